@@ -1,0 +1,45 @@
+import type { ConfigMap } from 'kivo-infrastructure';
+
+type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** `VITE_KIVO_BASE_URL` at build time supplies `KIVO_BASE_URL`, and so on. */
+export function buildTimeConfigs(env: Readonly<Record<string, unknown>>): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('VITE_KIVO_') && name !== 'VITE_KIVO_ENVIRONMENT' && typeof value === 'string') {
+      result[name.slice('VITE_'.length)] = value;
+    }
+  }
+  return result;
+}
+
+/**
+ * The deployment's `/config.json` beside the app: an object of KIVO_* texts. A missing file means
+ * the deployment supplies nothing; a file that is not such an object is an error.
+ */
+export async function runtimeConfigs(fetchFn: Fetch, url = '/config.json'): Promise<Record<string, string>> {
+  let response: Response;
+  try {
+    response = await fetchFn(url, { cache: 'no-store' });
+  } catch {
+    return {};
+  }
+  if (response.status === 404) return {};
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  const body: unknown = await response.json().catch(() => undefined);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error(`${url} is not a JSON object`);
+  }
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (!key.startsWith('KIVO_')) continue;
+    if (typeof value !== 'string') throw new Error(`${url}: ${key} must be text`);
+    result[key] = value;
+  }
+  return result;
+}
+
+/** Run-time values win over build-time ones, which win over the compiled-in map. */
+export async function deploymentConfigs(env: Readonly<Record<string, unknown>>, fetchFn: Fetch): Promise<ConfigMap> {
+  return { ...buildTimeConfigs(env), ...(await runtimeConfigs(fetchFn)) };
+}

@@ -1,0 +1,54 @@
+import type { ConfigMap } from 'kivo-infrastructure';
+
+/** Ports of the stand-in back ends that `npm start` brings up on loopback. */
+export const localPorts = {
+  app: 4400,
+  identity: 4401,
+  crm: 4402,
+  salesSystem: 4403,
+  geography: 4404,
+  notification: 4405,
+  customerService: 4406,
+  userManagement: 4407,
+  formAssist: 4408,
+} as const;
+
+const local = (port: number, path = '') => `http://127.0.0.1:${port}${path}`;
+
+/**
+ * The compiled-in key maps per environment. Hosts, ids and secrets of "production" are settings
+ * of the deployment (/config.json or VITE_KIVO_* at build time); they are empty here.
+ */
+export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
+  production: {
+    KIVO_BASE_URL: '',
+    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: '',
+    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: '',
+    KIVO_AUTH_BASE_URL: '',
+    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_CLIENT_SECRET: '',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
+    KIVO_PACKAGE_NAME: 'app.sorvana.crm',
+    KIVO_APP_NAME: 'Sorvana',
+  },
+  local: {
+    KIVO_BASE_URL: local(localPorts.crm, '/api/v2.1'),
+    KIVO_FRONT_BASE_URL: local(localPorts.app),
+    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: local(localPorts.salesSystem),
+    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: local(localPorts.salesSystem),
+    KIVO_ACCESS_CONTROL_BASE_URL: local(localPorts.crm),
+    KIVO_AUTH_BASE_URL: local(localPorts.identity),
+    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_CLIENT_SECRET: '',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
+    KIVO_PACKAGE_NAME: 'app.sorvana.crm',
+    KIVO_APP_NAME: 'Sorvana',
+    KIVO_GEOGRAPHY_BASE_URL: local(localPorts.geography, '/api'),
+    KIVO_NOTIFICATION_BASE_URL: local(localPorts.notification, '/api/v2'),
+    KIVO_CUSTOMER_SERVICE_TENANT_ID: '8d3f5a52-2f4e-4d8e-9a51-2b8f0c6f4a11',
+    KIVO_CUSTOMER_SERVICE_PRODUCT_ID: '4b1e7c9a-6d2f-4f3b-8e0a-9c5d7e1f2a33',
+    KIVO_CUSTOMER_SERVICE_BASE_URL: local(localPorts.customerService),
+    KIVO_USER_MANAGEMENT_BASE_URL: local(localPorts.userManagement),
+    KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: local(localPorts.formAssist),
+  },
+};

@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InfrastructureVariables } from 'kivo-infrastructure';
+import { EnvironmentVariable } from './environment-variable.ts';
+import { buildTimeConfigs, runtimeConfigs } from './deployment-configs.ts';
+
+const json = (body: unknown, status = 200) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+
+afterEach(() => InfrastructureVariables.unregister());
+
+describe('EnvironmentVariable', () => {
+  it('builds once and registers the same holder', async () => {
+    const fetchFn = vi.fn(() => json({}, 404));
+    const [a, b] = await Promise.all([
+      EnvironmentVariable.getInstance({ environmentName: 'local', fetch: fetchFn }),
+      EnvironmentVariable.getInstance({ environmentName: 'local', fetch: fetchFn }),
+    ]);
+    expect(a).toBe(b);
+    expect(await EnvironmentVariable.getInstance({ environmentName: 'local', fetch: fetchFn })).toBe(a);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(InfrastructureVariables.of()).toBe(a);
+  });
+
+  it('prefers /config.json over build-time values over the compiled-in map', async () => {
+    const config = await EnvironmentVariable.getInstance({
+      environmentName: 'local',
+      env: { VITE_KIVO_BASE_URL: 'https://build.example/api/v2.1', VITE_KIVO_APP_NAME: 'Built' },
+      fetch: () => json({ KIVO_BASE_URL: 'https://runtime.example/api/v2.1' }),
+    });
+    expect(config.baseUrl).toBe('https://runtime.example/api/v2.1');
+    expect(config.appInfo.appName).toBe('Built');
+    expect(config.oauthInfo.clientId).toBe('KivoZozavuziruZud');
+  });
+
+  it('starts without optional keys and fails only where one is read', async () => {
+    const config = await EnvironmentVariable.getInstance({ environmentName: 'production', fetch: () => json({}, 404) });
+    expect(config.oauthInfo.scopes).toHaveLength(3);
+    expect(() => config.notificationBaseUrl).toThrow('KIVO_NOTIFICATION_BASE_URL not found');
+  });
+});
+
+describe('deployment values', () => {
+  it('maps VITE_KIVO_* names to their keys', () => {
+    expect(buildTimeConfigs({ VITE_KIVO_SENTRY_DSN: 'x', VITE_KIVO_ENVIRONMENT: 'local', OTHER: 'y' })).toEqual({
+      KIVO_SENTRY_DSN: 'x',
+    });
+  });
+
+  it.each([
+    ['a file that is not an object', () => json([1, 2]), /not a JSON object/],
+    ['a value that is not text', () => json({ KIVO_BASE_URL: 3 }), /KIVO_BASE_URL must be text/],
+    ['a server failure', () => json({}, 500), /answered 500/],
+  ])('rejects %s', async (_name, fetchFn, message) => {
+    await expect(runtimeConfigs(fetchFn)).rejects.toThrow(message);
+  });
+
+  it('treats a missing or unreachable file as no values', async () => {
+    expect(await runtimeConfigs(() => json({}, 404))).toEqual({});
+    expect(await runtimeConfigs(() => Promise.reject(new TypeError('offline')))).toEqual({});
+  });
+});
