@@ -52,6 +52,8 @@ export class KivoAnalytics {
 
   /** The standard login event; fails before `init`. */
   async logLogin(): Promise<void> {
-    if (this.environmentKey.get() !== '') await this.service.logEvent(loginEventName);
+    // Reading the key fails before init, which is the only time logging is off.
+    this.environmentKey.get();
+    await this.service.logEvent(loginEventName);
   }
 }
