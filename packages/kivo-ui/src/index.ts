@@ -126,3 +126,17 @@ export { Debouncer } from './utils/debouncer.ts';
 export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-range.ts';
 export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
+
+// ---- Text-field and dropdown themes ----
+export {
+  KivoTextFieldThemeData,
+  KivoTextFieldTheme,
+  TextFieldHelper,
+  type BuildTextFieldThemeArgs,
+} from './engine/kivo-text-field-theme.ts';
+export {
+  KivoDropdownThemeData,
+  KivoDropdownTheme,
+  DropdownThemeHelper,
+  type ResolveDropdownThemeArgs,
+} from './engine/kivo-dropdown-theme.ts';
