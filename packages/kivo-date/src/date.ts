@@ -135,14 +135,19 @@ export abstract class Date {
   }
 
   /**
-   * Adds an exact duration; when the zone's offset differs at the result (daylight saving), the
-   * difference is made up so that whole days keep the wall-clock time.
+   * Adds a duration. When the zone's offset differs at the result (daylight saving), the
+   * difference is made up so that whole days keep the wall-clock time; when that wall-clock time
+   * does not exist (it falls into the hour skipped in spring), the exact sum stands, so that
+   * adding an hour never gives back the same time.
    */
   add(duration: Duration): this {
     let instant = this.dateTime.add(duration);
     const before = this.dateTime.timeZoneOffset.inMicroseconds;
     const after = instant.timeZoneOffset.inMicroseconds;
-    if (before !== after) instant = instant.add(Duration.fromMicroseconds(before - after));
+    if (before !== after) {
+      const wallClock = instant.add(Duration.fromMicroseconds(before - after));
+      if (wallClock.timeZoneOffset.inMicroseconds === after) instant = wallClock;
+    }
     // Each calendar returns its own class, so the result has the receiver's type.
     return this.withInstant(instant) as this;
   }
@@ -205,19 +210,17 @@ export abstract class Date {
     return (ms ^ Math.floor(ms / 0x1_0000_0000)) >>> 0;
   }
 
-  /** Lets `<`, `>`, `<=` and `>=` compare dates by millisecond. */
-  valueOf(): number {
-    return this.millisecondsSinceEpoch;
-  }
-
+  /** `<` */
   isBefore(other: Date): boolean {
     return this.millisecondsSinceEpoch < other.millisecondsSinceEpoch;
   }
 
+  /** `>` */
   isAfter(other: Date): boolean {
     return this.millisecondsSinceEpoch > other.millisecondsSinceEpoch;
   }
 
+  /** `>=` */
   isAtOrAfter(other: Date): boolean {
     return this.millisecondsSinceEpoch >= other.millisecondsSinceEpoch;
   }
