@@ -48,6 +48,8 @@ describe('construction', () => {
     const date = new GregorianDate(50, 6, 1, 0, 0, 0, 0, 0, true);
     expect(fields(date)).toEqual([50, 6, 1, 0, 0]);
     expect(date.toIso8601String()).toBe('0050-06-01T00:00:00.000Z');
+    expect(fields(new GregorianDate(99, 12, 31, 23, 59))).toEqual([99, 12, 31, 23, 59]);
+    expect(fields(new GregorianDate(99, 12, 31, 23, 60))).toEqual([100, 1, 1, 0, 0]);
   });
 
   it('converts between calendars through the instant', () => {

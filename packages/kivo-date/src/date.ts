@@ -19,6 +19,9 @@ export interface DateFieldChanges {
 
 /** An instant with its calendar date already worked out; made only inside the library. */
 export class ResolvedDate {
+  // A private member makes the type nominal: a look-alike object literal does not pass for one.
+  private readonly resolved = true;
+
   constructor(
     readonly instant: Instant,
     readonly date: YearMonthDay,
