@@ -91,6 +91,13 @@ describe.runIf(changes)(`daylight saving in ${zone}`, () => {
     expect(later.difference(date).inMinutes).toBe(60);
   });
 
+  it('a day after a time whose wall-clock twin is skipped lands after the gap, on the next day', () => {
+    const [year, month, day, hour, minute] = skipped;
+    const eve = new GregorianDate(year, month, day - 1, hour, minute);
+    expect(gregorianFields(eve.addDays(1))).toEqual(skippedBecomes);
+    expect(gregorianFields(eve.toJalaliDate().addDays(1))).toEqual(skippedBecomes);
+  });
+
   it('puts a wall-clock time that does not exist after the gap', () => {
     expect(gregorianFields(new GregorianDate(...skipped))).toEqual(skippedBecomes);
     // The Jalali date of that day stays the same day.
