@@ -18,7 +18,6 @@ import {
   KivoWidgetStatusUtils,
   StyleKinds,
   TextFieldHelper,
-  kivoFontFamilyCss,
   tr,
   type StyleData,
 } from 'kivo-ui';
@@ -37,8 +36,7 @@ const buildTheme = (mode: 'light' | 'dark'): StyleData =>
       }).styleData;
 
 function textStyle(s: StyleData, name: string): CSSProperties {
-  const t = new KivoTextThemeName(name).getStyle(s);
-  return { fontSize: t.fontSize, fontWeight: t.fontWeight, color: t.color?.toCss(), fontFamily: kivoFontFamilyCss(t.fontFamily), margin: 0 };
+  return { ...new KivoTextThemeName(name).getStyle(s).toCss(), margin: 0 };
 }
 
 function ButtonLook({ kind, status }: { kind: 'buttonFilled' | 'buttonOutline' | 'buttonFlat'; status: KivoWidgetStatus }) {
