@@ -148,7 +148,7 @@ export class KivoOAuth2Helper {
     const token = await lock.run(async () => {
       // Checked and installed before it is stored, so a token the app cannot use is never kept.
       onTokenReceived(checkToken(answer));
-      await helper.tokenStorage.addToken(answer);
+      await helper.tokenStorage.addToken(answer, pending.scopes);
       return answer;
     });
     signInRequired = false;

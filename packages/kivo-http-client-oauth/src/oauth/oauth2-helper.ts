@@ -57,7 +57,7 @@ export class OAuth2Helper {
     }
     if (answer.isValid) {
       if (!answer.hasRefreshToken()) answer.refreshToken = refreshToken;
-      await this.tokenStorage.addToken(answer);
+      await this.tokenStorage.addToken(answer, this.scopes);
       return answer;
     }
     if (answer.error === 'invalid_grant') {

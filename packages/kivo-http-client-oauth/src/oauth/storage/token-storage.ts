@@ -29,12 +29,17 @@ export class TokenStorage {
     private readonly secureStorage: SecureStorage,
   ) {}
 
-  async addToken(token: AccessTokenResponse): Promise<void> {
-    const tokens = await this.insertToken(token);
+  /**
+   * Files the token under its granted scopes. `requestedScopes` (what this client asked for) is
+   * kept beside it as "requested_scope": servers may grant fewer scopes than asked for (unknown
+   * ones, "offline_access"), and the token must still be found under the request that got it.
+   */
+  async addToken(token: AccessTokenResponse, requestedScopes?: readonly string[]): Promise<void> {
+    const tokens = await this.insertToken(token, requestedScopes);
     await this.secureStorage.write(this.storageKey, JSON.stringify(tokens));
   }
 
-  async insertToken(token: AccessTokenResponse): Promise<StoredTokens> {
+  async insertToken(token: AccessTokenResponse, requestedScopes?: readonly string[]): Promise<StoredTokens> {
     let tokens: StoredTokens;
     try {
       tokens = await this.readAll();
@@ -43,7 +48,9 @@ export class TokenStorage {
       // IndexedDB) holds nothing usable; a new sign-in replaces it instead of failing for good.
       tokens = {};
     }
-    tokens[getScopeKey(token.scope ?? [])] = token.toMap();
+    const map = token.toMap();
+    if (requestedScopes !== undefined && clearScopes(requestedScopes).length > 0) map['requested_scope'] = clearScopes(requestedScopes);
+    tokens[getScopeKey(token.scope ?? [])] = map;
     return tokens;
   }
 
@@ -85,15 +92,18 @@ export class TokenStorage {
   }
 }
 
-/** The first member, in filing order, whose scopes hold every wanted scope. */
+/** The first member, in filing order, whose granted (or requested) scopes hold every wanted scope. */
 function findMember(tokens: StoredTokens, scopes: readonly string[]): string | undefined {
   const wanted = clearScopes(scopes);
+  const covers = (list: unknown): boolean => {
+    if (!Array.isArray(list)) return false;
+    const stored = clearScopes(list.map((scope) => String(scope)));
+    return stored.length > 0 && wanted.every((scope) => stored.includes(scope));
+  };
   for (const [name, map] of Object.entries(tokens)) {
     const stored = map['scope'];
     if (wanted.length > 0) {
-      if (!Array.isArray(stored)) continue;
-      const storedScopes = clearScopes(stored.map((scope) => String(scope)));
-      if (storedScopes.length > 0 && wanted.every((scope) => storedScopes.includes(scope))) return name;
+      if (covers(stored) || covers(map['requested_scope'])) return name;
     } else if (stored === undefined || stored === null || stored === '' || (Array.isArray(stored) && stored.length === 0)) {
       return name;
     }
