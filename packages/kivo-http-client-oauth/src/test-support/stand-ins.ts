@@ -1,4 +1,7 @@
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { IdentityControl, StandInControl, type StandInUrls } from 'stand-in';
 import { KivoHttpClientParameters } from '../kivo-http-client-parameters.ts';
 import { AccessTokenResponse } from '../oauth/access-token-response.ts';
 import { KivoOAuth2Client, requestedScopes } from '../oauth/kivo-oauth2-client.ts';
@@ -8,10 +11,36 @@ import { TokenInfo, clearTokenInfo } from '../session/token-info.ts';
 
 export const clientId = 'KivoZozavuziruZud';
 
+export interface PrivateStandIns {
+  urls: StandInUrls;
+  identityControl: IdentityControl;
+  crm: StandInControl;
+  close(): Promise<void>;
+}
+
 /** A private set of stand-ins, so that faults and token counts of this file are its own. */
-export async function privateStandIns(): Promise<StandIns & { identityControl: IdentityControl; crm: StandInControl }> {
-  const standIns = await startStandIns({ ephemeral: true, autoLogin: true });
-  return { ...standIns, identityControl: new IdentityControl(standIns.urls.identity), crm: new StandInControl(standIns.urls.crm) };
+export async function privateStandIns(): Promise<PrivateStandIns> {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'stand-in-process.ts');
+  const child = spawn(process.execPath, ['--import', 'tsx', script], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const urls = await new Promise<StandInUrls>((resolve, reject) => {
+    let out = '';
+    child.once('exit', (code) => reject(new Error(`stand-ins exited with ${String(code)}`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const line = out.split('\n').find((candidate) => candidate.startsWith('{'));
+      if (line !== undefined) resolve(JSON.parse(line) as StandInUrls);
+    });
+  });
+  return {
+    urls,
+    identityControl: new IdentityControl(urls.identity),
+    crm: new StandInControl(urls.crm),
+    close: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.stdin.end();
+      }),
+  };
 }
 
 /** The sign-in settings the sign-in module would set, against this identity server. */
@@ -40,11 +69,12 @@ export function tokenStorage(): TokenStorage {
  */
 export async function signedInSession(
   identity: IdentityControl,
-  options: { secondsLeft?: number; username?: string; withoutRefreshToken?: boolean } = {},
+  options: { secondsLeft?: number; username?: string; withoutRefreshToken?: boolean; refreshToken?: string } = {},
 ): Promise<AccessTokenResponse> {
   const json = await identity.session({ username: options.username });
   const map: Record<string, unknown> = { ...json };
   if (options.withoutRefreshToken === true) delete map['refresh_token'];
+  if (options.refreshToken !== undefined) map['refresh_token'] = options.refreshToken;
   const token = AccessTokenResponse.fromHttpResponse(map, requestedScopes());
   if (options.secondsLeft !== undefined) token.map['expiration_date'] = Date.now() + options.secondsLeft * 1000;
   await tokenStorage().addToken(token, requestedScopes());
