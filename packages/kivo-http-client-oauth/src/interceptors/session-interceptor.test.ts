@@ -102,6 +102,21 @@ describe('SessionInterceptor', () => {
     expect(TokenInfo.token).not.toBe(old.accessToken);
   });
 
+  it('a renewal that fails for a moment is retried through getToken 2 s later and the request goes out', { timeout: 15_000 }, async () => {
+    // The REST stand-in plays the token endpoint here, so that it can fail on demand.
+    KivoHttpClientParameters.authBaseUrl = standIns.urls.crm;
+    await signedInSession(standIns.identityControl, { secondsLeft: 5 });
+    const renewed = (await standIns.identityControl.session()).access_token;
+    await standIns.crm.fault({ method: 'POST', path: '/connect/token', status: 503, rawBody: 'busy', times: 1 });
+    await standIns.crm.fault({ method: 'POST', path: '/connect/token', body: { access_token: renewed, token_type: 'Bearer', expires_in: 3600 } });
+    const started = Date.now();
+    const result = await new KivoHttpClient(standIns.urls.crm).get('/api/v2.1/whoami', { shape: KivoShapes.map });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    expect(result.right.data).toMatchObject({ sub: '1001' });
+    expect((await standIns.crm.requests()).filter((request) => request.path === '/connect/token')).toHaveLength(2);
+    expect(TokenInfo.token).toBe(renewed);
+  });
+
   it('when the renewal and the retry 2 s later both fail, the request yields "other", stays on the page and asks for a sign-in later', { timeout: 15_000 }, async () => {
     // A refresh token the server does not know: invalid_grant, so only a new sign-in can help.
     await signedInSession(standIns.identityControl, { secondsLeft: 5, refreshToken: 'revoked-refresh-token' });
