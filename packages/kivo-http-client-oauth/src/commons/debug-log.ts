@@ -2,8 +2,9 @@ const red = '\u001b[91m';
 const reset = '\u001b[0m';
 
 function debugLogEnabled(): boolean {
-  // Vite sets DEV; scripts run outside Vite (tsx, node) have no import.meta.env and log.
-  const env = (import.meta as { env?: { DEV?: boolean } }).env;
+  // Vite replaces import.meta.env (DEV is false in a release build); outside Vite (tsx, node)
+  // there is no import.meta.env, and scripts log.
+  const env = import.meta.env as ImportMetaEnv | undefined;
   return env?.DEV ?? true;
 }
 
