@@ -4,7 +4,8 @@ import { KivoProgressIndicatorTheme } from '../../engine/kivo-component-themes.t
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { useAnimationController } from '../kivo-animation/use-animation-controller.ts';
 import { KivoCurves, type KivoCurve } from '../kivo-animation/curves.ts';
-import { ArcType, CircularStrokeCap, circleArcs, circularBoxes } from './circle-painter.ts';
+import type { ArcType} from './circle-painter.ts';
+import { CircularStrokeCap, circleArcs, circularBoxes } from './circle-painter.ts';
 import { progressIndicatorColor } from './progress-color.ts';
 
 /** A left-to-right gradient; stops default to even spacing. */
