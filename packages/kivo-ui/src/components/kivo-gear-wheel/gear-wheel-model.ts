@@ -31,7 +31,7 @@ export interface GearWheelItemPlacement {
 }
 
 export interface GearWheelModelItem {
-  isLoading: boolean;
+  isLoading?: boolean | undefined;
   onTap: () => void;
 }
 
