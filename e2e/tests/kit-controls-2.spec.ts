@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { galleryUrl } from './support.ts';
 
 const demo = 'kit-controls-2';
+const sections = ['switches', 'checkboxes', 'radios', 'slider', 'indicators', 'shimmer', 'rating', 'flip', 'gear-wheel'];
 
 async function open(page: Page, query: Record<string, string> = {}) {
   await page.goto(galleryUrl(demo, query));
@@ -15,7 +16,11 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
       // Let entrance animations (the percent rings) settle.
       await page.waitForTimeout(700);
-      await page.screenshot({ path: `test-results/screens/${demo}-${info.project.name}-${theme}-${dir}.png`, fullPage: true });
+      const name = `${demo}-${info.project.name}-${theme}-${dir}`;
+      await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+      for (const section of sections) {
+        await page.getByTestId(section).screenshot({ path: `test-results/screens/${name}-${section}.png` });
+      }
       const arrow = page.getByTestId('next-arrow').locator('[data-kivo-direction-wise-flip]');
       await expect(arrow).toHaveAttribute('data-kivo-direction-wise-flip', dir);
     });
@@ -23,6 +28,12 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('switches toggle from the keyboard and report through their owner', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    // The test gallery has no favicon; anything else logged is a fault of the page.
+    if ((m.type() === 'error' || m.type() === 'warning') && !m.location().url.endsWith('/favicon.ico')) problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
   await open(page);
   const plain = page.getByRole('switch', { name: 'plain', exact: true });
   await plain.focus();
@@ -38,6 +49,7 @@ test('switches toggle from the keyboard and report through their owner', async (
   await expect(disabled).toHaveAttribute('aria-disabled', 'true');
   await disabled.click({ force: true });
   await expect(disabled).toHaveAttribute('aria-checked', 'true');
+  expect(problems).toEqual([]);
 });
 
 test('a tap on the iOS-style switch moves its thumb to the other end', async ({ page }) => {
