@@ -154,3 +154,40 @@ test('the flip view turns to its back and front again', async ({ page }) => {
   await page.waitForTimeout(1100);
   await expect(page.locator('[data-face="front"]')).not.toHaveAttribute('aria-hidden', 'true');
 });
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`dragging the iOS-style switch toward its end side turns it on (${dir})`, async ({ page }) => {
+    await open(page, { dir });
+    const plain = page.getByRole('switch', { name: 'plain', exact: true });
+    const box = (await plain.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [from, to] = dir === 'rtl' ? [box.x + box.width - 12, box.x + 4] : [box.x + 12, box.x + box.width - 4];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+    await page.mouse.up();
+    await expect(plain).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('switch-values')).toHaveText('true true true false');
+  });
+}
+
+test('dragging the gear wheel up by a step brings the next item into the slot', async ({ page }) => {
+  await open(page);
+  const wheel = page.locator('[data-kivo-gear-wheel]');
+  await wheel.scrollIntoViewIfNeeded();
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width * 0.8;
+  const y = box.y + box.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Seventy pixels in 0.7 s: a slow drag of about 0.8 steps (a fast fling would travel further).
+  for (let i = 1; i <= 7; i++) {
+    await page.mouse.move(x, y - i * 10);
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('button', { name: 'Stores' })).toHaveAttribute('aria-current', 'true');
+  await expect(wheel.locator('[data-part="label"]')).toContainText('Stores');
+  await expect(page.getByTestId('wheel-action')).toHaveText('');
+});

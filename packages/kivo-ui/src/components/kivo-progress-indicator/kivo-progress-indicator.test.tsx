@@ -52,6 +52,17 @@ describe('KivoCircularPercentIndicator', () => {
     expect(sweepOf(screen.getByRole('progressbar'))).toBeCloseTo(288);
   });
 
+  it('turning the animation off mid-run shows the new value at once instead of freezing the run', () => {
+    vi.useFakeTimers();
+    const ui = (percent: number, animation: boolean) =>
+      themed(<KivoCircularPercentIndicator percent={percent} diameter={40} lineWidth={2} animation={animation} />);
+    const { rerender } = render(ui(0.25, true));
+    act(() => vi.advanceTimersByTime(100));
+    rerender(ui(0.75, false));
+    act(() => vi.advanceTimersByTime(600));
+    expect(sweepOf(screen.getByRole('progressbar'))).toBeCloseTo(270);
+  });
+
   it('with an arc type and no arc background draws only the progress arc', () => {
     render(themed(<KivoCircularPercentIndicator percent={0.5} diameter={120} lineWidth={9} arcType={ArcType.full} />));
     const el = screen.getByRole('progressbar');
