@@ -142,7 +142,6 @@ export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
 
 // ---- Kit controls: switches, checkbox, radio, slider, indicators, shimmer, rating, gear wheel, flip ----
-export { KivoAnimationController, type KivoAnimationStatus } from './components/kivo-animation/animation-controller.ts';
 export { KivoCurves, type KivoCurve } from './components/kivo-animation/curves.ts';
 export {
   KivoCupertinoSwitch,

@@ -110,9 +110,13 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
     () => model.offset,
     () => model.offset,
   );
+  const stopFollowing = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     model.attach();
-    return () => model.dispose();
+    return () => {
+      stopFollowing.current?.();
+      model.dispose();
+    };
   }, [model]);
 
   const rootRef = useRef<HTMLDivElement>(null);
@@ -134,13 +138,19 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
       model.pointerMove(ev.clientX - last.current.x, ev.clientY - last.current.y);
       last.current = { x: ev.clientX, y: ev.clientY };
     };
-    const up = (ev: PointerEvent) => {
-      if (ev.pointerId !== id) return;
+    const stop = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
+      stopFollowing.current = undefined;
+    };
+    const up = (ev: PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      stop();
       model.pointerUpOrCancel(ev.clientX, ev.clientY, ev.timeStamp);
     };
+    stopFollowing.current?.();
+    stopFollowing.current = stop;
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
