@@ -24,10 +24,8 @@ export type { RetryPolicy, RetryContext } from './core/retry-policy.ts';
 export {
   setDefaultSocketSessionSource,
   defaultSocketSessionSource,
-  signedOutSessionSource,
+  tokenInfoSessionSource,
 } from './core/socket-session-source.ts';
 export type { SocketSessionSource } from './core/socket-session-source.ts';
-export { Left, Right } from './core/either.ts';
-export type { Either } from './core/either.ts';
 export { Logger } from './infrastructure/logger.ts';
 export type { LogSink } from './infrastructure/logger.ts';

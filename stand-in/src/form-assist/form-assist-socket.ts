@@ -22,16 +22,24 @@ export interface SocketFault {
   drop?: boolean;
 }
 
+/** The request log of the REST server; every frame the socket receives is recorded there. */
+export interface RecordedFrame {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
 export interface FormAssistSocketOptions {
   server: Server;
   faults: SocketFaultSource;
+  requests: RecordedFrame[];
   verifyToken: (token: string) => Promise<unknown>;
 }
 
-export interface ReceivedFrame {
-  url: string;
-  frame: unknown;
-}
+/** Frames appear in the request log under this method. */
+export const frameMethod = 'MESSAGE';
 
 /**
  * The form-assist RPC service over `ws`. Tests steer it with the REST server's fault rules:
@@ -42,17 +50,12 @@ export interface ReceivedFrame {
  *   with that code (reason `body.reason`); `drop` cuts the connection without a close frame.
  */
 export class FormAssistSocket {
-  readonly received: ReceivedFrame[] = [];
   private readonly wss = new WebSocketServer({ noServer: true });
 
   constructor(private readonly options: FormAssistSocketOptions) {
     options.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
       void this.upgrade(req, socket, head);
     });
-  }
-
-  reset(): void {
-    this.received.length = 0;
   }
 
   /** Ends every open connection without a close frame, as a crashed service would. */
@@ -79,7 +82,7 @@ export class FormAssistSocket {
         return;
       }
       client.on('message', (data, isBinary) => {
-        void this.onFrame(client, req.url ?? '', isBinary ? null : data.toString());
+        void this.onFrame(client, url, isBinary ? null : data.toString());
       });
     });
   }
@@ -94,15 +97,17 @@ export class FormAssistSocket {
     }
   }
 
-  private async onFrame(client: WebSocket, url: string, text: string | null): Promise<void> {
+  private async onFrame(client: WebSocket, url: URL, text: string | null): Promise<void> {
     let frame: unknown;
     try {
       frame = text === null ? null : JSON.parse(text);
     } catch {
       frame = text;
     }
-    // The token is part of the address; keep it out of what tests read back.
-    this.received.push({ url: url.replace(/authorization=[^&]*/, 'authorization=…'), frame });
+    const query: Record<string, string> = Object.fromEntries(url.searchParams);
+    // The bearer token is part of the address; the log shows only that one came.
+    if ('authorization' in query) query['authorization'] = 'Bearer …';
+    this.options.requests.push({ method: frameMethod, path: url.pathname, query, headers: {}, body: frame });
     const message = isRecord(frame) ? frame : undefined;
     if (message?.['messageType'] !== 1 || typeof message['id'] !== 'string') return;
     const id = message['id'];
@@ -139,4 +144,12 @@ function sleep(ms: number): Promise<void> {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Puts the form-assist socket on a REST stand-in's server, under its faults and request log. */
+export function attachFormAssistSocket(
+  rest: { server: Server; faults: SocketFaultSource; requests: RecordedFrame[] },
+  verifyToken: (token: string) => Promise<unknown>,
+): FormAssistSocket {
+  return new FormAssistSocket({ server: rest.server, faults: rest.faults, requests: rest.requests, verifyToken });
 }

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
+import { AccessTokenResponse, TokenInfo, type Either } from 'kivo-http-client-oauth';
 import {
   KivoSocketConnection,
   Logger,
-  type Either,
   type SocketLike,
   type SocketSessionSource,
 } from '../index.ts';
@@ -54,30 +54,34 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-beforeEach(async () => {
+beforeAll(async () => {
   service = await startSocketService();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await service.reset();
   logLines = [];
   opened = [];
   Logger.enabled = true;
   Logger.sink = (line) => logLines.push(line);
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await service.close();
 });
 
 describe('invocations', () => {
   it('numbers invocations from "0", writes members in order and matches answers by id', async () => {
     const conn = connection();
     await conn.start();
-    service.fault({ method: 'INVOKE', delayMs: 150, times: 1 });
+    await service.fault({ method: 'INVOKE', delayMs: 150, times: 1 });
     const first = conn.invoke<Record<string, unknown>>(formArguments);
     const second = conn.invoke<Record<string, unknown>>({ ...formArguments, formItems: formArguments.formItems.slice(0, 1) });
     const [a, b] = await Promise.all([first, second]);
     expect(a.fold(() => null, (v) => v)).toEqual({ firstName: 'سارا', sex: 2 });
     expect(b.fold(() => null, (v) => v)).toEqual({ firstName: 'سارا' });
-    const frames = service.received() as Record<string, unknown>[];
+    const frames = (await service.received()) as Record<string, unknown>[];
     expect(frames.map((f) => Object.keys(f))).toEqual([
       ['methodName', 'arguments', 'messageType', 'id'],
       ['methodName', 'arguments', 'messageType', 'id'],
@@ -87,7 +91,7 @@ describe('invocations', () => {
       ['1', 'receiveVoiceAndFormData', 1],
     ]);
     await conn.invoke();
-    expect(Object.keys((service.received() as object[])[2]!)).toEqual(['methodName', 'messageType', 'id']);
+    expect(Object.keys(((await service.received()) as object[])[2]!)).toEqual(['methodName', 'messageType', 'id']);
     await conn.stop();
   });
 
@@ -120,7 +124,7 @@ describe('invocations', () => {
     const errors: unknown[][] = [];
     conn.errorCallbacks.push((status, reason) => errors.push([status, reason]));
     await conn.start();
-    service.fault({ method: 'INVOKE', times: 1, ...fault });
+    await service.fault({ method: 'INVOKE', times: 1, ...fault });
     expect(leftOf(await conn.invoke(formArguments))).toBe(left);
     expect(errors).toEqual([callbackArgs]);
     await conn.stop();
@@ -139,7 +143,7 @@ describe('invocations', () => {
       'socket connection is not in the CONNECTED state when calling invoke(receiveVoiceAndFormData)',
     );
     await conn.start();
-    service.fault({ method: 'INVOKE', delayMs: 2000, times: 1 });
+    await service.fault({ method: 'INVOKE', delayMs: 2000, times: 1 });
     const pending = conn.invoke(formArguments);
     const closed: unknown[] = [];
     conn.closedCallbacks.push((error) => closed.push(error));
@@ -154,12 +158,12 @@ describe('invocations', () => {
     const progress: unknown[] = [];
     conn.on('Progress', (args) => progress.push(args));
     await conn.start();
-    service.fault({
+    await service.fault({
       method: 'INVOKE',
       times: 1,
       rawBody: JSON.stringify({ messageType: 1, methodName: 'progress', arguments: [40], id: 's1' }),
     });
-    service.fault({ method: 'INVOKE', times: 1, rawBody: '{}' });
+    await service.fault({ method: 'INVOKE', times: 1, rawBody: '{}' });
     void conn.invoke(formArguments);
     void conn.invoke(formArguments);
     await until(() => progress.length === 1 && logLines.some((l) => l.includes('has no type')));
@@ -186,8 +190,18 @@ describe('start and stop', () => {
     ],
   ])('fails to start when %s and returns to disconnected', async (_name, overrides, message) => {
     const conn = connection(service.url, session(overrides));
+    expect(TokenInfo.isLoggedIn).toBe(false);
     await expect(conn.start()).rejects.toThrow(message);
     expect(conn.connectionState).toBe('disconnected');
+  });
+
+  it('uses the app session when given no source of its own', async () => {
+    const signedOut = new KivoSocketConnection(service.url, { webSocketFactory: (url) => new NodeWebSocket(url) as unknown as SocketLike });
+    await expect(signedOut.start()).rejects.toThrow('User is not logged in\nCheck TokenInfo.isLoggedIn before calling this');
+    TokenInfo.setTokenResponse(new AccessTokenResponse({ access_token: service.token, token_type: 'Bearer', expires_in: 3600 }));
+    await signedOut.start();
+    expect(leftOf(await signedOut.invoke(formArguments))).toBeUndefined();
+    await signedOut.stop();
   });
 
   it('refuses a second start while connected', async () => {
@@ -208,7 +222,7 @@ describe('start and stop', () => {
               renewed === noRenewal ? new Promise<boolean>((resolve) => (renewed = resolve)) : Promise.resolve(true),
           })
         : session();
-    if (phase === 'while the socket opens') service.fault({ method: 'UPGRADE', delayMs: 300, times: 1 });
+    if (phase === 'while the socket opens') await service.fault({ method: 'UPGRADE', delayMs: 300, times: 1 });
     const conn = connection(service.url, source);
     const starting = conn.start();
     const startFailure = starting.catch((error: unknown) => error);
@@ -233,7 +247,8 @@ describe('reconnection', () => {
     const reconnected: unknown[] = [];
     conn.reconnectedCallbacks.push((id) => reconnected.push(id));
     await conn.start();
-    service.dropAll();
+    await service.fault({ method: 'INVOKE', drop: true, times: 1 });
+    expect(leftOf(await conn.invoke(formArguments))).toBe('-1');
     await until(() => reconnected.length === 1);
     expect(conn.connectionState).toBe('connected');
     expect(leftOf(await conn.invoke(formArguments))).toBeUndefined();
@@ -249,8 +264,7 @@ describe('reconnection', () => {
     await conn.start();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const droppedAt = Date.now();
-    service.fault({ method: 'UPGRADE', status: 503 });
-    service.dropAll();
+    service.goAway();
     await until(() => conn.connectionState === 'reconnecting');
     const failures = () => logLines.filter((l) => l.includes('Reconnect attempt failed')).length;
 
@@ -268,17 +282,18 @@ describe('reconnection', () => {
     expect(closed).toEqual([undefined]);
     expect(states.slice(-2)).toEqual(['reconnecting', 'disconnected']);
     expect(logLines.some((l) => l.includes('Reconnect retries have been exhausted after 6000 ms and 4 failed attempts.'))).toBe(true);
+    await service.comeBack();
   });
 
   it('ends the loop when stopped during a reconnect delay', async () => {
     const conn = connection();
     await conn.start();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    service.fault({ method: 'UPGRADE', status: 503 });
-    service.dropAll();
+    service.goAway();
     await until(() => conn.connectionState === 'reconnecting');
     await vi.advanceTimersByTimeAsync(0);
     await until(() => logLines.some((l) => l.includes('Reconnect attempt failed')));
+    await service.comeBack();
     await conn.stop();
     expect(conn.connectionState).toBe('disconnected');
     await vi.advanceTimersByTimeAsync(1000);

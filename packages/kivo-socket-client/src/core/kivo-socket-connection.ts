@@ -1,6 +1,6 @@
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { Logger } from '../infrastructure/logger.ts';
 import { KivoConnectionState, KivoConnectionStateMaintainer } from './connection-state/kivo-connection-state.ts';
-import { Left, Right, type Either } from './either.ts';
 import { KivoSocketChannel, type WebSocketFactory } from './kivo-socket-channel.ts';
 import {
   KivoCompletionMessage,
@@ -96,7 +96,7 @@ export class KivoSocketConnection {
   invoke<T>(args?: unknown): Promise<Either<string, T>> {
     if (this.connectionState !== KivoConnectionState.connected) {
       return Promise.resolve(
-        new Left(`socket connection is not in the CONNECTED state when calling invoke(${invokedMethodName})`),
+        new Left<string, T>(`socket connection is not in the CONNECTED state when calling invoke(${invokedMethodName})`),
       );
     }
     const invocation = this.createInvocation(args);
@@ -108,10 +108,10 @@ export class KivoSocketConnection {
         answered = true;
         if (message instanceof KivoErrorMessage) {
           for (const callback of this.errorCallbacks) callback(message.status, message.error);
-          resolve(new Left(message.error === '' ? String(message.status) : message.error));
+          resolve(new Left<string, T>(message.error === '' ? String(message.status) : message.error));
         } else if (message instanceof KivoCompletionMessage) {
           // The caller names the answer's shape; the service's JSON is taken as it is.
-          resolve(new Right(message.result as T));
+          resolve(new Right<string, T>(message.result as T));
         } else {
           answered = false;
         }

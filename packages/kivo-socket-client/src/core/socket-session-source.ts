@@ -1,7 +1,7 @@
-/**
- * What the socket needs of the signed-in session. The sign-in module provides the real one
- * (it runs the same renewal rule as the REST client) through `setDefaultSocketSessionSource`.
- */
+import { KivoOAuth2Helper, TokenInfo } from 'kivo-http-client-oauth';
+import { Logger } from '../infrastructure/logger.ts';
+
+/** What the socket needs of the signed-in session. */
 export interface SocketSessionSource {
   readonly isLoggedIn: boolean;
   /** The access token; throws when nobody is signed in. */
@@ -10,19 +10,35 @@ export interface SocketSessionSource {
   renewIfNeeded(): Promise<boolean>;
 }
 
-const notLoggedInMessage = 'User is not logged in\nCheck TokenInfo.isLoggedIn before calling this';
+const secondTryDelayMs = 2000;
 
-/** Used until sign-in wires the real session in: nobody is signed in. */
-export const signedOutSessionSource: SocketSessionSource = {
-  isLoggedIn: false,
-  token() {
-    throw new Error(notLoggedInMessage);
+/** The app's session, renewed by the same rule as REST requests before every connect. */
+export const tokenInfoSessionSource: SocketSessionSource = {
+  get isLoggedIn() {
+    return TokenInfo.isLoggedIn;
   },
-  renewIfNeeded: () => Promise.resolve(true),
+  token: () => TokenInfo.token,
+  async renewIfNeeded() {
+    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
+    try {
+      await KivoOAuth2Helper.refreshToken();
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, secondTryDelayMs));
+      try {
+        await KivoOAuth2Helper.getToken({ interactive: false });
+        return true;
+      } catch (error) {
+        Logger.info(`\x1b[91m Refresh Token Error - ${error instanceof Error ? error.message : String(error)} \x1b[0m`);
+        return false;
+      }
+    }
+  },
 };
 
-let defaultSource: SocketSessionSource = signedOutSessionSource;
+let defaultSource: SocketSessionSource = tokenInfoSessionSource;
 
+/** Replaces the session every connection made without its own source uses. */
 export function setDefaultSocketSessionSource(source: SocketSessionSource): void {
   defaultSource = source;
 }

@@ -1,46 +1,37 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-// eslint-disable-next-line no-restricted-imports -- the stand-in entry is not on this branch yet
-import { FormAssistSocket, type SocketFault } from '../../../../stand-in/src/form-assist/form-assist-socket.ts';
+import { IdentityControl, StandInControl, startStandIns, type FaultRule, type StandIns } from 'stand-in';
 
+const socketPath = '/ws/form_assist/auto_fill_forms/';
+
+/** The form-assist stand-in of this test file, steered through its control routes. */
 export interface SocketService {
   url: string;
   token: string;
-  fault(rule: SocketFault & { method: 'UPGRADE' | 'INVOKE'; times?: number }): void;
-  received(): unknown[];
-  dropAll(): void;
+  fault(rule: Omit<FaultRule, 'path'> & { method: 'UPGRADE' | 'INVOKE' }): Promise<void>;
+  /** The frames the service received, in order. */
+  received(): Promise<unknown[]>;
+  reset(): Promise<void>;
+  /** Takes the service off the network (connections cut, port closed) until `comeBack`. */
+  goAway(): void;
+  comeBack(): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startSocketService(): Promise<SocketService> {
-  const token = 'header.payload.signature';
-  const rules: Array<SocketFault & { method: string; times?: number }> = [];
-  const server = createServer((_req, res) => res.writeHead(404).end());
-  const socket = new FormAssistSocket({
-    server,
-    faults: {
-      take(method) {
-        const index = rules.findIndex((r) => r.method === method);
-        if (index < 0) return undefined;
-        const rule = rules[index]!;
-        if (rule.times !== undefined && --rule.times <= 0) rules.splice(index, 1);
-        return rule;
-      },
-    },
-    verifyToken: (t) => Promise.resolve(t === token ? { sub: '1001' } : undefined),
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  // Faults change the service's state, so the file has back ends of its own.
+  const standIns: StandIns = await startStandIns({ ephemeral: true });
+  const origin = standIns.urls.formAssist;
+  const control = new StandInControl(origin);
+  const token = (await new IdentityControl(standIns.urls.identity).session()).access_token;
+  const rest = standIns.servers.formAssist;
+  const port = Number(new URL(origin).port);
   return {
-    url: `http://127.0.0.1:${port}/ws/form_assist/auto_fill_forms/`,
+    url: `${origin}${socketPath}`,
     token,
-    fault: (rule) => rules.push({ ...rule }),
-    received: () => socket.received.map((r) => r.frame),
-    dropAll: () => socket.dropAll(),
-    close: async () => {
-      socket.close();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
+    fault: (rule) => control.fault({ ...rule, path: socketPath }),
+    received: async () => (await control.requests()).filter((r) => r.method === 'MESSAGE').map((r) => r.body),
+    reset: () => control.reset(),
+    goAway: () => void rest.close(),
+    comeBack: () => rest.listen(port).then(() => undefined),
+    close: () => standIns.close(),
   };
 }
