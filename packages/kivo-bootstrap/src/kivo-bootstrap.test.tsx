@@ -11,7 +11,9 @@ function setScreenWidth(width: number): void {
 
 beforeEach(() => {
   // jsdom lays nothing out: the row reports the width a browser would.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('kivo-bootstrap') ? 1000 : 0;
+  });
 });
 
 afterEach(() => {

@@ -6,7 +6,9 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-const readWidth = (): number => window.innerWidth;
+// The layout viewport: unlike innerWidth it does not change with pinch zoom or when content
+// overflows on a phone (jsdom lays nothing out and reports 0, hence the fallback).
+const readWidth = (): number => document.documentElement.clientWidth || window.innerWidth;
 
 /** The screen width, re-rendering the caller when the window is resized. */
 export function useBreakpointContext(): BreakpointContext {
