@@ -147,6 +147,19 @@ describe('taps', () => {
     if (expected) expect(actions[0]!.action?.arguments_).toEqual({ tenantId: '7', notificationType: 'followUp' });
   });
 
+  it('delivers each tap once when set-up is tried again after no token came', async () => {
+    service.permission = 'denied';
+    await notification.initialize();
+    service.permission = 'granted';
+    await notification.initialize();
+    const actions: ReceivedAction[] = [];
+    notification.addActionListener((a) => actions.push(a));
+    await notification.showNotification(KivoNotificationModel.fromRemoteMessage(contentMessage()));
+    service.tap(0);
+    expect(actions).toHaveLength(1);
+    expect(notification.isInitialized).toBe(true);
+  });
+
   it('keeps the first action listener only', () => {
     const first: unknown[] = [];
     const second: unknown[] = [];

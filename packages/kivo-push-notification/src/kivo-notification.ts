@@ -49,6 +49,7 @@ export class KivoNotification extends KivoNotificationBase {
   private settings: Required<KivoNotificationSettings> | null = null;
   private foregroundSubscription: (() => void) | null = null;
   private channelsAndTopics: ChannelsAndTopics | null = null;
+  private listensToTaps = false;
 
   static get instance(): KivoNotification {
     instance ??= new KivoNotification();
@@ -85,7 +86,11 @@ export class KivoNotification extends KivoNotificationBase {
     if (!(await this.isSupported()) || this.isInitialized) return;
     const { service, registry } = this.require();
     registry.createOrUpdateChannel(defaultChannel);
-    service.onNotificationAction((received) => this.onActionReceivedMethod(received));
+    // Set-up is retried after a sign-in when no token came; taps must still arrive once.
+    if (!this.listensToTaps) {
+      service.onNotificationAction((received) => this.onActionReceivedMethod(received));
+      this.listensToTaps = true;
+    }
     try {
       await this.initializePush();
     } catch {
