@@ -1,5 +1,5 @@
 import type { KivoMiddleware } from './kivo-middleware.ts';
-import { KivoRoutePage } from './kivo-page.ts';
+import type { KivoRoutePage } from './kivo-page.ts';
 import { matchRoutePattern, parseRouteName } from './route-name.ts';
 
 /** A matched route: the page definition (a copy carrying the merged parameters) and its parts. */

@@ -7,7 +7,6 @@ import { KivoRoute } from './kivo-route.ts';
 const page = (name: string, options: Partial<ConstructorParameters<typeof KivoPage>[0]> = {}) =>
   new KivoPage({ name, page: () => null, ...options });
 
-const home = new KivoRoute('/crm');
 const customer = new KivoRoute('/crm/customers/:customerId/edit-customer', '/customers/:customerId/edit-customer');
 const support = new KivoRoute('/customer-service');
 const chat = new KivoRoute('/customer-service/chat', '/chat');
