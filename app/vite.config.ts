@@ -1,28 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
-import type { ServerResponse } from 'node:http';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
-/**
- * Serves /config.json from the file named by KIVO_RUNTIME_CONFIG_FILE, so a dev or preview server
- * can point the app at other back ends without a rebuild. A real deployment puts the file beside
- * the app instead.
- */
-function runtimeConfig(): Plugin {
-  const handler = (req: { url?: string }, res: ServerResponse, next: () => void) => {
-    const file = process.env.KIVO_RUNTIME_CONFIG_FILE;
-    if (req.url?.split('?')[0] !== '/config.json' || !file || !existsSync(file)) return next();
-    res.setHeader('content-type', 'application/json');
-    res.setHeader('cache-control', 'no-store');
-    res.end(readFileSync(file));
-  };
-  return {
-    name: 'kivo-runtime-config',
-    configureServer: (server) => void server.middlewares.use(handler),
-    configurePreviewServer: (server) => void server.middlewares.use(handler),
-  };
-}
+import { runtimeConfig } from '../scripts/vite-runtime-config.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),

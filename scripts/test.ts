@@ -2,6 +2,7 @@
 // test runners. Exits non-zero when any step fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { findChromium } from './chromium.ts';
 
 interface Step {
@@ -38,8 +39,8 @@ if (existsSync('packages/kivo-date')) {
 steps.push({
   name: 'playwright',
   cmd: ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts'],
-  env: { PLAYWRIGHT_JSON_OUTPUT_NAME: `${tmp}/playwright.json`, CHROMIUM_PATH: chromium ?? '' },
-  report: { kind: 'playwright', file: `${tmp}/playwright.json` },
+  env: { PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(`${tmp}/playwright.json`), CHROMIUM_PATH: chromium ?? '' },
+  report: { kind: 'playwright', file: resolve(`${tmp}/playwright.json`) },
 });
 
 let passed = 0;

@@ -1,0 +1,7 @@
+/** Addresses of the browser-test servers (see scripts/start.ts --e2e). */
+export const e2eBase = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
+export const galleryUrl = (demo: string, query: Record<string, string> = {}) =>
+  `http://127.0.0.1:${e2eBase + 10}/?${new URLSearchParams({ demo, ...query }).toString()}`;
+export const standInUrl = (index: number) => `http://127.0.0.1:${e2eBase + 1 + index}`;
+export const identityUrl = standInUrl(0);
+export const crmUrl = standInUrl(1);

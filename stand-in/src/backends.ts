@@ -1,0 +1,29 @@
+import { Router } from './shared/router.ts';
+import type { Store } from './shared/store.ts';
+import type { BackendName } from './urls.ts';
+
+/** What a back end adds to its server: routes over its store. */
+export type BackendModule = (router: Router, store: Store) => void;
+
+/**
+ * The routes of each REST back end. A module adds its endpoints by appending a registration
+ * function to its back end's list.
+ */
+export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
+  crm: [],
+  salesSystem: [],
+  geography: [],
+  notification: [],
+  customerService: [],
+  userManagement: [],
+  formAssist: [],
+};
+
+/** Paths a back end answers without a bearer token. */
+export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>> = {};
+
+export function buildRouter(name: Exclude<BackendName, 'identity'>, store: Store): Router {
+  const router = new Router();
+  for (const register of backendModules[name] ?? []) register(router, store);
+  return router;
+}

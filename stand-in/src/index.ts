@@ -1,0 +1,14 @@
+export { startStandIns } from './stand-ins.ts';
+export type { StandIns, StandInOptions } from './stand-ins.ts';
+export { StandInControl, IdentityControl } from './control.ts';
+export type { TokenResponseJson } from './control.ts';
+export { backendNames, developmentPorts, e2eBasePort, e2ePorts, isLoopbackOrigin } from './urls.ts';
+export type { BackendName, StandInUrls } from './urls.ts';
+export { Router, result } from './shared/router.ts';
+export type { RequestContext, RouteHandler, RouteResult } from './shared/router.ts';
+export { Store, pageOf } from './shared/store.ts';
+export type { FaultRule, RecordedRequest } from './shared/faults.ts';
+export { backendModules, publicPaths } from './backends.ts';
+export type { BackendModule } from './backends.ts';
+export { demoUsers } from './identity/users.ts';
+export { appConfigFor } from './app-config.ts';

@@ -1,0 +1,72 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type Item = Record<string, unknown>;
+
+/** In-memory collections seeded from JSON files; `reset` brings the seed back. */
+export class Store {
+  private collections = new Map<string, Item[]>();
+
+  constructor(private readonly seed: Readonly<Record<string, readonly Item[]>> = {}) {
+    this.reset();
+  }
+
+  /** Loads every `<name>.json` (an array) of a folder as collection `<name>`. */
+  static fromFolder(folder: string): Store {
+    const seed: Record<string, Item[]> = {};
+    if (existsSync(folder)) {
+      for (const file of readdirSync(folder)) {
+        if (!file.endsWith('.json')) continue;
+        seed[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Item[];
+      }
+    }
+    return new Store(seed);
+  }
+
+  reset(): void {
+    this.collections = new Map(Object.entries(structuredClone(this.seed) as Record<string, Item[]>));
+  }
+
+  /** The live array of a collection (created empty on first use). */
+  collection(name: string): Item[] {
+    let items = this.collections.get(name);
+    if (!items) {
+      items = [];
+      this.collections.set(name, items);
+    }
+    return items;
+  }
+
+  find(name: string, predicate: (item: Item) => boolean): Item | undefined {
+    return this.collection(name).find(predicate);
+  }
+
+  insert(name: string, item: Item): Item {
+    const items = this.collection(name);
+    const ids = items.map((i) => Number(i.id)).filter(Number.isFinite);
+    const withId = { id: ids.length ? Math.max(...ids) + 1 : 1, ...item };
+    items.push(withId);
+    return withId;
+  }
+
+  remove(name: string, predicate: (item: Item) => boolean): number {
+    const items = this.collection(name);
+    const before = items.length;
+    this.collections.set(
+      name,
+      items.filter((i) => !predicate(i)),
+    );
+    return before - this.collection(name).length;
+  }
+}
+
+/**
+ * One page of a list the way the back ends page: "limit" items per page and "offset" the page
+ * index (not an item count). Without "limit" the whole list comes back.
+ */
+export function pageOf<T>(items: readonly T[], query: URLSearchParams): T[] {
+  const limit = Number.parseInt(query.get('limit') ?? '', 10);
+  if (!Number.isFinite(limit) || limit <= 0) return [...items];
+  const offset = Math.max(0, Number.parseInt(query.get('offset') ?? '0', 10) || 0);
+  return items.slice(offset * limit, offset * limit + limit);
+}

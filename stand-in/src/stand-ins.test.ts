@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IdentityControl, StandInControl, pageOf, result, startStandIns, type StandIns } from './index.ts';
+
+let s: StandIns;
+let identity: IdentityControl;
+let crm: StandInControl;
+
+beforeAll(async () => {
+  s = await startStandIns({ ephemeral: true });
+  identity = new IdentityControl(s.urls.identity);
+  crm = new StandInControl(s.urls.crm);
+  const store = s.servers.crm.store;
+  for (let i = 1; i <= 25; i++) store.insert('customers', { name: `مشتری ${i}` });
+  s.servers.crm.router
+    .get('/api/v2.1/items', ({ query }) => pageOf(s.servers.crm.store.collection('customers'), query))
+    .get('/api/v2.1/whoami', ({ auth, tenantId, language }) => ({ ...auth, tenantId, language }))
+    .delete('/api/v2.1/items/:id', ({ params }) =>
+      s.servers.crm.store.remove('customers', (c) => String(c.id) === params.id) ? result(204) : result(404, { error: 'not_found' }),
+    );
+});
+afterAll(() => s.close());
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+async function refresh(refreshToken: string) {
+  const response = await fetch(`${s.urls.identity}/connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'KivoZozavuziruZud' }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, string> };
+}
+
+describe('identity stand-in', () => {
+  it('publishes discovery with the app routes, PKCE S256 and CORS for loopback origins', async () => {
+    const response = await fetch(`${s.urls.identity}/.well-known/openid-configuration`, {
+      headers: { origin: 'http://127.0.0.1:4400' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4400');
+    const doc = (await response.json()) as Record<string, unknown>;
+    expect(doc.authorization_endpoint).toBe(`${s.urls.identity}/connect/authorize`);
+    expect(doc.token_endpoint).toBe(`${s.urls.identity}/connect/token`);
+    expect(doc.end_session_endpoint).toBe(`${s.urls.identity}/connect/endsession`);
+    expect(doc.code_challenge_methods_supported).toEqual(['S256']);
+  });
+
+  it('issues JWT access tokens with the claims the app reads', async () => {
+    const token = await identity.session({ username: 'expert' });
+    expect(token.refresh_token).toBeTruthy();
+    const claims = JSON.parse(Buffer.from(token.access_token.split('.')[1]!, 'base64url').toString()) as Record<string, unknown>;
+    expect(claims).toMatchObject({ sub: '1002', preferred_username: 'expert', role: ['SalesExpert'] });
+  });
+
+  it('rotates refresh tokens and revokes the grant when an old one is used again', async () => {
+    const first = await identity.session();
+    const renewed = await refresh(first.refresh_token!);
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.refresh_token).not.toBe(first.refresh_token);
+    const reuse = await refresh(first.refresh_token!);
+    expect(reuse).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect((await refresh(renewed.body.refresh_token!)).status).toBe(400);
+  });
+
+  it('sets the access token lifetime per session', async () => {
+    const token = await identity.session({ accessTokenTtl: 45 });
+    expect(token.expires_in).toBe(45);
+  });
+});
+
+describe('REST stand-in', () => {
+  it('answers 401 without a valid bearer token and reads the tenant and language headers', async () => {
+    expect((await fetch(`${s.urls.crm}/api/v2.1/whoami`)).status).toBe(401);
+    expect((await fetch(`${s.urls.crm}/api/v2.1/whoami`, { headers: bearer('a.b.c') })).status).toBe(401);
+    const { access_token } = await identity.session();
+    const me = await fetch(`${s.urls.crm}/api/v2.1/whoami`, { headers: { ...bearer(access_token), tenantId: '7', language: 'fa' } });
+    expect(await me.json()).toMatchObject({ sub: '1001', roles: ['BusinessOwner'], tenantId: '7', language: 'fa' });
+  });
+
+  it.each([
+    ['?limit=10&offset=0', 10, 'مشتری 1'],
+    ['?limit=10&offset=2', 5, 'مشتری 21'],
+    ['?limit=10&offset=3', 0, undefined],
+    ['', 25, 'مشتری 1'],
+  ])('pages %s with offset as the page index', async (query, count, first) => {
+    const { access_token } = await identity.session();
+    const items = (await (await fetch(`${s.urls.crm}/api/v2.1/items${query}`, { headers: bearer(access_token) })).json()) as {
+      name: string;
+    }[];
+    expect(items).toHaveLength(count);
+    expect(items[0]?.name).toBe(first);
+  });
+
+  it('injects faults, records requests and resets', async () => {
+    const { access_token } = await identity.session();
+    const get = () => fetch(`${s.urls.crm}/api/v2.1/items?limit=1`, { headers: bearer(access_token) });
+    await crm.reset();
+    await crm.fault({ path: '/api/v2.1/items', status: 500, body: { error: 'customer_not_found' }, times: 1 });
+    const failed = await get();
+    expect([failed.status, await failed.json()]).toEqual([500, { error: 'customer_not_found' }]);
+    expect((await get()).status).toBe(200);
+
+    await crm.fault({ path: '/api/v2.1/*', rawBody: '<html>oops</html>', status: 502, times: 1 });
+    const html = await get();
+    expect([html.status, html.headers.get('content-type')]).toEqual([502, 'text/html; charset=utf-8']);
+
+    await crm.fault({ path: '/api/v2.1/items', drop: true, times: 1 });
+    await expect(get()).rejects.toThrow();
+
+    await crm.fault({ path: '/api/v2.1/items', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await get();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    const { id } = s.servers.crm.store.insert('customers', { name: 'Temporary' });
+    const del = await fetch(`${s.urls.crm}/api/v2.1/items/${String(id)}`, { method: 'DELETE', headers: bearer(access_token) });
+    expect(del.status).toBe(204);
+    const log = await crm.requests();
+    expect(log.map((r) => r.method)).toEqual(['GET', 'GET', 'GET', 'GET', 'GET', 'DELETE']);
+    expect(log[0]?.query).toEqual({ limit: '1' });
+    await crm.reset();
+    expect(s.servers.crm.store.collection('customers')).toHaveLength(0);
+    expect(await crm.requests()).toEqual([]);
+  });
+
+  it('streams slowly for time-out tests and echoes requests', async () => {
+    const stream = await fetch(`${s.urls.crm}/__test/stream?chunks=3&delayMs=20&chunkSize=4`);
+    expect((await stream.arrayBuffer()).byteLength).toBe(12);
+    const echo = await fetch(`${s.urls.crm}/__test/echo?a=1`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"x":1}' });
+    expect(await echo.json()).toMatchObject({ method: 'POST', query: { a: '1' }, body: { x: 1 } });
+  });
+});
