@@ -22,5 +22,4 @@ export { KivoPageView, KivoView } from './kivo-page-view.tsx';
 export type { KivoPageViewProps, KivoViewProps } from './kivo-page-view.tsx';
 export { KivoMaterialApp } from './kivo-material-app.tsx';
 export type { KivoMaterialAppProps } from './kivo-material-app.tsx';
-export { textDirectionOf, languageCodeOf } from './text-direction.ts';
-export type { KivoTextDirection } from './text-direction.ts';
+export { textDirectionOf } from './text-direction.ts';

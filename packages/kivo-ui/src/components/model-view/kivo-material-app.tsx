@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { KivoNavigator } from './kivo-navigator.ts';
 import { KivoNavigatorView } from './kivo-navigator-view.tsx';
 import type { KivoRoutePage } from './kivo-page.ts';
-import { KivoLocaleState } from './kivo-locale-state.ts';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { textDirectionOf } from './text-direction.ts';
 
 export interface KivoMaterialAppProps {
@@ -27,8 +27,8 @@ const rootStyle = { width: '100%', height: '100%' } as const;
 /** The application's root: navigator, translations and the direction of the current locale. */
 export const KivoMaterialApp = observer(function KivoMaterialApp(props: KivoMaterialAppProps) {
   const [navigator] = useState(() => {
-    if (props.locale) KivoLocaleState.setLocale(props.locale);
-    if (props.translations) KivoLocaleState.addTranslations(props.translations);
+    if (props.locale) KivoLocalization.setLocale(props.locale);
+    if (props.translations) KivoLocalization.addTranslations(props.translations);
     const created = new KivoNavigator(props.pages ?? []);
     created.start(props.initialRoute ?? '/');
     return created;
@@ -45,16 +45,17 @@ export const KivoMaterialApp = observer(function KivoMaterialApp(props: KivoMate
     if (props.title !== undefined) document.title = props.title;
   }, [props.title]);
 
-  const locale = KivoLocaleState.locale ?? props.locale ?? null;
-  const direction = textDirectionOf(locale);
+  // Read on every render, so a language change re-lays the whole application out.
+  const language = KivoLocalization.languageCode ?? null;
+  const direction = textDirectionOf(language);
   useEffect(() => {
     document.documentElement.dir = direction;
-    document.documentElement.lang = (locale ?? '').replace('_', '-');
-  }, [direction, locale]);
+    document.documentElement.lang = language ?? '';
+  }, [direction, language]);
 
   const child = <KivoNavigatorView navigator={navigator} />;
   return (
-    <div dir={direction} style={rootStyle} data-kivo-app="">
+    <div dir={direction} lang={language ?? undefined} style={rootStyle} data-kivo-app="">
       {props.builder ? props.builder(child) : child}
     </div>
   );

@@ -1,26 +1,13 @@
-export type KivoTextDirection = 'rtl' | 'ltr';
-
-/** Language codes that were retired and replaced; old locales still arrive with them. */
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
+import { languageCodeOf } from '../../localization/kivo-localization.ts';
+import type { KivoTextDirection } from '../../engine/style-values.ts';
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-/** The language code of a locale such as "fa_IR" or "en-US", with retired codes replaced. */
-export function languageCodeOf(locale: string | null | undefined): string | null {
-  if (!locale) return null;
-  const code = locale.split(/[_-]/)[0]?.toLowerCase() ?? '';
-  if (code === '') return null;
-  return deprecatedLanguageCodes[code] ?? code;
-}
-
-/** Right to left for Arabic, Persian, Hebrew, Pashto and Urdu; left to right otherwise. */
+/**
+ * The application's direction: right to left for Arabic, Persian, Hebrew, Pashto and Urdu
+ * (retired codes such as "iw" count as their successors), left to right otherwise.
+ */
 export function textDirectionOf(locale: string | null | undefined): KivoTextDirection {
-  const code = languageCodeOf(locale);
-  return code !== null && rightToLeftLanguages.has(code) ? 'rtl' : 'ltr';
+  if (!locale) return 'ltr';
+  return rightToLeftLanguages.has(languageCodeOf(locale)) ? 'rtl' : 'ltr';
 }
