@@ -129,3 +129,6 @@ export { Utils } from './utils/kivo-utils.ts';
 
 // ---- Application shell: routes, navigator, pages and controller binding ----
 export * from './components/model-view/index.ts';
+export * from './components/kivo-toast/index.ts';
+export * from './components/kivo-loading/index.ts';
+export * from './components/kivo-dialog/index.ts';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 
 const manager = KivoToastManager.instance;
@@ -20,10 +21,10 @@ describe('KivoToastManager', () => {
     vi.advanceTimersByTime(1000);
     manager.showToast('two');
     vi.advanceTimersByTime(1000);
-    manager.showToast('three', { status: 'danger' });
+    manager.showToast('three', { status: KivoWidgetStatus.danger });
     expect(messages()).toEqual(['three', 'two', 'one']);
-    expect(manager.toasts[0]?.card.status).toBe('danger');
-    expect(manager.toasts[1]?.card.status).toBe('primary');
+    expect(manager.toasts[0]?.card.status).toBe(KivoWidgetStatus.danger);
+    expect(manager.toasts[1]?.card.status).toBe(KivoWidgetStatus.primary);
     vi.advanceTimersByTime(2000);
     expect(messages()).toEqual(['three', 'two']);
     vi.advanceTimersByTime(1000);

@@ -1,12 +1,11 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
-
-/** The kit's eight semantic statuses. */
-export type KivoToastStatus = 'primary' | 'secondary' | 'success' | 'info' | 'warning' | 'danger' | 'accent' | 'disabled';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 
 /** An optional button on a toast; pressing it hides the toast only when `onPressed` calls `hide`. */
 export interface KivoToastAction {
   label: string;
-  color?: string;
+  color?: KivoColor;
   onPressed: (hide: () => void) => void;
 }
 
@@ -15,7 +14,7 @@ export interface KivoToastCardData {
   readonly key: string;
   readonly message: string;
   readonly action: KivoToastAction | undefined;
-  readonly status: KivoToastStatus;
+  readonly status: KivoWidgetStatus;
 }
 
 /** The handle of one toast on screen. */
@@ -27,7 +26,7 @@ export interface KivoShowToastOptions {
   action?: KivoToastAction;
   /** Display time in ms; 4 seconds by default. */
   duration?: number;
-  status?: KivoToastStatus;
+  status?: KivoWidgetStatus;
 }
 
 /** How long a hidden toast shrinks and fades before it leaves the screen (ms). */
@@ -76,7 +75,7 @@ export class KivoToastManager {
       key: `kivo-toast-${nextKey}`,
       message,
       action: options.action,
-      status: options.status ?? 'primary',
+      status: options.status ?? KivoWidgetStatus.primary,
     });
     this.toasts = [future, ...this.toasts];
     setTimeout(() => void this.hideToast(future), options.duration ?? defaultToastDuration);
