@@ -132,3 +132,5 @@ export * from './components/model-view/index.ts';
 export * from './components/kivo-toast/index.ts';
 export * from './components/kivo-loading/index.ts';
 export * from './components/kivo-dialog/index.ts';
+export * from './components/kivo-image-view/index.ts';
+export * from './components/kivo-bottom-sheet/index.ts';
