@@ -76,6 +76,7 @@ test.describe('application shell', () => {
     expect(texts[2]).toMatch(/-1$/);
     const column = (await page.locator('[data-kivo-toasts]').boundingBox())!;
     expect(column.width).toBeLessThanOrEqual(400);
+    await page.waitForTimeout(350);
     await page.screenshot({ path: testInfo.outputPath('toasts-light.png') });
 
     await page.waitForTimeout(3000);
@@ -85,6 +86,7 @@ test.describe('application shell', () => {
     await openShell(page, { theme: 'dark' });
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
     await expect(cards).toHaveCount(3);
+    await page.waitForTimeout(350);
     await page.screenshot({ path: testInfo.outputPath('toasts-dark.png') });
   });
 
