@@ -162,3 +162,21 @@ describe('locally bound controllers', () => {
     expect(screen.getByText('distinct')).toBeInTheDocument();
   });
 });
+
+describe('a binding that fails', () => {
+  it('shows that page failed, keeps the page below, and goes back from it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const binding = new PartnerBinding();
+    renderApp(binding);
+    await act(async () => {
+      void partnerRoute.toName({ businessPartnerId: 'abc' });
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await act(async () => {
+      screen.getByRole('button', { name: 'Back' }).click();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(KivoNavigator.of()?.stack).toHaveLength(1);
+  });
+});
