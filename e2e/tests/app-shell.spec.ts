@@ -65,6 +65,7 @@ test.describe('application shell', () => {
 
   test('toasts stack newest on top and vanish after 4 seconds', async ({ page }, testInfo) => {
     await openShell(page);
+    const first = Date.now();
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
     const cards = page.locator('[data-kivo-toasts] [role="status"]');
     await expect(cards).toHaveCount(3);
@@ -76,18 +77,20 @@ test.describe('application shell', () => {
     expect(texts[2]).toMatch(/-1$/);
     const column = (await page.locator('[data-kivo-toasts]').boundingBox())!;
     expect(column.width).toBeLessThanOrEqual(400);
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: testInfo.outputPath('toasts-light.png') });
+    expect(column.x).toBeCloseTo((page.viewportSize()!.width - column.width) / 2, 0);
 
-    await page.waitForTimeout(3000);
-    await expect(cards).toHaveCount(3);
+    // Still all there shortly before the first one's 4 seconds are up, all gone soon after the last one's.
+    await page.waitForTimeout(Math.max(0, first + 3500 - Date.now()));
+    await expect(cards).toHaveCount(3, { timeout: 100 });
     await expect(cards).toHaveCount(0, { timeout: 2500 });
 
-    await openShell(page, { theme: 'dark' });
-    for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
-    await expect(cards).toHaveCount(3);
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: testInfo.outputPath('toasts-dark.png') });
+    for (const theme of themes) {
+      await openShell(page, { theme });
+      for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
+      await expect(cards).toHaveCount(3);
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: testInfo.outputPath(`toasts-${theme}.png`) });
+    }
   });
 
   for (const width of [400, 800]) {
@@ -140,5 +143,22 @@ test.describe('application shell', () => {
       await page.screenshot({ path: testInfo.outputPath(`loading-${theme}.png`) });
       await expect(page.locator('[data-kivo-loading]')).toHaveCount(0, { timeout: 3000 });
     }
+  });
+
+  test('a toast swiped aside leaves at once', async ({ page }) => {
+    await openShell(page);
+    await page.getByTestId('toast').click();
+    await page.getByTestId('toast').click();
+    const cards = page.locator('[data-kivo-toasts] [role="status"]');
+    await expect(cards).toHaveCount(2);
+    await page.waitForTimeout(350);
+    const box = (await cards.first().boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 30 + step * 30, box.y + box.height / 2);
+    await page.mouse.up();
+    await expect(cards).toHaveCount(1, { timeout: 1000 });
+    // The other toast keeps its own time.
+    await expect(cards).toHaveCount(0, { timeout: 4500 });
   });
 });
