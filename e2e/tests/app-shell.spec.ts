@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { galleryUrl } from './support.ts';
+import { e2eBase, galleryUrl } from './support.ts';
 
 const themes = ['light', 'dark'] as const;
 
@@ -30,6 +30,16 @@ test.describe('application shell', () => {
     expect(await formLayer.evaluate((element) => element.scrollTop)).toBe(600);
     // The page's controller lived on with its page.
     await expect(page.getByTestId('opened')).toHaveText('1');
+  });
+
+  test('a deep link opens its page with its binding, light and dark', async ({ page }, testInfo) => {
+    for (const theme of themes) {
+      await page.goto(`http://127.0.0.1:${e2eBase + 10}/gallery/form?demo=app-shell&theme=${theme}`);
+      await expect(page.getByTestId('form-page')).toBeVisible();
+      await expect(page.getByTestId('opened')).toHaveText('0');
+      await page.getByTestId('form-input').fill('متن فارسی');
+      await page.screenshot({ path: testInfo.outputPath(`form-page-${theme}.png`) });
+    }
   });
 
   test('a page opened with toName resolves with the value it was closed with', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoBindings } from './kivo-bindings.ts';
 import { KivoController } from './kivo-controller.ts';
@@ -178,5 +179,32 @@ describe('a binding that fails', () => {
     });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(KivoNavigator.of()?.stack).toHaveLength(1);
+  });
+});
+
+describe('under StrictMode', () => {
+  it('initialises a page controller once and keeps it through the doubled effects', async () => {
+    const binding = new PartnerBinding();
+    render(
+      <StrictMode>
+        <KivoMaterialApp
+          initialRoute="/crm/partners/3"
+          pages={[
+            new KivoPage({
+              name: '/crm/partners/:businessPartnerId',
+              binding,
+              page: () => <KivoStateBuilder builder={() => <PartnerPage />} />,
+            }),
+          ]}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    const [partner] = binding.made as [PartnerController];
+    expect(screen.getByTestId('first')).toHaveTextContent('3:0');
+    expect(partner.onInitSpy).toHaveBeenCalledTimes(1);
+    expect(partner.onCloseSpy).not.toHaveBeenCalled();
   });
 });
