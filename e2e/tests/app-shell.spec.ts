@@ -127,7 +127,7 @@ test.describe('application shell', () => {
     });
   }
 
-  test('tapping the barrier or pressing back closes a dialog with nothing', async ({ page }) => {
+  test('tapping the barrier, the back button or Escape closes a dialog with nothing', async ({ page }) => {
     await openShell(page);
     await page.getByTestId('dialog').click();
     await expect(page.locator('[data-kivo-dialog]')).toBeVisible();
@@ -139,6 +139,10 @@ test.describe('application shell', () => {
     await page.goBack();
     await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByTestId('dialog').click();
+    await expect(page.locator('[data-kivo-dialog]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
   });
 
   test('a simple dialog and the loading layer, light and dark', async ({ page }, testInfo) => {
