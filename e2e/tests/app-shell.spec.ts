@@ -77,6 +77,7 @@ test.describe('application shell', () => {
     await openShell(page);
     const first = Date.now();
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
+    const last = Date.now();
     const cards = page.locator('[data-kivo-toasts] [role="status"]');
     await expect(cards).toHaveCount(3);
     const texts = await cards.allTextContents();
@@ -92,7 +93,7 @@ test.describe('application shell', () => {
     // Still all there shortly before the first one's 4 seconds are up, all gone soon after the last one's.
     await page.waitForTimeout(Math.max(0, first + 3500 - Date.now()));
     await expect(cards).toHaveCount(3, { timeout: 100 });
-    await expect(cards).toHaveCount(0, { timeout: 2500 });
+    await expect(cards).toHaveCount(0, { timeout: Math.max(500, last + 4000 + 1500 - Date.now()) });
 
     for (const theme of themes) {
       await openShell(page, { theme });
