@@ -83,7 +83,18 @@ test.describe('application shell', () => {
       else expect(box.x).toBeLessThan(40);
       for (const theme of themes) {
         await openShell(page, { lang, theme });
+        await page.getByTestId('toast').click();
+        const card = page.locator('[data-kivo-toasts] [role="status"]').first();
+        const icon = (await card.locator('svg').boundingBox())!;
+        const cardBox = (await card.boundingBox())!;
+        // The icon leads the message: at the right in right-to-left text.
+        if (direction === 'rtl') expect(cardBox.x + cardBox.width - (icon.x + icon.width)).toBeLessThan(30);
+        else expect(icon.x - cardBox.x).toBeLessThan(30);
+        await page.waitForTimeout(350);
         await page.screenshot({ path: testInfo.outputPath(`direction-${lang}-${theme}.png`) });
+        await page.getByTestId('simple-dialog').click();
+        await page.waitForTimeout(350);
+        await page.screenshot({ path: testInfo.outputPath(`direction-${lang}-${theme}-dialog.png`) });
       }
     });
   }
