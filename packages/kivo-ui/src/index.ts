@@ -140,3 +140,11 @@ export { Debouncer } from './utils/debouncer.ts';
 export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-range.ts';
 export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
+
+// ---- Application shell: routes, navigator, pages and controller binding ----
+export * from './components/model-view/index.ts';
+export * from './components/kivo-toast/index.ts';
+export * from './components/kivo-loading/index.ts';
+export * from './components/kivo-dialog/index.ts';
+export * from './components/kivo-image-view/index.ts';
+export * from './components/kivo-bottom-sheet/index.ts';
