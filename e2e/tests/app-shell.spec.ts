@@ -116,6 +116,9 @@ test.describe('application shell', () => {
         expect(box.width).toBeLessThanOrEqual(width < 600 ? 0.95 * width : 550);
         expect(box.width).toBeGreaterThan(width < 600 ? 0.8 * width : 500);
         expect(box.height).toBeLessThanOrEqual(0.9 * 800);
+        // The footer sits at the right.
+        const ok = (await page.getByTestId('dialog-ok').boundingBox())!;
+        expect(box.x + box.width - (ok.x + ok.width)).toBeLessThan(30);
         await page.screenshot({ path: testInfo.outputPath(`dialog-${width}-${theme}.png`) });
         await page.getByTestId('dialog-ok').click();
         await expect(page.getByTestId('result')).toHaveText('dialog-ok');
@@ -124,7 +127,7 @@ test.describe('application shell', () => {
     });
   }
 
-  test('tapping the barrier or pressing back closes a dialog with nothing', async ({ page }) => {
+  test('tapping the barrier, the back button or Escape closes a dialog with nothing', async ({ page }) => {
     await openShell(page);
     await page.getByTestId('dialog').click();
     await expect(page.locator('[data-kivo-dialog]')).toBeVisible();
@@ -136,6 +139,10 @@ test.describe('application shell', () => {
     await page.goBack();
     await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByTestId('dialog').click();
+    await expect(page.locator('[data-kivo-dialog]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
   });
 
   test('a simple dialog and the loading layer, light and dark', async ({ page }, testInfo) => {
@@ -144,6 +151,11 @@ test.describe('application shell', () => {
       await page.getByTestId('simple-dialog').click();
       await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Return' })).toBeVisible();
+      // The done and cancel buttons are centred together.
+      const frame = (await page.locator('[data-kivo-dialog]').boundingBox())!;
+      const done = (await page.getByRole('button', { name: 'Confirm' }).boundingBox())!;
+      const cancel = (await page.getByRole('button', { name: 'Return' }).boundingBox())!;
+      expect(Math.abs(done.x - frame.x - (frame.x + frame.width - (cancel.x + cancel.width)))).toBeLessThan(4);
       await page.waitForTimeout(350);
       await page.screenshot({ path: testInfo.outputPath(`simple-dialog-${theme}.png`) });
       await page.getByRole('button', { name: 'Return' }).click();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoBindings } from './kivo-bindings.ts';
 import { KivoController } from './kivo-controller.ts';
@@ -206,5 +206,30 @@ describe('under StrictMode', () => {
     expect(screen.getByTestId('first')).toHaveTextContent('3:0');
     expect(partner.onInitSpy).toHaveBeenCalledTimes(1);
     expect(partner.onCloseSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation from a first effect', () => {
+  it('reaches the navigator when the initial page navigates as it mounts', async () => {
+    function Redirecting() {
+      useEffect(() => {
+        void new KivoRoute('/crm/partners/:businessPartnerId').toName({ businessPartnerId: '9' });
+      }, []);
+      return null;
+    }
+    const binding = new PartnerBinding();
+    render(
+      <KivoMaterialApp
+        initialRoute="/start"
+        pages={[
+          new KivoPage({ name: '/start', page: () => <Redirecting /> }),
+          new KivoPage({ name: '/crm/partners/:businessPartnerId', binding, page: () => <KivoStateBuilder builder={() => <PartnerPage />} /> }),
+        ]}
+      />,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.getByTestId('first')).toHaveTextContent('9:0');
   });
 });
