@@ -116,7 +116,7 @@ test('a newer build offers "Update" and "Later"; "Later" goes on', async ({ page
   await signedInStart(page);
 });
 
-test('a breaking change offers "Update" only, and neither back nor the barrier closes it', async ({ page }) => {
+test('a breaking change offers "Update" only, and neither back, Escape nor the barrier closes it', async ({ page }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   await answerVersion(page, (route) => route.fulfill({ json: { hasBreakingChanges: true, latestBuildNumber: 121, latestChangeLog: null } }));
   await page.goto('/splash');
@@ -125,6 +125,7 @@ test('a breaking change offers "Update" only, and neither back nor the barrier c
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
   await page.goBack();
   await page.waitForTimeout(700);
   await expect(dialog).toBeVisible();
