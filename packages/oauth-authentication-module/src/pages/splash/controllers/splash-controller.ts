@@ -117,7 +117,8 @@ export class SplashController extends KivoController {
     });
     this.versionCheck ??= this.checkVersion();
     // A session that came back from the identity server in this tab counts as a new sign-in.
-    const held = this.services.isLoggedIn() && !consumeBrowserSignIn();
+    const cameBackSignedIn = consumeBrowserSignIn();
+    const held = this.services.isLoggedIn() && !cameBackSignedIn;
     let token: unknown;
     try {
       token = await this.services.getToken();
