@@ -5,6 +5,7 @@ import { AuthenticationModuleParameters } from '../../../authentication-module-p
 import { KivoAuthenticationException } from '../../../exception/kivo-authentication-exception.ts';
 import type { BreakingChangeDialog } from '../dialogs/breaking-change-dialog.tsx';
 import { VersionManagementViewModel } from '../models/version-management-view-model.ts';
+import { markBrowserSignIn } from '../../oauth-callback/browser-sign-in-mark.ts';
 import { SplashController, rebuildWantedRoute, redirectHoldMs, type SplashServices } from './splash-controller.ts';
 
 interface Fake extends SplashServices {
@@ -76,6 +77,17 @@ describe('SplashController sign-in', () => {
     await settle();
     expect(onRedirect).toHaveBeenCalledWith(undefined);
     expect(services.waits).toEqual([]);
+    expect(logLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a session that has just come back from the identity server as one interactive sign-in', async () => {
+    const services = fakeServices();
+    services.loggedIn = true;
+    markBrowserSignIn();
+    start(services);
+    await settle();
+    start(services);
+    await settle();
     expect(logLogin).toHaveBeenCalledTimes(1);
   });
 
