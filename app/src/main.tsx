@@ -1,23 +1,75 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppController, StorageHandler } from 'crm-module';
+import { KivoAnalytics } from 'kivo-analytics';
+import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
+import type { InfrastructureVariables } from 'kivo-infrastructure';
+import { KivoNavigator, KivoUI } from 'kivo-ui';
+import { AuthenticationModule } from 'oauth-authentication-module';
+import 'kivo-ui/fonts.css';
+import { appVersion } from './app-version.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
+import { Splash } from './splash/splash.tsx';
 import { StartupFailure } from './startup-failure.tsx';
+import { ZozavuziruZudApp } from './zozavuziru-zud-app.tsx';
 
-async function main(): Promise<void> {
-  LetsEncryptRootCertificate.inject();
-  const root = createRoot(document.getElementById('root')!);
-  try {
-    const config = await EnvironmentVariable.getInstance();
-    document.body.dataset.appName = config.appInfo.appName;
-    root.render(
-      <StrictMode>
-        <main data-testid="app-ready">{config.appInfo.appName}</main>
-      </StrictMode>,
-    );
-  } catch (error) {
-    root.render(<StartupFailure error={error} />);
-  }
+/** The bearer token may go to the configured back ends only. */
+function allowBackendOrigins(config: InfrastructureVariables): void {
+  const optional = (read: () => string): string | undefined => {
+    try {
+      return read();
+    } catch {
+      return undefined;
+    }
+  };
+  const urls = [
+    config.baseUrl,
+    optional(() => config.accessControlBaseUrl),
+    optional(() => config.geographyBaseUrl),
+    optional(() => config.notificationBaseUrl),
+    optional(() => config.customerServiceBaseUrl),
+    optional(() => config.userManagementBaseUrl),
+  ];
+  for (const url of urls) if (url) KivoHttpClientParameters.addBackendOrigin(url);
 }
 
-void main();
+/** An empty crash-report address would start a reporter that silently sends nothing. */
+function sentryDsnOf(config: InfrastructureVariables): string {
+  const dsn = config.sentryDsn;
+  if (dsn.trim() === '') throw new Error('KIVO_SENTRY_DSN not found');
+  return dsn;
+}
+
+/** Brings the application up in its fixed order; any failure ends start-up before the first page. */
+export async function main(): Promise<void> {
+  LetsEncryptRootCertificate.inject();
+  await StorageHandler.init();
+  AppController.instance.init();
+  const config = await EnvironmentVariable.getInstance();
+  // Analytics starts alongside the rest; its failure does not stop start-up.
+  KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
+  allowBackendOrigins(config);
+  await AuthenticationModule.init({
+    authUrl: config.oauthInfo.authUrl,
+    clientId: config.oauthInfo.clientId,
+    clientSecret: config.oauthInfo.clientSecret,
+    scopes: config.oauthInfo.scopes,
+    marketKey: config.marketType.key,
+    logLogin: () => void KivoAnalytics.instance.logLogin(),
+    onRedirect: (redirectUrl) => AppController.instance.onRedirect(redirectUrl),
+    packageName: config.appInfo.packageName,
+    salesSystemBaseUrl: config.salesSystem.backendEndPoint,
+    salesSystemFrontendUrl: config.salesSystem.frontendEndpoint,
+    packageInfo: appVersion,
+    splashWidgetBuilder: (hideLoading) => <Splash hideLoading={hideLoading} />,
+  });
+  KivoNavigator.notFoundRoute = '/not-found';
+  // Read only so that a missing address stops start-up here rather than in the support chat.
+  void config.customerServiceBaseUrl;
+  await KivoUI.runGuardApp(<ZozavuziruZudApp />, sentryDsnOf(config));
+}
+
+main().catch((error: unknown) => {
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<StartupFailure error={error} />);
+});

@@ -3,7 +3,8 @@ import { galleryUrl, identityUrl } from './support.ts';
 
 test('the built app starts with the deployment configuration and reaches the identity server', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toHaveText('Sorvana');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Sorvana');
   const config = await page.evaluate(async () => (await fetch('/config.json')).json() as Promise<Record<string, string>>);
   expect(config.KIVO_AUTH_BASE_URL).toBe(identityUrl);
   // A cross-origin read from the app's page: the identity server must allow the app's origin.

@@ -1,4 +1,5 @@
 import type { StandInUrls } from './urls.ts';
+import { crashCaptureDsn } from './crash-capture/index.ts';
 
 /** The app's deployment values (/config.json) for a set of running stand-ins. */
 export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<string, string> {
@@ -14,5 +15,6 @@ export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<strin
     KIVO_CUSTOMER_SERVICE_BASE_URL: urls.customerService,
     KIVO_USER_MANAGEMENT_BASE_URL: urls.userManagement,
     KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: urls.formAssist,
+    KIVO_SENTRY_DSN: crashCaptureDsn(urls.salesSystem),
   };
 }

@@ -2,6 +2,8 @@ import { registerPushNotificationUsers } from './notification/push-notification-
 import { Router } from './shared/router.ts';
 import type { Store } from './shared/store.ts';
 import type { BackendName } from './urls.ts';
+import { registerVersionService, versionPathPattern } from './sales-system/index.ts';
+import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/index.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -12,7 +14,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
   crm: [],
-  salesSystem: [],
+  salesSystem: [registerVersionService, registerCrashCapture],
   geography: [],
   notification: [registerPushNotificationUsers],
   customerService: [],
@@ -21,7 +23,10 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
 };
 
 /** Paths a back end answers without a bearer token. */
-export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>> = {};
+export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>> = {
+  // The version service and the crash-report intake take no bearer token.
+  salesSystem: (path) => versionPathPattern.test(path) || crashCapturePathPattern.test(path),
+};
 
 export function buildRouter(name: Exclude<BackendName, 'identity'>, store: Store): Router {
   const router = new Router();

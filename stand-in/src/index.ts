@@ -12,3 +12,5 @@ export { backendModules, publicPaths } from './backends.ts';
 export type { BackendModule } from './backends.ts';
 export { demoUsers } from './identity/users.ts';
 export { appConfigFor } from './app-config.ts';
+export { zozavuziruZudProductId, publishedBuilds } from './sales-system/index.ts';
+export { crashCaptureDsn, crashCapturePublicKey } from './crash-capture/index.ts';

@@ -50,5 +50,7 @@ export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
     KIVO_CUSTOMER_SERVICE_BASE_URL: local(localPorts.customerService),
     KIVO_USER_MANAGEMENT_BASE_URL: local(localPorts.userManagement),
     KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: local(localPorts.formAssist),
+    // The stand-in crash-report intake on the sales back end (public key and project of its address).
+    KIVO_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${localPorts.salesSystem}/1`,
   },
 };

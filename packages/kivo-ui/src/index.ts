@@ -197,3 +197,4 @@ export * from './components/kivo-loading/index.ts';
 export * from './components/kivo-dialog/index.ts';
 export * from './components/kivo-image-view/index.ts';
 export * from './components/kivo-bottom-sheet/index.ts';
+export * from './components/kivo-guard/index.ts';

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppController, AppLanguage, CrmRoutePages, DarkKivoTheme, LightKivoTheme, StorageHandler, ThemeEnum, crmTranslations } from 'crm-module';
+import { KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import type { KivoRoutePage } from 'kivo-ui';
+import { AuthenticationModulePages } from 'oauth-authentication-module';
+
+/** The route table: the introduction, the sign-in module's pages, then every module's pages. */
+export function rootRoutes(): KivoRoutePage[] {
+  return [CrmRoutePages.introductionScreenPage(), ...AuthenticationModulePages.pages, ...CrmRoutePages.routes];
+}
+
+export const supportedLocales = ['fa_IR', 'en_US', 'ar_AE'] as const;
+
+/** Every page inside the CRM's theme of the moment and the toast layers. */
+const PageWrapper = observer(function PageWrapper({ child }: { child: ReactNode }) {
+  const styleData = AppController.instance.currentTheme === ThemeEnum.darkTheme ? DarkKivoTheme.defaultTheme() : LightKivoTheme.defaultTheme();
+  return (
+    <KivoTheme styleData={styleData} style={{ height: '100%' }}>
+      <KivoToast dismissible>
+        <KivoToastOverlay>{child}</KivoToastOverlay>
+      </KivoToast>
+    </KivoTheme>
+  );
+});
+
+/** The root application. */
+export function ZozavuziruZudApp() {
+  return (
+    <KivoMaterialApp
+      title="Sorvana"
+      initialRoute={StorageHandler.showedIntro ? '/splash' : '/introduction-screen'}
+      pages={rootRoutes()}
+      locale={AppLanguage.fromId(StorageHandler.appLanguage).locale}
+      supportedLocales={supportedLocales}
+      translations={crmTranslations}
+      builder={(child) => <PageWrapper child={child} />}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { e2eBase, identityUrl, standInUrl } from './support.ts';
+
+const salesSystemUrl = standInUrl(2);
+const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
+
+/** Starts the page with the introduction seen and the given language stored. */
+async function withStoredSettings(page: Page, settings: { intro?: boolean; language?: number }): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('kivo-e2e-seeded', '1');
+    if (s.intro !== undefined) localStorage.setItem('intro', String(s.intro));
+    if (s.language !== undefined) localStorage.setItem('app_language', String(s.language));
+  }, settings);
+}
+
+function authorizeRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${identityUrl}/connect/authorize?`)) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function answerVersion(page: Page, answer: (route: Route) => Promise<void>): Promise<void> {
+  await page.route(`${salesSystemUrl}/api/v2/products/**`, answer);
+}
+
+const signedInStart = (page: Page) => expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+
+test('a fresh browser opens the introduction screen in Persian, right to left', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/introduction-screen');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.getByTestId('introduction-screen')).toContainText('شروع');
+});
+
+test('with the introduction seen and English stored the app opens the splash in English', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  // Answered with "no content", so that the browser stays on the splash while it is looked at.
+  await page.route(`${identityUrl}/connect/authorize**`, (route) => route.fulfill({ status: 204 }));
+  await page.goto('/');
+  await expect(page.getByTestId('app-splash')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/splash');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('app-version')).toHaveText('Version 1.2.0');
+});
+
+test('a deep link while signed out goes through the splash and the identity server back to the same route and query; the session is then reused', async ({ page, context }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  const authorize = authorizeRequests(page);
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(frame.url());
+  });
+  await page.goto('/crm?tab=follow-ups&page=2');
+  await signedInStart(page);
+  expect(authorize).toHaveLength(1);
+  expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}/crm?tab=follow-ups&page=2`);
+  // The wanted route rode along in "redirect_url" to the splash, through the sign-in and back.
+  const wanted = `http://127.0.0.1:${e2eBase}/splash?redirect_url=/crm?tab=follow-ups&page=2`;
+  const oauth = visited.findIndex((url) => url.startsWith(`http://127.0.0.1:${e2eBase}/oauth?code=`));
+  expect(visited.indexOf(wanted)).toBeGreaterThanOrEqual(0);
+  expect(oauth).toBeGreaterThan(visited.indexOf(wanted));
+  expect(visited.slice(oauth)).toContain(wanted);
+
+  // A new tab: the held session is reused, no form and no trip to the identity server.
+  const second = await context.newPage();
+  const secondAuthorize = authorizeRequests(second);
+  await second.goto('/crm?tab=customers');
+  await expect(second).toHaveURL(/\/splash\?redirect_url=\/crm\?tab=customers$/);
+  await expect(second.getByTestId('splash-login')).toHaveCount(0);
+  await signedInStart(second);
+  expect(second.url()).toBe(`http://127.0.0.1:${e2eBase}/crm?tab=customers`);
+  expect(secondAuthorize).toEqual([]);
+});
+
+test('an unsafe redirect_url is not followed: the start page opens instead', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await page.goto('/splash?redirect_url=//evil.example/steal');
+  await signedInStart(page);
+  expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}/crm`);
+});
+
+test('offline, the splash shows its offline state and continues by itself once the network returns', async ({ page, context }) => {
+  await withStoredSettings(page, { language: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('splash-login')).toBeVisible();
+  await page.getByTestId('splash-login').click();
+  await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true');
+  await expect(page.getByTestId('splash-error')).toContainText('Connection Error');
+  await context.setOffline(false);
+  await signedInStart(page);
+});
+
+test('a newer build offers "Update" and "Later"; "Later" goes on', async ({ page, context }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await answerVersion(page, (route) =>
+    route.fulfill({ json: { hasBreakingChanges: false, latestBuildNumber: 125, latestChangeLog: 'Faster customer lists' } }),
+  );
+  await page.goto('/splash');
+  const dialog = page.getByTestId('breaking-change-dialog');
+  await expect(dialog).toContainText('New version is available to download', { timeout: 20_000 });
+  await expect(page.getByTestId('breaking-change-log')).toHaveText('Faster customer lists');
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  const download = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Update' }).click();
+  expect((await download).url()).toBe(`${salesSystemUrl}/download/${productId}`);
+  await page.getByRole('button', { name: 'Later' }).click();
+  await signedInStart(page);
+});
+
+test('a breaking change offers "Update" only, and neither back, Escape nor the barrier closes it', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await answerVersion(page, (route) => route.fulfill({ json: { hasBreakingChanges: true, latestBuildNumber: 121, latestChangeLog: null } }));
+  await page.goto('/splash');
+  const dialog = page.getByTestId('breaking-change-dialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.waitForTimeout(700);
+  await expect(dialog).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/splash');
+  await expect(page.getByTestId('crm-start')).toHaveCount(0);
+});
+
+test('a version-service failure shows its toast and lets the user in', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await answerVersion(page, (route) => route.fulfill({ status: 503, json: { error: 'unavailable' } }));
+  await page.goto('/splash');
+  await expect(page.getByText('Error resolving version management')).toBeVisible({ timeout: 20_000 });
+  await signedInStart(page);
+});
+
+test('without a crash-report address start-up stops with "KIVO_SENTRY_DSN not found"', async ({ page }) => {
+  await page.route('**/config.json', async (route) => {
+    const response = await route.fetch();
+    const config = (await response.json()) as Record<string, string>;
+    await route.fulfill({ json: { ...config, KIVO_SENTRY_DSN: '' } });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('KIVO_SENTRY_DSN not found');
+  await expect(page.getByTestId('introduction-screen')).toHaveCount(0);
+});
+
+test('an element that throws while building shows the error view, and the crash report reaches the intake', async ({ page, request }, testInfo) => {
+  const message = `render failure ${testInfo.project.name} ${Date.now()}`;
+  await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?fail=${encodeURIComponent(message)}`);
+  const view = page.locator('[data-kivo-error-view]');
+  await expect(view).toContainText('An error has occurred');
+  await expect(view).toContainText('See details below.');
+  await expect(view).not.toContainText(message);
+  await expect(view).toHaveAttribute('dir', 'ltr');
+  await expect
+    .poll(async () => {
+      const events = (await (await request.get(`${salesSystemUrl}/crash-capture/events`)).json()) as {
+        environment: string;
+        exceptions: { value: string }[];
+      }[];
+      return events.find((event) => event.exceptions.some((exception) => exception.value === message))?.environment;
+    }, { timeout: 15_000 })
+    .toBe('production');
+});

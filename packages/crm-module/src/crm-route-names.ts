@@ -1,0 +1,5 @@
+export const CrmRouteNames = {
+  introductionScreen: '/introduction-screen',
+  crm: '/crm',
+  splash: '/splash',
+} as const;

@@ -1,0 +1,58 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { AuthenticationModule } from 'oauth-authentication-module';
+import { safeInAppRoute } from 'kivo-http-client-oauth';
+import { KivoNavigator, KivoToastManager } from 'kivo-ui';
+import { CrmRouteNames } from '../crm-route-names.ts';
+import { StorageHandler } from './storage/storage-handler.ts';
+import { ThemeEnum } from './theme/theme-enum.ts';
+
+let instance: AppController | undefined;
+
+/** The CRM's process-wide state and its hooks into start-up and sign-in. */
+export class AppController {
+  currentTheme: ThemeEnum = ThemeEnum.lightTheme;
+
+  private constructor() {
+    makeObservable(this, { currentTheme: observableRef, init: action, changeTheme: action });
+  }
+
+  static get instance(): AppController {
+    instance ??= new AppController();
+    return instance;
+  }
+
+  /** Reads the stored theme. */
+  init(): void {
+    this.currentTheme = ThemeEnum.fromId(StorageHandler.themeId);
+  }
+
+  changeTheme(theme: ThemeEnum): void {
+    this.currentTheme = theme;
+    StorageHandler.themeId = theme.id;
+  }
+
+  /**
+   * The continuation after sign-in: the wanted route when it is a path of this app, else the
+   * start page, replacing the route stack. (Tenant and role selection come with the CRM's account pages.)
+   */
+  async onRedirect(redirectUrl: string | undefined): Promise<void> {
+    const target = safeInAppRoute(redirectUrl) ?? CrmRouteNames.crm;
+    await Promise.resolve();
+    void KivoNavigator.of()?.offAllNamed(target);
+  }
+
+  /** Signs out; the identity server then sends the browser back to "/logout". */
+  async logout(): Promise<void> {
+    KivoToastManager.instance.showLoading();
+    try {
+      await AuthenticationModule.logoutUser();
+    } finally {
+      KivoToastManager.instance.hideLoading();
+    }
+  }
+
+  /** A fresh instance, as at the start of a process; for tests. */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties } from 'react';
+import { KivoColors } from '../../engine/kivo-color.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
+
+/** What a failed build leaves behind: the error and, when the crash report was sent, its id. */
+export interface KivoErrorDetails {
+  error: unknown;
+  /** Id of the crash report that carries the error's text and trace. */
+  reportId?: string | undefined;
+}
+
+export interface KivoCatcherErrorWidgetProps {
+  details: KivoErrorDetails;
+  title: string;
+  description: string;
+  minimalWidth: number;
+  /** The width the view may take; the window's width when absent. */
+  availableWidth?: number;
+}
+
+const red = '#f44336';
+
+function ErrorIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={red} strokeWidth={1.4} strokeLinecap="round" aria-hidden="true">
+      <path d="M12 3.5L2.5 20h19z" strokeLinejoin="round" />
+      <path d="M12 10v4.5M12 17.2v.3" />
+    </svg>
+  );
+}
+
+/**
+ * Shown in place of an element whose build failed. Users see the fixed texts only; the error's
+ * own text and trace go to the crash report (they can hold data that is not the user's to see).
+ */
+export function KivoCatcherErrorWidget({ details, title, description, minimalWidth, availableWidth }: KivoCatcherErrorWidgetProps) {
+  const styleData = useKivoThemeEngine();
+  const screen = useKivoScreenSize();
+  const width = availableWidth ?? screen.width;
+  if (width < minimalWidth) {
+    return (
+      <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }} data-kivo-error-view="icon">
+        <ErrorIcon size={32} />
+      </div>
+    );
+  }
+  const text = (name: KivoTextThemeName): CSSProperties => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
+  const background = styleData.get('scaffold-backgroundColor', StyleKinds.color) ?? KivoColors.white;
+  return (
+    <div
+      dir="ltr"
+      role="alert"
+      data-kivo-error-view=""
+      style={{
+        margin: 20,
+        maxHeight: screen.height > 0 ? screen.height / 1.5 : undefined,
+        overflowY: 'auto',
+        background: background.toCss(),
+        border: `1px solid ${red}`,
+        borderRadius: 10,
+        padding: 10,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+        <ErrorIcon size={32} />
+        <span style={{ ...text(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>{title}</span>
+      </div>
+      <div style={{ ...text(KivoTextThemeName.textButton), textAlign: 'center', marginTop: 5 }}>{description}</div>
+      {details.reportId !== undefined && (
+        <div style={{ ...text(KivoTextThemeName.textCaption1), color: red, marginTop: 5, textAlign: 'center' }} data-kivo-error-report="">
+          {details.reportId}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
+import { KivoUI } from './kivo-ui.tsx';
+
+const view = (width: number) =>
+  render(
+    <KivoCatcherErrorWidget
+      details={{ error: new Error('secret token abc'), reportId: 'r-1' }}
+      title="An error has occurred"
+      description="See details below."
+      minimalWidth={150}
+      availableWidth={width}
+    />,
+  );
+
+describe('KivoCatcherErrorWidget', () => {
+  it('shows the fixed texts and the report id, never the error text, left to right', () => {
+    const { container } = view(320);
+    expect(screen.getByText('An error has occurred')).toBeInTheDocument();
+    expect(screen.getByText('See details below.')).toBeInTheDocument();
+    expect(screen.getByText('r-1')).toBeInTheDocument();
+    expect(container.textContent).not.toContain('secret token');
+    expect(container.querySelector('[data-kivo-error-view]')).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('below the minimal width shows only the icon', () => {
+    const { container } = view(120);
+    expect(container.querySelector('[data-kivo-error-view="icon"] svg')).not.toBeNull();
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('KivoUI.runGuardApp', () => {
+  afterEach(() => {
+    KivoUI.resetForTests();
+    document.body.innerHTML = '';
+  });
+
+  it('runs the app under the crash reporter: a failing build shows the error view and is reported once, as production', async () => {
+    // An envelope's items: [item header, payload].
+    const sent: [{ type: string }, unknown][][] = [];
+    const container = document.createElement('div');
+    document.body.append(container);
+    function Failing(): never {
+      throw new Error('build failed here');
+    }
+    await KivoUI.runGuardApp(<Failing />, 'https://0123456789abcdef0123456789abcdef@crash.example/1', {
+      container,
+      clientOptions: {
+        transport: () => ({
+          send: async (envelope) => {
+            sent.push(envelope[1] as unknown as [{ type: string }, unknown][]);
+            return {};
+          },
+          flush: async () => true,
+        }),
+      },
+    });
+    await waitFor(() => expect(container.textContent).toContain('An error has occurred'));
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    const events = sent.flat().filter(([header]) => header.type === 'event');
+    expect(events).toHaveLength(1);
+    const event = events[0]![1] as { environment?: string; exception?: { values?: { value?: string }[] } };
+    expect(event.environment).toBe('production');
+    expect(event.exception?.values?.[0]?.value).toBe('build failed here');
+    expect(container.textContent).not.toContain('build failed here');
+    expect(KivoUI.isMagnifierDisabled).toBe(true);
+  });
+});

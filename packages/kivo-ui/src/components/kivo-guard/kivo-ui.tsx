@@ -1,0 +1,90 @@
+import * as Sentry from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
+import { StrictMode } from 'react';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { ErrorInfo } from 'react';
+import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
+import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
+import { KivoGuardBoundary } from './kivo-guard-boundary.tsx';
+
+export interface KivoRunGuardAppOptions {
+  /** Where the application is mounted; the element with id "root" by default. */
+  container?: Element;
+  /** Further crash-reporter settings (a test transport, say); the fixed ones below always win. */
+  clientOptions?: Partial<BrowserOptions>;
+}
+
+let magnifierDisabled = false;
+let started = false;
+
+// The root boundary and React's caught-error hook both see a failed build; it is reported once.
+const reportIds = new WeakMap<object, string>();
+
+function report(error: unknown, componentStack?: string): string {
+  const known = typeof error === 'object' && error !== null ? reportIds.get(error) : undefined;
+  if (known !== undefined) return known;
+  const id = Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+  if (typeof error === 'object' && error !== null) reportIds.set(error, id);
+  return id;
+}
+
+function reportCaught(error: unknown, info: ErrorInfo): void {
+  report(error, info.componentStack ?? undefined);
+}
+
+/** The kit's process-wide start-up settings and its guarded start. */
+export const KivoUI = {
+  /** What replaces an element whose build failed; installed by `runGuardApp`. */
+  errorWidgetBuilder: (details: KivoErrorDetails): ReactNode => (
+    <KivoCatcherErrorWidget details={details} title="An error has occurred" description="See details below." minimalWidth={150} />
+  ),
+
+  /** Browsers draw no text-selection magnifier that a page can configure; kept as the one switch for it. */
+  _disableMagnifier(): void {
+    magnifierDisabled = true;
+  },
+
+  get isMagnifierDisabled(): boolean {
+    return magnifierDisabled;
+  },
+
+  /**
+   * Starts the crash reporter with `dsn` (environment "production") and runs `app` under it: a
+   * build that throws shows the error view, and every failure, caught or not, is reported.
+   */
+  async runGuardApp(app: ReactNode, dsn: string, options: KivoRunGuardAppOptions = {}): Promise<void> {
+    if (started) throw new Error('runGuardApp has already run in this process');
+    started = true;
+    KivoUI._disableMagnifier();
+    const fallback = (details: KivoErrorDetails) => KivoUI.errorWidgetBuilder(details);
+    Sentry.init({
+      ...options.clientOptions,
+      dsn,
+      dist: undefined,
+      environment: 'production',
+      // What the program prints is not kept as breadcrumbs.
+      integrations: (defaults) =>
+        defaults.map((integration) => (integration.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ console: false }) : integration)),
+    });
+    const container = options.container ?? document.getElementById('root');
+    if (!container) throw new Error('runGuardApp: no element to mount the application in');
+    const root = createRoot(container, {
+      // Errors a boundary below has already handled still go to the crash report.
+      onCaughtError: reportCaught,
+      onRecoverableError: (error) => void report(error),
+    });
+    root.render(
+      <StrictMode>
+        <KivoGuardBoundary fallback={fallback} report={report}>
+          {app}
+        </KivoGuardBoundary>
+      </StrictMode>,
+    );
+  },
+
+  /** Forgets that the guarded start ran; for tests that start an application again. */
+  resetForTests(): void {
+    started = false;
+  },
+};

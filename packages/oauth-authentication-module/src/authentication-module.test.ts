@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationModuleParameters } from './authentication-module-parameters.ts';
+import { AuthenticationMiddleware } from './middleware/authentication-middleware.ts';
+import { PackageLocalization } from './infrastructure/localization/package-localization.ts';
+import { BreakingChangeDialog, updateLinkOf } from './pages/splash/dialogs/breaking-change-dialog.tsx';
+import { VersionManagementViewModel } from './pages/splash/models/version-management-view-model.ts';
+
+afterEach(() => AuthenticationModuleParameters.resetForTests());
+
+describe('AuthenticationMiddleware', () => {
+  it('sends a guarded route through the splash until a sign-in completed in this run', () => {
+    const middleware = new AuthenticationMiddleware();
+    expect(middleware.redirect('/crm/customers?tab=a&page=2')).toBe('/splash?redirect_url=/crm/customers?tab=a&page=2');
+    AuthenticationModuleParameters.instance.signedInThisRun = true;
+    expect(middleware.redirect('/crm/customers')).toBeNull();
+  });
+});
+
+describe('PackageLocalization', () => {
+  it.each([
+    ['fa_IR', 'ورود'],
+    ['ar_AE', 'تسجيل الدخول'],
+    ['en_US', 'Login'],
+    ['de_DE', 'Login'],
+    [undefined, 'Login'],
+  ])('%s reads %s', (locale, login) => {
+    expect(PackageLocalization.of(locale).login).toBe(login);
+  });
+});
+
+describe('update link', () => {
+  it.each([
+    ['cafe-bazaar', 'bazaar://details?id=app.sorvana.crm'],
+    ['sales-system', 'https://sales.example/download/product-1'],
+    ['stripe', 'https://sales.example/download/product-1'],
+  ])('market %s opens %s', (marketKey, link) => {
+    const parameters = AuthenticationModuleParameters.instance;
+    Object.assign(parameters, { marketKey, packageName: 'app.sorvana.crm', salesSystemFrontendUrl: 'https://sales.example', productId: 'product-1' });
+    const open = vi.fn();
+    new BreakingChangeDialog(() => undefined, true, null, open).updateApplication();
+    expect(updateLinkOf(parameters)).toBe(link);
+    expect(open).toHaveBeenCalledWith(link);
+  });
+
+  it('a dialog that cannot be skipped ignores "Later"', () => {
+    const onContinue = vi.fn();
+    new BreakingChangeDialog(onContinue, false, null).skip();
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+});
+
+describe('VersionManagementViewModel', () => {
+  it('reads the answer and defaults what is missing', () => {
+    expect(VersionManagementViewModel.fromJson({ hasBreakingChanges: false })).toEqual(new VersionManagementViewModel(false, null, null));
+    expect(VersionManagementViewModel.fromJson({ hasBreakingChanges: true, latestBuildNumber: 7, latestChangeLog: 'x' })).toEqual(
+      new VersionManagementViewModel(true, 7, 'x'),
+    );
+  });
+
+  it.each([[null], [[]], [{ latestBuildNumber: 3 }], [{ hasBreakingChanges: 'yes' }]])('refuses %j', (data) => {
+    expect(() => VersionManagementViewModel.fromJson(data)).toThrow();
+  });
+});

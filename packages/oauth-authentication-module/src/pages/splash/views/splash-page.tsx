@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { KivoScaffold, KivoStateBuilder, KivoStateView, KivoTextThemeName } from 'kivo-ui';
+import { AuthenticationModuleParameters } from '../../../authentication-module-parameters.ts';
+import type { SplashWidgetBuilder } from '../../../authentication-module-parameters.ts';
+import { PackageLocalization } from '../../../infrastructure/localization/package-localization.ts';
+import { SplashController } from '../controllers/splash-controller.ts';
+import { PelmoraSplash } from './pelmora-splash.tsx';
+import { SplashButton, SplashText } from './splash-elements.tsx';
+
+export interface SplashPageProps {
+  /** This page's own content; the module parameters' builder when absent. */
+  splashWidgetBuilder?: SplashWidgetBuilder;
+}
+
+function SplashBody({ splashWidgetBuilder }: SplashPageProps) {
+  return (
+    <KivoStateView
+      controller={SplashController}
+      body={(controller) => {
+        const texts = PackageLocalization.of();
+        const parameters = AuthenticationModuleParameters.instance;
+        const builder = splashWidgetBuilder ?? parameters.splashWidgetBuilder;
+        const content: ReactNode = builder?.(controller.hideLoading) ?? <PelmoraSplash hideLoading={controller.hideLoading} />;
+        return (
+          <div
+            style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+            data-testid="splash"
+            data-loading={controller.isLoading ? 'true' : 'false'}
+            data-offline={controller.isOffline ? 'true' : 'false'}
+          >
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content}</div>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateRows: controller.hasError ? '1fr' : '0fr',
+                transition: 'grid-template-rows 300ms cubic-bezier(0, 0, 0.2, 1)',
+              }}
+            >
+              <div style={{ overflow: 'hidden', textAlign: 'center' }}>
+                {controller.hasError && (
+                  <div data-testid="splash-error" role="alert">
+                    <div style={{ height: 8 }} />
+                    <SplashText name={KivoTextThemeName.textBody1}>{controller.onRedirectExceptionMessage}</SplashText>
+                    <div style={{ height: 16 }} />
+                    <SplashButton
+                      kind="outline"
+                      text={texts.retry}
+                      shape={parameters.buttonShape}
+                      onPressed={() => controller.onRetryTapped()}
+                      testId="splash-retry"
+                    />
+                  </div>
+                )}
+              </div>
+            </div>
+            {!controller.isLoading && (
+              <SplashButton
+                kind="outline"
+                text={texts.login}
+                shape={parameters.buttonShape}
+                onPressed={() => void controller.checkToken()}
+                testId="splash-login"
+              />
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** "/splash": signs the user in and hands over to the host. */
+export function SplashPage(props: SplashPageProps) {
+  return <KivoStateBuilder builder={() => <KivoScaffold body={<SplashBody {...props} />} />} />;
+}

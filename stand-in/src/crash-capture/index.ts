@@ -1,0 +1,1 @@
+export { registerCrashCapture, crashCaptureDsn, crashCapturePathPattern, crashCapturePublicKey, eventsOfEnvelope } from './crash-capture.ts';
