@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIns.close());
 beforeEach(async () => {
-  resetSession();
+  await resetSession();
   configureIdentity(standIns.urls.identity);
   await Promise.all([standIns.identityControl.reset(), standIns.crm.reset()]);
 });

@@ -8,6 +8,7 @@ import { requestedScopes } from './kivo-oauth2-client.ts';
 import { KivoOAuth2Helper } from './kivo-oauth2-helper.ts';
 import { KivoSignInRequiredError, OAuth2Exception } from './oauth2-exception.ts';
 import { pageNavigation } from './page-navigation.ts';
+import { storedEntriesForTests } from './storage/secure-storage.ts';
 
 type StandIns = Awaited<ReturnType<typeof privateStandIns>>;
 let standIns: StandIns;
@@ -18,7 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIns.close());
 beforeEach(async () => {
-  resetSession();
+  await resetSession();
   configureIdentity(standIns.urls.identity);
   navigate = vi.spyOn(pageNavigation, 'assign').mockImplementation(() => {});
   await Promise.all([standIns.identityControl.reset(), standIns.crm.reset()]);
@@ -231,7 +232,7 @@ describe('recoverToken and logout', () => {
   });
 
   it('recoverToken ignores an unreadable store', async () => {
-    localStorage.setItem(`oauth_client_aes_key_${standIns.urls.identity}/connect/token`, 'garbage');
+    await storedEntriesForTests.write(`${standIns.urls.identity}/connect/token`, 'garbage');
     await expect(KivoOAuth2Helper.recoverToken()).resolves.toBeUndefined();
     expect(TokenInfo.isLoggedIn).toBe(false);
   });

@@ -77,7 +77,7 @@ export class OAuth2Helper {
     try {
       stored = await this.getTokenFromStorage();
     } catch {
-      this.tokenStorage.clear();
+      await this.tokenStorage.clear();
       return;
     }
     if (stored !== undefined) await this.tokenStorage.deleteToken(this.scopes);

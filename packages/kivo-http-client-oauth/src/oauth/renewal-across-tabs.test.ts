@@ -35,7 +35,7 @@ afterAll(async () => {
 
 describe('renewal across tabs', () => {
   it('two tabs renewing at once send one refresh; the second reuses what the first stored', async () => {
-    resetSession();
+    await resetSession();
     configureIdentity(standIns.urls.identity);
     const first = await openTab();
     const second = await openTab();

@@ -5,7 +5,7 @@ import { IdentityControl, StandInControl, type StandInUrls } from 'stand-in';
 import { KivoHttpClientParameters } from '../kivo-http-client-parameters.ts';
 import { AccessTokenResponse } from '../oauth/access-token-response.ts';
 import { KivoOAuth2Client, requestedScopes } from '../oauth/kivo-oauth2-client.ts';
-import { SecureStorage } from '../oauth/storage/secure-storage.ts';
+import { SecureStorage, storedEntriesForTests } from '../oauth/storage/secure-storage.ts';
 import { TokenStorage } from '../oauth/storage/token-storage.ts';
 import { TokenInfo, clearTokenInfo } from '../session/token-info.ts';
 
@@ -53,10 +53,11 @@ export function configureIdentity(identityUrl: string): void {
   KivoHttpClientParameters.backendOrigins.clear();
 }
 
-export function resetSession(): void {
+/** A fresh device as far as the session goes: no state in this tab, no stored token, no pending sign-in. */
+export async function resetSession(): Promise<void> {
   clearTokenInfo();
-  localStorage.clear();
   sessionStorage.clear();
+  await storedEntriesForTests.clear();
 }
 
 export function tokenStorage(): TokenStorage {

@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIns.close());
 beforeEach(async () => {
-  resetSession();
+  await resetSession();
   configureIdentity(standIns.urls.identity);
   navigate = vi.spyOn(pageNavigation, 'assign').mockImplementation(() => {});
   await standIns.crm.reset();

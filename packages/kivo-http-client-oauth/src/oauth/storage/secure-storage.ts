@@ -2,16 +2,24 @@ import { fromBase64, toBase64 } from '../pkce.ts';
 
 const entryPrefix = 'oauth_client_aes_key_';
 const databaseName = 'kivo-secure-storage';
+// 2 added the entry store; 1 held only the device key, which is kept across the upgrade.
+const databaseVersion = 2;
 const keyStoreName = 'keys';
+const entryStoreName = 'entries';
 const deviceKeyId = 'token-store-key';
 const ivLength = 12;
 
 let deviceKey: Promise<CryptoKey> | undefined;
+const legacyChecked = new Set<string>();
 
 /**
- * Writes texts enciphered into localStorage. AES-GCM with a fresh random IV per write, under a
- * per-device key that Web Crypto made non-extractable and that lives in IndexedDB: script can use
- * it but never read it out, and nothing secret ships in the bundle. Value: base64(IV || ciphertext).
+ * Writes texts enciphered into IndexedDB. AES-GCM with a fresh random IV per write, under a
+ * per-device key that Web Crypto made non-extractable and that lives beside the entries: script
+ * can use it but never read it out, and nothing secret ships in the bundle. Value: base64(IV ||
+ * ciphertext). IndexedDB rather than localStorage because a committed transaction is seen by every
+ * tab at once, while Chromium's localStorage may show another tab's write late: a tab renewing
+ * under the cross-tab lock must read what the previous holder stored, or it reuses a spent
+ * refresh token.
  */
 export class SecureStorage {
   async write(key: string, value: string): Promise<void> {
@@ -20,13 +28,13 @@ export class SecureStorage {
     const sealed = new Uint8Array(ivLength + cipher.byteLength);
     sealed.set(iv, 0);
     sealed.set(new Uint8Array(cipher), ivLength);
-    localStorage.setItem(entryPrefix + key, toBase64(sealed));
+    await putEntry(entryPrefix + key, toBase64(sealed));
   }
 
   /** The deciphered text, or undefined when nothing is stored; fails on an unreadable entry. */
   async read(key: string): Promise<string | undefined> {
-    const stored = localStorage.getItem(entryPrefix + key);
-    if (stored === null) return undefined;
+    const stored = await getEntry(entryPrefix + key);
+    if (stored === undefined) return undefined;
     const sealed = fromBase64(stored);
     if (sealed.length <= ivLength) throw new Error('The stored entry is too short to be deciphered');
     const plain = await crypto.subtle.decrypt(
@@ -37,8 +45,57 @@ export class SecureStorage {
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 
-  remove(key: string): void {
-    localStorage.removeItem(entryPrefix + key);
+  async remove(key: string): Promise<void> {
+    await deleteEntry(entryPrefix + key);
+  }
+}
+
+/**
+ * Entries of earlier versions lay in localStorage under the same names. They cannot be trusted to
+ * be current (another tab may have renewed since) and are not carried over: the first use of a
+ * name drops it, and the user signs in again if nothing newer is in IndexedDB.
+ */
+function dropLegacyEntry(name: string): void {
+  if (legacyChecked.has(name)) return;
+  legacyChecked.add(name);
+  try {
+    if (typeof localStorage !== 'undefined') localStorage.removeItem(name);
+  } catch {
+    // storage switched off for this site: there is nothing to drop either
+  }
+}
+
+async function getEntry(name: string): Promise<string | undefined> {
+  dropLegacyEntry(name);
+  const value = await withStore(entryStoreName, 'readonly', (store) => store.get(name));
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new Error('The stored entry is not text');
+  return value;
+}
+
+async function putEntry(name: string, value: string): Promise<void> {
+  dropLegacyEntry(name);
+  await withStore(entryStoreName, 'readwrite', (store) => store.put(value, name));
+}
+
+async function deleteEntry(name: string): Promise<void> {
+  dropLegacyEntry(name);
+  await withStore(entryStoreName, 'readwrite', (store) => store.delete(name));
+}
+
+/**
+ * Runs one request in its own transaction and answers once the transaction has committed, so that
+ * a write is visible to every tab before the caller (and the lock it holds) moves on.
+ */
+async function withStore(storeName: string, mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  const database = await openDatabase();
+  try {
+    const transaction = database.transaction(storeName, mode);
+    const req = operation(transaction.objectStore(storeName));
+    await completion(transaction);
+    return req.result as unknown;
+  } finally {
+    database.close();
   }
 }
 
@@ -61,11 +118,7 @@ async function loadOrCreateDeviceKey(): Promise<CryptoKey> {
     const store = transaction.objectStore(keyStoreName);
     const raced = await request<CryptoKey | undefined>(store.get(deviceKeyId));
     if (raced === undefined) store.add(created, deviceKeyId);
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-    });
+    await completion(transaction);
     return raced ?? created;
   } finally {
     database.close();
@@ -73,11 +126,17 @@ async function loadOrCreateDeviceKey(): Promise<CryptoKey> {
 }
 
 function openDatabase(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(databaseName, 1);
+  const opening = indexedDB.open(databaseName, databaseVersion);
   opening.onupgradeneeded = () => {
-    opening.result.createObjectStore(keyStoreName);
+    const database = opening.result;
+    if (!database.objectStoreNames.contains(keyStoreName)) database.createObjectStore(keyStoreName);
+    if (!database.objectStoreNames.contains(entryStoreName)) database.createObjectStore(entryStoreName);
   };
-  return request(opening);
+  return request<IDBDatabase>(opening).then((database) => {
+    // A newer version opened in another tab must not wait for this short-lived connection.
+    database.onversionchange = () => database.close();
+    return database;
+  });
 }
 
 function request<T>(req: IDBRequest): Promise<T> {
@@ -87,7 +146,28 @@ function request<T>(req: IDBRequest): Promise<T> {
   });
 }
 
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
 /** Forgets the cached key, as a new page load would (tests of a second tab or a reload). */
 export function forgetDeviceKeyCache(): void {
   deviceKey = undefined;
+  legacyChecked.clear();
 }
+
+/**
+ * Test-only: the stored (still enciphered) form of entries, by the same key `SecureStorage`
+ * takes, to look at what is kept or to plant a damaged entry; `clear` empties the store.
+ */
+export const storedEntriesForTests = {
+  read: (key: string): Promise<string | undefined> => getEntry(entryPrefix + key),
+  write: (key: string, stored: string): Promise<void> => putEntry(entryPrefix + key, stored),
+  clear: async (): Promise<void> => {
+    await withStore(entryStoreName, 'readwrite', (store) => store.clear());
+  },
+};

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccessTokenResponse } from '../access-token-response.ts';
-import { SecureStorage } from './secure-storage.ts';
+import { SecureStorage, forgetDeviceKeyCache, storedEntriesForTests } from './secure-storage.ts';
 import { TokenStorage, getScopeKey } from './token-storage.ts';
 
 const tokenUrl = 'http://127.0.0.1:1/connect/token';
@@ -11,8 +11,9 @@ function token(access: string, scope: string[] | undefined): AccessTokenResponse
 }
 
 let storage: TokenStorage;
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
+  await storedEntriesForTests.clear();
   storage = new TokenStorage(tokenUrl, new SecureStorage());
 });
 
@@ -58,7 +59,7 @@ describe('TokenStorage', () => {
 
   it('deleting with nothing stored answers true', async () => {
     expect(await storage.deleteToken(['a'])).toBe(true);
-    expect(localStorage.getItem(entryName)).toBeNull();
+    expect(await storedEntriesForTests.read(tokenUrl)).toBeUndefined();
   });
 
   it('keeps the layout: one JSON object of token maps under the entry', async () => {
@@ -75,9 +76,9 @@ describe('SecureStorage', () => {
   it('stores base64 of AES-GCM ciphertext with a fresh IV per write, never the text', async () => {
     const secure = new SecureStorage();
     await secure.write('k', 'the-refresh-token');
-    const first = localStorage.getItem('oauth_client_aes_key_k') ?? '';
+    const first = (await storedEntriesForTests.read('k')) ?? '';
     await secure.write('k', 'the-refresh-token');
-    const second = localStorage.getItem('oauth_client_aes_key_k') ?? '';
+    const second = (await storedEntriesForTests.read('k')) ?? '';
     expect(first).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(atob(first)).not.toContain('the-refresh-token');
     expect(first.slice(0, 16)).not.toBe(second.slice(0, 16));
@@ -87,7 +88,7 @@ describe('SecureStorage', () => {
   it('keeps its key in IndexedDB as a non-extractable CryptoKey', async () => {
     await new SecureStorage().write('k', 'x');
     const key = await new Promise<CryptoKey>((resolve, reject) => {
-      const open = indexedDB.open('kivo-secure-storage', 1);
+      const open = indexedDB.open('kivo-secure-storage');
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {
         const get = open.result.transaction('keys').objectStore('keys').get('token-store-key');
@@ -106,16 +107,55 @@ describe('SecureStorage', () => {
     const secure = new SecureStorage();
     expect(await secure.read('absent')).toBeUndefined();
     await secure.write('k', 'x');
-    const value = atob(localStorage.getItem('oauth_client_aes_key_k') ?? '');
+    const value = atob((await storedEntriesForTests.read('k')) ?? '');
     const flipped = value.slice(0, -1) + String.fromCharCode(value.charCodeAt(value.length - 1) ^ 1);
-    localStorage.setItem('oauth_client_aes_key_k', btoa(flipped));
+    await storedEntriesForTests.write('k', btoa(flipped));
     await expect(secure.read('k')).rejects.toThrow();
   });
 
   it('a sign-in replaces an entry this device can no longer decipher', async () => {
-    localStorage.setItem(entryName, btoa('written with some other key, long enough to look real'));
+    await storedEntriesForTests.write(tokenUrl, btoa('written with some other key, long enough to look real'));
     await expect(storage.getToken(['a'])).rejects.toThrow();
     await storage.addToken(token('fresh', ['a']));
     expect((await storage.getToken(['a']))?.accessToken).toBe('fresh');
   });
+
+  it('drops an entry an earlier version left in localStorage on first use and does not take it over', async () => {
+    // The old layout under the old name, even one this device's key could still decipher.
+    await storage.addToken(token('old', ['a']));
+    localStorage.setItem(entryName, (await storedEntriesForTests.read(tokenUrl)) ?? '');
+    await storedEntriesForTests.clear();
+    forgetDeviceKeyCache(); // a new page load of the new version
+
+    expect(await storage.getToken(['a'])).toBeUndefined();
+    expect(localStorage.getItem(entryName)).toBeNull();
+  });
+
+  it('keeps the device key of a database made before the entry store existed', async () => {
+    await deleteDatabase();
+    const oldKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('kivo-secure-storage', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys').add(oldKey, 'token-store-key');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+    forgetDeviceKeyCache();
+
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, oldKey, new TextEncoder().encode('sealed before')));
+    await storedEntriesForTests.write('k', btoa(String.fromCharCode(...iv, ...cipher)));
+    expect(await new SecureStorage().read('k')).toBe('sealed before');
+  });
 });
+
+function deleteDatabase(): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const deleting = indexedDB.deleteDatabase('kivo-secure-storage');
+    deleting.onsuccess = () => resolve();
+    deleting.onerror = () => reject(deleting.error);
+  });
+}

@@ -79,8 +79,8 @@ export class TokenStorage {
   }
 
   /** Drops the whole entry (an unreadable one, at sign-out). */
-  clear(): void {
-    this.secureStorage.remove(this.storageKey);
+  async clear(): Promise<void> {
+    await this.secureStorage.remove(this.storageKey);
   }
 
   private async readAll(): Promise<StoredTokens> {
