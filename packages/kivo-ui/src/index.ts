@@ -126,3 +126,29 @@ export { Debouncer } from './utils/debouncer.ts';
 export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-range.ts';
 export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
+
+// ---- Lists, grids and layout helpers ----
+export { KivoListView, type KivoListViewProps, type KivoScrollPhysics } from './components/kivo-list-view/kivo-list-view.tsx';
+export { createKivoListViewKey, type KivoListViewKey, type KivoListViewState } from './components/kivo-list-view/kivo-list-view-state.ts';
+export { KivoRefreshIndicator, type KivoRefreshIndicatorProps } from './components/kivo-list-view/kivo-refresh-indicator.tsx';
+export {
+  KivoScrollController,
+  cubicBezier,
+  kivoStandardEasing,
+  type KivoAxis,
+  type KivoScrollPosition,
+  type KivoScrollAttachOptions,
+} from './components/kivo-scrollbar/kivo-scroll-controller.ts';
+export { KivoScrollbar, type KivoScrollbarProps } from './components/kivo-scrollbar/kivo-scrollbar.tsx';
+export {
+  KivoFluentScrollbar,
+  fluentScrollbarColors,
+  type ButtonStates,
+  type KivoFluentScrollbarProps,
+} from './components/kivo-scrollbar/kivo-fluent-scrollbar.tsx';
+export { SubordinateScrollController } from './components/kivo-floating-header/subordinate-scroll-controller.ts';
+export { useFloatingHeaderScrollController } from './components/kivo-floating-header/floating-header-context.ts';
+export {
+  KivoFloatingHeaderWrapper,
+  type KivoFloatingHeaderWrapperProps,
+} from './components/kivo-floating-header/kivo-floating-header-wrapper.tsx';
