@@ -154,3 +154,7 @@ export {
 } from './components/kivo-floating-header/kivo-floating-header-wrapper.tsx';
 export { KivoGridView, type KivoGridViewProps, type KivoGridViewState } from './components/kivo-grid-view/kivo-grid-view.tsx';
 export { CrossAxisCount, calcCrossAxisCount, calcMainAxisItemSize } from './components/kivo-grid-view/cross-axis-count.ts';
+export {
+  KivoPaginationWrapper,
+  type KivoPaginationWrapperProps,
+} from './components/kivo-pagination/kivo-pagination-wrapper.tsx';
