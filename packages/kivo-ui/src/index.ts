@@ -158,3 +158,7 @@ export {
   KivoPaginationWrapper,
   type KivoPaginationWrapperProps,
 } from './components/kivo-pagination/kivo-pagination-wrapper.tsx';
+export { KivoTimer, type KivoTimerProps } from './components/kivo-countdown-timer/kivo-timer.tsx';
+export { KivoTimerController, KivoTimerState } from './components/kivo-countdown-timer/kivo-timer-controller.ts';
+export { KivoTimerValue } from './components/kivo-countdown-timer/kivo-timer-value.ts';
+export { TimerTextAnimator, type TimerTextAnimatorProps } from './components/kivo-countdown-timer/timer-text-animator.tsx';
