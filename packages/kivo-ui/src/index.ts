@@ -162,3 +162,8 @@ export { KivoTimer, type KivoTimerProps } from './components/kivo-countdown-time
 export { KivoTimerController, KivoTimerState } from './components/kivo-countdown-timer/kivo-timer-controller.ts';
 export { KivoTimerValue } from './components/kivo-countdown-timer/kivo-timer-value.ts';
 export { TimerTextAnimator, type TimerTextAnimatorProps } from './components/kivo-countdown-timer/timer-text-animator.tsx';
+export { KivoStepper, type KivoStepperProps } from './components/kivo-stepper/kivo-stepper.tsx';
+export { KivoStepState, type KivoStep } from './components/kivo-stepper/kivo-step.ts';
+export { KivoExpandable, type KivoExpandableProps, type KivoBoxDecoration } from './components/kivo-expandable/kivo-expandable.tsx';
+export { KivoExpandableController } from './components/kivo-expandable/kivo-expandable-controller.ts';
+export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expandable/kivo-expand-icon.tsx';
