@@ -225,7 +225,6 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       for (const t of pending) clearTimeout(t);
       pending.clear();
       own.current?.dispose();
-      own.current = undefined;
     };
   }, []);
 

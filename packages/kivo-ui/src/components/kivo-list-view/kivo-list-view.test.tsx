@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRef, useState } from 'react';
+import { StrictMode, useRef, useState } from 'react';
 import { KivoListView } from './kivo-list-view.tsx';
 import { createKivoListViewKey } from './kivo-list-view-state.ts';
 import { installFakeLayout, scrollTo, type FakeLayout } from './list-test-layout.ts';
@@ -74,6 +74,18 @@ describe('KivoListView paging', () => {
     await advance(300);
     expect(onRequest).not.toHaveBeenCalled();
     await advance(250);
+    expect(onRequest.mock.calls).toEqual([[2]]);
+  });
+
+  it('pages the same under strict mode, which mounts everything twice', async () => {
+    const onRequest = vi.fn();
+    render(
+      <StrictMode>
+        <PagedList total={23} pageSize={10} onRequest={onRequest} />
+      </StrictMode>,
+    );
+    await act(async () => scrollTo(scroller(), nearEnd(scroller(), 40)));
+    await advance(600);
     expect(onRequest.mock.calls).toEqual([[2]]);
   });
 

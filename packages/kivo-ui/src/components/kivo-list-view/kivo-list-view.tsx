@@ -222,7 +222,6 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       for (const t of pending) clearTimeout(t);
       pending.clear();
       own.current?.dispose();
-      own.current = undefined;
     };
   }, []);
 

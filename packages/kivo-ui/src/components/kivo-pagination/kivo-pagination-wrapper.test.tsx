@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { KivoPaginationWrapper } from './kivo-pagination-wrapper.tsx';
 import { installFakeLayout, scrollTo, type FakeLayout } from '../kivo-list-view/list-test-layout.ts';
 
@@ -66,4 +67,15 @@ it('shows the retry button along the bottom after a failed page; pressing it loa
   expect(load).toHaveBeenCalledTimes(1);
   expect(bottom).toBeInTheDocument();
   await act(async () => finish());
+});
+
+it('keeps its scrollable attached under strict mode', async () => {
+  const load = vi.fn(() => Promise.resolve());
+  render(
+    <StrictMode>
+      <Paged items={['a', 'b']} load={load} contentHeight={1000} />
+    </StrictMode>,
+  );
+  await act(async () => scrollTo(screen.getByTestId('scroller'), 560));
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -64,7 +64,6 @@ function measure(a: Attached): KivoScrollPosition {
 export class KivoScrollController {
   private readonly attached: Attached[] = [];
   private readonly listeners = new Set<KivoScrollListener>();
-  private disposed = false;
   readonly debugLabel: string | undefined;
   readonly initialScrollOffset: number;
 
@@ -150,14 +149,16 @@ export class KivoScrollController {
   }
 
   private notify(reason: 'scroll' | 'content'): void {
-    if (this.disposed) return;
     for (const l of [...this.listeners]) l(reason);
   }
 
+  /**
+   * Lets go of every element and listener. A view mounted again (React's strict mode does so)
+   * attaches and listens anew through its effects.
+   */
   dispose(): void {
     for (const a of [...this.attached]) this.detach(a.element);
     this.listeners.clear();
-    this.disposed = true;
   }
 }
 
