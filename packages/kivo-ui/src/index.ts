@@ -101,6 +101,20 @@ export {
   type KivoCalendarPickerProperty,
 } from './components/kivo-date-picker/calendar-date-picker/theme/kivo-calendar-picker-styles.ts';
 
+// ---- Text-field and dropdown themes ----
+export {
+  KivoTextFieldThemeData,
+  KivoTextFieldTheme,
+  TextFieldHelper,
+  type BuildTextFieldThemeArgs,
+} from './engine/kivo-text-field-theme.ts';
+export {
+  KivoDropdownThemeData,
+  KivoDropdownTheme,
+  DropdownThemeHelper,
+  type ResolveDropdownThemeArgs,
+} from './engine/kivo-dropdown-theme.ts';
+
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';

@@ -59,13 +59,18 @@ export class StyleData {
   }
 
   private resolve<T>(key: string, kind: StyleValueKind<T> | undefined, chain: Set<string>): T | undefined {
-    // A reference chain that comes back to a key already on it has no value.
-    if (chain.has(key)) return undefined;
+    const value = this.resolveStep(key, kind, chain);
+    return value === CYCLE ? undefined : value;
+  }
+
+  private resolveStep<T>(key: string, kind: StyleValueKind<T> | undefined, chain: Set<string>): T | undefined | typeof CYCLE {
+    // A chain of references that comes back to a key already on it has no value at all.
+    if (chain.has(key)) return CYCLE;
     chain.add(key);
     const raw = this._data.get(key);
     if (raw === undefined || raw === null) return undefined;
     if (typeof raw === 'string') {
-      const referred = this._data.has(raw) ? this.resolve(raw, kind, chain) : undefined;
+      const referred = this._data.has(raw) ? this.resolveStep(raw, kind, chain) : undefined;
       if (referred !== undefined) return referred;
       return checked(raw, kind, key);
     }
@@ -77,6 +82,8 @@ export class StyleData {
     return checked(raw, kind, key);
   }
 }
+
+const CYCLE: unique symbol = Symbol('cycle');
 
 function checked<T>(value: unknown, kind: StyleValueKind<T> | undefined, key: string): T {
   if (kind && !kind.test(value)) {
