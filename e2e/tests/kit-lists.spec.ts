@@ -88,13 +88,24 @@ test.describe('kit layout helpers', () => {
     await expect(timer).toHaveText('04:59');
   });
 
-  test('the stepper moves on and its header follows; the section opens', async ({ page }) => {
+  test('in Persian the countdown has Persian digits, still laid out left to right', async ({ page }) => {
+    await page.goto(galleryUrl('kit-layout', { lang: 'fa' }));
+    const timer = page.getByTestId('kivo-timer');
+    await expect(timer).toHaveText(/^۰[۴۵]:[۰-۹]{2}$/);
+    await expect(timer).toHaveCSS('direction', 'ltr');
+  });
+
+  test('the stepper moves on and its header follows the current step; the section opens', async ({ page }) => {
     await page.goto(galleryUrl('kit-layout'));
     await expect(page.getByTestId('step-body')).toContainText('Body of Customer');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId('step-body')).toContainText('Body of Lines');
     await page.getByTestId('kivo-step-0').click();
     await expect(page.getByTestId('step-body')).toContainText('Body of Customer');
+    // The last step's icon lies beyond a phone's width: the header scrolls to it.
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('step-body')).toContainText('Body of Done');
+    await expect(page.getByTestId('kivo-step-5')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('kivo-expandable-header').click();
     await expect(page.getByTestId('expandable-body')).toBeVisible();
   });

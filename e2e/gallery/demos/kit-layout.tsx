@@ -16,11 +16,12 @@ import {
 const query = new URLSearchParams(location.search);
 const styleData = new KivoThemeBuilder({ brightness: query.get('theme') === 'dark' ? KivoBrightness.dark : KivoBrightness.light }).styleData;
 const lang = query.get('lang') ?? 'en';
-KivoLocalization.setLocale(lang);
 
 const titles = ['Customer', 'Lines', 'Payment', 'Review', 'Send', 'Done'];
 
 export default function KitLayoutDemo() {
+  // Set when the demo mounts: every demo module of the gallery is loaded, so not at load time.
+  useState(() => KivoLocalization.setLocale(lang));
   const [current, setCurrent] = useState(0);
   const [controller] = useState(() => new KivoTimerController());
   const steps: KivoStep[] = titles.map((title, i) => ({

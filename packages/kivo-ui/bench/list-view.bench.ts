@@ -126,6 +126,14 @@ function report(rows: number, [list, plain]: ListBenchResult[]): boolean {
   return met;
 }
 
+/** For a harness that runs asynchronous browser benchmarks: true when the goal is met. */
+export const browserBenchmarks = [
+  {
+    name: 'list-view (Chromium): KivoListView vs plain list, 10,000 rows',
+    run: async (): Promise<boolean> => report(10_000, await runListViewBenchmark(10_000, 5)),
+  },
+];
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const rows = Number(process.argv[2] ?? 10_000);
   const rounds = Number(process.argv[3] ?? 5);

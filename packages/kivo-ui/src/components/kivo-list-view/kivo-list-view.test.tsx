@@ -199,6 +199,44 @@ describe('KivoListView item operations', () => {
   });
 });
 
+describe('KivoListView gestures and direction', () => {
+  const pull = (el: HTMLElement, distance: number) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  };
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('pull-to-refresh with enableRefresh %s refreshes %i times', async (enableRefresh, times) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(<KivoListView items={rows(3)} enableRefresh={enableRefresh} onRefresh={onRefresh} itemBuilder={(i) => <div data-testid="row">{i}</div>} />);
+    await act(async () => pull(scroller(), 150));
+    expect(onRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it('ignores a pull while a refresh is running', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    render(<KivoListView items={rows(3)} enableRefresh onRefresh={onRefresh} itemBuilder={(i) => <div>{i}</div>} />);
+    await act(async () => pull(scroller(), 150));
+    await act(async () => pull(scroller(), 150));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+  });
+
+  it('starts a reversed list at its end, first item at the bottom', async () => {
+    render(<KivoListView items={rows(20)} reverse itemBuilder={(i) => <div data-testid="row">{i}</div>} />);
+    await advance(50);
+    const el = scroller();
+    expect(el.scrollTop).toBe(el.scrollHeight - el.clientHeight);
+    const shown = drawn();
+    expect(shown.at(-1)).toBe('row 0');
+    expect(shown.indexOf('row 1')).toBe(shown.length - 2);
+  });
+});
+
 describe('KivoListView long lists', () => {
   it('draws only the rows in view of 10,000', () => {
     render(<KivoListView items={rows(10_000)} itemBuilder={(i) => <div data-testid="row">{i}</div>} />);

@@ -32,6 +32,12 @@ export function KivoRefreshIndicator({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
+  // The distance lives in a ref too: several touch events can arrive before a render.
+  const pulled = useRef(0);
+  const setPulled = (d: number) => {
+    pulled.current = d;
+    setPull(d);
+  };
 
   const atStart = () => (controller.position?.pixels ?? 0) <= 0;
   const onTouchStart = (e: React.TouchEvent) => {
@@ -43,15 +49,16 @@ export function KivoRefreshIndicator({
     if (start.current === undefined || y === undefined) return;
     const d = y - start.current;
     if (d <= 0 || !atStart()) {
-      setPull(0);
+      setPulled(0);
       return;
     }
-    setPull(Math.min(PULL_MAX_PX, d * 0.6));
+    setPulled(Math.min(PULL_MAX_PX, d * 0.6));
   };
   const onTouchEnd = () => {
-    const travelled = pull;
+    if (start.current === undefined) return;
+    const travelled = pulled.current;
     start.current = undefined;
-    setPull(0);
+    setPulled(0);
     if (!enabled || travelled < PULL_TRIGGER_PX * 0.6) return;
     setRefreshing(true);
     Promise.resolve()
@@ -70,7 +77,7 @@ export function KivoRefreshIndicator({
       onTouchEnd={onTouchEnd}
       onTouchCancel={() => {
         start.current = undefined;
-        setPull(0);
+        setPulled(0);
       }}
     >
       {children}

@@ -38,7 +38,11 @@ export function installFakeLayout(init: { width?: number; height?: number; rowHe
       get(this: HTMLElement) { return tops.get(this) ?? 0; },
       set(this: HTMLElement, v: number) {
         const max = isScroller(this) ? Math.max(0, contentHeight(this) - layout.viewport.height) : 0;
-        tops.set(this, Math.min(max, Math.max(0, v)));
+        const next = Math.min(max, Math.max(0, v));
+        if (next === (tops.get(this) ?? 0)) return;
+        tops.set(this, next);
+        // As in a browser, a moved element tells its scroll listeners soon after.
+        queueMicrotask(() => this.dispatchEvent(new Event('scroll')));
       },
     },
     offsetHeight: {
@@ -68,8 +72,8 @@ export function installFakeLayout(init: { width?: number; height?: number; rowHe
   return layout;
 }
 
-/** Scrolls a kit scroll element to `top` and tells its listeners, as a user's scroll would. */
-export function scrollTo(el: HTMLElement, top: number): void {
+/** Scrolls a kit scroll element to `top`, as a user's scroll would. */
+export async function scrollTo(el: HTMLElement, top: number): Promise<void> {
   el.scrollTop = top;
-  el.dispatchEvent(new Event('scroll'));
+  await Promise.resolve();
 }
