@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   KivoBrightness,
+  KivoColor,
   KivoExpandable,
   KivoLocalization,
   KivoStepState,
@@ -14,7 +15,10 @@ import {
 
 /** Stepper, expandable section and countdown. Query: theme=dark, lang=fa|en|ar. */
 const query = new URLSearchParams(location.search);
-const styleData = new KivoThemeBuilder({ brightness: query.get('theme') === 'dark' ? KivoBrightness.dark : KivoBrightness.light }).styleData;
+const styleData =
+  query.get('theme') === 'dark'
+    ? new KivoThemeBuilder({ brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff303030) }).styleData
+    : new KivoThemeBuilder().styleData;
 const lang = query.get('lang') ?? 'en';
 
 const titles = ['Customer', 'Lines', 'Payment', 'Review', 'Send', 'Done'];

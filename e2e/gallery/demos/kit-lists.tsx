@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
   KivoBrightness,
+  KivoColor,
   KivoFloatingHeaderWrapper,
   KivoGridView,
   KivoListView,
@@ -18,7 +19,10 @@ const query = new URLSearchParams(location.search);
 const total = Number(query.get('rows') ?? 10_000);
 const pageSize = Number(query.get('pageSize') ?? 1000);
 const view = query.get('view') ?? 'list';
-const styleData = new KivoThemeBuilder({ brightness: query.get('theme') === 'dark' ? KivoBrightness.dark : KivoBrightness.light }).styleData;
+const styleData =
+  query.get('theme') === 'dark'
+    ? new KivoThemeBuilder({ brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff303030) }).styleData
+    : new KivoThemeBuilder().styleData;
 
 const ROW_HEIGHT = 48;
 const makeRows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
