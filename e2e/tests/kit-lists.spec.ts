@@ -56,6 +56,36 @@ test.describe('kit lists', () => {
     await expect.poll(async () => Number(await header.evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0);
   });
 
+  test('rows grow in when inserted, and quick removals each take out their row', async ({ page }) => {
+    await page.goto(galleryUrl('kit-lists', { view: 'operations' }));
+    await expect(page.getByText('Row 0', { exact: true })).toBeVisible();
+    // The new row grows from nothing to its full 48 px over 400 ms.
+    const heights = await page.evaluate(async () => {
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add at top')!.click();
+      const sampled: number[] = [];
+      const started = performance.now();
+      while (performance.now() - started < 700) {
+        await new Promise((r) => requestAnimationFrame(r));
+        sampled.push(document.querySelector('[data-kivo-row="item"]')!.getBoundingClientRect().height);
+      }
+      return sampled;
+    });
+    expect(heights.some((h) => h > 0 && h < 40)).toBe(true);
+    expect(heights.every((h, i) => i === 0 || h >= heights[i - 1]! - 0.5)).toBe(true);
+    expect(heights.at(-1)).toBe(48);
+    await expect(page.locator('[data-kivo-row="item"]').first()).toContainText('Row -1');
+
+    // Two removals 100 ms apart: both are carried out, each on its own row.
+    await page.getByRole('button', { name: 'Remove second' }).click();
+    await page.waitForTimeout(100);
+    await page.getByRole('button', { name: 'Remove second' }).click();
+    // Rows -1, 0, 1, 2 ...: the second row twice takes out Row 0 and then Row 1.
+    await expect(page.getByText('Row 0', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Row 1', { exact: true })).toHaveCount(0);
+    await expect(page.locator('[data-kivo-row="item"]').nth(0)).toContainText('Row -1');
+    await expect(page.locator('[data-kivo-row="item"]').nth(1)).toContainText('Row 2');
+  });
+
   test('a grid lays cards side by side and pages at its end', async ({ page }) => {
     await page.goto(galleryUrl('kit-lists', { view: 'grid', rows: '60', pageSize: '30' }));
     const cells = page.getByTestId('cell');

@@ -12,7 +12,7 @@ import {
 } from 'kivo-ui';
 
 /**
- * The kit's long lists. Query: view=list|grid, rows (all the server has), pageSize, theme=dark.
+ * The kit's long lists. Query: view=list|grid|operations, rows (all the server has), pageSize, theme=dark.
  * `view=bench` mounts nothing until `window.kitListsBench.mount('list' | 'plain', rows)`.
  */
 const query = new URLSearchParams(location.search);
@@ -119,6 +119,28 @@ function PlainList({ rows }: { rows: number }) {
   );
 }
 
+/** A short list with buttons that insert and remove rows through the list's key. */
+function Operations() {
+  const [items] = useState(() => makeRows(0, 20));
+  const key = useRef(createKivoListViewKey<number>()).current;
+  const added = useRef(0);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', gap: 8, padding: 8 }}>
+        <button type="button" onClick={() => key.current?.addItem(-++added.current, { atIndex: 0 })}>
+          Add at top
+        </button>
+        <button type="button" onClick={() => key.current?.removeItemAt(1)}>
+          Remove second
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KivoListView ref={key} items={items} estimatedItemExtent={ROW_HEIGHT} itemBuilder={(n) => <Row n={n} />} />
+      </div>
+    </div>
+  );
+}
+
 function Bench() {
   const [shown, setShown] = useState<{ kind: 'list' | 'plain'; rows: number } | null>(null);
   const paint = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -145,7 +167,7 @@ function Bench() {
 export default function KitListsDemo() {
   return (
     <KivoTheme styleData={styleData} style={{ height: '100dvh', overflow: 'hidden' }}>
-      {view === 'grid' ? <PagedGrid /> : view === 'bench' ? <Bench /> : <PagedList />}
+      {view === 'grid' ? <PagedGrid /> : view === 'bench' ? <Bench /> : view === 'operations' ? <Operations /> : <PagedList />}
     </KivoTheme>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
-import { FloatingHeaderContext, type FloatingHeaderScope } from './floating-header-context.ts';
+import { FloatingHeaderContext, useFloatingHeaderScrollController, type FloatingHeaderScope } from './floating-header-context.ts';
 
 export interface KivoFloatingHeaderWrapperProps {
   body: ReactNode;
@@ -93,3 +93,6 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
     </div>
   );
 }
+
+/** `KivoFloatingHeaderWrapper.scrollControllerOf()`: the hook under its public name. */
+KivoFloatingHeaderWrapper.scrollControllerOf = useFloatingHeaderScrollController;
