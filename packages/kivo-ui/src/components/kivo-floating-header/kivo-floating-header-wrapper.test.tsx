@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { KivoListView } from '../kivo-list-view/kivo-list-view.tsx';
 import { installFakeLayout, scrollTo, type FakeLayout } from '../kivo-list-view/list-test-layout.ts';
 import type { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
@@ -72,4 +72,22 @@ it('detaches a disposed list from the parent and leaves the parent working', () 
   expect(parent!.elements).toEqual([el]);
   sub.dispose();
   expect(parent!.hasClients).toBe(false);
+});
+
+it.each([
+  // Half shown near the top: back in. Mostly out further down: all the way out.
+  [[30], 'translateY(0px)'],
+  [[300, 285], 'translateY(-40px)'],
+])('snaps a partly shown header when scrolling stops (%j)', async (offsets, transform) => {
+  vi.useFakeTimers();
+  try {
+    render(<KivoFloatingHeaderWrapper headerHeight={40} snap header={<span />} body={list} />);
+    const el = screen.getByTestId('kivo-list-view');
+    for (const top of offsets) await act(async () => scrollTo(el, top));
+    expect(header().style.transform).not.toBe(transform);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
+    expect(header().style.transform).toBe(transform);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, useRef, useState } from 'react';
+import { configure, observable, runInAction } from 'mobx';
 import { KivoListView } from './kivo-list-view.tsx';
 import { createKivoListViewKey } from './kivo-list-view-state.ts';
 import { installFakeLayout, scrollTo, type FakeLayout } from './list-test-layout.ts';
@@ -234,6 +235,22 @@ describe('KivoListView gestures and direction', () => {
     const shown = drawn();
     expect(shown.at(-1)).toBe('row 0');
     expect(shown.indexOf('row 1')).toBe(shown.length - 2);
+  });
+});
+
+describe('KivoListView with a controller list', () => {
+  it('redraws when a MobX list is edited directly, and edits it inside actions', () => {
+    configure({ enforceActions: 'observed' });
+    const items = observable.array(['a', 'b']);
+    const key = createKivoListViewKey<string>();
+    render(<KivoListView ref={key} items={items} itemBuilder={(i) => <div data-testid="row">{i}</div>} />);
+    act(() => runInAction(() => items.push('c')));
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => key.current!.addItem('z', { atIndex: 0 }));
+    expect(items.slice()).toEqual(['z', 'a', 'b', 'c']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

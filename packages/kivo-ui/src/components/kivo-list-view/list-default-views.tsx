@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import type { StyleData } from '../../engine/style-data.ts';
-import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import type { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 
 /** CSS of a kit text style set, with the engine's base content colour when the set has none. */
@@ -99,9 +99,3 @@ export function insetsCss(p: KivoEdgeInsets): CSSProperties {
     ? { paddingTop: p.top, paddingBottom: p.bottom, paddingInlineStart: p.left, paddingInlineEnd: p.right }
     : { paddingTop: p.top, paddingBottom: p.bottom, paddingLeft: p.left, paddingRight: p.right };
 }
-
-export function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>;
-}
-
-export { KivoEdgeInsets };
