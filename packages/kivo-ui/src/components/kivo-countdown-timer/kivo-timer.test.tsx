@@ -94,6 +94,15 @@ describe('KivoTimer', () => {
     expect(screen.getByTestId('kivo-timer')).toHaveAttribute('dir', 'ltr');
   });
 
+  it.each([
+    [(v: KivoTimerValue, s: KivoTimerState) => <b data-testid="custom">{`${v.hours}:${v.minutes}:${v.seconds} ${s.name}`}</b>, '00:05:00 counting'],
+    [() => null, undefined],
+  ])('a builder replaces the display when it gives something', (builder, text) => {
+    render(<KivoTimer controller={new KivoTimerController()} duration={300_000} formatter={mmss} builder={builder} />);
+    if (text) expect(screen.getByTestId('custom')).toHaveTextContent(text);
+    else expect(shown()).toBe('05:00');
+  });
+
   it('rolls only the digits that change', () => {
     render(<KivoTimer controller={new KivoTimerController()} duration={300_000} formatter={mmss} />);
     advance(1000);
