@@ -118,11 +118,13 @@ test.describe('texts', () => {
     await open(page, 'kit-texts');
     await page.getByTestId('read-more-dialog').getByRole('button', { name: 'show more' }).click();
     await expect(page.locator('.kivo-read-more-full-text').last()).toContainText('special offer');
+    await page.waitForTimeout(400);
     await shot(page, 'kit-read-more-dialog', info.project.name);
     await page.getByRole('button', { name: 'Return' }).last().click();
     await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
     await page.getByTestId('read-more-sheet').getByRole('button', { name: 'show more' }).click();
     await expect(page.locator('.kivo-read-more-full-text').last()).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'kit-read-more-sheet', info.project.name);
   });
 

@@ -99,7 +99,7 @@ function Texts() {
             popupTextThemeName={KivoTextThemeName.textBody2}
           />
         </div>
-        <div data-testid="read-more-inline">
+        <div data-testid="read-more-inline" style={{ maxWidth: 320 }}>
           <KivoReadMoreText data={description} trimMode={KivoReadMoreTrimMode.line} trimLines={2} showMode={KivoReadMoreShowMode.inline} isTextClickable={false} />
         </div>
         <div data-testid="read-more-dialog">
