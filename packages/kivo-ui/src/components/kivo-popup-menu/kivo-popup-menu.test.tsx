@@ -58,8 +58,11 @@ describe('KivoPopupMenuButton', () => {
   it('choosing an entry closes the menu and hands its value over', async () => {
     const onSelected = vi.fn();
     renderThemed(<KivoPopupMenuButton itemBuilder={items} onSelected={onSelected} tooltip="More" minWidth={150} maxWidth={150} />);
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    const trigger = screen.getByRole('button', { name: 'More' });
+    expect(trigger).toHaveAttribute('aria-haspopup', 'menu');
+    fireEvent.click(trigger);
     const menu = await screen.findByRole('menu');
+    expect(trigger).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getAllByRole('menuitem').map((e) => e.textContent)).toEqual(['Edit', 'Delete']);
     expect(menu).toHaveTextContent('note');
     fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
