@@ -101,6 +101,20 @@ export {
   type KivoCalendarPickerProperty,
 } from './components/kivo-date-picker/calendar-date-picker/theme/kivo-calendar-picker-styles.ts';
 
+// ---- Text-field and dropdown themes ----
+export {
+  KivoTextFieldThemeData,
+  KivoTextFieldTheme,
+  TextFieldHelper,
+  type BuildTextFieldThemeArgs,
+} from './engine/kivo-text-field-theme.ts';
+export {
+  KivoDropdownThemeData,
+  KivoDropdownTheme,
+  DropdownThemeHelper,
+  type ResolveDropdownThemeArgs,
+} from './engine/kivo-dropdown-theme.ts';
+
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
@@ -127,19 +141,6 @@ export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-ra
 export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
 
-// ---- Text-field and dropdown themes ----
-export {
-  KivoTextFieldThemeData,
-  KivoTextFieldTheme,
-  TextFieldHelper,
-  type BuildTextFieldThemeArgs,
-} from './engine/kivo-text-field-theme.ts';
-export {
-  KivoDropdownThemeData,
-  KivoDropdownTheme,
-  DropdownThemeHelper,
-  type ResolveDropdownThemeArgs,
-} from './engine/kivo-dropdown-theme.ts';
 // ---- Application shell: routes, navigator, pages and controller binding ----
 export * from './components/model-view/index.ts';
 export * from './components/kivo-toast/index.ts';

@@ -30,4 +30,9 @@ export class ComparableRange<T extends Orderable<T>> {
   }
 }
 
-export const rangeTo = <T extends Orderable<T>>(start: T, end: T): ComparableRange<T> => new ComparableRange(start, end);
+export function rangeTo(start: number, end: number): ComparableRange<number>;
+export function rangeTo(start: string, end: string): ComparableRange<string>;
+export function rangeTo<T extends Comparable<T>>(start: T, end: T): ComparableRange<T>;
+export function rangeTo<T extends Orderable<T>>(start: T, end: T): ComparableRange<T> {
+  return new ComparableRange(start, end);
+}

@@ -1,0 +1,269 @@
+import { fourDigitYear, sixDigitYear, threeDigits, twoDigits } from './date-texts.ts';
+import { Duration } from './duration.ts';
+import { InvalidDateError } from './errors.ts';
+import { Instant } from './instant.ts';
+import { clamp, mod } from './integer-math.ts';
+import { YearMonthDay } from './year-month-day.ts';
+import type { DateFormatter } from './formatter/date-formatter.ts';
+
+export interface DateFieldChanges {
+  year?: number;
+  month?: number;
+  day?: number;
+  hour?: number;
+  minute?: number;
+  second?: number;
+  millisecond?: number;
+  microsecond?: number;
+}
+
+/** An instant with its calendar date already worked out; made only inside the library. */
+export class ResolvedDate {
+  // A private member makes the type nominal: a look-alike object literal does not pass for one.
+  private readonly resolved = true;
+
+  constructor(
+    readonly instant: Instant,
+    readonly date: YearMonthDay,
+  ) {}
+}
+
+/** What the shared construction needs to know of one calendar. */
+export interface CalendarSystem {
+  monthMessage(month: number): string;
+  dayMessage(length: number, month: number, day: number): string;
+  monthLength(year: number, month: number): number;
+  toGregorian(year: number, month: number, day: number): YearMonthDay;
+  fromGregorian(year: number, month: number, day: number): YearMonthDay;
+}
+
+/**
+ * Validates a calendar date and builds its instant. Time values out of range carry the instant
+ * into another day; the calendar fields then follow the instant, so that year, month and day
+ * always name the instant's date in its own zone.
+ */
+export function resolveDate(
+  calendar: CalendarSystem,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+  isUtc: boolean,
+): ResolvedDate {
+  if (month < 1 || month > 12) throw new InvalidDateError(calendar.monthMessage(month));
+  const length = calendar.monthLength(year, month);
+  if (day < 1 || day > length) throw new InvalidDateError(calendar.dayMessage(length, month, day));
+  const gregorian = calendar.toGregorian(year, month, day);
+  const instant = Instant.fromFields(
+    gregorian.year,
+    gregorian.month,
+    gregorian.day,
+    hour,
+    minute,
+    second,
+    millisecond,
+    microsecond,
+    isUtc,
+  );
+  const fields = instant.fields;
+  const sameDay = fields.year === gregorian.year && fields.month === gregorian.month && fields.day === gregorian.day;
+  const date = sameDay ? new YearMonthDay(year, month, day) : calendar.fromGregorian(fields.year, fields.month, fields.day);
+  return new ResolvedDate(instant, date);
+}
+
+/**
+ * An immutable date-time in one calendar. The wrapped instant decides order, equality and
+ * durations; year, month and day are the instant's date in the calendar, the time fields its
+ * breakdown in its own zone.
+ */
+export abstract class Date {
+  readonly dateTime: Instant;
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+
+  protected constructor(resolved: ResolvedDate) {
+    const fields = resolved.instant.fields;
+    this.dateTime = resolved.instant;
+    this.year = resolved.date.year;
+    this.month = resolved.date.month;
+    this.day = resolved.date.day;
+    this.hour = fields.hour;
+    this.minute = fields.minute;
+    this.second = fields.second;
+    this.millisecond = fields.millisecond;
+    this.microsecond = fields.microsecond;
+  }
+
+  /** A new formatter of the date's own calendar on every access. */
+  abstract get formatter(): DateFormatter;
+
+  /** `fromDateTime` of the receiver's class. */
+  protected abstract withInstant(instant: Instant): Date;
+
+  /** The validating constructor of the receiver's class. */
+  protected abstract construct(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): Date;
+
+  protected abstract monthLength(year: number, month: number): number;
+
+  /** `now` of the receiver's calendar. */
+  protected abstract today(): Date;
+
+  /** The day kept when `addMonths` lands in another month. */
+  protected limitDayForMonth(year: number, month: number): number {
+    return Math.min(this.day, this.monthLength(year, month));
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return this.dateTime.millisecondsSinceEpoch;
+  }
+
+  /**
+   * Adds a duration. When the zone's offset differs at the result (daylight saving), the
+   * difference is made up so that whole days keep the wall-clock time; when that wall-clock time
+   * does not exist (it falls into the hour skipped in spring), the exact sum stands, so that
+   * adding an hour never gives back the same time.
+   */
+  add(duration: Duration): this {
+    let instant = this.dateTime.add(duration);
+    const before = this.dateTime.timeZoneOffset.inMicroseconds;
+    const after = instant.timeZoneOffset.inMicroseconds;
+    if (before !== after) {
+      const wallClock = instant.add(Duration.fromMicroseconds(before - after));
+      if (wallClock.timeZoneOffset.inMicroseconds === after) instant = wallClock;
+    }
+    // Each calendar returns its own class, so the result has the receiver's type.
+    return this.withInstant(instant) as this;
+  }
+
+  subtract(duration: Duration): this {
+    return this.add(duration.negated());
+  }
+
+  addDays(days: number): this {
+    return this.add(new Duration({ days }));
+  }
+
+  /** Steps months, carrying into the year both ways; the day is limited to the new month. */
+  addMonths(months: number): this {
+    if (months === 0) return this;
+    const k = this.month - 1 + months;
+    const monthIndex = mod(k, 12);
+    const year = this.year + (k - monthIndex) / 12;
+    const month = monthIndex + 1;
+    return this.copy({ year, month, day: this.limitDayForMonth(year, month) });
+  }
+
+  /**
+   * A date with some fields replaced. Month, day and the time values are limited to their
+   * ranges instead of failing; the year is used as given.
+   */
+  copy(changes: DateFieldChanges = {}): this {
+    const year = changes.year ?? this.year;
+    const month = clamp(changes.month ?? this.month, 1, 12);
+    const day = clamp(changes.day ?? this.day, 1, this.monthLength(year, month));
+    return this.construct(
+      year,
+      month,
+      day,
+      clamp(changes.hour ?? this.hour, 0, 23),
+      clamp(changes.minute ?? this.minute, 0, 59),
+      clamp(changes.second ?? this.second, 0, 59),
+      clamp(changes.millisecond ?? this.millisecond, 0, 999),
+      clamp(changes.microsecond ?? this.microsecond, 0, 999),
+      this.dateTime.isUtc,
+    ) as this;
+  }
+
+  withoutTime(): this {
+    return this.copy({ hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 });
+  }
+
+  /** Order by milliseconds since the epoch, across calendars; microseconds do not count. */
+  compareTo(other: Date): number {
+    return Math.sign(this.millisecondsSinceEpoch - other.millisecondsSinceEpoch);
+  }
+
+  /** True for a date of any calendar at the same millisecond. */
+  equals(other: unknown): boolean {
+    return other instanceof Date && other.millisecondsSinceEpoch === this.millisecondsSinceEpoch;
+  }
+
+  get hashCode(): number {
+    const ms = this.millisecondsSinceEpoch;
+    return (ms ^ Math.floor(ms / 0x1_0000_0000)) >>> 0;
+  }
+
+  /** `<` */
+  isBefore(other: Date): boolean {
+    return this.millisecondsSinceEpoch < other.millisecondsSinceEpoch;
+  }
+
+  /** `>` */
+  isAfter(other: Date): boolean {
+    return this.millisecondsSinceEpoch > other.millisecondsSinceEpoch;
+  }
+
+  /** `>=` */
+  isAtOrAfter(other: Date): boolean {
+    return this.millisecondsSinceEpoch >= other.millisecondsSinceEpoch;
+  }
+
+  difference(other: Date): Duration {
+    return this.dateTime.difference(other.dateTime);
+  }
+
+  /** Whether the date's year, month and day are today's in its own calendar. */
+  isToday(): boolean {
+    const today = this.today();
+    return today.year === this.year && today.month === this.month && today.day === this.day;
+  }
+
+  /** Compares the calendar fields as they are; pass two dates of the same calendar. */
+  isAtSameDayAs(other: Date): boolean {
+    return other.year === this.year && other.month === this.month && other.day === this.day;
+  }
+
+  /** Strictly between the two bounds, given in either order. */
+  isBetween(first: Date, second: Date): boolean {
+    const [lower, upper] = first.isAfter(second) ? [second, first] : [first, second];
+    return this.isAfter(lower) && this.isBefore(upper);
+  }
+
+  toString(): string {
+    return this.text(' ', fourDigitYear(this.year));
+  }
+
+  toIso8601String(): string {
+    const year = this.year < -9999 || this.year > 9999 ? sixDigitYear(this.year) : fourDigitYear(this.year);
+    return this.text('T', year);
+  }
+
+  private text(separator: string, year: string): string {
+    const microsecond = this.microsecond === 0 ? '' : threeDigits(this.microsecond);
+    return (
+      `${year}-${twoDigits(this.month)}-${twoDigits(this.day)}${separator}` +
+      `${twoDigits(this.hour)}:${twoDigits(this.minute)}:${twoDigits(this.second)}.` +
+      `${threeDigits(this.millisecond)}${microsecond}${this.dateTime.isUtc ? 'Z' : ''}`
+    );
+  }
+}

@@ -1,0 +1,187 @@
+import { gregorianMonthLength } from './calendar-rules.ts';
+import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { parseDateText, dateParseFormat, tryParseDateText } from './date-parser.ts';
+import { InvalidDateError } from './errors.ts';
+import { GregorianFormatter } from './formatter/gregorian-formatter.ts';
+import { HijriDate } from './hijri-date.ts';
+import { Instant, type IsoGroups } from './instant.ts';
+import { JalaliDate } from './jalali-date.ts';
+import { gregorianToJd, jdToGregorian } from './julian-day.ts';
+import { YearMonthDay } from './year-month-day.ts';
+
+const gregorian: CalendarSystem = {
+  monthMessage: (month) => `month must be between 1 and 12 - passed month is : ${month}`,
+  dayMessage: (length, month, day) => `day must be between 1 and ${length} for month : ${month} - passed day is : ${day}`,
+  monthLength: (year, month) => GregorianDate.getMonthLength(year, month),
+  toGregorian: (year, month, day) => new YearMonthDay(year, month, day),
+  fromGregorian: (year, month, day) => new YearMonthDay(year, month, day),
+};
+
+export class GregorianDate extends Date {
+  /** @throws InvalidDateError for a month outside 1..12 or a day beyond the month. */
+  constructor(
+    year: number,
+    month?: number,
+    day?: number,
+    hour?: number,
+    minute?: number,
+    second?: number,
+    millisecond?: number,
+    microsecond?: number,
+    isUtc?: boolean,
+  );
+  /** @internal */
+  constructor(resolved: ResolvedDate);
+  constructor(
+    first: number | ResolvedDate,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+    isUtc = false,
+  ) {
+    super(
+      first instanceof ResolvedDate
+        ? first
+        : resolveDate(gregorian, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
+    );
+  }
+
+  static fromDateTime(instant: Instant): GregorianDate {
+    const fields = instant.fields;
+    return new GregorianDate(new ResolvedDate(instant, new YearMonthDay(fields.year, fields.month, fields.day)));
+  }
+
+  static now(): GregorianDate {
+    return GregorianDate.fromDateTime(Instant.now());
+  }
+
+  /** @throws RangeError for a month outside 1..12. */
+  static getMonthLength(year: number, month: number): number {
+    return gregorianMonthLength(year, month);
+  }
+
+  static gregorianToJd(year: number, month: number, day: number): number {
+    return gregorianToJd(year, month, day);
+  }
+
+  static jdToGregorian(jd: number): YearMonthDay {
+    return jdToGregorian(jd);
+  }
+
+  /**
+   * Reads "2024-03-20", "20240320T10:00:00.5Z", "2024-03-20 10:00+03:30" and the like. The date
+   * fields follow the instant, so a zone offset may move them to another day.
+   * @throws InvalidDateError for a text that is no date or a day beyond the month.
+   */
+  static parse(text: string): GregorianDate {
+    return parseDateText(dateParseFormat, text, fromGroups);
+  }
+
+  /** Like `parse`, but no date for a text that is no date or an instant out of range. */
+  static tryParse(text: string): GregorianDate | null {
+    return tryParseDateText(dateParseFormat, text, fromGroups);
+  }
+
+  get formatter(): GregorianFormatter {
+    return new GregorianFormatter(this);
+  }
+
+  toJalaliDate(): JalaliDate {
+    return JalaliDate.fromDateTime(this.dateTime);
+  }
+
+  toHijriDate(): HijriDate {
+    return HijriDate.fromDateTime(this.dateTime);
+  }
+
+  toLocal(): GregorianDate {
+    return this.dateTime.isUtc ? GregorianDate.fromDateTime(this.dateTime.toLocal()) : this;
+  }
+
+  toUtc(): GregorianDate {
+    return this.dateTime.isUtc ? this : GregorianDate.fromDateTime(this.dateTime.toUtc());
+  }
+
+  /** Steps years; 29 February becomes 28 February in a common year. */
+  addYears(years: number): GregorianDate {
+    return years === 0 ? this : this.copy({ year: this.year + years });
+  }
+
+  withMonth(month: number): GregorianDate {
+    if (month === this.month) return this;
+    const limited = Math.min(Math.max(month, 1), 12);
+    return this.copy({ month: limited, day: Math.min(this.day, GregorianDate.getMonthLength(this.year, limited)) });
+  }
+
+  withHour(hour: number): GregorianDate {
+    return hour === this.hour ? this : this.copy({ hour });
+  }
+
+  withMinute(minute: number): GregorianDate {
+    return minute === this.minute ? this : this.copy({ minute });
+  }
+
+  withSecond(second: number): GregorianDate {
+    return second === this.second ? this : this.copy({ second });
+  }
+
+  withMillisecond(millisecond: number): GregorianDate {
+    return millisecond === this.millisecond ? this : this.copy({ millisecond });
+  }
+
+  withMicrosecond(microsecond: number): GregorianDate {
+    return microsecond === this.microsecond ? this : this.copy({ microsecond });
+  }
+
+  protected override withInstant(instant: Instant): GregorianDate {
+    return GregorianDate.fromDateTime(instant);
+  }
+
+  protected override construct(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): GregorianDate {
+    return new GregorianDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
+  protected override monthLength(year: number, month: number): number {
+    return GregorianDate.getMonthLength(year, month);
+  }
+
+  protected override today(): GregorianDate {
+    return GregorianDate.now();
+  }
+}
+
+function fromGroups(groups: IsoGroups): GregorianDate {
+  const length = GregorianDate.getMonthLength(groups.year, groups.month);
+  if (groups.day > length) {
+    throw new InvalidDateError(
+      `day must be between 1 and ${length} for month : ${groups.month} - passed month is : ${groups.day}`,
+    );
+  }
+  return GregorianDate.fromDateTime(
+    Instant.fromFields(
+      groups.year,
+      groups.month,
+      groups.day,
+      groups.hour,
+      groups.minute,
+      groups.second,
+      groups.millisecond,
+      groups.microsecond,
+      groups.isUtc,
+    ),
+  );
+}

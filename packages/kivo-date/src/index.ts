@@ -1,0 +1,17 @@
+export { Date } from './date.ts';
+export type { DateFieldChanges } from './date.ts';
+export { GregorianDate } from './gregorian-date.ts';
+export { JalaliDate } from './jalali-date.ts';
+export { HijriDate } from './hijri-date.ts';
+export { YearMonthDay } from './year-month-day.ts';
+export { Instant } from './instant.ts';
+export type { InstantFields } from './instant.ts';
+export { Duration } from './duration.ts';
+export type { DurationParts } from './duration.ts';
+export { InvalidDateError, DateFormatError } from './errors.ts';
+export { DateFormatter } from './formatter/date-formatter.ts';
+export type { NamePair } from './formatter/date-formatter.ts';
+export { GregorianFormatter } from './formatter/gregorian-formatter.ts';
+export { JalaliFormatter } from './formatter/jalali-formatter.ts';
+export { HijriFormatter } from './formatter/hijri-formatter.ts';
+export { PersianIntegerHelper } from './persian-integer-helper.ts';

@@ -1,0 +1,163 @@
+import { isJalaliLeapYear, jalaliMonthLength } from './calendar-rules.ts';
+import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
+import { JalaliFormatter } from './formatter/jalali-formatter.ts';
+import { Instant, type IsoGroups } from './instant.ts';
+import { gregorianToJalali, jalaliToGregorian } from './jalali-conversion.ts';
+import type { YearMonthDay } from './year-month-day.ts';
+import type { GregorianDate } from './gregorian-date.ts';
+
+const jalali: CalendarSystem = {
+  monthMessage: (month) => `month must between 1 and 12 - passed month is : ${month}`,
+  dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
+  monthLength: jalaliMonthLength,
+  toGregorian: jalaliToGregorian,
+  fromGregorian: gregorianToJalali,
+};
+
+/** A date in the Solar Hijri calendar, with leap years by the 33-year arithmetic cycle. */
+export class JalaliDate extends Date {
+  /** @throws InvalidDateError for a month outside 1..12 or a day beyond the month. */
+  constructor(
+    year: number,
+    month?: number,
+    day?: number,
+    hour?: number,
+    minute?: number,
+    second?: number,
+    millisecond?: number,
+    microsecond?: number,
+    isUtc?: boolean,
+  );
+  /** @internal */
+  constructor(resolved: ResolvedDate);
+  constructor(
+    first: number | ResolvedDate,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+    isUtc = false,
+  ) {
+    super(
+      first instanceof ResolvedDate
+        ? first
+        : resolveDate(jalali, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
+    );
+  }
+
+  static fromDateTime(instant: Instant): JalaliDate {
+    const fields = instant.fields;
+    return new JalaliDate(new ResolvedDate(instant, gregorianToJalali(fields.year, fields.month, fields.day)));
+  }
+
+  static fromGregorianDate(date: GregorianDate): JalaliDate {
+    return JalaliDate.fromDateTime(date.dateTime);
+  }
+
+  static now(): JalaliDate {
+    return JalaliDate.fromDateTime(Instant.now());
+  }
+
+  static getMonthLength(year: number, month: number): number {
+    return jalaliMonthLength(year, month);
+  }
+
+  /** @throws InvalidDateError for a month outside 1..12 (the day is not checked). */
+  static gregorianToJalali(year: number, month: number, day: number): YearMonthDay {
+    return gregorianToJalali(year, month, day);
+  }
+
+  /** @throws InvalidDateError for a month outside 1..12 (the day is not checked). */
+  static jalaliToGregorian(year: number, month: number, day: number): YearMonthDay {
+    return jalaliToGregorian(year, month, day);
+  }
+
+  /**
+   * Reads "1403-01-01", "14030101", "1403-01-01T08:30:00" and the like. A zone makes the date
+   * UTC; its year, month and day are then those of the UTC instant.
+   * @throws InvalidDateError for a text that is no date, a month outside 1..12 or a day beyond the month.
+   */
+  static parse(text: string): JalaliDate {
+    return parseDateText(dateParseFormat, text, fromGroups);
+  }
+
+  /** Like `parse`, but no date for a text that is no date or an instant out of range. */
+  static tryParse(text: string): JalaliDate | null {
+    return tryParseDateText(dateParseFormat, text, fromGroups);
+  }
+
+  /**
+   * Reads a Gregorian ISO-8601 date-time (such as a server time) straight into a Jalali date;
+   * local when the text has no zone.
+   * @throws DateFormatError for a text that is no ISO-8601 date-time.
+   */
+  static parseGregorianUTC(text: string): JalaliDate {
+    return JalaliDate.fromDateTime(Instant.parse(text));
+  }
+
+  get formatter(): JalaliFormatter {
+    return new JalaliFormatter(this);
+  }
+
+  toLocal(): JalaliDate {
+    return this.dateTime.isUtc ? JalaliDate.fromDateTime(this.dateTime.toLocal()) : this;
+  }
+
+  /** Steps years; 30 Esfand becomes 29 Esfand in a common year. */
+  addYears(years: number): JalaliDate {
+    return years === 0 ? this : this.copy({ year: this.year + years });
+  }
+
+  withMonth(month: number): JalaliDate {
+    return month === this.month ? this : this.copy({ month });
+  }
+
+  protected override limitDayForMonth(year: number, month: number): number {
+    if (month > 6 && this.day > 29) return month === 12 && !isJalaliLeapYear(year) ? 29 : 30;
+    return this.day;
+  }
+
+  protected override withInstant(instant: Instant): JalaliDate {
+    return JalaliDate.fromDateTime(instant);
+  }
+
+  protected override construct(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): JalaliDate {
+    return new JalaliDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
+  protected override monthLength(year: number, month: number): number {
+    return jalaliMonthLength(year, month);
+  }
+
+  protected override today(): JalaliDate {
+    return JalaliDate.now();
+  }
+}
+
+function fromGroups(groups: IsoGroups): JalaliDate {
+  return new JalaliDate(
+    groups.year,
+    groups.month,
+    groups.day,
+    groups.hour,
+    groups.minute,
+    groups.second,
+    groups.millisecond,
+    groups.microsecond,
+    groups.isUtc,
+  );
+}

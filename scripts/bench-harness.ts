@@ -1,0 +1,125 @@
+// A small benchmark harness: the cases of one suite are peers, measured side by side in one
+// process (warm-up, then rounds in turn so that drift hits every case alike) and reported as the
+// median time per operation with each peer's ratio to the first case.
+
+export interface BenchmarkCase {
+  name: string;
+  /**
+   * One operation; `index` runs through 0, 1, 2 ... so that the inputs can vary. Return a number
+   * made from the result, so that the work cannot be dropped as unused.
+   */
+  run: (index: number) => number;
+}
+
+export interface BenchmarkGoal {
+  /** The peer the first case is compared with. */
+  peer: string;
+  /** How many times faster than the peer the first case should be (1 = at least as fast). */
+  atLeast: number;
+}
+
+export interface BenchmarkSuite {
+  name: string;
+  cases: BenchmarkCase[];
+  goals?: BenchmarkGoal[];
+}
+
+export interface BenchmarkOptions {
+  rounds: number;
+  /** Time one round of one case aims at, in milliseconds. */
+  roundMilliseconds: number;
+  warmUpMilliseconds: number;
+}
+
+export interface CaseResult {
+  name: string;
+  nanosecondsPerOperation: number;
+  /** Median of the peer divided by the median of the first case: above 1 means slower. */
+  ratio: number;
+}
+
+export interface SuiteResult {
+  name: string;
+  results: CaseResult[];
+  goals: Array<BenchmarkGoal & { ratio: number; met: boolean }>;
+}
+
+export const defaultOptions: BenchmarkOptions = { rounds: 9, roundMilliseconds: 40, warmUpMilliseconds: 200 };
+
+// Results are folded in here so that the engine cannot drop the work as unused.
+let sink = 0;
+
+function timeBatch(run: BenchmarkCase['run'], operations: number, start: number): number {
+  let folded = 0;
+  const begin = performance.now();
+  for (let index = 0; index < operations; index++) folded = (folded + run(start + index)) | 0;
+  const elapsed = performance.now() - begin;
+  sink = (sink + folded) | 0;
+  return elapsed;
+}
+
+function warmUp(run: BenchmarkCase['run'], milliseconds: number): void {
+  let spent = 0;
+  for (let operations = 64; spent < milliseconds; operations *= 2) spent += timeBatch(run, operations, 0);
+}
+
+/** Operations that take about `milliseconds`, doubled until measurable. */
+function calibrate(run: BenchmarkCase['run'], milliseconds: number): number {
+  let operations = 16;
+  for (;;) {
+    const elapsed = timeBatch(run, operations, 0);
+    if (elapsed >= milliseconds / 4) return Math.max(1, Math.ceil((operations * milliseconds) / elapsed));
+    operations *= 2;
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export function runSuite(suite: BenchmarkSuite, options: BenchmarkOptions = defaultOptions): SuiteResult {
+  for (const entry of suite.cases) warmUp(entry.run, options.warmUpMilliseconds);
+  const perRound = suite.cases.map((entry) => calibrate(entry.run, options.roundMilliseconds));
+  const samples = suite.cases.map(() => [] as number[]);
+  for (let round = 0; round < options.rounds; round++) {
+    suite.cases.forEach((entry, index) => {
+      const count = perRound[index]!;
+      samples[index]!.push((timeBatch(entry.run, count, round * count) * 1e6) / count);
+    });
+  }
+  const medians = samples.map(median);
+  const first = medians[0]!;
+  const results = suite.cases.map((entry, index) => ({
+    name: entry.name,
+    nanosecondsPerOperation: medians[index]!,
+    ratio: medians[index]! / first,
+  }));
+  const goals = (suite.goals ?? []).map((goal) => {
+    const peer = results.find((result) => result.name === goal.peer);
+    if (!peer) throw new Error(`benchmark "${suite.name}": no case named "${goal.peer}"`);
+    return { ...goal, ratio: peer.ratio, met: peer.ratio >= goal.atLeast };
+  });
+  return { name: suite.name, results, goals };
+}
+
+export function formatSuiteResult(result: SuiteResult): string {
+  const width = Math.max(...result.results.map((entry) => entry.name.length));
+  const lines = [`${result.name}`];
+  for (const entry of result.results) {
+    const ns = entry.nanosecondsPerOperation.toFixed(1).padStart(10);
+    const ratio = entry === result.results[0] ? 'baseline' : `${entry.ratio.toFixed(2)}x the time of the first`;
+    lines.push(`  ${entry.name.padEnd(width)}  ${ns} ns/op  ${ratio}`);
+  }
+  for (const goal of result.goals) {
+    const verdict = goal.met ? 'met' : 'MISSED';
+    lines.push(`  goal: ${goal.atLeast}x faster than ${goal.peer}: ${goal.ratio.toFixed(2)}x, ${verdict}`);
+  }
+  return lines.join('\n');
+}
+
+/** Keeps the folded results observable. */
+export function benchmarkSink(): number {
+  return sink;
+}

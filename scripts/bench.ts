@@ -1,0 +1,39 @@
+// Runs every benchmark suite of the packages (`packages/*/bench/*.bench.ts`, each exporting
+// `suites`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
+// only the suites whose file or name contains "conversion".
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { benchmarkSink, formatSuiteResult, runSuite, type BenchmarkSuite } from './bench-harness.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const filters = process.argv.slice(2);
+
+function benchFiles(): string[] {
+  const packages = join(root, 'packages');
+  const files: string[] = [];
+  for (const name of readdirSync(packages).sort()) {
+    const folder = join(packages, name, 'bench');
+    if (!existsSync(folder)) continue;
+    for (const file of readdirSync(folder).sort()) {
+      if (file.endsWith('.bench.ts')) files.push(join(folder, file));
+    }
+  }
+  return files;
+}
+
+const matches = (text: string) => filters.length === 0 || filters.some((filter) => text.includes(filter));
+
+let missed = 0;
+for (const file of benchFiles()) {
+  const module = (await import(pathToFileURL(file).href)) as { suites?: BenchmarkSuite[] };
+  for (const suite of module.suites ?? []) {
+    if (!matches(file) && !matches(suite.name)) continue;
+    const result = runSuite(suite);
+    console.log(`${formatSuiteResult(result)}\n`);
+    missed += result.goals.filter((goal) => !goal.met).length;
+  }
+}
+console.log(missed === 0 ? 'All goals met.' : `${missed} goal(s) missed.`);
+// Printed so that the folded results stay in use.
+console.log(`(checksum ${benchmarkSink()})`);
