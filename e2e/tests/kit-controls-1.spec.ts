@@ -200,6 +200,29 @@ test.describe('popup menus', () => {
     await expect(menu).toHaveCount(0);
     await expect(page.getByTestId('menu-result')).toHaveText('center:archive');
   });
+
+  test('opened from the keyboard near every edge, the card stays inside the viewport (rtl)', async ({ page }) => {
+    await open(page, 'kit-menus', { lang: 'fa_IR' });
+    const viewport = page.viewportSize()!;
+    for (const spot of spots) {
+      const button = page.getByTestId(`menu-${spot}`).getByRole('button');
+      await button.focus();
+      await page.keyboard.press('Space');
+      const menu = page.getByRole('menu');
+      await expect(page.getByRole('menuitem', { name: 'edit' })).toBeFocused();
+      await page.waitForTimeout(350);
+      const card = (await menu.boundingBox())!;
+      expect(card.x).toBeGreaterThanOrEqual(7.5);
+      expect(card.y).toBeGreaterThanOrEqual(7.5);
+      expect(card.x + card.width).toBeLessThanOrEqual(viewport.width - 7.5);
+      expect(card.y + card.height).toBeLessThanOrEqual(viewport.height - 7.5);
+      await page.keyboard.press('ArrowUp');
+      await expect(page.getByRole('menuitem', { name: 'delete' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('menu-result')).toHaveText(`${spot}:delete`);
+      await expect(button).toBeFocused();
+    }
+  });
 });
 
 test.describe('flyouts', () => {
