@@ -72,6 +72,15 @@ test.describe('buttons', () => {
     await expect(page.getByTestId('taps')).toHaveText('1');
   });
 
+  test('an icon button scales down to the space it is given', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const box = (await page.getByTestId('tight-icon-button').getByRole('button').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(24);
+    expect(box.height).toBeLessThanOrEqual(24);
+    const roomy = (await page.getByRole('button', { name: 'disabled icon' }).boundingBox())!;
+    expect(roomy.width).toBeGreaterThan(40);
+  });
+
   test('a directional pad puts its start space on the right in right-to-left text', async ({ page }) => {
     for (const [lang, side] of [
       ['en_US', 'left'],
