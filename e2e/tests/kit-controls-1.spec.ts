@@ -61,9 +61,29 @@ test.describe('buttons', () => {
 
   test('buttons take keyboard focus and activate with Enter; the hover button reports its states', async ({ page }) => {
     await open(page, 'kit-buttons');
+    const loadingButton = page.getByTestId('loading-button').getByRole('button');
+    // The spinner leaves and the button narrows gradually, not at once.
+    const widths = await page.evaluate(async () => {
+      const button = document.querySelector('[data-testid="loading-button"] button') as HTMLElement;
+      const toggle = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'stop loading')!;
+      const seen = [button.getBoundingClientRect().width];
+      toggle.click();
+      for (let i = 0; i < 15; i += 1) {
+        await new Promise((r) => setTimeout(r, 30));
+        seen.push(button.getBoundingClientRect().width);
+      }
+      return seen;
+    });
+    await expect(loadingButton).toBeEnabled();
+    const [before, after] = [widths[0]!, widths[widths.length - 1]!];
+    expect(after).toBeLessThan(before - 10);
+    expect(widths.some((w) => w < before - 2 && w > after + 2)).toBe(true);
+    await page.getByRole('button', { name: 'start loading' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(loadingButton).toBeDisabled();
     await page.getByRole('button', { name: 'stop loading' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('loading-button').getByRole('button')).toBeEnabled();
+    await expect(loadingButton).toBeEnabled();
     const hover = page.getByRole('button', { name: 'hover me' });
     await hover.hover();
     await expect(page.getByTestId('hover-states')).toHaveText('hovering');
