@@ -118,7 +118,7 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
     onNavigate: setActiveIndex,
     loop: true,
     disabledIndices,
-    focusItemOnOpen: request.fromKeyboard ? true : 'auto',
+    focusItemOnOpen: request.fromKeyboard === true,
   });
   const { getFloatingProps, getItemProps } = useInteractions([dismiss, listNavigation]);
 
