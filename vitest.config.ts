@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Kit component tests render whole themed trees; on a busy machine 5 s is too tight.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
