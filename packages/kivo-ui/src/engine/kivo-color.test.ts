@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { KivoColor } from '../index.ts';
+
+const c = (v: number) => new KivoColor(v);
+
+describe('KivoColor arithmetic', () => {
+  it.each([
+    ['lighten 10 reaches white', c(0xfffafafa).lighten(10), 0xffffffff],
+    ['darken 30 reaches black', c(0xff2c2c2c).darken(30), 0xff000000],
+    ['lighten 30 of 0xD4D4D4 reaches white', c(0xffd4d4d4).lighten(30), 0xffffffff],
+    ['brighten 25 adds 64 to each channel, capped', c(0xff1672ec).brighten(25), 0xff56b2ff],
+    ['brighten rounds halves away from zero', c(0xff000000).brighten(10), 0xff1a1a1a],
+    ['brighten keeps the alpha', c(0x80101010).brighten(10), 0x802a2a2a],
+    ['withAlpha replaces the alpha', c(0xff1672ec).withAlpha(33), 0x211672ec],
+    ['withOpacity 0.4', c(0xff1672ec).withOpacity(0.4), 0x661672ec],
+    ['lighten keeps the alpha', c(0x40000000).lighten(50), 0x40808080],
+  ])('%s', (_name, color, expected) => {
+    expect(color.value).toBe(expected);
+  });
+
+  it.each([
+    [0xff000000, 'lighter'],
+    [0xffffffff, 'darker'],
+  ])('the contrasting text colour of %s is %s', (v, way) => {
+    const t = c(v).contrastingTextColor();
+    expect(way === 'lighter' ? t.red > 0 : t.red < 255).toBe(true);
+  });
+
+  it('writes CSS with its alpha', () => {
+    expect(c(0x80ff0000).toCss()).toBe('rgb(255 0 0 / 0.502)');
+  });
+});

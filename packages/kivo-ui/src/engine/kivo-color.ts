@@ -1,0 +1,136 @@
+import { TinyColor } from '@ctrl/tinycolor';
+
+const clamp255 = (n: number) => Math.max(0, Math.min(255, n));
+
+/**
+ * A colour as one 32-bit ARGB value (0xAARRGGBB), the form every theme value is written in.
+ * Immutable; every operation returns a new colour.
+ */
+export class KivoColor {
+  readonly value: number;
+
+  constructor(argb: number) {
+    this.value = argb >>> 0;
+  }
+
+  static fromARGB(a: number, r: number, g: number, b: number): KivoColor {
+    return new KivoColor(((clamp255(a) << 24) | (clamp255(r) << 16) | (clamp255(g) << 8) | clamp255(b)) >>> 0);
+  }
+
+  get alpha(): number {
+    return (this.value >>> 24) & 0xff;
+  }
+  get red(): number {
+    return (this.value >>> 16) & 0xff;
+  }
+  get green(): number {
+    return (this.value >>> 8) & 0xff;
+  }
+  get blue(): number {
+    return this.value & 0xff;
+  }
+  get opacity(): number {
+    return this.alpha / 255;
+  }
+
+  withAlpha(alpha: number): KivoColor {
+    return KivoColor.fromARGB(Math.round(alpha), this.red, this.green, this.blue);
+  }
+
+  withOpacity(opacity: number): KivoColor {
+    return this.withAlpha(Math.round(255 * Math.max(0, Math.min(1, opacity))));
+  }
+
+  /** Raises the HSL lightness by amount/100 (clamped); the alpha is kept. */
+  lighten(amount = 10): KivoColor {
+    return this.fromTiny(this.toTiny().lighten(amount));
+  }
+
+  /** Lowers the HSL lightness by amount/100 (clamped); the alpha is kept. */
+  darken(amount = 10): KivoColor {
+    return this.fromTiny(this.toTiny().darken(amount));
+  }
+
+  /** Adds round(255 × amount / 100) to each RGB channel, halves away from zero, clamped to 0..255. */
+  brighten(amount = 10): KivoColor {
+    const raw = (255 * amount) / 100;
+    const step = Math.sign(raw) * Math.round(Math.abs(raw));
+    return KivoColor.fromARGB(this.alpha, this.red + step, this.green + step, this.blue + step);
+  }
+
+  /** Perceived brightness (299 R + 587 G + 114 B) / 1000, 0..255. */
+  get perceivedBrightness(): number {
+    return (299 * this.red + 587 * this.green + 114 * this.blue) / 1000;
+  }
+
+  /** A text colour that stands out on this colour: lightened by 60 on dark colours, else darkened by 60. */
+  contrastingTextColor(): KivoColor {
+    return this.perceivedBrightness < 128 ? this.lighten(60) : this.darken(60);
+  }
+
+  /** CSS text of the colour: "rgb(r g b / a)". */
+  toCss(): string {
+    const a = Math.round((this.alpha / 255) * 1000) / 1000;
+    return `rgb(${this.red} ${this.green} ${this.blue} / ${a})`;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof KivoColor && other.value === this.value;
+  }
+
+  toString(): string {
+    return `Color(0x${this.value.toString(16).padStart(8, '0')})`;
+  }
+
+  private toTiny(): TinyColor {
+    return new TinyColor({ r: this.red, g: this.green, b: this.blue });
+  }
+
+  private fromTiny(t: TinyColor): KivoColor {
+    const { r, g, b } = t.toRgb();
+    return KivoColor.fromARGB(this.alpha, Math.round(r), Math.round(g), Math.round(b));
+  }
+}
+
+export type KivoSwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** A colour with its numbered shades; the colour itself is its primary shade. */
+export class KivoColorSwatch extends KivoColor {
+  readonly shades: Readonly<Partial<Record<KivoSwatchShade, KivoColor>>>;
+
+  constructor(primary: number, shades: Partial<Record<KivoSwatchShade, number>>) {
+    super(primary);
+    const mapped: Partial<Record<KivoSwatchShade, KivoColor>> = {};
+    for (const [k, v] of Object.entries(shades)) mapped[Number(k) as KivoSwatchShade] = new KivoColor(v);
+    this.shades = Object.freeze(mapped);
+  }
+
+  /** The numbered shade, or the primary colour when the swatch lacks that shade. */
+  shade(n: KivoSwatchShade): KivoColor {
+    return this.shades[n] ?? this;
+  }
+
+  override toString(): string {
+    return `ColorSwatch(primary: 0x${this.value.toString(16).padStart(8, '0')})`;
+  }
+}
+
+export const KivoColors = {
+  transparent: new KivoColor(0x00000000),
+  black: new KivoColor(0xff000000),
+  white: new KivoColor(0xffffffff),
+  black45: new KivoColor(0x73000000),
+} as const;
+
+/** The Material Design swatches the theme defaults name. */
+export const MaterialSwatches = {
+  lightBlue: new KivoColorSwatch(0xff03a9f4, {
+    50: 0xffe1f5fe, 100: 0xffb3e5fc, 200: 0xff81d4fa, 300: 0xff4fc3f7, 400: 0xff29b6f6,
+    500: 0xff03a9f4, 600: 0xff039be5, 700: 0xff0288d1, 800: 0xff0277bd, 900: 0xff01579b,
+  }),
+  blueAccent: new KivoColorSwatch(0xff448aff, { 100: 0xff82b1ff, 200: 0xff448aff, 400: 0xff2979ff, 700: 0xff2962ff }),
+  grey: new KivoColorSwatch(0xff9e9e9e, {
+    50: 0xfffafafa, 100: 0xfff5f5f5, 200: 0xffeeeeee, 300: 0xffe0e0e0, 400: 0xffbdbdbd,
+    500: 0xff9e9e9e, 600: 0xff757575, 700: 0xff616161, 800: 0xff424242, 900: 0xff212121,
+  }),
+} as const;

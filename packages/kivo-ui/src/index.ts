@@ -1,0 +1,142 @@
+// ---- Theme engine: style data, builder, engine, vocabulary ----
+export { StyleData, type StyleValue } from './engine/style-data.ts';
+export { StyleFunction, styleFn } from './engine/style-function.ts';
+export { StyleKinds, type StyleValueKind } from './engine/style-kinds.ts';
+export { KivoColor, KivoColorSwatch, KivoColors, MaterialSwatches, type KivoSwatchShade } from './engine/kivo-color.ts';
+export {
+  KivoTextStyle,
+  KivoEdgeInsets,
+  KivoBorderSide,
+  KivoBorderRadius,
+  KivoBoxBorder,
+  KivoShapeBorder,
+  KivoInputBorder,
+  type KivoTextDirection,
+} from './engine/style-values.ts';
+export { KivoBrightness } from './engine/kivo-brightness.ts';
+export { KivoWidgetStatus, KivoWidgetStatusUtils } from './engine/kivo-widget-status.ts';
+export { KivoWidgetShape, KivoWidgetShapeUtils } from './engine/kivo-widget-shape.ts';
+export { KivoWidgetSize } from './engine/kivo-widget-size.ts';
+export { KivoStateColor, type KivoStateColorMember, type ResolvedStateColor } from './engine/kivo-state-color.ts';
+export { BaseStyle, styleSet } from './engine/base-style.ts';
+export { KivoThemes, KivoSwatches } from './engine/kivo-themes.ts';
+export { KivoBaseTheme, type KivoBaseThemeValues } from './engine/kivo-base-theme.ts';
+export { KivoThemeBuilder, type KivoThemeBuilderOptions } from './engine/kivo-theme-builder.ts';
+export { KivoThemeEngine, useKivoThemeEngine, type KivoThemeEngineProps } from './engine/kivo-theme-engine.tsx';
+export { KivoTheme, kivoThemeCss, type KivoThemeProps } from './engine/kivo-theme.tsx';
+export { kivoFontFamilyCss, kivoBundledFontFamily } from './engine/kivo-font.ts';
+export { KivoStyleDataExtensions } from './engine/kivo-style-data-extensions.ts';
+export { KivoTextThemeData } from './engine/kivo-text-theme-data.ts';
+export { createKivoCarrier, type KivoCarrier, type KivoCarrierProps } from './engine/kivo-carrier.tsx';
+export {
+  KivoButtonTheme,
+  KivoIconButtonTheme,
+  KivoCheckboxTheme,
+  KivoIconTheme,
+  KivoTextTheme,
+  KivoBadgeTheme,
+  KivoChipTheme,
+  KivoDividerTheme,
+  KivoNeonFaceButtonTheme,
+  KivoProgressIndicatorTheme,
+  KivoRadioTheme,
+  KivoSliderTheme,
+  KivoSwitchTheme,
+  type KivoButtonThemeData,
+  type KivoIconButtonThemeData,
+  type KivoCheckboxThemeData,
+  type KivoIconThemeData,
+  type KivoBadgeThemeData,
+  type KivoChipThemeData,
+  type KivoDividerThemeData,
+  type KivoNeonFaceButtonThemeData,
+  type KivoProgressIndicatorThemeData,
+  type KivoRadioThemeData,
+  type KivoSliderThemeData,
+  type KivoSwitchThemeData,
+} from './engine/kivo-component-themes.ts';
+export { resolveKivoStyle, KivoStyleResolver, useKivoStyleResolver } from './engine/kivo-style-resolver.ts';
+
+// ---- Default style sets ----
+export { KivoTextThemeName, KivoTextStyleData, KivoTextStyleDataBase, KivoTextStyles } from './components/kivo-text/kivo-text-styles.ts';
+export { KivoButtonStyleData, KivoButtonStyleDataBase, KivoButtonStyles } from './components/kivo-button/kivo-button-styles.ts';
+export {
+  KivoIconButtonStyleData,
+  KivoIconButtonStyleDataBase,
+  KivoIconButtonStyles,
+} from './components/kivo-icon-button/kivo-icon-button-styles.ts';
+export { KivoNeonFaceButtonStyleDataBase } from './components/kivo-neon-face-button/kivo-neon-face-button-styles.ts';
+export { KivoCheckboxStyleData, KivoCheckboxStyles } from './components/kivo-checkbox/kivo-checkbox-styles.ts';
+export { KivoRadioStyleData, KivoRadioStyles } from './components/kivo-radio/kivo-radio-styles.ts';
+export { KivoSwitchStyleData, KivoSwitchStyles } from './components/kivo-switch/kivo-switch-styles.ts';
+export { KivoSliderStyleData, KivoSliderStyles } from './components/kivo-slider/kivo-slider-styles.ts';
+export { KivoScaffoldStyleData, KivoScaffoldStyles } from './components/kivo-scaffold/kivo-scaffold-styles.ts';
+export { KivoDialogStyleData, KivoDialogStyles } from './components/kivo-dialog/kivo-dialog-styles.ts';
+export {
+  KivoBottomNavigationBarStyleData,
+  KivoBottomNavigationBarStyles,
+} from './components/kivo-bottom-navigation-bar/kivo-bottom-navigation-bar-styles.ts';
+export { KivoDividerStyleData, KivoDividerStyles } from './components/kivo-divider/kivo-divider-styles.ts';
+export { KivoBadgeStyleData, KivoBadgeStyles } from './components/kivo-badge/kivo-badge-styles.ts';
+export { KivoChipStyleData, KivoChipStyles } from './components/kivo-chip/kivo-chip-styles.ts';
+export { KivoIconStyleData, KivoIconStyleDataBase, KivoIconStyles } from './components/kivo-icon/kivo-icon-styles.ts';
+export {
+  KivoProgressIndicatorStyleData,
+  KivoProgressIndicatorStyles,
+} from './components/kivo-progress-indicator/kivo-progress-indicator-styles.ts';
+export {
+  KivoTextFormFieldStyleData,
+  KivoTextFieldStyles,
+  type KivoTextFormFieldStyleValues,
+} from './components/kivo-text-field/kivo-text-field-styles.ts';
+export {
+  KivoDropDownStyleData,
+  KivoDropdownStyles,
+  type KivoDropDownStyleValues,
+} from './components/kivo-dropdown/kivo-dropdown-styles.ts';
+export {
+  KivoCalendarPickerStyleData,
+  KivoCalendarPickerStyles,
+  calendarPickerProperties,
+  type KivoCalendarPickerProperty,
+} from './components/kivo-date-picker/calendar-date-picker/theme/kivo-calendar-picker-styles.ts';
+
+// ---- Translations ----
+export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
+export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
+
+// ---- Extensions and utilities ----
+export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
+export {
+  KivoDoubleExtensions,
+  KivoIntExtensions,
+  KivoNumExtensions,
+  KivoDurationExtensions,
+} from './extensions/kivo-number-extensions.ts';
+export {
+  KivoIterableExtension,
+  KivoNullableIterableExtension,
+  KivoMapExtension,
+  ScopeFunctions,
+} from './extensions/kivo-iterable-extensions.ts';
+export { KivoContextExtensions, useKivoScreenSize } from './extensions/kivo-context-extensions.ts';
+export { KivoStringMask, type MaskOptions, type MaskProcess } from './utils/string-mask/kivo-string-mask.ts';
+export { Bidi, type KivoTextDirectionEstimate } from './utils/bidi.ts';
+export { Debouncer } from './utils/debouncer.ts';
+export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-range.ts';
+export { StackStructure } from './utils/stack-structure.ts';
+export { Utils } from './utils/kivo-utils.ts';
+
+// ---- Text-field and dropdown themes ----
+export {
+  KivoTextFieldThemeData,
+  KivoTextFieldTheme,
+  TextFieldHelper,
+  type BuildTextFieldThemeArgs,
+} from './engine/kivo-text-field-theme.ts';
+export {
+  KivoDropdownThemeData,
+  KivoDropdownTheme,
+  DropdownThemeHelper,
+  type ResolveDropdownThemeArgs,
+} from './engine/kivo-dropdown-theme.ts';

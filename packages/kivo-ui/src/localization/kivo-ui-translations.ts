@@ -1,0 +1,23 @@
+import type { KivoTranslationTable } from './kivo-localization.ts';
+
+/** The kit's own texts. */
+export const kivoUiTranslations: KivoTranslationTable = {
+  fa: {
+    kivoUi_datePicker_pm: 'ب.ظ',
+    kivoUi_datePicker_am: 'ق.ظ',
+    kivoUi_commons_from: 'از',
+    kivoUi_commons_until: 'تا',
+  },
+  en: {
+    kivoUi_datePicker_pm: 'PM',
+    kivoUi_datePicker_am: 'AM',
+    kivoUi_commons_from: 'From',
+    kivoUi_commons_until: 'Until',
+  },
+  ar: {
+    kivoUi_datePicker_pm: 'م',
+    kivoUi_datePicker_am: 'ص',
+    kivoUi_commons_from: 'من',
+    kivoUi_commons_until: 'إلى',
+  },
+};
