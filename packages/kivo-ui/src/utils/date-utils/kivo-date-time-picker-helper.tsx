@@ -1,4 +1,5 @@
-import { GregorianDate, HijriDate, Instant, JalaliDate, type Date } from 'kivo-date';
+import type { Instant} from 'kivo-date';
+import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import type { ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
