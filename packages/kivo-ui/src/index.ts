@@ -140,3 +140,10 @@ export {
   DropdownThemeHelper,
   type ResolveDropdownThemeArgs,
 } from './engine/kivo-dropdown-theme.ts';
+// ---- Application shell: routes, navigator, pages and controller binding ----
+export * from './components/model-view/index.ts';
+export * from './components/kivo-toast/index.ts';
+export * from './components/kivo-loading/index.ts';
+export * from './components/kivo-dialog/index.ts';
+export * from './components/kivo-image-view/index.ts';
+export * from './components/kivo-bottom-sheet/index.ts';

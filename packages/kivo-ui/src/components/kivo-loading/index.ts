@@ -1,0 +1,1 @@
+export { KivoLoadingLayer, KivoLoadingSpinner } from './kivo-loading-layer.tsx';
