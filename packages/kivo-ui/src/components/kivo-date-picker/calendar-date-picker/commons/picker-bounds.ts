@@ -21,3 +21,8 @@ export function pickerBounds(
   }
   return { lower, upper };
 }
+
+/** Same instant and calendar, or both absent. */
+export function sameDate(a: Date | undefined, b: Date | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : a.constructor === b.constructor && a.equals(b);
+}

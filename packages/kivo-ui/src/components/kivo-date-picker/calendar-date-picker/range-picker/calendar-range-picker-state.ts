@@ -6,7 +6,7 @@ import { ClockTime } from '../../time-picker/clock-time.ts';
 import { CalendarPickerHelper } from '../commons/calendar-picker-helper.ts';
 import { CalendarTimePickerMode, DateRange, EditDatePickerMode, InitialRangeSelectionMode } from '../commons/date-range.ts';
 import { vibrateShortly } from '../commons/haptic-feedback.ts';
-import { pickerBounds } from '../commons/picker-bounds.ts';
+import { pickerBounds, sameDate } from '../commons/picker-bounds.ts';
 import { RangeSelectionDispatcher, type RangeEndCallback } from './range-date-selection-handler.ts';
 
 /** The creator's inputs that the selection depends on. */
@@ -309,8 +309,9 @@ export class CalendarRangePickerState {
 
   private updateBoundDates(): void {
     const { lower, upper } = pickerBounds(this.helper, this.calendarMode, this.mode, this.inputs.minDate, this.inputs.maxDate);
-    this.lowerBound = lower;
-    this.upperBound = upper;
+    // Equal bounds keep their objects, so re-applying the same parameters changes nothing.
+    if (!sameDate(lower, this.lowerBound)) this.lowerBound = lower;
+    if (!sameDate(upper, this.upperBound)) this.upperBound = upper;
   }
 
   private handedOut(): DateRange<GregorianDate> {
