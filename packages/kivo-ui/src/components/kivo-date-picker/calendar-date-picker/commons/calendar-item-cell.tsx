@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../../../engine/kivo-color.ts';
 import type { KivoBoxBorder, KivoTextDirection, KivoTextStyle } from '../../../../engine/style-values.ts';
 import { textStyleCss } from '../../../kivo-text/text-style-helper.ts';
-import { CalendarPickerItemTheme, HighlightPainterStyle } from '../theme/theme-helper.ts';
+import type { CalendarPickerItemTheme} from '../theme/theme-helper.ts';
+import { HighlightPainterStyle } from '../theme/theme-helper.ts';
 import { HighlightPainter } from './highlight-painter.tsx';
 
 const css = `
