@@ -161,25 +161,13 @@ export class CalendarRangePickerState {
   }
 
   toggleEditStartMode(): void {
-    if (this.editMode === EditDatePickerMode.start) {
-      this.updateBoundDates();
-      this.editMode = EditDatePickerMode.none;
-      return;
-    }
-    this.upperBound = this.end;
-    this.lowerBound = this.inputs.minDate ? this.calendarMode.toOriginalDate(this.inputs.minDate) : undefined;
-    this.editMode = EditDatePickerMode.start;
+    this.editMode = this.editMode === EditDatePickerMode.start ? EditDatePickerMode.none : EditDatePickerMode.start;
+    this.updateBoundDates();
   }
 
   toggleEditEndMode(): void {
-    if (this.editMode === EditDatePickerMode.end) {
-      this.updateBoundDates();
-      this.editMode = EditDatePickerMode.none;
-      return;
-    }
-    this.lowerBound = this.start;
-    this.upperBound = this.inputs.maxDate ? this.calendarMode.toOriginalDate(this.inputs.maxDate) : undefined;
-    this.editMode = EditDatePickerMode.end;
+    this.editMode = this.editMode === EditDatePickerMode.end ? EditDatePickerMode.none : EditDatePickerMode.end;
+    this.updateBoundDates();
   }
 
   clearSelection(): void {
@@ -307,8 +295,20 @@ export class CalendarRangePickerState {
     else if (mode === InitialRangeSelectionMode.end) this.toggleEditEndMode();
   }
 
+  /**
+   * The bounds the viewer disables outside. While an end is edited the other end bounds it (and
+   * the parameter on the free side is taken as it is), also when new parameters arrive meanwhile.
+   */
   private updateBoundDates(): void {
-    const { lower, upper } = pickerBounds(this.helper, this.calendarMode, this.mode, this.inputs.minDate, this.inputs.maxDate);
+    let { lower, upper } = pickerBounds(this.helper, this.calendarMode, this.mode, this.inputs.minDate, this.inputs.maxDate);
+    const exact = (d: GregorianDate | undefined) => (d ? this.calendarMode.toOriginalDate(d) : undefined);
+    if (this.editMode === EditDatePickerMode.start) {
+      lower = exact(this.inputs.minDate);
+      upper = this.end;
+    } else if (this.editMode === EditDatePickerMode.end) {
+      lower = this.start;
+      upper = exact(this.inputs.maxDate);
+    }
     // Equal bounds keep their objects, so re-applying the same parameters changes nothing.
     if (!sameDate(lower, this.lowerBound)) this.lowerBound = lower;
     if (!sameDate(upper, this.upperBound)) this.upperBound = upper;

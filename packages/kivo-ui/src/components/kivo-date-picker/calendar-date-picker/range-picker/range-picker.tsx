@@ -64,7 +64,20 @@ const inputsOf = (p: RangePickerProps): RangePickerInputs => ({
 export const RangePicker = observer(function RangePicker(props: RangePickerProps) {
   const themeName = props.themeName ?? 'calendar-picker';
   const [state] = useState(() => new CalendarRangePickerState(inputsOf(props)));
-  useEffect(() => state.update(inputsOf(props)));
+  const { initialDate, selectedRange, minDate, maxDate, mode: pickMode, calendarMode, initialRangeSelectionMode, onRangeChange, onRangeSelected } = props;
+  useEffect(() => {
+    state.update({
+      initialDate,
+      selectedRange,
+      minDate,
+      maxDate,
+      mode: pickMode,
+      calendarMode,
+      initialRangeSelectionMode: initialRangeSelectionMode ?? InitialRangeSelectionMode.none,
+      onRangeChange,
+      onRangeSelected,
+    });
+  }, [state, initialDate, selectedRange, minDate, maxDate, pickMode, calendarMode, initialRangeSelectionMode, onRangeChange, onRangeSelected]);
   const { styleData, primary, theme } = useCalendarPickerThemeData(themeName);
   const route = useKivoRoute();
   const direction = KivoLocalization.textDirection;

@@ -64,7 +64,10 @@ const inputsOf = (p: KivoCalendarPickerProps): SinglePickerInputs => ({
 export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: KivoCalendarPickerProps) {
   const themeName = props.themeName ?? 'calendar-picker';
   const [state] = useState(() => new CalendarSinglePickerState(inputsOf(props)));
-  useEffect(() => state.update(inputsOf(props)));
+  const { initialDate, selectedDate, minDate, maxDate, mode: pickMode, calendarMode, clearable, onChanged, onSelected } = props;
+  useEffect(() => {
+    state.update({ initialDate, selectedDate, minDate, maxDate, mode: pickMode, calendarMode, clearable: clearable ?? false, onChanged, onSelected });
+  }, [state, initialDate, selectedDate, minDate, maxDate, pickMode, calendarMode, clearable, onChanged, onSelected]);
   const { styleData, primary, theme } = useCalendarPickerThemeData(themeName);
   const route = useKivoRoute();
   const direction = KivoLocalization.textDirection;
