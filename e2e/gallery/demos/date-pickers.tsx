@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
+import type {
+  DateRange} from 'kivo-ui';
 import {
-  DateRange,
   KivoBottomSheet,
   KivoBrightness,
   KivoCalendarMode,
@@ -72,6 +73,8 @@ function RangePickerDialog({ selected }: { selected: DateRange<GregorianDate> | 
   return (
     <KivoDialog
       backgroundColor={background}
+      // A calendar wants the dialog's whole width on a phone, up to a comfortable size.
+      constraints={{ minWidth: Math.min(420, window.innerWidth * 0.95 - 2) }}
       body={
         <RangePicker
           initialDate={initialDate}

@@ -1,6 +1,7 @@
 /** Animations and layout of the calendar viewer, shared by every instance. */
 export const calendarViewerCss = `
-.kivo-calendar-title-text { animation: kivo-calendar-title 200ms ease-in; display: inline-block; }
+.kivo-calendar-title-text { animation: kivo-calendar-title 200ms ease-in; display: inline-block; white-space: nowrap; overflow: hidden;
+  text-overflow: ellipsis; min-width: 0; }
 @keyframes kivo-calendar-title { from { opacity: 0; transform: scale(0.88); } to { opacity: 1; transform: scale(1); } }
 .kivo-calendar-mode-content { animation: kivo-calendar-mode 200ms ease-in; }
 @keyframes kivo-calendar-mode { from { opacity: 0; transform: translateY(100%); } to { opacity: 1; transform: none; } }

@@ -39,7 +39,7 @@ export const SelectedRange = observer(function SelectedRange(props: SelectedRang
     const onTap = isStart ? props.onStartTap : props.onEndTap;
     return (
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: 300 }} data-testid={`kivo-range-${side}`} data-active={active || undefined}>
-        <span style={{ color: 'rgb(158 158 158)', minWidth: 24 }}>{tr(isStart ? 'kivoUi_commons_from' : 'kivoUi_commons_until')}</span>
+        <span style={{ color: 'rgb(158 158 158)', minWidth: 40 }}>{tr(isStart ? 'kivoUi_commons_from' : 'kivoUi_commons_until')}</span>
         <div
           role={onTap ? 'button' : undefined}
           tabIndex={onTap ? 0 : undefined}

@@ -87,6 +87,20 @@ describe('range picker selection, date mode', () => {
     expect(state.upperBound).toBeUndefined();
   });
 
+  it('keeps the narrowed bounds of an edited end when the same parameters arrive again', () => {
+    const inputs = {
+      initialDate: may(1),
+      selectedRange: new DateRange(may(10, 0), may(20, 23, 59, 59)),
+      mode: KivoCalendarPickerMode.date,
+      calendarMode: KivoCalendarMode.gregorian,
+      initialRangeSelectionMode: InitialRangeSelectionMode.end,
+    };
+    const state = new CalendarRangePickerState(inputs);
+    state.update({ ...inputs, selectedRange: new DateRange(may(10, 0), may(20, 23, 59, 59)) });
+    expect(state.editMode).toBe(EditDatePickerMode.end);
+    expect(text(state.lowerBound)).toBe('5/10 00:00:00');
+  });
+
   it('clear reports an empty range; choose afterwards reports nothing', () => {
     const { state, reports, onRangeSelected } = picker({ selectedRange: new DateRange(may(10, 0), may(20)) });
     state.clearSelection();
