@@ -99,9 +99,9 @@ describe('REST stand-in', () => {
     expect([failed.status, await failed.json()]).toEqual([500, { error: 'customer_not_found' }]);
     expect((await get()).status).toBe(200);
 
-    await crm.fault({ path: '/api/v2.1/*', rawBody: '<html>oops</html>', status: 502, times: 1 });
+    await crm.fault({ path: '/api/v2.1/*', rawBody: '<html>oops</html>', status: 502, times: 1, headers: { 'x-trace': 't1' } });
     const html = await get();
-    expect([html.status, html.headers.get('content-type')]).toEqual([502, 'text/html; charset=utf-8']);
+    expect([html.status, html.headers.get('content-type'), html.headers.get('x-trace')]).toEqual([502, 'text/html; charset=utf-8', 't1']);
 
     await crm.fault({ path: '/api/v2.1/items', drop: true, times: 1 });
     await expect(get()).rejects.toThrow();

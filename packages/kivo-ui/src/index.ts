@@ -101,6 +101,20 @@ export {
   type KivoCalendarPickerProperty,
 } from './components/kivo-date-picker/calendar-date-picker/theme/kivo-calendar-picker-styles.ts';
 
+// ---- Text-field and dropdown themes ----
+export {
+  KivoTextFieldThemeData,
+  KivoTextFieldTheme,
+  TextFieldHelper,
+  type BuildTextFieldThemeArgs,
+} from './engine/kivo-text-field-theme.ts';
+export {
+  KivoDropdownThemeData,
+  KivoDropdownTheme,
+  DropdownThemeHelper,
+  type ResolveDropdownThemeArgs,
+} from './engine/kivo-dropdown-theme.ts';
+
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
@@ -127,19 +141,55 @@ export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-ra
 export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
 
-// ---- Text-field and dropdown themes ----
+// ---- Kit controls: switches, checkbox, radio, slider, indicators, shimmer, rating, gear wheel, flip ----
+export { KivoCurves, type KivoCurve } from './components/kivo-animation/curves.ts';
 export {
-  KivoTextFieldThemeData,
-  KivoTextFieldTheme,
-  TextFieldHelper,
-  type BuildTextFieldThemeArgs,
-} from './engine/kivo-text-field-theme.ts';
+  KivoCupertinoSwitch,
+  type KivoCupertinoSwitchProps,
+} from './components/kivo-switch/cupertino/kivo-cupertino-switch.tsx';
+export { CupertinoSwitchWidget, type CupertinoSwitchWidgetProps } from './components/kivo-switch/cupertino/cupertino-switch-widget.tsx';
+export { KivoFluentSwitch, type KivoFluentSwitchProps } from './components/kivo-switch/fluent/kivo-fluent-switch.tsx';
+export { KivoCheckbox, type KivoCheckboxProps } from './components/kivo-checkbox/kivo-checkbox.tsx';
+export { KivoCheckboxState } from './components/kivo-checkbox/kivo-checkbox-state.ts';
+export { KivoPositioning } from './components/kivo-checkbox/kivo-positioning.ts';
+export { KivoRadio, type KivoRadioProps } from './components/kivo-radio/kivo-radio.tsx';
+export { KivoRadioGroup, type KivoRadioGroupProps } from './components/kivo-radio/kivo-radio-group.tsx';
+export { KivoSlider, type KivoSliderProps } from './components/kivo-slider/kivo-slider.tsx';
 export {
-  KivoDropdownThemeData,
-  KivoDropdownTheme,
-  DropdownThemeHelper,
-  type ResolveDropdownThemeArgs,
-} from './engine/kivo-dropdown-theme.ts';
+  KivoCircularProgressIndicator,
+  type KivoCircularProgressIndicatorProps,
+} from './components/kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+export {
+  KivoLinearProgressIndicator,
+  type KivoLinearProgressIndicatorProps,
+} from './components/kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
+export {
+  KivoCircularPercentIndicator,
+  type KivoCircularPercentIndicatorProps,
+  type KivoLinearGradient as KivoPercentLinearGradient,
+} from './components/kivo-progress-indicator/kivo-circular-percent-indicator.tsx';
+export {
+  KivoLinearPercentIndicator,
+  type KivoLinearPercentIndicatorProps,
+} from './components/kivo-progress-indicator/kivo-linear-percent-indicator.tsx';
+export { ArcType, CircularStrokeCap } from './components/kivo-progress-indicator/circle-painter.ts';
+export { KivoShimmerEffect, type KivoShimmerEffectProps } from './components/kivo-shimmer/kivo-shimmer-effect.tsx';
+export { KivoShimmerEffectDirection } from './components/kivo-shimmer/shimmer-band.ts';
+export {
+  KivoRatingBar,
+  kivoAmberRatingWidget,
+  type KivoRatingBarProps,
+  type KivoRatingWidget,
+} from './components/kivo-rating-bar/kivo-rating-bar.tsx';
+export { KivoGearWheel, type KivoGearWheelItem, type KivoGearWheelProps } from './components/kivo-gear-wheel/kivo-gear-wheel.tsx';
+export {
+  KivoFlipView,
+  KivoFlipButtonAlignment,
+  type KivoFlipViewProps,
+  type KivoFlipViewState,
+} from './components/kivo-flip-view/kivo-flip-view.tsx';
+export { KivoDirectionWiseFlip } from './components/kivo-flip-view/kivo-direction-wise-flip.tsx';
+
 // ---- Application shell: routes, navigator, pages and controller binding ----
 export * from './components/model-view/index.ts';
 export * from './components/kivo-toast/index.ts';

@@ -7,6 +7,8 @@ export interface FaultRule {
   body?: unknown;
   rawBody?: string;
   contentType?: string;
+  /** Extra response headers (a Location for redirect tests, say). */
+  headers?: Record<string, string>;
   /** Close the connection without answering. */
   drop?: boolean;
   /** How many requests the rule answers before it expires; unlimited when absent. */

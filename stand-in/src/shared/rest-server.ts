@@ -128,6 +128,7 @@ export class RestServer {
       return;
     }
     const status = fault.status ?? 200;
+    for (const [name, value] of Object.entries(fault.headers ?? {})) res.setHeader(name, value);
     if (fault.rawBody !== undefined) {
       res.statusCode = status;
       res.setHeader('content-type', fault.contentType ?? 'text/html; charset=utf-8');

@@ -30,3 +30,17 @@ describe('KivoColor arithmetic', () => {
     expect(c(0x80ff0000).toCss()).toBe('rgb(255 0 0 / 0.502)');
   });
 });
+
+describe('KivoTextStyle as CSS', () => {
+  it('writes only the members it has, with the bundled face behind the family', async () => {
+    const { KivoTextStyle } = await import('../index.ts');
+    expect(new KivoTextStyle({ fontSize: 14, fontWeight: 400, fontFamily: 'IRANSans', color: c(0xff2c2c2c), decoration: 'lineThrough' }).toCss()).toEqual({
+      fontSize: '14px',
+      fontWeight: 400,
+      fontFamily: '"IRANSans", "Vazirmatn", Tahoma, sans-serif',
+      color: 'rgb(44 44 44 / 1)',
+      textDecoration: 'line-through',
+    });
+    expect(new KivoTextStyle({ fontSize: 12 }).toCss()).toEqual({ fontSize: '12px' });
+  });
+});

@@ -1,5 +1,6 @@
-import type { KivoColor} from './kivo-color.ts';
-import { KivoColors } from './kivo-color.ts';
+import type { CSSProperties } from 'react';
+import { KivoColors, type KivoColor } from './kivo-color.ts';
+import { kivoFontFamilyCss } from './kivo-font.ts';
 
 export type KivoTextDirection = 'ltr' | 'rtl';
 
@@ -33,6 +34,19 @@ export class KivoTextStyle {
       fontFamily: 'fontFamily' in patch ? patch.fontFamily : this.fontFamily,
       decoration: 'decoration' in patch ? patch.decoration : this.decoration,
     });
+  }
+
+  /** The style as CSS; unset members are left out, so they inherit. The family gets the bundled fallback. */
+  toCss(): CSSProperties {
+    const css: CSSProperties = {};
+    if (this.color) css.color = this.color.toCss();
+    if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;
+    if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
+    if (this.fontFamily !== undefined) css.fontFamily = kivoFontFamilyCss(this.fontFamily);
+    if (this.decoration !== undefined) {
+      css.textDecoration = this.decoration === 'lineThrough' ? 'line-through' : this.decoration;
+    }
+    return css;
   }
 }
 

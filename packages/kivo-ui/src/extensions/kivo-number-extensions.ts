@@ -11,6 +11,8 @@ export const KivoDoubleExtensions = {
    */
   toCurrencyFormat(value: number, fractionDigits = 2): string {
     if (!Number.isFinite(value)) return String(value);
+    // toFixed takes 0 to 100 digits and throws outside them.
+    fractionDigits = Math.min(100, Math.max(0, Math.trunc(fractionDigits)));
     const magnitude = Math.abs(value);
     // Past 1e21 toFixed writes an exponent; such doubles are whole numbers anyway.
     const fixed = magnitude >= 1e21 ? BigInt(magnitude).toString() + (fractionDigits > 0 ? `.${'0'.repeat(fractionDigits)}` : '') : magnitude.toFixed(fractionDigits);

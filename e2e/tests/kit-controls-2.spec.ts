@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+const demo = 'kit-controls-2';
+const sections = ['switches', 'checkboxes', 'radios', 'slider', 'indicators', 'shimmer', 'rating', 'flip', 'gear-wheel'];
+
+async function open(page: Page, query: Record<string, string> = {}) {
+  await page.goto(galleryUrl(demo, query));
+  await expect(page.getByTestId('switches')).toBeVisible();
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const dir of ['ltr', 'rtl'] as const) {
+    test(`every control drawn in ${theme}, ${dir}`, async ({ page }, info) => {
+      await open(page, { theme, dir, still: '1' });
+      await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
+      // Let entrance animations (the percent rings) settle.
+      await page.waitForTimeout(700);
+      const name = `${demo}-${info.project.name}-${theme}-${dir}`;
+      await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+      for (const section of sections) {
+        await page.getByTestId(section).screenshot({ path: `test-results/screens/${name}-${section}.png` });
+      }
+      const arrow = page.getByTestId('next-arrow').locator('[data-kivo-direction-wise-flip]');
+      await expect(arrow).toHaveAttribute('data-kivo-direction-wise-flip', dir);
+    });
+  }
+}
+
+test('switches toggle from the keyboard and report through their owner', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    // The test gallery has no favicon; anything else logged is a fault of the page.
+    if ((m.type() === 'error' || m.type() === 'warning') && !m.location().url.endsWith('/favicon.ico')) problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
+  await open(page);
+  const plain = page.getByRole('switch', { name: 'plain', exact: true });
+  await plain.focus();
+  await page.keyboard.press('Space');
+  await expect(plain).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(plain).toHaveAttribute('aria-checked', 'false');
+  const fluent = page.getByRole('switch', { name: 'fluent-off' });
+  await fluent.focus();
+  await page.keyboard.press('Space');
+  await expect(fluent).toHaveAttribute('aria-checked', 'true');
+  const disabled = page.getByRole('switch', { name: 'fluent-disabled', exact: true });
+  await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+  await disabled.click({ force: true });
+  await expect(disabled).toHaveAttribute('aria-checked', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('a tap on the iOS-style switch moves its thumb to the other end', async ({ page }) => {
+  await open(page);
+  const plain = page.getByRole('switch', { name: 'plain', exact: true });
+  const thumb = plain.locator('[data-part="thumb"]');
+  const before = (await thumb.boundingBox())!;
+  await plain.tap();
+  await expect(plain).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(300);
+  const after = (await thumb.boundingBox())!;
+  expect(after.x - before.x).toBeCloseTo(20, 0);
+});
+
+test('checkboxes toggle with space, and from none ask for unchecked', async ({ page }) => {
+  await open(page);
+  const newsletter = page.getByRole('checkbox', { name: 'Send newsletter' });
+  await newsletter.focus();
+  await page.keyboard.press('Space');
+  await expect(newsletter).toHaveAttribute('aria-checked', 'true');
+  const mixed = page.getByRole('checkbox', { name: 'Some selected' });
+  await expect(mixed).toHaveAttribute('aria-checked', 'mixed');
+  await page.getByText('Some selected').click();
+  await expect(mixed).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('checkbox', { name: 'Read only' })).toHaveAttribute('aria-disabled', 'true');
+});
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`arrow keys move the radio group's choice (${dir})`, async ({ page }) => {
+    await open(page, { dir });
+    const group = page.getByRole('radiogroup', { name: 'customer type' });
+    const radios = group.getByRole('radio');
+    await radios.nth(0).focus();
+    await page.keyboard.press(dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight');
+    await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(radios.nth(1)).toBeFocused();
+    await expect(page.getByTestId('radio-value')).toHaveText('legal');
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+    // Tab leaves the group from the selected radio: one Tab stop for the whole group.
+    const tabbable = await radios.evaluateAll((els) => els.filter((e) => (e as HTMLElement).tabIndex === 0).length);
+    expect(tabbable).toBe(1);
+  });
+}
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`the slider moves by keys and pointer within its bounds (${dir})`, async ({ page }) => {
+    await open(page, { dir });
+    const slider = page.getByRole('slider', { name: 'seek', exact: true });
+    await slider.focus();
+    await page.keyboard.press(dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight');
+    await expect(page.getByTestId('slider-value')).toHaveText('300');
+    await page.keyboard.press('End');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1000');
+    await page.keyboard.press('ArrowUp');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1000');
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await slider.scrollIntoViewIfNeeded();
+    const track = (await slider.locator('[data-part="track"]').boundingBox())!;
+    // A quarter of the way along the track from its low end.
+    const x = dir === 'rtl' ? track.x + track.width * 0.75 : track.x + track.width * 0.25;
+    await page.mouse.click(x, track.y + track.height / 2);
+    await expect(page.getByTestId('slider-value')).toHaveText(/^2[45]\d$/);
+    await expect(page.getByRole('slider', { name: 'seek-disabled' })).toHaveAttribute('aria-disabled', 'true');
+  });
+}
+
+test('the rating bar takes a tap and the arrow keys', async ({ page }) => {
+  await open(page);
+  const bar = page.getByRole('slider', { name: 'conversation rating' });
+  await bar.scrollIntoViewIfNeeded();
+  const box = (await bar.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await expect(page.getByTestId('rating-value')).toHaveText('5');
+  await bar.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('rating-value')).toHaveText('4');
+});
+
+test('the gear wheel turns a tapped item into the slot and runs it on the second tap', async ({ page }) => {
+  await open(page);
+  const stores = page.getByRole('button', { name: 'Stores' });
+  await stores.click();
+  await expect(page.getByTestId('wheel-action')).toHaveText('');
+  await expect(stores).toHaveAttribute('aria-current', 'true');
+  await page.waitForTimeout(500);
+  await stores.click();
+  await expect(page.getByTestId('wheel-action')).toHaveText('stores');
+  await expect(page.getByRole('button', { name: 'Reports' })).toHaveCount(0);
+});
+
+test('the flip view turns to its back and front again', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Turn' }).click();
+  await page.waitForTimeout(1100);
+  await expect(page.locator('[data-face="back"]')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('[data-face="front"]')).toHaveAttribute('aria-hidden', 'true');
+  await page.getByRole('button', { name: 'Turn' }).click();
+  await page.waitForTimeout(1100);
+  await expect(page.locator('[data-face="front"]')).not.toHaveAttribute('aria-hidden', 'true');
+});
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`dragging the iOS-style switch toward its end side turns it on (${dir})`, async ({ page }) => {
+    await open(page, { dir });
+    const plain = page.getByRole('switch', { name: 'plain', exact: true });
+    const box = (await plain.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [from, to] = dir === 'rtl' ? [box.x + box.width - 12, box.x + 4] : [box.x + 12, box.x + box.width - 4];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+    await page.mouse.up();
+    await expect(plain).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('switch-values')).toHaveText('true true true false');
+  });
+}
+
+test('dragging the gear wheel up by a step brings the next item into the slot', async ({ page }) => {
+  await open(page);
+  const wheel = page.locator('[data-kivo-gear-wheel]');
+  await wheel.scrollIntoViewIfNeeded();
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width * 0.8;
+  const y = box.y + box.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Seventy pixels in 0.7 s: a slow drag of about 0.8 steps (a fast fling would travel further).
+  for (let i = 1; i <= 7; i++) {
+    await page.mouse.move(x, y - i * 10);
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('button', { name: 'Stores' })).toHaveAttribute('aria-current', 'true');
+  await expect(wheel.locator('[data-part="label"]')).toContainText('Stores');
+  await expect(page.getByTestId('wheel-action')).toHaveText('');
+});

@@ -1,0 +1,75 @@
+import axios from 'axios';
+import { KivoHttpClientParameters } from '../../kivo-http-client-parameters.ts';
+import { TokenInfo } from '../../session/token-info.ts';
+import type { AccessTokenResponse } from '../access-token-response.ts';
+import { KivoOAuth2Client, requestedScopes } from '../kivo-oauth2-client.ts';
+import { KivoOAuth2Helper } from '../kivo-oauth2-helper.ts';
+import { SecureStorage } from '../storage/secure-storage.ts';
+import { TokenStorage } from '../storage/token-storage.ts';
+import { BrowserLogoutProcess } from './logout-process.ts';
+
+/** Sign-out at the identity server and on this device. */
+export class OAuthLogout {
+  private constructor() {}
+
+  /**
+   * True when the session is gone here (state, stored token) and the browser is on its way to the
+   * end-session page. False when the identity server could not be reached or refused to revoke the
+   * refresh token: then nothing has changed and the user is still signed in.
+   */
+  static async call(): Promise<boolean> {
+    const discovery = await OAuthLogout.discovery();
+    if (discovery === undefined) return false;
+
+    let token: AccessTokenResponse | undefined;
+    try {
+      token = await KivoOAuth2Helper.getToken({ interactive: false });
+    } catch {
+      token = TokenInfo.tokenResponse;
+    }
+
+    const revocationUrl = discovery['revocation_endpoint'];
+    const refreshToken = token?.refreshToken;
+    if (typeof revocationUrl === 'string' && revocationUrl !== '' && refreshToken !== undefined) {
+      try {
+        await new KivoOAuth2Client().revokeToken(
+          revocationUrl,
+          refreshToken,
+          'refresh_token',
+          KivoHttpClientParameters.clientId,
+          KivoHttpClientParameters.clientSecret,
+        );
+      } catch {
+        return false;
+      }
+    }
+
+    // Local state goes before the page leaves, so a closed end-session page cannot keep it alive.
+    await KivoOAuth2Helper.logout();
+    if (!(await OAuthLogout.storeIsEmpty())) return false;
+
+    new BrowserLogoutProcess().openUrl(token?.idToken);
+    return true;
+  }
+
+  private static async discovery(): Promise<Record<string, unknown> | undefined> {
+    try {
+      const response = await axios.get<unknown>(`${KivoHttpClientParameters.authBaseUrl}/.well-known/openid-configuration`, {
+        responseType: 'json',
+      });
+      const data = typeof response.data === 'string' ? (JSON.parse(response.data) as unknown) : response.data;
+      return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    } catch {
+      return undefined;
+    }
+  }
+
+  private static async storeIsEmpty(): Promise<boolean> {
+    const storage = new TokenStorage(new KivoOAuth2Client().tokenUrl, new SecureStorage());
+    try {
+      return (await storage.getToken(requestedScopes())) === undefined;
+    } catch {
+      return false;
+    }
+  }
+}

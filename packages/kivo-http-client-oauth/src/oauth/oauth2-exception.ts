@@ -1,0 +1,18 @@
+/** A token request that the identity server refused with an OAuth2 error. */
+export class OAuth2Exception extends Error {
+  constructor(
+    readonly error: string,
+    readonly errorDescription: string | undefined,
+  ) {
+    super(`${error} ${errorDescription ?? ''}`.trim());
+    this.name = 'OAuth2Exception';
+  }
+}
+
+/** A browser sign-in is needed but may not start here (a renewal inside a REST request). */
+export class KivoSignInRequiredError extends Error {
+  constructor() {
+    super('Sign-in required');
+    this.name = 'KivoSignInRequiredError';
+  }
+}

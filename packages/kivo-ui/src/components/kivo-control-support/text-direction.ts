@@ -1,0 +1,21 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { KivoTextDirection } from '../../engine/style-values.ts';
+
+/** The text direction an element lies in: the nearest `dir` attribute above it, else left to right. */
+export function directionOf(element: Element | null | undefined): KivoTextDirection {
+  const dir = element?.closest('[dir]')?.getAttribute('dir');
+  return dir === 'rtl' ? 'rtl' : 'ltr';
+}
+
+/** The ambient text direction of the element behind the returned ref, read after each render. */
+export function useTextDirection<T extends Element>(): [RefObject<T | null>, KivoTextDirection] {
+  const ref = useRef<T | null>(null);
+  const [direction, setDirection] = useState<KivoTextDirection>('ltr');
+  // Re-read after every render: an ancestor's dir can change without this element's props changing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the guarded update settles in one pass
+  useLayoutEffect(() => {
+    const found = directionOf(ref.current);
+    if (found !== direction) setDirection(found);
+  });
+  return [ref, direction];
+}

@@ -1,0 +1,81 @@
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoCurves, type KivoCurve } from '../kivo-animation/curves.ts';
+import type { KivoShimmerEffectDirection} from './shimmer-band.ts';
+import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
+
+export interface KivoShimmerEffectProps {
+  children: ReactNode;
+  enabled?: boolean;
+  direction?: KivoShimmerEffectDirection;
+  /** One period of the sweep, in milliseconds. */
+  duration?: number;
+  curve?: KivoCurve;
+  color?: KivoColor;
+  /** Width of the band as a share of the child's larger side. */
+  bandWidth?: number;
+  style?: CSSProperties;
+}
+
+const clipOf = (points: Array<[number, number]>) => `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`;
+
+/**
+ * Makes its child glint: a translucent band sweeps from the top-right to the bottom-left corner,
+ * drawn only where the child has painted pixels. A copy of the child, tinted through a filter that
+ * keeps only its coverage, is clipped to the band and laid over the child.
+ */
+export function KivoShimmerEffect({
+  children,
+  enabled = true,
+  duration = 1500,
+  curve = KivoCurves.easeOutSine,
+  color = new KivoColor(0x8affffff),
+  bandWidth = 0.4,
+  style,
+}: KivoShimmerEffectProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const bandRef = useRef<HTMLDivElement>(null);
+  const filterId = `kivo-shimmer-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
+  useEffect(() => {
+    if (!enabled) return;
+    const start = performance.now();
+    let frame = 0;
+    const tick = () => {
+      const box = boxRef.current;
+      const band = bandRef.current;
+      if (box && band) {
+        const p = shimmerPosition(performance.now() - start, duration, bandWidth, curve);
+        band.style.clipPath = clipOf(shimmerBandPolygon(box.offsetWidth, box.offsetHeight, p, bandWidth));
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [enabled, duration, bandWidth, curve]);
+
+  return (
+    <div ref={boxRef} data-kivo-shimmer={enabled ? 'on' : 'off'} style={{ position: 'relative', ...style }}>
+      {children}
+      {enabled && (
+        <>
+          <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
+            <filter id={filterId} colorInterpolationFilters="sRGB">
+              <feFlood floodColor={color.withAlpha(255).toCss()} floodOpacity={color.opacity} />
+              <feComposite in2="SourceAlpha" operator="in" />
+            </filter>
+          </svg>
+          <div
+            ref={bandRef}
+            aria-hidden="true"
+            inert
+            data-part="band"
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none', filter: `url(#${filterId})`, clipPath: clipOf(shimmerBandPolygon(0, 0, 0)) }}
+          >
+            {children}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
