@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { galleryUrl } from './support.ts';
+import { e2eBase, galleryUrl } from './support.ts';
 
 const themes = ['light', 'dark'] as const;
 
@@ -30,6 +30,16 @@ test.describe('application shell', () => {
     expect(await formLayer.evaluate((element) => element.scrollTop)).toBe(600);
     // The page's controller lived on with its page.
     await expect(page.getByTestId('opened')).toHaveText('1');
+  });
+
+  test('a deep link opens its page with its binding, light and dark', async ({ page }, testInfo) => {
+    for (const theme of themes) {
+      await page.goto(`http://127.0.0.1:${e2eBase + 10}/gallery/form?demo=app-shell&theme=${theme}`);
+      await expect(page.getByTestId('form-page')).toBeVisible();
+      await expect(page.getByTestId('opened')).toHaveText('0');
+      await page.getByTestId('form-input').fill('متن فارسی');
+      await page.screenshot({ path: testInfo.outputPath(`form-page-${theme}.png`) });
+    }
   });
 
   test('a page opened with toName resolves with the value it was closed with', async ({ page }) => {
@@ -65,6 +75,7 @@ test.describe('application shell', () => {
 
   test('toasts stack newest on top and vanish after 4 seconds', async ({ page }, testInfo) => {
     await openShell(page);
+    const first = Date.now();
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
     const cards = page.locator('[data-kivo-toasts] [role="status"]');
     await expect(cards).toHaveCount(3);
@@ -76,18 +87,20 @@ test.describe('application shell', () => {
     expect(texts[2]).toMatch(/-1$/);
     const column = (await page.locator('[data-kivo-toasts]').boundingBox())!;
     expect(column.width).toBeLessThanOrEqual(400);
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: testInfo.outputPath('toasts-light.png') });
+    expect(column.x).toBeCloseTo((page.viewportSize()!.width - column.width) / 2, 0);
 
-    await page.waitForTimeout(3000);
-    await expect(cards).toHaveCount(3);
+    // Still all there shortly before the first one's 4 seconds are up, all gone soon after the last one's.
+    await page.waitForTimeout(Math.max(0, first + 3500 - Date.now()));
+    await expect(cards).toHaveCount(3, { timeout: 100 });
     await expect(cards).toHaveCount(0, { timeout: 2500 });
 
-    await openShell(page, { theme: 'dark' });
-    for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
-    await expect(cards).toHaveCount(3);
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: testInfo.outputPath('toasts-dark.png') });
+    for (const theme of themes) {
+      await openShell(page, { theme });
+      for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
+      await expect(cards).toHaveCount(3);
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: testInfo.outputPath(`toasts-${theme}.png`) });
+    }
   });
 
   for (const width of [400, 800]) {
@@ -103,6 +116,9 @@ test.describe('application shell', () => {
         expect(box.width).toBeLessThanOrEqual(width < 600 ? 0.95 * width : 550);
         expect(box.width).toBeGreaterThan(width < 600 ? 0.8 * width : 500);
         expect(box.height).toBeLessThanOrEqual(0.9 * 800);
+        // The footer sits at the right.
+        const ok = (await page.getByTestId('dialog-ok').boundingBox())!;
+        expect(box.x + box.width - (ok.x + ok.width)).toBeLessThan(30);
         await page.screenshot({ path: testInfo.outputPath(`dialog-${width}-${theme}.png`) });
         await page.getByTestId('dialog-ok').click();
         await expect(page.getByTestId('result')).toHaveText('dialog-ok');
@@ -111,7 +127,7 @@ test.describe('application shell', () => {
     });
   }
 
-  test('tapping the barrier or pressing back closes a dialog with nothing', async ({ page }) => {
+  test('tapping the barrier, the back button or Escape closes a dialog with nothing', async ({ page }) => {
     await openShell(page);
     await page.getByTestId('dialog').click();
     await expect(page.locator('[data-kivo-dialog]')).toBeVisible();
@@ -123,6 +139,10 @@ test.describe('application shell', () => {
     await page.goBack();
     await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByTestId('dialog').click();
+    await expect(page.locator('[data-kivo-dialog]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
   });
 
   test('a simple dialog and the loading layer, light and dark', async ({ page }, testInfo) => {
@@ -131,6 +151,11 @@ test.describe('application shell', () => {
       await page.getByTestId('simple-dialog').click();
       await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Return' })).toBeVisible();
+      // The done and cancel buttons are centred together.
+      const frame = (await page.locator('[data-kivo-dialog]').boundingBox())!;
+      const done = (await page.getByRole('button', { name: 'Confirm' }).boundingBox())!;
+      const cancel = (await page.getByRole('button', { name: 'Return' }).boundingBox())!;
+      expect(Math.abs(done.x - frame.x - (frame.x + frame.width - (cancel.x + cancel.width)))).toBeLessThan(4);
       await page.waitForTimeout(350);
       await page.screenshot({ path: testInfo.outputPath(`simple-dialog-${theme}.png`) });
       await page.getByRole('button', { name: 'Return' }).click();
@@ -140,5 +165,22 @@ test.describe('application shell', () => {
       await page.screenshot({ path: testInfo.outputPath(`loading-${theme}.png`) });
       await expect(page.locator('[data-kivo-loading]')).toHaveCount(0, { timeout: 3000 });
     }
+  });
+
+  test('a toast swiped aside leaves at once', async ({ page }) => {
+    await openShell(page);
+    await page.getByTestId('toast').click();
+    await page.getByTestId('toast').click();
+    const cards = page.locator('[data-kivo-toasts] [role="status"]');
+    await expect(cards).toHaveCount(2);
+    await page.waitForTimeout(350);
+    const box = (await cards.first().boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 30 + step * 30, box.y + box.height / 2);
+    await page.mouse.up();
+    await expect(cards).toHaveCount(1, { timeout: 1000 });
+    // The other toast keeps its own time.
+    await expect(cards).toHaveCount(0, { timeout: 4500 });
   });
 });

@@ -74,9 +74,20 @@ test.describe('image view dialog', () => {
   test('dragging the picture down by 200 closes it; by 100 it springs back', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 400, height: 800 });
     await openDemo(page);
+    // Counts the animations started on pictures, to see the flight from the thumbnail.
+    await page.evaluate(() => {
+      const animate = Element.prototype.animate;
+      const counter = window as unknown as { flights: number };
+      counter.flights = 0;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+        if (this.tagName === 'IMG') counter.flights += 1;
+        return animate.apply(this, args);
+      };
+    });
     await page.getByTestId('thumbnail').click();
     const viewer = page.locator('[data-kivo-image-drag]');
     await expect(viewer.locator('img')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { flights: number }).flights)).toBe(1);
     await page.waitForTimeout(350);
     await page.screenshot({ path: testInfo.outputPath('image-view.png') });
 

@@ -88,6 +88,7 @@ function HomePage() {
         src={source}
         alt="sample"
         data-testid="thumbnail"
+        data-kivo-hero="sample"
         style={{ display: 'block', width: 150, marginTop: 12, cursor: 'zoom-in' }}
         onClick={() => show(KivoImageViewDialog.open({ src: source, heroTag: 'sample' }))}
       />

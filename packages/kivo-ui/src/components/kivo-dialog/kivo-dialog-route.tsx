@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -56,6 +57,14 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
   const fromStyle = options.transitionBuilderKey ? styleData.get(options.transitionBuilderKey) : undefined;
   const transition = options.transitionBuilder ?? (typeof fromStyle === 'function' ? (fromStyle as KivoDialogTransitionBuilder) : defaultTransitionBuilder);
   const dismissible = options.barrierDismissible ?? true;
+  useEffect(() => {
+    // Escape is the keyboard's back action: it closes the dialog on top, like the back button.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && route && route.navigator.top === entry) route.close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [route, entry]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!dismissible || entry.closing) return;
     const target = event.target as HTMLElement;

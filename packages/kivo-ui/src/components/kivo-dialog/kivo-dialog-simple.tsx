@@ -107,7 +107,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
 
   const hasFooter = props.onDone !== undefined || props.onCancel !== undefined;
   const footer = hasFooter ? (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: 32 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: 32, width: '100%' }}>
       {props.onDone && (
         <KivoDialogButton
           kind="filled"

@@ -139,9 +139,14 @@ export function KivoDialog(props: KivoDialogProps) {
       <div style={decorationCss(raw('footerDecoration'))} data-kivo-dialog-footer="">
         {props.footerDivider && <hr style={{ margin: '10px 0', border: 0, borderTop: '0.8px solid #c9c9c9' }} />}
         <div style={{ padding: footerPadding?.toCss(direction) ?? 0 }}>
-          <KivoButtonTheme data={{}}>
-            <KivoIconButtonTheme data={{}}>{props.footer}</KivoIconButtonTheme>
-          </KivoButtonTheme>
+          {/* Top right in either direction (hence "ltr" here); outer button themes stop here. */}
+          <div dir="ltr" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+            <div dir={direction} style={{ display: 'contents' }}>
+              <KivoButtonTheme data={{}}>
+                <KivoIconButtonTheme data={{}}>{props.footer}</KivoIconButtonTheme>
+              </KivoButtonTheme>
+            </div>
+          </div>
         </div>
       </div>
     );

@@ -14,6 +14,7 @@ export const closeDragDistance = 160;
 export interface KivoImageViewDialogProps {
   /** The picture's address (a blob: or data: address for downloaded files). */
   src: string;
+  /** The picture flies in from the element marked `data-kivo-hero` with this tag. */
   heroTag: string;
   alt?: string;
 }
@@ -33,6 +34,33 @@ export function dragRelease(offset: { x: number; y: number }, contentMovedHorizo
   if (!contentMovedHorizontally) return 'reset';
   if (Math.abs(offset.x) > closeDragDistance) return 'close';
   return 'keepHorizontal';
+}
+
+/** The element a picture flies from: the one that carries `data-kivo-hero` with the same tag. */
+function heroSource(tag: string, viewer: Element | null): Element | null {
+  for (const element of document.querySelectorAll('[data-kivo-hero]')) {
+    if (element.getAttribute('data-kivo-hero') === tag && !viewer?.contains(element)) return element;
+  }
+  return null;
+}
+
+/** Flies the loaded picture from its thumbnail's place to where it is shown. */
+function flyFromHero(image: HTMLImageElement, tag: string): void {
+  const source = heroSource(tag, image.closest('[data-kivo-image-view]'));
+  if (!source || !image.animate || image.naturalWidth === 0) return;
+  const from = source.getBoundingClientRect();
+  const box = image.getBoundingClientRect();
+  // object-fit: contain centres the picture in the element's box.
+  const fit = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+  const width = image.naturalWidth * fit;
+  const height = image.naturalHeight * fit;
+  const dx = from.left + from.width / 2 - (box.left + box.width / 2);
+  const dy = from.top + from.height / 2 - (box.top + box.height / 2);
+  const scale = width > 0 && height > 0 ? Math.max(from.width / width, from.height / height) : 1;
+  image.animate([{ transform: `translate(${dx}px, ${dy}px) scale(${scale})` }, { transform: 'none' }], {
+    duration: 300,
+    easing: 'ease-out',
+  });
 }
 
 /** A picture shown full screen: pinch or wheel to zoom, drag to pan, drag it away to close. */
@@ -123,8 +151,10 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
                 alt={alt}
                 draggable={false}
                 onLoad={(event) => {
-                  setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
+                  const image = event.currentTarget;
+                  setNatural({ width: image.naturalWidth, height: image.naturalHeight });
                   setStatus('ready');
+                  if (attempt === 0) flyFromHero(image, heroTag);
                 }}
                 onError={() => setStatus('failed')}
                 style={{ width: '100%', height: '100%', objectFit: 'contain', visibility: status === 'ready' ? 'visible' : 'hidden' }}

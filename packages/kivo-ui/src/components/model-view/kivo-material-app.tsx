@@ -33,6 +33,8 @@ export const KivoMaterialApp = observer(function KivoMaterialApp(props: KivoMate
     created.start(props.initialRoute ?? '/');
     return created;
   });
+  // Registered while rendering (it is idempotent), so that pages may navigate from their first effects.
+  KivoNavigator.register(navigator);
   useEffect(() => {
     KivoNavigator.register(navigator);
     navigator.attach();

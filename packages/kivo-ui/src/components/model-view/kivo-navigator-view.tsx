@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import type { KivoNavigator } from './kivo-navigator.ts';
 import type { KivoRouteEntry } from './kivo-route-entry.ts';
 import { KivoRouteContext } from './kivo-route-context.ts';
+import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
 
 const navigatorStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -27,7 +28,7 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
     return (
       <KivoRouteContext.Provider value={handle}>
         <div style={layerStyle} inert={!interactive} aria-label={entry.dialog?.label} data-kivo-dialog-route="">
-          {content}
+          <KivoRouteErrorBoundary onBack={() => handle.close()}>{content}</KivoRouteErrorBoundary>
         </div>
       </KivoRouteContext.Provider>
     );
@@ -40,7 +41,7 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
         aria-hidden={visible ? undefined : true}
         data-kivo-route={entry.name ?? ''}
       >
-        {content}
+        <KivoRouteErrorBoundary onBack={navigator.stack.length > 1 ? () => handle.close() : undefined}>{content}</KivoRouteErrorBoundary>
       </div>
     </KivoRouteContext.Provider>
   );

@@ -51,4 +51,20 @@ describe('KivoNavigator and the browser history', () => {
     expect(window.location.pathname).toBe('/crm/customers/2');
     expect(window.history.state).toMatchObject({ kivoDepth: 0 });
   });
+
+  it('reopens a page on the browser forward button', async () => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    navigator.push('/crm/customers/4?tab=1');
+    await settled();
+    let moved = popped();
+    window.history.back();
+    await moved;
+    moved = popped();
+    window.history.forward();
+    await moved;
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/crm', '/crm/customers/4?tab=1']);
+    expect(navigator.params).toEqual({ tab: '1', id: '4' });
+  });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoBindings } from './kivo-bindings.ts';
 import { KivoController } from './kivo-controller.ts';
@@ -160,5 +161,75 @@ describe('locally bound controllers', () => {
     }
     render(<KivoStateBuilder controllers={() => [first, second]} builder={() => <Body />} />);
     expect(screen.getByText('distinct')).toBeInTheDocument();
+  });
+});
+
+describe('a binding that fails', () => {
+  it('shows that page failed, keeps the page below, and goes back from it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const binding = new PartnerBinding();
+    renderApp(binding);
+    await act(async () => {
+      void partnerRoute.toName({ businessPartnerId: 'abc' });
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await act(async () => {
+      screen.getByRole('button', { name: 'Back' }).click();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(KivoNavigator.of()?.stack).toHaveLength(1);
+  });
+});
+
+describe('under StrictMode', () => {
+  it('initialises a page controller once and keeps it through the doubled effects', async () => {
+    const binding = new PartnerBinding();
+    render(
+      <StrictMode>
+        <KivoMaterialApp
+          initialRoute="/crm/partners/3"
+          pages={[
+            new KivoPage({
+              name: '/crm/partners/:businessPartnerId',
+              binding,
+              page: () => <KivoStateBuilder builder={() => <PartnerPage />} />,
+            }),
+          ]}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    const [partner] = binding.made as [PartnerController];
+    expect(screen.getByTestId('first')).toHaveTextContent('3:0');
+    expect(partner.onInitSpy).toHaveBeenCalledTimes(1);
+    expect(partner.onCloseSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation from a first effect', () => {
+  it('reaches the navigator when the initial page navigates as it mounts', async () => {
+    function Redirecting() {
+      useEffect(() => {
+        void new KivoRoute('/crm/partners/:businessPartnerId').toName({ businessPartnerId: '9' });
+      }, []);
+      return null;
+    }
+    const binding = new PartnerBinding();
+    render(
+      <KivoMaterialApp
+        initialRoute="/start"
+        pages={[
+          new KivoPage({ name: '/start', page: () => <Redirecting /> }),
+          new KivoPage({ name: '/crm/partners/:businessPartnerId', binding, page: () => <KivoStateBuilder builder={() => <PartnerPage />} /> }),
+        ]}
+      />,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.getByTestId('first')).toHaveTextContent('9:0');
   });
 });
