@@ -95,7 +95,7 @@ export function KivoButton(props: KivoButtonProps) {
   const showEnd = endIcon !== undefined || endIconWidget !== undefined || symmetric;
 
   const label = (
-    <span className="kivo-button-label" style={{ flex: expanded ? '1 1 0' : '0 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+    <span className="kivo-button-label" style={{ flex: expanded ? '1 1 0%' : '0 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
       {child ?? <KivoText data={text ?? ''} textAlign="center" overflow="visible" />}
     </span>
   );

@@ -118,7 +118,7 @@ export interface KivoLabeledDividerProps {
 /** A horizontal line interrupted by a label in the middle; both halves keep equal widths. */
 export function KivoLabeledDivider({ label, themeName = 'divider' }: KivoLabeledDividerProps) {
   const look = useDividerLook(themeName, {});
-  const half = <div className="kivo-labeled-divider-line" style={{ flex: '1 1 0', height: look.thickness, backgroundColor: look.color.toCss() }} />;
+  const half = <div className="kivo-labeled-divider-line" style={{ flex: '1 1 0%', height: look.thickness, backgroundColor: look.color.toCss() }} />;
   return (
     <div
       className="kivo-labeled-divider"

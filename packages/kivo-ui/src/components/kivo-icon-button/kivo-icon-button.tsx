@@ -42,6 +42,9 @@ export interface KivoIconButtonProps {
   tooltip?: string;
   /** Accessible name when there is no tooltip. */
   semanticLabel?: string;
+  /** Set by controls that open a menu from the button. */
+  ariaHasPopup?: 'menu' | 'dialog';
+  ariaExpanded?: boolean;
   className?: string;
 }
 
@@ -125,6 +128,8 @@ export function KivoIconButton(props: KivoIconButtonProps) {
         aria-disabled={isLoading || undefined}
         aria-busy={isLoading || undefined}
         aria-label={name}
+        aria-haspopup={props.ariaHasPopup}
+        aria-expanded={props.ariaHasPopup ? (props.ariaExpanded ?? false) : undefined}
         style={surface}
         onClick={takesTaps ? onPressed : undefined}
         {...ink.handlers}

@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
-import { kivoIconTable } from './kivo-icon-table.ts';
+import { kivoBoldSolidGlyphs, kivoIconTable } from './kivo-icon-table.ts';
 
 /** The two glyph sets of the kit's icon font. */
 export type KivoIconFamily = 'light' | 'solid';
@@ -23,6 +23,12 @@ export class KivoIconData {
   toString(): string {
     return `KivoIconData(U+${this.codePoint.toString(16).toUpperCase()}, ${this.family})`;
   }
+}
+
+/** The drawn weight of a glyph: light for the light set; filled, or bold for outline-only shapes, for the solid set. */
+export function glyphWeight(icon: KivoIconData): 'light' | 'fill' | 'bold' {
+  if (icon.family === 'light') return 'light';
+  return kivoBoldSolidGlyphs.has(icon.codePoint) ? 'bold' : 'fill';
 }
 
 export interface KivoGlyphProps {
@@ -57,7 +63,7 @@ export function KivoGlyph({ icon, size, color, opacity, className, style }: Kivo
       data-family={icon?.family}
       style={box}
     >
-      {Glyph ? createElement(Glyph, { size, weight: icon?.family === 'solid' ? 'fill' : 'light', color: 'currentColor' }) : null}
+      {Glyph && icon ? createElement(Glyph, { size, weight: glyphWeight(icon), color: 'currentColor' }) : null}
     </span>
   );
 }

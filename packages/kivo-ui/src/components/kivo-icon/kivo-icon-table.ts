@@ -52,6 +52,12 @@ import {
 } from '@phosphor-icons/react';
 
 /**
+ * Glyphs whose solid form is drawn in the bold weight: the filled weight of these shapes is a
+ * filled tile with the glyph cut out, not a heavier glyph.
+ */
+export const kivoBoldSolidGlyphs: ReadonlySet<number> = new Set([0xf39c, 0xf142, 0xf141, 0xf00c, 0xf00d, 0xf067, 0xf068, 0xf0c9, 0xf054, 0xf053, 0xf078, 0xf077, 0xf0d7, 0xf323, 0xf324, 0xf060, 0xf061, 0xf062, 0xf063]);
+
+/**
  * The one table from the icon-font code points the kit and the modules name to the drawn glyphs.
  * Both weights (light and solid) share a code point; the weight is chosen when drawing. A code
  * point missing here draws as an empty square of the icon's size.

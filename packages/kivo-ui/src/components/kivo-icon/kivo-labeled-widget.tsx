@@ -12,7 +12,7 @@ export interface KivoLabeledWidgetProps {
 export function KivoLabeledWidget({ label, child, padding }: KivoLabeledWidgetProps) {
   return (
     <div className="kivo-labeled-widget" style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...paddingStyle(padding) }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>{label ?? null}</div>
+      <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>{label ?? null}</div>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{child}</div>
     </div>
   );

@@ -82,6 +82,8 @@ export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
         padding={props.padding}
         iconColor={props.stateColor}
         tooltip={props.tooltip}
+        ariaHasPopup="menu"
+        ariaExpanded={isOpen}
         onPressed={() => void showButtonMenu()}
       />
     ) : (
@@ -90,6 +92,8 @@ export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
         tabIndex={0}
         title={props.tooltip}
         aria-label={props.tooltip}
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
         className="kivo-popup-menu-child"
         style={{ position: 'relative', display: 'inline-flex', cursor: 'pointer', background: 'transparent', borderRadius: 'inherit' }}
         onClick={() => void showButtonMenu()}
@@ -110,8 +114,6 @@ export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
     <span
       ref={box}
       className="kivo-popup-menu-button"
-      aria-haspopup="menu"
-      aria-expanded={isOpen}
       style={{ display: 'inline-flex' }}
       onKeyDownCapture={() => {
         keyboard.current = true;
