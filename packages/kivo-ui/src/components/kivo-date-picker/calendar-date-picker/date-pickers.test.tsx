@@ -142,7 +142,7 @@ describe('RangePicker', () => {
       selectedRange: new DateRange(new GregorianDate(2024, 5, 10), new GregorianDate(2024, 5, 20, 23, 59, 59)),
       initialRangeSelectionMode: InitialRangeSelectionMode.end,
     });
-    expect(screen.getByTestId('kivo-range-editing-day').textContent).toBe('20');
+    expect(screen.getAllByTestId('kivo-range-editing-day')[0]!.textContent).toBe('20');
     expect(day(9).closest('[data-day]')).toHaveAttribute('data-disabled');
     fireEvent.click(day(14));
     expect(changes).toEqual(['2024-5-10 00:00:00 .. 2024-5-14 23:59:59']);

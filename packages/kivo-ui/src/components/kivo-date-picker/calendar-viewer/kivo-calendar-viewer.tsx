@@ -12,6 +12,7 @@ import { KivoLocalization, tr } from '../../../localization/kivo-localization.ts
 import type { KivoCalendarMode } from '../../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoButtonType } from '../../kivo-button/kivo-state.ts';
 import { KivoDivider } from '../../kivo-divider/kivo-divider.tsx';
+import { KivoDirectionWiseFlip } from '../../kivo-flip-view/kivo-direction-wise-flip.tsx';
 import { KivoGlyph, type KivoIconData } from '../../kivo-icon/kivo-icon-data.tsx';
 import { KivoIconButton } from '../../kivo-icon-button/kivo-icon-button.tsx';
 import { DayPages, dayGrid, monthGrid, weekHeaderKeys, yearGrid } from './calendar-pages.ts';
@@ -92,11 +93,7 @@ export const KivoCalendarViewer = observer(function KivoCalendarViewer(props: Ki
       themeName="iconButtonFlat"
       size={KivoWidgetSize.small}
       shape={shape}
-      iconWidget={
-        <span style={{ display: 'inline-flex', transform: flip && rtl ? 'scaleX(-1)' : undefined }}>
-          <KivoGlyph icon={icon} size={20} />
-        </span>
-      }
+      iconWidget={flip ? <KivoDirectionWiseFlip><KivoGlyph icon={icon} size={20} /></KivoDirectionWiseFlip> : <KivoGlyph icon={icon} size={20} />}
       iconColor={navColor}
       splashColor={splash}
       tooltip={tooltip}

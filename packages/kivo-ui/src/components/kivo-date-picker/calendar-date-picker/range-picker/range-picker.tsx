@@ -10,6 +10,7 @@ import { KivoCalendarPickerMode, type KivoCalendarMode } from '../../../../utils
 import { DateExtension, KivoDatePickerExtension } from '../../../../utils/date-utils/kivo-date-utils.ts';
 import { KivoButton } from '../../../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../../../kivo-button/kivo-state.ts';
+import { KivoShimmerEffect } from '../../../kivo-shimmer/kivo-shimmer-effect.tsx';
 import { useKivoRoute } from '../../../model-view/kivo-route-context.ts';
 import { CalendarIcons } from '../../calendar-viewer/calendar-icons.ts';
 import { KivoCalendarViewerMode } from '../../calendar-viewer/calendar-viewer-model.ts';
@@ -92,19 +93,19 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
     const isEnd = end !== undefined && end.isAtSameDayAs(date);
     const editing = (isEnd && editMode === EditDatePickerMode.end) || (isStart && editMode === EditDatePickerMode.start);
     return (
-      <CalendarItemCell
-        {...themeCellProps(item)}
-        label={KivoStringExtensions.localizeNumber(`${date.day}`)}
-        textDirection={direction}
-        splashColor={isStart || isEnd ? theme.selectedSplashColor : isToday ? theme.startRangeBackgroundColor : undefined}
-        hoverAlpha={20}
-        onTap={isDisabled ? undefined : () => state.onDaySelected(date)}
-        square
-        selected={isStart || isEnd}
-        testId={editing ? 'kivo-range-editing-day' : undefined}
-      >
-        {editing && <span className="kivo-shimmer" aria-hidden="true" />}
-      </CalendarItemCell>
+      <KivoShimmerEffect enabled={editing} style={{ width: '100%', height: '100%' }}>
+        <CalendarItemCell
+          {...themeCellProps(item)}
+          label={KivoStringExtensions.localizeNumber(`${date.day}`)}
+          textDirection={direction}
+          splashColor={isStart || isEnd ? theme.selectedSplashColor : isToday ? theme.startRangeBackgroundColor : undefined}
+          hoverAlpha={20}
+          onTap={isDisabled ? undefined : () => state.onDaySelected(date)}
+          square
+          selected={isStart || isEnd}
+          testId={editing ? 'kivo-range-editing-day' : undefined}
+        />
+      </KivoShimmerEffect>
     );
   };
 
@@ -143,9 +144,6 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
       aria-hidden={timeShown || undefined}
       style={{ display: 'flex', flexDirection: 'column', opacity: timeShown ? 0 : 1, pointerEvents: timeShown ? 'none' : undefined }}
     >
-      <style href="kivo-range-shimmer" precedence="kivo">
-        {shimmerCss}
-      </style>
       <KivoCalendarViewer
         initialDate={start ? DateExtension.toGregorianDate(start) : props.initialDate}
         calendarMode={state.calendarMode}
@@ -216,14 +214,3 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
     </div>
   );
 });
-
-// The sweep over the cell of the end being edited (white at 54 %, 1500 ms, eased over its first 60 %).
-const shimmerCss = `
-.kivo-shimmer { position: absolute; inset: 0; overflow: hidden; pointer-events: none; z-index: 1; border-radius: 9999px; }
-.kivo-shimmer::after { content: ""; position: absolute; inset: -50%;
-  background: linear-gradient(225deg, transparent 40%, rgb(255 255 255 / 0.54) 50%, transparent 60%);
-  animation: kivo-shimmer 1500ms infinite; }
-@keyframes kivo-shimmer { 0% { transform: translate(50%, -50%); animation-timing-function: cubic-bezier(0.61, 1, 0.88, 1); }
-  60%, 100% { transform: translate(-50%, 50%); } }
-@media (prefers-reduced-motion: reduce) { .kivo-shimmer::after { animation: none; } }
-`;
