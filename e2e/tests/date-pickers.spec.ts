@@ -31,8 +31,8 @@ const calendars = [
   { calendar: 'hijri', lang: 'ar', month: '1445-11', title: 'ذو القعدة ١٤٤٥' },
 ] as const;
 
-test.describe('date pickers on a phone', () => {
-  test.skip(({ isMobile }) => !isMobile, 'touch flows run on the phone project');
+test.describe('date pickers by touch', () => {
+  test.skip(({ isMobile }) => !isMobile, 'touch flows need a touch screen');
 
   for (const c of calendars) {
     test(`a single date and a range by touch in the ${c.calendar} calendar`, async ({ page }) => {
@@ -93,13 +93,14 @@ test.describe('date pickers on a phone', () => {
 
   for (const theme of ['light', 'dark']) {
     for (const lang of ['fa', 'en']) {
-      test(`screens of both pickers, ${theme}, ${lang}`, async ({ page }) => {
+      test(`screens of both pickers, ${theme}, ${lang}`, async ({ page }, testInfo) => {
+        const device = testInfo.project.name;
         await openDemo(page, { theme, lang });
         await page.getByTestId('open-single').tap();
         const single = page.getByTestId('kivo-calendar-picker');
         await expect(single).toBeVisible();
         await page.waitForTimeout(400);
-        await page.screenshot({ path: `${screens}/single-${theme}-${lang}.png` });
+        await page.screenshot({ path: `${screens}/${device}-single-${theme}-${lang}.png` });
         await dayButton(single, 12).tap();
         await expect(single).toBeHidden();
 
@@ -108,10 +109,10 @@ test.describe('date pickers on a phone', () => {
         await dayButton(range, 8).tap();
         await dayButton(range, 17).tap();
         await page.waitForTimeout(400);
-        await page.screenshot({ path: `${screens}/range-${theme}-${lang}.png` });
+        await page.screenshot({ path: `${screens}/${device}-range-${theme}-${lang}.png` });
         await range.getByTestId('kivo-calendar-title').tap();
         await page.waitForTimeout(300);
-        await page.screenshot({ path: `${screens}/range-months-${theme}-${lang}.png` });
+        await page.screenshot({ path: `${screens}/${device}-range-months-${theme}-${lang}.png` });
       });
     }
   }
