@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render as renderElement, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { GregorianDate, JalaliDate } from 'kivo-date';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../../engine/kivo-color.ts';
+import { KivoThemeBuilder } from '../../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode } from '../../../utils/date-utils/kivo-calendar-mode.ts';
 import { DateRange, InitialRangeSelectionMode } from './commons/date-range.ts';
@@ -13,6 +16,11 @@ const text = (d: GregorianDate | undefined) =>
   d ? `${d.year}-${d.month}-${d.day} ${String(d.hour).padStart(2, '0')}:${String(d.minute).padStart(2, '0')}:${String(d.second).padStart(2, '0')}` : '-';
 
 beforeEach(() => KivoLocalization.setLocale('en'));
+// One theme for every render, as an application has; a default theme per element is slow.
+const styleData = new KivoThemeBuilder().styleData;
+const render = (element: ReactElement) =>
+  renderElement(element, { wrapper: ({ children }) => <KivoThemeEngine styleData={styleData}>{children}</KivoThemeEngine> });
+
 afterEach(() => KivoLocalization.setLocale(undefined));
 
 const day = (n: number) => {

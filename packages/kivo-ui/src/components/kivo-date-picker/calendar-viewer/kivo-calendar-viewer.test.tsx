@@ -1,11 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render as renderElement, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../../engine/kivo-color.ts';
+import { KivoThemeBuilder } from '../../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../../localization/kivo-localization.ts';
 import { KivoCalendarMode } from '../../../utils/date-utils/kivo-calendar-mode.ts';
 import { CalendarViewerModel, KivoCalendarViewerMode } from './calendar-viewer-model.ts';
 import { KivoCalendarViewer, type KivoCalendarViewerProps } from './kivo-calendar-viewer.tsx';
+
+// One theme for every render, as an application has; a default theme per element is slow.
+const styleData = new KivoThemeBuilder().styleData;
+const render = (element: ReactElement) =>
+  renderElement(element, { wrapper: ({ children }) => <KivoThemeEngine styleData={styleData}>{children}</KivoThemeEngine> });
 
 afterEach(() => {
   KivoLocalization.setLocale(undefined);
