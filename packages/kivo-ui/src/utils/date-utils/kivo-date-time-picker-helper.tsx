@@ -1,7 +1,13 @@
 import type { Instant} from 'kivo-date';
 import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import type { ReactNode } from 'react';
-import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoColors, type KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoBorderSide, KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoButtonType } from '../../components/kivo-button/kivo-state.ts';
+import { KivoChip } from '../../components/kivo-chip/kivo-chip.tsx';
+import { KivoIconButton } from '../../components/kivo-icon-button/kivo-icon-button.tsx';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { KivoLocalization, languageCodeOf } from '../../localization/kivo-localization.ts';
 import { KivoCalendarMode } from './kivo-calendar-mode.ts';
@@ -45,22 +51,19 @@ export const KivoDateTimePickerHelper = {
   amPmIndicator(borderColor: KivoColor, instant: Instant, textColor: KivoColor): ReactNode {
     return (
       <span style={{ display: 'inline-flex', padding: '0 8px' }}>
-        <span
-          className="kivo-am-pm-indicator"
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '0 3px',
-            border: `1px solid ${borderColor.toCss()}`,
-            borderRadius: 9999,
-            background: 'transparent',
-          }}
-        >
-          <span style={{ width: 20, textAlign: 'center', color: textColor.toCss(), fontSize: 9 }}>
-            {KivoDateTimePickerHelper.amPmText(instant)}
-          </span>
-        </span>
+        <KivoChip
+          styleName="chip"
+          shape={KivoWidgetShape.round}
+          borderSide={new KivoBorderSide(borderColor)}
+          backgroundColor={KivoColors.transparent}
+          labelPadding={KivoEdgeInsets.symmetric({ horizontal: 3, vertical: 0 })}
+          padding={KivoEdgeInsets.all(0)}
+          label={
+            <span style={{ display: 'inline-block', width: 20, textAlign: 'center', color: textColor.toCss(), fontSize: 9 }}>
+              {KivoDateTimePickerHelper.amPmText(instant)}
+            </span>
+          }
+        />
       </span>
     );
   },
@@ -68,12 +71,14 @@ export const KivoDateTimePickerHelper = {
   /** The icon at the end of a date or time field, in one colour in every state and without an action. */
   suffixButton(icon: ReactNode, color: KivoColor): ReactNode {
     return (
-      <span
-        className="kivo-suffix-button"
-        style={{ display: 'inline-flex', padding: 5, borderRadius: 9999, color: color.toCss() }}
-      >
-        {icon}
-      </span>
+      <KivoIconButton
+        themeName="iconButtonFlat"
+        type={KivoButtonType.flat}
+        shape={KivoWidgetShape.round}
+        padding={KivoEdgeInsets.all(5)}
+        iconWidget={icon}
+        iconColor={new KivoStateColor(color, color, color)}
+      />
     );
   },
 };

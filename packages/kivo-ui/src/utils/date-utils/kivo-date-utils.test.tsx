@@ -1,5 +1,7 @@
 import { GregorianDate, HijriDate, Instant, JalaliDate } from 'kivo-date';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode, DateTimeFormat } from './kivo-calendar-mode.ts';
 import { DateExtension, KivoDatePickerExtension, KivoDateUtils } from './kivo-date-utils.ts';
@@ -112,5 +114,14 @@ describe('KivoDateTimePickerHelper', () => {
     expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 15).dateTime)).toBe('ب.ظ');
     KivoLocalization.setLocale('en');
     expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 9).dateTime)).toBe('A.M');
+  });
+
+  it('draws the day-period chip in the interface digits and an end icon that takes no taps', () => {
+    KivoLocalization.setLocale('ar');
+    const grey = new KivoColor(0xff9e9e9e);
+    render(<>{KivoDateTimePickerHelper.amPmIndicator(grey, new GregorianDate(2024, 1, 1, 9).dateTime, grey)}</>);
+    expect(screen.getByText('ص')).toBeInTheDocument();
+    render(<>{KivoDateTimePickerHelper.suffixButton(<span data-testid="icon" />, grey)}</>);
+    expect(screen.getByTestId('icon').closest('button')).toBeDisabled();
   });
 });
