@@ -2,6 +2,21 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { e2eBase, galleryUrl } from './support.ts';
 
+let consoleErrors: string[] = [];
+
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // A picture that is missing on purpose shows up as a failed resource load.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
 const themes = ['light', 'dark'] as const;
 
 async function openShell(page: Page, query: Record<string, string> = {}) {
@@ -68,7 +83,18 @@ test.describe('application shell', () => {
       else expect(box.x).toBeLessThan(40);
       for (const theme of themes) {
         await openShell(page, { lang, theme });
+        await page.getByTestId('toast').click();
+        const card = page.locator('[data-kivo-toasts] [role="status"]').first();
+        const icon = (await card.locator('svg').boundingBox())!;
+        const cardBox = (await card.boundingBox())!;
+        // The icon leads the message: at the right in right-to-left text.
+        if (direction === 'rtl') expect(cardBox.x + cardBox.width - (icon.x + icon.width)).toBeLessThan(30);
+        else expect(icon.x - cardBox.x).toBeLessThan(30);
+        await page.waitForTimeout(350);
         await page.screenshot({ path: testInfo.outputPath(`direction-${lang}-${theme}.png`) });
+        await page.getByTestId('simple-dialog').click();
+        await page.waitForTimeout(350);
+        await page.screenshot({ path: testInfo.outputPath(`direction-${lang}-${theme}-dialog.png`) });
       }
     });
   }
@@ -77,6 +103,7 @@ test.describe('application shell', () => {
     await openShell(page);
     const first = Date.now();
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
+    const last = Date.now();
     const cards = page.locator('[data-kivo-toasts] [role="status"]');
     await expect(cards).toHaveCount(3);
     const texts = await cards.allTextContents();
@@ -92,7 +119,7 @@ test.describe('application shell', () => {
     // Still all there shortly before the first one's 4 seconds are up, all gone soon after the last one's.
     await page.waitForTimeout(Math.max(0, first + 3500 - Date.now()));
     await expect(cards).toHaveCount(3, { timeout: 100 });
-    await expect(cards).toHaveCount(0, { timeout: 2500 });
+    await expect(cards).toHaveCount(0, { timeout: Math.max(500, last + 4000 + 1500 - Date.now()) });
 
     for (const theme of themes) {
       await openShell(page, { theme });

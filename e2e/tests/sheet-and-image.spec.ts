@@ -2,6 +2,21 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { galleryUrl } from './support.ts';
 
+let consoleErrors: string[] = [];
+
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // A picture that is missing on purpose shows up as a failed resource load.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
 async function openDemo(page: Page, theme = 'light') {
   await page.goto(galleryUrl('sheet-and-image', { theme }));
   await expect(page.getByTestId('sheet-home')).toBeVisible();

@@ -1,3 +1,4 @@
+import { registerPushNotificationUsers } from './notification/push-notification-users.ts';
 import { Router } from './shared/router.ts';
 import type { Store } from './shared/store.ts';
 import type { BackendName } from './urls.ts';
@@ -13,7 +14,7 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
   crm: [],
   salesSystem: [],
   geography: [],
-  notification: [],
+  notification: [registerPushNotificationUsers],
   customerService: [],
   userManagement: [],
   formAssist: [],

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { buildRouter, publicPaths } from './backends.ts';
+import { attachFormAssistSocket } from './form-assist/form-assist-socket.ts';
 import { IdentityServer } from './identity/identity-server.ts';
 import { RestServer } from './shared/rest-server.ts';
 import { Store } from './shared/store.ts';
@@ -40,6 +41,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       publicPaths: publicPaths[name],
     });
     servers[name] = server;
+    if (name === 'formAssist') attachFormAssistSocket(server, identity.verifyAccessToken);
     urls[name] = await server.listen(port(name));
   }
   return {

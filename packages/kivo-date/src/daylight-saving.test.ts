@@ -55,8 +55,10 @@ const gregorianFields = (date: KivoDate) => {
   return [gregorian.year, gregorian.month, gregorian.day, gregorian.hour, gregorian.minute];
 };
 
+// Zones without a table entry (UTC, say) have no changes to test.
 describe.runIf(changes)(`daylight saving in ${zone}`, () => {
-  const { springEve, autumnEve, beforeGap, afterGap, skipped, skippedBecomes, repeated, offsets, names } = changes!;
+  if (!changes) return;
+  const { springEve, autumnEve, beforeGap, afterGap, skipped, skippedBecomes, repeated, offsets, names } = changes;
   const eves = [
     ['spring', springEve, 23],
     ['autumn', autumnEve, 25],

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
-import { KivoLoadingSpinner } from '../kivo-loading/kivo-loading-layer.tsx';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import { KivoGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 
 export interface KivoDialogButtonProps {
@@ -36,7 +36,7 @@ export function KivoDialogButton({ kind, color, textColor, disabledTextColor, te
   };
   return (
     <button type="button" style={style} disabled={inactive} aria-busy={isLoading || undefined} onClick={onPressed}>
-      {isLoading ? <KivoLoadingSpinner size={16} strokeWidth={2} color={textColor.toCss()} /> : text}
+      {isLoading ? <KivoCircularProgressIndicator size={16} strokeWidth={2} color={textColor} /> : text}
     </button>
   );
 }

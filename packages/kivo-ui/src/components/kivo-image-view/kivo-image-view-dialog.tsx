@@ -3,7 +3,8 @@ import type { PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
-import { KivoLoadingSpinner } from '../kivo-loading/kivo-loading-layer.tsx';
+import { KivoColors } from '../../engine/kivo-color.ts';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import { KivoGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { showHeroDialogRoute } from './hero-dialog-route.tsx';
@@ -164,7 +165,7 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
         )}
         {status === 'loading' && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <KivoLoadingSpinner size={16} strokeWidth={2} color="#fff" />
+            <KivoCircularProgressIndicator size={16} strokeWidth={2} color={KivoColors.white} />
           </div>
         )}
       </div>

@@ -1,1 +1,1 @@
-export { KivoLoadingLayer, KivoLoadingSpinner } from './kivo-loading-layer.tsx';
+export { KivoLoadingLayer } from './kivo-loading-layer.tsx';
