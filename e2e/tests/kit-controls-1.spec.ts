@@ -61,15 +61,44 @@ test.describe('buttons', () => {
 
   test('buttons take keyboard focus and activate with Enter; the hover button reports its states', async ({ page }) => {
     await open(page, 'kit-buttons');
+    const loadingButton = page.getByTestId('loading-button').getByRole('button');
+    // The spinner leaves and the button narrows gradually, not at once.
+    const widths = await page.evaluate(async () => {
+      const button = document.querySelector('[data-testid="loading-button"] button') as HTMLElement;
+      const toggle = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'stop loading')!;
+      const seen = [button.getBoundingClientRect().width];
+      toggle.click();
+      for (let i = 0; i < 15; i += 1) {
+        await new Promise((r) => setTimeout(r, 30));
+        seen.push(button.getBoundingClientRect().width);
+      }
+      return seen;
+    });
+    await expect(loadingButton).toBeEnabled();
+    const [before, after] = [widths[0]!, widths[widths.length - 1]!];
+    expect(after).toBeLessThan(before - 10);
+    expect(widths.some((w) => w < before - 2 && w > after + 2)).toBe(true);
+    await page.getByRole('button', { name: 'start loading' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(loadingButton).toBeDisabled();
     await page.getByRole('button', { name: 'stop loading' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('loading-button').getByRole('button')).toBeEnabled();
+    await expect(loadingButton).toBeEnabled();
     const hover = page.getByRole('button', { name: 'hover me' });
     await hover.hover();
     await expect(page.getByTestId('hover-states')).toHaveText('hovering');
     await hover.focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('taps')).toHaveText('1');
+  });
+
+  test('an icon button scales down to the space it is given', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const box = (await page.getByTestId('tight-icon-button').getByRole('button').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(24);
+    expect(box.height).toBeLessThanOrEqual(24);
+    const roomy = (await page.getByRole('button', { name: 'disabled icon' }).boundingBox())!;
+    expect(roomy.width).toBeGreaterThan(40);
   });
 
   test('a directional pad puts its start space on the right in right-to-left text', async ({ page }) => {
@@ -199,6 +228,29 @@ test.describe('popup menus', () => {
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(page.getByTestId('menu-result')).toHaveText('center:archive');
+  });
+
+  test('opened from the keyboard near every edge, the card stays inside the viewport (rtl)', async ({ page }) => {
+    await open(page, 'kit-menus', { lang: 'fa_IR' });
+    const viewport = page.viewportSize()!;
+    for (const spot of spots) {
+      const button = page.getByTestId(`menu-${spot}`).getByRole('button');
+      await button.focus();
+      await page.keyboard.press('Space');
+      const menu = page.getByRole('menu');
+      await expect(page.getByRole('menuitem', { name: 'edit' })).toBeFocused();
+      await page.waitForTimeout(350);
+      const card = (await menu.boundingBox())!;
+      expect(card.x).toBeGreaterThanOrEqual(7.5);
+      expect(card.y).toBeGreaterThanOrEqual(7.5);
+      expect(card.x + card.width).toBeLessThanOrEqual(viewport.width - 7.5);
+      expect(card.y + card.height).toBeLessThanOrEqual(viewport.height - 7.5);
+      await page.keyboard.press('ArrowUp');
+      await expect(page.getByRole('menuitem', { name: 'delete' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('menu-result')).toHaveText(`${spot}:delete`);
+      await expect(button).toBeFocused();
+    }
   });
 });
 

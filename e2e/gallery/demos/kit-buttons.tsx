@@ -102,6 +102,9 @@ function Buttons() {
           <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="loading icon" isLoading={loading} onPressed={() => setTaps((t) => t + 1)} />
         </span>
         <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="disabled icon" />
+        <span data-testid="tight-icon-button" style={{ display: 'inline-block', width: 24, height: 24, outline: '1px dotted #818181' }}>
+          <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="tight" onPressed={() => {}} />
+        </span>
       </Section>
       <Section id="hover-button" title="hover button and directional padding">
         <FluentHoverButton

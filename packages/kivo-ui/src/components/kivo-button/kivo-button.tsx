@@ -106,6 +106,8 @@ export function KivoButton(props: KivoButtonProps) {
     justifyContent: 'center',
     gap: spacing,
     width: expanded ? '100%' : 'max-content',
+    // The animated box around the row is as wide as the row was last measured; the row itself never shrinks.
+    flex: expanded ? '1 1 auto' : 'none',
   };
 
   const surface: CSSProperties = {

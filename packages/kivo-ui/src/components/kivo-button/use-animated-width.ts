@@ -14,7 +14,7 @@ export function useAnimatedWidth(active: boolean) {
       setWidth(undefined);
       return;
     }
-    const measure = () => setWidth(el.scrollWidth);
+    const measure = () => setWidth(Math.ceil(el.getBoundingClientRect().width));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);

@@ -71,7 +71,7 @@ describe('KivoIconButton', () => {
     expect(document.querySelector('[title]')).toBeNull();
     cleanup();
     renderIconButton({ onPressed: () => {}, tooltip: 'Delete', semanticLabel: undefined });
-    expect(screen.getByRole('button', { name: 'Delete' }).parentElement).toHaveAttribute('title', 'Delete');
+    expect(screen.getByRole('button', { name: 'Delete' }).closest('[title]')).toHaveAttribute('title', 'Delete');
   });
 
   it('a filled button whose shadow colour is fully transparent casts no shadow', () => {

@@ -12,9 +12,10 @@ import { KivoButtonSpinner } from '../kivo-button/kivo-button-spinner.tsx';
 import { elevationShadow } from '../kivo-button/kivo-elevation.ts';
 import { getColorForState, KivoButtonType, KivoState } from '../kivo-button/kivo-state.ts';
 import { InkSplashes, useInk } from '../kivo-button/use-ink.tsx';
-import { marginStyle, paddingStyle } from '../kivo-hover-button/pad.ts';
+import { paddingStyle } from '../kivo-hover-button/pad.ts';
 import { KivoGlyph, type KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { buildIconButtonThemeData, type KivoIconButtonThemeData } from './kivo-icon-button-theme-data.ts';
+import { useScaleDown } from './use-scale-down.ts';
 
 export interface KivoIconButtonProps {
   type: KivoButtonType;
@@ -67,6 +68,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   // A loading button shows its spinner and ignores taps, so an action cannot run twice.
   const takesTaps = !isDisabled && !isLoading;
   const ink = useInk(takesTaps);
+  const fitted = useScaleDown();
   const state = isDisabled ? KivoState.disabled : ink.pressed ? KivoState.pressed : KivoState.normal;
 
   const iconColor = getColorForState(look.iconColor, state);
@@ -112,10 +114,20 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   const name = tooltip ? tooltip : props.semanticLabel;
   return (
     <span
+      ref={fitted.box}
       className={props.className ? `kivo-icon-button-box ${props.className}` : 'kivo-icon-button-box'}
-      style={{ display: 'inline-flex', maxWidth: '100%', verticalAlign: 'middle', ...marginStyle(props.margin ?? defaultMargin) }}
+      style={{ position: 'relative', display: 'inline-flex', verticalAlign: 'middle', width: fitted.fit?.width, height: fitted.fit?.height }}
       title={tooltip ? tooltip : undefined}
     >
+      <span
+        ref={fitted.content}
+        style={{
+          display: 'inline-flex',
+          flex: 'none',
+          ...(fitted.fit ? { position: 'absolute', left: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: '0 0' } : {}),
+          ...paddingStyle(props.margin ?? defaultMargin),
+        }}
+      >
       <style href="kivo-button" precedence="kivo">
         {kivoButtonCss}
       </style>
@@ -156,6 +168,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
         </span>
         <InkSplashes splashes={ink.splashes} color={look.splashColor} />
       </button>
+      </span>
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
@@ -37,6 +37,9 @@ export interface KivoPopupMenuButtonProps<T> {
   minWidth: number;
   maxWidth: number;
 }
+
+/** The ink of a child-mode button: a neutral grey that reads on light and dark surfaces. */
+const childSplash = new KivoColor(0x33808080);
 
 /** The solid set's vertical ellipsis. */
 export const defaultPopupMenuIcon = KivoIconData.solid(0xf39c);
@@ -106,7 +109,7 @@ export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
         {...{ onPointerDown: ink.handlers.onPointerDown, onPointerUp: ink.handlers.onPointerUp, onPointerLeave: ink.handlers.onPointerLeave }}
       >
         {props.child}
-        {props.enableFeedback === false ? null : <InkSplashes splashes={ink.splashes} color={undefined} />}
+        {props.enableFeedback === false ? null : <InkSplashes splashes={ink.splashes} color={childSplash} />}
       </span>
     );
 
