@@ -24,6 +24,19 @@ async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number
   await client.detach();
 }
 
+/** The middle of the day grid once the sheet has finished sliding in. */
+async function gridMiddle(scope: Locator) {
+  const grid = scope.getByTestId('kivo-calendar-day-grid');
+  let box = await grid.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await scope.page().waitForTimeout(100);
+    const next = await grid.boundingBox();
+    if (box && next && next.y === box.y && next.x === box.x) break;
+    box = next;
+  }
+  return { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+}
+
 // 2024-05-15 is 26 Ordibehesht 1403 and 7 Dhu al-Qadah 1445: each calendar opens on its own month.
 const calendars = [
   { calendar: 'gregorian', lang: 'en', month: '2024-05', title: 'May 2024' },
@@ -60,8 +73,7 @@ test.describe('date pickers by touch', () => {
     await page.getByTestId('open-single').tap();
     const picker = page.getByTestId('kivo-calendar-picker');
     const title = picker.getByTestId('kivo-calendar-title');
-    const grid = (await picker.getByTestId('kivo-calendar-day-grid').boundingBox())!;
-    const middle = { x: grid.x + grid.width / 2, y: grid.y + grid.height / 2 };
+    const middle = await gridMiddle(picker);
     await touchSwipe(page, middle, -200);
     await expect(title).toHaveText('June 2024');
     await page.mouse.move(middle.x - 100, middle.y);
@@ -72,7 +84,7 @@ test.describe('date pickers by touch', () => {
 
     await openDemo(page, { calendar: 'jalali', lang: 'fa' });
     await page.getByTestId('open-single').tap();
-    await touchSwipe(page, middle, 200);
+    await touchSwipe(page, await gridMiddle(page.getByTestId('kivo-calendar-picker')), 200);
     await expect(page.getByTestId('kivo-calendar-title')).toHaveText('خرداد ۱۴۰۳');
   });
 
