@@ -314,3 +314,6 @@ export {
   flyoutPositionForChild,
   ensurePositive,
 } from './components/kivo-popup-menu/flyout/kivo-flyout-placement.ts';
+
+// ---- Calendars and date pickers ----
+export * from './components/kivo-date-picker/index.ts';

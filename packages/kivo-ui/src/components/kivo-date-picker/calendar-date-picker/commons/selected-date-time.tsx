@@ -1,0 +1,106 @@
+import { GregorianDate, type Date } from 'kivo-date';
+import { observer } from 'mobx-react-lite';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../../../engine/kivo-theme-engine.tsx';
+import { KivoStringExtensions } from '../../../../extensions/kivo-string-extensions.ts';
+import { tr } from '../../../../localization/kivo-localization.ts';
+import { KivoCalendarPickerMode, type KivoCalendarMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
+import { KivoDatePickerExtension, KivoDateUtils } from '../../../../utils/date-utils/kivo-date-utils.ts';
+import { KivoGlyph } from '../../../kivo-icon/kivo-icon-data.tsx';
+import { CalendarIcons } from '../../calendar-viewer/calendar-icons.ts';
+
+export interface SelectedDateTimeProps {
+  calendarMode: KivoCalendarMode;
+  disabled: boolean;
+  mode: KivoCalendarPickerMode;
+  onDateTap?: (() => void) | undefined;
+  onTimeTap?: (() => void) | undefined;
+  primaryColor: KivoColor;
+  /** Now when absent. */
+  selectedDate?: Date | undefined;
+  use24HourDials: boolean;
+  /** Names the view for assistive technology and tests. */
+  testId?: string;
+}
+
+const grey = 'rgb(158 158 158)';
+const local = KivoStringExtensions.localizeNumber;
+
+/** The chosen day (with month, year and week day) and, in date-time mode, its time. */
+export const SelectedDateTime = observer(function SelectedDateTime(props: SelectedDateTimeProps) {
+  const styleData = useKivoThemeEngine();
+  const { mode, disabled } = props;
+  const date = props.calendarMode.toOriginalDate(props.selectedDate ?? GregorianDate.now());
+  const withDay = mode === KivoCalendarPickerMode.date || mode === KivoCalendarPickerMode.dateTime;
+  const firstLine =
+    mode === KivoCalendarPickerMode.year ? date.formatter.echo('Y') : `${KivoDatePickerExtension.monthName(date)} ${date.formatter.echo('Y')}`;
+  const time = props.use24HourDials
+    ? date.formatter.echo('H:i')
+    : `${date.formatter.echo('h:i')} ${tr(date.hour >= 12 ? 'kivoUi_datePicker_pm' : 'kivoUi_datePicker_am')}`;
+  // The time box sits inside the range rows' own tappable boxes: its tap must not reach them.
+  const tappable = (action: (() => void) | undefined) =>
+    !disabled && action
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          onClick: (e: MouseEvent) => {
+            e.stopPropagation();
+            action();
+          },
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            e.stopPropagation();
+            action();
+          },
+        }
+      : {};
+  return (
+    <div
+      className="kivo-selected-date-time"
+      data-testid={props.testId}
+      aria-disabled={disabled || undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 48,
+        opacity: disabled ? 0.35 : 1,
+        transition: 'opacity 300ms',
+        pointerEvents: disabled ? 'none' : undefined,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', cursor: props.onDateTap ? 'pointer' : undefined }} {...tappable(props.onDateTap)}>
+        {withDay && (
+          <span style={{ fontSize: 18, color: props.primaryColor.toCss(), marginInlineEnd: 8 }} data-part="day">
+            {local(`${date.day}`)}
+          </span>
+        )}
+        <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 12, color: KivoStyleDataExtensions.textColor(styleData).toCss() }} data-part="month-year">
+            {local(firstLine)}
+          </span>
+          {withDay && (
+            <span style={{ fontSize: 12, color: grey }} data-part="week-day">
+              {KivoDateUtils.getWeekDayFullText(date)}
+            </span>
+          )}
+        </span>
+      </div>
+      {mode === KivoCalendarPickerMode.dateTime && (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <KivoGlyph icon={CalendarIcons.clock} size={24} color={props.primaryColor} />
+          <span
+            data-part="time"
+            style={{ marginInlineStart: 8, border: '1px solid rgb(224 224 224)', borderRadius: 8, padding: '2px 8px', cursor: 'pointer', direction: 'ltr', unicodeBidi: 'isolate' }}
+            {...tappable(props.onTimeTap)}
+          >
+            {local(time)}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+});

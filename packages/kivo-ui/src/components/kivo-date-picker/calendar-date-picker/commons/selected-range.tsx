@@ -1,0 +1,85 @@
+import type { Date } from 'kivo-date';
+import { observer } from 'mobx-react-lite';
+import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../../../engine/kivo-theme-engine.tsx';
+import { tr } from '../../../../localization/kivo-localization.ts';
+import type { KivoCalendarMode, KivoCalendarPickerMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
+import { CalendarContentDivider } from './calendar-content-divider.tsx';
+import { EditDatePickerMode, InitialRangeSelectionMode } from './date-range.ts';
+import { SelectedDateTime } from './selected-date-time.tsx';
+
+export interface SelectedRangeProps {
+  mode: KivoCalendarPickerMode;
+  editMode: EditDatePickerMode;
+  initialSelectionMode: InitialRangeSelectionMode;
+  calendarMode: KivoCalendarMode;
+  onStartTimeTap?: (() => void) | undefined;
+  onEndTimeTap?: (() => void) | undefined;
+  onStartTap?: (() => void) | undefined;
+  onEndTap?: (() => void) | undefined;
+  startDate?: Date | undefined;
+  endDate?: Date | undefined;
+  primaryColor: KivoColor;
+  borderColor?: KivoColor | undefined;
+  themeName: string;
+  use24HourDials: boolean;
+}
+
+/** The "from" and "until" rows of a range; the row whose end is wanted or edited is outlined in the primary colour. */
+export const SelectedRange = observer(function SelectedRange(props: SelectedRangeProps) {
+  const styleData = useKivoThemeEngine();
+  const inactive = props.borderColor ?? KivoStyleDataExtensions.disabledColor(styleData);
+  const row = (side: 'start' | 'end') => {
+    const isStart = side === 'start';
+    const active = isStart
+      ? props.initialSelectionMode === InitialRangeSelectionMode.start || props.editMode === EditDatePickerMode.start
+      : props.initialSelectionMode === InitialRangeSelectionMode.end || props.editMode === EditDatePickerMode.end;
+    const date = isStart ? props.startDate : props.endDate;
+    const onTap = isStart ? props.onStartTap : props.onEndTap;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', maxWidth: 300 }} data-testid={`kivo-range-${side}`} data-active={active || undefined}>
+        <span style={{ color: 'rgb(158 158 158)', minWidth: 40 }}>{tr(isStart ? 'kivoUi_commons_from' : 'kivoUi_commons_until')}</span>
+        <div
+          role={onTap ? 'button' : undefined}
+          tabIndex={onTap ? 0 : undefined}
+          aria-pressed={onTap ? active : undefined}
+          onClick={onTap}
+          onKeyDown={(e) => {
+            if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+              e.preventDefault();
+              onTap();
+            }
+          }}
+          className="kivo-range-box"
+          style={{
+            flex: 1,
+            marginInlineStart: 16,
+            borderRadius: 8,
+            border: `1px solid ${(active ? props.primaryColor : inactive).toCss()}`,
+            padding: 8,
+            cursor: onTap ? 'pointer' : undefined,
+          }}
+        >
+          <SelectedDateTime
+            calendarMode={props.calendarMode}
+            disabled={!date}
+            mode={props.mode}
+            onTimeTap={isStart ? props.onStartTimeTap : props.onEndTimeTap}
+            primaryColor={props.primaryColor}
+            selectedDate={date}
+            use24HourDials={props.use24HourDials}
+          />
+        </div>
+      </div>
+    );
+  };
+  return (
+    <div className="kivo-selected-range" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <CalendarContentDivider themeName={props.themeName} />
+      {row('start')}
+      <div style={{ height: 16 }} />
+      {row('end')}
+    </div>
+  );
+});

@@ -1,0 +1,13 @@
+import { KivoIconData } from '../../kivo-icon/kivo-icon-data.tsx';
+
+/** The calendar's glyphs, by the icon font's code points. */
+export const CalendarIcons = {
+  chevronLeft: KivoIconData.light(0xf053),
+  chevronRight: KivoIconData.light(0xf054),
+  caretDown: KivoIconData.light(0xf0d7),
+  // The kit's icon table lacks caret-up (U+F0D8) and calendar (U+F133); these draw the same shapes.
+  caretUp: KivoIconData.light(0xf077),
+  calendar: KivoIconData.light(0xf073),
+  clock: KivoIconData.light(0xf017),
+  clear: KivoIconData.light(0xf2ea),
+};
