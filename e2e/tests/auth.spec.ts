@@ -86,9 +86,18 @@ test('sign-out clears the token store and ends the session at the identity serve
   expect(passedLogin()).toBe(true);
 
   // While the identity session lives, a new sign-in needs no login at the identity server.
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        // The token store lives in IndexedDB; dropping it forgets the stored token on this device.
+        const request = indexedDB.deleteDatabase('kivo-secure-storage');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error ?? new Error('could not delete the token store'));
+      }),
+  );
   seen.length = 0;
   await signIn(page);
+  expect(seen.some((request) => request.url().startsWith(`${identityUrl}/connect/authorize`))).toBe(true);
   expect(passedLogin()).toBe(false);
 
   await page.getByTestId('sign-out').click();
