@@ -1,5 +1,5 @@
 // Runs every benchmark suite of the packages (`packages/*/bench/*.bench.ts`, each exporting
-// `suites`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
+// `suites` and/or `browserBenchmarks`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
 // only the suites whose file or name contains "conversion".
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,12 +26,22 @@ const matches = (text: string) => filters.length === 0 || filters.some((filter) 
 
 let missed = 0;
 for (const file of benchFiles()) {
-  const module = (await import(pathToFileURL(file).href)) as { suites?: BenchmarkSuite[] };
+  const module = (await import(pathToFileURL(file).href)) as {
+    suites?: BenchmarkSuite[];
+    browserBenchmarks?: { name: string; run(): Promise<boolean> }[];
+  };
   for (const suite of module.suites ?? []) {
     if (!matches(file) && !matches(suite.name)) continue;
     const result = runSuite(suite);
     console.log(`${formatSuiteResult(result)}\n`);
     missed += result.goals.filter((goal) => !goal.met).length;
+  }
+  // Benchmarks that drive Chromium measure both sides in one browser run and report themselves.
+  for (const benchmark of module.browserBenchmarks ?? []) {
+    if (!matches(file) && !matches(benchmark.name)) continue;
+    console.log(benchmark.name);
+    if (!(await benchmark.run())) missed += 1;
+    console.log('');
   }
 }
 console.log(missed === 0 ? 'All goals met.' : `${missed} goal(s) missed.`);
