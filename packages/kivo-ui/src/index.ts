@@ -189,3 +189,11 @@ export {
   type KivoFlipViewState,
 } from './components/kivo-flip-view/kivo-flip-view.tsx';
 export { KivoDirectionWiseFlip } from './components/kivo-flip-view/kivo-direction-wise-flip.tsx';
+
+// ---- Application shell: routes, navigator, pages and controller binding ----
+export * from './components/model-view/index.ts';
+export * from './components/kivo-toast/index.ts';
+export * from './components/kivo-loading/index.ts';
+export * from './components/kivo-dialog/index.ts';
+export * from './components/kivo-image-view/index.ts';
+export * from './components/kivo-bottom-sheet/index.ts';

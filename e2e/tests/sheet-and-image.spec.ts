@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+let consoleErrors: string[] = [];
+
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // A picture that is missing on purpose shows up as a failed resource load.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+async function openDemo(page: Page, theme = 'light') {
+  await page.goto(galleryUrl('sheet-and-image', { theme }));
+  await expect(page.getByTestId('sheet-home')).toBeVisible();
+}
+
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
+  await page.mouse.up();
+}
+
+test.describe('bottom sheets', () => {
+  for (const width of [360, 900]) {
+    test(`the fixed sheet on a screen ${width} wide is ${Math.min(width, 600)} wide at the bottom centre`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width, height: 800 });
+      for (const theme of ['light', 'dark']) {
+        await openDemo(page, theme);
+        await page.getByTestId('open-fixed').click();
+        const sheet = page.locator('[data-kivo-sheet-fixed]');
+        await expect(sheet).toBeVisible();
+        await page.waitForTimeout(300);
+        const box = (await sheet.boundingBox())!;
+        expect(box.width).toBeCloseTo(Math.min(width, 600), 0);
+        expect(box.x).toBeCloseTo((width - box.width) / 2, 0);
+        expect(box.y + box.height).toBeCloseTo(800, 0);
+        await page.screenshot({ path: testInfo.outputPath(`fixed-sheet-${width}-${theme}.png`) });
+        await page.getByTestId('sheet-pick').click();
+        await expect(page.getByTestId('result')).toHaveText('picked');
+      }
+    });
+  }
+
+  test('the snapping sheet opens at 30 %, drags up to 95 %, and closes when dragged below 30 % or tapped above', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await openDemo(page);
+    await page.getByTestId('open-snapping').click();
+    const sheet = page.locator('[data-kivo-sheet]');
+    const grabbing = page.locator('[data-kivo-sheet-grabbing]');
+    await page.waitForTimeout(1100);
+    // 30 % of 800 plus half the handle above that line, plus the half handle drawn above it.
+    expect((await sheet.boundingBox())!.height).toBeCloseTo(0.3 * 800 + 31 / 2 + 31 / 2, 0);
+    await page.screenshot({ path: testInfo.outputPath('snapping-sheet-light.png') });
+
+    const handle = (await grabbing.boundingBox())!;
+    await drag(page, { x: handle.x + handle.width / 2, y: handle.y + 10 }, { x: 0, y: -500 });
+    await page.waitForTimeout(1100);
+    expect((await sheet.boundingBox())!.height).toBeCloseTo(0.95 * 800 - 31 / 2 + 31 / 2, 0);
+
+    await page.mouse.click(200, 10);
+    await expect(page.getByTestId('result')).toHaveText('nothing');
+
+    await page.getByTestId('open-snapping').click();
+    await page.waitForTimeout(1100);
+    const low = (await grabbing.boundingBox())!;
+    await drag(page, { x: low.x + low.width / 2, y: low.y + 10 }, { x: 0, y: 120 });
+    await expect(page.locator('[data-kivo-bottom-sheet]')).toHaveCount(0);
+  });
+
+  test('a sheet with a maximum width of 400 keeps its content at most 400 wide', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await openDemo(page);
+    await page.getByTestId('open-narrow').click();
+    const box = (await page.locator('[data-kivo-sheet-box]').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(400);
+  });
+});
+
+test.describe('image view dialog', () => {
+  test('dragging the picture down by 200 closes it; by 100 it springs back', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await openDemo(page);
+    // Counts the animations started on pictures, to see the flight from the thumbnail.
+    await page.evaluate(() => {
+      const animate = Element.prototype.animate;
+      const counter = window as unknown as { flights: number };
+      counter.flights = 0;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+        if (this.tagName === 'IMG') counter.flights += 1;
+        return animate.apply(this, args);
+      };
+    });
+    await page.getByTestId('thumbnail').click();
+    const viewer = page.locator('[data-kivo-image-drag]');
+    await expect(viewer.locator('img')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { flights: number }).flights)).toBe(1);
+    await page.waitForTimeout(350);
+    await page.screenshot({ path: testInfo.outputPath('image-view.png') });
+
+    await drag(page, { x: 200, y: 400 }, { x: 0, y: 100 });
+    await expect(viewer).toHaveCSS('top', '0px');
+    await drag(page, { x: 200, y: 400 }, { x: 0, y: 200 });
+    await expect(page.locator('[data-kivo-image-view]')).toHaveCount(0);
+    await expect(page.getByTestId('result')).toHaveText('nothing');
+  });
+
+  test('the back button closes the viewer; a picture that fails to load offers a retry', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('thumbnail').click();
+    await expect(page.locator('[data-kivo-image-view]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-kivo-image-view]')).toHaveCount(0);
+
+    await page.getByTestId('open-broken').click();
+    const retry = page.locator('[data-kivo-image-retry]');
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(retry).toBeVisible();
+  });
+});

@@ -1,0 +1,154 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KivoBrightness } from '../../engine/kivo-brightness.ts';
+import { KivoColors } from '../../engine/kivo-color.ts';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoWidgetShape, KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { KivoGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
+import { useKivoRoute } from '../model-view/kivo-route-context.ts';
+import { textDirectionOf } from '../model-view/text-direction.ts';
+import { KivoDialog } from './kivo-dialog.tsx';
+import { KivoDialogButton, KivoDialogCloseButton } from './kivo-dialog-buttons.tsx';
+
+export interface KivoDialogSimpleProps {
+  status?: KivoWidgetStatus;
+  title?: string;
+  titleStyle?: CSSProperties;
+  message?: string;
+  messageStyle?: CSSProperties;
+  content?: ReactNode;
+  backgroundColor?: KivoColor;
+  /** A glyph code point; by status when absent. */
+  icon?: number;
+  showIcon?: boolean;
+  showCloseButton?: boolean;
+  closeButton?: ReactNode;
+  bodyPadding?: KivoEdgeInsets;
+  doneText?: string;
+  cancelText?: string;
+  onDone?: () => void;
+  onCancel?: () => void;
+  doneLoading?: boolean;
+  cancelLoading?: boolean;
+  cancelDisabled?: boolean;
+}
+
+/** The default icon of a status (solid glyphs). */
+export function simpleDialogIcon(status: KivoWidgetStatus | undefined): number {
+  switch (status) {
+    case KivoWidgetStatus.success:
+      return kivoGlyphs.circleCheck;
+    case KivoWidgetStatus.warning:
+      return kivoGlyphs.circleMinus;
+    case KivoWidgetStatus.danger:
+      return kivoGlyphs.circleXmark;
+    case KivoWidgetStatus.secondary:
+    case KivoWidgetStatus.info:
+    case KivoWidgetStatus.accent:
+      return kivoGlyphs.circleExclamation;
+    default:
+      return kivoGlyphs.bell;
+  }
+}
+
+/** A status-coloured message dialog: icon, title, message or content, done and cancel. */
+export function KivoDialogSimple(props: KivoDialogSimpleProps) {
+  const styleData = useKivoThemeEngine();
+  const route = useKivoRoute();
+  const direction = textDirectionOf(KivoLocalization.languageCode);
+  const colorKey = props.status ? `themeBase-${props.status.name}Color` : 'textBase-contentColor';
+  // A theme that lacks the key still shows the dialog, in the content colour or black.
+  const dialogColor =
+    styleData.get(colorKey, StyleKinds.color) ?? styleData.get('textBase-contentColor', StyleKinds.color) ?? KivoColors.black;
+  const dark = styleData.get('themeBase-brightness', StyleKinds.brightness) === KivoBrightness.dark;
+  const iconColor = dialogColor.lighten(15);
+  const closeColor = dark ? dialogColor.lighten(20) : dialogColor.darken(25);
+  const themeBackground = styleData.get('themeBase-backgroundColor', StyleKinds.color) ?? KivoColors.white;
+  const radius = KivoWidgetShapeUtils.getRadius(KivoWidgetShape.semiRound, styleData) ?? 8;
+  const showIcon = props.showIcon ?? true;
+  const padding = props.bodyPadding ?? KivoEdgeInsets.all(32);
+
+  const content = (
+    <div style={{ position: 'relative' }}>
+      <div style={{ padding: padding.toCss(direction), display: 'flex', flexDirection: 'column' }}>
+        {showIcon && (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <KivoGlyph
+              codePoint={props.icon ?? simpleDialogIcon(props.status)}
+              size={48}
+              weight="solid"
+              color={iconColor.toCss()}
+              style={{ ['--kivo-glyph-cut' as string]: (props.backgroundColor ?? themeBackground).toCss() }}
+            />
+          </div>
+        )}
+        {props.title !== undefined && (
+          <div style={{ marginTop: 8, textAlign: 'center', fontSize: 16, fontWeight: 500, color: iconColor.toCss(), ...props.titleStyle }} data-kivo-dialog-title="">
+            {props.title}
+          </div>
+        )}
+        {(showIcon || props.title !== undefined) && <div style={{ height: 32 }} />}
+        {props.message !== undefined && <div style={{ fontSize: 14, ...props.messageStyle }}>{props.message}</div>}
+        {props.content !== undefined && <div style={{ flex: '0 1 auto', minHeight: 0 }}>{props.content}</div>}
+      </div>
+      {(props.showCloseButton ?? true) && (
+        <div style={{ position: 'absolute', left: 4, top: 4 }}>
+          {props.closeButton ?? (
+            <KivoDialogCloseButton color={closeColor} padding={10} splashColor={dialogColor.lighten(13)} onPressed={() => route?.close()} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+
+  const hasFooter = props.onDone !== undefined || props.onCancel !== undefined;
+  const footer = hasFooter ? (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: 32, width: '100%' }}>
+      {props.onDone && (
+        <KivoDialogButton
+          kind="filled"
+          color={dialogColor}
+          textColor={props.backgroundColor ?? themeBackground}
+          disabledTextColor={themeBackground}
+          text={props.doneText ?? tr('kivoUi_commons_confirm')}
+          radius={radius}
+          isLoading={props.doneLoading ?? false}
+          onPressed={props.onDone}
+        />
+      )}
+      {props.onCancel && (
+        <KivoDialogButton
+          kind="outline"
+          color={dialogColor}
+          textColor={dialogColor}
+          text={props.cancelText ?? tr('kivoUi_commons_return')}
+          radius={radius}
+          isLoading={props.cancelLoading ?? false}
+          disabled={props.cancelDisabled ?? false}
+          onPressed={props.onCancel}
+        />
+      )}
+    </div>
+  ) : undefined;
+
+  return (
+    <KivoDialog
+      themeName="dialog"
+      body={content}
+      bodyPadding={KivoEdgeInsets.all(0)}
+      {...(footer ? { footer } : {})}
+      footerPadding={KivoEdgeInsets.only({ left: 8, top: 0, right: 8, bottom: 32 })}
+      {...(props.backgroundColor ? { backgroundColor: props.backgroundColor } : {})}
+      showCloseButton={false}
+      coloredHeader={false}
+      shape={KivoWidgetShape.semiRound}
+      footerDivider={false}
+      fullScreen={false}
+    />
+  );
+}
+

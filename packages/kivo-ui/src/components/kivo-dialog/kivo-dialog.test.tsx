@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoMaterialApp } from '../model-view/kivo-material-app.tsx';
+import { KivoPage } from '../model-view/kivo-page.ts';
+import { KivoDialog, dialogConstraints } from './kivo-dialog.tsx';
+import { KivoDialogSimple } from './kivo-dialog-simple.tsx';
+
+function renderApp(styleData = new KivoThemeBuilder().styleData) {
+  return render(
+    <KivoMaterialApp
+      initialRoute="/home"
+      pages={[new KivoPage({ name: '/home', page: () => <p>home</p> })]}
+      builder={(child) => <KivoThemeEngine styleData={styleData}>{child}</KivoThemeEngine>}
+    />,
+  );
+}
+
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  KivoLocalization.setLocale('en_US');
+});
+
+afterEach(() => {
+  KivoLocalization.setLocale('en_US');
+});
+
+describe('KivoDialog', () => {
+  it.each([
+    [{ width: 400, height: 800 }, 380, 720],
+    [{ width: 800, height: 1000 }, 550, 900],
+    [{ width: 599, height: 500 }, 569.05, 450],
+  ])('limits the dialog on a screen of %o to %d wide', (size, width, height) => {
+    expect(dialogConstraints(size)).toEqual({ maxWidth: width, maxHeight: height });
+  });
+
+  it('closes on a barrier tap with nothing and calls onDismiss once', async () => {
+    renderApp();
+    const onDismiss = vi.fn();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => {
+      result = KivoDialog.showDialog(() => <KivoDialog body={<p>body</p>} />, { onDismiss, transitionDuration: 0 });
+    });
+    expect(screen.getByText('body')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('[data-kivo-barrier]')!);
+    await expect(result).resolves.toBeUndefined();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await frames();
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('stays open on a barrier tap when it is not dismissible', async () => {
+    renderApp();
+    await act(async () => {
+      void KivoDialog.showDialog(() => <KivoDialog body={<p>kept</p>} />, { barrierDismissible: false, transitionDuration: 0 });
+    });
+    fireEvent.click(document.querySelector('[data-kivo-barrier]')!);
+    await frames();
+    expect(screen.getByText('kept')).toBeInTheDocument();
+  });
+
+  it('lets the style set\'s body decoration win over the one passed in, and drops the limits when full screen', async () => {
+    const styleData = new KivoThemeBuilder().styleData;
+    styleData.set('dialog-bodyDecoration', { color: new KivoColor(0xff00ff00) });
+    renderApp(styleData);
+    await act(async () => {
+      void KivoDialog.showDialog(() => <KivoDialog body={<p>x</p>} decoration={{ color: new KivoColor(0xffff0000) }} />, { transitionDuration: 0 });
+      void KivoDialog.showDialog(() => <KivoDialog fullScreen body={<p>y</p>} />, { transitionDuration: 0 });
+    });
+    const [decorated, full] = [...document.querySelectorAll<HTMLElement>('[data-kivo-dialog]')];
+    expect(decorated?.style.background).toBe('rgb(0, 255, 0)');
+    expect(full?.style.maxWidth).toBe('');
+    expect(full?.style.height).toBe('100%');
+  });
+});
+
+describe('KivoDialogSimple', () => {
+  it('with only onDone shows one filled button with the translated confirm text', () => {
+    KivoLocalization.setLocale('fa_IR');
+    render(<KivoDialogSimple status={KivoWidgetStatus.danger} title="t" onDone={() => {}} />);
+    const buttons = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'close');
+    expect(buttons.map((button) => button.textContent)).toEqual(['تایید']);
+  });
+
+  it('has no footer without onDone and onCancel', () => {
+    render(<KivoDialogSimple message="m" />);
+    expect(document.querySelector('[data-kivo-dialog-footer]')).toBeNull();
+  });
+
+  it('paints a danger dialog in the lighter danger colour with the cross-in-a-circle icon', () => {
+    const styleData = new KivoThemeBuilder().styleData;
+    render(
+      <KivoThemeEngine styleData={styleData}>
+        <KivoDialogSimple status={KivoWidgetStatus.danger} title="Delete?" />
+      </KivoThemeEngine>,
+    );
+    const danger = styleData.get<KivoColor>('themeBase-dangerColor')!;
+    const probe = document.createElement('div');
+    probe.style.color = danger.lighten(15).toCss();
+    expect(screen.getByText('Delete?').style.color).toBe(probe.style.color);
+    expect(document.querySelector('svg[data-glyph="f057"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { showKivoDialogRoute } from '../kivo-dialog/kivo-dialog-route.tsx';
+import type { KivoNavigator } from '../model-view/kivo-navigator.ts';
+
+let nextRoute = 0;
+
+/** Ease-out: fast at first, settling gently. */
+const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
+
+/**
+ * A full-screen viewer's route: a black barrier at 87 % that does not close it, and the page
+ * fading in over 300 ms. Settles with the value the viewer is closed with.
+ */
+export function showHeroDialogRoute<T = unknown>(builder: () => ReactNode, navigator?: KivoNavigator): Promise<T | undefined> {
+  nextRoute += 1;
+  return showKivoDialogRoute<T>({
+    builder: () => builder(),
+    barrierColor: new KivoColor(0xdd000000),
+    barrierDismissible: false,
+    barrierLabel: `Hero {${nextRoute}}`,
+    transitionDuration: 300,
+    transitionBuilder: (animation, _secondary, child) => (
+      <div style={{ position: 'absolute', inset: 0, opacity: easeOut(animation) }}>{child}</div>
+    ),
+    ...(navigator ? { navigator } : {}),
+  });
+}

@@ -1,0 +1,1 @@
+export { KivoLoadingLayer } from './kivo-loading-layer.tsx';

@@ -1,0 +1,176 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { CSSProperties, PointerEvent, RefObject } from 'react';
+import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import type { StyleData } from '../../engine/style-data.ts';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoGlyph, kivoGlyphs } from './kivo-glyph.tsx';
+import { KivoToast } from './kivo-toast.tsx';
+import type { KivoToastCardData } from './kivo-toast-manager.ts';
+
+const onColor = KivoColors.white.withOpacity(0.93);
+
+/** Card and text colours of a status, from the base theme with fixed fallbacks. */
+export function toastColors(status: KivoWidgetStatus, styleData: StyleData): { card: KivoColor; text: KivoColor } {
+  const key = (name: string, fallback: number) => styleData.get(`themeBase-${name}Color`, StyleKinds.color) ?? new KivoColor(fallback);
+  let card: KivoColor;
+  let text = onColor;
+  switch (status) {
+    case KivoWidgetStatus.success:
+      card = key('success', 0xff2ab930);
+      break;
+    case KivoWidgetStatus.warning:
+      card = key('warning', 0xffd4b011);
+      break;
+    case KivoWidgetStatus.danger:
+      card = key('danger', 0xfff5413d);
+      break;
+    case KivoWidgetStatus.secondary:
+      card = key('secondary', 0xffffffff);
+      break;
+    case KivoWidgetStatus.info:
+      card = key('info', 0xff1672ec);
+      break;
+    case KivoWidgetStatus.accent:
+      card = key('accent', 0xff1672ec);
+      break;
+    case KivoWidgetStatus.disabled:
+      card = KivoColors.black.withOpacity(0.87);
+      break;
+    default:
+      card = onColor;
+      text = key('primary', 0xde000000);
+  }
+  return { card: card.withOpacity(0.97), text };
+}
+
+function glyphOf(status: KivoWidgetStatus): number {
+  if (status === KivoWidgetStatus.success) return kivoGlyphs.circleCheck;
+  if (status === KivoWidgetStatus.danger) return kivoGlyphs.circleMinus;
+  if (status === KivoWidgetStatus.warning) return kivoGlyphs.circleExclamation;
+  return kivoGlyphs.circleInfo;
+}
+
+/** A horizontal drag beyond this share of the card's width swipes it away. */
+const swipeShare = 0.4;
+
+export interface KivoToastCardProps {
+  card: KivoToastCardData;
+  /** Hides this toast: with the shrink animation (action's hide) or without (after a swipe). */
+  hide: (showAnim: boolean) => void;
+}
+
+/** One toast: status colour, icon, message and the optional action; can be swiped away. */
+export function KivoToastCard({ card, hide }: KivoToastCardProps) {
+  const styleData = useKivoThemeEngine();
+  const settings = KivoToast.of();
+  const dismissible = settings === null || settings.dismissible;
+  const colors = toastColors(card.status, styleData);
+  const outer = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; dx: number; id: number } | null>(null);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!dismissible || (event.target as HTMLElement).closest('button')) return;
+    drag.current = { x: event.clientX, dx: 0, id: event.pointerId };
+    event.currentTarget.setPointerCapture(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.id !== event.pointerId) return;
+    current.dx = event.clientX - current.x;
+    const width = event.currentTarget.offsetWidth || 1;
+    event.currentTarget.style.transform = `translateX(${current.dx}px)`;
+    event.currentTarget.style.opacity = String(Math.max(0, 1 - Math.abs(current.dx) / width));
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    drag.current = null;
+    if (!current) return;
+    const element = event.currentTarget;
+    const width = element.offsetWidth || 1;
+    if (Math.abs(current.dx) < width * swipeShare) {
+      element.animate([{ transform: element.style.transform }, { transform: 'translateX(0)' }], { duration: 200 });
+      element.style.transform = '';
+      element.style.opacity = '';
+      return;
+    }
+    // Fly out (200 ms), close the gap (300 ms), then leave the list without a second animation.
+    const direction = Math.sign(current.dx);
+    const fly = element.animate([{ transform: element.style.transform }, { transform: `translateX(${direction * width}px)`, opacity: 0 }], {
+      duration: 200,
+      fill: 'forwards',
+    });
+    void fly.finished.then(() => {
+      const box = outer.current;
+      const shrink = box?.animate([{ height: `${box.offsetHeight}px` }, { height: '0px', paddingTop: '0px', paddingBottom: '0px' }], {
+        duration: 300,
+        fill: 'forwards',
+      });
+      const done = () => hide(false);
+      if (shrink) void shrink.finished.then(done, done);
+      else done();
+    }, () => hide(false));
+  };
+
+  const cardStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: '10px 17px',
+    background: colors.card.toCss(),
+    color: colors.text.toCss(),
+    borderRadius: 4,
+    boxShadow: '0 3px 5px -1px rgb(0 0 0 / 0.2), 0 6px 10px 0 rgb(0 0 0 / 0.14), 0 1px 18px 0 rgb(0 0 0 / 0.12)',
+    touchAction: dismissible ? 'pan-y' : undefined,
+    pointerEvents: 'auto',
+  };
+  return (
+    <div ref={outer} style={{ padding: '4px 8px', overflow: 'hidden' }}>
+      <div
+        role="status"
+        data-toast-status={card.status.name}
+        style={cardStyle}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <KivoGlyph codePoint={glyphOf(card.status)} size={16} color={colors.text.toCss()} />
+        <span style={{ flex: 1, textAlign: 'start', fontSize: 14 }}>{card.message}</span>
+        {card.action && (
+          <button
+            type="button"
+            onClick={() => card.action?.onPressed(() => hide(true))}
+            style={{
+              marginInlineStart: 8,
+              background: 'transparent',
+              border: 0,
+              padding: '6px 8px',
+              font: 'inherit',
+              fontWeight: 600,
+              cursor: 'pointer',
+              color: (card.action.color ?? colors.text).toCss(),
+            }}
+          >
+            {card.action.label}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Plays the insertion animation: fade in while sliding down from above the screen's top. */
+export function useToastEntrance(ref: RefObject<HTMLElement | null>, topOffset: number): void {
+  useLayoutEffect(() => {
+    // Elements without the Web Animations API (test DOMs) simply appear.
+    ref.current?.animate?.(
+      [
+        { opacity: 0, transform: `translateY(${-topOffset}px)` },
+        { opacity: 1, transform: 'translateY(0)' },
+      ],
+      { duration: 300, easing: 'linear' },
+    );
+  }, [ref, topOffset]);
+}

@@ -1,0 +1,119 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+
+/** An optional button on a toast; pressing it hides the toast only when `onPressed` calls `hide`. */
+export interface KivoToastAction {
+  label: string;
+  color?: KivoColor;
+  onPressed: (hide: () => void) => void;
+}
+
+/** What one toast card shows; `key` identifies it when it is swiped away or closed by its action. */
+export interface KivoToastCardData {
+  readonly key: string;
+  readonly message: string;
+  readonly action: KivoToastAction | undefined;
+  readonly status: KivoWidgetStatus;
+}
+
+/** The handle of one toast on screen. */
+export class KivoToastFuture {
+  constructor(readonly card: KivoToastCardData) {}
+}
+
+export interface KivoShowToastOptions {
+  action?: KivoToastAction;
+  /** Display time in ms; 4 seconds by default. */
+  duration?: number;
+  status?: KivoWidgetStatus;
+}
+
+/** How long a hidden toast shrinks and fades before it leaves the screen (ms). */
+export const toastRemoveAnimation = 300;
+export const defaultToastDuration = 4000;
+
+let nextKey = 0;
+
+/** The process's one toast stack and loading layer. */
+export class KivoToastManager {
+  private static singleton: KivoToastManager | null = null;
+
+  static get instance(): KivoToastManager {
+    this.singleton ??= new KivoToastManager();
+    return this.singleton;
+  }
+
+  /** The toasts on screen, newest first. */
+  toasts: KivoToastFuture[] = [];
+  /** Hidden toasts whose removal animation still plays. */
+  leaving: KivoToastFuture[] = [];
+  private loadingCount = 0;
+
+  private constructor() {
+    makeObservable<KivoToastManager, 'loadingCount' | 'dropLeaving'>(this, {
+      toasts: observableShallow,
+      leaving: observableShallow,
+      loadingCount: observable,
+      loading: computed,
+      showToast: action,
+      hideToast: action,
+      showLoading: action,
+      hideLoading: action,
+      dropLeaving: action,
+    });
+  }
+
+  /** True while at least one `showLoading` has not been undone by its `hideLoading`. */
+  get loading(): boolean {
+    return this.loadingCount > 0;
+  }
+
+  showToast(message: string, options: KivoShowToastOptions = {}): KivoToastFuture {
+    nextKey += 1;
+    const future = new KivoToastFuture({
+      key: `kivo-toast-${nextKey}`,
+      message,
+      action: options.action,
+      status: options.status ?? KivoWidgetStatus.primary,
+    });
+    this.toasts = [future, ...this.toasts];
+    setTimeout(() => void this.hideToast(future), options.duration ?? defaultToastDuration);
+    return future;
+  }
+
+  /** Removes that toast; one no longer on screen is ignored. */
+  hideToast(future: KivoToastFuture | null | undefined, showAnim = true): Promise<void> {
+    if (!future || !this.toasts.includes(future)) return Promise.resolve();
+    this.toasts = this.toasts.filter((toast) => toast !== future);
+    if (!showAnim) return Promise.resolve();
+    this.leaving = [...this.leaving, future];
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.dropLeaving(future);
+        resolve();
+      }, toastRemoveAnimation),
+    );
+  }
+
+  /** Hides the first toast whose card has `key`. */
+  hideToastByKey(key: string, showAnim = true): Promise<void> {
+    return this.hideToast(
+      this.toasts.find((toast) => toast.card.key === key),
+      showAnim,
+    );
+  }
+
+  /** Shows the loading layer; each call needs its own `hideLoading`. */
+  showLoading(): void {
+    this.loadingCount += 1;
+  }
+
+  hideLoading(): void {
+    this.loadingCount = Math.max(0, this.loadingCount - 1);
+  }
+
+  private dropLeaving(future: KivoToastFuture): void {
+    this.leaving = this.leaving.filter((toast) => toast !== future);
+  }
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { StyleData } from '../../engine/style-data.ts';
+import { toastColors } from './kivo-toast-card.tsx';
+import { KivoToastManager } from './kivo-toast-manager.ts';
+import { KivoToastOverlay } from './kivo-toast-overlay.tsx';
+
+const manager = KivoToastManager.instance;
+
+describe('toast colours', () => {
+  const theme = new KivoThemeBuilder().styleData;
+  const themed = (key: string) => theme.get<KivoColor>(key)!;
+
+  it('draws a primary toast as a white card with text in the primary colour', () => {
+    const colors = toastColors(KivoWidgetStatus.primary, theme);
+    expect(colors.card.value).toBe(KivoColors.white.withOpacity(0.97).value);
+    expect(colors.text.value).toBe(themed('themeBase-primaryColor').value);
+  });
+
+  it('draws a danger toast as a card in the danger colour with white text', () => {
+    const colors = toastColors(KivoWidgetStatus.danger, theme);
+    expect(colors.card.value).toBe(themed('themeBase-dangerColor').withOpacity(0.97).value);
+    expect(colors.text.value).toBe(KivoColors.white.withOpacity(0.93).value);
+  });
+
+  it.each([
+    [KivoWidgetStatus.success, 0xff2ab930],
+    [KivoWidgetStatus.warning, 0xffd4b011],
+    [KivoWidgetStatus.danger, 0xfff5413d],
+    [KivoWidgetStatus.info, 0xff1672ec],
+    [KivoWidgetStatus.secondary, 0xffffffff],
+    [KivoWidgetStatus.disabled, 0xde000000],
+  ])('falls back to fixed colours without a theme (%s)', (status, fallback) => {
+    expect(toastColors(status, new StyleData()).card.value).toBe(new KivoColor(fallback).withOpacity(0.97).value);
+  });
+});
+
+describe('KivoToastOverlay', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    act(() => {
+      vi.runAllTimers();
+    });
+    vi.useRealTimers();
+  });
+
+  it('shows the newest toast on top, and a toast whose action does not hide it stays until its timer', () => {
+    render(<KivoToastOverlay />);
+    const pressed = vi.fn();
+    act(() => {
+      manager.showToast('older');
+      manager.showToast('kept', { action: { label: 'undo', onPressed: pressed } });
+    });
+    expect(screen.getAllByRole('status').map((card) => card.textContent)).toEqual(['keptundo', 'older']);
+    fireEvent.click(screen.getByRole('button', { name: 'undo' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    act(() => {
+      vi.advanceTimersByTime(3900);
+    });
+    expect(screen.getByText('kept')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(100 + 300);
+    });
+    expect(screen.queryByText('kept')).toBeNull();
+  });
+
+  it('hides a toast whose action calls hide', () => {
+    render(<KivoToastOverlay />);
+    act(() => {
+      manager.showToast('undone', { action: { label: 'undo', onPressed: (hide) => hide() } });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'undo' }));
+    expect(manager.toasts).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByText('undone')).toBeNull();
+  });
+
+  it('shows the loading layer until every showLoading was undone', () => {
+    render(<KivoToastOverlay />);
+    act(() => {
+      manager.showLoading();
+      manager.showLoading();
+      manager.hideLoading();
+    });
+    expect(document.querySelector('[data-kivo-loading]')).not.toBeNull();
+    act(() => manager.hideLoading());
+    expect(document.querySelector('[data-kivo-loading]')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { KivoMaterialApp } from './kivo-material-app.tsx';
+import { KivoPage } from './kivo-page.ts';
+
+const pages = [new KivoPage({ name: '/home', page: () => <p>{tr('shell_test_greeting')}</p> })];
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+
+afterEach(() => {
+  KivoLocalization.setLocale('en_US');
+});
+
+describe('KivoMaterialApp', () => {
+  it('sets the locale and translations once and lays the app out in the locale\'s direction', () => {
+    const view = render(
+      <KivoMaterialApp
+        initialRoute="/home"
+        pages={pages}
+        locale="fa_IR"
+        translations={{ fa: { shell_test_greeting: 'سلام' }, en: { shell_test_greeting: 'Hello' } }}
+        title="Sorvana"
+      />,
+    );
+    const root = view.container.querySelector('[data-kivo-app]')!;
+    expect(root.getAttribute('dir')).toBe('rtl');
+    expect(view.getByText('سلام')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.title).toBe('Sorvana');
+
+    act(() => KivoLocalization.setLocale('en_US'));
+    expect(root.getAttribute('dir')).toBe('ltr');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('wraps the navigator in the builder, inside the direction element', () => {
+    const view = render(
+      <KivoMaterialApp initialRoute="/home" pages={pages} locale="ar_AE" builder={(child) => <section data-testid="wrapper">{child}</section>} />,
+    );
+    const wrapper = view.getByTestId('wrapper');
+    expect(wrapper.closest('[dir="rtl"]')).not.toBeNull();
+    expect(wrapper.querySelector('[data-kivo-navigator]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KivoNavigator } from './kivo-navigator.ts';
+import { KivoPage } from './kivo-page.ts';
+
+const pages = ['/crm', '/crm/customers', '/crm/customers/:id'].map((name) => new KivoPage({ name, page: () => null }));
+let navigator: KivoNavigator;
+
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+
+afterEach(() => {
+  navigator.detach();
+});
+
+describe('KivoNavigator and the browser history', () => {
+  it('opens the address bar route on a deep link, else the initial route', () => {
+    window.history.replaceState(null, '', '/crm/customers/9?tab=2');
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/crm/customers/9?tab=2']);
+    expect(navigator.params).toEqual({ tab: '2', id: '9' });
+  });
+
+  it('follows pushes in the address bar and pops on the browser back button', async () => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    const result = navigator.push('/crm/customers/4');
+    await settled();
+    expect(window.location.pathname).toBe('/crm/customers/4');
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/crm']);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('moves the address bar back when routes are removed', async () => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    navigator.push('/crm/customers');
+    navigator.push('/crm/customers/1');
+    await settled();
+    navigator.offAllNamed('/crm/customers/2');
+    await settled();
+    expect(window.location.pathname).toBe('/crm/customers/2');
+    expect(window.history.state).toMatchObject({ kivoDepth: 0 });
+  });
+
+  it('reopens a page on the browser forward button', async () => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    navigator.push('/crm/customers/4?tab=1');
+    await settled();
+    let moved = popped();
+    window.history.back();
+    await moved;
+    moved = popped();
+    window.history.forward();
+    await moved;
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/crm', '/crm/customers/4?tab=1']);
+    expect(navigator.params).toEqual({ tab: '1', id: '4' });
+  });
+});

@@ -1,0 +1,107 @@
+/** A route path with its placeholders filled and the parameters that were not placeholders. */
+export interface KivoRouteModel {
+  path: string;
+  /** Parameters left for the query, in the order given; null when none is left. */
+  remaining: Map<string, string> | null;
+}
+
+/** A route name split into its decoded path segments and its decoded query. */
+export interface ParsedRouteName {
+  path: string;
+  segments: string[];
+  query: Map<string, string>;
+}
+
+const nameCharacter = '[A-Za-z0-9_]';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Matches ":key" as a whole placeholder, so "id" never eats the start of ":idx". */
+function placeholderPattern(key: string): RegExp {
+  return new RegExp(`:${escapeRegExp(key)}(?!${nameCharacter})`, 'g');
+}
+
+/**
+ * Encodes a value as one path segment: "/", "?", "#" and "%" cannot change the route,
+ * and a bare "." or ".." cannot climb out of it.
+ */
+export function encodePathSegment(value: string): string {
+  if (value === '.' || value === '..') return value.replace(/\./g, '%2E');
+  return encodeURIComponent(value);
+}
+
+function decodeComponent(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Leaves existing escapes and allowed characters of a path alone and escapes the rest. */
+function encodePathLiterals(path: string): string {
+  return path.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (character) => encodeURIComponent(character));
+}
+
+/** Fills every ":key" placeholder of `path` from `parameters`; the other keys stay for the query. */
+export function parseRoute(path: string, parameters?: Readonly<Record<string, string>> | null): KivoRouteModel {
+  const remaining = new Map<string, string>();
+  let resolved = path;
+  if (parameters) {
+    for (const [key, value] of Object.entries(parameters)) remaining.set(key, value);
+    for (const [key, value] of Object.entries(parameters)) {
+      const pattern = placeholderPattern(key);
+      if (!pattern.test(resolved)) continue;
+      const segment = encodePathSegment(value);
+      resolved = resolved.replace(pattern, () => segment);
+      remaining.delete(key);
+    }
+  }
+  return { path: resolved, remaining: remaining.size === 0 ? null : remaining };
+}
+
+/** The route name: the path alone, or the path with the remaining parameters as a form-encoded query. */
+export function buildRouteName(model: KivoRouteModel): string {
+  if (model.remaining === null) return model.path;
+  const query = new URLSearchParams();
+  for (const [key, value] of model.remaining) query.append(key, value);
+  return `${encodePathLiterals(model.path)}?${query.toString()}`;
+}
+
+/** Splits a route name into decoded segments and query ("+" reads as a space). */
+export function parseRouteName(name: string): ParsedRouteName {
+  const hash = name.indexOf('#');
+  const withoutHash = hash >= 0 ? name.slice(0, hash) : name;
+  const mark = withoutHash.indexOf('?');
+  const rawPath = mark >= 0 ? withoutHash.slice(0, mark) : withoutHash;
+  const query = new Map<string, string>();
+  if (mark >= 0) {
+    for (const [key, value] of new URLSearchParams(withoutHash.slice(mark + 1))) query.set(key, value);
+  }
+  const trimmed = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
+  return { path: trimmed, segments: trimmed.split('/').map(decodeComponent), query };
+}
+
+/**
+ * Matches a decoded route path against a pattern such as "/crm/customers/:customerId".
+ * Returns the placeholder values, or null when the pattern does not match.
+ */
+export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<string, string> | null {
+  const trimmed = pattern.length > 1 ? pattern.replace(/\/+$/, '') : pattern;
+  const patternSegments = trimmed.split('/');
+  if (patternSegments.length !== route.segments.length) return null;
+  const values = new Map<string, string>();
+  for (let index = 0; index < patternSegments.length; index += 1) {
+    const expected = patternSegments[index] ?? '';
+    const actual = route.segments[index] ?? '';
+    if (expected.startsWith(':') && expected.length > 1) {
+      if (actual === '') return null;
+      values.set(expected.slice(1), actual);
+    } else if (expected !== actual) {
+      return null;
+    }
+  }
+  return values;
+}

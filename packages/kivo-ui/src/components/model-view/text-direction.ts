@@ -1,0 +1,13 @@
+import { languageCodeOf } from '../../localization/kivo-localization.ts';
+import type { KivoTextDirection } from '../../engine/style-values.ts';
+
+const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/**
+ * The application's direction: right to left for Arabic, Persian, Hebrew, Pashto and Urdu
+ * (retired codes such as "iw" count as their successors), left to right otherwise.
+ */
+export function textDirectionOf(locale: string | null | undefined): KivoTextDirection {
+  if (!locale) return 'ltr';
+  return rightToLeftLanguages.has(languageCodeOf(locale)) ? 'rtl' : 'ltr';
+}
