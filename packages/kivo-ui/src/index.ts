@@ -197,3 +197,53 @@ export * from './components/kivo-loading/index.ts';
 export * from './components/kivo-dialog/index.ts';
 export * from './components/kivo-image-view/index.ts';
 export * from './components/kivo-bottom-sheet/index.ts';
+
+// ---- Text inputs: field, form, formatters, validators, money and rich-text controllers, phone picker ----
+export {
+  KivoTextSelections,
+  textValue,
+  applyFormatters,
+  type KivoTextEditingValue,
+  type KivoTextSelection,
+  type KivoTextRange,
+  type KivoTextInputFormatter,
+} from './components/kivo-text-field/text-editing-value.ts';
+export { KivoTextEditingController } from './components/kivo-text-field/kivo-text-editing-controller.ts';
+export { KivoFilteringTextInputFormatter } from './components/kivo-text-field/input-formatters/filtering-text-input-formatter.ts';
+export { KivoInputFormatter, type KivoInputFormatterKind } from './components/kivo-text-field/input-formatters/kivo-input-formatter.ts';
+export {
+  LowerCaseInputFormatter,
+  LengthLimitingTextFieldFormatterFixed,
+  KivoLocalizedDigitOnlyInputFormatter,
+  KivoLocalizedIntegerOnlyInputFormatter,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  LocalizedNumberTextInputFormatter,
+  TimePickerTextInputFormatter,
+  correctDigitOnlyPattern,
+  correctIntegerPattern,
+  correctDoublePattern,
+} from './components/kivo-text-field/input-formatters/kivo-input-formatters.ts';
+export { KivoMobileInputFormatter } from './components/kivo-text-field/input-formatters/kivo-mobile-input-formatter.ts';
+export {
+  EmailExtension,
+  PhoneNumberExtensions,
+  NationalCode,
+  KivoUrlValidator,
+} from './components/kivo-text-field/validators/kivo-validators.ts';
+export { KivoFieldValidators, type KivoFieldValidator } from './components/kivo-text-field/validators/kivo-field-validators.ts';
+export { KivoMoneyMaskedTextController } from './components/kivo-money-controller/kivo-money-masked-text-controller.ts';
+export {
+  KivoRichTextController,
+  type KivoRichTextControllerItem,
+  type KivoRichTextSpan,
+} from './components/kivo-money-controller/kivo-rich-text-controller.ts';
+export { CountryCodeViewModel, getCountries, countryName } from './components/kivo-country-code-picker/country-code-view-model.ts';
+export { KivoPrefixSelectorAlignment, type KivoCountryCode } from './components/kivo-country-code-picker/kivo-country-code.ts';
+export {
+  indexOfCountryCode,
+  defaultInitialCode,
+  usCodeIndex,
+  countryMatchesFilter,
+  sortCountries,
+  validateCountryNumber,
+} from './components/kivo-country-code-picker/country-picker-rules.ts';
