@@ -247,3 +247,28 @@ export {
   sortCountries,
   validateCountryNumber,
 } from './components/kivo-country-code-picker/country-picker-rules.ts';
+export {
+  KivoEditableText,
+  type KivoEditableTextProps,
+  type KivoKeyboardType,
+  type KivoTextInputAction,
+} from './components/kivo-text-field/kivo-editable-text.tsx';
+export { KivoTextField, needsCursorCorrection, type KivoTextFieldProps } from './components/kivo-text-field/kivo-text-field.tsx';
+export { TextFieldLabelWidget, type TextFieldLabelWidgetProps } from './components/kivo-text-field/text-field-label.tsx';
+export { KivoInputDecorator, type KivoInputDecoratorProps } from './components/kivo-text-field/kivo-input-decorator.tsx';
+export { KivoFormState, KivoFormFieldState, type KivoAutovalidateMode } from './components/kivo-form/kivo-form-state.ts';
+export { KivoForm, type KivoFormProps } from './components/kivo-form/kivo-form.tsx';
+export {
+  KTextFormField,
+  KivoTextFormField,
+  useKivoTextFormField,
+  type KTextFormFieldProps,
+  type KivoTextFormFieldBinding,
+} from './components/kivo-form/k-text-form-field.tsx';
+export { KivoPrefixTextField, type KivoPrefixTextFieldProps } from './components/kivo-prefix/kivo-prefix-text-field.tsx';
+export {
+  KivoPrefixSelectorTextField,
+  type KivoPrefixSelectorTextFieldProps,
+} from './components/kivo-prefix/kivo-prefix-selector-text-field.tsx';
+export { KivoPrefixSelectDialog, type KivoPrefixSelectDialogProps } from './components/kivo-prefix/kivo-prefix-select-dialog.tsx';
+export { KivoCountryCodePicker, type KivoCountryCodePickerProps } from './components/kivo-country-code-picker/kivo-country-code-picker.tsx';

@@ -41,7 +41,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   }
 
   /** The field tells the controller when editing starts and ends; the end shows the settled form. */
-  setEditing(editing: boolean): void {
+  override setEditing(editing: boolean): void {
     if (this.editing === editing) return;
     this.editing = editing;
     if (!editing && this.current.text !== '') this.value = { text: this.current.text.replace(/\.$/, ''), selection: KivoTextSelections.collapsed(0) };

@@ -49,6 +49,9 @@ export class KivoTextEditingController {
     this.value = textValue('', KivoTextSelections.collapsed(0));
   }
 
+  /** Told by the field when editing starts and ends; controllers that show a settled form use it. */
+  setEditing(_editing: boolean): void {}
+
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.removeListener(listener);
