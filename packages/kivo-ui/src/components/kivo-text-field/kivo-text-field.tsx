@@ -69,7 +69,7 @@ export interface KivoTextFieldProps {
 }
 
 // Letters, joiners and the space of Persian and Arabic text: where these are, the caret is left alone.
-const noCursorCorrection = /[ آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگلمنوؤهیءۀههيئهة\u200c\u200d\u0654]/;
+const noCursorCorrection = /[ \u0622\u0625\u0623\u0671\u0627\u0628\u067e\u062a\u062b\u062c\u0686\u062d\u062e\u062f\u0630\u0631\u0632\u0698\u0633\u0634\u0635\u0636\u0637\u0638\u0639\u063a\u0641\u0642\u06a9\u0643\u06af\u0644\u0645\u0646\u0648\u0624\u0647\u06cc\u0621\u06c0\u064a\u0626\u0629]|\u200c|\u200d|\u0654/;
 
 /** Whether a tap that brought focus put the caret just before the last character of plain text. */
 export function needsCursorCorrection(text: string, selectionStart: number): boolean {
