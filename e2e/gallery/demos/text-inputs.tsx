@@ -74,7 +74,7 @@ function HomePage() {
         </Section>
         <Section id="money">
           <KivoTextField testId="money-field" controller={money} label={t('Price', 'قیمت')} keyboardType="decimal" />
-          <Value id="money-value" read={() => `${money.text} → ${String(money.doubleValue)}`} />
+          <Value id="money-value" read={() => `${money.text} → ${money.doubleValue ?? '—'}`} />
         </Section>
         <Section id="phone">
           <KivoCountryCodePicker
