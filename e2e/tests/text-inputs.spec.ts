@@ -109,6 +109,24 @@ for (const theme of ['light', 'dark'] as const) {
       expect(prefix!.x - box!.x).toBeLessThan(box!.width / 3);
       const name = `${demo}-${info.project.name}-${theme}-${dir}`;
       await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+      await page.getByTestId('country-prefix').first().click();
+      await expect(page.getByTestId('prefix-select-dialog').getByRole('option').nth(5)).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/${name}-country-dialog.png` });
     });
   }
 }
+
+test('a variable in a message is kept whole: a backspace at its end removes all of it', async ({ page }) => {
+  await open(page);
+  const sms = input(page, 'sms');
+  await sms.click();
+  const end = 'Hello {name}'.length;
+  await sms.evaluate((el: HTMLTextAreaElement, at) => el.setSelectionRange(at, at), end);
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('sms-value')).toHaveText('Hello , order {order} is ready');
+  // A caret moved into a variable from the left lands after it.
+  const before = 'Hello , order '.length;
+  await sms.evaluate((el: HTMLTextAreaElement, at) => el.setSelectionRange(at, at), before);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => sms.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe(before + '{order}'.length);
+});
