@@ -130,3 +130,16 @@ test('a variable in a message is kept whole: a backspace at its end removes all 
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => sms.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe(before + '{order}'.length);
 });
+
+test('a new country re-checks the typed number against its pattern', async ({ page }) => {
+  await open(page);
+  await input(page, 'phone').pressSequentially('012345678');
+  await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
+  await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
+  const dialog = page.getByTestId('prefix-select-dialog');
+  await dialog.getByTestId('prefix-select-search').fill('ir');
+  await dialog.getByRole('option', { name: /^Iran/ }).click();
+  await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveText('The mobile number is not valid');
+  await input(page, 'phone').fill('9123456789');
+  await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
+});
