@@ -143,3 +143,28 @@ test('a new country re-checks the typed number against its pattern', async ({ pa
   await input(page, 'phone').fill('9123456789');
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
 });
+
+test('a tap that brings focus just before the last digit puts the caret at the end', async ({ page }) => {
+  await open(page);
+  const field = input(page, 'integer');
+  await field.pressSequentially('123456');
+  await page.getByTestId('money-field-input').focus();
+  // Where the boundary after `prefix` is drawn.
+  const boundary = (prefix: string) =>
+    field.evaluate((el: HTMLInputElement, before) => {
+      const style = getComputedStyle(el);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return el.getBoundingClientRect().left + context.measureText(before).width + 1;
+    }, prefix);
+  const box = (await field.boundingBox())!;
+  const caret = () => field.evaluate((el: HTMLInputElement) => el.selectionStart);
+  // Elsewhere the tap keeps its place.
+  await page.touchscreen.tap(await boundary('123'), box.y + box.height / 2);
+  await expect.poll(caret).toBe(3);
+  await page.getByTestId('money-field-input').focus();
+  // Two quick taps would be a double tap, which selects the word.
+  await page.waitForTimeout(800);
+  await page.touchscreen.tap(await boundary('12345'), box.y + box.height / 2);
+  await expect.poll(caret).toBe(6);
+});
