@@ -1,10 +1,12 @@
 import { kivoDatePickerTranslations } from '../components/kivo-date-picker/kivo-date-picker-translations.ts';
+import { kivoDateTimeFieldTranslations } from '../components/kivo-date-time-field/date-time-field-translations.ts';
 import type { KivoTranslationTable } from './kivo-localization.ts';
 
 /** The kit's own texts. */
 export const kivoUiTranslations: KivoTranslationTable = {
   fa: {
     ...kivoDatePickerTranslations.fa,
+    ...kivoDateTimeFieldTranslations.fa,
     kivoUi_datePicker_pm: 'ب.ظ',
     kivoUi_datePicker_am: 'ق.ظ',
     kivoUi_commons_from: 'از',
@@ -12,6 +14,7 @@ export const kivoUiTranslations: KivoTranslationTable = {
   },
   en: {
     ...kivoDatePickerTranslations.en,
+    ...kivoDateTimeFieldTranslations.en,
     kivoUi_datePicker_pm: 'PM',
     kivoUi_datePicker_am: 'AM',
     kivoUi_commons_from: 'From',
@@ -19,6 +22,7 @@ export const kivoUiTranslations: KivoTranslationTable = {
   },
   ar: {
     ...kivoDatePickerTranslations.ar,
+    ...kivoDateTimeFieldTranslations.ar,
     kivoUi_datePicker_pm: 'م',
     kivoUi_datePicker_am: 'ص',
     kivoUi_commons_from: 'من',

@@ -1,7 +1,8 @@
 import { HijriDate, JalaliDate, type Date, type GregorianDate } from 'kivo-date';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { tr } from '../../localization/kivo-localization.ts';
-import { DateTimeFormat, KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { DateTimeFormat, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
 import type { DateTimeParser } from './date-time-parser.ts';
 
 export const DateTimeFieldErrors = {

@@ -24,7 +24,7 @@ function read(p: DateTimeParser, text: string, calendar = KivoCalendarMode.jalal
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.year}-${two(d.month)}-${two(d.day)} ${two(d.hour)}:${two(d.minute)}:${two(d.second)}`;
 }
-const { date, month, year, dateTime } = KivoCalendarPickerMode;
+const { month, year, dateTime } = KivoCalendarPickerMode;
 
 describe('date-time text parser', () => {
   it.each([

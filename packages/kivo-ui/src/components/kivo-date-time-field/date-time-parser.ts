@@ -1,6 +1,7 @@
 import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
-import { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
 
 export type DayPeriod = 'am' | 'pm';
 
@@ -123,7 +124,7 @@ export class DateTimeParser {
   private parseDateTime(t: string): DateTimeParseResult {
     const match = /^(\d{4})\s*-\s*(\d{2})\s*-\s*(\d{2})\s*(\d{2})\s*:\s*(\d{2})$/.exec(t);
     if (!match) return [undefined, undefined];
-    const [y, m, d, h, mi] = [1, 2, 3, 4, 5].map((i) => Number(match[i]));
+    const [m, d, h, mi] = [2, 3, 4, 5].map((i) => Number(match[i]));
     const hour = h ?? 0;
     const minute = mi ?? 0;
     const hourValid = this.use24HourDials ? hour >= 0 && hour <= 23 : hour >= 1 && hour <= 12;

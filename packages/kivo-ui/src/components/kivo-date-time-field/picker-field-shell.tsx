@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';

@@ -1,4 +1,5 @@
-import { ClockTime, TimePickerMode } from '../kivo-date-picker/time-picker/clock-time.ts';
+import type { ClockTime} from '../kivo-date-picker/time-picker/clock-time.ts';
+import { TimePickerMode } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { hourWithinLimits } from './time-picker-rules.ts';
 
 export type DialRing = 'outer' | 'inner';
