@@ -92,6 +92,7 @@ export function TimePickerInput(p: TimePickerInputProps) {
         data-testid={isHour ? 'time-input-hour' : 'time-input-minute'}
         inputMode="numeric"
         autoComplete="off"
+        dir="ltr"
         value={value}
         onClick={() => (editMode.current = kind)}
         onChange={(e) => {
