@@ -78,4 +78,13 @@ describe('date-time text field', () => {
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  it('a 12-hour date-time field shows the 12-hour time and its chip flips the period', async () => {
+    const selectedDate = g(new JalaliDate(1402, 5, 9, 14, 5));
+    const { onChanged, input } = field({ mode: KivoCalendarPickerMode.dateTime, use24HourDials: false, selectedDate });
+    expect(input.value).toBe('1402 /05 /09       02 : 05');
+    fireEvent.click(screen.getByTestId('f-period'));
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(new JalaliDate(1402, 5, 9, 2, 5).equals(onChanged.mock.calls[0]?.[0])).toBe(true);
+  });
 });
