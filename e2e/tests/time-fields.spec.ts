@@ -97,3 +97,28 @@ for (const c of cases) {
     await page.screenshot({ path: `${screens}/time-fields-${c.lang}-${info.project.name}-form.png`, fullPage: true });
   });
 }
+
+test('the time picker’s typed mode says why an hour is refused and keeps what was typed', async ({ page }, info) => {
+  await openForm(page, { lang: 'fa' });
+  await page.getByTestId('call-open').click();
+  const picker = page.getByTestId('kivo-time-picker');
+  await page.getByTestId('time-wheel-hour').dblclick();
+  await expect(picker).toHaveAttribute('data-entry-mode', 'input');
+  const hour = page.getByTestId('time-input-hour');
+  await expect(hour).toBeFocused();
+  await hour.fill('');
+  await page.keyboard.type('۸');
+  await page.getByRole('button', { name: 'انتخاب' }).last().click();
+  await expect(page.getByTestId('time-input-error')).toContainText('۰۹:۰۰');
+  await expect(hour).toHaveValue('۸');
+  await page.screenshot({ path: `${screens}/time-fields-input-error-${info.project.name}.png` });
+  await hour.fill('');
+  await page.keyboard.type('۱۶');
+  // A complete hour moves the focus on to the minute.
+  await expect(page.getByTestId('time-input-minute')).toBeFocused();
+  await page.keyboard.type('۲۰');
+  await page.getByRole('button', { name: 'انتخاب' }).last().click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('call-result')).toHaveText('16:20');
+  await expect(page.getByTestId('call-input')).toHaveValue('۰۴ : ۲۰');
+});
