@@ -198,3 +198,43 @@ export * from './components/kivo-dialog/index.ts';
 export * from './components/kivo-image-view/index.ts';
 export * from './components/kivo-bottom-sheet/index.ts';
 export * from './components/kivo-guard/index.ts';
+// ---- Lists, grids and layout helpers ----
+export { KivoListView, type KivoListViewProps, type KivoScrollPhysics } from './components/kivo-list-view/kivo-list-view.tsx';
+export { createKivoListViewKey, type KivoListViewKey, type KivoListViewState } from './components/kivo-list-view/kivo-list-view-state.ts';
+export { KivoRefreshIndicator, type KivoRefreshIndicatorProps } from './components/kivo-list-view/kivo-refresh-indicator.tsx';
+export {
+  KivoScrollController,
+  cubicBezier,
+  kivoStandardEasing,
+  type KivoAxis,
+  type KivoScrollPosition,
+  type KivoScrollAttachOptions,
+} from './components/kivo-scrollbar/kivo-scroll-controller.ts';
+export { KivoScrollbar, type KivoScrollbarProps } from './components/kivo-scrollbar/kivo-scrollbar.tsx';
+export {
+  KivoFluentScrollbar,
+  fluentScrollbarColors,
+  type ButtonStates,
+  type KivoFluentScrollbarProps,
+} from './components/kivo-scrollbar/kivo-fluent-scrollbar.tsx';
+export { SubordinateScrollController } from './components/kivo-floating-header/subordinate-scroll-controller.ts';
+export { useFloatingHeaderScrollController } from './components/kivo-floating-header/floating-header-context.ts';
+export {
+  KivoFloatingHeaderWrapper,
+  type KivoFloatingHeaderWrapperProps,
+} from './components/kivo-floating-header/kivo-floating-header-wrapper.tsx';
+export { KivoGridView, type KivoGridViewProps, type KivoGridViewState } from './components/kivo-grid-view/kivo-grid-view.tsx';
+export { CrossAxisCount, calcCrossAxisCount, calcMainAxisItemSize } from './components/kivo-grid-view/cross-axis-count.ts';
+export {
+  KivoPaginationWrapper,
+  type KivoPaginationWrapperProps,
+} from './components/kivo-pagination/kivo-pagination-wrapper.tsx';
+export { KivoTimer, type KivoTimerProps } from './components/kivo-countdown-timer/kivo-timer.tsx';
+export { KivoTimerController, KivoTimerState } from './components/kivo-countdown-timer/kivo-timer-controller.ts';
+export { KivoTimerValue } from './components/kivo-countdown-timer/kivo-timer-value.ts';
+export { TimerTextAnimator, type TimerTextAnimatorProps } from './components/kivo-countdown-timer/timer-text-animator.tsx';
+export { KivoStepper, type KivoStepperProps } from './components/kivo-stepper/kivo-stepper.tsx';
+export { KivoStepState, type KivoStep } from './components/kivo-stepper/kivo-step.ts';
+export { KivoExpandable, type KivoExpandableProps, type KivoBoxDecoration } from './components/kivo-expandable/kivo-expandable.tsx';
+export { KivoExpandableController } from './components/kivo-expandable/kivo-expandable-controller.ts';
+export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expandable/kivo-expand-icon.tsx';

@@ -1,0 +1,142 @@
+import { expect, test } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+test.describe('kit lists', () => {
+  test('a list of 10,000 rows pages in order and every row can be scrolled to', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto(galleryUrl('kit-lists', { view: 'list', rows: '10000', pageSize: '1000' }));
+    const list = page.getByTestId('kivo-list-view');
+    await expect(page.getByText('Row 0', { exact: true })).toBeVisible();
+
+    // Scroll to the end until the pretend back end answers with a short page.
+    for (let page_ = 2; page_ <= 11; page_++) {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForFunction((n) => window.kitListsRequests.length >= n - 1, page_);
+      // The page's rows have arrived before scrolling on.
+      await page.waitForFunction((n) => window.kitListsCount >= Math.min(10_000, n * 1000), page_);
+      await list.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => window.kitListsRequests)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await expect(page.getByTestId('kivo-list-loading')).toHaveCount(0);
+    // Only the rows in view are in the document.
+    expect(await page.getByTestId('row').count()).toBeLessThan(80);
+
+    // From the top, a viewport at a time: every one of the 10,000 rows is drawn on the way down.
+    const seen = await list.evaluate(async (el) => {
+      const rows = new Set<number>();
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      el.scrollTop = 0;
+      await frame();
+      for (;;) {
+        for (const row of el.querySelectorAll<HTMLElement>('[data-row]')) {
+          const box = row.getBoundingClientRect();
+          const view = el.getBoundingClientRect();
+          if (box.bottom > view.top && box.top < view.bottom) rows.add(Number(row.dataset.row));
+        }
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+        el.scrollTop += el.clientHeight - 60;
+        await frame();
+      }
+      return [...rows].sort((a, b) => a - b);
+    });
+    expect(seen.length).toBe(10_000);
+    expect(seen[0]).toBe(0);
+    expect(seen.at(-1)).toBe(9999);
+  });
+
+  test('the floating header leaves on scrolling down and comes back on scrolling up', async ({ page }) => {
+    await page.goto(galleryUrl('kit-lists', { view: 'list', rows: '200', pageSize: '200' }));
+    const header = page.getByTestId('kivo-floating-header');
+    const list = page.getByTestId('kivo-list-view');
+    await expect(header).toBeInViewport();
+    await list.evaluate((el) => el.scrollBy({ top: 600 }));
+    await expect(header).toHaveCSS('opacity', '0');
+    await list.evaluate((el) => el.scrollBy({ top: -10 }));
+    await expect.poll(async () => Number(await header.evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0);
+  });
+
+  test('rows grow in when inserted, and quick removals each take out their row', async ({ page }) => {
+    await page.goto(galleryUrl('kit-lists', { view: 'operations' }));
+    await expect(page.getByText('Row 0', { exact: true })).toBeVisible();
+    // The new row grows from nothing to its full 48 px over 400 ms.
+    const heights = await page.evaluate(async () => {
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add at top')!.click();
+      const sampled: number[] = [];
+      const started = performance.now();
+      while (performance.now() - started < 700) {
+        await new Promise((r) => requestAnimationFrame(r));
+        sampled.push(document.querySelector('[data-kivo-row="item"]')!.getBoundingClientRect().height);
+      }
+      return sampled;
+    });
+    expect(heights.some((h) => h > 0 && h < 40)).toBe(true);
+    expect(heights.every((h, i) => i === 0 || h >= heights[i - 1]! - 0.5)).toBe(true);
+    expect(heights.at(-1)).toBe(48);
+    await expect(page.locator('[data-kivo-row="item"]').first()).toContainText('Row -1');
+
+    // Two removals 100 ms apart: both are carried out, each on its own row.
+    await page.getByRole('button', { name: 'Remove second' }).click();
+    await page.waitForTimeout(100);
+    await page.getByRole('button', { name: 'Remove second' }).click();
+    // Rows -1, 0, 1, 2 ...: the second row twice takes out Row 0 and then Row 1.
+    await expect(page.getByText('Row 0', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Row 1', { exact: true })).toHaveCount(0);
+    await expect(page.locator('[data-kivo-row="item"]').nth(0)).toContainText('Row -1');
+    await expect(page.locator('[data-kivo-row="item"]').nth(1)).toContainText('Row 2');
+  });
+
+  test('a grid lays cards side by side and pages at its end', async ({ page }) => {
+    await page.goto(galleryUrl('kit-lists', { view: 'grid', rows: '60', pageSize: '30' }));
+    const cells = page.getByTestId('cell');
+    await expect(cells.first()).toBeVisible();
+    const grid = page.getByTestId('kivo-grid-view');
+    await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForFunction(() => window.kitListsCount >= 60);
+    await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.locator('[data-row="59"]')).toBeAttached();
+    const width = await grid.evaluate((el) => el.clientWidth);
+    const first = await cells.first().boundingBox();
+    // One column per 300 px of width.
+    expect(first!.width).toBeLessThan(width / Math.max(1, Math.floor(width / 300)) + 1);
+  });
+});
+
+test.describe('kit layout helpers', () => {
+  test('the countdown starts at 05:00 and reads 04:59 a second later', async ({ page }) => {
+    // A stopped clock: the page's time moves only when the test says so.
+    await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
+    await page.clock.pauseAt(new Date('2030-01-01T00:00:01Z'));
+    await page.goto(galleryUrl('kit-layout'));
+    const timer = page.getByTestId('kivo-timer');
+    await expect(timer).toHaveText('05:00');
+    await page.clock.runFor(999);
+    await expect(timer).toHaveText('05:00');
+    // One more millisecond, then the 250 ms roll of the changed digits.
+    await page.clock.runFor(1);
+    await page.clock.runFor(300);
+    await expect(timer).toHaveText('04:59');
+  });
+
+  test('in Persian the countdown has Persian digits, still laid out left to right', async ({ page }) => {
+    await page.goto(galleryUrl('kit-layout', { lang: 'fa' }));
+    const timer = page.getByTestId('kivo-timer');
+    await expect(timer).toHaveText(/^۰[۴۵]:[۰-۹]{2}$/);
+    await expect(timer).toHaveCSS('direction', 'ltr');
+  });
+
+  test('the stepper moves on and its header follows the current step; the section opens', async ({ page }) => {
+    await page.goto(galleryUrl('kit-layout'));
+    await expect(page.getByTestId('step-body')).toContainText('Body of Customer');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('step-body')).toContainText('Body of Lines');
+    await page.getByTestId('kivo-step-0').click();
+    await expect(page.getByTestId('step-body')).toContainText('Body of Customer');
+    // The last step's icon lies beyond a phone's width: the header scrolls to it.
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('step-body')).toContainText('Body of Done');
+    await expect(page.getByTestId('kivo-step-5')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('kivo-expandable-header').click();
+    await expect(page.getByTestId('expandable-body')).toBeVisible();
+  });
+});

@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoWidgetStatusUtils, type KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import type { KivoTextStyle } from '../../engine/style-values.ts';
+import type { StyleData } from '../../engine/style-data.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import type { KivoTimerController} from './kivo-timer-controller.ts';
+import { KivoTimerState } from './kivo-timer-controller.ts';
+import { KivoTimerValue } from './kivo-timer-value.ts';
+import { TimerTextAnimator } from './timer-text-animator.tsx';
+import { allMatchesWithSep, isNumberPart } from './timer-text-parts.ts';
+
+export interface KivoTimerProps {
+  controller: KivoTimerController;
+  /** Milliseconds to count down. */
+  duration: number;
+  /** The text to show, such as minutes ":" seconds. */
+  formatter: (value: KivoTimerValue) => string;
+  /** Replaces the default display when it returns something. */
+  builder?: (value: KivoTimerValue, state: KivoTimerState) => ReactNode;
+  /** Replaces the default digit animation. */
+  animationBuilder?: (child: ReactElement) => ReactNode;
+  separatorStyle?: KivoTextStyle;
+  separatorStatus?: KivoWidgetStatus;
+  digitStyle?: KivoTextStyle;
+  digitStatus?: KivoWidgetStatus;
+}
+
+function textCss(styleData: StyleData, style: KivoTextStyle | undefined, status: KivoWidgetStatus | undefined): CSSProperties {
+  const color = KivoWidgetStatusUtils.getColor(status, styleData) ?? style?.color;
+  return {
+    ...(color ? { color: color.toCss() } : {}),
+    ...(style?.fontSize !== undefined ? { fontSize: style.fontSize } : {}),
+    ...(style?.fontWeight !== undefined ? { fontWeight: style.fontWeight } : {}),
+    ...(style?.fontFamily !== undefined ? { fontFamily: style.fontFamily } : {}),
+  };
+}
+
+/**
+ * The countdown's clock: remaining time runs from `duration` down to 0 while the controller's
+ * state is `counting`. It wakes only when the shown second changes, not on every frame.
+ */
+class Countdown {
+  private startedAt = 0;
+  private startRemaining = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  running = false;
+
+  constructor(
+    private readonly controller: KivoTimerController,
+    private readonly duration: number,
+    private readonly onTick: () => void,
+  ) {
+    const abs = Math.abs(duration);
+    // A controller that was used before resumes where it was.
+    controller.remaining =
+      controller.remaining === undefined ? abs : Math.min(abs, Math.max(0, Math.trunc(controller.remaining)));
+  }
+
+  apply(): void {
+    const c = this.controller;
+    if (c.state === KivoTimerState.counting) this.start();
+    else if (c.state === KivoTimerState.paused) this.stop();
+    else if (c.state === KivoTimerState.reset) {
+      this.stop();
+      c.remaining = Math.abs(this.duration);
+    } else {
+      this.stop();
+      c.remaining = 0;
+    }
+    this.onTick();
+  }
+
+  private start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.startedAt = Date.now();
+    this.startRemaining = this.controller.remaining ?? Math.abs(this.duration);
+    this.tick();
+  }
+
+  stop(): void {
+    if (this.running) this.controller.remaining = this.current();
+    this.running = false;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private current(): number {
+    return Math.max(0, this.startRemaining - (Date.now() - this.startedAt));
+  }
+
+  private tick(): void {
+    if (!this.running) return;
+    const remaining = this.current();
+    this.controller.remaining = remaining;
+    this.onTick();
+    if (remaining <= 0) {
+      this.running = false;
+      this.controller.changeState();
+      return;
+    }
+    // Wake when the shown second next changes.
+    const untilNext = remaining % 1000 || 1000;
+    this.timer = setTimeout(() => this.tick(), untilNext);
+  }
+}
+
+/**
+ * A running countdown shown as text, each changing digit rolling in. The remaining time is
+ * shown rounded up to the whole second, so a five-minute timer reads "05:00" for its first
+ * second and "00:00" only when it has finished.
+ */
+function KivoTimerImpl({
+  controller,
+  duration,
+  formatter,
+  builder,
+  animationBuilder,
+  separatorStyle,
+  separatorStatus,
+  digitStyle,
+  digitStatus,
+}: KivoTimerProps): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const countdown = useRef<Countdown | undefined>(undefined);
+
+  useEffect(() => {
+    const clock = new Countdown(controller, duration, rebuild);
+    countdown.current = clock;
+    const onControllerChanged = () => clock.apply();
+    controller.addListener(onControllerChanged);
+    clock.apply();
+    return () => {
+      controller.removeListener(onControllerChanged);
+      clock.stop();
+      countdown.current = undefined;
+    };
+  }, [controller, duration]);
+
+  const remaining = controller.remaining ?? Math.abs(duration);
+  const value = new KivoTimerValue(Math.ceil(remaining / 1000) * 1000);
+  const custom = builder?.(value, controller.state);
+  if (custom !== undefined && custom !== null) return <>{custom}</>;
+
+  // Read the language so the digits follow it (this is an observer).
+  void KivoLocalization.languageCode;
+  const isCountdown = duration > 0;
+  const digitCss = textCss(styleData, digitStyle, digitStatus);
+  const separatorCss = textCss(styleData, separatorStyle, separatorStatus);
+  const parts = allMatchesWithSep(formatter(value));
+  return (
+    <span data-testid="kivo-timer" dir="ltr" style={{ display: 'inline-flex', direction: 'ltr' }}>
+      {parts.map((part, p) =>
+        isNumberPart(part) ? (
+          <span key={p} style={{ display: 'inline-flex', overflow: 'hidden' }}>
+            {[...part].map((ch, i) => {
+              const box = (
+                <span key={`${i}-${ch}`} style={{ minWidth: 10, display: 'inline-flex', justifyContent: 'center', ...digitCss }}>
+                  {KivoStringExtensions.localizeNumber(ch)}
+                </span>
+              );
+              return <span key={i}>{animationBuilder ? animationBuilder(box) : <TimerTextAnimator child={box} isCountdown={isCountdown} />}</span>;
+            })}
+          </span>
+        ) : (
+          <span key={p} style={separatorCss}>
+            {part}
+          </span>
+        ),
+      )}
+    </span>
+  );
+}
+
+export const KivoTimer = observer(KivoTimerImpl);

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { FloatingHeaderContext, useFloatingHeaderScrollController, type FloatingHeaderScope } from './floating-header-context.ts';
+
+export interface KivoFloatingHeaderWrapperProps {
+  body: ReactNode;
+  header: ReactNode;
+  /** Full height of the header. */
+  headerHeight: number;
+  /** A partly shown header slides fully in or out when scrolling stops. */
+  snap?: boolean;
+}
+
+const SNAP_QUIET_MS = 150;
+
+/**
+ * A header that scrolls away with the list in its body and floats back on any upward scroll.
+ * The header lies over the top of the body; kit lists in the body find the wrapper themselves,
+ * start their content below the header and report their scrolling to it.
+ */
+export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = false }: KivoFloatingHeaderWrapperProps) {
+  const [controller] = useState(() => new KivoScrollController({ debugLabel: 'floatingHeader' }));
+  const headerRef = useRef<HTMLDivElement>(null);
+  const shift = useRef(0);
+  const height = useRef(headerHeight);
+  height.current = headerHeight;
+  const snapRef = useRef(snap);
+  snapRef.current = snap;
+
+  useEffect(() => {
+    const last = new Map<HTMLElement, number>();
+    let snapTimer: ReturnType<typeof setTimeout> | undefined;
+    const paint = (animate: boolean) => {
+      const el = headerRef.current;
+      if (!el) return;
+      const h = height.current;
+      el.style.transition = animate ? 'transform 200ms ease-out, opacity 100ms linear' : 'opacity 100ms linear';
+      el.style.transform = `translateY(${-shift.current}px)`;
+      el.style.opacity = String(h === 0 ? 1 : 1 - shift.current / h);
+      el.style.pointerEvents = shift.current >= h ? 'none' : '';
+    };
+    const onScroll = () => {
+      let pixels = 0;
+      for (const p of controller.positions) {
+        const before = last.get(p.element) ?? p.pixels;
+        last.set(p.element, p.pixels);
+        const delta = p.pixels - before;
+        if (delta !== 0) pixels = p.pixels;
+        // Never further out than the content has moved, so no gap opens under the header.
+        shift.current = Math.min(height.current, Math.max(0, shift.current + delta), p.pixels);
+      }
+      paint(false);
+      if (snapTimer) clearTimeout(snapTimer);
+      if (!snapRef.current) return;
+      snapTimer = setTimeout(() => {
+        const h = height.current;
+        if (shift.current <= 0 || shift.current >= h) return;
+        shift.current = shift.current > h / 2 && pixels >= h ? h : 0;
+        paint(true);
+      }, SNAP_QUIET_MS);
+    };
+    controller.addListener(onScroll);
+    paint(false);
+    return () => {
+      controller.removeListener(onScroll);
+      if (snapTimer) clearTimeout(snapTimer);
+    };
+  }, [controller]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // Content moved with the header: keep the shift within the new height.
+  useEffect(() => {
+    shift.current = Math.min(shift.current, headerHeight);
+    controller.notifyListeners();
+  }, [headerHeight, controller]);
+
+  const [scope, setScope] = useState<FloatingHeaderScope>({ controller, headerHeight });
+  if (scope.headerHeight !== headerHeight) setScope({ controller, headerHeight });
+
+  return (
+    <div className="kivo-floating-header-wrapper" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <FloatingHeaderContext.Provider value={scope}>{body}</FloatingHeaderContext.Provider>
+      </div>
+      <div
+        ref={headerRef}
+        data-testid="kivo-floating-header"
+        style={{ position: 'absolute', insetInline: 0, top: 0, height: headerHeight, zIndex: 1, willChange: 'transform' }}
+      >
+        <FloatingHeaderContext.Provider value={null}>{header}</FloatingHeaderContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** `KivoFloatingHeaderWrapper.scrollControllerOf()`: the hook under its public name. */
+KivoFloatingHeaderWrapper.scrollControllerOf = useFloatingHeaderScrollController;

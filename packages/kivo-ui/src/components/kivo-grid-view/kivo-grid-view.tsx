@@ -1,0 +1,371 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { useFloatingHeaderScope } from '../kivo-floating-header/floating-header-context.ts';
+import { SubordinateScrollController } from '../kivo-floating-header/subordinate-scroll-controller.ts';
+import { KivoRefreshIndicator } from '../kivo-list-view/kivo-refresh-indicator.tsx';
+import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
+import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
+import { LIST_PAGING_DELAY_MS, useListPaging } from '../kivo-list-view/use-list-paging.ts';
+import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
+import type { CrossAxisCount} from './cross-axis-count.ts';
+import { calcCrossAxisCount } from './cross-axis-count.ts';
+import { GridCells } from './grid-cells.ts';
+
+export type KivoGridViewState<T> = KivoListViewState<T>;
+
+export interface KivoGridViewProps<T> {
+  ref?: Ref<KivoGridViewState<T>>;
+  /** Added to `itemHeight` to give the load-more distance. */
+  loadMoreOffset?: number;
+  onLoadMoreData?: () => Promise<unknown>;
+  onRefresh?: () => Promise<unknown>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  hasMoreData?: boolean;
+  showError?: boolean;
+  enableRefresh?: boolean;
+  emptyWidget?: ReactNode;
+  loadingWidget?: ReactNode;
+  /** Replaces the default retry button. */
+  errorWidget?: ReactNode;
+  emptyText?: string;
+  retryText?: string;
+  items: T[];
+  shrinkWrap?: boolean;
+  padding?: KivoEdgeInsets;
+  thumbVisibility?: boolean;
+  scrollbarThickness?: number;
+  scrollbarRadius?: number;
+  hideScrollbar?: boolean;
+  /** Height of one cell's content. */
+  itemHeight: number;
+  /** Preferred cell width for the automatic column count. */
+  itemWidth?: number;
+  /** Column counts per screen-width class; decides instead of `itemWidth` when given. */
+  crossAxisCount?: CrossAxisCount;
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+}
+
+const FADE_MS = 500;
+
+const nextFrame = (action: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => action()) : setTimeout(action, 16);
+
+/**
+ * The grid twin of the list view: cards side by side on wide screens, the same paging, cells
+ * fading in and out. Only the rows in view are drawn.
+ */
+function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
+  const {
+    ref,
+    loadMoreOffset = 88,
+    onLoadMoreData,
+    onRefresh,
+    itemBuilder,
+    hasMoreData = false,
+    showError = false,
+    enableRefresh = false,
+    emptyWidget,
+    loadingWidget,
+    errorWidget,
+    emptyText,
+    retryText,
+    items,
+    shrinkWrap = false,
+    padding,
+    thumbVisibility = false,
+    scrollbarThickness = 5,
+    scrollbarRadius = 20,
+    hideScrollbar = false,
+    itemHeight,
+    itemWidth,
+    crossAxisCount,
+    crossAxisSpacing = 8,
+    mainAxisSpacing = 8,
+  } = props;
+  const scope = useFloatingHeaderScope();
+  const screen = useKivoScreenSize();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  const scrollElement = useRef<HTMLDivElement>(null);
+
+  const own = useRef<SubordinateScrollController | undefined>(undefined);
+  if (!own.current) own.current = new SubordinateScrollController(scope?.controller ?? new KivoScrollController());
+  const controller = own.current;
+  const headerInset = scope && controller.parent === scope.controller ? scope.headerHeight : 0;
+
+  const [cells] = useState(() => new GridCells(items.length));
+  const itemsRef = useRef(items);
+  if (itemsRef.current !== items) {
+    itemsRef.current = items;
+    cells.reset(items.length);
+  } else {
+    cells.reconcile(items.length);
+  }
+
+  const paging = useListPaging({
+    controller,
+    hasMoreData,
+    showError,
+    itemCount: items.length,
+    loadMoreOffset: itemHeight + loadMoreOffset,
+    onLoadMoreData,
+    scrollDebounceMs: LIST_PAGING_DELAY_MS,
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, action: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (mounted.current) action();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  useImperativeHandle(
+    ref,
+    (): KivoGridViewState<T> => ({
+      addAll(list) {
+        runInAction(() => {
+          for (const value of list) {
+            itemsRef.current.push(value);
+            cells.append();
+          }
+        });
+        rebuild();
+      },
+      // The grid always appends: it has no insertion index.
+      addItem(value) {
+        runInAction(() => {
+          itemsRef.current.push(value);
+          cells.append();
+        });
+        rebuild();
+      },
+      // The item stays in `items` until its fade-out ends; the fade-out then removes that very
+      // cell wherever earlier removals have moved it.
+      removeItemAt(index) {
+        const target = itemsRef.current;
+        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return undefined;
+        const id = cells.markRemoving(index);
+        if (id === undefined) return undefined;
+        const item = target[index] as T;
+        rebuild();
+        later(FADE_MS, () => {
+          const at = cells.finishRemoval(id);
+          if (at < 0) return;
+          runInAction(() => void itemsRef.current.splice(at, 1));
+          rebuild();
+        });
+        return item;
+      },
+      clearAllItems() {
+        runInAction(() => void itemsRef.current.splice(0, itemsRef.current.length));
+        cells.reset(0);
+        rebuild();
+      },
+      setItemAt(index, value) {
+        const target = itemsRef.current;
+        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return;
+        runInAction(() => {
+          target[index] = value;
+        });
+        rebuild();
+      },
+      itemAt(index) {
+        return itemsRef.current[index] as T;
+      },
+    }),
+    // The operations read the current list through refs.
+     
+    [cells],
+  );
+
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (!el) return;
+    controller.attach(el);
+    return () => controller.detach(el);
+  }, [controller]);
+
+  // The grid's own width decides the column count; follow it as it changes.
+  const [maxWidth, setMaxWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (!el) return;
+    const read = () => setMaxWidth(el.clientWidth);
+    read();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      own.current?.dispose();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (items.length > 0) paging.checkLoadMoreData();
+    if (controller.hasClients) controller.notifyListeners();
+  });
+
+  const columns = useRef(1);
+  columns.current = calcCrossAxisCount({ maxWidth, screenWidth: screen.width, itemWidth, crossAxisCount, previous: columns.current });
+  const n = columns.current;
+  const itemCount = items.length === 0 ? 0 : !showError && !hasMoreData ? items.length : items.length + 1;
+  const rowCount = Math.ceil(itemCount / n);
+  const rowHeight = itemHeight + mainAxisSpacing;
+  const pad = padding ?? KivoEdgeInsets.directional({ end: 10 });
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer redraws this component itself
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => rowHeight,
+    paddingStart: pad.top + headerInset,
+    paddingEnd: pad.bottom,
+    overscan: 3,
+  });
+
+  const onRefreshGuard = useRef(true);
+  const runRefresh = async () => {
+    if (!onRefreshGuard.current) return;
+    onRefreshGuard.current = false;
+    try {
+      await onRefresh?.();
+    } finally {
+      onRefreshGuard.current = true;
+    }
+  };
+
+  const errorView = (
+    <div data-testid="kivo-grid-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      {errorWidget ?? <KivoListRetryButton label={retryText ?? tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />}
+    </div>
+  );
+  const loadingView = loadingWidget ?? <KivoListLoadingView />;
+
+  // New cells are drawn transparent once, then fade in from the next frame on.
+  const drawnTransparent: number[] = [];
+  useEffect(() => {
+    if (drawnTransparent.length === 0) return;
+    const ids = [...drawnTransparent];
+    nextFrame(() => {
+      if (!mounted.current) return;
+      let changed = false;
+      for (const id of ids) changed = cells.settleInserted(id) || changed;
+      if (changed) rebuild();
+    });
+  });
+
+  const cell = (index: number): ReactNode => {
+    if (index >= items.length) return showError ? errorView : loadingView;
+    const id = cells.idAt(index)!;
+    const inserted = cells.isInserted(id);
+    if (inserted) drawnTransparent.push(id);
+    const hidden = inserted || cells.isRemoving(id);
+    return (
+      <div data-testid="kivo-grid-cell" data-fading={hidden ? 'out' : 'in'} style={{ opacity: hidden ? 0 : 1, transition: `opacity ${FADE_MS}ms`, height: '100%' }}>
+        {itemBuilder(items[index] as T, index)}
+      </div>
+    );
+  };
+
+  const grid = (
+    <div
+      ref={scrollElement}
+      className="kivo-grid-view-scroll"
+      data-testid="kivo-grid-view"
+      style={{ overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none', position: 'relative', ...(shrinkWrap ? { maxHeight: '100%' } : { height: '100%' }) }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-kivo-grid-row={row.index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: rowHeight,
+              transform: `translateY(${row.start}px)`,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
+              columnGap: crossAxisSpacing,
+              ...insetsCss(new KivoEdgeInsets(pad.left, 0, pad.right, 0, pad.directional)),
+            }}
+          >
+            {Array.from({ length: Math.min(n, itemCount - row.index * n) }, (_, c) => {
+              const index = row.index * n + c;
+              return (
+                <div key={index < items.length ? cells.idAt(index) : 'extra'} style={{ paddingTop: mainAxisSpacing, height: rowHeight, boxSizing: 'border-box' }}>
+                  {cell(index)}
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+
+  const scrolled = hideScrollbar ? (
+    grid
+  ) : (
+    <KivoScrollbar controller={controller} child={grid} thickness={scrollbarThickness} radius={scrollbarRadius} thumbVisibility={thumbVisibility} />
+  );
+
+  let emptyView: ReactNode = null;
+  if (items.length === 0) {
+    const chosen = showError
+      ? errorView
+      : hasMoreData
+        ? loadingView
+        : shrinkWrap && emptyText === undefined && emptyWidget === undefined
+          ? <div data-testid="kivo-grid-empty-box" style={{ width: 0, height: 0 }} />
+          : (emptyWidget ?? <KivoListEmptyText text={emptyText} />);
+    const filled = (
+      <div style={{ position: shrinkWrap ? 'relative' : 'absolute', inset: 0, overflowY: 'auto', paddingTop: headerInset }}>
+        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{chosen}</div>
+      </div>
+    );
+    emptyView = shrinkWrap ? <div style={{ maxHeight: 72 }}>{filled}</div> : filled;
+  }
+
+  return (
+    <div className="kivo-grid-view-root" style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
+      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={runRefresh} controller={controller}>
+        {scrolled}
+        {emptyView}
+      </KivoRefreshIndicator>
+    </div>
+  );
+}
+
+/** The kit's paged grid (an observer: a MobX list edited directly redraws it). */
+export const KivoGridView = observer(KivoGridViewImpl) as <T>(props: KivoGridViewProps<T>) => ReactElement;

@@ -1,0 +1,423 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { useFloatingHeaderScope } from '../kivo-floating-header/floating-header-context.ts';
+import { SubordinateScrollController } from '../kivo-floating-header/subordinate-scroll-controller.ts';
+import { KivoScrollController, type KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
+import { AnimatedEntries } from './animated-entries.ts';
+import { EntryTransition } from './entry-transition.tsx';
+import { KivoRefreshIndicator } from './kivo-refresh-indicator.tsx';
+import type { KivoListViewState } from './kivo-list-view-state.ts';
+import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss, textThemeCss } from './list-default-views.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { useListPaging, LIST_PAGING_DELAY_MS } from './use-list-paging.ts';
+
+/** 'never' keeps the content still (a fixed list inside a scrolling page). */
+export type KivoScrollPhysics = 'scrollable' | 'never';
+
+export interface KivoListViewProps<T> {
+  /** The handle through which a caller reaches the item operations. */
+  ref?: Ref<KivoListViewState<T>>;
+  /** Distance from the end of the content at which the next page is asked for. */
+  loadMoreOffset?: number;
+  onLoadMoreData?: () => Promise<unknown>;
+  onRefresh?: () => Promise<unknown>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  hasMoreData?: boolean;
+  showError?: boolean;
+  enableRefresh?: boolean;
+  emptyWidget?: ReactNode;
+  loadingWidget?: ReactNode;
+  emptyText?: string;
+  errorMessage?: string;
+  /** Replaces the default retry control; it receives the callback that repeats the page request. */
+  errorBuilder?: (retry: () => void) => ReactNode;
+  retryText?: string;
+  /** The caller's list; the item operations change it in place. */
+  items: T[];
+  shrinkWrap?: boolean;
+  scrollDirection?: KivoAxis;
+  padding?: KivoEdgeInsets;
+  physics?: KivoScrollPhysics;
+  scrollController?: KivoScrollController;
+  thumbVisibility?: boolean;
+  scrollbarThickness?: number;
+  scrollbarRadius?: number;
+  hideScrollbar?: boolean;
+  reverse?: boolean;
+  /** A typical row's extent: rows are measured once drawn, this only places the ones not yet seen. */
+  estimatedItemExtent?: number;
+}
+
+const INSERT_MS = 400;
+const REMOVE_MS = 400;
+const CLEAR_MS = 300;
+const FOOTER_KEY = 'kivo-list-footer';
+
+/**
+ * The kit's paged, animated list. Only the rows in view (and a few beyond) are drawn, so long
+ * lists stay fast; rows animate in and out, the next page is asked for near the end, and the
+ * loading, error and empty views show at the right moments.
+ */
+function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
+  const {
+    ref,
+    loadMoreOffset = 88,
+    onLoadMoreData,
+    onRefresh,
+    itemBuilder,
+    hasMoreData = false,
+    showError = false,
+    enableRefresh = false,
+    emptyWidget,
+    loadingWidget,
+    emptyText,
+    errorMessage = '',
+    errorBuilder,
+    retryText,
+    items,
+    shrinkWrap = false,
+    scrollDirection = 'vertical',
+    padding,
+    physics = 'scrollable',
+    scrollController,
+    thumbVisibility = false,
+    scrollbarThickness = 5,
+    scrollbarRadius = 20,
+    hideScrollbar = false,
+    reverse = false,
+    estimatedItemExtent = 56,
+  } = props;
+  const styleData = useKivoThemeEngine();
+  const scope = useFloatingHeaderScope();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  const scrollElement = useRef<HTMLDivElement>(null);
+
+  // The own controller is made on first need and joins an enclosing floating header's scrolling.
+  const own = useRef<SubordinateScrollController | undefined>(undefined);
+  if (!scrollController && !own.current) own.current = new SubordinateScrollController(scope?.controller ?? new KivoScrollController());
+  const controller: KivoScrollController = scrollController ?? own.current!;
+  const headerInset = !scrollController && scope && own.current?.parent === scope.controller ? scope.headerHeight : 0;
+
+  const [model] = useState(() => new AnimatedEntries<T>(items.length));
+  const itemsRef = useRef(items);
+  if (itemsRef.current !== items) {
+    itemsRef.current = items;
+    model.reset(items.length);
+  } else {
+    model.reconcile(items.length);
+  }
+
+  const paging = useListPaging({
+    controller,
+    hasMoreData,
+    showError,
+    itemCount: items.length,
+    loadMoreOffset,
+    onLoadMoreData,
+    scrollDebounceMs: LIST_PAGING_DELAY_MS,
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, action: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (mounted.current) action();
+    }, ms);
+    timers.current.add(t);
+  };
+  const dropFinishedLater = (ms: number) =>
+    later(ms, () => {
+      if (model.dropFinished(Date.now())) rebuild();
+    });
+
+  useImperativeHandle(
+    ref,
+    (): KivoListViewState<T> => ({
+      addAll(list) {
+        runInAction(() => {
+          for (const value of list) {
+            const target = itemsRef.current;
+            model.insert(target.length, Date.now(), INSERT_MS);
+            target.push(value);
+          }
+        });
+        rebuild();
+      },
+      addItem(value, options) {
+        const target = itemsRef.current;
+        const at = Math.min(target.length, Math.max(0, options?.atIndex ?? target.length));
+        runInAction(() => {
+          model.insert(at, Date.now(), INSERT_MS);
+          target.splice(at, 0, value);
+        });
+        rebuild();
+      },
+      // Every removal is carried out at once with its own animation, however close to the last:
+      // ignoring a quick second one would leave a deleted row on screen.
+      removeItemAt(index) {
+        const target = itemsRef.current;
+        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return undefined;
+        const removed = runInAction(() => target.splice(index, 1)[0] as T);
+        model.remove(index, removed, Date.now(), REMOVE_MS);
+        rebuild();
+        dropFinishedLater(REMOVE_MS);
+        return removed;
+      },
+      clearAllItems() {
+        const target = itemsRef.current;
+        model.removeAll(Date.now(), CLEAR_MS);
+        runInAction(() => target.splice(0, target.length));
+        rebuild();
+        dropFinishedLater(CLEAR_MS);
+      },
+      setItemAt(index, value) {
+        const target = itemsRef.current;
+        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return;
+        runInAction(() => {
+          target[index] = value;
+        });
+        rebuild();
+      },
+      itemAt(index) {
+        return itemsRef.current[index] as T;
+      },
+    }),
+    // The operations read the current list and model through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [model],
+  );
+
+  // The scroll element joins the effective controller (and through it a floating header's).
+  const axis = scrollDirection;
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (!el) return;
+    controller.attach(el, { axis, reverse });
+    return () => controller.detach(el);
+  }, [controller, axis, reverse]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      own.current?.dispose();
+    };
+  }, []);
+
+  // After every change: look for short content, and let the scrollbar recompute.
+  useEffect(() => {
+    if (items.length > 0) paging.checkLoadMoreData();
+    if (controller.hasClients) controller.notifyListeners();
+  });
+
+  const showFooter = hasMoreData && items.length > 0;
+  const entries = model.entries;
+  const rowCount = entries.length + (showFooter ? 1 : 0);
+  const entryAt = (row: number): number | undefined => {
+    if (!reverse) return row < entries.length ? row : undefined;
+    const r = showFooter ? row - 1 : row;
+    return r >= 0 ? entries.length - 1 - r : undefined;
+  };
+  const isRtl = axis === 'horizontal' && typeof document !== 'undefined' && getComputedStyleDirection(scrollElement.current) === 'rtl';
+
+  const pad = padding ?? (axis === 'vertical' ? KivoEdgeInsets.directional({ end: 10 }) : KivoEdgeInsets.only({ bottom: 10 }));
+  const mainStart = axis === 'vertical' ? pad.top : pad.left;
+  const mainEnd = axis === 'vertical' ? pad.bottom : pad.right;
+  // The virtualizer redraws this component itself; nothing here relies on compiler memoisation.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: (row) => (entryAt(row) === undefined ? 40 : estimatedItemExtent),
+    getItemKey: (row) => {
+      const e = entryAt(row);
+      return e === undefined ? FOOTER_KEY : entries[e]!.id;
+    },
+    horizontal: axis === 'horizontal',
+    isRtl,
+    paddingStart: reverse ? mainEnd : mainStart + headerInset,
+    paddingEnd: reverse ? mainStart + headerInset : mainEnd,
+    overscan: 6,
+    ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
+  });
+
+  // A reversed list keeps its distance from the end of the axis while rows come and go.
+  const fromEnd = useRef(0);
+  useEffect(() => {
+    if (!reverse) return;
+    const onScroll = () => {
+      const p = controller.position;
+      if (p) fromEnd.current = p.pixels;
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, reverse]);
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (!reverse || !el) return;
+    const max = axis === 'vertical' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+    const target = Math.max(0, max - fromEnd.current);
+    if (axis === 'vertical') el.scrollTop = target;
+    else el.scrollLeft = isRtl ? -target : target;
+  });
+
+  const onRefreshGuard = useRef(true);
+  const runRefresh = async () => {
+    if (!onRefreshGuard.current) return;
+    onRefreshGuard.current = false;
+    try {
+      await onRefresh?.();
+    } finally {
+      onRefreshGuard.current = true;
+    }
+  };
+
+  const errorView = (
+    <div data-testid="kivo-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
+      <span style={textThemeCss(styleData, KivoTextThemeName.textBody2)}>{errorMessage}</span>
+      {errorBuilder?.(paging.callLoadMoreData) ?? (
+        <KivoListRetryButton label={retryText ?? tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />
+      )}
+    </div>
+  );
+  const loadingOrError = showError ? errorView : (loadingWidget ?? <KivoListLoadingView />);
+
+  const itemIndexes = model.hasRemoving ? model.itemIndexes() : undefined;
+  const renderEntry = (e: number): ReactNode => {
+    const entry = entries[e]!;
+    if (entry.removing) {
+      return (
+        <EntryTransition animationKey={entry.id} direction="out" startedAt={entry.startedAt} duration={entry.duration}>
+          {entry.removed ? itemBuilder(entry.removed.item, entry.removed.index) : null}
+        </EntryTransition>
+      );
+    }
+    const index = itemIndexes ? itemIndexes[e]! : e;
+    return (
+      <EntryTransition
+        animationKey={entry.id}
+        direction={entry.startedAt > 0 ? 'in' : 'none'}
+        startedAt={entry.startedAt}
+        duration={entry.duration}
+      >
+        {itemBuilder(items[index] as T, index)}
+      </EntryTransition>
+    );
+  };
+
+  const virtualRows = virtualizer.getVirtualItems();
+  const first = virtualRows[0]?.start ?? 0;
+  const vertical = axis === 'vertical';
+  const crossPadding: CSSProperties = insetsCss(withDirectional(pad, vertical ? 'cross-vertical' : 'cross-horizontal'));
+  const scrollStyle: CSSProperties = {
+    overflowX: vertical || physics === 'never' ? 'hidden' : 'auto',
+    overflowY: !vertical || physics === 'never' ? 'hidden' : 'auto',
+    scrollbarWidth: 'none',
+    position: 'relative',
+    ...(shrinkWrap ? { maxHeight: '100%', maxWidth: '100%' } : { height: '100%', width: '100%' }),
+  };
+  const list = (
+    <div ref={scrollElement} className="kivo-list-view-scroll" data-testid="kivo-list-view" style={scrollStyle}>
+      <div style={vertical ? { height: virtualizer.getTotalSize(), position: 'relative' } : { width: virtualizer.getTotalSize(), height: '100%', position: 'relative' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            ...(vertical ? { left: 0, right: 0, transform: `translateY(${first}px)` } : { insetInlineStart: 0, height: '100%', display: 'flex', transform: `translateX(${isRtl ? -first : first}px)` }),
+            ...crossPadding,
+          }}
+        >
+          {virtualRows.map((row) => {
+            const e = entryAt(row.index);
+            return (
+              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} data-kivo-row={e === undefined ? 'footer' : 'item'}>
+                {e === undefined ? loadingOrError : renderEntry(e)}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+
+  const isEmpty = !hasMoreData && items.length === 0;
+  const scrolled = hideScrollbar ? (
+    list
+  ) : (
+    <KivoScrollbar controller={controller} child={list} thickness={scrollbarThickness} radius={scrollbarRadius} thumbVisibility={thumbVisibility} />
+  );
+
+  return (
+    <div className="kivo-list-view-root" style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
+      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={runRefresh} controller={controller}>
+        {scrolled}
+        {hasMoreData && items.length === 0 && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError}</div>
+        )}
+        {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
+      </KivoRefreshIndicator>
+    </div>
+  );
+}
+
+function withDirectional(pad: KivoEdgeInsets, which: 'cross-vertical' | 'cross-horizontal'): KivoEdgeInsets {
+  return which === 'cross-vertical'
+    ? new KivoEdgeInsets(pad.left, 0, pad.right, 0, pad.directional)
+    : new KivoEdgeInsets(0, pad.top, 0, pad.bottom, pad.directional);
+}
+
+function getComputedStyleDirection(el: HTMLElement | null): string {
+  return el ? getComputedStyle(el).direction : 'ltr';
+}
+
+function EmptyView({
+  shrinkWrap,
+  emptyText,
+  emptyWidget,
+  headerInset,
+}: {
+  shrinkWrap: boolean;
+  emptyText: string | undefined;
+  emptyWidget: ReactNode;
+  headerInset: number;
+}) {
+  if (shrinkWrap && emptyText === undefined && emptyWidget === undefined) return <div data-testid="kivo-list-empty-box" style={{ width: 0, height: 0 }} />;
+  const content = emptyWidget ?? <KivoListEmptyText text={emptyText} />;
+  if (shrinkWrap) {
+    return (
+      <div style={{ maxHeight: 72, overflowY: 'auto' }}>
+        <div style={{ maxHeight: 72 }}>{content}</div>
+      </div>
+    );
+  }
+  // Fills the list's area and still scrolls, so it can be pulled to refresh.
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: headerInset }}>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{content}</div>
+    </div>
+  );
+}
+
+/** The kit's paged, animated list (an observer: a MobX list edited directly redraws it). */
+export const KivoListView = observer(KivoListViewImpl) as <T>(props: KivoListViewProps<T>) => ReactElement;

@@ -1,0 +1,101 @@
+import type { CSSProperties } from 'react';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import type { StyleData } from '../../engine/style-data.ts';
+import type { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+
+/** CSS of a kit text style set, with the engine's base content colour when the set has none. */
+export function textThemeCss(styleData: StyleData, name: KivoTextThemeName): CSSProperties {
+  const t = KivoStyleDataExtensions.textThemeData(styleData, name);
+  return {
+    ...(t.textColor ? { color: t.textColor.toCss() } : {}),
+    ...(t.fontSize !== undefined ? { fontSize: t.fontSize } : {}),
+    ...(t.fontWeight !== undefined ? { fontWeight: t.fontWeight } : {}),
+  };
+}
+
+/** A small spinning ring in the progress indicator's colour. */
+export function KivoListSpinner({ size = 16, strokeWidth = 2 }: { size?: number; strokeWidth?: number }) {
+  const s = useKivoThemeEngine();
+  const color =
+    s.get('progressIndicator-color', StyleKinds.color) ?? s.get('themeBase-primaryColor', StyleKinds.color);
+  const r = (size - strokeWidth) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-busy="true">
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color?.toCss() ?? 'currentColor'}
+        strokeWidth={strokeWidth}
+        strokeDasharray={`${c * 0.7} ${c}`}
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${size / 2} ${size / 2}`}
+          to={`360 ${size / 2} ${size / 2}`}
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}
+
+/** The lists' default loading view: a centred 16 px spinner with 12 px above and below. */
+export function KivoListLoadingView() {
+  return (
+    <div data-testid="kivo-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
+      <KivoListSpinner />
+    </div>
+  );
+}
+
+/** An outlined retry button in the outline button's resting colours. */
+export function KivoListRetryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const s = useKivoThemeEngine();
+  // The outline set's default (pressable) colour is the primary colour.
+  const border = s.get('themeBase-primaryColor', StyleKinds.color);
+  const text = border;
+  return (
+    <button
+      type="button"
+      data-testid="kivo-list-retry"
+      onClick={onPress}
+      style={{
+        background: 'transparent',
+        border: `1px solid ${border?.toCss() ?? 'currentColor'}`,
+        color: text?.toCss() ?? 'inherit',
+        borderRadius: KivoStyleDataExtensions.borderRadiusRound(s),
+        padding: '6px 16px',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** A centred text in the "textBody1" set (the default empty view). */
+export function KivoListEmptyText({ text }: { text: string | undefined }) {
+  const s = useKivoThemeEngine();
+  return (
+    <div data-testid="kivo-list-empty" style={{ textAlign: 'center', ...textThemeCss(s, KivoTextThemeName.textBody1) }}>
+      {text ?? ''}
+    </div>
+  );
+}
+
+/** Insets as CSS padding with start and end following the text direction when directional. */
+export function insetsCss(p: KivoEdgeInsets): CSSProperties {
+  return p.directional
+    ? { paddingTop: p.top, paddingBottom: p.bottom, paddingInlineStart: p.left, paddingInlineEnd: p.right }
+    : { paddingTop: p.top, paddingBottom: p.bottom, paddingLeft: p.left, paddingRight: p.right };
+}

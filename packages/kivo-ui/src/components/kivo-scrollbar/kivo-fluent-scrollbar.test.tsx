@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { useState } from 'react';
+import { KivoScrollController } from './kivo-scroll-controller.ts';
+import { KivoFluentScrollbar, fluentScrollbarColors } from './kivo-fluent-scrollbar.tsx';
+import { installFakeLayout, scrollTo, type FakeLayout } from '../kivo-list-view/list-test-layout.ts';
+
+let layout: FakeLayout;
+beforeEach(() => (layout = installFakeLayout({ height: 400 })));
+afterEach(() => layout.restore());
+
+it.each([
+  [true, 'none', 0xff8c8c8c, 0x00000000],
+  [true, 'pressing', 0xff5d5d5d, 0x2ff9f9f9],
+  [false, 'none', 0x5fffffff, 0x00000000],
+  [false, 'pressing', 0x6fffffff, 0x2f2c2f2a],
+  [false, 'hovering', 0x5fffffff, 0x2f2c2f2a],
+] as const)('light %s, %s: thumb %i, track %i', (light, state, thumb, track) => {
+  const c = fluentScrollbarColors(light, state);
+  expect([c.thumb.value, c.track.value]).toEqual([thumb >>> 0, track >>> 0]);
+});
+
+function Scrolled() {
+  const [controller] = useState(() => new KivoScrollController());
+  return (
+    <KivoFluentScrollbar controller={controller} thickness={2} hoverThickness={6}>
+      <div ref={controller.ref} className="kivo-pagination-scroll" data-testid="scroller">
+        <div style={{ height: 1600 }} />
+      </div>
+    </KivoFluentScrollbar>
+  );
+}
+
+it('sizes the thumb to the viewport, follows scrolling and thickens under the pointer', async () => {
+  render(<Scrolled />);
+  const el = screen.getByTestId('scroller');
+  await act(async () => scrollTo(el, 600));
+  const thumb = screen.getByTestId('kivo-scrollbar-thumb');
+  // A quarter of the content is in view: the thumb is a quarter of the 400 px track.
+  expect(thumb).toHaveStyle({ height: '100px', width: '2px' });
+  expect(Number.parseFloat(thumb.style.top)).toBeCloseTo(150);
+  fireEvent.pointerEnter(screen.getByTestId('kivo-scrollbar'));
+  expect(thumb).toHaveStyle({ width: '6px' });
+  expect(thumb.style.transition).toContain('90ms');
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoStepper } from './kivo-stepper.tsx';
+import { KivoStepState, type KivoStep } from './kivo-step.ts';
+
+const styleData = new KivoThemeBuilder().styleData;
+// As the DOM writes colours back.
+const norm = (css: string) => {
+  const d = document.createElement('div');
+  d.style.color = css;
+  return d.style.color;
+};
+const secondary = norm(KivoStyleDataExtensions.secondaryColor(styleData).toCss());
+const disabled = norm(KivoStyleDataExtensions.disabledColor(styleData).toCss());
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+const makeSteps = (states: KivoStepState[]): KivoStep[] =>
+  states.map((state, i) => ({ title: `Step ${i}`, state, icon: <span>{i}</span>, builder: () => <Counter label={`body ${i}`} /> }));
+const four = makeSteps([KivoStepState.complete, KivoStepState.complete, KivoStepState.indexed, KivoStepState.disabled]);
+
+describe('KivoStepper', () => {
+  it('reports taps on open steps and ignores disabled ones', () => {
+    const tapped = vi.fn();
+    render(<KivoStepper steps={makeSteps([KivoStepState.indexed, KivoStepState.inComplete, KivoStepState.disabled])} currentStep={0} onStepTapped={tapped} />);
+    fireEvent.click(screen.getByTestId('kivo-step-2'));
+    expect(tapped).not.toHaveBeenCalled();
+    expect(screen.getByTestId('kivo-step-2')).not.toHaveAttribute('tabindex');
+    fireEvent.click(screen.getByTestId('kivo-step-1'));
+    expect(tapped).toHaveBeenCalledWith(1);
+  });
+
+  it('colours the connectors before the current step, whatever the states', () => {
+    const steps = makeSteps([KivoStepState.inComplete, KivoStepState.disabled, KivoStepState.indexed, KivoStepState.inComplete]);
+    render(<KivoStepper steps={steps} currentStep={2} onStepTapped={() => undefined} />);
+    const colour = (i: number) => screen.getByTestId(`kivo-step-connector-${i}`).style.background;
+    expect([colour(0), colour(1), colour(2)]).toEqual([secondary, secondary, disabled]);
+    expect(screen.queryByTestId('kivo-step-connector-3')).toBeNull();
+  });
+
+  it('shows only the current body without a header', () => {
+    render(<KivoStepper steps={four} currentStep={1} showHeader={false} onStepTapped={() => undefined} />);
+    expect(screen.queryByTestId('kivo-stepper-header')).toBeNull();
+    expect(screen.getByTestId('kivo-stepper-body')).toHaveTextContent('body 1 0');
+  });
+
+  it('builds a new body when the current step changes', () => {
+    const { rerender } = render(<KivoStepper steps={four} currentStep={0} onStepTapped={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: 'body 0 0' }));
+    expect(screen.getByTestId('kivo-stepper-body')).toHaveTextContent('body 0 1');
+    rerender(<KivoStepper steps={four} currentStep={1} onStepTapped={() => undefined} />);
+    rerender(<KivoStepper steps={four} currentStep={0} onStepTapped={() => undefined} />);
+    expect(screen.getByTestId('kivo-stepper-body')).toHaveTextContent('body 0 0');
+  });
+
+  it('sets the circle border by state', () => {
+    render(<KivoStepper steps={four} currentStep={2} onStepTapped={() => undefined} />);
+    expect(screen.getByTestId('kivo-step-circle-0').style.border).toContain(secondary);
+    expect(screen.getByTestId('kivo-step-circle-3').style.border).toContain(disabled);
+  });
+});

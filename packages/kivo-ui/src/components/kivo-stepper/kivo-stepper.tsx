@@ -1,0 +1,187 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { kivoStandardEasing } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { KivoStepState, type KivoStep } from './kivo-step.ts';
+
+export interface KivoStepperProps {
+  steps: readonly KivoStep[];
+  /** Index of the step whose body is shown. */
+  currentStep: number;
+  /** Told the index of a tapped header icon (never for a disabled step). */
+  onStepTapped: (index: number) => void;
+  showHeader?: boolean;
+  /** Side of the square holding a step's glyph, and length of a connector. */
+  iconSize?: number;
+  iconPadding?: KivoEdgeInsets;
+  iconMargin?: KivoEdgeInsets;
+  indexedIconColor?: KivoColor;
+  indexedBorderColor?: KivoColor;
+  completeIconColor?: KivoColor;
+  completeBorderColor?: KivoColor;
+}
+
+const BORDER = 1.5;
+const SCROLL_MS = 200;
+
+const horizontal = (p: KivoEdgeInsets) => p.left + p.right;
+const vertical = (p: KivoEdgeInsets) => p.top + p.bottom;
+const paddingCss = (p: KivoEdgeInsets): CSSProperties =>
+  p.directional
+    ? { paddingTop: p.top, paddingBottom: p.bottom, paddingInlineStart: p.left, paddingInlineEnd: p.right }
+    : { padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` };
+
+/** Scrolls `header` over 200 ms so that `item` lies wholly inside it. */
+function ensureVisible(header: HTMLElement, item: HTMLElement): void {
+  const h = header.getBoundingClientRect();
+  const r = item.getBoundingClientRect();
+  const delta = r.left < h.left ? r.left - h.left : r.right > h.right ? r.right - h.right : 0;
+  if (delta === 0) return;
+  const from = header.scrollLeft;
+  if (typeof requestAnimationFrame !== 'function') {
+    header.scrollLeft = from + delta;
+    return;
+  }
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / SCROLL_MS);
+    header.scrollLeft = from + delta * kivoStandardEasing(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * A multi-step form: a header of step circles with titles joined by connectors, above the
+ * current step's body. The caller keeps the current step and each step's state.
+ */
+export function KivoStepper({
+  steps,
+  currentStep,
+  onStepTapped,
+  showHeader = true,
+  iconSize = 32,
+  iconPadding = KivoEdgeInsets.all(4),
+  iconMargin = KivoEdgeInsets.all(4),
+  indexedIconColor,
+  indexedBorderColor,
+  completeIconColor,
+  completeBorderColor,
+}: KivoStepperProps) {
+  const styleData = useKivoThemeEngine();
+  const primary = KivoStyleDataExtensions.primaryColor(styleData);
+  const secondary = KivoStyleDataExtensions.secondaryColor(styleData);
+  const disabled = KivoStyleDataExtensions.disabledColor(styleData);
+  const colors = {
+    indexedIcon: indexedIconColor ?? primary,
+    indexedBorder: indexedBorderColor ?? primary,
+    completeIcon: completeIconColor ?? secondary,
+    completeBorder: completeBorderColor ?? secondary,
+  };
+  const iconColor = (s: KivoStepState) =>
+    s === KivoStepState.indexed ? colors.indexedIcon : s === KivoStepState.complete ? colors.completeIcon : disabled;
+  const borderColor = (s: KivoStepState) =>
+    s === KivoStepState.indexed ? colors.indexedBorder : s === KivoStepState.complete ? colors.completeBorder : disabled;
+  const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
+
+  const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const itemRefs = useRef<(HTMLElement | null)[]>([]);
+
+  // After each move the header follows the current step.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      const header = headerRef.current;
+      const item = itemRefs.current[currentStep];
+      if (header && item?.isConnected) ensureVisible(header, item);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [currentStep]);
+
+  const body = steps[currentStep];
+  return (
+    <div className="kivo-stepper" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {showHeader && (
+        <div ref={headerRef} data-testid="kivo-stepper-header" style={{ display: 'flex', alignItems: 'flex-start', overflowX: 'auto', flex: 'none' }}>
+          {steps.map((step, i) => {
+            const tappable = step.state !== KivoStepState.disabled;
+            const color = iconColor(step.state).toCss();
+            return [
+              <div key={`step-${i}`} style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
+                <div
+                  ref={(el) => {
+                    itemRefs.current[i] = el;
+                  }}
+                  data-testid={`kivo-step-${i}`}
+                  role={tappable ? 'button' : undefined}
+                  tabIndex={tappable ? 0 : undefined}
+                  aria-disabled={tappable ? undefined : true}
+                  aria-current={i === currentStep ? 'step' : undefined}
+                  title={step.tooltip}
+                  onClick={tappable ? () => onStepTapped(i) : undefined}
+                  onKeyDown={
+                    tappable
+                      ? (e) => {
+                          if (e.key === 'Enter' || e.key === ' ') {
+                            e.preventDefault();
+                            onStepTapped(i);
+                          }
+                        }
+                      : undefined
+                  }
+                  style={{ ...paddingCss(iconMargin), cursor: tappable ? 'pointer' : 'default', outlineOffset: -2 }}
+                >
+                  <div
+                    data-testid={`kivo-step-circle-${i}`}
+                    style={{
+                      borderRadius: 99,
+                      border: `${BORDER}px solid ${borderColor(step.state).toCss()}`,
+                      background: 'transparent',
+                      color,
+                      ...paddingCss(iconPadding),
+                    }}
+                  >
+                    <div style={{ width: iconSize, height: iconSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      {step.icon}
+                    </div>
+                  </div>
+                </div>
+                <div
+                  style={{
+                    width: horizontal(iconMargin) + iconSize + horizontal(iconPadding),
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    textAlign: 'center',
+                    fontSize: 12.9,
+                    fontWeight: 600,
+                    color,
+                  }}
+                >
+                  {step.title}
+                </div>
+              </div>,
+              i < steps.length - 1 && (
+                <div key={`connector-${i}`} style={{ paddingTop: stepperIconHeight / 2, flex: 'none' }}>
+                  <div data-testid={`kivo-step-connector-${i}`} style={{ width: iconSize, height: BORDER, background: dividerColor(i).toCss() }} />
+                </div>
+              ),
+            ];
+          })}
+        </div>
+      )}
+      {body && (
+        <div key={currentStep} data-testid="kivo-stepper-body" style={{ flex: 1, minHeight: 0 }}>
+          {body.builder()}
+        </div>
+      )}
+    </div>
+  );
+}
