@@ -166,7 +166,6 @@ export {
 export {
   KivoCircularPercentIndicator,
   type KivoCircularPercentIndicatorProps,
-  type KivoLinearGradient,
 } from './components/kivo-progress-indicator/kivo-circular-percent-indicator.tsx';
 export {
   KivoLinearPercentIndicator,
@@ -214,7 +213,6 @@ export { KivoScrollbar, type KivoScrollbarProps } from './components/kivo-scroll
 export {
   KivoFluentScrollbar,
   fluentScrollbarColors,
-  type ButtonStates,
   type KivoFluentScrollbarProps,
 } from './components/kivo-scrollbar/kivo-fluent-scrollbar.tsx';
 export { SubordinateScrollController } from './components/kivo-floating-header/subordinate-scroll-controller.ts';
@@ -238,3 +236,79 @@ export { KivoStepState, type KivoStep } from './components/kivo-stepper/kivo-ste
 export { KivoExpandable, type KivoExpandableProps, type KivoBoxDecoration } from './components/kivo-expandable/kivo-expandable.tsx';
 export { KivoExpandableController } from './components/kivo-expandable/kivo-expandable-controller.ts';
 export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expandable/kivo-expand-icon.tsx';
+
+// ---- Kit controls: buttons, texts, icons, dividers, chips, badges, popup menus and flyouts ----
+export { KivoState, KivoButtonType, getColorForState, getStateColorFromStyle } from './components/kivo-button/kivo-state.ts';
+export { KivoButton, type KivoButtonProps } from './components/kivo-button/kivo-button.tsx';
+export {
+  buildButtonThemeData,
+  kivoButtonStyleName,
+  type KivoButtonThemeData as KivoButtonLook,
+} from './components/kivo-button/kivo-button-theme-data.ts';
+export { KivoLinearGradient, KivoAlignments, type KivoAlignment } from './components/kivo-button/kivo-gradient.ts';
+export { KivoIconButton, iconButtonSpinnerGeometry, type KivoIconButtonProps } from './components/kivo-icon-button/kivo-icon-button.tsx';
+export { buildIconButtonThemeData, kivoIconButtonStyleName } from './components/kivo-icon-button/kivo-icon-button-theme-data.ts';
+export {
+  KivoNeonFaceButton,
+  buildNeonFaceButtonThemeData,
+  neonEyeOffset,
+  type KivoNeonFaceButtonProps,
+} from './components/kivo-neon-face-button/kivo-neon-face-button.tsx';
+export { FluentHoverButton, fluentHoverButtonStates, type FluentHoverButtonProps } from './components/kivo-hover-button/fluent-hover-button.tsx';
+export { ButtonStates, ButtonState, ButtonStatesExtension, type ButtonStateSet } from './components/kivo-hover-button/button-states.ts';
+export { Pad, paddingStyle, marginStyle } from './components/kivo-hover-button/pad.ts';
+export { KivoText, type KivoTextProps, type KivoTextAlign, type KivoTextOverflow } from './components/kivo-text/kivo-text.tsx';
+export { TextStyleHelper, useKivoTextStyle, mergeTextStyle, textStyleCss } from './components/kivo-text/text-style-helper.ts';
+export {
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
+  KivoReadMoreShowMode,
+  type KivoReadMoreTextProps,
+} from './components/kivo-read-more-text/kivo-read-more-text.tsx';
+export { KivoIcon, resolveKivoIconTheme, type KivoIconProps } from './components/kivo-icon/kivo-icon.tsx';
+export { KivoIconData, KivoGlyph, type KivoIconFamily } from './components/kivo-icon/kivo-icon-data.tsx';
+export { kivoIconTable } from './components/kivo-icon/kivo-icon-table.ts';
+export { KivoLabeledWidget, type KivoLabeledWidgetProps } from './components/kivo-icon/kivo-labeled-widget.tsx';
+export {
+  KivoDivider,
+  KivoVerticalDivider,
+  KivoLabeledDivider,
+  KivoDividerDashType,
+  getDividerThemeData,
+} from './components/kivo-divider/kivo-divider.tsx';
+export {
+  KivoDottedDecoration,
+  KivoDottedDecoratedBox,
+  LinePosition,
+  Shape,
+  dottedOutlinePath,
+} from './components/kivo-divider/kivo-dotted-decoration.tsx';
+export { KivoChip, getChipThemeData, type KivoChipProps } from './components/kivo-chip/kivo-chip.tsx';
+export {
+  KivoBadge,
+  KivoBadgePosition,
+  KivoBadgePositioned,
+  KivoBadgeAnimationType,
+  buildBadgeThemeData,
+  type KivoBadgeProps,
+} from './components/kivo-badge/kivo-badge.tsx';
+export { KivoPopupMenuButton, defaultPopupMenuIcon, type KivoPopupMenuButtonProps } from './components/kivo-popup-menu/kivo-popup-menu-button.tsx';
+export { KivoPopupMenuEntry, KivoPopupMenuItem, CustomPopupMenuItem } from './components/kivo-popup-menu/kivo-popup-menu-entry.ts';
+export { useKivoPopupMenu } from './components/kivo-popup-menu/use-kivo-popup-menu.tsx';
+export type { KivoPopupMenuRequest } from './components/kivo-popup-menu/kivo-popup-menu-route.tsx';
+export { popupMenuPosition, popupMenuWidth, relativeRectOf, type RelativeRect } from './components/kivo-popup-menu/kivo-popup-menu-layout.ts';
+export {
+  KivoFlyoutController,
+  KivoFlyoutTarget,
+  KivoFlyoutContent,
+  useKivoFlyoutClose,
+  type KivoFlyoutContentProps,
+} from './components/kivo-popup-menu/flyout/kivo-flyout.tsx';
+export {
+  KivoFlyoutPlacementBase,
+  KivoFlyoutPlacement,
+  KivoFlyoutPlacementDirectional,
+  FlyoutAutoConfiguration,
+  flyoutPositionForChild,
+  ensurePositive,
+} from './components/kivo-popup-menu/flyout/kivo-flyout-placement.ts';

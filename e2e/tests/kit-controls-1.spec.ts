@@ -1,0 +1,302 @@
+import { expect, test, type Page } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+const looks = [
+  { theme: 'light', lang: 'en_US', dir: 'ltr' },
+  { theme: 'dark', lang: 'en_US', dir: 'ltr' },
+  { theme: 'light', lang: 'fa_IR', dir: 'rtl' },
+  { theme: 'dark', lang: 'fa_IR', dir: 'rtl' },
+] as const;
+
+async function open(page: Page, demo: string, query: Record<string, string> = {}) {
+  await page.goto(galleryUrl(demo, query));
+  await page.waitForLoadState('networkidle');
+}
+
+const shot = (page: Page, name: string, project: string) => page.screenshot({ path: `test-results/screens/${name}-${project}.png` });
+
+/** A screenshot of the whole page: the viewport grows to the height of the page's scrolling layer. */
+async function fullShot(page: Page, name: string, project: string) {
+  const viewport = page.viewportSize()!;
+  const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-kivo-navigator] *')].map((e) => e.scrollHeight), document.body.scrollHeight));
+  await page.setViewportSize({ width: viewport.width, height: Math.min(height + 16, 6000) });
+  await page.waitForTimeout(100);
+  await shot(page, name, project);
+  await page.setViewportSize(viewport);
+}
+
+test.describe('kit controls in every look', () => {
+  for (const look of looks) {
+    test(`buttons, icon buttons, hover button, neon face (${look.theme}, ${look.dir})`, async ({ page }, info) => {
+      await open(page, 'kit-buttons', { theme: look.theme, lang: look.lang });
+      await expect(page.locator('html [dir]').first()).toHaveAttribute('dir', look.dir);
+      await expect(page.getByTestId('buttons-filled').getByRole('button')).toHaveCount(9);
+      await fullShot(page, `kit-buttons-${look.theme}-${look.dir}`, info.project.name);
+    });
+
+    test(`texts, read-more, icons, dividers, chips, badges (${look.theme}, ${look.dir})`, async ({ page }, info) => {
+      await open(page, 'kit-texts', { theme: look.theme, lang: look.lang });
+      await expect(page.getByTestId('read-more-popup')).toContainText('\u2026');
+      await fullShot(page, `kit-texts-${look.theme}-${look.dir}`, info.project.name);
+    });
+  }
+});
+
+test.describe('buttons', () => {
+  test('a loading button and a loading icon button take no taps; press shows the pressed state', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const loading = page.getByTestId('loading-button').getByRole('button');
+    await expect(loading).toBeDisabled();
+    await expect(loading.locator('.kivo-button-spinner')).toBeVisible();
+    await page.getByTestId('loading-icon-button').getByRole('button').click({ force: true });
+    await loading.click({ force: true });
+    await expect(page.getByTestId('taps')).toHaveText('0');
+
+    const pressed = page.getByTestId('buttons-filled').getByRole('button', { name: 'danger' });
+    await pressed.dispatchEvent('pointerdown', { button: 0, pointerType: 'mouse', isPrimary: true });
+    await expect(pressed).toHaveAttribute('data-state', 'pressed');
+    await pressed.dispatchEvent('pointerup', { button: 0, pointerType: 'mouse', isPrimary: true });
+    await expect(pressed).toHaveAttribute('data-state', 'normal');
+  });
+
+  test('buttons take keyboard focus and activate with Enter; the hover button reports its states', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const loadingButton = page.getByTestId('loading-button').getByRole('button');
+    // The spinner leaves and the button narrows gradually, not at once.
+    const widths = await page.evaluate(async () => {
+      const button = document.querySelector('[data-testid="loading-button"] button') as HTMLElement;
+      const toggle = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'stop loading')!;
+      const seen = [button.getBoundingClientRect().width];
+      toggle.click();
+      for (let i = 0; i < 15; i += 1) {
+        await new Promise((r) => setTimeout(r, 30));
+        seen.push(button.getBoundingClientRect().width);
+      }
+      return seen;
+    });
+    await expect(loadingButton).toBeEnabled();
+    const [before, after] = [widths[0]!, widths[widths.length - 1]!];
+    expect(after).toBeLessThan(before - 10);
+    expect(widths.some((w) => w < before - 2 && w > after + 2)).toBe(true);
+    await page.getByRole('button', { name: 'start loading' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(loadingButton).toBeDisabled();
+    await page.getByRole('button', { name: 'stop loading' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(loadingButton).toBeEnabled();
+    const hover = page.getByRole('button', { name: 'hover me' });
+    await hover.hover();
+    await expect(page.getByTestId('hover-states')).toHaveText('hovering');
+    await hover.focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('taps')).toHaveText('1');
+  });
+
+  test('an icon button scales down to the space it is given', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const box = (await page.getByTestId('tight-icon-button').getByRole('button').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(24);
+    expect(box.height).toBeLessThanOrEqual(24);
+    const roomy = (await page.getByRole('button', { name: 'disabled icon' }).boundingBox())!;
+    expect(roomy.width).toBeGreaterThan(40);
+  });
+
+  test('a directional pad puts its start space on the right in right-to-left text', async ({ page }) => {
+    for (const [lang, side] of [
+      ['en_US', 'left'],
+      ['fa_IR', 'right'],
+    ] as const) {
+      await open(page, 'kit-buttons', { lang });
+      const pad = await page.getByTestId('pad-directional').evaluate((el, s) => getComputedStyle(el)[s === 'left' ? 'paddingLeft' : 'paddingRight'], side);
+      expect(pad).toBe('32px');
+      const plain = await page.getByTestId('pad-plain').evaluate((el) => getComputedStyle(el).paddingLeft);
+      expect(plain).toBe('32px');
+    }
+  });
+});
+
+test.describe('texts', () => {
+  test('a one-line read-more text opens the whole text in a popup under it', async ({ page }, info) => {
+    await open(page, 'kit-texts');
+    const cut = page.getByTestId('read-more-popup');
+    const height = (await cut.boundingBox())!.height;
+    expect(height).toBeLessThan(30);
+    await cut.locator('.kivo-read-more-text').click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toContainText('Valiasr Street, just before Vanak Square, number 123');
+    const [text, card] = [(await cut.boundingBox())!, (await menu.boundingBox())!];
+    expect(card.y).toBeGreaterThanOrEqual(text.y + text.height - 1);
+    expect(card.width).toBeGreaterThanOrEqual(150);
+    await shot(page, 'kit-read-more-popup', info.project.name);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+  });
+
+  test('inline read-more expands in place and collapses again', async ({ page }) => {
+    await open(page, 'kit-texts');
+    const box = page.getByTestId('read-more-inline');
+    const collapsed = (await box.boundingBox())!.height;
+    await box.getByRole('button', { name: 'show more' }).click();
+    await expect(box.getByRole('button', { name: 'show less' })).toBeVisible();
+    expect((await box.boundingBox())!.height).toBeGreaterThan(collapsed);
+    await box.getByRole('button', { name: 'show less' }).click();
+    await expect(box.getByRole('button', { name: 'show more' })).toBeVisible();
+  });
+
+  test('read-more opens the whole text in a dialog and in a bottom sheet', async ({ page }, info) => {
+    await open(page, 'kit-texts');
+    await page.getByTestId('read-more-dialog').getByRole('button', { name: 'show more' }).click();
+    await expect(page.locator('.kivo-read-more-full-text').last()).toContainText('special offer');
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-read-more-dialog', info.project.name);
+    await page.getByRole('button', { name: 'Return' }).last().click();
+    await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
+    await page.getByTestId('read-more-sheet').getByRole('button', { name: 'show more' }).click();
+    await expect(page.locator('.kivo-read-more-full-text').last()).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-read-more-sheet', info.project.name);
+  });
+
+  test('chips select and delete; a badge counter and its hiding', async ({ page }) => {
+    await open(page, 'kit-texts');
+    const chip = page.getByTestId('selectable-chip').getByRole('button', { name: 'selectable' });
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: 'remove VIP' }).click();
+    await expect(page.getByText('VIP')).toHaveCount(0);
+    await page.getByRole('button', { name: '+1' }).click();
+    await expect(page.getByTestId('counter-badge')).toContainText('4');
+    await page.getByRole('button', { name: 'hide' }).click();
+    await expect(page.getByTestId('counter-badge').locator('.kivo-badge')).toHaveCSS('opacity', '0');
+  });
+});
+
+const spots = ['top-left', 'top-center', 'top-right', 'middle-left', 'center', 'middle-right', 'bottom-left', 'bottom-center', 'bottom-right'];
+
+test.describe('popup menus', () => {
+  for (const dir of ['ltr', 'rtl'] as const) {
+    test(`open by tap near every edge and stay inside the viewport (${dir})`, async ({ page }, info) => {
+      await open(page, 'kit-menus', { lang: dir === 'rtl' ? 'fa_IR' : 'en_US' });
+      const viewport = page.viewportSize()!;
+      for (const spot of spots) {
+        const button = page.getByTestId(`menu-${spot}`).getByRole('button');
+        const anchor = (await button.boundingBox())!;
+        await button.click();
+        const menu = page.getByRole('menu');
+        await expect(menu).toBeVisible();
+        await page.waitForTimeout(350);
+        const card = (await menu.boundingBox())!;
+        expect(card.x).toBeGreaterThanOrEqual(8 - 0.5);
+        expect(card.y).toBeGreaterThanOrEqual(8 - 0.5);
+        expect(card.x + card.width).toBeLessThanOrEqual(viewport.width - 8 + 0.5);
+        expect(card.y + card.height).toBeLessThanOrEqual(viewport.height - 8 + 0.5);
+        // The card's top is at the button's top unless the bottom edge pushes it up.
+        if (!spot.startsWith('bottom')) expect(Math.abs(card.y - Math.max(8, anchor.y + -3))).toBeLessThan(4);
+        if (spot.endsWith('right')) expect(Math.abs(card.x + card.width - Math.min(viewport.width - 8, anchor.x + anchor.width + 3))).toBeLessThan(4);
+        if (spot.endsWith('left')) expect(Math.abs(card.x - Math.max(8, anchor.x - 3))).toBeLessThan(4);
+        if (spot === 'center' || spot.endsWith('center')) {
+          // At equal distance the card opens to the right in LTR and to the left in RTL.
+          if (dir === 'ltr') expect(card.x).toBeGreaterThan(anchor.x - 8);
+          else expect(card.x + card.width).toBeLessThan(anchor.x + anchor.width + 8);
+        }
+        await shot(page, `kit-menu-${spot}-${dir}`, info.project.name);
+        await page.getByRole('menuitem', { name: 'share' }).click();
+        await expect(menu).toHaveCount(0);
+        await expect(page.getByTestId('menu-result')).toHaveText(`${spot}:share`);
+      }
+    });
+  }
+
+  test('opens from the keyboard: the first entry takes the focus, arrows move, Enter chooses, Escape closes', async ({ page }) => {
+    await open(page, 'kit-menus');
+    const button = page.getByTestId('menu-center').getByRole('button');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'edit' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: 'archive' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByTestId('menu-result')).toHaveText('center:archive');
+    await expect(button).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByTestId('menu-result')).toHaveText('center:archive');
+  });
+
+  test('opened from the keyboard near every edge, the card stays inside the viewport (rtl)', async ({ page }) => {
+    await open(page, 'kit-menus', { lang: 'fa_IR' });
+    const viewport = page.viewportSize()!;
+    for (const spot of spots) {
+      const button = page.getByTestId(`menu-${spot}`).getByRole('button');
+      await button.focus();
+      await page.keyboard.press('Space');
+      const menu = page.getByRole('menu');
+      await expect(page.getByRole('menuitem', { name: 'edit' })).toBeFocused();
+      await page.waitForTimeout(350);
+      const card = (await menu.boundingBox())!;
+      expect(card.x).toBeGreaterThanOrEqual(7.5);
+      expect(card.y).toBeGreaterThanOrEqual(7.5);
+      expect(card.x + card.width).toBeLessThanOrEqual(viewport.width - 7.5);
+      expect(card.y + card.height).toBeLessThanOrEqual(viewport.height - 7.5);
+      await page.keyboard.press('ArrowUp');
+      await expect(page.getByRole('menuitem', { name: 'delete' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('menu-result')).toHaveText(`${spot}:delete`);
+      await expect(button).toBeFocused();
+    }
+  });
+});
+
+test.describe('flyouts', () => {
+  const cases = [
+    // [text direction, target, expected placement]
+    ['ltr', 'start', 'right'],
+    ['ltr', 'end', 'left'],
+    ['rtl', 'start', 'left'],
+    ['rtl', 'end', 'right'],
+  ] as const;
+  for (const [dir, target, placement] of cases) {
+    test(`a flyout at the ${target} in ${dir} text opens on the ${placement}`, async ({ page }, info) => {
+      await open(page, 'kit-menus', { lang: dir === 'rtl' ? 'fa_IR' : 'en_US', theme: dir === 'rtl' ? 'dark' : 'light' });
+      const viewport = page.viewportSize()!;
+      const button = page.getByTestId(`flyout-${target}`).getByRole('button');
+      const anchor = (await button.boundingBox())!;
+      await button.click();
+      const flyout = page.getByRole('dialog');
+      await expect(flyout).toBeVisible();
+      await page.waitForTimeout(450);
+      const box = (await flyout.boundingBox())!;
+      // Not enough room on the start side flips the flyout to the other side, and every flyout stays inside.
+      const wide = viewport.width >= 2 * (box.width + anchor.width);
+      if (!wide || target !== 'start' || (dir === 'ltr' ? placement === 'right' : placement === 'left')) {
+        expect(await flyout.getAttribute('data-placement')).toBe(placement);
+      }
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      await shot(page, `kit-flyout-${target}-${dir}`, info.project.name);
+      await page.getByRole('button', { name: 'Shiraz' }).click();
+      await expect(flyout).toHaveCount(0);
+      await expect(page.getByTestId('menu-result')).toHaveText('Shiraz');
+    });
+  }
+
+  test('the dimmed barrier and Escape close a flyout without a value', async ({ page }) => {
+    await open(page, 'kit-menus');
+    await page.getByTestId('flyout-middle').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('menu-result')).toHaveText('none');
+    await page.getByTestId('flyout-middle').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

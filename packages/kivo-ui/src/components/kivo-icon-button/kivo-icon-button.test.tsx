@@ -1,0 +1,100 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { KivoButtonType, getColorForState, KivoState } from '../kivo-button/kivo-state.ts';
+import { cssColor, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoIconButton, type KivoIconButtonProps } from './kivo-icon-button.tsx';
+import { buildIconButtonThemeData } from './kivo-icon-button-theme-data.ts';
+
+const arrow = KivoIconData.light(0xf060);
+
+function renderIconButton(props: Partial<KivoIconButtonProps>) {
+  renderThemed(<KivoIconButton type={KivoButtonType.flat} icon={arrow} semanticLabel="back" {...props} />);
+  return screen.getByRole('button');
+}
+
+describe('KivoIconButton', () => {
+  it('a small flat button shows an 18 icon inside the medium padding, in the primary colour, with a primary splash', () => {
+    const look = buildIconButtonThemeData(defaultStyleData(), undefined, { type: KivoButtonType.flat, size: KivoWidgetSize.small });
+    expect(look.iconSize).toBe(18);
+    expect(look.padding?.left).toBe(10);
+    expect(getColorForState(look.iconColor, KivoState.normal)?.value).toBe(0xff1672ec);
+    expect(look.splashColor?.value).toBe(new KivoColor(0xff1672ec).withAlpha(33).value);
+  });
+
+  it('a tiny button has a 14 icon and still the medium padding', () => {
+    const look = buildIconButtonThemeData(defaultStyleData(), undefined, { type: KivoButtonType.flat, size: KivoWidgetSize.tiny });
+    expect([look.iconSize, look.padding?.top]).toEqual([14, 10]);
+  });
+
+  it('while loading shows a spinner in the icon square and takes no taps', () => {
+    const onPressed = vi.fn();
+    const button = renderIconButton({ onPressed, isLoading: true });
+    const spinner = button.querySelector('.kivo-button-spinner') as HTMLElement;
+    expect(spinner.style.width).toBe('16px');
+    expect((spinner.parentElement as HTMLElement).style.padding).toBe('3px');
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('calls onPressed on a tap when not loading', () => {
+    const onPressed = vi.fn();
+    const button = renderIconButton({ onPressed });
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [KivoWidgetShape.round, '50%'],
+    [KivoWidgetShape.semiRound, '8px 8px 8px 8px'],
+  ])('shape %s draws corners %s; the decoration has one more', (shape, radius) => {
+    const button = renderIconButton({ onPressed: () => {}, shape });
+    expect(button.style.borderRadius).toBe(radius);
+    const fill = button.querySelector('.kivo-button-fill') as HTMLElement;
+    expect(fill.style.borderRadius).toBe(shape === KivoWidgetShape.round ? '50%' : '9px 9px 9px 9px');
+  });
+
+  it('a round shape from the style data gives rounded corners, not a circle', () => {
+    const s = defaultStyleData();
+    s.set('iconButtonFlat-shape', KivoWidgetShape.round);
+    const look = buildIconButtonThemeData(s, undefined, { type: KivoButtonType.flat });
+    expect([look.circular, look.borderRadius?.topLeft]).toEqual([false, 2000]);
+  });
+
+  it('an empty tooltip adds none; a tooltip names the button', () => {
+    renderIconButton({ onPressed: () => {}, tooltip: '' });
+    expect(document.querySelector('[title]')).toBeNull();
+    cleanup();
+    renderIconButton({ onPressed: () => {}, tooltip: 'Delete', semanticLabel: undefined });
+    expect(screen.getByRole('button', { name: 'Delete' }).closest('[title]')).toHaveAttribute('title', 'Delete');
+  });
+
+  it('a filled button whose shadow colour is fully transparent casts no shadow', () => {
+    const s = defaultStyleData();
+    s.set('iconButtonFilled-shadowColor', new KivoColor(0x00000000));
+    s.set('iconButtonFilled-elevation', 6);
+    renderThemed(<KivoIconButton type={KivoButtonType.filled} icon={arrow} onPressed={() => {}} semanticLabel="x" />, s);
+    expect(screen.getByRole('button').style.boxShadow).toBe('');
+  });
+
+  it('reads the per-status set of the generic names, and of a flat name on a filled button', () => {
+    const s = defaultStyleData();
+    const filled = buildIconButtonThemeData(s, undefined, { type: KivoButtonType.filled, status: KivoWidgetStatus.danger });
+    expect(getColorForState(filled.backgroundColor, KivoState.normal)?.value).toBe(0xffda100b);
+    const flatKeys = buildIconButtonThemeData(s, undefined, { type: KivoButtonType.filled, themeName: 'iconButtonFlat', status: KivoWidgetStatus.danger });
+    // "iconButtonFlatDanger-backgroundColor" is transparent, yet drawn as a filled button's background.
+    expect(getColorForState(flatKeys.backgroundColor, KivoState.normal)?.alpha).toBe(0);
+    expect(getColorForState(flatKeys.iconColor, KivoState.normal)?.value).toBe(0xffda100b);
+  });
+
+  it('disabled draws the disabled icon colour', () => {
+    const button = renderIconButton({});
+    expect(button).toBeDisabled();
+    expect((button.querySelector('.kivo-glyph') as HTMLElement).style.color).toBe(cssColor(0xffa1a1a1));
+  });
+});

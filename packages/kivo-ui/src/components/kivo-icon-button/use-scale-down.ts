@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * Scales a box's content down (never up) so that it fits the content width and height of the
+ * box's parent. The content keeps its natural layout; the box takes the scaled size.
+ */
+export function useScaleDown() {
+  const box = useRef<HTMLSpanElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState<{ scale: number; width: number; height: number } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    const inner = content.current;
+    const parent = el?.parentElement;
+    if (!el || !inner || !parent || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const cs = getComputedStyle(parent);
+      const availableWidth = parent.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      const availableHeight = cs.height === 'auto' ? Number.POSITIVE_INFINITY : parent.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+      const width = inner.offsetWidth;
+      const height = inner.offsetHeight;
+      if (!width || !height || availableWidth <= 0) return setFit(undefined);
+      const scale = Math.min(1, availableWidth / width, availableHeight > 0 ? availableHeight / height : 1);
+      setFit(scale < 1 ? { scale, width: width * scale, height: height * scale } : undefined);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
+
+  return { box, content, fit };
+}

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { KivoTextDirection } from '../../engine/style-values.ts';
+import { KivoPopupMenuRoute, type KivoPopupMenuRequest } from './kivo-popup-menu-route.tsx';
+
+interface Opening<T> {
+  request: KivoPopupMenuRequest<T>;
+  resolve: (value: T | undefined) => void;
+}
+
+/** The text direction an element is laid out in. */
+export function directionOf(element: Element | null | undefined): KivoTextDirection {
+  if (!element) return 'ltr';
+  return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
+/**
+ * `kShowMenu` for a component: `show` opens a menu and settles with the chosen value, or with
+ * nothing when the menu is closed without a choice; `menu` must be rendered by the component, so
+ * the menu sees the same themes as the component that opened it.
+ */
+export function useKivoPopupMenu<T>(): { show: (request: KivoPopupMenuRequest<T>) => Promise<T | undefined>; menu: ReactNode; isOpen: boolean } {
+  const [opening, setOpening] = useState<Opening<T> | undefined>(undefined);
+  const current = useRef<Opening<T> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      // A menu whose owner leaves settles without a value.
+      current.current?.resolve(undefined);
+    },
+    [],
+  );
+
+  const show = useCallback((request: KivoPopupMenuRequest<T>) => {
+    current.current?.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const o: Opening<T> = { request, resolve };
+      current.current = o;
+      setOpening(o);
+    });
+  }, []);
+
+  const close = useCallback((value: T | undefined) => {
+    const o = current.current;
+    current.current = undefined;
+    setOpening(undefined);
+    o?.resolve(value);
+  }, []);
+
+  const menu = opening ? <KivoPopupMenuRoute request={opening.request} onClose={close} /> : null;
+  return { show, menu, isOpen: opening !== undefined };
+}

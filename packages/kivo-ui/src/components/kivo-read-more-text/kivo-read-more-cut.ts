@@ -1,0 +1,40 @@
+import { Bidi } from '../../utils/bidi.ts';
+
+/** The ellipsis that ends a cut text. */
+export const readMoreDelimiter = '\u2026 ';
+
+/** The text wrapped in direction marks by its estimated direction, as it is measured. */
+export function markedText(data: string): string {
+  return Bidi.estimateDirectionOfText(data) === 'rtl' ? Bidi.enforceRtlInText(data) : Bidi.enforceLtrInText(data);
+}
+
+export type ReadMoreLineCut = { kind: 'fits' } | { kind: 'cut'; index: number; separator: boolean };
+
+/**
+ * Where a text is cut in line mode. `lines(text, withTail)` measures how many lines a candidate
+ * takes at the available width, with the ellipsis and the link after it when `withTail` is set;
+ * `linkWiderThanLine` says whether the link alone is wider than a line. The cut is the longest
+ * start of the text after which the ellipsis and the link still end within `trimLines` lines.
+ */
+export function readMoreLineCut(
+  data: string,
+  trimLines: number,
+  lines: (text: string, withTail: boolean) => number,
+  linkWiderThanLine: boolean,
+): ReadMoreLineCut {
+  if (lines(markedText(data), false) <= trimLines) return { kind: 'fits' };
+  const fits = (k: number) => lines(markedText(data.slice(0, k)), !linkWiderThanLine) <= trimLines;
+  let lo = 0;
+  let hi = data.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(mid)) lo = mid;
+    else hi = mid - 1;
+  }
+  return { kind: 'cut', index: lo, separator: linkWiderThanLine };
+}
+
+/** Length mode: the number of characters kept, or nothing when the text is short enough. */
+export function readMoreLengthCut(data: string, trimLength: number): number | undefined {
+  return data.length > trimLength ? trimLength : undefined;
+}

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { readMoreDelimiter, readMoreLineCut } from './kivo-read-more-cut.ts';
+import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from './kivo-read-more-text.tsx';
+
+const text = (n: number) => 'a'.repeat(n);
+
+describe('KivoReadMoreText, length mode', () => {
+  it.each([
+    [240, false],
+    [241, true],
+  ])('a text of %d characters is cut: %s', (length, cut) => {
+    KivoLocalization.setLocale('en_US');
+    renderThemed(<KivoReadMoreText data={text(length)} trimMode={KivoReadMoreTrimMode.length} showMode={KivoReadMoreShowMode.inline} isTextClickable={false} />);
+    expect(screen.queryByText(readMoreDelimiter.trim())).toBe(cut ? screen.getByText(readMoreDelimiter.trim()) : null);
+    if (cut) {
+      expect(screen.getByRole('button', { name: 'show more' })).toBeInTheDocument();
+      expect(document.querySelector('.kivo-read-more-text')?.textContent).toBe(`${text(240)}${readMoreDelimiter}show more`);
+    }
+  });
+
+  it('"show more" comes from "kivoUi_read_more_show_more" in the current language; inline mode expands and collapses', () => {
+    KivoLocalization.setLocale('fa_IR');
+    renderThemed(<KivoReadMoreText data={text(300)} trimMode={KivoReadMoreTrimMode.length} trimLength={10} showMode={KivoReadMoreShowMode.inline} isTextClickable={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'بیشتر' }));
+    expect(document.querySelector('.kivo-read-more-text')?.textContent).toBe(`${text(300)}کمتر`);
+    fireEvent.click(screen.getByRole('button', { name: 'کمتر' }));
+    expect(document.querySelector('.kivo-read-more-text')?.textContent).toBe(`${text(10)}${readMoreDelimiter}بیشتر`);
+    KivoLocalization.setLocale('en_US');
+  });
+
+  it('given link texts replace the translated ones', () => {
+    renderThemed(
+      <KivoReadMoreText data={text(20)} trimMode={KivoReadMoreTrimMode.length} trimLength={5} trimCollapsedText="more…" showMode={KivoReadMoreShowMode.inline} isTextClickable={false} />,
+    );
+    expect(screen.getByRole('button', { name: 'more…' })).toBeInTheDocument();
+  });
+
+  it('with isTextClickable a tap anywhere on the text reacts; without, only the ellipsis and the link', () => {
+    renderThemed(<KivoReadMoreText data={text(20)} trimMode={KivoReadMoreTrimMode.length} trimLength={5} showMode={KivoReadMoreShowMode.inline} isTextClickable />);
+    fireEvent.click(document.querySelector('.kivo-read-more-text')!);
+    expect(document.querySelector('[data-expanded]')).not.toBeNull();
+  });
+
+  it('without isTextClickable a tap on the text itself does nothing; the ellipsis does', () => {
+    renderThemed(<KivoReadMoreText data={text(20)} trimMode={KivoReadMoreTrimMode.length} trimLength={5} showMode={KivoReadMoreShowMode.inline} isTextClickable={false} />);
+    fireEvent.click(document.querySelector('.kivo-read-more-text')!);
+    expect(document.querySelector('[data-expanded]')).toBeNull();
+    fireEvent.click(document.querySelector('.kivo-read-more-delimiter')!);
+    expect(document.querySelector('[data-expanded]')).not.toBeNull();
+  });
+
+  it('a text that fits is plain, in every mode', () => {
+    renderThemed(<KivoReadMoreText data="short" trimMode={KivoReadMoreTrimMode.line} trimLines={1} showMode={KivoReadMoreShowMode.popup} isTextClickable />);
+    expect(document.querySelector('.kivo-read-more-text')?.textContent).toBe('short');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('line-mode cut', () => {
+  // A monospace measure: 10 characters a line; the tail ("… " and a link of `link` characters) follows the text.
+  const measure = (link: number) => (t: string, withTail: boolean) => {
+    const length = [...t.replace(/[\u202A-\u202C]/g, '')].length + (withTail ? 2 + link : 0);
+    return Math.max(1, Math.ceil(length / 10));
+  };
+
+  it('a text within its lines is not cut', () => {
+    expect(readMoreLineCut(text(20), 2, measure(4), false)).toEqual({ kind: 'fits' });
+  });
+
+  it('keeps the longest start after which the ellipsis and the link end within the lines', () => {
+    expect(readMoreLineCut(text(35), 2, measure(4), false)).toEqual({ kind: 'cut', index: 14, separator: false });
+    // One line, empty link: the line ends with "… ".
+    expect(readMoreLineCut(text(35), 1, measure(0), false)).toEqual({ kind: 'cut', index: 8, separator: false });
+  });
+
+  it('a link wider than a line starts on a new line after the cut', () => {
+    expect(readMoreLineCut(text(35), 1, measure(14), true)).toEqual({ kind: 'cut', index: 10, separator: true });
+  });
+});

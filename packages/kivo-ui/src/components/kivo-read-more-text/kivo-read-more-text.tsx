@@ -1,0 +1,287 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoBorderRadius, KivoShapeBorder, type KivoTextDirection, type KivoTextStyle } from '../../engine/style-values.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoBottomSheet } from '../kivo-bottom-sheet/kivo-bottom-sheet.tsx';
+import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
+import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
+import { CustomPopupMenuItem } from '../kivo-popup-menu/kivo-popup-menu-entry.ts';
+import { relativeRectOf } from '../kivo-popup-menu/kivo-popup-menu-layout.ts';
+import { directionOf, useKivoPopupMenu } from '../kivo-popup-menu/use-kivo-popup-menu.tsx';
+import type { KivoTextAlign } from '../kivo-text/kivo-text.tsx';
+import type { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { mergeTextStyle, textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
+import { KivoNavigator } from '../model-view/kivo-navigator.ts';
+import { markedText, readMoreDelimiter, readMoreLengthCut, readMoreLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
+import './kivo-read-more-translations.ts';
+
+export const KivoReadMoreTrimMode = { length: 'length', line: 'line' } as const;
+export type KivoReadMoreTrimMode = (typeof KivoReadMoreTrimMode)[keyof typeof KivoReadMoreTrimMode];
+
+export const KivoReadMoreShowMode = { inline: 'inline', dialog: 'dialog', bottomSheet: 'bottomSheet', popup: 'popup' } as const;
+export type KivoReadMoreShowMode = (typeof KivoReadMoreShowMode)[keyof typeof KivoReadMoreShowMode];
+
+export interface KivoReadMoreTextProps {
+  data: string;
+  trimMode: KivoReadMoreTrimMode;
+  trimLines?: number;
+  trimLength?: number;
+  textThemeName?: KivoTextThemeName;
+  style?: KivoTextStyle;
+  textAlign?: KivoTextAlign;
+  textDirection?: KivoTextDirection;
+  moreStyle?: KivoTextStyle;
+  lessStyle?: KivoTextStyle;
+  trimCollapsedText?: string;
+  trimExpandedText?: string;
+  showMode: KivoReadMoreShowMode;
+  isTextClickable: boolean;
+  popupTextThemeName?: KivoTextThemeName;
+  popupTextStyle?: KivoTextStyle;
+  popupBackgroundColor?: KivoColor;
+}
+
+const readMoreCss = `
+.kivo-read-more-link, .kivo-read-more-delimiter, .kivo-read-more-clickable { cursor: pointer; }
+.kivo-read-more-flip:dir(rtl) { transform: scaleX(-1); }
+`;
+
+/** Measures line counts of candidate texts in a hidden twin of the element. */
+function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
+  return (text: string, tail: { delimiter: string; link: string; linkStyle: CSSProperties } | undefined): number => {
+    const el = host.current;
+    if (!el) return 0;
+    const twin = document.createElement('div');
+    const cs = getComputedStyle(el);
+    Object.assign(twin.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      pointerEvents: 'none',
+      left: '0',
+      top: '0',
+      width: `${el.clientWidth}px`,
+      font: cs.font,
+      letterSpacing: cs.letterSpacing,
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'break-word',
+      direction: cs.direction,
+    });
+    const probe = document.createElement('span');
+    probe.textContent = 'x';
+    twin.appendChild(probe);
+    document.body.appendChild(twin);
+    const lineHeight = probe.getBoundingClientRect().height;
+    twin.textContent = text;
+    if (tail) {
+      twin.appendChild(document.createTextNode(tail.delimiter));
+      const link = document.createElement('span');
+      link.textContent = tail.link;
+      Object.assign(link.style, Object.fromEntries(Object.entries(tail.linkStyle).filter(([, v]) => v !== undefined).map(([k, v]) => [k, typeof v === 'number' ? `${v}px` : String(v)])));
+      twin.appendChild(link);
+    }
+    const height = twin.getBoundingClientRect().height;
+    twin.remove();
+    if (!lineHeight) return 0;
+    return Math.round(height / lineHeight);
+  };
+}
+
+/** A text cut to a number of lines or characters, with an ellipsis and a link to the whole text. */
+export function KivoReadMoreText(props: KivoReadMoreTextProps) {
+  const { data, trimMode, showMode, isTextClickable } = props;
+  const trimLines = props.trimLines ?? 1;
+  const trimLength = props.trimLength ?? 240;
+  const styleData = useKivoThemeEngine();
+  const [isExpanded, setExpanded] = useState(false);
+  const [lineCut, setLineCut] = useState<ReadMoreLineCut>({ kind: 'fits' });
+  const host = useRef<HTMLDivElement>(null);
+  const { show, menu } = useKivoPopupMenu<never>();
+  const measure = useLineMeasure(host);
+
+  const textStyle = mergeTextStyle(useKivoTextStyle(props.textThemeName), props.style);
+  const popupTextStyle = mergeTextStyle(useKivoTextStyle(props.popupTextThemeName ?? props.textThemeName), props.popupTextStyle);
+  const accent = styleData.get('themeBase-accentColor', StyleKinds.color);
+  const linkStyle = isExpanded ? (props.lessStyle ?? textStyle.copyWith({ color: accent })) : (props.moreStyle ?? textStyle.copyWith({ color: accent }));
+  const endText = isExpanded ? (props.trimExpandedText ?? tr('kivoUi_read_more_show_less')) : (props.trimCollapsedText ?? tr('kivoUi_read_more_show_more'));
+  const linkCss = textStyleCss(linkStyle);
+
+  // Line mode: cut again whenever the width, the text or its looks change.
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const styleKey = JSON.stringify([textCssKey(textStyle), textCssKey(linkStyle)]);
+  useLayoutEffect(() => {
+    if (trimMode !== KivoReadMoreTrimMode.line || isExpanded) return;
+    const tail = { delimiter: readMoreDelimiter, link: endText, linkStyle: linkCss };
+    const linkLines = measure(markedText(endText), undefined);
+    const cut = readMoreLineCut(data, trimLines, (text, withTail) => measure(text, withTail ? tail : undefined), linkLines > 1);
+    setLineCut(cut);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the values the cut is measured from
+  }, [data, trimLines, trimMode, isExpanded, width, styleKey, endText]);
+
+  const popupText = (
+    <div
+      className="kivo-read-more-full-text"
+      style={{ ...textStyleCss(popupTextStyle), userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}
+    >
+      {data}
+    </div>
+  );
+
+  const closeButton = (
+    <KivoIconButton
+      type={KivoButtonType.flat}
+      themeName="iconButtonFlat"
+      semanticLabel={tr('kivoUi_commons_return')}
+      iconWidget={
+        <span className="kivo-read-more-flip" style={{ display: 'inline-flex' }}>
+          <KivoIcon icon={KivoIconData.light(0xf060)} />
+        </span>
+      }
+      onPressed={() => KivoNavigator.of()?.pop()}
+    />
+  );
+
+  const onTapLink = () => {
+    switch (showMode) {
+      case KivoReadMoreShowMode.inline:
+        setExpanded((e) => !e);
+        return;
+      case KivoReadMoreShowMode.dialog:
+        void KivoDialog.showDialog(() => <KivoDialog themeName="dialog" body={<div style={{ overflow: 'auto' }}>{popupText}</div>} footer={closeButton} />);
+        return;
+      case KivoReadMoreShowMode.bottomSheet: {
+        const background = styleData.get('themeBase-backgroundColor', StyleKinds.color);
+        void KivoBottomSheet.showBottomSheetFixed(
+          <div style={{ overflow: 'auto', backgroundColor: background?.toCss(), borderRadius: '20px 20px 0 0' }}>
+            <div style={{ height: 16 }} />
+            <div style={{ padding: '0 16px' }}>{popupText}</div>
+            <div style={{ display: 'flex', justifyContent: 'flex-end', direction: 'ltr' }}>{closeButton}</div>
+          </div>,
+          { backgroundColor: background, shape: new KivoShapeBorder(new KivoBorderRadius(20, 20, 0, 0)) },
+        );
+        return;
+      }
+      case KivoReadMoreShowMode.popup: {
+        const el = host.current;
+        if (!el) return;
+        const box = el.getBoundingClientRect();
+        const overlay = { width: document.documentElement.clientWidth || window.innerWidth, height: document.documentElement.clientHeight || window.innerHeight };
+        const edge = { left: box.left, right: box.right, top: box.bottom, bottom: box.bottom };
+        const maxWidth = Math.max(150, box.width);
+        void show({
+          items: [
+            new CustomPopupMenuItem({
+              height: 48,
+              child: (
+                <div style={{ boxSizing: 'border-box', minWidth: 150, maxWidth, minHeight: 40, maxHeight: 120, overflow: 'auto', padding: 8, width: '100%' }}>
+                  {popupText}
+                </div>
+              ),
+            }),
+          ],
+          position: relativeRectOf(edge, { x: 0, y: 0 }, overlay),
+          direction: directionOf(el),
+          color: props.popupBackgroundColor ?? styleData.get('themeBase-backgroundColor', StyleKinds.color),
+          minWidth: 150,
+          maxWidth,
+        });
+        return;
+      }
+    }
+  };
+
+  const activate = (e: React.SyntheticEvent) => {
+    e.stopPropagation();
+    onTapLink();
+  };
+  const keyActivate = (e: React.KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      activate(e);
+    }
+  };
+  const link = (
+    <span className="kivo-read-more-link" role="button" tabIndex={0} style={linkCss} onClick={activate} onKeyDown={keyActivate}>
+      {endText}
+    </span>
+  );
+  const delimiter = isExpanded ? null : (
+    <span className="kivo-read-more-delimiter" aria-hidden="true" onClick={activate}>
+      {readMoreDelimiter}
+    </span>
+  );
+
+  let content: ReactNode;
+  if (trimMode === KivoReadMoreTrimMode.length) {
+    const keep = readMoreLengthCut(data, trimLength);
+    content =
+      keep === undefined ? data : (
+        <>
+          {isExpanded ? data : data.slice(0, keep)}
+          {delimiter}
+          {link}
+        </>
+      );
+  } else if (lineCut.kind === 'fits') {
+    content = data;
+  } else if (isExpanded) {
+    content = (
+      <>
+        {data}
+        {link}
+      </>
+    );
+  } else {
+    content = (
+      <>
+        {data.slice(0, lineCut.index)}
+        {lineCut.separator ? <br className="kivo-read-more-separator" /> : null}
+        {delimiter}
+        {link}
+      </>
+    );
+  }
+
+  const clickable = isTextClickable && content !== data;
+  const css: CSSProperties = {
+    ...textStyleCss(textStyle),
+    textAlign: props.textAlign,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    overflow: isExpanded ? undefined : 'hidden',
+    userSelect: isExpanded ? 'text' : undefined,
+  };
+  return (
+    <>
+    <div
+      ref={host}
+      className={clickable ? 'kivo-read-more-text kivo-read-more-clickable' : 'kivo-read-more-text'}
+      dir={props.textDirection}
+      data-expanded={isExpanded || undefined}
+      style={css}
+      onClick={clickable ? onTapLink : undefined}
+    >
+      <style href="kivo-read-more" precedence="kivo">
+        {readMoreCss}
+      </style>
+      {content}
+    </div>
+    {menu}
+    </>
+  );
+}
+
+function textCssKey(style: KivoTextStyle): string {
+  return [style.color?.value, style.fontSize, style.fontWeight, style.fontFamily].join('|');
+}

@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import type { KivoTextDirection, KivoTextStyle } from '../../engine/style-values.ts';
+import type { KivoTextThemeName } from './kivo-text-styles.ts';
+import { mergeTextStyle, textStyleCss, useKivoTextStyle } from './text-style-helper.ts';
+
+export type KivoTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
+export type KivoTextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
+
+export interface KivoTextProps {
+  data: string;
+  /** Rich content shown instead of `data`. */
+  textSpan?: ReactNode;
+  textThemeName?: KivoTextThemeName;
+  status?: KivoWidgetStatus;
+  /** Merged over the resolved style; its set members win. */
+  style?: KivoTextStyle;
+  textAlign?: KivoTextAlign;
+  textDirection?: KivoTextDirection;
+  softWrap?: boolean;
+  overflow?: KivoTextOverflow;
+  textScaleFactor?: number;
+  maxLines?: number;
+  className?: string;
+}
+
+/** The kit's text element: a named text style set, recoloured by a status. */
+export function KivoText({
+  data,
+  textSpan,
+  textThemeName,
+  status,
+  style,
+  textAlign,
+  textDirection,
+  softWrap,
+  overflow,
+  textScaleFactor,
+  maxLines,
+  className,
+}: KivoTextProps) {
+  const resolved = mergeTextStyle(useKivoTextStyle(textThemeName, status), style);
+  const css: CSSProperties = { ...textStyleCss(resolved, textScaleFactor ?? 1) };
+  const limited = maxLines !== undefined && maxLines > 0;
+  if (textAlign !== undefined || limited) {
+    css.display = 'block';
+    css.textAlign = textAlign;
+  }
+  if (softWrap === false || (limited && maxLines === 1)) css.whiteSpace = 'nowrap';
+  if (limited && maxLines > 1) {
+    css.display = '-webkit-box';
+    css.WebkitBoxOrient = 'vertical';
+    css.WebkitLineClamp = maxLines;
+  }
+  if (overflow !== undefined && overflow !== 'visible') {
+    css.overflow = 'hidden';
+    css.textOverflow = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
+    if (overflow === 'fade') css.maskImage = 'linear-gradient(to var(--kivo-text-end, right), #000 80%, transparent)';
+  } else if (limited) {
+    css.overflow = 'hidden';
+  }
+  return (
+    <span className={className ? `kivo-text ${className}` : 'kivo-text'} dir={textDirection} style={css}>
+      {textSpan ?? data}
+    </span>
+  );
+}
