@@ -14,6 +14,7 @@ export {
   FilterHelper,
   type KivoListQuery,
 } from './list-view-handler/filter-model.ts';
+export { toQueryParameters } from './list-view-handler/list-query-parameters.ts';
 export { KivoListViewHandler, KivoGridViewHandler, type BaseHandler, type KivoListFetch } from './list-view-handler/kivo-list-view-handler.ts';
 
 // ---- URL builder and safe links ----
