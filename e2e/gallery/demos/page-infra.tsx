@@ -305,7 +305,7 @@ const CustomersPage = observer(function CustomersPage() {
       scaffoldStyle={new KivoScaffoldStyle()}
       appBarActions={[<FilterButton key="filters" />]}
       endDrawer={
-        <FilterEndDrawer backgroundColor={KivoStyleDataExtensions.lightBackgroundColor(styleData)} icon={ScaffoldIcons.filter} title={tr('demo_filters')}>
+        <FilterEndDrawer backgroundColor={dark ? KivoStyleDataExtensions.backgroundColor(styleData) : KivoStyleDataExtensions.lightBackgroundColor(styleData)} icon={ScaffoldIcons.filter} title={tr('demo_filters')}>
           <Filters />
         </FilterEndDrawer>
       }

@@ -13,6 +13,7 @@ import {
   KivoStyleDataExtensions as X,
   KivoWidgetShape,
   KivoWidgetSize,
+  kivoFontFamilyCss,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -145,7 +146,7 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
   };
   const chosen = state.chosen;
   return (
-    <div data-testid="filter-by-item" data-variant="wide">
+    <div data-testid="filter-by-item" data-variant="wide" style={{ display: 'grid' }}>
       <KivoFlyoutTarget controller={props.flyoutController}>
         <div style={{ ...boxStyle(X.backgroundColor(styleData)), cursor: 'default' }}>
           <button type="button" data-testid="filter-box" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, background: 'transparent', border: 'none', font: 'inherit', cursor: 'pointer', padding: 0 }} onClick={() => void open()}>
@@ -211,7 +212,7 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle }: {
                 backgroundColor={background}
                 showCheckmark={false}
                 label={
-                  <span style={{ fontSize: 11, maxWidth: 292, whiteSpace: 'normal', color: (chosen ? X.lightBackgroundColor(styleData) : X.textColor(styleData)).toCss() }}>
+                  <span style={{ fontFamily: kivoFontFamilyCss(undefined), fontSize: 11, maxWidth: 292, whiteSpace: 'normal', color: (chosen ? X.lightBackgroundColor(styleData) : X.textColor(styleData)).toCss() }}>
                     {textOf(props, item, '-')}
                   </span>
                 }

@@ -166,7 +166,7 @@ export function KivoDrawerHeader({ topBarItems, scaffoldStyle }: { topBarItems?:
   // Whether a badge is shown is decided when the header is built, as the counter stood then.
   const [withBadge] = useState(() => (topBarItems ?? []).map((item) => (item.counter?.get() ?? 0) >= 1));
   return (
-    <div data-testid="drawer-header" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div data-testid="drawer-header" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'flex', justifyContent: 'center', flexShrink: 0, paddingTop: 6 }}>
       {(topBarItems ?? []).map((item, index) => (
         <HeaderButton key={`${item.title}-${index}`} item={item} scaffoldStyle={scaffoldStyle} withBadge={withBadge[index] ?? false} />
       ))}
