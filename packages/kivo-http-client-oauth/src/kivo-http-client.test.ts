@@ -179,8 +179,8 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     expect(echo).toMatchObject({ method: 'PUT', path: '/__test/echo', body: { name: 'آرش' } });
     expect((echo['headers'] as Record<string, string>)['tenantid']).toBe('42');
     expect(order).toEqual(['first', 'second']);
-    const deleted = (await client.delete('/echo', { queryParameters: { id: 3, q: 'a b' }, shape: KivoShapes.map })).right.data;
-    expect(deleted).toMatchObject({ method: 'DELETE', query: { id: '3', q: 'a b' } });
+    const deleted = (await client.delete('/echo', { queryParameters: { id: 3, q: 'a b', StatusIds: [1, 2] }, shape: KivoShapes.map })).right.data;
+    expect(deleted).toMatchObject({ method: 'DELETE', query: { id: '3', q: 'a b', StatusIds: ['1', '2'] } });
     const patched = (await client.patch('/echo', { data: [1, 2], shape: KivoShapes.map })).right.data;
     expect(patched).toMatchObject({ method: 'PATCH', body: [1, 2] });
   });

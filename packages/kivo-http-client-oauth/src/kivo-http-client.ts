@@ -101,6 +101,8 @@ export class KivoHttpClient {
       headers: { ...options.headers },
       maxRedirects,
       validateStatus: (status) => status >= 200 && status < 300,
+      // A list parameter repeats its name ("StatusIds=1&StatusIds=2"), as the back ends read it.
+      paramsSerializer: { indexes: null },
       // Bodies arrive untouched; they are decoded below by their content type and the verb's shape.
       transformResponse: [(data: unknown) => data],
     });
