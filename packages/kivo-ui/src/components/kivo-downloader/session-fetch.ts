@@ -67,10 +67,11 @@ export async function fetchThroughCache(
   url: string,
   headers: Readonly<Record<string, string>> | undefined,
   onProgress?: KivoProgressCallback,
+  cacheKey: string = url,
 ): Promise<{ file: KivoCachedFile; fromCache: boolean }> {
-  const cached = await cache.get(url);
+  const cached = await cache.get(cacheKey);
   if (cached) return { file: cached, fromCache: true };
-  const key = `${cache.name}\u0000${cache.keyOf(url)}`;
+  const key = `${cache.name}\u0000${cache.keyOf(cacheKey)}`;
   const running = inFlight.get(key);
   if (running) return { file: await running, fromCache: false };
   const download = (async () => {
@@ -103,7 +104,7 @@ export async function fetchThroughCache(
     if (total >= 0 && received < total) throw new KivoDownloadError(`download ended after ${received} of ${total} bytes`);
     const blob = new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
     const name = dispositionName(response.headers.get('content-disposition')) || urlName(url);
-    return cache.put(url, name, blob);
+    return cache.put(cacheKey, name, blob);
   })();
   inFlight.set(key, download);
   try {
