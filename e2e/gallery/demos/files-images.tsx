@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import type {
+  FileDetails} from 'kivo-ui';
 import {
-  FileDetails,
   KivoBrightness,
   KivoColor,
   KivoCustomFilePicker,
