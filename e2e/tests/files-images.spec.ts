@@ -156,3 +156,29 @@ test('a download shows its progress, and a fresh tile opens it again from the ca
   await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'downloaded');
   expect(streamRequests).toHaveLength(1);
 });
+
+test('the pick menu in Persian opens the gallery, and the circle editor gives a square picture', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl('files-images', { crm: crmUrl, lang: 'fa_IR' }));
+  await expect(page.getByTestId('files-home')).toBeVisible();
+  const jpeg = await picture(page, 900, 600, 'image/jpeg');
+  await page.getByTestId('pick-avatar').click();
+  await expect(page.getByTestId('kivo-pick-mode')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'دوربین' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pick-menu.png') });
+  await page.screenshot({ path: 'test-results/screens/files-images-pick-menu-fa.png' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles([{ name: 'avatar.jpeg', mimeType: 'image/jpeg', buffer: jpeg }]);
+  const editor = page.getByTestId('kivo-image-editor');
+  await expect(editor.locator('.cropper-container')).toBeVisible();
+  await expect(editor).toHaveAttribute('dir', 'ltr');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/files-images-circle-editor-fa.png' });
+  await page.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(page.getByTestId('picked-name')).toHaveCount(1);
+  const [w, h] = await page
+    .getByTestId('picked')
+    .locator('img')
+    .evaluate((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]);
+  expect(w).toBe(h);
+});

@@ -52,6 +52,10 @@ function HomePage() {
     const picked = await new KivoImagePicker({ maxSize: 10485760 }).fromGalleryMultiple();
     setPictures((old) => [...old, ...picked]);
   };
+  const pickAvatar = async () => {
+    const picked = await new KivoImagePicker({ isCircleCrop: true }).pickFromMenu();
+    setPictures((old) => [...old, ...picked]);
+  };
   const pickDocuments = async () => {
     try {
       setDocuments(await new KivoCustomFilePicker({ maxSize: 2048, allowedExtensions: ['pdf', 'txt', 'xlsx'] }).pickMultiple());
@@ -65,6 +69,9 @@ function HomePage() {
     <div style={{ padding: 16, color: dark ? '#eee' : '#222' }} data-testid="files-home">
       <button style={button} data-testid="pick-images" onClick={() => void pickPictures()}>
         pick pictures
+      </button>
+      <button style={button} data-testid="pick-avatar" onClick={() => void pickAvatar()}>
+        avatar
       </button>
       <button style={button} data-testid="pick-documents" onClick={() => void pickDocuments()}>
         pick documents
