@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { AuthenticationModule } from 'oauth-authentication-module';
-import { safeInAppRoute } from 'kivo-http-client-oauth';
-import { KivoNavigator, KivoToastManager } from 'kivo-ui';
+import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
+import { KivoFileCache, KivoNavigator, KivoToastManager } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
@@ -37,6 +37,8 @@ export class AppController {
    */
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
     const target = safeInAppRoute(redirectUrl) ?? CrmRouteNames.crm;
+    // Cached files are filed under the signed-in user, so one user never sees another's.
+    KivoFileCache.setScope({ userId: TokenInfo.isLoggedIn ? TokenInfo.id : undefined });
     await Promise.resolve();
     void KivoNavigator.of()?.offAllNamed(target);
   }
@@ -45,6 +47,8 @@ export class AppController {
   async logout(): Promise<void> {
     KivoToastManager.instance.showLoading();
     try {
+      // Emptied first: sign-out leaves the page for the identity server and may not come back here.
+      await KivoFileCache.clearAll();
       await AuthenticationModule.logoutUser();
     } finally {
       KivoToastManager.instance.hideLoading();
