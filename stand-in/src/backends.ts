@@ -5,6 +5,7 @@ import type { BackendName } from './urls.ts';
 import { registerVersionService, versionPathPattern } from './sales-system/index.ts';
 import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/index.ts';
 import { registerAccessControl } from './access-control/access-control-panel.ts';
+import { registerDemoCustomers } from './crm/demo-customers.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -14,7 +15,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerAccessControl],
+  crm: [registerDemoCustomers, registerAccessControl],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [],
   notification: [registerPushNotificationUsers],

@@ -3,3 +3,61 @@ export type { ConfigMap, ConfigurationKey } from './configuration/infrastructure
 export { AppInfo, OAuthInfo, SalesSystem } from './configuration/configuration-records.ts';
 export { MarketType } from './configuration/market-type.ts';
 export { LetsEncryptRootCertificate } from './configuration/lets-encrypt-root-certificate.ts';
+
+// ---- Paged lists: handler, filter and sort models ----
+export {
+  BaseQueryableModel,
+  BaseFilterModel,
+  FilterModel,
+  SortModel,
+  SortType,
+  FilterHelper,
+  type KivoListQuery,
+} from './list-view-handler/filter-model.ts';
+export { toQueryParameters } from './list-view-handler/list-query-parameters.ts';
+export { KivoListViewHandler, KivoGridViewHandler, type BaseHandler, type KivoListFetch } from './list-view-handler/kivo-list-view-handler.ts';
+
+// ---- URL builder and safe links ----
+export { KivoUrl, KivoUrlError, type KivoPathValue } from './url/kivo-url.ts';
+export { KivoSafeLink, type KivoLinkKind, type KivoSafeLinkTarget } from './url/kivo-safe-link.ts';
+export { KivoLink, type KivoLinkProps } from './url/kivo-safe-link-view.tsx';
+
+// ---- Route keys ----
+export { KivoExtensions } from './get-extensions/kivo-extensions.ts';
+export { Parameters } from './get-extensions/parameters.ts';
+
+// ---- Page frame: responsive scaffold, app bar, drawers, static menu ----
+export { KivoScaffoldStyle, type KivoScaffoldStyleColors } from './scaffold/kivo-scaffold-style.ts';
+export {
+  KivoScaffoldResponsiveDrawerItem,
+  KivoScaffoldResponsiveTopBarItem,
+  isBeforeBreakpoint,
+  markCurrentDrawerItems,
+  scaffoldBreakpointWidth,
+  type KivoScaffoldBackgroundPattern,
+} from './scaffold/kivo-scaffold-responsive-drawer-item.ts';
+export { KivoScaffoldResponsive, type KivoScaffoldResponsiveProps, type KivoBodyPadding } from './scaffold/kivo-scaffold-responsive.tsx';
+export { KivoAppBar, KivoAppBarTitle, type KivoAppBarProps } from './scaffold/kivo-app-bar.tsx';
+export { RouteBuilder, type RouteTitleBuilder } from './scaffold/route-builder.tsx';
+export { SimpleShimmer } from './scaffold/simple-shimmer.tsx';
+export {
+  DrawerList,
+  KivoDrawerButton,
+  KivoDrawerHeader,
+  FooterVersion,
+  TenantSelector,
+  KivoDrawer,
+  KivoPackageInfo,
+  type KivoMenuProps,
+} from './scaffold/drawer-parts.tsx';
+export { KivoStaticDrawer, KivoStaticLargeDrawer, KivoStaticSmallDrawer, type KivoStaticDrawerProps } from './scaffold/kivo-static-drawer.tsx';
+export { useScaffoldDrawer, type ScaffoldDrawerControls } from './scaffold/scaffold-context.ts';
+export { ScaffoldIcons } from './scaffold/scaffold-icons.ts';
+
+// ---- Bottom navigation ----
+export { KivoBottomNavigation, type KivoBottomNavigationItem, type KivoBottomNavigationProps } from './bottom-navigation/kivo-bottom-navigation.tsx';
+export { bottomNavigationSlots, type BottomNavigationSlot } from './bottom-navigation/bottom-navigation-slots.ts';
+
+// ---- Filter panel ----
+export { FilterEndDrawer, type FilterEndDrawerProps } from './filter-end-drawer/filter-end-drawer.tsx';
+export { FilterByItem, FilterByItemBeforeBreakpoint, FilterByItemAfterBreakpoint, type FilterByItemProps } from './filter-end-drawer/filter-by-item.tsx';

@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+import { IdentityControl } from 'stand-in';
+import { crmUrl, galleryUrl, identityUrl } from './support.ts';
+
+let consoleErrors: string[] = [];
+let listRequests: URL[] = [];
+
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  listRequests = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    // REST failures are logged on purpose; the failure test asks for one.
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource') && !text.includes('KivoHttpClient - ')) consoleErrors.push(text);
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/demo/customers' && request.method() === 'GET') listRequests.push(url);
+  });
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+const screens = (name: string) => `test-results/screens/page-infra-${name}-${test.info().project.name}.png`;
+/** The last request for a first page: a later load-more of the same query may follow it. */
+const lastFirstPage = () => search([...listRequests].reverse().find((url) => url.searchParams.get('offset') === '0'));
+const search = (url: URL | undefined) => url?.search.slice(1) ?? '';
+
+async function open(page: Page, width: number, query: Record<string, string> = {}) {
+  await page.setViewportSize({ width, height: 720 });
+  const session = await new IdentityControl(identityUrl).session();
+  await page.goto(galleryUrl('page-infra', { api: crmUrl, token: session.access_token, ...query }));
+}
+
+async function firstPageLoaded(page: Page) {
+  await expect(page.getByTestId('customer-row').first()).toBeVisible();
+  await expect(page.getByTestId('row-count')).toHaveText('10');
+}
+
+test.describe('page frame', () => {
+  test('959 wide: menu button, the page title and a back button naming the parent; the drawer slides in', async ({ page }) => {
+    await open(page, 959);
+    await firstPageLoaded(page);
+    await expect(page.getByTestId('scaffold')).toHaveAttribute('data-form', 'narrow');
+    await expect(page.getByTestId('app-bar-title')).toHaveText('Customer list');
+    await expect(page.getByTestId('route-trail')).toHaveCount(0);
+    await expect(page.getByTestId('static-menu')).toHaveCount(0);
+    await expect(page.getByTestId('app-bar-back')).toHaveText('Home');
+    await page.getByTestId('app-bar-menu').click();
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer).toBeVisible();
+    // "/crm" is part of every page below it, so the home entry is the first match and its
+    // group of customers stays closed until opened.
+    await expect(drawer.getByTestId('drawer-item').filter({ hasText: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await drawer.getByTestId('drawer-group').click();
+    await expect(drawer.getByTestId('drawer-item').filter({ hasText: 'Customer list' })).toHaveAttribute('aria-current', 'page');
+    await expect(drawer.getByTestId('footer-version')).toContainText('1.4.2+87');
+    await page.screenshot({ path: screens('959-drawer') });
+    // Tapping the page that is shown only closes the drawer.
+    await drawer.getByTestId('drawer-item').filter({ hasText: 'Customer list' }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByTestId('app-bar-title')).toHaveText('Customer list');
+  });
+
+  test('960 wide: static menu and breadcrumb; a crumb goes back to its page; the menu minimises', async ({ page }) => {
+    await open(page, 960);
+    await firstPageLoaded(page);
+    await expect(page.getByTestId('scaffold')).toHaveAttribute('data-form', 'wide');
+    await expect(page.getByTestId('app-bar-menu')).toHaveCount(0);
+    await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
+    await expect(page.getByTestId('static-menu')).toBeVisible();
+    await expect(page.getByTestId('crumb')).toHaveText(['Home', 'Customer list']);
+    await expect(page.getByTestId('crumb').last()).toBeDisabled();
+    await expect(page.getByTestId('static-end-panel')).toBeVisible();
+    await page.screenshot({ path: screens('960-static-menu') });
+    await page.getByTestId('menu-minimize').click();
+    await expect(page.getByTestId('static-menu-small')).toBeVisible();
+    await expect(page.getByTestId('static-menu')).toHaveCount(0);
+    await page.getByTestId('menu-expand').click();
+    await expect(page.getByTestId('static-menu')).toBeVisible();
+    await page.getByTestId('crumb').first().click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('crumb')).toHaveText(['Home']);
+  });
+
+  test('Persian, right to left, 960 and 959 wide', async ({ page }) => {
+    await open(page, 960, { lang: 'fa_IR', theme: 'dark' });
+    await firstPageLoaded(page);
+    await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('crumb')).toHaveText(['خانه', 'فهرست مشتریان']);
+    const menu = await page.getByTestId('static-menu').boundingBox();
+    // The static menu stands at the start: the right edge in right-to-left layout.
+    expect(Math.round((menu?.x ?? 0) + (menu?.width ?? 0))).toBe(960);
+    await page.screenshot({ path: screens('960-rtl-dark') });
+    await page.setViewportSize({ width: 959, height: 720 });
+    await expect(page.getByTestId('app-bar-title')).toHaveText('فهرست مشتریان');
+    await page.getByTestId('app-bar-menu').click();
+    const drawer = await page.getByTestId('drawer').boundingBox();
+    expect(Math.round((drawer?.x ?? 0) + (drawer?.width ?? 0))).toBe(959);
+    await page.screenshot({ path: screens('959-rtl-drawer') });
+  });
+});
+
+test.describe('paged list against the stand-in', () => {
+  test('scrolling loads pages by index until a short page', async ({ page }) => {
+    await open(page, 960);
+    await firstPageLoaded(page);
+    expect(search(listRequests[0])).toBe('limit=10&offset=0');
+    await page.getByTestId('customer-list').hover();
+    for (const count of ['20', '23']) {
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId('row-count')).toHaveText(count);
+    }
+    // Tenant 1 has 23 customers: pages of 10, 10 and 3, then no more requests.
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    expect(listRequests.map((url) => url.searchParams.get('offset'))).toEqual(['0', '1', '2']);
+  });
+
+  test('filtering and sorting change the request; clearing the filter clears the query', async ({ page }) => {
+    await open(page, 960);
+    await firstPageLoaded(page);
+    await page.getByTestId('filter-box').click();
+    const chips = page.getByTestId('filter-chip');
+    await expect(chips).toHaveCount(3);
+    await chips.nth(0).locator('button, [role="button"], [role="checkbox"], [role="option"]').first().click();
+    await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1');
+    await chips.nth(2).locator('button, [role="button"], [role="checkbox"], [role="option"]').first().click();
+    await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3');
+    await page.screenshot({ path: screens('960-filter-flyout') });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filter-box-text')).toHaveText('New , Lost');
+    const statuses = await page.getByTestId('customer-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    expect(statuses.every((text) => text.includes('New') || text.includes('Lost'))).toBe(true);
+    await page.getByTestId('sort-name').click();
+    await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3&Expression=%2BfullName');
+    await page.getByTestId('filter-clear').click();
+    await expect.poll(lastFirstPage).toBe('limit=10&offset=0&Expression=%2BfullName');
+    await expect(page.getByTestId('filter-box-text')).toHaveText('Status');
+  });
+
+  test('959 wide: the filter opens in the end drawer and its choices in a bottom sheet', async ({ page }) => {
+    await open(page, 959);
+    await firstPageLoaded(page);
+    await page.getByTestId('open-filters').click();
+    await expect(page.getByTestId('end-drawer')).toBeVisible();
+    await page.getByTestId('filter-field').click();
+    await page.getByTestId('filter-sheet-row').nth(1).click();
+    await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=2');
+    await page.screenshot({ path: screens('959-filter-sheet') });
+  });
+
+  test('the tenant selector switches the business and reloads its list', async ({ page }) => {
+    await open(page, 960);
+    await firstPageLoaded(page);
+    const selector = page.getByTestId('static-menu').getByTestId('tenant-selector');
+    await selector.getByTestId('tenant-current').click();
+    await expect(selector.getByTestId('tenant-option')).toHaveCount(1);
+    await selector.getByTestId('tenant-option').click();
+    await expect(page.getByTestId('tenant-shown')).toHaveText('2');
+    await expect(page.getByTestId('row-count')).toHaveText('6');
+    await expect(selector.getByTestId('tenant-current')).toContainText('Cedar Trading Co.');
+    await expect.poll(() => listRequests.length).toBe(2);
+  });
+
+  test('a failed page shows as a failure, not as an empty list', async ({ page }) => {
+    await page.route('**/api/v1/demo/customers**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"server_down"}' }));
+    await open(page, 960);
+    await expect(page.getByTestId('list-error')).toBeVisible();
+    await expect(page.getByTestId('customer-row')).toHaveCount(0);
+  });
+});
+
+test.describe('bottom navigation', () => {
+  for (const count of [3, 4]) {
+    test(`${count} tabs leave the middle unit free under the main button`, async ({ page }) => {
+      await open(page, 420, { view: 'bottom', tabs: String(count) });
+      const row = page.getByTestId('bottom-navigation-row');
+      await expect(row.getByTestId('bottom-navigation-tab')).toHaveCount(count);
+      const kinds = await row.locator(':scope > *').evaluateAll((slots) => slots.map((slot) => (slot.getAttribute('data-testid') === 'bottom-navigation-tab' ? 'tab' : 'empty')));
+      expect(kinds).toEqual(count === 4 ? ['tab', 'tab', 'empty', 'tab', 'tab'] : ['tab', 'tab', 'empty', 'tab', 'empty']);
+      const main = await page.getByTestId('bottom-navigation-main').boundingBox();
+      const middle = await row.locator(':scope > *').nth(2).boundingBox();
+      expect(Math.abs((main?.x ?? 0) + (main?.width ?? 0) / 2 - ((middle?.x ?? 0) + (middle?.width ?? 0) / 2))).toBeLessThan(2);
+      await row.getByTestId('bottom-navigation-tab').nth(1).click();
+      await expect(page.getByTestId('tab-body')).toHaveText('Customers');
+      await expect(page.getByTestId('bottom-navigation-main')).not.toHaveAttribute('aria-current', 'page');
+      await page.screenshot({ path: screens(`bottom-${count}-tabs`) });
+      await page.getByTestId('bottom-navigation-main').click();
+      await expect(page.getByTestId('tab-body')).toHaveText('Home');
+      await expect(page.getByTestId('bottom-navigation-main')).toHaveAttribute('aria-current', 'page');
+    });
+  }
+
+  test('right to left keeps the slots under the main button', async ({ page }) => {
+    await open(page, 420, { view: 'bottom', tabs: '4', lang: 'ar_AE' });
+    await expect(page.getByTestId('tab-body')).toHaveText('الرئيسية');
+    await page.screenshot({ path: screens('bottom-4-tabs-rtl') });
+  });
+});

@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  KivoCircularProgressIndicator,
+  KivoIcon,
+  KivoNavigator,
+  KivoStyleDataExtensions,
+  tr,
+  useKivoThemeEngine,
+  type KivoColor,
+  type KivoIconData,
+  type KivoRoute,
+} from 'kivo-ui';
+import { KivoAppBar } from '../scaffold/kivo-app-bar.tsx';
+import type { KivoScaffoldStyle } from '../scaffold/kivo-scaffold-style.ts';
+import type { RouteTitleBuilder } from '../scaffold/route-builder.tsx';
+import type { KivoBodyPadding } from '../scaffold/kivo-scaffold-responsive.tsx';
+import { bottomNavigationSlots } from './bottom-navigation-slots.ts';
+
+/** One tab; tabs are the same when their routes' full paths are. */
+export interface KivoBottomNavigationItem {
+  route: KivoRoute;
+  icon: KivoIconData;
+  title: string;
+  bodyBuilder: () => ReactNode;
+  endDrawerBuilder?: () => ReactNode;
+}
+
+export interface KivoBottomNavigationProps {
+  items: readonly KivoBottomNavigationItem[];
+  mainItem: KivoBottomNavigationItem;
+  currentItem: KivoBottomNavigationItem;
+  onItemSelected?: (item: KivoBottomNavigationItem) => void;
+  onTapMainItem?: () => void;
+  mainIconColor: KivoColor;
+  barColor: KivoColor;
+  selectedColor: KivoColor;
+  mainActiveColor: KivoColor;
+  mainInactiveColor: KivoColor;
+  routeKey: string;
+  routeTitleBuilder: RouteTitleBuilder;
+  hasDrawer?: boolean;
+  appBarActions?: ReactNode[];
+  campaignAppBarButton?: ReactNode;
+  scaffoldStyle: KivoScaffoldStyle;
+  isLoading?: boolean;
+  bodyPadding?: KivoBodyPadding;
+}
+
+const same = (a: KivoBottomNavigationItem, b: KivoBottomNavigationItem) => a.route.fullPath === b.route.fullPath;
+
+/** A page with a bottom bar of tabs and a raised main button; a tab swaps the body in place. */
+export const KivoBottomNavigation = observer(function KivoBottomNavigation(props: KivoBottomNavigationProps): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const [current, setCurrent] = useState(props.currentItem);
+  const lastInput = useRef(props.currentItem);
+  let shown = current;
+  if (lastInput.current !== props.currentItem) {
+    // A rebuild that brings another item object replaces the tab the user picked.
+    lastInput.current = props.currentItem;
+    shown = props.currentItem;
+    setCurrent(props.currentItem);
+  }
+  const loading = props.isLoading ?? false;
+  const textColor = KivoStyleDataExtensions.textColor(styleData);
+  const pick = (item: KivoBottomNavigationItem) => {
+    if (loading) return;
+    setCurrent(item);
+    props.onItemSelected?.(item);
+  };
+  const tapMain = () => {
+    if (loading) return;
+    setCurrent(props.mainItem);
+    const navigator = KivoNavigator.of();
+    if ((navigator?.currentName ?? '') !== props.mainItem.route.fullPath) void props.mainItem.route.offAllNamed();
+    props.onTapMainItem?.();
+  };
+  const mainCurrent = same(shown, props.mainItem);
+  const padding = props.bodyPadding;
+  return (
+    <div data-testid="bottom-navigation-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', top: 0, insetInline: 0, height: 50 }}>
+        <KivoAppBar
+          routeKey={props.routeKey}
+          routeTitleBuilder={props.routeTitleBuilder}
+          hasDrawer={props.hasDrawer ?? false}
+          {...(props.appBarActions ? { appBarActions: props.appBarActions } : {})}
+          scaffoldStyle={props.scaffoldStyle}
+          {...(props.campaignAppBarButton !== undefined ? { campaignAppBarButton: props.campaignAppBarButton } : {})}
+        />
+      </div>
+      <div data-testid="bottom-navigation-body" style={{ position: 'absolute', top: 50, bottom: 60, insetInline: 0, overflow: 'auto' }}>
+        {loading ? (
+          <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <KivoCircularProgressIndicator size={16} strokeWidth={2} />
+          </div>
+        ) : (
+          <div style={padding ? { paddingBlock: `${padding.top}px ${padding.bottom}px`, paddingInline: `${padding.start}px ${padding.end}px` } : undefined}>{shown.bodyBuilder()}</div>
+        )}
+      </div>
+      <div style={{ position: 'absolute', bottom: 0, insetInline: 0, height: 90, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 14,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 72,
+            height: 72,
+            borderRadius: 50,
+            background: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(),
+            boxShadow: '0 4px 24px rgba(0,0,0,0.25)',
+          }}
+        />
+        <div style={{ position: 'absolute', bottom: 0, insetInline: 0, height: 60, background: props.barColor.toCss(), boxShadow: '0 -2px 24px rgba(0,0,0,0.2)' }} />
+        <div data-testid="bottom-navigation-row" dir="ltr" style={{ position: 'absolute', bottom: 0, insetInline: 0, height: 60, display: 'flex', alignItems: 'flex-end', pointerEvents: 'auto' }}>
+          {bottomNavigationSlots(props.items.length).map((slot, position) => {
+            if (slot.kind === 'empty') return <div key={position} data-testid="bottom-navigation-empty" style={{ flex: slot.width, height: '100%' }} />;
+            const item = props.items[slot.index] as KivoBottomNavigationItem;
+            const active = same(item, shown);
+            return (
+              <button
+                key={position}
+                type="button"
+                data-testid="bottom-navigation-tab"
+                aria-current={active ? 'page' : undefined}
+                style={{
+                  flex: slot.width,
+                  height: '100%',
+                  border: 'none',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                  padding: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  background: active
+                    ? `linear-gradient(to top, ${props.selectedColor.withOpacity(0.4).toCss()}, ${props.selectedColor.withOpacity(0).toCss()} 40%, transparent 40%)`
+                    : props.barColor.toCss(),
+                }}
+                onClick={() => pick(item)}
+              >
+                <span style={{ height: 8 }} />
+                <KivoIcon icon={item.icon} color={textColor} />
+                <span style={{ height: 4 }} />
+                <span style={{ fontSize: 11, whiteSpace: 'nowrap', color: textColor.toCss() }}>{tr(item.title)}</span>
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ position: 'absolute', bottom: 4, left: '50%', transform: 'translateX(-50%)', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'auto' }}>
+          <button
+            type="button"
+            data-testid="bottom-navigation-main"
+            aria-current={mainCurrent ? 'page' : undefined}
+            aria-label={tr(props.mainItem.title)}
+            style={{ border: `2px solid ${props.barColor.toCss()}`, borderRadius: '50%', padding: 0, cursor: 'pointer', background: 'transparent' }}
+            onClick={tapMain}
+          >
+            <span
+              style={{
+                width: 60,
+                height: 60,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                background: (mainCurrent ? props.mainActiveColor : props.mainInactiveColor).toCss(),
+              }}
+            >
+              <KivoIcon icon={props.mainItem.icon} color={props.mainIconColor} />
+            </span>
+          </button>
+          <span style={{ height: 2 }} />
+          <span style={{ fontSize: 11, whiteSpace: 'nowrap', color: textColor.toCss() }}>{tr(props.mainItem.title)}</span>
+        </div>
+      </div>
+    </div>
+  );
+});

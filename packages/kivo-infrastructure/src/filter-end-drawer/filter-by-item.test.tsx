@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { KivoFlyoutController, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { FilterByItem, type FilterByItemProps } from './filter-by-item.tsx';
+
+const styleData = new KivoThemeBuilder().styleData;
+const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
+type Choice = { id: number; name: string };
+const choice = (id: number, name: string): Choice => ({ id, name });
+
+function wide(overrides: Partial<FilterByItemProps<Choice>>) {
+  const onChanged = vi.fn<(chosen: Choice[]) => void>();
+  themed(
+    <FilterByItem<Choice>
+      title="Status"
+      chosen={[]}
+      onChanged={onChanged}
+      itemAsString={(item) => item.name}
+      compareFn={(a, b) => a.id === b.id}
+      flyoutController={new KivoFlyoutController()}
+      {...overrides}
+    />,
+  );
+  return onChanged;
+}
+
+describe('wide filter box', () => {
+  it('shows the title without a clear button when nothing is chosen', () => {
+    wide({});
+    expect(screen.getByTestId('filter-box-text').textContent).toBe('Status');
+    expect(screen.queryByTestId('filter-clear')).toBeNull();
+  });
+
+  it('shows the chosen values joined by " , " and clears them', () => {
+    const onChanged = wide({ chosen: [choice(1, 'New'), choice(3, 'Lost')] });
+    expect(screen.getByTestId('filter-box-text').textContent).toBe('New , Lost');
+    fireEvent.click(screen.getByTestId('filter-clear'));
+    expect(onChanged).toHaveBeenCalledWith([]);
+    expect(screen.getByTestId('filter-box-text').textContent).toBe('Status');
+  });
+
+  it('a loader that answers nothing and no fixed choices show the no-items text', async () => {
+    wide({ loader: () => Promise.resolve(null) });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('filter-box'));
+      await Promise.resolve();
+    });
+    expect((await screen.findByTestId('filter-flyout')).textContent).toBe('kivoUi_commons_no_items_found');
+  });
+
+  it('unchoosing removes every chosen value the compare function matches', async () => {
+    const loader = vi.fn(() => Promise.resolve([choice(9, 'ignored')]));
+    const onChanged = wide({ choices: [choice(1, 'New'), choice(2, 'Active')], loader, chosen: [choice(1, 'New'), choice(1, 'New again'), choice(2, 'Active')] });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('filter-box'));
+      await Promise.resolve();
+    });
+    const chips = await screen.findAllByTestId('filter-chip');
+    // The loader runs even with fixed choices, which win once it is done.
+    expect(loader).toHaveBeenCalledWith('', undefined);
+    expect(chips.map((chip) => chip.textContent)).toEqual(['New', 'Active']);
+    fireEvent.click(chips[0]!.querySelector('button, [role="button"], [role="checkbox"], [role="option"]')!);
+    expect(onChanged).toHaveBeenLastCalledWith([choice(2, 'Active')]);
+  });
+});

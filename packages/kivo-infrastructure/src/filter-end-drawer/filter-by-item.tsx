@@ -1,0 +1,232 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  FlyoutAutoConfiguration,
+  KivoBottomSheet,
+  KivoChip,
+  KivoDirectionWiseFlip,
+  KivoFlyoutContent,
+  KivoFlyoutTarget,
+  KivoIcon,
+  KivoShimmerEffect,
+  KivoStyleDataExtensions as X,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  kivoFontFamilyCss,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoColor,
+  type KivoFlyoutController,
+} from 'kivo-ui';
+import { scaffoldBreakpointWidth } from '../scaffold/kivo-scaffold-responsive-drawer-item.ts';
+import { ScaffoldIcons } from '../scaffold/scaffold-icons.ts';
+
+export interface FilterByItemProps<T> {
+  title: string;
+  loader?: (filter: string, extra?: unknown) => Promise<readonly T[] | null | undefined>;
+  choices?: readonly T[];
+  onChanged: (chosen: T[]) => void;
+  chosen: readonly T[];
+  itemAsString: (item: T) => string | null | undefined;
+  compareFn: (a: T, b: T) => boolean;
+  flyoutController: KivoFlyoutController;
+  breakpointWidth?: number;
+  color?: KivoColor;
+  dropdownThemeName?: string;
+}
+
+const textOf = <T,>(props: FilterByItemProps<T>, item: T, empty: string): string => props.itemAsString(item) ?? empty;
+const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' , ');
+
+/** One multiple-choice filter: a bottom-sheet list on narrow screens, a flyout of chips on wide ones. */
+export function FilterByItem<T>(props: FilterByItemProps<T>): ReactElement {
+  const { width } = useKivoScreenSize();
+  return width < (props.breakpointWidth ?? scaffoldBreakpointWidth) ? <FilterByItemBeforeBreakpoint {...props} /> : <FilterByItemAfterBreakpoint {...props} />;
+}
+
+const boxStyle = (background: KivoColor): CSSProperties => ({
+  width: '100%',
+  border: 'none',
+  borderRadius: 12,
+  padding: 8,
+  font: 'inherit',
+  cursor: 'pointer',
+  background: background.toCss(),
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  boxSizing: 'border-box',
+});
+
+/** Narrow: a field showing the chosen values; tapping it opens the choices in a bottom sheet. */
+export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const color = props.color ?? X.primaryColor(styleData);
+  const open = async () => {
+    const loaded = props.loader ? ((await props.loader('').catch(() => null)) ?? []) : [];
+    const choices = props.choices && props.choices.length > 0 ? props.choices : loaded;
+    const picked = await KivoBottomSheet.showBottomSheetFixed<T[]>(<ChoiceSheet {...props} choices={choices} color={color} />);
+    if (picked !== undefined) props.onChanged(picked);
+  };
+  return (
+    <div data-testid="filter-by-item" data-variant="narrow">
+      <span style={{ fontSize: 12, color: X.textColor(styleData).withOpacity(0.7).toCss() }}>{props.title}</span>
+      <button type="button" data-testid="filter-field" style={boxStyle(X.backgroundColor(styleData))} onClick={() => void open()}>
+        <span style={{ flex: 1, textAlign: 'start', color: X.textColor(styleData).toCss(), padding: 8, minHeight: 18 }}>{joined(props, props.chosen, '')}</span>
+        <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+      </button>
+    </div>
+  );
+}
+
+function ChoiceSheet<T>(props: FilterByItemProps<T> & { choices: readonly T[]; color: KivoColor }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const [chosen, setChosen] = useState<T[]>([...props.chosen]);
+  const isChosen = (item: T) => chosen.some((value) => props.compareFn(item, value));
+  return (
+    <div data-testid="filter-sheet" style={{ background: X.backgroundColor(styleData).toCss(), padding: 12, borderRadius: '12px 12px 0 0' }}>
+      <div style={{ fontWeight: 600, color: X.textColor(styleData).toCss(), paddingBlock: 8 }}>{props.title}</div>
+      {props.choices.length === 0 ? <div style={{ color: X.textColor(styleData).toCss() }}>{tr('kivoUi_commons_no_items_found')}</div> : null}
+      {props.choices.map((item, index) => (
+        <label key={index} data-testid="filter-sheet-row" style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8, color: (isChosen(item) ? props.color : X.textColor(styleData)).toCss() }}>
+          <input
+            type="checkbox"
+            checked={isChosen(item)}
+            onChange={() => {
+              const next = isChosen(item) ? chosen.filter((value) => !props.compareFn(value, item)) : [...chosen, item];
+              setChosen(next);
+              props.onChanged(next);
+            }}
+          />
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(props, item, '')}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+class WideFilterState<T> {
+  chosen: T[] = [];
+  shown: readonly T[] = [];
+  loading = false;
+
+  constructor() {
+    makeObservable(this, { chosen: observableShallow, shown: observableRef, loading: observable, set: action });
+  }
+
+  set(change: Partial<Pick<WideFilterState<T>, 'chosen' | 'shown' | 'loading'>>): void {
+    Object.assign(this, change);
+  }
+}
+
+/** Wide: a box of the chosen values that opens a flyout of tag chips. */
+export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBreakpoint<T>(props: FilterByItemProps<T>): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const [state] = useState(() => new WideFilterState<T>());
+  // The page's chosen values win on every rebuild, so clearing all filters shows at once.
+  useEffect(() => {
+    state.set({ chosen: [...props.chosen] });
+  }, [props.chosen, state]);
+  const textColor = X.textColor(styleData);
+  const toggle = (item: T) => {
+    state.set({ loading: true });
+    const was = state.chosen.some((value) => props.compareFn(item, value));
+    state.set({ chosen: was ? state.chosen.filter((value) => !props.compareFn(value, item)) : [...state.chosen, item] });
+    state.set({ loading: false });
+    props.onChanged([...state.chosen]);
+  };
+  const open = async () => {
+    const shown = props.flyoutController.showFlyout(new FlyoutAutoConfiguration(), () => <ChipFlyout props={props} state={state} onToggle={toggle} />);
+    state.set({ shown: [], loading: true });
+    const loaded = props.loader ? ((await props.loader('', undefined).catch(() => null)) ?? []) : [];
+    state.set({ shown: props.choices && props.choices.length > 0 ? props.choices : loaded, loading: false });
+    await shown;
+  };
+  const chosen = state.chosen;
+  return (
+    <div data-testid="filter-by-item" data-variant="wide" style={{ display: 'grid' }}>
+      <KivoFlyoutTarget controller={props.flyoutController}>
+        <div style={{ ...boxStyle(X.backgroundColor(styleData)), cursor: 'default' }}>
+          <button type="button" data-testid="filter-box" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, background: 'transparent', border: 'none', font: 'inherit', cursor: 'pointer', padding: 0 }} onClick={() => void open()}>
+            <span style={{ padding: 4, display: 'inline-flex' }}>
+              <KivoDirectionWiseFlip>
+                <KivoIcon icon={ScaffoldIcons.chevronEnd} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+              </KivoDirectionWiseFlip>
+            </span>
+            <span data-testid="filter-box-text" style={{ flex: 1, textAlign: 'center', fontSize: 12, color: textColor.toCss() }}>
+              {chosen.length === 0 ? props.title : joined(props, chosen, '-')}
+            </span>
+          </button>
+          {chosen.length > 0 ? (
+            <button
+              type="button"
+              data-testid="filter-clear"
+              aria-label="clear"
+              style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 0, display: 'inline-flex' }}
+              onClick={() => {
+                state.set({ chosen: [] });
+                props.onChanged([]);
+              }}
+            >
+              <KivoIcon icon={ScaffoldIcons.close} size={KivoWidgetSize.small} color={textColor} />
+            </button>
+          ) : null}
+        </div>
+      </KivoFlyoutTarget>
+    </div>
+  );
+}) as <T>(props: FilterByItemProps<T>) => ReactElement;
+
+const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle }: { props: FilterByItemProps<T>; state: WideFilterState<T>; onToggle: (item: T) => void }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const background = X.backgroundColor(styleData);
+  const primary = props.color ?? X.primaryColor(styleData);
+  let content: ReactElement;
+  if (state.loading && state.shown.length === 0) {
+    content = (
+      <div style={{ display: 'flex' }} data-testid="filter-flyout-loading">
+        {[0, 1, 2, 3].map((index) => (
+          <span key={index} style={{ paddingInline: 4 }}>
+            <KivoShimmerEffect color={X.lightBackgroundColor(styleData)}>
+              <span style={{ display: 'block', width: 60, height: 24, borderRadius: 12, background: background.toCss() }} />
+            </KivoShimmerEffect>
+          </span>
+        ))}
+      </div>
+    );
+  } else if (state.shown.length === 0) {
+    content = <div style={{ height: 50, display: 'grid', placeItems: 'center', fontSize: 12, color: X.textColor(styleData).toCss() }}>{tr('kivoUi_commons_no_items_found')}</div>;
+  } else {
+    content = (
+      <div style={{ display: 'flex', flexWrap: 'wrap', maxHeight: 320, overflowY: 'auto' }}>
+        {state.shown.map((item, index) => {
+          const chosen = state.chosen.some((value) => props.compareFn(item, value));
+          return (
+            <span key={index} style={{ paddingBlock: 4, paddingInline: 4 }} data-testid="filter-chip" data-chosen={chosen}>
+              <KivoChip
+                shape={KivoWidgetShape.semiRound}
+                selected={chosen}
+                selectedColor={primary}
+                backgroundColor={background}
+                showCheckmark={false}
+                label={
+                  <span style={{ fontFamily: kivoFontFamilyCss(undefined), fontSize: 11, maxWidth: 292, whiteSpace: 'normal', color: (chosen ? X.lightBackgroundColor(styleData) : X.textColor(styleData)).toCss() }}>
+                    {textOf(props, item, '-')}
+                  </span>
+                }
+                onSelected={() => onToggle(item)}
+              />
+            </span>
+          );
+        })}
+      </div>
+    );
+  }
+  return (
+    <KivoFlyoutContent color={background} borderRadius={12} padding={8} elevation={8} constraints={{ maxWidth: 300 }}>
+      <div data-testid="filter-flyout">{content}</div>
+    </KivoFlyoutContent>
+  );
+}) as <T>(props: { props: FilterByItemProps<T>; state: WideFilterState<T>; onToggle: (item: T) => void }) => ReactElement;

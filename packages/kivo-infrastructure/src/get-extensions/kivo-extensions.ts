@@ -1,0 +1,128 @@
+import { KivoNavigator, type KivoRouteEntry } from 'kivo-ui';
+import { Parameters } from './parameters.ts';
+
+const keyParameter = /(:(\w+))+/g;
+
+function patternOf(key: string): RegExp {
+  const source = key
+    .split('/')
+    .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^${source}/?$`);
+}
+
+const patterns = new Map<string, RegExp>();
+function matches(key: string, path: string): boolean {
+  let pattern = patterns.get(key);
+  if (!pattern) {
+    pattern = patternOf(key);
+    patterns.set(key, pattern);
+  }
+  return pattern.test(path);
+}
+
+function pathOf(route: string): string {
+  const cut = route.indexOf('?');
+  return cut < 0 ? route : route.slice(0, cut);
+}
+
+/** Replaces every ":name" of the key by its value, encoded as one path segment. */
+function fill(key: string, parameters: Readonly<Record<string, string>>): string | null {
+  let route = key;
+  for (const name of KivoExtensions.getParamKeysFromRoute(key)) {
+    const value = parameters[name];
+    if (value === undefined) return null;
+    route = route.replace(new RegExp(`:${name}(?!\\w)`, 'g'), () => encodeURIComponent(value));
+  }
+  return route;
+}
+
+/**
+ * Router operations in route keys (the registered path patterns of pages): the keys along the
+ * current route, back to the parent page even when nothing can be popped, and back to a page.
+ */
+export class KivoExtensions {
+  static navigator(): KivoNavigator | undefined {
+    return KivoNavigator.of();
+  }
+
+  /** Registered keys in registration order. */
+  static registeredKeys(navigator: KivoNavigator | undefined = KivoNavigator.of()): string[] {
+    return navigator ? navigator.table.pages.map((page) => page.name) : [];
+  }
+
+  /** The key of the first registered page whose pattern matches the route, query cut off. */
+  static routeKeyOf(route: string, navigator: KivoNavigator | undefined = KivoNavigator.of()): string | null {
+    const path = pathOf(route);
+    return KivoExtensions.registeredKeys(navigator).find((key) => matches(key, path)) ?? null;
+  }
+
+  static get currentRoute(): string {
+    return KivoNavigator.of()?.currentName ?? '';
+  }
+
+  static get getCurrentRouteKey(): string | null {
+    return KivoExtensions.routeKeyOf(KivoExtensions.currentRoute);
+  }
+
+  /** The keys of the pages along the current route, from the root to the current page. */
+  static getCurrentRouteMapKeys(route: string = KivoExtensions.currentRoute, navigator: KivoNavigator | undefined = KivoNavigator.of()): string[] {
+    const pieces = ['/', ...pathOf(route).split('/').filter((piece) => piece.trim() !== '')];
+    const keys: string[] = [];
+    let prefix = '';
+    pieces.forEach((piece, index) => {
+      prefix += index === 0 ? piece : `/${piece}`;
+      const key = KivoExtensions.routeKeyOf(prefix, navigator);
+      if (key !== null) keys.push(key);
+      if (index === 0) prefix = '';
+    });
+    return keys;
+  }
+
+  static getParamKeysFromRoute(key: string): string[] {
+    return [...key.matchAll(keyParameter)].map((match) => match[2] ?? '').filter((name) => name !== '');
+  }
+
+  /** The key with its parameters filled from the current route's, or nothing when one is missing. */
+  static getRouteFromRouteKey(key: string, parameters: Readonly<Record<string, string>> = KivoNavigator.of()?.params ?? {}): string | null {
+    return fill(key, parameters);
+  }
+
+  /**
+   * Back: pops the page when it can be popped; otherwise replaces it by its parent along the
+   * route trail (the not-found page when the parent's parameters are missing).
+   */
+  static kivoBack<T = unknown>(options: { entry?: KivoRouteEntry | null; result?: T } = {}): void {
+    const navigator = KivoNavigator.of();
+    if (!navigator) return;
+    if (navigator.stack.length > 1) {
+      const entry = options.entry ?? navigator.top;
+      if (entry) navigator.close(entry, options.result);
+      return;
+    }
+    const keys = KivoExtensions.getCurrentRouteMapKeys();
+    if (keys.length < 2) return;
+    const parent = keys[keys.length - 2] as string;
+    const route = fill(parent, navigator.params);
+    if (route === null) {
+      const notFound = Parameters.notFoundPage;
+      if (pathOf(KivoExtensions.currentRoute) !== notFound) void navigator.offAndToNamed(notFound);
+      return;
+    }
+    void navigator.offAndToNamed(route);
+  }
+
+  /** Pops down to the page registered under `key`; when it is not on the stack, opens it alone. */
+  static kivoUntil(key: string): void {
+    const navigator = KivoNavigator.of();
+    if (!navigator) return;
+    const keyOf = (entry: KivoRouteEntry): string | null => (entry.kind === 'page' && entry.name ? KivoExtensions.routeKeyOf(entry.name, navigator) : null);
+    const found = [...navigator.stack].reverse().find((entry) => keyOf(entry) === key);
+    if (found) {
+      while (navigator.top && navigator.top !== found) navigator.close(navigator.top);
+      return;
+    }
+    const route = fill(key, navigator.params) ?? Parameters.notFoundPage;
+    void navigator.offAllNamed(route);
+  }
+}

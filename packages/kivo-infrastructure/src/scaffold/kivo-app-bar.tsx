@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { KivoDirectionWiseFlip, KivoIcon, KivoNavigator, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
+import { useScaffoldDrawer } from './scaffold-context.ts';
+import { isBeforeBreakpoint } from './kivo-scaffold-responsive-drawer-item.ts';
+import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
+import { RouteBuilder, type RouteTitleBuilder } from './route-builder.tsx';
+import { ScaffoldIcons } from './scaffold-icons.ts';
+
+export interface KivoAppBarProps {
+  routeKey: string;
+  routeTitleBuilder: RouteTitleBuilder;
+  hasDrawer: boolean;
+  appBarActions?: ReactNode[];
+  onBack?: () => void;
+  scaffoldStyle: KivoScaffoldStyle;
+  campaignAppBarButton?: ReactNode;
+}
+
+const flat: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  font: 'inherit',
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 2,
+  padding: 8,
+  borderRadius: 8,
+};
+
+/** The current route's keys; observing the navigator so the bar follows navigation. */
+function useRouteKeys(): string[] {
+  const navigator = KivoNavigator.of();
+  return KivoExtensions.getCurrentRouteMapKeys(navigator?.currentName ?? '', navigator);
+}
+
+function MenuButton({ scaffoldStyle, filled }: { scaffoldStyle: KivoScaffoldStyle; filled?: boolean }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const drawer = useScaffoldDrawer();
+  return (
+    <button
+      type="button"
+      data-testid="app-bar-menu"
+      aria-label="menu"
+      style={{ ...flat, borderRadius: '50%', ...(filled ? { background: scaffoldStyle.appBarBackgroundColor(styleData).toCss() } : {}) }}
+      onClick={() => drawer?.openDrawer()}
+    >
+      <KivoIcon icon={ScaffoldIcons.menu} size={KivoWidgetSize.medium} color={scaffoldStyle.iconButtonColor(styleData)} />
+    </button>
+  );
+}
+
+/** Narrow: the page's title. Wide: the route trail, each crumb going back to its page. */
+export const KivoAppBarTitle = observer(function KivoAppBarTitle({
+  routeKey,
+  routeTitleBuilder,
+  scaffoldStyle,
+}: Pick<KivoAppBarProps, 'routeKey' | 'routeTitleBuilder' | 'scaffoldStyle'>): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const keys = useRouteKeys();
+  if (isBeforeBreakpoint(width)) {
+    return (
+      <RouteBuilder
+        routeTitleBuilder={routeTitleBuilder}
+        routeKey={routeKey}
+        builder={(title) => (
+          <span data-testid="app-bar-title" style={{ color: scaffoldStyle.appBarTitleColor(styleData).toCss(), fontWeight: 600 }}>
+            {title ?? '---'}
+          </span>
+        )}
+      />
+    );
+  }
+  return (
+    // Reversed, so that a long trail shows its end: the current page.
+    <nav data-testid="route-trail" aria-label="breadcrumb" style={{ display: 'flex', flexDirection: 'row-reverse', overflowX: 'auto', justifyContent: 'flex-end', minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        {keys.map((key, index) => {
+          const last = index === keys.length - 1;
+          return (
+            <RouteBuilder
+              key={key}
+              routeTitleBuilder={routeTitleBuilder}
+              routeKey={key}
+              builder={(title) => (
+                <button
+                  type="button"
+                  data-testid="crumb"
+                  disabled={last}
+                  aria-current={last ? 'page' : undefined}
+                  style={{
+                    ...flat,
+                    gap: 10,
+                    cursor: last ? 'default' : 'pointer',
+                    color: (last ? scaffoldStyle.currentItemAppBarColor(styleData) : scaffoldStyle.itemAppBarColor(styleData)).toCss(),
+                    fontWeight: last ? 700 : 400,
+                  }}
+                  onClick={last ? undefined : () => KivoExtensions.kivoUntil(KivoExtensions.getCurrentRouteMapKeys()[index] ?? key)}
+                >
+                  {title ?? '---'}
+                  {last ? null : (
+                    <KivoDirectionWiseFlip>
+                      <KivoIcon icon={ScaffoldIcons.chevronEnd} size={KivoWidgetSize.small} color={scaffoldStyle.itemAppBarColor(styleData)} />
+                    </KivoDirectionWiseFlip>
+                  )}
+                </button>
+              )}
+            />
+          );
+        })}
+      </div>
+    </nav>
+  );
+});
+
+/** The app bar of every page frame: menu button, title or trail, actions and back button. */
+export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): ReactElement {
+  const { routeKey, routeTitleBuilder, hasDrawer, appBarActions, onBack, scaffoldStyle, campaignAppBarButton } = props;
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const narrow = isBeforeBreakpoint(width);
+  const keys = useRouteKeys();
+  const parentKey = keys.length > 1 ? keys[keys.length - 2] : undefined;
+  const iconColor = scaffoldStyle.iconButtonColor(styleData);
+  return (
+    <header
+      data-testid="app-bar"
+      style={{
+        position: 'relative',
+        height: 50,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: scaffoldStyle.appBarBackgroundColor(styleData).toCss(),
+        paddingInline: 4,
+      }}
+    >
+      {hasDrawer && narrow ? <MenuButton scaffoldStyle={scaffoldStyle} /> : null}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
+        <KivoAppBarTitle routeKey={routeKey} routeTitleBuilder={routeTitleBuilder} scaffoldStyle={scaffoldStyle} />
+      </div>
+      {appBarActions}
+      {narrow && parentKey !== undefined ? (
+        <button type="button" data-testid="app-bar-back" style={{ ...flat, color: iconColor.toCss() }} onClick={() => (onBack ? onBack() : KivoExtensions.kivoBack())}>
+          <RouteBuilder
+            routeTitleBuilder={routeTitleBuilder}
+            routeKey={parentKey}
+            builder={(title) => (title === null ? null : <span style={{ fontSize: 10, fontWeight: 700 }}>{title}</span>)}
+          />
+          <KivoDirectionWiseFlip>
+            <KivoIcon icon={ScaffoldIcons.chevronEnd} color={iconColor} size={KivoWidgetSize.small} />
+          </KivoDirectionWiseFlip>
+        </button>
+      ) : null}
+      {narrow && campaignAppBarButton !== undefined ? (
+        <div data-testid="campaign-strip" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+          <div style={{ position: 'absolute', insetInlineStart: 0, zIndex: 1 }}>
+            <MenuButton scaffoldStyle={scaffoldStyle} filled />
+          </div>
+          <div style={{ height: 50, marginInlineStart: 20, padding: '10px 10px 10px 20px', boxSizing: 'border-box', flex: 1 }}>{campaignAppBarButton}</div>
+        </div>
+      ) : null}
+    </header>
+  );
+});

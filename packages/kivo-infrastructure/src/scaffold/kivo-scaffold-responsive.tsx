@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import type { BreakpointMember } from 'kivo-bootstrap';
+import { KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoDrawer } from './drawer-parts.tsx';
+import { KivoAppBar } from './kivo-app-bar.tsx';
+import {
+  isBeforeBreakpoint,
+  markCurrentDrawerItems,
+  type KivoScaffoldBackgroundPattern,
+  type KivoScaffoldResponsiveDrawerItem,
+  type KivoScaffoldResponsiveTopBarItem,
+} from './kivo-scaffold-responsive-drawer-item.ts';
+import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
+import { KivoStaticDrawer } from './kivo-static-drawer.tsx';
+import type { RouteTitleBuilder } from './route-builder.tsx';
+import { ScaffoldDrawerContext, type ScaffoldDrawerControls } from './scaffold-context.ts';
+
+/** Padding of the body, in CSS pixels per side. */
+export interface KivoBodyPadding {
+  top: number;
+  end: number;
+  bottom: number;
+  start: number;
+}
+
+export interface KivoScaffoldResponsiveProps {
+  body: ReactNode;
+  routeKey: string;
+  routeTitleBuilder: RouteTitleBuilder;
+  drawerItems: readonly KivoScaffoldResponsiveDrawerItem[];
+  topBarItems?: readonly KivoScaffoldResponsiveTopBarItem[];
+  tenantCards?: readonly ReactNode[];
+  selectedTenantIndex?: number;
+  onTenantSelected?: (index: number) => void;
+  showTenantSelector?: boolean;
+  avatarBuilder?: (options: { isLargeAvatar: boolean }) => ReactNode;
+  hasDrawer?: boolean;
+  isMinimized?: boolean;
+  onMinimizedChanged?: (options: { isMinimized: boolean }) => void;
+  endDrawer?: ReactNode;
+  maxBodySize?: BreakpointMember;
+  backgroundPattern?: KivoScaffoldBackgroundPattern;
+  bodyPadding?: KivoBodyPadding;
+  appBarActions?: ReactNode[];
+  customAppBar?: ReactNode;
+  showAppBar?: boolean;
+  onBack?: () => void;
+  scaffoldStyle: KivoScaffoldStyle;
+  inviteButton?: ReactNode;
+  campaignAppBarButton?: ReactNode;
+  campaignDrawerButton?: ReactNode;
+  /** Opens the slide-in end drawer from outside (a page's filter button). */
+  endDrawerOpen?: boolean;
+  onEndDrawerOpenChanged?: (open: boolean) => void;
+}
+
+const defaultBodyPadding: KivoBodyPadding = { top: 8, end: 8, bottom: 8, start: 8 };
+const paddingCss = (p: KivoBodyPadding): CSSProperties => ({ paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${p.start}px ${p.end}px` });
+
+/** The frame around every page: menu, app bar with the route trail, body and end panel. */
+export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(props: KivoScaffoldResponsiveProps): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const narrow = isBeforeBreakpoint(width);
+  const { scaffoldStyle } = props;
+  const hasDrawer = props.hasDrawer ?? true;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [ownEndOpen, setOwnEndOpen] = useState(false);
+  const endOpen = props.endDrawerOpen ?? ownEndOpen;
+  const setEndOpen = (open: boolean) => {
+    setOwnEndOpen(open);
+    props.onEndDrawerOpenChanged?.(open);
+  };
+  // Marked once, when the frame is made: the groups on the way to this page start open.
+  useState(() => markCurrentDrawerItems(props.drawerItems, KivoNavigator.of()?.currentName ?? ''));
+
+  useEffect(() => {
+    if (!narrow) setDrawerOpen(false);
+  }, [narrow]);
+
+  const controls = useMemo<ScaffoldDrawerControls>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), openEndDrawer: () => setEndOpen(true), hasDrawer }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
+    [hasDrawer],
+  );
+
+  const menu = {
+    drawerItems: props.drawerItems,
+    tenantCards: props.tenantCards ?? [],
+    selectedTenantIndex: props.selectedTenantIndex ?? -1,
+    onTenantSelected: props.onTenantSelected ?? (() => undefined),
+    ...(props.avatarBuilder ? { avatarBuilder: props.avatarBuilder } : {}),
+    ...(props.topBarItems ? { topBarItems: props.topBarItems } : {}),
+    scaffoldStyle,
+    ...(props.inviteButton !== undefined ? { inviteButton: props.inviteButton } : {}),
+    showTenantSelector: props.showTenantSelector ?? true,
+  };
+
+  let body: ReactNode = props.body;
+  if (props.maxBodySize) body = <div style={{ width: '100%', maxWidth: props.maxBodySize.width, marginInline: 'auto' }}>{body}</div>;
+  if (props.backgroundPattern) {
+    const pattern = props.backgroundPattern;
+    body = (
+      <div style={{ position: 'relative', minHeight: '100%', ...paddingCss(props.bodyPadding ?? defaultBodyPadding) }}>
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: `url(${JSON.stringify(pattern.assetPath)})`,
+            backgroundRepeat: 'repeat',
+            backgroundSize: `${100 / pattern.scale}%`,
+            opacity: pattern.opacity,
+            pointerEvents: 'none',
+          }}
+        />
+        <div style={{ position: 'relative' }}>{body}</div>
+      </div>
+    );
+  }
+  const showAppBar = props.showAppBar ?? true;
+  const appBar = !showAppBar ? null : (props.customAppBar ?? (
+    <KivoAppBar
+      routeKey={props.routeKey}
+      routeTitleBuilder={props.routeTitleBuilder}
+      hasDrawer={hasDrawer}
+      {...(props.appBarActions ? { appBarActions: props.appBarActions } : {})}
+      {...(props.onBack ? { onBack: props.onBack } : {})}
+      scaffoldStyle={scaffoldStyle}
+      {...(props.campaignAppBarButton !== undefined ? { campaignAppBarButton: props.campaignAppBarButton } : {})}
+    />
+  ));
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && endOpen) setEndOpen(false);
+  };
+
+  return (
+    <ScaffoldDrawerContext.Provider value={controls}>
+      <div
+        data-testid="scaffold"
+        data-form={narrow ? 'narrow' : 'wide'}
+        style={{ display: 'flex', height: '100%', minHeight: 0, width: '100%', background: scaffoldStyle.backgroundColor(styleData).toCss() }}
+        onKeyDown={onKeyDown}
+      >
+        {narrow ? null : hasDrawer ? (
+          <KivoStaticDrawer
+            {...menu}
+            isMinimized={props.isMinimized ?? false}
+            {...(props.onMinimizedChanged ? { onMinimizedChanged: props.onMinimizedChanged } : {})}
+            {...(props.campaignDrawerButton !== undefined ? { campaignDrawerButton: props.campaignDrawerButton } : {})}
+          />
+        ) : (
+          <span style={{ width: 0, height: 0 }} />
+        )}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {appBar}
+          <main
+            data-testid="scaffold-body"
+            style={{ flex: 1, minHeight: 0, overflow: 'auto', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
+          >
+            {body}
+          </main>
+        </div>
+        {props.endDrawer !== undefined && !narrow ? (
+          <aside data-testid="static-end-panel" style={{ width: 250, flexShrink: 0, height: '100%', overflowY: 'auto', background: scaffoldStyle.endDrawerBackgroundColor(styleData).toCss() }}>
+            {props.endDrawer}
+          </aside>
+        ) : null}
+      </div>
+      {hasDrawer && narrow ? <KivoDrawer {...menu} open={drawerOpen} onClose={() => setDrawerOpen(false)} /> : null}
+      {props.endDrawer !== undefined && narrow && endOpen ? (
+        <div style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
+          <div data-testid="end-drawer-barrier" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }} onClick={() => setEndOpen(false)} />
+          <aside
+            data-testid="end-drawer"
+            style={{
+              position: 'absolute',
+              insetBlock: 0,
+              insetInlineEnd: 0,
+              width: 'min(304px, 85vw)',
+              overflowY: 'auto',
+              background: scaffoldStyle.endDrawerBackgroundColor(styleData).toCss(),
+            }}
+          >
+            {props.endDrawer}
+          </aside>
+        </div>
+      ) : null}
+    </ScaffoldDrawerContext.Provider>
+  );
+});

@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  KivoDirectionWiseFlip,
+  KivoIcon,
+  KivoNavigator,
+  KivoPopupMenuButton,
+  KivoPopupMenuItem,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoThemeEngine,
+  type StyleData,
+} from 'kivo-ui';
+import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
+import { FullMenuColumn, plainButton, type KivoMenuProps } from './drawer-parts.tsx';
+import type { KivoScaffoldResponsiveDrawerItem } from './kivo-scaffold-responsive-drawer-item.ts';
+import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
+import { ScaffoldIcons } from './scaffold-icons.ts';
+
+export interface KivoStaticDrawerProps extends KivoMenuProps {
+  isMinimized: boolean;
+  onMinimizedChanged?: (options: { isMinimized: boolean }) => void;
+  campaignDrawerButton?: ReactNode;
+}
+
+/** The minimised bar keeps its own scroll offset, apart from the full menu's. */
+let smallBarOffset = 0;
+
+/** Closes the open popup menus (unnamed routes) above the page. */
+function closePopups(): void {
+  const navigator = KivoNavigator.of();
+  while (navigator?.top && navigator.top.kind !== 'page') navigator.close(navigator.top);
+}
+
+function runEntry(item: KivoScaffoldResponsiveDrawerItem): void {
+  closePopups();
+  if (!item.isCurrentRoute()) item.onTap?.();
+}
+
+/** The full static menu, 250 wide. */
+export function KivoStaticLargeDrawer(props: KivoMenuProps & { onMinimize: () => void; campaignDrawerButton?: ReactNode }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  return (
+    <aside data-testid="static-menu" style={{ width: 250, flexShrink: 0, height: '100%', background: props.scaffoldStyle.drawerBackgroundColor(styleData).toCss() }}>
+      <FullMenuColumn {...props} margin={4} onMinimize={props.onMinimize} overFooter={props.campaignDrawerButton} />
+    </aside>
+  );
+}
+
+function entryColors(item: KivoScaffoldResponsiveDrawerItem, style: KivoScaffoldStyle, styleData: StyleData) {
+  const selected = item.isPartOfCurrentRoute();
+  return {
+    selected,
+    icon: selected ? style.drawerSelectedIconColor(styleData) : style.drawerNotSelectedIconColor(styleData),
+    text: selected ? style.drawerSelectedTextColor(styleData) : style.drawerNotSelectedTextColor(styleData),
+  };
+}
+
+/** Leaves of a group, flattened in order, for the bar's popup. */
+function leavesOf(items: readonly KivoScaffoldResponsiveDrawerItem[]): KivoScaffoldResponsiveDrawerItem[] {
+  return items.flatMap((item) => (item.children === undefined ? [item] : leavesOf(item.children)));
+}
+
+const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: KivoScaffoldResponsiveDrawerItem; scaffoldStyle: KivoScaffoldStyle }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  void KivoExtensions.currentRoute;
+  const colors = entryColors(item, scaffoldStyle, styleData);
+  const selectedColor = scaffoldStyle.drawerSelectedItemColor(styleData);
+  if (item.children !== undefined) {
+    return (
+      <div style={{ aspectRatio: '1', display: 'grid', placeItems: 'center' }} title={tr(item.title)} data-testid="small-menu-group">
+        <KivoPopupMenuButton<KivoScaffoldResponsiveDrawerItem>
+          minWidth={250}
+          maxWidth={250}
+          elevation={0}
+          status={KivoWidgetStatus.info}
+          color={scaffoldStyle.drawerBackgroundColor(styleData)}
+          tooltip={tr(item.title)}
+          child={<KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />}
+          itemBuilder={() =>
+            leavesOf(item.children ?? []).map((child) => {
+              const childColors = entryColors(child, scaffoldStyle, styleData);
+              return new KivoPopupMenuItem({
+                value: child,
+                height: 45,
+                child: (
+                  <div
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      width: '100%',
+                      borderRadius: 20,
+                      background: childColors.selected ? childColors.text.withOpacity(0.1).toCss() : 'transparent',
+                    }}
+                  >
+                    <span style={{ paddingInline: 8, display: 'inline-flex' }}>
+                      <KivoIcon icon={child.icon} size={KivoWidgetSize.small} color={childColors.icon} />
+                    </span>
+                    <span style={{ color: childColors.text.toCss(), fontSize: 12 }}>{tr(child.title)}</span>
+                  </div>
+                ),
+              });
+            })
+          }
+          onSelected={(child) => runEntry(child)}
+        />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        aspectRatio: '1',
+        boxSizing: 'border-box',
+        paddingBlock: 0.5,
+        paddingInlineEnd: 5,
+        background: colors.selected ? selectedColor.toCss() : 'transparent',
+        borderStartEndRadius: 12,
+        borderEndEndRadius: 12,
+      }}
+    >
+      <div style={{ height: '100%', background: scaffoldStyle.drawerBackgroundColor(styleData).toCss() }}>
+        <button
+          type="button"
+          data-testid="small-menu-item"
+          aria-current={colors.selected ? 'page' : undefined}
+          title={tr(item.title)}
+          aria-label={tr(item.title)}
+          style={{ ...plainButton, width: '100%', height: '100%', display: 'grid', placeItems: 'center', background: colors.selected ? selectedColor.withOpacity(0.1).toCss() : 'transparent' }}
+          onClick={() => runEntry(item)}
+        >
+          <KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The minimised static menu: a 60-wide bar of icons; groups, header items and tenants open as popups. */
+export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenantIndex' | 'showTenantSelector'> & { onExpand: () => void }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const { scaffoldStyle } = props;
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = smallBarOffset;
+  }, []);
+  const cards = props.tenantCards ?? [];
+  return (
+    <aside data-testid="static-menu-small" style={{ width: 60, flexShrink: 0, height: '100%', background: scaffoldStyle.drawerBackgroundColor(styleData).toCss(), display: 'flex', flexDirection: 'column' }}>
+      {props.avatarBuilder?.({ isLargeAvatar: false })}
+      <div style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'grid', placeItems: 'center', padding: 8 }}>
+        <KivoPopupMenuButton<number>
+          minWidth={250}
+          maxWidth={250}
+          status={KivoWidgetStatus.info}
+          color={scaffoldStyle.drawerBackgroundColor(styleData)}
+          child={<KivoIcon icon={ScaffoldIcons.moreHorizontal} size={KivoWidgetSize.medium} color={scaffoldStyle.drawerBackgroundColor(styleData)} />}
+          itemBuilder={() =>
+            (props.topBarItems ?? []).map(
+              (item, index) =>
+                new KivoPopupMenuItem({
+                  value: index,
+                  child: (
+                    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+                      <span style={{ paddingInline: 8, display: 'inline-flex' }}>
+                        <KivoIcon icon={item.icon} color={scaffoldStyle.drawerNotSelectedIconColor(styleData)} />
+                      </span>
+                      <span style={{ flex: 1, fontSize: 12, color: scaffoldStyle.drawerNotSelectedTextColor(styleData).toCss() }}>{tr(item.title)}</span>
+                      {(item.counter?.get() ?? 0) > 0 ? (
+                        <span
+                          style={{
+                            minWidth: 24,
+                            height: 24,
+                            borderRadius: 12,
+                            display: 'grid',
+                            placeItems: 'center',
+                            fontSize: 11,
+                            background: scaffoldStyle.drawerItemCounterBackgroundColor(styleData).toCss(),
+                            color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(),
+                          }}
+                        >
+                          {item.counter?.get()}
+                        </span>
+                      ) : null}
+                    </div>
+                  ),
+                }),
+            )
+          }
+          onSelected={(index) => props.topBarItems?.[index]?.onTap()}
+        />
+      </div>
+      <div
+        ref={list}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}
+        onScroll={(event) => {
+          smallBarOffset = event.currentTarget.scrollTop;
+        }}
+      >
+        {props.drawerItems.map((item, index) => (
+          <SmallCell key={`${item.title}-${index}`} item={item} scaffoldStyle={scaffoldStyle} />
+        ))}
+      </div>
+      <hr style={{ border: 'none', borderTop: `2px solid ${scaffoldStyle.staticMenuItemHeaderColor(styleData).withOpacity(0.2).toCss()}`, marginInline: 8, marginBlock: 0 }} />
+      {cards.length > 0 ? (
+        <div data-testid="small-tenant-menu" style={{ display: 'grid', placeItems: 'center', paddingBlock: 4 }}>
+          <KivoPopupMenuButton<number>
+            minWidth={250}
+            maxWidth={250}
+            status={KivoWidgetStatus.accent}
+            color={scaffoldStyle.drawerBackgroundColor(styleData)}
+            child={<KivoIcon icon={ScaffoldIcons.tenant} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />}
+            itemBuilder={() => cards.map((card, index) => new KivoPopupMenuItem({ value: index, child: card }))}
+            onSelected={(index) => props.onTenantSelected(index)}
+          />
+        </div>
+      ) : null}
+      <button type="button" data-testid="menu-expand" aria-label="expand" style={{ ...plainButton, paddingBlock: 8, display: 'grid', placeItems: 'center' }} onClick={props.onExpand}>
+        <KivoDirectionWiseFlip>
+          <KivoIcon icon={ScaffoldIcons.expand} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />
+        </KivoDirectionWiseFlip>
+      </button>
+    </aside>
+  );
+}
+
+/** The static menu of wide screens; the minimised flag starts from `isMinimized` and is then its own. */
+export function KivoStaticDrawer(props: KivoStaticDrawerProps): ReactElement {
+  const [minimized, setMinimized] = useState(props.isMinimized);
+  const change = (value: boolean) => {
+    setMinimized(value);
+    props.onMinimizedChanged?.({ isMinimized: value });
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', transition: 'width 150ms' }}>
+      {minimized ? <KivoStaticSmallDrawer {...props} onExpand={() => change(false)} /> : <KivoStaticLargeDrawer {...props} onMinimize={() => change(true)} />}
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { KivoIconData, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoBottomNavigation, type KivoBottomNavigationItem } from '../bottom-navigation/kivo-bottom-navigation.tsx';
+import { Parameters } from '../get-extensions/parameters.ts';
+import { FooterVersion, KivoDrawerHeader, KivoPackageInfo, TenantSelector } from './drawer-parts.tsx';
+import { KivoAppBar } from './kivo-app-bar.tsx';
+import { KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
+import { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
+import { KivoStaticDrawer } from './kivo-static-drawer.tsx';
+
+const styleData = new KivoThemeBuilder().styleData;
+const style = new KivoScaffoldStyle();
+const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
+const icon = KivoIconData.light(0xf0f3);
+
+function at(route: string): KivoNavigator {
+  const navigator = new KivoNavigator(
+    ['/crm', '/crm/customers', '/crm/customers/:customerId/profile', '/not-found'].map((name) => new KivoPage({ name, page: () => null })),
+    { useHistory: false },
+  );
+  navigator.start(route);
+  KivoNavigator.register(navigator);
+  return navigator;
+}
+
+function width(value: number): void {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+beforeAll(() => {
+  Parameters.notFoundPage = '/not-found';
+});
+
+afterEach(() => {
+  const navigator = KivoNavigator.of();
+  if (navigator) KivoNavigator.unregister(navigator);
+  width(1024);
+});
+
+describe('app bar', () => {
+  it('a lookup that answers nothing gives "---", and the back button shows only its chevron', () => {
+    at('/crm/customers');
+    width(959);
+    themed(<KivoAppBar routeKey="/crm/customers" routeTitleBuilder={() => null} hasDrawer scaffoldStyle={style} />);
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('---');
+    expect(screen.getByTestId('app-bar-back').textContent).toBe('');
+  });
+
+  it('a root page has no back button even with onBack given', () => {
+    at('/crm');
+    width(959);
+    themed(<KivoAppBar routeKey="/crm" routeTitleBuilder={() => 'Home'} hasDrawer onBack={() => undefined} scaffoldStyle={style} />);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+  });
+
+  it("the back button calls the page's own handler instead of going back", () => {
+    const navigator = at('/crm/customers/7/profile');
+    width(959);
+    const onBack = vi.fn();
+    themed(<KivoAppBar routeKey="/crm/customers/:customerId/profile" routeTitleBuilder={(key) => key} hasDrawer onBack={onBack} scaffoldStyle={style} />);
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(navigator.currentName).toBe('/crm/customers/7/profile');
+  });
+
+  it('a pending title shimmers over "---"; a failed one leaves "---" without shimmer', async () => {
+    at('/crm');
+    let fail: (reason: Error) => void = () => undefined;
+    const pending = new Promise<string>((_, reject) => {
+      fail = reject;
+    });
+    themed(<KivoAppBar routeKey="/crm" routeTitleBuilder={() => pending} hasDrawer={false} scaffoldStyle={style} />);
+    expect(screen.getAllByTestId('crumb')[0]?.textContent).toBe('---');
+    expect(document.querySelector('[data-kivo-shimmer]')).not.toBeNull();
+    await act(async () => {
+      fail(new Error('offline'));
+      await pending.catch(() => undefined);
+    });
+    expect(screen.getByTestId('crumb').textContent).toBe('---');
+    expect(document.querySelector('[data-kivo-shimmer]')).toBeNull();
+  });
+
+  it('on a wide screen the trail is one crumb per key, the last one disabled', () => {
+    at('/crm/customers/7/profile');
+    themed(<KivoAppBar routeKey="/crm/customers/:customerId/profile" routeTitleBuilder={(key) => key.split('/').at(-1) ?? null} hasDrawer scaffoldStyle={style} />);
+    const crumbs = screen.getAllByTestId('crumb');
+    expect(crumbs.map((crumb) => crumb.textContent)).toEqual(['crm', 'customers', 'profile']);
+    expect(crumbs.map((crumb) => (crumb as HTMLButtonElement).disabled)).toEqual([false, false, true]);
+    expect(screen.queryByTestId('app-bar-menu')).toBeNull();
+  });
+});
+
+describe('menu pieces', () => {
+  it('a selector with the second card chosen shows the first in its list and picks index 0', () => {
+    const onSelected = vi.fn();
+    themed(<TenantSelector tenantCards={[<span key="a">first</span>, <span key="b">second</span>]} selectedTenantIndex={1} onTenantSelected={onSelected} />);
+    expect(screen.getByTestId('tenant-current').textContent).toBe('second');
+    fireEvent.click(screen.getByTestId('tenant-current'));
+    expect(screen.getAllByTestId('tenant-option').map((option) => option.textContent)).toEqual(['first']);
+    fireEvent.click(screen.getByTestId('tenant-option'));
+    expect(onSelected).toHaveBeenCalledWith(0);
+  });
+
+  it('a badge is decided by the counter when the header is built', () => {
+    const late = observable.box(0);
+    const early = observable.box(3);
+    themed(
+      <KivoDrawerHeader
+        topBarItems={[new KivoScaffoldResponsiveTopBarItem('late', icon, () => undefined, late), new KivoScaffoldResponsiveTopBarItem('early', icon, () => undefined, early)]}
+        scaffoldStyle={style}
+      />,
+    );
+    act(() => late.set(3));
+    const header = screen.getByTestId('drawer-header');
+    expect(header.textContent).toBe('3');
+    act(() => early.set(5));
+    expect(header.textContent).toBe('5');
+  });
+
+  it('a failed version read leaves " - " without shimmer', async () => {
+    KivoPackageInfo.version = () => Promise.reject(new Error('none'));
+    themed(<FooterVersion scaffoldStyle={style} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('footer-version').textContent).toBe('  - ');
+    expect(document.querySelector('[data-kivo-shimmer]')).toBeNull();
+  });
+
+  it('minimising tells the host after the change; a later isMinimized input is not read', () => {
+    at('/crm');
+    const onChanged = vi.fn();
+    const props = { drawerItems: [], tenantCards: [], selectedTenantIndex: -1, onTenantSelected: () => undefined, scaffoldStyle: style, showTenantSelector: true };
+    const view = themed(<KivoStaticDrawer {...props} isMinimized={false} onMinimizedChanged={onChanged} />);
+    fireEvent.click(screen.getAllByTestId('menu-minimize')[0]!);
+    expect(onChanged).toHaveBeenCalledWith({ isMinimized: true });
+    expect(screen.getByTestId('static-menu-small')).toBeTruthy();
+    view.rerender(
+      <KivoTheme styleData={styleData}>
+        <KivoStaticDrawer {...props} isMinimized={false} onMinimizedChanged={onChanged} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('static-menu-small')).toBeTruthy();
+    expect(screen.queryByTestId('small-tenant-menu')).toBeNull();
+  });
+});
+
+describe('bottom navigation', () => {
+  const tab = (path: string, title: string): KivoBottomNavigationItem => ({ route: new KivoRoute(path), icon, title, bodyBuilder: () => <p data-testid="body">{title}</p> });
+  const main = tab('/crm', 'home');
+  const items = [tab('/crm/a', 'a'), tab('/crm/b', 'b'), tab('/crm/c', 'c')];
+  const colours = { mainIconColor: style.backgroundColor(styleData), barColor: style.backgroundColor(styleData), selectedColor: style.backgroundColor(styleData), mainActiveColor: style.backgroundColor(styleData), mainInactiveColor: style.backgroundColor(styleData) };
+  const frame = { routeKey: '/crm', routeTitleBuilder: () => 'Home', scaffoldStyle: style };
+
+  it('while loading, taps change nothing and call nothing', () => {
+    at('/crm');
+    const onSelected = vi.fn();
+    const onMain = vi.fn();
+    themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} onItemSelected={onSelected} onTapMainItem={onMain} isLoading {...colours} {...frame} />);
+    fireEvent.click(screen.getAllByTestId('bottom-navigation-tab')[0]!);
+    fireEvent.click(screen.getByTestId('bottom-navigation-main'));
+    expect([onSelected.mock.calls.length, onMain.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('the main button on the main route makes it current without navigating; the same item object keeps the picked tab', () => {
+    const navigator = at('/crm');
+    const onMain = vi.fn();
+    const view = themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} onTapMainItem={onMain} {...colours} {...frame} />);
+    fireEvent.click(screen.getAllByTestId('bottom-navigation-tab')[1]!);
+    expect(screen.getByTestId('body').textContent).toBe('b');
+    view.rerender(
+      <KivoTheme styleData={styleData}>
+        <KivoBottomNavigation items={items} mainItem={main} currentItem={main} onTapMainItem={onMain} {...colours} {...frame} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('body').textContent).toBe('b');
+    fireEvent.click(screen.getByTestId('bottom-navigation-main'));
+    expect(screen.getByTestId('body').textContent).toBe('home');
+    expect(onMain).toHaveBeenCalledOnce();
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { KivoStyleDataExtensions, useKivoThemeEngine } from 'kivo-ui';
+import { SimpleShimmer } from './simple-shimmer.tsx';
+
+/** The host's title lookup: a text, nothing, or a promise of either. */
+export type RouteTitleBuilder = (routeKey: string) => string | null | undefined | Promise<string | null | undefined>;
+
+/** Turns a route key into its title; a pending title shimmers over the fallback. */
+export function RouteBuilder({
+  routeTitleBuilder,
+  routeKey,
+  builder,
+}: {
+  routeTitleBuilder: RouteTitleBuilder;
+  routeKey: string;
+  builder: (title: string | null) => ReactNode;
+}): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const [answer] = useState(() => routeTitleBuilder(routeKey));
+  const [settled, setSettled] = useState<{ title: string | null } | null>(null);
+  useEffect(() => {
+    if (!(answer instanceof Promise)) return;
+    let live = true;
+    answer.then(
+      (title) => live && setSettled({ title: title ?? null }),
+      () => live && setSettled({ title: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [answer]);
+  if (!(answer instanceof Promise)) return <>{builder(answer ?? null)}</>;
+  return (
+    <SimpleShimmer baseColor={KivoStyleDataExtensions.textColor(styleData)} loading={settled === null} child={builder(settled?.title ?? null)} />
+  );
+}
