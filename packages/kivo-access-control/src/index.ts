@@ -39,3 +39,8 @@ export {
   ModifyAccessesRepository,
   UserAccessRepository,
 } from './infrastructure/repositories.ts';
+export { PageStatusEnum } from './pages/shared/page-status.ts';
+export { RoleListController } from './pages/role/role-list-controller.ts';
+export { ModifyAccessesController } from './pages/role/modify-accesses-controller.ts';
+export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
+export { UserAccessController } from './pages/user/user-access-controller.ts';

@@ -1,5 +1,17 @@
-/** One path segment: an id from the address bar must not add segments or a query to the path. */
-const seg = (value: string): string => encodeURIComponent(value);
+import { KivoUrl } from 'kivo-infrastructure';
+
+/**
+ * One path segment: an id from the address bar must not add segments or a query to the path.
+ * "." and ".." (which the shared encoder refuses) are sent with their dots encoded, so the request
+ * names an unknown role rather than throwing.
+ */
+const seg = (value: string): string => {
+  try {
+    return KivoUrl.segment(value);
+  } catch {
+    return value.replace(/\./g, '%2E');
+  }
+};
 
 /** Panel paths that carry ids, relative to the panel base address. */
 export const AccessControlRepositoryUrl = {
