@@ -44,3 +44,5 @@ export { RoleListController } from './pages/role/role-list-controller.ts';
 export { ModifyAccessesController } from './pages/role/modify-accesses-controller.ts';
 export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
 export { UserAccessController } from './pages/user/user-access-controller.ts';
+export { AccessControlStatusView, PageStatusWidget, FormPartitionCard, ChipWrap, SmallProgress } from './pages/shared/access-control-views.tsx';
+export { RoleListView, BasicInformationStep, ModifyAccessesStep, UserRolesView } from './pages/role/role-admin-views.tsx';
