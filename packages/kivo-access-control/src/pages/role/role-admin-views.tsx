@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoCupertinoSwitch, KivoText, tr } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoCupertinoSwitch, KivoLocalization, KivoText, tr } from 'kivo-ui';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { ModifyBasicInformationRepository } from '../../infrastructure/repositories.ts';
 import type { AccessControlActionTypeViewModel, RoleItemViewModel } from '../../infrastructure/wire-models.ts';
@@ -8,6 +8,13 @@ import { ChipWrap, FormPartitionCard, PageStatusWidget } from '../shared/access-
 import { UserAccessController } from '../user/user-access-controller.ts';
 import { ModifyAccessesController } from './modify-accesses-controller.ts';
 import type { RoleListController } from './role-list-controller.ts';
+
+/** A count in the digits of the application language. */
+function localDigits(value: number): string {
+  const code = KivoLocalization.languageCode;
+  const digits = code === 'fa' ? '۰۱۲۳۴۵۶۷۸۹' : code === 'ar' ? '٠١٢٣٤٥٦٧٨٩' : undefined;
+  return digits === undefined ? String(value) : String(value).replace(/\d/g, (d) => digits[Number(d)] ?? d);
+}
 
 const displayName = (name: string) => AccessControlParameter.roles.find((role) => role.name === name)?.title ?? name;
 
@@ -20,7 +27,7 @@ const RoleCard = observer(function RoleCard({ role, controller, onEdit }: { role
         <KivoText data={displayName(role.name)} />
         <span style={{ flex: 1 }} />
         {role.isDefault ? <span data-testid="role-systemic">{tr('access_control_shared_systemic')}</span> : null}
-        <span data-testid="role-user-count" style={{ borderRadius: 12, padding: '2px 8px', background: 'rgba(127,127,127,0.2)' }}>{`${role.userCount} ${tr('access_control_shared_person')}`}</span>
+        <span data-testid="role-user-count" style={{ borderRadius: 12, padding: '2px 8px', background: 'rgba(127,127,127,0.2)' }}>{`${localDigits(role.userCount)} ${tr('access_control_shared_person')}`}</span>
       </div>
       {role.isDefault ? null : (
         <div style={{ display: 'flex', gap: 8 }}>
@@ -30,7 +37,7 @@ const RoleCard = observer(function RoleCard({ role, controller, onEdit }: { role
       )}
       {confirming ? (
         <div role="dialog" data-testid="delete-role-dialog">
-          <p>{role.userCount > 0 ? tr('access_control_shared_delete_role_with_user_count', { count: role.userCount }) : tr('access_control_shared_delete_role_without_user_count')}</p>
+          <p>{role.userCount > 0 ? tr('access_control_shared_delete_role_with_user_count', { count: localDigits(role.userCount) }) : tr('access_control_shared_delete_role_without_user_count')}</p>
           <KivoButton type={KivoButtonType.filled} text={tr('access_control_shared_delete')} isLoading={controller.isDeleting} onPressed={() => void controller.deleteRole(role.id, () => setConfirming(false))} />
           <KivoButton type={KivoButtonType.outline} text={tr('access_control_shared_exit')} onPressed={() => setConfirming(false)} />
         </div>
