@@ -4,8 +4,10 @@ import { crmUrl, galleryUrl, identityUrl } from './support.ts';
 
 const screens = (name: string) => `test-results/screens/access-control-${name}-${test.info().project.name}.png`;
 
-// Roles and grants live in the CRM stand-in's store: the tests of this file run one after another.
+// Roles and grants live in the one CRM stand-in store, and both seeded users take part: the tests
+// run one after another, in one project only, so that no other run changes the grants midway.
 test.describe.configure({ mode: 'serial' });
+test.beforeEach(({ browserName: _ }, info) => test.skip(info.project.name !== 'phone', 'the grants of the shared stand-in store are changed by the phone run'));
 
 async function open(page: Page, username: 'demo' | 'expert', route: string) {
   const session = await new IdentityControl(identityUrl).session({ username });
@@ -39,7 +41,7 @@ test('an administrator makes a role, grants and withdraws, assigns it; the guard
   await page.getByRole('button', { name: 'ثبت نهایی' }).click();
 
   const card = page.getByTestId('role-card').filter({ hasText: roleName });
-  await expect(card.getByTestId('role-user-count')).toContainText('0');
+  await expect(card.getByTestId('role-user-count')).toHaveText('۰ نفر');
   const role = page.getByTestId('user-role').filter({ hasText: roleName });
   await role.getByRole('switch').click();
   await expect(role.getByRole('switch')).toBeChecked();
