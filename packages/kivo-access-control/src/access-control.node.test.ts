@@ -232,6 +232,23 @@ describe('page guard', () => {
     expect(AccessController.hasAccess(new AccessControlActionModel(addCustomer, 't-1', tenantType))).toBe(true);
   });
 
+  it('a page shown again reads its own answers, not those of the page looked up after it', async () => {
+    const { AccessControlPageWrapperState } = await import('./index.ts');
+    const question = new AccessControlActionModel(addCustomer, 't-1', tenantType);
+    await crm.fault({ method: 'GET', path: '/api/v2.1/access', status: 200, body: {}, times: 1 });
+    const pageA = new AccessControlPageWrapperState();
+    pageA.initialize('/crm/customers');
+    await vi.waitFor(() => expect(pageA.pageStatus).not.toBe(AccessControlPageStatus.loading));
+    // A's fetch above had no answers; give A an answer directly and open B, whose lookup empties the cache.
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(addCustomer, 't-1', tenantType, true)]);
+    const pageB = new AccessControlPageWrapperState();
+    pageB.initialize('/crm/open');
+    await vi.waitFor(() => expect(pageB.pageStatus).toBe(AccessControlPageStatus.granted));
+    expect(AccessController.hasAccess(question)).toBe(false);
+    pageA.restoreCache();
+    expect(AccessController.hasAccess(question)).toBe(true);
+  });
+
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {
     expect(await pageStatus('/crm/plain')).toBe(AccessControlPageStatus.granted);
     expect(await pageStatus('/nowhere')).toBe(AccessControlPageStatus.granted);
