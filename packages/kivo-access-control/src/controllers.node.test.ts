@@ -112,3 +112,22 @@ describe('role stepper', () => {
     expect(stepFromParameter(text)).toBe(step);
   });
 });
+
+describe('role details', () => {
+  it('a system role shows its configured title, its duties and only modules with its action types', async () => {
+    const { RoleDetailsController } = await import('./index.ts');
+    KivoAccessControl.initialize({
+      baseUrl: `${standIns.urls.crm}/api/v2.1`,
+      accessControlBaseUrl: standIns.urls.crm,
+      modules: [customers, { title: 'customer_list', actions: [{ id: '9b1f0c52-0c1e-4a57-9d0f-2f7c1a3e5b10', resourceTypeIds: [tenantType] }] }],
+      roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
+      tenantId: () => 't-1',
+    });
+    const controller = new RoleDetailsController('r-sale-manager');
+    await Promise.all([controller.getRole(), controller.getRoleActions()]);
+    expect(controller.roleStatus).toBe(PageStatusEnum.success);
+    expect(controller.displayTitle).toBe('مدیر فروش');
+    expect(controller.duties).toEqual([]);
+    expect(controller.offeredModules.map((m) => m.title)).toEqual(['customer_list']);
+  });
+});

@@ -46,3 +46,4 @@ export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './
 export { UserAccessController } from './pages/user/user-access-controller.ts';
 export { AccessControlStatusView, PageStatusWidget, FormPartitionCard, ChipWrap, SmallProgress } from './pages/shared/access-control-views.tsx';
 export { RoleListView, BasicInformationStep, ModifyAccessesStep, UserRolesView } from './pages/role/role-admin-views.tsx';
+export { RoleDetailsController } from './pages/role/role-details-controller.ts';
