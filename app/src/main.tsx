@@ -49,6 +49,7 @@ export async function main(): Promise<void> {
   // Analytics starts alongside the rest; its failure does not stop start-up.
   KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
   allowBackendOrigins(config);
+  AppController.instance.accessControlModuleInitialize(config);
   await AuthenticationModule.init({
     authUrl: config.oauthInfo.authUrl,
     clientId: config.oauthInfo.clientId,

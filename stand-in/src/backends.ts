@@ -4,6 +4,7 @@ import type { Store } from './shared/store.ts';
 import type { BackendName } from './urls.ts';
 import { registerVersionService, versionPathPattern } from './sales-system/index.ts';
 import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/index.ts';
+import { registerAccessControl } from './access-control/access-control-panel.ts';
 import { registerDemoCustomers } from './crm/demo-customers.ts';
 import { registerFiles } from './files/files.ts';
 
@@ -15,7 +16,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerDemoCustomers, registerFiles],
+  crm: [registerDemoCustomers, registerFiles, registerAccessControl],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [],
   notification: [registerPushNotificationUsers],

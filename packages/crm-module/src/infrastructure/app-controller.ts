@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { AuthenticationModule } from 'oauth-authentication-module';
+import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
+import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoFileCache, KivoNavigator, KivoToastManager } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
@@ -43,8 +45,33 @@ export class AppController {
     void KivoNavigator.of()?.offAllNamed(target);
   }
 
+  /**
+   * Sets up the access-control module from the configuration. The CRM's modules, system roles and
+   * tenant come with its account pages; until then no tenant is chosen and guarded pages ask again.
+   */
+  accessControlModuleInitialize(config: InfrastructureVariables): void {
+    const optional = (read: () => string): string | undefined => {
+      try {
+        return read();
+      } catch {
+        return undefined;
+      }
+    };
+    const userManagementBaseUrl = optional(() => config.userManagementBaseUrl);
+    KivoAccessControl.initialize({
+      baseUrl: config.baseUrl,
+      accessControlBaseUrl: optional(() => config.accessControlBaseUrl) ?? config.baseUrl,
+      ...(userManagementBaseUrl === undefined ? {} : { userManagementBaseUrl }),
+      modules: [],
+      roles: [],
+      tenantId: () => undefined,
+    });
+  }
+
   /** Signs out; the identity server then sends the browser back to "/logout". */
   async logout(): Promise<void> {
+    // Answers belong to the signed-in user; none may outlive the session.
+    AccessController.reset();
     KivoToastManager.instance.showLoading();
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.

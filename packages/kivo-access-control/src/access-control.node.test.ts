@@ -1,0 +1,280 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { KivoLocalization, KivoNavigator, KivoPage, KivoToastManager } from 'kivo-ui';
+import {
+  AccessControlActionModel,
+  AccessControlKivoPage,
+  AccessControlPageStatus,
+  AccessController,
+  AccessControlRepositoryUrl,
+  ActionModelResponse,
+  HttpClientUtils,
+  KivoAccessControl,
+  ModifyAccessesDto,
+  ModifyAccessesRepository,
+  ModifyBasicInformationRepository,
+  RoleDutyViewModel,
+  RoleListRepository,
+  StaticAccessControl,
+  UserAccessRepository,
+  isDeniedKey,
+  pageStatus,
+  toActionModels,
+} from './index.ts';
+
+const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+const viewCustomers = '9b1f0c52-0c1e-4a57-9d0f-2f7c1a3e5b10';
+const addCustomer = '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21';
+
+let standIns: StandIns;
+let crm: StandInControl;
+let tokens: Record<'demo' | 'expert', AccessTokenResponse>;
+let tenant: string | undefined = 't-1';
+
+const signIn = (user: 'demo' | 'expert') => TokenInfo.setTokenResponse(tokens[user]);
+
+beforeAll(async () => {
+  // Roles and grants change the store and requests are counted: this file has its own back ends.
+  standIns = await startStandIns({ ephemeral: true });
+  crm = new StandInControl(standIns.urls.crm);
+  const identity = new IdentityControl(standIns.urls.identity);
+  const session = async (username: string) => AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username })) });
+  tokens = { demo: await session('demo'), expert: await session('expert') };
+  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
+  KivoLocalization.setLocale('fa');
+  KivoAccessControl.initialize({
+    baseUrl: `${standIns.urls.crm}/api/v2.1`,
+    accessControlBaseUrl: standIns.urls.crm,
+    modules: [],
+    roles: [],
+    tenantId: () => tenant,
+  });
+});
+afterAll(() => standIns.close());
+beforeEach(async () => {
+  tenant = 't-1';
+  signIn('demo');
+  await crm.reset();
+});
+
+const lastRequest = async () => {
+  const all = await crm.requests();
+  return all[all.length - 1]!;
+};
+
+describe('panel error texts', () => {
+  it.each([
+    ['RoleNotFound', 'نقش پیدا نشد'],
+    ['DuplicateRoleName', 'نقش تکرای است'],
+    ['404', 'خطایی رخ داده است - 404 - '],
+    ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
+  ])('%s reads "%s"', (key, text) => {
+    expect(HttpClientUtils.translateException(key)).toBe(text);
+  });
+
+  it('shows a danger toast for a failure and nothing for "cancel"', () => {
+    const show = vi.spyOn(KivoToastManager.instance, 'showToast');
+    HttpClientUtils.handleException('cancel');
+    expect(show).not.toHaveBeenCalled();
+    HttpClientUtils.handleException('RoleNotFound');
+    expect(show).toHaveBeenCalledWith('نقش پیدا نشد', expect.objectContaining({ status: expect.anything() as unknown }));
+    show.mockRestore();
+  });
+});
+
+describe('answers and the cache', () => {
+  const question = new AccessControlActionModel(viewCustomers, 't-1', tenantType);
+
+  it.each([
+    [{ IsAccess: true }, true],
+    [{ IsAccess: false }, false],
+    [{}, false],
+    [{ IsAccess: null }, false],
+    [{ IsAccess: 'true' }, false],
+  ])('an answer %j grants: %s', (flag, granted) => {
+    AccessController.reset();
+    AccessController.instance.addAccessControlModels([ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: 't-1', ...flag })]);
+    expect(AccessController.hasAccess(question)).toBe(granted);
+    expect(AccessController.isAccessCached(question)).toBe(true);
+  });
+
+  it('keeps the first answer for a question and tells letter case and resource type apart', () => {
+    AccessController.reset();
+    AccessController.instance.addAccessControlModels([
+      new ActionModelResponse(viewCustomers, 't-1', tenantType, false),
+      new ActionModelResponse(viewCustomers, 't-1', tenantType, true),
+      new ActionModelResponse(viewCustomers.toUpperCase(), 't-1', tenantType, true),
+    ]);
+    expect(AccessController.hasAccess(question)).toBe(false);
+    expect(AccessController.hasAccess(new AccessControlActionModel(viewCustomers, 't-1', 'DefaultResourceTypeId'))).toBe(false);
+    expect(AccessController.hasAnyAccess([])).toBe(true);
+    AccessController.reset();
+    expect(AccessController.isAccessCached(question)).toBe(false);
+  });
+
+  it('drops answers of an earlier lookup that arrive after a new one started', () => {
+    AccessController.reset();
+    const earlier = AccessController.instance.generation;
+    AccessController.reset();
+    AccessController.addAnswersOf(earlier, [new ActionModelResponse(viewCustomers, 't-1', tenantType, true)]);
+    expect(AccessController.hasAccess(question)).toBe(false);
+  });
+
+  it('builds questions only for resource types it has ids for', () => {
+    const models = toActionModels([{ id: viewCustomers, resourceTypeIds: [tenantType, 'other-type'] }], { [tenantType]: 't-1' });
+    expect(models.map((m) => m.toJson())).toEqual([{ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: 't-1' }]);
+    expect(toActionModels([{ id: viewCustomers, resourceTypeIds: ['other-type'] }], {})).toEqual([]);
+  });
+
+  it.each([
+    ['AccessDenied', true],
+    [' access Denied ', true],
+    ['403', true],
+    ['connectTimeout', false],
+    ['other', false],
+    ['500', false],
+  ])('the fetch failure %j refuses the page: %s', (key, denied) => {
+    expect(isDeniedKey(key)).toBe(denied);
+  });
+});
+
+describe('panel requests', () => {
+  it('asks for the first page of roles with limit and offset', async () => {
+    const roles = await new RoleListRepository().getRoles({ limit: 10, offset: 0 });
+    expect(roles.right.map((r) => r.name)).toContain('SaleManager');
+    const request = await lastRequest();
+    expect(`${request.method} ${request.path}?${new URLSearchParams(request.query as Record<string, string>).toString()}`).toBe(
+      'GET /api/v1/access-control-roles?limit=10&offset=0',
+    );
+  });
+
+  it('creates a role with its name as typed and its duties, grants and withdraws an action', async () => {
+    const repository = new ModifyBasicInformationRepository();
+    const id = (await repository.addBasicInformation(' فروش ', [new RoleDutyViewModel(2, 'پیگیری سفارش‌ها', true)])).right;
+    expect((await lastRequest()).body).toEqual({ name: ' فروش ', taskDescriptions: [{ id: 2, name: 'پیگیری سفارش‌ها' }] });
+
+    const accesses = new ModifyAccessesRepository();
+    expect((await accesses.addAction(new ModifyAccessesDto(tenantType, addCustomer), id)).isRight).toBe(true);
+    const grant = await lastRequest();
+    expect(grant.method).toBe('PATCH');
+    expect(grant.path).toBe(`/api/v1/access-control-roles/${id}/actions`);
+    expect(grant.body).toEqual({ resourceTypeId: tenantType, actionTypeId: addCustomer, resourceId: null });
+    expect((await accesses.getRoleActions(id)).right.find((a) => a.id === addCustomer)?.isSelected).toBe(true);
+
+    expect((await accesses.deleteAction(addCustomer, tenantType, id)).isRight).toBe(true);
+    const withdraw = await lastRequest();
+    expect([withdraw.method, withdraw.path, withdraw.query]).toEqual(['DELETE', `/api/v1/access-control-roles/${id}/actions/${addCustomer}`, { resourceTypeId: tenantType }]);
+    expect((await accesses.getRoleActions(id)).right.find((a) => a.id === addCustomer)?.isSelected).toBe(false);
+  });
+
+  it('sends a user-wide grant without a resource id and a single-resource grant with one', async () => {
+    const users = new UserAccessRepository();
+    await users.addAllResource(addCustomer, tenantType, '1002');
+    expect((await lastRequest()).body).toEqual({ resourceTypeId: tenantType, actionTypeId: addCustomer });
+    await users.deleteAllResource(addCustomer, tenantType, '1002');
+    expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: '/api/v1/access-control-users/1002/actions', body: { resourceTypeId: tenantType, actionTypeId: addCustomer } });
+    await users.getActionResources(addCustomer, 1, tenantType, '1002');
+    expect((await lastRequest()).query).toEqual({ Offset: '1', Limit: '10', actionTypeId: addCustomer, resourceTypeId: tenantType, userId: '1002' });
+  });
+
+  it('keeps a crafted id inside its path segment', async () => {
+    expect(AccessControlRepositoryUrl.getRole('../access-control-users/1002')).toBe('/access-control-roles/..%2Faccess-control-users%2F1002');
+    const show = vi.spyOn(KivoToastManager.instance, 'showToast');
+    const result = await new RoleListRepository().deleteRole('x/../../access-control-users/1002?a=1');
+    expect(result.isLeft).toBe(true);
+    expect((await lastRequest()).path).toBe('/api/v1/access-control-roles/x%2F..%2F..%2Faccess-control-users%2F1002%3Fa%3D1');
+    expect(show).toHaveBeenCalledWith('نقش پیدا نشد', expect.anything());
+    show.mockRestore();
+  });
+
+  it('refuses role changes by a user who is not an administrator', async () => {
+    signIn('expert');
+    const result = await new ModifyBasicInformationRepository().addBasicInformation('نقش', []);
+    expect(result.fold((key) => key, () => 'ok')).toBe('403');
+  });
+});
+
+describe('page guard', () => {
+  const guarded = new AccessControlKivoPage({
+    name: '/customers',
+    page: () => null,
+    accessControl: new StaticAccessControl(() => {
+      if (tenant === undefined) throw new Error('no tenant yet');
+      return [new AccessControlActionModel(addCustomer, tenant, tenantType)];
+    }),
+  });
+  const open = new StaticAccessControl(() => []);
+
+  beforeAll(() => {
+    const navigator = new KivoNavigator(
+      [
+        new KivoPage({ name: '/crm', page: () => null, children: [guarded, new AccessControlKivoPage({ name: '/open', page: () => null, accessControl: open }), new KivoPage({ name: '/plain', page: () => null })] }),
+      ],
+      { useHistory: false },
+    );
+    KivoNavigator.register(navigator);
+  });
+
+  it('refuses the expert until a role with the action is assigned, and shows the page then', async () => {
+    signIn('expert');
+    expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.denied);
+    const sent = (await crm.requests()).find((r) => r.path === '/api/v2.1/access');
+    expect(JSON.parse(String(sent?.headers['itemaccess']))).toEqual([{ ActionId: addCustomer, ResourceTypeId: tenantType, ResourceId: 't-1' }]);
+
+    signIn('demo');
+    const id = (await new ModifyBasicInformationRepository().addBasicInformation('ثبت مشتری', [])).right;
+    await new ModifyAccessesRepository().addAction(new ModifyAccessesDto(tenantType, addCustomer), id);
+    await new UserAccessRepository().addRole('1002', id);
+
+    signIn('expert');
+    expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.granted);
+    expect(AccessController.hasAccess(new AccessControlActionModel(addCustomer, 't-1', tenantType))).toBe(true);
+  });
+
+  it('a page shown again reads its own answers, not those of the page looked up after it', async () => {
+    const { AccessControlPageWrapperState } = await import('./index.ts');
+    const question = new AccessControlActionModel(addCustomer, 't-1', tenantType);
+    await crm.fault({ method: 'GET', path: '/api/v2.1/access', status: 200, body: {}, times: 1 });
+    const pageA = new AccessControlPageWrapperState();
+    pageA.initialize('/crm/customers');
+    await vi.waitFor(() => expect(pageA.pageStatus).not.toBe(AccessControlPageStatus.loading));
+    // A's fetch above had no answers; give A an answer directly and open B, whose lookup empties the cache.
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(addCustomer, 't-1', tenantType, true)]);
+    const pageB = new AccessControlPageWrapperState();
+    pageB.initialize('/crm/open');
+    await vi.waitFor(() => expect(pageB.pageStatus).toBe(AccessControlPageStatus.granted));
+    expect(AccessController.hasAccess(question)).toBe(false);
+    pageA.restoreCache();
+    expect(AccessController.hasAccess(question)).toBe(true);
+  });
+
+  it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {
+    expect(await pageStatus('/crm/plain')).toBe(AccessControlPageStatus.granted);
+    expect(await pageStatus('/nowhere')).toBe(AccessControlPageStatus.granted);
+    expect(await crm.requests()).toHaveLength(0);
+    expect(await pageStatus('/crm/open')).toBe(AccessControlPageStatus.granted);
+    expect((await lastRequest()).headers['itemaccess']).toBe('[]');
+  });
+
+  it('without a tenant gives error and sends nothing; the retry succeeds once a tenant is chosen', async () => {
+    const { RouteAccessControl } = await import('./index.ts');
+    tenant = undefined;
+    const lookup = new RouteAccessControl();
+    const model = lookup.getAccessControl('/crm/customers')!;
+    expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.error);
+    expect(await crm.requests()).toHaveLength(0);
+    tenant = 't-1';
+    expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.denied);
+  });
+
+  it.each([
+    [{ status: 500, body: { error: 'Access Denied' } }, AccessControlPageStatus.denied],
+    [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.denied],
+    [{ status: 503, body: {} }, AccessControlPageStatus.error],
+    [{ status: 200, body: {}, rawBody: '{}', contentType: 'application/json' }, AccessControlPageStatus.denied],
+  ])('a fetch answered %j gives %s', async (fault, status) => {
+    await crm.fault({ method: 'GET', path: '/api/v2.1/access', ...fault });
+    expect(await pageStatus('/crm/customers')).toBe(status);
+  });
+});

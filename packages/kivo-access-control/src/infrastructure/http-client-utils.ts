@@ -1,0 +1,42 @@
+import { KivoHttpClient } from 'kivo-http-client-oauth';
+import { KivoLocalization, KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { AccessControlParameter, StorageHandler } from './parameters.ts';
+import { accessControlTexts, accessControlTranslations } from './texts.ts';
+
+let registered = false;
+function ensureTexts(): void {
+  if (registered) return;
+  registered = true;
+  KivoLocalization.addTranslations(accessControlTranslations);
+}
+
+/** Request headers of the panel and of the access fetch, read when a client is made. */
+export function accessControlHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { 'accept-language': StorageHandler.language.code };
+  const tenantId = AccessControlParameter.tenantId();
+  if (tenantId !== undefined) headers['tenantId'] = tenantId;
+  return headers;
+}
+
+export const HttpClientUtils = {
+  httpClient(options: { baseUrl?: string } = {}): KivoHttpClient {
+    ensureTexts();
+    return new KivoHttpClient(options.baseUrl ?? AccessControlParameter.accessControlPanelEndpoint, {
+      headers: accessControlHeaders(),
+      handleExceptionCallBack: (key) => HttpClientUtils.handleException(key),
+      exceptionPrefix: '',
+    });
+  },
+
+  handleException(key: string): void {
+    if (key === 'cancel') return;
+    KivoToastManager.instance.showToast(HttpClientUtils.translateException(key), { status: KivoWidgetStatus.danger });
+  },
+
+  translateException(key: string): string {
+    ensureTexts();
+    const full = `access_control_business_exceptions_${key}`;
+    if (Object.hasOwn(accessControlTexts, full)) return tr(full);
+    return `${tr('access_control_shared_exception_message')} - ${key} - `;
+  },
+};

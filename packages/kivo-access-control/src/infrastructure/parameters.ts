@@ -1,0 +1,99 @@
+import { AccessControlActionModel } from './access-models.ts';
+
+export interface AccessControlAction {
+  id: string;
+  resourceTypeIds: readonly string[];
+}
+
+export interface AccessControlModuleViewModel {
+  title: string;
+  actions: readonly AccessControlAction[];
+}
+
+export interface AccessControlRole {
+  name: string;
+  title: string;
+}
+
+export interface AccessControlSettings {
+  baseUrl: string;
+  accessControlBaseUrl: string;
+  userManagementBaseUrl?: string;
+  modules: readonly AccessControlModuleViewModel[];
+  roles: readonly AccessControlRole[];
+  tenantId: () => string | undefined;
+}
+
+/** The host's settings, set once by `KivoAccessControl.initialize`. */
+export const AccessControlParameter = {
+  businessAccessControlEndpoint: '',
+  accessControlPanelEndpoint: '',
+  userManagementEndpoint: '',
+  avatarEndpoint: '',
+  userInfoEndPoint: (userId: string): string => `/users/${encodeURIComponent(userId)}/basic-information`,
+  isExpandWebDrawer: false,
+  modules: [] as readonly AccessControlModuleViewModel[],
+  roles: [] as readonly AccessControlRole[],
+  tenantId: (): string | undefined => undefined,
+  homeRoute: '/crm',
+  usersRoute: '/crm/users',
+};
+
+export const KivoAccessControl = {
+  initialize(settings: AccessControlSettings): void {
+    const base = settings.baseUrl.replace(/\/+$/, '');
+    AccessControlParameter.businessAccessControlEndpoint = `${base}/access`;
+    AccessControlParameter.accessControlPanelEndpoint = `${settings.accessControlBaseUrl.replace(/\/+$/, '')}/api/v1`;
+    AccessControlParameter.userManagementEndpoint = settings.userManagementBaseUrl ? `${settings.userManagementBaseUrl.replace(/\/+$/, '')}/api/v1` : '';
+    AccessControlParameter.avatarEndpoint = `${base}/storages`;
+    AccessControlParameter.userInfoEndPoint = (userId) => `${base}/users/${encodeURIComponent(userId)}/basic-information`;
+    AccessControlParameter.modules = settings.modules;
+    AccessControlParameter.roles = settings.roles;
+    AccessControlParameter.tenantId = settings.tenantId;
+  },
+};
+
+/** The package's own view of the stored language; an unknown or missing id is Persian. */
+export class AppLanguage {
+  static readonly persian = new AppLanguage(0, 'fa-IR');
+  static readonly english = new AppLanguage(1, 'en-US');
+  static readonly arabic = new AppLanguage(2, 'ar_AR');
+  static readonly values = [AppLanguage.persian, AppLanguage.english, AppLanguage.arabic];
+
+  private constructor(
+    readonly id: number,
+    readonly code: string,
+  ) {}
+
+  static fromId(id: number | undefined | null): AppLanguage {
+    return AppLanguage.values.find((language) => language.id === id) ?? AppLanguage.persian;
+  }
+}
+
+export const StorageHandler = {
+  get language(): AppLanguage {
+    let text: string | null = null;
+    try {
+      text = typeof localStorage === 'undefined' ? null : localStorage.getItem('app_language');
+    } catch {
+      text = null;
+    }
+    return AppLanguage.fromId(text !== null && /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined);
+  },
+};
+
+/** Turns configured actions into questions; pairs whose resource type has no id are skipped. */
+export function toActionModels(actions: readonly AccessControlAction[], resourceIds: Readonly<Record<string, string>>): AccessControlActionModel[] {
+  const models: AccessControlActionModel[] = [];
+  for (const action of actions) {
+    for (const type of action.resourceTypeIds) {
+      const resourceId = Object.hasOwn(resourceIds, type) ? resourceIds[type] : undefined;
+      if (resourceId === undefined) {
+        console.debug(`Can not find Resource Id for ResourceType [${type}] on Action [${action.id}]`);
+        continue;
+      }
+      models.push(new AccessControlActionModel(action.id, resourceId, type));
+    }
+  }
+  return models;
+}

@@ -1,0 +1,145 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { KivoHttpClient, type KivoHttpInterceptor } from 'kivo-http-client-oauth';
+import { KivoNavigator, KivoPage, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
+import type { AccessControl} from './access-controller.ts';
+import { AccessController } from './access-controller.ts';
+import { AccessControlPageStatus, ActionModelResponse, type AccessControlActionModel } from './access-models.ts';
+import { accessControlHeaders } from './http-client-utils.ts';
+import { AccessControlParameter } from './parameters.ts';
+
+/** A route page that carries its access model. */
+export class AccessControlKivoPage extends KivoPage {
+  readonly accessControl: AccessControl;
+
+  constructor(options: KivoPageOptions & { accessControl: AccessControl }) {
+    super(options);
+    this.accessControl = options.accessControl;
+  }
+
+  override copy(changes: KivoPageCopy): AccessControlKivoPage {
+    return new AccessControlKivoPage({
+      ...this.copyOptions(changes),
+      ...(this.binding ? { binding: this.binding } : {}),
+      accessControl: this.accessControl,
+    });
+  }
+}
+
+const headerName = 'itemaccess';
+
+function sentQuestions(config: { headers?: unknown } | undefined): boolean {
+  const headers = config?.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
+  if (headers === undefined) return false;
+  const value = typeof headers.get === 'function' ? (headers.get as (name: string) => unknown)(headerName) : (headers as Record<string, unknown>)[headerName];
+  return value !== undefined && value !== null;
+}
+
+/** Carries the questions in the request header and the answers of the reply header into the cache. */
+export class AccessControlInterceptor implements KivoHttpInterceptor {
+  headerSent = false;
+
+  constructor(
+    readonly pendingModels: readonly AccessControlActionModel[],
+    /** The cache generation this fetch belongs to; answers for an older lookup are dropped. */
+    private readonly generation: number,
+  ) {}
+
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (!this.headerSent) {
+      config.headers.set(headerName, JSON.stringify(this.pendingModels.map((model) => model.toJson())));
+      this.headerSent = true;
+    }
+    return config;
+  };
+
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (sentQuestions(response.config)) {
+      const raw: unknown = (response.headers as Record<string, unknown>)[headerName];
+      const text = Array.isArray(raw) ? (raw[0] as unknown) : raw;
+      if (typeof text === 'string') {
+        const decoded: unknown = JSON.parse(text);
+        if (!Array.isArray(decoded)) throw new TypeError('itemaccess must be a list');
+        AccessController.addAnswersOf(this.generation, decoded.map((item) => ActionModelResponse.fromJson(item)));
+      }
+    }
+    return response;
+  };
+
+  onResponseError = (error: unknown): unknown => {
+    const config = (error as { config?: { headers?: unknown } } | null)?.config;
+    if (sentQuestions(config)) this.headerSent = false;
+    return Promise.reject(error);
+  };
+}
+
+export function accessControlHttpClient(models: readonly AccessControlActionModel[] | undefined, headers: Record<string, string>, generation: number): KivoHttpClient {
+  return new KivoHttpClient('', {
+    headers,
+    ...(models === undefined ? {} : { interceptors: [new AccessControlInterceptor(models, generation)] }),
+  });
+}
+
+/** "AccessDenied" in any letter case or spacing, or the bare status 403, refuses the page. */
+export function isDeniedKey(key: string): boolean {
+  const normal = key.toLowerCase().replace(/\s+/g, '');
+  return normal === 'accessdenied' || normal === '403';
+}
+
+/** One lookup of a route's access model and the fetch of its answers. */
+export class RouteAccessControl {
+  pageActionModels: AccessControlActionModel[] | undefined;
+  /** The cache this lookup filled; a page restores it when it is shown again. */
+  cache: AccessController | undefined;
+  private unanswerable = false;
+
+  getAccessControl(routeName: string): AccessControl | undefined {
+    AccessController.reset();
+    this.cache = AccessController.instance;
+    this.pageActionModels = undefined;
+    this.unanswerable = false;
+    try {
+      const page = KivoNavigator.of()?.getPage(routeName.split('?')[0] ?? routeName);
+      if (!(page instanceof AccessControlKivoPage)) return undefined;
+      this.buildModels(page.accessControl);
+      return page.accessControl;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private buildModels(accessControl: AccessControl): void {
+    try {
+      this.pageActionModels = accessControl.actionModels;
+      this.unanswerable = false;
+    } catch {
+      this.pageActionModels = undefined;
+      this.unanswerable = true;
+    }
+  }
+
+  async fetchAccessControls(accessControl: AccessControl): Promise<AccessControlPageStatus> {
+    // Questions that could not be built (no tenant yet) are built again, so a retry can succeed.
+    if (this.unanswerable) this.buildModels(accessControl);
+    if (this.unanswerable || this.pageActionModels === undefined) return AccessControlPageStatus.error;
+    const cache = this.cache ?? AccessController.instance;
+    this.cache = cache;
+    const pending = this.pageActionModels.filter((model) => !cache.has(model));
+    const client = accessControlHttpClient(pending, accessControlHeaders(), cache.generation);
+    const result = await client.get(AccessControlParameter.businessAccessControlEndpoint);
+    return result.fold<AccessControlPageStatus>(
+      (key) => (isDeniedKey(key) ? AccessControlPageStatus.denied : AccessControlPageStatus.error),
+      () => {
+        const decide = () => accessControl.hasAccess(this.pageActionModels ?? []);
+        return AccessController.with(cache, decide) ? AccessControlPageStatus.granted : AccessControlPageStatus.denied;
+      },
+    );
+  }
+}
+
+/** Looks up a route and fetches its answers; the host primes the cache this way before its menus. */
+export async function pageStatus(routeName: string): Promise<AccessControlPageStatus> {
+  const lookup = new RouteAccessControl();
+  const accessControl = lookup.getAccessControl(routeName);
+  if (accessControl === undefined) return AccessControlPageStatus.granted;
+  return lookup.fetchAccessControls(accessControl);
+}

@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { AccessControlParameter, type AccessControlAction, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
+import { ModifyAccessesRepository } from '../../infrastructure/repositories.ts';
+import { ModifyAccessesDto, type AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
+import { PageStatusEnum } from '../shared/page-status.ts';
+
+/** Step 2 of the role stepper: grants and withdrawals of one role, one action type per tap. */
+export class ModifyAccessesController {
+  readonly repository = new ModifyAccessesRepository();
+  actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
+  selectedModule: AccessControlModuleViewModel | undefined;
+  roleActionTypes: AccessControlActionTypeViewModel[] = [];
+  moduleActionTypes: AccessControlActionTypeViewModel[] = [];
+  /** Bumped when a record's grant changes in place, so views redraw. */
+  revision = 0;
+
+  constructor(readonly roleId: string) {
+    makeObservable(this, {
+      actionTypesStatus: observable,
+      selectedModule: observableRef,
+      roleActionTypes: observableShallow,
+      moduleActionTypes: observableShallow,
+      revision: observable,
+      onModuleTap: action,
+      apply: action,
+    });
+  }
+
+  apply(change: () => void): void {
+    change();
+  }
+
+  async getRoleActions(): Promise<void> {
+    this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
+    const result = await this.repository.getRoleActions(this.roleId);
+    this.apply(() =>
+      result.fold(
+        (): void => {
+          this.actionTypesStatus = PageStatusEnum.retry;
+        },
+        (list): void => {
+          this.roleActionTypes = list;
+          this.selectedModule = undefined;
+          this.moduleActionTypes = [];
+          this.actionTypesStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  onModuleTap(module: AccessControlModuleViewModel): void {
+    if (module === this.selectedModule) return;
+    const ids = new Set(module.actions.map((a) => a.id));
+    this.moduleActionTypes = this.roleActionTypes.filter((t) => ids.has(t.id));
+    this.selectedModule = module;
+  }
+
+  async onActionTypeTap(actionType: AccessControlActionTypeViewModel): Promise<void> {
+    const configured = this.selectedModule?.actions.find((a) => a.id === actionType.id);
+    if (configured === undefined) return;
+    if (actionType.isSelected) await this.deleteAction(configured);
+    else await this.addAction(configured);
+  }
+
+  dto(configured: AccessControlAction): ModifyAccessesDto {
+    return new ModifyAccessesDto(configured.resourceTypeIds[0] ?? '', configured.id, null);
+  }
+
+  async addAction(configured: AccessControlAction): Promise<void> {
+    const result = await this.repository.addAction(this.dto(configured), this.roleId);
+    if (result.isRight) this.mark(configured.id, true);
+  }
+
+  async deleteAction(configured: AccessControlAction): Promise<void> {
+    const result = await this.repository.deleteAction(configured.id, configured.resourceTypeIds[0] ?? '', this.roleId);
+    if (result.isRight) this.mark(configured.id, false);
+  }
+
+  private mark(id: string, selected: boolean): void {
+    this.apply(() => {
+      const record = this.roleActionTypes.find((t) => t.id === id);
+      if (record) record.isSelected = selected;
+      this.revision += 1;
+    });
+  }
+
+  get modules(): readonly AccessControlModuleViewModel[] {
+    return AccessControlParameter.modules;
+  }
+}

@@ -1,0 +1,97 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
+import { RoleDetailsRepository } from '../../infrastructure/repositories.ts';
+import type { AccessControlActionTypeViewModel, RoleDutyViewModel, RoleViewModel } from '../../infrastructure/wire-models.ts';
+import { PageStatusEnum } from '../shared/page-status.ts';
+
+/** A role's title, duties and granted action types, module by module. */
+export class RoleDetailsController {
+  readonly repository = new RoleDetailsRepository();
+  roleStatus: PageStatusEnum = PageStatusEnum.loading;
+  actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
+  selectedModule: AccessControlModuleViewModel | undefined;
+  duties: RoleDutyViewModel[] = [];
+  role: RoleViewModel | undefined;
+  roleActionTypes: AccessControlActionTypeViewModel[] = [];
+  moduleActionTypes: AccessControlActionTypeViewModel[] = [];
+
+  constructor(readonly roleId: string) {
+    makeObservable(this, {
+      roleStatus: observable,
+      actionTypesStatus: observable,
+      selectedModule: observableRef,
+      duties: observableShallow,
+      role: observableRef,
+      roleActionTypes: observableShallow,
+      moduleActionTypes: observableShallow,
+      apply: action,
+      onModuleTap: action,
+    });
+  }
+
+  apply(change: () => void): void {
+    change();
+  }
+
+  onInit(): void {
+    void this.getRole();
+    void this.getRoleActions();
+  }
+
+  async getRole(): Promise<void> {
+    this.apply(() => (this.roleStatus = PageStatusEnum.loading));
+    const result = await this.repository.getRole(this.roleId);
+    if (result.isLeft) {
+      this.apply(() => (this.roleStatus = PageStatusEnum.retry));
+      return;
+    }
+    this.apply(() => (this.role = result.right));
+    await this.getDuties();
+  }
+
+  async getDuties(): Promise<void> {
+    const result = await this.repository.getDuties(this.roleId);
+    this.apply(() => {
+      if (result.isLeft) {
+        this.roleStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.duties = result.right.filter((duty) => duty.isSelected);
+      this.roleStatus = PageStatusEnum.success;
+    });
+  }
+
+  async getRoleActions(): Promise<void> {
+    this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
+    const result = await this.repository.getRoleActions(this.roleId);
+    this.apply(() => {
+      if (result.isLeft) {
+        this.actionTypesStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.roleActionTypes = result.right;
+      this.selectedModule = undefined;
+      this.actionTypesStatus = PageStatusEnum.success;
+    });
+  }
+
+  onModuleTap(module: AccessControlModuleViewModel): void {
+    const ids = new Set(module.actions.map((a) => a.id));
+    this.moduleActionTypes = this.roleActionTypes.filter((t) => ids.has(t.id));
+    this.selectedModule = module;
+  }
+
+  /** Modules holding at least one of the role's action types, in the configured order. */
+  get offeredModules(): AccessControlModuleViewModel[] {
+    const ids = new Set(this.roleActionTypes.map((t) => t.id));
+    return AccessControlParameter.modules.filter((module) => module.actions.some((a) => ids.has(a.id)));
+  }
+
+  /** A system role shows its configured title; any other role its stored one. */
+  get displayTitle(): string {
+    const role = this.role;
+    if (role === undefined) return '';
+    if (!role.isDefault) return role.title;
+    return AccessControlParameter.roles.find((r) => r.name === role.title)?.title ?? role.title;
+  }
+}

@@ -1,0 +1,291 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { KivoGridViewHandler } from 'kivo-infrastructure';
+import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
+import { UserAccessRepository } from '../../infrastructure/repositories.ts';
+import {
+  ModifyAccessesDto,
+  type AccessControlActionTypeViewModel,
+  type AccessControlUserViewModel,
+  type ResourceCountViewModel,
+  type ResourceItemViewModel,
+  type UserRoleItemViewModel,
+} from '../../infrastructure/wire-models.ts';
+import { PageStatusEnum } from '../shared/page-status.ts';
+
+/** One user's roles and accesses; every change goes to the back end at once. */
+export class UserAccessController {
+  readonly repository = new UserAccessRepository();
+  userStatus: PageStatusEnum = PageStatusEnum.loading;
+  actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
+  resourcesStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly rolesHandler = new KivoGridViewHandler<UserRoleItemViewModel>({ isPaged: false, limit: 10 });
+  isRoleChanging = false;
+  isLoadingMoreResources = false;
+  isCuttingOff = false;
+  isResourcesBusy = false;
+  selectedModule: AccessControlModuleViewModel | undefined;
+  userActionTypes: AccessControlActionTypeViewModel[] = [];
+  moduleActionTypes: AccessControlActionTypeViewModel[] = [];
+  selectedActionType: AccessControlActionTypeViewModel | undefined;
+  resourcePage = 0;
+  resourceCount: ResourceCountViewModel | undefined;
+  resources: ResourceItemViewModel[] = [];
+  user: AccessControlUserViewModel | undefined;
+  selectedTab = 0;
+  /** Bumped when a record changes in place, so views redraw. */
+  revision = 0;
+
+  constructor(readonly userId: string) {
+    makeObservable(this, {
+      userStatus: observable,
+      actionTypesStatus: observable,
+      resourcesStatus: observable,
+      isRoleChanging: observable,
+      isLoadingMoreResources: observable,
+      isCuttingOff: observable,
+      isResourcesBusy: observable,
+      selectedModule: observableRef,
+      userActionTypes: observableShallow,
+      moduleActionTypes: observableShallow,
+      selectedActionType: observableRef,
+      resourcePage: observable,
+      resourceCount: observableRef,
+      resources: observableShallow,
+      user: observableRef,
+      selectedTab: observable,
+      revision: observable,
+      apply: action,
+      onModuleTap: action,
+    });
+  }
+
+  apply(change: () => void): void {
+    change();
+    this.revision += 1;
+  }
+
+  async onInit(): Promise<void> {
+    await this.getUser();
+    await this.getRoles();
+  }
+
+  async getUser(): Promise<void> {
+    this.apply(() => (this.userStatus = PageStatusEnum.loading));
+    const result = await this.repository.getUser(this.userId);
+    this.apply(() =>
+      result.fold<void>(
+        () => {
+          this.userStatus = PageStatusEnum.retry;
+        },
+        (user) => {
+          this.user = user;
+          this.userStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  async getRoles(): Promise<void> {
+    this.rolesHandler.prepare(true);
+    const result = await this.repository.getRoles(this.userId);
+    if (result.isLeft) this.rolesHandler.onError();
+    else this.rolesHandler.onSuccess(result.right);
+  }
+
+  async onRoleSwitchTap(isOn: boolean, roleId: string): Promise<void> {
+    this.apply(() => (this.isRoleChanging = true));
+    const result = isOn ? await this.repository.addRole(this.userId, roleId) : await this.repository.deleteRole(roleId, this.userId);
+    this.apply(() => (this.isRoleChanging = false));
+    if (result.isRight) void this.getRoles();
+  }
+
+  async accessCutOff(close: () => void): Promise<void> {
+    this.apply(() => (this.isCuttingOff = true));
+    const result = await this.repository.accessCutOff(this.userId);
+    this.apply(() => (this.isCuttingOff = false));
+    if (result.isLeft) return;
+    close();
+    void this.getRoles();
+    void this.getUserActions();
+  }
+
+  async roleTabInit(): Promise<void> {
+    this.apply(() => (this.selectedTab = 0));
+    await this.getRoles();
+  }
+
+  async accessTabInit(): Promise<void> {
+    this.apply(() => {
+      this.selectedTab = 1;
+      this.selectedModule = undefined;
+      this.selectedActionType = undefined;
+    });
+    await this.getUserActions();
+  }
+
+  async getUserActions(): Promise<void> {
+    this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
+    const result = await this.repository.getUserActions(this.userId);
+    this.apply(() =>
+      result.fold<void>(
+        () => {
+          this.actionTypesStatus = PageStatusEnum.retry;
+        },
+        (list) => {
+          this.userActionTypes = list;
+          this.selectedModule = undefined;
+          this.moduleActionTypes = [];
+          this.selectedActionType = undefined;
+          this.actionTypesStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  onModuleTap(module: AccessControlModuleViewModel): void {
+    if (module === this.selectedModule) return;
+    const ids = new Set(module.actions.map((a) => a.id));
+    this.selectedActionType = undefined;
+    this.moduleActionTypes = this.userActionTypes.filter((t) => ids.has(t.id));
+    this.selectedModule = module;
+    this.revision += 1;
+  }
+
+  get modules(): readonly AccessControlModuleViewModel[] {
+    return AccessControlParameter.modules;
+  }
+
+  /** The resource type of an action type: its configured action's first one. */
+  resourceTypeOf(actionType: AccessControlActionTypeViewModel): string | undefined {
+    return this.selectedModule?.actions.find((a) => a.id === actionType.id)?.resourceTypeIds[0];
+  }
+
+  async onActionTap(actionType: AccessControlActionTypeViewModel): Promise<void> {
+    if (actionType.needResource) {
+      this.apply(() => (this.selectedActionType = actionType));
+      await this.getResources();
+    } else {
+      await this.resourceAllAction(!actionType.isSelected, actionType);
+    }
+  }
+
+  /**
+   * Whether the all-resources button grants (true) or withdraws (false); nothing while the counts
+   * are not known, so a failed count load cannot turn the button into "withdraw everything".
+   */
+  get allResourcesIsAdd(): boolean | undefined {
+    const count = this.resourceCount;
+    if (count === undefined || this.resourcesStatus !== PageStatusEnum.success) return undefined;
+    return count.userAccessResourceCount !== count.totalResourceCount;
+  }
+
+  async resourceAllAction(isAdd: boolean, actionType: AccessControlActionTypeViewModel): Promise<void> {
+    const resourceTypeId = this.resourceTypeOf(actionType);
+    if (resourceTypeId === undefined) return;
+    this.apply(() => (this.isResourcesBusy = true));
+    const result = isAdd
+      ? await this.repository.addAllResource(actionType.id, resourceTypeId, this.userId)
+      : await this.repository.deleteAllResource(actionType.id, resourceTypeId, this.userId);
+    this.apply(() => (this.isResourcesBusy = false));
+    if (result.isLeft) return;
+    this.apply(() => {
+      for (const record of [...this.userActionTypes, ...this.moduleActionTypes]) if (record.id === actionType.id) record.isSelected = isAdd;
+    });
+    if (actionType.needResource) void this.getResources();
+  }
+
+  /**
+   * Loads the selected action type's counts and first page. The previous action type's resources
+   * and counts are dropped first: left on screen, their chips would grant or withdraw the new
+   * action type. A failed first page shows the retry, not an empty success.
+   */
+  async getResources(options: { resetData?: boolean } = {}): Promise<void> {
+    const actionType = this.selectedActionType;
+    if (actionType === undefined) return;
+    const resourceTypeId = this.resourceTypeOf(actionType) ?? '';
+    if (options.resetData ?? true) {
+      this.apply(() => {
+        this.resourcesStatus = PageStatusEnum.loading;
+        this.resourcePage = 0;
+        this.resources = [];
+        this.resourceCount = undefined;
+      });
+      if (!(await this.getResourceCount())) {
+        this.apply(() => (this.resourcesStatus = PageStatusEnum.retry));
+        return;
+      }
+      const page = await this.repository.getActionResources(actionType.id, 0, resourceTypeId, this.userId);
+      if (this.selectedActionType !== actionType) return; // another action type was chosen meanwhile
+      this.apply(() => {
+        this.isResourcesBusy = false;
+        page.fold<void>(
+          () => {
+            this.resourcesStatus = PageStatusEnum.retry;
+          },
+          (list) => {
+            this.resources = list;
+            this.resourcesStatus = PageStatusEnum.success;
+          },
+        );
+      });
+      return;
+    }
+    // "More": the page index moves on only once that page has arrived, so a failure can be retried.
+    const next = this.resourcePage + 1;
+    this.apply(() => (this.isLoadingMoreResources = true));
+    const page = await this.repository.getActionResources(actionType.id, next, resourceTypeId, this.userId);
+    this.apply(() => {
+      this.isLoadingMoreResources = false;
+      if (this.selectedActionType !== actionType) return;
+      page.fold(
+        () => undefined,
+        (list) => {
+          this.resources = [...this.resources, ...list];
+          this.resourcePage = next;
+        },
+      );
+    });
+  }
+
+  get hasMoreResources(): boolean {
+    const total = this.resourceCount?.totalResourceCount ?? 0;
+    return this.resourcePage * 10 + 10 < total;
+  }
+
+  async getResourceCount(): Promise<boolean> {
+    const actionType = this.selectedActionType;
+    if (actionType === undefined) return false;
+    const result = await this.repository.getActionResourceCount(actionType.id, this.resourceTypeOf(actionType) ?? '', this.userId);
+    return result.fold(
+      () => false,
+      (count) => {
+        this.apply(() => (this.resourceCount = count));
+        return true;
+      },
+    );
+  }
+
+  dto(resourceId: string): ModifyAccessesDto {
+    const actionType = this.selectedActionType;
+    return new ModifyAccessesDto(actionType ? (this.resourceTypeOf(actionType) ?? '') : '', actionType?.id ?? '', resourceId);
+  }
+
+  async onResourceTap(resourceId: string, isOn: boolean): Promise<void> {
+    const actionType = this.selectedActionType;
+    const count = this.resourceCount;
+    if (actionType === undefined || count === undefined) return;
+    const dto = this.dto(resourceId);
+    const result = isOn ? await this.repository.addResource(dto, this.userId) : await this.repository.deleteResource(dto, this.userId);
+    if (result.isLeft) return;
+    this.apply(() => {
+      const before = count.userAccessResourceCount;
+      count.userAccessResourceCount = Math.max(0, before + (isOn ? 1 : -1));
+      const granted = count.userAccessResourceCount > 0;
+      if ((isOn && before === 0) || (!isOn && !granted)) {
+        for (const record of [...this.userActionTypes, ...this.moduleActionTypes]) if (record.id === actionType.id) record.isSelected = granted;
+      }
+      const resource = this.resources.find((r) => r.id === resourceId);
+      if (resource) resource.isSelected = isOn;
+    });
+  }
+}
