@@ -317,3 +317,78 @@ export {
 
 // ---- Calendars and date pickers ----
 export * from './components/kivo-date-picker/index.ts';
+
+// ---- Text inputs: field, form, formatters, validators, money and rich-text controllers, phone picker ----
+export {
+  KivoTextSelections,
+  textValue,
+  applyFormatters,
+  type KivoTextEditingValue,
+  type KivoTextSelection,
+  type KivoTextRange,
+  type KivoTextInputFormatter,
+} from './components/kivo-text-field/text-editing-value.ts';
+export { KivoTextEditingController } from './components/kivo-text-field/kivo-text-editing-controller.ts';
+export { KivoFilteringTextInputFormatter } from './components/kivo-text-field/input-formatters/filtering-text-input-formatter.ts';
+export { KivoInputFormatter, type KivoInputFormatterKind } from './components/kivo-text-field/input-formatters/kivo-input-formatter.ts';
+export {
+  LowerCaseInputFormatter,
+  LengthLimitingTextFieldFormatterFixed,
+  KivoLocalizedDigitOnlyInputFormatter,
+  KivoLocalizedIntegerOnlyInputFormatter,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  LocalizedNumberTextInputFormatter,
+  TimePickerTextInputFormatter,
+  correctDigitOnlyPattern,
+  correctIntegerPattern,
+  correctDoublePattern,
+} from './components/kivo-text-field/input-formatters/kivo-input-formatters.ts';
+export { KivoMobileInputFormatter } from './components/kivo-text-field/input-formatters/kivo-mobile-input-formatter.ts';
+export {
+  EmailExtension,
+  PhoneNumberExtensions,
+  NationalCode,
+  KivoUrlValidator,
+} from './components/kivo-text-field/validators/kivo-validators.ts';
+export { KivoFieldValidators, type KivoFieldValidator } from './components/kivo-text-field/validators/kivo-field-validators.ts';
+export { KivoMoneyMaskedTextController } from './components/kivo-money-controller/kivo-money-masked-text-controller.ts';
+export {
+  KivoRichTextController,
+  type KivoRichTextControllerItem,
+  type KivoRichTextSpan,
+} from './components/kivo-money-controller/kivo-rich-text-controller.ts';
+export { CountryCodeViewModel, getCountries, countryName } from './components/kivo-country-code-picker/country-code-view-model.ts';
+export { KivoPrefixSelectorAlignment, type KivoCountryCode } from './components/kivo-country-code-picker/kivo-country-code.ts';
+export {
+  indexOfCountryCode,
+  defaultInitialCode,
+  usCodeIndex,
+  countryMatchesFilter,
+  sortCountries,
+  validateCountryNumber,
+} from './components/kivo-country-code-picker/country-picker-rules.ts';
+export {
+  KivoEditableText,
+  type KivoEditableTextProps,
+  type KivoKeyboardType,
+  type KivoTextInputAction,
+} from './components/kivo-text-field/kivo-editable-text.tsx';
+export { KivoTextField, needsCursorCorrection, type KivoTextFieldProps } from './components/kivo-text-field/kivo-text-field.tsx';
+export { TextFieldLabelWidget, type TextFieldLabelWidgetProps } from './components/kivo-text-field/text-field-label.tsx';
+export { KivoInputDecorator, type KivoInputDecoratorProps } from './components/kivo-text-field/kivo-input-decorator.tsx';
+export { KivoFormState, KivoFormFieldState, type KivoAutovalidateMode } from './components/kivo-form/kivo-form-state.ts';
+export { KivoForm, type KivoFormProps } from './components/kivo-form/kivo-form.tsx';
+export {
+  KTextFormField,
+  KivoTextFormField,
+  useKivoTextFormField,
+  type KTextFormFieldProps,
+  type KivoTextFormFieldBinding,
+} from './components/kivo-form/k-text-form-field.tsx';
+export { KivoPrefixTextField, type KivoPrefixTextFieldProps } from './components/kivo-prefix/kivo-prefix-text-field.tsx';
+export {
+  KivoPrefixSelectorTextField,
+  type KivoPrefixSelectorTextFieldProps,
+} from './components/kivo-prefix/kivo-prefix-selector-text-field.tsx';
+export { KivoPrefixSelectDialog, type KivoPrefixSelectDialogProps } from './components/kivo-prefix/kivo-prefix-select-dialog.tsx';
+export { KivoCountryCodePicker, type KivoCountryCodePickerProps } from './components/kivo-country-code-picker/kivo-country-code-picker.tsx';

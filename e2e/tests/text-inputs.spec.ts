@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+const demo = 'text-inputs';
+
+async function open(page: Page, query: Record<string, string> = {}) {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) problems.push(m.text());
+  });
+  await page.goto(galleryUrl(demo, query));
+  await expect(page.getByTestId('integer-field')).toBeVisible();
+  return problems;
+}
+
+const input = (page: Page, field: string) => page.getByTestId(`${field}-field-input`);
+
+test('Persian digits typed on a phone reach the controllers as Latin and show as Persian', async ({ page }) => {
+  const problems = await open(page, { dir: 'rtl' });
+  await input(page, 'integer').pressSequentially('۱۲۳');
+  await expect(page.getByTestId('integer-value')).toHaveText('123');
+  await expect(input(page, 'integer')).toHaveValue('۱۲۳');
+  await expect(page.getByTestId('integer-changes')).toHaveText('1,12,123');
+
+  await input(page, 'money').pressSequentially('۱۲۳۴.۵');
+  await expect(input(page, 'money')).toHaveValue('۱,۲۳۴.۵۰');
+  await expect(page.getByTestId('money-value')).toHaveText('۱,۲۳۴.۵۰ → 1234.5');
+  // The selected trailing 0 is replaced by the next digit.
+  await input(page, 'money').pressSequentially('۷');
+  await expect(page.getByTestId('money-value')).toHaveText('۱,۲۳۴.۵۷ → 1234.57');
+
+  await input(page, 'phone').pressSequentially('۰۹۱۲۳۴۵۶۷۸۹');
+  await expect(page.getByTestId('phone-value')).toHaveText('9123456789 ');
+  await expect(input(page, 'phone')).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
+  await expect(page.getByTestId('country-prefix').first()).toContainText('IR');
+  await expect(page.getByTestId('country-prefix').first()).toContainText('+۹۸');
+  expect(problems).toEqual([]);
+});
+
+test('money keeps a typed zero fraction while focused, so 12.05 can be typed', async ({ page }) => {
+  await open(page);
+  await input(page, 'money').pressSequentially('12.05');
+  await expect(input(page, 'money')).toHaveValue('12.05');
+  await expect(page.getByTestId('money-value')).toHaveText('12.05 → 12.05');
+});
+
+test('a required empty field shows its message on submit', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('submit').click();
+  await expect(page.getByTestId('name-field').getByRole('alert')).toHaveText('Please enter a name');
+  await expect(page.getByTestId('submitted')).toHaveText('invalid');
+  await expect(input(page, 'name')).toHaveAttribute('aria-invalid', 'true');
+  await input(page, 'name').fill('Sara Ahmadi');
+  await page.getByTestId('submit').click();
+  await expect(page.getByTestId('name-field').getByRole('alert')).toHaveCount(0);
+});
+
+test('paste goes through the formatters', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page, { dir: 'rtl' });
+  await page.evaluate(() => navigator.clipboard.writeText('00989123456789'));
+  await input(page, 'phone').focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId('phone-value')).toHaveText('9123456789 ');
+  await expect(input(page, 'phone')).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
+
+  await page.evaluate(() => navigator.clipboard.writeText('a1b2c3'));
+  await input(page, 'integer').focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId('integer-value')).toHaveText('123');
+});
+
+test('the clear button comes with the first character and empties the field', async ({ page }) => {
+  await open(page);
+  const field = page.getByTestId('email-field');
+  await expect(field.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  await input(page, 'email').pressSequentially('Ali@Example.com');
+  await expect(input(page, 'email')).toHaveValue('ali@example.com');
+  await field.getByRole('button', { name: 'Clear' }).click();
+  await expect(input(page, 'email')).toHaveValue('');
+  await expect(field.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  await expect(page.getByTestId('disabled-field').getByRole('button', { name: 'Clear' })).toHaveCount(0);
+});
+
+test('choosing a country in the picker dialog reports it and changes the prefix', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
+  const dialog = page.getByTestId('prefix-select-dialog');
+  await expect(dialog.getByRole('option').first()).toBeVisible();
+  await dialog.getByTestId('prefix-select-search').fill('+44');
+  await dialog.getByRole('option', { name: /United Kingdom/ }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('phone-value')).toHaveText(' 44/gb');
+  await expect(page.getByTestId('country-prefix').first()).toContainText('+44');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const dir of ['ltr', 'rtl'] as const) {
+    test(`fields drawn in ${theme}, ${dir}`, async ({ page }, info) => {
+      await open(page, { theme, dir });
+      await input(page, 'integer').pressSequentially('42');
+      await input(page, 'phone').pressSequentially('9123456789');
+      await page.getByTestId('submit').click();
+      await input(page, 'email').pressSequentially('x@');
+      const prefix = await page.getByTestId('country-prefix').first().boundingBox();
+      const box = await page.getByTestId('phone-field').boundingBox();
+      // The dialling code stands at the left edge in both directions.
+      expect(prefix!.x - box!.x).toBeLessThan(box!.width / 3);
+      const name = `${demo}-${info.project.name}-${theme}-${dir}`;
+      await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+    });
+  }
+}

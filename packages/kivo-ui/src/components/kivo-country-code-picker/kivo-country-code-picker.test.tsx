@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KivoCountryCodePicker, KivoForm, KivoFormState, KivoLocalization, KivoTextEditingController, type KivoCountryCode } from '../../index.ts';
+
+afterEach(() => act(() => KivoLocalization.setLocale('en')));
+
+function picker(language: string, text = '', initial?: KivoCountryCode, extra: { enabled?: boolean; isRequired?: boolean } = {}) {
+  act(() => KivoLocalization.setLocale(language));
+  const controller = new KivoTextEditingController(text);
+  const form = new KivoFormState();
+  const onCountryChanged = vi.fn();
+  render(
+    <KivoForm state={form}>
+      <KivoCountryCodePicker testId="p" controller={controller} initialCountryCode={initial} onCountryChanged={onCountryChanged} {...extra} />
+    </KivoForm>,
+  );
+  return { controller, form, onCountryChanged, prefix: () => screen.getByTestId('country-prefix').textContent };
+}
+
+describe('KivoCountryCodePicker', () => {
+  it.each([
+    ['fa', '', undefined, 'IR+۹۸'],
+    ['en', '', undefined, 'US+1'],
+    ['ar', '', undefined, 'US+١'],
+    ['en', '', { code: 44, isoCode: 'gb' }, 'GB+44'],
+    ['en', '', { code: 44 }, 'GG+44'],
+    ['en', '6041234567', { code: 1 }, 'CA+1'],
+    ['en', '2421234567', { code: 1 }, 'BS+1'],
+    ['en', '2121234567', { code: 1 }, 'US+1'],
+  ])('language %s, number %j, initial %j starts on %s', (language, text, initial, shown) => {
+    expect(picker(language, text, initial).prefix()).toBe(shown);
+  });
+
+  it('checks the number against the chosen country, in any digits', async () => {
+    const { controller, form } = picker('fa', '', undefined, { isRequired: true });
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('این فیلد الزامی است');
+    await userEvent.type(screen.getByTestId('p-input'), '۰۱۲۳۴۵۶۷۸۹');
+    act(() => void form.validate());
+    expect(controller.text).toBe('0123456789');
+    expect(screen.getByRole('alert').textContent).toBe('شماره موبایل معتبر نیست');
+    act(() => (controller.text = '9123456789'));
+    act(() => void form.validate());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a disabled picker draws its prefix dimmed and ignores taps', () => {
+    picker('en', '', undefined, { enabled: false });
+    const side = screen.getByTestId('prefix-side');
+    expect(side.style.opacity).toBe('0.6');
+    expect(side.getAttribute('role')).toBeNull();
+  });
+
+  it('in right-to-left layout the prefix stands at the end side, which is the left edge', () => {
+    picker('fa');
+    expect(screen.queryByTestId('prefix-side')).toBeNull();
+    expect(screen.getByTestId('suffix-side')).toBeTruthy();
+  });
+});

@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import type { KivoAutovalidateMode } from '../kivo-form/kivo-form-state.ts';
+import { KivoPrefixSelectorTextField } from '../kivo-prefix/kivo-prefix-selector-text-field.tsx';
+import { KivoLocalizedDigitOnlyInputFormatter } from '../kivo-text-field/input-formatters/kivo-input-formatters.ts';
+import { KivoMobileInputFormatter } from '../kivo-text-field/input-formatters/kivo-mobile-input-formatter.ts';
+import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
+import { getCountries, type CountryCodeViewModel } from './country-code-view-model.ts';
+import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
+import type { KivoCountryCode } from './kivo-country-code.ts';
+
+export interface KivoCountryCodePickerProps {
+  controller?: KivoTextEditingController | undefined;
+  initialCountryCode?: KivoCountryCode | undefined;
+  onCountryChanged: (country: KivoCountryCode) => void;
+  onChanged?: ((text: string) => void) | undefined;
+  invalidMessage?: string | undefined;
+  requiredMessage?: string | undefined;
+  isRequired?: boolean | undefined;
+  label?: string | undefined;
+  enabled?: boolean | undefined;
+  readOnly?: boolean | undefined;
+  /** The country is shown but cannot be changed. */
+  fixed?: boolean | undefined;
+  themeName?: string | undefined;
+  shape?: KivoWidgetShape | undefined;
+  autovalidateMode?: KivoAutovalidateMode | undefined;
+  /** Shown inside the field at its right-hand edge. */
+  extra?: ReactNode;
+  testId?: string | undefined;
+}
+
+/** A round badge with the ISO code, standing in for a flag picture. */
+function CountryBadge({ iso }: { iso: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      data-part="flag"
+      style={{
+        width: 26,
+        height: 26,
+        borderRadius: '50%',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 10,
+        fontWeight: 700,
+        letterSpacing: 0.5,
+        background: 'rgb(128 128 128 / 0.25)',
+        flex: 'none',
+      }}
+    >
+      {iso}
+    </span>
+  );
+}
+
+/** A mobile number field with the country's dialling code at its left edge, chosen from the country table. */
+export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(props: KivoCountryCodePickerProps) {
+  const styleData = useKivoThemeEngine();
+  const language = KivoLocalization.languageCode;
+  const rows = useMemo(() => getCountries(language), [language]);
+  const [formatter] = useState(() => new KivoMobileInputFormatter());
+  const choose = (): CountryCodeViewModel => {
+    const index = indexOfCountryCode(rows, props.controller?.text, props.initialCountryCode, language);
+    return rows[index ?? usCodeIndex(rows)]!;
+  };
+  const [selected, setSelected] = useState<CountryCodeViewModel>(choose);
+  // A new language brings new rows (new names); the choice is looked up again, or kept.
+  const rowsSeen = useRef(rows);
+  let current = selected;
+  if (rowsSeen.current !== rows) {
+    rowsSeen.current = rows;
+    const index = indexOfCountryCode(rows, props.controller?.text, props.initialCountryCode, language);
+    current = index !== undefined ? rows[index]! : (rows.find((r) => r.prefix === selected.prefix && r.code === selected.code) ?? selected);
+    if (current !== selected) setSelected(current);
+  }
+  const rtl = KivoLocalization.textDirection === 'rtl';
+  const outlined = styleData.get(`${props.themeName ?? 'textFieldFlat'}-isOutlined`, StyleKinds.boolean) ?? true;
+  const codeStyle = styleData.get('textFieldFilled-prefixTextStyle', StyleKinds.textStyle);
+  const prefix = (
+    <span dir="ltr" data-testid="country-prefix" style={{ display: 'inline-flex', alignItems: 'center', gap: 10, padding: `${outlined ? 0 : 6}px 6px 1px` }}>
+      <CountryBadge iso={current.prefix} />
+      <span style={{ ...codeStyle?.toCss(), paddingTop: outlined ? 0 : 8, direction: 'ltr' }}>{KivoStringExtensions.localizeNumber(`+${current.code}`)}</span>
+    </span>
+  );
+  const provider = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return sortCountries(rows, language === undefined ? undefined : (navigatorLocale(language)));
+  };
+  const itemBuilder = (row: CountryCodeViewModel, isSelected: boolean) => (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 5px', gap: 16 }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontWeight: isSelected ? 700 : undefined,
+          color: isSelected ? styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() : undefined,
+        }}
+      >
+        {KivoStringExtensions.localizeNumber(`${row.name ?? row.prefix} ( +${row.code} )`)}
+      </span>
+      <CountryBadge iso={row.prefix} />
+    </div>
+  );
+  return (
+    <KivoPrefixSelectorTextField<CountryCodeViewModel>
+      testId={props.testId}
+      controller={props.controller}
+      label={props.label}
+      enabled={props.enabled}
+      readOnly={props.readOnly}
+      fixed={props.fixed}
+      themeName={props.themeName}
+      shape={props.shape}
+      autovalidateMode={props.autovalidateMode}
+      onChanged={props.onChanged}
+      isRequired={props.isRequired}
+      requiredMessage={props.requiredMessage}
+      textAlign="start"
+      textDirection="ltr"
+      hintTextDirection="ltr"
+      keyboardType="phone"
+      latinDigits
+      inputFormatters={[formatter, new KivoLocalizedDigitOnlyInputFormatter()]}
+      suffix={rtl ? undefined : props.extra}
+      prefix={rtl ? props.extra : undefined}
+      prefixWidget={prefix}
+      alignment={rtl ? 'end' : 'start'}
+      selectedValues={[current]}
+      itemProvider={provider}
+      itemBuilder={itemBuilder}
+      itemFilter={countryMatchesFilter}
+      itemEquals={(a, b) => a === b}
+      itemKey={(row) => `${row.prefix}-${row.code}`}
+      sideLabel={tr('kivoUi_countryCodePicker_choose')}
+      searchHint={tr('kivoUi_countryCodePicker_search')}
+      validator={(_selection, text) =>
+        validateCountryNumber(current, text, {
+          isRequired: props.isRequired,
+          requiredMessage: props.requiredMessage ?? tr('kivoUi_validation_required'),
+          invalidMessage: props.invalidMessage ?? tr('kivoUi_countryCodePicker_invalidNumber'),
+        })
+      }
+      onPrefixChanged={(list) => {
+        const row = list[0];
+        if (!row) return;
+        setSelected(row);
+        props.onCountryChanged({ code: row.code, isoCode: row.prefix.toLowerCase() });
+      }}
+    />
+  );
+});
+
+/** The full locale the browser reports when it speaks the interface language, for its region. */
+function navigatorLocale(language: string): string {
+  const browser = typeof navigator === 'undefined' ? [] : navigator.languages;
+  return browser.find((l) => l.toLowerCase().startsWith(`${language}-`)) ?? language;
+}

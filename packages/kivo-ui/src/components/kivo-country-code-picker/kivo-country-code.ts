@@ -1,0 +1,14 @@
+/** A chosen country as the phone picker reports and receives it. */
+export interface KivoCountryCode {
+  /** Dialling code, such as 98. */
+  readonly code: number;
+  /** ISO 3166 alpha-2 in lower case, such as "ir"; absent when only the code is known. */
+  readonly isoCode?: string | undefined;
+}
+
+/** The side of a prefix selector on which its prefix stands. */
+export const KivoPrefixSelectorAlignment = {
+  start: 'start',
+  end: 'end',
+} as const;
+export type KivoPrefixSelectorAlignment = (typeof KivoPrefixSelectorAlignment)[keyof typeof KivoPrefixSelectorAlignment];

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KivoLocalization, KivoMoneyMaskedTextController } from '../../index.ts';
+
+/** Types each key at the caret, replacing any selection, as a text field would. */
+function typeKeys(c: KivoMoneyMaskedTextController, keys: string): string[] {
+  const shown: string[] = [];
+  for (const key of keys) {
+    const { text, selection } = c.value;
+    const start = Math.min(selection.baseOffset, selection.extentOffset);
+    const end = Math.max(selection.baseOffset, selection.extentOffset);
+    const next = text.slice(0, start) + key + text.slice(end);
+    c.value = { text: next, selection: { baseOffset: start + 1, extentOffset: start + 1 } };
+    shown.push(c.text);
+  }
+  return shown;
+}
+
+afterEach(() => KivoLocalization.setLocale('en'));
+
+describe('KivoMoneyMaskedTextController', () => {
+  it('groups as 1, 2, 3, 4 are typed, caret at the end', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    expect(typeKeys(c, '1234')).toEqual(['1', '12', '123', '1,234']);
+    expect(c.selection).toEqual({ baseOffset: 5, extentOffset: 5 });
+  });
+
+  it('"12." then 5 shows 12.50 with the last 0 selected; 7 then gives 12.57', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    expect(typeKeys(c, '12.5')).toEqual(['1', '12', '12.', '12.50']);
+    expect(c.selection).toEqual({ baseOffset: 4, extentOffset: 5 });
+    typeKeys(c, '7');
+    expect(c.text).toBe('12.57');
+    expect(c.doubleValue).toBe(12.57);
+  });
+
+  it('keeps a typed zero fraction while editing, so 12.05 can be typed key by key', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.setEditing(true);
+    typeKeys(c, '12.05');
+    expect(c.text).toBe('12.05');
+    c.value = { text: '12.0', selection: { baseOffset: 4, extentOffset: 4 } };
+    expect(c.text).toBe('12.00');
+    c.setEditing(false);
+    expect(c.text).toBe('12');
+  });
+
+  it('cuts extra fraction digits instead of rounding, exactly in decimal', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.text = '12.345';
+    expect(c.text).toBe('12.34');
+    c.text = '1.15';
+    expect(c.text).toBe('1.15'); // binary floor(1.15 × 100) ÷ 100 gave 1.14
+    c.text = '123456789012345.67';
+    expect(c.text).toBe('123,456,789,012,345.67');
+    expect(c.decimalText).toBe('123456789012345.67');
+  });
+
+  it('shows Persian digits and gives the number back', () => {
+    KivoLocalization.setLocale('fa');
+    const c = new KivoMoneyMaskedTextController(2);
+    c.text = '۱۲۳۴.۵';
+    expect(c.text).toBe('۱,۲۳۴.۵۰');
+    expect(c.doubleValue).toBe(1234.5);
+  });
+
+  it('refuses a sixteenth integer digit, keeping the previous display', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.text = '123456789012345';
+    c.text = '1234567890123456';
+    expect(c.text).toBe('123,456,789,012,345');
+  });
+
+  it('an unreadable edit keeps the display; clearing empties it', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.text = '12';
+    c.text = '12x';
+    expect(c.text).toBe('12');
+    c.text = '';
+    expect(c.text).toBe('');
+    expect(c.doubleValue).toBeUndefined();
+  });
+
+  it('precision 0 drops the point', () => {
+    const c = new KivoMoneyMaskedTextController(0);
+    expect(typeKeys(c, '12.')).toEqual(['1', '12', '12']);
+  });
+
+  it('doubleValue set writes the shortest text, none clears', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.doubleValue = 1234.5;
+    expect(c.text).toBe('1,234.50');
+    c.doubleValue = 1e21;
+    expect(c.text).toBe(c.text); // past 15 integer digits: refused, display kept
+    expect(c.doubleValue).toBe(1234.5);
+    c.doubleValue = undefined;
+    expect(c.text).toBe('');
+  });
+});

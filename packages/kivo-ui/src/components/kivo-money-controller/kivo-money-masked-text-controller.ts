@@ -1,0 +1,115 @@
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
+import { KivoTextSelections, type KivoTextEditingValue, type KivoTextSelection } from '../kivo-text-field/text-editing-value.ts';
+
+/** An amount kept as decimal digits, so cents survive whatever the size (no binary rounding). */
+interface Amount {
+  negative: boolean;
+  integer: string;
+  fraction: string;
+}
+
+const decimalPattern = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * An amount field's controller: shows the typed number grouped with ",", "." before at most
+ * `precision` fraction digits, in the interface language's digits, and gives it back as
+ * `doubleValue` (or exactly, as `decimalText`).
+ */
+export class KivoMoneyMaskedTextController extends KivoTextEditingController {
+  private last: KivoTextEditingValue | undefined;
+  /** While the field is being edited a typed zero fraction ("12.0") stays, so "12.05" can be typed. */
+  private editing = false;
+
+  constructor(readonly precision = 2) {
+    super('');
+  }
+
+  override get value(): KivoTextEditingValue {
+    return super.value;
+  }
+
+  override set value(next: KivoTextEditingValue) {
+    let display = this.displayedValue(next.text);
+    if (display === undefined) {
+      display = next.text !== '' && this.last ? (this.displayedValue(this.last.text) ?? '') : '';
+    }
+    const selection = this.textSelection(next, display) ?? next.selection;
+    const stored: KivoTextEditingValue = { text: display, selection };
+    this.last = stored;
+    this.store(stored);
+  }
+
+  /** The field tells the controller when editing starts and ends; the end shows the settled form. */
+  override setEditing(editing: boolean): void {
+    if (this.editing === editing) return;
+    this.editing = editing;
+    if (!editing && this.current.text !== '') this.value = { text: this.current.text.replace(/\.$/, ''), selection: KivoTextSelections.collapsed(0) };
+  }
+
+  /** The amount as a Latin decimal text ("1234.5"), or nothing when the field holds none. */
+  get decimalText(): string | undefined {
+    const amount = this.parse(this.current.text)?.amount;
+    if (!amount) return undefined;
+    const fraction = amount.fraction.replace(/0+$/, '');
+    const integer = amount.integer.replace(/^0+(?=\d)/, '') || '0';
+    const zero = /^0*$/.test(integer + fraction);
+    return `${amount.negative && !zero ? '-' : ''}${integer}${fraction ? `.${fraction}` : ''}`;
+  }
+
+  get doubleValue(): number | undefined {
+    const text = this.decimalText;
+    return text === undefined ? undefined : Number(text);
+  }
+
+  set doubleValue(value: number | undefined) {
+    if (value === undefined || !Number.isFinite(value)) {
+      this.value = { text: '', selection: KivoTextSelections.collapsed(0) };
+      return;
+    }
+    // The shortest text that reads back as the same number, without an exponent.
+    const text = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+    this.value = { text, selection: KivoTextSelections.collapsed(text.length) };
+  }
+
+  /** The amount cut (not rounded) to `precision` fraction digits, and whether the text ends in ".". */
+  private parse(text: string): { amount: Amount | undefined; endsWithPoint: boolean } | undefined {
+    const t = KivoStringExtensions.toEnglishNumbers(text).trim().replace(/,/g, '');
+    const point = t.indexOf('.');
+    if ((point < 0 ? t : t.slice(0, point)).length > 15) return undefined;
+    const endsWithPoint = t.endsWith('.');
+    const m = decimalPattern.exec(t);
+    if (!m || (m[2] === '' && (m[3] ?? '') === '')) return { amount: undefined, endsWithPoint };
+    const precision = Math.max(0, this.precision);
+    return {
+      amount: { negative: m[1] === '-', integer: m[2] || '0', fraction: (m[3] ?? '').slice(0, precision) },
+      endsWithPoint,
+    };
+  }
+
+  private displayedValue(text: string): string | undefined {
+    const parsed = this.parse(text);
+    const amount = parsed?.amount;
+    if (!parsed || !amount) return undefined;
+    const precision = Math.max(0, this.precision);
+    const integer = amount.integer.replace(/^0+(?=\d)/, '');
+    let fraction = amount.fraction.padEnd(precision, '0');
+    const typedFraction = amount.fraction !== '';
+    if (/^0*$/.test(fraction) && !(this.editing && typedFraction)) fraction = '';
+    const zero = /^0*$/.test(integer + fraction);
+    let display = `${amount.negative && !zero ? '-' : ''}${KivoStringExtensions.toCurrencyFormat(integer)}`;
+    if (fraction !== '') display += `.${fraction}`;
+    else if (parsed.endsWithPoint && precision > 0) display += '.';
+    return KivoStringExtensions.localizeNumber(display);
+  }
+
+  private textSelection(next: KivoTextEditingValue, display: string): KivoTextSelection | undefined {
+    const n = display.length;
+    if (next.selection.baseOffset > n || next.selection.extentOffset > n) return KivoTextSelections.collapsed(n);
+    const last = this.last;
+    if (!last || n !== last.text.length + 2) return undefined;
+    if (!KivoTextSelections.isCollapsed(last.selection) || last.selection.baseOffset !== last.text.length) return undefined;
+    if (display.includes('.')) return { baseOffset: n - this.precision + 1, extentOffset: n };
+    return KivoTextSelections.collapsed(n);
+  }
+}

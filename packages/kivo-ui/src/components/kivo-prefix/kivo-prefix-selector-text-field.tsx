@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
+import type { KivoPrefixSelectorAlignment } from '../kivo-country-code-picker/kivo-country-code.ts';
+import { KivoPrefixSelectDialog } from './kivo-prefix-select-dialog.tsx';
+import { KivoPrefixTextField, type KivoPrefixTextFieldProps } from './kivo-prefix-text-field.tsx';
+
+export interface KivoPrefixSelectorTextFieldProps<T>
+  extends Omit<KivoPrefixTextFieldProps, 'prefixSide' | 'suffixSide' | 'showPrefixSide' | 'showSuffixSide' | 'onPrefixSideTap' | 'onSuffixSideTap' | 'validator'> {
+  selectedValues: readonly T[];
+  itemProvider: (filter: string, page: number) => Promise<T[]>;
+  itemBuilder: (item: T, selected: boolean) => ReactNode;
+  itemFilter: (item: T, filter: string) => boolean;
+  itemEquals?: ((a: T, b: T) => boolean) | undefined;
+  itemKey: (item: T) => string;
+  prefixWidget: ReactNode;
+  alignment: KivoPrefixSelectorAlignment;
+  /** The prefix is shown but cannot be changed. */
+  fixed?: boolean | undefined;
+  validator?: ((selection: readonly T[], text: string) => string | undefined) | undefined;
+  onPrefixChanged?: ((selection: T[]) => void) | undefined;
+  searchHint?: string | undefined;
+}
+
+function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
+  const { selectedValues, itemProvider, itemBuilder, itemFilter, itemKey, prefixWidget, alignment, fixed, validator, onPrefixChanged, searchHint, ...field } = props;
+  const [selection, setSelection] = useState<readonly T[]>(selectedValues);
+  const previous = useRef(selectedValues);
+  useEffect(() => {
+    if (previous.current !== selectedValues) setSelection(selectedValues);
+    previous.current = selectedValues;
+  }, [selectedValues]);
+  const equals = props.itemEquals ?? ((a: T, b: T) => a === b);
+  const open = async () => {
+    const chosen = await KivoDialog.showDialog<T[]>(() => (
+      <KivoPrefixSelectDialog
+        selectedItems={selection}
+        itemProvider={itemProvider}
+        itemBuilder={itemBuilder}
+        itemFilter={itemFilter}
+        itemEquals={equals}
+        itemKey={itemKey}
+        searchHint={searchHint}
+      />
+    ));
+    if (!chosen) return;
+    setSelection(chosen);
+    onPrefixChanged?.(chosen);
+  };
+  const tap = fixed ? undefined : () => void open();
+  return (
+    <KivoPrefixTextField
+      {...field}
+      keyboardType={field.keyboardType ?? 'phone'}
+      prefixSide={prefixWidget}
+      suffixSide={prefixWidget}
+      showPrefixSide={alignment === 'start'}
+      showSuffixSide={alignment === 'end'}
+      onPrefixSideTap={tap}
+      onSuffixSideTap={tap}
+      validator={validator ? (text) => validator(selection, text) : undefined}
+    />
+  );
+}
+
+/** A text field whose edge shows a chosen item; a tap there opens a searchable list to change it. */
+export const KivoPrefixSelectorTextField = observer(SelectorField) as <T>(props: KivoPrefixSelectorTextFieldProps<T>) => ReactNode;

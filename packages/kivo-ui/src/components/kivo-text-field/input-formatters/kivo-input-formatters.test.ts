@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  KivoInputFormatter,
+  KivoLocalization,
+  KivoLocalizedDigitOnlyInputFormatter,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoLocalizedIntegerOnlyInputFormatter,
+  KivoMobileInputFormatter,
+  LengthLimitingTextFieldFormatterFixed,
+  LocalizedNumberTextInputFormatter,
+  LowerCaseInputFormatter,
+  TimePickerTextInputFormatter,
+  textValue,
+  type KivoTextEditingValue,
+  type KivoTextInputFormatter,
+} from '../../../index.ts';
+
+const edit = (f: KivoTextInputFormatter, oldText: string, newText: string, caret = newText.length) =>
+  f.formatEditUpdate(textValue(oldText), textValue(newText, { baseOffset: caret, extentOffset: caret }));
+
+/** Types `keys` one by one, as a keyboard would, and gives the final value. */
+function type(f: KivoTextInputFormatter, keys: string, start = ''): KivoTextEditingValue {
+  let value = textValue(start);
+  for (const key of keys) value = f.formatEditUpdate(value, textValue(value.text + key));
+  return value;
+}
+
+afterEach(() => KivoLocalization.setLocale('en'));
+
+describe('built-in kinds', () => {
+  it.each([
+    ['digit', '12.5.3', '12.5'],
+    ['integer', 'a1', '1'],
+    ['integer', '۱۲۳', '۱۲۳'],
+    ['email', 'ali+x@ex.com', 'alix@ex.com'],
+  ] as const)('%s keeps %s as %s', (kind, typed, kept) => {
+    expect(KivoInputFormatter[kind].formatterFactory().formatEditUpdate(textValue(''), textValue(typed)).text).toBe(kept);
+  });
+
+  it('number kinds ask for number input, e-mail does not', () => {
+    expect([KivoInputFormatter.digit.numberInput, KivoInputFormatter.integer.numberInput, KivoInputFormatter.email.numberInput]).toEqual([true, true, false]);
+  });
+});
+
+describe('LengthLimitingTextFieldFormatterFixed', () => {
+  const limit = new LengthLimitingTextFieldFormatterFixed(10);
+  it('refuses an eleventh character', () => {
+    expect(edit(limit, '0123456789', '0123456789x').text).toBe('0123456789');
+  });
+  it('cuts a long paste to the first ten', () => {
+    expect(edit(limit, 'abc', 'abc012345678901').text).toBe('abc0123456');
+  });
+  it('a limit of 0 does not limit', () => {
+    expect(edit(new LengthLimitingTextFieldFormatterFixed(0), '', 'a'.repeat(50)).text).toHaveLength(50);
+  });
+  it('never splits a character made of several code units', () => {
+    expect(edit(new LengthLimitingTextFieldFormatterFixed(3), '', 'ab👍🏽c').text).toBe('ab👍🏽');
+  });
+});
+
+describe('localized digit, integer and decimal formatters', () => {
+  it('digit-only in Persian: 12a3 typed gives ۱۲۳, caret at the end', () => {
+    KivoLocalization.setLocale('fa');
+    const v = type(new KivoLocalizedDigitOnlyInputFormatter(), '12a3');
+    expect(v.text).toBe('۱۲۳');
+    expect(v.selection.baseOffset).toBe(3);
+  });
+  it('digit-only in English: a Persian paste becomes Latin', () => {
+    expect(edit(new KivoLocalizedDigitOnlyInputFormatter(), '', '۱۲۳').text).toBe('123');
+  });
+  it.each([
+    ['-12x3', '-123'],
+    ['-', '-'],
+    ['+4a', '+4'],
+  ])('integer-only: %s → %s', (typed, kept) => {
+    expect(edit(new KivoLocalizedIntegerOnlyInputFormatter(), '', typed).text).toBe(kept);
+  });
+  it.each([
+    ['1.2.3', '1.23', 4],
+    ['.5', '0.5', 3],
+    ['-.5', '-0.5', 4],
+    ['12.', '12.', 3],
+    ['-1.5', '-1.5', 4],
+  ])('decimal: %s → %s (caret %i)', (typed, kept, caret) => {
+    const v = edit(new KivoLocalizedDoubleOnlyInputFormatter(), '', typed);
+    expect(v.text).toBe(kept);
+    expect(v.selection.baseOffset).toBe(caret);
+  });
+  it('localized number formatter rewrites Latin digits only', () => {
+    KivoLocalization.setLocale('ar');
+    expect(edit(new LocalizedNumberTextInputFormatter(), '', '12/05').text).toBe('١٢/٠٥');
+  });
+  it('lower-case formatter', () => {
+    expect(edit(new LowerCaseInputFormatter(), '', 'Ali@Example.COM').text).toBe('ali@example.com');
+  });
+});
+
+describe('TimePickerTextInputFormatter', () => {
+  it.each([
+    [true, '25', '23', 2],
+    [true, '7', '7', 1],
+    [true, '-1', '00', 2],
+    [false, '75', '59', 2],
+    [false, '1.5', '1.5', 3],
+    [false, 'ab', 'ab', 2],
+    [true, '', '', 0],
+  ])('hour=%s: %s → %s', (isHour, typed, kept, caret) => {
+    const v = edit(new TimePickerTextInputFormatter(isHour), '', typed);
+    expect(v.text).toBe(kept);
+    expect(v.selection.baseOffset).toBe(caret);
+  });
+  it('clamps in Persian digits', () => {
+    KivoLocalization.setLocale('fa');
+    expect(edit(new TimePickerTextInputFormatter(true), '', '۲۹').text).toBe('۲۳');
+  });
+});
+
+describe('KivoMobileInputFormatter', () => {
+  const f = new KivoMobileInputFormatter();
+  it('a paste of 0098 and ten digits into an empty field keeps the last ten', () => {
+    expect(edit(f, '', '00989123456789')).toEqual(textValue('9123456789'));
+  });
+  it('an eleventh digit after a leading 0 pushes the 0 out', () => {
+    expect(edit(f, '0912345678', '09123456789').text).toBe('9123456789');
+  });
+  it('an eleventh digit after another digit is refused', () => {
+    expect(edit(f, '9123456789', '91234567890').text).toBe('9123456789');
+  });
+  it('Persian digits become Latin', () => {
+    expect(edit(f, '', '۰۹۱۲').text).toBe('0912');
+  });
+});

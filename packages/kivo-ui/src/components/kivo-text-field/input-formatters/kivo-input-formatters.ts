@@ -1,0 +1,126 @@
+import { KivoStringExtensions } from '../../../extensions/kivo-string-extensions.ts';
+import { KivoTextSelections, type KivoTextEditingValue, type KivoTextInputFormatter, type KivoTextSelection } from '../text-editing-value.ts';
+
+const digitClass = '0-9\u06F0-\u06F9\u0660-\u0669';
+export const correctDigitOnlyPattern = new RegExp(`^[${digitClass}]+$`);
+export const correctIntegerPattern = new RegExp(`^[+\\-]?[${digitClass}]+$`);
+export const correctDoublePattern = new RegExp(`^[+\\-]?[${digitClass}]+(\\.[${digitClass}]+)?$`);
+
+const localize = (text: string) => KivoStringExtensions.localizeNumber(text);
+
+/** Lower-cases every letter; selection and composing range as proposed. */
+export class LowerCaseInputFormatter implements KivoTextInputFormatter {
+  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+    return { ...value, text: value.text.toLowerCase() };
+  }
+}
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Accepts at most `maxLength` UTF-16 units; a longer paste is cut to its first `maxLength`
+ * user-perceived characters, and any edit of a text already at the limit is refused.
+ */
+export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputFormatter {
+  constructor(readonly maxLength?: number) {}
+
+  formatEditUpdate(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): KivoTextEditingValue {
+    const max = this.maxLength;
+    if (max === undefined || max <= 0) return newValue;
+    if (newValue.text.length <= max) return newValue;
+    if (oldValue.text.length === max) return oldValue;
+    let text = '';
+    let count = 0;
+    for (const { segment } of segmenter.segment(newValue.text)) {
+      if (count === max) break;
+      text += segment;
+      count++;
+    }
+    const clamp = (n: number) => Math.min(n, text.length);
+    const composing = newValue.composing && newValue.composing.start >= 0 && newValue.composing.start < text.length
+      ? { start: newValue.composing.start, end: clamp(newValue.composing.end) }
+      : undefined;
+    return {
+      text,
+      selection: { baseOffset: clamp(newValue.selection.baseOffset), extentOffset: clamp(newValue.selection.extentOffset) },
+      composing,
+    };
+  }
+}
+
+/** The proposed selection, unless the text became shorter than where it starts: then the end. */
+function adjustSelection(text: string, selection: KivoTextSelection): KivoTextSelection {
+  return text.length < selection.baseOffset ? KivoTextSelections.collapsed(text.length) : selection;
+}
+
+/** Only digits of the three scripts, shown in the interface language's digits. */
+export class KivoLocalizedDigitOnlyInputFormatter implements KivoTextInputFormatter {
+  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+    const text = correctDigitOnlyPattern.test(value.text) ? localize(value.text) : KivoStringExtensions.localizedDigitOnly(value.text);
+    return { text, selection: adjustSelection(text, value.selection) };
+  }
+}
+
+/** Digits with an optional leading sign, in the interface language's digits. */
+export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputFormatter {
+  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+    let text: string;
+    if (correctIntegerPattern.test(value.text)) {
+      text = localize(value.text);
+    } else {
+      text = KivoStringExtensions.localizedDigitOnly(value.text);
+      if (value.text.startsWith('-')) text = `-${text}`;
+      else if (value.text.startsWith('+')) text = `+${text}`;
+    }
+    return { text, selection: adjustSelection(text, value.selection) };
+  }
+}
+
+/** A signed decimal number with one point, in the interface language's digits. */
+export class KivoLocalizedDoubleOnlyInputFormatter implements KivoTextInputFormatter {
+  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+    const proposed = value.text;
+    let text: string;
+    let leadingPoint = false;
+    if (correctDoublePattern.test(proposed)) {
+      text = localize(proposed);
+    } else {
+      text = localize(proposed.replace(/[^0-9\u0660-\u0669\u06f0-\u06f9.]/g, ''));
+      const point = text.indexOf('.');
+      if (point >= 0) text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
+      text = localize(text.replace(/^(?:\.|\+\.|-\.)/, '0.'));
+      leadingPoint = /^(?:\.|\+\.|-\.)/.test(proposed);
+      if (proposed.startsWith('-')) text = `-${text}`;
+      else if (proposed.startsWith('+')) text = `+${text}`;
+    }
+    const selection =
+      leadingPoint || text.length < value.selection.baseOffset ? KivoTextSelections.collapsed(text.length) : value.selection;
+    return { text, selection };
+  }
+}
+
+/** Latin digits shown in the interface language's digits; nothing else changes. */
+export class LocalizedNumberTextInputFormatter implements KivoTextInputFormatter {
+  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+    return { ...value, text: value.text.replace(/[0-9]/g, (d) => localize(d)) };
+  }
+}
+
+/** Clamps a typed hour to 0..23 or a minute to 0..59. */
+export class TimePickerTextInputFormatter implements KivoTextInputFormatter {
+  constructor(readonly isHour: boolean) {}
+
+  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+    if (value.text === '') return value;
+    const trimmed = value.text.trim();
+    const latin = KivoStringExtensions.toEnglishNumbers(trimmed);
+    if (latin === '' || !Number.isFinite(Number(latin)) || !/^[+-]?\d+$/.test(latin)) return value;
+    const n = Number.parseInt(latin, 10);
+    let clamped: string | undefined;
+    if (n < 0) clamped = '00';
+    else if (this.isHour && n > 23) clamped = '23';
+    else if (!this.isHour && n >= 60) clamped = '59';
+    if (clamped !== undefined) return { text: localize(clamped), selection: KivoTextSelections.collapsed(2) };
+    return { ...value, text: trimmed.replace(/[0-9]/g, (d) => localize(d)) };
+  }
+}

@@ -1,0 +1,174 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
+import type { KivoTextEditingController } from './kivo-text-editing-controller.ts';
+import { applyFormatters, type KivoTextInputFormatter } from './text-editing-value.ts';
+
+/** The browser's on-screen keyboard kinds a field can ask for. */
+export type KivoKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'none';
+
+const inputModes: Record<KivoKeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  none: 'none',
+};
+
+export type KivoTextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
+
+export interface KivoEditableTextProps {
+  controller: KivoTextEditingController;
+  inputFormatters?: readonly KivoTextInputFormatter[] | undefined;
+  /** How the controller's text is shown (digits in the interface's script); the same length. */
+  display?: ((text: string) => string) | undefined;
+  /** How typed text reaches the formatters (shown digits back to Latin); the same length. */
+  parse?: ((text: string) => string) | undefined;
+  keyboardType?: KivoKeyboardType | undefined;
+  textInputAction?: KivoTextInputAction | undefined;
+  multiline?: boolean | undefined;
+  minLines?: number | undefined;
+  maxLines?: number | undefined;
+  readOnly?: boolean | undefined;
+  enabled?: boolean | undefined;
+  autofocus?: boolean | undefined;
+  textAlign?: CSSProperties['textAlign'] | undefined;
+  textDirection?: 'ltr' | 'rtl' | undefined;
+  placeholder?: string | undefined;
+  style?: CSSProperties | undefined;
+  id?: string | undefined;
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement> | undefined;
+  ariaLabel?: string | undefined;
+  ariaInvalid?: boolean | undefined;
+  ariaRequired?: boolean | undefined;
+  ariaDescribedBy?: string | undefined;
+  testId?: string | undefined;
+  onTap?: ((element: HTMLInputElement | HTMLTextAreaElement) => void) | undefined;
+  onFocus?: (() => void) | undefined;
+  onBlur?: (() => void) | undefined;
+  onSubmitted?: ((text: string) => void) | undefined;
+  onEditingComplete?: (() => void) | undefined;
+}
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * The browser's text input under a controller: every edit (typing, paste, drop, IME commit)
+ * goes through the formatters before the controller keeps it, and the element always shows
+ * what the controller holds, with its selection.
+ */
+export function KivoEditableText(props: KivoEditableTextProps) {
+  const { controller } = props;
+  const element = useRef<Editable | null>(null);
+  const composing = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const shown = (text: string) => (latest.current.display ? latest.current.display(text) : text);
+
+  /** Puts the controller's value on screen; the selection only while the field has focus. */
+  const sync = () => {
+    const el = element.current;
+    if (!el) return;
+    const { text, selection } = controller.value;
+    const want = shown(text);
+    if (el.value !== want) el.value = want;
+    if (document.activeElement === el) {
+      const start = Math.min(selection.baseOffset, selection.extentOffset);
+      const end = Math.max(selection.baseOffset, selection.extentOffset);
+      const direction = selection.baseOffset > selection.extentOffset ? 'backward' : 'forward';
+      if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end, direction);
+    }
+  };
+
+  useLayoutEffect(() => {
+    sync();
+    return controller.addListener(sync);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sync reads the latest props through a ref
+  }, [controller]);
+
+  useEffect(() => {
+    if (props.autofocus) element.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on mount
+  }, []);
+
+  const edit = () => {
+    const el = element.current;
+    if (!el) return;
+    const p = latest.current;
+    const raw = p.parse ? p.parse(el.value) : el.value;
+    const start = el.selectionStart ?? raw.length;
+    const end = el.selectionEnd ?? raw.length;
+    const backward = el.selectionDirection === 'backward';
+    const proposed = { text: raw, selection: backward ? { baseOffset: end, extentOffset: start } : { baseOffset: start, extentOffset: end } };
+    controller.value = composing.current ? proposed : applyFormatters(p.inputFormatters ?? [], controller.value, proposed);
+    // A refused edit leaves the controller as it was, so put it back on screen ourselves.
+    sync();
+  };
+
+  const select = () => {
+    const el = element.current;
+    if (!el || composing.current || document.activeElement !== el) return;
+    const start = el.selectionStart ?? 0;
+    const end = el.selectionEnd ?? start;
+    const current = controller.selection;
+    if (Math.min(current.baseOffset, current.extentOffset) === start && Math.max(current.baseOffset, current.extentOffset) === end) return;
+    const backward = el.selectionDirection === 'backward';
+    controller.selection = backward ? { baseOffset: end, extentOffset: start } : { baseOffset: start, extentOffset: end };
+    sync();
+  };
+
+  const keyDown = (event: KeyboardEvent<Editable>) => {
+    if (event.key !== 'Enter' || props.multiline || event.nativeEvent.isComposing) return;
+    props.onEditingComplete?.();
+    props.onSubmitted?.(controller.text);
+  };
+
+  const keyboard = props.keyboardType ?? (props.multiline ? 'multiline' : 'text');
+  const common = {
+    id: props.id,
+    ref: (el: Editable | null) => {
+      element.current = el;
+      const r = props.inputRef;
+      if (typeof r === 'function') r(el);
+      else if (r) (r as { current: Editable | null }).current = el;
+    },
+    defaultValue: shown(controller.text),
+    readOnly: props.readOnly,
+    disabled: props.enabled === false,
+    placeholder: props.placeholder,
+    inputMode: inputModes[keyboard],
+    enterKeyHint: props.textInputAction,
+    dir: props.textDirection,
+    autoCapitalize: 'none',
+    spellCheck: true,
+    'aria-label': props.ariaLabel,
+    'aria-invalid': props.ariaInvalid || undefined,
+    'aria-required': props.ariaRequired || undefined,
+    'aria-describedby': props.ariaDescribedBy,
+    'data-testid': props.testId,
+    style: { textAlign: props.textAlign ?? 'start', ...props.style },
+    onInput: edit,
+    onSelect: select,
+    onKeyDown: keyDown,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      edit();
+    },
+    onClick: () => {
+      if (element.current) props.onTap?.(element.current);
+    },
+    onFocus: (_e: FocusEvent) => props.onFocus?.(),
+    onBlur: (_e: FocusEvent) => props.onBlur?.(),
+  } as const;
+  if (props.multiline) {
+    return <textarea {...common} rows={props.minLines ?? Math.min(props.maxLines ?? 3, 3)} style={{ ...common.style, resize: 'none' }} />;
+  }
+  // Only text and tel inputs expose a selection to scripts; the keyboard kind goes by inputMode.
+  const type = keyboard === 'phone' ? 'tel' : 'text';
+  return <input {...common} type={type} />;
+}

@@ -1,0 +1,118 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import type { KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
+import type { KivoInputBorder, KivoTextDirection } from '../../engine/style-values.ts';
+
+export interface KivoInputDecoratorProps {
+  theme: KivoTextFieldThemeData;
+  direction: KivoTextDirection;
+  label?: ReactNode;
+  /** The label stays raised (focused, filled, or a hint to show). */
+  floatLabel: boolean;
+  focused: boolean;
+  enabled: boolean;
+  errorText?: string | undefined;
+  errorId?: string | undefined;
+  /** Areas at the field's start and end edge (icons, a dialling-code selector). */
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  /** Padding inside the box; sides given as logical start and end. */
+  padding: { top: number; bottom: number; start: number; end: number };
+  hoverColor?: KivoColor | undefined;
+  children: ReactNode;
+  testId?: string | undefined;
+}
+
+function borderCss(border: KivoInputBorder | undefined): CSSProperties {
+  if (!border || border.kind === 'none') return { border: '1px solid transparent' };
+  const line = border.side.toCss();
+  const radius = border.borderRadius.toCss();
+  if (border.kind === 'outline') return { border: line === 'none' ? '1px solid transparent' : line, borderRadius: radius };
+  return {
+    border: 'none',
+    borderBottom: line === 'none' ? '1px solid transparent' : line,
+    borderTopLeftRadius: border.borderRadius.topLeft,
+    borderTopRightRadius: border.borderRadius.topRight,
+  };
+}
+
+/** The box around a field's text: fill, the border of its state, label, side areas and error line. */
+export function KivoInputDecorator(props: KivoInputDecoratorProps) {
+  const { theme, focused, enabled } = props;
+  const hasError = props.errorText !== undefined;
+  const border = !enabled
+    ? theme.disabledBorder
+    : hasError
+      ? focused
+        ? theme.focusedErrorBorder
+        : theme.errorBorder
+      : focused
+        ? theme.focusedBorder
+        : theme.enabledBorder;
+  const fill = theme.isFilled ? theme.fillColor?.toCss() : 'transparent';
+  const labelStyle: CSSProperties = {
+    position: 'absolute',
+    insetInlineStart: 0,
+    insetInlineEnd: 0,
+    top: 0,
+    pointerEvents: 'none',
+    transformOrigin: props.direction === 'rtl' ? 'right top' : 'left top',
+    transition: 'transform 150ms ease',
+    transform: props.floatLabel ? 'scale(0.8)' : 'translateY(0.95em)',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  };
+  return (
+    <div data-kivo-text-field="" data-testid={props.testId} data-focused={focused || undefined} data-error={hasError || undefined} style={{ paddingTop: 3 }}>
+      <div
+        data-part="box"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: fill,
+          minHeight: 44,
+          boxSizing: 'border-box',
+          opacity: enabled ? 1 : 0.75,
+          ...borderCss(border),
+        }}
+      >
+        {props.leading}
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            minWidth: 0,
+            paddingTop: props.padding.top + (props.label ? 12 : 0),
+            paddingBottom: props.padding.bottom,
+            paddingInlineStart: props.padding.start,
+            paddingInlineEnd: props.padding.end,
+          }}
+        >
+          {props.label ? (
+            <div style={{ ...labelStyle, paddingTop: Math.max(2, props.padding.top - 6), paddingInlineStart: props.padding.start }}>{props.label}</div>
+          ) : null}
+          {props.children}
+        </div>
+        {props.trailing}
+      </div>
+      {hasError ? (
+        <div
+          id={props.errorId}
+          role="alert"
+          data-part="error"
+          style={{
+            ...theme.errorTextStyle?.toCss(),
+            padding: '4px 12px 0',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {props.errorText}
+        </div>
+      ) : null}
+    </div>
+  );
+}

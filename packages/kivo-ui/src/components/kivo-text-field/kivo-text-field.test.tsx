@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  KivoForm,
+  KivoFormState,
+  KivoInputFormatter,
+  KivoLocalization,
+  KivoTextEditingController,
+  KivoTextField,
+  needsCursorCorrection,
+  type KivoTextFieldProps,
+} from '../../index.ts';
+
+afterEach(() => act(() => KivoLocalization.setLocale('en')));
+
+function field(props: Partial<KivoTextFieldProps> = {}) {
+  const controller = props.controller ?? new KivoTextEditingController();
+  const utils = render(<KivoTextField testId="f" label="Field" {...props} controller={controller} />);
+  return { controller, input: screen.getByTestId('f-input') as HTMLInputElement, ...utils };
+}
+
+describe('KivoTextField', () => {
+  it('Persian digits typed into an integer field reach the controller and onChanged as Latin', async () => {
+    act(() => KivoLocalization.setLocale('fa'));
+    const onChanged = vi.fn();
+    const { controller, input } = field({ inputFormatter: KivoInputFormatter.integer, onChanged });
+    await userEvent.type(input, '۱۲a۳');
+    expect(controller.text).toBe('123');
+    expect(input.value).toBe('۱۲۳');
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12', '123']);
+    expect(input.inputMode).toBe('numeric');
+  });
+
+  it('a digit field keeps 12.5 of a pasted 12.5.3', async () => {
+    const { controller, input } = field({ inputFormatter: KivoInputFormatter.digit });
+    await userEvent.click(input);
+    await userEvent.paste('12.5.3');
+    expect(controller.text).toBe('12.5');
+  });
+
+  it.each([
+    [{ maxLines: 1 }, 'text', 'INPUT'],
+    [{ maxLines: 3 }, 'text', 'TEXTAREA'],
+    [{ keyboardType: 'phone' as const }, 'tel', 'INPUT'],
+  ])('keyboard for %j', (props, mode, tag) => {
+    render(<KivoTextField testId="k" {...props} />);
+    const el = screen.getByTestId('k-input') as HTMLInputElement;
+    expect([el.inputMode, el.tagName]).toEqual([mode, tag]);
+  });
+
+  it('the clear button comes with text, empties the field and calls onClear', async () => {
+    const onClear = vi.fn();
+    const { controller, input } = field({ showClearIcon: true, onClear });
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await userEvent.type(input, 'ab');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(controller.text).toBe('');
+    expect(onClear).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it.each([{ enabled: false }, { readOnly: true }])('no clear button when %j', (props) => {
+    field({ showClearIcon: true, controller: new KivoTextEditingController('text'), ...props });
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('a required field validates blank text as its message, and shows the mark', () => {
+    const form = new KivoFormState();
+    render(
+      <KivoForm state={form}>
+        <KivoTextField testId="r" label="Name" isRequired requiredMessage="Needed" controller={new KivoTextEditingController('   ')} />
+        <KivoTextField testId="m" label="Mark only" isRequired validator={(t) => (t === 'x' ? 'no x' : undefined)} />
+      </KivoForm>,
+    );
+    expect(screen.getAllByText('*', { exact: false })).toHaveLength(2);
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('Needed');
+  });
+
+  it('a form reset puts the initial text back and clears the error', async () => {
+    const form = new KivoFormState();
+    const controller = new KivoTextEditingController('start');
+    render(
+      <KivoForm state={form}>
+        <KivoTextField testId="r" controller={controller} validator={(t) => (t === '' ? 'empty' : undefined)} />
+      </KivoForm>,
+    );
+    await userEvent.clear(screen.getByTestId('r-input'));
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('empty');
+    act(() => form.reset());
+    expect(controller.text).toBe('start');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('with automatic validation a change from code shows the new error', () => {
+    const controller = new KivoTextEditingController('');
+    render(<KivoTextField controller={controller} autovalidateMode="always" validator={(t) => (t.length < 3 ? 'short' : undefined)} />);
+    act(() => (controller.text = 'ab'));
+    expect(screen.getByRole('alert').textContent).toBe('short');
+    act(() => (controller.text = 'abcd'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('submitting an empty required field shows its message, a filled one clears it', async () => {
+    const { input } = field({ isRequired: true, requiredMessage: 'Needed' });
+    await userEvent.type(input, '{Enter}');
+    expect(screen.getByRole('alert').textContent).toBe('Needed');
+    await userEvent.type(input, 'a{Enter}');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tapping a read-only field calls onTap and leaves it without focus', async () => {
+    const onTap = vi.fn();
+    const { input } = field({ readOnly: true, onTap });
+    await userEvent.click(input);
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('a controller taken away leaves the text and later edits still reach onChanged', async () => {
+    const onChanged = vi.fn();
+    const given = new KivoTextEditingController('kept');
+    const { rerender } = render(<KivoTextField testId="s" controller={given} onChanged={onChanged} />);
+    rerender(<KivoTextField testId="s" onChanged={onChanged} />);
+    const input = screen.getByTestId('s-input') as HTMLInputElement;
+    expect(input.value).toBe('kept');
+    await userEvent.type(input, '!');
+    expect(onChanged).toHaveBeenLastCalledWith('kept!');
+  });
+});
+
+describe('needsCursorCorrection', () => {
+  it.each([
+    ['123456', 5, true],
+    ['123456', 3, false],
+    ['12 34', 4, false],
+    ['سلام1', 4, false],
+    ['abc', 2, true],
+  ])('%s with the caret at %i → %s', (text, caret, expected) => {
+    expect(needsCursorCorrection(text, caret)).toBe(expected);
+  });
+});
