@@ -392,3 +392,59 @@ export {
 } from './components/kivo-prefix/kivo-prefix-selector-text-field.tsx';
 export { KivoPrefixSelectDialog, type KivoPrefixSelectDialogProps } from './components/kivo-prefix/kivo-prefix-select-dialog.tsx';
 export { KivoCountryCodePicker, type KivoCountryCodePickerProps } from './components/kivo-country-code-picker/kivo-country-code-picker.tsx';
+// ---- Date-time and time fields, time picker, number picker ----
+export {
+  KivoDateTimeTextEditingController,
+  formatOfPickerMode,
+  intermediateCharacters,
+  type MaskedTextValue,
+} from './components/kivo-date-time-field/date-time-input-mask.ts';
+export {
+  DateTimeParser,
+  DateTimeParseErrors,
+  type DateTimeParseResult,
+  type DateTimeParserOptions,
+  type DayPeriod,
+} from './components/kivo-date-time-field/date-time-parser.ts';
+export { TimeParser } from './components/kivo-date-time-field/time-parser.ts';
+export {
+  DateTimeFieldErrors,
+  formattedDateTime,
+  hasChanged,
+  isInRange,
+  isRangeValid,
+  validateDateText,
+} from './components/kivo-date-time-field/date-time-field-rules.ts';
+export { DateTimePickerTextField, type DateTimePickerTextFieldProps } from './components/kivo-date-time-field/date-time-picker-text-field.tsx';
+export { KivoDateTimePickerShowMode } from './components/kivo-date-time-field/picker-presenter.tsx';
+export {
+  KivoCalendarPickerTextField,
+  KivoCalendarPickerSelector,
+  type KivoCalendarPickerTextFieldProps,
+  type KivoCalendarPickerSelectorOptions,
+} from './components/kivo-date-time-field/kivo-calendar-picker-text-field.tsx';
+export {
+  KivoCalendarRangePicker,
+  KivoCalendarRangePickerSelector,
+  type KivoCalendarRangePickerProps,
+  type KivoCalendarRangePickerSelectorOptions,
+} from './components/kivo-date-time-field/kivo-calendar-range-picker.tsx';
+export {
+  KivoTimePickerTextField,
+  KivoTimePickerSelector,
+  formattedTime,
+  type KivoTimePickerTextFieldProps,
+  type KivoTimePickerSelectorOptions,
+} from './components/kivo-time-picker/kivo-time-picker-text-field.tsx';
+export {
+  KivoTimePickerViewer,
+  timePickerSize,
+  type KivoTimePickerViewerProps,
+  type TimePickerEntryMode,
+} from './components/kivo-time-picker/kivo-time-picker-viewer.tsx';
+export { Dial, type DialProps } from './components/kivo-time-picker/dial.tsx';
+export { angleOfTime, timeOfAngle, angleForPointer, type DialRing } from './components/kivo-time-picker/dial-geometry.ts';
+export { TimePickerHeader, DayPeriodControl, type TimePickerHeaderProps } from './components/kivo-time-picker/time-picker-header.tsx';
+export { TimePickerInput, type TimePickerInputProps } from './components/kivo-time-picker/time-picker-input.tsx';
+export { clampTime, stepSpinner, hourSpinner, minuteSpinner } from './components/kivo-time-picker/time-picker-rules.ts';
+export { KivoNumberPicker, type KivoNumberPickerProps } from './components/kivo-number-picker/kivo-number-picker.tsx';

@@ -1,4 +1,5 @@
 import { kivoDatePickerTranslations } from '../components/kivo-date-picker/kivo-date-picker-translations.ts';
+import { kivoDateTimeFieldTranslations } from '../components/kivo-date-time-field/date-time-field-translations.ts';
 import type { KivoTranslationTable } from './kivo-localization.ts';
 
 /** The kit's own texts. */
@@ -16,6 +17,7 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_countryCodePicker_invalidNumber: 'شماره موبایل معتبر نیست',
     kivoUi_countryCodePicker_choose: 'انتخاب کشور',
     kivoUi_countryCodePicker_empty: 'کشوری پیدا نشد',
+    ...kivoDateTimeFieldTranslations.fa,
     kivoUi_datePicker_pm: 'ب.ظ',
     kivoUi_datePicker_am: 'ق.ظ',
     kivoUi_commons_from: 'از',
@@ -34,6 +36,7 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_countryCodePicker_invalidNumber: 'The mobile number is not valid',
     kivoUi_countryCodePicker_choose: 'Choose a country',
     kivoUi_countryCodePicker_empty: 'No country found',
+    ...kivoDateTimeFieldTranslations.en,
     kivoUi_datePicker_pm: 'PM',
     kivoUi_datePicker_am: 'AM',
     kivoUi_commons_from: 'From',
@@ -52,6 +55,7 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_countryCodePicker_invalidNumber: 'رقم الجوال غير صالح',
     kivoUi_countryCodePicker_choose: 'اختر بلدًا',
     kivoUi_countryCodePicker_empty: 'لم يتم العثور على بلد',
+    ...kivoDateTimeFieldTranslations.ar,
     kivoUi_datePicker_pm: 'م',
     kivoUi_datePicker_am: 'ص',
     kivoUi_commons_from: 'من',

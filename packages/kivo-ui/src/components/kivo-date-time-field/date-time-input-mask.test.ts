@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoDateTimeTextEditingController } from './date-time-input-mask.ts';
+
+/** What an input element hands over after a keystroke: the edited text and its cursor. */
+function type(c: KivoDateTimeTextEditingController, ch: string) {
+  const { text, selectionStart: a, selectionEnd: b } = c.value;
+  c.setValue({ text: text.slice(0, a) + ch + text.slice(b), selectionStart: a + 1, selectionEnd: a + 1 });
+}
+function backspace(c: KivoDateTimeTextEditingController) {
+  const { text, selectionStart: a, selectionEnd: b } = c.value;
+  if (a !== b) c.setValue({ text: text.slice(0, a) + text.slice(b), selectionStart: a, selectionEnd: a });
+  else if (a > 0) c.setValue({ text: text.slice(0, a - 1) + text.slice(a), selectionStart: a - 1, selectionEnd: a - 1 });
+}
+function moveTo(c: KivoDateTimeTextEditingController, from: number, to = from) {
+  c.setValue({ text: c.text, selectionStart: from, selectionEnd: to });
+}
+const state = (c: KivoDateTimeTextEditingController) => [c.text, c.value.selectionStart];
+
+function focusedDateField(text?: string) {
+  const c = new KivoDateTimeTextEditingController(KivoCalendarPickerMode.date);
+  c.updateFocus(true);
+  if (text) c.setValue({ text, selectionStart: text.length, selectionEnd: text.length });
+  return c;
+}
+
+afterEach(() => KivoLocalization.setLocale('en'));
+
+describe('date-time input mask', () => {
+  it('keeps an unfocused empty field empty and shows the template on focus', () => {
+    const c = new KivoDateTimeTextEditingController(KivoCalendarPickerMode.date);
+    c.setValue({ text: '', selectionStart: 0, selectionEnd: 0 });
+    expect(c.text).toBe('');
+    c.updateFocus(true);
+    expect(state(c)).toEqual(['---- /-- /--', 0]);
+  });
+
+  it('fills the year digit by digit and carries on into the month over the separators', () => {
+    const c = focusedDateField();
+    const seen = ['1', '4', '0', '2'].map((d) => (type(c, d), state(c)));
+    expect(seen).toEqual([
+      ['1--- /-- /--', 1],
+      ['14-- /-- /--', 2],
+      ['140- /-- /--', 3],
+      ['1402 /-- /--', 4],
+    ]);
+    type(c, '0');
+    expect(state(c)).toEqual(['1402 /0- /--', 7]);
+  });
+
+  it('backspace puts the placeholder back and steps over a separator without deleting it', () => {
+    const c = focusedDateField();
+    for (const d of '14020') type(c, d);
+    backspace(c);
+    expect(state(c)).toEqual(['1402 /-- /--', 6]);
+    backspace(c);
+    expect(state(c)).toEqual(['1402 /-- /--', 4]);
+  });
+
+  it.each([
+    ['a letter', (c: KivoDateTimeTextEditingController) => (moveTo(c, 3), type(c, 'x')), ['1402 /05 /12', 3]],
+    ['a digit after a complete text', (c: KivoDateTimeTextEditingController) => (moveTo(c, 12), type(c, '3')), ['1402 /05 /12', 12]],
+    ['deleting a selected month', (c: KivoDateTimeTextEditingController) => (moveTo(c, 6, 8), backspace(c)), ['1402 /-- /12', 6]],
+  ])('%s', (_name, act, expected) => {
+    const c = focusedDateField('1402 /05 /12');
+    act(c);
+    expect(state(c)).toEqual(expected);
+  });
+
+  it('jumps from the end of the year to the first place of the month', () => {
+    const c = focusedDateField();
+    for (const d of '1402') type(c, d);
+    moveTo(c, 3);
+    moveTo(c, 4);
+    expect(c.value.selectionStart).toBe(6);
+  });
+
+  it('overwrites a digit typed into a complete date instead of shifting the others into the wrong parts', () => {
+    const c = focusedDateField('1402 /05 /12');
+    moveTo(c, 2);
+    type(c, '9');
+    expect(state(c)).toEqual(['1492 /05 /12', 3]);
+    moveTo(c, 9);
+    type(c, '2');
+    expect(state(c)).toEqual(['1492 /05 /22', 11]);
+  });
+
+  it('switches between the date and the date-time template keeping the date', () => {
+    const c = focusedDateField('1402 /05 /12');
+    c.mode = KivoCalendarPickerMode.dateTime;
+    expect(c.text).toBe('1402 /05 /12       -- : --');
+    c.mode = KivoCalendarPickerMode.date;
+    expect(c.text).toBe('1402 /05 /12');
+  });
+
+  it('takes Persian digits and shows the digits of the interface language', () => {
+    KivoLocalization.setLocale('ar');
+    const c = focusedDateField();
+    for (const d of '۱۴۰۲۰۵') type(c, d);
+    expect(state(c)).toEqual(['١٤٠٢ /٠٥ /--', 8]);
+  });
+
+  it('clearing a focused field shows the template, an unfocused one empties it', () => {
+    const c = focusedDateField('1402 /05 /12');
+    c.clear();
+    expect(state(c)).toEqual(['---- /-- /--', 0]);
+    c.updateFocus(false);
+    c.clear();
+    expect(c.text).toBe('');
+  });
+});

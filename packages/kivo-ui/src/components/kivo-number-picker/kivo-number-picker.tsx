@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
+import { Debouncer } from '../../utils/debouncer.ts';
+import { nearestRowOf, valueOfRow } from './number-picker-rows.ts';
+
+export interface KivoNumberPickerProps {
+  minValue: number;
+  maxValue: number;
+  value: number;
+  onChanged: (value: number) => void;
+  textMapper: (value: number) => string;
+  /** Height of the wheel; rows are 60 high. */
+  height?: number;
+  highlightSelected?: boolean;
+  selectionDecoration?: CSSProperties;
+  textStyle?: CSSProperties;
+  highlightTextStyle?: CSSProperties;
+  ariaLabel?: string;
+  testId?: string;
+}
+
+const ROW = 60;
+
+/**
+ * A wheel of whole numbers that loops without end both ways. The owner hears of the value under
+ * the band 50 ms after the wheel settles, once per burst of moves.
+ */
+export function KivoNumberPicker(props: KivoNumberPickerProps) {
+  const { minValue, maxValue, value } = props;
+  const height = props.height ?? 120;
+  const [row, setRow] = useState(() => value - minValue);
+  const [drag, setDrag] = useState<{ startY: number; offset: number } | undefined>(undefined);
+  const lastSelected = useRef(value);
+  const debouncer = useRef(new Debouncer(50));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const d = debouncer.current;
+    return () => {
+      mounted.current = false;
+      d.cancel();
+    };
+  }, []);
+
+  // A value set from outside moves the wheel the short way; the value it reported itself does not.
+  useEffect(() => {
+    if (value === lastSelected.current) return;
+    lastSelected.current = value;
+    setRow((r) => nearestRowOf(value, r, minValue, maxValue));
+  }, [value, minValue, maxValue]);
+
+  const settle = (next: number) => {
+    setRow(next);
+    debouncer.current.debounce(() => {
+      if (!mounted.current) return;
+      const v = valueOfRow(next, minValue, maxValue);
+      lastSelected.current = v;
+      props.onChanged(v);
+    });
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture(e.pointerId);
+    setDrag({ startY: e.clientY, offset: 0 });
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag) setDrag({ ...drag, offset: e.clientY - drag.startY });
+  };
+  const onPointerUp = () => {
+    if (!drag) return;
+    const steps = Math.round(-drag.offset / ROW);
+    setDrag(undefined);
+    if (steps !== 0) settle(row + steps);
+  };
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    if (Math.abs(e.deltaY) >= 1) settle(row + Math.sign(e.deltaY));
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'ArrowUp' || e.key === 'ArrowDown') {
+      e.preventDefault();
+      settle(row + (e.key === 'ArrowDown' ? 1 : -1));
+    }
+  };
+
+  const offset = drag?.offset ?? 0;
+  const shift = Math.round(-offset / ROW);
+  const centreRow = row + shift;
+  const visible = Math.ceil(height / ROW / 2) + 1;
+  const rows = [];
+  for (let i = -visible; i <= visible; i += 1) {
+    const r = centreRow + i;
+    const v = valueOfRow(r, minValue, maxValue);
+    const highlighted = props.highlightSelected && v === value;
+    const y = height / 2 - ROW / 2 + i * ROW + (offset + shift * ROW);
+    rows.push(
+      <div
+        key={r}
+        aria-hidden="true"
+        style={{ position: 'absolute', left: 0, right: 0, top: y, height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'center', ...(highlighted ? props.highlightTextStyle : props.textStyle) }}
+      >
+        {props.textMapper(v)}
+      </div>,
+    );
+  }
+  const shown = valueOfRow(centreRow, minValue, maxValue);
+  return (
+    <div
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={props.ariaLabel}
+      aria-valuemin={minValue}
+      aria-valuemax={maxValue}
+      aria-valuenow={shown}
+      aria-valuetext={props.textMapper(shown)}
+      data-testid={props.testId}
+      data-value={shown}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onWheel={onWheel}
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'none', userSelect: 'none', cursor: 'grab', outline: 'none' }}
+    >
+      <div style={{ position: 'absolute', left: 0, right: 0, top: height / 2 - ROW / 2, height: ROW, ...props.selectionDecoration }} />
+      {rows}
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { cubicCurve } from '../kivo-animation/curves.ts';
+import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
+import { angleForPointer, angleOfTime, dialLabels, labelOutOfLimits, ringOfTime, shortestStartAngle, timeOfAngle, type DialRing } from './dial-geometry.ts';
+import { hourWithinLimits } from './time-picker-rules.ts';
+
+export interface DialProps {
+  selectedTime: ClockTime;
+  minTime: ClockTime;
+  maxTime: ClockTime;
+  mode: TimePickerMode;
+  use24HourDials: boolean;
+  handColor: KivoColor;
+  onChanged: (time: ClockTime, mode: TimePickerMode) => void;
+  onHourSelected: () => void;
+  /** A tap fell on a value outside the limits; the hand went back to the current value. */
+  onRefused?: () => void;
+}
+
+const SIDE = 280;
+const R = SIDE / 2;
+const curve = cubicCurve(0.4, 0, 0.2, 1);
+const two = (n: number) => String(n).padStart(2, '0');
+const SLOP = 6;
+
+/** The round clock face: tap or drag to a value; positions outside the limits are refused. */
+export function Dial(props: DialProps) {
+  const { selectedTime: T, mode, use24HourDials, minTime, maxTime } = props;
+  const styleData = useKivoThemeEngine();
+  const clipId = useId();
+  const svgRef = useRef<SVGSVGElement>(null);
+  const [ring, setRing] = useState<DialRing>(() => ringOfTime(T, mode, use24HourDials));
+  const [theta, setTheta] = useState(() => angleOfTime(T, mode));
+  const thetaRef = useRef(theta);
+  const ringRef = useRef(ring);
+  const frame = useRef<number | undefined>(undefined);
+  const pointer = useRef<{ x: number; y: number; dragging: boolean } | undefined>(undefined);
+  const dragPosition = useRef<{ dx: number; dy: number } | undefined>(undefined);
+
+  const setHand = (value: number) => {
+    thetaRef.current = value;
+    setTheta(value);
+  };
+  const storeRing = (value: DialRing) => {
+    ringRef.current = value;
+    setRing(value);
+  };
+  const animateTo = (target: number) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    const start = shortestStartAngle(thetaRef.current, target);
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / 200);
+      setHand(start + (target - start) * curve(t));
+      frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+  useEffect(() => () => (frame.current !== undefined ? cancelAnimationFrame(frame.current) : undefined), []);
+
+  // New parameters: the ring follows the time; the hand follows it unless a drag is under way.
+  const key = `${T.hour}:${T.minute}:${mode.name}`;
+  const previousKey = useRef(key);
+  useEffect(() => {
+    storeRing(ringOfTime(T, mode, use24HourDials));
+    if (previousKey.current === key) return;
+    previousKey.current = key;
+    if (!pointer.current?.dragging) animateTo(angleOfTime(T, mode));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, use24HourDials]);
+
+  const toDial = (clientX: number, clientY: number) => {
+    const rect = svgRef.current?.getBoundingClientRect();
+    if (!rect || rect.width === 0) return { dx: 0, dy: 0 };
+    const scale = SIDE / rect.width;
+    return { dx: (clientX - (rect.left + rect.width / 2)) * scale, dy: (clientY - (rect.top + rect.height / 2)) * scale };
+  };
+
+  const panTo = (dx: number, dy: number): boolean => {
+    const result = angleForPointer({ dx, dy, shortestSide: SIDE, time: T, mode, ring: ringRef.current, use24HourDials, minTime, maxTime });
+    storeRing(result.ring);
+    if (!result.accepted) return false;
+    dragPosition.current = { dx, dy };
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    setHand(result.theta);
+    return true;
+  };
+  const notify = (): ClockTime => {
+    const t = timeOfAngle(thetaRef.current, mode, T, ringRef.current, use24HourDials);
+    if ((t.hour !== T.hour || t.minute !== T.minute) && hourWithinLimits(t.hour, minTime, maxTime)) props.onChanged(t, mode);
+    return t;
+  };
+
+  const onPointerDown = (e: PointerEvent<SVGSVGElement>) => {
+    e.currentTarget.setPointerCapture(e.pointerId);
+    pointer.current = { x: e.clientX, y: e.clientY, dragging: false };
+  };
+  const onPointerMove = (e: PointerEvent<SVGSVGElement>) => {
+    const p = pointer.current;
+    if (!p) return;
+    if (!p.dragging) {
+      if (Math.hypot(e.clientX - p.x, e.clientY - p.y) < SLOP) return;
+      p.dragging = true;
+      const start = toDial(p.x, p.y);
+      panTo(start.dx, start.dy);
+      notify();
+    }
+    const at = toDial(e.clientX, e.clientY);
+    panTo(at.dx, at.dy);
+    notify();
+  };
+  const onPointerUp = (e: PointerEvent<SVGSVGElement>) => {
+    const p = pointer.current;
+    pointer.current = undefined;
+    if (!p) return;
+    if (p.dragging) {
+      dragPosition.current = undefined;
+      animateTo(angleOfTime(T, mode));
+      if (mode === TimePickerMode.hour) props.onHourSelected();
+      return;
+    }
+    const at = toDial(e.clientX, e.clientY);
+    const accepted = panTo(at.dx, at.dy);
+    const t = notify();
+    dragPosition.current = undefined;
+    const refused = !accepted || (mode === TimePickerMode.hour && !hourWithinLimits(t.hour, minTime, maxTime));
+    if (refused) {
+      // The hand shows the value that still holds, not the one that was refused.
+      animateTo(angleOfTime(T, mode));
+      props.onRefused?.();
+      return;
+    }
+    if (mode === TimePickerMode.hour) props.onHourSelected();
+    animateTo(angleOfTime(t, mode));
+  };
+
+  const text = KivoStyleDataExtensions.textColor(styleData).toCss();
+  const background = KivoStyleDataExtensions.backgroundColor(styleData).toCss();
+  const disabled = styleData.get('themeBase-disabledColor', StyleKinds.color)?.toCss() ?? 'rgba(0,0,0,0.38)';
+  const hand = props.handColor.toCss();
+  const labels = dialLabels(mode, use24HourDials);
+  const labelText = (v: number) => KivoStringExtensions.localizeNumber(mode === TimePickerMode.minute ? two(v) : use24HourDials ? two(v) : String(v));
+  const place = (i: number, n: number, r: number) => {
+    const a = Math.PI / 2 - (i * 2 * Math.PI) / n;
+    return { x: R + r * Math.cos(a), y: R - r * Math.sin(a) };
+  };
+  const ringLabels = (color: string | undefined) =>
+    (['outer', 'inner'] as const).flatMap((which) =>
+      labels[which].map((v, i) => {
+        const { x, y } = place(i, labels[which].length, which === 'outer' ? R - 24 : R - 60);
+        const out = labelOutOfLimits(v, mode, T, use24HourDials, minTime, maxTime);
+        return (
+          <text key={`${which}-${v}`} x={x} y={y} textAnchor="middle" dominantBaseline="central" fontSize={which === 'inner' ? 13 : 15} fill={out ? disabled : color} data-dial-value={v} data-dial-ring={which} data-out-of-limits={out || undefined}>
+            {labelText(v)}
+          </text>
+        );
+      }),
+    );
+  const r = ring === 'outer' ? R - 24 : R - 60;
+  const P = { x: R + r * Math.cos(theta), y: R - r * Math.sin(theta) };
+
+  return (
+    <svg
+      ref={svgRef}
+      viewBox={`0 0 ${SIDE} ${SIDE}`}
+      data-testid="time-picker-dial"
+      data-mode={mode.name}
+      data-hand-angle={theta.toFixed(3)}
+      aria-hidden="true"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (pointer.current = undefined)}
+      style={{ width: '100%', height: '100%', maxWidth: 320, maxHeight: 320, aspectRatio: '1', touchAction: 'none', userSelect: 'none', cursor: 'pointer', direction: 'ltr' }}
+    >
+      <circle cx={R} cy={R} r={R} fill={props.handColor.withOpacity(0.06).toCss()} />
+      {ringLabels(text)}
+      <circle cx={R} cy={R} r={4} fill={hand} />
+      <line x1={R} y1={R} x2={P.x} y2={P.y} stroke={hand} strokeWidth={2} />
+      <circle cx={P.x} cy={P.y} r={20} fill={hand} data-testid="time-picker-dial-selector" />
+      <clipPath id={clipId}>
+        <circle cx={P.x} cy={P.y} r={20} />
+      </clipPath>
+      <g clipPath={`url(#${clipId})`}>{ringLabels(background)}</g>
+    </svg>
+  );
+}

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoColor as Color } from '../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
+import { Dial } from './dial.tsx';
+import { TimePickerHeader } from './time-picker-header.tsx';
+import { TimePickerInput, type TimePickerInputHandle } from './time-picker-input.tsx';
+import { clampTime, defaultMaxTime, defaultMinTime } from './time-picker-rules.ts';
+
+export type TimePickerEntryMode = 'dial' | 'input';
+
+export interface KivoTimePickerViewerProps {
+  onSelected: (time: ClockTime) => void;
+  onCancel?: (() => void) | undefined;
+  initialTime: ClockTime;
+  selectedTime?: ClockTime | undefined;
+  minTime?: ClockTime | undefined;
+  maxTime?: ClockTime | undefined;
+  /** Dial hand and day-period text colour; the kit's primary colour when absent. */
+  color?: KivoColor | undefined;
+  use24HourDials: boolean;
+}
+
+/** The box the picker asks for (its container caps it). */
+export function timePickerSize(entryMode: TimePickerEntryMode, screen: { width: number; height: number }, textScale = 1): { width: number; height: number } {
+  const s = Math.min(textScale, 1.1);
+  if (entryMode === 'input') return { width: 500, height: 226 * s };
+  if (screen.width > screen.height) return { width: 528 * s, height: (screen.height > 416 ? 353.6 : 0.8 * screen.height) * s };
+  return { width: screen.width < 500 ? 0.9 * screen.width : 450, height: 0.86 * screen.height * s };
+}
+
+/**
+ * The kit's time picker: a dial with hour and minute spinners, or typed hour and minute. Reports
+ * the choice on its choose button; closing the surrounding sheet or dialog is the caller's.
+ */
+export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
+  const styleData = useKivoThemeEngine();
+  const screen = useKivoScreenSize();
+  const minTime = props.minTime ?? defaultMinTime;
+  const maxTime = props.maxTime ?? defaultMaxTime;
+  const handColor = props.color ?? KivoStyleDataExtensions.primaryColor(styleData);
+  // The choice lives as long as the picker: a redraw, a resize or an opening keyboard keeps it.
+  const [startingTime] = useState(() => props.selectedTime ?? props.initialTime);
+  const [selectedTime, setSelectedTime] = useState(() => startingTime);
+  const [mode, setMode] = useState(TimePickerMode.hour);
+  const [entryMode, setEntryMode] = useState<TimePickerEntryMode>('dial');
+  const [autofocus, setAutofocus] = useState<'hour' | 'minute' | undefined>(undefined);
+  const [validateAlways, setValidateAlways] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const input = useRef<TimePickerInputHandle | undefined>(undefined);
+  const vibration = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(vibration.current), []);
+
+  const vibrate = () => {
+    clearTimeout(vibration.current);
+    vibration.current = setTimeout(() => {
+      vibration.current = undefined;
+      if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+    }, 100);
+  };
+  const handleTimeChanged = (time: ClockTime, nextMode: TimePickerMode) => {
+    vibrate();
+    setRefused(false);
+    setSelectedTime(clampTime(time, minTime, maxTime));
+    setMode(nextMode);
+  };
+  const toggleEntry = (focus: 'hour' | 'minute') => {
+    if (entryMode === 'dial') {
+      setValidateAlways(false);
+      setAutofocus(focus);
+      setEntryMode('input');
+    } else {
+      input.current?.save();
+      setAutofocus(undefined);
+      setEntryMode('dial');
+    }
+  };
+  const handleOk = () => {
+    if (entryMode === 'input') {
+      const saved = input.current?.save();
+      if (!saved) {
+        setValidateAlways(true);
+        return;
+      }
+      props.onSelected(clampTime(saved, minTime, maxTime));
+      return;
+    }
+    props.onSelected(selectedTime);
+  };
+
+  const landscape = screen.width > screen.height;
+  const size = timePickerSize(entryMode, screen);
+  const buttonColor = new KivoStateColor(handColor, handColor, new Color(0xffa1a1a1));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const actions = (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, minHeight: 52, padding: '0 8px 0 18px' }}>
+      <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_commons_cancel')} textColor={buttonColor} onPressed={() => props.onCancel?.()} />
+      <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_commons_choose')} textColor={buttonColor} onPressed={handleOk} />
+    </div>
+  );
+  const header = (
+    <TimePickerHeader
+      startingTime={startingTime}
+      selectedTime={selectedTime}
+      minTime={minTime}
+      maxTime={maxTime}
+      mode={mode}
+      landscape={landscape}
+      use24HourDials={props.use24HourDials}
+      handColor={handColor}
+      onModeChanged={(m) => {
+        vibrate();
+        setMode(m);
+      }}
+      onChanged={handleTimeChanged}
+      onHourDoubleTapped={() => toggleEntry('hour')}
+      onMinuteDoubleTapped={() => toggleEntry('minute')}
+    />
+  );
+  const dial = (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: landscape ? 0 : '2px 0' }}>
+      <Dial
+        selectedTime={selectedTime}
+        minTime={minTime}
+        maxTime={maxTime}
+        mode={mode}
+        use24HourDials={props.use24HourDials}
+        handColor={handColor}
+        onChanged={handleTimeChanged}
+        onHourSelected={() => setMode(TimePickerMode.minute)}
+        onRefused={() => setRefused(true)}
+      />
+      <div role="status" data-testid="time-picker-refused" style={{ minHeight: 18, fontSize: 13, color: KivoStyleDataExtensions.dangerColor(styleData).toCss(), textAlign: 'center' }}>
+        {refused
+          ? tr('kivoUi_datePicker_timeOutOfRange', {
+              min: KivoStringExtensions.localizeNumber(`${two(minTime.hour)}:${two(minTime.minute)}`),
+              max: KivoStringExtensions.localizeNumber(`${two(maxTime.hour)}:${two(maxTime.minute)}`),
+            })
+          : ''}
+      </div>
+    </div>
+  );
+  return (
+    <div
+      data-testid="kivo-time-picker"
+      data-selected-time={`${two(selectedTime.hour)}:${two(selectedTime.minute)}`}
+      data-entry-mode={entryMode}
+      style={{ width: size.width, height: entryMode === 'dial' ? size.height : undefined, maxWidth: '100%', maxHeight: entryMode === 'dial' ? Math.min(size.height, 640) : undefined, display: 'flex', flexDirection: 'column', transition: 'width 200ms cubic-bezier(0.42,0,1,1), height 200ms cubic-bezier(0.42,0,1,1)', margin: '0 auto' }}
+    >
+      {entryMode === 'input' ? (
+        <div style={{ overflowY: 'auto' }}>
+          <TimePickerInput
+            selectedTime={selectedTime}
+            minTime={minTime}
+            maxTime={maxTime}
+            hourAutofocus={autofocus === 'hour'}
+            minuteAutofocus={autofocus === 'minute'}
+            validateAlways={validateAlways}
+            handColor={handColor}
+            onChanged={handleTimeChanged}
+            handle={input}
+          />
+          {actions}
+        </div>
+      ) : landscape ? (
+        <>
+          <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+            {header}
+            {dial}
+          </div>
+          {actions}
+        </>
+      ) : (
+        <>
+          {header}
+          {dial}
+          {actions}
+        </>
+      )}
+    </div>
+  );
+}

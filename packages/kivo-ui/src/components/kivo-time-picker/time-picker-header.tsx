@@ -1,0 +1,225 @@
+import { useRef, type CSSProperties } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoBrightness } from '../../engine/kivo-brightness.ts';
+import { KivoColor as Color } from '../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
+import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoNumberPicker } from '../kivo-number-picker/kivo-number-picker.tsx';
+import { hourSpinner, minuteSpinner, stepSpinner, timeForDayPeriod, timeForHourSpinner, type SpinnerModel } from './time-picker-rules.ts';
+
+const chevronUp = KivoIconData.light(0xf077);
+const chevronDown = KivoIconData.light(0xf078);
+const two = (n: number) => KivoStringExtensions.localizeNumber(String(n).padStart(2, '0'));
+
+export interface TimePickerHeaderProps {
+  startingTime: ClockTime;
+  selectedTime: ClockTime;
+  minTime: ClockTime;
+  maxTime: ClockTime;
+  mode: TimePickerMode;
+  landscape: boolean;
+  use24HourDials: boolean;
+  handColor: KivoColor;
+  onModeChanged: (mode: TimePickerMode) => void;
+  onChanged: (time: ClockTime, mode: TimePickerMode) => void;
+  onHourDoubleTapped: () => void;
+  onMinuteDoubleTapped: () => void;
+}
+
+interface SpinnerBoxProps {
+  part: TimePickerMode;
+  spinner: SpinnerModel;
+  selected: boolean;
+  highlight: boolean;
+  handColor: KivoColor;
+  label: (v: number) => string;
+  ariaLabel: string;
+  onTap: () => void;
+  onDoubleTap: () => void;
+  onChanged: (v: number) => void;
+}
+
+function SpinnerBox(p: SpinnerBoxProps) {
+  const styleData = useKivoThemeEngine();
+  const dark = KivoStyleDataExtensions.brightness(styleData) === KivoBrightness.dark;
+  const primary = KivoStyleDataExtensions.primaryColor(styleData);
+  const text = KivoStyleDataExtensions.textColor(styleData);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const iconColor = new KivoStateColor(p.handColor, p.handColor, new Color(0xffa1a1a1));
+  const button = (icon: KivoIconData, direction: 1 | -1, name: string) => (
+    <KivoIconButton
+      themeName="iconButtonFlat"
+      type={KivoButtonType.flat}
+      size={KivoWidgetSize.large}
+      shape={KivoWidgetShape.semiRound}
+      padding={KivoEdgeInsets.symmetric({ horizontal: 40, vertical: 0 })}
+      icon={icon}
+      iconColor={iconColor}
+      tooltip={name}
+      className={`time-spinner-${p.part.name}-${direction === 1 ? 'up' : 'down'}`}
+      onPressed={() => p.onChanged(stepSpinner(p.spinner, direction))}
+    />
+  );
+  const box: CSSProperties = {
+    height: 60,
+    borderRadius: 4,
+    overflow: 'hidden',
+    transition: 'background-color 200ms, box-shadow 200ms',
+    background: p.selected ? primary.withOpacity(dark ? 0.24 : 0.12).toCss() : text.withOpacity(0.12).toCss(),
+    boxShadow: p.selected ? `inset 0 0 0 2px ${p.handColor.toCss()}` : 'none',
+  };
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }} data-testid={`time-spinner-${p.part.name}`} data-selected={p.selected || undefined}>
+      {button(chevronUp, 1, '+')}
+      <div
+        style={box}
+        onClick={p.onTap}
+        onDoubleClick={p.onDoubleTap}
+        onPointerDown={() => (press.current = setTimeout(p.onDoubleTap, 500))}
+        onPointerUp={() => clearTimeout(press.current)}
+        onPointerLeave={() => clearTimeout(press.current)}
+      >
+        <KivoNumberPicker
+          minValue={p.spinner.min}
+          maxValue={p.spinner.max}
+          value={p.spinner.value}
+          height={60}
+          highlightSelected={p.highlight}
+          textMapper={p.label}
+          ariaLabel={p.ariaLabel}
+          testId={`time-wheel-${p.part.name}`}
+          selectionDecoration={{ background: p.handColor.withOpacity(0.1).toCss() }}
+          textStyle={{ fontSize: 40, color: text.toCss() }}
+          highlightTextStyle={{ fontSize: 40, color: p.handColor.toCss() }}
+          onChanged={p.onChanged}
+        />
+      </div>
+      {button(chevronDown, -1, '-')}
+    </div>
+  );
+}
+
+/** AM above PM (portrait) or side by side (landscape); the other period moves the time by twelve hours. */
+export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: { selectedTime: ClockTime; landscape: boolean; onChanged: (time: ClockTime, mode: TimePickerMode) => void; color?: KivoColor | undefined }) {
+  const styleData = useKivoThemeEngine();
+  const dark = KivoStyleDataExtensions.brightness(styleData) === KivoBrightness.dark;
+  const primary = KivoStyleDataExtensions.primaryColor(styleData);
+  const text = KivoStyleDataExtensions.textColor(styleData);
+  const frame = text.withOpacity(0.38).toCss();
+  const half = (period: 'am' | 'pm') => {
+    const current = selectedTime.period === period;
+    return (
+      <button
+        type="button"
+        role="radio"
+        aria-checked={current}
+        data-testid={`day-period-${period}`}
+        onClick={() => {
+          const next = timeForDayPeriod(selectedTime, period);
+          if (next) onChanged(next, TimePickerMode.hour);
+        }}
+        style={{
+          flex: 1,
+          border: 'none',
+          font: 'inherit',
+          fontSize: 15,
+          cursor: 'pointer',
+          transition: 'background-color 200ms',
+          background: current ? primary.withOpacity(dark ? 0.24 : 0.12).toCss() : 'transparent',
+          color: (color ?? (current ? primary : text.withOpacity(0.6))).toCss(),
+          minHeight: 24,
+        }}
+      >
+        {tr(period === 'am' ? 'kivoUi_datePicker_am' : 'kivoUi_datePicker_pm')}
+      </button>
+    );
+  };
+  return (
+    <div role="radiogroup" style={{ padding: landscape ? '4px 0' : '18px 0', flex: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: landscape ? 'row' : 'column',
+          width: landscape ? '100%' : 52,
+          height: landscape ? 40 : 60,
+          border: `1px solid ${frame}`,
+          borderRadius: 4,
+          overflow: 'hidden',
+          gap: 1,
+          background: frame,
+        }}
+      >
+        {half('am')}
+        {half('pm')}
+      </div>
+    </div>
+  );
+}
+
+/** The title, the hour and minute spinners (always hour on the left) and, for 12-hour dials, the day period. */
+export function TimePickerHeader(p: TimePickerHeaderProps) {
+  const T = p.selectedTime;
+  const unchanged = p.startingTime.equals(T);
+  const hour = hourSpinner(T, p.minTime, p.maxTime, p.use24HourDials);
+  const minute = minuteSpinner(T, p.minTime, p.maxTime);
+  const setMode = (mode: TimePickerMode) => mode !== p.mode && p.onModeChanged(mode);
+  const row = (
+    <div dir="ltr" style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      <SpinnerBox
+        part={TimePickerMode.hour}
+        spinner={hour}
+        selected={p.mode === TimePickerMode.hour}
+        highlight={unchanged}
+        handColor={p.handColor}
+        label={two}
+        ariaLabel={tr('kivoUi_duration_hour')}
+        onTap={() => setMode(TimePickerMode.hour)}
+        onDoubleTap={p.onHourDoubleTapped}
+        onChanged={(v) => v !== hour.value && p.onChanged(timeForHourSpinner(T, v, p.use24HourDials), TimePickerMode.hour)}
+      />
+      <span aria-hidden="true" style={{ fontSize: 40, padding: '0 6px' }}>
+        :
+      </span>
+      <SpinnerBox
+        part={TimePickerMode.minute}
+        spinner={minute}
+        selected={p.mode === TimePickerMode.minute}
+        highlight={unchanged}
+        handColor={p.handColor}
+        label={two}
+        ariaLabel={tr('kivoUi_duration_minute')}
+        onTap={() => setMode(TimePickerMode.minute)}
+        onDoubleTap={p.onMinuteDoubleTapped}
+        onChanged={(v) => v !== T.minute && p.onChanged(T.replacing({ minute: v }), TimePickerMode.minute)}
+      />
+    </div>
+  );
+  const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} />;
+  return (
+    <div style={{ padding: '0 24px', width: p.landscape ? 204 : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
+      <div style={{ height: 16 }} />
+      <div style={{ fontSize: 12, letterSpacing: 1, textTransform: 'uppercase', opacity: 0.8 }}>{tr('kivoUi_datePicker_selectTime')}</div>
+      {p.landscape ? (
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
+          {row}
+          {dayPeriod}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, gap: 12 }}>
+          {row}
+          {dayPeriod}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
+import { parseTypedHour, parseTypedMinute, typedTimeProblem } from './time-picker-rules.ts';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Hour and minute typed in any digit script; the value filter caps at 23 and 59, keeps digits only
+ * and at most two of them.
+ */
+export function filterTypedPart(text: string, kind: TimePickerMode): string {
+  let t = KivoStringExtensions.toEnglishNumbers(text).replace(/[^0-9]/g, '');
+  const cap = kind === TimePickerMode.hour ? 23 : 59;
+  if (t !== '' && Number(t) > cap) t = String(cap);
+  return KivoStringExtensions.localizeNumber(t.slice(0, 2));
+}
+
+export interface TimePickerInputHandle {
+  /** Checks both fields; on success hands the typed time to the picker and gives it back. */
+  save(): ClockTime | undefined;
+}
+
+export interface TimePickerInputProps {
+  selectedTime: ClockTime;
+  minTime: ClockTime;
+  maxTime: ClockTime;
+  hourAutofocus: boolean;
+  minuteAutofocus: boolean;
+  /** Continuous validation, switched on after a refused choose. */
+  validateAlways: boolean;
+  handColor: KivoColor;
+  onChanged: (time: ClockTime, mode: TimePickerMode) => void;
+  handle: { current: TimePickerInputHandle | undefined };
+}
+
+/** Two small fields, hour left and minute right, checked against the picker's limits. */
+export function TimePickerInput(p: TimePickerInputProps) {
+  const styleData = useKivoThemeEngine();
+  const danger = KivoStyleDataExtensions.dangerColor(styleData).toCss();
+  const text = KivoStyleDataExtensions.textColor(styleData);
+  const [hourText, setHourText] = useState(() => KivoStringExtensions.localizeNumber(two(p.selectedTime.hour)));
+  const [minuteText, setMinuteText] = useState(() => KivoStringExtensions.localizeNumber(two(p.selectedTime.minute)));
+  const [hourError, setHourError] = useState<string | undefined>(undefined);
+  const [minuteError, setMinuteError] = useState<string | undefined>(undefined);
+  const selected = useRef(p.selectedTime);
+  const editMode = useRef(TimePickerMode.hour);
+  const minuteRef = useRef<HTMLInputElement>(null);
+  const hourRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (p.hourAutofocus) hourRef.current?.focus();
+    else if (p.minuteAutofocus) minuteRef.current?.focus();
+  }, [p.hourAutofocus, p.minuteAutofocus]);
+
+  const checkHour = (value: string) => {
+    const problem = typedTimeProblem(KivoStringExtensions.toEnglishNumbers(value), TimePickerMode.hour, p.minTime, p.maxTime, selected.current.hour);
+    setHourError(problem);
+    return problem ? undefined : parseTypedHour(KivoStringExtensions.toEnglishNumbers(value), p.minTime, p.maxTime);
+  };
+  const checkMinute = (value: string, hour: number) => {
+    const english = KivoStringExtensions.toEnglishNumbers(value);
+    const problem = typedTimeProblem(english, TimePickerMode.minute, p.minTime, p.maxTime, hour);
+    setMinuteError(problem);
+    return problem ? undefined : parseTypedMinute(english, hour, p.minTime, p.maxTime);
+  };
+
+  p.handle.current = {
+    save() {
+      const h = checkHour(hourText);
+      const m = checkMinute(minuteText, h ?? selected.current.hour);
+      if (h === undefined || m === undefined) return undefined;
+      selected.current = selected.current.replacing({ hour: h, minute: m });
+      p.onChanged(selected.current, editMode.current);
+      return selected.current;
+    },
+  };
+
+  const field = (kind: TimePickerMode) => {
+    const isHour = kind === TimePickerMode.hour;
+    const value = isHour ? hourText : minuteText;
+    const error = isHour ? hourError : minuteError;
+    return (
+      <input
+        ref={isHour ? hourRef : minuteRef}
+        aria-label={tr(isHour ? 'kivoUi_duration_hour' : 'kivoUi_duration_minute')}
+        aria-invalid={Boolean(error)}
+        data-testid={isHour ? 'time-input-hour' : 'time-input-minute'}
+        inputMode="numeric"
+        autoComplete="off"
+        value={value}
+        onClick={() => (editMode.current = kind)}
+        onChange={(e) => {
+          const next = filterTypedPart(e.currentTarget.value, kind);
+          if (isHour) {
+            setHourText(next);
+            const english = KivoStringExtensions.toEnglishNumbers(next);
+            const h = english.length === 2 ? parseTypedHour(english, p.minTime, p.maxTime) : undefined;
+            if (h !== undefined) {
+              selected.current = selected.current.replacing({ hour: h });
+              setHourError(undefined);
+              editMode.current = TimePickerMode.minute;
+              minuteRef.current?.focus();
+              minuteRef.current?.select();
+            } else if (p.validateAlways) checkHour(next);
+          } else {
+            setMinuteText(next);
+            if (p.validateAlways) checkMinute(next, selected.current.hour);
+          }
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') p.handle.current?.save();
+        }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          height: 60,
+          textAlign: 'center',
+          fontSize: 40,
+          font: 'inherit',
+          fontVariantNumeric: 'tabular-nums',
+          color: text.toCss(),
+          caretColor: p.handColor.toCss(),
+          background: text.withOpacity(0.12).toCss(),
+          borderRadius: 4,
+          border: error ? `2px solid ${danger}` : '1px solid transparent',
+          outlineColor: p.handColor.toCss(),
+        }}
+      />
+    );
+  };
+  const message = hourError ?? minuteError;
+  const limits = `${two(p.minTime.hour)}:${two(p.minTime.minute)}`;
+  const until = `${two(p.maxTime.hour)}:${two(p.maxTime.minute)}`;
+  return (
+    <div style={{ padding: '16px 24px' }} data-testid="time-picker-input">
+      <div style={{ fontSize: 12, letterSpacing: 1, opacity: 0.8 }}>{tr('kivoUi_datePicker_selectTime')}</div>
+      <div style={{ height: 16 }} />
+      <div dir="ltr" style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ height: 8 }} />
+          {field(TimePickerMode.hour)}
+          {!message && <div style={{ fontSize: 12, marginTop: 8 }}>{tr('kivoUi_duration_hour')}</div>}
+        </div>
+        <div aria-hidden="true" style={{ height: 60, marginTop: 8, fontSize: 40, padding: '0 6px' }}>
+          :
+        </div>
+        <div style={{ flex: 1 }}>
+          <div style={{ height: 8 }} />
+          {field(TimePickerMode.minute)}
+          {!message && <div style={{ fontSize: 12, marginTop: 8 }}>{tr('kivoUi_duration_minute')}</div>}
+        </div>
+      </div>
+      {message ? (
+        <div role="alert" data-testid="time-input-error" style={{ color: danger, fontSize: 14, marginTop: 8 }}>
+          {tr(message, { min: KivoStringExtensions.localizeNumber(limits), max: KivoStringExtensions.localizeNumber(until) })}{' '}
+          {tr('kivoUi_datePicker_currentTime', { time: KivoStringExtensions.localizeNumber(`${two(selected.current.hour)}:${two(selected.current.minute)}`) })}
+        </div>
+      ) : (
+        <div style={{ height: 2 }} />
+      )}
+    </div>
+  );
+}
