@@ -448,3 +448,30 @@ export { TimePickerHeader, DayPeriodControl, type TimePickerHeaderProps } from '
 export { TimePickerInput, type TimePickerInputProps } from './components/kivo-time-picker/time-picker-input.tsx';
 export { clampTime, stepSpinner, hourSpinner, minuteSpinner } from './components/kivo-time-picker/time-picker-rules.ts';
 export { KivoNumberPicker, type KivoNumberPickerProps } from './components/kivo-number-picker/kivo-number-picker.tsx';
+
+// ---- Choice inputs: select dialog, dropdown and its selectors, type-ahead ----
+export {
+  SelectDialogState,
+  KivoSelectMode,
+  selectDialogSize,
+  itemLabel,
+  SEARCH_DEBOUNCE_MS,
+  type KivoOnlineProvider,
+  type SelectDialogOptions,
+} from './components/kivo-select-dialog/select-dialog-state.ts';
+export { SelectDialog, itemCorners, type SelectDialogProps } from './components/kivo-select-dialog/select-dialog.tsx';
+export {
+  dropdownMenuAnchor,
+  dropdownMenuPosition,
+  dropdownMenuWidth,
+  menuUnroll,
+} from './components/kivo-dropdown/dropdown-menu-layout.ts';
+export {
+  KivoDropdownSelector,
+  KivoDropdownMenu,
+  getPopupShapeBorder,
+  type KivoDropdownSelectorOptions,
+  type KivoDropdownMenuProps,
+} from './components/kivo-dropdown/kivo-dropdown-selector.tsx';
+export { KivoDropdown, dropdownRequiredCheck, selectionText, type KivoDropdownProps } from './components/kivo-dropdown/kivo-dropdown.tsx';
+export { KivoKeyboardVisibility, keyboardInset, KEYBOARD_THRESHOLD } from './components/kivo-type-ahead/keyboard-visibility.ts';
