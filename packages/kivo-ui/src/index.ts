@@ -475,3 +475,12 @@ export {
 } from './components/kivo-dropdown/kivo-dropdown-selector.tsx';
 export { KivoDropdown, dropdownRequiredCheck, selectionText, type KivoDropdownProps } from './components/kivo-dropdown/kivo-dropdown.tsx';
 export { KivoKeyboardVisibility, keyboardInset, KEYBOARD_THRESHOLD } from './components/kivo-type-ahead/keyboard-visibility.ts';
+export { SuggestionsBox, suggestionsHeight, SUGGESTIONS_OFFSET, type KivoScreenMetrics, type SuggestionsBoxHost, type SuggestionsDirection } from './components/kivo-type-ahead/suggestions-box.ts';
+export { SuggestionsListState, type KivoSuggestionsCallback } from './components/kivo-type-ahead/suggestions-list-state.ts';
+export {
+  KivoTypeAheadField,
+  KivoSuggestionsBoxController,
+  suggestionsWidth,
+  type KivoTypeAheadFieldProps,
+  type KivoSuggestionsBoxDecoration,
+} from './components/kivo-type-ahead/kivo-type-ahead-field.tsx';

@@ -24,7 +24,7 @@ describe('suggestions box height', () => {
 });
 
 function host(over: Partial<SuggestionsBoxHost> = {}): SuggestionsBoxHost & { m: KivoScreenMetrics } {
-  const h = {
+  const h: SuggestionsBoxHost & { m: KivoScreenMetrics } = {
     m: metrics(),
     measureField: () => ({ top: 0, width: 320, height: 50 }),
     metrics: () => h.m,
