@@ -338,7 +338,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
       >
         {selectionView}
       </KivoInputDecorator>
-      {menu && fieldRef.current ? <KivoDropdownMenu field={fieldRef.current} options={menu} direction={direction} onClose={closeMenu} /> : null}
+      {menu && fieldRef.current ? <KivoDropdownMenu field={fieldRef.current.querySelector<HTMLElement>('[data-part="box"]') ?? fieldRef.current} options={menu} direction={direction} onClose={closeMenu} /> : null}
     </div>
   );
 }
