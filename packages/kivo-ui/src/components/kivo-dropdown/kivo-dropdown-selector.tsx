@@ -8,6 +8,7 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderRadius, KivoEdgeInsets, KivoShapeBorder, type KivoTextDirection } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import { elevationShadow } from '../kivo-button/kivo-elevation.ts';
+import { kivoFontFamilyCss } from '../../engine/kivo-font.ts';
 import { KivoBottomSheet } from '../kivo-bottom-sheet/kivo-bottom-sheet.tsx';
 import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
@@ -177,6 +178,7 @@ export interface KivoDropdownMenuProps<T> {
  * most 224 high, its top on the field's bottom edge; the screen behind is not dimmed.
  */
 export function KivoDropdownMenu<T>({ field, options, direction, onClose }: KivoDropdownMenuProps<T>) {
+  const styleData = useKivoThemeEngine();
   const menuRef = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ x: number; y: number } | undefined>(undefined);
   const rect = field.getBoundingClientRect();
@@ -223,7 +225,10 @@ export function KivoDropdownMenu<T>({ field, options, direction, onClose }: Kivo
     minHeight: 48,
     zIndex: 1001,
     visibility: place ? 'visible' : 'hidden',
-    background: options.popupBackgroundColor?.toCss(),
+    background: (options.popupBackgroundColor ?? styleData.get('dialog-backgroundColor', StyleKinds.color))?.toCss(),
+    // Drawn outside the themed tree: the theme's font and text colour are set here.
+    fontFamily: kivoFontFamilyCss(styleData.get('themeBase-fontFamilyPrimary', StyleKinds.text)),
+    color: styleData.get('textBase-contentColor', StyleKinds.color)?.toCss(),
     borderRadius: getPopupShapeBorder(radius).borderRadius.toCss(),
     boxShadow: elevationShadow(3, undefined),
     overflow: 'hidden',

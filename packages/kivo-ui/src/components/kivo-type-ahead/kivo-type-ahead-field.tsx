@@ -6,6 +6,7 @@ import type { KivoColor } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { elevationShadow } from '../kivo-button/kivo-elevation.ts';
+import { kivoFontFamilyCss } from '../../engine/kivo-font.ts';
 import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoTextField, type KivoTextFieldProps } from '../kivo-text-field/kivo-text-field.tsx';
@@ -184,7 +185,10 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
   const width = suggestionsWidth(box.fieldWidth, deco?.constraints);
   const maxHeight = deco?.constraints?.maxHeight !== undefined ? Math.min(deco.constraints.maxHeight, box.maxListHeight) : box.maxListHeight;
   const minHeight = deco?.constraints?.minHeight !== undefined ? Math.min(deco.constraints.minHeight, maxHeight) : undefined;
-  const background = styleData.getByName('dropdownFilled', 'popupBackgroundColor', StyleKinds.color);
+  const background = styleData.getByName('dropdownFilled', 'popupBackgroundColor', StyleKinds.color) ?? styleData.get('dialog-backgroundColor', StyleKinds.color);
+  // The box is drawn outside the themed tree: it takes the theme's font and text colour itself.
+  const font = kivoFontFamilyCss(styleData.get('themeBase-fontFamilyPrimary', StyleKinds.text));
+  const textColor = styleData.get('textBase-contentColor', StyleKinds.color)?.toCss();
   const start = list?.animationStart ?? 1;
 
   let body: ReactNode = null;
@@ -230,6 +234,8 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
               zIndex: 1000,
               overflow: 'hidden',
               background: background?.toCss(),
+              fontFamily: font,
+              color: textColor,
               borderRadius: deco?.borderRadius?.toCss(),
               boxShadow: elevationShadow(4, deco?.shadowColor),
               transformOrigin: 'top',
