@@ -59,7 +59,7 @@ export function itemCorners(index: number, loadedCount: number, hasSearchBox: bo
   if (loadedCount === 1) return radius;
   if (mode !== KivoSelectMode.BOTTOM_SHEET) {
     if (index === 0 && !hasSearchBox) return new KivoBorderRadius(radius.topLeft, radius.topRight, 0, 0);
-    if (index === loadedCount - 1) return new KivoBorderRadius(0, 0, radius.bottomLeft, radius.bottomRight);
+    if (index === loadedCount - 1) return new KivoBorderRadius(0, 0, radius.bottomRight, radius.bottomLeft);
   }
   return square;
 }
