@@ -484,3 +484,4 @@ export {
   type KivoTypeAheadFieldProps,
   type KivoSuggestionsBoxDecoration,
 } from './components/kivo-type-ahead/kivo-type-ahead-field.tsx';
+export { numberPickerMove, type NumberPickerMove } from './components/kivo-number-picker/number-picker-owner-update.ts';
