@@ -485,3 +485,5 @@ export {
   type KivoSuggestionsBoxDecoration,
 } from './components/kivo-type-ahead/kivo-type-ahead-field.tsx';
 export { numberPickerMove, type NumberPickerMove } from './components/kivo-number-picker/number-picker-owner-update.ts';
+export { avatarButtonOffsets, type KivoAvatarShape } from './components/kivo-avatar-picker/avatar-picker-layout.ts';
+export { KivoAvatarPicker, type KivoAvatarPickerProps, type KivoAvatarImageConfig } from './components/kivo-avatar-picker/kivo-avatar-picker.tsx';
