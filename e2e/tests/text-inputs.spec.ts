@@ -109,6 +109,62 @@ for (const theme of ['light', 'dark'] as const) {
       expect(prefix!.x - box!.x).toBeLessThan(box!.width / 3);
       const name = `${demo}-${info.project.name}-${theme}-${dir}`;
       await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+      await page.getByTestId('country-prefix').first().click();
+      await expect(page.getByTestId('prefix-select-dialog').getByRole('option').nth(5)).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/${name}-country-dialog.png` });
     });
   }
 }
+
+test('a variable in a message is kept whole: a backspace at its end removes all of it', async ({ page }) => {
+  await open(page);
+  const sms = input(page, 'sms');
+  await sms.click();
+  const end = 'Hello {name}'.length;
+  await sms.evaluate((el: HTMLTextAreaElement, at) => el.setSelectionRange(at, at), end);
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('sms-value')).toHaveText('Hello , order {order} is ready');
+  // A caret moved into a variable from the left lands after it.
+  const before = 'Hello , order '.length;
+  await sms.evaluate((el: HTMLTextAreaElement, at) => el.setSelectionRange(at, at), before);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => sms.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe(before + '{order}'.length);
+});
+
+test('a new country re-checks the typed number against its pattern', async ({ page }) => {
+  await open(page);
+  await input(page, 'phone').pressSequentially('012345678');
+  await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
+  await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
+  const dialog = page.getByTestId('prefix-select-dialog');
+  await dialog.getByTestId('prefix-select-search').fill('ir');
+  await dialog.getByRole('option', { name: /^Iran/ }).click();
+  await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveText('The mobile number is not valid');
+  await input(page, 'phone').fill('9123456789');
+  await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
+});
+
+test('a tap that brings focus just before the last digit puts the caret at the end', async ({ page }) => {
+  await open(page);
+  const field = input(page, 'integer');
+  await field.pressSequentially('123456');
+  await page.getByTestId('money-field-input').focus();
+  // Where the boundary after `prefix` is drawn.
+  const boundary = (prefix: string) =>
+    field.evaluate((el: HTMLInputElement, before) => {
+      const style = getComputedStyle(el);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return el.getBoundingClientRect().left + context.measureText(before).width + 1;
+    }, prefix);
+  const box = (await field.boundingBox())!;
+  const caret = () => field.evaluate((el: HTMLInputElement) => el.selectionStart);
+  // Elsewhere the tap keeps its place.
+  await page.touchscreen.tap(await boundary('123'), box.y + box.height / 2);
+  await expect.poll(caret).toBe(3);
+  await page.getByTestId('money-field-input').focus();
+  // Two quick taps would be a double tap, which selects the word.
+  await page.waitForTimeout(800);
+  await page.touchscreen.tap(await boundary('12345'), box.y + box.height / 2);
+  await expect.poll(caret).toBe(6);
+});

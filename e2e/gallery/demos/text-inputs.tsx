@@ -12,9 +12,11 @@ import {
   KivoMaterialApp,
   KivoMoneyMaskedTextController,
   KivoPage,
+  KivoRichTextController,
   KivoTextEditingController,
   KivoTextField,
   KivoTheme,
+  KivoTextStyle,
   KivoThemeBuilder,
   LowerCaseInputFormatter,
   type KivoCountryCode,
@@ -34,6 +36,11 @@ const phone = new KivoTextEditingController();
 const required = new KivoTextEditingController();
 const email = new KivoTextEditingController();
 const form = new KivoFormState();
+const warning = styleData.get('themeBase-warningColor') as KivoColor | undefined;
+const sms = new KivoRichTextController(
+  [{ pattern: /\{[a-zA-Z_]+\}/, style: new KivoTextStyle({ fontWeight: 700, color: (warning ?? new KivoColor(0xffff9800)).darken(20) }) }],
+  rtl ? 'سلام {name}، سفارش {order} آماده است' : 'Hello {name}, order {order} is ready',
+);
 
 function Section({ id, children }: { id: string; children: ReactNode }) {
   return (
@@ -108,6 +115,10 @@ function HomePage() {
             autovalidateMode="onUserInteraction"
             showClearIcon
           />
+        </Section>
+        <Section id="sms">
+          <KivoTextField testId="sms-field" controller={sms} label={t('Message', 'پیام')} maxLines={3} minLines={2} />
+          <Value id="sms-value" read={() => sms.text} />
         </Section>
         <Section id="disabled">
           <KivoTextField testId="disabled-field" initialValue={t('Read only text', 'متن غیرفعال')} label={t('Disabled', 'غیرفعال')} enabled={false} showClearIcon />

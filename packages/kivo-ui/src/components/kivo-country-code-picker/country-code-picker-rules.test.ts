@@ -18,6 +18,11 @@ describe('country table', () => {
     expect(rows.filter((r) => r.example === undefined).map((r) => r.prefix)).toEqual(['HM', 'XK', 'XK', 'XK', 'SH', 'GS', 'VA', 'EH']);
   });
 
+  it.each(['fa', 'en', 'ar'])('names every row in %s', (language) => {
+    const named = getCountries(language);
+    expect(named.filter((r) => !r.name || r.name === r.prefix).map((r) => r.prefix)).toEqual([]);
+  });
+
   it('gives a new list of new rows each time, named in the language', () => {
     const a = getCountries('fa');
     const b = getCountries('fa');

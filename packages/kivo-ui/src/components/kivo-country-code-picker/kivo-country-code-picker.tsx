@@ -106,7 +106,8 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
           color: isSelected ? styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() : undefined,
         }}
       >
-        {KivoStringExtensions.localizeNumber(`${row.name ?? row.prefix} ( +${row.code} )`)}
+        {row.name ?? row.prefix} ( {/* The code reads left to right inside right-to-left names too. */}
+        <bdi dir="ltr">{KivoStringExtensions.localizeNumber(`+${row.code}`)}</bdi> )
       </span>
       <CountryBadge iso={row.prefix} />
     </div>

@@ -90,7 +90,7 @@ describe('KivoMoneyMaskedTextController', () => {
     c.doubleValue = 1234.5;
     expect(c.text).toBe('1,234.50');
     c.doubleValue = 1e21;
-    expect(c.text).toBe(c.text); // past 15 integer digits: refused, display kept
+    expect(c.text).toBe('1,234.50'); // past 15 integer digits: refused, display kept
     expect(c.doubleValue).toBe(1234.5);
     c.doubleValue = undefined;
     expect(c.text).toBe('');

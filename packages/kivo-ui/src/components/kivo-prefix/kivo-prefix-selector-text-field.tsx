@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
 import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
 import type { KivoPrefixSelectorAlignment } from '../kivo-country-code-picker/kivo-country-code.ts';
 import { KivoPrefixSelectDialog } from './kivo-prefix-select-dialog.tsx';
@@ -30,6 +31,14 @@ function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
     if (previous.current !== selectedValues) setSelection(selectedValues);
     previous.current = selectedValues;
   }, [selectedValues]);
+  const fieldKey = useRef<KivoFormFieldState | undefined>(undefined);
+  const changedByUser = useRef(false);
+  // A new choice re-checks the text against it (after the render that hands the validator the choice).
+  useEffect(() => {
+    if (!changedByUser.current) return;
+    changedByUser.current = false;
+    fieldKey.current?.validate();
+  }, [selection, selectedValues]);
   const equals = props.itemEquals ?? ((a: T, b: T) => a === b);
   const open = async () => {
     const chosen = await KivoDialog.showDialog<T[]>(() => (
@@ -44,6 +53,7 @@ function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
       />
     ));
     if (!chosen) return;
+    changedByUser.current = true;
     setSelection(chosen);
     onPrefixChanged?.(chosen);
   };
@@ -59,6 +69,7 @@ function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
       onPrefixSideTap={tap}
       onSuffixSideTap={tap}
       validator={validator ? (text) => validator(selection, text) : undefined}
+      formFieldKey={fieldKey}
     />
   );
 }

@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
+import type { KivoTextStyle } from '../../engine/style-values.ts';
 import type { KivoTextEditingController } from './kivo-text-editing-controller.ts';
 import { applyFormatters, type KivoTextInputFormatter } from './text-editing-value.ts';
 
@@ -53,6 +55,56 @@ export interface KivoEditableTextProps {
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
 
+/** A controller that draws parts of its text in their own style (the rich-text controller). */
+interface StyledTextSource {
+  buildTextSpans(): { text: string; item?: { style: KivoTextStyle } | undefined }[];
+}
+
+function isStyled(controller: KivoTextEditingController): controller is KivoTextEditingController & StyledTextSource {
+  return typeof (controller as Partial<StyledTextSource>).buildTextSpans === 'function';
+}
+
+/**
+ * The styled text drawn under a transparent input: the browser's input cannot style parts of
+ * its text, so the same text is laid out behind it with the parts' styles.
+ */
+const StyledBackdrop = observer(function StyledBackdrop({
+  source,
+  multiline,
+  style,
+  scroll,
+}: {
+  source: KivoTextEditingController & StyledTextSource;
+  multiline: boolean;
+  style: CSSProperties | undefined;
+  scroll: { left: number; top: number };
+}) {
+  void source.value;
+  return (
+    <div
+      aria-hidden="true"
+      data-part="styled-text"
+      style={{
+        ...style,
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        overflow: 'hidden',
+        whiteSpace: multiline ? 'pre-wrap' : 'pre',
+        overflowWrap: multiline ? 'break-word' : undefined,
+      }}
+    >
+      <div style={{ transform: `translate(${-scroll.left}px, ${-scroll.top}px)` }}>
+        {source.buildTextSpans().map((span, i) => (
+          <span key={i} style={span.item ? span.item.style.toCss() : undefined}>
+            {span.text}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+});
+
 /**
  * The browser's text input under a controller: every edit (typing, paste, drop, IME commit)
  * goes through the formatters before the controller keeps it, and the element always shows
@@ -62,6 +114,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   const { controller } = props;
   const element = useRef<Editable | null>(null);
   const composing = useRef(false);
+  const [scroll, setScroll] = useState({ left: 0, top: 0 });
   const latest = useRef(props);
   latest.current = props;
 
@@ -165,10 +218,27 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     onFocus: (_e: FocusEvent) => props.onFocus?.(),
     onBlur: (_e: FocusEvent) => props.onBlur?.(),
   } as const;
-  if (props.multiline) {
-    return <textarea {...common} rows={props.minLines ?? Math.min(props.maxLines ?? 3, 3)} style={{ ...common.style, resize: 'none' }} />;
-  }
   // Only text and tel inputs expose a selection to scripts; the keyboard kind goes by inputMode.
   const type = keyboard === 'phone' ? 'tel' : 'text';
-  return <input {...common} type={type} />;
+  if (!isStyled(controller)) {
+    if (props.multiline) {
+      return <textarea {...common} rows={props.minLines ?? Math.min(props.maxLines ?? 3, 3)} style={{ ...common.style, resize: 'none' }} />;
+    }
+    return <input {...common} type={type} />;
+  }
+  const transparent = { ...common.style, color: 'transparent', caretColor: props.style?.caretColor ?? props.style?.color ?? 'currentColor', position: 'relative' as const };
+  const onScroll = () => {
+    const el = element.current;
+    if (el) setScroll({ left: el.scrollLeft, top: el.scrollTop });
+  };
+  return (
+    <div style={{ position: 'relative', flex: props.style?.flex, minWidth: 0, width: props.style?.width }}>
+      <StyledBackdrop source={controller} multiline={!!props.multiline} style={{ ...props.style, flex: undefined }} scroll={scroll} />
+      {props.multiline ? (
+        <textarea {...common} onScroll={onScroll} rows={props.minLines ?? Math.min(props.maxLines ?? 3, 3)} style={{ ...transparent, resize: 'none' }} />
+      ) : (
+        <input {...common} onScroll={onScroll} type={type} style={transparent} />
+      )}
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -128,6 +128,23 @@ describe('KivoTextField', () => {
     expect(input.value).toBe('kept');
     await userEvent.type(input, '!');
     expect(onChanged).toHaveBeenLastCalledWith('kept!');
+  });
+});
+
+describe('caret correction on the tap that brings focus', () => {
+  it.each([
+    ['123456', 5, 6],
+    ['12 456', 5, 5],
+  ])('%s with the caret at %i ends at %i', (text, caret, expected) => {
+    const { input, controller } = field({ controller: new KivoTextEditingController(text) });
+    act(() => {
+      input.focus();
+      input.setSelectionRange(caret, caret);
+      fireEvent.select(input);
+    });
+    fireEvent.click(input);
+    expect(controller.selection.baseOffset).toBe(expected);
+    expect(input.selectionStart).toBe(expected);
   });
 });
 

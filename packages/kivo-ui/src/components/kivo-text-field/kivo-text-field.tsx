@@ -9,7 +9,7 @@ import type { KivoEdgeInsets, KivoTextDirection } from '../../engine/style-value
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { useKivoTextFormField } from '../kivo-form/k-text-form-field.tsx';
-import type { KivoAutovalidateMode } from '../kivo-form/kivo-form-state.ts';
+import type { KivoAutovalidateMode, KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
 import type { KivoInputFormatterKind } from './input-formatters/kivo-input-formatter.ts';
 import { LengthLimitingTextFieldFormatterFixed } from './input-formatters/kivo-input-formatters.ts';
 import { KivoInputDecorator } from './kivo-input-decorator.tsx';
@@ -66,6 +66,8 @@ export interface KivoTextFieldProps {
   trailing?: ReactNode;
   testId?: string | undefined;
   ariaLabel?: string | undefined;
+  /** Filled with the field's form state, so an owner can validate this one field. */
+  formFieldKey?: { current: KivoFormFieldState | undefined } | undefined;
 }
 
 // Letters, joiners and the space of Persian and Arabic text: where these are, the caret is left alone.
@@ -128,6 +130,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
     validator: hasRequiredValidator ? requiredValidator : props.validator,
     autovalidateMode: props.autovalidateMode,
   });
+  if (props.formFieldKey) props.formFieldKey.current = field;
 
   // onChanged only for real text changes, and never with Persian or Arabic-Indic digits in a number field.
   useEffect(() => {
