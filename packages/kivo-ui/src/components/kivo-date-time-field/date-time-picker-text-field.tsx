@@ -139,11 +139,21 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     });
   };
 
+  // The masked text and its cursor go into the element at once: were React to write the value
+  // later, the caret would jump to the end first and a quick next keystroke would land there.
+  const placeCaret = (el: HTMLInputElement) => {
+    if (!controller) return;
+    const { text: masked, selectionStart, selectionEnd } = controller.value;
+    if (el.value !== masked) el.value = masked;
+    if (el.selectionStart !== selectionStart || el.selectionEnd !== selectionEnd) el.setSelectionRange(selectionStart, selectionEnd);
+  };
+
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.currentTarget;
     setInteracted(true);
     if (controller) {
       controller.setValue({ text: el.value, selectionStart: el.selectionStart ?? el.value.length, selectionEnd: el.selectionEnd ?? el.value.length });
+      placeCaret(el);
       handleChange(controller.text);
     } else {
       const localized = KivoStringExtensions.localizeNumber(el.value);
@@ -159,6 +169,7 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     const end = el.selectionEnd ?? start;
     if (start === controller.value.selectionStart && end === controller.value.selectionEnd) return;
     controller.setValue({ text: el.value, selectionStart: start, selectionEnd: end });
+    placeCaret(el);
   };
 
   const changeDayPeriod = () => {

@@ -40,7 +40,7 @@ export interface PickerFieldShellProps {
   /** The icon group at the left end (opens the picker) and, in 12-hour fields, the day-period chip at the right end. */
   iconGroup: ReactNode;
   dayPeriodChip?: ReactNode;
-  input: (props: { id: string; style: CSSProperties; 'aria-invalid': boolean; 'aria-describedby': string | undefined }) => ReactNode;
+  input: (props: { id: string; dir: 'ltr'; style: CSSProperties; 'aria-invalid': boolean; 'aria-describedby': string | undefined }) => ReactNode;
   testId?: string | undefined;
 }
 
@@ -96,6 +96,7 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
         {props.iconGroup}
         {props.input({
           id,
+          dir: 'ltr',
           'aria-invalid': Boolean(props.error),
           'aria-describedby': errorId,
           style: {
@@ -105,6 +106,8 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
             outline: 'none',
             background: 'transparent',
             direction: 'ltr',
+            // Digits and separators keep their typed order whatever the digit script and page direction.
+            unicodeBidi: 'bidi-override',
             textAlign: 'left',
             font: 'inherit',
             fontVariantNumeric: 'tabular-nums',

@@ -130,8 +130,10 @@ export function Dial(props: DialProps) {
     dragPosition.current = undefined;
     const refused = !accepted || (mode === TimePickerMode.hour && !hourWithinLimits(t.hour, minTime, maxTime));
     if (refused) {
-      // The hand shows the value that still holds, not the one that was refused.
-      animateTo(angleOfTime(T, mode));
+      // The hand goes straight back to the value that still holds, not the one that was refused.
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      setHand(angleOfTime(T, mode));
       props.onRefused?.();
       return;
     }

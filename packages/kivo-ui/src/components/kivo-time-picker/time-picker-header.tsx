@@ -116,6 +116,7 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
   const text = KivoStyleDataExtensions.textColor(styleData);
   const frame = text.withOpacity(0.38).toCss();
+  const surface = KivoStyleDataExtensions.backgroundColor(styleData);
   const half = (period: 'am' | 'pm') => {
     const current = selectedTime.period === period;
     return (
@@ -135,7 +136,8 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
           fontSize: 15,
           cursor: 'pointer',
           transition: 'background-color 200ms',
-          background: current ? primary.withOpacity(dark ? 0.24 : 0.12).toCss() : 'transparent',
+          // The current half is tinted over the surface; the 1-wide gap between the halves shows the frame.
+          background: current ? `linear-gradient(${primary.withOpacity(dark ? 0.24 : 0.12).toCss()}, ${primary.withOpacity(dark ? 0.24 : 0.12).toCss()}), ${surface.toCss()}` : surface.toCss(),
           color: (color ?? (current ? primary : text.withOpacity(0.6))).toCss(),
           minHeight: 24,
         }}

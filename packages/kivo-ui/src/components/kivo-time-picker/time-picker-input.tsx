@@ -92,6 +92,7 @@ export function TimePickerInput(p: TimePickerInputProps) {
         data-testid={isHour ? 'time-input-hour' : 'time-input-minute'}
         inputMode="numeric"
         autoComplete="off"
+        dir="ltr"
         value={value}
         onClick={() => (editMode.current = kind)}
         onChange={(e) => {
@@ -120,8 +121,8 @@ export function TimePickerInput(p: TimePickerInputProps) {
           boxSizing: 'border-box',
           height: 60,
           textAlign: 'center',
-          fontSize: 40,
           font: 'inherit',
+          fontSize: 40,
           fontVariantNumeric: 'tabular-nums',
           color: text.toCss(),
           caretColor: p.handColor.toCss(),
@@ -157,8 +158,8 @@ export function TimePickerInput(p: TimePickerInputProps) {
       </div>
       {message ? (
         <div role="alert" data-testid="time-input-error" style={{ color: danger, fontSize: 14, marginTop: 8 }}>
-          {tr(message, { min: KivoStringExtensions.localizeNumber(limits), max: KivoStringExtensions.localizeNumber(until) })}{' '}
-          {tr('kivoUi_datePicker_currentTime', { time: KivoStringExtensions.localizeNumber(`${two(selected.current.hour)}:${two(selected.current.minute)}`) })}
+          <div>{tr(message, { min: KivoStringExtensions.localizeNumber(limits), max: KivoStringExtensions.localizeNumber(until) })}</div>
+          <div>{tr('kivoUi_datePicker_currentTime', { time: KivoStringExtensions.localizeNumber(`${two(selected.current.hour)}:${two(selected.current.minute)}`) })}</div>
         </div>
       ) : (
         <div style={{ height: 2 }} />

@@ -1,0 +1,124 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+const screens = 'test-results/screens';
+
+async function openForm(page: Page, query: Record<string, string>) {
+  await page.goto(galleryUrl('time-fields', query));
+  await expect(page.getByTestId('time-fields-form')).toBeVisible();
+}
+
+/** Where the dial shows a clock position (12 = top) at a fraction of its radius, on the page. */
+async function dialPoint(dial: Locator, oclock: number, fraction = 0.83) {
+  // Let the sheet or dialog finish sliding in before measuring.
+  let box = await dial.boundingBox();
+  for (let i = 0; i < 20; i += 1) {
+    await dial.page().waitForTimeout(60);
+    const next = await dial.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  const r = (box!.width / 2) * fraction;
+  const a = Math.PI / 2 - (oclock / 12) * 2 * Math.PI;
+  return { x: box!.x + box!.width / 2 + r * Math.cos(a), y: box!.y + box!.height / 2 - r * Math.sin(a) };
+}
+
+async function tapAt(page: Page, p: { x: number; y: number }) {
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+const cases = [
+  { lang: 'en', dir: 'ltr', typed: '202405150930', meeting: '2024 /05 /15       09 : 30', result: 'gregorian 2024-05-15 09:30:00', range: 'gregorian 2024-05-10 00:00:00 .. gregorian 2024-05-12 23:59:59', rangeStart: '2024 /05 /10' },
+  { lang: 'fa', dir: 'rtl', typed: '۱۴۰۳۰۲۲۶۱۴۰۵', meeting: '۱۴۰۳ /۰۲ /۲۶       ۱۴ : ۰۵', result: 'jalali 1403-02-26 14:05:00', range: 'jalali 1403-02-10 00:00:00 .. jalali 1403-02-12 23:59:59', rangeStart: '۱۴۰۳ /۰۲ /۱۰' },
+] as const;
+
+for (const c of cases) {
+  test(`a form typed and picked in ${c.lang} (${c.dir})`, async ({ page }, info) => {
+    await openForm(page, { lang: c.lang, theme: c.lang === 'fa' ? 'dark' : 'light' });
+
+    // Date-time field: typed through the mask with the keyboard.
+    const meeting = page.getByTestId('meeting-input');
+    await meeting.click();
+    await expect(meeting).toHaveValue('---- /-- /--       -- : --');
+    await page.keyboard.press('Home');
+    await page.keyboard.type(c.typed, { delay: 20 });
+    await expect(meeting).toHaveValue(c.meeting);
+    await expect(page.getByTestId('meeting-result')).toHaveText(c.result);
+
+    // Digits typed into the complete date overwrite the month; they do not shift it into the day.
+    // Home, then right to the end of the year: the cursor steps over " /" onto the month.
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => meeting.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(6);
+    await page.keyboard.type(c.lang === 'fa' ? '۳۳' : '33');
+    await expect(meeting).toHaveValue(c.meeting.replace(/\/(..) \//, c.lang === 'fa' ? '/۳۳ /' : '/33 /'));
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('meeting-error')).toHaveText(c.lang === 'fa' ? 'ماه باید بین ۱ و ۱۲ باشد' : 'The month must be between 1 and 12');
+    await expect(page.getByTestId('meeting-result')).toHaveText(c.result);
+    await page.screenshot({ path: `${screens}/time-fields-${c.lang}-${info.project.name}-typed.png`, fullPage: true });
+
+    // Range field: both ends picked in the range picker, always a bottom sheet.
+    await page.getByTestId('stay-start-open').click();
+    const range = page.getByTestId('kivo-range-picker');
+    await range.locator('[data-testid="kivo-calendar-day-grid"] [data-day="10"] button').click();
+    await range.locator('[data-testid="kivo-calendar-day-grid"] [data-day="12"] button').click();
+    await range.getByRole('button', { name: c.lang === 'fa' ? 'انتخاب' : 'Choose' }).click();
+    await expect(range).toBeHidden();
+    await expect(page.getByTestId('stay-result')).toHaveText(c.range);
+    await expect(page.getByTestId('stay-start-input')).toHaveValue(c.rangeStart);
+
+    // Time field: the dial by pointer, with a refused hour first.
+    await page.getByTestId('call-open').click();
+    const dial = page.getByTestId('time-picker-dial');
+    await expect(dial).toBeVisible();
+    const picker = page.getByTestId('kivo-time-picker');
+    await expect(picker).toHaveAttribute('data-selected-time', '10:00');
+    await tapAt(page, await dialPoint(dial, 7));
+    await expect(page.getByTestId('time-picker-refused')).toContainText(c.lang === 'fa' ? '۰۹:۰۰' : '09:00');
+    await expect(dial).toHaveAttribute('data-mode', 'hour');
+    await expect(picker).toHaveAttribute('data-selected-time', '10:00');
+    await tapAt(page, await dialPoint(dial, 11));
+    await expect(dial).toHaveAttribute('data-mode', 'minute');
+    await tapAt(page, await dialPoint(dial, 9));
+    await expect(picker).toHaveAttribute('data-selected-time', '11:45');
+    await page.screenshot({ path: `${screens}/time-fields-${c.lang}-${info.project.name}-dial.png` });
+    await page.getByTestId('day-period-pm').click();
+    await expect(picker).toHaveAttribute('data-selected-time', '17:00');
+    await page.getByTestId('day-period-am').click();
+    // 05:00 is before the earliest time: the picker holds it at 09:00.
+    await expect(picker).toHaveAttribute('data-selected-time', '09:00');
+    await page.getByRole('button', { name: c.lang === 'fa' ? 'انتخاب' : 'Choose' }).last().click();
+    await expect(dial).toBeHidden();
+    await expect(page.getByTestId('call-result')).toHaveText('09:00');
+    await expect(page.getByTestId('call-input')).toHaveValue(c.lang === 'fa' ? '۰۹ : ۰۰' : '09 : 00');
+    await page.screenshot({ path: `${screens}/time-fields-${c.lang}-${info.project.name}-form.png`, fullPage: true });
+  });
+}
+
+test('the time picker’s typed mode says why an hour is refused and keeps what was typed', async ({ page }, info) => {
+  await openForm(page, { lang: 'fa' });
+  await page.getByTestId('call-open').click();
+  const picker = page.getByTestId('kivo-time-picker');
+  await page.getByTestId('time-wheel-hour').dblclick();
+  await expect(picker).toHaveAttribute('data-entry-mode', 'input');
+  const hour = page.getByTestId('time-input-hour');
+  await expect(hour).toBeFocused();
+  await hour.fill('');
+  await page.keyboard.type('۸');
+  await page.getByRole('button', { name: 'انتخاب' }).last().click();
+  await expect(page.getByTestId('time-input-error')).toContainText('۰۹:۰۰');
+  await expect(hour).toHaveValue('۸');
+  await page.screenshot({ path: `${screens}/time-fields-input-error-${info.project.name}.png` });
+  await hour.fill('');
+  await page.keyboard.type('۱۶');
+  // A complete hour moves the focus on to the minute.
+  await expect(page.getByTestId('time-input-minute')).toBeFocused();
+  await page.keyboard.type('۲۰');
+  await page.getByRole('button', { name: 'انتخاب' }).last().click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('call-result')).toHaveText('16:20');
+  await expect(page.getByTestId('call-input')).toHaveValue('۰۴ : ۲۰');
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { GregorianDate, HijriDate, JalaliDate } from 'kivo-date';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { DateTimePickerTextField, type DateTimePickerTextFieldProps } from './date-time-picker-text-field.tsx';
+import { hasChanged } from './date-time-field-rules.ts';
+
+const g = (d: { dateTime: GregorianDate['dateTime'] }) => GregorianDate.fromDateTime(d.dateTime);
+
+function field(overrides: Partial<DateTimePickerTextFieldProps> = {}) {
+  const onChanged = vi.fn();
+  renderThemed(
+    <DateTimePickerTextField
+      isStart
+      calendarMode={KivoCalendarMode.jalali}
+      mode={KivoCalendarPickerMode.date}
+      use24HourDials
+      enableInput
+      onChanged={onChanged}
+      onFieldTap={() => undefined}
+      onClear={() => undefined}
+      themeName="textFieldFilled"
+      testId="f"
+      {...overrides}
+    />,
+  );
+  return { onChanged, input: screen.getByTestId('f-input') as HTMLInputElement };
+}
+
+/** Types one character where the cursor is, as the browser would. */
+function typeChar(input: HTMLInputElement, ch: string) {
+  const a = input.selectionStart ?? input.value.length;
+  const b = input.selectionEnd ?? a;
+  const next = input.value.slice(0, a) + ch + input.value.slice(b);
+  fireEvent.change(input, { target: { value: next, selectionStart: a + 1, selectionEnd: a + 1 } });
+}
+
+afterEach(() => KivoLocalization.setLocale('en'));
+
+describe('date-time text field', () => {
+  it('compares month changes in the field’s own calendar', () => {
+    const old = g(new HijriDate(1446, 9, 1));
+    const typed = g(new HijriDate(1446, 10, 1));
+    expect(hasChanged(typed, old, KivoCalendarPickerMode.month, KivoCalendarMode.hijri)).toBe(true);
+    expect(hasChanged(g(new JalaliDate(1402, 7, 30)), g(new JalaliDate(1402, 7, 1)), KivoCalendarPickerMode.month, KivoCalendarMode.jalali)).toBe(false);
+    expect(hasChanged(g(new JalaliDate(1403, 1, 1)), g(new JalaliDate(1402, 12, 29)), KivoCalendarPickerMode.year, KivoCalendarMode.jalali)).toBe(true);
+  });
+
+  it('reports a typed month that differs only in its own calendar', async () => {
+    const { onChanged, input } = field({ calendarMode: KivoCalendarMode.hijri, mode: KivoCalendarPickerMode.month, selectedDate: g(new HijriDate(1446, 9, 1)) });
+    expect(input.value).toBe('1446 /09');
+    act(() => input.focus());
+    input.setSelectionRange(6, 8);
+    fireEvent.select(input);
+    fireEvent.change(input, { target: { value: '1446 /', selectionStart: 6, selectionEnd: 6 } });
+    expect(input.value).toBe('1446 /--');
+    typeChar(input, '1');
+    expect(input.value).toBe('1446 /1-');
+    typeChar(input, '0');
+    expect(input.value).toBe('1446 /10');
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(new HijriDate(1446, 10, 1).equals(onChanged.mock.calls[0]?.[0])).toBe(true);
+  });
+
+  it('types a Jalali date with Persian digits, reports it once and names a bad month', async () => {
+    KivoLocalization.setLocale('fa');
+    const { onChanged, input } = field();
+    act(() => input.focus());
+    expect(input.value).toBe('---- /-- /--');
+    for (const ch of '۱۴۰۲۱۳') typeChar(input, ch);
+    expect(input.value).toBe('۱۴۰۲ /۱۳ /--');
+    for (const ch of '۰۱') typeChar(input, ch);
+    act(() => input.blur());
+    expect(screen.getByTestId('f-error').textContent).toBe('ماه باید بین ۱ و ۱۲ باشد');
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('a 12-hour date-time field shows the 12-hour time and its chip flips the period', async () => {
+    const selectedDate = g(new JalaliDate(1402, 5, 9, 14, 5));
+    const { onChanged, input } = field({ mode: KivoCalendarPickerMode.dateTime, use24HourDials: false, selectedDate });
+    expect(input.value).toBe('1402 /05 /09       02 : 05');
+    fireEvent.click(screen.getByTestId('f-period'));
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(new JalaliDate(1402, 5, 9, 2, 5).equals(onChanged.mock.calls[0]?.[0])).toBe(true);
+  });
+});

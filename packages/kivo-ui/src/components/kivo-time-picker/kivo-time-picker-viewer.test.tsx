@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { tr } from '../../localization/kivo-localization.ts';
+import { defaultStyleData } from '../kivo-button/kivo-test-support.tsx';
+import { KivoTimePickerViewer, timePickerSize, type KivoTimePickerViewerProps } from './kivo-time-picker-viewer.tsx';
+
+const t = (h: number, m: number) => new ClockTime(h, m);
+const selected = () => screen.getByTestId('kivo-time-picker').dataset.selectedTime;
+const choose = () => fireEvent.click(screen.getByRole('button', { name: tr('kivoUi_commons_choose') }));
+const styleData = defaultStyleData();
+const Themed = ({ children }: { children: ReactNode }) => <KivoThemeEngine styleData={styleData}>{children}</KivoThemeEngine>;
+
+function picker(props: Partial<KivoTimePickerViewerProps> = {}) {
+  const onSelected = vi.fn();
+  const all: KivoTimePickerViewerProps = { initialTime: t(10, 0), use24HourDials: true, onSelected, ...props };
+  const view = render(<KivoTimePickerViewer {...all} />, { wrapper: Themed });
+  return { onSelected, view, all };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('time picker viewer', () => {
+  it('keeps its selection through a redraw by its caller and a resize', () => {
+    const { view, all } = picker();
+    fireEvent.click(document.querySelector('.time-spinner-hour-up button') ?? document.body);
+    expect(selected()).toBe('11:00');
+    view.rerender(<KivoTimePickerViewer {...all} initialTime={t(10, 0)} />);
+    act(() => {
+      window.innerHeight = 300;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(selected()).toBe('11:00');
+  });
+
+  it('clamps changes into the limits and reports the choice', () => {
+    const { onSelected } = picker({ minTime: t(9, 30), maxTime: t(17, 15), initialTime: t(17, 0) });
+    fireEvent.click(document.querySelector('.time-spinner-hour-up button') ?? document.body);
+    expect(selected()).toBe('09:30');
+    choose();
+    expect(onSelected).toHaveBeenCalledWith(t(9, 30));
+  });
+
+  it('a refused dial tap leaves the hand on the current hour and says why', () => {
+    picker({ minTime: t(9, 0), maxTime: t(17, 0), initialTime: t(10, 0), use24HourDials: false });
+    const dial = screen.getByTestId('time-picker-dial');
+    vi.spyOn(dial, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 280, height: 280, right: 280, bottom: 280, x: 0, y: 0, toJSON: () => ({}) });
+    const before = dial.dataset.handAngle;
+    // 7 o'clock on the outer ring: 07:00, before the earliest hour.
+    const a = Math.PI / 2 - (7 / 12) * 2 * Math.PI;
+    const at = { clientX: 140 + 116 * Math.cos(a), clientY: 140 - 116 * Math.sin(a), pointerId: 1 };
+    Element.prototype.setPointerCapture ??= () => undefined;
+    fireEvent.pointerDown(dial, at);
+    fireEvent.pointerUp(dial, at);
+    expect(selected()).toBe('10:00');
+    expect(screen.getByTestId('time-picker-refused').textContent).toContain('09:00');
+    expect(dial.dataset.handAngle).toBe(before);
+    expect(dial.dataset.mode).toBe('hour');
+  });
+
+  it('in input mode a refused hour keeps the typed text and says why, then the fixed one is reported', () => {
+    const { onSelected } = picker({ minTime: t(9, 30), maxTime: t(17, 15), initialTime: t(14, 30) });
+    fireEvent.doubleClick(screen.getByTestId('time-wheel-hour').parentElement ?? document.body);
+    const hour = screen.getByTestId('time-input-hour') as HTMLInputElement;
+    fireEvent.change(hour, { target: { value: '8' } });
+    choose();
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(hour.value).toBe('8');
+    expect(hour.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByTestId('time-input-error').textContent).toMatch(/09:30.*17:15/);
+    fireEvent.change(hour, { target: { value: '۱۶' } });
+    choose();
+    expect(onSelected).toHaveBeenCalledWith(t(16, 30));
+  });
+
+  it.each([
+    ['dial', { width: 360, height: 800 }, { width: 324, height: 688 }],
+    ['dial', { width: 800, height: 400 }, { width: 528, height: 320 }],
+    ['input', { width: 360, height: 800 }, { width: 500, height: 226 }],
+  ] as const)('asks for a %s box on %o', (mode, screenSize, expected) => {
+    const size = timePickerSize(mode, screenSize);
+    expect(size.width).toBeCloseTo(expected.width);
+    expect(size.height).toBeCloseTo(expected.height);
+  });
+});
