@@ -492,3 +492,42 @@ export { FilePreviewConfig, NetworkPreviewConfig, FileDetailsPreviewConfig } fro
 export { extensionIcon, fileKindGlyphs } from './components/kivo-file-preview/extension-icon.tsx';
 export { PreviewWidget, PreviewOptions, progressOf, tileConstraints, openDownloadedFile, type PreviewWidgetProps } from './components/kivo-file-preview/preview-widget.tsx';
 export { KivoFilePreview, type KivoFilePreviewProps } from './components/kivo-file-preview/kivo-file-preview.tsx';
+
+// ---- Choice inputs: select dialog, dropdown and its selectors, type-ahead ----
+export {
+  SelectDialogState,
+  KivoSelectMode,
+  selectDialogSize,
+  itemLabel,
+  SEARCH_DEBOUNCE_MS,
+  type KivoOnlineProvider,
+  type SelectDialogOptions,
+} from './components/kivo-select-dialog/select-dialog-state.ts';
+export { SelectDialog, itemCorners, type SelectDialogProps } from './components/kivo-select-dialog/select-dialog.tsx';
+export {
+  dropdownMenuAnchor,
+  dropdownMenuPosition,
+  dropdownMenuWidth,
+  menuUnroll,
+} from './components/kivo-dropdown/dropdown-menu-layout.ts';
+export {
+  KivoDropdownSelector,
+  KivoDropdownMenu,
+  getPopupShapeBorder,
+  type KivoDropdownSelectorOptions,
+  type KivoDropdownMenuProps,
+} from './components/kivo-dropdown/kivo-dropdown-selector.tsx';
+export { KivoDropdown, dropdownRequiredCheck, selectionText, type KivoDropdownProps } from './components/kivo-dropdown/kivo-dropdown.tsx';
+export { KivoKeyboardVisibility, keyboardInset, KEYBOARD_THRESHOLD } from './components/kivo-type-ahead/keyboard-visibility.ts';
+export { SuggestionsBox, suggestionsHeight, SUGGESTIONS_OFFSET, type KivoScreenMetrics, type SuggestionsBoxHost, type SuggestionsDirection } from './components/kivo-type-ahead/suggestions-box.ts';
+export { SuggestionsListState, type KivoSuggestionsCallback } from './components/kivo-type-ahead/suggestions-list-state.ts';
+export {
+  KivoTypeAheadField,
+  KivoSuggestionsBoxController,
+  suggestionsWidth,
+  type KivoTypeAheadFieldProps,
+  type KivoSuggestionsBoxDecoration,
+} from './components/kivo-type-ahead/kivo-type-ahead-field.tsx';
+export { numberPickerMove, type NumberPickerMove } from './components/kivo-number-picker/number-picker-owner-update.ts';
+export { avatarButtonOffsets, type KivoAvatarShape } from './components/kivo-avatar-picker/avatar-picker-layout.ts';
+export { KivoAvatarPicker, type KivoAvatarPickerProps, type KivoAvatarImageConfig } from './components/kivo-avatar-picker/kivo-avatar-picker.tsx';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
 import { Debouncer } from '../../utils/debouncer.ts';
 import { nearestRowOf, valueOfRow } from './number-picker-rows.ts';
+import { emphasizedEaseInOut, NUMBER_PICKER_ANIMATION_MS, numberPickerMove } from './number-picker-owner-update.ts';
 
 export interface KivoNumberPickerProps {
   minValue: number;
@@ -42,11 +43,36 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
     };
   }, []);
 
-  // A value set from outside moves the wheel the short way; the value it reported itself does not.
+  // A value set from outside moves the wheel the short way (animated, or a jump when only the
+  // minimum moved); the value it reported itself does not move it again.
+  const previous = useRef({ minValue, value });
+  const rowRef = useRef(row);
+  rowRef.current = row;
+  const [glide, setGlide] = useState(0);
+  const animation = useRef(0);
   useEffect(() => {
-    if (value === lastSelected.current) return;
-    lastSelected.current = value;
-    setRow((r) => nearestRowOf(value, r, minValue, maxValue));
+    const move = numberPickerMove(previous.current, { minValue, value }, lastSelected.current);
+    previous.current = { minValue, value };
+    if (move === 'none') return;
+    cancelAnimationFrame(animation.current);
+    const r = rowRef.current;
+    const target = nearestRowOf(value, r, minValue, maxValue);
+    const from = (r - target) * ROW;
+    rowRef.current = target;
+    setRow(target);
+    if (move === 'jump') {
+      setGlide(0);
+      return;
+    }
+    const started = performance.now();
+    const step = () => {
+      const t = Math.min(1, (performance.now() - started) / NUMBER_PICKER_ANIMATION_MS);
+      setGlide(from * (1 - emphasizedEaseInOut(t)));
+      if (t < 1) animation.current = requestAnimationFrame(step);
+    };
+    setGlide(from);
+    animation.current = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(animation.current);
   }, [value, minValue, maxValue]);
 
   const settle = (next: number) => {
@@ -91,7 +117,7 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
     const r = centreRow + i;
     const v = valueOfRow(r, minValue, maxValue);
     const highlighted = props.highlightSelected && v === value;
-    const y = height / 2 - ROW / 2 + i * ROW + (offset + shift * ROW);
+    const y = height / 2 - ROW / 2 + i * ROW + (offset + shift * ROW) - glide;
     rows.push(
       <div
         key={r}

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { IdentityControl } from 'stand-in';
+import { galleryUrl, identityUrl } from './support.ts';
+
+const demo = 'choice-inputs';
+
+async function open(page: Page, query: Record<string, string> = {}) {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) problems.push(m.text());
+  });
+  const session = await new IdentityControl(identityUrl).session();
+  await page.goto(galleryUrl(demo, { token: session.access_token, ...query }));
+  await expect(page.getByTestId('unit-field')).toBeVisible();
+  return problems;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/choice-inputs-${name}-${test.info().project.name}.png` });
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`a required dropdown opens as a sheet on the phone and a menu on the tablet (${dir})`, async ({ page }) => {
+    const problems = await open(page, { dir });
+    const phone = test.info().project.name === 'phone';
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('submitted')).toHaveText('invalid');
+    await expect(page.getByTestId('unit-field').getByRole('alert')).toBeVisible();
+
+    await page.getByTestId('unit-field').click();
+    if (phone) {
+      await expect(page.getByTestId('dropdown-sheet')).toBeVisible();
+    } else {
+      const menu = page.getByTestId('dropdown-menu');
+      await expect(menu).toBeVisible();
+      // The menu hangs from the field's bottom edge and is as wide as the field.
+      const field = (await page.getByTestId('unit-field').locator('[data-part="box"]').boundingBox())!;
+      const box = (await menu.boundingBox())!;
+      expect(Math.abs(box.y - (field.y + field.height))).toBeLessThan(2);
+      expect(Math.abs(box.width - field.width)).toBeLessThan(2);
+    }
+    await page.waitForTimeout(450);
+    await shot(page, `dropdown-${dir}`);
+    const second = page.getByTestId('select-dialog-item').nth(1);
+    const label = (await second.textContent()) ?? '';
+    await second.click();
+    await expect(page.getByTestId('select-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('unit-value')).toHaveText(label);
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('submitted')).toHaveText('valid');
+    expect(problems).toEqual([]);
+  });
+
+  test(`a multi-select dialog pages and searches the stand-in list (${dir})`, async ({ page }) => {
+    const problems = await open(page, { dir });
+    await page.getByTestId('fields-field').click();
+    const dialog = page.getByTestId('select-dialog');
+    await expect(dialog).toHaveAttribute('data-mode', 'DIALOG');
+    await expect(page.getByTestId('select-dialog-item')).toHaveCount(10);
+
+    // Scrolling to the end asks for the next page.
+    const list = page.getByTestId('select-dialog-list');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId('select-dialog-item')).toHaveCount(20);
+    expect(await page.evaluate(() => window.choiceRequests.map((r) => r.offset))).toEqual(['0', '1']);
+
+    await page.getByTestId('select-dialog-item').nth(0).click();
+    await page.getByTestId('select-dialog-item').nth(1).click();
+    await expect(page.getByTestId('select-dialog-item').and(page.locator('[data-selected]'))).toHaveCount(2);
+
+    // Carpets are on the last page: the search goes to the back end, not to what was loaded.
+    await page.getByTestId('select-dialog-search-input').fill(dir === 'rtl' ? 'فرش' : 'carpets');
+    await expect(page.getByTestId('select-dialog-item')).toHaveCount(3);
+    await page.getByTestId('select-dialog-item').nth(2).click();
+    await page.waitForTimeout(300);
+    await shot(page, `select-dialog-${dir}`);
+    const picked = (await page.getByTestId('select-dialog-item').nth(2).textContent()) ?? '';
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('fields-value')).toContainText(picked);
+    expect((await page.getByTestId('fields-value').textContent())!.split(',')).toHaveLength(3);
+    const last = await page.evaluate(() => window.choiceRequests.at(-1));
+    expect(last).toEqual({ search: dir === 'rtl' ? 'فرش' : 'carpets', offset: '0' });
+    expect(problems).toEqual([]);
+  });
+
+  test(`a type-ahead is driven from the keyboard (${dir})`, async ({ page }) => {
+    const problems = await open(page, { dir });
+    const input = page.getByTestId('city-field-input');
+    await input.click();
+    await input.pressSequentially(dir === 'rtl' ? 'ت' : 'ta');
+    const rows = page.getByTestId('type-ahead-row');
+    await expect(rows).not.toHaveCount(0);
+    // The box stays open although no keyboard ever showed.
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('type-ahead-box')).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await expect(rows.first()).toHaveAttribute('data-highlighted', 'true');
+    await shot(page, `type-ahead-${dir}`);
+    const first = (await rows.first().textContent()) ?? '';
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('type-ahead-box')).toHaveCount(0);
+    await expect(page.getByTestId('city-value')).toHaveText(first);
+    expect(problems).toEqual([]);
+  });
+}

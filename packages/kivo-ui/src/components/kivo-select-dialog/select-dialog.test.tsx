@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoBorderRadius } from '../../engine/style-values.ts';
+import { itemCorners, SelectDialog } from './select-dialog.tsx';
+import { KivoSelectMode } from './select-dialog-state.ts';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+const base = { itemEquals: (a: string, b: string) => a === b, onChanged: vi.fn(), close: vi.fn(), mode: KivoSelectMode.DIALOG };
+
+describe('SelectDialog', () => {
+  it.each([
+    [{ width: 400, height: 800 }, '360px', '392px'],
+    [{ width: 1000, height: 600 }, '700px', '480px'],
+  ])('on a %o screen the box is %s wide and at most %s high', (screenSize, width, maxHeight) => {
+    render(<SelectDialog<string> {...base} items={['a']} screenSize={screenSize} />);
+    const box = screen.getByTestId('select-dialog');
+    expect(box.style.width).toBe(width);
+    expect(box.style.maxHeight).toBe(maxHeight);
+  });
+
+  it('shows the retry button after a failed load and the items after a retry', async () => {
+    let fail = true;
+    const provider = vi.fn(async () => {
+      if (fail) throw new Error('down');
+      return ['one', 'two'];
+    });
+    render(<SelectDialog<string> {...base} onlineProvider={provider} />);
+    expect(screen.getByTestId('select-dialog-loading')).toBeTruthy();
+    await advance(10);
+    fail = false;
+    fireEvent.click(screen.getByTestId('kivo-list-retry'));
+    await advance(10);
+    expect(screen.getAllByTestId('select-dialog-item').map((e) => e.textContent)).toEqual(['one', 'two']);
+  });
+
+  it('says so when nothing is found', async () => {
+    render(<SelectDialog<string> {...base} items={[]} />);
+    await advance(10);
+    expect(screen.getByTestId('select-dialog-empty').textContent).toBe('No items found');
+  });
+});
+
+describe('itemCorners', () => {
+  const r = KivoBorderRadius.circular(8);
+  it.each([
+    ['one loaded item rounds all four, in a sheet too', 0, 1, true, KivoSelectMode.BOTTOM_SHEET, [8, 8, 8, 8]],
+    ['first item of a dialog without search', 0, 3, false, KivoSelectMode.DIALOG, [8, 8, 0, 0]],
+    ['last item of a dialog', 2, 3, false, KivoSelectMode.DIALOG, [0, 0, 8, 8]],
+    ['first item of a sheet', 0, 3, false, KivoSelectMode.BOTTOM_SHEET, [0, 0, 0, 0]],
+  ] as const)('%s', (_n, i, count, search, mode, expected) => {
+    const c = itemCorners(i, count, search, mode, r);
+    expect([c.topLeft, c.topRight, c.bottomLeft, c.bottomRight]).toEqual(expected);
+  });
+});

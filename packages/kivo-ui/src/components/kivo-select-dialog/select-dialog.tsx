@@ -1,0 +1,302 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle } from 'react';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoDropdownTheme, type KivoDropdownThemeData } from '../../engine/kivo-dropdown-theme.ts';
+import { KivoTextFieldTheme, type KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoBorderRadius, KivoEdgeInsets, type KivoTextStyle } from '../../engine/style-values.ts';
+import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { KivoCheckbox } from '../kivo-checkbox/kivo-checkbox.tsx';
+import { KivoCheckboxState } from '../kivo-checkbox/kivo-checkbox-state.ts';
+import { KivoDivider } from '../kivo-divider/kivo-divider.tsx';
+import { KivoIconData, KivoGlyph } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoListRetryButton, textThemeCss } from '../kivo-list-view/list-default-views.tsx';
+import { useListPaging } from '../kivo-list-view/use-list-paging.ts';
+import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
+import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { KivoShimmerEffect } from '../kivo-shimmer/kivo-shimmer-effect.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
+import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
+import { itemLabel, KivoSelectMode, SelectDialogState, selectDialogSize, type SelectDialogOptions } from './select-dialog-state.ts';
+import './select-dialog-translations.ts';
+
+export interface SelectDialogProps<T> extends Omit<SelectDialogOptions<T>, 'close'> {
+  /** Reaches the dialog's state while it is shown (the dropdown pushes selection changes through it). */
+  ref?: Ref<SelectDialogState<T> | null>;
+  showSearchBox?: boolean | undefined;
+  autofocusSearch?: boolean | undefined;
+  searchController?: KivoTextEditingController | undefined;
+  searchFieldTheme?: KivoTextFieldThemeData | undefined;
+  itemBuilder?: ((item: T, selected: boolean) => ReactNode) | undefined;
+  loadingViewBuilder?: ((filter: string) => ReactNode) | undefined;
+  showDividers?: boolean | undefined;
+  dividerBuilder?: (() => ReactNode) | undefined;
+  defaultHeight?: number | undefined;
+  popupPadding?: KivoEdgeInsets | undefined;
+  popupBorderRadius?: KivoBorderRadius | undefined;
+  popupBackgroundColor?: KivoColor | undefined;
+  mode: KivoSelectMode;
+  themeName?: string | undefined;
+  /** The opener's dropdown theme (dialogs are drawn away from the field's tree). */
+  dropdownTheme?: KivoDropdownThemeData | undefined;
+  /** Closes the selector with a result. */
+  close: (selection: T[] | undefined) => void;
+  /** Screen size; the window's when absent. */
+  screenSize?: { width: number; height: number } | undefined;
+  testId?: string | undefined;
+}
+
+const LOAD_MORE_OFFSET = 88;
+const square = KivoBorderRadius.zero;
+
+/** The corners of the delivered item at `index`, by how many are loaded, the search box and the mode. */
+export function itemCorners(index: number, loadedCount: number, hasSearchBox: boolean, mode: KivoSelectMode, radius: KivoBorderRadius): KivoBorderRadius {
+  if (loadedCount === 1) return radius;
+  if (mode !== KivoSelectMode.BOTTOM_SHEET) {
+    if (index === 0 && !hasSearchBox) return new KivoBorderRadius(radius.topLeft, radius.topRight, 0, 0);
+    if (index === loadedCount - 1) return new KivoBorderRadius(0, 0, radius.bottomRight, radius.bottomLeft);
+  }
+  return square;
+}
+
+function SearchTheme({ data, children }: { data: KivoTextFieldThemeData | undefined; children: ReactNode }) {
+  return data ? <KivoTextFieldTheme data={data}>{children}</KivoTextFieldTheme> : <>{children}</>;
+}
+
+function LoadingView({ filter, hasItems, builder, base }: { filter: string; hasItems: boolean; builder: ((filter: string) => ReactNode) | undefined; base: KivoColor | undefined }) {
+  const s = useKivoThemeEngine();
+  const custom = builder?.(filter);
+  if (custom !== undefined && custom !== null) return <>{custom}</>;
+  const highlight = s.get('textBase-contentColor', StyleKinds.color)?.withAlpha(128);
+  const placeholder = s.get('themeBase-disabledColor', StyleKinds.color)?.withOpacity(0.3);
+  const background = base ?? s.get('themeBase-lightBackgroundColor', StyleKinds.color);
+  return (
+    <div data-testid="select-dialog-loading" style={{ padding: 8, background: background?.toCss() }}>
+      <KivoShimmerEffect duration={1000} {...(highlight ? { color: highlight } : {})}>
+        {hasItems ? (
+          <KivoLinearProgressIndicator minHeight={4} />
+        ) : (
+          [0, 1].map((i) => <div key={i} style={{ height: 20, margin: 8, padding: 8, borderRadius: 4, background: placeholder?.toCss() }} />)
+        )}
+      </KivoShimmerEffect>
+    </div>
+  );
+}
+
+function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
+  const styleData = useKivoThemeEngine();
+  const windowSize = useKivoScreenSize();
+  const screen = props.screenSize ?? windowSize;
+  const latest = useRef(props);
+  latest.current = props;
+  const [state] = useState(
+    () =>
+      new SelectDialogState<T>({
+        ...props,
+        onChanged: (list) => latest.current.onChanged(list),
+        onItemSelected: (item, selected) => latest.current.onItemSelected?.(item, selected),
+        close: (list) => latest.current.close(list),
+      }),
+  );
+  useImperativeHandle(props.ref, () => state, [state]);
+  const [ownSearch] = useState(() => new KivoTextEditingController());
+  const search = props.searchController ?? ownSearch;
+  const [scroll] = useState(() => new KivoScrollController());
+  const scrollElement = useRef<HTMLDivElement>(null);
+  const searchBox = useRef<HTMLDivElement>(null);
+
+  // The first load runs after the first build; the search field's text then follows, debounced.
+  useEffect(() => {
+    const first = setTimeout(() => state.manageItemsByFilter(search.text, true), 0);
+    let last = search.text;
+    const off = search.addListener(() => {
+      if (search.text === last) return;
+      last = search.text;
+      state.setSearchText(search.text);
+    });
+    return () => {
+      clearTimeout(first);
+      off();
+      state.dispose();
+    };
+  }, [state, search]);
+
+  useEffect(() => {
+    if (!props.autofocusSearch) return;
+    searchBox.current?.querySelector('input')?.focus();
+  }, [props.autofocusSearch]);
+
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (!el) return;
+    scroll.attach(el, { axis: 'vertical', reverse: false });
+    return () => scroll.detach(el);
+  }, [scroll]);
+
+  const shown = state.shownItems;
+  const paging = useListPaging({
+    controller: scroll,
+    hasMoreData: state.moreDataExpected,
+    showError: state.hasError,
+    itemCount: shown.length,
+    loadMoreOffset: LOAD_MORE_OFFSET,
+    onLoadMoreData: () => state.loadMoreData(),
+  });
+  // 500 ms after items arrive, a list that does not fill its box asks for more.
+  useEffect(
+    () =>
+      reaction(
+        () => state.loadedItems.length,
+        () => {
+          paging.checkLoadMoreData();
+          if (scroll.hasClients) scroll.notifyListeners();
+        },
+      ),
+    [state, paging, scroll],
+  );
+
+  const { width, maxHeight } = selectDialogSize(screen, props.defaultHeight);
+  const theme = props.dropdownTheme ?? KivoDropdownTheme.of();
+  const selectedColor = theme?.selectedColor ?? styleData.get('themeBase-selectedColor', StyleKinds.color);
+  const S = (x: string) => (props.themeName ? styleData.getByName(props.themeName, x, StyleKinds.textStyle) : undefined);
+  const itemStyle: KivoTextStyle | undefined = S('dropdownItemTextStyle');
+  const selectedStyle: KivoTextStyle | undefined = S('dropdownSelectedItemTextStyle') ?? itemStyle;
+  const radius = props.popupBorderRadius ?? square;
+  const direction = KivoLocalization.textDirection;
+  const padding = props.popupPadding;
+  const hasSearch = props.showSearchBox ?? false;
+
+  const labelView = (item: T, selected: boolean): ReactNode =>
+    props.itemBuilder ? (
+      props.itemBuilder(item, selected)
+    ) : (
+      <div
+        style={{
+          ...(selected ? selectedStyle : itemStyle)?.toCss(),
+          padding: '15px 18px',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'start',
+        }}
+      >
+        {itemLabel(item, props.itemAsString) ?? ''}
+      </div>
+    );
+
+  const rows: ReactNode[] = [];
+  shown.forEach((item, i) => {
+    const selected = state.isSelected(item);
+    const corners = itemCorners(i, state.loadedItems.length, hasSearch, props.mode, radius).toCss();
+    const background = selected ? selectedColor?.toCss() : 'transparent';
+    const common: CSSProperties = { background, borderRadius: corners, transition: 'background-color 200ms', cursor: 'pointer' };
+    rows.push(
+      props.isMultiSelection ? (
+        <div key={`i${i}`} role="option" aria-selected={selected} data-testid="select-dialog-item" data-selected={selected || undefined} style={common}>
+          <KivoCheckbox
+            state={selected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked}
+            labelWidget={labelView(item, selected)}
+            onChanged={() => state.onItemClicked(item)}
+            padding={KivoEdgeInsets.symmetric({ horizontal: 18, vertical: 8 })}
+            expand
+          />
+        </div>
+      ) : (
+        <div
+          key={`i${i}`}
+          role="option"
+          tabIndex={0}
+          aria-selected={selected}
+          data-testid="select-dialog-item"
+          data-selected={selected || undefined}
+          style={common}
+          onClick={() => state.onItemClicked(item)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              state.onItemClicked(item);
+            }
+          }}
+        >
+          {labelView(item, selected)}
+        </div>
+      ),
+    );
+    if (props.showDividers && i < shown.length - 1) {
+      rows.push(<div key={`d${i}`}>{props.dividerBuilder?.() ?? <KivoDivider themeName="divider" padding={0} startIndent={8} endIndent={8} />}</div>);
+    }
+  });
+
+  const loading = <LoadingView filter={state.searchText} hasItems={state.loadedItems.length > 0} builder={props.loadingViewBuilder} base={props.popupBackgroundColor} />;
+  const retry = (
+    <div data-testid="select-dialog-retry" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
+      <KivoListRetryButton label={tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />
+    </div>
+  );
+  let body: ReactNode;
+  if (!state.delivered) body = loading;
+  else if (shown.length === 0 && state.hasError) body = retry;
+  else if (shown.length === 0 && state.moreDataExpected) body = loading;
+  else if (shown.length === 0)
+    body = (
+      <div data-testid="select-dialog-empty" style={{ ...textThemeCss(styleData, KivoTextThemeName.textBody1), textAlign: 'center', padding: 16 }}>
+        {tr('kivoUi_commons_no_items_found')}
+      </div>
+    );
+  else
+    body = (
+      <>
+        <div role="listbox" aria-multiselectable={props.isMultiSelection || undefined}>
+          {rows}
+        </div>
+        {state.hasError ? retry : state.moreDataExpected && state.loading ? loading : null}
+      </>
+    );
+
+  return (
+    <div
+      dir={direction}
+      data-testid={props.testId ?? 'select-dialog'}
+      data-mode={props.mode}
+      style={{
+        width: props.mode === KivoSelectMode.DIALOG ? width : '100%',
+        maxWidth: '100%',
+        maxHeight,
+        boxSizing: 'border-box',
+        padding: padding?.toCss(direction),
+        display: 'flex',
+        flexDirection: 'column',
+        background: props.popupBackgroundColor?.toCss(),
+      }}
+    >
+      {hasSearch ? (
+        <div ref={searchBox} style={{ padding: 18, flex: 'none' }}>
+          <SearchTheme data={props.searchFieldTheme}>
+            <KivoTextField
+              themeName="textFieldFilled"
+              controller={search}
+              hint={tr('kivoUi_commons_search')}
+              textInputAction="search"
+              suffixIcon={<KivoGlyph icon={KivoIconData.light(0xf002)} size={16} />}
+              showClearIcon
+              textAlign="start"
+              autovalidateMode="onUserInteraction"
+              testId="select-dialog-search"
+            />
+          </SearchTheme>
+        </div>
+      ) : null}
+      <div ref={scrollElement} className="kivo-select-dialog-scroll" data-testid="select-dialog-list" style={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto', background: props.popupBackgroundColor?.toCss() }}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** The content of every dropdown selector: a search field and the list of items to choose from. */
+export const SelectDialog = observer(SelectDialogImpl) as <T>(props: SelectDialogProps<T>) => ReactNode;

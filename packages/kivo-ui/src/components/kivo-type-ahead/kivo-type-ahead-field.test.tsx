@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
+import { KivoTypeAheadField, suggestionsWidth } from './kivo-type-ahead-field.tsx';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const cities = ['Tehran', 'Tabriz', 'Shiraz'];
+const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+describe('KivoTypeAheadField', () => {
+  it('lists matches after the pause, moves with the arrow keys and picks with Enter', async () => {
+    const onSelected = vi.fn();
+    const source = vi.fn((text: string) => cities.filter((c) => c.toLowerCase().startsWith(text.toLowerCase())));
+    const controller = new KivoTextEditingController();
+    render(
+      <KivoTypeAheadField
+        controller={controller}
+        testId="ta"
+        suggestionsCallback={source}
+        itemBuilder={(c: string) => <span>{c}</span>}
+        onSuggestionSelected={onSelected}
+        debounceDuration={500}
+        textFieldProps={{ testId: 'ta-field', label: 'City' }}
+      />,
+    );
+    const input = screen.getByTestId('ta-field-input');
+    act(() => input.focus());
+    await advance(10);
+    // The first fetch is for the empty text.
+    expect(source).toHaveBeenCalledWith('');
+    act(() => void (controller.text = 't'));
+    await advance(499);
+    expect(source).toHaveBeenCalledTimes(1);
+    await advance(20);
+    expect(screen.getAllByTestId('type-ahead-row').map((r) => r.textContent)).toEqual(['Tehran', 'Tabriz']);
+    fireEvent.keyDown(input, { key: 'ArrowDown' });
+    fireEvent.keyDown(input, { key: 'ArrowDown' });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onSelected).toHaveBeenCalledWith('Tabriz');
+    expect(screen.queryByTestId('type-ahead-box')).toBeNull();
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('stays open where no keyboard ever showed (the viewport never shrank)', async () => {
+    render(<KivoTypeAheadField suggestionsCallback={() => cities} itemBuilder={(c: string) => c} debounceDuration={100} textFieldProps={{ testId: 'f' }} />);
+    const input = screen.getByTestId('f-input');
+    act(() => input.focus());
+    await advance(10);
+    act(() => void window.visualViewport?.dispatchEvent(new Event('resize')));
+    await advance(10);
+    expect(screen.getAllByTestId('type-ahead-row')).toHaveLength(3);
+  });
+});
+
+describe('suggestionsWidth', () => {
+  it.each([
+    [150, { minWidth: 200, maxWidth: 400 }, 300],
+    [150, { minWidth: 200 }, 200],
+    [500, { maxWidth: 400 }, 400],
+    [150, undefined, 150],
+  ])('field %i with %o is %i wide', (field, c, w) => expect(suggestionsWidth(field, c)).toBe(w));
+});

@@ -1,0 +1,271 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { KivoBorderRadius } from '../../engine/style-values.ts';
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { elevationShadow } from '../kivo-button/kivo-elevation.ts';
+import { kivoFontFamilyCss } from '../../engine/kivo-font.ts';
+import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
+import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
+import { KivoTextField, type KivoTextFieldProps } from '../kivo-text-field/kivo-text-field.tsx';
+import { KivoKeyboardVisibility, keyboardInset } from './keyboard-visibility.ts';
+import { SuggestionsBox, SUGGESTIONS_OFFSET, type KivoScreenMetrics } from './suggestions-box.ts';
+import { SuggestionsListState, SUGGESTIONS_ANIMATION_MS, type KivoSuggestionsCallback } from './suggestions-list-state.ts';
+
+/** The suggestions box's look: corners, shadow colour and size limits. */
+export interface KivoSuggestionsBoxDecoration {
+  borderRadius?: KivoBorderRadius | undefined;
+  shadowColor?: KivoColor | undefined;
+  constraints?: { minWidth?: number; maxWidth?: number; minHeight?: number; maxHeight?: number } | undefined;
+}
+
+/** Opens and closes a type-ahead's box by focusing and unfocusing its field. */
+export class KivoSuggestionsBoxController {
+  input: HTMLInputElement | HTMLTextAreaElement | null = null;
+  open(): void {
+    this.input?.focus();
+  }
+  close(): void {
+    this.input?.blur();
+  }
+}
+
+export interface KivoTypeAheadFieldProps<T> {
+  suggestionsCallback: KivoSuggestionsCallback<T>;
+  itemBuilder: (item: T) => ReactNode;
+  onSuggestionSelected?: ((item: T) => void) | undefined;
+  suggestionsBoxDecoration?: KivoSuggestionsBoxDecoration | undefined;
+  suggestionsBoxController?: KivoSuggestionsBoxController | undefined;
+  /** Pause in typing before a refetch, ms. */
+  debounceDuration: number;
+  loadingBuilder?: (() => ReactNode) | undefined;
+  controller?: KivoTextEditingController | undefined;
+  /** Everything the kit text field takes; the field stays enabled and editable. */
+  textFieldProps?: Omit<KivoTextFieldProps, 'controller' | 'enabled' | 'readOnly' | 'onFocusChange'> | undefined;
+  testId?: string | undefined;
+}
+
+/** Width of the box: the field's, unless the decoration's limits say otherwise. */
+export function suggestionsWidth(fieldWidth: number, c: KivoSuggestionsBoxDecoration['constraints']): number {
+  if (!c) return fieldWidth;
+  const min = c.minWidth ?? 0;
+  const max = c.maxWidth ?? Infinity;
+  if (min !== 0 && Number.isFinite(max)) return (min + max) / 2;
+  if (min !== 0 && min > fieldWidth) return min;
+  if (Number.isFinite(max) && max < fieldWidth) return max;
+  return fieldWidth;
+}
+
+let safeAreaProbe: HTMLDivElement | undefined;
+function safeArea(): { top: number; bottom: number } {
+  if (typeof document === 'undefined') return { top: 0, bottom: 0 };
+  if (!safeAreaProbe) {
+    safeAreaProbe = document.createElement('div');
+    safeAreaProbe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+    document.body.appendChild(safeAreaProbe);
+  }
+  const s = getComputedStyle(safeAreaProbe);
+  return { top: Number.parseFloat(s.paddingTop) || 0, bottom: Number.parseFloat(s.paddingBottom) || 0 };
+}
+
+function windowMetrics(): KivoScreenMetrics {
+  const area = safeArea();
+  return { height: window.innerHeight, paddingTop: area.top, paddingBottom: area.bottom, keyboardHeight: keyboardInset() };
+}
+
+function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
+  const styleData = useKivoThemeEngine();
+  const [own] = useState(() => (props.controller ? undefined : new KivoTextEditingController()));
+  const controller = props.controller ?? own!;
+  const wrapper = useRef<HTMLDivElement>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [highlighted, setHighlighted] = useState(-1);
+  const latest = useRef(props);
+  latest.current = props;
+  const listId = useId();
+  const metricsRef = useRef<KivoScreenMetrics>(windowMetrics());
+
+  const [box] = useState(
+    () =>
+      new SuggestionsBox({
+        measureField: () => {
+          const r = wrapper.current?.getBoundingClientRect();
+          return r && (r.width > 0 || r.height > 0) ? { top: r.top, width: r.width, height: r.height } : undefined;
+        },
+        metrics: () => metricsRef.current,
+        rootMetrics: () => metricsRef.current,
+        isAttached: () => wrapper.current?.isConnected ?? false,
+        rebuild,
+      }),
+  );
+  const [list, setList] = useState<SuggestionsListState<T> | undefined>(undefined);
+
+  // Each opening builds a new list that fetches for the current text.
+  useEffect(() => {
+    if (!box.isOpen) return;
+    const state = new SuggestionsListState<T>({
+      getText: () => controller.text,
+      source: () => latest.current.suggestionsCallback,
+      debounceMs: () => latest.current.debounceDuration,
+    });
+    setList(state);
+    setHighlighted(-1);
+    void state.getSuggestions();
+    const off = controller.addListener(() => state.onTextChange());
+    return () => {
+      off();
+      state.dispose();
+      setList(undefined);
+    };
+  }, [box.isOpen, controller]);
+
+  useEffect(() => {
+    const input = wrapper.current?.querySelector<HTMLInputElement>('input, textarea') ?? null;
+    if (props.suggestionsBoxController) props.suggestionsBoxController.input = input;
+    box.resize();
+    if (input && document.activeElement === input) box.open();
+    // A change of the window's metrics (keyboard, rotation) is followed within about a second.
+    const onMetrics = () => {
+      metricsRef.current = windowMetrics();
+      void box.onChangeMetrics();
+    };
+    const vv = window.visualViewport;
+    window.addEventListener('resize', onMetrics);
+    vv?.addEventListener('resize', onMetrics);
+    // The box follows the field while anything scrolls.
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        box.resize();
+      });
+    };
+    window.addEventListener('scroll', onScroll, true);
+    const keyboard = new KivoKeyboardVisibility();
+    const stopKeyboard = keyboard.onChange((visible) => {
+      if (!visible) input?.blur();
+    });
+    return () => {
+      window.removeEventListener('resize', onMetrics);
+      vv?.removeEventListener('resize', onMetrics);
+      window.removeEventListener('scroll', onScroll, true);
+      if (frame) cancelAnimationFrame(frame);
+      stopKeyboard();
+      box.dispose();
+    };
+  }, [box, props.suggestionsBoxController]);
+
+  const select = (item: T) => {
+    wrapper.current?.querySelector<HTMLElement>('input, textarea')?.blur();
+    box.close();
+    latest.current.onSuggestionSelected?.(item);
+  };
+
+  const content = list?.content() ?? 'nothing';
+  const rows = content === 'rows' ? (list?.suggestions ?? []) : [];
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!box.isOpen || rows.length === 0) return;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      const step = e.key === 'ArrowDown' ? 1 : -1;
+      setHighlighted((h) => (h + step + rows.length) % rows.length);
+    } else if (e.key === 'Enter' && highlighted >= 0 && highlighted < rows.length) {
+      e.preventDefault();
+      select(rows[highlighted]!);
+    } else if (e.key === 'Escape') {
+      box.close();
+    }
+  };
+
+  const deco = props.suggestionsBoxDecoration;
+  const rect = wrapper.current?.getBoundingClientRect();
+  const width = suggestionsWidth(box.fieldWidth, deco?.constraints);
+  const maxHeight = deco?.constraints?.maxHeight !== undefined ? Math.min(deco.constraints.maxHeight, box.maxListHeight) : box.maxListHeight;
+  const minHeight = deco?.constraints?.minHeight !== undefined ? Math.min(deco.constraints.minHeight, maxHeight) : undefined;
+  const background = styleData.getByName('dropdownFilled', 'popupBackgroundColor', StyleKinds.color) ?? styleData.get('dialog-backgroundColor', StyleKinds.color);
+  // The box is drawn outside the themed tree: it takes the theme's font and text colour itself.
+  const font = kivoFontFamilyCss(styleData.get('themeBase-fontFamilyPrimary', StyleKinds.text));
+  const textColor = styleData.get('textBase-contentColor', StyleKinds.color)?.toCss();
+  const start = list?.animationStart ?? 1;
+
+  let body: ReactNode = null;
+  if (content === 'loading')
+    body = (
+      <div style={{ padding: '4px 0' }} data-testid="type-ahead-loading">
+        {props.loadingBuilder?.() ?? <KivoLinearProgressIndicator minHeight={4} />}
+      </div>
+    );
+  else if (content === 'rows')
+    body = (
+      <div role="listbox" id={listId} style={{ overflowY: 'auto', maxHeight, scrollbarWidth: 'thin' }}>
+        {rows.map((item, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={i === highlighted}
+            data-testid="type-ahead-row"
+            data-highlighted={i === highlighted || undefined}
+            // Keeps the focus in the field: a tap on a row is not a tap outside it.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => select(item)}
+            style={{ cursor: 'pointer', background: i === highlighted ? 'rgb(128 128 128 / 0.16)' : undefined }}
+          >
+            {props.itemBuilder(item)}
+          </div>
+        ))}
+      </div>
+    );
+
+  const overlay =
+    box.isOpen && rect && body !== null
+      ? createPortal(
+          <div
+            data-testid="type-ahead-box"
+            style={{
+              position: 'fixed',
+              left: rect.left,
+              top: rect.top + box.fieldHeight + SUGGESTIONS_OFFSET,
+              width,
+              maxHeight,
+              minHeight,
+              zIndex: 1000,
+              overflow: 'hidden',
+              background: background?.toCss(),
+              fontFamily: font,
+              color: textColor,
+              borderRadius: deco?.borderRadius?.toCss(),
+              boxShadow: elevationShadow(4, deco?.shadowColor),
+              transformOrigin: 'top',
+              animation: start < 1 ? `kivo-type-ahead-grow ${(1 - start) * SUGGESTIONS_ANIMATION_MS}ms ease-in-out both` : undefined,
+            }}
+          >
+            <style href="kivo-type-ahead" precedence="kivo">
+              {`@keyframes kivo-type-ahead-grow { from { transform: scaleY(${start}); } to { transform: scaleY(1); } }`}
+            </style>
+            {body}
+          </div>,
+          document.body,
+        )
+      : null;
+
+  return (
+    <div ref={wrapper} data-testid={props.testId} onKeyDown={onKeyDown}>
+      <KivoTextField
+        {...props.textFieldProps}
+        controller={controller}
+        enabled
+        readOnly={false}
+        textAlign="start"
+        autovalidateMode={props.textFieldProps?.autovalidateMode ?? 'onUserInteraction'}
+        onFocusChange={(focused) => (focused ? box.open() : box.close())}
+      />
+      {overlay}
+    </div>
+  );
+}
+
+/** A search-as-you-type field: suggestions for the text float under it while it has focus. */
+export const KivoTypeAheadField = observer(KivoTypeAheadFieldImpl) as <T>(props: KivoTypeAheadFieldProps<T>) => ReactNode;
