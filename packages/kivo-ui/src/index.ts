@@ -317,3 +317,8 @@ export {
 
 // ---- Calendars and date pickers ----
 export * from './components/kivo-date-picker/index.ts';
+
+// ---- Audio, video and voice recording ----
+export * from './components/kivo-voice-recorder/index.ts';
+export * from './components/kivo-audio-player/index.ts';
+export * from './components/kivo-video-player/index.ts';
