@@ -322,3 +322,48 @@ export * from './components/kivo-date-picker/index.ts';
 export * from './components/kivo-voice-recorder/index.ts';
 export * from './components/kivo-audio-player/index.ts';
 export * from './components/kivo-video-player/index.ts';
+
+// ---- Files and images: MIME types, file details, pickers, image editor, previews, downloader, kit image ----
+export * from './utils/mime/index.ts';
+export {
+  FileDetails,
+  FileDetailsBase,
+  KivoFilePickerMaxSizeException,
+  checkFileForMaxSize,
+  getFileExtension,
+  type FileDetailsOptions,
+} from './components/kivo-file-picker/file-details.ts';
+export { KivoFilePickerFacility, pickFilesFromInput, type FileInputOptions } from './components/kivo-file-picker/file-input.ts';
+export {
+  KivoCustomFilePicker,
+  KivoImagePicker,
+  KivoFilePickerPartialException,
+  normalizeAllowedExtensions,
+  pickFromMenu,
+  type KivoCustomFilePickerOptions,
+  type KivoImagePickerOptions,
+} from './components/kivo-file-picker/kivo-file-picker.ts';
+export { compressImage, compressionScale, jpegName, type CompressOptions } from './components/kivo-file-picker/image-compression.ts';
+export { ImageEditor, type ImageEditorOptions } from './components/kivo-image-editor/image-editor.tsx';
+export { ImageEditorWidget, editImageFromImageEditor, maxEditFailures, type ImageEditorWidgetProps } from './components/kivo-image-editor/image-editor-widget.tsx';
+export { PickMode, PickModeWidget, showPickModeSheet } from './components/kivo-image-editor/pick-mode-widget.tsx';
+export { DownloaderUtils, baseNameOnly, type KivoCachedFileInfo, type GetFileNameOptions } from './components/kivo-downloader/downloader-utils.ts';
+export {
+  KivoFileCache,
+  KivoDownloaderCacheManager,
+  KivoCacheManager,
+  IndexedDbFileCacheStore,
+  type KivoCachedFile,
+  type KivoFileCacheStore,
+  type KivoCacheScope,
+  type KivoFileCacheOptions,
+} from './components/kivo-downloader/kivo-file-cache.ts';
+export { fetchThroughCache, headersForUrl, KivoDownloadError, type KivoProgressCallback } from './components/kivo-downloader/session-fetch.ts';
+export { safeBlob, saveToDevice, isInlineSafeType } from './components/kivo-downloader/safe-blob.ts';
+export { KivoDownloader, type KivoDownloaderBase } from './components/kivo-downloader/kivo-downloader.ts';
+export { KivoImage, type KivoImageProps, type KivoBoxFit, type KivoNetworkImageOptions } from './components/kivo-image/kivo-image.tsx';
+export { heroTagOf, networkCacheKey, textHash, type KivoImageSource } from './components/kivo-image/kivo-image-source.ts';
+export { FilePreviewConfig, NetworkPreviewConfig, FileDetailsPreviewConfig } from './components/kivo-file-preview/file-preview-config.ts';
+export { extensionIcon, fileKindGlyphs } from './components/kivo-file-preview/extension-icon.tsx';
+export { PreviewWidget, PreviewOptions, progressOf, tileConstraints, openDownloadedFile, type PreviewWidgetProps } from './components/kivo-file-preview/preview-widget.tsx';
+export { KivoFilePreview, type KivoFilePreviewProps } from './components/kivo-file-preview/kivo-file-preview.tsx';

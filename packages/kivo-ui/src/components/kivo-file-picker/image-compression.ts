@@ -1,0 +1,61 @@
+import { FileDetails } from './file-details.ts';
+import { log } from './kivo-file-picker-log.ts';
+
+export interface CompressOptions {
+  quality?: number;
+  minWidth?: number;
+  minHeight?: number;
+  now?: () => number;
+}
+
+/** Scale that brings a picture down to the target box (never up): it keeps at least one side at its target. */
+export function compressionScale(width: number, height: number, minWidth = 1920, minHeight = 1080): number {
+  if (width <= 0 || height <= 0) return 1;
+  return Math.min(1, Math.max(minWidth / width, minHeight / height));
+}
+
+function canvasToBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))), type, quality);
+  });
+}
+
+/** Draws a picture (oriented by its EXIF data) onto a canvas of the given scale. */
+export async function decodeToCanvas(blob: Blob, scaleFor: (w: number, h: number) => number): Promise<HTMLCanvasElement> {
+  const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+  const scale = scaleFor(bitmap.width, bitmap.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  return canvas;
+}
+
+/** A name whose extension says what the bytes are: "photo.png" holding JPEG becomes "photo.jpg". */
+export function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
+/**
+ * Recompresses a picture as JPEG (quality 90, at most about 1920 by 1080). A record with a file is
+ * named by the time of compression; one held only in memory keeps its base name. Both end in ".jpg".
+ */
+export async function compressImage(fileDetails: FileDetails, options: CompressOptions = {}): Promise<FileDetails> {
+  const started = performance.now();
+  log('ImageFromImageCompress starts compressing');
+  const source = fileDetails.file ?? new Blob([(await fileDetails.readAsBytes()) as Uint8Array<ArrayBuffer>]);
+  const canvas = await decodeToCanvas(source, (w, h) => compressionScale(w, h, options.minWidth, options.minHeight));
+  const blob = await canvasToBlob(canvas, 'image/jpeg', options.quality ?? 0.9);
+  log(`end compress ImageFromImageCompress in ${Math.round(performance.now() - started)}ms`);
+  if (!fileDetails.file && !fileDetails.path) {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return new FileDetails(jpegName(fileDetails.name), undefined, bytes.length, { bytes });
+  }
+  return FileDetails.fromBlob(`${(options.now ?? Date.now)()}.jpg`, blob);
+}
+
+export { canvasToBlob };

@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoMaterialApp } from '../model-view/kivo-material-app.tsx';
+import { KivoPage } from '../model-view/kivo-page.ts';
+import { ImageEditor } from '../kivo-image-editor/image-editor.tsx';
+import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { KivoFilePickerFacility } from './file-input.ts';
+import type { KivoFilePickerPartialException} from './kivo-file-picker.ts';
+import { KivoCustomFilePicker, KivoImagePicker, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
+import { compressionScale, jpegName } from './image-compression.ts';
+
+const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
+const picks = (...files: File[]) => vi.spyOn(KivoFilePickerFacility, 'pick').mockResolvedValue(files);
+const edited = (record: FileDetails) => Promise.resolve(new FileDetails(jpegName(record.name), undefined, record.size, { bytes: new Uint8Array(record.size) }));
+const editor = { showEditor: edited, compress: (r: FileDetails) => Promise.resolve(r) };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('size limit', () => {
+  it.each([
+    [10485760, 10485760, false],
+    [10485760, 10485761, true],
+    [undefined, 1e12, false],
+  ])('limit %s, size %s throws: %s', (limit, size, throws) => {
+    const check = () => checkFileForMaxSize(new FileDetails('a.pdf', undefined, size), limit);
+    if (throws) expect(check).toThrow('max size exceeded - limited size : 10485760 - file size = 10485761');
+    else expect(check).not.toThrow();
+  });
+
+  it('an over-size third file keeps the first two and reports the third', async () => {
+    picks(file('a.pdf', 10), file('b.pdf', 20), file('c.pdf', 31));
+    const picker = new KivoCustomFilePicker({ maxSize: 30 });
+    const error = await picker.pickMultiple().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(KivoFilePickerMaxSizeException);
+    expect((error as KivoFilePickerPartialException).message).toBe('max size exceeded - limited size : 30 - file size = 31');
+    expect((error as KivoFilePickerPartialException).accepted.map((f) => f.name)).toEqual(['a.pdf', 'b.pdf']);
+  });
+
+  it('a single over-size file throws', async () => {
+    picks(file('big.pdf', 11));
+    await expect(new KivoCustomFilePicker({ maxSize: 10 }).pickSingle()).rejects.toThrow('file size = 11');
+  });
+});
+
+describe('extensions', () => {
+  it.each([
+    [['', 'pdf'], ['pdf']],
+    [['', ''], undefined],
+    [[], undefined],
+    [['.XLSX'], ['xlsx']],
+  ])('%j is normalised to %j', (given, expected) => {
+    expect(normalizeAllowedExtensions(given)).toEqual(expected);
+  });
+
+  it('matches allowed extensions in any case', async () => {
+    picks(file('X.PDF', 3), file('sheet.xlsx', 3), file('notes.txt', 3));
+    const picked = await new KivoCustomFilePicker({ allowedExtensions: ['pdf', 'xlsx'] }).pickMultiple();
+    expect(picked.map((f) => f.name)).toEqual(['X.PDF', 'sheet.xlsx']);
+  });
+
+  it.each([
+    ['report.final.xlsx', 'xlsx'],
+    ['.profile', ''],
+    ['dir.v2/readme', ''],
+    ['PHOTO.JPG', 'JPG'],
+  ])('getFileExtension(%s) is %j', (name, extension) => {
+    expect(getFileExtension(name)).toBe(extension);
+  });
+
+  it('an upper-case picture goes through the editor and comes back named .jpg', async () => {
+    picks(file('PHOTO.JPG', 5), file('scan.png', 6));
+    const picked = await new KivoImagePicker({ editor }).fromGalleryMultiple();
+    expect(picked.map((f) => [f.name, f.mimeType])).toEqual([
+      ['PHOTO.jpg', 'image/jpeg'],
+      ['scan.jpg', 'image/jpeg'],
+    ]);
+  });
+
+  it('a cancelled edit skips that picture only', async () => {
+    picks(file('1.jpg', 1), file('2.jpg', 2), file('3.jpg', 3));
+    const showEditor = (r: FileDetails) => (r.name === '2.jpg' ? Promise.resolve(undefined) : edited(r));
+    const picked = await new KivoImagePicker({ editor: { ...editor, showEditor } }).fromGalleryMultiple();
+    expect(picked.map((f) => f.name)).toEqual(['1.jpg', '3.jpg']);
+  });
+
+  it('the pick menu gives an empty list when dismissed', async () => {
+    vi.useFakeTimers();
+    const result = pickFromMenu(new KivoImagePicker({ editor }), () => Promise.resolve(undefined));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await result).toEqual([]);
+    vi.useRealTimers();
+  });
+});
+
+describe('FileDetails', () => {
+  it.each([
+    ['report.PDF', 'application/pdf'],
+    ['archive.tar.gz', 'application/gzip'],
+    ['voice.m4a', undefined],
+    ['noextension', undefined],
+  ])('mimeType of %s is %s', (name, type) => {
+    expect(new FileDetails(name, undefined, 0).mimeType).toBe(type);
+  });
+
+  it('reads the file before bytes held beside it, and fails with neither', async () => {
+    const withBoth = new FileDetails('a.txt', 'blob:x', 1, { file: new Blob(['F']), bytes: new Uint8Array([66]) });
+    expect([...(await withBoth.readAsBytes())]).toEqual([70]);
+    await expect(new FileDetails('a', undefined, 0).readAsBytes()).rejects.toThrow();
+  });
+
+  it('is equal only with the very same bytes', () => {
+    const bytes = new Uint8Array([1]);
+    expect(new FileDetails('a', undefined, 1, { bytes }).equals(new FileDetails('a', undefined, 1, { bytes }))).toBe(true);
+    expect(new FileDetails('a', undefined, 1, { bytes }).equals(new FileDetails('a', undefined, 1, { bytes: new Uint8Array([1]) }))).toBe(false);
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    [4000, 3000, 0.48],
+    [1920, 1080, 1],
+    [800, 600, 1],
+    [1080, 4000, 1],
+  ])('a %dx%d picture is scaled by %d', (w, h, scale) => {
+    expect(compressionScale(w, h)).toBeCloseTo(scale, 5);
+  });
+});
+
+describe('ImageEditor loading dialog', () => {
+  beforeEach(() => window.history.replaceState(null, '', '/'));
+
+  it('closes the loading dialog, and only it, when compression fails', async () => {
+    render(
+      <KivoMaterialApp
+        initialRoute="/home"
+        pages={[new KivoPage({ name: '/home', page: () => <p>home page</p> })]}
+        builder={(child) => <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{child}</KivoThemeEngine>}
+      />,
+    );
+    let rejectCompression: (e: Error) => void = () => undefined;
+    const imageEditor = new ImageEditor({ showEditor: edited, compress: () => new Promise((_, reject) => (rejectCompression = reject)) });
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = imageEditor.editImage(new FileDetails('p.png', undefined, 1, { bytes: new Uint8Array(1) })).catch((e: unknown) => e);
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    expect(screen.getByTestId('kivo-image-loading')).toBeInTheDocument();
+    await act(async () => {
+      rejectCompression(new Error('encoder failed'));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(await outcome).toBeInstanceOf(Error);
+    expect(screen.queryByTestId('kivo-image-loading')).toBeNull();
+    expect(screen.getByText('home page')).toBeInTheDocument();
+  });
+});

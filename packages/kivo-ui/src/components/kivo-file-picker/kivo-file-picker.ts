@@ -1,0 +1,204 @@
+import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
+import { ImageEditor, type ImageEditorOptions } from '../kivo-image-editor/image-editor.tsx';
+import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { KivoFilePickerFacility } from './file-input.ts';
+import { log, logPlatformFile } from './kivo-file-picker-log.ts';
+import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
+
+/** Allowed extensions without empty entries and leading dots, in lower case; none means any file. */
+export function normalizeAllowedExtensions(extensions: readonly string[] | undefined): string[] | undefined {
+  const list = (extensions ?? []).map((e) => e.trim().replace(/^\.+/, '').toLowerCase()).filter((e) => e !== '');
+  return list.length > 0 ? list : undefined;
+}
+
+/** Thrown by multiple picks when some files were too large; the files that passed are kept. */
+export class KivoFilePickerPartialException extends KivoFilePickerMaxSizeException {
+  readonly accepted: FileDetails[];
+
+  constructor(cause: KivoFilePickerMaxSizeException, accepted: FileDetails[]) {
+    super(cause.limit, cause.fileSize);
+    this.accepted = accepted;
+  }
+}
+
+export interface KivoCustomFilePickerOptions {
+  allowedExtensions?: readonly string[];
+  imageEditorColor?: KivoColor;
+  /** Bytes; 10 MiB unless given. */
+  maxSize?: number;
+  debugLog?: boolean;
+  editor?: ImageEditorOptions;
+}
+
+/** Picks any documents, or documents of the given extensions (compared in any case). */
+export class KivoCustomFilePicker {
+  readonly maxSize: number;
+  readonly debugLog: boolean;
+  private readonly extensions: string[] | undefined;
+  private readonly editor: ImageEditor;
+
+  constructor(options: KivoCustomFilePickerOptions = {}) {
+    this.maxSize = options.maxSize ?? 10485760;
+    this.debugLog = options.debugLog ?? false;
+    this.extensions = normalizeAllowedExtensions(options.allowedExtensions);
+    this.editor = new ImageEditor({ editorColor: options.imageEditorColor, isCircleCrop: false, debugLog: false, ...options.editor });
+  }
+
+  private allowed(file: FileDetails): boolean {
+    return !this.extensions || this.extensions.includes(getFileExtension(file.name).toLowerCase());
+  }
+
+  private accept(): string | undefined {
+    return this.extensions?.map((e) => `.${e}`).join(',');
+  }
+
+  private async prepare(file: File): Promise<FileDetails | undefined> {
+    let record: FileDetails | undefined = FileDetails.fromBlob(file.name, file);
+    if (this.debugLog) logPlatformFile(record);
+    if (!this.allowed(record)) return undefined;
+    if (KivoUtils.isPicture(record.extension)) record = await this.editor.editImage(record);
+    return record;
+  }
+
+  async pickSingle(): Promise<FileDetails | undefined> {
+    const accept = this.accept();
+    const files = await KivoFilePickerFacility.pick({ multiple: false, ...(accept ? { accept } : {}) });
+    log(`#${files.length} file picked`);
+    const first = files[0];
+    if (!first) return undefined;
+    const record = await this.prepare(first);
+    if (record) checkFileForMaxSize(record, this.maxSize);
+    return record;
+  }
+
+  /**
+   * Every picked file that passes; files over the size limit are left out, and when there were
+   * any, the exception that reports them carries the files that passed.
+   */
+  async pickMultiple(): Promise<FileDetails[]> {
+    const accept = this.accept();
+    const files = await KivoFilePickerFacility.pick({ multiple: true, ...(accept ? { accept } : {}) });
+    log(`#${files.length} file picked`);
+    return collectWithinLimit(files, (file) => this.prepare(file), this.maxSize);
+  }
+}
+
+async function collectWithinLimit(
+  files: readonly File[],
+  prepare: (file: File) => Promise<FileDetails | undefined>,
+  maxSize: number | undefined,
+): Promise<FileDetails[]> {
+  const result: FileDetails[] = [];
+  let tooLarge: KivoFilePickerMaxSizeException | undefined;
+  for (const file of files) {
+    const record = await prepare(file);
+    if (!record) continue;
+    try {
+      checkFileForMaxSize(record, maxSize);
+      result.push(record);
+    } catch (error) {
+      if (!(error instanceof KivoFilePickerMaxSizeException)) throw error;
+      tooLarge ??= error;
+    }
+  }
+  if (tooLarge) throw new KivoFilePickerPartialException(tooLarge, result);
+  return result;
+}
+
+export interface KivoImagePickerOptions {
+  debugLog?: boolean;
+  isCircleCrop?: boolean;
+  maxSize?: number;
+  editor?: ImageEditorOptions;
+}
+
+const imageAccept = 'image/jpeg,image/png,image/webp,image/gif,.jpg,.jpeg,.png,.webp,.gif';
+
+/** Picks pictures from the gallery or the camera; each goes through the editor. */
+export class KivoImagePicker {
+  readonly maxSize: number | undefined;
+  readonly debugLog: boolean;
+  readonly imageEditor: ImageEditor;
+
+  constructor(options: KivoImagePickerOptions = {}) {
+    this.maxSize = options.maxSize;
+    this.debugLog = options.debugLog ?? false;
+    this.imageEditor = new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false, debugLog: this.debugLog, ...options.editor });
+  }
+
+  private static pictures(files: readonly File[]): FileDetails[] {
+    return files.filter((file) => KivoUtils.isPicture(getFileExtension(file.name))).map((file) => FileDetails.fromBlob(file.name, file));
+  }
+
+  async getSingleFromImagePicker(): Promise<FileDetails | undefined> {
+    const files = await KivoFilePickerFacility.pick({ accept: imageAccept, multiple: false });
+    log(`file picked : ${files[0]?.name}`);
+    return KivoImagePicker.pictures(files.slice(0, 1))[0];
+  }
+
+  async getMultipleFromImagePicker(): Promise<FileDetails[]> {
+    return KivoImagePicker.pictures(await KivoFilePickerFacility.pick({ accept: imageAccept, multiple: true }));
+  }
+
+  private async editChecked(record: FileDetails | undefined): Promise<FileDetails | undefined> {
+    if (!record) return undefined;
+    if (this.debugLog) logPlatformFile(record);
+    const edited = await this.imageEditor.editImage(record);
+    if (edited) checkFileForMaxSize(edited, this.maxSize);
+    return edited;
+  }
+
+  async fromGallerySingle(): Promise<FileDetails | undefined> {
+    log('picking image from gallery started');
+    return this.editChecked(await this.getSingleFromImagePicker());
+  }
+
+  async fromCamera(): Promise<FileDetails | undefined> {
+    log('picking image from camera started');
+    const files = await KivoFilePickerFacility.pick({ accept: 'image/*', multiple: false, capture: 'environment' });
+    // A camera's file may come without a usable name; name it as a JPEG picture then.
+    const first = files[0];
+    if (!first) return undefined;
+    const name = KivoUtils.isPicture(getFileExtension(first.name)) ? first.name : '';
+    return this.editChecked(name ? FileDetails.fromBlob(name, first) : undefined);
+  }
+
+  async fromGalleryMultiple(): Promise<FileDetails[]> {
+    log('picking images from gallery started');
+    const pictures = await this.getMultipleFromImagePicker();
+    const files = pictures.map((p) => p.file as File);
+    const byFile = new Map(files.map((file, i) => [file, pictures[i]!]));
+    return collectWithinLimit(
+      files,
+      async (file) => {
+        const record = byFile.get(file)!;
+        if (this.debugLog) logPlatformFile(record);
+        return this.imageEditor.editImage(record);
+      },
+      this.maxSize,
+    );
+  }
+
+  /** Camera or gallery, asked in a sheet: a list of none or one edited picture. */
+  pickFromMenu(): Promise<FileDetails[]> {
+    return pickFromMenu(this);
+  }
+
+  toString(): string {
+    return `KivoImagePicker{_imageEditor: ${this.imageEditor.toString()}}`;
+  }
+}
+
+/** The sheet's closing animation runs before the picker opens. */
+const sheetCloseDelayMs = 500;
+
+/** Asks camera or gallery in a sheet, then picks one edited picture (a list of none or one). */
+export async function pickFromMenu(picker: KivoImagePicker, showSheet: () => Promise<PickMode | undefined> = showPickModeSheet): Promise<FileDetails[]> {
+  const mode = await showSheet();
+  await new Promise((resolve) => setTimeout(resolve, sheetCloseDelayMs));
+  if (mode === undefined) return [];
+  const file = mode === PickMode.camera ? await picker.fromCamera() : await picker.fromGallerySingle();
+  return file ? [file] : [];
+}
+

@@ -1,0 +1,76 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { FileDetails } from '../kivo-file-picker/file-details.ts';
+import { heroTagOf, networkCacheKey, textHash } from '../kivo-image/kivo-image-source.ts';
+import { extensionIcon } from './extension-icon.tsx';
+import { FileDetailsPreviewConfig, FilePreviewConfig, NetworkPreviewConfig } from './file-preview-config.ts';
+import { KivoFilePreview } from './kivo-file-preview.tsx';
+import { progressOf, tileConstraints } from './preview-widget.tsx';
+
+describe('file preview', () => {
+  it.each([
+    ['3gp', 61895],
+    ['webm', 61895],
+    ['mkv', 61896],
+    ['pdf', 61889],
+    ['PDF', 61889],
+    ['zip', 58862],
+    ['docx', 61890],
+    ['xlsx', 61891],
+    ['pptx', 61892],
+    ['txt', 61788],
+    ['rar', undefined],
+  ])('extension %s has icon %s', (extension, codePoint) => {
+    expect(extensionIcon(extension)).toBe(codePoint);
+  });
+
+  it('shows an unknown extension in capitals', () => {
+    const { container } = render(
+      <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
+        <KivoFilePreview imageConfig={FilePreviewConfig.network('https://h/a.rar')} extension="rar" size={{ width: 100, height: 100 }} />
+      </KivoThemeEngine>,
+    );
+    expect(container.textContent).toContain('RAR');
+  });
+
+  it.each([
+    [512, 2048, 0.25],
+    [10, -1, undefined],
+    [10, 1, undefined],
+  ])('progress of %d of %d is %s', (received, total, progress) => {
+    expect(progressOf(received, total)).toBe(progress);
+  });
+
+  it.each([
+    [{ width: 40, height: 40 }, { minWidth: 75, minHeight: 75, maxWidth: 75, maxHeight: 75 }],
+    [{ width: 200, height: 120 }, { minWidth: 75, minHeight: 75, maxWidth: 200, maxHeight: 120 }],
+  ])('a tile of %o is laid out within %o', (size, limits) => {
+    expect(tileConstraints(size)).toEqual(limits);
+  });
+
+  it('keeps a source equal for the same address and header map object only', () => {
+    const headers = { Authorization: 'Bearer t' };
+    expect(new NetworkPreviewConfig('u', undefined, false).equals(new NetworkPreviewConfig('u', undefined, false))).toBe(true);
+    expect(new NetworkPreviewConfig('u', headers, false).equals(new NetworkPreviewConfig('u', headers, false))).toBe(true);
+    expect(new NetworkPreviewConfig('u', headers, false).equals(new NetworkPreviewConfig('u', { ...headers }, false))).toBe(false);
+    const bytes = new Uint8Array(1);
+    expect(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })).equals(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })))).toBe(true);
+  });
+});
+
+describe('kit image tags and cache keys', () => {
+  it('pictures of the same address share an animation tag unless one is given', () => {
+    const a = heroTagOf({ kind: 'network', url: 'https://h/p.png' }, undefined);
+    expect(a).toBe(heroTagOf({ kind: 'network', url: 'https://h/p.png' }, undefined));
+    expect(a).toMatch(/^tci-?\d+$/);
+    expect(heroTagOf({ kind: 'network', url: 'https://h/p.png' }, 'mine')).toBe('mine');
+  });
+
+  it('one caller key holds several addresses', () => {
+    expect(networkCacheKey('https://h/1.png', 'avatar')).toBe(`avatar_${textHash('https://h/1.png')}`);
+    expect(networkCacheKey('https://h/1.png', 'avatar')).not.toBe(networkCacheKey('https://h/2.png', 'avatar'));
+    expect(networkCacheKey('https://h/1.png', undefined)).toBe('https://h/1.png');
+  });
+});

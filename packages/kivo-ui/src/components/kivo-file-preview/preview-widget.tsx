@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
+import { KivoDialogSimple } from '../kivo-dialog/kivo-dialog-simple.tsx';
+import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
+import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.tsx';
+import { showHeroDialogRoute } from '../kivo-image-view/hero-dialog-route.tsx';
+import { useKivoRoute } from '../model-view/kivo-route-context.ts';
+import type { FileDetails } from '../kivo-file-picker/file-details.ts';
+import { KivoDownloader } from '../kivo-downloader/kivo-downloader.ts';
+import { isInlineSafeType, saveToDevice } from '../kivo-downloader/safe-blob.ts';
+import { FileDetailsPreviewConfig, NetworkPreviewConfig, type FilePreviewConfig } from './file-preview-config.ts';
+import '../kivo-image-editor/kivo-image-editor-translations.ts';
+
+export const PreviewOptions = { download: 'download', delete: 'delete', share: 'share' } as const;
+export type PreviewOptions = (typeof PreviewOptions)[keyof typeof PreviewOptions];
+
+export interface PreviewWidgetProps {
+  config?: FilePreviewConfig | undefined;
+  child: ReactNode;
+  size: { width: number; height: number };
+  onDelete?: (() => void) | undefined;
+  showOnDeleteDialog?: boolean;
+  showOptionsMenu?: boolean;
+  showDeleteOption?: boolean;
+  showUploadLoading?: boolean;
+  showUploadRetry?: boolean;
+  onUploadRetryTap?: (() => void) | undefined;
+  extension: string;
+}
+
+const white = new KivoStateColor(new KivoColor(0xffffffff), new KivoColor(0xffffffff), new KivoColor(0xffa1a1a1));
+
+/** A download's progress: none (a spinner) when the size was not given. */
+export function progressOf(received: number, total: number): number | undefined {
+  return total <= 1 ? undefined : Math.abs(received / total);
+}
+
+/** Layout limits of a tile: at least 75 by 75, at most the wanted size (or 75). */
+export function tileConstraints(size: { width: number; height: number }) {
+  return { minWidth: 75, minHeight: 75, maxWidth: Math.max(size.width, 75), maxHeight: Math.max(size.height, 75) };
+}
+
+function ConfirmDelete() {
+  const route = useKivoRoute();
+  return (
+    <KivoDialogSimple
+      status={KivoWidgetStatus.warning}
+      message={tr('kivoUi_commons_r_u_sure_delete')}
+      doneText={tr('kivoUi_commons_yes')}
+      cancelText={tr('kivoUi_commons_no')}
+      onDone={() => route?.close(true)}
+      onCancel={() => route?.close(false)}
+    />
+  );
+}
+
+function danger(key: string) {
+  KivoToastManager.instance.showToast(tr(key), { status: KivoWidgetStatus.danger });
+}
+
+/** Shows a downloaded file without letting it run as a page of the app: pictures in the viewer, safe types in a new tab, the rest saved. */
+export function openDownloadedFile(file: FileDetails): void {
+  if (!file.path || !file.file) {
+    danger('kivoUi_openFile_fileNotFound');
+    return;
+  }
+  if (KivoUtils.isPicture(file.extension)) {
+    void showHeroDialogRoute(() => <KivoImageViewDialog src={file.path!} heroTag={`open-${file.path!}`} alt={file.name} />);
+    return;
+  }
+  if (!isInlineSafeType(file.file.type)) {
+    saveToDevice(file.file, file.name);
+    return;
+  }
+  const anchor = document.createElement('a');
+  anchor.href = file.path;
+  anchor.target = '_blank';
+  anchor.rel = 'noopener noreferrer';
+  anchor.click();
+}
+
+/** The tile's overlay: options menu, download with progress, retry, open and upload states. */
+export function PreviewWidget(props: PreviewWidgetProps) {
+  const { config, child, size, extension, showOptionsMenu = true, showDeleteOption = true, showOnDeleteDialog = true, showUploadLoading = false, showUploadRetry = false } = props;
+  const [loading, setLoading] = useState(false);
+  const [downloaded, setDownloaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [progress, setProgress] = useState<number | undefined>();
+  const [downloadedFile, setDownloadedFile] = useState<FileDetails>();
+  const mounted = useRef(true);
+  const lastConfig = useRef(config);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A different source starts the tile afresh.
+  if (lastConfig.current !== config && !(lastConfig.current && config && lastConfig.current.equals(config))) {
+    lastConfig.current = config;
+    setLoading(false);
+    setDownloaded(false);
+    setFailed(false);
+    setMenuOpen(false);
+    setProgress(undefined);
+    setDownloadedFile(undefined);
+  }
+
+  const runDownload = async (save: boolean): Promise<FileDetails> => {
+    if (config instanceof FileDetailsPreviewConfig) {
+      const bytes = await config.fileDetails.readAsBytes();
+      return new KivoDownloader({ fileName: config.fileDetails.name, bytes, extension, saveToDevice: save }).download();
+    }
+    if (config instanceof NetworkPreviewConfig) {
+      return new KivoDownloader({
+        url: config.url,
+        ...(config.httpHeaders ? { httpHeaders: config.httpHeaders } : {}),
+        extension,
+        saveToDevice: save,
+        onReceiveProgress: (received, total) => mounted.current && setProgress(progressOf(received, total)),
+      }).download();
+    }
+    throw new Error('no preview source');
+  };
+
+  const requestDownload = async () => {
+    if (downloaded && downloadedFile) {
+      saveToDevice(downloadedFile.file!, downloadedFile.name);
+      return;
+    }
+    setLoading(true);
+    setDownloaded(false);
+    setFailed(false);
+    try {
+      const file = await runDownload(true);
+      if (!mounted.current) return;
+      setDownloadedFile(file);
+      setLoading(false);
+      setDownloaded(true);
+    } catch (error) {
+      console.error('KivoFilePreview download failed', error);
+      if (!mounted.current) return;
+      setLoading(false);
+      setFailed(true);
+      danger('kivoUi_download_failed');
+    }
+  };
+
+  const share = async () => {
+    let file = downloaded ? downloadedFile : undefined;
+    if (!file) {
+      setLoading(true);
+      try {
+        file = await runDownload(false);
+        if (!mounted.current) return;
+        setDownloadedFile(file);
+      } catch (error) {
+        console.error('KivoFilePreview share failed', error);
+        if (mounted.current) {
+          setLoading(false);
+          setDownloaded(false);
+          setFailed(false);
+        }
+        return;
+      }
+      setLoading(false);
+    }
+    setDownloaded(true);
+    const shareable = new File([file.file!], file.name, file.mimeType ? { type: file.mimeType } : {});
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shareable] })) {
+      await navigator.share({ files: [shareable] }).catch(() => undefined);
+    } else saveToDevice(file.file!, file.name);
+  };
+
+  const remove = async () => {
+    const yes = showOnDeleteDialog ? await KivoDialog.showDialog<boolean>(() => <ConfirmDelete />) : true;
+    if (yes === true) props.onDelete?.();
+  };
+
+  const onItem = (option: PreviewOptions) => {
+    setMenuOpen(false);
+    if (option === PreviewOptions.download) void requestDownload();
+    else if (option === PreviewOptions.share) void share();
+    else void remove();
+  };
+
+  const retry = () => {
+    if (showUploadRetry) props.onUploadRetryTap?.();
+    else void requestDownload();
+  };
+
+  const menuShown = !!config && showOptionsMenu && !showUploadLoading && !showUploadRetry;
+  const button = (codePoint: number, label: string, onPressed: () => void, size = KivoWidgetSize.small, padding = 3) => (
+    <KivoIconButton
+      type={KivoButtonType.flat}
+      themeName="iconButtonFlat"
+      shape={KivoWidgetShape.round}
+      size={size}
+      icon={KivoIconData.light(codePoint)}
+      iconColor={white}
+      splashColor={new KivoColor(0x61ffffff)}
+      padding={KivoEdgeInsets.all(padding)}
+      disabled={loading}
+      semanticLabel={label}
+      onPressed={onPressed}
+    />
+  );
+  const { minWidth, minHeight, maxWidth, maxHeight } = tileConstraints(size);
+  return (
+    <div
+      style={{ position: 'relative', width: Math.max(size.width, 75), height: Math.max(size.height, 75), minWidth, minHeight, maxWidth, maxHeight, overflow: 'hidden', borderRadius: 12 }}
+      data-testid="kivo-file-preview"
+      data-state={loading ? 'loading' : failed ? 'failed' : downloaded ? 'downloaded' : 'idle'}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>{child}</div>
+      {menuShown && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.38)', pointerEvents: 'none' }} />}
+      {menuShown && (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', insetInlineStart: 2, top: 4, pointerEvents: 'auto' }}>
+            {button(menuOpen ? 0xf00d : 0xf39c, 'menu', () => setMenuOpen((open) => !open), KivoWidgetSize.small, 1)}
+          </div>
+          <div
+            style={{ pointerEvents: menuOpen ? 'auto' : 'none', opacity: menuOpen ? 1 : 0, transform: menuOpen ? 'rotateX(0deg)' : 'rotateX(90deg)', transition: `opacity ${menuOpen ? 206 : 400}ms ease-out, transform ${menuOpen ? 206 : 400}ms ease-out` }}
+            aria-hidden={!menuOpen}
+          >
+            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4 }}>{button(0xf1f8, 'delete', () => onItem(PreviewOptions.delete))}</div>}
+            <div style={{ position: 'absolute', bottom: 3, insetInline: 0, display: 'flex', justifyContent: 'center', gap: 4 }}>
+              {button(0xf0ed, 'download', () => onItem(PreviewOptions.download))}
+              {button(0xf1e0, 'share', () => onItem(PreviewOptions.share))}
+            </div>
+          </div>
+        </div>
+      )}
+      {downloaded && !menuOpen && downloadedFile && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{button(0xf06e, 'open', () => openDownloadedFile(downloadedFile), KivoWidgetSize.medium, 0)}</div>
+        </div>
+      )}
+      {((failed && !menuOpen) || showUploadRetry) && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{button(0xf2f9, 'retry', retry, KivoWidgetSize.small, 0)}</div>
+        </div>
+      )}
+      {((loading && !menuOpen) || showUploadLoading) && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }} data-testid="kivo-file-preview-progress" data-progress={progress ?? ''}>
+          <KivoCircularProgressIndicator size={16} strokeWidth={2} color={new KivoColor(0xffffffff)} {...(progress !== undefined ? { value: progress } : {})} />
+        </div>
+      )}
+    </div>
+  );
+}

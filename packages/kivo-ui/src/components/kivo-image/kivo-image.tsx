@@ -1,0 +1,138 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.tsx';
+import { showHeroDialogRoute } from '../kivo-image-view/hero-dialog-route.tsx';
+import type { FileDetails } from '../kivo-file-picker/file-details.ts';
+import { heroTagOf, type KivoImageSource } from './kivo-image-source.ts';
+import { useImageUrl } from './use-image-url.ts';
+
+export type KivoBoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface KivoImageProps {
+  image?: KivoImageSource | undefined;
+  width?: number | undefined;
+  height?: number | undefined;
+  fit?: KivoBoxFit | undefined;
+  openImageDialog?: boolean | undefined;
+  heroTag?: string | undefined;
+  disableHero?: boolean | undefined;
+  defaultImage?: ReactNode;
+  showDefaultImage?: boolean | undefined;
+  showRetry?: boolean | undefined;
+  showLoading?: boolean | undefined;
+  alt?: string | undefined;
+}
+
+function DefaultPicture({ width, height, children }: { width?: number | undefined; height?: number | undefined; children?: ReactNode }) {
+  const style: CSSProperties = { width: width ?? '100%', height: height ?? '100%', ...(children ? {} : { background: '#c9c9c9' }) };
+  return (
+    <div style={style} data-kivo-default-image="">
+      {children}
+    </div>
+  );
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
+
+/** One picture with a placeholder while it loads, a retry on failure and an optional enlarged view. */
+export function KivoImage(props: KivoImageProps) {
+  const { image, width, height, fit, openImageDialog = false, disableHero = false, showDefaultImage = false, showRetry = true, showLoading = true } = props;
+  const [attempt, setAttempt] = useState(0);
+  const [shown, setShown] = useState<string>();
+  const [undecodable, setUndecodable] = useState<string>();
+  const state = useImageUrl(image, attempt);
+  const tag = heroTagOf(image, props.heroTag);
+  const defaultPicture = <DefaultPicture width={width} height={height}>{props.defaultImage}</DefaultPicture>;
+  const url = state.status === 'ready' ? state.url : undefined;
+  const loaded = url !== undefined && shown === url;
+  const failed = state.status === 'failed' || (url !== undefined && undecodable === url);
+  const failure: unknown = state.status === 'failed' ? state.error : failed ? 'the picture could not be decoded' : undefined;
+  useEffect(() => {
+    if (failure !== undefined) console.error(`KivoImage error : ${String(failure)} `, failure instanceof Error ? failure.stack : '');
+  }, [failure]);
+  if (showDefaultImage && !image) return defaultPicture;
+  const open = () => {
+    if (!url) return;
+    void showHeroDialogRoute(() => <KivoImageViewDialog src={url} heroTag={tag} alt={props.alt ?? ''} />);
+  };
+  return (
+    <div
+      style={{ position: 'relative', width: width ?? '100%', height: height ?? '100%', overflow: 'hidden' }}
+      data-kivo-image=""
+      data-state={failed ? 'failed' : loaded ? 'loaded' : 'loading'}
+    >
+      {url && (
+        <img
+          src={url}
+          alt={props.alt ?? ''}
+          {...(disableHero ? {} : { 'data-kivo-hero': tag })}
+          onLoad={() => setShown(url)}
+          onError={() => setUndecodable(url)}
+          onClick={openImageDialog ? open : undefined}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit ?? 'contain',
+            objectPosition: 'center',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 500ms ease-in',
+            cursor: openImageDialog ? 'zoom-in' : undefined,
+            display: 'block',
+          }}
+        />
+      )}
+      {!loaded && !failed && (
+        <div style={{ ...layer, pointerEvents: 'none' }} data-kivo-image-placeholder="">
+          {showDefaultImage && <div style={{ position: 'absolute', inset: 0 }}>{defaultPicture}</div>}
+          {showLoading && <KivoCircularProgressIndicator size={16} strokeWidth={2} />}
+        </div>
+      )}
+      {failed && (
+        <div style={layer}>
+          {showDefaultImage && <div style={{ position: 'absolute', inset: 0 }}>{defaultPicture}</div>}
+          {showRetry && (
+            <KivoIconButton
+              type={KivoButtonType.flat}
+              themeName="iconButtonFlat"
+              shape={KivoWidgetShape.round}
+              size={KivoWidgetSize.large}
+              padding={KivoEdgeInsets.all(5)}
+              icon={KivoIconData.light(0xf2ea)}
+              semanticLabel="retry"
+              onPressed={() => setAttempt((n) => n + 1)}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+type Sized = Pick<KivoImageProps, 'width' | 'height' | 'fit' | 'disableHero'>;
+
+/** A picture from a package's assets: retry and spinner on, no enlarged view, no default picture. */
+KivoImage.asset = function asset(name: string, packageName: string | undefined, options: Sized = {}) {
+  return <KivoImage image={{ kind: 'asset', name, package: packageName }} {...options} showRetry showLoading showDefaultImage={false} />;
+};
+
+export interface KivoNetworkImageOptions extends Omit<KivoImageProps, 'image'> {
+  headers?: Readonly<Record<string, string>> | undefined;
+  cacheKey?: string | undefined;
+}
+
+/** A picture of an address, fetched with its headers through the picture cache. */
+KivoImage.network = function network(url: string | undefined, options: KivoNetworkImageOptions = {}) {
+  const { headers, cacheKey, ...rest } = options;
+  return <KivoImage image={url ? { kind: 'network', url, headers, cacheKey } : undefined} disableHero {...rest} />;
+};
+
+/** A picture of a file record. */
+KivoImage.file = function file(fileDetails: FileDetails, options: Omit<KivoImageProps, 'image'> = {}) {
+  return <KivoImage image={{ kind: 'file', fileDetails }} {...options} />;
+};
