@@ -1,3 +1,5 @@
+import { headersForUrl } from '../kivo-downloader/session-fetch.ts';
+
 /** The player's view of its media element's processing state. */
 export const KivoAudioState = {
   idle: 'idle',
@@ -140,7 +142,9 @@ export class KAudioPlayer {
   }
 
   /** Without headers the address plays as it is; with them the file is fetched into a blob. */
-  private async workaroundForWebHeaders(url: string, headers: Readonly<Record<string, string>>, signal: AbortSignal): Promise<string | undefined> {
+  private async workaroundForWebHeaders(url: string, given: Readonly<Record<string, string>>, signal: AbortSignal): Promise<string | undefined> {
+    // The session's headers go only to the configured back ends.
+    const headers = headersForUrl(url, given);
     if (Object.keys(headers).length === 0) return url;
     this.setProcessing(KivoAudioState.loading);
     const response = await this.env.fetch(url, { headers, signal });

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { durationText, elapsedText, formatAudioTime } from './audio-time.ts';
 import { KivoAudioState } from './k-audio-player.ts';
 import { AudioButtonState, KivoAudioPlayerModel } from './kivo-audio-player-model.ts';
 import { waveformBars } from './waveform-painter.ts';
+
+KivoHttpClientParameters.addBackendOrigin('https://api.example');
 
 afterEach(() => KivoLocalization.setLocale('en'));
 
@@ -127,5 +130,18 @@ describe('KivoAudioPlayerModel', () => {
     m.setSource({ url: 'b.mp3' });
     expect(m.player).not.toBe(first);
     expect([m.button, m.progress, m.duration]).toEqual([AudioButtonState.play, 0, undefined]);
+  });
+});
+
+describe('KAudioPlayer headers', () => {
+  it('sends no session header to an address outside the configured back ends', async () => {
+    const fetcher = vi.fn();
+    const audio = new Audio();
+    const m = new KivoAudioPlayerModel({ url: 'https://elsewhere.example/a.mp3', headers: { Authorization: 'Bearer t' } }, { createAudio: () => audio, fetch: fetcher });
+    void m.onButtonTapped();
+    await Promise.resolve();
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(audio.src).toBe('https://elsewhere.example/a.mp3');
+    m.dispose();
   });
 });

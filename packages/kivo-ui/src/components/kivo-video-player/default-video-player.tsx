@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { headersForUrl } from '../kivo-downloader/session-fetch.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 
 export interface AbstractVideoState {
@@ -37,7 +38,8 @@ export const DefaultVideoPlayer = forwardRef<AbstractVideoState, DefaultVideoPla
   const video = useRef<HTMLVideoElement | null>(null);
   const [source, setSource] = useState<string | undefined>(undefined);
   const [prepared, setPrepared] = useState(false);
-  const key = headersKey(headers);
+  // The session's headers go only to the configured back ends.
+  const key = headersKey(headersForUrl(url, headers));
 
   useEffect(() => {
     const parsed = JSON.parse(key) as [string, string][];

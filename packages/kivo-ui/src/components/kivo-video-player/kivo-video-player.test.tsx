@@ -1,6 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoVideoPlayer } from './kivo-video-player.tsx';
+
+KivoHttpClientParameters.addBackendOrigin('https://api.example');
 
 afterEach(cleanup);
 

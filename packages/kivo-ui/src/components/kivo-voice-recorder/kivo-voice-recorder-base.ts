@@ -1,10 +1,10 @@
 import { KivoUiPlugin } from '../kivo-guard/kivo-ui-plugin.ts';
-import { mediaFileOf, type KivoMediaFile } from './recorded-file.ts';
+import { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { chooseEncoder, type ChosenEncoder } from './voice-encoder.ts';
 
 /** What a finished recording hands back. */
 export interface RecordedVoiceViewModel {
-  readonly fileDetails: KivoMediaFile;
+  readonly fileDetails: FileDetails;
 }
 
 export type KivoRecordDurationListener = (elapsedMs: number) => void;
@@ -137,7 +137,8 @@ export abstract class KivoVoiceRecorderBase {
     this.listener = undefined;
     const blob = await this.stopFacility();
     if (ignore || !blob || blob.size === 0) return undefined;
-    return { fileDetails: mediaFileOf(this.getFileNameFromPath(this.fileName), blob) };
+    // Held in memory only, without an address: nothing outlives the record once its owner drops it.
+    return { fileDetails: new FileDetails(this.getFileNameFromPath(this.fileName), undefined, blob.size, { file: blob }) };
   }
 
   dispose(): void {
