@@ -322,6 +322,7 @@ export * from './components/kivo-date-picker/index.ts';
 export * from './components/kivo-voice-recorder/index.ts';
 export * from './components/kivo-audio-player/index.ts';
 export * from './components/kivo-video-player/index.ts';
+export * from './components/kivo-attachment-box/index.ts';
 
 // ---- Files and images: MIME types, file details, pickers, image editor, previews, downloader, kit image ----
 export * from './utils/mime/index.ts';
