@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl } from '../control.ts';
 import { startStandIns, type StandIns } from '../stand-ins.ts';
+import { storagesPath } from './index.ts';
 
 let standIns: StandIns;
 let bearer: string;
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => standIns.close());
 
 function upload(form: FormData | string, authorization = bearer) {
-  return fetch(`${standIns.urls.crm}/storages`, { method: 'POST', body: form, headers: { authorization } });
+  return fetch(`${standIns.urls.crm}${storagesPath}`, { method: 'POST', body: form, headers: { authorization } });
 }
 
 const form = () => {
@@ -39,7 +40,7 @@ describe('document store uploads', () => {
   });
 
   it('a forced failure answers once, then uploads work again', async () => {
-    await new StandInControl(standIns.urls.crm).fault({ method: 'POST', path: '/storages', status: 500, times: 1 });
+    await new StandInControl(standIns.urls.crm).fault({ method: 'POST', path: storagesPath, status: 500, times: 1 });
     expect((await upload(form())).status).toBe(500);
     expect((await upload(form())).status).toBe(200);
   });
