@@ -127,36 +127,44 @@ test('plays a stored voice message fetched with the bearer token', async ({ page
   await expect(player).toHaveCount(0);
 });
 
-test('an attachment box upload that fails is retried and then arrives', async ({ page, request }) => {
-  await serveStoredVoice(page);
-  await openDemo(page);
-  await expect(page.getByTestId('attachment-count')).toHaveText('1');
-  await request.post(`${crmUrl}/__control/faults`, { data: { method: 'POST', path: '/api/v2.1/storages', status: 500, times: 1 } });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'file' }).click();
-  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('meeting notes') });
-  await expect(page.getByTestId('upload-log')).toContainText('failed notes.txt 500');
-  await expect(page.getByRole('button', { name: 'camera' })).toBeDisabled();
-  await page.getByRole('button', { name: 'retry', exact: true }).click();
-  await expect(page.getByTestId('upload-log')).toContainText(/uploaded notes\.txt as \d+/);
-  await expect(page.getByTestId('attachment-count')).toHaveText('2');
-  await expect(page.getByRole('button', { name: 'camera' })).toBeEnabled();
-});
+// Both upload to the one document store, where a forced failure is taken by the next upload:
+// they run one after the other, on one screen size.
+test.describe.serial('uploads to the document store', () => {
+  test.beforeEach(({ browserName }, testInfo) => {
+    test.skip(browserName !== 'chromium' || testInfo.project.name !== 'phone', 'the forced failure would be shared between screen sizes');
+  });
 
-test('the box records a voice message, confirms it and uploads it', async ({ page }) => {
-  await serveStoredVoice(page);
-  await openDemo(page);
-  await page.getByRole('button', { name: 'voice' }).click();
-  const recording = page.locator('.kivo-attachment-recording');
-  await expect(recording).toBeVisible();
-  await expect(page.getByRole('button', { name: 'voice' })).toBeDisabled();
-  await expect(recording.locator('.kivo-attachment-record-duration')).toHaveText(/^۰۰:۰[1-9]\/۳۰:۰۰$/, { timeout: 5000 });
-  await recording.getByRole('button', { name: 'pause recording' }).click();
-  await expect(recording.getByRole('button', { name: 'resume recording' })).toBeVisible();
-  await recording.getByRole('button', { name: 'resume recording' }).click();
-  await recording.getByRole('button', { name: 'تایید' }).click();
-  await expect(page.getByTestId('upload-log')).toContainText(/uploaded voice_\d+\.webm as \d+/);
-  await expect(page.getByTestId('attachment-count')).toHaveText('2');
+  test('an attachment box upload that fails is retried and then arrives', async ({ page, request }) => {
+    await serveStoredVoice(page);
+    await openDemo(page);
+    await expect(page.getByTestId('attachment-count')).toHaveText('1');
+    await request.post(`${crmUrl}/__control/faults`, { data: { method: 'POST', path: '/api/v2.1/storages', status: 500, times: 1 } });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'file' }).click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('meeting notes') });
+    await expect(page.getByTestId('upload-log')).toContainText('failed notes.txt 500');
+    await expect(page.getByRole('button', { name: 'camera' })).toBeDisabled();
+    await page.getByRole('button', { name: 'retry', exact: true }).click();
+    await expect(page.getByTestId('upload-log')).toContainText(/uploaded notes\.txt as \d+/);
+    await expect(page.getByTestId('attachment-count')).toHaveText('2');
+    await expect(page.getByRole('button', { name: 'camera' })).toBeEnabled();
+  });
+
+  test('the box records a voice message, confirms it and uploads it', async ({ page }) => {
+    await serveStoredVoice(page);
+    await openDemo(page);
+    await page.getByRole('button', { name: 'voice' }).click();
+    const recording = page.locator('.kivo-attachment-recording');
+    await expect(recording).toBeVisible();
+    await expect(page.getByRole('button', { name: 'voice' })).toBeDisabled();
+    await expect(recording.locator('.kivo-attachment-record-duration')).toHaveText(/^۰۰:۰[۱-۹]\/۳۰:۰۰$/, { timeout: 5000 });
+    await recording.getByRole('button', { name: 'pause recording' }).click();
+    await expect(recording.getByRole('button', { name: 'resume recording' })).toBeVisible();
+    await recording.getByRole('button', { name: 'resume recording' }).click();
+    await recording.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByTestId('upload-log')).toContainText(/uploaded voice_\d+\.webm as \d+/);
+    await expect(page.getByTestId('attachment-count')).toHaveText('2');
+  });
 });
 
 test('a WebM video made on a canvas plays in the video player', async ({ page }) => {
