@@ -250,8 +250,9 @@ describe('KivoAttachmentBox', () => {
     const recorders: FakeRecorder[] = [];
     box({ recorders });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voice' })));
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
     await act(async () => recorders[0]!.tickListener?.(65_000));
-    expect(document.querySelector('.kivo-attachment-record-duration')?.textContent).toBe('۰۱:۰۵/۳۰:۰۰');
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-record-duration')?.textContent).toBe('۰۱:۰۵/۳۰:۰۰'));
   });
 
   it('going away mid-recording drops the recording and uploads nothing', async () => {
@@ -259,7 +260,7 @@ describe('KivoAttachmentBox', () => {
     const onUpload = vi.fn(() => Promise.resolve());
     const view = box({ recorders, onUpload });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voice' })));
-    expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
     view.unmount();
     await Promise.resolve();
     expect(recorders[0]!.calls).toContain('stop');
