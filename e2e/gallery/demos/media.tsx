@@ -7,6 +7,7 @@ import {
   KivoAudioPlayer,
   KivoBrightness,
   KivoColor,
+  KivoColors,
   KivoStateColor,
   KivoTheme,
   KivoThemeBuilder,
@@ -127,8 +128,8 @@ function AttachmentSection({ session }: { session: Session }) {
         showTextField
         maxLines={3}
         uploadLimit={3}
-        buttonColor={new KivoStateColor('themeBase-primaryColor')}
-        iconColor={new KivoStateColor('themeBase-backgroundColor')}
+        buttonColor={new KivoStateColor(new KivoColor(0xff1672ec), new KivoColor(0xff0f5bc0))}
+        iconColor={new KivoStateColor(KivoColors.white)}
       />
       <ul data-testid="upload-log">
         {log.map((line, i) => (
