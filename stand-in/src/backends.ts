@@ -4,6 +4,7 @@ import type { Store } from './shared/store.ts';
 import type { BackendName } from './urls.ts';
 import { registerVersionService, versionPathPattern } from './sales-system/index.ts';
 import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/index.ts';
+import { registerFiles } from './files/files.ts';
 import { registerUploads } from './uploads/index.ts';
 
 /** What a back end adds to its server: routes over its store. */
@@ -14,7 +15,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerUploads],
+  crm: [registerFiles, registerUploads],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [],
   notification: [registerPushNotificationUsers],

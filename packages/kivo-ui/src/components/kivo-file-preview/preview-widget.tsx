@@ -233,11 +233,11 @@ export function PreviewWidget(props: PreviewWidgetProps) {
             {button(menuOpen ? 0xf00d : 0xf39c, 'menu', () => setMenuOpen((open) => !open), KivoWidgetSize.small, 1)}
           </div>
           <div
-            style={{ pointerEvents: menuOpen ? 'auto' : 'none', opacity: menuOpen ? 1 : 0, transform: menuOpen ? 'rotateX(0deg)' : 'rotateX(90deg)', transition: `opacity ${menuOpen ? 206 : 400}ms ease-out, transform ${menuOpen ? 206 : 400}ms ease-out` }}
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: menuOpen ? 1 : 0, transform: menuOpen ? 'rotateX(0deg)' : 'rotateX(90deg)', transition: `opacity ${menuOpen ? 206 : 400}ms ease-out, transform ${menuOpen ? 206 : 400}ms ease-out` }}
             aria-hidden={!menuOpen}
           >
-            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4 }}>{button(0xf1f8, 'delete', () => onItem(PreviewOptions.delete))}</div>}
-            <div style={{ position: 'absolute', bottom: 3, insetInline: 0, display: 'flex', justifyContent: 'center', gap: 4 }}>
+            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>{button(0xf1f8, 'delete', () => onItem(PreviewOptions.delete))}</div>}
+            <div style={{ position: 'absolute', bottom: 3, insetInline: 0, display: 'flex', justifyContent: 'center', gap: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>
               {button(0xf0ed, 'download', () => onItem(PreviewOptions.download))}
               {button(0xf1e0, 'share', () => onItem(PreviewOptions.share))}
             </div>

@@ -69,6 +69,7 @@ export function KivoImage(props: KivoImageProps) {
     >
       {url && (
         <img
+          key={attempt}
           src={url}
           alt={props.alt ?? ''}
           {...(disableHero ? {} : { 'data-kivo-hero': tag })}
@@ -105,7 +106,11 @@ export function KivoImage(props: KivoImageProps) {
               padding={KivoEdgeInsets.all(5)}
               icon={KivoIconData.light(0xf2ea)}
               semanticLabel="retry"
-              onPressed={() => setAttempt((n) => n + 1)}
+              onPressed={() => {
+                setUndecodable(undefined);
+                setShown(undefined);
+                setAttempt((n) => n + 1);
+              }}
             />
           )}
         </div>

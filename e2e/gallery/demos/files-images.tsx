@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type {
+  FileDetails} from 'kivo-ui';
+import {
+  KivoBrightness,
+  KivoColor,
+  KivoCustomFilePicker,
+  KivoFilePickerMaxSizeException,
+  KivoFilePickerPartialException,
+  KivoFilePreview,
+  KivoImagePicker,
+  KivoMaterialApp,
+  KivoPage,
+  KivoTheme,
+  KivoThemeBuilder,
+  KivoToast,
+  KivoToastOverlay,
+} from 'kivo-ui';
+
+/** Pickers, the image editor, previews and a download through the cache. */
+const query = new URLSearchParams(location.search);
+const dark = query.get('theme') === 'dark';
+const styleData = new KivoThemeBuilder(dark ? { brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff1e1f22) } : {}).styleData;
+// The crm stand-in runs 8 ports below the gallery.
+const crm = query.get('crm') ?? `http://127.0.0.1:${Number(location.port) - 8}`;
+const downloadUrl = `${crm}/__test/stream?chunks=12&delayMs=120&chunkSize=8192`;
+
+const button = { padding: '8px 12px', margin: 4, font: 'inherit' } as const;
+
+function Tiles({ files }: { files: FileDetails[] }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {files.map((file) => (
+        <div key={file.path ?? file.name} data-testid="picked" style={{ width: 130 }}>
+          {KivoFilePreview.fileDetails(file, { width: 120, height: 120 }, { showOptionsMenu: true })}
+          <div data-testid="picked-name" style={{ fontSize: 12, overflowWrap: 'anywhere' }}>
+            {file.name} · {file.mimeType ?? '-'} · {file.size}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HomePage() {
+  const [pictures, setPictures] = useState<FileDetails[]>([]);
+  const [documents, setDocuments] = useState<FileDetails[]>([]);
+  const [message, setMessage] = useState('');
+  const [tile, setTile] = useState(0);
+  const pickPictures = async () => {
+    const picked = await new KivoImagePicker({ maxSize: 10485760 }).fromGalleryMultiple();
+    setPictures((old) => [...old, ...picked]);
+  };
+  const pickAvatar = async () => {
+    const picked = await new KivoImagePicker({ isCircleCrop: true }).pickFromMenu();
+    setPictures((old) => [...old, ...picked]);
+  };
+  const pickDocuments = async () => {
+    try {
+      setDocuments(await new KivoCustomFilePicker({ maxSize: 2048, allowedExtensions: ['pdf', 'txt', 'xlsx'] }).pickMultiple());
+      setMessage('');
+    } catch (error) {
+      if (error instanceof KivoFilePickerPartialException) setDocuments(error.accepted);
+      setMessage(error instanceof KivoFilePickerMaxSizeException ? error.message : String(error));
+    }
+  };
+  return (
+    <div style={{ padding: 16, color: dark ? '#eee' : '#222' }} data-testid="files-home">
+      <button style={button} data-testid="pick-images" onClick={() => void pickPictures()}>
+        pick pictures
+      </button>
+      <button style={button} data-testid="pick-avatar" onClick={() => void pickAvatar()}>
+        avatar
+      </button>
+      <button style={button} data-testid="pick-documents" onClick={() => void pickDocuments()}>
+        pick documents
+      </button>
+      <p data-testid="message">{message}</p>
+      <Tiles files={pictures} />
+      <Tiles files={documents} />
+      <h4 style={{ margin: '16px 0 8px' }}>download</h4>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <div key={tile} data-testid="download-tile">
+          {KivoFilePreview.network(downloadUrl, 'pdf', { width: 120, height: 120 }, { showDeleteOption: false })}
+        </div>
+        <button style={button} data-testid="new-tile" onClick={() => setTile((n) => n + 1)}>
+          fresh tile
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Shell({ child }: { child: ReactNode }) {
+  return (
+    <KivoTheme styleData={styleData} style={{ height: '100%' }}>
+      <KivoToast dismissible>
+        <KivoToastOverlay>{child}</KivoToastOverlay>
+      </KivoToast>
+    </KivoTheme>
+  );
+}
+
+export default function FilesImagesDemo() {
+  return (
+    <>
+      <style>{`html, body, #root { height: 100%; margin: 0; background: ${dark ? '#1e1f22' : '#fff'}; }`}</style>
+      <KivoMaterialApp
+        initialRoute="/files"
+        pages={[new KivoPage({ name: '/files', page: () => <HomePage /> })]}
+        locale={query.get('lang') ?? 'en_US'}
+        builder={(child) => <Shell child={child} />}
+      />
+    </>
+  );
+}

@@ -1,0 +1,184 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { crmUrl, galleryUrl } from './support.ts';
+
+let consoleErrors: string[] = [];
+
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // The gallery has no favicon; the browser's own request for it is not the page's error.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) consoleErrors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) consoleErrors.push(`${response.status()} ${response.url()}`);
+  });
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+/** A real picture of the given size and type, drawn in the page. */
+async function picture(page: Page, width: number, height: number, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
+  const data = await page.evaluate(
+    ({ width, height, type }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      // Four coloured quarters, so a turn of the picture can be read from its corners.
+      const quarters: [string, number, number][] = [
+        ['#ff0000', 0, 0],
+        ['#00ff00', width / 2, 0],
+        ['#0000ff', 0, height / 2],
+        ['#ffff00', width / 2, height / 2],
+      ];
+      for (const [colour, x, y] of quarters) {
+        context.fillStyle = colour;
+        context.fillRect(x, y, width / 2, height / 2);
+      }
+      return canvas.toDataURL(type, 0.9).split(',')[1]!;
+    },
+    { width, height, type },
+  );
+  return Buffer.from(data, 'base64');
+}
+
+async function openDemo(page: Page, theme = 'light') {
+  await page.goto(galleryUrl('files-images', { theme, crm: crmUrl }));
+  await expect(page.getByTestId('files-home')).toBeVisible();
+}
+
+test('two pictures picked, one cropped and rotated in the editor, both previewed as JPEG', async ({ page }, testInfo) => {
+  await openDemo(page);
+  const jpeg = await picture(page, 800, 600, 'image/jpeg');
+  const png = await picture(page, 640, 480, 'image/png');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-images').click();
+  const fileChooser = await chooser;
+  expect(fileChooser.isMultiple()).toBe(true);
+  await fileChooser.setFiles([
+    { name: 'PHOTO.JPG', mimeType: 'image/jpeg', buffer: jpeg },
+    { name: 'garden.png', mimeType: 'image/png', buffer: png },
+  ]);
+
+  const editor = page.getByTestId('kivo-image-editor');
+  await expect(editor.locator('.cropper-container')).toBeVisible();
+  await expect(editor).toHaveAttribute('dir', 'ltr');
+  // Crop: pull the bottom-right corner of the crop box inwards, then rotate a quarter turn.
+  const corner = editor.locator('.cropper-point.point-se');
+  const box = (await corner.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 60, box.y - 40, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Rotate right' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/files-images-editor.png' });
+  await page.screenshot({ path: testInfo.outputPath('editor.png') });
+  await page.getByRole('button', { name: 'Choose' }).click();
+
+  // The second picture is chosen as it is.
+  await expect(editor.locator('.cropper-container')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Choose' }).click();
+
+  const names = page.getByTestId('picked-name');
+  await expect(names).toHaveCount(2);
+  for (const text of await names.allTextContents()) expect(text).toMatch(/^\d+\.jpg · image\/jpeg · \d+$/);
+  const pictures = await page.getByTestId('picked').locator('img').evaluateAll((images) =>
+    images.map((element) => {
+      const image = element as HTMLImageElement;
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const at = (x: number, y: number) => {
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        return r! > 200 && g! > 200 ? 'yellow' : r! > 200 ? 'red' : g! > 200 ? 'green' : b! > 200 ? 'blue' : 'other';
+      };
+      const w = image.naturalWidth;
+      const h = image.naturalHeight;
+      return { w, h, topLeft: at(5, 5), topRight: at(w - 5, 5) };
+    }),
+  );
+  // Cropped: smaller than the 800 by 600 original. Turned clockwise: the red top-left quarter is now top right.
+  expect(pictures[0]!.w * pictures[0]!.h).toBeLessThan(800 * 600);
+  expect([pictures[0]!.topLeft, pictures[0]!.topRight]).toEqual(['blue', 'red']);
+  expect(pictures[1]).toEqual({ w: 640, h: 480, topLeft: 'red', topRight: 'green' });
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: 'test-results/screens/files-images-previews.png' });
+});
+
+test('documents over the size limit are reported and the others kept', async ({ page }) => {
+  await openDemo(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-documents').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'X.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 small') },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },
+    { name: 'big.xlsx', mimeType: 'application/octet-stream', buffer: Buffer.alloc(2049) },
+  ]);
+  await expect(page.getByTestId('message')).toHaveText('max size exceeded - limited size : 2048 - file size = 2049');
+  await expect(page.getByTestId('picked-name')).toHaveText([/^X\.PDF · application\/pdf/, /^notes\.txt · text\/plain/]);
+});
+
+test('a download shows its progress, and a fresh tile opens it again from the cache without a request', async ({ page }) => {
+  await openDemo(page, 'dark');
+  const streamRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__test/stream')) streamRequests.push(request.url());
+  });
+  const tile = page.getByTestId('download-tile');
+  await tile.getByRole('button', { name: 'menu' }).click();
+  const firstSave = page.waitForEvent('download');
+  await tile.getByRole('button', { name: 'download' }).click();
+  const progress = tile.getByTestId('kivo-file-preview-progress');
+  await expect(progress).toBeVisible();
+  await expect.poll(async () => Number((await progress.getAttribute('data-progress')) || 0)).toBeGreaterThan(0.2);
+  await page.screenshot({ path: 'test-results/screens/files-images-download-progress.png' });
+  const saved = await firstSave;
+  expect(saved.suggestedFilename()).toBe('stream.pdf');
+  await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'downloaded');
+  await page.screenshot({ path: 'test-results/screens/files-images-downloaded.png' });
+  expect(streamRequests).toHaveLength(1);
+
+  await page.getByTestId('new-tile').click();
+  await tile.getByRole('button', { name: 'menu' }).click();
+  const secondSave = page.waitForEvent('download');
+  await tile.getByRole('button', { name: 'download' }).click();
+  expect((await secondSave).suggestedFilename()).toBe('stream.pdf');
+  await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'downloaded');
+  expect(streamRequests).toHaveLength(1);
+});
+
+test('the pick menu in Persian opens the gallery, and the circle editor gives a square picture', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl('files-images', { crm: crmUrl, lang: 'fa_IR' }));
+  await expect(page.getByTestId('files-home')).toBeVisible();
+  const jpeg = await picture(page, 900, 600, 'image/jpeg');
+  await page.getByTestId('pick-avatar').click();
+  await expect(page.getByTestId('kivo-pick-mode')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'دوربین' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pick-menu.png') });
+  await page.screenshot({ path: 'test-results/screens/files-images-pick-menu-fa.png' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles([{ name: 'avatar.jpeg', mimeType: 'image/jpeg', buffer: jpeg }]);
+  const editor = page.getByTestId('kivo-image-editor');
+  await expect(editor.locator('.cropper-container')).toBeVisible();
+  await expect(editor).toHaveAttribute('dir', 'ltr');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/files-images-circle-editor-fa.png' });
+  await page.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(page.getByTestId('picked-name')).toHaveCount(1);
+  const [w, h] = await page
+    .getByTestId('picked')
+    .locator('img')
+    .evaluate((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]);
+  expect(w).toBe(h);
+});

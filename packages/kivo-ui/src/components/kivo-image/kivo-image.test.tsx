@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoImage } from './kivo-image.tsx';
+
+const themed = (element: React.ReactNode) => render(<KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{element}</KivoThemeEngine>);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+describe('KivoImage', () => {
+  it('a missing asset shows only the retry button, and a tap loads it again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = themed(KivoImage.asset('assets/flags/zz.png', 'kivo_ui', { width: 26 }));
+    await settle();
+    const image = container.querySelector('img')!;
+    expect(image.getAttribute('src')).toBe('/packages/kivo_ui/assets/flags/zz.png');
+    fireEvent.error(image);
+    await settle();
+    expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('failed');
+    expect(container.querySelector('[data-kivo-default-image]')).toBeNull();
+    expect(logged.mock.calls[0]![0]).toMatch(/^KivoImage error : /);
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await settle();
+    expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('loading');
+    logged.mockRestore();
+  });
+
+  it('with the default picture on and no source shows neither spinner nor retry', () => {
+    const { container } = themed(<KivoImage showDefaultImage width={26} />);
+    const picture = container.querySelector<HTMLElement>('[data-kivo-default-image]')!;
+    expect(picture.style.width).toBe('26px');
+    expect(picture.style.height).toBe('100%');
+    expect(container.querySelector('[role="progressbar"], button')).toBeNull();
+  });
+});
