@@ -62,20 +62,24 @@ export class KivoAttachmentBoxController {
       starting: observable,
       recordingOpen: observable,
       playingAudio: observableRef,
-      update: action,
       onAttachmentTapped: action,
       onDeleteTapped: action,
       closePlayer: action,
+      closeMissingPlayer: action,
       togglePause: action,
       cancelRecording: action,
       onAudioProgressed: action,
     });
   }
 
+  /** Takes the owner's latest parameters; plain fields, so it may run while the box draws. */
   update(settings: AttachmentBoxSettings): void {
     this.settings = settings;
-    // A deleted attachment takes its open player with it.
-    if (this.playingAudio && !settings.attachments.some((a) => a.url === this.playingAudio?.url)) this.playingAudio = undefined;
+  }
+
+  /** An attachment the owner removed takes its open player with it. */
+  closeMissingPlayer(): void {
+    if (this.playingAudio && !this.settings.attachments.some((a) => a.url === this.playingAudio?.url)) this.playingAudio = undefined;
   }
 
   /** At most `uploadLimit` attachments: the buttons close once that many are there. */

@@ -276,4 +276,15 @@ describe('KivoAttachmentBox', () => {
     fireEvent.click(tile);
     expect(document.querySelector('.kivo-attachment-player')).toBeNull();
   });
+
+  it('an open player closes when its attachment leaves the list', () => {
+    const a = attachment(5, 'mp3');
+    const view = box({ attachments: [a], uploadLimit: 3 });
+    fireEvent.click(document.querySelector('.kivo-attachment-tile') as HTMLElement);
+    expect(document.querySelector('.kivo-attachment-player')).not.toBeNull();
+    view.rerender(
+      <KivoAttachmentBox attachments={[]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField maxLines={3} sources={sources()} {...colors} />,
+    );
+    expect(document.querySelector('.kivo-attachment-player')).toBeNull();
+  });
 });

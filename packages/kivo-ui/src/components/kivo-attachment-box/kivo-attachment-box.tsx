@@ -77,6 +77,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   controllerRef.current ??= new KivoAttachmentBoxController(settings, props.sources ?? kivoAttachmentPickers, props.recorderFactory);
   const c = controllerRef.current;
   c.update(settings);
+  useEffect(() => c.closeMissingPlayer(), [c, attachments]);
 
   useEffect(() => {
     const controller = c;
