@@ -1,5 +1,3 @@
-/** The recording formats, in the order they are tried; the first the browser offers is kept. */
-
 export interface VoiceEncoder {
   readonly name: 'wav' | 'opus' | 'aacLc' | 'aacEld' | 'aacHe';
   /** MediaRecorder types of this format, best first. */
@@ -8,6 +6,7 @@ export interface VoiceEncoder {
   readonly extensions: readonly string[];
 }
 
+/** The recording formats, in the order they are tried; the first the browser offers is kept. */
 export const voiceEncoders: readonly VoiceEncoder[] = [
   { name: 'wav', mimeTypes: ['audio/wav', 'audio/wave'], extensions: ['wav', 'wav'] },
   // Chromium writes Opus into WebM; an Ogg file is named .opus, a WebM one keeps .webm so it opens.
