@@ -8,6 +8,7 @@ import { registerAccessControl } from './access-control/access-control-panel.ts'
 import { registerDemoCustomers } from './crm/demo-customers.ts';
 import { registerFiles } from './files/files.ts';
 import { registerActivityFields } from './choices/activity-fields.ts';
+import { registerUploads } from './uploads/index.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -17,7 +18,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields],
+  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [],
   notification: [registerPushNotificationUsers],

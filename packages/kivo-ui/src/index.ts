@@ -448,6 +448,12 @@ export { TimePickerHeader, DayPeriodControl, type TimePickerHeaderProps } from '
 export { TimePickerInput, type TimePickerInputProps } from './components/kivo-time-picker/time-picker-input.tsx';
 export { clampTime, stepSpinner, hourSpinner, minuteSpinner } from './components/kivo-time-picker/time-picker-rules.ts';
 export { KivoNumberPicker, type KivoNumberPickerProps } from './components/kivo-number-picker/kivo-number-picker.tsx';
+// ---- Audio, video and voice recording ----
+export * from './components/kivo-voice-recorder/index.ts';
+export * from './components/kivo-audio-player/index.ts';
+export * from './components/kivo-video-player/index.ts';
+export * from './components/kivo-attachment-box/index.ts';
+
 // ---- Files and images: MIME types, file details, pickers, image editor, previews, downloader, kit image ----
 export * from './utils/mime/index.ts';
 export {

@@ -1,0 +1,178 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { findChromium } from '../../scripts/chromium.ts';
+import { crmUrl, galleryUrl } from './support.ts';
+
+/** A 16-bit mono WAV of a tone: what the fake microphone "hears", and the stored voice message. */
+function toneWav(seconds: number, frequency = 440, rate = 48_000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const buffer = Buffer.alloc(44 + samples * 2);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.write('WAVE', 8);
+  buffer.write('fmt ', 12);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate * 2, 28);
+  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt16LE(16, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / rate) * 12_000), 44 + i * 2);
+  return buffer;
+}
+
+const microphoneWav = join(tmpdir(), `kivo-media-microphone-${process.pid}.wav`);
+writeFileSync(microphoneWav, toneWav(10));
+const storedVoice = toneWav(2, 660);
+const isRoot = process.getuid?.() === 0;
+
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphoneWav}`,
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+let consoleErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // The forced upload failure shows up as a failed resource load.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+test.afterEach(() => expect(consoleErrors).toEqual([]));
+
+async function openDemo(page: Page) {
+  await page.goto(galleryUrl('media'));
+  await expect(page.getByTestId('media-home')).toBeVisible();
+}
+
+/** Serves the stored voice message on the CRM's address, as its document store would. */
+async function serveStoredVoice(page: Page, seen: (string | undefined)[] = []) {
+  await page.route(`${crmUrl}/api/v2.1/storages/fixture-voice`, (route) => {
+    const cors = {
+      'access-control-allow-origin': new URL(galleryUrl('media')).origin,
+      'access-control-allow-headers': 'authorization',
+      'access-control-allow-methods': 'GET',
+    };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    seen.push(route.request().headers()['authorization']);
+    return route.fulfill({ status: 200, contentType: 'audio/wav', body: storedVoice, headers: cors });
+  });
+}
+
+const isPlaying = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((el: HTMLMediaElement) => !el.paused && el.currentTime > 0);
+
+test('records from the microphone, pauses, stops and plays the recording back', async ({ page }) => {
+  await openDemo(page);
+  await page.getByTestId('record').click();
+  await expect(page.getByTestId('record-state')).toHaveText('recording');
+  await expect.poll(async () => Number(await page.getByTestId('record-elapsed').textContent())).toBeGreaterThan(1000);
+  await page.getByTestId('pause').click();
+  await expect(page.getByTestId('record-state')).toHaveText('paused');
+  const paused = Number(await page.getByTestId('record-elapsed').textContent());
+  await page.waitForTimeout(700);
+  // No time is counted while paused.
+  expect(Number(await page.getByTestId('record-elapsed').textContent())).toBe(paused);
+  await page.getByTestId('pause').click();
+  await expect.poll(async () => Number(await page.getByTestId('record-elapsed').textContent())).toBeGreaterThan(paused + 300);
+  await page.getByTestId('stop').click();
+  // Chromium offers no WAV or Ogg recording, so the first format it has is Opus in WebM.
+  await expect(page.getByTestId('record-format')).toHaveText('audio/webm;codecs=opus');
+  await expect(page.getByTestId('recording-name')).toHaveText(/^voice_\d+\.webm \(\d+ bytes\)$/);
+
+  const player = page.getByTestId('playback').locator('.kivo-audio-player').first();
+  await player.getByRole('button', { name: 'play' }).click();
+  await expect(player.getByRole('button', { name: 'pause' })).toBeVisible();
+  // The recording plays to its end and the player returns to its starting look.
+  await expect(player.getByRole('button', { name: 'play' })).toBeVisible({ timeout: 10_000 });
+  await expect(player.locator('.kivo-audio-duration')).toHaveText(/^\s{8}$/);
+});
+
+test('plays a stored voice message fetched with the bearer token', async ({ page }) => {
+  const seen: (string | undefined)[] = [];
+  await serveStoredVoice(page, seen);
+  await openDemo(page);
+  const tile = page.locator('.kivo-attachment-tile[data-extension="wav"]');
+  await tile.click();
+  const player = page.locator('.kivo-attachment-player');
+  await expect(player).toBeVisible();
+  await player.getByRole('button', { name: 'play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'pause' })).toBeVisible();
+  // The gallery speaks Persian: times in Persian digits.
+  await expect(player.locator('.kivo-audio-duration')).toHaveText('۰۰:۰۲');
+  expect(seen.some((h) => h?.startsWith('Bearer '))).toBe(true);
+  await tile.click();
+  await expect(player).toHaveCount(0);
+});
+
+// Both upload to the one document store, where a forced failure is taken by the next upload:
+// they run one after the other, on one screen size.
+test.describe.serial('uploads to the document store', () => {
+  test.beforeEach(({ browserName }, testInfo) => {
+    test.skip(browserName !== 'chromium' || testInfo.project.name !== 'phone', 'the forced failure would be shared between screen sizes');
+  });
+
+  test('an attachment box upload that fails is retried and then arrives', async ({ page, request }) => {
+    await serveStoredVoice(page);
+    await openDemo(page);
+    await expect(page.getByTestId('attachment-count')).toHaveText('1');
+    await request.post(`${crmUrl}/__control/faults`, { data: { method: 'POST', path: '/api/v2.1/storages', status: 500, times: 1 } });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'file' }).click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('meeting notes') });
+    await expect(page.getByTestId('upload-log')).toContainText('failed notes.txt 500');
+    await expect(page.getByRole('button', { name: 'camera' })).toBeDisabled();
+    await page.getByRole('button', { name: 'retry', exact: true }).click();
+    await expect(page.getByTestId('upload-log')).toContainText(/uploaded notes\.txt as \d+/);
+    await expect(page.getByTestId('attachment-count')).toHaveText('2');
+    await expect(page.getByRole('button', { name: 'camera' })).toBeEnabled();
+  });
+
+  test('the box records a voice message, confirms it and uploads it', async ({ page }) => {
+    await serveStoredVoice(page);
+    await openDemo(page);
+    await page.getByRole('button', { name: 'voice' }).click();
+    const recording = page.locator('.kivo-attachment-recording');
+    await expect(recording).toBeVisible();
+    await expect(page.getByRole('button', { name: 'voice' })).toBeDisabled();
+    await expect(recording.locator('.kivo-attachment-record-duration')).toHaveText(/^۰۰:۰[۱-۹]\/۳۰:۰۰$/, { timeout: 5000 });
+    await recording.getByRole('button', { name: 'pause recording' }).click();
+    await expect(recording.getByRole('button', { name: 'resume recording' })).toBeVisible();
+    await recording.getByRole('button', { name: 'resume recording' }).click();
+    await recording.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByTestId('upload-log')).toContainText(/uploaded voice_\d+\.webm as \d+/);
+    await expect(page.getByTestId('attachment-count')).toHaveText('2');
+  });
+});
+
+test('a WebM video made on a canvas plays in the video player', async ({ page }) => {
+  await serveStoredVoice(page);
+  await openDemo(page);
+  await page.getByTestId('make-video').click();
+  const frame = page.locator('[data-testid="video"] .kivo-video-player');
+  await expect(frame).toHaveAttribute('data-prepared', 'true', { timeout: 10_000 });
+  await frame.locator('video').evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => isPlaying(page, '[data-testid="video"] video')).toBe(true);
+});

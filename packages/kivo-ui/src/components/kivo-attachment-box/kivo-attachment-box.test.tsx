@@ -1,0 +1,290 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { FileDetails, KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
+import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
+import { KivoVoiceRecorderBase, type KivoVoiceRecorderOptions } from '../kivo-voice-recorder/kivo-voice-recorder-base.ts';
+import type { AttachmentBoxViewModel } from './attachment-box-view-model.ts';
+import type { KivoAttachmentSources } from './attachment-sources.ts';
+import { KivoAttachmentBox, type KivoAttachmentBoxProps } from './kivo-attachment-box.tsx';
+import { KivoAttachmentBoxController, type AttachmentBoxSettings } from './kivo-attachment-box-controller.ts';
+
+const file = (name: string) => new FileDetails(name, undefined, 3, { bytes: new Uint8Array(3) });
+const attachment = (n: number, extension = 'pdf'): AttachmentBoxViewModel => ({ url: `https://api.example/storages/${n}`, documentId: String(n), extension });
+
+/** A recorder whose device is a list of calls; `tick` plays the duration listener. */
+class FakeRecorder extends KivoVoiceRecorderBase {
+  calls: string[] = [];
+  tickListener: ((ms: number) => void) | undefined;
+  recording = false;
+  constructor(readonly opts: KivoVoiceRecorderOptions) {
+    super(opts);
+  }
+  protected checkPermission() {
+    return Promise.resolve(true);
+  }
+  protected isEncoderSupported(type: string) {
+    return type === 'audio/webm;codecs=opus';
+  }
+  protected startFacility() {
+    this.recording = true;
+    this.calls.push('start');
+    return Promise.resolve();
+  }
+  protected isRecording() {
+    return this.recording;
+  }
+  protected pauseFacility() {
+    this.calls.push('pause');
+  }
+  protected resumeFacility() {
+    this.calls.push('resume');
+  }
+  protected stopFacility() {
+    const was = this.recording;
+    this.recording = false;
+    this.calls.push('stop');
+    return Promise.resolve(was ? new Blob(['voice']) : undefined);
+  }
+  override start(listener: (ms: number) => void) {
+    this.tickListener = listener;
+    return super.start(listener);
+  }
+  grow(bytes: number) {
+    this.onRecordedBytes(bytes);
+  }
+}
+
+function sources(picked: Partial<Record<keyof KivoAttachmentSources, () => Promise<unknown>>> = {}): KivoAttachmentSources {
+  return {
+    camera: vi.fn(() => (picked.camera?.() ?? Promise.resolve(undefined)) as Promise<FileDetails | undefined>),
+    gallery: vi.fn(() => (picked.gallery?.() ?? Promise.resolve([])) as Promise<FileDetails[]>),
+    files: vi.fn(() => (picked.files?.() ?? Promise.resolve([])) as Promise<FileDetails[]>),
+  };
+}
+
+function controller(overrides: Partial<AttachmentBoxSettings> = {}, src = sources()) {
+  let recorder: FakeRecorder | undefined;
+  const settings: AttachmentBoxSettings = {
+    attachments: [],
+    onUpload: vi.fn(() => Promise.resolve()),
+    onDelete: vi.fn(),
+    maxSize: 10_485_760,
+    maxRecordDuration: 30 * 60_000,
+    uploadLimit: 1,
+    ...overrides,
+  };
+  const c = new KivoAttachmentBoxController(settings, src, (options) => (recorder = new FakeRecorder(options)));
+  return { c, settings, src, recorder: () => recorder! };
+}
+
+beforeEach(() => KivoLocalization.setLocale('en'));
+afterEach(() => {
+  cleanup();
+  for (const toast of [...KivoToastManager.instance.toasts]) void KivoToastManager.instance.hideToast(toast, false);
+});
+
+describe('the upload limit', () => {
+  it.each([
+    [1, 0, false],
+    [1, 1, true],
+    [1, 2, true],
+    [3, 2, false],
+    [3, 3, true],
+  ])('limit %i with %i attachments: buttons disabled %s', (uploadLimit, count, disabled) => {
+    const { c } = controller({ uploadLimit, attachments: Array.from({ length: count }, (_, i) => attachment(i)) });
+    expect(c.isButtonDisabled).toBe(disabled);
+  });
+
+  it('a limit of 1 sends one of three picked files, opens the pickers for one file, and says so', async () => {
+    const src = sources({ files: () => Promise.resolve([file('a.pdf'), file('b.pdf'), file('c.pdf')]) });
+    const { c, settings } = controller({ uploadLimit: 1 }, src);
+    await c.onFileTapped();
+    expect(src.files).toHaveBeenCalledWith(10_485_760, false);
+    expect(vi.mocked(settings.onUpload).mock.calls.map(([f]) => f.name)).toEqual(['a.pdf']);
+    expect(KivoToastManager.instance.toasts[0]?.card.message).toBe('Too many files; only 1 were sent');
+  });
+
+  it('a limit of 3 with one attachment sends two files from a multiple pick', async () => {
+    const src = sources({ gallery: () => Promise.resolve([file('a.jpg'), file('b.jpg'), file('c.jpg')]) });
+    const { c, settings } = controller({ uploadLimit: 3, attachments: [attachment(1)] }, src);
+    await c.onImageTapped();
+    expect(src.gallery).toHaveBeenCalledWith(10_485_760, true);
+    expect(settings.onUpload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('uploads and retries', () => {
+  it('three files of which the second fails: one retry, all buttons closed, the retry sends only the second', async () => {
+    const src = sources({ files: () => Promise.resolve([file('a.pdf'), file('b.pdf'), file('c.pdf')]) });
+    const onUpload = vi.fn((f: FileDetails) => (f.name === 'b.pdf' ? Promise.reject(new Error('500')) : Promise.resolve()));
+    const { c } = controller({ uploadLimit: 5, onUpload }, src);
+    await c.onFileTapped();
+    expect(c.failedFiles?.map((f) => f.name)).toEqual(['b.pdf']);
+    expect([c.isButtonDisabled, c.isAudioDisabled]).toEqual([true, true]);
+    onUpload.mockClear();
+    onUpload.mockImplementation(() => Promise.resolve());
+    await c.retryFailedFiles();
+    expect(onUpload.mock.calls.map(([f]) => f.name)).toEqual(['b.pdf']);
+    expect([c.failedFiles, c.isButtonDisabled]).toEqual([undefined, false]);
+  });
+
+  it('an over-size pick shows the size toast and uploads nothing', async () => {
+    const src = sources({ camera: () => Promise.reject(new KivoFilePickerMaxSizeException(10, 20)) });
+    const { c, settings } = controller({}, src);
+    await c.onCameraTapped();
+    expect(KivoToastManager.instance.toasts[0]?.card.message).toBe('The file is larger than allowed');
+    expect(settings.onUpload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the open player', () => {
+  it('deleting the attachment whose player is open closes it, then asks the owner', () => {
+    const a = attachment(5, 'mp3');
+    const { c, settings } = controller({ attachments: [a] });
+    c.onAttachmentTapped(a);
+    expect(c.playingAudio).toBe(a);
+    c.onDeleteTapped(a);
+    expect(c.playingAudio).toBeUndefined();
+    expect(settings.onDelete).toHaveBeenCalledWith(a);
+  });
+});
+
+describe('recording', () => {
+  it('reaching the maximum duration confirms and uploads without the user, the text reading 30:00', async () => {
+    const { c, settings, recorder } = controller();
+    await c.onVoiceTapped();
+    expect(c.recordingOpen).toBe(true);
+    expect(c.isAudioDisabled).toBe(true);
+    recorder().tickListener?.(119_700);
+    expect(c.durationText).toBe('01:59/30:00');
+    await act(async () => recorder().tickListener?.(30 * 60_000));
+    expect(c.durationText).toBe('30:00/30:00');
+    await vi.waitFor(() => expect(settings.onUpload).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(settings.onUpload).mock.calls[0]![0].name).toMatch(/^voice_\d+\.webm$/);
+    expect(c.recordingOpen).toBe(false);
+  });
+
+  it('a cancelled recording uploads nothing and the voice button opens again', async () => {
+    const { c, settings, recorder } = controller();
+    await c.onVoiceTapped();
+    c.cancelRecording();
+    await Promise.resolve();
+    expect(recorder().calls).toEqual(['start', 'stop']);
+    expect(settings.onUpload).not.toHaveBeenCalled();
+    expect([c.recordingOpen, c.isAudioDisabled]).toEqual([false, false]);
+  });
+
+  it('stops before the box size limit with a message and keeps what was recorded', async () => {
+    const { c, settings, recorder } = controller({ maxSize: 10_000 });
+    await c.onVoiceTapped();
+    expect(recorder().opts.maxBytes).toBe(10_000);
+    recorder().grow(3000);
+    expect(c.recordingOpen).toBe(true);
+    recorder().grow(3000);
+    await vi.waitFor(() => expect(settings.onUpload).toHaveBeenCalledTimes(1));
+    expect(KivoToastManager.instance.toasts[0]?.card.message).toBe('The recording reached the largest allowed size and was stopped');
+    expect(c.recordingOpen).toBe(false);
+  });
+
+  it('a failed recording upload waits for a retry and closes the buttons', async () => {
+    const onUpload = vi.fn((): Promise<void> => Promise.reject(new Error('down')));
+    const { c } = controller({ onUpload });
+    await c.onVoiceTapped();
+    await c.confirmRecording();
+    await vi.waitFor(() => expect(c.failedRecording).toBeDefined());
+    expect(c.isButtonDisabled).toBe(true);
+    onUpload.mockImplementation(() => Promise.resolve());
+    await c.retryFailedRecording();
+    expect([c.failedRecording, c.isButtonDisabled]).toEqual([undefined, false]);
+  });
+});
+
+describe('KivoAttachmentBox', () => {
+  const colors = { buttonColor: new KivoStateColor('themeBase-primaryColor'), iconColor: new KivoStateColor('themeBase-backgroundColor') };
+
+  function box(props: Partial<KivoAttachmentBoxProps> & { recorders?: FakeRecorder[] } = {}) {
+    const recorders = props.recorders ?? [];
+    return renderThemed(
+      <KivoAttachmentBox
+        attachments={[]}
+        onUpload={() => Promise.resolve()}
+        onDelete={() => undefined}
+        headers={{}}
+        showTextField
+        maxLines={3}
+        sources={sources()}
+        recorderFactory={(o) => {
+          const r = new FakeRecorder(o);
+          recorders.push(r);
+          return r;
+        }}
+        {...colors}
+        {...props}
+      />,
+    );
+  }
+
+  it('with limit 1 and one attachment every button is disabled; without it they open', () => {
+    const view = box({ attachments: [attachment(1)] });
+    const names = ['camera', 'picture', 'voice', 'file'];
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeDisabled();
+    view.rerender(
+      <KivoAttachmentBox attachments={[]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField maxLines={3} sources={sources()} {...colors} />,
+    );
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeEnabled();
+  });
+
+  it.each([
+    [undefined, 'Description'],
+    ['', null],
+  ])('hint %j shows %j', (hint, shown) => {
+    box(hint === undefined ? {} : { hint });
+    expect(document.querySelector('textarea')?.getAttribute('placeholder')).toBe(shown);
+  });
+
+  it('the recording text shows Persian digits in Persian', async () => {
+    KivoLocalization.setLocale('fa');
+    const recorders: FakeRecorder[] = [];
+    box({ recorders });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voice' })));
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
+    await act(async () => recorders[0]!.tickListener?.(65_000));
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-record-duration')?.textContent).toBe('۰۱:۰۵/۳۰:۰۰'));
+  });
+
+  it('going away mid-recording drops the recording and uploads nothing', async () => {
+    const recorders: FakeRecorder[] = [];
+    const onUpload = vi.fn(() => Promise.resolve());
+    const view = box({ recorders, onUpload });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voice' })));
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
+    view.unmount();
+    await Promise.resolve();
+    expect(recorders[0]!.calls).toContain('stop');
+    expect(onUpload).not.toHaveBeenCalled();
+  });
+
+  it('tapping an audio attachment twice opens and closes its player', async () => {
+    const a = attachment(5, 'mp3');
+    box({ attachments: [a], uploadLimit: 3 });
+    const tile = document.querySelector('.kivo-attachment-tile') as HTMLElement;
+    fireEvent.click(tile);
+    expect(document.querySelector('.kivo-attachment-player')).not.toBeNull();
+    fireEvent.click(tile);
+    expect(document.querySelector('.kivo-attachment-player')).toBeNull();
+  });
+
+  it('an open player closes when its attachment leaves the list', () => {
+    const a = attachment(5, 'mp3');
+    const view = box({ attachments: [a], uploadLimit: 3 });
+    fireEvent.click(document.querySelector('.kivo-attachment-tile') as HTMLElement);
+    expect(document.querySelector('.kivo-attachment-player')).not.toBeNull();
+    view.rerender(
+      <KivoAttachmentBox attachments={[]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField maxLines={3} sources={sources()} {...colors} />,
+    );
+    expect(document.querySelector('.kivo-attachment-player')).toBeNull();
+  });
+});
