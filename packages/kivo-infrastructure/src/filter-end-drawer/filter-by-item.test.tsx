@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { KivoFlyoutController, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoFlyoutController, KivoTheme, KivoThemeBuilder, tr } from 'kivo-ui';
 import { FilterByItem, type FilterByItemProps } from './filter-by-item.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
@@ -46,7 +46,7 @@ describe('wide filter box', () => {
       fireEvent.click(screen.getByTestId('filter-box'));
       await Promise.resolve();
     });
-    expect((await screen.findByTestId('filter-flyout')).textContent).toBe('kivoUi_commons_no_items_found');
+    expect((await screen.findByTestId('filter-flyout')).textContent).toBe(tr('kivoUi_commons_no_items_found'));
   });
 
   it('unchoosing removes every chosen value the compare function matches', async () => {
