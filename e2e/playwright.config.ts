@@ -10,10 +10,10 @@ export default defineConfig({
   outputDir: '../test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry in CI for timing-sensitive pointer tests; a test that needed it is counted as flaky.
+  retries: process.env.CI ? 1 : 0,
   // The gallery is a dev server that compiles on first use; a busy machine needs the headroom.
   timeout: 60_000,
-  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '../.tmp/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${base}`,

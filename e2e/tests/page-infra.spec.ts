@@ -111,8 +111,13 @@ test.describe('paged list against the stand-in', () => {
     expect(search(listRequests[0])).toBe('limit=10&offset=0');
     await page.getByTestId('customer-list').hover();
     for (const count of ['20', '23']) {
-      await page.mouse.wheel(0, 3000);
-      await expect(page.getByTestId('row-count')).toHaveText(count);
+      // Rows measured on the way grow the list, so keep scrolling as a user would until the page arrives.
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 3000);
+          return page.getByTestId('row-count').textContent();
+        })
+        .toBe(count);
     }
     // Tenant 1 has 23 customers: pages of 10, 10 and 3, then no more requests.
     await page.mouse.wheel(0, 3000);

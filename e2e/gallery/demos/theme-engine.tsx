@@ -24,7 +24,6 @@ import {
 
 // A page of the theme engine's looks, read straight from the style data, in a light and a dark theme.
 const query = new URLSearchParams(location.search);
-KivoLocalization.setLocale(query.get('lang') ?? 'fa_IR');
 
 const buildTheme = (mode: 'light' | 'dark'): StyleData =>
   mode === 'light'
@@ -135,6 +134,8 @@ function Gallery() {
 
 /** Switches the installed style data; every look on the page follows at once. */
 function ThemeEngineDemo() {
+  // Set on mount, not on import: the gallery loads every demo, and the others keep their own locale.
+  useState(() => KivoLocalization.setLocale(query.get('lang') ?? 'fa_IR'));
   const [mode, setMode] = useState<'light' | 'dark'>(query.get('theme') === 'dark' ? 'dark' : 'light');
   const [styleData, setStyleData] = useState(() => buildTheme(mode));
   const toggle = () => {
