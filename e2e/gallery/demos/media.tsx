@@ -3,6 +3,7 @@ import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import type {
   FileDetails} from 'kivo-ui';
 import {
+  KivoLocalization,
   KivoAttachmentBox,
   KivoAudioPlayer,
   KivoBrightness,
@@ -187,6 +188,8 @@ function VideoSection() {
 }
 
 export default function MediaDemo() {
+  // The media demo speaks Persian (times in Persian digits).
+  useState(() => KivoLocalization.setLocale(new URLSearchParams(location.search).get('lang') ?? 'fa_IR'));
   const session = useSession();
   return (
     <KivoTheme styleData={styleData}>
