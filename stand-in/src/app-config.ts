@@ -11,6 +11,8 @@ export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<strin
     KIVO_ACCESS_CONTROL_BASE_URL: urls.crm,
     KIVO_AUTH_BASE_URL: urls.identity,
     KIVO_GEOGRAPHY_BASE_URL: `${urls.geography}/api`,
+    KIVO_GEOCODER_BASE_URL: `${urls.geography}/geocoder`,
+    KIVO_MAP_TILE_URL: `${urls.geography}/tiles/{z}/{x}/{y}.png`,
     KIVO_NOTIFICATION_BASE_URL: `${urls.notification}/api/v2`,
     KIVO_CUSTOMER_SERVICE_BASE_URL: urls.customerService,
     KIVO_USER_MANAGEMENT_BASE_URL: urls.userManagement,

@@ -12,6 +12,8 @@ interface EnvironmentValues {
   userManagementBaseUrl?: string;
   accessControlBaseUrl?: string;
   aiFormFillerVoiceAssistantBaseUrl?: string;
+  geocoderBaseUrl?: string;
+  mapTileUrl?: string;
   customerServiceTenantId?: string;
   customerServiceProductId?: string;
   sentryDsn?: string;
@@ -41,6 +43,8 @@ export const configurationKeys = [
   'KIVO_USER_MANAGEMENT_BASE_URL',
   'KIVO_ACCESS_CONTROL_BASE_URL',
   'KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL',
+  'KIVO_GEOCODER_BASE_URL',
+  'KIVO_MAP_TILE_URL',
 ] as const;
 
 export type ConfigurationKey = (typeof configurationKeys)[number];
@@ -69,6 +73,8 @@ function parse(map: ConfigMap): EnvironmentValues {
     userManagementBaseUrl: optional(map, 'KIVO_USER_MANAGEMENT_BASE_URL'),
     accessControlBaseUrl: optional(map, 'KIVO_ACCESS_CONTROL_BASE_URL'),
     aiFormFillerVoiceAssistantBaseUrl: optional(map, 'KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL'),
+    geocoderBaseUrl: optional(map, 'KIVO_GEOCODER_BASE_URL'),
+    mapTileUrl: optional(map, 'KIVO_MAP_TILE_URL'),
     customerServiceTenantId: optional(map, 'KIVO_CUSTOMER_SERVICE_TENANT_ID'),
     customerServiceProductId: optional(map, 'KIVO_CUSTOMER_SERVICE_PRODUCT_ID'),
     sentryDsn: optional(map, 'KIVO_SENTRY_DSN'),
@@ -183,6 +189,14 @@ export abstract class InfrastructureVariables {
   }
   get aiFormFillerVoiceAssistantBaseUrl(): string {
     return this.optionalValue(this.read.aiFormFillerVoiceAssistantBaseUrl, 'KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL');
+  }
+  /** The public geocoding service (answers "reverse.php" and "search.php" in the "jsonv2" format). */
+  get geocoderBaseUrl(): string {
+    return this.optionalValue(this.read.geocoderBaseUrl, 'KIVO_GEOCODER_BASE_URL');
+  }
+  /** The map tiles' address template, with "{z}", "{x}" and "{y}" in it. */
+  get mapTileUrl(): string {
+    return this.optionalValue(this.read.mapTileUrl, 'KIVO_MAP_TILE_URL');
   }
   get customerServiceTenantId(): string {
     return this.optionalValue(this.read.customerServiceTenantId, 'KIVO_CUSTOMER_SERVICE_TENANT_ID');
