@@ -31,6 +31,8 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
 export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>> = {
   // The version service and the crash-report intake take no bearer token.
   salesSystem: (path) => versionPathPattern.test(path) || crashCapturePathPattern.test(path),
+  // The public geocoder and the map tiles stand in for services that take no bearer token.
+  geography: (path) => path.startsWith('/geocoder/') || path.startsWith('/tiles/'),
 };
 
 export function buildRouter(name: Exclude<BackendName, 'identity'>, store: Store): Router {
