@@ -145,7 +145,9 @@ export function RecordingCard(props: RecordingCardProps) {
         }}
       >
         <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', paddingLeft: 54, paddingRight: 16, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none' }}
+          dir="auto"
+          // The record button stands at the right: the prompt keeps clear of it in either direction.
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingLeft: 16, paddingRight: 54, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none', overflow: 'hidden' }}
         >
           <KivoText data={texts.tapToStartRecording} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: primary })} maxLines={1} />
         </div>

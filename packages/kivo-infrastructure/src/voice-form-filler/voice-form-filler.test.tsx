@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import {
   AiFormFillerError,
@@ -127,6 +127,22 @@ describe('recording duration', () => {
     );
     expect(screen.getByText(expected)).toBeInTheDocument();
   });
+});
+
+it('offers send and cancel, but no pause, for a recording kept after a failed send', () => {
+  const onConfirm = vi.fn();
+  const onCancel = vi.fn();
+  render(
+    <KivoTheme styleData={styleData}>
+      <RecordingCard recording={false} sending={false} paused={false} kept onRecord={() => {}} onConfirm={onConfirm} onCancel={onCancel} onPause={() => {}} recordedDuration={5_000} maxDuration={120_000} />
+    </KivoTheme>,
+  );
+  expect(screen.queryByRole('button', { name: 'pause' })).toBeNull();
+  expect(screen.getByText('00:05/02:00')).toBeInTheDocument();
+  fireEvent.click(screen.getByRole('button', { name: 'send' }));
+  fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(onCancel).toHaveBeenCalledTimes(1);
 });
 
 describe('the dialog', () => {
