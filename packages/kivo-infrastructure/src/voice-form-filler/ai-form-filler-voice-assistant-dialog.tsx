@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   KivoAudioPlayer,
   KivoButton,
@@ -91,6 +91,27 @@ function TypewriterTitle({ text, color: textColor }: { text: string; color: Kivo
     >
       {text.slice(0, shown)}
     </span>
+  );
+}
+
+/** 1 − (1 − t)², as a CSS curve. */
+const decelerate = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
+
+/** Follows its content's height over 300 ms, so that a change of stage does not jump. */
+function AnimatedSize({ children }: { children: ReactNode }) {
+  const inner = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div style={{ width: '100%', height, overflow: 'hidden', transition: `height 300ms ${decelerate}` }}>
+      <div ref={inner}>{children}</div>
+    </div>
   );
 }
 
@@ -238,13 +259,13 @@ function DialogContent({ samples }: { samples: readonly AiFormFillerSampleText[]
                   </div>
                   <TypewriterTitle text={texts.title} color={colors.primary} />
                 </div>
-                <div style={{ width: '100%' }}>
+                <AnimatedSize>
                   {controller.audioPath === undefined ? (
                     <RecordingStage controller={controller} samples={samples} />
                   ) : (
                     <PreviewStage controller={controller} samples={samples} />
                   )}
-                </div>
+                </AnimatedSize>
               </div>
             }
           />
