@@ -15,6 +15,8 @@ export interface VoiceFormFillerTexts {
   readonly badRequest: string;
   readonly userAuthorizationFailed: string;
   readonly connectionFailed: string;
+  /** Accessible names of the recording card's icon buttons. */
+  readonly controls: { readonly record: string; readonly send: string; readonly pause: string; readonly resume: string; readonly cancel: string };
 }
 
 const english: VoiceFormFillerTexts = {
@@ -33,6 +35,7 @@ const english: VoiceFormFillerTexts = {
   badRequest: 'Bad Request',
   userAuthorizationFailed: 'User Authorization Failed',
   connectionFailed: 'Failed to establish socket connection with AI.',
+  controls: { record: 'record', send: 'send', pause: 'pause', resume: 'resume', cancel: 'cancel' },
 };
 
 const persian: VoiceFormFillerTexts = {
@@ -51,6 +54,7 @@ const persian: VoiceFormFillerTexts = {
   badRequest: 'درخواست نامعتبر',
   userAuthorizationFailed: 'احراز هویت کاربر ناموفق بود',
   connectionFailed: 'خطا در ایجاد اتصال با هوش مصنوعی',
+  controls: { record: 'ضبط', send: 'ارسال', pause: 'توقف', resume: 'ادامه', cancel: 'لغو' },
 };
 
 const arabic: VoiceFormFillerTexts = {
@@ -68,6 +72,7 @@ const arabic: VoiceFormFillerTexts = {
   badRequest: 'طلب غير صالح',
   userAuthorizationFailed: 'فشل في مصادقة المستخدم',
   connectionFailed: 'فشل في إنشاء اتصال مع الذكاء الاصطناعي.',
+  controls: { record: 'تسجيل', send: 'إرسال', pause: 'إيقاف مؤقت', resume: 'استئناف', cancel: 'إلغاء' },
 };
 
 /** The voice form filler's texts come from this table, not from the application's keys. */

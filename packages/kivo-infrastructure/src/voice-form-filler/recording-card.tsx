@@ -1,4 +1,3 @@
-import { Microphone, Pause, Play } from '@phosphor-icons/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import {
   KivoButtonType,
@@ -22,6 +21,9 @@ import {
 import { PackageLocalization } from './package-localization.ts';
 
 const closeGlyph = 0xf00d;
+const microphoneGlyph = 0xf130;
+const playGlyph = 0xf04b;
+const pauseGlyph = 0xf04c;
 const move = '300ms ease';
 
 /** Minutes and seconds, two digits each: 65 s gives "01:05". */
@@ -88,7 +90,7 @@ export function RecordingButton({ onTap, pulsing, busy, label }: RecordingButton
           size={KivoWidgetSize.medium}
           shape={KivoWidgetShape.round}
           semanticLabel={label}
-          iconWidget={<Microphone weight="fill" />}
+          icon={KivoIconData.solid(microphoneGlyph)}
           onPressed={onTap}
         />
       </div>
@@ -173,8 +175,8 @@ export function RecordingCard(props: RecordingCardProps) {
                 shape={KivoWidgetShape.round}
                 padding={KivoEdgeInsets.all(8)}
                 iconColor={new KivoStateColor(primary.withOpacity(0.4))}
-                iconWidget={props.paused ? <Play weight="fill" /> : <Pause weight="fill" />}
-                semanticLabel={props.paused ? 'resume' : 'pause'}
+                icon={KivoIconData.solid(props.paused ? playGlyph : pauseGlyph)}
+                semanticLabel={props.paused ? texts.controls.resume : texts.controls.pause}
                 disabled={props.sending}
                 onPressed={props.onPause}
               />
@@ -191,7 +193,7 @@ export function RecordingCard(props: RecordingCardProps) {
             icon={KivoIconData.light(closeGlyph)}
             iconColor={new KivoStateColor(primary.withOpacity(0.5))}
             borderColor={new KivoStateColor(primary.withOpacity(0.2))}
-            semanticLabel="cancel"
+            semanticLabel={texts.controls.cancel}
             disabled={props.sending}
             onPressed={props.onCancel}
           />
@@ -201,7 +203,7 @@ export function RecordingCard(props: RecordingCardProps) {
             onTap={active ? props.onConfirm : props.onRecord}
             pulsing={props.recording && !props.paused}
             busy={props.sending}
-            label={active ? 'send' : 'record'}
+            label={active ? texts.controls.send : texts.controls.record}
           />
         </div>
       </div>
