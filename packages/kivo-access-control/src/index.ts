@@ -47,3 +47,8 @@ export { UserAccessController } from './pages/user/user-access-controller.ts';
 export { AccessControlStatusView, PageStatusWidget, FormPartitionCard, ChipWrap, SmallProgress } from './pages/shared/access-control-views.tsx';
 export { RoleListView, BasicInformationStep, ModifyAccessesStep, UserRolesView } from './pages/role/role-admin-views.tsx';
 export { RoleDetailsController } from './pages/role/role-details-controller.ts';
+export { UserAccessBinding } from './pages/user/user-access-binding.ts';
+export { UserAccessPage, UserAccessView } from './pages/user/user-access-page.tsx';
+export { RolesTab, AccessesTab } from './pages/user/user-access-tabs.ts';
+export { AccessCutOffDialog } from './pages/user/access-cut-off-dialog.tsx';
+export { UserAccessShimmer, UserAccessRoleTabShimmer, UserAccessAccessesTabShimmer } from './pages/user/user-access-shimmer.tsx';
