@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoText, controllerOf, tr } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel, ResourceItemViewModel } from '../../infrastructure/wire-models.ts';
-import { FormPartitionCard, PageStatusWidget } from '../shared/access-control-views.tsx';
+import { CustomChipListBuilder } from '../shared/custom-chip-list-builder.tsx';
+import { FormPartitionCard } from '../shared/form-partition-card.tsx';
+import { PageStatusWidget } from '../shared/page-status-widget.tsx';
 import { localDigits } from './local-digits.ts';
 import { UserAccessController } from './user-access-controller.ts';
-import { UserAccessAccessesTabShimmer } from './user-access-shimmer.tsx';
+import { UserAccessAccessesTabShimmer, accessesIcon } from './user-access-shimmer.tsx';
 
 const wrap = { display: 'flex', flexWrap: 'wrap', gap: 2 } as const;
 const heading = (key: string): ReactNode => (
@@ -124,15 +126,17 @@ const AccessesCard = observer(function AccessesCard({ controller }: { controller
   const module = controller.selectedModule;
   const actionType = controller.selectedActionType;
   return (
-    <FormPartitionCard title={tr('access_control_shared_accesses')}>
+    <FormPartitionCard title={tr('access_control_shared_accesses')} icon={accessesIcon}>
       {heading('access_control_shared_module')}
-      <div style={wrap}>
-        {controller.modules.map((m, index) => (
-          <span key={index} data-testid="module-chip" data-selected={m === module ? 'true' : 'false'} style={{ padding: 2 }}>
-            <KivoChip title={tr(m.title)} selected={m === module} showCheckmark={false} onSelected={() => controller.onModuleTap(m)} />
-          </span>
-        ))}
-      </div>
+      <CustomChipListBuilder
+        testId="module-chip"
+        items={controller.modules}
+        selectedItems={module === undefined ? [] : [module]}
+        itemAsString={(m) => tr(m.title)}
+        onTap={(m) => controller.onModuleTap(m)}
+        isLoaded
+        showCheckmark={false}
+      />
       {module !== undefined ? (
         <>
           {heading('access_control_shared_action')}

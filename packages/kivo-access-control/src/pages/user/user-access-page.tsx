@@ -1,38 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoDivider, KivoIcon, KivoIconData, KivoImage, KivoStateBuilder, StyleKinds, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
-import { TokenInfo } from 'kivo-http-client-oauth';
+import { KivoButton, KivoButtonType, KivoDivider, KivoStateBuilder, StyleKinds, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
-import { PageStatusWidget } from '../shared/access-control-views.tsx';
+import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
+import { AvatarViewer } from '../shared/avatar-viewer.tsx';
+import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../shared/page-status-widget.tsx';
 import { AccessCutOffDialog } from './access-cut-off-dialog.tsx';
 import { AccessesTab } from './accesses-tab.tsx';
 import { OneLineText } from './one-line-text.tsx';
 import { RolesTab } from './roles-tab.tsx';
 import { UserAccessController } from './user-access-controller.ts';
 import { UserAccessShimmer } from './user-access-shimmer.tsx';
-
-const userGlyph = 0xf007;
-
-/** The user's picture, from the user-management store when one is configured. */
-function UserAvatar({ avatarId }: { avatarId: string | undefined }): ReactNode {
-  const fallback = <KivoIcon icon={KivoIconData.light(userGlyph)} />;
-  const base = AccessControlParameter.userManagementEndpoint;
-  const url = avatarId === undefined ? undefined : base !== '' ? `${base}/storages/${encodeURIComponent(avatarId)}` : `${AccessControlParameter.avatarEndpoint}/${encodeURIComponent(avatarId)}`;
-  return (
-    <div style={{ width: 50, height: 50, flex: 'none', borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
-      {url === undefined
-        ? fallback
-        : KivoImage.network(url, {
-            headers: TokenInfo.isLoggedIn ? TokenInfo.authHeader : {},
-            width: 50,
-            height: 50,
-            fit: 'cover',
-            showDefaultImage: true,
-            defaultImage: fallback,
-          })}
-    </div>
-  );
-}
 
 const tabs = ['access_control_shared_roles', 'access_control_shared_accesses'] as const;
 
@@ -76,18 +55,23 @@ const UserBlock = observer(function UserBlock({ controller }: { controller: User
   const cutOff = () => void new AccessCutOffDialog((close) => void controller.accessCutOff(close), () => controller.isCuttingOff).show();
   return (
     <div data-testid="user-block" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
-      <UserAvatar avatarId={user?.avatarId} />
+      <AvatarViewer avatarId={user?.avatarId} fromUserManagement={AccessControlParameter.userManagementEndpoint !== ''} />
       <OneLineText text={user?.fullName ?? ''} testId="user-name" />
       <KivoButton type={KivoButtonType.outline} text={tr('access_control_shared_access_cut_off')} onPressed={cutOff} />
     </div>
   );
 });
 
+// The loaded page fills the frame's body, so that the roles grid scrolls inside its tab.
+const fill = '[data-user-access-page] > [data-fade] { height: 100%; display: flex; flex-direction: column; min-height: 0; }';
+const padding = { start: 8, top: 8, end: 8, bottom: 0 };
+
 /** The page body over the route's controller: the user, then the roles and accesses tabs. */
 export const UserAccessView = observer(function UserAccessView() {
   const controller = controllerOf(UserAccessController);
   return (
-    <div data-testid="user-access-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div data-testid="user-access-page" data-user-access-page="" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <style>{fill}</style>
       <PageStatusWidget
         status={() => controller.userStatus}
         onRetry={() => void controller.getUser()}
@@ -107,5 +91,9 @@ export const UserAccessView = observer(function UserAccessView() {
 
 /** The route's page: owns the controller its binding made for as long as the page is shown. */
 export function UserAccessPage(): ReactNode {
-  return <KivoStateBuilder builder={() => <UserAccessView />} />;
+  return (
+    <KivoStateBuilder
+      builder={() => <CustomKivoScaffoldResponsive title={AccessControlRouteNames.userAccessFullPath} padding={padding} body={() => <UserAccessView />} />}
+    />
+  );
 }

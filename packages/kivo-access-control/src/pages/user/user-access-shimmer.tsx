@@ -1,35 +1,50 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { KivoShimmerEffect, tr, useKivoScreenSize } from 'kivo-ui';
-import { FormPartitionCard } from '../shared/access-control-views.tsx';
+import type { ReactNode } from 'react';
+import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { FormPartitionCard } from '../shared/form-partition-card.tsx';
+import { PlaceholderBox, ShimmerEffect } from '../shared/shimmer.tsx';
 
-const card: CSSProperties = { borderRadius: 8, background: 'rgba(127,127,127,0.12)' };
-const bar = (width: number | string): ReactNode => <div style={{ height: 12, width, borderRadius: 6, background: 'rgba(127,127,127,0.3)' }} />;
+/** The accesses card's icon. */
+export const accessesIcon = KivoIconData.light(0xf29a);
 
-/** In place of the user block while the user loads. */
+function Bar(): ReactNode {
+  return <div style={{ height: 12, borderRadius: 6, background: 'currentColor' }} />;
+}
+
+/** In place of the user block while the user loads: one panel with two empty lines. */
 export function UserAccessShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="user-access-shimmer" style={{ padding: 8 }}>
-      <KivoShimmerEffect>
-        <div style={{ ...card, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {bar('60%')}
-          {bar('40%')}
+    <div data-testid="user-access-shimmer">
+      <ShimmerEffect>
+        <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ width: '60%' }}>
+            <Bar />
+          </div>
+          <div style={{ width: '40%' }}>
+            <Bar />
+          </div>
         </div>
-      </KivoShimmerEffect>
+      </ShimmerEffect>
     </div>
   );
 }
 
 /** Five role cards: one column below the small-tablet width, two from it on. */
 export function UserAccessRoleTabShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
   const columns = useKivoScreenSize().width < 960 ? 1 : 2;
   return (
-    <div data-testid="user-access-roles-shimmer" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 16, padding: 8 }}>
+    <div data-testid="user-access-roles-shimmer" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: 16 }}>
       {Array.from({ length: 5 }, (_, i) => (
-        <KivoShimmerEffect key={i}>
-          <div style={{ ...card, padding: 4, height: 60, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
-            <div style={{ padding: '8px 4px', flex: 1 }}>{bar('70%')}</div>
-          </div>
-        </KivoShimmerEffect>
+        <div key={i} style={{ paddingBottom: 16 }}>
+          <ShimmerEffect>
+            <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 4, height: 60, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+              <div style={{ padding: '8px 4px', flex: 1 }}>
+                <Bar />
+              </div>
+            </div>
+          </ShimmerEffect>
+        </div>
       ))}
     </div>
   );
@@ -39,12 +54,8 @@ export function UserAccessRoleTabShimmer(): ReactNode {
 export function UserAccessAccessesTabShimmer(): ReactNode {
   return (
     <div data-testid="user-access-accesses-shimmer">
-      <FormPartitionCard title={tr('access_control_shared_accesses')}>
-        <KivoShimmerEffect>
-          <div style={{ ...card, padding: 8 }}>
-            <div style={{ padding: 4 }}>{bar('50%')}</div>
-          </div>
-        </KivoShimmerEffect>
+      <FormPartitionCard title={tr('access_control_shared_accesses')} icon={accessesIcon}>
+        <PlaceholderBox />
       </FormPartitionCard>
     </div>
   );
