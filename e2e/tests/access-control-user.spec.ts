@@ -37,6 +37,9 @@ async function openContracts(page: Page) {
 
 test('an administrator assigns a role to the user', async ({ page }) => {
   await open(page);
+  await page.getByTestId('user-name').click();
+  await expect(page.getByTestId('full-text')).toHaveText(user().name);
+  await page.keyboard.press('Escape');
   const role = page.getByTestId('user-role').filter({ hasText: 'مدیر فروش' });
   await expect(role).toContainText('عنوان نقش : ');
   await expect(role.getByRole('switch')).not.toBeChecked();
