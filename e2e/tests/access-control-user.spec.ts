@@ -40,6 +40,7 @@ test('an administrator assigns a role to the user', async ({ page }) => {
   await page.getByTestId('user-name').click();
   await expect(page.getByTestId('full-text')).toHaveText(user().name);
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('full-text')).toHaveCount(0);
   const role = page.getByTestId('user-role').filter({ hasText: 'مدیر فروش' });
   await expect(role).toContainText('عنوان نقش : ');
   await expect(role.getByRole('switch')).not.toBeChecked();
