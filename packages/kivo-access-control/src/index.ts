@@ -13,6 +13,7 @@ export {
   toActionModels,
 } from './infrastructure/parameters.ts';
 export type {
+  AccessControlFrameSettings,
   AccessControlAction,
   AccessControlModuleViewModel,
   AccessControlRole,
@@ -21,7 +22,7 @@ export type {
 export { HttpClientUtils } from './infrastructure/http-client-utils.ts';
 export { accessControlTexts, accessControlTranslations } from './infrastructure/texts.ts';
 export { AccessControlRepositoryUrl } from './infrastructure/repository-url.ts';
-export { AccessControlRouteNames, AccessControlRouteTitleMap, routeWith } from './infrastructure/routes.ts';
+export { AccessControlRouteNames, AccessControlRouteTitleMap, AccessControlRoutes, accessControlRouteTitle, routeWith } from './infrastructure/routes.ts';
 export {
   AccessControlKivoPage,
   AccessControlInterceptor,
@@ -30,7 +31,7 @@ export {
   isDeniedKey,
   pageStatus,
 } from './infrastructure/route-access-control.ts';
-export { AccessControlPageWrapper, AccessControlPageWrapperState, useAccessControlPageWrapper } from './infrastructure/page-wrapper.tsx';
+export { AccessControlPageWrapper, AccessControlPageWrapperProvider, AccessControlPageWrapperState, useAccessControlPageWrapper } from './infrastructure/page-wrapper.tsx';
 export * from './infrastructure/wire-models.ts';
 export {
   RoleListRepository,
@@ -44,6 +45,24 @@ export { RoleListController } from './pages/role/role-list-controller.ts';
 export { ModifyAccessesController } from './pages/role/modify-accesses-controller.ts';
 export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
 export { UserAccessController } from './pages/user/user-access-controller.ts';
-export { AccessControlStatusView, PageStatusWidget, FormPartitionCard, ChipWrap, SmallProgress } from './pages/shared/access-control-views.tsx';
+export { AccessControlStatusView, ChipWrap } from './pages/shared/access-control-views.tsx';
+export { SmallProgress } from './pages/shared/status-views.tsx';
+export { PageStatusWidget, RetryButton } from './pages/shared/page-status-widget.tsx';
+export { FormPartitionCard, PartitionCardTitle, PartitionCardBeforeBreakpoint, PartitionCardAfterBreakpoint } from './pages/shared/form-partition-card.tsx';
+export type { FormPartitionCardProps } from './pages/shared/form-partition-card.tsx';
+export { CustomChipListBuilder } from './pages/shared/custom-chip-list-builder.tsx';
+export type { CustomChipListBuilderProps } from './pages/shared/custom-chip-list-builder.tsx';
+export { ShimmerEffect, TagWrapShimmer, PlaceholderBox } from './pages/shared/shimmer.tsx';
+export { CustomFloatingActionButtonWithLabel, useShowLabel } from './pages/shared/custom-floating-action-button-with-label.tsx';
+export { CustomPopupMenu } from './pages/shared/custom-popup-menu.tsx';
+export type { ActionItem } from './pages/shared/custom-popup-menu.tsx';
+export { AvatarViewer, avatarAddress } from './pages/shared/avatar-viewer.tsx';
+export { CustomKivoScaffoldResponsive } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
+export type { CustomKivoScaffoldResponsiveProps } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
 export { RoleListView, BasicInformationStep, ModifyAccessesStep, UserRolesView } from './pages/role/role-admin-views.tsx';
 export { RoleDetailsController } from './pages/role/role-details-controller.ts';
+export { UserAccessBinding } from './pages/user/user-access-binding.ts';
+export { UserAccessPage, UserAccessView } from './pages/user/user-access-page.tsx';
+export { RolesTab, AccessesTab } from './pages/user/user-access-tabs.ts';
+export { AccessCutOffDialog } from './pages/user/access-cut-off-dialog.tsx';
+export { UserAccessShimmer, UserAccessRoleTabShimmer, UserAccessAccessesTabShimmer } from './pages/user/user-access-shimmer.tsx';

@@ -63,3 +63,8 @@ export function AccessControlPageWrapper({ child }: { child: ReactNode }): React
 export function useAccessControlPageWrapper(): AccessControlPageWrapperState | null {
   return useContext(WrapperContext);
 }
+
+/** Hands a ready wrapper state to the scaffolds below (pages built outside a guarded route, tests). */
+export function AccessControlPageWrapperProvider({ state, children }: { state: AccessControlPageWrapperState; children: ReactNode }): ReactNode {
+  return <WrapperContext.Provider value={state}>{children}</WrapperContext.Provider>;
+}

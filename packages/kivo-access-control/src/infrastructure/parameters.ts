@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { KivoScaffoldStyle, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
 import { AccessControlActionModel } from './access-models.ts';
 
 export interface AccessControlAction {
@@ -15,6 +17,20 @@ export interface AccessControlRole {
   title: string;
 }
 
+/** What the host's page frame gives the module's pages: its menu, header, tenants and style. */
+export interface AccessControlFrameSettings {
+  menuItems: () => readonly KivoScaffoldResponsiveDrawerItem[];
+  isExpandWebDrawer: boolean;
+  backgroundPattern: KivoScaffoldBackgroundPattern | undefined;
+  drawerHeaderItems: () => readonly KivoScaffoldResponsiveTopBarItem[];
+  drawerTenantCardList: () => readonly ReactNode[];
+  drawerUserAvatar: (options: { isLargeAvatar: boolean }) => ReactNode;
+  drawerFooter: () => ReactNode;
+  currentTenantIndex: () => number;
+  onSelectTenant: (index: number) => void;
+  scaffoldStyle: () => KivoScaffoldStyle;
+}
+
 export interface AccessControlSettings {
   baseUrl: string;
   accessControlBaseUrl: string;
@@ -22,6 +38,7 @@ export interface AccessControlSettings {
   modules: readonly AccessControlModuleViewModel[];
   roles: readonly AccessControlRole[];
   tenantId: () => string | undefined;
+  frame?: Partial<AccessControlFrameSettings>;
 }
 
 /** The host's settings, set once by `KivoAccessControl.initialize`. */
@@ -37,6 +54,15 @@ export const AccessControlParameter = {
   tenantId: (): string | undefined => undefined,
   homeRoute: '/crm',
   usersRoute: '/crm/users',
+  menuItems: (): readonly KivoScaffoldResponsiveDrawerItem[] => [],
+  backgroundPattern: undefined as KivoScaffoldBackgroundPattern | undefined,
+  drawerHeaderItems: (): readonly KivoScaffoldResponsiveTopBarItem[] => [],
+  drawerTenantCardList: (): readonly ReactNode[] => [],
+  drawerUserAvatar: (_options: { isLargeAvatar: boolean }): ReactNode => null,
+  drawerFooter: (): ReactNode => null,
+  currentTenantIndex: (): number => 0,
+  onSelectTenant: (_index: number): void => undefined,
+  scaffoldStyle: (): KivoScaffoldStyle => new KivoScaffoldStyle(),
 };
 
 export const KivoAccessControl = {
@@ -50,6 +76,7 @@ export const KivoAccessControl = {
     AccessControlParameter.modules = settings.modules;
     AccessControlParameter.roles = settings.roles;
     AccessControlParameter.tenantId = settings.tenantId;
+    Object.assign(AccessControlParameter, settings.frame ?? {});
   },
 };
 

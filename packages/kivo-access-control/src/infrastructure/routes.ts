@@ -1,3 +1,6 @@
+import { KivoUrl } from 'kivo-infrastructure';
+import { KivoRoute, tr } from 'kivo-ui';
+
 const home = '/crm';
 const users = '/crm/users';
 const roleList = `${home}/role-list`;
@@ -25,7 +28,32 @@ export const AccessControlRouteTitleMap = {
   } as Readonly<Record<string, string>>,
 };
 
+/** The translated title of a route key, or " - " for a key the module does not know. */
+export function accessControlRouteTitle(routeKey: string): string {
+  const key = Object.hasOwn(AccessControlRouteTitleMap.routeTitleMap, routeKey) ? AccessControlRouteTitleMap.routeTitleMap[routeKey] : undefined;
+  return key === undefined ? ' - ' : tr(key);
+}
+
+/** One path segment of a route; "." and ".." keep their dots escaped instead of climbing out. */
+function segment(value: string): string {
+  try {
+    return KivoUrl.segment(value);
+  } catch {
+    return value.replace(/\./g, '%2E');
+  }
+}
+
 /** Fills ":name" placeholders of a route pattern, each value encoded as one segment. */
 export function routeWith(pattern: string, parameters: Readonly<Record<string, string>>): string {
-  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(parameters[name] ?? ''));
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => segment(parameters[name] ?? ''));
 }
+
+/** The module's routes as the kit's route constants (full path and path below the parent). */
+export const AccessControlRoutes = {
+  roleList: new KivoRoute(AccessControlRouteNames.roleListFullPath, '/role-list'),
+  addRole: new KivoRoute(AccessControlRouteNames.addRoleFullPath, '/add'),
+  editRole: new KivoRoute(AccessControlRouteNames.editRoleFullPath, '/:roleId/edit'),
+  roleDetails: new KivoRoute(AccessControlRouteNames.roleDetailsFullPath, '/:roleId/details'),
+  editRoleFromDetails: new KivoRoute(AccessControlRouteNames.editRoleFromDetailsFullPath, '/edit'),
+  userAccess: new KivoRoute(AccessControlRouteNames.userAccessFullPath, '/:userId/user-access'),
+};

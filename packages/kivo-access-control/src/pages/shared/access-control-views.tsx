@@ -1,19 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoChip, KivoText, tr } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoChip, tr } from 'kivo-ui';
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper } from '../../infrastructure/page-wrapper.tsx';
-import { PageStatusEnum } from './page-status.ts';
+import { SmallProgress } from './status-views.tsx';
+
+export { SmallProgress } from './status-views.tsx';
+export { PageStatusWidget } from './page-status-widget.tsx';
+export { FormPartitionCard } from './form-partition-card.tsx';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120 } as const;
-
-export function SmallProgress(): ReactNode {
-  return (
-    <div role="progressbar" aria-busy="true" data-testid="access-loading" style={centred}>
-      <span style={{ width: 16, height: 16, border: '2px solid currentColor', borderTopColor: 'transparent', borderRadius: '50%', display: 'inline-block', animation: 'spin 0.8s linear infinite' }} />
-    </div>
-  );
-}
 
 /**
  * The access part of the module's page frame: the page's body when granted, else the loading
@@ -42,39 +38,6 @@ export const AccessControlStatusView = observer(function AccessControlStatusView
       return <>{body()}</>;
   }
 });
-
-/** A page's own data: its content once loaded, a retry button after a failure, else loading. */
-export const PageStatusWidget = observer(function PageStatusWidget(props: {
-  status: () => PageStatusEnum;
-  onRetry: () => void;
-  loadingView?: ReactNode;
-  content: () => ReactNode;
-}) {
-  const status = props.status();
-  if (status === PageStatusEnum.success) return <>{props.content()}</>;
-  if (status === PageStatusEnum.retry) {
-    return (
-      <div style={centred}>
-        <KivoButton type={KivoButtonType.outline} text={tr('access_control_shared_retry')} onPressed={props.onRetry} />
-      </div>
-    );
-  }
-  return <>{props.loadingView ?? <SmallProgress />}</>;
-});
-
-/** A titled card of a form. */
-export function FormPartitionCard({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }): ReactNode {
-  return (
-    <section style={{ borderRadius: 8, padding: 16, background: 'var(--kivo-light-background, rgba(127,127,127,0.08))' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
-        <KivoText data={title} />
-        <span style={{ flex: 1 }} />
-        {action}
-      </header>
-      {children}
-    </section>
-  );
-}
 
 /** Chips of a list: "no data" when empty. */
 export function ChipWrap<T>(props: {

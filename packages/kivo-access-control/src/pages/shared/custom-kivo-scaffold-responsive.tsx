@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { KivoExtensions, KivoScaffoldResponsive, type KivoBodyPadding } from 'kivo-infrastructure';
+import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize } from 'kivo-ui';
+import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
+import { useAccessControlPageWrapper, type AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
+import { AccessControlParameter } from '../../infrastructure/parameters.ts';
+import { accessControlRouteTitle } from '../../infrastructure/routes.ts';
+import { refreshIcon } from './custom-chip-list-builder.tsx';
+import { SmallProgress } from './status-views.tsx';
+
+const zero: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
+const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120, height: '100%' } as const;
+
+export interface CustomKivoScaffoldResponsiveProps {
+  /** The page's content, built only once access is granted. */
+  body: () => ReactNode;
+  /** The page's route key (its full path pattern). */
+  title: string;
+  padding: KivoBodyPadding;
+}
+
+function DeniedView(): ReactNode {
+  const { width } = useKivoScreenSize();
+  return (
+    <div style={centred}>
+      <div data-testid="access-denied" style={{ width: Math.max(width - 100, 0), textAlign: 'center', fontSize: 48 }}>
+        403
+      </div>
+    </div>
+  );
+}
+
+function RetryView({ wrapper }: { wrapper: AccessControlPageWrapperState }): ReactNode {
+  return (
+    <div style={centred}>
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        icon={refreshIcon}
+        size={KivoWidgetSize.giant}
+        semanticLabel={tr('access_control_shared_retry')}
+        onPressed={() => void wrapper.fetchAccessControls()}
+      />
+    </div>
+  );
+}
+
+/**
+ * The module's page frame: the host's menu, header and style around the page, and the page's
+ * access state (loading, "403", retry) until access is granted.
+ */
+export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive({ body, title, padding }: CustomKivoScaffoldResponsiveProps) {
+  const found = useAccessControlPageWrapper();
+  // Read once: a frame made without a wrapper never shows the access views.
+  const [wrapper] = useState(() => found);
+  const status = wrapper?.pageStatus ?? AccessControlPageStatus.granted;
+  let content: ReactNode;
+  let contentPadding = padding;
+  switch (status) {
+    case AccessControlPageStatus.initializing:
+    case AccessControlPageStatus.loading:
+      content = <SmallProgress />;
+      contentPadding = zero;
+      break;
+    case AccessControlPageStatus.denied:
+      content = <DeniedView />;
+      break;
+    case AccessControlPageStatus.error:
+      content = wrapper ? <RetryView wrapper={wrapper} /> : null;
+      break;
+    case AccessControlPageStatus.granted:
+      content = body();
+      break;
+  }
+  const background = AccessControlParameter.backgroundPattern;
+  return (
+    <KivoScaffoldResponsive
+      body={content}
+      bodyPadding={contentPadding}
+      routeKey={title}
+      routeTitleBuilder={accessControlRouteTitle}
+      drawerItems={AccessControlParameter.menuItems()}
+      topBarItems={AccessControlParameter.drawerHeaderItems()}
+      tenantCards={AccessControlParameter.drawerTenantCardList()}
+      selectedTenantIndex={AccessControlParameter.currentTenantIndex()}
+      onTenantSelected={(index) => AccessControlParameter.onSelectTenant(index)}
+      showTenantSelector={false}
+      avatarBuilder={(options) => AccessControlParameter.drawerUserAvatar(options)}
+      hasDrawer
+      showAppBar
+      isMinimized={AccessControlParameter.isExpandWebDrawer}
+      onMinimizedChanged={({ isMinimized }) => {
+        // The next page of the module opens with the menu the way the user left it.
+        AccessControlParameter.isExpandWebDrawer = isMinimized;
+      }}
+      maxBodySize={Breakpoint.smallTablet}
+      {...(background ? { backgroundPattern: background } : {})}
+      appBarActions={[]}
+      onBack={() => KivoExtensions.kivoBack()}
+      scaffoldStyle={AccessControlParameter.scaffoldStyle()}
+      inviteButton={AccessControlParameter.drawerFooter()}
+    />
+  );
+});

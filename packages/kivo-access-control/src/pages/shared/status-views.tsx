@@ -1,0 +1,26 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { KivoCircularProgressIndicator } from 'kivo-ui';
+
+/** The module's small loading ring: 16 wide, stroke 2, centred. */
+export function SmallProgress(): ReactNode {
+  return (
+    <div role="progressbar" aria-busy="true" data-testid="access-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48 }}>
+      <KivoCircularProgressIndicator size={16} strokeWidth={2} />
+    </div>
+  );
+}
+
+/** Shows its child and fades it in whenever `which` changes. */
+export function FadeSwitch({ which, duration, children }: { which: string; duration: number; children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Browsers without the animation interface (and jsdom) simply show the child.
+    const element = ref.current;
+    if (element && typeof element.animate === 'function') element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-in-out' });
+  }, [which, duration]);
+  return (
+    <div ref={ref} data-fade={which}>
+      {children}
+    </div>
+  );
+}
