@@ -61,3 +61,23 @@ export { bottomNavigationSlots, type BottomNavigationSlot } from './bottom-navig
 // ---- Filter panel ----
 export { FilterEndDrawer, type FilterEndDrawerProps } from './filter-end-drawer/filter-end-drawer.tsx';
 export { FilterByItem, FilterByItemBeforeBreakpoint, FilterByItemAfterBreakpoint, type FilterByItemProps } from './filter-end-drawer/filter-by-item.tsx';
+
+// ---- Geography service and public geocoder ----
+export {
+  CountryViewModel,
+  RegionViewModel,
+  CityViewModel,
+  TitleViewModel,
+  GeographyTitleViewModel,
+  LocationDetailsByIdViewModel,
+  SelectedLocationViewModel,
+  OpenStreetAddressViewModel,
+  OpenStreetLocationAddressViewModel,
+  type KivoLatLng,
+} from './geography/geography-models.ts';
+export { GeographyJsonError } from './geography/json-reader.ts';
+export { GeographyRepositoryUrl } from './geography/geography-repository-url.ts';
+export { GeographyRepository, type GeographyTitleQuery, type LocationCoordinateQuery } from './geography/geography-repository.ts';
+export { OpenStreetLocationRepository } from './geography/open-street-location-repository.ts';
+export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
+export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
