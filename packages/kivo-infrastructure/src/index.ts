@@ -81,3 +81,12 @@ export { GeographyRepository, type GeographyTitleQuery, type LocationCoordinateQ
 export { OpenStreetLocationRepository } from './geography/open-street-location-repository.ts';
 export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
 export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
+
+// ---- Location selector dialog and map preview ----
+export {
+  LocationSelectorController,
+  locationSelectorDefaultCenter,
+  locationLookupDelay,
+} from './address/location-selector/location-selector-controller.ts';
+export { LocationSelectorDialog, type LocationSelectorDialogProps } from './address/location-selector/location-selector-dialog.tsx';
+export { SmallMapWidget, type SmallMapWidgetProps } from './address/location-selector/small-map-widget.tsx';

@@ -7,6 +7,7 @@ export { KivoTileLayer, type KivoTileLayerProps } from './kivo-tile-layer.tsx';
 export { KivoMarkerLayer, markerIconAnchor, type KivoMarker } from './kivo-marker-layer.tsx';
 export { KivoMapOverlay, type KivoMapOverlayProps } from './kivo-map-overlay.tsx';
 export { kivoMapTranslations, registerKivoMapTexts } from './kivo-map-texts.ts';
+export { loadLeaflet } from './leaflet-runtime.ts';
 
 // ---- Plugins ----
 export { SearchPlugin, showSearchPlace, searchPlaceZoom, type SearchPluginProps } from './plugins/search-plugin.tsx';

@@ -1,6 +1,6 @@
-import { DomEvent } from 'leaflet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { KivoAlignment, KivoEdgeInsets } from 'kivo-ui';
+import { useLeaflet } from './leaflet-runtime.ts';
 
 export interface KivoMapOverlayProps {
   /** x and y from -1 (left, top) to 1 (right, bottom). */
@@ -15,13 +15,14 @@ export interface KivoMapOverlayProps {
  * so pressing a button never also taps or drags the map below.
  */
 export function KivoMapOverlay({ alignment, padding, children, testId }: KivoMapOverlayProps) {
+  const { DomEvent } = useLeaflet().L;
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
     DomEvent.disableClickPropagation(el);
     DomEvent.disableScrollPropagation(el);
-  }, []);
+  }, [DomEvent]);
   const x = (alignment.x + 1) * 50;
   const y = (alignment.y + 1) * 50;
   return (

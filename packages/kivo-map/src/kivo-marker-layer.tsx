@@ -1,8 +1,8 @@
-import { divIcon, marker as leafletMarker, type Marker } from 'leaflet';
+import type { Marker } from 'leaflet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useMap } from 'react-leaflet';
 import type { KivoMapLatLng } from './kivo-map-point.ts';
+import { useLeaflet } from './leaflet-runtime.ts';
 
 /**
  * One marker: a box of `width` by `height` drawn with `child`. `anchor` places the box the
@@ -25,16 +25,17 @@ export function markerIconAnchor(m: Pick<KivoMarker, 'width' | 'height' | 'ancho
 }
 
 function MarkerView({ marker: m }: { marker: KivoMarker }) {
-  const map = useMap();
+  const { L, RL } = useLeaflet();
+  const map = RL.useMap();
   const [element] = useState(() => document.createElement('div'));
   const placed = useRef<Marker | undefined>(undefined);
   const [anchorX, anchorY] = markerIconAnchor(m);
   const { latitude, longitude } = m.point;
 
   useEffect(() => {
-    const icon = divIcon({ html: element, className: 'kivo-map-marker', iconSize: [m.width, m.height], iconAnchor: [anchorX, anchorY] });
+    const icon = L.divIcon({ html: element, className: 'kivo-map-marker', iconSize: [m.width, m.height], iconAnchor: [anchorX, anchorY] });
     // Not interactive: a tap on the marker is a tap on the map at that place.
-    const created = leafletMarker([latitude, longitude], { icon, interactive: false, keyboard: false }).addTo(map);
+    const created = L.marker([latitude, longitude], { icon, interactive: false, keyboard: false }).addTo(map);
     placed.current = created;
     return () => {
       created.remove();
@@ -42,7 +43,7 @@ function MarkerView({ marker: m }: { marker: KivoMarker }) {
     };
     // The position follows in the next effect without re-creating the marker.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, element, m.width, m.height, anchorX, anchorY]);
+  }, [L, map, element, m.width, m.height, anchorX, anchorY]);
 
   useEffect(() => {
     placed.current?.setLatLng([latitude, longitude]);

@@ -1,5 +1,5 @@
-import { TileLayer } from 'react-leaflet';
 import { kivoMapMaxZoom } from './kivo-map-point.ts';
+import { useLeaflet } from './leaflet-runtime.ts';
 
 export interface KivoTileLayerProps {
   /** The tile address with {z}, {x} and {y} in it, from the deployment's settings. */
@@ -11,5 +11,6 @@ export interface KivoTileLayerProps {
  * cache keeps them the way the tile server's cache headers allow.
  */
 export function KivoTileLayer({ urlTemplate }: KivoTileLayerProps) {
+  const { TileLayer } = useLeaflet().RL;
   return <TileLayer url={urlTemplate} maxZoom={kivoMapMaxZoom} />;
 }

@@ -17,6 +17,9 @@ import type { KivoMapLatLng } from '../kivo-map-point.ts';
 import { KivoMapOverlay } from '../kivo-map-overlay.tsx';
 import { registerKivoMapTexts } from '../kivo-map-texts.ts';
 
+// Registered with the module, not while rendering: adding texts re-renders every translated view.
+registerKivoMapTexts();
+
 export interface MyLocationPluginProps {
   alignment?: KivoAlignment | undefined;
   shape?: KivoWidgetShape | undefined;
@@ -45,7 +48,6 @@ export function currentLocation(geolocation: Geolocation | undefined = globalThi
 
 /** A button over the enclosing map that moves it to where the device is. */
 export function MyLocationPlugin(props: MyLocationPluginProps) {
-  registerKivoMapTexts();
   const controller = useKivoMapController();
   const [busy, setBusy] = useState(false);
   const onPressed = async () => {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import type {
-  KivoWidgetShape} from 'kivo-ui';
 import {
   KivoAlignments,
   KivoEdgeInsets,
   KivoTextEditingController,
   KivoTypeAheadField,
+  StyleKinds,
+  useKivoThemeEngine,
   type KivoAlignment,
+  type KivoWidgetShape,
 } from 'kivo-ui';
 import type { KivoMapController } from '../kivo-map-controller.ts';
 import { searchPlaces, type SearchPlace } from './search-place.ts';
@@ -39,7 +40,11 @@ export function showSearchPlace(controller: KivoMapController, place: SearchPlac
 
 /** A place-search box: suggestions from the geocoder while typing; choosing one moves the map there. */
 export function SearchPlugin(props: SearchPluginProps) {
+  const styleData = useKivoThemeEngine();
   const [text] = useState(() => new KivoTextEditingController());
+  // The search box's style set belongs to the host's theme; without it the box keeps the kit's flat look.
+  const wanted = props.styleName ?? 'search-box-theme';
+  const themeName = styleData.getByName(wanted, 'enabledBorder', StyleKinds.borderSide) ? wanted : 'textFieldFlat';
   const alignment = props.alignment ?? KivoAlignments.topCenter;
   const margin = props.margin ?? KivoEdgeInsets.all(0);
   const justify = alignment.x < 0 ? 'flex-start' : alignment.x > 0 ? 'flex-end' : 'center';
@@ -73,7 +78,7 @@ export function SearchPlugin(props: SearchPluginProps) {
           }}
           textFieldProps={{
             hint: props.hintText,
-            themeName: props.styleName ?? 'search-box-theme',
+            themeName,
             shape: props.shape,
             contentPadding: props.padding,
             ariaLabel: props.hintText,

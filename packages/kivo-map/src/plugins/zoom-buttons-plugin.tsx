@@ -16,6 +16,9 @@ import { KivoMapOverlay } from '../kivo-map-overlay.tsx';
 import { kivoMapMaxZoom } from '../kivo-map-point.ts';
 import { registerKivoMapTexts } from '../kivo-map-texts.ts';
 
+// Registered with the module, not while rendering: adding texts re-renders every translated view.
+registerKivoMapTexts();
+
 export interface ZoomButtonsPluginProps {
   minZoom?: number | undefined;
   maxZoom?: number | undefined;
@@ -39,7 +42,6 @@ export function zoomStep(controller: KivoMapController, direction: 1 | -1, min: 
 
 /** Zoom-in and zoom-out buttons over the enclosing map. */
 export const ZoomButtonsPlugin = observer(function ZoomButtonsPlugin(props: ZoomButtonsPluginProps) {
-  registerKivoMapTexts();
   const controller = useKivoMapController();
   const min = props.minZoom ?? 4;
   const max = props.maxZoom ?? kivoMapMaxZoom;
