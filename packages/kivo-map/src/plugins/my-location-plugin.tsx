@@ -35,7 +35,7 @@ const permissionDenied = 1;
  * The device's current position, or the translation key of why there is none. Browsers offer
  * it only on secure pages and only when the user allows it.
  */
-export function currentLocation(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): Promise<KivoMapLatLng | string> {
+export function currentLocation(geolocation: Geolocation | undefined): Promise<KivoMapLatLng | string> {
   if (!geolocation) return Promise.resolve('kivo_map_my_location_unavailable');
   return new Promise((resolve) => {
     geolocation.getCurrentPosition(
@@ -52,7 +52,7 @@ export function MyLocationPlugin(props: MyLocationPluginProps) {
   const [busy, setBusy] = useState(false);
   const onPressed = async () => {
     setBusy(true);
-    const found = await currentLocation();
+    const found = await currentLocation(globalThis.navigator?.geolocation);
     setBusy(false);
     if (typeof found === 'string') {
       KivoToastManager.instance.showToast(tr(found), { status: KivoWidgetStatus.danger });
