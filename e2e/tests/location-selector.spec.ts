@@ -33,3 +33,20 @@ test('the preview opens the dialog; a tap on its map chooses a point, looks up i
   await expect(preview.getByTestId('location-pin')).toBeVisible();
   await page.screenshot({ path: screens('preview') });
 });
+
+test('a place found by the search box moves the dialog map there without choosing a point', async ({ page }) => {
+  await page.goto(galleryUrl('location-selector', { geo: geography }));
+  await page.getByTestId('small-map-widget').tap();
+  const dialog = page.getByTestId('location-selector-dialog');
+  const map = dialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  const zooms = () => map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) => tiles.map((t) => Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1])));
+  expect(new Set(await zooms())).toEqual(new Set([16]));
+
+  await dialog.getByTestId('location-selector-search').locator('input').fill('کاشان');
+  await page.getByText('کاشان', { exact: true }).click();
+  // The city's box is far wider than the view at zoom 16: the map zooms out to show it.
+  await expect.poll(async () => Math.min(...(await zooms())), { timeout: 10_000 }).toBeLessThan(16);
+  await expect(map.getByTestId('location-pin')).toHaveCount(0);
+  await expect(dialog.getByTestId('location-selector-address')).toHaveCount(0);
+});
