@@ -84,3 +84,31 @@ export {
 export { AiFormFillerSampleText, sampleTextSpans, extractMultipleStringData, type SampleTextSpan } from './voice-form-filler/ai-form-filler-sample-text.tsx';
 export { RecordingCard, RecordingButton, recordingDurationText, type RecordingCardProps } from './voice-form-filler/recording-card.tsx';
 export { AiFormFillerVoiceAssistantDialog, type AiFormFillerVoiceAssistantDialogOptions } from './voice-form-filler/ai-form-filler-voice-assistant-dialog.tsx';
+// ---- Geography service and public geocoder ----
+export {
+  CountryViewModel,
+  RegionViewModel,
+  CityViewModel,
+  TitleViewModel,
+  GeographyTitleViewModel,
+  LocationDetailsByIdViewModel,
+  SelectedLocationViewModel,
+  OpenStreetAddressViewModel,
+  OpenStreetLocationAddressViewModel,
+  type KivoLatLng,
+} from './geography/geography-models.ts';
+export { GeographyJsonError } from './geography/json-reader.ts';
+export { GeographyRepositoryUrl } from './geography/geography-repository-url.ts';
+export { GeographyRepository, type GeographyTitleQuery, type LocationCoordinateQuery } from './geography/geography-repository.ts';
+export { OpenStreetLocationRepository } from './geography/open-street-location-repository.ts';
+export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
+export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
+
+// ---- Location selector dialog and map preview ----
+export {
+  LocationSelectorController,
+  locationSelectorDefaultCenter,
+  locationLookupDelay,
+} from './address/location-selector/location-selector-controller.ts';
+export { LocationSelectorDialog, type LocationSelectorDialogProps } from './address/location-selector/location-selector-dialog.tsx';
+export { SmallMapWidget, type SmallMapWidgetProps } from './address/location-selector/small-map-widget.tsx';

@@ -19,6 +19,7 @@ import {
   Check,
   CheckCircle,
   Clock,
+  Crosshair,
   CloudArrowDown,
   DotsThree,
   DotsThreeVertical,
@@ -122,4 +123,5 @@ export const kivoIconTable: ReadonlyMap<number, Icon> = new Map<number, Icon>([
   [0xf130, Microphone],
   [0xf04b, Play],
   [0xf04c, Pause],
+  [0xf05b, Crosshair],
 ]);
