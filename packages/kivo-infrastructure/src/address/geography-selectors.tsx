@@ -7,8 +7,10 @@ import {
   KivoLinearProgressIndicator,
   KivoSelectMode,
   KivoWidgetShape,
+  StyleKinds,
   tr,
   useKivoScreenSize,
+  useKivoThemeEngine,
   type KivoOnlineProvider,
 } from 'kivo-ui';
 import { CityViewModel, CountryViewModel, RegionViewModel } from '../geography/geography-models.ts';
@@ -35,14 +37,17 @@ interface SelectorProps<T extends Place> {
 
 function GeographySelector<T extends Place>(props: SelectorProps<T>): ReactElement {
   const { width } = useKivoScreenSize();
+  const styleData = useKivoThemeEngine();
   const { selected } = props;
+  // A theme without the card's own set draws the kit's default dropdown rather than failing.
+  const themeName = styleData.getByName(props.styleName, 'enabledBorder', StyleKinds.borderSide) === undefined ? undefined : props.styleName;
   // The dropdown takes a new list as a new selection: keep it the same while the choice is.
   const selectedItems = useMemo(() => (selected === null ? [] : [selected]), [selected]);
   return (
     <KivoDropdown<T>
       testId={props.testId}
       label={props.label}
-      themeName={props.styleName}
+      themeName={themeName}
       shape={KivoWidgetShape.semiRound}
       selectedItems={selectedItems}
       onlineProvider={props.provider}
