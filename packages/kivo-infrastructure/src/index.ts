@@ -101,3 +101,12 @@ export {
   type RegionSelectorProps,
   type CitySelectorProps,
 } from './address/geography-selectors.tsx';
+
+// ---- Location selector dialog and map preview ----
+export {
+  LocationSelectorController,
+  locationSelectorDefaultCenter,
+  locationLookupDelay,
+} from './address/location-selector/location-selector-controller.ts';
+export { LocationSelectorDialog, type LocationSelectorDialogProps } from './address/location-selector/location-selector-dialog.tsx';
+export { SmallMapWidget, type SmallMapWidgetProps } from './address/location-selector/small-map-widget.tsx';

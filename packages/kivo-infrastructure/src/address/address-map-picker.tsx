@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoShimmerEffect, KivoStateView, KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
 import { AddressPartitionCardController } from './address-partition-card-controller.ts';
-import { AddressMapPreview } from './address-map-preview.tsx';
+import { SmallMapWidget } from './location-selector/small-map-widget.tsx';
 
 export const addressMapHeight = 150;
 
@@ -18,7 +18,7 @@ export function AddressMapPicker({ styleName }: { styleName: string }): ReactEle
           <div data-testid="address-map-picker" data-loading={loading ? 'true' : 'false'} style={{ position: 'relative', width: '100%', height: addressMapHeight }}>
             {/* The map stays mounted under the shimmer, so it can be moved while hidden. */}
             <div style={{ position: 'absolute', inset: 0, ...fade(!loading) }} aria-hidden={loading}>
-              <AddressMapPreview
+              <SmallMapWidget
                 styleName={styleName}
                 mapController={c.mapController}
                 place={c.addressPreSelection}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { loadLeaflet } from 'kivo-map';
 import { IdentityControl } from 'stand-in';
 import { KivoLocalization, KivoTextEditingController, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { AddressPartitionCard, InfrastructureVariables, type AddressPartitionCardProps, type ConfigMap } from '../index.ts';
@@ -19,6 +20,7 @@ const urls = inject('standIns');
 const styleData = new KivoThemeBuilder().styleData;
 
 beforeAll(async () => {
+  await loadLeaflet();
   const identity = new IdentityControl(urls.identity);
   TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username: 'demo' })) }));
   KivoHttpClientParameters.addBackendOrigin(urls.geography);
@@ -32,6 +34,7 @@ beforeAll(async () => {
     KIVO_SALES_SYSTEM_BACKEND_BASE_URL: urls.salesSystem,
     KIVO_GEOGRAPHY_BASE_URL: `${urls.geography}/api`,
     KIVO_GEOCODER_BASE_URL: `${urls.geography}/geocoder`,
+    KIVO_MAP_TILE_URL: `${urls.geography}/tiles/{z}/{x}/{y}.png`,
   });
   await variables.init();
   InfrastructureVariables.unregister();

@@ -19,6 +19,7 @@ import {
   Check,
   CheckCircle,
   Clock,
+  Crosshair,
   CloudArrowDown,
   DotsThree,
   DotsThreeVertical,
@@ -116,4 +117,5 @@ export const kivoIconTable: ReadonlyMap<number, Icon> = new Map<number, Icon>([
   [0xf095, Phone],
   [0xf0e0, Envelope],
   [0xf3c5, MapPin],
+  [0xf05b, Crosshair],
 ]);
