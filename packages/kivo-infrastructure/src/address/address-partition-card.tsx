@@ -66,26 +66,26 @@ export function AddressPartitionCard(props: AddressPartitionCardProps): ReactEle
   );
 }
 
-interface TextFieldSpec {
+interface TextFieldSetup {
   label: string;
   maxLength: number;
   maxLines: number;
   testId: string;
 }
 
-function AddressTextField({ controller, spec }: { controller: KivoTextEditingController; spec: TextFieldSpec }): ReactElement {
+function AddressTextField({ controller, setup }: { controller: KivoTextEditingController; setup: TextFieldSetup }): ReactElement {
   return (
     <KivoTextField
       controller={controller}
       themeName="textFieldFlat"
-      label={tr(spec.label)}
+      label={tr(setup.label)}
       isRequired={false}
       autovalidateMode="disabled"
       enabled
       showClearIcon
-      maxLength={spec.maxLength}
-      maxLines={spec.maxLines}
-      testId={spec.testId}
+      maxLength={setup.maxLength}
+      maxLines={setup.maxLines}
+      testId={setup.testId}
     />
   );
 }
@@ -96,7 +96,7 @@ const fields = {
   plaque: { label: 'kivo_infrastructure_address_partition_plaque', maxLength: 20, maxLines: 1, testId: 'address-plaque' },
   postalCode: { label: 'kivo_infrastructure_address_partition_postal_code', maxLength: 10, maxLines: 1, testId: 'address-postal-code' },
   address: { label: 'kivo_infrastructure_address_partition_address', maxLength: 255, maxLines: 2, testId: 'address-text' },
-} as const satisfies Record<string, TextFieldSpec>;
+} as const satisfies Record<string, TextFieldSetup>;
 
 function AddressPartitionCardView(props: {
   controller: AddressPartitionCardController;
@@ -107,20 +107,20 @@ function AddressPartitionCardView(props: {
   return (
     <div data-testid="address-partition-card" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <AddressPartitionGeographyField styleName={selectorStyleName} />
-      <AddressTextField controller={c.mainStreetController} spec={fields.mainStreet} />
-      <AddressTextField controller={c.sideStreetController} spec={fields.sideStreet} />
+      <AddressTextField controller={c.mainStreetController} setup={fields.mainStreet} />
+      <AddressTextField controller={c.sideStreetController} setup={fields.sideStreet} />
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
-          <AddressTextField controller={props.plaqueController} spec={fields.plaque} />
+          <AddressTextField controller={props.plaqueController} setup={fields.plaque} />
         </div>
       </div>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
-          <AddressTextField controller={props.postalCodeController} spec={fields.postalCode} />
+          <AddressTextField controller={props.postalCodeController} setup={fields.postalCode} />
         </div>
       </div>
       <AddressMapPicker styleName={mapStyleName} />
-      <AddressTextField controller={c.addressController} spec={fields.address} />
+      <AddressTextField controller={c.addressController} setup={fields.address} />
     </div>
   );
 }
