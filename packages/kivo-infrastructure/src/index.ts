@@ -104,6 +104,26 @@ export { OpenStreetLocationRepository } from './geography/open-street-location-r
 export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
 export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
 
+// ---- Address card ----
+export { AddressPartitionCard, type AddressPartitionCardProps } from './address/address-partition-card.tsx';
+export {
+  AddressPartitionCardController,
+  addressPlaceZoom,
+  type AddressPartitionCardSettings,
+  type GeographyIdHandler,
+  type LatLngHandler,
+} from './address/address-partition-card-controller.ts';
+export { AddressPartitionGeographyField } from './address/address-partition-geography-field.tsx';
+export {
+  CountrySelector,
+  RegionSelector,
+  CitySelector,
+  geographySelectorMenuWidth,
+  type CountrySelectorProps,
+  type RegionSelectorProps,
+  type CitySelectorProps,
+} from './address/geography-selectors.tsx';
+
 // ---- Location selector dialog and map preview ----
 export {
   LocationSelectorController,

@@ -1,4 +1,5 @@
 import { KivoUrl } from '../url/kivo-url.ts';
+import { languageTag } from './http-client-utils.ts';
 
 /** Paths of the geography service and of the public geocoder's reverse lookup. */
 export const GeographyRepositoryUrl = {
@@ -16,7 +17,7 @@ export const GeographyRepositoryUrl = {
   },
 
   /** The reverse lookup of a point; numbers in their shortest exact decimal form (35.7219). */
-  getLocation(lat: number, lon: number, language: string): string {
+  getLocation(lat: number, lon: number, language: string = languageTag()): string {
     const query = new URLSearchParams({ lat: String(lat), lon: String(lon), zoom: '18', format: 'jsonv2', 'accept-language': language });
     return `/reverse.php?${query.toString()}`;
   },
