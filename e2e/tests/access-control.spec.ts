@@ -57,9 +57,17 @@ test('an administrator creates a role through the stepper, sees it in the list a
   await actionChip(page, 'مشاهده مشتریان').click();
   await expect(actionChip(page, 'مشاهده مشتریان')).toHaveAttribute('data-selected', 'false');
   await page.screenshot({ path: screens('accesses-step') });
+  // Back on step 1 the created role is read again; the accesses header stays shut until it is saved.
+  await page.getByTestId('kivo-step-0').click();
+  await expect(page.getByTestId('role-title-input')).toHaveValue(roleName);
+  await expect(stepper(page).getByTestId('duty-chip').filter({ hasText: newDuty })).toHaveAttribute('data-selected', 'true');
+  await page.getByTestId('kivo-step-1').click();
+  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '1');
+  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
   await page.getByRole('button', { name: 'ثبت نهایی' }).click();
 
-  await expect(card(page, roleName)).toBeVisible();
+  await expect(card(page, roleName)).toHaveCount(1);
   await page.screenshot({ path: screens('role-list') });
   await card(page, roleName).locator('[aria-haspopup="menu"]').click();
   await page.getByRole('menuitem', { name: 'جزئیات' }).click();

@@ -28,7 +28,7 @@ export class ModifyRoleStepperController extends KivoController {
     this.step = options.step;
     makeObservable(this, {
       roleId: observable,
-      currentStep: observable,
+      currentStep: observableRef,
       stepStates: observableRef,
       isEditMode: action,
       onStepTap: action,
