@@ -59,7 +59,6 @@ export type { ActionItem } from './pages/shared/custom-popup-menu.tsx';
 export { AvatarViewer, avatarAddress } from './pages/shared/avatar-viewer.tsx';
 export { CustomKivoScaffoldResponsive } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
 export type { CustomKivoScaffoldResponsiveProps } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
-export { UserRolesView } from './pages/role/role-admin-views.tsx';
 export { RoleListPage, RoleList, RoleItem, RoleListShimmer, DeleteRoleDialog, roleDisplayName } from './pages/role/role-list-page.tsx';
 export { ModifyRoleStepperController, ModifyRoleStepperBinding } from './pages/role/modify-role-stepper-controller.ts';
 export { ModifyRoleStepperPage, ModifyRoleStepperBody } from './pages/role/modify-role-stepper-page.tsx';
@@ -75,3 +74,8 @@ export { ModifyAccessesStep, ModifyRoleAccessesShimmer } from './pages/role/modi
 export { RoleDetailsPage, RoleDetailsShimmer } from './pages/role/role-details-page.tsx';
 export { AccessControlPages } from './infrastructure/access-control-pages.tsx';
 export { RoleDetailsController, RoleDetailsBinding } from './pages/role/role-details-controller.ts';
+export { UserAccessBinding } from './pages/user/user-access-binding.ts';
+export { UserAccessPage, UserAccessView } from './pages/user/user-access-page.tsx';
+export { RolesTab, AccessesTab } from './pages/user/user-access-tabs.ts';
+export { AccessCutOffDialog } from './pages/user/access-cut-off-dialog.tsx';
+export { UserAccessShimmer, UserAccessRoleTabShimmer, UserAccessAccessesTabShimmer } from './pages/user/user-access-shimmer.tsx';

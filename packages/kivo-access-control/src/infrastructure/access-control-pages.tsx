@@ -1,33 +1,13 @@
-import { KivoBindings, KivoPage, KivoStateBuilder, controllerOf } from 'kivo-ui';
+import { KivoPage } from 'kivo-ui';
 import { ModifyRoleStepperBinding } from '../pages/role/modify-role-stepper-controller.ts';
 import { ModifyRoleStepperPage } from '../pages/role/modify-role-stepper-page.tsx';
-import { UserRolesView } from '../pages/role/role-admin-views.tsx';
 import { RoleDetailsBinding } from '../pages/role/role-details-controller.ts';
 import { RoleDetailsPage } from '../pages/role/role-details-page.tsx';
 import { RoleListBinding } from '../pages/role/role-list-controller.ts';
 import { RoleListPage } from '../pages/role/role-list-page.tsx';
-import { CustomKivoScaffoldResponsive } from '../pages/shared/custom-kivo-scaffold-responsive.tsx';
-import { UserAccessController } from '../pages/user/user-access-controller.ts';
+import { UserAccessBinding } from '../pages/user/user-access-binding.ts';
+import { UserAccessPage } from '../pages/user/user-access-page.tsx';
 import { AccessControlRouteNames } from './routes.ts';
-
-/** Makes the user-access controller from the route's "userId". */
-export class UserRolesBinding extends KivoBindings {
-  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    const userId = parameters['userId'];
-    if (userId === undefined) throw new Error('userId is required');
-    return [new UserAccessController(userId)];
-  }
-}
-
-function UserRolesPageView() {
-  const controller = controllerOf(UserAccessController);
-  return <CustomKivoScaffoldResponsive title={AccessControlRouteNames.userAccessFullPath} padding={{ start: 8, top: 8, end: 8, bottom: 8 }} body={() => <UserRolesView controller={controller} />} />;
-}
-
-/** The user's roles; the page of the user's accesses takes its place when it is ready. */
-export function UserRolesPage() {
-  return <KivoStateBuilder builder={() => <UserRolesPageView />} />;
-}
 
 const stepperBinding = new ModifyRoleStepperBinding();
 
@@ -57,6 +37,6 @@ export const AccessControlPages = {
     });
   },
   get userAccess(): KivoPage {
-    return new KivoPage({ name: '/:userId/user-access', page: () => <UserRolesPage />, binding: new UserRolesBinding() });
+    return new KivoPage({ name: '/:userId/user-access', page: () => <UserAccessPage />, binding: new UserAccessBinding() });
   },
 };

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { KivoGridViewHandler } from 'kivo-infrastructure';
+import { KivoController } from 'kivo-ui';
 import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
 import { UserAccessRepository } from '../../infrastructure/repositories.ts';
 import {
@@ -13,7 +14,7 @@ import {
 import { PageStatusEnum } from '../shared/page-status.ts';
 
 /** One user's roles and accesses; every change goes to the back end at once. */
-export class UserAccessController {
+export class UserAccessController extends KivoController {
   readonly repository = new UserAccessRepository();
   userStatus: PageStatusEnum = PageStatusEnum.loading;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -36,6 +37,7 @@ export class UserAccessController {
   revision = 0;
 
   constructor(readonly userId: string) {
+    super();
     makeObservable(this, {
       userStatus: observable,
       actionTypesStatus: observable,
@@ -64,9 +66,13 @@ export class UserAccessController {
     this.revision += 1;
   }
 
-  async onInit(): Promise<void> {
+  override async onInit(): Promise<void> {
     await this.getUser();
     await this.getRoles();
+  }
+
+  override onClose(): void {
+    this.rolesHandler.cancel();
   }
 
   async getUser(): Promise<void> {
@@ -85,11 +91,9 @@ export class UserAccessController {
     );
   }
 
+  /** Reloads the roles grid; a reload that a newer one overtakes is dropped. */
   async getRoles(): Promise<void> {
-    this.rolesHandler.prepare(true);
-    const result = await this.repository.getRoles(this.userId);
-    if (result.isLeft) this.rolesHandler.onError();
-    else this.rolesHandler.onSuccess(result.right);
+    await this.rolesHandler.load(() => this.repository.getRoles(this.userId));
   }
 
   async onRoleSwitchTap(isOn: boolean, roleId: string): Promise<void> {

@@ -1,0 +1,139 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { IdentityControl, StandInControl } from 'stand-in';
+import { KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { AccessControlRouteNames, KivoAccessControl, UserAccessBinding, UserAccessPage, accessControlTexts, routeWith } from '../../index.ts';
+
+const contractType = '7c3e9a1f-2b4d-4f6a-8e1c-3d5b7f9a2c48';
+const editContract = 'e2a1c4d7-6b3f-4e8a-9c2d-5f7b1a3e9c64';
+const userId = '1003';
+
+// The shared back ends (an identity server does not run under jsdom): this file alone touches
+// user 1003 and the contracts' paths, and it starts each case by cutting that user off instead of
+// resetting the store under other files.
+const urls = inject('standIns');
+const crm = new StandInControl(urls.crm);
+let token = '';
+const admin = () => ({ Authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+let since = 0;
+
+beforeAll(async () => {
+  const session = await new IdentityControl(urls.identity).session({ username: 'demo' });
+  token = session.access_token;
+  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...session }));
+  KivoHttpClientParameters.addBackendOrigin(urls.crm);
+  KivoAccessControl.initialize({
+    baseUrl: `${urls.crm}/api/v2.1`,
+    accessControlBaseUrl: urls.crm,
+    modules: [
+      { title: 'contracts', actions: [{ id: editContract, resourceTypeIds: [contractType] }] },
+      { title: 'customers', actions: [{ id: '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21', resourceTypeIds: ['a62a61db-258d-49cc-81c7-e1708c7524a3'] }] },
+    ],
+    roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
+    tenantId: () => 't-1',
+  });
+});
+beforeEach(async () => {
+  const answer = await fetch(`${urls.crm}/api/v1/access-control-users/${userId}`, { method: 'DELETE', headers: admin() });
+  expect(answer.ok).toBe(true);
+  since = (await crm.requests()).length;
+});
+
+const styleData = new KivoThemeBuilder({}).styleData;
+
+function open() {
+  const page = new KivoPage({ name: AccessControlRouteNames.userAccessFullPath, binding: new UserAccessBinding(), page: () => <UserAccessPage /> });
+  render(
+    <KivoMaterialApp
+      initialRoute={routeWith(AccessControlRouteNames.userAccessFullPath, { userId })}
+      pages={[page]}
+      locale="fa"
+      translations={{ fa: { ...accessControlTexts, contracts: 'قراردادها', customers: 'مشتریان' } }}
+      builder={(child) => <KivoTheme styleData={styleData}>{child}</KivoTheme>}
+    />,
+  );
+}
+
+/** This case's requests (the log is shared; other files' requests carry other paths or users). */
+const requests = async () => (await crm.requests()).slice(since);
+const requestsTo = async (path: string) =>
+  (await requests()).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}` && (path.includes(userId) || (r.query as Record<string, string>)['userId'] === userId)).length;
+
+async function openContractResources() {
+  const user = userEvent.setup();
+  open();
+  await user.click(await screen.findByRole('tab', { name: 'دسترسی ها' }));
+  await user.click(await screen.findByText('قراردادها'));
+  await user.click(await screen.findByText('ویرایش قرارداد', { selector: '.kivo-chip-label *' }));
+  await screen.findAllByTestId('resource-chip');
+  return user;
+}
+
+describe('user access page', () => {
+  it('opens on the roles tab; the accesses load only when their tab is tapped, and a tap on roles reads them again', async () => {
+    const user = userEvent.setup();
+    open();
+    const rolesTab = await screen.findByRole('tab', { name: 'نقش ها' });
+    expect(rolesTab).toHaveAttribute('aria-selected', 'true');
+    await waitFor(async () => expect(await requestsTo('/access-control-roles/by-users')).toBe(1));
+    expect(await requestsTo(`/access-control-users/${userId}/actions`)).toBe(0);
+
+    await user.click(screen.getByRole('tab', { name: 'دسترسی ها' }));
+    expect(await screen.findByText('قراردادها')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'دسترسی ها' })).toHaveAttribute('aria-selected', 'true');
+    expect(await requestsTo(`/access-control-users/${userId}/actions`)).toBe(1);
+
+    await user.click(rolesTab);
+    await waitFor(() => expect(screen.queryByTestId('accesses-tab')).toBeNull());
+    await waitFor(async () => expect(await requestsTo('/access-control-roles/by-users')).toBe(2));
+  });
+
+  it('shows the counts; with every resource granted the button withdraws all, one withdrawn turns it to select all', async () => {
+    await fetch(`${urls.crm}/api/v1/access-control-users/${userId}/actions`, { method: 'PATCH', headers: admin(), body: JSON.stringify({ resourceTypeId: contractType, actionTypeId: editContract }) });
+    const user = await openContractResources();
+    expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۵ / ۲۵');
+    expect(screen.getByRole('button', { name: 'حذف همه' })).toBeEnabled();
+
+    await user.click(screen.getByText('قرارداد ۱'));
+    await waitFor(() => expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۴ / ۲۵'));
+    expect(screen.getByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
+  });
+
+  it('offers a retry when the counts fail, and hides the resources when another module is chosen', async () => {
+    await crm.fault({ method: 'GET', path: `/api/v1/access-control-business-resources/${contractType}/resource-count`, status: 503, times: 1 });
+    const user = userEvent.setup();
+    open();
+    await user.click(await screen.findByRole('tab', { name: 'دسترسی ها' }));
+    await user.click(await screen.findByText('قراردادها'));
+    await user.click(await screen.findByText('ویرایش قرارداد', { selector: '.kivo-chip-label *' }));
+    const block = await screen.findByTestId('resources-block');
+    await user.click(await within(block).findByRole('button', { name: 'تلاش مجدد' }));
+    expect(await within(block).findByTestId('resource-count')).toHaveTextContent('۰ / ۲۵');
+    expect(await within(block).findAllByTestId('resource-chip')).toHaveLength(10);
+
+    await user.click(screen.getByText('مشتریان'));
+    expect(screen.queryByTestId('resources-block')).toBeNull();
+    expect(await screen.findByText('افزودن مشتری')).toBeInTheDocument();
+  });
+
+  it('the cut-off dialog ignores the barrier, disables both buttons while it runs and closes after it', async () => {
+    await crm.fault({ method: 'DELETE', path: `/api/v1/access-control-users/${userId}`, delayMs: 400, status: 200, body: 'ok', times: 1 });
+    const user = userEvent.setup();
+    open();
+    await user.click(await screen.findByRole('button', { name: 'قطع دسترسی' }));
+    const dialog = await screen.findByTestId('access-cut-off-dialog');
+    expect(dialog).toHaveTextContent('آیا از قطع کامل دسترسی های کاربر اطمینان دارید ؟');
+    const barrier = document.querySelector('[data-kivo-barrier]');
+    await act(async () => barrier?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect(screen.getByTestId('access-cut-off-dialog')).toBeInTheDocument();
+
+    const buttons = within(dialog).getAllByRole('button').filter((b) => b.textContent !== '');
+    expect(buttons.map((b) => b.textContent)).toEqual(['قطع دسترسی', 'بازگشت']);
+    await user.click(within(dialog).getByRole('button', { name: 'قطع دسترسی' }));
+    await waitFor(() => expect(buttons.every((b) => b.hasAttribute('disabled') || b.getAttribute('aria-disabled') === 'true')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('access-cut-off-dialog')).toBeNull());
+    expect((await requests()).filter((r) => r.method === 'DELETE' && r.path === `/api/v1/access-control-users/${userId}`)).toHaveLength(1);
+  });
+});

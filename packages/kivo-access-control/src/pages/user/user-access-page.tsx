@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoButton, KivoButtonType, KivoDivider, KivoStateBuilder, StyleKinds, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { AccessControlParameter } from '../../infrastructure/parameters.ts';
+import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
+import { AvatarViewer } from '../shared/avatar-viewer.tsx';
+import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../shared/page-status-widget.tsx';
+import { AccessCutOffDialog } from './access-cut-off-dialog.tsx';
+import { AccessesTab } from './accesses-tab.tsx';
+import { OneLineText } from './one-line-text.tsx';
+import { RolesTab } from './roles-tab.tsx';
+import { UserAccessController } from './user-access-controller.ts';
+import { UserAccessShimmer } from './user-access-shimmer.tsx';
+
+const tabs = ['access_control_shared_roles', 'access_control_shared_accesses'] as const;
+
+/** Two tabs; every tap (also on the tab shown) reloads that tab. */
+const TabBar = observer(function TabBar({ controller }: { controller: UserAccessController }) {
+  const primary = useKivoThemeEngine().get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? 'currentColor';
+  return (
+    <div role="tablist" style={{ display: 'flex' }}>
+      {tabs.map((key, index) => {
+        const selected = controller.selectedTab === index;
+        return (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => void (index === 0 ? controller.roleTabInit() : controller.accessTabInit())}
+            style={{
+              flex: 1,
+              padding: '12px 8px',
+              background: 'none',
+              border: 'none',
+              borderBottom: `2px solid ${selected ? primary : 'transparent'}`,
+              color: selected ? primary : 'inherit',
+              font: 'inherit',
+              fontWeight: selected ? 600 : 400,
+              opacity: selected ? 1 : 0.7,
+              cursor: 'pointer',
+            }}
+          >
+            {tr(key)}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const UserBlock = observer(function UserBlock({ controller }: { controller: UserAccessController }) {
+  const user = controller.user;
+  const cutOff = () => void new AccessCutOffDialog((close) => void controller.accessCutOff(close), () => controller.isCuttingOff).show();
+  return (
+    <div data-testid="user-block" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
+      <AvatarViewer avatarId={user?.avatarId} fromUserManagement={AccessControlParameter.userManagementEndpoint !== ''} />
+      <OneLineText text={user?.fullName ?? ''} testId="user-name" />
+      <KivoButton type={KivoButtonType.outline} text={tr('access_control_shared_access_cut_off')} onPressed={cutOff} />
+    </div>
+  );
+});
+
+// The loaded page fills the frame's body, so that the roles grid scrolls inside its tab.
+const fill = '[data-user-access-page] > [data-fade] { height: 100%; display: flex; flex-direction: column; min-height: 0; }';
+const padding = { start: 8, top: 8, end: 8, bottom: 0 };
+
+/** The page body over the route's controller: the user, then the roles and accesses tabs. */
+export const UserAccessView = observer(function UserAccessView() {
+  const controller = controllerOf(UserAccessController);
+  return (
+    <div data-testid="user-access-page" data-user-access-page="" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <style>{fill}</style>
+      <PageStatusWidget
+        status={() => controller.userStatus}
+        onRetry={() => void controller.getUser()}
+        loadingView={<UserAccessShimmer />}
+        content={() => (
+          <>
+            <UserBlock controller={controller} />
+            <KivoDivider />
+            <TabBar controller={controller} />
+            <div style={{ flex: 1, minHeight: 0 }}>{controller.selectedTab === 0 ? <RolesTab /> : <AccessesTab />}</div>
+          </>
+        )}
+      />
+    </div>
+  );
+});
+
+/** The route's page: owns the controller its binding made for as long as the page is shown. */
+export function UserAccessPage(): ReactNode {
+  return (
+    <KivoStateBuilder
+      builder={() => <CustomKivoScaffoldResponsive title={AccessControlRouteNames.userAccessFullPath} padding={padding} body={() => <UserAccessView />} />}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RolesTab } from './roles-tab.tsx';
+export { AccessesTab } from './accesses-tab.tsx';
