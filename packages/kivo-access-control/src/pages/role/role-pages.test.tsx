@@ -13,6 +13,9 @@ import { ModifyRoleStepperBinding, ModifyRoleStepperController } from './modify-
 import { ModifyRoleStepperBody } from './modify-role-stepper-page.tsx';
 import { RoleDetailsController } from './role-details-controller.ts';
 import { RoleDetailsBody } from './role-details-page.tsx';
+import { RoleItemViewModel } from '../../infrastructure/wire-models.ts';
+import { RoleListController } from './role-list-controller.ts';
+import { DeleteRoleDialog, RoleItem } from './role-list-page.tsx';
 import { RoleStepperEnum } from './role-stepper.ts';
 import { StepControllerRegistry } from './step-controller-registry.ts';
 
@@ -142,5 +145,35 @@ describe('role details', () => {
     expect(screen.getByRole('button', { name: 'ویرایش' })).toBeTruthy();
     expect(screen.queryAllByTestId('module-chip')).toEqual([]);
     expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
+  });
+});
+
+describe('role list items', () => {
+  const item = (role: RoleItemViewModel) => themed(<RoleItem role={role} onEdit={() => undefined} onDelete={() => undefined} onDetails={() => undefined} />);
+
+  it('a system role shows its configured title, the system badge, no edit button and only the details action', async () => {
+    item(new RoleItemViewModel('r-1', 'SaleManager', 0, true));
+    expect(screen.getByTestId('role-name').textContent).toBe('مدیر فروش');
+    expect(screen.getByText('سیستمی')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ویرایش' })).toBeNull();
+    expect(screen.queryByTestId('role-user-count')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { expanded: false }));
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(['جزئیات']);
+  });
+
+  it('a system role the host does not know keeps its name; a tenant role with users shows their count', () => {
+    item(new RoleItemViewModel('r-2', 'Auditor', 0, true));
+    expect(screen.getByTestId('role-name').textContent).toBe('Auditor');
+    item(new RoleItemViewModel('r-3', 'پشتیبانی', 3, false));
+    expect(screen.getByTestId('role-user-count').textContent).toBe('۳ نفر');
+    expect(screen.getByRole('button', { name: 'ویرایش' })).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'از حذف نقش اطمینان دارید ؟'],
+    [3, '۳ کاربر این نقش را دارند'],
+  ])('deleting a role held by %i users asks %j', (userCount, question) => {
+    themed(<DeleteRoleDialog controller={new RoleListController()} roleId="r-3" userCount={userCount} />);
+    expect(screen.getByTestId('delete-role-dialog').textContent).toContain(question);
   });
 });
