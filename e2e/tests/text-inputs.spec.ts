@@ -146,18 +146,22 @@ test('a new country re-checks the typed number against its pattern', async ({ pa
 
 // Flaky since the kit branches were joined: the tap lands by measured glyph widths and misses by a
 // digit now and then. The caret rule itself is covered by the unit tests of needsCursorCorrection.
-test.fixme('a tap that brings focus just before the last digit puts the caret at the end', async ({ page }) => {
+test('a tap that brings focus just before the last digit puts the caret at the end', async ({ page }) => {
   await open(page);
   const field = input(page, 'integer');
   await field.pressSequentially('123456');
   await page.getByTestId('money-field-input').focus();
-  // Where the boundary after `prefix` is drawn.
+  // Where the boundary after `prefix` is drawn: measured in the field's own font once it has
+  // loaded (a canvas falls back to another face until then), from the start of the text box.
   const boundary = (prefix: string) =>
-    field.evaluate((el: HTMLInputElement, before) => {
+    field.evaluate(async (el: HTMLInputElement, before) => {
       const style = getComputedStyle(el);
+      const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      await document.fonts.load(font, before);
       const context = document.createElement('canvas').getContext('2d')!;
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      return el.getBoundingClientRect().left + context.measureText(before).width + 1;
+      context.font = font;
+      const textStart = el.getBoundingClientRect().left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      return textStart + context.measureText(before).width + 1;
     }, prefix);
   const box = (await field.boundingBox())!;
   const caret = () => field.evaluate((el: HTMLInputElement) => el.selectionStart);

@@ -9,6 +9,9 @@ import { registerDemoCustomers } from './crm/demo-customers.ts';
 import { registerFiles } from './files/files.ts';
 import { registerActivityFields } from './choices/activity-fields.ts';
 import { registerUploads } from './uploads/index.ts';
+import { registerGeographyService } from './geography/geography-service.ts';
+import { registerGeocoder } from './geography/geocoder.ts';
+import { registerMapTiles } from './tiles/map-tiles.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -20,7 +23,7 @@ export type BackendModule = (router: Router, store: Store) => void;
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
   crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads],
   salesSystem: [registerVersionService, registerCrashCapture],
-  geography: [],
+  geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
   customerService: [],
   userManagement: [],

@@ -6,13 +6,11 @@ import {
   KivoDropdown,
   KivoForm,
   KivoFormState,
-  KivoMaterialApp,
-  KivoPage,
   KivoSelectMode,
-  KivoTheme,
   KivoThemeBuilder,
   KivoTypeAheadField,
 } from 'kivo-ui';
+import { SinglePageDemo } from '../single-page-demo.tsx';
 
 // The kit's choice inputs in the theme, direction and language of the query (rtl shows Persian).
 const query = new URLSearchParams(location.search);
@@ -148,19 +146,5 @@ function HomePage() {
 }
 
 export default function ChoiceInputsDemo() {
-  return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/choice-inputs"
-        pages={[new KivoPage({ name: '/choice-inputs', page: () => <HomePage /> })]}
-        locale={locale}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            {child}
-          </KivoTheme>
-        )}
-      />
-    </>
-  );
+  return <SinglePageDemo route="/choice-inputs" page={() => <HomePage />} locale={locale} styleData={styleData} />;
 }

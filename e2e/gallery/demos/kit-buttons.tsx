@@ -9,11 +9,8 @@ import {
   KivoIconButton,
   KivoIconData,
   KivoLinearGradient,
-  KivoMaterialApp,
   KivoNeonFaceButton,
-  KivoPage,
   KivoText,
-  KivoTheme,
   KivoThemeBuilder,
   KivoWidgetShape,
   KivoWidgetSize,
@@ -21,6 +18,7 @@ import {
   Pad,
   paddingStyle,
 } from 'kivo-ui';
+import { SinglePageDemo } from '../single-page-demo.tsx';
 
 /** Every button of the kit in each kind, status, size and shape, with loading and disabled states. */
 const query = new URLSearchParams(location.search);
@@ -141,20 +139,5 @@ function Buttons() {
 }
 
 export default function KitButtonsDemo() {
-  return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/kit"
-        pages={[new KivoPage({ name: '/kit', page: () => <Buttons /> })]}
-        locale={locale}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            {child}
-          </KivoTheme>
-        )}
-      />
-    </>
-  );
+  return <SinglePageDemo route="/kit" page={() => <Buttons />} locale={locale} styleData={styleData} />;
 }
-

@@ -8,15 +8,13 @@ import {
   KivoFlyoutContent,
   KivoFlyoutController,
   KivoFlyoutTarget,
-  KivoMaterialApp,
-  KivoPage,
   KivoPopupMenuButton,
   KivoPopupMenuItem,
   KivoText,
-  KivoTheme,
   KivoThemeBuilder,
   useKivoFlyoutClose,
 } from 'kivo-ui';
+import { SinglePageDemo } from '../single-page-demo.tsx';
 
 /** Popup menus anchored near every edge of the screen, and flyouts that flip when there is no room. */
 const query = new URLSearchParams(location.search);
@@ -100,19 +98,5 @@ function Menus() {
 }
 
 export default function KitMenusDemo() {
-  return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/kit"
-        pages={[new KivoPage({ name: '/kit', page: () => <Menus /> })]}
-        locale={locale}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            {child}
-          </KivoTheme>
-        )}
-      />
-    </>
-  );
+  return <SinglePageDemo route="/kit" page={() => <Menus />} locale={locale} styleData={styleData} />;
 }

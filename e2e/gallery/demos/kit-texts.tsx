@@ -16,15 +16,12 @@ import {
   KivoIconData,
   KivoLabeledDivider,
   KivoLabeledWidget,
-  KivoMaterialApp,
-  KivoPage,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
-  KivoTheme,
   KivoThemeBuilder,
   KivoVerticalDivider,
   KivoWidgetShape,
@@ -32,6 +29,7 @@ import {
   KivoWidgetStatus,
   Shape,
 } from 'kivo-ui';
+import { SinglePageDemo } from '../single-page-demo.tsx';
 
 /** Texts, read-more texts, icons, dividers, chips and badges. */
 const query = new URLSearchParams(location.search);
@@ -178,19 +176,5 @@ function Texts() {
 }
 
 export default function KitTextsDemo() {
-  return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/kit"
-        pages={[new KivoPage({ name: '/kit', page: () => <Texts /> })]}
-        locale={locale}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            {child}
-          </KivoTheme>
-        )}
-      />
-    </>
-  );
+  return <SinglePageDemo route="/kit" page={() => <Texts />} locale={locale} styleData={styleData} />;
 }

@@ -9,18 +9,16 @@ import {
   KivoForm,
   KivoFormState,
   KivoInputFormatter,
-  KivoMaterialApp,
   KivoMoneyMaskedTextController,
-  KivoPage,
   KivoRichTextController,
   KivoTextEditingController,
   KivoTextField,
-  KivoTheme,
   KivoTextStyle,
   KivoThemeBuilder,
   LowerCaseInputFormatter,
   type KivoCountryCode,
 } from 'kivo-ui';
+import { SinglePageDemo } from '../single-page-demo.tsx';
 
 // The kit's text inputs in the theme, direction and language of the query (rtl shows Persian).
 const query = new URLSearchParams(location.search);
@@ -138,19 +136,5 @@ function HomePage() {
 }
 
 export default function TextInputsDemo() {
-  return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/text-inputs"
-        pages={[new KivoPage({ name: '/text-inputs', page: () => <HomePage /> })]}
-        locale={locale}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            {child}
-          </KivoTheme>
-        )}
-      />
-    </>
-  );
+  return <SinglePageDemo route="/text-inputs" page={() => <HomePage />} locale={locale} styleData={styleData} />;
 }

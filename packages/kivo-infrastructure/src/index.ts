@@ -61,3 +61,54 @@ export { bottomNavigationSlots, type BottomNavigationSlot } from './bottom-navig
 // ---- Filter panel ----
 export { FilterEndDrawer, type FilterEndDrawerProps } from './filter-end-drawer/filter-end-drawer.tsx';
 export { FilterByItem, FilterByItemBeforeBreakpoint, FilterByItemAfterBreakpoint, type FilterByItemProps } from './filter-end-drawer/filter-by-item.tsx';
+
+// ---- Voice form filler ----
+export { VoiceAssistantFormItemsEnum, VoiceAssistantFormItemDto, normalizeAnswer } from './voice-form-filler/voice-assistant-form-items.ts';
+export { MobileViewModel } from './voice-form-filler/mobile-view-model.ts';
+export { FormAndAudioDto, AudioFileDto, removeNullOrEmpty } from './voice-form-filler/form-and-audio-dto.ts';
+export { AiFormFillerError } from './voice-form-filler/ai-form-filler-error.ts';
+export { PackageLocalization, type VoiceFormFillerTexts } from './voice-form-filler/package-localization.ts';
+export { TempFileHandler, type ObjectUrlFactory } from './voice-form-filler/temp-file-handler.ts';
+export {
+  AiFormFillerVoiceAssistantRepository,
+  formAssistPath,
+  type AiFormFillerVoiceAssistantRepositoryOptions,
+  type VoiceAssistantAnswer,
+} from './voice-form-filler/ai-form-filler-voice-assistant-repository.ts';
+export {
+  AiFormFillerVoiceAssistantController,
+  maxRecordingDuration,
+  type AiFormFillerVoiceAssistantControllerOptions,
+  type VoiceRecorderLike,
+} from './voice-form-filler/ai-form-filler-voice-assistant-controller.ts';
+export { AiFormFillerSampleText, sampleTextSpans, extractMultipleStringData, type SampleTextSpan } from './voice-form-filler/ai-form-filler-sample-text.tsx';
+export { RecordingCard, RecordingButton, recordingDurationText, type RecordingCardProps } from './voice-form-filler/recording-card.tsx';
+export { AiFormFillerVoiceAssistantDialog, type AiFormFillerVoiceAssistantDialogOptions } from './voice-form-filler/ai-form-filler-voice-assistant-dialog.tsx';
+// ---- Geography service and public geocoder ----
+export {
+  CountryViewModel,
+  RegionViewModel,
+  CityViewModel,
+  TitleViewModel,
+  GeographyTitleViewModel,
+  LocationDetailsByIdViewModel,
+  SelectedLocationViewModel,
+  OpenStreetAddressViewModel,
+  OpenStreetLocationAddressViewModel,
+  type KivoLatLng,
+} from './geography/geography-models.ts';
+export { GeographyJsonError } from './geography/json-reader.ts';
+export { GeographyRepositoryUrl } from './geography/geography-repository-url.ts';
+export { GeographyRepository, type GeographyTitleQuery, type LocationCoordinateQuery } from './geography/geography-repository.ts';
+export { OpenStreetLocationRepository } from './geography/open-street-location-repository.ts';
+export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
+export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
+
+// ---- Location selector dialog and map preview ----
+export {
+  LocationSelectorController,
+  locationSelectorDefaultCenter,
+  locationLookupDelay,
+} from './address/location-selector/location-selector-controller.ts';
+export { LocationSelectorDialog, type LocationSelectorDialogProps } from './address/location-selector/location-selector-dialog.tsx';
+export { SmallMapWidget, type SmallMapWidgetProps } from './address/location-selector/small-map-widget.tsx';

@@ -48,6 +48,11 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
     res.end();
     return;
   }
+  if (Buffer.isBuffer(body)) {
+    // Bytes (images and the like) go out as they are.
+    res.end(body);
+    return;
+  }
   if (!res.hasHeader('content-type')) res.setHeader('content-type', 'application/json; charset=utf-8');
   res.end(typeof body === 'string' && !String(res.getHeader('content-type')).includes('json') ? body : JSON.stringify(body));
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
-import { KivoGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
+import { KivoShellGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 
 export interface KivoDialogButtonProps {
   kind: 'filled' | 'outline';
@@ -68,7 +68,7 @@ export function KivoDialogCloseButton({ color, padding, splashColor, onPressed, 
         ['--kivo-splash' as string]: splashColor?.toCss() ?? 'transparent',
       }}
     >
-      <KivoGlyph codePoint={kivoGlyphs.xmark} size={16} color={color.toCss()} />
+      <KivoShellGlyph codePoint={kivoGlyphs.xmark} size={16} color={color.toCss()} />
     </button>
   );
 }

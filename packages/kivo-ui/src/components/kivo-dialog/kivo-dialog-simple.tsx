@@ -8,7 +8,7 @@ import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
-import { KivoGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
+import { KivoShellGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { textDirectionOf } from '../model-view/text-direction.ts';
 import { KivoDialog } from './kivo-dialog.tsx';
@@ -77,7 +77,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
       <div style={{ padding: padding.toCss(direction), display: 'flex', flexDirection: 'column' }}>
         {showIcon && (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <KivoGlyph
+            <KivoShellGlyph
               codePoint={props.icon ?? simpleDialogIcon(props.status)}
               size={48}
               weight="solid"

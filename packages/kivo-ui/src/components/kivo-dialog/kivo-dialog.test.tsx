@@ -104,6 +104,6 @@ describe('KivoDialogSimple', () => {
     const probe = document.createElement('div');
     probe.style.color = danger.lighten(15).toCss();
     expect(screen.getByText('Delete?').style.color).toBe(probe.style.color);
-    expect(document.querySelector('svg[data-glyph="f057"]')).not.toBeNull();
+    expect(document.querySelector('[data-code-point="f057"]')).not.toBeNull();
   });
 });

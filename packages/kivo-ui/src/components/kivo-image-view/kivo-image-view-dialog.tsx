@@ -5,7 +5,7 @@ import type { ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoColors } from '../../engine/kivo-color.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
-import { KivoGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
+import { KivoShellGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { showHeroDialogRoute } from './hero-dialog-route.tsx';
 
@@ -133,7 +133,7 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
               }}
               style={{ padding: 5, border: 0, borderRadius: '50%', background: 'transparent', cursor: 'pointer', display: 'inline-flex' }}
             >
-              <KivoGlyph codePoint={kivoGlyphs.rotateRight} size={32} color="#fff" />
+              <KivoShellGlyph codePoint={kivoGlyphs.rotateRight} size={32} color="#fff" />
             </button>
           </div>
         ) : (

@@ -213,6 +213,9 @@ export function KivoEditableText(props: KivoEditableTextProps) {
       edit();
     },
     onClick: () => {
+      // Take the caret the tap placed before the tap handler reads or moves it: a touch tap may
+      // not have raised a selection event yet.
+      select();
       if (element.current) props.onTap?.(element.current);
     },
     onFocus: (_e: FocusEvent) => props.onFocus?.(),

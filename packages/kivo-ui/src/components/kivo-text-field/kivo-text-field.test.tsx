@@ -146,6 +146,21 @@ describe('caret correction on the tap that brings focus', () => {
     expect(controller.selection.baseOffset).toBe(expected);
     expect(input.selectionStart).toBe(expected);
   });
+
+  it('still corrects after a visit shorter than the correction window, with no selection event before the tap', async () => {
+    const { input, controller } = field({ controller: new KivoTextEditingController('123456') });
+    act(() => input.focus());
+    act(() => input.blur());
+    // The first visit's window would have closed by now.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    act(() => {
+      input.focus();
+      input.setSelectionRange(5, 5);
+    });
+    fireEvent.click(input);
+    expect(controller.selection.baseOffset).toBe(6);
+    expect(input.selectionStart).toBe(6);
+  });
 });
 
 describe('needsCursorCorrection', () => {

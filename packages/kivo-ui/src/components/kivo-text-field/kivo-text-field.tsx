@@ -111,6 +111,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const [focused, setFocused] = useState(false);
   const [submitError, setSubmitError] = useState<string | undefined>(undefined);
   const cursorCorrection = useRef(true);
+  const correctionWindow = useRef<number | undefined>(undefined);
   const lastValue = useRef(controller.text);
   const latest = useRef(props);
   latest.current = props;
@@ -190,10 +191,13 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
     controller.setEditing(true);
     props.onFocusChange?.(true);
     // A tap that arrives with the focus is still corrected.
-    setTimeout(() => (cursorCorrection.current = false), 100);
+    window.clearTimeout(correctionWindow.current);
+    correctionWindow.current = window.setTimeout(() => (cursorCorrection.current = false), 100);
   };
   const onBlur = () => {
     setFocused(false);
+    // A window left open by a short visit must not close on the next focus's tap.
+    window.clearTimeout(correctionWindow.current);
     cursorCorrection.current = true;
     controller.setEditing(false);
     props.onFocusChange?.(false);

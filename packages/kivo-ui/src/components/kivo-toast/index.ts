@@ -3,5 +3,5 @@ export type { KivoToastAction, KivoToastCardData, KivoShowToastOptions } from '.
 export { KivoToast } from './kivo-toast.tsx';
 export { KivoToastOverlay } from './kivo-toast-overlay.tsx';
 export type { KivoToastOverlayProps } from './kivo-toast-overlay.tsx';
-export { KivoGlyph, kivoGlyphs } from './kivo-glyph.tsx';
+export { KivoShellGlyph, kivoGlyphs } from './kivo-glyph.tsx';
 export type { KivoGlyphProps, KivoGlyphWeight } from './kivo-glyph.tsx';

@@ -5,7 +5,7 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
-import { KivoGlyph, kivoGlyphs } from './kivo-glyph.tsx';
+import { KivoShellGlyph, kivoGlyphs } from './kivo-glyph.tsx';
 import { KivoToast } from './kivo-toast.tsx';
 import type { KivoToastCardData } from './kivo-toast-manager.ts';
 
@@ -136,7 +136,7 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <KivoGlyph codePoint={glyphOf(card.status)} size={16} color={colors.text.toCss()} />
+        <KivoShellGlyph codePoint={glyphOf(card.status)} size={16} color={colors.text.toCss()} />
         <span style={{ flex: 1, textAlign: 'start', fontSize: 14 }}>{card.message}</span>
         {card.action && (
           <button

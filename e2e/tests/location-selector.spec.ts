@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { galleryUrl, standInUrl } from './support.ts';
+
+const geography = standInUrl(3);
+const screens = (name: string) => `test-results/screens/location-selector-${name}-${test.info().project.name}.png`;
+
+test('the preview opens the dialog; a tap on its map chooses a point, looks up its address, and confirm hands the place back', async ({ page }) => {
+  await page.goto(galleryUrl('location-selector', { geo: geography }));
+  const preview = page.getByTestId('small-map-widget');
+  await expect(preview.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(preview.getByTestId('location-pin')).toHaveCount(0);
+
+  await preview.tap();
+  const dialog = page.getByTestId('location-selector-dialog');
+  const map = dialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(dialog.getByTestId('location-selector-address')).toHaveCount(0);
+  const submit = dialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' });
+  await expect(submit).toBeDisabled();
+
+  // The dialog opens on the default centre, inside the stand-in geocoder's Tehran area.
+  await map.tap();
+  await expect(map.getByTestId('location-pin')).toBeVisible();
+  const address = dialog.getByTestId('location-selector-address').locator('textarea, input');
+  await expect(address).toHaveValue(/خیابان آزادی/);
+  await expect(submit).toBeEnabled();
+  await page.screenshot({ path: screens('dialog') });
+
+  await address.fill('خیابان آزادی، پلاک ۱۲');
+  await submit.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('chosen-place')).toHaveText(/^35\.72\d*,51\.33\d* \| خیابان آزادی، پلاک ۱۲ \| تهران$/);
+  await expect(preview.getByTestId('location-pin')).toBeVisible();
+  await page.screenshot({ path: screens('preview') });
+});
+
+test('a place found by the search box moves the dialog map there without choosing a point', async ({ page }) => {
+  await page.goto(galleryUrl('location-selector', { geo: geography }));
+  await page.getByTestId('small-map-widget').tap();
+  const dialog = page.getByTestId('location-selector-dialog');
+  const map = dialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  const zooms = () => map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) => tiles.map((t) => Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1])));
+  expect(new Set(await zooms())).toEqual(new Set([16]));
+
+  await dialog.getByTestId('location-selector-search').locator('input').fill('کاشان');
+  await page.getByText('کاشان', { exact: true }).click();
+  // The city's box is far wider than the view at zoom 16: the map zooms out to show it.
+  await expect.poll(async () => Math.min(...(await zooms())), { timeout: 10_000 }).toBeLessThan(16);
+  await expect(map.getByTestId('location-pin')).toHaveCount(0);
+  await expect(dialog.getByTestId('location-selector-address')).toHaveCount(0);
+});

@@ -1,0 +1,141 @@
+import { KivoHttpClient, KivoShapes, Left, Right, type Either, type KivoQueryParameters, type KivoResult } from 'kivo-http-client-oauth';
+import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { InfrastructureVariables } from '../configuration/infrastructure-variables.ts';
+import {
+  CityViewModel,
+  CountryViewModel,
+  GeographyTitleViewModel,
+  LocationDetailsByIdViewModel,
+  RegionViewModel,
+  SelectedLocationViewModel,
+} from './geography-models.ts';
+import { GeographyRepositoryUrl as Url } from './geography-repository-url.ts';
+import { HttpClientUtils, languageTag } from './http-client-utils.ts';
+import { listOf, objectOf } from './json-reader.ts';
+import { registerAddressPartitionTexts } from '../address/address-partition-texts.ts';
+
+type Result<T> = Promise<Either<string, T>>;
+
+/** The title query: at most one id per level, an empty list for a level that is not set. */
+export interface GeographyTitleQuery {
+  countryIds: readonly number[];
+  stateIds: readonly number[];
+  cityIds: readonly number[];
+}
+
+/** What the place search looks for; absent levels are left out of the query. */
+export interface LocationCoordinateQuery {
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  language: string;
+}
+
+function elementsOf<T>(read: (item: unknown) => T) {
+  return KivoShapes.of((data) => listOf(objectOf(data, 'list answer')['elements'], '"elements"', read));
+}
+
+// An empty answer means the service knows no such region or city: a success without details.
+const locationDetails = KivoShapes.of((data) => {
+  if (data === undefined || data === null || (typeof data === 'string' && data.trim() === '')) return null;
+  return LocationDetailsByIdViewModel.fromJson(data);
+});
+
+const places = KivoShapes.of((data) => (data === undefined ? [] : listOf(data, 'places', SelectedLocationViewModel.fromJson)));
+
+function value<T>(result: KivoResult<T>): Either<string, T> {
+  return result.fold<Either<string, T>>(
+    (key) => new Left(key),
+    (response) => new Right(response.data),
+  );
+}
+
+/** A failed search offers nothing; its toast was already shown by the client. */
+function orEmpty<T>(result: Either<string, T[]>): T[] {
+  return result.fold(
+    () => [],
+    (items) => items,
+  );
+}
+
+/** The geography service: countries, regions (states on the wire), cities, titles and ids by names. */
+export class GeographyRepository {
+  private readonly client: KivoHttpClient;
+
+  constructor() {
+    const baseUrl = InfrastructureVariables.of().geographyBaseUrl;
+    // Headers given: the service reads "content-language", and no "accept-language" is sent.
+    this.client = HttpClientUtils.httpClient(baseUrl, { 'content-language': languageTag() });
+  }
+
+  async getTitle(query: GeographyTitleQuery): Result<GeographyTitleViewModel> {
+    const queryParameters: KivoQueryParameters = { countryIds: [...query.countryIds], stateIds: [...query.stateIds], cityIds: [...query.cityIds] };
+    return value(await this.client.get(Url.titles, { queryParameters, shape: KivoShapes.of(GeographyTitleViewModel.fromJson) }));
+  }
+
+  async getAllCountry(query: KivoQueryParameters = {}): Result<CountryViewModel[]> {
+    return value(await this.client.get(Url.countries, { queryParameters: query, shape: elementsOf(CountryViewModel.fromJson) }));
+  }
+
+  async getAllRegions(countryId: number, query: KivoQueryParameters = {}): Result<RegionViewModel[]> {
+    return value(await this.client.get(Url.getRegions(countryId), { queryParameters: query, shape: elementsOf(RegionViewModel.fromJson) }));
+  }
+
+  async getAllCities(regionId: number, query: KivoQueryParameters = {}): Result<CityViewModel[]> {
+    return value(await this.client.get(Url.getAllCities(regionId), { queryParameters: query, shape: elementsOf(CityViewModel.fromJson) }));
+  }
+
+  async countryAutoCompleteProvider(text: string): Promise<CountryViewModel[]> {
+    return orEmpty(await this.getAllCountry({ search: text }));
+  }
+
+  async regionAutoCompleteProvider(countryId: number, text: string): Promise<RegionViewModel[]> {
+    return orEmpty(await this.getAllRegions(countryId, { search: text }));
+  }
+
+  async cityAutoCompleteProvider(regionId: number, text: string): Promise<CityViewModel[]> {
+    return orEmpty(await this.getAllCities(regionId, { search: text }));
+  }
+
+  /** The ids of a city and its state found by their names; none when the service knows neither. */
+  async fetchLocationDetails(city: string | null, state: string | null): Result<LocationDetailsByIdViewModel | null> {
+    const queryParameters: KivoQueryParameters = {};
+    if (city !== null) queryParameters['City'] = city;
+    if (state !== null) queryParameters['State'] = state;
+    return value(await this.client.get(Url.locationDetails, { queryParameters, shape: locationDetails }));
+  }
+
+  /**
+   * The points of a country, region or city by name from the public geocoder. Never fails towards
+   * its caller: any failure shows one danger toast and gives an empty list.
+   */
+  async fetchLocationCoordinate(query: LocationCoordinateQuery): Promise<SelectedLocationViewModel[]> {
+    const parameters: Record<string, string> = {};
+    if (query.city) parameters['city'] = query.city;
+    if (query.state) parameters['state'] = query.state;
+    if (query.country) parameters['country'] = query.country;
+    parameters['polygon_geojson'] = '1';
+    parameters['format'] = 'jsonv2';
+    parameters['accept-language'] = query.language;
+    let result: KivoResult<SelectedLocationViewModel[]>;
+    try {
+      // A client of its own: no session, no headers, the client's 10 s time-outs.
+      const client = new KivoHttpClient(InfrastructureVariables.of().geocoderBaseUrl, { disableSessionInterceptor: true });
+      result = await client.get(Url.placeSearch, { queryParameters: parameters, shape: places });
+    } catch {
+      result = new Left('other');
+    }
+    return result.fold(
+      () => {
+        showSearchFailure();
+        return [];
+      },
+      (response) => response.data,
+    );
+  }
+}
+
+function showSearchFailure(): void {
+  registerAddressPartitionTexts();
+  KivoToastManager.instance.showToast(tr('kivo_infrastructure_address_partition_error_has_occurred'), { status: KivoWidgetStatus.danger });
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { KivoText, KivoTextThemeName, StyleKinds, useKivoThemeEngine } from 'kivo-ui';
+
+/** One piece of a sample: plain text before a value, an example value, or the text after the last value. */
+export interface SampleTextSpan {
+  readonly text: string;
+  readonly role: 'content' | 'value' | 'rest';
+}
+
+/** Braced example values become numbered slots: "a {x} b {y}" → "a {0} b {1}" and ["x", "y"]. */
+export function extractMultipleStringData(text: string): { text: string; parameters: string[] } {
+  const parameters: string[] = [];
+  const numbered = text.replace(/\{(.*?)\}/g, (_match, inner: string) => {
+    parameters.push(inner);
+    return `{${parameters.length - 1}}`;
+  });
+  return { text: numbered, parameters };
+}
+
+/** The spans a sample is drawn from, in order. */
+export function sampleTextSpans(sample: string): SampleTextSpan[] {
+  const { text, parameters } = extractMultipleStringData(sample);
+  const spans: SampleTextSpan[] = [];
+  let last = 0;
+  for (const match of text.matchAll(/\{(\d+)\}/g)) {
+    if (match.index > last) spans.push({ text: text.slice(last, match.index), role: 'content' });
+    spans.push({ text: parameters[Number(match[1])] ?? match[0], role: 'value' });
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) spans.push({ text: text.slice(last), role: 'rest' });
+  return spans;
+}
+
+function SampleText({ text }: { text: string }) {
+  const styleData = useKivoThemeEngine();
+  const colorOf = (role: SampleTextSpan['role']) =>
+    styleData.get(
+      role === 'content' ? 'textBase-contentColor' : role === 'value' ? 'themeBase-primaryColor' : 'themeBase-contentColor',
+      StyleKinds.color,
+    );
+  const spans = sampleTextSpans(text).map((span, index) => (
+    <span key={index} data-sample-span={span.role} style={{ color: colorOf(span.role)?.toCss() }}>
+      {span.text}
+    </span>
+  ));
+  return <KivoText data={text} textSpan={<>{spans}</>} textThemeName={KivoTextThemeName.textBody2} softWrap />;
+}
+
+/** A sample sentence whose example values are written between braces. */
+export class AiFormFillerSampleText {
+  constructor(readonly text: string) {}
+
+  sampleTextBuilder(): ReactNode {
+    return <SampleText text={this.text} />;
+  }
+}

@@ -1,0 +1,221 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import {
+  KivoButtonType,
+  KivoCircularPercentIndicator,
+  KivoCircularProgressIndicator,
+  KivoColor,
+  KivoEdgeInsets,
+  KivoIconButton,
+  KivoIconData,
+  KivoStateColor,
+  KivoStringExtensions,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  StyleKinds,
+  useKivoThemeEngine,
+  CircularStrokeCap,
+} from 'kivo-ui';
+import { PackageLocalization } from './package-localization.ts';
+
+const closeGlyph = 0xf00d;
+const microphoneGlyph = 0xf130;
+const playGlyph = 0xf04b;
+const pauseGlyph = 0xf04c;
+const move = '300ms ease';
+
+/** Minutes and seconds, two digits each: 65 s gives "01:05". */
+export function minutesAndSeconds(ms: number): string {
+  const seconds = Math.floor(Math.max(0, ms) / 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/** "01:05/02:00", in the current language's digits; empty while no duration is known. */
+export function recordingDurationText(duration: number | undefined, max: number): string {
+  if (duration === undefined) return '';
+  return KivoStringExtensions.localizeNumber(`${minutesAndSeconds(duration)}/${minutesAndSeconds(max)}`);
+}
+
+export interface RecordingButtonProps {
+  onTap: () => void;
+  pulsing: boolean;
+  busy: boolean;
+  label: string;
+}
+
+/** The round record / send button; it pulses while recording. */
+export function RecordingButton({ onTap, pulsing, busy, label }: RecordingButtonProps) {
+  const styleData = useKivoThemeEngine();
+  const primary = styleData.get('themeBase-primaryColor', StyleKinds.color) ?? new KivoColor(0xff2196f3);
+  const background = styleData.get('themeBase-backgroundColor', StyleKinds.color) ?? new KivoColor(0xffffffff);
+  const disc = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = disc.current;
+    if (!pulsing || element === null || typeof element.animate !== 'function') return;
+    const animation = element.animate(
+      [
+        { transform: 'scale(1)', opacity: 1, easing: 'ease-out', offset: 0 },
+        { transform: 'scale(1.3)', opacity: 0.6, easing: 'ease-in-out', offset: 0.25 },
+        { transform: 'scale(1.1)', opacity: 0.2, easing: 'ease-in', offset: 0.5 },
+        { transform: 'scale(1.3)', opacity: 0.6, easing: 'ease-in', offset: 0.75 },
+        { transform: 'scale(1)', opacity: 1, offset: 1 },
+      ],
+      { duration: 2000, iterations: Infinity },
+    );
+    return () => animation.cancel();
+  }, [pulsing]);
+  if (busy) {
+    return (
+      <KivoIconButton
+        type={KivoButtonType.filled}
+        themeName="iconButtonFilled"
+        size={KivoWidgetSize.medium}
+        shape={KivoWidgetShape.round}
+        semanticLabel={label}
+        iconWidget={<KivoCircularProgressIndicator size={16} strokeWidth={2} color={background} />}
+        disabled
+      />
+    );
+  }
+  return (
+    <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+      <div ref={disc} style={{ position: 'absolute', width: 40, height: 40, borderRadius: '50%', background: primary.toCss() }} />
+      <div style={{ position: 'relative' }}>
+        <KivoIconButton
+          type={KivoButtonType.filled}
+          themeName="iconButtonFilled"
+          size={KivoWidgetSize.medium}
+          shape={KivoWidgetShape.round}
+          semanticLabel={label}
+          icon={KivoIconData.solid(microphoneGlyph)}
+          onPressed={onTap}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface RecordingCardProps {
+  recording: boolean;
+  sending: boolean;
+  paused: boolean;
+  /** A recording whose send failed waits to be sent again (or cancelled). */
+  kept: boolean;
+  onRecord: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+  onPause: () => void;
+  recordedDuration: number | undefined;
+  maxDuration: number;
+}
+
+/** The pill with the record prompt, the pause and cancel buttons and the record / send button. */
+export function RecordingCard(props: RecordingCardProps) {
+  const styleData = useKivoThemeEngine();
+  const texts = PackageLocalization.of();
+  const primary = styleData.get('themeBase-primaryColor', StyleKinds.color) ?? new KivoColor(0xff2196f3);
+  const active = props.recording || props.kept;
+  const seconds = Math.floor((props.recordedDuration ?? 0) / 1000);
+  const pill: CSSProperties = {
+    height: 55,
+    width: active ? 250 : 215,
+    transition: `width ${move}`,
+    borderRadius: 100,
+    background: primary.withOpacity(0.15).toCss(),
+    padding: '0 4px',
+    boxSizing: 'border-box',
+    position: 'relative',
+    overflow: 'hidden',
+    cursor: active ? 'default' : 'pointer',
+  };
+  const slot = (left: string): CSSProperties => ({
+    position: 'absolute',
+    top: '50%',
+    left,
+    transform: 'translate(-50%, -50%)',
+    transition: `left ${move}, opacity ${move}`,
+  });
+  return (
+    <div dir="ltr" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="recording-card">
+      <div
+        style={pill}
+        onClick={(event) => {
+          if (!active && event.target === event.currentTarget) props.onRecord();
+        }}
+      >
+        <div
+          dir="auto"
+          // The record button stands at the right: the prompt keeps clear of it in either direction.
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingLeft: 16, paddingRight: 54, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none', overflow: 'hidden' }}
+        >
+          <KivoText data={texts.tapToStartRecording} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: primary })} maxLines={1} />
+        </div>
+        {props.recording && (
+          <div style={slot('50%')}>
+            <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+              <div style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
+                <KivoCircularPercentIndicator
+                  percent={Math.min(1, seconds / (props.maxDuration / 1000))}
+                  diameter={40}
+                  lineWidth={2}
+                  progressColor={primary}
+                  backgroundColor={new KivoColor(0x00000000)}
+                  circularStrokeCap={CircularStrokeCap.round}
+                  animation
+                  animateFromLastPercent
+                />
+              </div>
+              <KivoIconButton
+                type={KivoButtonType.outline}
+                themeName="iconButtonOutline"
+                size={KivoWidgetSize.small}
+                shape={KivoWidgetShape.round}
+                padding={KivoEdgeInsets.all(8)}
+                iconColor={new KivoStateColor(primary.withOpacity(0.4))}
+                icon={KivoIconData.solid(props.paused ? playGlyph : pauseGlyph)}
+                semanticLabel={props.paused ? texts.controls.resume : texts.controls.pause}
+                disabled={props.sending}
+                onPressed={props.onPause}
+              />
+            </div>
+          </div>
+        )}
+        <div style={{ ...slot(active ? '28px' : 'calc(100% - 28px)'), opacity: active ? 1 : 0, pointerEvents: active ? 'auto' : 'none' }}>
+          <KivoIconButton
+            type={KivoButtonType.outline}
+            themeName="iconButtonOutline"
+            size={KivoWidgetSize.small}
+            shape={KivoWidgetShape.round}
+            padding={KivoEdgeInsets.all(8)}
+            icon={KivoIconData.light(closeGlyph)}
+            iconColor={new KivoStateColor(primary.withOpacity(0.5))}
+            borderColor={new KivoStateColor(primary.withOpacity(0.2))}
+            semanticLabel={texts.controls.cancel}
+            disabled={props.sending}
+            onPressed={props.onCancel}
+          />
+        </div>
+        <div style={slot('calc(100% - 28px)')}>
+          <RecordingButton
+            onTap={active ? props.onConfirm : props.onRecord}
+            pulsing={props.recording && !props.paused}
+            busy={props.sending}
+            label={active ? texts.controls.send : texts.controls.record}
+          />
+        </div>
+      </div>
+      <div style={{ height: 4 }} />
+      {active && (
+        <KivoText
+          data={recordingDurationText(props.recordedDuration, props.maxDuration)}
+          textThemeName={KivoTextThemeName.textBody2}
+          style={new KivoTextStyle({ fontWeight: 400 })}
+          className="voice-form-filler-duration"
+        />
+      )}
+    </div>
+  );
+}
