@@ -1,25 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import {
   AccessControlActionModel,
   AccessControlKivoPage,
   AccessControlPageWrapper,
+  AccessControlPages,
   AccessControlResources,
-  AccessControlStatusView,
+  CustomKivoScaffoldResponsive,
   KivoAccessControl,
-  ModifyAccessesStep,
-  BasicInformationStep,
-  RoleListController,
-  RoleListView,
   StaticAccessControl,
-  UserAccessController,
-  UserRolesView,
   accessControlTexts,
 } from 'kivo-access-control';
-import { KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoIconData, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
 
 /**
- * Role administration and two guarded pages over the stand-in back ends.
+ * Role administration and two guarded pages over a CRM stand-in.
  * Query: api (the CRM stand-in's origin), token (a bearer token), tenant, route.
  */
 const query = new URLSearchParams(location.search);
@@ -49,9 +45,16 @@ KivoAccessControl.initialize({
         { id: ids.editCustomer, resourceTypeIds: [ids.customerType] },
       ],
     },
+    { title: 'demo_module_reports', actions: [] },
   ],
   roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
   tenantId: () => tenant,
+  frame: {
+    menuItems: () => [
+      new KivoScaffoldResponsiveDrawerItem({ title: 'access_control_route_name_role_list', icon: KivoIconData.light(0xf0c0), route: '/crm/role-list' }),
+      new KivoScaffoldResponsiveDrawerItem({ title: 'access_control_route_name_user_accesses', icon: KivoIconData.light(0xf007), route: '/crm/users/1002/user-access' }),
+    ],
+  },
 });
 
 const styleData = new KivoThemeBuilder({}).styleData;
@@ -60,43 +63,23 @@ function guardOf(actionId: string): StaticAccessControl {
   return new StaticAccessControl(() => [new AccessControlActionModel(actionId, tenant, tenantType)]);
 }
 
-function Guarded({ title }: { title: string }): ReactNode {
+function Guarded({ route, title }: { route: string; title: string }): ReactNode {
   return (
     <AccessControlPageWrapper
-      child={<AccessControlStatusView body={() => <h1 data-testid="guarded-content">{title}</h1>} />}
+      child={<CustomKivoScaffoldResponsive title={route} padding={{ start: 8, top: 8, end: 8, bottom: 8 }} body={() => <h1 data-testid="guarded-content">{title}</h1>} />}
     />
-  );
-}
-
-function RoleAdmin(): ReactNode {
-  const [list] = useState(() => new RoleListController());
-  const [users, setUsers] = useState(() => new UserAccessController('1002'));
-  const [stepper, setStepper] = useState<{ roleId: string | undefined; step: 1 | 2 } | null>(null);
-  const finish = () => {
-    setStepper(null);
-    setUsers(new UserAccessController('1002'));
-  };
-  return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {stepper === null ? (
-        <RoleListView controller={list} onAdd={() => setStepper({ roleId: undefined, step: 1 })} onEdit={(roleId) => setStepper({ roleId, step: 2 })} />
-      ) : stepper.step === 1 ? (
-        <BasicInformationStep roleId={stepper.roleId} onSubmit={(roleId) => setStepper({ roleId, step: 2 })} />
-      ) : (
-        <ModifyAccessesStep roleId={stepper.roleId ?? ''} onSubmit={finish} />
-      )}
-      {stepper === null ? <UserRolesView controller={users} /> : null}
-    </div>
   );
 }
 
 const pages = [
   new KivoPage({
     name: '/crm',
-    page: () => <RoleAdmin />,
+    page: () => <CustomKivoScaffoldResponsive title="/crm" padding={{ start: 8, top: 8, end: 8, bottom: 8 }} body={() => <p>{accessControlTexts['access_control_route_name_home']}</p>} />,
     children: [
-      new AccessControlKivoPage({ name: '/customers', page: () => <Guarded title="افزودن مشتری" />, accessControl: guardOf(ids.addCustomer) }),
-      new AccessControlKivoPage({ name: '/reports', page: () => <Guarded title="مشاهده مشتریان" />, accessControl: guardOf(ids.viewCustomers) }),
+      AccessControlPages.roleList,
+      new KivoPage({ name: '/users', page: () => null, children: [AccessControlPages.userAccess] }),
+      new AccessControlKivoPage({ name: '/customers', page: () => <Guarded route="/crm/customers" title="افزودن مشتری" />, accessControl: guardOf(ids.addCustomer) }),
+      new AccessControlKivoPage({ name: '/reports', page: () => <Guarded route="/crm/reports" title="مشاهده مشتریان" />, accessControl: guardOf(ids.viewCustomers) }),
     ],
   }),
 ];
@@ -106,10 +89,10 @@ export default function AccessControlDemo() {
     <>
       <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
       <KivoMaterialApp
-        initialRoute={query.get('route') ?? '/crm'}
+        initialRoute={query.get('route') ?? '/crm/role-list'}
         pages={pages}
         locale="fa"
-        translations={{ fa: { ...accessControlTexts, demo_module_customers: 'مشتریان' } }}
+        translations={{ fa: { ...accessControlTexts, demo_module_customers: 'مشتریان', demo_module_reports: 'گزارش ها' } }}
         builder={(child) => (
           <KivoTheme styleData={styleData} style={{ height: '100%' }}>
             <KivoToast dismissible>

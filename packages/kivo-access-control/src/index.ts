@@ -41,7 +41,7 @@ export {
   UserAccessRepository,
 } from './infrastructure/repositories.ts';
 export { PageStatusEnum } from './pages/shared/page-status.ts';
-export { RoleListController } from './pages/role/role-list-controller.ts';
+export { RoleListController, RoleListBinding } from './pages/role/role-list-controller.ts';
 export { ModifyAccessesController } from './pages/role/modify-accesses-controller.ts';
 export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
 export { UserAccessController } from './pages/user/user-access-controller.ts';
@@ -59,8 +59,21 @@ export type { ActionItem } from './pages/shared/custom-popup-menu.tsx';
 export { AvatarViewer, avatarAddress } from './pages/shared/avatar-viewer.tsx';
 export { CustomKivoScaffoldResponsive } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
 export type { CustomKivoScaffoldResponsiveProps } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
-export { RoleListView, BasicInformationStep, ModifyAccessesStep, UserRolesView } from './pages/role/role-admin-views.tsx';
-export { RoleDetailsController } from './pages/role/role-details-controller.ts';
+export { RoleListPage, RoleList, RoleItem, RoleListShimmer, DeleteRoleDialog, roleDisplayName } from './pages/role/role-list-page.tsx';
+export { ModifyRoleStepperController, ModifyRoleStepperBinding } from './pages/role/modify-role-stepper-controller.ts';
+export { ModifyRoleStepperPage, ModifyRoleStepperBody } from './pages/role/modify-role-stepper-page.tsx';
+export { StepControllerRegistry } from './pages/role/step-controller-registry.ts';
+export {
+  BaseBasicInformationController,
+  AddBasicInformationController,
+  EditBasicInformationController,
+  type ModifyBasicInformationDto,
+} from './pages/role/basic-information-controller.ts';
+export { ModifyBasicInformationStep, ModifyRoleBasicInfoShimmer } from './pages/role/modify-basic-information-step.tsx';
+export { ModifyAccessesStep, ModifyRoleAccessesShimmer } from './pages/role/modify-accesses-step.tsx';
+export { RoleDetailsPage, RoleDetailsShimmer } from './pages/role/role-details-page.tsx';
+export { AccessControlPages } from './infrastructure/access-control-pages.tsx';
+export { RoleDetailsController, RoleDetailsBinding } from './pages/role/role-details-controller.ts';
 export { UserAccessBinding } from './pages/user/user-access-binding.ts';
 export { UserAccessPage, UserAccessView } from './pages/user/user-access-page.tsx';
 export { RolesTab, AccessesTab } from './pages/user/user-access-tabs.ts';

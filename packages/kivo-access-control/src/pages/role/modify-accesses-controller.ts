@@ -1,3 +1,4 @@
+import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AccessControlParameter, type AccessControlAction, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
 import { ModifyAccessesRepository } from '../../infrastructure/repositories.ts';
@@ -5,7 +6,7 @@ import { ModifyAccessesDto, type AccessControlActionTypeViewModel } from '../../
 import { PageStatusEnum } from '../shared/page-status.ts';
 
 /** Step 2 of the role stepper: grants and withdrawals of one role, one action type per tap. */
-export class ModifyAccessesController {
+export class ModifyAccessesController extends KivoController {
   readonly repository = new ModifyAccessesRepository();
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedModule: AccessControlModuleViewModel | undefined;
@@ -15,6 +16,7 @@ export class ModifyAccessesController {
   revision = 0;
 
   constructor(readonly roleId: string) {
+    super();
     makeObservable(this, {
       actionTypesStatus: observable,
       selectedModule: observableRef,
@@ -28,6 +30,10 @@ export class ModifyAccessesController {
 
   apply(change: () => void): void {
     change();
+  }
+
+  override onInit(): void {
+    void this.getRoleActions();
   }
 
   async getRoleActions(): Promise<void> {

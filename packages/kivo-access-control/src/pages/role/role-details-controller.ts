@@ -1,11 +1,14 @@
+import { KivoBindings, KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
 import { RoleDetailsRepository } from '../../infrastructure/repositories.ts';
 import type { AccessControlActionTypeViewModel, RoleDutyViewModel, RoleViewModel } from '../../infrastructure/wire-models.ts';
+import { AccessControlRoutes } from '../../infrastructure/routes.ts';
 import { PageStatusEnum } from '../shared/page-status.ts';
+import { RoleStepperEnum } from './role-stepper.ts';
 
 /** A role's title, duties and granted action types, module by module. */
-export class RoleDetailsController {
+export class RoleDetailsController extends KivoController {
   readonly repository = new RoleDetailsRepository();
   roleStatus: PageStatusEnum = PageStatusEnum.loading;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -16,6 +19,7 @@ export class RoleDetailsController {
   moduleActionTypes: AccessControlActionTypeViewModel[] = [];
 
   constructor(readonly roleId: string) {
+    super();
     makeObservable(this, {
       roleStatus: observable,
       actionTypesStatus: observable,
@@ -33,7 +37,7 @@ export class RoleDetailsController {
     change();
   }
 
-  onInit(): void {
+  override onInit(): void {
     void this.getRole();
     void this.getRoleActions();
   }
@@ -81,6 +85,17 @@ export class RoleDetailsController {
     this.selectedModule = module;
   }
 
+  /**
+   * Opens the stepper on its accesses step; only a finished stepper (result true) reloads the
+   * role and its accesses.
+   */
+  async onEditAccessTap(): Promise<void> {
+    const result = await AccessControlRoutes.editRoleFromDetails.toName<boolean>({ roleId: this.roleId, step: String(RoleStepperEnum.accesses.stepNumber) });
+    if (result !== true) return;
+    void this.getRole();
+    void this.getRoleActions();
+  }
+
   /** Modules holding at least one of the role's action types, in the configured order. */
   get offeredModules(): AccessControlModuleViewModel[] {
     const ids = new Set(this.roleActionTypes.map((t) => t.id));
@@ -93,5 +108,14 @@ export class RoleDetailsController {
     if (role === undefined) return '';
     if (!role.isDefault) return role.title;
     return AccessControlParameter.roles.find((r) => r.name === role.title)?.title ?? role.title;
+  }
+}
+
+/** Makes the details controller from the route's "roleId". */
+export class RoleDetailsBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    const roleId = parameters['roleId'];
+    if (roleId === undefined) throw new Error('roleId is required');
+    return [new RoleDetailsController(roleId)];
   }
 }

@@ -1,16 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import { KivoGridViewHandler } from 'kivo-infrastructure';
+import { KivoBindings, KivoController } from 'kivo-ui';
+import { AccessControlRoutes } from '../../infrastructure/routes.ts';
 import { RoleListRepository } from '../../infrastructure/repositories.ts';
 import type { RoleItemViewModel } from '../../infrastructure/wire-models.ts';
 
 /** The role list: a paged grid of the business's roles, with delete. */
-export class RoleListController {
+export class RoleListController extends KivoController {
   readonly repository = new RoleListRepository();
   readonly listHandler = new KivoGridViewHandler<RoleItemViewModel>({ isPaged: true, limit: 10 });
   isDeleting = false;
   isFirstLoad = true;
 
   constructor() {
+    super();
     makeObservable(this, { isDeleting: observable, isFirstLoad: observable, setDeleting: action, setFirstLoad: action });
   }
 
@@ -19,6 +22,26 @@ export class RoleListController {
   }
   setFirstLoad(value: boolean): void {
     this.isFirstLoad = value;
+  }
+
+  override onInit(): void {
+    void this.getRoles();
+  }
+
+  /** Opens the add page; any result reloads the list from the first page. */
+  async onAddTap(): Promise<void> {
+    const result = await AccessControlRoutes.addRole.toName();
+    if (result !== undefined && result !== null) await this.getRoles({ resetData: true });
+  }
+
+  async onEditTap(roleId: string): Promise<void> {
+    const result = await AccessControlRoutes.editRole.toName({ roleId });
+    if (result !== undefined && result !== null) await this.getRoles({ resetData: true });
+  }
+
+  /** The details page takes the list's place in the history; the list is not reloaded. */
+  onDetailsTap(roleId: string): void {
+    void AccessControlRoutes.roleDetails.offAndToNamed({ roleId });
   }
 
   async getRoles(options: { resetData?: boolean } = {}): Promise<void> {
@@ -52,5 +75,11 @@ export class RoleListController {
     if (index >= 0) this.listHandler.removeAt(index);
     if (this.listHandler.hasMore) await this.getRoles({ resetData: true });
     return true;
+  }
+}
+
+export class RoleListBinding extends KivoBindings {
+  override dependencies(): object[] {
+    return [new RoleListController()];
   }
 }

@@ -4,7 +4,7 @@ import { KivoButtonType, KivoChip, KivoEdgeInsets, KivoIconButton, KivoIconData,
 import { TagWrapShimmer } from './shimmer.tsx';
 import { FadeSwitch } from './status-views.tsx';
 
-export const refreshIcon = KivoIconData.light(0xf021);
+export const refreshIcon = KivoIconData.light(0xf2f9);
 
 export interface CustomChipListBuilderProps<T> {
   items: readonly T[];

@@ -76,7 +76,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const background = AccessControlParameter.backgroundPattern;
   return (
     <KivoScaffoldResponsive
-      body={content}
+      // The width cap is drawn here, at full height, so that paged grids and steppers fill the page.
+      body={<div style={{ width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto', height: '100%', position: 'relative' }}>{content}</div>}
       bodyPadding={contentPadding}
       routeKey={title}
       routeTitleBuilder={accessControlRouteTitle}
@@ -94,7 +95,6 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
         // The next page of the module opens with the menu the way the user left it.
         AccessControlParameter.isExpandWebDrawer = isMinimized;
       }}
-      maxBodySize={Breakpoint.smallTablet}
       {...(background ? { backgroundPattern: background } : {})}
       appBarActions={[]}
       onBack={() => KivoExtensions.kivoBack()}

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KivoNavigator, KivoPage } from 'kivo-ui';
+import { ModifyRoleStepperController } from '../pages/role/modify-role-stepper-controller.ts';
+import { RoleDetailsController } from '../pages/role/role-details-controller.ts';
+import { RoleListController } from '../pages/role/role-list-controller.ts';
+import { RoleStepperEnum } from '../pages/role/role-stepper.ts';
+import { UserAccessController } from '../pages/user/user-access-controller.ts';
+import { AccessControlPages } from './access-control-pages.tsx';
+import { AccessControlRoutes } from './routes.ts';
+
+let navigator: KivoNavigator;
+afterEach(() => KivoNavigator.unregister(navigator));
+
+function host(): KivoNavigator {
+  navigator = new KivoNavigator(
+    [
+      new KivoPage({
+        name: '/crm',
+        page: () => null,
+        children: [AccessControlPages.roleList, new KivoPage({ name: '/users', page: () => null, children: [AccessControlPages.userAccess] })],
+      }),
+    ],
+    { useHistory: false },
+  );
+  navigator.start('/crm');
+  KivoNavigator.register(navigator);
+  return navigator;
+}
+
+/** The controllers the binding of the page a route opens makes. */
+function controllersAt(route: string): object[] {
+  const page = host().getPage(route);
+  if (!page?.binding) throw new Error(`no page with a binding at ${route}`);
+  return page.binding.dependencies(page.parameters ?? {});
+}
+
+describe('route pages', () => {
+  it.each([
+    ['/crm/role-list', RoleListController],
+    ['/crm/role-list/add', ModifyRoleStepperController],
+    ['/crm/role-list/r-1/edit', ModifyRoleStepperController],
+    ['/crm/role-list/r-1/details', RoleDetailsController],
+    ['/crm/role-list/r-1/details/edit?step=2', ModifyRoleStepperController],
+    ['/crm/users/1002/user-access', UserAccessController],
+  ])('%s is served with its controller', (route, type) => {
+    const [controller] = controllersAt(route);
+    expect(controller).toBeInstanceOf(type);
+  });
+
+  it('the bindings read the ids and the step from the route', () => {
+    const [stepper] = controllersAt('/crm/role-list/r-1/details/edit?step=2') as [ModifyRoleStepperController];
+    expect([stepper.roleId, stepper.step]).toEqual(['r-1', RoleStepperEnum.accesses]);
+    const [details] = controllersAt('/crm/role-list/r%2F..%3Fx/details') as [RoleDetailsController];
+    expect(details.roleId).toBe('r/..?x');
+    const [user] = controllersAt('/crm/users/1002/user-access') as [UserAccessController];
+    expect(user.userId).toBe('1002');
+  });
+
+  it('an id put into a route stays one segment', () => {
+    expect(AccessControlRoutes.roleDetails.routeName({ roleId: 'a/../b?c' })).toBe('/crm/role-list/a%2F..%2Fb%3Fc/details');
+  });
+});
