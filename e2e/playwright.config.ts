@@ -1,9 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.ts';
+import { baseChromiumArgs, chromiumPath } from './chromium-launch.ts';
 
 const base = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
-const chromium = process.env.CHROMIUM_PATH || findChromium();
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './tests',
@@ -18,18 +16,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${base}`,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },

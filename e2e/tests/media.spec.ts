@@ -1,55 +1,12 @@
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { findChromium } from '../../scripts/chromium.ts';
+import { fakeMicrophoneLaunch, toneWav } from '../chromium-launch.ts';
 import { crmUrl, galleryUrl } from './support.ts';
 
-/** A 16-bit mono WAV of a tone: what the fake microphone "hears", and the stored voice message. */
-function toneWav(seconds: number, frequency = 440, rate = 48_000): Buffer {
-  const samples = Math.round(seconds * rate);
-  const buffer = Buffer.alloc(44 + samples * 2);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples * 2, 4);
-  buffer.write('WAVE', 8);
-  buffer.write('fmt ', 12);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / rate) * 12_000), 44 + i * 2);
-  return buffer;
-}
-
-const microphoneWav = join(tmpdir(), `kivo-media-microphone-${process.pid}.wav`);
-writeFileSync(microphoneWav, toneWav(10));
 const storedVoice = toneWav(2, 660);
-const isRoot = process.getuid?.() === 0;
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphoneWav}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+// The fake microphone is for this file only; other tests keep the shared launch arguments.
+test.use({ launchOptions: fakeMicrophoneLaunch('media', ['--autoplay-policy=no-user-gesture-required']) });
 
 let consoleErrors: string[] = [];
 test.beforeEach(({ page }) => {

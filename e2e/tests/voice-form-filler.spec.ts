@@ -1,54 +1,10 @@
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
-import { findChromium } from '../../scripts/chromium.ts';
+import { fakeMicrophoneLaunch } from '../chromium-launch.ts';
 import { galleryUrl, identityUrl } from './support.ts';
 
-/** A 16-bit mono WAV of a tone: what the fake microphone "hears". */
-function toneWav(seconds: number, frequency = 440, rate = 48_000): Buffer {
-  const samples = Math.round(seconds * rate);
-  const buffer = Buffer.alloc(44 + samples * 2);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples * 2, 4);
-  buffer.write('WAVE', 8);
-  buffer.write('fmt ', 12);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / rate) * 12_000), 44 + i * 2);
-  return buffer;
-}
-
-const microphoneWav = join(tmpdir(), `kivo-voice-form-microphone-${process.pid}.wav`);
-writeFileSync(microphoneWav, toneWav(10));
-const isRoot = process.getuid?.() === 0;
-
 // The fake microphone is for this file only; other tests keep the shared launch arguments.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphoneWav}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeMicrophoneLaunch('voice-form') });
 
 test('fills the form from a recording: record, send, check the values, confirm', async ({ page }) => {
   const session = await new IdentityControl(identityUrl).session();

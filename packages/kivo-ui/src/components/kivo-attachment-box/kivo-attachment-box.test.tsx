@@ -48,9 +48,10 @@ class FakeRecorder extends KivoVoiceRecorderBase {
     this.calls.push('stop');
     return Promise.resolve(was ? new Blob(['voice']) : undefined);
   }
+  // The test drives the duration itself; the recorder's own clock would overwrite it.
   override start(listener: (ms: number) => void) {
     this.tickListener = listener;
-    return super.start(listener);
+    return super.start(() => undefined);
   }
   grow(bytes: number) {
     this.onRecordedBytes(bytes);
