@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { AccessControlResources, AccessControlRouteNames, KivoAccessControl, UserAccessBinding, UserAccessPage, accessControlTexts, routeWith } from 'kivo-access-control';
-import { KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoPage, KivoThemeBuilder } from 'kivo-ui';
+import { DemoApp } from '../demo-app.tsx';
 
 /**
  * One user's access page over the stand-in back ends.
@@ -50,21 +51,13 @@ export default function AccessControlUserDemo() {
   const [route] = useState(() => setUp(new URLSearchParams(location.search)));
   const [styleData] = useState(() => new KivoThemeBuilder({}).styleData);
   return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute={route}
-        pages={pages}
-        locale="fa"
-        translations={{ fa: { ...accessControlTexts, demo_module_customers: 'مشتریان', demo_module_contracts: 'قراردادها', demo_role_sale_manager: 'مدیر فروش' } }}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            <KivoToast dismissible>
-              <KivoToastOverlay>{child}</KivoToastOverlay>
-            </KivoToast>
-          </KivoTheme>
-        )}
-      />
-    </>
+    <DemoApp
+      initialRoute={route}
+      pages={pages}
+      locale="fa"
+      translations={{ fa: { ...accessControlTexts, demo_module_customers: 'مشتریان', demo_module_contracts: 'قراردادها', demo_role_sale_manager: 'مدیر فروش' } }}
+      styleData={styleData}
+      withToasts
+    />
   );
 }

@@ -12,7 +12,8 @@ import {
   StaticAccessControl,
   accessControlTexts,
 } from 'kivo-access-control';
-import { KivoIconData, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoIconData, KivoPage, KivoThemeBuilder } from 'kivo-ui';
+import { DemoApp } from '../demo-app.tsx';
 
 /**
  * Role administration and two guarded pages over a CRM stand-in.
@@ -86,21 +87,13 @@ const pages = [
 
 export default function AccessControlDemo() {
   return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute={query.get('route') ?? '/crm/role-list'}
-        pages={pages}
-        locale="fa"
-        translations={{ fa: { ...accessControlTexts, demo_module_customers: 'مشتریان', demo_module_reports: 'گزارش ها' } }}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            <KivoToast dismissible>
-              <KivoToastOverlay>{child}</KivoToastOverlay>
-            </KivoToast>
-          </KivoTheme>
-        )}
-      />
-    </>
+    <DemoApp
+      initialRoute={query.get('route') ?? '/crm/role-list'}
+      pages={pages}
+      locale="fa"
+      translations={{ fa: { ...accessControlTexts, demo_module_customers: 'مشتریان', demo_module_reports: 'گزارش ها' } }}
+      styleData={styleData}
+      withToasts
+    />
   );
 }

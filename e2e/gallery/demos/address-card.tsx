@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { AddressPartitionCard, InfrastructureVariables, type ConfigMap, type KivoLatLng } from 'kivo-infrastructure';
-import { KivoMaterialApp, KivoPage, KivoTextEditingController, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoPage, KivoTextEditingController, KivoThemeBuilder } from 'kivo-ui';
+import { DemoApp } from '../demo-app.tsx';
 
 /**
  * The address card over the geography and geocoder stand-ins. Query: token (a bearer token).
@@ -64,20 +65,13 @@ const pages = [new KivoPage({ name: '/address', page: () => <CardPage /> })];
 
 export default function AddressCardDemo(): ReactNode {
   return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/address"
-        pages={pages}
-        locale="fa"
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%', overflow: 'auto' }}>
-            <KivoToast dismissible>
-              <KivoToastOverlay>{child}</KivoToastOverlay>
-            </KivoToast>
-          </KivoTheme>
-        )}
-      />
-    </>
+    <DemoApp
+      initialRoute="/address"
+      pages={pages}
+      locale="fa"
+      styleData={styleData}
+      withToasts
+      themeStyle={{ overflow: 'auto' }}
+    />
   );
 }

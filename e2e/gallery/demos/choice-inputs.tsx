@@ -10,7 +10,7 @@ import {
   KivoThemeBuilder,
   KivoTypeAheadField,
 } from 'kivo-ui';
-import { SinglePageDemo } from '../single-page-demo.tsx';
+import { SinglePageDemo } from '../demo-app.tsx';
 
 // The kit's choice inputs in the theme, direction and language of the query (rtl shows Persian).
 const query = new URLSearchParams(location.search);

@@ -18,7 +18,7 @@ import {
   Pad,
   paddingStyle,
 } from 'kivo-ui';
-import { SinglePageDemo } from '../single-page-demo.tsx';
+import { SinglePageDemo } from '../demo-app.tsx';
 
 /** Every button of the kit in each kind, status, size and shape, with loading and disabled states. */
 const query = new URLSearchParams(location.search);

@@ -14,7 +14,7 @@ import {
   KivoThemeBuilder,
   useKivoFlyoutClose,
 } from 'kivo-ui';
-import { SinglePageDemo } from '../single-page-demo.tsx';
+import { SinglePageDemo } from '../demo-app.tsx';
 
 /** Popup menus anchored near every edge of the screen, and flyouts that flip when there is no room. */
 const query = new URLSearchParams(location.search);

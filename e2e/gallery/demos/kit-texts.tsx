@@ -29,7 +29,7 @@ import {
   KivoWidgetStatus,
   Shape,
 } from 'kivo-ui';
-import { SinglePageDemo } from '../single-page-demo.tsx';
+import { SinglePageDemo } from '../demo-app.tsx';
 
 /** Texts, read-more texts, icons, dividers, chips and badges. */
 const query = new URLSearchParams(location.search);

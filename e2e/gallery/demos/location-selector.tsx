@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { InfrastructureVariables, SmallMapWidget, type ConfigMap, type OpenStreetLocationAddressViewModel } from 'kivo-infrastructure';
 import { KivoMapController } from 'kivo-map';
-import { KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoPage, KivoThemeBuilder } from 'kivo-ui';
+import { DemoApp } from '../demo-app.tsx';
 
 /**
  * The address card's map preview and its location dialog over the geography stand-in.
@@ -57,20 +58,12 @@ export default function LocationSelectorDemo() {
   }, []);
   if (!ready) return null;
   return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/"
-        pages={pages}
-        locale="fa_IR"
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            <KivoToast dismissible>
-              <KivoToastOverlay>{child}</KivoToastOverlay>
-            </KivoToast>
-          </KivoTheme>
-        )}
-      />
-    </>
+    <DemoApp
+      initialRoute="/"
+      pages={pages}
+      locale="fa_IR"
+      styleData={styleData}
+      withToasts
+    />
   );
 }

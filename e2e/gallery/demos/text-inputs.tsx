@@ -18,7 +18,7 @@ import {
   LowerCaseInputFormatter,
   type KivoCountryCode,
 } from 'kivo-ui';
-import { SinglePageDemo } from '../single-page-demo.tsx';
+import { SinglePageDemo } from '../demo-app.tsx';
 
 // The kit's text inputs in the theme, direction and language of the query (rtl shows Persian).
 const query = new URLSearchParams(location.search);

@@ -8,7 +8,8 @@ import {
   VoiceAssistantFormItemsEnum,
   type ConfigMap,
 } from 'kivo-infrastructure';
-import { KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoPage, KivoThemeBuilder } from 'kivo-ui';
+import { DemoApp } from '../demo-app.tsx';
 
 /**
  * A customer form filled by the voice assistant over the form-assist stand-in.
@@ -113,20 +114,12 @@ export default function VoiceFormFillerDemo() {
   }, []);
   if (!ready) return <p>loading</p>;
   return (
-    <>
-      <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>
-      <KivoMaterialApp
-        initialRoute="/customer"
-        pages={pages}
-        locale={new URLSearchParams(location.search).get('lang') ?? 'en'}
-        builder={(child) => (
-          <KivoTheme styleData={styleData} style={{ height: '100%' }}>
-            <KivoToast dismissible>
-              <KivoToastOverlay>{child}</KivoToastOverlay>
-            </KivoToast>
-          </KivoTheme>
-        )}
-      />
-    </>
+    <DemoApp
+      initialRoute="/customer"
+      pages={pages}
+      locale={new URLSearchParams(location.search).get('lang') ?? 'en'}
+      styleData={styleData}
+      withToasts
+    />
   );
 }

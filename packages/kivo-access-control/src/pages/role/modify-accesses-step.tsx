@@ -8,6 +8,7 @@ import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
 import { PageStatusWidget } from '../shared/page-status-widget.tsx';
 import { PlaceholderBox } from '../shared/shimmer.tsx';
 import { ModifyAccessesController } from './modify-accesses-controller.ts';
+import { CustomChipListBuilder } from '../shared/custom-chip-list-builder.tsx';
 
 export const accessesIcon = KivoIconData.light(0xf29a);
 
@@ -54,16 +55,15 @@ export const ModuleAccesses = observer(function ModuleAccesses({ controller }: {
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <KivoText data={tr('access_control_shared_module')} />
       <div style={{ height: 4 }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
-        {controller.modules.map((module, index) => {
-          const selected = module === controller.selectedModule;
-          return (
-            <span key={index} data-testid="module-chip" data-selected={selected ? 'true' : 'false'}>
-              <KivoChip title={tr(module.title)} selected={selected} showCheckmark={false} onSelected={() => controller.onModuleTap(module)} />
-            </span>
-          );
-        })}
-      </div>
+      <CustomChipListBuilder
+        testId="module-chip"
+        items={controller.modules}
+        selectedItems={controller.selectedModule === undefined ? [] : [controller.selectedModule]}
+        itemAsString={(module) => tr(module.title)}
+        onTap={(module) => controller.onModuleTap(module)}
+        isLoaded
+        showCheckmark={false}
+      />
       {controller.selectedModule ? (
         <>
           <div style={{ height: 16 }} />

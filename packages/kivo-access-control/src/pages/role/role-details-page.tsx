@@ -68,16 +68,15 @@ export const RoleAccesses = observer(function RoleAccesses({ controller }: { con
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Heading text={tr('access_control_shared_module')} />
       <div style={{ height: 4 }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
-        {controller.offeredModules.map((module, index) => {
-          const selected = module === controller.selectedModule;
-          return (
-            <span key={index} data-testid="module-chip" data-selected={selected ? 'true' : 'false'}>
-              <KivoChip title={tr(module.title)} selected={selected} showCheckmark={false} onSelected={() => controller.onModuleTap(module)} />
-            </span>
-          );
-        })}
-      </div>
+      <CustomChipListBuilder
+        testId="module-chip"
+        items={controller.offeredModules}
+        selectedItems={controller.selectedModule === undefined ? [] : [controller.selectedModule]}
+        itemAsString={(module) => tr(module.title)}
+        onTap={(module) => controller.onModuleTap(module)}
+        isLoaded
+        showCheckmark={false}
+      />
       {controller.selectedModule ? (
         <>
           <div style={{ height: 16 }} />
