@@ -36,7 +36,10 @@ test('the preview opens the dialog; a tap on its map chooses a point, looks up i
 
 test('a place found by the search box moves the dialog map there without choosing a point', async ({ page }) => {
   await page.goto(galleryUrl('location-selector', { geo: geography }));
-  await page.getByTestId('small-map-widget').tap();
+  // The preview takes taps once its map is drawn.
+  const preview = page.getByTestId('small-map-widget');
+  await expect(preview.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await preview.tap();
   const dialog = page.getByTestId('location-selector-dialog');
   const map = dialog.getByTestId('location-selector-map');
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
