@@ -9,4 +9,7 @@ export default defineConfig({
   envPrefix: 'VITE_KIVO_',
   plugins: [react(), runtimeConfig()],
   server: { host: '127.0.0.1', strictPort: true },
+  // Loaded on first use by the map; bundled up front so a first map never makes the dev server
+  // re-optimise its dependencies and reload the page under a running test.
+  optimizeDeps: { include: ['leaflet', 'react-leaflet'] },
 });
