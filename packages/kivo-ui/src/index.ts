@@ -106,6 +106,7 @@ export {
   KivoTextFieldThemeData,
   KivoTextFieldTheme,
   TextFieldHelper,
+  fieldThemeNameOr,
   type BuildTextFieldThemeArgs,
 } from './engine/kivo-text-field-theme.ts';
 export {

@@ -11,7 +11,7 @@ import {
 } from '../geography/geography-models.ts';
 import { GeographyRepository } from '../geography/geography-repository.ts';
 import { registerAddressPartitionTexts } from './address-partition-texts.ts';
-import { createAddressMapController, type AddressMapController } from './address-map-controller.ts';
+import { KivoMapController } from 'kivo-map';
 
 export type GeographyIdHandler = (id: number | null) => void;
 export type LatLngHandler = (point: KivoLatLng) => void;
@@ -61,7 +61,7 @@ export class AddressPartitionCardController extends KivoController {
   readonly addressController: KivoTextEditingController;
   readonly mainStreetController: KivoTextEditingController;
   readonly sideStreetController: KivoTextEditingController;
-  readonly mapController: AddressMapController = createAddressMapController();
+  readonly mapController = new KivoMapController();
 
   // Only the newest search and the newest lookup of a place may change the card.
   private searchRound = 0;

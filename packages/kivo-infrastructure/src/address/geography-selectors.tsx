@@ -7,7 +7,7 @@ import {
   KivoLinearProgressIndicator,
   KivoSelectMode,
   KivoWidgetShape,
-  StyleKinds,
+  fieldThemeNameOr,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -40,7 +40,7 @@ function GeographySelector<T extends Place>(props: SelectorProps<T>): ReactEleme
   const styleData = useKivoThemeEngine();
   const { selected } = props;
   // A theme without the card's own set draws the kit's default dropdown rather than failing.
-  const themeName = styleData.getByName(props.styleName, 'enabledBorder', StyleKinds.borderSide) === undefined ? undefined : props.styleName;
+  const themeName = fieldThemeNameOr(styleData, props.styleName, undefined);
   // The dropdown takes a new list as a new selection: keep it the same while the choice is.
   const selectedItems = useMemo(() => (selected === null ? [] : [selected]), [selected]);
   return (

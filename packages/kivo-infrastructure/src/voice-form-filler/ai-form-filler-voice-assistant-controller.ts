@@ -80,10 +80,6 @@ export class AiFormFillerVoiceAssistantController extends KivoController {
     this.repository = this.options.repository?.() ?? new AiFormFillerVoiceAssistantRepository();
   }
 
-  get hasKeptRecording(): boolean {
-    return this.keptRecording !== undefined;
-  }
-
   async onRecordTapped(): Promise<void> {
     if (this.isRecording || this.keptRecording !== undefined) return this.confirmRecording();
     runInAction(() => {

@@ -4,7 +4,7 @@ import {
   KivoEdgeInsets,
   KivoTextEditingController,
   KivoTypeAheadField,
-  StyleKinds,
+  fieldThemeNameOr,
   useKivoThemeEngine,
   type KivoAlignment,
   type KivoWidgetShape,
@@ -44,7 +44,7 @@ export function SearchPlugin(props: SearchPluginProps) {
   const [text] = useState(() => new KivoTextEditingController());
   // The search box's style set belongs to the host's theme; without it the box keeps the kit's flat look.
   const wanted = props.styleName ?? 'search-box-theme';
-  const themeName = styleData.getByName(wanted, 'enabledBorder', StyleKinds.borderSide) ? wanted : 'textFieldFlat';
+  const themeName = fieldThemeNameOr(styleData, wanted, 'textFieldFlat');
   const alignment = props.alignment ?? KivoAlignments.topCenter;
   const margin = props.margin ?? KivoEdgeInsets.all(0);
   const justify = alignment.x < 0 ? 'flex-start' : alignment.x > 0 ? 'flex-end' : 'center';

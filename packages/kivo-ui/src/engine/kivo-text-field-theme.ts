@@ -50,6 +50,14 @@ const overrideRed = new KivoColor(0xfff5413d);
 const overrideGrey = new KivoColor(0xff818181);
 const black87 = KivoColors.black.withOpacity(0.87);
 
+/**
+ * The field style set `name` when the theme defines it, else `fallback`. Fields fail on a set
+ * the theme lacks; a module whose set belongs to its host's theme asks here first.
+ */
+export function fieldThemeNameOr<F extends string | undefined>(s: StyleData, name: string, fallback: F): string | F {
+  return s.getByName(name, 'enabledBorder', StyleKinds.borderSide) === undefined ? fallback : name;
+}
+
 export function requiredSide(s: StyleData, name: string, property: string): KivoBorderSide {
   const side = s.getByName(name, property, StyleKinds.borderSide);
   if (!side) throw new Error(`StyleData: the set "${name}" has no "${property}"; it cannot be used for a field`);

@@ -23,6 +23,7 @@ import {
   useKivoRoute,
   useKivoScreenSize,
   useKivoThemeEngine,
+  KivoStringExtensions,
 } from 'kivo-ui';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
@@ -31,7 +32,6 @@ import { CustomFloatingActionButtonWithLabel, useShowLabel } from '../shared/cus
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { CustomPopupMenu, type ActionItem } from '../shared/custom-popup-menu.tsx';
 import { ShimmerEffect } from '../shared/shimmer.tsx';
-import { localDigits } from '../shared/local-digits.ts';
 import { RoleListController } from './role-list-controller.ts';
 
 const grey = new KivoColor(0xffa1a1a1);
@@ -101,7 +101,7 @@ export function RoleItem({ role, onEdit, onDelete, onDetails }: { role: RoleItem
       {role.isDefault ? <Badge text={tr('access_control_shared_systemic')} colour={X.primaryColor(styleData)} side={{ right: 8 }} /> : null}
       {role.userCount > 0 ? (
         <span data-testid="role-user-count">
-          <Badge text={`${localDigits(role.userCount)} ${tr('access_control_shared_person')}`} colour={X.successColor(styleData)} side={{ left: 32 }} />
+          <Badge text={`${KivoStringExtensions.localizeNumber(String(role.userCount))} ${tr('access_control_shared_person')}`} colour={X.successColor(styleData)} side={{ left: 32 }} />
         </span>
       ) : null}
     </div>
@@ -121,7 +121,7 @@ export const DeleteRoleDialog = observer(function DeleteRoleDialog({ controller,
         message={
           userCount === 0
             ? tr('access_control_shared_delete_role_without_user_count')
-            : tr('access_control_shared_delete_role_with_user_count', { count: localDigits(userCount) })
+            : tr('access_control_shared_delete_role_with_user_count', { count: KivoStringExtensions.localizeNumber(String(userCount)) })
         }
         onDone={() => void controller.deleteRole(roleId, () => route?.close())}
         doneLoading={controller.isDeleting}

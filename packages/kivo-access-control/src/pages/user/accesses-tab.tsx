@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoText, controllerOf, tr } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoText, controllerOf, tr, KivoStringExtensions } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel, ResourceItemViewModel } from '../../infrastructure/wire-models.ts';
 import { CustomChipListBuilder } from '../shared/custom-chip-list-builder.tsx';
 import { FormPartitionCard } from '../shared/form-partition-card.tsx';
 import { PageStatusWidget } from '../shared/page-status-widget.tsx';
-import { localDigits } from './local-digits.ts';
 import { UserAccessController } from './user-access-controller.ts';
 import { UserAccessAccessesTabShimmer, accessesIcon } from './user-access-shimmer.tsx';
 
@@ -72,7 +71,7 @@ const ResourcesBlock = observer(function ResourcesBlock({ controller, actionType
         <KivoText data={actionType.title} />
         {count !== undefined ? (
           <span data-testid="resource-count" style={{ borderRadius: 12, padding: '2px 8px', background: 'rgba(127,127,127,0.2)' }}>
-            {`${localDigits(count.userAccessResourceCount)} / ${localDigits(count.totalResourceCount)}`}
+            {`${KivoStringExtensions.localizeNumber(String(count.userAccessResourceCount))} / ${KivoStringExtensions.localizeNumber(String(count.totalResourceCount))}`}
           </span>
         ) : null}
         <span style={{ flex: 1 }} />
