@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import {
   AccessControlActionModel,
@@ -7,35 +8,55 @@ import {
   AccessControlPages,
   AccessControlResources,
   CustomKivoScaffoldResponsive,
+  KivoAccessControl,
   StaticAccessControl,
   accessControlTexts,
 } from 'kivo-access-control';
 import { KivoIconData, KivoPage, KivoThemeBuilder } from 'kivo-ui';
 import { DemoApp } from '../demo-app.tsx';
-import { accessControlDemoIds, customersDemoModule, setUpAccessControlDemo } from './access-control-setup.ts';
 
 /**
  * Role administration and two guarded pages over a CRM stand-in.
  * Query: api (the CRM stand-in's origin), token (a bearer token), tenant, route.
  */
 const query = new URLSearchParams(location.search);
+const api = query.get('api') ?? '';
 const tenant = query.get('tenant') ?? 't-1';
+const token = query.get('token') ?? '';
 
-const ids = accessControlDemoIds;
+const ids = {
+  viewCustomers: '9b1f0c52-0c1e-4a57-9d0f-2f7c1a3e5b10',
+  addCustomer: '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21',
+  editCustomer: 'e7a5b3c9-2d4f-4a1b-8c6e-0f9d2b7a4e32',
+  customerType: '5d8c2e4a-7b1f-4c3d-9e6a-2a4b8c0d1f43',
+};
 const tenantType = AccessControlResources.tenantResourceTypeId;
 
-function setUp(): void {
-  setUpAccessControlDemo(query, {
-    modules: [customersDemoModule, { title: 'demo_module_reports', actions: [] }],
-    roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
-    frame: {
-      menuItems: () => [
-        new KivoScaffoldResponsiveDrawerItem({ title: 'access_control_route_name_role_list', icon: KivoIconData.light(0xf0c0), route: '/crm/role-list' }),
-        new KivoScaffoldResponsiveDrawerItem({ title: 'access_control_route_name_user_accesses', icon: KivoIconData.light(0xf007), route: '/crm/users/1002/user-access' }),
+KivoHttpClientParameters.addBackendOrigin(api);
+if (token) TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ access_token: token, refresh_token: 'unused', expires_in: 3600, token_type: 'Bearer' }));
+KivoAccessControl.initialize({
+  baseUrl: `${api}/api/v2.1`,
+  accessControlBaseUrl: api,
+  modules: [
+    {
+      title: 'demo_module_customers',
+      actions: [
+        { id: ids.viewCustomers, resourceTypeIds: [tenantType] },
+        { id: ids.addCustomer, resourceTypeIds: [tenantType] },
+        { id: ids.editCustomer, resourceTypeIds: [ids.customerType] },
       ],
     },
-  });
-}
+    { title: 'demo_module_reports', actions: [] },
+  ],
+  roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
+  tenantId: () => tenant,
+  frame: {
+    menuItems: () => [
+      new KivoScaffoldResponsiveDrawerItem({ title: 'access_control_route_name_role_list', icon: KivoIconData.light(0xf0c0), route: '/crm/role-list' }),
+      new KivoScaffoldResponsiveDrawerItem({ title: 'access_control_route_name_user_accesses', icon: KivoIconData.light(0xf007), route: '/crm/users/1002/user-access' }),
+    ],
+  },
+});
 
 const styleData = new KivoThemeBuilder({}).styleData;
 
@@ -65,7 +86,6 @@ const pages = [
 ];
 
 export default function AccessControlDemo() {
-  useState(setUp);
   return (
     <DemoApp
       initialRoute={query.get('route') ?? '/crm/role-list'}
