@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import type { KivoBorderRadius } from '../../engine/style-values.ts';
 
@@ -36,10 +36,23 @@ export interface KivoInkSurfaceProps {
 export function KivoInkSurface({ backgroundColor, borderRadius, splashColor, onTap, children, style, className, ...rest }: KivoInkSurfaceProps) {
   const [splashes, setSplashes] = useState<Splash[]>([]);
   const next = useRef(0);
+  const fadeTimers = useRef(new Set<number>());
+  // A fade still running when the surface goes must not touch its state afterwards.
+  useEffect(() => {
+    const timers = fadeTimers.current;
+    return () => {
+      for (const timer of timers) window.clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   const fadeAll = () => {
     setSplashes((list) => (list.some((s) => !s.fading) ? list.map((s) => ({ ...s, fading: true })) : list));
-    window.setTimeout(() => setSplashes((list) => list.filter((s) => !s.fading)), 300);
+    const timer = window.setTimeout(() => {
+      fadeTimers.current.delete(timer);
+      setSplashes((list) => list.filter((s) => !s.fading));
+    }, 300);
+    fadeTimers.current.add(timer);
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
