@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { baseChromiumArgs, chromiumPath } from './chromium-launch.ts';
 
@@ -7,7 +8,8 @@ export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // CI uses most of the machine's cores; the preview server, the gallery and the stand-ins share the rest.
+  workers: process.env.CI ? Math.max(2, Math.floor(availableParallelism() * 0.6)) : undefined,
   // One retry in CI for timing-sensitive pointer tests; a test that needed it is counted as flaky.
   retries: process.env.CI ? 1 : 0,
   // The gallery is a dev server that compiles on first use; a busy machine needs the headroom.

@@ -58,7 +58,9 @@ for (const step of steps) {
   }
   console.log(`\n=== ${step.name} ===`);
   const [bin, ...args] = step.cmd;
+  const started = Date.now();
   const result = spawnSync(bin!, args, { stdio: 'inherit', env: { ...process.env, ...step.env } });
+  console.log(`=== ${step.name}: ${((Date.now() - started) / 1000).toFixed(0)} s ===`);
   if (step.report) {
     const counts = readCounts(step.report.kind, step.report.file);
     passed += counts.passed;
