@@ -8,6 +8,7 @@ import { KivoNavigator, KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
+import { registerAppWorker } from './pwa/app-worker-registration.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure } from './startup-failure.tsx';
@@ -74,3 +75,10 @@ main().catch((error: unknown) => {
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StartupFailure error={error} />);
 });
+
+// Production builds run under the app's service worker (installable, starts offline); it is
+// registered once the page has loaded so that it never competes with the first screen.
+if (import.meta.env.PROD) {
+  if (document.readyState === 'complete') registerAppWorker();
+  else window.addEventListener('load', () => registerAppWorker(), { once: true });
+}

@@ -1,113 +1,16 @@
 /*
- * The push service worker. The app bundles this file on its own and registers it with
- * `registerPushServiceWorker`. A push message goes to the app's visible windows when there is one
- * (the app decides how to show it); otherwise the worker shows it as a notification. A tap goes to
- * an open window, or opens one that takes it as its initial action.
+ * A service worker of push handling alone, for pages that have no app worker of their own; it takes
+ * over at once. The app's own worker installs the same handlers beside its caches.
  */
-import type { RemotePushMessage } from '../commons/remote-message-mapper.ts';
-import { isJsonMap } from '../extensions/json-values.ts';
-import { KivoNotificationModel } from '../models/kivo-notification-model.ts';
-import type { ReceivedActionMap } from '../models/received-action.ts';
-import { initialActionCache, initialActionKey, type WorkerToPageMessage } from '../services/push-messages.ts';
-import { notificationOptions } from '../services/notification-options.ts';
+import { installPushHandlers, type PushWorkerScope } from './push-handlers.ts';
 
-// The project's type library is the window's; these are the few worker types used here.
-interface ExtendableEventLike {
-  waitUntil(promise: Promise<unknown>): void;
-}
-interface PushEventLike extends ExtendableEventLike {
-  data: { text(): string } | null;
-}
-interface NotificationEventLike extends ExtendableEventLike {
-  action: string;
-  reply?: string | null;
-  notification: Notification;
-}
-interface WindowClientLike {
-  visibilityState: DocumentVisibilityState;
-  focused: boolean;
-  focus(): Promise<unknown>;
-  postMessage(message: WorkerToPageMessage): void;
-}
-interface WorkerScopeLike {
-  registration: ServiceWorkerRegistration;
-  clients: {
-    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClientLike[]>;
-    openWindow(url: string): Promise<unknown>;
-    claim(): Promise<void>;
-  };
+interface LifecycleScope {
   skipWaiting(): Promise<void>;
-  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEventLike) => void): void;
-  addEventListener(type: 'push', listener: (event: PushEventLike) => void): void;
-  addEventListener(type: 'notificationclick', listener: (event: NotificationEventLike) => void): void;
+  clients: { claim(): Promise<void> };
+  addEventListener(type: 'install' | 'activate', listener: (event: { waitUntil(promise: Promise<unknown>): void }) => void): void;
 }
 
-const worker = self as unknown as WorkerScopeLike;
-
-worker.addEventListener('install', (event) => event.waitUntil(worker.skipWaiting()));
-worker.addEventListener('activate', (event) => event.waitUntil(worker.clients.claim()));
-worker.addEventListener('push', (event) => event.waitUntil(onPush(event)));
-worker.addEventListener('notificationclick', (event) => event.waitUntil(onNotificationClick(event)));
-
-/** The sender's JSON: {data, messageType}, or a bare data object. */
-export function readPushMessage(text: string | undefined): RemotePushMessage | null {
-  if (text === undefined) return null;
-  try {
-    const decoded: unknown = JSON.parse(text);
-    if (!isJsonMap(decoded)) return null;
-    if (isJsonMap(decoded['data'])) {
-      const type = decoded['messageType'];
-      return { data: decoded['data'], messageType: typeof type === 'string' ? type : null };
-    }
-    return { data: decoded, messageType: null };
-  } catch {
-    return null;
-  }
-}
-
-async function windows(): Promise<WindowClientLike[]> {
-  return worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
-}
-
-async function onPush(event: PushEventLike): Promise<void> {
-  const message = readPushMessage(event.data?.text());
-  if (message === null) return;
-  const visible = (await windows()).filter((client) => client.visibilityState === 'visible');
-  if (visible.length > 0) {
-    for (const client of visible) client.postMessage({ kind: 'kivo-push-message', message });
-    return;
-  }
-  if ('custom_data' in message.data || !('content' in message.data)) return;
-  const model = KivoNotificationModel.fromRemoteMessage(message);
-  if (model.content === null) return;
-  await worker.registration.showNotification(
-    model.content.title,
-    notificationOptions({
-      title: model.content.title,
-      body: model.content.body,
-      ...(model.content.id === null ? {} : { tag: String(model.content.id) }),
-      actions: model.actionButtons,
-      data: { content: model.content },
-    }),
-  );
-}
-
-async function onNotificationClick(event: NotificationEventLike): Promise<void> {
-  event.notification.close();
-  const data: unknown = event.notification.data;
-  const received: ReceivedActionMap = {
-    ...(isJsonMap(data) ? data : {}),
-    buttonKeyPressed: event.action ?? '',
-    buttonKeyInput: event.reply ?? '',
-  };
-  const open = await windows();
-  const target = open.find((client) => client.focused) ?? open[0];
-  if (target !== undefined) {
-    await target.focus().catch(() => undefined);
-    target.postMessage({ kind: 'kivo-notification-action', received });
-    return;
-  }
-  const cache = await caches.open(initialActionCache);
-  await cache.put(initialActionKey, new Response(JSON.stringify(received), { headers: { 'content-type': 'application/json' } }));
-  await worker.clients.openWindow(worker.registration.scope);
-}
+const lifecycle = self as unknown as LifecycleScope;
+lifecycle.addEventListener('install', (event) => event.waitUntil(lifecycle.skipWaiting()));
+lifecycle.addEventListener('activate', (event) => event.waitUntil(lifecycle.clients.claim()));
+installPushHandlers(self as unknown as PushWorkerScope);

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const builtDocument = fileURLToPath(new URL('../app/dist/index.html', import.meta.url));
+
+/**
+ * Of the build's files, the shell is what the document loads itself: its entry script, the chunks
+ * it preloads, its styles and the font range it preloads. Everything else loads with its route.
+ */
+function onlyTheShell<Entry extends { url: string }>(entries: Entry[]): { manifest: Entry[]; warnings: string[] } {
+  const document = readFileSync(builtDocument, 'utf8');
+  const manifest = entries.filter((entry) => !entry.url.startsWith('assets/') || document.includes(`/${entry.url}`));
+  return { manifest, warnings: [] };
+}
+
+// The light theme's colours, as the installed app's frame shows them before the first page.
+const brandColor = '#1672EC';
+const lightBackground = '#FAFAFA';
+
+/**
+ * The web app manifest and the app's service worker (app/src/pwa/app-sw.ts), built with the
+ * production build only: the development server runs without a worker.
+ */
+export function appWorker(): PluginOption {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/pwa',
+    filename: 'app-sw.ts',
+    injectRegister: false,
+    manifestFilename: 'manifest.webmanifest',
+    includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png'],
+    devOptions: { enabled: false },
+    injectManifest: {
+      rollupFormat: 'iife',
+      // The shell: the document, what it loads and preloads, and the icons. Route chunks are cached by
+      // the worker when they are first loaded.
+      globPatterns: ['index.html', 'assets/*.{js,css,woff2}'],
+      manifestTransforms: [onlyTheShell],
+      maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    },
+    manifest: {
+      id: '/',
+      name: 'سوروانا — Sorvana',
+      short_name: 'سوروانا',
+      description: 'مدیریت ارتباط با مشتری برای کسب‌وکارها — Sorvana CRM',
+      lang: 'fa',
+      dir: 'rtl',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: brandColor,
+      background_color: lightBackground,
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+  });
+}
