@@ -248,7 +248,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     else el.scrollLeft = isRtl ? -target : target;
   }, [scrollElement, reverse, axis, isRtl, totalSize, rowCount, viewport?.width, viewport?.height]);
 
-  const errorView = (
+  // Built only where shown: most renders of a long list are scroll steps that show neither.
+  const errorView = () => (
     <div data-testid="kivo-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
       <span style={textThemeCss(styleData, KivoTextThemeName.textBody2)}>{errorMessage}</span>
       {errorBuilder?.(paging.callLoadMoreData) ?? (
@@ -256,7 +257,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       )}
     </div>
   );
-  const loadingOrError = showError ? errorView : (loadingWidget ?? <KivoListLoadingView />);
+  const loadingOrError = () => (showError ? errorView() : (loadingWidget ?? <KivoListLoadingView />));
 
   const itemIndexes = model.hasRemoving ? model.itemIndexes() : undefined;
   const renderEntry = (e: number): ReactNode => {
@@ -307,7 +308,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
             const e = entryAt(row.index);
             return (
               <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} data-kivo-row={e === undefined ? 'footer' : 'item'}>
-                {e === undefined ? loadingOrError : renderEntry(e)}
+                {e === undefined ? loadingOrError() : renderEntry(e)}
               </div>
             );
           })}
@@ -328,7 +329,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       <KivoRefreshIndicator enabled={enableRefresh} onRefresh={base.runRefresh} controller={controller}>
         {scrolled}
         {hasMoreData && items.length === 0 && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError}</div>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError()}</div>
         )}
         {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
       </KivoRefreshIndicator>
