@@ -270,13 +270,11 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       );
     }
     const index = itemIndexes ? itemIndexes[e]! : e;
+    // A row that appeared without an animation never gets one (an animation comes with a new
+    // id, so a new row), so it is drawn without the transition's box.
+    if (entry.startedAt === 0) return itemBuilder(items[index] as T, index);
     return (
-      <EntryTransition
-        animationKey={entry.id}
-        direction={entry.startedAt > 0 ? 'in' : 'none'}
-        startedAt={entry.startedAt}
-        duration={entry.duration}
-      >
+      <EntryTransition animationKey={entry.id} direction="in" startedAt={entry.startedAt} duration={entry.duration}>
         {itemBuilder(items[index] as T, index)}
       </EntryTransition>
     );
