@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
@@ -13,7 +14,7 @@ import {
 
 /**
  * The kit's long lists. Query: view=list|grid|operations, rows (all the server has), pageSize, theme=dark.
- * `view=bench` mounts nothing until `window.kitListsBench.mount('list' | 'plain', rows)`.
+ * `view=bench` mounts nothing until `window.kitListsBench.mount('list' | 'bare' | 'plain', rows)`.
  */
 const query = new URLSearchParams(location.search);
 const total = Number(query.get('rows') ?? 10_000);
@@ -27,12 +28,14 @@ const styleData =
 const ROW_HEIGHT = 48;
 const makeRows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
+type BenchKind = 'list' | 'bare' | 'plain';
+
 declare global {
   interface Window {
     kitListsRequests: number[];
     /** Rows received so far. */
     kitListsCount: number;
-    kitListsBench?: { mount(kind: 'list' | 'plain', rows: number): Promise<number>; unmount(): Promise<void> };
+    kitListsBench?: { mount(kind: BenchKind, rows: number): Promise<number>; unmount(): Promise<void> };
   }
 }
 window.kitListsRequests = [];
@@ -119,6 +122,30 @@ function PlainList({ rows }: { rows: number }) {
   );
 }
 
+/**
+ * The virtualiser the kit's list is built on, used bare: the same rows and row element, measured
+ * as they mount, with the list's overscan. The benchmark's measure of what the kit adds.
+ */
+function BareVirtualList({ items }: { items: number[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser redraws this component itself
+  const virtualizer = useVirtualizer({ count: items.length, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 6 });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div ref={scroller} data-testid="bare-list" style={{ height: '100%', overflowY: 'auto', position: 'relative' }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
+          {rows.map((row) => (
+            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+              <Row n={items[row.index]!} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** A short list with buttons that insert and remove rows through the list's key. */
 function Operations() {
   const [items] = useState(() => makeRows(0, 20));
@@ -142,7 +169,7 @@ function Operations() {
 }
 
 function Bench() {
-  const [shown, setShown] = useState<{ kind: 'list' | 'plain'; rows: number } | null>(null);
+  const [shown, setShown] = useState<{ kind: BenchKind; rows: number } | null>(null);
   const paint = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   window.kitListsBench = {
     async mount(kind, rows) {
@@ -157,11 +184,9 @@ function Bench() {
     },
   };
   if (!shown) return <div data-testid="bench-ready" />;
-  return shown.kind === 'plain' ? (
-    <PlainList rows={shown.rows} />
-  ) : (
-    <KivoListView items={makeRows(0, shown.rows)} estimatedItemExtent={ROW_HEIGHT} itemBuilder={(n) => <Row n={n} />} />
-  );
+  if (shown.kind === 'plain') return <PlainList rows={shown.rows} />;
+  if (shown.kind === 'bare') return <BareVirtualList items={makeRows(0, shown.rows)} />;
+  return <KivoListView items={makeRows(0, shown.rows)} estimatedItemExtent={ROW_HEIGHT} itemBuilder={(n) => <Row n={n} />} />;
 }
 
 export default function KitListsDemo() {

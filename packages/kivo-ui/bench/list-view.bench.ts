@@ -1,24 +1,40 @@
-// Browser benchmark of KivoListView against a plain list of the same rows, side by side in one
-// run: time from mounting 10,000 rows to the first painted frame, frame time while scrolling
-// through them, and the JS heap and DOM node count along the way (after a forced collection).
+// Browser benchmark of KivoListView against two peers over the same rows and row element, in one
+// run: the bare virtualiser the list is built on, and a plain list with every row in the document.
+// Measures the time from mounting 10,000 rows to the first painted frame, the main thread's busy
+// time per scroll step (the browser's own task accounting, so the frame clock does not hide it),
+// and the JS heap and DOM node count along the way (after a forced collection).
 // Builds the test gallery, serves it on loopback and drives Debian's Chromium.
 //
 //   npx tsx packages/kivo-ui/bench/list-view.bench.ts [rows] [rounds]
 //
-// The in-process harness (scripts/bench.ts) imports `*.bench.ts` files for their `suites`; this
-// one has none and runs only when started directly. `runListViewBenchmark` is its entry.
+// scripts/bench.ts runs it through `browserBenchmarks`; `runListViewBenchmark` is its entry.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+export type ListBenchKind = 'list' | 'bare' | 'plain';
+
 export interface ListBenchResult {
-  kind: 'list' | 'plain';
+  kind: ListBenchKind;
+  /** One figure per run. */
   firstPaintMs: number[];
+  /** Main-thread busy time per scroll step, the mean of one run's steps; one figure per run. */
+  scrollTaskMs: number[];
+  /** Wall time from a scroll step to its next frame, every step of every run. */
   scrollFrameMs: number[];
   /** Heap (MB) after mounting and at each quarter of the scroll, collected first. */
   heapMb: number[][];
   domNodes: number[][];
 }
+
+const KINDS: readonly ListBenchKind[] = ['list', 'bare', 'plain'];
+const LABELS: Record<ListBenchKind, string> = { list: 'KivoListView    ', bare: 'bare virtualiser', plain: 'plain list      ' };
+const SCROLLERS: Record<ListBenchKind, string> = {
+  list: '[data-testid="kivo-list-view"]',
+  bare: '[data-testid="bare-list"]',
+  plain: '[data-testid="plain-list"]',
+};
+const STEPS_PER_QUARTER = 50;
 
 const root = resolve(import.meta.dirname, '../../..');
 const median = (values: number[]) => {
@@ -27,8 +43,9 @@ const median = (values: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 const round1 = (n: number) => Math.round(n * 10) / 10;
+const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export async function runListViewBenchmark(rows = 10_000, rounds = 5): Promise<ListBenchResult[]> {
+export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<Record<ListBenchKind, ListBenchResult>> {
   const { build, preview } = await import('vite');
   const { chromium } = await import('playwright-core');
   const outDir = resolve(root, '.tmp/bench-gallery');
@@ -44,40 +61,38 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 5): Promise<L
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])],
   });
-  const results: Record<'list' | 'plain', ListBenchResult> = {
-    list: { kind: 'list', firstPaintMs: [], scrollFrameMs: [], heapMb: [], domNodes: [] },
-    plain: { kind: 'plain', firstPaintMs: [], scrollFrameMs: [], heapMb: [], domNodes: [] },
-  };
+  const empty = (kind: ListBenchKind): ListBenchResult => ({ kind, firstPaintMs: [], scrollTaskMs: [], scrollFrameMs: [], heapMb: [], domNodes: [] });
+  const results: Record<ListBenchKind, ListBenchResult> = { list: empty('list'), bare: empty('bare'), plain: empty('plain') };
   try {
     for (let r = 0; r < rounds; r++) {
-      // Alternate the order so that drift hits both alike.
-      const order: Array<'list' | 'plain'> = r % 2 === 0 ? ['list', 'plain'] : ['plain', 'list'];
+      // Rotate the order so that drift hits every peer alike.
+      const order = KINDS.map((_, i) => KINDS[(i + r) % KINDS.length]!);
       for (const kind of order) {
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Performance.enable');
+        const metric = async (name: string) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
         const sample = async () => {
           await cdp.send('HeapProfiler.collectGarbage');
-          const { metrics } = await cdp.send('Performance.getMetrics');
-          const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-          return { heap: get('JSHeapUsedSize') / 2 ** 20, nodes: get('Nodes') };
+          return { heap: (await metric('JSHeapUsedSize')) / 2 ** 20, nodes: await metric('Nodes') };
         };
         await page.goto(`${origin}/?demo=kit-lists&view=bench`);
         await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
-        const ms = await page.evaluate(([k, n]) => window.kitListsBench!.mount(k as 'list' | 'plain', n as number), [kind, rows] as const);
+        const ms = await page.evaluate(([k, n]) => window.kitListsBench!.mount(k as ListBenchKind, n as number), [kind, rows] as const);
         results[kind].firstPaintMs.push(ms);
         const heap: number[] = [];
         const nodes: number[] = [];
         const s0 = await sample();
         heap.push(s0.heap);
         nodes.push(s0.nodes);
-        // Scroll to the end in 200 steps, a quarter at a time, timing each step to its next frame.
+        // Scroll to the end in 200 steps, a quarter at a time, each step waiting for its frame.
+        let taskSeconds = 0;
         for (let quarter = 0; quarter < 4; quarter++) {
+          const before = await metric('TaskDuration');
           const frames = await page.evaluate(
-            async ([q, kindName]) => {
-              const el = document.querySelector<HTMLElement>(kindName === 'plain' ? '[data-testid="plain-list"]' : '[data-testid="kivo-list-view"]')!;
+            async ([q, selector, steps]) => {
+              const el = document.querySelector<HTMLElement>(selector)!;
               const times: number[] = [];
-              const steps = 50;
               const span = el.scrollHeight - el.clientHeight;
               for (let i = 1; i <= steps; i++) {
                 const started = performance.now();
@@ -87,13 +102,15 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 5): Promise<L
               }
               return times;
             },
-            [quarter, kind] as const,
+            [quarter, SCROLLERS[kind], STEPS_PER_QUARTER] as const,
           );
+          taskSeconds += (await metric('TaskDuration')) - before;
           results[kind].scrollFrameMs.push(...frames);
           const s = await sample();
           heap.push(s.heap);
           nodes.push(s.nodes);
         }
+        results[kind].scrollTaskMs.push((taskSeconds * 1000) / (4 * STEPS_PER_QUARTER));
         results[kind].heapMb.push(heap);
         results[kind].domNodes.push(nodes);
         await page.close();
@@ -103,40 +120,50 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 5): Promise<L
     await browser.close();
     await new Promise<void>((done) => server.httpServer.close(() => done()));
   }
-  return [results.list, results.plain];
+  return results;
 }
 
-function report(rows: number, [list, plain]: ListBenchResult[]): boolean {
+function report(rows: number, rounds: number, results: Record<ListBenchKind, ListBenchResult>): boolean {
   const column = (r: ListBenchResult, i: number) => round1(median(r.heapMb.map((h) => h[i]!)));
   const nodes = (r: ListBenchResult, i: number) => Math.round(median(r.domNodes.map((h) => h[i]!)));
-  console.log(`KivoListView vs plain list, ${rows} rows (medians; heap after a forced collection)`);
-  for (const r of [list!, plain!]) {
+  const paint = (kind: ListBenchKind) => median(results[kind].firstPaintMs);
+  const task = (kind: ListBenchKind) => median(results[kind].scrollTaskMs);
+  console.log(`KivoListView vs the bare virtualiser and a plain list, ${rows} rows (medians of ${rounds} interleaved runs; heap after a forced collection)`);
+  for (const kind of KINDS) {
+    const r = results[kind];
     const heap = [0, 1, 2, 3, 4].map((i) => column(r, i)).join(' / ');
     const dom = [0, 1, 2, 3, 4].map((i) => nodes(r, i)).join(' / ');
     console.log(
-      `  ${r.kind === 'list' ? 'KivoListView' : 'plain list  '}  first paint ${round1(median(r.firstPaintMs))} ms` +
-        `   scroll frame ${round1(median(r.scrollFrameMs))} ms   heap MB at 0/25/50/75/100% ${heap}   DOM nodes ${dom}`,
+      `  ${LABELS[kind]}  first paint ${round1(paint(kind))} ms   main thread per scroll step ${round2(task(kind))} ms` +
+        `   frame ${round1(median(r.scrollFrameMs))} ms   heap MB at 0/25/50/75/100% ${heap}   DOM nodes ${dom}`,
     );
   }
-  const ratio = median(plain!.firstPaintMs) / median(list!.firstPaintMs);
-  const growth = column(list!, 4) - column(list!, 0);
-  const met = ratio >= 10;
-  console.log(`  first paint: the plain list takes ${round1(ratio)}x as long (goal at least 10x: ${met ? 'met' : 'missed'})`);
-  console.log(`  KivoListView heap change over the whole scroll: ${round1(growth)} MB`);
-  return met;
+  const goals = [
+    { text: 'first paint: the plain list takes', figure: paint('plain') / paint('list'), goal: 'at least 10x', met: (x: number) => x >= 10 },
+    { text: 'first paint: KivoListView takes', figure: paint('list') / paint('bare'), goal: 'at most 1.2x the bare virtualiser', met: (x: number) => x <= 1.2 },
+    { text: 'main thread per scroll step: KivoListView takes', figure: task('list') / task('bare'), goal: 'at most 1.2x the bare virtualiser', met: (x: number) => x <= 1.2 },
+  ];
+  let all = true;
+  for (const g of goals) {
+    const met = g.met(g.figure);
+    all &&= met;
+    console.log(`  ${g.text} ${round2(g.figure)}x   goal ${g.goal}: ${met ? 'met' : 'MISSED'}`);
+  }
+  console.log(`  KivoListView heap change over the whole scroll: ${round1(column(results.list, 4) - column(results.list, 0))} MB`);
+  return all;
 }
 
-/** For a harness that runs asynchronous browser benchmarks: true when the goal is met. */
+/** For a harness that runs asynchronous browser benchmarks: true when every goal is met. */
 export const browserBenchmarks = [
   {
-    name: 'list-view (Chromium): KivoListView vs plain list, 10,000 rows',
-    run: async (): Promise<boolean> => report(10_000, await runListViewBenchmark(10_000, 5)),
+    name: 'list-view (Chromium): KivoListView vs the bare virtualiser and a plain list, 10,000 rows',
+    run: async (): Promise<boolean> => report(10_000, 3, await runListViewBenchmark(10_000, 3)),
   },
 ];
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const rows = Number(process.argv[2] ?? 10_000);
-  const rounds = Number(process.argv[3] ?? 5);
-  const met = report(rows, await runListViewBenchmark(rows, rounds));
+  const rounds = Number(process.argv[3] ?? 3);
+  const met = report(rows, rounds, await runListViewBenchmark(rows, rounds));
   process.exitCode = met ? 0 : 1;
 }

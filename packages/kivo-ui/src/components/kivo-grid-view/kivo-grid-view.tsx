@@ -5,7 +5,6 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -15,15 +14,12 @@ import {
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
-import { useFloatingHeaderScope } from '../kivo-floating-header/floating-header-context.ts';
-import { SubordinateScrollController } from '../kivo-floating-header/subordinate-scroll-controller.ts';
 import { KivoRefreshIndicator } from '../kivo-list-view/kivo-refresh-indicator.tsx';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
-import { LIST_PAGING_DELAY_MS, useListPaging } from '../kivo-list-view/use-list-paging.ts';
-import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { useContentChange, useListViewBase } from '../kivo-list-view/use-list-view-base.ts';
 import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
-import type { CrossAxisCount} from './cross-axis-count.ts';
+import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
 import { GridCells } from './grid-cells.ts';
 
@@ -99,16 +95,12 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     crossAxisSpacing = 8,
     mainAxisSpacing = 8,
   } = props;
-  const scope = useFloatingHeaderScope();
   const screen = useKivoScreenSize();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const scrollElement = useRef<HTMLDivElement>(null);
-
-  const own = useRef<SubordinateScrollController | undefined>(undefined);
-  if (!own.current) own.current = new SubordinateScrollController(scope?.controller ?? new KivoScrollController());
-  const controller = own.current;
-  const headerInset = scope && controller.parent === scope.controller ? scope.headerHeight : 0;
+  const base = useListViewBase({
+    paging: { hasMoreData, showError, itemCount: items.length, loadMoreOffset: itemHeight + loadMoreOffset, onLoadMoreData },
+    onRefresh,
+  });
+  const { scrollElement, controller, headerInset, paging, rebuild, later, isMounted } = base;
 
   const [cells] = useState(() => new GridCells(items.length));
   const itemsRef = useRef(items);
@@ -118,25 +110,6 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   } else {
     cells.reconcile(items.length);
   }
-
-  const paging = useListPaging({
-    controller,
-    hasMoreData,
-    showError,
-    itemCount: items.length,
-    loadMoreOffset: itemHeight + loadMoreOffset,
-    onLoadMoreData,
-    scrollDebounceMs: LIST_PAGING_DELAY_MS,
-  });
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, action: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (mounted.current) action();
-    }, ms);
-    timers.current.add(t);
-  };
 
   useImperativeHandle(
     ref,
@@ -193,16 +166,9 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       },
     }),
     // The operations read the current list through refs.
-     
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [cells],
   );
-
-  useLayoutEffect(() => {
-    const el = scrollElement.current;
-    if (!el) return;
-    controller.attach(el);
-    return () => controller.detach(el);
-  }, [controller]);
 
   // The grid's own width decides the column count; follow it as it changes.
   const [maxWidth, setMaxWidth] = useState(0);
@@ -215,23 +181,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-      own.current?.dispose();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (items.length > 0) paging.checkLoadMoreData();
-    if (controller.hasClients) controller.notifyListeners();
-  });
+  }, [scrollElement]);
 
   const columns = useRef(1);
   columns.current = calcCrossAxisCount({ maxWidth, screenWidth: screen.width, itemWidth, crossAxisCount, previous: columns.current });
@@ -250,17 +200,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     paddingEnd: pad.bottom,
     overscan: 3,
   });
-
-  const onRefreshGuard = useRef(true);
-  const runRefresh = async () => {
-    if (!onRefreshGuard.current) return;
-    onRefreshGuard.current = false;
-    try {
-      await onRefresh?.();
-    } finally {
-      onRefreshGuard.current = true;
-    }
-  };
+  const totalSize = virtualizer.getTotalSize();
+  useContentChange(base, items.length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);
 
   const errorView = (
     <div data-testid="kivo-grid-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -275,7 +216,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     if (drawnTransparent.length === 0) return;
     const ids = [...drawnTransparent];
     nextFrame(() => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       let changed = false;
       for (const id of ids) changed = cells.settleInserted(id) || changed;
       if (changed) rebuild();
@@ -302,7 +243,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       data-testid="kivo-grid-view"
       style={{ overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none', position: 'relative', ...(shrinkWrap ? { maxHeight: '100%' } : { height: '100%' }) }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div style={{ height: totalSize, position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
@@ -359,7 +300,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
 
   return (
     <div className="kivo-grid-view-root" style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
-      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={runRefresh} controller={controller}>
+      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={base.runRefresh} controller={controller}>
         {scrolled}
         {emptyView}
       </KivoRefreshIndicator>

@@ -5,7 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useReducer,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -16,9 +16,7 @@ import {
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
-import { useFloatingHeaderScope } from '../kivo-floating-header/floating-header-context.ts';
-import { SubordinateScrollController } from '../kivo-floating-header/subordinate-scroll-controller.ts';
-import { KivoScrollController, type KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import type { KivoScrollController, KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
 import { AnimatedEntries } from './animated-entries.ts';
 import { EntryTransition } from './entry-transition.tsx';
@@ -26,7 +24,7 @@ import { KivoRefreshIndicator } from './kivo-refresh-indicator.tsx';
 import type { KivoListViewState } from './kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss, textThemeCss } from './list-default-views.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
-import { useListPaging, LIST_PAGING_DELAY_MS } from './use-list-paging.ts';
+import { useContentChange, useListViewBase } from './use-list-view-base.ts';
 
 /** 'never' keeps the content still (a fixed list inside a scrolling page). */
 export type KivoScrollPhysics = 'scrollable' | 'never';
@@ -105,16 +103,15 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     estimatedItemExtent = 56,
   } = props;
   const styleData = useKivoThemeEngine();
-  const scope = useFloatingHeaderScope();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const scrollElement = useRef<HTMLDivElement>(null);
-
-  // The own controller is made on first need and joins an enclosing floating header's scrolling.
-  const own = useRef<SubordinateScrollController | undefined>(undefined);
-  if (!scrollController && !own.current) own.current = new SubordinateScrollController(scope?.controller ?? new KivoScrollController());
-  const controller: KivoScrollController = scrollController ?? own.current!;
-  const headerInset = !scrollController && scope && own.current?.parent === scope.controller ? scope.headerHeight : 0;
+  const axis = scrollDirection;
+  const base = useListViewBase({
+    scrollController,
+    axis,
+    reverse,
+    paging: { hasMoreData, showError, itemCount: items.length, loadMoreOffset, onLoadMoreData },
+    onRefresh,
+  });
+  const { scrollElement, controller, headerInset, paging, rebuild, later } = base;
 
   const [model] = useState(() => new AnimatedEntries<T>(items.length));
   const itemsRef = useRef(items);
@@ -125,24 +122,6 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     model.reconcile(items.length);
   }
 
-  const paging = useListPaging({
-    controller,
-    hasMoreData,
-    showError,
-    itemCount: items.length,
-    loadMoreOffset,
-    onLoadMoreData,
-    scrollDebounceMs: LIST_PAGING_DELAY_MS,
-  });
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, action: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (mounted.current) action();
-    }, ms);
-    timers.current.add(t);
-  };
   const dropFinishedLater = (ms: number) =>
     later(ms, () => {
       if (model.dropFinished(Date.now())) rebuild();
@@ -205,40 +184,27 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     [model],
   );
 
-  // The scroll element joins the effective controller (and through it a floating header's).
-  const axis = scrollDirection;
-  useLayoutEffect(() => {
-    const el = scrollElement.current;
-    if (!el) return;
-    controller.attach(el, { axis, reverse });
-    return () => controller.detach(el);
-  }, [controller, axis, reverse]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-      own.current?.dispose();
-    };
-  }, []);
-
-  // After every change: look for short content, and let the scrollbar recompute.
-  useEffect(() => {
-    if (items.length > 0) paging.checkLoadMoreData();
-    if (controller.hasClients) controller.notifyListeners();
-  });
-
   const showFooter = hasMoreData && items.length > 0;
-  const entries = model.entries;
-  const rowCount = entries.length + (showFooter ? 1 : 0);
+  const entryCount = model.length;
+  const rowCount = entryCount + (showFooter ? 1 : 0);
   const entryAt = (row: number): number | undefined => {
-    if (!reverse) return row < entries.length ? row : undefined;
+    if (!reverse) return row < entryCount ? row : undefined;
     const r = showFooter ? row - 1 : row;
-    return r >= 0 ? entries.length - 1 - r : undefined;
+    return r >= 0 ? entryCount - 1 - r : undefined;
   };
+  // A new key function makes the virtualizer rebuild every row's place, so it changes only with
+  // the rows' ids, not on every scroll step.
+  const revision = model.revision;
+  const getItemKey = useMemo(() => {
+    const count = model.length;
+    return (row: number): number | string => {
+      if (!reverse) return row < count ? model.idAt(row) : FOOTER_KEY;
+      const r = showFooter ? row - 1 : row;
+      return r >= 0 ? model.idAt(count - 1 - r) : FOOTER_KEY;
+    };
+    // `revision` stands for the model's ids.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, revision, reverse, showFooter]);
   const isRtl = axis === 'horizontal' && typeof document !== 'undefined' && getComputedStyleDirection(scrollElement.current) === 'rtl';
 
   const pad = padding ?? (axis === 'vertical' ? KivoEdgeInsets.directional({ end: 10 }) : KivoEdgeInsets.only({ bottom: 10 }));
@@ -250,10 +216,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     count: rowCount,
     getScrollElement: () => scrollElement.current,
     estimateSize: (row) => (entryAt(row) === undefined ? 40 : estimatedItemExtent),
-    getItemKey: (row) => {
-      const e = entryAt(row);
-      return e === undefined ? FOOTER_KEY : entries[e]!.id;
-    },
+    getItemKey,
     horizontal: axis === 'horizontal',
     isRtl,
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
@@ -261,6 +224,9 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     overscan: 6,
     ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
   });
+  const totalSize = virtualizer.getTotalSize();
+  const viewport = virtualizer.scrollRect;
+  useContentChange(base, items.length, `${rowCount} ${hasMoreData} ${showError} ${revision} ${totalSize} ${viewport?.width} ${viewport?.height}`);
 
   // A reversed list keeps its distance from the end of the axis while rows come and go.
   const fromEnd = useRef(0);
@@ -280,20 +246,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     const target = Math.max(0, max - fromEnd.current);
     if (axis === 'vertical') el.scrollTop = target;
     else el.scrollLeft = isRtl ? -target : target;
-  });
+  }, [scrollElement, reverse, axis, isRtl, totalSize, rowCount, viewport?.width, viewport?.height]);
 
-  const onRefreshGuard = useRef(true);
-  const runRefresh = async () => {
-    if (!onRefreshGuard.current) return;
-    onRefreshGuard.current = false;
-    try {
-      await onRefresh?.();
-    } finally {
-      onRefreshGuard.current = true;
-    }
-  };
-
-  const errorView = (
+  // Built only where shown: most renders of a long list are scroll steps that show neither.
+  const errorView = () => (
     <div data-testid="kivo-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
       <span style={textThemeCss(styleData, KivoTextThemeName.textBody2)}>{errorMessage}</span>
       {errorBuilder?.(paging.callLoadMoreData) ?? (
@@ -301,11 +257,11 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       )}
     </div>
   );
-  const loadingOrError = showError ? errorView : (loadingWidget ?? <KivoListLoadingView />);
+  const loadingOrError = () => (showError ? errorView() : (loadingWidget ?? <KivoListLoadingView />));
 
   const itemIndexes = model.hasRemoving ? model.itemIndexes() : undefined;
   const renderEntry = (e: number): ReactNode => {
-    const entry = entries[e]!;
+    const entry = model.entryAt(e);
     if (entry.removing) {
       return (
         <EntryTransition animationKey={entry.id} direction="out" startedAt={entry.startedAt} duration={entry.duration}>
@@ -314,13 +270,11 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       );
     }
     const index = itemIndexes ? itemIndexes[e]! : e;
+    // A row that appeared without an animation never gets one (an animation comes with a new
+    // id, so a new row), so it is drawn without the transition's box.
+    if (entry.startedAt === 0) return itemBuilder(items[index] as T, index);
     return (
-      <EntryTransition
-        animationKey={entry.id}
-        direction={entry.startedAt > 0 ? 'in' : 'none'}
-        startedAt={entry.startedAt}
-        duration={entry.duration}
-      >
+      <EntryTransition animationKey={entry.id} direction="in" startedAt={entry.startedAt} duration={entry.duration}>
         {itemBuilder(items[index] as T, index)}
       </EntryTransition>
     );
@@ -339,7 +293,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   };
   const list = (
     <div ref={scrollElement} className="kivo-list-view-scroll" data-testid="kivo-list-view" style={scrollStyle}>
-      <div style={vertical ? { height: virtualizer.getTotalSize(), position: 'relative' } : { width: virtualizer.getTotalSize(), height: '100%', position: 'relative' }}>
+      <div style={vertical ? { height: totalSize, position: 'relative' } : { width: totalSize, height: '100%', position: 'relative' }}>
         <div
           style={{
             position: 'absolute',
@@ -352,7 +306,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
             const e = entryAt(row.index);
             return (
               <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} data-kivo-row={e === undefined ? 'footer' : 'item'}>
-                {e === undefined ? loadingOrError : renderEntry(e)}
+                {e === undefined ? loadingOrError() : renderEntry(e)}
               </div>
             );
           })}
@@ -370,10 +324,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
 
   return (
     <div className="kivo-list-view-root" style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
-      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={runRefresh} controller={controller}>
+      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={base.runRefresh} controller={controller}>
         {scrolled}
         {hasMoreData && items.length === 0 && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError}</div>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError()}</div>
         )}
         {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
       </KivoRefreshIndicator>

@@ -74,7 +74,8 @@ export function KivoFluentScrollbar({
       const length = Math.min(trackLength, Math.max(minThumbLength, (trackLength * p.viewportDimension) / content));
       const raw = p.reverse ? p.maxScrollExtent - p.pixels : p.pixels;
       const offset = ((trackLength - length) * raw) / p.maxScrollExtent;
-      setGeometry({ axis: p.axis, length, offset });
+      // Unchanged geometry (a content check while still) draws nothing again.
+      setGeometry((g) => (g && g.axis === p.axis && g.length === length && g.offset === offset ? g : { axis: p.axis, length, offset }));
       setVisible(true);
       if (fadeTimer) clearTimeout(fadeTimer);
       fadeTimer = setTimeout(() => setVisible(false), timeToFade);

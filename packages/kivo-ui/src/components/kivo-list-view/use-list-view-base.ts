@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
+import { useFloatingHeaderScope } from '../kivo-floating-header/floating-header-context.ts';
+import { SubordinateScrollController } from '../kivo-floating-header/subordinate-scroll-controller.ts';
+import { KivoScrollController, type KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { LIST_PAGING_DELAY_MS, useListPaging, type ListPaging, type ListPagingOptions } from './use-list-paging.ts';
+
+export interface ListViewBaseOptions {
+  /** The caller's controller; without it the view makes its own. */
+  scrollController?: KivoScrollController | undefined;
+  axis?: KivoAxis;
+  reverse?: boolean;
+  paging: Omit<ListPagingOptions, 'controller' | 'scrollDebounceMs'>;
+  onRefresh?: (() => Promise<unknown>) | undefined;
+}
+
+export interface ListViewBase {
+  scrollElement: RefObject<HTMLDivElement | null>;
+  /** The effective controller: the caller's, or the view's own joined to a floating header's. */
+  controller: KivoScrollController;
+  /** The floating header's height when the view scrolls under it, else 0. */
+  headerInset: number;
+  paging: ListPaging;
+  /** Draws the view again after an item operation. */
+  rebuild: () => void;
+  /** Runs `action` after `ms` unless the view has gone by then. */
+  later: (ms: number, action: () => void) => void;
+  isMounted: () => boolean;
+  /** Pull-to-refresh's callback: one refresh at a time. */
+  runRefresh: () => Promise<void>;
+}
+
+/**
+ * What the kit's list and grid views share: the scroll controller and its element, the floating
+ * header's inset, paging, timers that die with the view, and pull-to-refresh.
+ */
+export function useListViewBase({ scrollController, axis = 'vertical', reverse = false, paging: pagingOptions, onRefresh }: ListViewBaseOptions): ListViewBase {
+  const scope = useFloatingHeaderScope();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  const scrollElement = useRef<HTMLDivElement>(null);
+
+  // The own controller is made on first need and joins an enclosing floating header's scrolling.
+  const own = useRef<SubordinateScrollController | undefined>(undefined);
+  if (!scrollController && !own.current) own.current = new SubordinateScrollController(scope?.controller ?? new KivoScrollController());
+  const controller: KivoScrollController = scrollController ?? own.current!;
+  const headerInset = !scrollController && scope && own.current?.parent === scope.controller ? scope.headerHeight : 0;
+
+  const paging = useListPaging({ ...pagingOptions, controller, scrollDebounceMs: LIST_PAGING_DELAY_MS });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, action: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (mounted.current) action();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  // The scroll element joins the effective controller (and through it a floating header's).
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (!el) return;
+    controller.attach(el, { axis, reverse });
+    return () => controller.detach(el);
+  }, [controller, axis, reverse]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      own.current?.dispose();
+    };
+  }, []);
+
+  const refreshIdle = useRef(true);
+  const runRefresh = async () => {
+    if (!refreshIdle.current) return;
+    refreshIdle.current = false;
+    try {
+      await onRefresh?.();
+    } finally {
+      refreshIdle.current = true;
+    }
+  };
+
+  return { scrollElement, controller, headerInset, paging, rebuild, later, isMounted: () => mounted.current, runRefresh };
+}
+
+/**
+ * After the content changed (`signature` names the item count, the paging flags and the drawn
+ * extent): look for short content, and let the scrollbar recompute. Only then: reading the
+ * geometry forces a layout, and a scroll step redraws the view without changing any of it.
+ */
+export function useContentChange(base: ListViewBase, itemCount: number, signature: string): void {
+  const { controller } = base;
+  const { checkLoadMoreData } = base.paging;
+  useEffect(() => {
+    if (itemCount > 0) checkLoadMoreData();
+    if (controller.hasClients) controller.notifyListeners();
+  }, [checkLoadMoreData, controller, itemCount, signature]);
+}
