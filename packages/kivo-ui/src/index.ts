@@ -461,6 +461,8 @@ export {
   FileDetails,
   FileDetailsBase,
   KivoFilePickerMaxSizeException,
+  KivoFilePickerException,
+  KivoFilePickerNotPictureException,
   checkFileForMaxSize,
   getFileExtension,
   type FileDetailsOptions,
@@ -469,6 +471,8 @@ export { KivoFilePickerFacility, pickFilesFromInput, type FileInputOptions } fro
 export {
   KivoCustomFilePicker,
   KivoImagePicker,
+  KivoFilePicker,
+  cameraPictureName,
   KivoFilePickerPartialException,
   normalizeAllowedExtensions,
   pickFromMenu,
