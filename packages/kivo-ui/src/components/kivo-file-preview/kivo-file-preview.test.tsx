@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { tr } from '../../localization/kivo-localization.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
@@ -79,12 +79,12 @@ describe('kit image tags and cache keys', () => {
 
 describe('preview actions', () => {
   const clicks: HTMLAnchorElement[] = [];
-  let toasts: string[] = [];
+  let show: MockInstance<typeof KivoToastManager.instance.showToast>;
+  const toasts = () => show.mock.calls.map(([message]) => message);
 
   beforeEach(() => {
     clicks.length = 0;
-    toasts = [];
-    vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation((message: string) => void toasts.push(message));
+    show = vi.spyOn(KivoToastManager.instance, 'showToast');
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this);
     });
@@ -113,15 +113,15 @@ describe('preview actions', () => {
     tile(unreadable());
     await choose('download');
     expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('failed');
-    expect(toasts).toEqual([tr('kivoUi_download_failed')]);
+    expect(toasts()).toEqual([tr('kivoUi_download_failed')]);
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
-    await waitFor(() => expect(toasts).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
   });
 
   it('a failed share tells the user', async () => {
     tile(unreadable());
     await choose('share');
-    expect(toasts).toEqual([tr('kivoUi_share_failed')]);
+    expect(toasts()).toEqual([tr('kivoUi_share_failed')]);
     expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('idle');
   });
 
@@ -132,6 +132,6 @@ describe('preview actions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(clicks).toHaveLength(2);
     expect(clicks[1]).toMatchObject({ target: '_blank', rel: 'noopener noreferrer', download: '' });
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });
