@@ -78,7 +78,9 @@ export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): Re
   const styleData = useKivoThemeEngine();
   const themeName = props.dropdownThemeName ?? 'dropdownFilled';
   const itemStyle = styleData.get(`${themeName}-dropdownItemTextStyle`, StyleKinds.textStyle) ?? new KivoTextStyle();
-  const selectedStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle;
+  // Without a chosen style of its own, a chosen row's text takes the light background colour, as the
+  // wide chips do, so it stays readable on the chosen colour.
+  const selectedStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle.copyWith({ color: X.lightBackgroundColor(styleData) });
   const [theme] = useState(() => new KivoDropdownThemeData());
   theme.selectedColor = props.color ?? X.primaryColor(styleData);
   theme.disabledColor = X.disabledColor(styleData);
