@@ -142,3 +142,16 @@ test('a failed check offers a retry that asks again', async ({ page }) => {
   await retry.click();
   await expect(page.getByTestId('access-denied')).toHaveText('403');
 });
+
+test('an id of "." or ".." from the address bar opens the not-found page and sends nothing', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(standIns.urls.crm).origin && request.method() !== 'OPTIONS') sent.push(`${request.method()} ${url.pathname}`);
+  });
+  for (const route of ['/crm/role-list/add?roleId=..', '/crm/role-list/add?roleId=.', '/crm/users/%2E%2E/user-access']) {
+    await open(page, 'demo', route);
+    await expect(page.getByTestId('not-found')).toBeVisible();
+  }
+  expect(sent.filter((line) => line.includes('/api/v1'))).toEqual([]);
+});

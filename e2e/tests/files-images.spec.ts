@@ -113,6 +113,26 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   await page.screenshot({ path: 'test-results/screens/files-images-previews.png' });
 });
 
+test('compression gives JPEG bytes under a ".jpg" name, within the size box', async ({ page }) => {
+  await openDemo(page);
+  const large = await picture(page, 4000, 3000, 'image/png');
+  const small = await picture(page, 800, 600, 'image/jpeg');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('compress-pictures').click();
+  await (await chooser).setFiles([
+    { name: 'scan.png', mimeType: 'image/png', buffer: large },
+    { name: 'PHOTO.JPG', mimeType: 'image/jpeg', buffer: small },
+  ]);
+  const lines = page.getByTestId('compressed');
+  await expect(lines).toHaveCount(4, { timeout: 15_000 });
+  const texts = await lines.allTextContents();
+  // A picked file is named by the time of compression; a picture held in memory keeps its base name.
+  expect(texts[0]).toMatch(/^\d+\.jpg · image\/jpeg · 1920x1440 · ffd8$/);
+  expect(texts[1]).toBe('scan.jpg · image/jpeg · 1920x1440 · ffd8');
+  expect(texts[2]).toMatch(/^\d+\.jpg · image\/jpeg · 800x600 · ffd8$/);
+  expect(texts[3]).toBe('PHOTO.jpg · image/jpeg · 800x600 · ffd8');
+});
+
 test('documents over the size limit are reported and the others kept', async ({ page }) => {
   await openDemo(page);
   const chooser = page.waitForEvent('filechooser');

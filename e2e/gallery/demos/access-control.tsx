@@ -12,7 +12,7 @@ import {
   StaticAccessControl,
   accessControlTexts,
 } from 'kivo-access-control';
-import { KivoIconData, KivoPage, KivoThemeBuilder } from 'kivo-ui';
+import { KivoIconData, KivoNavigator, KivoPage, KivoThemeBuilder } from 'kivo-ui';
 import { DemoApp } from '../demo-app.tsx';
 
 /**
@@ -72,7 +72,10 @@ function Guarded({ route, title }: { route: string; title: string }): ReactNode 
   );
 }
 
+KivoNavigator.notFoundRoute = '/not-found';
+
 const pages = [
+  new KivoPage({ name: '/not-found', page: () => <p data-testid="not-found">not found</p> }),
   new KivoPage({
     name: '/crm',
     page: () => <CustomKivoScaffoldResponsive title="/crm" padding={{ start: 8, top: 8, end: 8, bottom: 8 }} body={() => <p>{accessControlTexts['access_control_route_name_home']}</p>} />,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import type {
-  FileDetails} from 'kivo-ui';
 import {
+  FileDetails,
   KivoBrightness,
   KivoColor,
   KivoCustomFilePicker,
@@ -16,6 +15,7 @@ import {
   KivoThemeBuilder,
   KivoToast,
   KivoToastOverlay,
+  compressImage,
 } from 'kivo-ui';
 
 /** Pickers, the image editor, previews and a download through the cache. */
@@ -43,6 +43,16 @@ function Tiles({ files }: { files: FileDetails[] }) {
   );
 }
 
+/** What compression made of a picture: name, type, size in pixels and the first two bytes. */
+async function describeCompressed(record: FileDetails): Promise<string> {
+  const bytes = await record.readAsBytes();
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  const magic = [...bytes.slice(0, 2)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  const line = `${record.name} · ${record.mimeType ?? '-'} · ${bitmap.width}x${bitmap.height} · ${magic}`;
+  bitmap.close();
+  return line;
+}
+
 function HomePage() {
   const [pictures, setPictures] = useState<FileDetails[]>([]);
   const [documents, setDocuments] = useState<FileDetails[]>([]);
@@ -55,6 +65,17 @@ function HomePage() {
   const pickAvatar = async () => {
     const picked = await new KivoImagePicker({ isCircleCrop: true }).pickFromMenu();
     setPictures((old) => [...old, ...picked]);
+  };
+  const [compressed, setCompressed] = useState<string[]>([]);
+  // The compression step alone, on the picked file and on a copy held only in memory.
+  const compressPictures = async () => {
+    const lines: string[] = [];
+    for (const record of await new KivoImagePicker().getMultipleFromImagePicker()) {
+      const bytes = await record.readAsBytes();
+      lines.push(await describeCompressed(await compressImage(record)));
+      lines.push(await describeCompressed(await compressImage(new FileDetails(record.name, undefined, bytes.length, { bytes }))));
+    }
+    setCompressed(lines);
   };
   const pickDocuments = async () => {
     try {
@@ -76,7 +97,15 @@ function HomePage() {
       <button style={button} data-testid="pick-documents" onClick={() => void pickDocuments()}>
         pick documents
       </button>
+      <button style={button} data-testid="compress-pictures" onClick={() => void compressPictures()}>
+        compress
+      </button>
       <p data-testid="message">{message}</p>
+      {compressed.map((line) => (
+        <div key={line} data-testid="compressed">
+          {line}
+        </div>
+      ))}
       <Tiles files={pictures} />
       <Tiles files={documents} />
       <h4 style={{ margin: '16px 0 8px' }}>download</h4>

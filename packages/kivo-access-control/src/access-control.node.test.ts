@@ -273,6 +273,9 @@ describe('page guard', () => {
     [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.denied],
     [{ status: 503, body: {} }, AccessControlPageStatus.error],
     [{ status: 200, body: {}, rawBody: '{}', contentType: 'application/json' }, AccessControlPageStatus.denied],
+    // An answer header that cannot be read is a failed lookup (retry), never a grant.
+    [{ status: 200, body: {}, headers: { itemaccess: 'not json', 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
+    [{ status: 200, body: {}, headers: { itemaccess: '{"IsAccess":true}', 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
   ])('a fetch answered %j gives %s', async (fault, status) => {
     await crm.fault({ method: 'GET', path: '/api/v2.1/access', ...fault });
     expect(await pageStatus('/crm/customers')).toBe(status);

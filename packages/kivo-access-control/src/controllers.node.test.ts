@@ -7,6 +7,8 @@ const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 const customerType = '5d8c2e4a-7b1f-4c3d-9e6a-2a4b8c0d1f43';
 const editCustomer = 'e7a5b3c9-2d4f-4a1b-8c6e-0f9d2b7a4e32';
 const addCustomer = '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21';
+const contractType = '7c3e9a1f-2b4d-4f6a-8e1c-3d5b7f9a2c48';
+const editContract = 'e2a1c4d7-6b3f-4e8a-9c2d-5f7b1a3e9c64';
 const customers = { title: 'crm_customers', actions: [{ id: addCustomer, resourceTypeIds: [tenantType] }, { id: editCustomer, resourceTypeIds: [customerType] }] };
 
 let standIns: StandIns;
@@ -73,6 +75,41 @@ describe('user accesses', () => {
     expect(controller.resourceCount?.userAccessResourceCount).toBe(1);
     expect(edit.isSelected).toBe(true);
     expect((await crm.requests()).at(-1)?.body).toEqual({ resourceTypeId: customerType, actionTypeId: editCustomer, resourceId: 'c-1' });
+  });
+});
+
+describe('out-of-order answers', () => {
+  it('a late count answer for the action type tapped first does not land under the one tapped last', async () => {
+    KivoAccessControl.initialize({
+      baseUrl: `${standIns.urls.crm}/api/v2.1`,
+      accessControlBaseUrl: standIns.urls.crm,
+      modules: [{ title: 'crm_customers', actions: [{ id: editCustomer, resourceTypeIds: [customerType] }, { id: editContract, resourceTypeIds: [contractType] }] }],
+      roles: [],
+      tenantId: () => 't-1',
+    });
+    const controller = await onEditCustomer();
+    const count = (typeId: string) => `/api/v1/access-control-business-resources/${typeId}/resource-count`;
+    await crm.fault({ method: 'GET', path: count(customerType), delayMs: 400, body: { userAccessResourceCount: 5, totalResourceCount: 5 }, times: 1 });
+    await crm.fault({ method: 'GET', path: count(contractType), body: { userAccessResourceCount: 0, totalResourceCount: 3 }, times: 1 });
+    const first = controller.onActionTap(controller.moduleActionTypes.find((t) => t.id === editCustomer)!);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await controller.onActionTap(controller.moduleActionTypes.find((t) => t.id === editContract)!);
+    await first;
+    expect(controller.selectedActionType?.id).toBe(editContract);
+    expect(controller.resourceCount).toMatchObject({ userAccessResourceCount: 0, totalResourceCount: 3 });
+    expect(controller.resourcesStatus).toBe(PageStatusEnum.success);
+    expect(controller.allResourcesIsAdd).toBe(true);
+  });
+});
+
+describe('ids that cannot be a path segment', () => {
+  it.each(['.', '..', ''])('%j sends nothing and fails', async (id) => {
+    const before = (await crm.requests()).length;
+    expect(await new RoleListController().deleteRole(id, () => undefined)).toBe(false);
+    const user = new UserAccessController('1002');
+    await user.onRoleSwitchTap(false, id);
+    expect((await new UserAccessController(id).repository.getUserActions(id)).isLeft).toBe(true);
+    expect((await crm.requests()).slice(before)).toEqual([]);
   });
 });
 

@@ -18,7 +18,7 @@ export { toQueryParameters } from './list-view-handler/list-query-parameters.ts'
 export { KivoListViewHandler, KivoGridViewHandler, type BaseHandler, type KivoListFetch } from './list-view-handler/kivo-list-view-handler.ts';
 
 // ---- URL builder and safe links ----
-export { KivoUrl, KivoUrlError, type KivoPathValue } from './url/kivo-url.ts';
+export { KivoUrl, KivoUrlError, type KivoPathValue } from 'kivo-http-client-oauth';
 export { KivoSafeLink, type KivoLinkKind, type KivoSafeLinkTarget } from './url/kivo-safe-link.ts';
 export { KivoLink, type KivoLinkProps } from './url/kivo-safe-link-view.tsx';
 

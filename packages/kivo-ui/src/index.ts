@@ -201,6 +201,7 @@ export * from './components/kivo-bottom-sheet/index.ts';
 export * from './components/kivo-guard/index.ts';
 // ---- Lists, grids and layout helpers ----
 export { KivoListView, type KivoListViewProps, type KivoScrollPhysics } from './components/kivo-list-view/kivo-list-view.tsx';
+export { KivoListRetryButton } from './components/kivo-list-view/list-default-views.tsx';
 export { createKivoListViewKey, type KivoListViewKey, type KivoListViewState } from './components/kivo-list-view/kivo-list-view-state.ts';
 export { KivoRefreshIndicator, type KivoRefreshIndicatorProps } from './components/kivo-list-view/kivo-refresh-indicator.tsx';
 export {
@@ -461,6 +462,8 @@ export {
   FileDetails,
   FileDetailsBase,
   KivoFilePickerMaxSizeException,
+  KivoFilePickerException,
+  KivoFilePickerNotPictureException,
   checkFileForMaxSize,
   getFileExtension,
   type FileDetailsOptions,
@@ -469,6 +472,8 @@ export { KivoFilePickerFacility, pickFilesFromInput, type FileInputOptions } fro
 export {
   KivoCustomFilePicker,
   KivoImagePicker,
+  KivoFilePicker,
+  cameraPictureName,
   KivoFilePickerPartialException,
   normalizeAllowedExtensions,
   pickFromMenu,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoScaffoldStyle, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { AccessControlActionModel } from './access-models.ts';
 
 export interface AccessControlAction {
@@ -47,7 +48,7 @@ export const AccessControlParameter = {
   accessControlPanelEndpoint: '',
   userManagementEndpoint: '',
   avatarEndpoint: '',
-  userInfoEndPoint: (userId: string): string => `/users/${encodeURIComponent(userId)}/basic-information`,
+  userInfoEndPoint: (userId: string): string => `/users/${KivoUrl.segment(userId)}/basic-information`,
   isExpandWebDrawer: false,
   modules: [] as readonly AccessControlModuleViewModel[],
   roles: [] as readonly AccessControlRole[],
@@ -72,7 +73,7 @@ export const KivoAccessControl = {
     AccessControlParameter.accessControlPanelEndpoint = `${settings.accessControlBaseUrl.replace(/\/+$/, '')}/api/v1`;
     AccessControlParameter.userManagementEndpoint = settings.userManagementBaseUrl ? `${settings.userManagementBaseUrl.replace(/\/+$/, '')}/api/v1` : '';
     AccessControlParameter.avatarEndpoint = `${base}/storages`;
-    AccessControlParameter.userInfoEndPoint = (userId) => `${base}/users/${encodeURIComponent(userId)}/basic-information`;
+    AccessControlParameter.userInfoEndPoint = (userId) => `${base}/users/${KivoUrl.segment(userId)}/basic-information`;
     AccessControlParameter.modules = settings.modules;
     AccessControlParameter.roles = settings.roles;
     AccessControlParameter.tenantId = settings.tenantId;

@@ -1,4 +1,4 @@
-import { KivoShapes, Left, Right, type Either, type KivoHttpClient, type KivoQueryParameters } from 'kivo-http-client-oauth';
+import { KivoShapes, KivoUrlError, Left, Right, type Either, type KivoHttpClient, type KivoQueryParameters } from 'kivo-http-client-oauth';
 import { HttpClientUtils } from './http-client-utils.ts';
 import { AccessControlParameter } from './parameters.ts';
 import { AccessControlRepositoryUrl as Url } from './repository-url.ts';
@@ -32,6 +32,20 @@ function value<T>(result: Either<string, { data: T }>): Either<string, T> {
   );
 }
 
+/**
+ * Makes and sends a request whose path carries ids. An id that cannot be a path segment
+ * ("", "." or "..") sends nothing and is a failure the user is told about.
+ */
+async function sent<T>(request: () => Promise<Either<string, T>>): Promise<Either<string, T>> {
+  try {
+    return await request();
+  } catch (error) {
+    if (!(error instanceof KivoUrlError)) throw error;
+    HttpClientUtils.handleException('invalidId');
+    return new Left('invalidId');
+  }
+}
+
 /** True once the call succeeded; its reply is not read. */
 function done(result: Either<string, unknown>): Either<string, boolean> {
   return result.fold<Either<string, boolean>>(
@@ -48,7 +62,7 @@ export class RoleListRepository {
   }
 
   async deleteRole(roleId: string): Result<boolean> {
-    return done(await this.client.delete(Url.getRole(roleId), { shape: asText }));
+    return done(await sent(() => this.client.delete(Url.getRole(roleId), { shape: asText })));
   }
 }
 
@@ -56,10 +70,10 @@ export class RoleDetailsRepository {
   private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
 
   async getRole(roleId: string): Result<RoleViewModel> {
-    return value(await this.client.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) }));
+    return value(await sent(() => this.client.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) })));
   }
   async getRoleActions(roleId: string): Result<AccessControlActionTypeViewModel[]> {
-    return value(await this.client.get(Url.getRoleActionsForDetails(roleId), { shape: actionTypes }));
+    return value(await sent(() => this.client.get(Url.getRoleActionsForDetails(roleId), { shape: actionTypes })));
   }
   async getDuties(roleId: string): Result<RoleDutyViewModel[]> {
     return value(await this.client.get(Url.defaultTaskDescriptions, { queryParameters: { roleId }, shape: duties }));
@@ -70,7 +84,7 @@ export class ModifyBasicInformationRepository {
   private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
 
   async getRole(roleId: string): Result<RoleViewModel> {
-    return value(await this.client.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) }));
+    return value(await sent(() => this.client.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) })));
   }
   async getDuties(roleId?: string): Result<RoleDutyViewModel[]> {
     // While adding a role there is no role to ask about: no query at all.
@@ -87,7 +101,7 @@ export class ModifyBasicInformationRepository {
     return value(await this.client.post(Url.roles, { data: modifyBasicInformationDto(name, selected), shape: asText }));
   }
   async editBasicInformation(name: string, selected: readonly RoleDutyViewModel[], roleId: string): Result<boolean> {
-    const result = await this.client.put(Url.getRole(roleId), modifyBasicInformationDto(name, selected), { shape: asText });
+    const result = await sent(() => this.client.put(Url.getRole(roleId), modifyBasicInformationDto(name, selected), { shape: asText }));
     return done(result);
   }
 }
@@ -96,13 +110,13 @@ export class ModifyAccessesRepository {
   private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
 
   async getRoleActions(roleId: string): Result<AccessControlActionTypeViewModel[]> {
-    return value(await this.client.get(Url.getRoleActionsForModify(roleId), { shape: actionTypes }));
+    return value(await sent(() => this.client.get(Url.getRoleActionsForModify(roleId), { shape: actionTypes })));
   }
   async addAction(dto: ModifyAccessesDto, roleId: string): Result<string> {
-    return value(await this.client.patch(Url.getRoleActionsForDetails(roleId), { data: dto.toJson(), shape: asText }));
+    return value(await sent(() => this.client.patch(Url.getRoleActionsForDetails(roleId), { data: dto.toJson(), shape: asText })));
   }
   async deleteAction(actionTypeId: string, resourceTypeId: string, roleId: string): Result<string> {
-    return value(await this.client.delete(Url.deleteActionFromRole(roleId, actionTypeId), { queryParameters: { resourceTypeId }, shape: asText }));
+    return value(await sent(() => this.client.delete(Url.deleteActionFromRole(roleId, actionTypeId), { queryParameters: { resourceTypeId }, shape: asText })));
   }
 }
 
@@ -111,7 +125,7 @@ export class UserAccessRepository {
   private readonly absoluteClient: KivoHttpClient = HttpClientUtils.httpClient({ baseUrl: '' });
 
   async getUser(userId: string): Result<AccessControlUserViewModel> {
-    return value(await this.absoluteClient.get(AccessControlParameter.userInfoEndPoint(userId), { shape: KivoShapes.of(AccessControlUserViewModel.fromJson) }));
+    return value(await sent(() => this.absoluteClient.get(AccessControlParameter.userInfoEndPoint(userId), { shape: KivoShapes.of(AccessControlUserViewModel.fromJson) })));
   }
   async getRoles(userId: string): Result<UserRoleItemViewModel[]> {
     return value(await this.client.get(Url.rolesByUsers, { queryParameters: { userId }, shape: KivoShapes.of((d) => listOf(d, UserRoleItemViewModel.fromJson)) }));
@@ -120,23 +134,23 @@ export class UserAccessRepository {
     return value(await this.client.post(Url.users, { data: { userId, roleId }, shape: asText }));
   }
   async deleteRole(roleId: string, userId: string): Result<string> {
-    return value(await this.client.delete(Url.deleteUserRole(userId, roleId), { shape: asText }));
+    return value(await sent(() => this.client.delete(Url.deleteUserRole(userId, roleId), { shape: asText })));
   }
   async accessCutOff(userId: string): Result<string> {
-    return value(await this.client.delete(Url.deleteAccessCutOffToUser(userId), { shape: asText }));
+    return value(await sent(() => this.client.delete(Url.deleteAccessCutOffToUser(userId), { shape: asText })));
   }
   async getUserActions(userId: string): Result<AccessControlActionTypeViewModel[]> {
-    return value(await this.client.get(Url.getUserActionsForModify(userId), { shape: actionTypes }));
+    return value(await sent(() => this.client.get(Url.getUserActionsForModify(userId), { shape: actionTypes })));
   }
   async addAllResource(actionTypeId: string, resourceTypeId: string, userId: string): Result<string> {
-    return value(await this.client.patch(Url.getUserActionsForModify(userId), { data: { resourceTypeId, actionTypeId }, shape: asText }));
+    return value(await sent(() => this.client.patch(Url.getUserActionsForModify(userId), { data: { resourceTypeId, actionTypeId }, shape: asText })));
   }
   async deleteAllResource(actionTypeId: string, resourceTypeId: string, userId: string): Result<string> {
-    return value(await this.client.delete(Url.getUserActionsForModify(userId), { data: { resourceTypeId, actionTypeId }, shape: asText }));
+    return value(await sent(() => this.client.delete(Url.getUserActionsForModify(userId), { data: { resourceTypeId, actionTypeId }, shape: asText })));
   }
   async getActionResourceCount(actionTypeId: string, resourceTypeId: string, userId: string): Result<ResourceCountViewModel> {
     return value(
-      await this.client.get(Url.getResourceCountForUser(resourceTypeId), { queryParameters: { userId, actionTypeId }, shape: KivoShapes.of(ResourceCountViewModel.fromJson) }),
+      await sent(() => this.client.get(Url.getResourceCountForUser(resourceTypeId), { queryParameters: { userId, actionTypeId }, shape: KivoShapes.of(ResourceCountViewModel.fromJson) })),
     );
   }
   async getActionResources(actionTypeId: string, page: number, resourceTypeId: string, userId: string): Result<ResourceItemViewModel[]> {
@@ -148,9 +162,9 @@ export class UserAccessRepository {
     );
   }
   async addResource(dto: ModifyAccessesDto, userId: string): Result<string> {
-    return value(await this.client.patch(Url.patchAddResourceToUser(userId), { data: dto.toJson(), shape: asText }));
+    return value(await sent(() => this.client.patch(Url.patchAddResourceToUser(userId), { data: dto.toJson(), shape: asText })));
   }
   async deleteResource(dto: ModifyAccessesDto, userId: string): Result<string> {
-    return value(await this.client.delete(Url.patchAddResourceToUser(userId), { data: dto.toJson(), shape: asText }));
+    return value(await sent(() => this.client.delete(Url.patchAddResourceToUser(userId), { data: dto.toJson(), shape: asText })));
   }
 }

@@ -1,17 +1,7 @@
-import { KivoUrl } from 'kivo-infrastructure';
+import { KivoUrl } from 'kivo-http-client-oauth';
 
-/**
- * One path segment: an id from the address bar must not add segments or a query to the path.
- * "." and ".." (which the shared encoder refuses) are sent with their dots encoded, so the request
- * names an unknown role rather than throwing.
- */
-const seg = (value: string): string => {
-  try {
-    return KivoUrl.segment(value);
-  } catch {
-    return value.replace(/\./g, '%2E');
-  }
-};
+/** One path segment; an empty, "." or ".." id throws `KivoUrlError` and nothing is sent. */
+const seg = (value: string): string => KivoUrl.segment(value);
 
 /** Panel paths that carry ids, relative to the panel base address. */
 export const AccessControlRepositoryUrl = {

@@ -1,4 +1,4 @@
-import { KivoUrl } from 'kivo-infrastructure';
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoRoute, tr } from 'kivo-ui';
 
 const home = '/crm';
@@ -34,18 +34,9 @@ export function accessControlRouteTitle(routeKey: string): string {
   return key === undefined ? ' - ' : tr(key);
 }
 
-/** One path segment of a route; "." and ".." keep their dots escaped instead of climbing out. */
-function segment(value: string): string {
-  try {
-    return KivoUrl.segment(value);
-  } catch {
-    return value.replace(/\./g, '%2E');
-  }
-}
-
-/** Fills ":name" placeholders of a route pattern, each value encoded as one segment. */
+/** Fills ":name" placeholders of a route pattern, each value one segment (`KivoUrlError` for an empty, "." or ".." value). */
 export function routeWith(pattern: string, parameters: Readonly<Record<string, string>>): string {
-  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => segment(parameters[name] ?? ''));
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => KivoUrl.segment(parameters[name] ?? ''));
 }
 
 /** The module's routes as the kit's route constants (full path and path below the parent). */

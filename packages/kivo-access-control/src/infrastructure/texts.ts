@@ -7,6 +7,7 @@ export const accessControlTexts: Readonly<Record<string, string>> = {
   access_control_business_exceptions_RoleNotFound: 'نقش پیدا نشد',
   access_control_business_exceptions_DuplicateRoleName: 'نقش تکرای است',
   access_control_business_exceptions_KivoRoleCantBeChange: 'نقش های سیستمی نمیتواند تغییر کند',
+  access_control_business_exceptions_invalidId: 'شناسه نامعتبر است',
   access_control_business_exceptions_other: 'خطایی رخ داده است! مجددا اقدام کنید',
   access_control_route_name_home: 'خانه',
   access_control_route_name_role_list: 'فهرست نقش ها',

@@ -184,6 +184,16 @@ describe('a place from the location dialog', () => {
     await vi.waitFor(() => expect(controller.isGeographyLoading).toBe(false));
   });
 
+  it('a second point replaces the streets the card filled in, and keeps the ones the user typed', async () => {
+    const { controller } = card();
+    controller.onLocationSelection(place(vanak));
+    await vi.waitFor(() => expect(controller.isGeographyLoading).toBe(false));
+    controller.sideStreetController.text = 'کوچه نهم';
+    controller.onLocationSelection(place({ neighbourhood: null, road: 'بلوار امیرکبیر', city: 'تهران', state: 'استان تهران', country: 'ایران' }, { lat: 35.7, long: 51.4 }));
+    expect([controller.mainStreetController.text, controller.sideStreetController.text]).toEqual(['', 'کوچه نهم']);
+    await vi.waitFor(() => expect(controller.isGeographyLoading).toBe(false));
+  });
+
   it('names the city after the county when the place has no city', async () => {
     const { controller } = card();
     controller.onLocationSelection(place({ road: 'بلوار امیرکبیر', county: 'شهرستان کاشان', province: 'استان اصفهان', country: 'ایران' }));

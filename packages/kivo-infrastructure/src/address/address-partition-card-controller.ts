@@ -61,6 +61,8 @@ export class AddressPartitionCardController extends KivoController {
   readonly addressController: KivoTextEditingController;
   readonly mainStreetController: KivoTextEditingController;
   readonly sideStreetController: KivoTextEditingController;
+  /** The street texts the card filled in from a chosen place, to tell them from typed ones. */
+  private readonly filledStreets = new Map<KivoTextEditingController, string>();
   readonly mapController = new KivoMapController();
 
   // Only the newest search and the newest lookup of a place may change the card.
@@ -159,10 +161,19 @@ export class AddressPartitionCardController extends KivoController {
     }
     if (place.addressText === null) return;
     this.addressController.text = place.addressText;
-    // What the user typed into the street fields stays; an empty field takes the place's value.
-    fillWhenEmpty(this.mainStreetController, place.address?.neighbourhood);
-    fillWhenEmpty(this.sideStreetController, place.address?.road);
+    // What the user typed into the street fields stays; what the card itself filled in follows the new place.
+    this.fillStreet(this.mainStreetController, place.address?.neighbourhood);
+    this.fillStreet(this.sideStreetController, place.address?.road);
     void this.updateLocationDetails(place);
+  }
+
+  /** Sets a street from the place unless the user typed it: empty, or still the text the card put there. */
+  private fillStreet(controller: KivoTextEditingController, value: string | null | undefined): void {
+    const filled = this.filledStreets.get(controller);
+    if (controller.text !== '' && controller.text !== filled) return;
+    const next = value ?? '';
+    controller.text = next;
+    this.filledStreets.set(controller, next);
   }
 
   fetchTitles(cityIds: readonly number[], countryIds: readonly number[], stateIds: readonly number[]): Promise<Either<string, GeographyTitleViewModel>> {
@@ -277,10 +288,6 @@ export class AddressPartitionCardController extends KivoController {
       this.isGeographyLoading = false;
     });
   }
-}
-
-function fillWhenEmpty(controller: KivoTextEditingController, value: string | null | undefined): void {
-  if (controller.text === '' && value !== null && value !== undefined && value !== '') controller.text = value;
 }
 
 function pointOf(lat: string, lon: string): KivoLatLng | undefined {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { KivoFlyoutController, KivoTheme, KivoThemeBuilder, tr } from 'kivo-ui';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KivoFlyoutController, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder, tr } from 'kivo-ui';
 import { FilterByItem, type FilterByItemProps } from './filter-by-item.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
@@ -62,5 +62,69 @@ describe('wide filter box', () => {
     expect(chips.map((chip) => chip.textContent)).toEqual(['New', 'Active']);
     fireEvent.click(chips[0]!.querySelector('button, [role="button"], [role="checkbox"], [role="option"]')!);
     expect(onChanged).toHaveBeenLastCalledWith([choice(2, 'Active')]);
+  });
+});
+
+describe('failed loads', () => {
+  it('the wide flyout shows the failure with a retry, and the retry shows the choices', async () => {
+    const loader = vi.fn<() => Promise<Choice[]>>().mockRejectedValueOnce(new Error('503')).mockResolvedValue([choice(1, 'New')]);
+    wide({ loader });
+    fireEvent.click(screen.getByTestId('filter-box'));
+    const failed = await screen.findByTestId('filter-flyout-failed');
+    expect(screen.getByTestId('filter-flyout').textContent).not.toContain(tr('kivoUi_commons_no_items_found'));
+    fireEvent.click(within(failed).getByRole('button', { name: tr('kivoUi_commons_retry') }));
+    expect((await screen.findAllByTestId('filter-chip')).map((chip) => chip.textContent)).toEqual(['New']);
+  });
+});
+
+describe('narrow filter', () => {
+  const width = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = width;
+  });
+
+  function narrow(overrides: Partial<FilterByItemProps<Choice>>) {
+    window.innerWidth = 959;
+    const onChanged = vi.fn<(chosen: Choice[]) => void>();
+    const item = () => (
+      <FilterByItem<Choice>
+        title="Status"
+        chosen={[]}
+        onChanged={onChanged}
+        itemAsString={(entry) => entry.name}
+        compareFn={(a, b) => a.id === b.id}
+        flyoutController={new KivoFlyoutController()}
+        {...overrides}
+      />
+    );
+    render(
+      <KivoTheme styleData={styleData}>
+        <KivoMaterialApp initialRoute="/filters" pages={[new KivoPage({ name: '/filters', page: item })]} />
+      </KivoTheme>,
+    );
+    return onChanged;
+  }
+
+  it('is the kit dropdown below the breakpoint; its sheet chooses several values', async () => {
+    const onChanged = narrow({ choices: [choice(1, 'New'), choice(2, 'Active')], chosen: [choice(1, 'New'), choice(2, 'Active')] });
+    const field = screen.getByTestId('filter-field');
+    expect(field.closest('[data-variant]')?.getAttribute('data-variant')).toBe('narrow');
+    expect(field.hasAttribute('data-kivo-dropdown')).toBe(true);
+    expect(field.textContent).toContain('New ,Active');
+    fireEvent.click(within(field).getByRole('button', { name: 'Status' }));
+    const sheet = await screen.findByTestId('dropdown-sheet');
+    fireEvent.click(within(sheet).getByText('New'));
+    expect(onChanged).toHaveBeenLastCalledWith([choice(2, 'Active')]);
+  });
+
+  it('a failed load shows the failure with a retry, not "no items found"', async () => {
+    const loader = vi.fn<() => Promise<Choice[]>>().mockRejectedValueOnce(new Error('503')).mockResolvedValue([choice(3, 'Lost')]);
+    narrow({ loader });
+    fireEvent.click(within(screen.getByTestId('filter-field')).getByRole('button', { name: 'Status' }));
+    const sheet = await screen.findByTestId('dropdown-sheet');
+    const retry = await within(sheet).findByTestId('select-dialog-retry');
+    expect(sheet.textContent).not.toContain(tr('kivoUi_commons_no_items_found'));
+    fireEvent.click(within(retry).getByRole('button'));
+    await waitFor(() => expect(within(sheet).getByText('Lost')).toBeInTheDocument());
   });
 });

@@ -3,8 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import {
   FlyoutAutoConfiguration,
-  KivoBottomSheet,
   KivoChip,
+  KivoDropdown,
+  KivoDropdownTheme,
+  KivoDropdownThemeData,
+  KivoListRetryButton,
+  KivoLocalization,
+  KivoSelectMode,
+  KivoTextStyle,
+  StyleKinds,
   KivoDirectionWiseFlip,
   KivoFlyoutContent,
   KivoFlyoutTarget,
@@ -37,6 +44,12 @@ export interface FilterByItemProps<T> {
   dropdownThemeName?: string;
 }
 
+KivoLocalization.addTranslations({
+  fa: { kivo_infrastructure_filter_load_failed: 'دریافت گزینه‌ها انجام نشد' },
+  en: { kivo_infrastructure_filter_load_failed: 'The choices could not be loaded' },
+  ar: { kivo_infrastructure_filter_load_failed: 'تعذر تحميل الخيارات' },
+});
+
 const textOf = <T,>(props: FilterByItemProps<T>, item: T, empty: string): string => props.itemAsString(item) ?? empty;
 const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' , ');
 
@@ -60,49 +73,53 @@ const boxStyle = (background: KivoColor): CSSProperties => ({
   boxSizing: 'border-box',
 });
 
-/** Narrow: a field showing the chosen values; tapping it opens the choices in a bottom sheet. */
+/** Narrow: the kit dropdown, its choices (fixed, or from the loader with retry on failure) in a bottom sheet. */
 export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): ReactElement {
   const styleData = useKivoThemeEngine();
-  const color = props.color ?? X.primaryColor(styleData);
-  const open = async () => {
-    const loaded = props.loader ? ((await props.loader('').catch(() => null)) ?? []) : [];
-    const choices = props.choices && props.choices.length > 0 ? props.choices : loaded;
-    const picked = await KivoBottomSheet.showBottomSheetFixed<T[]>(<ChoiceSheet {...props} choices={choices} color={color} />);
-    if (picked !== undefined) props.onChanged(picked);
-  };
+  const themeName = props.dropdownThemeName ?? 'dropdownFilled';
+  const itemStyle = styleData.get(`${themeName}-dropdownItemTextStyle`, StyleKinds.textStyle) ?? new KivoTextStyle();
+  // Without a chosen style of its own, a chosen row's text takes the light background colour, as the
+  // wide chips do, so it stays readable on the chosen colour.
+  const selectedStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle.copyWith({ color: X.lightBackgroundColor(styleData) });
+  const [theme] = useState(() => new KivoDropdownThemeData());
+  theme.selectedColor = props.color ?? X.primaryColor(styleData);
+  theme.disabledColor = X.disabledColor(styleData);
+  const loader = props.loader;
+  // A loader that fails rejects, so the sheet shows the failure with its retry rather than "no items".
+  const onlineProvider = loader ? (filter: string) => loader(filter) : undefined;
   return (
     <div data-testid="filter-by-item" data-variant="narrow">
-      <span style={{ fontSize: 12, color: X.textColor(styleData).withOpacity(0.7).toCss() }}>{props.title}</span>
-      <button type="button" data-testid="filter-field" style={boxStyle(X.backgroundColor(styleData))} onClick={() => void open()}>
-        <span style={{ flex: 1, textAlign: 'start', color: X.textColor(styleData).toCss(), padding: 8, minHeight: 18 }}>{joined(props, props.chosen, '')}</span>
-        <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
-      </button>
-    </div>
-  );
-}
-
-function ChoiceSheet<T>(props: FilterByItemProps<T> & { choices: readonly T[]; color: KivoColor }): ReactElement {
-  const styleData = useKivoThemeEngine();
-  const [chosen, setChosen] = useState<T[]>([...props.chosen]);
-  const isChosen = (item: T) => chosen.some((value) => props.compareFn(item, value));
-  return (
-    <div data-testid="filter-sheet" style={{ background: X.backgroundColor(styleData).toCss(), padding: 12, borderRadius: '12px 12px 0 0' }}>
-      <div style={{ fontWeight: 600, color: X.textColor(styleData).toCss(), paddingBlock: 8 }}>{props.title}</div>
-      {props.choices.length === 0 ? <div style={{ color: X.textColor(styleData).toCss() }}>{tr('kivoUi_commons_no_items_found')}</div> : null}
-      {props.choices.map((item, index) => (
-        <label key={index} data-testid="filter-sheet-row" style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8, color: (isChosen(item) ? props.color : X.textColor(styleData)).toCss() }}>
-          <input
-            type="checkbox"
-            checked={isChosen(item)}
-            onChange={() => {
-              const next = isChosen(item) ? chosen.filter((value) => !props.compareFn(value, item)) : [...chosen, item];
-              setChosen(next);
-              props.onChanged(next);
-            }}
-          />
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(props, item, '')}</span>
-        </label>
-      ))}
+      <KivoDropdownTheme data={theme}>
+        <KivoDropdown<T>
+          testId="filter-field"
+          themeName={themeName}
+          label={props.title}
+          items={props.choices}
+          selectedItems={props.chosen}
+          onlineProvider={onlineProvider}
+          onChanged={(chosen) => props.onChanged([...chosen])}
+          itemAsString={(item) => props.itemAsString(item) ?? ''}
+          itemEquals={props.compareFn}
+          isMultiSelection
+          mode={KivoSelectMode.BOTTOM_SHEET}
+          autoValidateMode="onUserInteraction"
+          popupBackgroundColor={X.backgroundColor(styleData)}
+          dropdownIcon={ScaffoldIcons.caretDown}
+          singleLineSelection={false}
+          itemBuilder={(item, selected) => (
+            <span data-testid="filter-sheet-row" style={{ ...(selected ? selectedStyle : itemStyle).toCss(), display: 'block', textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {textOf(props, item, '')}
+            </span>
+          )}
+          selectedItemsBuilder={(chosen) => (
+            <div style={{ padding: 8, display: 'flex', flexWrap: 'wrap' }}>
+              {chosen.map((item, index) => (
+                <span key={index}>{`${textOf(props, item, '')}${index < chosen.length - 1 ? ' ,' : ''}`}</span>
+              ))}
+            </div>
+          )}
+        />
+      </KivoDropdownTheme>
     </div>
   );
 }
@@ -111,12 +128,14 @@ class WideFilterState<T> {
   chosen: T[] = [];
   shown: readonly T[] = [];
   loading = false;
+  /** The loader failed: the flyout offers a retry instead of claiming there are no choices. */
+  failed = false;
 
   constructor() {
-    makeObservable(this, { chosen: observableShallow, shown: observableRef, loading: observable, set: action });
+    makeObservable(this, { chosen: observableShallow, shown: observableRef, loading: observable, failed: observable, set: action });
   }
 
-  set(change: Partial<Pick<WideFilterState<T>, 'chosen' | 'shown' | 'loading'>>): void {
+  set(change: Partial<Pick<WideFilterState<T>, 'chosen' | 'shown' | 'loading' | 'failed'>>): void {
     Object.assign(this, change);
   }
 }
@@ -137,11 +156,23 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
     state.set({ loading: false });
     props.onChanged([...state.chosen]);
   };
+  const load = async () => {
+    state.set({ shown: [], loading: true, failed: false });
+    let loaded: readonly T[] = [];
+    let failed = false;
+    if (props.loader) {
+      try {
+        loaded = (await props.loader('', undefined)) ?? [];
+      } catch {
+        failed = true;
+      }
+    }
+    const fixed = props.choices && props.choices.length > 0 ? props.choices : undefined;
+    state.set({ shown: fixed ?? loaded, loading: false, failed: failed && fixed === undefined });
+  };
   const open = async () => {
-    const shown = props.flyoutController.showFlyout(new FlyoutAutoConfiguration(), () => <ChipFlyout props={props} state={state} onToggle={toggle} />);
-    state.set({ shown: [], loading: true });
-    const loaded = props.loader ? ((await props.loader('', undefined).catch(() => null)) ?? []) : [];
-    state.set({ shown: props.choices && props.choices.length > 0 ? props.choices : loaded, loading: false });
+    const shown = props.flyoutController.showFlyout(new FlyoutAutoConfiguration(), () => <ChipFlyout props={props} state={state} onToggle={toggle} onRetry={() => void load()} />);
+    await load();
     await shown;
   };
   const chosen = state.chosen;
@@ -179,7 +210,14 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
   );
 }) as <T>(props: FilterByItemProps<T>) => ReactElement;
 
-const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle }: { props: FilterByItemProps<T>; state: WideFilterState<T>; onToggle: (item: T) => void }): ReactElement {
+interface ChipFlyoutProps<T> {
+  props: FilterByItemProps<T>;
+  state: WideFilterState<T>;
+  onToggle: (item: T) => void;
+  onRetry: () => void;
+}
+
+const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onRetry }: ChipFlyoutProps<T>): ReactElement {
   const styleData = useKivoThemeEngine();
   const background = X.backgroundColor(styleData);
   const primary = props.color ?? X.primaryColor(styleData);
@@ -194,6 +232,13 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle }: {
             </KivoShimmerEffect>
           </span>
         ))}
+      </div>
+    );
+  } else if (state.failed) {
+    content = (
+      <div data-testid="filter-flyout-failed" style={{ minHeight: 50, display: 'grid', placeItems: 'center', gap: 8, fontSize: 12, color: X.textColor(styleData).toCss() }}>
+        <span>{tr('kivo_infrastructure_filter_load_failed')}</span>
+        <KivoListRetryButton label={tr('kivoUi_commons_retry')} onPress={onRetry} />
       </div>
     );
   } else if (state.shown.length === 0) {
@@ -229,4 +274,4 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle }: {
       <div data-testid="filter-flyout">{content}</div>
     </KivoFlyoutContent>
   );
-}) as <T>(props: { props: FilterByItemProps<T>; state: WideFilterState<T>; onToggle: (item: T) => void }) => ReactElement;
+}) as <T>(props: ChipFlyoutProps<T>) => ReactElement;

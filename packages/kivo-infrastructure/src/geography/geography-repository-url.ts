@@ -1,4 +1,4 @@
-import { KivoUrl } from '../url/kivo-url.ts';
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { languageTag } from './http-client-utils.ts';
 
 /** Paths of the geography service and of the public geocoder's reverse lookup. */

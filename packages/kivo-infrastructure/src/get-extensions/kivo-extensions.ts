@@ -1,3 +1,4 @@
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoNavigator, type KivoRouteEntry } from 'kivo-ui';
 import { Parameters } from './parameters.ts';
 
@@ -31,8 +32,9 @@ function fill(key: string, parameters: Readonly<Record<string, string>>): string
   let route = key;
   for (const name of KivoExtensions.getParamKeysFromRoute(key)) {
     const value = parameters[name];
-    if (value === undefined) return null;
-    route = route.replace(new RegExp(`:${name}(?!\\w)`, 'g'), () => encodeURIComponent(value));
+    if (value === undefined || !KivoUrl.isSegment(value)) return null;
+    const segment = KivoUrl.segment(value);
+    route = route.replace(new RegExp(`:${name}(?!\\w)`, 'g'), () => segment);
   }
   return route;
 }

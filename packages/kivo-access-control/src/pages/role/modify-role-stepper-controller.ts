@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoStepState } from 'kivo-ui';
 import { RoleStepperEnum, stepFromParameter } from './role-stepper.ts';
@@ -82,6 +83,8 @@ export class ModifyRoleStepperController extends KivoController {
 export class ModifyRoleStepperBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
     const roleId = Object.hasOwn(parameters, 'roleId') ? parameters['roleId'] : undefined;
+    // An id that cannot name a role opens the not-found page instead of reaching the server.
+    if (roleId !== undefined) KivoUrl.segment(roleId);
     const step = Object.hasOwn(parameters, 'step') ? stepFromParameter(parameters['step']) : undefined;
     return [new ModifyRoleStepperController({ roleId, step })];
   }

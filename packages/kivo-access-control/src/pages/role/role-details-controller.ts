@@ -1,3 +1,4 @@
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoBindings, KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
@@ -116,6 +117,8 @@ export class RoleDetailsBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
     const roleId = parameters['roleId'];
     if (roleId === undefined) throw new Error('roleId is required');
+    // An id that cannot name a role opens the not-found page instead of reaching the server.
+    KivoUrl.segment(roleId);
     return [new RoleDetailsController(roleId)];
   }
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { TokenInfo } from 'kivo-http-client-oauth';
+import { KivoUrl, TokenInfo } from 'kivo-http-client-oauth';
 import { KivoIcon, KivoIconData, KivoImage, KivoWidgetSize } from 'kivo-ui';
-import { KivoUrl } from 'kivo-infrastructure';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 
 /** Where a stored avatar is read from; none without an id. The id is one path segment. */

@@ -30,6 +30,8 @@ export class UserAccessController extends KivoController {
   selectedActionType: AccessControlActionTypeViewModel | undefined;
   resourcePage = 0;
   resourceCount: ResourceCountViewModel | undefined;
+  /** Counts the resource loads started, so that only the newest one's answers land. */
+  private resourcesRequest = 0;
   resources: ResourceItemViewModel[] = [];
   user: AccessControlUserViewModel | undefined;
   selectedTab = 0;
@@ -208,18 +210,25 @@ export class UserAccessController extends KivoController {
     if (actionType === undefined) return;
     const resourceTypeId = this.resourceTypeOf(actionType) ?? '';
     if (options.resetData ?? true) {
+      // Only the newest load may land: a late answer for an earlier tap must not show its counts here.
+      this.resourcesRequest += 1;
+      const request = this.resourcesRequest;
+      const current = (): boolean => request === this.resourcesRequest && this.selectedActionType === actionType;
       this.apply(() => {
         this.resourcesStatus = PageStatusEnum.loading;
         this.resourcePage = 0;
         this.resources = [];
         this.resourceCount = undefined;
       });
-      if (!(await this.getResourceCount())) {
+      const count = await this.repository.getActionResourceCount(actionType.id, resourceTypeId, this.userId);
+      if (!current()) return;
+      if (count.isLeft) {
         this.apply(() => (this.resourcesStatus = PageStatusEnum.retry));
         return;
       }
+      this.apply(() => (this.resourceCount = count.fold(() => undefined, (value) => value)));
       const page = await this.repository.getActionResources(actionType.id, 0, resourceTypeId, this.userId);
-      if (this.selectedActionType !== actionType) return; // another action type was chosen meanwhile
+      if (!current()) return;
       this.apply(() => {
         this.isResourcesBusy = false;
         page.fold<void>(
@@ -235,12 +244,13 @@ export class UserAccessController extends KivoController {
       return;
     }
     // "More": the page index moves on only once that page has arrived, so a failure can be retried.
+    const request = this.resourcesRequest;
     const next = this.resourcePage + 1;
     this.apply(() => (this.isLoadingMoreResources = true));
     const page = await this.repository.getActionResources(actionType.id, next, resourceTypeId, this.userId);
     this.apply(() => {
       this.isLoadingMoreResources = false;
-      if (this.selectedActionType !== actionType) return;
+      if (this.selectedActionType !== actionType || request !== this.resourcesRequest) return;
       page.fold(
         () => undefined,
         (list) => {
@@ -254,19 +264,6 @@ export class UserAccessController extends KivoController {
   get hasMoreResources(): boolean {
     const total = this.resourceCount?.totalResourceCount ?? 0;
     return this.resourcePage * 10 + 10 < total;
-  }
-
-  async getResourceCount(): Promise<boolean> {
-    const actionType = this.selectedActionType;
-    if (actionType === undefined) return false;
-    const result = await this.repository.getActionResourceCount(actionType.id, this.resourceTypeOf(actionType) ?? '', this.userId);
-    return result.fold(
-      () => false,
-      (count) => {
-        this.apply(() => (this.resourceCount = count));
-        return true;
-      },
-    );
   }
 
   dto(resourceId: string): ModifyAccessesDto {

@@ -69,6 +69,18 @@ describe('KivoFileCache', () => {
     await cache.clear();
     expect(await cache.get('https://h/x')).toBeUndefined();
   });
+
+  it('sign-out after a reload empties the cache databases filled before it', async () => {
+    // The first page load fills a cache...
+    const before = new KivoFileCache({ name: 'kivoReloadCache', maxObjects: 5, stalePeriodMs: day });
+    KivoFileCache.setScope({ userId: '1001', tenantId: 't1' });
+    await before.put('https://h/private', 'private.pdf', new Blob(['mine']));
+    // ...then the page reloads: a fresh module knows none of the caches opened before.
+    vi.resetModules();
+    const reloaded = await import('./kivo-file-cache.ts');
+    await reloaded.KivoFileCache.clearAll();
+    expect(await new reloaded.IndexedDbFileCacheStore('kivoReloadCache').all()).toEqual([]);
+  });
 });
 
 describe('fetchThroughCache', () => {

@@ -24,13 +24,44 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * The names of the cache databases this origin has opened, kept across reloads: the caches of
+ * an earlier page load are not in memory at sign-out, and their files must go too.
+ */
+const registryKey = 'kivo.fileCacheDatabases';
+
+function registeredDatabases(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(registryKey) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function registerDatabase(name: string): void {
+  try {
+    const names = registeredDatabases();
+    if (!names.includes(name)) localStorage.setItem(registryKey, JSON.stringify([...names, name]));
+  } catch {
+    // No storage: the caches of this page load are still emptied from memory's list.
+  }
+}
+
 /** A store of one IndexedDB database per cache name. */
 export class IndexedDbFileCacheStore implements KivoFileCacheStore {
   private db: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly databaseName: string) {}
+  constructor(readonly databaseName: string) {}
+
+  /** Every cache database this origin has opened, in this page load or an earlier one. */
+  static knownDatabases(): string[] {
+    return registeredDatabases();
+  }
 
   private open(): Promise<IDBDatabase> {
+    // Registered before the first file goes in, so no reload can hide it from sign-out.
+    registerDatabase(this.databaseName);
     this.db ??= new Promise((resolve, reject) => {
       const open = indexedDB.open(this.databaseName, 1);
       open.onupgradeneeded = () => open.result.createObjectStore('files', { keyPath: 'key' });
@@ -62,6 +93,12 @@ export class IndexedDbFileCacheStore implements KivoFileCacheStore {
 
   async clear(): Promise<void> {
     await request((await this.files('readwrite')).clear());
+  }
+
+  async close(): Promise<void> {
+    const db = this.db;
+    this.db = undefined;
+    if (db) (await db).close();
   }
 }
 
@@ -112,10 +149,31 @@ export class KivoFileCache {
     return scope;
   }
 
-  /** Empties every cache (at sign-out): the next user must not see the last one's files. */
+  /**
+   * Empties every cache (at sign-out): the next user must not see the last one's files. That
+   * includes the cache databases filled before a reload, which no cache of this page load opened.
+   */
   static async clearAll(): Promise<void> {
     scope = {};
-    await Promise.all([...caches].map((cache) => cache.clear()));
+    const open = [...caches];
+    const openNames = new Set(open.map((cache) => cache.databaseName).filter((name) => name !== undefined));
+    const earlier = typeof indexedDB === 'undefined' ? [] : IndexedDbFileCacheStore.knownDatabases().filter((name) => !openNames.has(name));
+    await Promise.all([
+      ...open.map((cache) => cache.clear()),
+      ...earlier.map(async (name) => {
+        const store = new IndexedDbFileCacheStore(name);
+        try {
+          await store.clear();
+        } finally {
+          await store.close();
+        }
+      }),
+    ]);
+  }
+
+  /** The IndexedDB database holding this cache's files, when it uses one. */
+  get databaseName(): string | undefined {
+    return this.store instanceof IndexedDbFileCacheStore ? this.store.databaseName : undefined;
   }
 
   keyOf(url: string): string {

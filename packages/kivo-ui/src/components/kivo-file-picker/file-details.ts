@@ -92,7 +92,23 @@ export class FileDetails extends FileDetailsBase {
   }
 }
 
-export class KivoFilePickerMaxSizeException extends Error {
+/** A pick that failed for a reason the user is told about. */
+export class KivoFilePickerException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'KivoFilePickerException';
+  }
+}
+
+/** A camera gave something that is neither named nor typed as a picture. */
+export class KivoFilePickerNotPictureException extends KivoFilePickerException {
+  constructor(readonly fileName: string, readonly type: string) {
+    super(`not a picture - name : ${fileName} - type : ${type}`);
+    this.name = 'KivoFilePickerNotPictureException';
+  }
+}
+
+export class KivoFilePickerMaxSizeException extends KivoFilePickerException {
   readonly limit: number;
   readonly fileSize: number;
 

@@ -5,10 +5,10 @@ import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoMaterialApp } from '../model-view/kivo-material-app.tsx';
 import { KivoPage } from '../model-view/kivo-page.ts';
 import { ImageEditor } from '../kivo-image-editor/image-editor.tsx';
-import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import type { KivoFilePickerPartialException} from './kivo-file-picker.ts';
-import { KivoCustomFilePicker, KivoImagePicker, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
+import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, cameraPictureName, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
 import { compressionScale, jpegName } from './image-compression.ts';
 
 const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
@@ -83,6 +83,37 @@ describe('extensions', () => {
     const showEditor = (r: FileDetails) => (r.name === '2.jpg' ? Promise.resolve(undefined) : edited(r));
     const picked = await new KivoImagePicker({ editor: { ...editor, showEditor } }).fromGalleryMultiple();
     expect(picked.map((f) => f.name)).toEqual(['1.jpg', '3.jpg']);
+  });
+
+  it.each([
+    ['IMG_1.JPG', 'image/jpeg', 'IMG_1.JPG'],
+    ['image', 'image/jpeg', 'image.jpg'],
+    ['capture.heic.tmp', 'image/png', 'capture.heic.png'],
+    ['', 'image/webp', '1766340000000.webp'],
+    ['photo', 'application/octet-stream', undefined],
+  ])('a camera file %j of type %s is named %j', (name, type, expected) => {
+    expect(cameraPictureName({ name, type }, () => 1766340000000)).toBe(expected);
+  });
+
+  it('a camera photo without a picture extension goes on under its type\'s name; one that is no picture is reported', async () => {
+    picks(new File([new Uint8Array(4)], 'image', { type: 'image/jpeg' }));
+    expect((await new KivoImagePicker({ editor }).fromCamera())?.name).toBe('image.jpg');
+    picks(new File([new Uint8Array(4)], 'clip', { type: 'video/mp4' }));
+    await expect(new KivoImagePicker({ editor }).fromCamera()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
+  });
+
+  it('both pickers share the base; only an image picker with debugLog logs each picked record', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const recordLines = () => debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('KivoFilePicker : fileDetails : '));
+    picks(file('a.pdf', 1));
+    const documents = new KivoCustomFilePicker();
+    await documents.pickMultiple();
+    picks(file('b.jpg', 1), file('c.png', 1));
+    await new KivoImagePicker({ editor }).fromGalleryMultiple();
+    expect(recordLines()).toEqual([]);
+    await new KivoImagePicker({ editor, debugLog: true }).fromGalleryMultiple();
+    expect(recordLines()).toHaveLength(2);
+    expect([documents, new KivoImagePicker()].every((picker) => picker instanceof KivoFilePicker)).toBe(true);
   });
 
   it('the pick menu gives an empty list when dismissed', async () => {

@@ -1,7 +1,7 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 import { ImageEditor, type ImageEditorOptions } from '../kivo-image-editor/image-editor.tsx';
-import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import { log, logPlatformFile } from './kivo-file-picker-log.ts';
 import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
@@ -22,25 +22,32 @@ export class KivoFilePickerPartialException extends KivoFilePickerMaxSizeExcepti
   }
 }
 
+/** The base of both pickers: with `debugLog` set, each picked record is logged. */
+export abstract class KivoFilePicker {
+  constructor(readonly debugLog: boolean) {}
+
+  protected logPicked(record: FileDetails): void {
+    if (this.debugLog) logPlatformFile(record);
+  }
+}
+
 export interface KivoCustomFilePickerOptions {
   allowedExtensions?: readonly string[];
   imageEditorColor?: KivoColor;
   /** Bytes; 10 MiB unless given. */
   maxSize?: number;
-  debugLog?: boolean;
   editor?: ImageEditorOptions;
 }
 
-/** Picks any documents, or documents of the given extensions (compared in any case). */
-export class KivoCustomFilePicker {
+/** Picks any documents, or documents of the given extensions (compared in any case). Never logs its records. */
+export class KivoCustomFilePicker extends KivoFilePicker {
   readonly maxSize: number;
-  readonly debugLog: boolean;
   private readonly extensions: string[] | undefined;
   private readonly editor: ImageEditor;
 
   constructor(options: KivoCustomFilePickerOptions = {}) {
+    super(false);
     this.maxSize = options.maxSize ?? 10485760;
-    this.debugLog = options.debugLog ?? false;
     this.extensions = normalizeAllowedExtensions(options.allowedExtensions);
     this.editor = new ImageEditor({ editorColor: options.imageEditorColor, isCircleCrop: false, debugLog: false, ...options.editor });
   }
@@ -55,7 +62,7 @@ export class KivoCustomFilePicker {
 
   private async prepare(file: File): Promise<FileDetails | undefined> {
     let record: FileDetails | undefined = FileDetails.fromBlob(file.name, file);
-    if (this.debugLog) logPlatformFile(record);
+    this.logPicked(record);
     if (!this.allowed(record)) return undefined;
     if (KivoUtils.isPicture(record.extension)) record = await this.editor.editImage(record);
     return record;
@@ -115,15 +122,36 @@ export interface KivoImagePickerOptions {
 
 const imageAccept = 'image/jpeg,image/png,image/webp,image/gif,.jpg,.jpeg,.png,.webp,.gif';
 
+/** Picture extensions of the media types a camera writes. */
+const pictureExtensionOfType: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
+
+/**
+ * The name of a camera's file: its own when it ends in a picture extension, else its base name
+ * (or the time of the shot) with the extension of its media type. None when the type is no picture either.
+ */
+export function cameraPictureName(file: Pick<File, 'name' | 'type'>, now: () => number = Date.now): string | undefined {
+  if (KivoUtils.isPicture(getFileExtension(file.name))) return file.name;
+  const extension = pictureExtensionOfType[file.type.toLowerCase()];
+  if (extension === undefined) return undefined;
+  const dot = file.name.lastIndexOf('.');
+  const base = (dot > 0 ? file.name.slice(0, dot) : file.name).trim();
+  return `${base === '' ? String(now()) : base}.${extension}`;
+}
+
 /** Picks pictures from the gallery or the camera; each goes through the editor. */
-export class KivoImagePicker {
+export class KivoImagePicker extends KivoFilePicker {
   readonly maxSize: number | undefined;
-  readonly debugLog: boolean;
   readonly imageEditor: ImageEditor;
 
   constructor(options: KivoImagePickerOptions = {}) {
+    super(options.debugLog ?? false);
     this.maxSize = options.maxSize;
-    this.debugLog = options.debugLog ?? false;
     this.imageEditor = new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false, debugLog: this.debugLog, ...options.editor });
   }
 
@@ -143,7 +171,7 @@ export class KivoImagePicker {
 
   private async editChecked(record: FileDetails | undefined): Promise<FileDetails | undefined> {
     if (!record) return undefined;
-    if (this.debugLog) logPlatformFile(record);
+    this.logPicked(record);
     const edited = await this.imageEditor.editImage(record);
     if (edited) checkFileForMaxSize(edited, this.maxSize);
     return edited;
@@ -157,11 +185,12 @@ export class KivoImagePicker {
   async fromCamera(): Promise<FileDetails | undefined> {
     log('picking image from camera started');
     const files = await KivoFilePickerFacility.pick({ accept: 'image/*', multiple: false, capture: 'environment' });
-    // A camera's file may come without a usable name; name it as a JPEG picture then.
     const first = files[0];
     if (!first) return undefined;
-    const name = KivoUtils.isPicture(getFileExtension(first.name)) ? first.name : '';
-    return this.editChecked(name ? FileDetails.fromBlob(name, first) : undefined);
+    // A camera's file may come without a picture extension: it is named from its media type.
+    const name = cameraPictureName(first);
+    if (name === undefined) throw new KivoFilePickerNotPictureException(first.name, first.type);
+    return this.editChecked(FileDetails.fromBlob(name, first));
   }
 
   async fromGalleryMultiple(): Promise<FileDetails[]> {
@@ -173,7 +202,7 @@ export class KivoImagePicker {
       files,
       async (file) => {
         const record = byFile.get(file)!;
-        if (this.debugLog) logPlatformFile(record);
+        this.logPicked(record);
         return this.imageEditor.editImage(record);
       },
       this.maxSize,
@@ -185,7 +214,7 @@ export class KivoImagePicker {
     return pickFromMenu(this);
   }
 
-  toString(): string {
+  override toString(): string {
     return `KivoImagePicker{_imageEditor: ${this.imageEditor.toString()}}`;
   }
 }

@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { tr } from '../../localization/kivo-localization.ts';
+import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { FileDetails } from '../kivo-file-picker/file-details.ts';
@@ -72,5 +74,64 @@ describe('kit image tags and cache keys', () => {
     expect(networkCacheKey('https://h/1.png', 'avatar')).toBe(`avatar_${textHash('https://h/1.png')}`);
     expect(networkCacheKey('https://h/1.png', 'avatar')).not.toBe(networkCacheKey('https://h/2.png', 'avatar'));
     expect(networkCacheKey('https://h/1.png', undefined)).toBe('https://h/1.png');
+  });
+});
+
+describe('preview actions', () => {
+  const clicks: HTMLAnchorElement[] = [];
+  let show: MockInstance<typeof KivoToastManager.instance.showToast>;
+  const toasts = () => show.mock.calls.map(([message]) => message);
+
+  beforeEach(() => {
+    clicks.length = 0;
+    show = vi.spyOn(KivoToastManager.instance, 'showToast');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:preview');
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const tile = (file: FileDetails) =>
+    render(
+      <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
+        <KivoFilePreview imageConfig={FilePreviewConfig.fileDetails(file)} extension="txt" size={{ width: 100, height: 100 }} />
+      </KivoThemeEngine>,
+    );
+  const choose = async (option: 'download' | 'share') => {
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: option }));
+    await waitFor(() => expect(screen.getByTestId('kivo-file-preview').dataset['state']).not.toBe('loading'));
+  };
+  // No bytes and no path: reading the file fails like a broken download.
+  const unreadable = () => new FileDetails('notes.txt', undefined, 3);
+  const readable = () => new FileDetails('notes.txt', undefined, 5, { bytes: new TextEncoder().encode('hello') });
+
+  it('a failed download shows the failure with a retry, and the retry downloads again', async () => {
+    tile(unreadable());
+    await choose('download');
+    expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('failed');
+    expect(toasts()).toEqual([tr('kivoUi_download_failed')]);
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+  });
+
+  it('a failed share tells the user', async () => {
+    tile(unreadable());
+    await choose('share');
+    expect(toasts()).toEqual([tr('kivoUi_share_failed')]);
+    expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('idle');
+  });
+
+  it('after a download, the open button shows the file in a new tab without downloading again', async () => {
+    tile(readable());
+    await choose('download');
+    expect(clicks.map((anchor) => anchor.download)).toEqual(['notes.txt']);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(clicks).toHaveLength(2);
+    expect(clicks[1]).toMatchObject({ target: '_blank', rel: 'noopener noreferrer', download: '' });
+    expect(toasts()).toEqual([]);
   });
 });

@@ -173,6 +173,7 @@ export function PreviewWidget(props: PreviewWidgetProps) {
           setLoading(false);
           setDownloaded(false);
           setFailed(false);
+          danger('kivoUi_share_failed');
         }
         return;
       }
@@ -181,7 +182,10 @@ export function PreviewWidget(props: PreviewWidgetProps) {
     setDownloaded(true);
     const shareable = new File([file.file!], file.name, file.mimeType ? { type: file.mimeType } : {});
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shareable] })) {
-      await navigator.share({ files: [shareable] }).catch(() => undefined);
+      // Closing the share sheet is the user's choice, not a failure.
+      await navigator.share({ files: [shareable] }).catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === 'AbortError')) danger('kivoUi_share_failed');
+      });
     } else saveToDevice(file.file!, file.name);
   };
 

@@ -19,6 +19,7 @@ KivoLocalization.addTranslations({
     kivoUi_openFile_permissionDenied: 'مجوز دسترسی های لازم داده نشده است',
     kivoUi_openFile_error: 'خطایی غیر منتظره ای رخ داده است',
     kivoUi_download_failed: 'دریافت فایل انجام نشد',
+    kivoUi_share_failed: 'اشتراک‌گذاری فایل انجام نشد',
   },
   en: {
     kivoUi_filePicker_camera: 'Camera',
@@ -37,6 +38,7 @@ KivoLocalization.addTranslations({
     kivoUi_openFile_permissionDenied: 'The needed permission was not given',
     kivoUi_openFile_error: 'An unexpected error occurred',
     kivoUi_download_failed: 'The file could not be downloaded',
+    kivoUi_share_failed: 'The file could not be shared',
   },
   ar: {
     kivoUi_filePicker_camera: 'الكاميرا',
@@ -55,5 +57,6 @@ KivoLocalization.addTranslations({
     kivoUi_openFile_permissionDenied: 'لم يتم منح الإذن اللازم',
     kivoUi_openFile_error: 'حدث خطأ غير متوقع',
     kivoUi_download_failed: 'تعذر تنزيل الملف',
+    kivoUi_share_failed: 'تعذرت مشاركة الملف',
   },
 });

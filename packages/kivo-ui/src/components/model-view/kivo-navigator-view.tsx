@@ -8,7 +8,9 @@ import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
 
 const navigatorStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Each route is its own stacking context: a page's fixed overlays (an end drawer, say) stay under
+// the dialogs and sheets opened above that page.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
 interface RouteHostProps {
   entry: KivoRouteEntry;
@@ -41,7 +43,7 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
         aria-hidden={visible ? undefined : true}
         data-kivo-route={entry.name ?? ''}
       >
-        <KivoRouteErrorBoundary onBack={navigator.stack.length > 1 ? () => handle.close() : undefined}>{content}</KivoRouteErrorBoundary>
+        <KivoRouteErrorBoundary onBack={navigator.stack.length > 1 ? () => handle.close() : undefined} onNotFound={() => navigator.showNotFound(entry)}>{content}</KivoRouteErrorBoundary>
       </div>
     </KivoRouteContext.Provider>
   );

@@ -80,6 +80,7 @@ export class KivoNavigator {
       offAndToNamed: action,
       offAllNamed: action,
       offNamedUntil: action,
+      showNotFound: action,
       removeTop: action,
       replaceStack: action,
       handlePop: action,
@@ -193,6 +194,23 @@ export class KivoNavigator {
     this.stack.splice(index, 1);
     this.retire(entry, result);
     this.syncHistory();
+  }
+
+  /**
+   * Shows the not-found page in place of a page route that refused its parameters (an id that
+   * cannot be a path segment, say). The name asked for stays, as for a name no page matches;
+   * the route's result follows the replacement's. False when there is no not-found page.
+   */
+  showNotFound(entry: KivoRouteEntry): boolean {
+    const index = this.stack.indexOf(entry);
+    const notFound = KivoNavigator.notFoundRoute;
+    const match = notFound === null ? null : this.table.match(notFound);
+    if (index < 0 || entry.kind !== 'page' || !match || match.page === entry.page) return false;
+    const replacement = new KivoRouteEntry({ kind: 'page', name: entry.name, page: match.page, routeParameters: match.routeParameters, arguments: entry.arguments });
+    void replacement.result.then((result) => entry.complete(result));
+    this.stack.splice(index, 1, replacement);
+    this.syncHistory();
+    return true;
   }
 
   /** Replaces the current route by `name` in one step. */

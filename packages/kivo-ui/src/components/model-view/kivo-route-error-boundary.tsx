@@ -1,3 +1,4 @@
+import { KivoUrlError } from 'kivo-http-client-oauth';
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
@@ -10,6 +11,8 @@ KivoLocalization.addTranslations({
 
 interface Props {
   children?: ReactNode;
+  /** Opens the not-found page instead; true when it did. */
+  onNotFound?: (() => boolean) | undefined;
   /** Closes the failed route; absent when it is the only one. */
   onBack?: (() => void) | undefined;
 }
@@ -26,6 +29,8 @@ export class KivoRouteErrorBoundary extends Component<Props, { failed: boolean }
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A page given an id that cannot name a resource is a page that does not exist.
+    if (error instanceof KivoUrlError && this.props.onNotFound?.()) return;
     console.error('KivoNavigator - a route failed to build', error, info.componentStack);
   }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoBindings } from './kivo-bindings.ts';
 import { KivoController } from './kivo-controller.ts';
 import { KivoMaterialApp } from './kivo-material-app.tsx';
@@ -231,5 +232,44 @@ describe('navigation from a first effect', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(screen.getByTestId('first')).toHaveTextContent('9:0');
+  });
+});
+
+describe('ids that cannot be a path segment', () => {
+  class RoleBinding extends KivoBindings {
+    override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+      KivoUrl.segment(parameters['roleId'] ?? '');
+      return [new UnusedController()];
+    }
+  }
+  const rolePage = () => <KivoStateView controller={UnusedController} body={() => <p>role</p>} />;
+  const pages = [
+    new KivoPage({ name: '/crm', page: () => <p>home</p> }),
+    new KivoPage({ name: '/crm/roles/:roleId', page: () => <p>role</p> }),
+    new KivoPage({ name: '/crm/role', binding: new RoleBinding(), page: () => <KivoStateBuilder builder={rolePage} /> }),
+    new KivoPage({ name: '/not-found', page: () => <p>not found</p> }),
+  ];
+
+  beforeEach(() => {
+    KivoNavigator.notFoundRoute = '/not-found';
+  });
+  afterEach(() => {
+    KivoNavigator.notFoundRoute = null;
+  });
+
+  it.each(['.', '..', ''])('a route built with %j opens the not-found page', async (roleId) => {
+    render(<KivoMaterialApp initialRoute="/crm" pages={pages} />);
+    await act(async () => void new KivoRoute('/crm/roles/:roleId').toName({ roleId }));
+    expect(screen.getByText('not found')).toBeInTheDocument();
+    expect(screen.queryByText('role')).toBeNull();
+  });
+
+  it.each(['.', '..'])('a page whose binding is given %j from the address bar shows the not-found page', async (roleId) => {
+    window.history.replaceState(null, '', `/crm/role?roleId=${roleId}`);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<KivoMaterialApp initialRoute="/crm" pages={pages} />);
+    expect(await screen.findByText('not found')).toBeInTheDocument();
+    expect(KivoNavigator.of()?.currentName).toBe(`/crm/role?roleId=${roleId}`);
+    error.mockRestore();
   });
 });

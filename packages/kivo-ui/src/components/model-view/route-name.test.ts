@@ -1,3 +1,4 @@
+import { KivoUrlError } from 'kivo-http-client-oauth';
 import { describe, expect, it } from 'vitest';
 import { buildRouteName, matchRoutePattern, parseRoute, parseRouteName } from './route-name.ts';
 
@@ -17,10 +18,13 @@ describe('route names', () => {
     ['"id" leaves ":idx" alone', '/items/:idx/parts/:id', { id: '3', idx: '9' }, '/items/9/parts/3'],
     ['"id" with no ":id" placeholder goes to the query', '/items/:idx', { id: '3' }, '/items/:idx?id=3'],
     ['a "/" in a value stays inside its segment', '/files/:name', { name: 'a/../b?c#d' }, '/files/a%2F..%2Fb%3Fc%23d'],
-    ['a bare ".." cannot climb', '/files/:name/edit', { name: '..' }, '/files/%2E%2E/edit'],
     ['a value cannot fill a later placeholder', '/a/:x/:y', { x: ':y', y: '2' }, '/a/%3Ay/2'],
   ])('%s', (_case, path, parameters, expected) => {
     expect(nameOf(path, parameters)).toBe(expected);
+  });
+
+  it.each(['', '.', '..'])('refuses %j as a placeholder value', (value) => {
+    expect(() => nameOf('/files/:name/edit', { name: value })).toThrow(KivoUrlError);
   });
 
   it('keeps the remaining parameters in the order given and leaves none when all were used', () => {
@@ -41,6 +45,8 @@ describe('route names', () => {
     ['/crm/customers/:customerId', '/crm/customers/7/', { customerId: '7' }],
     ['/crm/customers/:customerId', '/crm/customers', null],
     ['/crm/customers/:customerId', '/crm/customers//', null],
+    ['/crm/customers/:customerId/edit', '/crm/customers/%2E%2E/edit', null],
+    ['/crm/customers/:customerId/edit', '/crm/customers/%2e/edit', null],
     ['/crm', '/crm/other', null],
     ['/', '/', {}],
   ])('matches %s against %s', (pattern, name, expected) => {

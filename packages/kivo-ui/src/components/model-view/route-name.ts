@@ -1,3 +1,4 @@
+import { KivoUrl } from 'kivo-http-client-oauth';
 /** A route path with its placeholders filled and the parameters that were not placeholders. */
 export interface KivoRouteModel {
   path: string;
@@ -23,14 +24,6 @@ function placeholderPattern(key: string): RegExp {
   return new RegExp(`:${escapeRegExp(key)}(?!${nameCharacter})`, 'g');
 }
 
-/**
- * Encodes a value as one path segment: "/", "?", "#" and "%" cannot change the route,
- * and a bare "." or ".." cannot climb out of it.
- */
-export function encodePathSegment(value: string): string {
-  if (value === '.' || value === '..') return value.replace(/\./g, '%2E');
-  return encodeURIComponent(value);
-}
 
 function decodeComponent(text: string): string {
   try {
@@ -45,7 +38,10 @@ function encodePathLiterals(path: string): string {
   return path.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (character) => encodeURIComponent(character));
 }
 
-/** Fills every ":key" placeholder of `path` from `parameters`; the other keys stay for the query. */
+/**
+ * Fills every ":key" placeholder of `path` from `parameters`; the other keys stay for the query.
+ * A value that cannot be one segment (empty, "." or "..") throws `KivoUrlError`.
+ */
 export function parseRoute(path: string, parameters?: Readonly<Record<string, string>> | null): KivoRouteModel {
   const remaining = new Map<string, string>();
   let resolved = path;
@@ -54,7 +50,7 @@ export function parseRoute(path: string, parameters?: Readonly<Record<string, st
     for (const [key, value] of Object.entries(parameters)) {
       const pattern = placeholderPattern(key);
       if (!pattern.test(resolved)) continue;
-      const segment = encodePathSegment(value);
+      const segment = KivoUrl.segment(value);
       resolved = resolved.replace(pattern, () => segment);
       remaining.delete(key);
     }
@@ -97,7 +93,8 @@ export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<
     const expected = patternSegments[index] ?? '';
     const actual = route.segments[index] ?? '';
     if (expected.startsWith(':') && expected.length > 1) {
-      if (actual === '') return null;
+      // A dot segment is never an id: such a route is not found.
+      if (!KivoUrl.isSegment(actual)) return null;
       values.set(expected.slice(1), actual);
     } else if (expected !== actual) {
       return null;

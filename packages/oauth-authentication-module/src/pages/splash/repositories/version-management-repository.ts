@@ -1,4 +1,4 @@
-import { KivoHttpClient, KivoShapes, Left, Right } from 'kivo-http-client-oauth';
+import { KivoHttpClient, KivoShapes, KivoUrl, Left, Right } from 'kivo-http-client-oauth';
 import type { Either } from 'kivo-http-client-oauth';
 import { AuthenticationModuleParameters } from '../../../authentication-module-parameters.ts';
 import type { VersionManagementDto } from '../models/version-management-dto.ts';
@@ -13,7 +13,7 @@ export class VersionManagementRepository {
   async version(dto: VersionManagementDto): Promise<Either<string, VersionManagementViewModel>> {
     const productId = AuthenticationModuleParameters.instance.productId ?? '';
     const client = new KivoHttpClient(this.baseUrl, { disableSessionInterceptor: true });
-    const result = await client.get(`/products/${encodeURIComponent(productId)}/versions`, {
+    const result = await client.get(`/products/${KivoUrl.segment(productId)}/versions`, {
       queryParameters: dto.toQuery(),
       shape: KivoShapes.of(VersionManagementViewModel.fromJson),
     });

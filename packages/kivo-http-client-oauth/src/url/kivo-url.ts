@@ -1,7 +1,10 @@
 /** A value that may go into a REST path: text from data or the address bar, or a number. */
 export type KivoPathValue = string | number;
 
-/** Thrown when a path is asked for with a value that cannot stand for what the caller needs. */
+/**
+ * Thrown when a path is asked for with a value that cannot stand for what the caller needs;
+ * nothing is sent, and a page given such a value opens the not-found route.
+ */
 export class KivoUrlError extends Error {
   constructor(message: string) {
     super(message);
@@ -16,11 +19,19 @@ const integerText = /^[+-]?\d+$/;
  * so "../" or "?" in an id can never change which resource or query a request names.
  */
 export const KivoUrl = {
-  /** One path segment: "." and ".." and empty text are refused, everything else is encoded. */
+  /**
+   * One path segment: empty text, "." and ".." are refused (encoded as "%2E" they are still read
+   * as dot segments by URL parsing, so they would climb out of the path); everything else is encoded.
+   */
   segment(value: KivoPathValue): string {
     const text = typeof value === 'number' ? KivoUrl.integerText(value) : value;
-    if (text === '' || text === '.' || text === '..') throw new KivoUrlError(`"${text}" is not a path segment`);
+    if (!KivoUrl.isSegment(text)) throw new KivoUrlError(`An empty, "." or ".." value cannot be a path segment (got "${text}")`);
     return encodeURIComponent(text);
+  },
+
+  /** Whether `text` can stand as one path segment. */
+  isSegment(text: string): boolean {
+    return text !== '' && text !== '.' && text !== '..';
   },
 
   /**
