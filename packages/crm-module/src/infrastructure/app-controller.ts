@@ -7,6 +7,7 @@ import { KivoFileCache, KivoNavigator, KivoToastManager } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
+import type { CrmEnumMember } from '../pages/shared/enums/crm-enum.ts';
 
 let instance: AppController | undefined;
 
@@ -15,6 +16,8 @@ export class AppController {
   currentTheme: ThemeEnum = ThemeEnum.lightTheme;
   /** The chosen business; every CRM request reads it when it is sent. */
   tenantId: string | undefined = undefined;
+  /** The signed-in user's profile, once loaded. */
+  userInfo: { readonly calendarType: CrmEnumMember } | undefined = undefined;
 
   private constructor() {
     makeObservable(this, { currentTheme: observableRef, tenantId: observableRef, init: action, changeTheme: action });
