@@ -1,10 +1,12 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { arabicEnumTexts, englishEnumTexts, persianEnumTexts } from './crm-enum-texts.ts';
 import { englishExceptionTexts, persianExceptionTexts } from './crm-exception-texts.ts';
 
 /** The CRM's texts; the pages add theirs as they come. */
 export const crmTranslations: KivoTranslationTable = {
   fa: {
     ...persianExceptionTexts,
+    ...persianEnumTexts,
     crm_module_shared_exception_message: 'خطایی رخ داده است',
     crm_module_notify_message_add_successfully: '@name با موفقیت افزوده شد',
     crm_module_notify_message_edit_successfully: '@name با موفقیت ویرایش شد',
@@ -24,6 +26,7 @@ export const crmTranslations: KivoTranslationTable = {
   },
   en: {
     ...englishExceptionTexts,
+    ...englishEnumTexts,
     crm_module_shared_exception_message: 'An error occurred',
     crm_module_notify_message_add_successfully: '@name was added',
     crm_module_notify_message_edit_successfully: '@name was edited',
@@ -44,6 +47,7 @@ export const crmTranslations: KivoTranslationTable = {
   // The server's error texts have no Arabic table; Arabic shows the Persian ones.
   ar: {
     ...persianExceptionTexts,
+    ...arabicEnumTexts,
     crm_module_shared_exception_message: 'حدث خطأ',
     crm_module_notify_message_add_successfully: 'تمت إضافة @name بنجاح',
     crm_module_notify_message_edit_successfully: 'تم تعديل @name بنجاح',

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KivoLocalization } from 'kivo-ui';
+import { crmTranslations } from '../../../infrastructure/localization/crm-translations.ts';
+import * as enums from '../enums/shared-enums.ts';
 import { BusinessTypeEnum, AddressTagsTypeEnum, CommunicationTypeEnum, CompletionStatusEnum, FollowUpActStatusEnum, FollowUpDeclaredStatus, GenderEnum, IntroductionTypeEnum, SortEnum } from '../enums/shared-enums.ts';
 import { CrmAddressViewModel, LocationViewModel } from './address-view-models.ts';
 import { DiscountViewModel } from './discount-and-range-dtos.ts';
@@ -118,6 +120,15 @@ describe('shared enums', () => {
     expect(FollowUpActStatusEnum.fromIdLenient(42)).toBe(FollowUpActStatusEnum.unknown);
     expect(FollowUpActStatusEnum.values).not.toContain(FollowUpActStatusEnum.unknown);
     expect(FollowUpDeclaredStatus.fromIdLenient(3)).toBe(FollowUpDeclaredStatus.canceled);
+  });
+
+  it('has a Persian, English and Arabic title for every member', () => {
+    const keys = Object.values(enums)
+      .flatMap((set) => ('values' in set ? set.values : []))
+      .map((member) => member.key)
+      .filter((key) => key !== undefined);
+    expect(keys.length).toBeGreaterThan(60);
+    for (const language of ['fa', 'en', 'ar']) expect(keys.filter((key) => !Object.hasOwn(crmTranslations[language]!, key))).toEqual([]);
   });
 
   it('names a member "Enum.member" and gives the form of address with a blank', () => {
