@@ -117,6 +117,30 @@ describe('the account family', () => {
 });
 
 describe('the store\'s data file', () => {
+  it('keeps what a user added across a restart of the back ends', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'stand-in-data-'));
+    try {
+      const start = async () => {
+        const set = await startStandIns({ ephemeral: true, dataFolder: folder });
+        const token = (await new IdentityControl(set.urls.identity).session({ username: 'demo' })).access_token;
+        const request = (init?: RequestInit) =>
+          fetch(`${set.urls.crm}/api/v2.1/Properties`, { ...init, headers: { authorization: `Bearer ${token}`, tenantId: '1', 'content-type': 'application/json' } });
+        return { set, request };
+      };
+      const first = await start();
+      expect((await first.request({ method: 'POST', body: JSON.stringify({ title: 'مشتری جدید' }) })).status).toBe(200);
+      await first.set.close();
+      const second = await start();
+      try {
+        expect(titles(await (await second.request()).json())).toContain('مشتری جدید');
+      } finally {
+        await second.set.close();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
   it('keeps changes across a restart and starts from the seed without one', () => {
     const folder = mkdtempSync(join(tmpdir(), 'stand-in-data-'));
     try {
