@@ -16,6 +16,8 @@ const standIns = await startStandIns({
   ...(e2e ? { ports: e2ePorts(base) } : {}),
   appOrigins: [appOrigin, galleryOrigin],
   autoLogin: e2e,
+  // The demo keeps what a user changed; the browser tests start from the seed.
+  ...(e2e ? {} : { dataFolder: resolve('.tmp/stand-in-data') }),
 });
 
 mkdirSync('.tmp', { recursive: true });

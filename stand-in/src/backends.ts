@@ -6,6 +6,7 @@ import { registerVersionService, versionPathPattern } from './sales-system/index
 import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/index.ts';
 import { registerAccessControl } from './access-control/access-control-panel.ts';
 import { registerDemoCustomers } from './crm/demo-customers.ts';
+import { registerCrmBackEnd } from './crm/crm-back-end.ts';
 import { registerFiles } from './files/files.ts';
 import { registerActivityFields } from './choices/activity-fields.ts';
 import { registerUploads } from './uploads/index.ts';
@@ -21,7 +22,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads],
+  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],

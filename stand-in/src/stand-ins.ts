@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildRouter, publicPaths } from './backends.ts';
 import { attachFormAssistSocket } from './form-assist/form-assist-socket.ts';
@@ -14,6 +15,8 @@ export interface StandInOptions {
   appOrigins?: string[];
   /** Sign the user in without a form (tests); the demo shows a form. */
   autoLogin?: boolean;
+  /** A folder outside the tracked files where each back end keeps its data across restarts; tests start from the seed. */
+  dataFolder?: string;
 }
 
 export interface StandIns {
@@ -33,6 +36,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   for (const name of backendNames) {
     if (name === 'identity') continue;
     const store = Store.fromFolder(seedFolder(name));
+    if (options.dataFolder !== undefined) store.attachFile(join(options.dataFolder, `${name}.json`));
     const server = new RestServer({
       name,
       store,

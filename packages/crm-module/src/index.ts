@@ -1,9 +1,130 @@
+// ---- Application state, settings and start-up ----
 export { AppController } from './infrastructure/app-controller.ts';
 export { StorageHandler, StorageKeys } from './infrastructure/storage/storage-handler.ts';
 export { AppLanguage } from './infrastructure/app-language.ts';
-export { ThemeEnum } from './infrastructure/theme/theme-enum.ts';
-export { LightKivoTheme, DarkKivoTheme } from './infrastructure/theme/kivo-themes.ts';
-export { crmTranslations } from './infrastructure/localization/crm-translations.ts';
+export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
+export { crmTranslations, ensureCrmTranslations } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
 export { CrmRouteNames } from './crm-route-names.ts';
 export { finishIntroduction } from './pages/introduction-screen/introduction-screen-page.tsx';
+
+// ---- REST clients and toasts ----
+export { HttpClientUtils } from './infrastructure/http/http-client-utils.ts';
+export { NotifyUtils } from './infrastructure/http/notify-utils.ts';
+
+// ---- Utilities ----
+export { DateTimeUtils, DateTr } from './infrastructure/utils/date-time-utils.ts';
+export {
+  Utils,
+  CustomUtils,
+  Json,
+  StringManipulation,
+  isNullOrEmpty,
+  isNotNullAndEmpty,
+  type BolderRun,
+  type DropDownDisplayMode,
+} from './infrastructure/utils/utils.ts';
+
+// ---- Endpoint builders ----
+export { CustomersRepositoryUrl } from './infrastructure/commons/repository-url/customers-repository-url.ts';
+export { BusinessPartnerRepositoryUrl } from './infrastructure/commons/repository-url/business-partner-repository-url.ts';
+export {
+  FollowUpsRepositoryUrl,
+  FollowUpActRepositoryUrl,
+  SharedLookupUrls,
+  descriptionBody,
+} from './infrastructure/commons/repository-url/follow-ups-repository-url.ts';
+export {
+  ProductsRepositoryUrls,
+  ProductDiscountRepositoryUrls,
+  ProductMaxSalesTimeDiscountRepositoryUrls,
+  AvailableServiceRepositoryUrl,
+  AvailableServiceDiscountRepositoryUrl,
+  ServiceMaxDiscountRepositoryUrls,
+  TradeLookupUrls,
+  SalesInvoiceRepositoryUrls,
+  SalesInvoiceProductsRepositoryUrls,
+  SalesInvoiceProductOtherCostRepositoryUrls,
+  SalesInvoiceAvailableServiceRepositoryUrl,
+  SalesInvoiceAvailableServiceOtherCostRepositoryUrl,
+  SalesInvoiceOtherCostsRepositoryUrl,
+  SalesInvoiceFilesRepositoryUrl,
+  PurchaseInvoiceRepositoryUrl,
+  PurchaseInvoiceProductRepositoryUrls,
+  PurchaseInvoiceOtherCostRepositoryUrls,
+  PurchaseInvoiceFilesRepositoryUrl,
+  FinancialSettingsUrls,
+  amountBody,
+} from './infrastructure/commons/repository-url/trade-repository-urls.ts';
+export {
+  StoreRepositoryUrl,
+  StoreFilesRepositoryUrl,
+  SupplierRepositoryUrl,
+  SupplierAddressRepositoryUrl,
+  ExhibitionsRepositoryUrl,
+  ExhibitionFilesRepositoryUrls,
+  BoothRepositoryUrl,
+  BoothCostsRepositoryUrl,
+  BoothImagesRepositoryUrl,
+  SalesExpertRepositoryUrl,
+  UserActivationLogRepositoryUrls,
+  UserRepositoryUrl,
+  UserReportRepositoryUtils,
+  TenantReportUrls,
+  BusinessRepositoryUrl,
+  NotificationRepositoryUrl,
+  FilesCategoryRepositoryUrl,
+  StoragesRepositoryUrl,
+  GeographyRepositoryUrl,
+  activityIdsBody,
+  userIdBody,
+  exhibitionAddressBody,
+} from './infrastructure/commons/repository-url/organisation-repository-urls.ts';
+
+// ---- Shared enums, view models and data-transfer objects ----
+export { CrmEnumMember, type CrmEnum } from './pages/shared/enums/crm-enum.ts';
+export {
+  ActivationStatusEnum,
+  AddressTagsTypeEnum,
+  AssuranceTypeEnum,
+  BusinessTypeEnum,
+  CalendarTypeEnum,
+  CommunicationTypeEnum,
+  CompletionStatusEnum,
+  CustomerStatusEnum,
+  FollowUpActStatusEnum,
+  FollowUpDeclaredStatus,
+  FollowUpResultStatusEnum,
+  GenderEnum,
+  ReminderTimeFrameEnum,
+  ResultAndActEnum,
+  SortEnum,
+  IntroductionTypeEnum,
+  ActivityTypeEnum,
+} from './pages/shared/enums/shared-enums.ts';
+export { CrmJsonError, type JsonMap } from './pages/shared/models/json-reader.ts';
+export { DocumentViewModel, AvatarViewModel } from './pages/shared/models/document-view-model.ts';
+export { MobileViewModel, MobileDto } from './pages/shared/models/mobile-view-model.ts';
+export {
+  TitleViewModel,
+  ActivityFieldsViewModel,
+  AddressTagsViewModel,
+  CrmAddressViewModel,
+  LocationViewModel,
+  AddressLocationViewModel,
+  AddressLocationDto,
+} from './pages/shared/models/address-view-models.ts';
+export { UserParentViewModel, UserViewModel, ActorViewModel } from './pages/shared/models/user-view-models.ts';
+export {
+  DiscountViewModel,
+  DateRangeDto,
+  ChartDateRangeDto,
+  EditFollowUpDto,
+  type JsonWritable,
+} from './pages/shared/models/discount-and-range-dtos.ts';
+
+// ---- Theme ----
+export { ThemeEnum } from './infrastructure/theme/theme-enum.ts';
+export { LightKivoTheme, DarkKivoTheme } from './infrastructure/theme/kivo-themes.ts';
+export { CrmColors, CrmSwatches } from './infrastructure/theme/crm-palette.ts';
+export { ThemeCommons } from './infrastructure/theme/theme-commons.ts';

@@ -107,6 +107,8 @@ export class RestServer {
       language: header('language') ?? header('accept-language'),
     };
     const outcome = await match.handler(ctx);
+    // Whatever a write changed survives a restart when the store keeps a data file.
+    if (method !== 'GET') this.options.store.save();
     if (isRouteResult(outcome)) return sendJson(res, outcome.status ?? 200, outcome.body, outcome.headers);
     sendJson(res, outcome === undefined ? 204 : 200, outcome);
   }

@@ -1,11 +1,12 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 type Item = Record<string, unknown>;
 
 /** In-memory collections seeded from JSON files; `reset` brings the seed back. */
 export class Store {
   private collections = new Map<string, Item[]>();
+  private dataFile: string | undefined;
 
   constructor(private readonly seed: Readonly<Record<string, readonly Item[]>> = {}) {
     this.reset();
@@ -25,6 +26,31 @@ export class Store {
 
   reset(): void {
     this.collections = new Map(Object.entries(structuredClone(this.seed) as Record<string, Item[]>));
+    this.save();
+  }
+
+  /**
+   * Keeps the collections in a data file (outside the tracked seed): what it holds replaces the
+   * seed now, and `save` writes every change back, so a demo keeps its data across restarts.
+   */
+  attachFile(file: string): void {
+    this.dataFile = file;
+    if (!existsSync(file)) return;
+    try {
+      const saved = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Item[]>;
+      for (const [name, items] of Object.entries(saved)) if (Array.isArray(items)) this.collections.set(name, items);
+    } catch {
+      // an unreadable file (an interrupted write) falls back to the seed
+    }
+  }
+
+  /** Writes the collections to the attached data file, if there is one. */
+  save(): void {
+    if (this.dataFile === undefined) return;
+    mkdirSync(dirname(this.dataFile), { recursive: true });
+    const temporary = `${this.dataFile}.tmp`;
+    writeFileSync(temporary, JSON.stringify(Object.fromEntries(this.collections)));
+    renameSync(temporary, this.dataFile);
   }
 
   /** The live array of a collection (created empty on first use). */

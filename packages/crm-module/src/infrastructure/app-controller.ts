@@ -7,15 +7,20 @@ import { KivoFileCache, KivoNavigator, KivoToastManager } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
+import type { CrmEnumMember } from '../pages/shared/enums/crm-enum.ts';
 
 let instance: AppController | undefined;
 
 /** The CRM's process-wide state and its hooks into start-up and sign-in. */
 export class AppController {
   currentTheme: ThemeEnum = ThemeEnum.lightTheme;
+  /** The chosen business; every CRM request reads it when it is sent. */
+  tenantId: string | undefined = undefined;
+  /** The signed-in user's profile, once loaded. */
+  userInfo: { readonly calendarType: CrmEnumMember } | undefined = undefined;
 
   private constructor() {
-    makeObservable(this, { currentTheme: observableRef, init: action, changeTheme: action });
+    makeObservable(this, { currentTheme: observableRef, tenantId: observableRef, init: action, changeTheme: action });
   }
 
   static get instance(): AppController {
@@ -25,12 +30,12 @@ export class AppController {
 
   /** Reads the stored theme. */
   init(): void {
-    this.currentTheme = ThemeEnum.fromId(StorageHandler.themeId);
+    this.currentTheme = StorageHandler.theme;
   }
 
   changeTheme(theme: ThemeEnum): void {
     this.currentTheme = theme;
-    StorageHandler.themeId = theme.id;
+    void StorageHandler.setTheme(theme);
   }
 
   /**

@@ -1,17 +1,27 @@
-/** The languages the user can choose; each carries its locale. */
+import { KivoCalendarMode } from 'kivo-ui';
+
+/** The languages the user can choose; each carries its locale, its header text and its calendar. */
 export class AppLanguage {
-  static readonly persian = new AppLanguage(0, 'fa_IR', 'rtl');
-  static readonly english = new AppLanguage(1, 'en_US', 'ltr');
+  static readonly persian = new AppLanguage(0, 'persian', 'fa-IR', 'fa_IR', 'rtl', KivoCalendarMode.jalali);
+  static readonly english = new AppLanguage(1, 'english', 'en-US', 'en_US', 'ltr', KivoCalendarMode.gregorian);
   static readonly values: readonly AppLanguage[] = [AppLanguage.persian, AppLanguage.english];
 
   private constructor(
     readonly id: number,
+    readonly name: 'persian' | 'english',
+    /** What the REST clients send as "accept-language". */
+    readonly localeText: string,
     readonly locale: string,
     readonly direction: 'rtl' | 'ltr',
+    readonly calendarMode: KivoCalendarMode,
   ) {}
 
   /** Persian for a missing or unknown id. */
   static fromId(id: number | null | undefined): AppLanguage {
     return AppLanguage.values.find((language) => language.id === id) ?? AppLanguage.persian;
+  }
+
+  toString(): string {
+    return `AppLanguage.${this.name}`;
   }
 }

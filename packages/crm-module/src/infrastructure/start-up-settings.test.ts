@@ -36,10 +36,10 @@ describe('start-up settings', () => {
   });
 
   it('AppController.init takes the stored theme; a change is stored', () => {
-    StorageHandler.themeId = ThemeEnum.darkTheme.id;
+    localStorage.setItem('theme', '2');
     AppController.instance.init();
     expect(AppController.instance.currentTheme).toBe(ThemeEnum.darkTheme);
     AppController.instance.changeTheme(ThemeEnum.lightTheme);
-    expect(StorageHandler.themeId).toBe(1);
+    expect(localStorage.getItem('theme')).toBe('1');
   });
 });

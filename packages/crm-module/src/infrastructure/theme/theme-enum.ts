@@ -1,16 +1,34 @@
-/** The CRM's themes and their stored ids. */
+import type { StyleData } from 'kivo-ui';
+import { tr } from 'kivo-ui';
+import { DarkKivoTheme, LightKivoTheme } from './kivo-themes.ts';
+
+/** The CRM's themes; the value is what is stored under "theme". */
 export class ThemeEnum {
-  static readonly lightTheme = new ThemeEnum(1, 'lightTheme');
-  static readonly darkTheme = new ThemeEnum(2, 'darkTheme');
+  static readonly lightTheme = new ThemeEnum(1, 'lightTheme', 'crm_module_shared_light_theme');
+  static readonly darkTheme = new ThemeEnum(2, 'darkTheme', 'crm_module_shared_dark_theme');
   static readonly values: readonly ThemeEnum[] = [ThemeEnum.lightTheme, ThemeEnum.darkTheme];
 
   private constructor(
-    readonly id: number,
+    readonly value: number,
     readonly name: 'lightTheme' | 'darkTheme',
+    readonly titleKey: string,
   ) {}
 
-  /** The light theme for a missing or unknown id. */
-  static fromId(id: number | null | undefined): ThemeEnum {
-    return ThemeEnum.values.find((theme) => theme.id === id) ?? ThemeEnum.lightTheme;
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  /** A fresh style data of the theme. */
+  get styleData(): StyleData {
+    return this === ThemeEnum.darkTheme ? DarkKivoTheme.defaultTheme() : LightKivoTheme.defaultTheme();
+  }
+
+  /** The light theme for a missing or unknown value. */
+  static fromValue(value: number | null | undefined): ThemeEnum {
+    return ThemeEnum.values.find((theme) => theme.value === value) ?? ThemeEnum.lightTheme;
+  }
+
+  toString(): string {
+    return `ThemeEnum.${this.name}`;
   }
 }

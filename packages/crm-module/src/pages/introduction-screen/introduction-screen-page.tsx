@@ -5,7 +5,7 @@ import { StorageHandler } from '../../infrastructure/storage/storage-handler.ts'
 
 /** Marks the introduction as seen and goes on to the sign-in. */
 export function finishIntroduction(): void {
-  StorageHandler.showedIntro = true;
+  void StorageHandler.setShowIntro();
   void KivoNavigator.of()?.offAllNamed(CrmRouteNames.splash);
 }
 

@@ -1,0 +1,85 @@
+import { AvatarViewModel } from './document-view-model.ts';
+import { asMap, first, optionalText, type JsonMap } from './json-reader.ts';
+import { MobileViewModel } from './mobile-view-model.ts';
+
+const filled = (text: string | null): text is string => text !== null && text.length > 0;
+
+/** The base of the person records, with the two names the pages show. */
+export abstract class UserParentViewModel {
+  abstract get firstName(): string | null;
+  abstract get lastName(): string | null;
+  abstract get mobile(): MobileViewModel | null;
+  abstract get email(): string | null;
+
+  get fullName(): string {
+    const { firstName, lastName } = this;
+    if (filled(firstName) && filled(lastName)) return `${firstName} ${lastName}`;
+    if (filled(firstName)) return firstName;
+    if (filled(lastName)) return lastName;
+    return '-';
+  }
+
+  get fullNameOrMobileOrEmail(): string {
+    if (filled(this.firstName) || filled(this.lastName)) return this.fullName;
+    if (this.mobile !== null) return this.mobile.fullNumber;
+    if (this.email !== null) return this.email;
+    return ' - ';
+  }
+}
+
+interface PersonFields {
+  userId: string;
+  firstName: string | null;
+  lastName: string | null;
+  mobile: MobileViewModel | null;
+  email: string | null;
+  avatar: AvatarViewModel | null;
+}
+
+function personOf(map: JsonMap, idKeys: readonly string[]): PersonFields {
+  const id = first(map, idKeys);
+  const mobile = first(map, ['mobile', 'mobileTwo']);
+  const avatar = map['avatar'];
+  const hasAvatar = typeof avatar === 'object' && avatar !== null && !Array.isArray(avatar) && Object.keys(avatar).length > 0;
+  return {
+    userId: typeof id === 'string' ? id : '',
+    firstName: optionalText(map, 'firstName'),
+    lastName: optionalText(map, 'lastName'),
+    mobile: mobile === undefined ? null : MobileViewModel.fromJson(mobile),
+    email: optionalText(map, 'email'),
+    avatar: hasAvatar ? AvatarViewModel.fromJson(avatar) : null,
+  };
+}
+
+abstract class PersonViewModel extends UserParentViewModel {
+  readonly userId: string;
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly mobile: MobileViewModel | null;
+  readonly email: string | null;
+  readonly avatar: AvatarViewModel | null;
+
+  protected constructor(fields: PersonFields) {
+    super();
+    this.userId = fields.userId;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.mobile = fields.mobile;
+    this.email = fields.email;
+    this.avatar = fields.avatar;
+  }
+}
+
+/** A user as the user lists return it; the id is "userId", else "id". */
+export class UserViewModel extends PersonViewModel {
+  static fromJson(json: unknown): UserViewModel {
+    return new UserViewModel(personOf(asMap(json, 'user'), ['userId', 'id']));
+  }
+}
+
+/** The person acting on a follow-up or act; the id is "id", else "userId". */
+export class ActorViewModel extends PersonViewModel {
+  static fromJson(json: unknown): ActorViewModel {
+    return new ActorViewModel(personOf(asMap(json, 'actor'), ['id', 'userId']));
+  }
+}

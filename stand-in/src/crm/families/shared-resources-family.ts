@@ -1,0 +1,158 @@
+import { result } from '../../shared/router.ts';
+import { pageOf } from '../../shared/store.ts';
+import { membershipsCollection } from '../engine/resource-engine.ts';
+import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { member, owner } from './rights.ts';
+
+const titleView = (row: Row) => ({ id: row['id'], title: row['title'] });
+
+/** A member of the business as the user lists show one. */
+function userView(caller: Caller, membership: Row): Row {
+  const user = caller.store.find('crm-users', (u) => u['userId'] === membership['userId']) ?? {};
+  return {
+    userId: membership['userId'],
+    firstName: user['firstName'] ?? null,
+    lastName: user['lastName'] ?? null,
+    mobile: user['mobile'] ?? null,
+    email: user['email'] ?? null,
+    avatar: null,
+  };
+}
+
+/** The business's members, searched by name ("search"), paged; `activeOnly` leaves out deactivated ones. */
+function usersOf(caller: Caller, activeOnly: boolean): Row[] {
+  const query = caller.ctx.query;
+  const excluded = query.get('userId');
+  const search = (query.get('search') ?? query.get('SearchText') ?? '').trim().toLowerCase();
+  const rows = caller.store
+    .collection(membershipsCollection)
+    .filter((m) => m['tenantId'] === caller.tenantId && (!activeOnly || m['isActive'] === true) && m['userId'] !== excluded)
+    .map((m) => userView(caller, m))
+    .filter((u) => search === '' || `${String(u['firstName'] ?? '')} ${String(u['lastName'] ?? '')}`.toLowerCase().includes(search));
+  return pageOf(rows, query);
+}
+
+/** Look-up lists, file tags, notifications and users that many pages share. */
+export const sharedResourcesFamily: ResourceFamily = {
+  name: 'shared resources',
+  resources: [
+    {
+      kind: 'collection',
+      path: '/Properties',
+      collection: 'crm-properties',
+      scope: 'tenant',
+      notFound: 'PropertyTagNotFound',
+      envelope: 'array',
+      rights: { list: member, create: member, delete: owner },
+      filters: [{ param: 'search', kind: 'search', fields: ['title'] }],
+      sortable: ['id', 'title'],
+      fields: { title: { type: 'text', required: true } },
+      view: titleView,
+    },
+    {
+      kind: 'collection',
+      path: '/activityFields',
+      collection: 'crm-activity-fields',
+      scope: 'tenant',
+      notFound: 'ActivityFieldNotFound',
+      envelope: 'array',
+      rights: { list: member },
+      filters: [{ param: 'search', kind: 'search', fields: ['title'] }],
+      sortable: ['id', 'title'],
+      view: titleView,
+    },
+    {
+      kind: 'collection',
+      path: '/address-tags',
+      collection: 'crm-address-tags',
+      scope: 'tenant',
+      notFound: '404',
+      envelope: 'array',
+      rights: { list: member },
+      filters: [{ param: 'type', kind: 'in', field: 'type' }],
+      sortable: ['id', 'title', 'type'],
+      view: (row) => ({ id: row['id'], title: row['title'], type: row['type'] }),
+    },
+    {
+      kind: 'collection',
+      path: '/files-category',
+      collection: 'crm-file-tags',
+      scope: 'tenant',
+      notFound: '404',
+      rights: { create: member },
+      fields: { title: { type: 'text', required: true }, type: { type: 'integer', required: true } },
+    },
+    {
+      // The tags of one kind of described file: "/files-category/{type}".
+      kind: 'computed',
+      method: 'GET',
+      path: '/files-category/:type',
+      needsTenant: true,
+      right: member,
+      answer: (caller) =>
+        caller.store
+          .collection('crm-file-tags')
+          .filter((t) => t['tenantId'] === caller.tenantId && String(t['type']) === caller.ctx.params['type'])
+          .map((t) => ({ id: t['id'], title: t['title'] })),
+    },
+    {
+      kind: 'collection',
+      path: '/notifications',
+      collection: 'crm-notifications',
+      scope: 'tenantAndUser',
+      notFound: 'PushNotificationNotFound',
+      rights: { list: member },
+      sortable: ['creationDate', 'id'],
+      filters: [{ param: 'IsSeen', kind: 'bool', field: 'seen' }],
+      view: (row) => ({ id: row['id'], title: row['title'], message: row['message'], isSeen: row['seen'] === true, creationDate: row['creationDate'] }),
+      subResources: [
+        {
+          method: 'PATCH',
+          suffix: '/seen',
+          right: member,
+          handle: (row) => {
+            row['seen'] = true;
+            return result(204);
+          },
+        },
+      ],
+    },
+    { kind: 'computed', method: 'GET', path: '/users', needsTenant: true, right: member, answer: (caller) => usersOf(caller, false) },
+    { kind: 'computed', method: 'GET', path: '/users/actives', needsTenant: true, right: member, answer: (caller) => usersOf(caller, true) },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/users/basic-info',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const user = caller.store.find('crm-users', (u) => u['userId'] === caller.userId);
+        if (!user) return result(404, { error: 'UserNotFound' });
+        return { userId: user['userId'], firstName: user['firstName'], lastName: user['lastName'], email: user['email'], mobile: user['mobile'] };
+      },
+    },
+    {
+      // The user-information completion page saves the caller's own data, nobody else's.
+      kind: 'computed',
+      method: 'PATCH',
+      path: '/users',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const body = caller.ctx.body;
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) return result(400, { error: 'a JSON object is required' });
+        const user = caller.store.find('crm-users', (u) => u['userId'] === caller.userId);
+        if (!user) return result(404, { error: 'UserNotFound' });
+        const fields = body as Row;
+        for (const key of ['firstName', 'lastName', 'email'] as const) {
+          const value = fields[key];
+          if (value !== undefined && value !== null && typeof value !== 'string') return result(400, { error: `${key} must be text` });
+          if (typeof value === 'string') user[key] = value;
+        }
+        const membership = caller.store.find(membershipsCollection, (m) => m['userId'] === caller.userId && m['tenantId'] === caller.tenantId);
+        if (membership) membership['isComplete'] = true;
+        return result(204);
+      },
+    },
+  ],
+};
