@@ -80,15 +80,16 @@ function collector(chunks: ChunkSize[]): Plugin {
 }
 
 /**
- * Runs the production build of the app (the same one the browser tests serve) into `app/dist`
- * and measures it.
+ * Runs the production build of the app (the same one the browser tests serve) into `app/dist`,
+ * or `outDir`, and measures it.
  */
-export async function buildAndMeasure(options: { logLevel?: 'warn' | 'silent' } = {}): Promise<BundleReport> {
+export async function buildAndMeasure(options: { logLevel?: 'warn' | 'silent'; outDir?: string } = {}): Promise<BundleReport> {
   const chunks: ChunkSize[] = [];
   await build({
     configFile: resolve(root, 'app/vite.config.ts'),
     logLevel: options.logLevel ?? 'warn',
     plugins: [collector(chunks)],
+    ...(options.outDir ? { build: { outDir: resolve(root, options.outDir) } } : {}),
   });
   return measure(chunks);
 }

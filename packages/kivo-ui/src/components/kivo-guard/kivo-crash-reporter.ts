@@ -1,6 +1,7 @@
 import type { BrowserOptions } from '@sentry/browser';
+import type * as CrashReporterSdk from './kivo-crash-reporter-sdk.ts';
 
-export type KivoCrashReporterModule = typeof import('./kivo-crash-reporter-sdk.ts');
+export type KivoCrashReporterModule = typeof CrashReporterSdk;
 
 /** Reports kept while the reporter is not running; a page failing in a loop must not fill the memory. */
 const queueLimit = 100;

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
+import type * as ToastItems from './kivo-toast-item.tsx';
 
 const columnStyle: CSSProperties = {
   position: 'fixed',
@@ -19,7 +20,7 @@ const columnStyle: CSSProperties = {
   flexDirection: 'column',
 };
 
-type ToastItemModule = typeof import('./kivo-toast-item.tsx');
+type ToastItemModule = typeof ToastItems;
 
 // The cards (and the icons they draw) load apart from the first screen: after its first paint, or
 // with the first toast. A failed load is forgotten, so that the next toast tries again.
