@@ -39,7 +39,7 @@ export interface BundleReport {
   /** The entry and every chunk it imports statically: what the first screen waits for. */
   initial: ChunkSize[];
   initialGzipBytes: number;
-  /** Chunks loaded on demand (`import()`), largest first. */
+  /** Every other chunk: those loaded on demand (`import()`) and the parts they share; largest first. */
   onDemand: ChunkSize[];
 }
 
@@ -103,8 +103,14 @@ export function measure(chunks: ChunkSize[]): BundleReport {
     for (const name of chunk.imports) visit(byName.get(name));
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
-  const onDemand = chunks.filter((chunk) => chunk.isDynamicEntry && !initial.includes(chunk)).sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const onDemand = chunks.filter((chunk) => !initial.includes(chunk)).sort((a, b) => b.gzipBytes - a.gzipBytes);
   return { chunks, initial, initialGzipBytes: initial.reduce((sum, chunk) => sum + chunk.gzipBytes, 0), onDemand };
+}
+
+/** A route's (or a loaded part's) chunk by the module it was split for; a shared chunk by its file and largest module. */
+export function chunkLabel(chunk: ChunkSize): string {
+  if (chunk.isDynamicEntry && chunk.facade) return `on-demand chunk ${chunk.facade}`;
+  return `shared chunk ${chunk.fileName} (${chunk.modules[0]?.id ?? 'empty'})`;
 }
 
 export function formatKib(bytes: number): string {
@@ -148,7 +154,7 @@ export function budgetVerdicts(report: BundleReport): BudgetVerdict[] {
   ];
   for (const chunk of report.onDemand) {
     verdicts.push({
-      name: `on-demand chunk ${chunk.facade ?? chunk.fileName}`,
+      name: chunkLabel(chunk),
       gzipBytes: chunk.gzipBytes,
       budget: bundleBudgets.routeChunk,
       met: chunk.gzipBytes <= bundleBudgets.routeChunk,

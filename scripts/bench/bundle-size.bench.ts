@@ -1,6 +1,6 @@
 // The bytes the browser downloads, from one production build: the first screen's JavaScript and
 // the largest on-demand chunks, gzipped, each beside its goal.
-import { buildAndMeasure, bundleBudgets, formatKib } from '../bundle-size.ts';
+import { buildAndMeasure, bundleBudgets, chunkLabel, formatKib } from '../bundle-size.ts';
 
 export const browserBenchmarks = [
   {
@@ -10,7 +10,7 @@ export const browserBenchmarks = [
       // app/dist is left alone: a preview server may be serving it.
       const rows: Array<{ name: string; bytes: number; goal: number }> = [
         { name: 'initial JS of the first screen', bytes: report.initialGzipBytes, goal: bundleBudgets.initialJs },
-        ...report.onDemand.slice(0, 5).map((chunk) => ({ name: `chunk ${chunk.facade ?? chunk.fileName}`, bytes: chunk.gzipBytes, goal: bundleBudgets.routeChunk })),
+        ...report.onDemand.slice(0, 5).map((chunk) => ({ name: chunkLabel(chunk), bytes: chunk.gzipBytes, goal: bundleBudgets.routeChunk })),
       ];
       const width = Math.max(...rows.map((row) => row.name.length));
       let met = true;
@@ -20,7 +20,7 @@ export const browserBenchmarks = [
         console.log(`  ${row.name.padEnd(width)}  ${formatKib(row.bytes).padStart(10)}  goal ≤ ${formatKib(row.goal)}  ${(row.bytes / row.goal).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`);
       }
       const over = report.onDemand.filter((chunk) => chunk.gzipBytes > bundleBudgets.routeChunk).length;
-      console.log(`  ${report.onDemand.length} on-demand chunks, ${over} over ${formatKib(bundleBudgets.routeChunk)}`);
+      console.log(`  ${report.onDemand.length} further chunks, ${over} over ${formatKib(bundleBudgets.routeChunk)}`);
       return met && over === 0;
     },
   },
