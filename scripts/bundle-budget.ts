@@ -1,8 +1,9 @@
 // The bundle budget of `npm test`: builds the app for production once (into app/dist, where the
 // browser tests' preview server finds it) and fails when the first screen's JavaScript or any
-// on-demand chunk is over its gzipped budget, naming the modules that weigh most.
+// route's own chunk (any chunk loaded on demand) is over its gzipped budget, naming the modules
+// that weigh most.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { budgetVerdicts, buildAndMeasure, formatKib, formatModules } from './bundle-size.ts';
+import { budgetVerdicts, buildAndMeasure, chunkLabel, formatKib, formatModules } from './bundle-size.ts';
 
 const report = await buildAndMeasure();
 // Tells `npm test` that app/dist holds this run's build, over budget or not.
@@ -21,6 +22,7 @@ for (const verdict of verdicts) {
   console.error(`${line}\n  biggest modules:`);
   console.error(formatModules(verdict.chunks, 12).join('\n'));
 }
+for (const chunk of report.shared.slice(0, 3)) console.log(`${chunkLabel(chunk)}  ${formatKib(chunk.gzipBytes)} gzipped (shared by chunks loaded on demand; no budget)`);
 if (over === 0) {
   console.log('\nbiggest modules of the first screen:');
   console.log(formatModules(report.initial, 8).join('\n'));

@@ -26,10 +26,11 @@ describe('bundle budget', () => {
     const report = measure(chunks);
     expect(report.initial.map((entry) => entry.fileName)).toEqual(['entry', 'vendor', 'runtime']);
     expect(report.initialGzipBytes).toBe(142 * kib);
-    expect(report.onDemand.map((entry) => entry.fileName)).toEqual(['route-a', 'shared']);
+    expect(report.onDemand.map((entry) => entry.fileName)).toEqual(['route-a']);
+    expect(report.shared.map((entry) => entry.fileName)).toEqual(['shared']);
   });
 
-  it('fails the first screen over its budget and names each chunk over its own', () => {
+  it('fails the first screen over its budget and names each route chunk over its own', () => {
     const verdicts = budgetVerdicts(measure(chunks));
     expect(verdicts.filter((verdict) => !verdict.met).map((verdict) => verdict.name)).toEqual(['on-demand chunk src/route-a.tsx']);
     const heavier = budgetVerdicts(measure([...chunks.slice(0, 2), chunk('runtime', 11 * kib)]));

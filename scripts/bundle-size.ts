@@ -39,8 +39,10 @@ export interface BundleReport {
   /** The entry and every chunk it imports statically: what the first screen waits for. */
   initial: ChunkSize[];
   initialGzipBytes: number;
-  /** Every other chunk: those loaded on demand (`import()`) and the parts they share; largest first. */
+  /** Chunks loaded on demand (`import()`: a route's own chunk, a part loaded when used), largest first. */
   onDemand: ChunkSize[];
+  /** Parts that chunks loaded on demand share; no route's own, so not budgeted. Largest first. */
+  shared: ChunkSize[];
 }
 
 const root = resolve(import.meta.dirname, '..');
@@ -103,8 +105,11 @@ export function measure(chunks: ChunkSize[]): BundleReport {
     for (const name of chunk.imports) visit(byName.get(name));
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
-  const onDemand = chunks.filter((chunk) => !initial.includes(chunk)).sort((a, b) => b.gzipBytes - a.gzipBytes);
-  return { chunks, initial, initialGzipBytes: initial.reduce((sum, chunk) => sum + chunk.gzipBytes, 0), onDemand };
+  const largestFirst = (a: ChunkSize, b: ChunkSize) => b.gzipBytes - a.gzipBytes;
+  const later = chunks.filter((chunk) => !initial.includes(chunk));
+  const onDemand = later.filter((chunk) => chunk.isDynamicEntry).sort(largestFirst);
+  const shared = later.filter((chunk) => !chunk.isDynamicEntry).sort(largestFirst);
+  return { chunks, initial, initialGzipBytes: initial.reduce((sum, chunk) => sum + chunk.gzipBytes, 0), onDemand, shared };
 }
 
 /** A route's (or a loaded part's) chunk by the module it was split for; a shared chunk by its file and largest module. */

@@ -20,7 +20,8 @@ export const browserBenchmarks = [
         console.log(`  ${row.name.padEnd(width)}  ${formatKib(row.bytes).padStart(10)}  goal ≤ ${formatKib(row.goal)}  ${(row.bytes / row.goal).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`);
       }
       const over = report.onDemand.filter((chunk) => chunk.gzipBytes > bundleBudgets.routeChunk).length;
-      console.log(`  ${report.onDemand.length} further chunks, ${over} over ${formatKib(bundleBudgets.routeChunk)}`);
+      console.log(`  ${report.onDemand.length} chunks loaded on demand, ${over} over ${formatKib(bundleBudgets.routeChunk)}`);
+      for (const chunk of report.shared.slice(0, 3)) console.log(`  ${chunkLabel(chunk)}: ${formatKib(chunk.gzipBytes)} (shared, no goal)`);
       return met && over === 0;
     },
   },
