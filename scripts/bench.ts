@@ -19,6 +19,9 @@ function benchFiles(): string[] {
       if (file.endsWith('.bench.ts')) files.push(join(folder, file));
     }
   }
+  // Benchmarks of the whole build (bundle bytes) live beside the scripts.
+  const own = join(root, 'scripts', 'bench');
+  if (existsSync(own)) for (const file of readdirSync(own).sort()) if (file.endsWith('.bench.ts')) files.push(join(own, file));
   return files;
 }
 

@@ -1,8 +1,10 @@
 // `npm start`: every stand-in back end plus the app's dev server on loopback.
 // `--e2e`: the same for the browser tests, with a production build of the app, a preview server,
 // the test gallery, automatic sign-in and the ports of KIVO_E2E_PORT_BASE (4500 by default).
+// `npm test` builds the app once for its bundle budget and sets KIVO_E2E_PREBUILT, so the build
+// in app/dist is served as it is.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appConfigFor, e2eBasePort, e2ePorts, startStandIns } from 'stand-in';
 
@@ -35,7 +37,8 @@ const run = (args: string[]) => {
 };
 
 if (e2e) {
-  const build = spawnSync('npx', ['vite', 'build', 'app', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  const prebuilt = process.env.KIVO_E2E_PREBUILT === '1' && existsSync('app/dist/index.html');
+  const build = prebuilt ? { status: 0 } : spawnSync('npx', ['vite', 'build', 'app', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (build.status !== 0) {
     await standIns.close();
     process.exit(build.status ?? 1);

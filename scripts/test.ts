@@ -36,6 +36,8 @@ if (existsSync('packages/kivo-date')) {
     report: { kind: 'vitest', file: `${tmp}/vitest-2.json` },
   });
 }
+// Builds the app once, as the browser tests' preview server serves it, and checks its bytes.
+steps.push({ name: 'bundle budget', cmd: ['npx', 'tsx', 'scripts/bundle-budget.ts'], env: { VITE_KIVO_ENVIRONMENT: 'local' } });
 steps.push({
   name: 'playwright',
   cmd: ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts'],
@@ -45,6 +47,7 @@ steps.push({
 
 let passed = 0;
 let failed = 0;
+let builtOnce = false;
 const failedSteps: string[] = [];
 
 for (const step of steps) {
@@ -59,8 +62,11 @@ for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   const [bin, ...args] = step.cmd;
   const started = Date.now();
-  const result = spawnSync(bin!, args, { stdio: 'inherit', env: { ...process.env, ...step.env } });
+  // The budget step's build is the one the browser tests serve.
+  const reuse = step.name === 'playwright' && builtOnce ? { KIVO_E2E_PREBUILT: '1' } : {};
+  const result = spawnSync(bin!, args, { stdio: 'inherit', env: { ...process.env, ...step.env, ...reuse } });
   console.log(`=== ${step.name}: ${((Date.now() - started) / 1000).toFixed(0)} s ===`);
+  if (step.name === 'bundle budget') builtOnce = existsSync(`${tmp}/bundle-built`) && existsSync('app/dist/index.html');
   if (step.report) {
     const counts = readCounts(step.report.kind, step.report.file);
     passed += counts.passed;

@@ -27,9 +27,10 @@ function host(): KivoNavigator {
   return navigator;
 }
 
-/** The controllers the binding of the page a route opens makes. */
-function controllersAt(route: string): object[] {
+/** The controllers the binding of the page a route opens makes, once its module has loaded. */
+async function controllersAt(route: string): Promise<object[]> {
   const page = host().getPage(route);
+  await page?.loader?.load();
   if (!page?.binding) throw new Error(`no page with a binding at ${route}`);
   return page.binding.dependencies(page.parameters ?? {});
 }
@@ -42,17 +43,18 @@ describe('route pages', () => {
     ['/crm/role-list/r-1/details', RoleDetailsController],
     ['/crm/role-list/r-1/details/edit?step=2', ModifyRoleStepperController],
     ['/crm/users/1002/user-access', UserAccessController],
-  ])('%s is served with its controller', (route, type) => {
-    const [controller] = controllersAt(route);
+  ])('%s is served with its controller, loaded on demand', async (route, type) => {
+    expect(host().getPage(route)?.loader).toBeDefined();
+    const [controller] = await controllersAt(route);
     expect(controller).toBeInstanceOf(type);
   });
 
-  it('the bindings read the ids and the step from the route', () => {
-    const [stepper] = controllersAt('/crm/role-list/r-1/details/edit?step=2') as [ModifyRoleStepperController];
+  it('the bindings read the ids and the step from the route', async () => {
+    const [stepper] = (await controllersAt('/crm/role-list/r-1/details/edit?step=2')) as [ModifyRoleStepperController];
     expect([stepper.roleId, stepper.step]).toEqual(['r-1', RoleStepperEnum.accesses]);
-    const [details] = controllersAt('/crm/role-list/r%2F..%3Fx/details') as [RoleDetailsController];
+    const [details] = (await controllersAt('/crm/role-list/r%2F..%3Fx/details')) as [RoleDetailsController];
     expect(details.roleId).toBe('r/..?x');
-    const [user] = controllersAt('/crm/users/1002/user-access') as [UserAccessController];
+    const [user] = (await controllersAt('/crm/users/1002/user-access')) as [UserAccessController];
     expect(user.userId).toBe('1002');
   });
 

@@ -1,42 +1,37 @@
 import { KivoPage } from 'kivo-ui';
-import { ModifyRoleStepperBinding } from '../pages/role/modify-role-stepper-controller.ts';
-import { ModifyRoleStepperPage } from '../pages/role/modify-role-stepper-page.tsx';
-import { RoleDetailsBinding } from '../pages/role/role-details-controller.ts';
-import { RoleDetailsPage } from '../pages/role/role-details-page.tsx';
-import { RoleListBinding } from '../pages/role/role-list-controller.ts';
-import { RoleListPage } from '../pages/role/role-list-page.tsx';
-import { UserAccessBinding } from '../pages/user/user-access-binding.ts';
-import { UserAccessPage } from '../pages/user/user-access-page.tsx';
-import { AccessControlRouteNames } from './routes.ts';
 
-const stepperBinding = new ModifyRoleStepperBinding();
+const stepper = () => import('../pages/role/modify-role-stepper-route.tsx').then((module) => module.modifyRoleStepperRoutes);
 
 /**
- * The module's route pages. The host mounts `roleList` (with its children) under its home
- * route and `userAccess` under its users route. None carries an access model.
+ * The module's route pages, each loaded with its binding when first opened. The host mounts
+ * `roleList` (with its children) under its home route and `userAccess` under its users route.
+ * None carries an access model.
  */
 export const AccessControlPages = {
   get addRole(): KivoPage {
-    return new KivoPage({ name: '/add', page: () => <ModifyRoleStepperPage title={AccessControlRouteNames.addRoleFullPath} />, binding: stepperBinding });
+    return new KivoPage({ name: '/add', load: () => stepper().then((routes) => routes.addRole) });
   },
   get editRole(): KivoPage {
-    return new KivoPage({ name: '/:roleId/edit', page: () => <ModifyRoleStepperPage title={AccessControlRouteNames.editRoleFullPath} />, binding: stepperBinding });
+    return new KivoPage({ name: '/:roleId/edit', load: () => stepper().then((routes) => routes.editRole) });
   },
   get editRoleFromDetails(): KivoPage {
-    return new KivoPage({ name: '/edit', page: () => <ModifyRoleStepperPage title={AccessControlRouteNames.editRoleFromDetailsFullPath} />, binding: stepperBinding });
+    return new KivoPage({ name: '/edit', load: () => stepper().then((routes) => routes.editRoleFromDetails) });
   },
   get roleDetails(): KivoPage {
-    return new KivoPage({ name: '/:roleId/details', page: () => <RoleDetailsPage />, binding: new RoleDetailsBinding(), children: [AccessControlPages.editRoleFromDetails] });
+    return new KivoPage({
+      name: '/:roleId/details',
+      load: () => import('../pages/role/role-details-route.tsx').then((module) => module.roleDetailsRoute),
+      children: [AccessControlPages.editRoleFromDetails],
+    });
   },
   get roleList(): KivoPage {
     return new KivoPage({
       name: '/role-list',
-      page: () => <RoleListPage />,
-      binding: new RoleListBinding(),
+      load: () => import('../pages/role/role-list-route.tsx').then((module) => module.roleListRoute),
       children: [AccessControlPages.addRole, AccessControlPages.editRole, AccessControlPages.roleDetails],
     });
   },
   get userAccess(): KivoPage {
-    return new KivoPage({ name: '/:userId/user-access', page: () => <UserAccessPage />, binding: new UserAccessBinding() });
+    return new KivoPage({ name: '/:userId/user-access', load: () => import('../pages/user/user-access-route.tsx').then((module) => module.userAccessRoute) });
   },
 };

@@ -1,11 +1,8 @@
-import { kivoDatePickerTranslations } from '../components/kivo-date-picker/kivo-date-picker-translations.ts';
-import { kivoDateTimeFieldTranslations } from '../components/kivo-date-time-field/date-time-field-translations.ts';
 import type { KivoTranslationTable } from './kivo-localization.ts';
 
-/** The kit's own texts. */
+/** The kit's shared texts; a component's own texts come with the component. */
 export const kivoUiTranslations: KivoTranslationTable = {
   fa: {
-    ...kivoDatePickerTranslations.fa,
     kivoUi_validation_required: 'این فیلد الزامی است',
     kivoUi_validation_invalidEmail: 'ایمیل معتبر نیست',
     kivoUi_validation_invalidPhoneNumber: 'شماره تلفن معتبر نیست',
@@ -17,14 +14,15 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_countryCodePicker_invalidNumber: 'شماره موبایل معتبر نیست',
     kivoUi_countryCodePicker_choose: 'انتخاب کشور',
     kivoUi_countryCodePicker_empty: 'کشوری پیدا نشد',
-    ...kivoDateTimeFieldTranslations.fa,
+    kivoUi_commons_clear: 'پاک کردن',
+    kivoUi_commons_cancel: 'لغو',
+    kivoUi_commons_choose: 'انتخاب',
     kivoUi_datePicker_pm: 'ب.ظ',
     kivoUi_datePicker_am: 'ق.ظ',
     kivoUi_commons_from: 'از',
     kivoUi_commons_until: 'تا',
   },
   en: {
-    ...kivoDatePickerTranslations.en,
     kivoUi_validation_required: 'This field is required',
     kivoUi_validation_invalidEmail: 'The e-mail address is not valid',
     kivoUi_validation_invalidPhoneNumber: 'The phone number is not valid',
@@ -36,14 +34,15 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_countryCodePicker_invalidNumber: 'The mobile number is not valid',
     kivoUi_countryCodePicker_choose: 'Choose a country',
     kivoUi_countryCodePicker_empty: 'No country found',
-    ...kivoDateTimeFieldTranslations.en,
+    kivoUi_commons_clear: 'Clear',
+    kivoUi_commons_cancel: 'Cancel',
+    kivoUi_commons_choose: 'Choose',
     kivoUi_datePicker_pm: 'PM',
     kivoUi_datePicker_am: 'AM',
     kivoUi_commons_from: 'From',
     kivoUi_commons_until: 'Until',
   },
   ar: {
-    ...kivoDatePickerTranslations.ar,
     kivoUi_validation_required: 'هذا الحقل مطلوب',
     kivoUi_validation_invalidEmail: 'البريد الإلكتروني غير صالح',
     kivoUi_validation_invalidPhoneNumber: 'رقم الهاتف غير صالح',
@@ -55,7 +54,9 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_countryCodePicker_invalidNumber: 'رقم الجوال غير صالح',
     kivoUi_countryCodePicker_choose: 'اختر بلدًا',
     kivoUi_countryCodePicker_empty: 'لم يتم العثور على بلد',
-    ...kivoDateTimeFieldTranslations.ar,
+    kivoUi_commons_clear: 'مسح',
+    kivoUi_commons_cancel: 'إلغاء',
+    kivoUi_commons_choose: 'اختيار',
     kivoUi_datePicker_pm: 'م',
     kivoUi_datePicker_am: 'ص',
     kivoUi_commons_from: 'من',

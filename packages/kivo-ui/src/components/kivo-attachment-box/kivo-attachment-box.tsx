@@ -1,4 +1,5 @@
-import { File as FileGlyph, Microphone, Pause, Play } from '@phosphor-icons/react';
+import { fileRegular, microphoneRegular, pauseRegular, playFill, playRegular } from '../kivo-icon/kivo-icon-glyphs.ts';
+import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
@@ -133,7 +134,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
                         <KivoVideoPlayer ref={videoKey} url={a.url} headers={headers} />
                         <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
                           <span style={{ background: 'rgba(0, 0, 0, 0.87)', borderRadius: 8, padding: 8, display: 'grid' }}>
-                            <Play size={20} color="#fff" weight="fill" />
+                            <KivoSvgGlyph paths={playFill} size={20} color="#fff" />
                           </span>
                         </span>
                       </div>
@@ -196,7 +197,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
                     status={KivoWidgetStatus.danger}
                     padding={KivoEdgeInsets.all(5)}
                     semanticLabel={c.paused ? 'resume recording' : 'pause recording'}
-                    iconWidget={c.paused ? <Play color={danger.toCss()} /> : <Pause color={danger.toCss()} />}
+                    iconWidget={c.paused ? <KivoSvgGlyph paths={playRegular} color={danger.toCss()} /> : <KivoSvgGlyph paths={pauseRegular} color={danger.toCss()} />}
                     onPressed={() => c.togglePause()}
                   />
                 </div>
@@ -209,7 +210,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
               <span style={{ flex: 1 }} />
               <KivoText data={c.durationText} status={KivoWidgetStatus.danger} className="kivo-attachment-record-duration" />
               <span style={{ padding: 4, display: 'grid' }}>
-                <Microphone size={16} color={danger.toCss()} />
+                <KivoSvgGlyph paths={microphoneRegular} size={16} color={danger.toCss()} />
               </span>
               <span style={{ width: KivoStyleDataExtensions.borderRadiusRectangle(styleData) }} />
             </div>
@@ -266,8 +267,8 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
       <div className="kivo-attachment-buttons" style={{ ...ltrRow, justifyContent: 'center' }}>
         {roundButton('camera', () => c.onCameraTapped(), disabled, cameraIcon)}
         {roundButton('picture', () => c.onImageTapped(), disabled, pictureIcon)}
-        {roundButton('voice', () => c.onVoiceTapped(), c.isAudioDisabled, <Microphone size={18} color={iconCssColor} />)}
-        {roundButton('file', () => c.onFileTapped(), disabled, <FileGlyph size={18} color={iconCssColor} />)}
+        {roundButton('voice', () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} color={iconCssColor} />)}
+        {roundButton('file', () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} color={iconCssColor} />)}
       </div>
     </div>
   );

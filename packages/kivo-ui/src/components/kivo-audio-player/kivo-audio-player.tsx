@@ -1,4 +1,5 @@
-import { Pause, Play } from '@phosphor-icons/react';
+import { pauseFill, playFill } from '../kivo-icon/kivo-icon-glyphs.ts';
+import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
@@ -77,7 +78,7 @@ export const KivoAudioPlayer = observer(function KivoAudioPlayer(props: KivoAudi
       padding={props.buttonPadding ?? KivoEdgeInsets.all(2)}
       iconColor={iconColor}
       isLoading={model.button === AudioButtonState.loading}
-      iconWidget={model.button === AudioButtonState.stop ? <Pause weight="fill" color={iconColorCss} /> : <Play weight="fill" color={iconColorCss} />}
+      iconWidget={model.button === AudioButtonState.stop ? <KivoSvgGlyph paths={pauseFill} color={iconColorCss} /> : <KivoSvgGlyph paths={playFill} color={iconColorCss} />}
       semanticLabel={model.button === AudioButtonState.stop ? 'pause' : 'play'}
       onPressed={() => void model.onButtonTapped()}
     />

@@ -1,5 +1,6 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
-import { Check, XCircle } from '@phosphor-icons/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { checkBold, xCircleFill } from '../kivo-icon/kivo-icon-glyphs.ts';
+import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoChipTheme, KivoIconTheme, type KivoChipThemeData } from '../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -102,7 +103,7 @@ export function KivoChip(props: KivoChipProps) {
   const check =
     selected && showCheckmark ? (
       <span className="kivo-chip-checkmark" aria-hidden="true" style={{ display: 'inline-flex', color: look.checkmarkColor?.toCss() }}>
-        {createElement(Check, { size: 18, weight: 'bold', color: 'currentColor' })}
+        <KivoSvgGlyph paths={checkBold} size={18} />
       </span>
     ) : null;
   const avatar =
@@ -144,7 +145,7 @@ export function KivoChip(props: KivoChipProps) {
           </KivoIconTheme>
         ) : (
           <span className="kivo-chip-default-delete" style={{ display: 'inline-flex', opacity: 0.87 }}>
-            {createElement(XCircle, { size: 18, weight: 'fill', color: 'currentColor' })}
+            <KivoSvgGlyph paths={xCircleFill} size={18} />
           </span>
         )}
       </button>

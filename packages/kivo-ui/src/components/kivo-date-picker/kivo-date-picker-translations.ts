@@ -1,6 +1,6 @@
-import type { KivoTranslationTable } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, type KivoTranslationTable } from '../../localization/kivo-localization.ts';
 
-/** Texts of the calendar viewer and the date pickers; the kit's table takes them in. */
+/** Texts of the calendar viewer, the date pickers and the date helpers; added when one of them loads. */
 export const kivoDatePickerTranslations = {
   fa: {
     kivoUi_datePicker_jalali_months_name_far: 'فروردین',
@@ -63,9 +63,6 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_today: 'امروز',
     kivoUi_datePicker_hour: 'ساعت',
     kivoUi_datePicker_minute: 'دقیقه',
-    kivoUi_commons_clear: 'پاک کردن',
-    kivoUi_commons_cancel: 'لغو',
-    kivoUi_commons_choose: 'انتخاب',
   },
   en: {
     kivoUi_datePicker_jalali_months_name_far: 'Farvardin',
@@ -128,9 +125,6 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_today: 'today',
     kivoUi_datePicker_hour: 'Hour',
     kivoUi_datePicker_minute: 'Minute',
-    kivoUi_commons_clear: 'Clear',
-    kivoUi_commons_cancel: 'Cancel',
-    kivoUi_commons_choose: 'Choose',
   },
   ar: {
     kivoUi_datePicker_jalali_months_name_far: 'فروردين',
@@ -193,8 +187,7 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_today: 'اليوم',
     kivoUi_datePicker_hour: 'الساعة',
     kivoUi_datePicker_minute: 'الدقيقة',
-    kivoUi_commons_clear: 'مسح',
-    kivoUi_commons_cancel: 'إلغاء',
-    kivoUi_commons_choose: 'اختيار',
   },
 } satisfies KivoTranslationTable;
+
+KivoLocalization.addTranslations(kivoDatePickerTranslations);

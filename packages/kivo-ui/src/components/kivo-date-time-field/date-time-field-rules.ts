@@ -4,6 +4,7 @@ import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { DateTimeFormat, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
 import type { DateTimeParser } from './date-time-parser.ts';
+import './date-time-field-translations.ts';
 
 export const DateTimeFieldErrors = {
   format: 'kivoUi_calendar_date_time_picker_format_error_message',

@@ -1,6 +1,6 @@
-import type { KivoTranslationTable } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, type KivoTranslationTable } from '../../localization/kivo-localization.ts';
 
-/** Texts of the date and time fields, their parsers and the time picker. */
+/** Texts of the date and time fields, their parsers and the time picker; added when one of them loads. */
 export const kivoDateTimeFieldTranslations: KivoTranslationTable = {
   fa: {
     kivoUi_calendar_date_time_picker_format_error_message: 'فرمت نامعتبر است',
@@ -48,3 +48,5 @@ export const kivoDateTimeFieldTranslations: KivoTranslationTable = {
     kivoUi_datePicker_currentTime: 'الوقت المحدد: @time',
   },
 };
+
+KivoLocalization.addTranslations(kivoDateTimeFieldTranslations);

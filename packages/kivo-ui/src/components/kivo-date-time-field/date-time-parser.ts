@@ -2,6 +2,7 @@ import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import './date-time-field-translations.ts';
 
 export type DayPeriod = 'am' | 'pm';
 

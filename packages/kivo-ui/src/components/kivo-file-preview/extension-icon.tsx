@@ -1,17 +1,26 @@
-import type { Icon } from '@phosphor-icons/react';
-import { FileAudio, FileDoc, FilePdf, FilePpt, FileText, FileVideo, FileXls, FileZip } from '@phosphor-icons/react';
+import {
+  fileAudioLight,
+  fileDocLight,
+  filePdfLight,
+  filePptLight,
+  fileTextLight,
+  fileVideoLight,
+  fileXlsLight,
+  fileZipLight,
+  type KivoGlyphPaths,
+} from '../kivo-icon/kivo-icon-glyphs.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 
-/** The file-kind glyphs by their icon-font code points. */
-export const fileKindGlyphs: ReadonlyMap<number, Icon> = new Map<number, Icon>([
-  [61895, FileAudio],
-  [61896, FileVideo],
-  [61889, FilePdf],
-  [58862, FileZip],
-  [61890, FileDoc],
-  [61891, FileXls],
-  [61892, FilePpt],
-  [61788, FileText],
+/** The file-kind glyphs (drawn light) by their icon-font code points. */
+export const fileKindGlyphs: ReadonlyMap<number, KivoGlyphPaths> = new Map<number, KivoGlyphPaths>([
+  [61895, fileAudioLight],
+  [61896, fileVideoLight],
+  [61889, filePdfLight],
+  [58862, fileZipLight],
+  [61890, fileDocLight],
+  [61891, fileXlsLight],
+  [61892, filePptLight],
+  [61788, fileTextLight],
 ]);
 
 /** The code point of a file kind's icon, first match wins; none for other files. */

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
@@ -7,6 +7,7 @@ import type { KivoImageSource } from '../kivo-image/kivo-image-source.ts';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { FileDetailsPreviewConfig, NetworkPreviewConfig, type FilePreviewConfig } from './file-preview-config.ts';
 import { extensionIcon, fileKindGlyphs } from './extension-icon.tsx';
+import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { PreviewWidget } from './preview-widget.tsx';
 
 export interface KivoFilePreviewProps {
@@ -44,7 +45,7 @@ function FileKindContent({ extension, defaultImage }: { extension: string; defau
   if (glyph) {
     return (
       <div style={wrapper} data-kivo-file-icon={codePoint}>
-        {createElement(glyph, { weight: 'light', size: '60%', color: KivoStyleDataExtensions.backgroundColor(styleData).toCss() })}
+        <KivoSvgGlyph paths={glyph} size="60%" color={KivoStyleDataExtensions.backgroundColor(styleData).toCss()} />
       </div>
     );
   }

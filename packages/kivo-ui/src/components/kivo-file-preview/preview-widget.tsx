@@ -14,7 +14,6 @@ import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-c
 import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
 import { KivoDialogSimple } from '../kivo-dialog/kivo-dialog-simple.tsx';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
-import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.tsx';
 import { showHeroDialogRoute } from '../kivo-image-view/hero-dialog-route.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
@@ -77,7 +76,11 @@ export function openDownloadedFile(file: FileDetails): void {
     return;
   }
   if (KivoUtils.isPicture(file.extension)) {
-    void showHeroDialogRoute(() => <KivoImageViewDialog src={file.path!} heroTag={`open-${file.path!}`} alt={file.name} />);
+    const path = file.path;
+    // The zooming viewer loads when a picture is first opened.
+    void import('../kivo-image-view/kivo-image-view-dialog.tsx').then(({ KivoImageViewDialog }) =>
+      showHeroDialogRoute(() => <KivoImageViewDialog src={path} heroTag={`open-${path}`} alt={file.name} />),
+    );
     return;
   }
   if (!isInlineSafeType(file.file.type)) {

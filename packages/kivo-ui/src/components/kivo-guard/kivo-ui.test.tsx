@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
+import * as Sentry from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
+import { KivoCrashReporter, type KivoCrashReporterModule } from './kivo-crash-reporter.ts';
 import { KivoUI } from './kivo-ui.tsx';
 
 const view = (width: number) =>
@@ -28,6 +31,54 @@ describe('KivoCatcherErrorWidget', () => {
     const { container } = view(120);
     expect(container.querySelector('[data-kivo-error-view="icon"] svg')).not.toBeNull();
     expect(container.textContent).toBe('');
+  });
+});
+
+type Envelope = [{ type: string }, { event_id?: string; exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] } }][];
+
+/** A transport that keeps what it is given. */
+function keptEvents(): { events: Envelope[number][1][]; options: Partial<BrowserOptions> } {
+  const events: Envelope[number][1][] = [];
+  return {
+    events,
+    options: {
+      transport: () => ({
+        send: async (envelope) => {
+          for (const [header, payload] of envelope[1] as unknown as Envelope) if (header.type === 'event') events.push(payload);
+          return {};
+        },
+        flush: async () => true,
+      }),
+    },
+  };
+}
+
+describe('KivoCrashReporter', () => {
+  it('queues what fails before it starts and sends it under the ids already given, once started', async () => {
+    let loaded: (module: KivoCrashReporterModule) => void = () => undefined;
+    const reporter = new KivoCrashReporter(() => new Promise((resolve) => (loaded = resolve)));
+    const { events, options } = keptEvents();
+    reporter.listen();
+    const id = reporter.capture(new Error('before first paint'), 'at Page');
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early'), message: 'uncaught early' }));
+    const started = reporter.start(() => ({ ...options, dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1' }));
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(reporter.pending).toBe(2);
+    expect(reporter.isStarted).toBe(false);
+
+    loaded(Sentry);
+    await started;
+    expect(reporter.pending).toBe(0);
+    await waitFor(() => expect(events).toHaveLength(2));
+    const byValue = new Map(events.map((event) => [event.exception?.values?.[0]?.value, event]));
+    expect(byValue.get('before first paint')?.event_id).toBe(id);
+    expect(byValue.get('uncaught early')?.exception?.values?.[0]?.mechanism?.handled).toBe(false);
+
+    // Once running, a report goes out at once and the early listener is gone.
+    const later = reporter.capture(new Error('after start'));
+    expect(reporter.pending).toBe(0);
+    await waitFor(() => expect(events.map((event) => event.event_id)).toContain(later));
+    await Sentry.close();
   });
 });
 

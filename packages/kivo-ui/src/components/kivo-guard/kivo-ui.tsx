@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { ErrorInfo } from 'react';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
+import { afterFirstPaint, KivoCrashReporter } from './kivo-crash-reporter.ts';
 import { KivoGuardBoundary } from './kivo-guard-boundary.tsx';
 
 export interface KivoRunGuardAppOptions {
@@ -17,6 +17,7 @@ export interface KivoRunGuardAppOptions {
 
 let magnifierDisabled = false;
 let started = false;
+let reporter = new KivoCrashReporter();
 
 // The root boundary and React's caught-error hook both see a failed build; it is reported once.
 const reportIds = new WeakMap<object, string>();
@@ -24,7 +25,7 @@ const reportIds = new WeakMap<object, string>();
 function report(error: unknown, componentStack?: string): string {
   const known = typeof error === 'object' && error !== null ? reportIds.get(error) : undefined;
   if (known !== undefined) return known;
-  const id = Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+  const id = reporter.capture(error, componentStack);
   if (typeof error === 'object' && error !== null) reportIds.set(error, id);
   return id;
 }
@@ -49,24 +50,20 @@ export const KivoUI = {
     return magnifierDisabled;
   },
 
+  /** Resolves once the crash reporter runs (it starts after the first paint). */
+  crashReporterStarted: Promise.resolve() as Promise<void>,
+
   /**
-   * Starts the crash reporter with `dsn` (environment "production") and runs `app` under it: a
-   * build that throws shows the error view, and every failure, caught or not, is reported.
+   * Runs `app` under the crash reporter with `dsn` (environment "production"): a build that throws
+   * shows the error view, and every failure, caught or not, is reported. The reporter loads after
+   * the first paint; failures before that wait for it.
    */
   async runGuardApp(app: ReactNode, dsn: string, options: KivoRunGuardAppOptions = {}): Promise<void> {
     if (started) throw new Error('runGuardApp has already run in this process');
     started = true;
     KivoUI._disableMagnifier();
     const fallback = (details: KivoErrorDetails) => KivoUI.errorWidgetBuilder(details);
-    Sentry.init({
-      ...options.clientOptions,
-      dsn,
-      dist: undefined,
-      environment: 'production',
-      // What the program prints is not kept as breadcrumbs.
-      integrations: (defaults) =>
-        defaults.map((integration) => (integration.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ console: false }) : integration)),
-    });
+    reporter.listen();
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('runGuardApp: no element to mount the application in');
     const root = createRoot(container, {
@@ -81,10 +78,28 @@ export const KivoUI = {
         </KivoGuardBoundary>
       </StrictMode>,
     );
+    KivoUI.crashReporterStarted = new Promise<void>((resolve, reject) => {
+      afterFirstPaint(() => {
+        reporter
+          .start((Sentry) => ({
+            ...options.clientOptions,
+            dsn,
+            dist: undefined,
+            environment: 'production',
+            // What the program prints is not kept as breadcrumbs.
+            integrations: (defaults) =>
+              defaults.map((integration) => (integration.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ console: false }) : integration)),
+          }))
+          .then(resolve, reject);
+      });
+    });
+    // A reporter that cannot load (offline, say) must not surface as an unhandled rejection.
+    KivoUI.crashReporterStarted.catch(() => undefined);
   },
 
   /** Forgets that the guarded start ran; for tests that start an application again. */
   resetForTests(): void {
     started = false;
+    reporter = new KivoCrashReporter();
   },
 };

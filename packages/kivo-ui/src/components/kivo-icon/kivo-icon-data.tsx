@@ -1,6 +1,7 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
-import { kivoBoldSolidGlyphs, kivoIconTable } from './kivo-icon-table.ts';
+import { kivoIconTable } from './kivo-icon-table.ts';
+import { KivoSvgGlyph } from './kivo-svg-glyph.tsx';
 
 /** The two glyph sets of the kit's icon font. */
 export type KivoIconFamily = 'light' | 'solid';
@@ -25,12 +26,6 @@ export class KivoIconData {
   }
 }
 
-/** The drawn weight of a glyph: light for the light set; filled, or bold for outline-only shapes, for the solid set. */
-export function glyphWeight(icon: KivoIconData): 'light' | 'fill' | 'bold' {
-  if (icon.family === 'light') return 'light';
-  return kivoBoldSolidGlyphs.has(icon.codePoint) ? 'bold' : 'fill';
-}
-
 export interface KivoGlyphProps {
   icon: KivoIconData | undefined;
   size: number;
@@ -45,7 +40,7 @@ export interface KivoGlyphProps {
  * an empty square so that layouts keep their slots.
  */
 export function KivoGlyph({ icon, size, color, opacity, className, style }: KivoGlyphProps) {
-  const Glyph = icon ? kivoIconTable.get(icon.codePoint) : undefined;
+  const glyph = icon ? kivoIconTable.get(icon.codePoint) : undefined;
   const box: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',
@@ -63,7 +58,7 @@ export function KivoGlyph({ icon, size, color, opacity, className, style }: Kivo
       data-family={icon?.family}
       style={box}
     >
-      {Glyph && icon ? createElement(Glyph, { size, weight: glyphWeight(icon), color: 'currentColor' }) : null}
+      {glyph && icon ? <KivoSvgGlyph paths={glyph[icon.family]} size={size} /> : null}
     </span>
   );
 }

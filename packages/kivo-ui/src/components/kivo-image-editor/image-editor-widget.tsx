@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
-import { ArrowsCounterClockwise, FlipHorizontal } from '@phosphor-icons/react';
+import { arrowsCounterClockwiseLight, flipHorizontalLight } from '../kivo-icon/kivo-icon-glyphs.ts';
+import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -190,8 +191,8 @@ export function ImageEditorWidget({ fileDetails, isCircleCrop, editorColor }: Im
           <div style={{ display: 'flex', flex: 1, gap: 4 }} data-testid="kivo-image-editor-tools">
             {tool('kivoUi_filePicker_rotate_right', act((c) => c.rotate(90)), KivoIconData.light(0xf2f9))}
             {tool('kivoUi_filePicker_rotate_left', act((c) => c.rotate(-90)), KivoIconData.light(0xf2ea))}
-            {tool('kivoUi_filePicker_flip', act((c) => c.scaleX(-(c.getData().scaleX || 1))), undefined, <FlipHorizontal weight="light" size={24} />)}
-            {tool('kivoUi_filePicker_reset', act((c) => c.reset()), undefined, <ArrowsCounterClockwise weight="light" size={24} />)}
+            {tool('kivoUi_filePicker_flip', act((c) => c.scaleX(-(c.getData().scaleX || 1))), undefined, <KivoSvgGlyph paths={flipHorizontalLight} size={24} />)}
+            {tool('kivoUi_filePicker_reset', act((c) => c.reset()), undefined, <KivoSvgGlyph paths={arrowsCounterClockwiseLight} size={24} />)}
           </div>
           <KivoButton
             type={KivoButtonType.outline}

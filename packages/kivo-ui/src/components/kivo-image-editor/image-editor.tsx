@@ -7,7 +7,6 @@ import { useEffect } from 'react';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { compressImage } from '../kivo-file-picker/image-compression.ts';
 import { log } from '../kivo-file-picker/kivo-file-picker-log.ts';
-import { ImageEditorWidget } from './image-editor-widget.tsx';
 
 /** Closes exactly the loading dialog it was made for, whenever it has appeared. */
 class LoadingDialogHandle {
@@ -74,7 +73,11 @@ export class ImageEditor {
     if (this.debugLog) log(`start editing image with ${this.toString()}`);
     const show =
       this.options.showEditor ??
-      ((file: FileDetails) => ImageEditorWidget.show({ fileDetails: file, isCircleCrop: this.isCircleCrop, editorColor: this.editorColor }));
+      // The cropper loads when a picture is first edited.
+      ((file: FileDetails) =>
+        import('./image-editor-widget.tsx').then(({ ImageEditorWidget }) =>
+          ImageEditorWidget.show({ fileDetails: file, isCircleCrop: this.isCircleCrop, editorColor: this.editorColor }),
+        ));
     const edited = await show(fileDetails);
     if (!edited) return undefined;
     const loading = new LoadingDialogHandle();

@@ -6,7 +6,6 @@ import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
-import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.tsx';
 import { showHeroDialogRoute } from '../kivo-image-view/hero-dialog-route.tsx';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { heroTagOf, type KivoImageSource } from './kivo-image-source.ts';
@@ -59,7 +58,10 @@ export function KivoImage(props: KivoImageProps) {
   if (showDefaultImage && !image) return defaultPicture;
   const open = () => {
     if (!url) return;
-    void showHeroDialogRoute(() => <KivoImageViewDialog src={url} heroTag={tag} alt={props.alt ?? ''} />);
+    // The zooming viewer loads when a picture is first opened, not with every page showing one.
+    void import('../kivo-image-view/kivo-image-view-dialog.tsx').then(({ KivoImageViewDialog }) =>
+      showHeroDialogRoute(() => <KivoImageViewDialog src={url} heroTag={tag} alt={props.alt ?? ''} />),
+    );
   };
   return (
     <div

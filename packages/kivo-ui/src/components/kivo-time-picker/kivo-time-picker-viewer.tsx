@@ -14,6 +14,8 @@ import { Dial } from './dial.tsx';
 import { TimePickerHeader } from './time-picker-header.tsx';
 import { TimePickerInput, type TimePickerInputHandle } from './time-picker-input.tsx';
 import { clampTime, defaultMaxTime, defaultMinTime } from './time-picker-rules.ts';
+import '../kivo-date-picker/kivo-date-picker-translations.ts';
+import '../kivo-date-time-field/date-time-field-translations.ts';
 
 export type TimePickerEntryMode = 'dial' | 'input';
 

@@ -6,6 +6,7 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { tr } from '../../localization/kivo-localization.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { parseTypedHour, parseTypedMinute, typedTimeProblem } from './time-picker-rules.ts';
+import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,5 @@
 import { ClockTime, TimePickerMode } from '../kivo-date-picker/time-picker/clock-time.ts';
+import '../kivo-date-time-field/date-time-field-translations.ts';
 
 export const defaultMinTime = new ClockTime(0, 0);
 export const defaultMaxTime = new ClockTime(23, 59);

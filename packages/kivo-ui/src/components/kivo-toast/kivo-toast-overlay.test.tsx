@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleData } from '../../engine/style-data.ts';
 import { toastColors } from './kivo-toast-card.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
-import { KivoToastOverlay } from './kivo-toast-overlay.tsx';
+import { KivoToastOverlay, preloadKivoToastCards } from './kivo-toast-overlay.tsx';
 
 const manager = KivoToastManager.instance;
 
@@ -39,6 +39,10 @@ describe('toast colours', () => {
 });
 
 describe('KivoToastOverlay', () => {
+  beforeAll(async () => {
+    await preloadKivoToastCards();
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
   });

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
-import { KivoToastCard, useToastEntrance } from './kivo-toast-card.tsx';
-import { KivoToastManager, toastRemoveAnimation } from './kivo-toast-manager.ts';
+import { KivoToastManager } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
-
-/** The status bar's height is not known in a browser; the cards come in from just above the top. */
-const entranceOffset = 8;
+import type * as ToastItems from './kivo-toast-item.tsx';
 
 const columnStyle: CSSProperties = {
   position: 'fixed',
@@ -23,27 +20,41 @@ const columnStyle: CSSProperties = {
   flexDirection: 'column',
 };
 
-function ToastItem({ toast, leaving }: { toast: KivoToastFuture; leaving: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useToastEntrance(ref, entranceOffset);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!leaving || !element?.animate) return;
-    // Shrinks vertically about its centre while fading out.
-    element.animate(
-      [
-        { opacity: 1, transform: 'scaleY(1)', height: `${element.offsetHeight}px` },
-        { opacity: 0, transform: 'scaleY(0)', height: '0px' },
-      ],
-      { duration: toastRemoveAnimation, fill: 'forwards' },
-    );
-  }, [leaving]);
-  const manager = KivoToastManager.instance;
-  return (
-    <div ref={ref} data-toast-key={toast.card.key} data-leaving={leaving || undefined} style={{ overflow: 'hidden' }}>
-      <KivoToastCard card={toast.card} hide={(showAnim) => void manager.hideToastByKey(toast.card.key, showAnim)} />
-    </div>
+type ToastItemModule = typeof ToastItems;
+
+// The cards (and the icons they draw) load apart from the first screen: after its first paint, or
+// with the first toast. A failed load is forgotten, so that the next toast tries again.
+let toastItems: ToastItemModule | null = null;
+let loadingToastItems: Promise<ToastItemModule> | null = null;
+
+/** Loads the toast cards' module now; they otherwise load after the first paint. */
+export function preloadKivoToastCards(): Promise<ToastItemModule> {
+  loadingToastItems ??= import('./kivo-toast-item.tsx').then(
+    (module) => (toastItems = module),
+    (error: unknown) => {
+      loadingToastItems = null;
+      throw error;
+    },
   );
+  return loadingToastItems;
+}
+
+/** The toast cards' module, once loaded; asks for it while there are toasts to show. */
+function useToastItems(wanted: boolean): ToastItemModule | null {
+  const [, setLoaded] = useState(toastItems);
+  useEffect(() => {
+    if (toastItems) return;
+    let live = true;
+    const load = () => preloadKivoToastCards().then((module) => live && setLoaded(module), () => undefined);
+    if (wanted) void load();
+    // Otherwise fetched once the first screen has been painted, so that the first toast need not wait.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(load, 0)) : undefined;
+    return () => {
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [wanted]);
+  return toastItems;
 }
 
 /** Keeps hidden toasts at their old place while they animate out. */
@@ -66,13 +77,12 @@ export interface KivoToastOverlayProps {
 export const KivoToastOverlay = observer(function KivoToastOverlay({ children }: KivoToastOverlayProps) {
   const manager = KivoToastManager.instance;
   const displayed = useDisplayedToasts(manager.toasts, manager.leaving);
+  const items = useToastItems(displayed.length > 0);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {children}
       <div style={columnStyle} data-kivo-toasts="">
-        {displayed.map((toast) => (
-          <ToastItem key={toast.card.key} toast={toast} leaving={!manager.toasts.includes(toast)} />
-        ))}
+        {items && displayed.map((toast) => <items.KivoToastItem key={toast.card.key} toast={toast} leaving={!manager.toasts.includes(toast)} />)}
       </div>
       <KivoLoadingLayer />
     </div>

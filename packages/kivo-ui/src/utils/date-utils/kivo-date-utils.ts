@@ -1,5 +1,6 @@
 import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import { tr } from '../../localization/kivo-localization.ts';
+import '../../components/kivo-date-picker/kivo-date-picker-translations.ts';
 
 const jalaliMonthKeys = ['far', 'ord', 'kho', 'tir', 'mor', 'sha', 'meh', 'aba', 'aza', 'dey', 'bah', 'esf'].map(
   (k) => `kivoUi_datePicker_jalali_months_name_${k}`,

@@ -1,6 +1,7 @@
 import type { Date } from 'kivo-date';
 import { GregorianDate, HijriDate, JalaliDate } from 'kivo-date';
 import type { KivoCalendarMode } from '../../../utils/date-utils/kivo-calendar-mode.ts';
+import '../kivo-date-picker-translations.ts';
 
 /** Pages without a maximum: as good as endless. */
 export const unboundedDayPages = 999999;

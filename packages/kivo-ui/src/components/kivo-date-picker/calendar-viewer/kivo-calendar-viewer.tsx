@@ -20,6 +20,7 @@ import { CalendarIcons } from './calendar-icons.ts';
 import { CalendarViewerModel, type CalendarViewerInputs, type KivoCalendarViewerMode } from './calendar-viewer-model.ts';
 import { calendarViewerCss } from './kivo-calendar-viewer.css.ts';
 import { flingStep, useHorizontalFling } from './use-horizontal-fling.ts';
+import '../kivo-date-picker-translations.ts';
 
 export type DayItemBuilder = (date: Date, isHoliday: boolean, isDisabled: boolean, isToday: boolean) => ReactNode;
 export type PeriodItemBuilder = (date: Date, isDisabled: boolean, isCurrent: boolean) => ReactNode;

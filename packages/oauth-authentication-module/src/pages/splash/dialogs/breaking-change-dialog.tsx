@@ -1,11 +1,5 @@
-import { useState } from 'react';
-import { KivoDialog, KivoDialogSimple, KivoNavigator, KivoTextThemeName, useKivoRoute } from 'kivo-ui';
+import { KivoNavigator } from 'kivo-ui';
 import { AuthenticationModuleParameters } from '../../../authentication-module-parameters.ts';
-import { PackageLocalization } from '../../../infrastructure/localization/package-localization.ts';
-import { LabeledDivider, SplashText, useTextStyle } from '../views/splash-elements.tsx';
-
-/** The cloud-upload glyph of the light icon font. */
-const cloudUploadGlyph = 0xf0ee;
 
 /** Where the update is found: the store of the market the build was published to, else the download page. */
 export function updateLinkOf(parameters: AuthenticationModuleParameters): string {
@@ -20,68 +14,6 @@ const openInNewWindow: LinkOpener = (link) => {
   window.open(link, '_blank', 'noopener,noreferrer');
 };
 
-function ChangeLog({ text }: { text: string }) {
-  const [expanded, setExpanded] = useState(false);
-  const body = useTextStyle(KivoTextThemeName.textBody2);
-  const link = useTextStyle(KivoTextThemeName.textCaption2);
-  return (
-    <div style={{ opacity: 0.7 }}>
-      <div
-        style={{
-          ...body,
-          whiteSpace: 'pre-wrap',
-          ...(expanded ? {} : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
-        }}
-        data-testid="breaking-change-log"
-      >
-        {text}
-      </div>
-      {!expanded && text.length > 80 && (
-        <button type="button" onClick={() => setExpanded(true)} style={{ ...link, background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}>
-          {'… '}
-        </button>
-      )}
-    </div>
-  );
-}
-
-function DialogBody({ dialog }: { dialog: BreakingChangeDialog }) {
-  const route = useKivoRoute();
-  const texts = PackageLocalization.of();
-  return (
-    <KivoDialogSimple
-      icon={cloudUploadGlyph}
-      showCloseButton={false}
-      content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="breaking-change-dialog">
-          <SplashText name={KivoTextThemeName.textSubtitle2} style={{ textAlign: 'center' }}>
-            {texts.newVersion}
-          </SplashText>
-          <div style={{ height: 32 }} />
-          {dialog.changeLog != null && (
-            <>
-              <LabeledDivider label={<SplashText name={KivoTextThemeName.textCaption1}>{texts.changes}</SplashText>} />
-              <div style={{ height: 12 }} />
-              <ChangeLog text={dialog.changeLog} />
-            </>
-          )}
-        </div>
-      }
-      doneText={texts.update}
-      onDone={() => dialog.updateApplication()}
-      {...(dialog.canSkip
-        ? {
-            cancelText: texts.later,
-            onCancel: () => {
-              dialog.skip();
-              route?.close();
-            },
-          }
-        : {})}
-    />
-  );
-}
-
 /** Offers a newer build; with a breaking change, updating is the only way on. */
 export class BreakingChangeDialog {
   private skipped = false;
@@ -95,13 +27,15 @@ export class BreakingChangeDialog {
 
   /** Opens the dialog. Neither the barrier nor the browser's back button closes it: it comes back. */
   show(): void {
-    void KivoDialog.showDialog(() => <DialogBody dialog={this} />, {
-      barrierDismissible: false,
-      onDismiss: () => {
-        const onSplash = KivoNavigator.of()?.currentName?.split('?')[0] === '/splash';
-        if (!this.skipped && onSplash) this.show();
-      },
-    });
+    void import('./breaking-change-dialog-view.tsx').then(
+      (view) =>
+        view.showBreakingChangeDialog(this, () => {
+          const onSplash = KivoNavigator.of()?.currentName?.split('?')[0] === '/splash';
+          if (!this.skipped && onSplash) this.show();
+        }),
+      // The dialog could not be loaded (offline, say): an optional update is let go.
+      () => this.skip(),
+    );
   }
 
   /** "Later": the dialog closes and sign-in goes on. */

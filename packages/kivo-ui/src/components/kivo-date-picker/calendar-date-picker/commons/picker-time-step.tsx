@@ -7,6 +7,7 @@ import { tr } from '../../../../localization/kivo-localization.ts';
 import { KivoButton } from '../../../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../../../kivo-button/kivo-state.ts';
 import { ClockTime } from '../../time-picker/clock-time.ts';
+import '../../kivo-date-picker-translations.ts';
 
 export interface PickerTimeStepProps {
   onSelected: (time: ClockTime) => void;

@@ -1,0 +1,47 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+/** Starts the page with the introduction seen and English stored. */
+async function seenIntroInEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('kivo-e2e-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '1');
+  });
+}
+
+function scripts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() === 'script') seen.push(new URL(request.url()).pathname);
+  });
+  return seen;
+}
+
+const startPageChunk = /\/assets\/crm-start-page-[\w-]+\.js$/;
+
+test('the first screen comes without the start page, whose chunk loads when it is opened', async ({ page }) => {
+  const loaded = scripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  expect(loaded.some((path) => startPageChunk.test(path))).toBe(false);
+
+  await seenIntroInEnglish(page);
+  await page.goto('/splash');
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  expect(loaded.some((path) => startPageChunk.test(path))).toBe(true);
+});
+
+test('a route chunk that fails to load shows the failure with a retry, and the retry opens the page', async ({ page }) => {
+  await seenIntroInEnglish(page);
+  let failing = true;
+  await page.route(startPageChunk, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+  await page.goto('/splash');
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('This page could not be loaded', { timeout: 20_000 });
+  await expect(page.getByTestId('crm-start')).toHaveCount(0);
+
+  failing = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
+});

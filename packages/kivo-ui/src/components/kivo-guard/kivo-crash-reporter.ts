@@ -1,0 +1,115 @@
+import type { BrowserOptions } from '@sentry/browser';
+import type * as CrashReporterSdk from './kivo-crash-reporter-sdk.ts';
+
+export type KivoCrashReporterModule = typeof CrashReporterSdk;
+
+/** Reports kept while the reporter is not running; a page failing in a loop must not fill the memory. */
+const queueLimit = 100;
+
+interface QueuedReport {
+  error: unknown;
+  eventId: string;
+  componentStack: string | undefined;
+  /** Raised outside any handler (a window error or an unhandled rejection). */
+  unhandled: boolean;
+}
+
+/** An event id in the reporter's own form, 32 hex digits; made here so that a queued report has one at once. */
+function newEventId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The crash reporter, loaded and started after the first paint so that its script does not hold up
+ * the first screen. What fails before it runs (reported errors, window errors, unhandled
+ * rejections) is queued and sent, under the ids already handed out, once it has started.
+ */
+export class KivoCrashReporter {
+  private module: KivoCrashReporterModule | null = null;
+  private queue: QueuedReport[] = [];
+  private starting: Promise<void> | null = null;
+  private listening = false;
+
+  constructor(private readonly load: () => Promise<KivoCrashReporterModule> = () => import('./kivo-crash-reporter-sdk.ts')) {}
+
+  get isStarted(): boolean {
+    return this.module !== null;
+  }
+
+  /** How many reports wait for the reporter to start. */
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  /** Catches the page's uncaught errors until the reporter takes them over. */
+  listen(): void {
+    if (this.listening || this.module || typeof window === 'undefined') return;
+    window.addEventListener('error', this.onError);
+    window.addEventListener('unhandledrejection', this.onRejection);
+    this.listening = true;
+  }
+
+  /** Sends `error` now, or once the reporter runs; yields the report's id either way. */
+  capture(error: unknown, componentStack?: string): string {
+    const report: QueuedReport = { error, eventId: newEventId(), componentStack, unhandled: false };
+    if (this.module) this.send(this.module, report);
+    else this.enqueue(report);
+    return report.eventId;
+  }
+
+  /** Loads and starts the reporter once, then sends what was queued. */
+  start(options: (module: KivoCrashReporterModule) => BrowserOptions): Promise<void> {
+    this.starting ??= this.load().then((module) => {
+      module.init(options(module));
+      // From here on the reporter's own handlers see uncaught errors.
+      this.stopListening();
+      this.module = module;
+      const queued = this.queue;
+      this.queue = [];
+      for (const report of queued) this.send(module, report);
+    });
+    return this.starting;
+  }
+
+  private send(module: KivoCrashReporterModule, report: QueuedReport): void {
+    module.captureException(report.error, {
+      event_id: report.eventId,
+      ...(report.unhandled ? { mechanism: { type: 'onerror', handled: false } } : {}),
+      ...(report.componentStack ? { captureContext: { contexts: { react: { componentStack: report.componentStack } } } } : {}),
+    });
+  }
+
+  private enqueue(report: QueuedReport): void {
+    if (this.queue.length < queueLimit) this.queue.push(report);
+  }
+
+  private stopListening(): void {
+    if (!this.listening) return;
+    window.removeEventListener('error', this.onError);
+    window.removeEventListener('unhandledrejection', this.onRejection);
+    this.listening = false;
+  }
+
+  private readonly onError = (event: ErrorEvent): void => {
+    this.enqueue({ error: event.error ?? event.message, eventId: newEventId(), componentStack: undefined, unhandled: true });
+  };
+
+  private readonly onRejection = (event: PromiseRejectionEvent): void => {
+    this.enqueue({ error: event.reason, eventId: newEventId(), componentStack: undefined, unhandled: true });
+  };
+}
+
+/** Runs `callback` once the browser has painted the frame rendered now (or soon, in a hidden tab). */
+export function afterFirstPaint(callback: () => void): void {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+  // A task queued from an animation frame runs after that frame is painted.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  // A hidden tab paints no frames; the reporter still starts.
+  setTimeout(once, 3000);
+}

@@ -1,0 +1,28 @@
+import { Check, Pause } from '@phosphor-icons/react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { glyphPaths } from '../../../../../scripts/generate-icon-glyphs.ts';
+import * as glyphs from './kivo-icon-glyphs.ts';
+import { kivoIconTable } from './kivo-icon-table.ts';
+import { KivoSvgGlyph } from './kivo-svg-glyph.tsx';
+
+const drawn = Object.entries(glyphs).filter((entry): entry is [string, readonly string[]] => Array.isArray(entry[1]));
+
+describe('the kit glyphs', () => {
+  it('each is the icon library’s drawing of its glyph and weight (re-run the generator after an upgrade)', async () => {
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const [name, paths] of drawn) expect(paths, name).toEqual(await glyphPaths(name));
+  });
+
+  it('draws the same SVG the icon library draws', () => {
+    expect(renderToStaticMarkup(<KivoSvgGlyph paths={glyphs.checkBold} size={18} />)).toBe(renderToStaticMarkup(<Check size={18} weight="bold" color="currentColor" />));
+    expect(renderToStaticMarkup(<KivoSvgGlyph paths={glyphs.pauseRegular} color="#f00" />)).toBe(renderToStaticMarkup(<Pause color="#f00" />));
+  });
+
+  it('every code point of the table has a light and a solid drawing', () => {
+    for (const [codePoint, weights] of kivoIconTable) {
+      expect(weights.light.length, codePoint.toString(16)).toBeGreaterThan(0);
+      expect(weights.solid.length, codePoint.toString(16)).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+import type { KivoPageLoader } from './kivo-page-loader.ts';
+import { useKivoRoute } from './kivo-route-context.ts';
+
+KivoLocalization.addTranslations({
+  fa: { kivoUi_route_load_failed: 'این صفحه بارگیری نشد', kivoUi_route_retry: 'تلاش دوباره' },
+  en: { kivoUi_route_load_failed: 'This page could not be loaded', kivoUi_route_retry: 'Try again' },
+  ar: { kivoUi_route_load_failed: 'تعذر تحميل هذه الصفحة', kivoUi_route_retry: 'إعادة المحاولة' },
+});
+
+/** A fast load shows nothing rather than a flash of the progress indicator. */
+export const kivoLazyPageIndicatorDelay = 200;
+
+const centred = { height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 } as const;
+
+/** A route's page from its chunk: a progress indicator while it loads, a retry when the load failed. */
+export function KivoLazyPage({ loader }: { loader: KivoPageLoader }) {
+  const route = useKivoRoute();
+  const [state, setState] = useState<'loading' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [, setLoaded] = useState(loader.page);
+  const [showIndicator, setShowIndicator] = useState(false);
+  const loaded = loader.page;
+
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    setShowIndicator(false);
+    const timer = setTimeout(() => live && setShowIndicator(true), kivoLazyPageIndicatorDelay);
+    loader.load().then(
+      (page) => live && setLoaded(page),
+      (error: unknown) => {
+        console.error('KivoNavigator - a route failed to load', error);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [loader, loaded, attempt]);
+
+  if (loaded) return <>{loaded.page()}</>;
+  if (state === 'failed') {
+    const canGoBack = (route?.navigator.stack.length ?? 0) > 1;
+    return (
+      <div role="alert" style={{ ...centred, padding: 24, textAlign: 'center' }} data-kivo-route-load-failed="">
+        <p style={{ margin: 0 }}>{tr('kivoUi_route_load_failed')}</p>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <button
+            type="button"
+            onClick={() => {
+              setState('loading');
+              setAttempt((count) => count + 1);
+            }}
+            style={{ font: 'inherit', padding: '6px 16px' }}
+          >
+            {tr('kivoUi_route_retry')}
+          </button>
+          {canGoBack && (
+            <button type="button" onClick={() => route?.close()} style={{ font: 'inherit', padding: '6px 16px' }}>
+              {tr('kivoUi_route_back')}
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={centred} aria-busy="true" data-kivo-route-loading="">
+      {showIndicator && <KivoCircularProgressIndicator size={32} strokeWidth={3} />}
+    </div>
+  );
+}
