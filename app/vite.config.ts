@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { firstScreenShell } from '../scripts/vite-first-screen.ts';
 import { runtimeConfig } from '../scripts/vite-runtime-config.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: 'VITE_KIVO_',
-  plugins: [react(), runtimeConfig()],
+  plugins: [react(), runtimeConfig(), firstScreenShell()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },

@@ -5,7 +5,8 @@
 //   npm run bench -- first-screen          (or: npx tsx app/bench/first-screen.bench.ts)
 //
 // KIVO_BENCH_PORT_BASE (4700 by default) places the app and its stand-ins, as KIVO_E2E_PORT_BASE
-// does for the browser tests.
+// does for the browser tests; KIVO_BENCH_REPORTS names a folder to keep each run's Lighthouse
+// report in (JSON), to see what the time went on.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -108,6 +109,11 @@ export async function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
       const lhr = answer?.lhr;
       if (!lhr) throw new Error('Lighthouse returned no report');
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      const reports = process.env.KIVO_BENCH_REPORTS;
+      if (reports) {
+        mkdirSync(reports, { recursive: true });
+        writeFileSync(join(reports, `first-screen-${run + 1}.json`), JSON.stringify(lhr, null, 2));
+      }
       const figure = (id: string) => {
         const value = lhr.audits[id]?.numericValue;
         if (value === undefined) throw new Error(`Lighthouse measured no ${id}`);

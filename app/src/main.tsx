@@ -8,6 +8,7 @@ import { KivoNavigator, KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
+import { releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure } from './startup-failure.tsx';
@@ -70,7 +71,9 @@ export async function main(): Promise<void> {
   await KivoUI.runGuardApp(<ZozavuziruZudApp />, sentryDsnOf(config));
 }
 
+releaseFirstScreenWhenPainted();
 main().catch((error: unknown) => {
+  removeFirstScreen();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StartupFailure error={error} />);
 });
