@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { firstScreenShell } from '../scripts/vite-first-screen.ts';
+import { firstScreenShell } from './vite-first-screen.ts';
 import { runtimeConfig } from '../scripts/vite-runtime-config.ts';
 
 export default defineConfig({

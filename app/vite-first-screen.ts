@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { appVersion } from '../app/src/app-version.ts';
+import { appVersion } from './src/app-version.ts';
 
 /** Western digits as Persian ones, as the kit shows numbers in Persian. */
 export function persianDigits(text: string): string {
