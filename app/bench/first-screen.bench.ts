@@ -1,6 +1,8 @@
 // Lighthouse on the app's first screen: a production build served by `vite preview` beside the
 // stand-in back ends, measured with Lighthouse's mobile defaults (4x CPU slow-down, simulated slow
 // 4G) in Debian's Chromium. Prints the median LCP and TBT of three runs beside their goals.
+// TBT is the main thread's observed time slowed down four times, so a busy machine (a low
+// "machine index") inflates it; LCP depends mostly on the simulated network.
 //
 //   npm run bench -- first-screen          (or: npx tsx app/bench/first-screen.bench.ts)
 //
@@ -23,6 +25,8 @@ export interface FirstScreenResult {
   lcpMs: number;
   tbtMs: number;
   score: number;
+  /** Lighthouse's measure of the machine's speed: its 4x slow-down assumes a desktop-class one. */
+  benchmarkIndex: number;
 }
 
 const median = (values: number[]) => {
@@ -123,6 +127,7 @@ export async function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
         lcpMs: figure('largest-contentful-paint'),
         tbtMs: figure('total-blocking-time'),
         score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        benchmarkIndex: Math.round(lhr.environment.benchmarkIndex),
       });
     }
     return results;
@@ -141,7 +146,9 @@ export async function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
 /** Prints the runs and the medians beside their goals; true when both goals are met. */
 export function reportFirstScreen(results: FirstScreenResult[]): boolean {
   results.forEach((result, index) =>
-    console.log(`  run ${index + 1}: LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms, score ${result.score}`),
+    console.log(
+      `  run ${index + 1}: LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms, score ${result.score}, machine index ${result.benchmarkIndex}`,
+    ),
   );
   const lcp = median(results.map((result) => result.lcpMs));
   const tbt = median(results.map((result) => result.tbtMs));
