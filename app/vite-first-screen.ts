@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { appVersion } from './src/app-version.ts';
 
@@ -11,6 +12,18 @@ export function firstScreenHtml(html: string): string {
   return html.replaceAll('%KIVO_APP_VERSION_FA%', persianDigits(appVersion.versionName)).replaceAll('%KIVO_APP_VERSION_EN%', appVersion.versionName);
 }
 
+const nodeModules = resolve(import.meta.dirname, '../node_modules');
+
 export function firstScreenShell(): Plugin {
-  return { name: 'kivo-first-screen', transformIndexHtml: { order: 'pre', handler: firstScreenHtml } };
+  return {
+    name: 'kivo-first-screen',
+    transformIndexHtml: {
+      order: 'pre',
+      // The build fingerprints the preloaded font; the dev server serves it where the styles ask for it.
+      handler: (html, context) => {
+        const filled = firstScreenHtml(html);
+        return context.server ? filled.replaceAll('href="../node_modules/', `href="/@fs${nodeModules}/`) : filled;
+      },
+    },
+  };
 }
