@@ -64,6 +64,10 @@ test('the application takes over from the painted first screen and reads the pre
   await expect(page.locator('#kivo-first-screen')).toHaveCount(0);
   await expect(page.locator('html')).not.toHaveAttribute('data-kivo-first-screen', /.*/);
   expect(settings).toHaveLength(1);
+  // Persian text needs only the font's Arabic-script file, which the page preloaded.
+  expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'شروع'))).toBe(true);
+  const fonts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.woff2')));
+  expect(fonts).toEqual([expect.stringMatching(/Vazirmatn-NL/)]);
 });
 
 test('with the introduction seen and English stored the app opens the splash in English', async ({ page }) => {
