@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { firstScreenShell } from './vite-first-screen.ts';
 import { runtimeConfig } from '../scripts/vite-runtime-config.ts';
 import { appWorker } from '../scripts/vite-app-worker.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: 'VITE_KIVO_',
-  plugins: [react(), runtimeConfig(), appWorker()],
+  plugins: [react(), runtimeConfig(), firstScreenShell(), appWorker()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },

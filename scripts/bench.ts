@@ -1,4 +1,5 @@
-// Runs every benchmark suite of the packages (`packages/*/bench/*.bench.ts`, each exporting
+// Runs every benchmark suite of the packages and the app (`packages/*/bench/*.bench.ts` and
+// `app/bench/*.bench.ts`, each exporting
 // `suites` and/or `browserBenchmarks`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
 // only the suites whose file or name contains "conversion".
 import { existsSync, readdirSync } from 'node:fs';
@@ -12,8 +13,8 @@ const filters = process.argv.slice(2);
 function benchFiles(): string[] {
   const packages = join(root, 'packages');
   const files: string[] = [];
-  for (const name of readdirSync(packages).sort()) {
-    const folder = join(packages, name, 'bench');
+  const folders = [...readdirSync(packages).sort().map((name) => join(packages, name, 'bench')), join(root, 'app', 'bench')];
+  for (const folder of folders) {
     if (!existsSync(folder)) continue;
     for (const file of readdirSync(folder).sort()) {
       if (file.endsWith('.bench.ts')) files.push(join(folder, file));

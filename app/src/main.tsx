@@ -9,6 +9,7 @@ import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
 import { registerAppWorker } from './pwa/app-worker-registration.ts';
+import { releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure } from './startup-failure.tsx';
@@ -71,7 +72,9 @@ export async function main(): Promise<void> {
   await KivoUI.runGuardApp(<ZozavuziruZudApp />, sentryDsnOf(config));
 }
 
+releaseFirstScreenWhenPainted();
 main().catch((error: unknown) => {
+  removeFirstScreen();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StartupFailure error={error} />);
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppController, ThemeEnum } from 'crm-module';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppController, DarkKivoTheme, LightKivoTheme, ThemeEnum } from 'crm-module';
+import { KivoLocalization } from 'kivo-ui';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 
 beforeEach(() => {
@@ -8,6 +9,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   localStorage.clear();
   AppController.resetForTests();
 });
@@ -24,5 +26,29 @@ describe('ZozavuziruZudApp', () => {
     act(() => AppController.instance.changeTheme(ThemeEnum.darkTheme));
     expect(theme()).toBe('dark');
     view.unmount();
+  });
+
+  it('builds each theme once per language, however often the pages re-render', () => {
+    const light = vi.spyOn(LightKivoTheme, 'defaultTheme');
+    const dark = vi.spyOn(DarkKivoTheme, 'defaultTheme');
+    const view = render(<ZozavuziruZudApp />);
+    const root = () => view.container.querySelector<HTMLElement>('[data-kivo-brightness]');
+    // A language no other case uses, so that nothing was built for it before.
+    act(() => KivoLocalization.setLocale('ar_AE'));
+    const lightRoot = root()?.getAttribute('style');
+    for (let round = 0; round < 3; round++) {
+      act(() => AppController.instance.changeTheme(ThemeEnum.darkTheme));
+      act(() => AppController.instance.changeTheme(ThemeEnum.lightTheme));
+      act(() => KivoLocalization.setLocale('ar_AE'));
+    }
+    view.rerender(<ZozavuziruZudApp />);
+    expect(root()?.getAttribute('style')).toBe(lightRoot);
+    const builtFor = (spy: typeof light) => spy.mock.results.length;
+    // At most one build per theme for Arabic, plus the first render's language.
+    expect(builtFor(light)).toBeLessThanOrEqual(2);
+    expect(builtFor(dark)).toBeLessThanOrEqual(2);
+    expect(builtFor(light) + builtFor(dark)).toBeGreaterThanOrEqual(1);
+    view.unmount();
+    KivoLocalization.setLocale('fa_IR');
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppController, AppLanguage, CrmRoutePages, DarkKivoTheme, LightKivoTheme, StorageHandler, ThemeEnum, crmTranslations } from 'crm-module';
-import { KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { AppController, AppLanguage, CrmRoutePages, StorageHandler, crmThemeStyleData, crmTranslations } from 'crm-module';
+import { KivoLocalization, KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverlay } from 'kivo-ui';
 import type { KivoRoutePage } from 'kivo-ui';
 import { AuthenticationModulePages } from 'oauth-authentication-module';
 
@@ -14,7 +14,7 @@ export const supportedLocales = ['fa_IR', 'en_US', 'ar_AE'] as const;
 
 /** Every page inside the CRM's theme of the moment and the toast layers. */
 const PageWrapper = observer(function PageWrapper({ child }: { child: ReactNode }) {
-  const styleData = AppController.instance.currentTheme === ThemeEnum.darkTheme ? DarkKivoTheme.defaultTheme() : LightKivoTheme.defaultTheme();
+  const styleData = crmThemeStyleData(AppController.instance.currentTheme, KivoLocalization.languageCode);
   return (
     <KivoTheme styleData={styleData} style={{ height: '100%' }}>
       <KivoToast dismissible>

@@ -37,6 +37,39 @@ test('a fresh browser opens the introduction screen in Persian, right to left', 
   await expect(page.getByTestId('introduction-screen')).toContainText('شروع');
 });
 
+test('the document paints the first screen before the script has run, in the stored theme and direction', async ({ page }) => {
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/');
+  const shell = page.locator('#kivo-first-screen');
+  await expect(shell).toBeVisible();
+  await expect(shell).toContainText('شروع');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await page.addInitScript(() => localStorage.setItem('app_theme', '2'));
+  await page.goto('/');
+  await expect(shell.locator('.kivo-shell-name')).toHaveText('Sorvana');
+  await expect(shell).toContainText('Version 1.2.0');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(shell).toHaveCSS('background-color', 'rgb(27, 29, 34)');
+});
+
+test('the application takes over from the painted first screen and reads the preloaded settings without asking again', async ({ page }) => {
+  const settings: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/config.json') settings.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  await expect(page.locator('#kivo-first-screen')).toHaveCount(0);
+  await expect(page.locator('html')).not.toHaveAttribute('data-kivo-first-screen', /.*/);
+  expect(settings).toHaveLength(1);
+  // Persian text needs only the font's Arabic-script file, which the page preloaded.
+  expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'شروع'))).toBe(true);
+  const fonts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.woff2')));
+  expect(fonts).toEqual([expect.stringMatching(/Vazirmatn-NL/)]);
+});
+
 test('with the introduction seen and English stored the app opens the splash in English', async ({ page }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   // Answered with "no content", so that the browser stays on the splash while it is looked at.

@@ -15,12 +15,14 @@ export function buildTimeConfigs(env: Readonly<Record<string, unknown>>): Record
 
 /**
  * The deployment's `/config.json` beside the app: an object of KIVO_* texts. A missing file means
- * the deployment supplies nothing; a file that is not such an object is an error.
+ * the deployment supplies nothing; a file that is not such an object is an error. The document
+ * preloads it (app/index.html) and this request takes that response, so its cache mode is the
+ * preload's: the deployment serves the file with `Cache-Control: no-cache`.
  */
 export async function runtimeConfigs(fetchFn: Fetch, url = '/config.json'): Promise<Record<string, string>> {
   let response: Response;
   try {
-    response = await fetchFn(url, { cache: 'no-store' });
+    response = await fetchFn(url);
   } catch {
     return {};
   }

@@ -125,6 +125,6 @@ export {
 
 // ---- Theme ----
 export { ThemeEnum } from './infrastructure/theme/theme-enum.ts';
-export { LightKivoTheme, DarkKivoTheme } from './infrastructure/theme/kivo-themes.ts';
+export { LightKivoTheme, DarkKivoTheme, crmThemeStyleData } from './infrastructure/theme/kivo-themes.ts';
 export { CrmColors, CrmSwatches } from './infrastructure/theme/crm-palette.ts';
 export { ThemeCommons } from './infrastructure/theme/theme-commons.ts';

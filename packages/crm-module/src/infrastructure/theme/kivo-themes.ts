@@ -10,6 +10,7 @@ import {
 } from 'kivo-ui';
 import { CrmSwatches, costStatusColors, followUpStatusColors } from './crm-palette.ts';
 import { chipStyle, dropDownStyles, textFormFieldStyles, type CrmBaseColors } from './crm-style-sets.ts';
+import { ThemeEnum } from './theme-enum.ts';
 
 interface ThemeChoices {
   brightness: KivoBrightness;
@@ -112,3 +113,19 @@ export const DarkKivoTheme = {
     });
   },
 };
+
+const built = new Map<string, StyleData>();
+
+/**
+ * The style data of a theme in a language, built on first use and then shared: building a theme
+ * is costly, and every kit element re-renders when it is handed a different style data object.
+ */
+export function crmThemeStyleData(theme: ThemeEnum, languageCode: string | undefined): StyleData {
+  const key = `${theme.name}:${languageCode ?? ''}`;
+  let styleData = built.get(key);
+  if (!styleData) {
+    styleData = theme === ThemeEnum.darkTheme ? DarkKivoTheme.defaultTheme() : LightKivoTheme.defaultTheme();
+    built.set(key, styleData);
+  }
+  return styleData;
+}
