@@ -109,7 +109,10 @@ test.describe('a new build', () => {
       encoding: 'utf8',
     });
     if (build.status !== 0) throw new Error(build.stderr);
-    const config = readFileSync(join(root, '.tmp', `runtime-config-${e2eBase}.json`));
+    const config = JSON.stringify({
+      ...(JSON.parse(readFileSync(join(root, '.tmp', `runtime-config-${e2eBase}.json`), 'utf8')) as Record<string, string>),
+      KIVO_FRONT_BASE_URL: `http://127.0.0.1:${port}`,
+    });
     const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.ico': 'image/x-icon', '.woff2': 'font/woff2' };
     server = createServer((request, response) => {
       const path = new URL(request.url ?? '/', 'http://x').pathname;
@@ -144,4 +147,5 @@ test.describe('a new build', () => {
     await expect(page.getByTestId('introduction-screen')).toBeVisible();
     expect(await entryScript(page)).toContain(readFileSync(join(second, 'index.html'), 'utf8').match(/\/assets\/index-[^"]+\.js/)![0]);
   });
+
 });

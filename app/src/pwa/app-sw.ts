@@ -36,7 +36,8 @@ const sameOrigin = (url: URL): boolean => url.origin === worker.location.origin;
 // The deployment's settings: always from the network, the last good copy only when it cannot be had.
 registerRoute(
   ({ url }) => sameOrigin(url) && url.pathname === '/config.json',
-  new NetworkFirst({ cacheName: appCacheNames.config, networkTimeoutSeconds: 5 }),
+  // The document preloads it as a CORS request (it carries an Origin), the worker's own copy does not.
+  new NetworkFirst({ cacheName: appCacheNames.config, networkTimeoutSeconds: 5, matchOptions: { ignoreVary: true } }),
 );
 
 /**
