@@ -45,6 +45,8 @@ function buildHelper(): OAuth2Helper {
 function onTokenReceived(token: AccessTokenResponse): AccessTokenResponse {
   if (token.accessToken === undefined || !token.isValid) throw new Error('invalid Token');
   TokenInfo.setTokenResponse(token);
+  // A token in force ends any earlier verdict that only a new sign-in could help.
+  signInRequired = false;
   return token;
 }
 
