@@ -36,3 +36,4 @@ export { TokenStorage, getScopeKey } from './oauth/storage/token-storage.ts';
 export { SecureStorage } from './oauth/storage/secure-storage.ts';
 export { OAuthLogout } from './oauth/logout/oauth-logout.ts';
 export { BaseLogoutProcess, BrowserLogoutProcess } from './oauth/logout/logout-process.ts';
+export { logRed } from './commons/debug-log.ts';
