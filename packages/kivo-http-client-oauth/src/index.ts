@@ -28,7 +28,7 @@ export { AuthorizationResponse } from './oauth/authorization-response.ts';
 export { OAuth2Client } from './oauth/oauth2-client.ts';
 export type { AuthorizeUrlOptions, PendingAuthorization } from './oauth/oauth2-client.ts';
 export { KivoOAuth2Client } from './oauth/kivo-oauth2-client.ts';
-export { OAuth2Exception, KivoSignInRequiredError } from './oauth/oauth2-exception.ts';
+export { OAuth2Exception, KivoSignInExpiredError, KivoSignInRequiredError } from './oauth/oauth2-exception.ts';
 export { KivoOAuth2Helper } from './oauth/kivo-oauth2-helper.ts';
 export type { KivoGetTokenOptions, KivoSignInResult } from './oauth/kivo-oauth2-helper.ts';
 export { safeInAppRoute } from './oauth/redirect-sign-in.ts';

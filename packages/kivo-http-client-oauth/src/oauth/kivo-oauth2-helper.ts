@@ -2,7 +2,7 @@ import { KivoHttpClientParameters } from '../kivo-http-client-parameters.ts';
 import { TokenInfo, clearTokenInfo } from '../session/token-info.ts';
 import type { AccessTokenResponse } from './access-token-response.ts';
 import { KivoOAuth2Client, requestedScopes } from './kivo-oauth2-client.ts';
-import { KivoSignInRequiredError } from './oauth2-exception.ts';
+import { KivoSignInExpiredError, KivoSignInRequiredError } from './oauth2-exception.ts';
 import { BrowserSignInNeeded, OAuth2Helper, checkToken } from './oauth2-helper.ts';
 import { pageNavigation } from './page-navigation.ts';
 import { safeInAppRoute, savePendingSignIn, takePendingSignIn } from './redirect-sign-in.ts';
@@ -144,9 +144,11 @@ export class KivoOAuth2Helper {
   /** Finishes the sign-in from the URL the identity server sent the browser back with. */
   static async completeSignIn(callbackUrl: string): Promise<KivoSignInResult> {
     const pending = takePendingSignIn();
-    if (pending === undefined) throw new Error('No sign-in was started in this tab');
+    if (pending === undefined) throw new KivoSignInExpiredError('No sign-in was started in this tab');
     const helper = buildHelper();
     const answer = await helper.client.completeAuthorization(callbackUrl, pending, helper.clientId, helper.clientSecret);
+    // A code that was used already or has timed out.
+    if (answer.error === 'invalid_grant') throw new KivoSignInExpiredError();
     const token = await lock.run(async () => {
       // Checked and installed before it is stored, so a token the app cannot use is never kept.
       onTokenReceived(checkToken(answer));
