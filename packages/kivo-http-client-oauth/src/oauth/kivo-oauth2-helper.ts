@@ -135,7 +135,11 @@ export class KivoOAuth2Helper {
   static async startSignIn(wantedRoute?: string): Promise<never> {
     if (KivoHttpClientParameters.clientId === '') throw new Error('Required "clientId" parameter not set');
     const client = new KivoOAuth2Client();
-    const { url, pending } = await client.beginAuthorization(KivoHttpClientParameters.clientId, requestedScopes());
+    const { url, pending } = await client.beginAuthorization(
+      KivoHttpClientParameters.clientId,
+      requestedScopes(),
+      KivoHttpClientParameters.signInPageHints(),
+    );
     savePendingSignIn({ ...pending, wantedRoute: safeInAppRoute(wantedRoute) });
     pageNavigation.assign(url);
     return new Promise<never>(() => {});
