@@ -139,7 +139,8 @@ export class IdentityServer {
       },
       // The app's language, theme and origin ride along in the form's address, so that even a
       // form whose interaction is gone can answer in the app's look and link back to it.
-      extraParams: ['kivo_theme'],
+      // kivo_form=1 shows the form even where the stand-in signs in by itself (browser tests of the form).
+      extraParams: ['kivo_theme', 'kivo_form'],
       interactions: {
         url: (_ctx, interaction) => {
           const params = interaction.params;
@@ -255,7 +256,7 @@ export class IdentityServer {
       await this.provider.interactionFinished(req, res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false });
       return;
     }
-    const auto = this.settings.autoLogin || query.get('auto') === '1';
+    const auto = (this.settings.autoLogin && details.params.kivo_form !== '1') || query.get('auto') === '1';
     if (auto) {
       const hint = query.get('user') ?? (details.params.login_hint as string | undefined);
       const user = findUser(hint) ?? demoUsers[0]!;

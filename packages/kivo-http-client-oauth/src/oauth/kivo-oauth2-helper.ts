@@ -5,7 +5,7 @@ import { KivoOAuth2Client, requestedScopes } from './kivo-oauth2-client.ts';
 import { KivoSignInExpiredError, KivoSignInRequiredError } from './oauth2-exception.ts';
 import { BrowserSignInNeeded, OAuth2Helper, checkToken } from './oauth2-helper.ts';
 import { pageNavigation } from './page-navigation.ts';
-import { safeInAppRoute, savePendingSignIn, takePendingSignIn } from './redirect-sign-in.ts';
+import { hasPendingSignIn, safeInAppRoute, savePendingSignIn, takePendingSignIn } from './redirect-sign-in.ts';
 import { RenewalLock } from './renewal-lock.ts';
 import { SecureStorage } from './storage/secure-storage.ts';
 import { TokenStorage } from './storage/token-storage.ts';
@@ -141,8 +141,23 @@ export class KivoOAuth2Helper {
       KivoHttpClientParameters.signInPageHints(),
     );
     savePendingSignIn({ ...pending, wantedRoute: safeInAppRoute(wantedRoute) });
+    // Back from the identity server's form may bring this very page back from the browser's
+    // cache, frozen on its way out; loaded afresh it sees the unfinished sign-in instead.
+    if (typeof window !== 'undefined') {
+      window.addEventListener('pageshow', (event) => event.persisted && location.reload(), { once: true });
+    }
     pageNavigation.assign(url);
     return new Promise<never>(() => {});
+  }
+
+  /**
+   * Whether a browser sign-in started in this tab was left unfinished (the user came back from the
+   * identity server with Back); it is forgotten, so its address can no longer complete it.
+   */
+  static abandonPendingSignIn(): boolean {
+    if (!hasPendingSignIn()) return false;
+    takePendingSignIn();
+    return true;
   }
 
   /** Finishes the sign-in from the URL the identity server sent the browser back with. */

@@ -46,6 +46,10 @@ export function savePendingSignIn(pending: PendingSignIn): void {
   sessionStorage.setItem(pendingKey, JSON.stringify(pending));
 }
 
+export function hasPendingSignIn(): boolean {
+  return typeof sessionStorage !== 'undefined' && sessionStorage.getItem(pendingKey) !== null;
+}
+
 /** Reads and removes the pending sign-in, so that a callback URL is used only once. */
 export function takePendingSignIn(): PendingSignIn | undefined {
   const text = sessionStorage.getItem(pendingKey);
