@@ -40,8 +40,10 @@ test('the splash plays its animation, loaded with the splash only, and drops the
   const first = await frame();
   await expect.poll(frame).not.toBe(first);
 
+  // The sign-in was answered with "no content"; loaded again, the splash waits for a tap.
   await page.unroute(`${identityUrl}/connect/authorize**`);
-  await page.getByTestId('splash-login').click();
+  await page.reload();
+  await page.getByTestId('splash-login').click({ timeout: 20_000 });
   await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-kivo-splash-animation]')).toHaveCount(0);
 });
