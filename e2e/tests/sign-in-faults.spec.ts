@@ -55,8 +55,8 @@ test('renewals that grant other scopes than the sign-in keep one stored token: t
     const response = await route.fetch({ headers: { ...request.headers(), 'x-stand-in-access-token-ttl': '25' } });
     const body = (await response.json()) as Record<string, unknown>;
     if (isRefresh) refreshes.push(response.status());
-    // A renewal grants fewer scopes than the sign-in asked for.
-    if (isRefresh && typeof body['scope'] === 'string') body['scope'] = body['scope'].replace(/\s*offline_access/, '');
+    // A renewal grants other scopes than the sign-in did.
+    if (isRefresh && typeof body['scope'] === 'string') body['scope'] = `${body['scope']} openid`;
     await route.fulfill({ response, json: body });
   });
   await page.goto('/crm');
