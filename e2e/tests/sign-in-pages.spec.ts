@@ -110,8 +110,39 @@ test('a wrong password keeps the user name; after signing in, Back never shows t
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
 
+  // The form and the callback were one entry each and both were replaced: Back stays in the app.
   await page.goBack();
-  await expect(page.locator('body')).not.toContainText('Wrong user name or password.');
+  expect(page.url().startsWith(app)).toBe(true);
+  await expect(page.locator('#password')).toHaveCount(0);
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+});
+
+test('Back from the sign-in form after a wrong password still returns to the app', async ({ page }) => {
+  await introSeen(page, 1);
+  await withSignInForm(page);
+  await page.goto('/crm');
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('wrong');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Wrong user name or password.');
+  await page.goBack();
+  await expect(page.getByTestId('splash-login')).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(`${app}/splash?redirect_url=/crm`);
+});
+
+test('a sign-in form reopened after its sign-in finished says so and links back to the app', async ({ page }) => {
+  await introSeen(page, 1);
+  await withSignInForm(page);
+  let form = '';
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url().startsWith(`${identityUrl}/interaction/`)) form = frame.url();
+  });
+  await page.goto('/crm');
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('demo');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await page.goto(form);
   await expect(page.locator('#password')).toHaveCount(0);
   await expect(page.getByRole('alert')).toContainText('This sign-in form is no longer valid');
   await page.getByRole('link', { name: 'Back to the app' }).click();

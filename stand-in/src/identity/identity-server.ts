@@ -228,10 +228,12 @@ export class IdentityServer {
     // Never kept by the browser: Back to a form whose sign-in has finished asks here again.
     res.setHeader('cache-control', 'no-store');
     const details = await this.provider.interactionDetails(req, res).catch(() => undefined);
+    const byScript = req.headers['x-kivo-form'] === 'fetch';
     if (details === undefined || details.uid !== uid) {
       // Submitted late, or reopened after the sign-in finished: say so and lead back to the app.
       if (req.method === 'POST') await readBody(req);
       this.refusedLogins.delete(uid);
+      if (byScript) return sendJson(res, 200, { stale: true });
       return sendHtml(res, 200, staleLoginPage(look, this.appUrl(query.get('app'))));
     }
     if (details.prompt.name !== 'login') {
@@ -243,9 +245,15 @@ export class IdentityServer {
       const { parsed } = await readBody(req);
       const form = (parsed ?? {}) as Record<string, string>;
       const user = findUser(form.username);
+      // The form's script submits in the background, so that neither a refused attempt nor the
+      // way on to the app leaves another entry of the form in the history.
+      if (byScript) {
+        if (!user || user.password !== form.password) return sendJson(res, 200, { refused: true });
+        const returnTo = await this.provider.interactionResult(req, res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false });
+        return sendJson(res, 200, { returnTo });
+      }
       if (!user || user.password !== form.password) {
-        // Back to the form's own address (303), which the browser takes as the same entry, so a
-        // refused attempt does not stack another page of the form in the history.
+        // Without the script: back to the form's own address, which shows the user name again.
         this.refusedLogins.set(uid, typeof form.username === 'string' ? form.username : '');
         res.statusCode = 303;
         res.setHeader('location', `/interaction/${uid}?${withoutSubmit(query)}`);

@@ -103,14 +103,42 @@ export function loginPage(look: PageLook, action: string, options: { username?: 
   return page(
     look,
     t.signIn,
-    `<h1>${escape(t.signIn)}</h1>${options.wrongPassword ? `<p class="error" role="alert">${escape(t.wrongPassword)}</p>` : ''}
+    `<h1>${escape(t.signIn)}</h1><p id="error" class="error" role="alert"${options.wrongPassword ? '' : ' hidden'}>${escape(t.wrongPassword)}</p>
 <form method="post" action="${escape(action)}" autocomplete="off">
 <label for="username">${escape(t.userName)}</label><input id="username" name="username" dir="ltr" required value="${escape(username)}"${username === '' ? ' autofocus' : ''}>
 <label for="password">${escape(t.password)}</label><input id="password" name="password" type="password" dir="ltr" required${username === '' ? '' : ' autofocus'}>
 <button type="submit">${escape(t.signIn)}</button></form>
-<p>${escape(t.demoAccounts)}</p>`,
+<p>${escape(t.demoAccounts)}</p>${submitScript}`,
   );
 }
+
+// Submits in the background and leaves the form with location.replace, so that the form stays one
+// history entry: Back from the app never lands on it with an old error. Without it the form posts.
+const submitScript = `<script>
+const form = document.querySelector('form');
+form.addEventListener('submit', async (event) => {
+  event.preventDefault();
+  let answer;
+  try {
+    const response = await fetch(form.action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-kivo-form': 'fetch' },
+      body: new URLSearchParams(new FormData(form)),
+    });
+    answer = await response.json();
+  } catch {
+    form.submit();
+    return;
+  }
+  if (answer.returnTo) location.replace(answer.returnTo);
+  else if (answer.stale) location.replace(location.href);
+  else {
+    document.getElementById('error').hidden = false;
+    form.password.value = '';
+    form.password.focus();
+  }
+});
+</script>`;
 
 /** A sign-in form that can no longer be used (submitted late, or reopened after the sign-in). */
 export function staleLoginPage(look: PageLook, appUrl: string | undefined): string {
