@@ -151,13 +151,11 @@ export class KivoOAuth2Helper {
   }
 
   /**
-   * Whether a browser sign-in started in this tab was left unfinished (the user came back from the
-   * identity server with Back); it is forgotten, so its address can no longer complete it.
+   * Whether a browser sign-in started in this tab is still unfinished: seen at start-up, the user
+   * came back from the identity server with Back. A new sign-in replaces it, a completed one ends it.
    */
-  static abandonPendingSignIn(): boolean {
-    if (!hasPendingSignIn()) return false;
-    takePendingSignIn();
-    return true;
+  static get hasUnfinishedSignIn(): boolean {
+    return hasPendingSignIn();
   }
 
   /** Finishes the sign-in from the URL the identity server sent the browser back with. */

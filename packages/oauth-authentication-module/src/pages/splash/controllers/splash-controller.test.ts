@@ -23,7 +23,7 @@ function fakeServices(overrides: Partial<SplashServices> = {}): Fake {
     loggedIn: false,
     getToken: vi.fn(async () => 'token'),
     isLoggedIn: () => fake.loggedIn,
-    abandonedSignIn: () => false,
+    unfinishedSignIn: () => false,
     hasConnection: vi.fn(async () => true),
     version: vi.fn(async () => new Right<string, VersionManagementViewModel>(new VersionManagementViewModel(false, 120, null))),
     showDangerToast: (message) => void fake.toasts.push(message),
@@ -94,7 +94,7 @@ describe('SplashController sign-in', () => {
 
   it.each([
     ['after a sign-out in this run', () => fakeServices(), true],
-    ['back from the identity server\'s form without signing in', () => fakeServices({ abandonedSignIn: () => true }), false],
+    ['back from the identity server\'s form without signing in', () => fakeServices({ unfinishedSignIn: () => true }), false],
   ])('%s waits for the login button', async (_name, services_, signedOut) => {
     AuthenticationModuleParameters.instance.signedOut = signedOut;
     const services = services_();

@@ -17,8 +17,8 @@ import { consumeBrowserSignIn } from '../../oauth-callback/browser-sign-in-mark.
 export interface SplashServices {
   getToken(): Promise<unknown>;
   isLoggedIn(): boolean;
-  /** True once when the user came back from the identity server without finishing the sign-in. */
-  abandonedSignIn(): boolean;
+  /** True when the user came back from the identity server without finishing the sign-in. */
+  unfinishedSignIn(): boolean;
   hasConnection(): Promise<boolean>;
   version(dto: VersionManagementDto): ReturnType<VersionManagementRepository['version']>;
   showDangerToast(message: string): void;
@@ -42,7 +42,7 @@ export const defaultSplashServices: SplashServices = {
     }
   },
   isLoggedIn: () => TokenInfo.isLoggedIn,
-  abandonedSignIn: () => KivoOAuth2Helper.abandonPendingSignIn(),
+  unfinishedSignIn: () => KivoOAuth2Helper.hasUnfinishedSignIn,
   hasConnection: () => DataConnectionChecker.instance.hasConnection(),
   version: (dto) => repository.version(dto),
   showDangerToast: (message) => void KivoToastManager.instance.showToast(message, { status: KivoWidgetStatus.danger }),
@@ -81,7 +81,7 @@ export class SplashController extends KivoController {
     super();
     // Back from the identity server's form is the user's answer: wait for a tap rather than
     // sending them straight back there.
-    const cameBack = services.abandonedSignIn();
+    const cameBack = services.unfinishedSignIn();
     this.autoStart = !(!services.isLoggedIn() && (this.parameters.signedOut || cameBack));
     this.isLoading = this.autoStart;
     this.onRedirectExceptionMessage = PackageLocalization.of().connectionError;
