@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppController, StorageHandler } from 'crm-module';
+import { AppController, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
@@ -65,6 +65,7 @@ export async function main(): Promise<void> {
     salesSystemFrontendUrl: config.salesSystem.frontendEndpoint,
     packageInfo: appVersion,
     splashWidgetBuilder: (hideLoading) => <Splash hideLoading={hideLoading} />,
+    signInPageTheme: () => (AppController.instance.currentTheme === ThemeEnum.darkTheme ? 'dark' : 'light'),
   });
   KivoNavigator.notFoundRoute = '/not-found';
   // Read only so that a missing address stops start-up here rather than in the support chat.

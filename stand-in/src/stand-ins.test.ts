@@ -67,6 +67,26 @@ describe('identity stand-in', () => {
   });
 });
 
+describe('identity stand-in sign-in pages', () => {
+  it.each([
+    ['http://127.0.0.1:4400', 'en', 'dark', '<a class="button" href="http://127.0.0.1:4400/">Back to the app</a>'],
+    ['https://evil.example', 'fa', 'light', undefined],
+  ])('a stale form submitted for %s answers a page in its look that says so, linking back only to the app', async (app, lang, theme, link) => {
+    const response = await fetch(`${s.urls.identity}/interaction/gone?${new URLSearchParams({ lang, theme, app })}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=demo&password=demo',
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const html = await response.text();
+    expect(html).toContain(`<html lang="${lang}" dir="${lang === 'en' ? 'ltr' : 'rtl'}" data-theme="${theme}">`);
+    expect(html).toContain(lang === 'en' ? 'This sign-in page has expired' : 'این صفحه‌ی ورود منقضی شده است');
+    if (link === undefined) expect(html).not.toContain('<a ');
+    else expect(html).toContain(link);
+  });
+});
+
 describe('REST stand-in', () => {
   it('answers 401 without a valid bearer token and reads the tenant and language headers', async () => {
     expect((await fetch(`${s.urls.crm}/api/v2.1/whoami`)).status).toBe(401);

@@ -14,10 +14,11 @@ export function buildTimeConfigs(env: Readonly<Record<string, unknown>>): Record
 }
 
 /**
- * The deployment's `/config.json` beside the app: an object of KIVO_* texts. A missing file means
- * the deployment supplies nothing; a file that is not such an object is an error. The document
- * preloads it (app/index.html) and this request takes that response, so its cache mode is the
- * preload's: the deployment serves the file with `Cache-Control: no-cache`.
+ * The deployment's `/config.json` beside the app: an object of KIVO_* texts. A missing file, or an
+ * answer that is not a JSON object, means the deployment supplies nothing; an object with a value
+ * that is not text, or a failing server, is an error. The document preloads it (app/index.html) and
+ * this request takes that response, so its cache mode is the preload's: the deployment serves the
+ * file with `Cache-Control: no-cache`.
  */
 export async function runtimeConfigs(fetchFn: Fetch, url = '/config.json'): Promise<Record<string, string>> {
   let response: Response;
@@ -30,7 +31,9 @@ export async function runtimeConfigs(fetchFn: Fetch, url = '/config.json'): Prom
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
   const body: unknown = await response.json().catch(() => undefined);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error(`${url} is not a JSON object`);
+    // A single-page host answers a missing file with the app's own index.html: that is no file.
+    console.warn(`${url} is not a JSON object; the deployment supplies no values`);
+    return {};
   }
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(body)) {

@@ -47,7 +47,6 @@ describe('deployment values', () => {
   });
 
   it.each([
-    ['a file that is not an object', () => json([1, 2]), /not a JSON object/],
     ['a value that is not text', () => json({ KIVO_BASE_URL: 3 }), /KIVO_BASE_URL must be text/],
     ['a server failure', () => json({}, 500), /answered 500/],
   ])('rejects %s', async (_name, fetchFn, message) => {
@@ -57,5 +56,16 @@ describe('deployment values', () => {
   it('treats a missing or unreachable file as no values', async () => {
     expect(await runtimeConfigs(() => json({}, 404))).toEqual({});
     expect(await runtimeConfigs(() => Promise.reject(new TypeError('offline')))).toEqual({});
+  });
+
+  it.each([
+    ['the app\'s own index.html', () => Promise.resolve(new Response('<!doctype html><div id="root"></div>', { headers: { 'content-type': 'text/html' } }))],
+    ['a JSON list', () => json([1, 2])],
+  ])('treats %s as no file, with one warning', async (_name, fetchFn) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await runtimeConfigs(fetchFn)).toEqual({});
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toContain('/config.json is not a JSON object');
+    warn.mockRestore();
   });
 });

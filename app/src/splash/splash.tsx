@@ -1,12 +1,14 @@
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { InfrastructureVariables } from 'kivo-infrastructure';
 import {
+  KivoButton,
+  KivoButtonType,
   KivoEdgeInsets,
   KivoLocalization,
   KivoScaffold,
   KivoSplashScreen,
   KivoStringExtensions,
-  KivoTextThemeData,
+  KivoText,
   KivoTextThemeName,
   StyleKinds,
   tr,
@@ -15,6 +17,17 @@ import {
 import { AppController } from 'crm-module';
 import { observer } from 'mobx-react-lite';
 import { appVersion } from '../app-version.ts';
+
+// The product's name as Persian and Arabic readers write it.
+KivoLocalization.addTranslations({
+  fa: { app_splash_title: 'سوروانا' },
+  ar: { app_splash_title: 'سورفانا' },
+});
+
+/** The application's name in the script of the interface language. */
+export function splashTitle(appName: string, languageCode: string | undefined = KivoLocalization.languageCode): string {
+  return languageCode === 'fa' || languageCode === 'ar' ? tr('app_splash_title') : appName;
+}
 
 function LogoutIcon() {
   return (
@@ -27,8 +40,6 @@ function LogoutIcon() {
 /** The application's splash content: the animation, the app's name, sign-out while waiting, and the version. */
 export const Splash = observer(function Splash({ hideLoading }: { hideLoading: boolean }) {
   const styleData = useKivoThemeEngine();
-  const text = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
-  const primary = styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? '#1672EC';
   const background = styleData.get('themeBase-backgroundColor', StyleKinds.color);
   const pad = KivoEdgeInsets.directional({ top: 40, end: 10 });
   return (
@@ -37,23 +48,25 @@ export const Splash = observer(function Splash({ hideLoading }: { hideLoading: b
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 0 }} data-testid="app-splash">
           <div style={{ flex: 1, minHeight: 0, width: '100%', boxSizing: 'border-box', padding: pad.toCss(KivoLocalization.textDirection) }}>
-            {KivoSplashScreen.asset()}
+            {KivoSplashScreen.asset({ playing: !hideLoading })}
           </div>
-          <div style={text(KivoTextThemeName.textHeadline6)} data-testid="app-name">
-            {InfrastructureVariables.of().appInfo.appName}
+          <div data-testid="app-name">
+            <KivoText data={splashTitle(InfrastructureVariables.of().appInfo.appName)} textThemeName={KivoTextThemeName.textHeadline6} />
           </div>
           {hideLoading && TokenInfo.isLoggedIn && (
-            <button
-              type="button"
-              onClick={() => void AppController.instance.logout()}
-              style={{ ...text(KivoTextThemeName.textButton), color: primary, background: 'none', border: 'none', display: 'flex', gap: 8, alignItems: 'center', padding: '8px 16px', cursor: 'pointer' }}
-            >
-              <LogoutIcon />
-              {tr('crm_module_shared_log_out')}
-            </button>
+            <KivoButton
+              type={KivoButtonType.flat}
+              themeName="buttonFlat"
+              text={tr('crm_module_shared_log_out')}
+              startIconWidget={<LogoutIcon />}
+              onPressed={() => void AppController.instance.logout()}
+            />
           )}
-          <div style={text(KivoTextThemeName.textCaption1)} data-testid="app-version">
-            {`${tr('crm_module_example_splash_version_number')} ${KivoStringExtensions.localizeNumber(appVersion.versionName)}`}
+          <div data-testid="app-version">
+            <KivoText
+              data={`${tr('crm_module_example_splash_version_number')} ${KivoStringExtensions.localizeNumber(appVersion.versionName)}`}
+              textThemeName={KivoTextThemeName.textCaption1}
+            />
           </div>
         </div>
       }

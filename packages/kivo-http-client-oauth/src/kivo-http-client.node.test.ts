@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KivoHttpClient } from './kivo-http-client.ts';
+import { redLine } from './commons/debug-log.ts';
 
 // Where the client runs on Node (axios' http adapter) the redirect limit of 4 is its own; a
 // browser follows redirects itself. The stand-ins cannot answer with redirects, so a tiny server does.
@@ -31,5 +32,11 @@ describe('redirects', () => {
   it('fails a fifth redirect in a row with "other"', async () => {
     const result = await new KivoHttpClient(origin, { disableSessionInterceptor: true }).get('/hop?hops=5');
     expect(result.fold((key) => key, () => 'right')).toBe('other');
+  });
+});
+
+describe('debug log', () => {
+  it('colours a line with terminal escapes outside a browser', () => {
+    expect(redLine(' KivoHttpClient - failed')).toEqual(['\u001b[91m KivoHttpClient - failed \u001b[0m']);
   });
 });

@@ -158,11 +158,12 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     expect(onlyHandle).toHaveBeenCalledWith('404');
   });
 
-  it('logs the failure as one red line', async () => {
+  it('logs the failure as one red line, styled with the console\'s own formatting', async () => {
     await standIns.crm.fault({ path: '/kivo-test/none', status: 404, body: {} });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await new KivoHttpClient(crmUrl).get('/kivo-test/none');
-    expect(log).toHaveBeenCalledWith('\u001b[91m KivoHttpClient - Request failed with status code 404 \u001b[0m');
+    expect(log).toHaveBeenCalledWith('%c KivoHttpClient - Request failed with status code 404', 'color: #e53935');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('\\u001b');
     log.mockRestore();
   });
 

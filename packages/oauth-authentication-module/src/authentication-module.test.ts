@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationModuleParameters } from './authentication-module-parameters.ts';
 import { AuthenticationMiddleware } from './middleware/authentication-middleware.ts';
+import { rebuildWantedRoute } from './pages/splash/controllers/splash-controller.ts';
 import { PackageLocalization } from './infrastructure/localization/package-localization.ts';
 import { BreakingChangeDialog, updateLinkOf } from './pages/splash/dialogs/breaking-change-dialog.tsx';
 import { VersionManagementViewModel } from './pages/splash/models/version-management-view-model.ts';
@@ -14,6 +15,15 @@ describe('AuthenticationMiddleware', () => {
     AuthenticationModuleParameters.instance.signedInThisRun = true;
     expect(middleware.redirect('/crm/customers')).toBeNull();
   });
+
+  it.each(['/crm/customers?tab=a&page=2', '/crm?q=a%26b&tab=1', '/crm?q=a+b', '/crm/%D8%B3?x=1#part'])(
+    'the splash rebuilds %s exactly as it was asked for',
+    (wanted) => {
+      const name = new AuthenticationMiddleware().redirect(wanted) ?? '';
+      const parameters = Object.fromEntries(new URLSearchParams(name.slice(name.indexOf('?') + 1)));
+      expect(rebuildWantedRoute(parameters)).toBe(wanted);
+    },
+  );
 });
 
 describe('PackageLocalization', () => {

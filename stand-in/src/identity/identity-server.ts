@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import Provider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import { exportJWK, generateKeyPair, jwtVerify, type JWK } from 'jose';
 import { demoUsers, findUser } from './users.ts';
-import { loggedOutPage, loginPage, logoutPage } from './pages.ts';
+import { defaultLook, languageOf, loggedOutPage, loginPage, logoutPage, staleLoginPage, themeOf, type PageLook } from './pages.ts';
 import { applyCors, readBody, sendJson } from '../shared/http-util.ts';
 import { isLoopbackOrigin } from '../urls.ts';
 import type { RequestContext } from '../shared/router.ts';
@@ -39,6 +39,9 @@ export class IdentityServer {
   private settings: IdentitySettings;
   private readonly defaults: IdentitySettings;
   private stats = { authorization_code: 0, refresh_token: 0 };
+  private allowedOrigins: string[] = [];
+  /** The user name of a refused submission, shown again by the form it redirects to. */
+  private readonly refusedLogins = new Map<string, string>();
 
   constructor(private readonly options: IdentityServerOptions) {
     this.defaults = { accessTokenTtl: 3600, autoLogin: options.autoLogin };
@@ -83,6 +86,7 @@ export class IdentityServer {
     this.publicKey = publicKey as CryptoKey;
     const jwk: JWK = { ...(await exportJWK(privateKey)), kid: 'stand-in', alg: 'RS256', use: 'sig' };
     const origins = [...new Set([...defaultOrigins, ...this.options.appOrigins])];
+    this.allowedOrigins = origins;
 
     const configuration: Configuration = {
       clients: [
@@ -133,7 +137,19 @@ export class IdentityServer {
           },
         },
       },
-      interactions: { url: (_ctx, interaction) => `/interaction/${interaction.uid}` },
+      // The app's language, theme and origin ride along in the form's address, so that even a
+      // form whose interaction is gone can answer in the app's look and link back to it.
+      // kivo_form=1 shows the form even where the stand-in signs in by itself (browser tests of the form).
+      extraParams: ['kivo_theme', 'kivo_form'],
+      interactions: {
+        url: (_ctx, interaction) => {
+          const params = interaction.params;
+          const query = new URLSearchParams({ lang: languageOf(params.ui_locales), theme: themeOf(params.kivo_theme) });
+          const app = typeof params.redirect_uri === 'string' ? originOf(params.redirect_uri) : undefined;
+          if (app !== undefined) query.set('app', app);
+          return `/interaction/${interaction.uid}?${query.toString()}`;
+        },
+      },
       findAccount: (_ctx, sub) => {
         const user = findUser(sub);
         if (!user) return undefined;
@@ -198,7 +214,7 @@ export class IdentityServer {
       return this.control(req, res, url.pathname);
     }
     const interaction = /^\/interaction\/([^/]+)(\/login)?$/.exec(url.pathname);
-    if (interaction) return this.interaction(req, res, interaction[1]!, Boolean(interaction[2]), url.searchParams);
+    if (interaction) return this.interaction(req, res, interaction[1]!, url.searchParams);
     await this.provider.callback()(req, res);
   }
 
@@ -206,39 +222,63 @@ export class IdentityServer {
     req: IncomingMessage,
     res: ServerResponse,
     uid: string,
-    isSubmit: boolean,
     query: URLSearchParams,
   ): Promise<void> {
-    const details = await this.provider.interactionDetails(req, res);
-    if (details.uid !== uid) return sendJson(res, 400, { error: 'interaction mismatch' });
+    const look: PageLook = { language: languageOf(query.get('lang') ?? defaultLook.language), theme: themeOf(query.get('theme')) };
+    // Never kept by the browser: Back to a form whose sign-in has finished asks here again.
+    res.setHeader('cache-control', 'no-store');
+    const details = await this.provider.interactionDetails(req, res).catch(() => undefined);
+    const byScript = req.headers['x-kivo-form'] === 'fetch';
+    if (details === undefined || details.uid !== uid) {
+      // Submitted late, or reopened after the sign-in finished: say so and lead back to the app.
+      if (req.method === 'POST') await readBody(req);
+      this.refusedLogins.delete(uid);
+      if (byScript) return sendJson(res, 200, { stale: true });
+      return sendHtml(res, 200, staleLoginPage(look, this.appUrl(query.get('app'))));
+    }
     if (details.prompt.name !== 'login') {
       // Consent is given with the grant; nothing else is asked.
       await this.provider.interactionFinished(req, res, {}, { mergeWithLastSubmission: true });
       return;
     }
-    if (isSubmit && req.method === 'POST') {
+    if (req.method === 'POST') {
       const { parsed } = await readBody(req);
       const form = (parsed ?? {}) as Record<string, string>;
       const user = findUser(form.username);
+      // The form's script submits in the background, so that neither a refused attempt nor the
+      // way on to the app leaves another entry of the form in the history.
+      if (byScript) {
+        if (!user || user.password !== form.password) return sendJson(res, 200, { refused: true });
+        const returnTo = await this.provider.interactionResult(req, res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false });
+        return sendJson(res, 200, { returnTo });
+      }
       if (!user || user.password !== form.password) {
-        res.statusCode = 200;
-        res.setHeader('content-type', 'text/html; charset=utf-8');
-        res.end(loginPage(uid, 'Wrong user name or password.'));
+        // Without the script: back to the form's own address, which shows the user name again.
+        this.refusedLogins.set(uid, typeof form.username === 'string' ? form.username : '');
+        res.statusCode = 303;
+        res.setHeader('location', `/interaction/${uid}?${withoutSubmit(query)}`);
+        res.end();
         return;
       }
+      this.refusedLogins.delete(uid);
       await this.provider.interactionFinished(req, res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false });
       return;
     }
-    const auto = this.settings.autoLogin || query.get('auto') === '1';
+    const auto = (this.settings.autoLogin && details.params.kivo_form !== '1') || query.get('auto') === '1';
     if (auto) {
       const hint = query.get('user') ?? (details.params.login_hint as string | undefined);
       const user = findUser(hint) ?? demoUsers[0]!;
       await this.provider.interactionFinished(req, res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false });
       return;
     }
-    res.statusCode = 200;
-    res.setHeader('content-type', 'text/html; charset=utf-8');
-    res.end(loginPage(uid));
+    const refused = this.refusedLogins.get(uid);
+    const action = `/interaction/${uid}?${withoutSubmit(query)}`;
+    sendHtml(res, 200, loginPage(look, action, refused === undefined ? {} : { username: refused, wrongPassword: true }));
+  }
+
+  /** The app's start page when `origin` is one of the client's own origins; nothing otherwise. */
+  private appUrl(origin: string | null): string | undefined {
+    return origin !== null && this.allowedOrigins.includes(origin) ? `${origin}/` : undefined;
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -327,4 +367,28 @@ export class IdentityServer {
     }
     return { status: 500, body: { error: 'sign-in flow did not complete', status: response.status } };
   }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The form's query without the test-only switches that sign in without it. */
+function withoutSubmit(query: URLSearchParams): string {
+  const kept = new URLSearchParams();
+  for (const name of ['lang', 'theme', 'app']) {
+    const value = query.get(name);
+    if (value !== null) kept.set(name, value);
+  }
+  return kept.toString();
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'text/html; charset=utf-8');
+  res.end(html);
 }

@@ -1,34 +1,167 @@
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-const page = (title: string, body: string) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>body{font-family:system-ui,sans-serif;max-width:360px;margin:48px auto;padding:0 16px}
-label,input,button{display:block;width:100%;box-sizing:border-box;margin:8px 0}input,button{padding:10px;font-size:16px}
-.error{color:#b00020}</style></head><body>${body}</body></html>`;
+export type PageLanguage = 'fa' | 'en' | 'ar';
+export type PageTheme = 'light' | 'dark';
 
-export function loginPage(uid: string, error?: string): string {
+/** How the app asked the pages to look: its language (and so direction) and its theme. */
+export interface PageLook {
+  language: PageLanguage;
+  theme: PageTheme;
+}
+
+export const defaultLook: PageLook = { language: 'fa', theme: 'light' };
+
+/** The first supported language of an OIDC "ui_locales" list ("fa-IR en"), else Persian. */
+export function languageOf(uiLocales: unknown): PageLanguage {
+  if (typeof uiLocales !== 'string') return defaultLook.language;
+  for (const locale of uiLocales.split(/\s+/)) {
+    const code = locale.slice(0, 2).toLowerCase();
+    if (code === 'fa' || code === 'en' || code === 'ar') return code;
+  }
+  return defaultLook.language;
+}
+
+export function themeOf(value: unknown): PageTheme {
+  return value === 'dark' ? 'dark' : 'light';
+}
+
+interface Texts {
+  signIn: string;
+  userName: string;
+  password: string;
+  wrongPassword: string;
+  demoAccounts: string;
+  staleTitle: string;
+  staleBody: string;
+  backToApp: string;
+  signingOut: string;
+  signedOut: string;
+}
+
+const texts: Record<PageLanguage, Texts> = {
+  fa: {
+    signIn: 'ورود',
+    userName: 'نام کاربری',
+    password: 'رمز عبور',
+    wrongPassword: 'نام کاربری یا رمز عبور نادرست است.',
+    demoAccounts: 'حساب‌های نمایشی: demo / demo و expert / expert',
+    staleTitle: 'این صفحه‌ی ورود منقضی شده است',
+    staleBody: 'این فرم ورود دیگر معتبر نیست. به برنامه برگردید و دوباره وارد شوید.',
+    backToApp: 'بازگشت به برنامه',
+    signingOut: 'در حال خروج…',
+    signedOut: 'از حساب خارج شدید',
+  },
+  en: {
+    signIn: 'Sign in',
+    userName: 'User name',
+    password: 'Password',
+    wrongPassword: 'Wrong user name or password.',
+    demoAccounts: 'Demo accounts: demo / demo, expert / expert.',
+    staleTitle: 'This sign-in page has expired',
+    staleBody: 'This sign-in form is no longer valid. Go back to the app and sign in again.',
+    backToApp: 'Back to the app',
+    signingOut: 'Signing out…',
+    signedOut: 'Signed out',
+  },
+  ar: {
+    signIn: 'تسجيل الدخول',
+    userName: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    wrongPassword: 'اسم المستخدم أو كلمة المرور غير صحيحة.',
+    demoAccounts: 'حسابات تجريبية: demo / demo و expert / expert',
+    staleTitle: 'انتهت صلاحية صفحة تسجيل الدخول هذه',
+    staleBody: 'لم يعد نموذج تسجيل الدخول هذا صالحاً. عد إلى التطبيق وسجّل الدخول مجدداً.',
+    backToApp: 'العودة إلى التطبيق',
+    signingOut: 'جارٍ تسجيل الخروج…',
+    signedOut: 'تم تسجيل الخروج',
+  },
+};
+
+const palettes: Record<PageTheme, { background: string; text: string; field: string; border: string; primary: string; error: string }> = {
+  light: { background: '#fafafa', text: '#1f2329', field: '#ffffff', border: '#c4c9d0', primary: '#1672EC', error: '#b00020' },
+  dark: { background: '#15181d', text: '#e8eaed', field: '#22262d', border: '#3d434c', primary: '#5c9cf5', error: '#ff8a80' },
+};
+
+const page = (look: PageLook, title: string, body: string) => {
+  const colours = palettes[look.theme];
+  const dir = look.language === 'en' ? 'ltr' : 'rtl';
+  return `<!doctype html>
+<html lang="${look.language}" dir="${dir}" data-theme="${look.theme}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="${look.theme}">
+<title>${escape(title)}</title>
+<style>body{font-family:Vazirmatn,system-ui,sans-serif;max-width:360px;margin:48px auto;padding:0 16px;background:${colours.background};color:${colours.text}}
+label,input,button,.button{display:block;width:100%;box-sizing:border-box;margin:8px 0}
+input,button,.button{padding:10px;font-size:16px;border-radius:8px;border:1px solid ${colours.border};background:${colours.field};color:inherit;font-family:inherit}
+button,.button{background:${colours.primary};border-color:${colours.primary};color:#fff;cursor:pointer;text-align:center;text-decoration:none}
+.error{color:${colours.error}}</style></head><body>${body}</body></html>`;
+};
+
+export function loginPage(look: PageLook, action: string, options: { username?: string; wrongPassword?: boolean } = {}): string {
+  const t = texts[look.language];
+  const username = options.username ?? '';
   return page(
-    'Sign in',
-    `<h1>Sign in</h1>${error ? `<p class="error" role="alert">${escape(error)}</p>` : ''}
-<form method="post" action="/interaction/${escape(uid)}/login" autocomplete="off">
-<label for="username">User name</label><input id="username" name="username" required autofocus>
-<label for="password">Password</label><input id="password" name="password" type="password" required>
-<button type="submit">Sign in</button></form>
-<p>Demo accounts: demo / demo, expert / expert.</p>`,
+    look,
+    t.signIn,
+    `<h1>${escape(t.signIn)}</h1><p id="error" class="error" role="alert"${options.wrongPassword ? '' : ' hidden'}>${escape(t.wrongPassword)}</p>
+<form method="post" action="${escape(action)}" autocomplete="off">
+<label for="username">${escape(t.userName)}</label><input id="username" name="username" dir="ltr" required value="${escape(username)}"${username === '' ? ' autofocus' : ''}>
+<label for="password">${escape(t.password)}</label><input id="password" name="password" type="password" dir="ltr" required${username === '' ? '' : ' autofocus'}>
+<button type="submit">${escape(t.signIn)}</button></form>
+<p>${escape(t.demoAccounts)}</p>${submitScript}`,
+  );
+}
+
+// Submits in the background and leaves the form with location.replace, so that the form stays one
+// history entry: Back from the app never lands on it with an old error. Without it the form posts.
+const submitScript = `<script>
+const form = document.querySelector('form');
+form.addEventListener('submit', async (event) => {
+  event.preventDefault();
+  let answer;
+  try {
+    const response = await fetch(form.action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-kivo-form': 'fetch' },
+      body: new URLSearchParams(new FormData(form)),
+    });
+    answer = await response.json();
+  } catch {
+    form.submit();
+    return;
+  }
+  if (answer.returnTo) location.replace(answer.returnTo);
+  else if (answer.stale) location.replace(location.href);
+  else {
+    document.getElementById('error').hidden = false;
+    form.password.value = '';
+    form.password.focus();
+  }
+});
+</script>`;
+
+/** A sign-in form that can no longer be used (submitted late, or reopened after the sign-in). */
+export function staleLoginPage(look: PageLook, appUrl: string | undefined): string {
+  const t = texts[look.language];
+  return page(
+    look,
+    t.staleTitle,
+    `<h1>${escape(t.staleTitle)}</h1><p role="alert">${escape(t.staleBody)}</p>${
+      appUrl === undefined ? '' : `<a class="button" href="${escape(appUrl)}">${escape(t.backToApp)}</a>`
+    }`,
   );
 }
 
 /** The end-session confirmation, submitted at once: the app already asked for the sign-out. */
-export function logoutPage(form: string): string {
+export function logoutPage(form: string, look: PageLook = defaultLook): string {
   return page(
-    'Signing out',
+    look,
+    texts[look.language].signingOut,
     `${form}<input type="hidden" name="logout" value="yes" form="op.logoutForm">
-<p>Signing out…</p><script>document.getElementById('op.logoutForm').submit()</script>`,
+<p>${escape(texts[look.language].signingOut)}</p><script>document.getElementById('op.logoutForm').submit()</script>`,
   );
 }
 
-export function loggedOutPage(): string {
-  return page('Signed out', '<h1>Signed out</h1>');
+export function loggedOutPage(look: PageLook = defaultLook): string {
+  return page(look, texts[look.language].signedOut, `<h1>${escape(texts[look.language].signedOut)}</h1>`);
 }

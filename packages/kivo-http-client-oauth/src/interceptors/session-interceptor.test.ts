@@ -117,6 +117,21 @@ describe('SessionInterceptor', () => {
     expect(TokenInfo.token).toBe(renewed);
   });
 
+  it('a renewal refused once and accepted on the retry leaves no sign-in required behind', { timeout: 15_000 }, async () => {
+    KivoHttpClientParameters.authBaseUrl = standIns.urls.crm;
+    await signedInSession(standIns.identityControl, { secondsLeft: 5 });
+    const renewed = (await standIns.identityControl.session()).access_token;
+    // 403 is no temporary failure: the first attempt decides that only a new sign-in helps.
+    await standIns.crm.fault({ method: 'POST', path: '/connect/token', status: 403, rawBody: 'refused', times: 1 });
+    await standIns.crm.fault({ method: 'POST', path: '/connect/token', body: { access_token: renewed, token_type: 'Bearer', expires_in: 3600 } });
+    const navigate = vi.spyOn(pageNavigation, 'assign').mockImplementation(() => {});
+    const result = await new KivoHttpClient(standIns.urls.crm).get('/api/v2.1/whoami', { shape: KivoShapes.map });
+    expect(result.right.data).toMatchObject({ sub: '1001' });
+    expect(TokenInfo.token).toBe(renewed);
+    expect(KivoOAuth2Helper.isSignInRequired).toBe(false);
+    navigate.mockRestore();
+  });
+
   it('when the renewal and the retry 2 s later both fail, the request yields "other", stays on the page and asks for a sign-in later', { timeout: 15_000 }, async () => {
     // A refresh token the server does not know: invalid_grant, so only a new sign-in can help.
     await signedInSession(standIns.identityControl, { secondsLeft: 5, refreshToken: 'revoked-refresh-token' });
@@ -130,7 +145,7 @@ describe('SessionInterceptor', () => {
     expect(onError).toHaveBeenCalledWith('other');
     expect(navigate).not.toHaveBeenCalled();
     expect(KivoOAuth2Helper.isSignInRequired).toBe(true);
-    expect(log).toHaveBeenCalledWith('\u001b[91m Refresh Token Error - Sign-in required \u001b[0m');
+    expect(log).toHaveBeenCalledWith('%c Refresh Token Error - Sign-in required', 'color: #e53935');
     navigate.mockRestore();
     log.mockRestore();
   });

@@ -6,7 +6,7 @@ import { configureIdentity, followAuthorize, privateStandIns, resetSession, sign
 import { AccessTokenResponse } from './access-token-response.ts';
 import { requestedScopes } from './kivo-oauth2-client.ts';
 import { KivoOAuth2Helper } from './kivo-oauth2-helper.ts';
-import { KivoSignInRequiredError, OAuth2Exception } from './oauth2-exception.ts';
+import { KivoSignInExpiredError, KivoSignInRequiredError, OAuth2Exception } from './oauth2-exception.ts';
 import { pageNavigation } from './page-navigation.ts';
 import { storedEntriesForTests } from './storage/secure-storage.ts';
 
@@ -53,6 +53,8 @@ describe('browser sign-in (authorization code with PKCE, real identity server)',
     expect(await stats()).toEqual({ authorization_code: 1, refresh_token: 0 });
     // A callback URL works once: the verifier and state are gone.
     await expect(KivoOAuth2Helper.completeSignIn(callback)).rejects.toThrow('No sign-in was started in this tab');
+    // Reopened, the address says the sign-in has expired: a new one is needed, not the network.
+    await expect(KivoOAuth2Helper.completeSignIn(callback)).rejects.toBeInstanceOf(KivoSignInExpiredError);
   });
 
   it('returns no wanted route when it is not an in-app path', async () => {

@@ -2,10 +2,10 @@ import { KivoHttpClientParameters } from '../kivo-http-client-parameters.ts';
 import { TokenInfo, clearTokenInfo } from '../session/token-info.ts';
 import type { AccessTokenResponse } from './access-token-response.ts';
 import { KivoOAuth2Client, requestedScopes } from './kivo-oauth2-client.ts';
-import { KivoSignInRequiredError } from './oauth2-exception.ts';
+import { KivoSignInExpiredError, KivoSignInRequiredError } from './oauth2-exception.ts';
 import { BrowserSignInNeeded, OAuth2Helper, checkToken } from './oauth2-helper.ts';
 import { pageNavigation } from './page-navigation.ts';
-import { safeInAppRoute, savePendingSignIn, takePendingSignIn } from './redirect-sign-in.ts';
+import { hasPendingSignIn, safeInAppRoute, savePendingSignIn, takePendingSignIn } from './redirect-sign-in.ts';
 import { RenewalLock } from './renewal-lock.ts';
 import { SecureStorage } from './storage/secure-storage.ts';
 import { TokenStorage } from './storage/token-storage.ts';
@@ -45,6 +45,8 @@ function buildHelper(): OAuth2Helper {
 function onTokenReceived(token: AccessTokenResponse): AccessTokenResponse {
   if (token.accessToken === undefined || !token.isValid) throw new Error('invalid Token');
   TokenInfo.setTokenResponse(token);
+  // A token in force ends any earlier verdict that only a new sign-in could help.
+  signInRequired = false;
   return token;
 }
 
@@ -133,18 +135,37 @@ export class KivoOAuth2Helper {
   static async startSignIn(wantedRoute?: string): Promise<never> {
     if (KivoHttpClientParameters.clientId === '') throw new Error('Required "clientId" parameter not set');
     const client = new KivoOAuth2Client();
-    const { url, pending } = await client.beginAuthorization(KivoHttpClientParameters.clientId, requestedScopes());
+    const { url, pending } = await client.beginAuthorization(
+      KivoHttpClientParameters.clientId,
+      requestedScopes(),
+      KivoHttpClientParameters.signInPageHints(),
+    );
     savePendingSignIn({ ...pending, wantedRoute: safeInAppRoute(wantedRoute) });
+    // Back from the identity server's form may bring this very page back from the browser's
+    // cache, frozen on its way out; loaded afresh it sees the unfinished sign-in instead.
+    if (typeof window !== 'undefined') {
+      window.addEventListener('pageshow', (event) => event.persisted && location.reload(), { once: true });
+    }
     pageNavigation.assign(url);
     return new Promise<never>(() => {});
+  }
+
+  /**
+   * Whether a browser sign-in started in this tab is still unfinished: seen at start-up, the user
+   * came back from the identity server with Back. A new sign-in replaces it, a completed one ends it.
+   */
+  static get hasUnfinishedSignIn(): boolean {
+    return hasPendingSignIn();
   }
 
   /** Finishes the sign-in from the URL the identity server sent the browser back with. */
   static async completeSignIn(callbackUrl: string): Promise<KivoSignInResult> {
     const pending = takePendingSignIn();
-    if (pending === undefined) throw new Error('No sign-in was started in this tab');
+    if (pending === undefined) throw new KivoSignInExpiredError('No sign-in was started in this tab');
     const helper = buildHelper();
     const answer = await helper.client.completeAuthorization(callbackUrl, pending, helper.clientId, helper.clientSecret);
+    // A code that was used already or has timed out.
+    if (answer.error === 'invalid_grant') throw new KivoSignInExpiredError();
     const token = await lock.run(async () => {
       // Checked and installed before it is stored, so a token the app cannot use is never kept.
       onTokenReceived(checkToken(answer));

@@ -16,3 +16,14 @@ export class KivoSignInRequiredError extends Error {
     this.name = 'KivoSignInRequiredError';
   }
 }
+
+/**
+ * The browser came back with a sign-in this tab can no longer finish: its address was used
+ * already, or the identity server no longer knows its code. Only a new sign-in helps.
+ */
+export class KivoSignInExpiredError extends Error {
+  constructor(message = 'The sign-in has expired') {
+    super(message);
+    this.name = 'KivoSignInExpiredError';
+  }
+}

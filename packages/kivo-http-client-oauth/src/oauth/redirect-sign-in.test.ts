@@ -5,6 +5,10 @@ describe('wanted route after sign-in', () => {
   it.each([
     ['/crm/customers?page=2&q=a', '/crm/customers?page=2&q=a'],
     ['/', '/'],
+    ['/.//evil.example', '/evil.example'],
+    ['/crm//customers/./a/../b?next=//x/../y', '/crm/customers/b?next=//x/../y'],
+    ['/%2e%2e/%2E/crm/', '/crm/'],
+    ['/crm?q=a%26b&tab=1', '/crm?q=a%26b&tab=1'],
     ['//evil.example/x', undefined],
     ['/\\evil.example', undefined],
     ['https://evil.example/', undefined],

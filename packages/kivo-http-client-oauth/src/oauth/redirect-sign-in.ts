@@ -17,11 +17,37 @@ export function safeInAppRoute(route: string | null | undefined): string | undef
     const code = char.charCodeAt(0);
     if (code < 0x20 || code === 0x7f || char === '\\') return undefined;
   }
-  return route;
+  return normalisePath(route);
+}
+
+const dotSegment = /^(\.|%2e)$/i;
+const dotDotSegment = /^(\.|%2e){2}$/i;
+
+/**
+ * Collapses repeated slashes and resolves dot segments in the path part, as the address bar would:
+ * opened as it is, "/.//evil.example" becomes the path "//evil.example", which a reload reads as
+ * another host's address.
+ */
+function normalisePath(route: string): string {
+  const end = route.search(/[?#]/);
+  const path = end < 0 ? route : route.slice(0, end);
+  const rest = end < 0 ? '' : route.slice(end);
+  const segments: string[] = [];
+  for (const segment of path.split('/')) {
+    if (segment === '' || dotSegment.test(segment)) continue;
+    if (dotDotSegment.test(segment)) segments.pop();
+    else segments.push(segment);
+  }
+  const trailing = segments.length > 0 && /\/(\.|%2e){0,2}$/i.test(path) ? '/' : '';
+  return `/${segments.join('/')}${trailing}${rest}`;
 }
 
 export function savePendingSignIn(pending: PendingSignIn): void {
   sessionStorage.setItem(pendingKey, JSON.stringify(pending));
+}
+
+export function hasPendingSignIn(): boolean {
+  return typeof sessionStorage !== 'undefined' && sessionStorage.getItem(pendingKey) !== null;
 }
 
 /** Reads and removes the pending sign-in, so that a callback URL is used only once. */

@@ -1,5 +1,4 @@
-import { KivoOAuth2Helper, TokenInfo } from 'kivo-http-client-oauth';
-import { Logger } from '../infrastructure/logger.ts';
+import { KivoOAuth2Helper, TokenInfo, logRed } from 'kivo-http-client-oauth';
 
 /** What the socket needs of the signed-in session. */
 export interface SocketSessionSource {
@@ -29,7 +28,7 @@ export const tokenInfoSessionSource: SocketSessionSource = {
         await KivoOAuth2Helper.getToken({ interactive: false });
         return true;
       } catch (error) {
-        Logger.info(`\x1b[91m Refresh Token Error - ${error instanceof Error ? error.message : String(error)} \x1b[0m`);
+        logRed(' Refresh Token Error - ', error instanceof Error ? error.message : String(error));
         return false;
       }
     }

@@ -7,6 +7,7 @@ import { AccessTokenResponse } from '../access-token-response.ts';
 import { KivoOAuth2Client, requestedScopes } from '../kivo-oauth2-client.ts';
 import { KivoOAuth2Helper } from '../kivo-oauth2-helper.ts';
 import { pageNavigation } from '../page-navigation.ts';
+import { SecureStorage } from '../storage/secure-storage.ts';
 import { BaseLogoutProcess } from './logout-process.ts';
 import { OAuthLogout } from './oauth-logout.ts';
 
@@ -57,6 +58,20 @@ describe('OAuthLogout.call', () => {
     // The revoked refresh token no longer renews anything.
     const reuse = await new KivoOAuth2Client().refreshToken(token.refreshToken ?? '', 'KivoZozavuziruZud', '', requestedScopes());
     expect(reuse.error).toBe('invalid_grant');
+  });
+
+  it('answers true once it has cleared the session, also when the store held the session twice', async () => {
+    await storeFakeSession();
+    const map = (access: string, scope: string[]) => ({ access_token: access, token_type: 'Bearer', has_error: false, scope });
+    // Two members the session's request finds, as an earlier build filed them after a renewal.
+    await new SecureStorage().write(
+      new KivoOAuth2Client().tokenUrl,
+      JSON.stringify({ a: map(fakeJwt(demoClaims), [...requestedScopes(), 'extra']), b: map(fakeJwt(demoClaims), requestedScopes()) }),
+    );
+    expect(await OAuthLogout.call()).toBe(true);
+    expect(TokenInfo.isLoggedIn).toBe(false);
+    expect(await tokenStorage().getToken(requestedScopes())).toBeUndefined();
+    expect(navigate).toHaveBeenCalled();
   });
 
   it('answers false and changes nothing when the identity server cannot be reached', async () => {

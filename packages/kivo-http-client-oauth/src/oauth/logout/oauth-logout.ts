@@ -14,7 +14,7 @@ export class OAuthLogout {
 
   /**
    * True when the session is gone here (state, stored token) and the browser is on its way to the
-   * end-session page. False when the identity server could not be reached or refused to revoke the
+   * end-session page; once the session is cleared the answer is always true. False when the identity server could not be reached or refused to revoke the
    * refresh token: then nothing has changed and the user is still signed in.
    */
   static async call(): Promise<boolean> {
@@ -46,7 +46,9 @@ export class OAuthLogout {
 
     // Local state goes before the page leaves, so a closed end-session page cannot keep it alive.
     await KivoOAuth2Helper.logout();
-    if (!(await OAuthLogout.storeIsEmpty())) return false;
+    // The session is gone from this tab now, so the answer is true; a token the store still finds
+    // (one filed twice by an earlier build) goes with the whole entry, or the next start restores it.
+    if (!(await OAuthLogout.storeIsEmpty())) await OAuthLogout.dropStore();
 
     new BrowserLogoutProcess().openUrl(token?.idToken);
     return true;
@@ -64,12 +66,23 @@ export class OAuthLogout {
     }
   }
 
+  private static storage(): TokenStorage {
+    return new TokenStorage(new KivoOAuth2Client().tokenUrl, new SecureStorage());
+  }
+
   private static async storeIsEmpty(): Promise<boolean> {
-    const storage = new TokenStorage(new KivoOAuth2Client().tokenUrl, new SecureStorage());
     try {
-      return (await storage.getToken(requestedScopes())) === undefined;
+      return (await OAuthLogout.storage().getToken(requestedScopes())) === undefined;
     } catch {
       return false;
+    }
+  }
+
+  private static async dropStore(): Promise<void> {
+    try {
+      await OAuthLogout.storage().clear();
+    } catch {
+      // nothing more can be done here; the session in this tab is gone either way
     }
   }
 }

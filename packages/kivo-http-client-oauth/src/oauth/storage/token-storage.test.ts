@@ -50,6 +50,13 @@ describe('TokenStorage', () => {
     expect(Object.keys(await storage.insertToken(token('x', ['a', 'b'])))).toEqual(['a__b']);
   });
 
+  it('a renewal granting other scopes replaces the session\'s member, so look-up finds the new token', async () => {
+    await storage.addToken(token('signed-in', ['a', 'b', 'offline_access']), ['a', 'b']);
+    await storage.addToken(token('renewed', ['a', 'b']), ['a', 'b']);
+    expect((await storage.getToken(['a', 'b']))?.accessToken).toBe('renewed');
+    expect(Object.keys(await storage.insertToken(token('again', ['a', 'b', 'c']), ['a', 'b']))).toEqual(['a__b__c']);
+  });
+
   it('deletes the token it finds even when it was filed under more scopes than were asked for', async () => {
     // Granted: the requested scopes plus one more, so the two scope keys differ.
     await storage.addToken(token('granted', ['a', 'b', 'offline_access']));

@@ -49,7 +49,14 @@ export class TokenStorage {
       tokens = {};
     }
     const map = token.toMap();
-    if (requestedScopes !== undefined && clearScopes(requestedScopes).length > 0) map['requested_scope'] = clearScopes(requestedScopes);
+    if (requestedScopes !== undefined && clearScopes(requestedScopes).length > 0) {
+      map['requested_scope'] = clearScopes(requestedScopes);
+      // One member per session: a renewal granted other scopes than the sign-in must replace the
+      // old member, or look-up (first filed wins) keeps answering with the spent token.
+      for (let name = findMember(tokens, requestedScopes); name !== undefined; name = findMember(tokens, requestedScopes)) {
+        delete tokens[name];
+      }
+    }
     tokens[getScopeKey(token.scope ?? [])] = map;
     return tokens;
   }

@@ -5,4 +5,5 @@ export type { KivoCatcherErrorWidgetProps, KivoErrorDetails } from './kivo-catch
 export { KivoScaffold } from './kivo-scaffold.tsx';
 export type { KivoScaffoldProps } from './kivo-scaffold.tsx';
 export { KivoSplashScreen } from './kivo-splash-screen.tsx';
+export type { KivoSplashAssetOptions } from './kivo-splash-screen.tsx';
 export { KivoUiPlugin } from './kivo-ui-plugin.ts';

@@ -1,28 +1,82 @@
-import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { StyleKinds } from '../../engine/style-kinds.ts';
+import { useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
 
-const keyframes = `@keyframes kivo-splash-pulse { 0%, 100% { transform: scale(0.92); opacity: 0.55 } 50% { transform: scale(1); opacity: 1 } }`;
+export interface KivoSplashAssetOptions {
+  /** False holds the animation on its current frame (the splash stopped loading). */
+  playing?: boolean;
+}
 
-/** The splash animation: 500 by 500 at most, drawn in the theme's primary colour. */
-function SplashAnimation() {
-  const styleData = useKivoThemeEngine();
-  const primary = styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? '#1672EC';
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(reducedMotionQuery).matches;
+}
+
+/**
+ * The splash animation, 500 by 500 at most. The player (lottie-web's light SVG build) loads with
+ * the splash only and is destroyed when it leaves; with reduced motion asked for, the first frame
+ * stands still.
+ */
+function SplashAnimation({ playing = true }: KivoSplashAssetOptions) {
+  const host = useRef<HTMLDivElement>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const shouldPlay = useRef(playing);
+  shouldPlay.current = playing;
+
+  useEffect(() => {
+    let cancelled = false;
+    const apply = () => {
+      const item = animation.current;
+      if (!item) return;
+      if (shouldPlay.current && !prefersReducedMotion()) item.play();
+      else item.pause();
+    };
+    const motion = typeof matchMedia === 'function' ? matchMedia(reducedMotionQuery) : undefined;
+    motion?.addEventListener('change', apply);
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = host.current;
+      if (cancelled || !container) return;
+      const item = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: false,
+        path: KivoSplashScreen.assetPath,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      animation.current = item;
+      item.addEventListener('DOMLoaded', apply);
+    });
+    return () => {
+      cancelled = true;
+      motion?.removeEventListener('change', apply);
+      animation.current?.destroy();
+      animation.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const item = animation.current;
+    if (!item) return;
+    if (playing && !prefersReducedMotion()) item.play();
+    else item.pause();
+  }, [playing]);
+
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-kivo-splash-animation="">
-      <style>{keyframes}</style>
-      <svg
-        viewBox="0 0 100 100"
-        style={{ width: 'min(500px, 100%)', height: 'min(500px, 100%)', animation: 'kivo-splash-pulse 1.6s ease-in-out infinite' }}
+    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        ref={host}
+        style={{ width: 'min(500px, 100%)', height: 'min(500px, 100%)', aspectRatio: '1' }}
+        data-kivo-splash-animation=""
         aria-hidden="true"
-      >
-        <circle cx="50" cy="50" r="30" fill="none" stroke={primary} strokeWidth="6" />
-        <circle cx="50" cy="50" r="12" fill={primary} />
-      </svg>
+      />
     </div>
   );
 }
 
 export const KivoSplashScreen = {
+  /** Where the application serves its animation file. */
+  assetPath: '/splash.json',
   /** The application's splash animation. */
-  asset: () => <SplashAnimation />,
+  asset: (options: KivoSplashAssetOptions = {}) => <SplashAnimation {...options} />,
 };

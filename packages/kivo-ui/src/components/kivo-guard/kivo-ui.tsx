@@ -41,6 +41,11 @@ export const KivoUI = {
     <KivoCatcherErrorWidget details={details} title="An error has occurred" description="See details below." minimalWidth={150} />
   ),
 
+  /** Sends a failure to the crash reporter once, however many boundaries see it; yields the report's id. */
+  reportError(error: unknown, componentStack?: string): string {
+    return report(error, componentStack);
+  },
+
   /** Browsers draw no text-selection magnifier that a page can configure; kept as the one switch for it. */
   _disableMagnifier(): void {
     magnifierDisabled = true;

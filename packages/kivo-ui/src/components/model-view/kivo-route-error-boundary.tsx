@@ -2,11 +2,15 @@ import { KivoUrlError } from 'kivo-http-client-oauth';
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import type { KivoErrorDetails } from '../kivo-guard/kivo-catcher-error-widget.tsx';
+import { KivoUI } from '../kivo-guard/kivo-ui.tsx';
 
 KivoLocalization.addTranslations({
-  fa: { kivoUi_route_open_failed: 'این صفحه باز نشد', kivoUi_route_back: 'بازگشت' },
-  en: { kivoUi_route_open_failed: 'This page could not be opened', kivoUi_route_back: 'Back' },
-  ar: { kivoUi_route_open_failed: 'تعذر فتح هذه الصفحة', kivoUi_route_back: 'رجوع' },
+  fa: { kivoUi_route_back: 'بازگشت', kivoUi_route_retry: 'تلاش دوباره' },
+  en: { kivoUi_route_back: 'Back', kivoUi_route_retry: 'Retry' },
+  ar: { kivoUi_route_back: 'رجوع', kivoUi_route_retry: 'أعد المحاولة' },
 });
 
 interface Props {
@@ -18,32 +22,35 @@ interface Props {
 }
 
 /**
- * Keeps a page that fails to build (a binding given a bad parameter, say) from taking the
- * whole application down: that page shows a message and a way back, the others stay.
+ * Keeps a page that fails to build from taking the whole application down: that page shows the
+ * kit's error view with a retry (and a way back), the crash is reported, the other pages stay.
  */
-export class KivoRouteErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class KivoRouteErrorBoundary extends Component<Props, { details: KivoErrorDetails | null }> {
+  override state: { details: KivoErrorDetails | null } = { details: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { details: KivoErrorDetails } {
+    return { details: { error } };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     // A page given an id that cannot name a resource is a page that does not exist.
     if (error instanceof KivoUrlError && this.props.onNotFound?.()) return;
-    console.error('KivoNavigator - a route failed to build', error, info.componentStack);
+    const reportId = KivoUI.reportError(error, info.componentStack ?? undefined);
+    this.setState({ details: { error, reportId } });
   }
 
+  private readonly retry = (): void => this.setState({ details: null });
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { details } = this.state;
+    if (details === null) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center' }} data-kivo-route-failed="">
-        <p>{tr('kivoUi_route_open_failed')}</p>
-        {this.props.onBack && (
-          <button type="button" onClick={this.props.onBack} style={{ font: 'inherit', padding: '6px 16px' }}>
-            {tr('kivoUi_route_back')}
-          </button>
-        )}
+      <div data-kivo-route-failed="">
+        {KivoUI.errorWidgetBuilder(details)}
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 12, flexWrap: 'wrap', padding: '0 20px' }}>
+          <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={tr('kivoUi_route_retry')} onPressed={this.retry} />
+          {this.props.onBack && <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_route_back')} onPressed={this.props.onBack} />}
+        </div>
       </div>
     );
   }

@@ -10,6 +10,8 @@ import { KivoNavigator } from './kivo-navigator.ts';
 import { KivoPage } from './kivo-page.ts';
 import { KivoRoute } from './kivo-route.ts';
 import { KivoStateBuilder, KivoStateView, controllerOf } from './kivo-state-builder.tsx';
+import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
+import { KivoUI } from '../kivo-guard/kivo-ui.tsx';
 
 class PartnerController extends KivoController {
   count = 0;
@@ -173,13 +175,38 @@ describe('a binding that fails', () => {
     await act(async () => {
       void partnerRoute.toName({ businessPartnerId: 'abc' });
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(screen.getByRole('alert')).toHaveTextContent('An error has occurred');
     expect(screen.getByText('home')).toBeInTheDocument();
     await act(async () => {
       screen.getByRole('button', { name: 'Back' }).click();
     });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(KivoNavigator.of()?.stack).toHaveLength(1);
+  });
+});
+
+describe('a page that throws while drawing', () => {
+  it('shows the kit\'s error view, reports the crash, and draws the page again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = vi.spyOn(KivoUI, 'reportError');
+    let broken = true;
+    function Page() {
+      if (broken) throw new Error('draw failed');
+      return <p>drawn</p>;
+    }
+    render(
+      <KivoRouteErrorBoundary>
+        <Page />
+      </KivoRouteErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('An error has occurred');
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'draw failed' }), expect.any(String));
+    broken = false;
+    await act(async () => {
+      screen.getByRole('button', { name: 'Retry' }).click();
+    });
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+    reported.mockRestore();
   });
 });
 

@@ -9,6 +9,8 @@ export interface PackageTexts {
   later: string;
   changes: string;
   versionError: string;
+  signInExpired: string;
+  signInAgain: string;
 }
 
 const english: PackageTexts = {
@@ -20,6 +22,8 @@ const english: PackageTexts = {
   later: 'Later',
   changes: 'Changes',
   versionError: 'Error resolving version management',
+  signInExpired: 'This sign-in has expired.',
+  signInAgain: 'Sign in again',
 };
 
 const persian: PackageTexts = {
@@ -31,6 +35,8 @@ const persian: PackageTexts = {
   later: 'بعدا',
   changes: 'تغییرات',
   versionError: 'خطای دریافت مدیریت ورژن',
+  signInExpired: 'این ورود منقضی شده است.',
+  signInAgain: 'ورود دوباره',
 };
 
 const arabic: PackageTexts = {
@@ -42,6 +48,8 @@ const arabic: PackageTexts = {
   later: 'لاحقاً',
   changes: 'التغييرات',
   versionError: 'خطأ في حل إدارة الإصدار',
+  signInExpired: 'انتهت صلاحية تسجيل الدخول هذا.',
+  signInAgain: 'سجّل الدخول مجدداً',
 };
 
 /** The sign-in module's own texts, in the language of the application's current locale. */

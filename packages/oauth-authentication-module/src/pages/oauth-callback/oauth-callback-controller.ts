@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { KivoOAuth2Helper } from 'kivo-http-client-oauth';
+import { KivoOAuth2Helper, KivoSignInExpiredError } from 'kivo-http-client-oauth';
 import { KivoController, KivoNavigator } from 'kivo-ui';
 import { AuthenticationModuleParameters } from '../../authentication-module-parameters.ts';
 import { markBrowserSignIn } from './browser-sign-in-mark.ts';
@@ -12,10 +12,12 @@ const splash = '/splash';
  */
 export class OAuthCallbackController extends KivoController {
   failed = false;
+  /** The sign-in cannot be finished any more (a used or timed-out address): only a new one helps. */
+  expired = false;
 
   constructor(private readonly callbackUrl: string = typeof location === 'undefined' ? '' : location.href) {
     super();
-    makeObservable(this, { failed: observable });
+    makeObservable(this, { failed: observable, expired: observable });
   }
 
   override onInit(): void {
@@ -27,14 +29,15 @@ export class OAuthCallbackController extends KivoController {
       const { wantedRoute } = await KivoOAuth2Helper.completeSignIn(this.callbackUrl);
       markBrowserSignIn();
       KivoNavigator.of()?.offAllNamed(wantedRoute ?? splash);
-    } catch {
+    } catch (error) {
       runInAction(() => {
+        this.expired = error instanceof KivoSignInExpiredError;
         this.failed = true;
       });
     }
   }
 
-  /** Back to the splash, which offers the sign-in again. */
+  /** Back to the splash, which reuses a held session or signs the user in again. */
   retry(): void {
     KivoNavigator.of()?.offAllNamed(splash);
   }

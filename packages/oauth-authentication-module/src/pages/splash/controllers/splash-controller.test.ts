@@ -23,6 +23,7 @@ function fakeServices(overrides: Partial<SplashServices> = {}): Fake {
     loggedIn: false,
     getToken: vi.fn(async () => 'token'),
     isLoggedIn: () => fake.loggedIn,
+    unfinishedSignIn: () => false,
     hasConnection: vi.fn(async () => true),
     version: vi.fn(async () => new Right<string, VersionManagementViewModel>(new VersionManagementViewModel(false, 120, null))),
     showDangerToast: (message) => void fake.toasts.push(message),
@@ -91,9 +92,12 @@ describe('SplashController sign-in', () => {
     expect(logLogin).toHaveBeenCalledTimes(1);
   });
 
-  it('after a sign-out in this run waits for the login button', async () => {
-    AuthenticationModuleParameters.instance.signedOut = true;
-    const services = fakeServices();
+  it.each([
+    ['after a sign-out in this run', () => fakeServices(), true],
+    ['back from the identity server\'s form without signing in', () => fakeServices({ unfinishedSignIn: () => true }), false],
+  ])('%s waits for the login button', async (_name, services_, signedOut) => {
+    AuthenticationModuleParameters.instance.signedOut = signedOut;
+    const services = services_();
     const controller = start(services);
     await settle();
     expect(controller.isLoading).toBe(false);

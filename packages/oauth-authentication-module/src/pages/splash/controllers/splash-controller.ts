@@ -17,6 +17,8 @@ import { consumeBrowserSignIn } from '../../oauth-callback/browser-sign-in-mark.
 export interface SplashServices {
   getToken(): Promise<unknown>;
   isLoggedIn(): boolean;
+  /** True when the user came back from the identity server without finishing the sign-in. */
+  unfinishedSignIn(): boolean;
   hasConnection(): Promise<boolean>;
   version(dto: VersionManagementDto): ReturnType<VersionManagementRepository['version']>;
   showDangerToast(message: string): void;
@@ -40,6 +42,7 @@ export const defaultSplashServices: SplashServices = {
     }
   },
   isLoggedIn: () => TokenInfo.isLoggedIn,
+  unfinishedSignIn: () => KivoOAuth2Helper.hasUnfinishedSignIn,
   hasConnection: () => DataConnectionChecker.instance.hasConnection(),
   version: (dto) => repository.version(dto),
   showDangerToast: (message) => void KivoToastManager.instance.showToast(message, { status: KivoWidgetStatus.danger }),
@@ -76,7 +79,10 @@ export class SplashController extends KivoController {
     private readonly services: SplashServices = defaultSplashServices,
   ) {
     super();
-    this.autoStart = !(!services.isLoggedIn() && this.parameters.signedOut);
+    // Back from the identity server's form is the user's answer: wait for a tap rather than
+    // sending them straight back there.
+    const cameBack = services.unfinishedSignIn();
+    this.autoStart = !(!services.isLoggedIn() && (this.parameters.signedOut || cameBack));
     this.isLoading = this.autoStart;
     this.onRedirectExceptionMessage = PackageLocalization.of().connectionError;
     makeObservable<SplashController, 'onConnectionError'>(this, {

@@ -1,33 +1,34 @@
-import { useState } from 'react';
-import { KivoDialog, KivoDialogSimple, KivoTextThemeName, useKivoRoute } from 'kivo-ui';
+import {
+  KivoDialog,
+  KivoDialogSimple,
+  KivoLabeledDivider,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
+  KivoText,
+  KivoTextThemeName,
+  useKivoRoute,
+  useKivoTextStyle,
+} from 'kivo-ui';
 import { PackageLocalization } from '../../../infrastructure/localization/package-localization.ts';
-import { LabeledDivider, SplashText, useTextStyle } from '../views/splash-elements.tsx';
 import type { BreakingChangeDialog } from './breaking-change-dialog.tsx';
 
 /** The cloud-upload glyph of the light icon font. */
 const cloudUploadGlyph = 0xf0ee;
 
 function ChangeLog({ text }: { text: string }) {
-  const [expanded, setExpanded] = useState(false);
-  const body = useTextStyle(KivoTextThemeName.textBody2);
-  const link = useTextStyle(KivoTextThemeName.textCaption2);
+  const link = useKivoTextStyle(KivoTextThemeName.textCaption2);
   return (
-    <div style={{ opacity: 0.7 }}>
-      <div
-        style={{
-          ...body,
-          whiteSpace: 'pre-wrap',
-          ...(expanded ? {} : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
-        }}
-        data-testid="breaking-change-log"
-      >
-        {text}
-      </div>
-      {!expanded && text.length > 80 && (
-        <button type="button" onClick={() => setExpanded(true)} style={{ ...link, background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}>
-          {'… '}
-        </button>
-      )}
+    <div style={{ opacity: 0.7 }} data-testid="breaking-change-log">
+      <KivoReadMoreText
+        data={text}
+        trimMode={KivoReadMoreTrimMode.line}
+        trimLines={2}
+        showMode={KivoReadMoreShowMode.popup}
+        isTextClickable={false}
+        textThemeName={KivoTextThemeName.textBody2}
+        moreStyle={link}
+      />
     </div>
   );
 }
@@ -41,13 +42,11 @@ function DialogBody({ dialog }: { dialog: BreakingChangeDialog }) {
       showCloseButton={false}
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="breaking-change-dialog">
-          <SplashText name={KivoTextThemeName.textSubtitle2} style={{ textAlign: 'center' }}>
-            {texts.newVersion}
-          </SplashText>
+          <KivoText data={texts.newVersion} textThemeName={KivoTextThemeName.textSubtitle2} textAlign="center" />
           <div style={{ height: 32 }} />
           {dialog.changeLog != null && (
             <>
-              <LabeledDivider label={<SplashText name={KivoTextThemeName.textCaption1}>{texts.changes}</SplashText>} />
+              <KivoLabeledDivider themeName="divider" label={<KivoText data={texts.changes} textThemeName={KivoTextThemeName.textCaption1} />} />
               <div style={{ height: 12 }} />
               <ChangeLog text={dialog.changeLog} />
             </>

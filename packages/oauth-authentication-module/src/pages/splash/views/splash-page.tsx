@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
-import { KivoScaffold, KivoStateBuilder, KivoStateView, KivoTextThemeName } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoScaffold, KivoStateBuilder, KivoStateView, KivoText, KivoTextThemeName } from 'kivo-ui';
+import type { KivoWidgetShape } from 'kivo-ui';
 import { AuthenticationModuleParameters } from '../../../authentication-module-parameters.ts';
 import type { SplashWidgetBuilder } from '../../../authentication-module-parameters.ts';
 import { PackageLocalization } from '../../../infrastructure/localization/package-localization.ts';
 import { SplashController } from '../controllers/splash-controller.ts';
 import { PelmoraSplash } from './pelmora-splash.tsx';
-import { SplashButton, SplashText } from './splash-elements.tsx';
+
+/** The splash's outline buttons: the module's shape, content centred, at most 550 wide. */
+function SplashButton({ text, shape, onPressed, testId }: { text: string; shape: KivoWidgetShape | undefined; onPressed: () => void; testId: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }} data-testid={testId}>
+      <div style={{ width: '100%', maxWidth: 550 }}>
+        <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={text} expanded {...(shape ? { shape } : {})} onPressed={onPressed} />
+      </div>
+    </div>
+  );
+}
 
 export interface SplashPageProps {
   /** This page's own content; the module parameters' builder when absent. */
@@ -40,10 +51,9 @@ function SplashBody({ splashWidgetBuilder }: SplashPageProps) {
                 {controller.hasError && (
                   <div data-testid="splash-error" role="alert">
                     <div style={{ height: 8 }} />
-                    <SplashText name={KivoTextThemeName.textBody1}>{controller.onRedirectExceptionMessage}</SplashText>
+                    <KivoText data={controller.onRedirectExceptionMessage} textThemeName={KivoTextThemeName.textBody1} textAlign="center" />
                     <div style={{ height: 16 }} />
                     <SplashButton
-                      kind="outline"
                       text={texts.retry}
                       shape={parameters.buttonShape}
                       onPressed={() => controller.onRetryTapped()}
@@ -55,7 +65,6 @@ function SplashBody({ splashWidgetBuilder }: SplashPageProps) {
             </div>
             {!controller.isLoading && (
               <SplashButton
-                kind="outline"
                 text={texts.login}
                 shape={parameters.buttonShape}
                 onPressed={() => void controller.checkToken()}

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { e2eBase, identityUrl } from './support.ts';
+
+// The splash as a user sees it, and the stand-in identity server's sign-in pages around it.
+const app = `http://127.0.0.1:${e2eBase}`;
+
+async function introSeen(page: Page, language?: number): Promise<void> {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('intro', 'true');
+    if (lang !== undefined) localStorage.setItem('app_language', String(lang));
+  }, language);
+}
+
+/** Shows the identity server's form although the browser-test stand-in signs in by itself. */
+async function withSignInForm(page: Page): Promise<void> {
+  await page.route(`${identityUrl}/connect/authorize?**`, (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
+}
+
+const splashPlayer = (page: Page) => page.locator('[data-kivo-splash-animation] svg');
+
+test('the splash plays its animation, loaded with the splash only, and drops the player when it leaves', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  expect(scripts.some((url) => url.includes('lottie'))).toBe(false);
+
+  await introSeen(page, 1);
+  await page.route(`${identityUrl}/connect/authorize**`, (route) => route.fulfill({ status: 204 }));
+  await page.goto('/splash');
+  await expect(splashPlayer(page)).toBeVisible({ timeout: 20_000 });
+  expect(scripts.some((url) => url.includes('lottie'))).toBe(true);
+  await expect(page.getByTestId('app-name')).toHaveText('Sorvana');
+  const box = await page.locator('[data-kivo-splash-animation]').boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(500);
+  // Playing: the drawn frame changes.
+  const frame = () => splashPlayer(page).evaluate((svg) => svg.innerHTML);
+  const first = await frame();
+  await expect.poll(frame).not.toBe(first);
+
+  // The sign-in was answered with "no content"; loaded again, the splash waits for a tap.
+  await page.unroute(`${identityUrl}/connect/authorize**`);
+  await page.reload();
+  await page.getByTestId('splash-login').click({ timeout: 20_000 });
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-kivo-splash-animation]')).toHaveCount(0);
+});
+
+test('with reduced motion asked for, the splash animation stands still; the title follows the interface script', async ({ browser }) => {
+  const context = await browser.newContext({ reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await introSeen(page);
+  await page.route(`${identityUrl}/connect/authorize**`, (route) => route.fulfill({ status: 204 }));
+  await page.goto(`${app}/splash`);
+  await expect(splashPlayer(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('app-name')).toHaveText('سوروانا');
+  const frame = () => splashPlayer(page).evaluate((svg) => svg.innerHTML);
+  const first = await frame();
+  await page.waitForTimeout(600);
+  expect(await frame()).toBe(first);
+  await context.close();
+});
+
+test('the sign-in form follows the app\'s language and direction; Back from it returns to the app, which waits for a tap', async ({ page }) => {
+  await introSeen(page);
+  await withSignInForm(page);
+  await page.goto('/crm');
+  await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+  expect(page.url().startsWith(`${identityUrl}/interaction/`)).toBe(true);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(page.getByRole('heading')).toHaveText('ورود');
+
+  await page.goBack();
+  await expect(page.getByTestId('splash-login')).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(`${app}/splash?redirect_url=/crm`);
+  await page.waitForTimeout(1000);
+  expect(page.url().startsWith(app)).toBe(true);
+});
+
+test('the sign-in form takes the dark theme and English when the app has them', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '1');
+  });
+  await page.route(`${identityUrl}/connect/authorize?**`, (route) =>
+    route.continue({ url: `${route.request().url().replace('kivo_theme=light', 'kivo_theme=dark')}&kivo_form=1` }),
+  );
+  await page.goto('/crm');
+  await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+});
+
+test('a wrong password keeps the user name; after signing in, Back never shows the old form with its error', async ({ page }) => {
+  await introSeen(page, 1);
+  await withSignInForm(page);
+  await page.goto('/crm');
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('wrong');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Wrong user name or password.');
+  await expect(page.locator('#username')).toHaveValue('demo');
+
+  await page.locator('#password').fill('demo');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+
+  // The form and the callback were one entry each and both were replaced: Back stays in the app.
+  await page.goBack();
+  expect(page.url().startsWith(app)).toBe(true);
+  await expect(page.locator('#password')).toHaveCount(0);
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+});
+
+test('Back from the sign-in form after a wrong password still returns to the app', async ({ page }) => {
+  await introSeen(page, 1);
+  await withSignInForm(page);
+  await page.goto('/crm');
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('wrong');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Wrong user name or password.');
+  await page.goBack();
+  await expect(page.getByTestId('splash-login')).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(`${app}/splash?redirect_url=/crm`);
+});
+
+test('a sign-in form reopened after its sign-in finished says so and links back to the app', async ({ page }) => {
+  await introSeen(page, 1);
+  await withSignInForm(page);
+  let form = '';
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url().startsWith(`${identityUrl}/interaction/`)) form = frame.url();
+  });
+  await page.goto('/crm');
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('demo');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await page.goto(form);
+  await expect(page.locator('#password')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toContainText('This sign-in form is no longer valid');
+  await page.getByRole('link', { name: 'Back to the app' }).click();
+  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+});
+
+test('submitting a stale sign-in form shows a page that says so, with a link back to the app', async ({ page, context }) => {
+  await introSeen(page, 1);
+  await withSignInForm(page);
+  await page.goto('/crm');
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('demo');
+  // The interaction is gone, as after its time ran out.
+  await context.clearCookies({ domain: '127.0.0.1' });
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading')).toHaveText('This sign-in page has expired');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByRole('link', { name: 'Back to the app' }).click();
+  await expect.poll(() => page.url().startsWith(app), { timeout: 20_000 }).toBe(true);
+});
