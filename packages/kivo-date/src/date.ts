@@ -2,8 +2,9 @@ import { fourDigitYear, sixDigitYear, threeDigits, twoDigits } from './date-text
 import { Duration } from './duration.ts';
 import { InvalidDateError } from './errors.ts';
 import { Instant } from './instant.ts';
-import { clamp, mod } from './integer-math.ts';
-import { YearMonthDay } from './year-month-day.ts';
+import { millisecondsPerDay } from './epoch-day.ts';
+import { clamp, floorDiv, mod } from './integer-math.ts';
+import type { YearMonthDay } from './year-month-day.ts';
 import type { DateFormatter } from './formatter/date-formatter.ts';
 
 export interface DateFieldChanges {
@@ -24,7 +25,9 @@ export class ResolvedDate {
 
   constructor(
     readonly instant: Instant,
-    readonly date: YearMonthDay,
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
   ) {}
 }
 
@@ -33,8 +36,43 @@ export interface CalendarSystem {
   monthMessage(month: number): string;
   dayMessage(length: number, month: number, day: number): string;
   monthLength(year: number, month: number): number;
-  toGregorian(year: number, month: number, day: number): YearMonthDay;
-  fromGregorian(year: number, month: number, day: number): YearMonthDay;
+  /** Days from 1970-01-01 of a valid date. */
+  toEpochDay(year: number, month: number, day: number): number;
+  fromEpochDay(epochDay: number): YearMonthDay;
+}
+
+const fieldNames = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond'] as const;
+
+/**
+ * Refuses a field that is not a whole number: a fraction or NaN names no day, and the month
+ * tables and conversion loops have no answer for one.
+ */
+export function requireWholeNumbers(
+  year: number,
+  month: number,
+  day = 0,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  millisecond = 0,
+  microsecond = 0,
+): void {
+  // One test on the common path; the failing field is looked for only to name it.
+  if (
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    Number.isInteger(hour) &&
+    Number.isInteger(minute) &&
+    Number.isInteger(second) &&
+    Number.isInteger(millisecond) &&
+    Number.isInteger(microsecond)
+  ) {
+    return;
+  }
+  const values = [year, month, day, hour, minute, second, millisecond, microsecond];
+  const index = values.findIndex((value) => !Number.isInteger(value));
+  throw new InvalidDateError(`${fieldNames[index]!} must be a whole number - passed value is : ${values[index]!}`);
 }
 
 /**
@@ -54,25 +92,16 @@ export function resolveDate(
   microsecond: number,
   isUtc: boolean,
 ): ResolvedDate {
+  requireWholeNumbers(year, month, day, hour, minute, second, millisecond, microsecond);
   if (month < 1 || month > 12) throw new InvalidDateError(calendar.monthMessage(month));
   const length = calendar.monthLength(year, month);
   if (day < 1 || day > length) throw new InvalidDateError(calendar.dayMessage(length, month, day));
-  const gregorian = calendar.toGregorian(year, month, day);
-  const instant = Instant.fromFields(
-    gregorian.year,
-    gregorian.month,
-    gregorian.day,
-    hour,
-    minute,
-    second,
-    millisecond,
-    microsecond,
-    isUtc,
-  );
-  const fields = instant.fields;
-  const sameDay = fields.year === gregorian.year && fields.month === gregorian.month && fields.day === gregorian.day;
-  const date = sameDay ? new YearMonthDay(year, month, day) : calendar.fromGregorian(fields.year, fields.month, fields.day);
-  return new ResolvedDate(instant, date);
+  const epochDay = calendar.toEpochDay(year, month, day);
+  const instant = Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+  const instantDay = floorDiv(instant.wallClockMilliseconds, millisecondsPerDay);
+  if (instantDay === epochDay) return new ResolvedDate(instant, year, month, day);
+  const date = calendar.fromEpochDay(instantDay);
+  return new ResolvedDate(instant, date.year, date.month, date.day);
 }
 
 /**
@@ -92,16 +121,23 @@ export abstract class Date {
   readonly microsecond: number;
 
   protected constructor(resolved: ResolvedDate) {
-    const fields = resolved.instant.fields;
-    this.dateTime = resolved.instant;
-    this.year = resolved.date.year;
-    this.month = resolved.date.month;
-    this.day = resolved.date.day;
-    this.hour = fields.hour;
-    this.minute = fields.minute;
-    this.second = fields.second;
-    this.millisecond = fields.millisecond;
-    this.microsecond = fields.microsecond;
+    const instant = resolved.instant;
+    // The time of day straight from the wall clock: the instant's Gregorian breakdown is not needed.
+    const wallClock = instant.wallClockMilliseconds;
+    const time = wallClock - Math.floor(wallClock / millisecondsPerDay) * millisecondsPerDay;
+    // The time of day is never negative: `| 0` truncates faster than Math.floor.
+    const minutes = (time / 60_000) | 0;
+    const seconds = (time / 1000) | 0;
+    this.dateTime = instant;
+    this.year = resolved.year;
+    this.month = resolved.month;
+    this.day = resolved.day;
+    this.hour = (time / 3_600_000) | 0;
+    // Subtraction rather than `%`, which costs a library call on these doubles.
+    this.minute = minutes - ((minutes / 60) | 0) * 60;
+    this.second = seconds - minutes * 60;
+    this.millisecond = time - seconds * 1000;
+    this.microsecond = instant.microsecond;
   }
 
   /** A new formatter of the date's own calendar on every access. */
@@ -166,6 +202,7 @@ export abstract class Date {
   /** Steps months, carrying into the year both ways; the day is limited to the new month. */
   addMonths(months: number): this {
     if (months === 0) return this;
+    requireWholeNumbers(0, months);
     const k = this.month - 1 + months;
     const monthIndex = mod(k, 12);
     const year = this.year + (k - monthIndex) / 12;
@@ -178,6 +215,16 @@ export abstract class Date {
    * ranges instead of failing; the year is used as given.
    */
   copy(changes: DateFieldChanges = {}): this {
+    requireWholeNumbers(
+      changes.year ?? 0,
+      changes.month ?? 0,
+      changes.day ?? 0,
+      changes.hour ?? 0,
+      changes.minute ?? 0,
+      changes.second ?? 0,
+      changes.millisecond ?? 0,
+      changes.microsecond ?? 0,
+    );
     const year = changes.year ?? this.year;
     const month = clamp(changes.month ?? this.month, 1, 12);
     const day = clamp(changes.day ?? this.day, 1, this.monthLength(year, month));

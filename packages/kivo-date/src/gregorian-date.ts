@@ -6,6 +6,7 @@ import { GregorianFormatter } from './formatter/gregorian-formatter.ts';
 import { HijriDate } from './hijri-date.ts';
 import { Instant, type IsoGroups } from './instant.ts';
 import { JalaliDate } from './jalali-date.ts';
+import { epochDayToGregorian, gregorianToEpochDay } from './epoch-day.ts';
 import { gregorianToJd, jdToGregorian } from './julian-day.ts';
 import { YearMonthDay } from './year-month-day.ts';
 
@@ -13,8 +14,8 @@ const gregorian: CalendarSystem = {
   monthMessage: (month) => `month must be between 1 and 12 - passed month is : ${month}`,
   dayMessage: (length, month, day) => `day must be between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: (year, month) => GregorianDate.getMonthLength(year, month),
-  toGregorian: (year, month, day) => new YearMonthDay(year, month, day),
-  fromGregorian: (year, month, day) => new YearMonthDay(year, month, day),
+  toEpochDay: gregorianToEpochDay,
+  fromEpochDay: epochDayToGregorian,
 };
 
 export class GregorianDate extends Date {
@@ -52,7 +53,7 @@ export class GregorianDate extends Date {
 
   static fromDateTime(instant: Instant): GregorianDate {
     const fields = instant.fields;
-    return new GregorianDate(new ResolvedDate(instant, new YearMonthDay(fields.year, fields.month, fields.day)));
+    return new GregorianDate(new ResolvedDate(instant, fields.year, fields.month, fields.day));
   }
 
   static now(): GregorianDate {

@@ -3,16 +3,21 @@ import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts'
 import { hijriParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { HijriFormatter } from './formatter/hijri-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { gregorianToJd, hijriToJd, jdToGregorian, jdToHijri } from './julian-day.ts';
+import { millisecondsPerDay } from './epoch-day.ts';
+import { floorDiv } from './integer-math.ts';
+import { hijriToJd, jdToHijri } from './julian-day.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
+
+// The Julian day at which 1970-01-01 begins.
+const julianDayOfEpoch = 2440587.5;
 
 const hijri: CalendarSystem = {
   monthMessage: (month) => `month must be between 1 and 12 - passed day is : ${month}`,
   dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: hijriMonthLength,
-  toGregorian: (year, month, day) => jdToGregorian(hijriToJd(year, month, day)),
-  fromGregorian: (year, month, day) => jdToHijri(gregorianToJd(year, month, day)),
+  toEpochDay: (year, month, day) => hijriToJd(year, month, day) - julianDayOfEpoch,
+  fromEpochDay: (epochDay) => jdToHijri(epochDay + julianDayOfEpoch),
 };
 
 /** A date in the tabular Islamic calendar (civil epoch, 11 leap years in 30). */
@@ -50,8 +55,9 @@ export class HijriDate extends Date {
   }
 
   static fromDateTime(instant: Instant): HijriDate {
-    const fields = instant.fields;
-    return new HijriDate(new ResolvedDate(instant, hijri.fromGregorian(fields.year, fields.month, fields.day)));
+    const epochDay = floorDiv(instant.wallClockMilliseconds, millisecondsPerDay);
+    const date = jdToHijri(epochDay + julianDayOfEpoch);
+    return new HijriDate(new ResolvedDate(instant, date.year, date.month, date.day));
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {

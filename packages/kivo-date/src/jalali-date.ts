@@ -3,7 +3,9 @@ import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts'
 import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { JalaliFormatter } from './formatter/jalali-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { gregorianToJalali, jalaliToGregorian } from './jalali-conversion.ts';
+import { millisecondsPerDay } from './epoch-day.ts';
+import { floorDiv } from './integer-math.ts';
+import { epochDayToJalali, gregorianToJalali, jalaliToEpochDay, jalaliToGregorian } from './jalali-conversion.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
 
@@ -11,8 +13,8 @@ const jalali: CalendarSystem = {
   monthMessage: (month) => `month must between 1 and 12 - passed month is : ${month}`,
   dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: jalaliMonthLength,
-  toGregorian: jalaliToGregorian,
-  fromGregorian: gregorianToJalali,
+  toEpochDay: jalaliToEpochDay,
+  fromEpochDay: epochDayToJalali,
 };
 
 /** A date in the Solar Hijri calendar, with leap years by the 33-year arithmetic cycle. */
@@ -50,8 +52,9 @@ export class JalaliDate extends Date {
   }
 
   static fromDateTime(instant: Instant): JalaliDate {
-    const fields = instant.fields;
-    return new JalaliDate(new ResolvedDate(instant, gregorianToJalali(fields.year, fields.month, fields.day)));
+    const epochDay = floorDiv(instant.wallClockMilliseconds, millisecondsPerDay);
+    const date = epochDayToJalali(epochDay);
+    return new JalaliDate(new ResolvedDate(instant, date.year, date.month, date.day));
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {
