@@ -57,4 +57,33 @@ describe('KivoCountryCodePicker', () => {
     expect(screen.queryByTestId('prefix-side')).toBeNull();
     expect(screen.getByTestId('suffix-side')).toBeTruthy();
   });
+
+  it('follows a country and a number its owner hands over after the first draw, and checks the number against it', () => {
+    act(() => KivoLocalization.setLocale('en'));
+    const controller = new KivoTextEditingController('');
+    const form = new KivoFormState();
+    const view = (initial?: KivoCountryCode) => (
+      <KivoForm state={form}>
+        <KivoCountryCodePicker testId="p" controller={controller} initialCountryCode={initial} onCountryChanged={() => {}} isRequired />
+      </KivoForm>
+    );
+    const { rerender } = render(view());
+    const prefix = () => screen.getByTestId('country-prefix').textContent;
+    expect(prefix()).toBe('US+1');
+    // The saved record arrives: first "+44" alone, then "+98" and its number.
+    rerender(view({ code: 44, isoCode: 'gb' }));
+    expect(prefix()).toBe('GB+44');
+    rerender(view({ code: 98, isoCode: 'ir' }));
+    act(() => (controller.text = '9123456789'));
+    expect(prefix()).toBe('IR+98');
+    act(() => void form.validate());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => (controller.text = '0123'));
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('The mobile number is not valid');
+    // A number alone decides among the countries of code 1.
+    rerender(view({ code: 1 }));
+    act(() => (controller.text = '6041234567'));
+    expect(prefix()).toBe('CA+1');
+  });
 });

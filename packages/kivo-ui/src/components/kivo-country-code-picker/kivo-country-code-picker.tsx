@@ -71,15 +71,23 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
     return rows[index ?? usCodeIndex(rows)]!;
   };
   const [selected, setSelected] = useState<CountryCodeViewModel>(choose);
-  // A new language brings new rows (new names); the choice is looked up again, or kept.
-  const rowsSeen = useRef(rows);
+  const box = useRef<HTMLDivElement>(null);
+  // What the choice was last made from. A new language brings new rows (new names); the owner may
+  // hand a country or a number later (an edit form that loads a saved one): the choice is looked
+  // up again, or kept. Text typed into the field is the user's, and never moves the country.
+  const text = props.controller?.text;
+  const initialKey = props.initialCountryCode ? `${props.initialCountryCode.code}-${props.initialCountryCode.isoCode ?? ''}` : '';
+  const seen = useRef({ rows, initialKey, text });
   let current = selected;
-  if (rowsSeen.current !== rows) {
-    rowsSeen.current = rows;
-    const index = indexOfCountryCode(rows, props.controller?.text, props.initialCountryCode, language);
-    current = index !== undefined ? rows[index]! : (rows.find((r) => r.prefix === selected.prefix && r.code === selected.code) ?? selected);
+  const typing = box.current?.contains(document.activeElement) ?? false;
+  const ownerChanged = seen.current.initialKey !== initialKey || (seen.current.text !== text && !typing);
+  if (seen.current.rows !== rows || ownerChanged) {
+    const index = indexOfCountryCode(rows, text, props.initialCountryCode, language);
+    current =
+      index !== undefined ? rows[index]! : (rows.find((r) => r.prefix === selected.prefix && r.code === selected.code) ?? selected);
     if (current !== selected) setSelected(current);
   }
+  seen.current = { rows, initialKey, text };
   const rtl = KivoLocalization.textDirection === 'rtl';
   const outlined = styleData.get(`${props.themeName ?? 'textFieldFlat'}-isOutlined`, StyleKinds.boolean) ?? true;
   const codeStyle = styleData.get('textFieldFilled-prefixTextStyle', StyleKinds.textStyle);
@@ -113,6 +121,8 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
     </div>
   );
   return (
+    // Only to tell typing in this field from the owner's updates; it adds no box of its own.
+    <div ref={box} style={{ display: 'contents' }}>
     <KivoPrefixSelectorTextField<CountryCodeViewModel>
       testId={props.testId}
       controller={props.controller}
@@ -158,6 +168,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
         props.onCountryChanged({ code: row.code, isoCode: row.prefix.toLowerCase() });
       }}
     />
+    </div>
   );
 });
 
