@@ -186,7 +186,7 @@ describe('range picker selection across a clock change', () => {
 
   it('ends a range tapped on 1 then 2 Farvardin 1400 at 23:59:59 of 2 Farvardin under Tehran time', () => {
     // The clocks went from 00:00 to 01:00 on 2 Farvardin 1400.
-    const { state, reports } = picker({ initialDate: new JalaliDate(1400, 1, 1), calendarMode: KivoCalendarMode.jalali });
+    const { state, reports } = picker({ initialDate: new GregorianDate(2021, 3, 21), calendarMode: KivoCalendarMode.jalali });
     state.onDaySelected(new JalaliDate(1400, 1, 1, 12));
     state.onDaySelected(new JalaliDate(1400, 1, 2, 12));
     // The picker reports Gregorian dates: 1 and 2 Farvardin 1400 are 21 and 22 March 2021.
