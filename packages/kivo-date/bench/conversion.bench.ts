@@ -2,7 +2,7 @@
 // platform's persian calendar through one cached Intl.DateTimeFormat; then whole dates (built,
 // validated and broken down) against jalaali-js's bare conversion of the same dates.
 import { toGregorian, toJalaali } from 'jalaali-js';
-import { GregorianDate, Instant, JalaliDate } from 'kivo-date';
+import { Instant, JalaliDate } from 'kivo-date';
 import type { BenchmarkSuite } from '../../../scripts/bench-harness.ts';
 
 const dayMs = 86_400_000;

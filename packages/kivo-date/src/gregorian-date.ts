@@ -8,7 +8,7 @@ import { Instant, type IsoGroups } from './instant.ts';
 import { JalaliDate } from './jalali-date.ts';
 import { epochDayToGregorian, gregorianToEpochDay } from './epoch-day.ts';
 import { gregorianToJd, jdToGregorian } from './julian-day.ts';
-import { YearMonthDay } from './year-month-day.ts';
+import type { YearMonthDay } from './year-month-day.ts';
 
 const gregorian: CalendarSystem = {
   monthMessage: (month) => `month must be between 1 and 12 - passed month is : ${month}`,
