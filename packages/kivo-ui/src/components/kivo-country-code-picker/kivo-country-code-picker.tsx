@@ -11,6 +11,7 @@ import { KivoLocalizedDigitOnlyInputFormatter } from '../kivo-text-field/input-f
 import { KivoMobileInputFormatter } from '../kivo-text-field/input-formatters/kivo-mobile-input-formatter.ts';
 import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { getCountries, type CountryCodeViewModel } from './country-code-view-model.ts';
+import { CountryFlag } from './country-flag.tsx';
 import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
 import type { KivoCountryCode } from './kivo-country-code.ts';
 
@@ -33,31 +34,6 @@ export interface KivoCountryCodePickerProps {
   /** Shown inside the field at its right-hand edge. */
   extra?: ReactNode;
   testId?: string | undefined;
-}
-
-/** A round badge with the ISO code, standing in for a flag picture. */
-function CountryBadge({ iso }: { iso: string }) {
-  return (
-    <span
-      aria-hidden="true"
-      data-part="flag"
-      style={{
-        width: 26,
-        height: 26,
-        borderRadius: '50%',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 10,
-        fontWeight: 700,
-        letterSpacing: 0.5,
-        background: 'rgb(128 128 128 / 0.25)',
-        flex: 'none',
-      }}
-    >
-      {iso}
-    </span>
-  );
 }
 
 /** A mobile number field with the country's dialling code at its left edge, chosen from the country table. */
@@ -93,7 +69,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
   const codeStyle = styleData.get('textFieldFilled-prefixTextStyle', StyleKinds.textStyle);
   const prefix = (
     <span dir="ltr" data-testid="country-prefix" style={{ display: 'inline-flex', alignItems: 'center', gap: 10, padding: `${outlined ? 0 : 6}px 6px 1px` }}>
-      <CountryBadge iso={current.prefix} />
+      <CountryFlag iso={current.prefix} />
       <span style={{ ...codeStyle?.toCss(), paddingTop: outlined ? 0 : 8, direction: 'ltr' }}>{KivoStringExtensions.localizeNumber(`+${current.code}`)}</span>
     </span>
   );
@@ -117,7 +93,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
         {row.name ?? row.prefix} ( {/* The code reads left to right inside right-to-left names too. */}
         <bdi dir="ltr">{KivoStringExtensions.localizeNumber(`+${row.code}`)}</bdi> )
       </span>
-      <CountryBadge iso={row.prefix} />
+      <CountryFlag iso={row.prefix} />
     </div>
   );
   return (
