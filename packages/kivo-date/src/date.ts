@@ -1,9 +1,9 @@
 import { fourDigitYear, sixDigitYear, threeDigits, twoDigits } from './date-texts.ts';
 import { Duration } from './duration.ts';
 import { InvalidDateError } from './errors.ts';
-import { Instant } from './instant.ts';
+import type { Instant } from './instant.ts';
 import { millisecondsPerDay } from './epoch-day.ts';
-import { clamp, floorDiv, mod } from './integer-math.ts';
+import { clamp, mod } from './integer-math.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { DateFormatter } from './formatter/date-formatter.ts';
 
@@ -16,19 +16,6 @@ export interface DateFieldChanges {
   second?: number;
   millisecond?: number;
   microsecond?: number;
-}
-
-/** An instant with its calendar date already worked out; made only inside the library. */
-export class ResolvedDate {
-  // A private member makes the type nominal: a look-alike object literal does not pass for one.
-  private readonly resolved = true;
-
-  constructor(
-    readonly instant: Instant,
-    readonly year: number,
-    readonly month: number,
-    readonly day: number,
-  ) {}
 }
 
 /** What the shared construction needs to know of one calendar. */
@@ -76,11 +63,10 @@ export function requireWholeNumbers(
 }
 
 /**
- * Validates a calendar date and builds its instant. Time values out of range carry the instant
- * into another day; the calendar fields then follow the instant, so that year, month and day
- * always name the instant's date in its own zone.
+ * Validates a calendar date and gives its day number (days from 1970-01-01), from which the
+ * date's constructor builds the instant.
  */
-export function resolveDate(
+export function validEpochDay(
   calendar: CalendarSystem,
   year: number,
   month: number,
@@ -90,18 +76,12 @@ export function resolveDate(
   second: number,
   millisecond: number,
   microsecond: number,
-  isUtc: boolean,
-): ResolvedDate {
+): number {
   requireWholeNumbers(year, month, day, hour, minute, second, millisecond, microsecond);
   if (month < 1 || month > 12) throw new InvalidDateError(calendar.monthMessage(month));
   const length = calendar.monthLength(year, month);
   if (day < 1 || day > length) throw new InvalidDateError(calendar.dayMessage(length, month, day));
-  const epochDay = calendar.toEpochDay(year, month, day);
-  const instant = Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
-  const instantDay = floorDiv(instant.wallClockMilliseconds, millisecondsPerDay);
-  if (instantDay === epochDay) return new ResolvedDate(instant, year, month, day);
-  const date = calendar.fromEpochDay(instantDay);
-  return new ResolvedDate(instant, date.year, date.month, date.day);
+  return calendar.toEpochDay(year, month, day);
 }
 
 /**
@@ -120,18 +100,29 @@ export abstract class Date {
   readonly millisecond: number;
   readonly microsecond: number;
 
-  protected constructor(resolved: ResolvedDate) {
-    const instant = resolved.instant;
-    // The time of day straight from the wall clock: the instant's Gregorian breakdown is not needed.
+  /**
+   * Year, month and day are the date of `epochDay`; when the instant lies on another day (time
+   * values out of range carried it there, or no date is given: NaN), the calendar fields follow
+   * the instant, so that they always name its date in its own zone.
+   */
+  protected constructor(calendar: CalendarSystem, instant: Instant, year: number, month: number, day: number, epochDay: number) {
+    // The date and time straight from the wall clock: the instant's Gregorian breakdown is not needed.
     const wallClock = instant.wallClockMilliseconds;
-    const time = wallClock - Math.floor(wallClock / millisecondsPerDay) * millisecondsPerDay;
+    const instantDay = Math.floor(wallClock / millisecondsPerDay);
+    const time = wallClock - instantDay * millisecondsPerDay;
+    if (instantDay !== epochDay) {
+      const date = calendar.fromEpochDay(instantDay);
+      year = date.year;
+      month = date.month;
+      day = date.day;
+    }
     // The time of day is never negative: `| 0` truncates faster than Math.floor.
     const minutes = (time / 60_000) | 0;
     const seconds = (time / 1000) | 0;
     this.dateTime = instant;
-    this.year = resolved.year;
-    this.month = resolved.month;
-    this.day = resolved.day;
+    this.year = year;
+    this.month = month;
+    this.day = day;
     this.hour = (time / 3_600_000) | 0;
     // Subtraction rather than `%`, which costs a library call on these doubles.
     this.minute = minutes - ((minutes / 60) | 0) * 60;

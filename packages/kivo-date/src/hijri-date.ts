@@ -1,10 +1,8 @@
 import { hijriMonthLength } from './calendar-rules.ts';
-import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { Date, validEpochDay, type CalendarSystem } from './date.ts';
 import { hijriParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { HijriFormatter } from './formatter/hijri-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { millisecondsPerDay } from './epoch-day.ts';
-import { floorDiv } from './integer-math.ts';
 import { hijriToJd, jdToHijri } from './julian-day.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
@@ -34,10 +32,10 @@ export class HijriDate extends Date {
     microsecond?: number,
     isUtc?: boolean,
   );
-  /** @internal */
-  constructor(resolved: ResolvedDate);
+  /** The instant's date; @internal */
+  constructor(instant: Instant);
   constructor(
-    first: number | ResolvedDate,
+    first: number | Instant,
     month = 1,
     day = 1,
     hour = 0,
@@ -47,17 +45,16 @@ export class HijriDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    super(
-      first instanceof ResolvedDate
-        ? first
-        : resolveDate(hijri, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
-    );
+    if (first instanceof Instant) {
+      super(hijri, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+      return;
+    }
+    const epochDay = validEpochDay(hijri, first, month, day, hour, minute, second, millisecond, microsecond);
+    super(hijri, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
   }
 
   static fromDateTime(instant: Instant): HijriDate {
-    const epochDay = floorDiv(instant.wallClockMilliseconds, millisecondsPerDay);
-    const date = jdToHijri(epochDay + julianDayOfEpoch);
-    return new HijriDate(new ResolvedDate(instant, date.year, date.month, date.day));
+    return new HijriDate(instant);
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {

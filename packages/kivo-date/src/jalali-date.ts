@@ -1,10 +1,8 @@
 import { isJalaliLeapYear, jalaliMonthLength } from './calendar-rules.ts';
-import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { Date, validEpochDay, type CalendarSystem } from './date.ts';
 import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { JalaliFormatter } from './formatter/jalali-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { millisecondsPerDay } from './epoch-day.ts';
-import { floorDiv } from './integer-math.ts';
 import { epochDayToJalali, gregorianToJalali, jalaliToEpochDay, jalaliToGregorian } from './jalali-conversion.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
@@ -31,10 +29,10 @@ export class JalaliDate extends Date {
     microsecond?: number,
     isUtc?: boolean,
   );
-  /** @internal */
-  constructor(resolved: ResolvedDate);
+  /** The instant's date; @internal */
+  constructor(instant: Instant);
   constructor(
-    first: number | ResolvedDate,
+    first: number | Instant,
     month = 1,
     day = 1,
     hour = 0,
@@ -44,17 +42,16 @@ export class JalaliDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    super(
-      first instanceof ResolvedDate
-        ? first
-        : resolveDate(jalali, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
-    );
+    if (first instanceof Instant) {
+      super(jalali, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+      return;
+    }
+    const epochDay = validEpochDay(jalali, first, month, day, hour, minute, second, millisecond, microsecond);
+    super(jalali, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
   }
 
   static fromDateTime(instant: Instant): JalaliDate {
-    const epochDay = floorDiv(instant.wallClockMilliseconds, millisecondsPerDay);
-    const date = epochDayToJalali(epochDay);
-    return new JalaliDate(new ResolvedDate(instant, date.year, date.month, date.day));
+    return new JalaliDate(instant);
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {
