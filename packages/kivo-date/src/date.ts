@@ -90,15 +90,17 @@ export function validEpochDay(
  * breakdown in its own zone.
  */
 export abstract class Date {
-  readonly dateTime: Instant;
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  readonly microsecond: number;
+  // Declared only: the constructor assigns every field in one order, so that all dates share one
+  // shape without a first pass that defines each field as undefined.
+  declare readonly dateTime: Instant;
+  declare readonly year: number;
+  declare readonly month: number;
+  declare readonly day: number;
+  declare readonly hour: number;
+  declare readonly minute: number;
+  declare readonly second: number;
+  declare readonly millisecond: number;
+  declare readonly microsecond: number;
 
   /**
    * Year, month and day are the date of `epochDay`; when the instant lies on another day (time
