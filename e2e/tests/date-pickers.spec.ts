@@ -88,14 +88,16 @@ test.describe('date pickers by touch', () => {
     await expect(page.getByTestId('kivo-calendar-title')).toHaveText('خرداد ۱۴۰۳');
   });
 
-  test('the range picker in date-time mode restores both ends when its time step is cancelled', async ({ page }) => {
+  test('the range picker in date-time mode restores both ends when its time picker is cancelled', async ({ page }) => {
     await openDemo(page, { calendar: 'gregorian', lang: 'en', mode: 'dateTime' });
     await page.getByTestId('open-range').tap();
     const range = page.getByTestId('kivo-range-picker');
     await dayButton(range, 10).tap();
-    const step = page.getByTestId('kivo-picker-time-step');
-    await step.getByTestId('kivo-time-hour').selectOption('9');
-    await step.getByTestId('kivo-time-minute').selectOption('15');
+    const step = page.getByTestId('kivo-time-picker');
+    // A double tap on the hour opens the typed entry.
+    await step.getByTestId('time-wheel-hour').dblclick();
+    await step.getByTestId('time-input-hour').fill('9');
+    await step.getByTestId('time-input-minute').fill('15');
     await step.getByRole('button', { name: 'Choose' }).tap();
     await dayButton(range, 5).tap();
     await step.getByRole('button', { name: 'Cancel' }).tap();

@@ -33,7 +33,7 @@ test('Persian digits typed on a phone reach the controllers as Latin and show as
   await input(page, 'phone').pressSequentially('۰۹۱۲۳۴۵۶۷۸۹');
   await expect(page.getByTestId('phone-value')).toHaveText('9123456789 ');
   await expect(input(page, 'phone')).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
-  await expect(page.getByTestId('country-prefix').first()).toContainText('IR');
+  await expect(page.getByTestId('country-prefix').first().locator('img[data-part="flag"]')).toHaveAttribute('data-iso', 'IR');
   await expect(page.getByTestId('country-prefix').first()).toContainText('+۹۸');
   expect(problems).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import 'kivo-ui/fonts.css';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   KivoBrightness,
   KivoColor,
@@ -56,6 +56,30 @@ const Value = observer(function Value({ id, read }: { id: string; read: () => st
   );
 });
 
+const savedPhone = new KivoTextEditingController('');
+
+/** An edit form whose saved number and country arrive after the first draw, as from a server. */
+function SavedPhone() {
+  const [saved, setSaved] = useState<KivoCountryCode | undefined>(undefined);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setSaved({ code: 98, isoCode: 'ir' });
+      savedPhone.text = '9123456789';
+    }, 400);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <KivoCountryCodePicker
+      testId="saved-phone-field"
+      controller={savedPhone}
+      initialCountryCode={saved}
+      label={t('Saved mobile', 'موبایل ذخیره شده')}
+      onCountryChanged={() => undefined}
+      autovalidateMode="always"
+    />
+  );
+}
+
 function HomePage() {
   const [country, setCountry] = useState<KivoCountryCode | undefined>(undefined);
   const [submitted, setSubmitted] = useState('');
@@ -90,6 +114,9 @@ function HomePage() {
             autovalidateMode="onUserInteraction"
           />
           <Value id="phone-value" read={() => `${phone.text} ${country ? `${country.code}/${country.isoCode}` : ''}`} />
+        </Section>
+        <Section id="saved-phone">
+          <SavedPhone />
         </Section>
         <Section id="required">
           <KivoTextField

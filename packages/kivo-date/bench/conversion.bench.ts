@@ -1,7 +1,8 @@
 // Gregorian↔Jalali per call: the library's arithmetic against jalaali-js and against the
-// platform's persian calendar through one cached Intl.DateTimeFormat.
+// platform's persian calendar through one cached Intl.DateTimeFormat; then whole dates (built,
+// validated and broken down) against jalaali-js's bare conversion of the same dates.
 import { toGregorian, toJalaali } from 'jalaali-js';
-import { GregorianDate, Instant, JalaliDate } from 'kivo-date';
+import { Instant, JalaliDate } from 'kivo-date';
 import type { BenchmarkSuite } from '../../../scripts/bench-harness.ts';
 
 const dayMs = 86_400_000;
@@ -56,7 +57,8 @@ function intlGregorian(year: number, month: number, day: number): number {
 }
 
 const pick = <T>(list: T[], index: number): T => list[index & (inputCount - 1)]!;
-const instants = utcMilliseconds.map((ms) => Instant.fromMillisecondsSinceEpoch(ms, true));
+// Local noon of the same days, so that every zone gives the same calendar days.
+const localMilliseconds = gregorianDays.map(([year, month, day]) => new Date(year, month - 1, day, 12).getTime());
 
 // The peers agree on every input before anything is timed.
 gregorianDays.forEach(([year, month, day], index) => {
@@ -99,13 +101,6 @@ export const suites: BenchmarkSuite[] = [
           return year + month + day;
         },
       },
-      {
-        name: 'kivo-date JalaliDate.fromDateTime (whole date)',
-        run: (index) => {
-          const result = JalaliDate.fromDateTime(pick(instants, index));
-          return result.year + result.month + result.day;
-        },
-      },
     ],
     goals: [
       { peer: 'jalaali-js toJalaali', atLeast: 1 },
@@ -138,17 +133,68 @@ export const suites: BenchmarkSuite[] = [
           return intlGregorian(year, month, day) / dayMs;
         },
       },
-      {
-        name: 'kivo-date new JalaliDate (whole date, UTC)',
-        run: (index) => {
-          const [year, month, day] = pick(jalaliDays, index);
-          return GregorianDate.fromDateTime(new JalaliDate(year, month, day, 0, 0, 0, 0, 0, true).dateTime).day;
-        },
-      },
     ],
     goals: [
       { peer: 'jalaali-js toGregorian', atLeast: 1 },
       { peer: 'cached Intl persian formatToParts', atLeast: 10 },
     ],
+  },
+  {
+    name: 'new JalaliDate(y, m, d) to its Gregorian fields, against the peer converting the same dates',
+    cases: [
+      {
+        name: 'kivo-date new JalaliDate(y, m, d) (local time)',
+        run: (index) => {
+          const [year, month, day] = pick(jalaliDays, index);
+          const fields = new JalaliDate(year, month, day).dateTime.fields;
+          return fields.year + fields.month + fields.day;
+        },
+      },
+      {
+        name: 'jalaali-js toGregorian',
+        run: (index) => {
+          const [year, month, day] = pick(jalaliDays, index);
+          const result = toGregorian(year, month, day);
+          return result.gy + result.gm + result.gd;
+        },
+      },
+      {
+        name: 'kivo-date new JalaliDate(y, m, d, 0, 0, 0, 0, 0, true) (UTC)',
+        run: (index) => {
+          const [year, month, day] = pick(jalaliDays, index);
+          const fields = new JalaliDate(year, month, day, 0, 0, 0, 0, 0, true).dateTime.fields;
+          return fields.year + fields.month + fields.day;
+        },
+      },
+    ],
+    goals: [{ peer: 'jalaali-js toGregorian', atLeast: 1 }],
+  },
+  {
+    name: 'JalaliDate.fromDateTime of a new instant, against the peer converting the same dates',
+    cases: [
+      {
+        name: 'kivo-date JalaliDate.fromDateTime (local time)',
+        run: (index) => {
+          const date = JalaliDate.fromDateTime(Instant.fromMillisecondsSinceEpoch(pick(localMilliseconds, index)));
+          return date.year + date.month + date.day;
+        },
+      },
+      {
+        name: 'jalaali-js toJalaali',
+        run: (index) => {
+          const [year, month, day] = pick(gregorianDays, index);
+          const result = toJalaali(year, month, day);
+          return result.jy + result.jm + result.jd;
+        },
+      },
+      {
+        name: 'kivo-date JalaliDate.fromDateTime (UTC)',
+        run: (index) => {
+          const date = JalaliDate.fromDateTime(Instant.fromMillisecondsSinceEpoch(pick(utcMilliseconds, index), true));
+          return date.year + date.month + date.day;
+        },
+      },
+    ],
+    goals: [{ peer: 'jalaali-js toJalaali', atLeast: 1 }],
   },
 ];

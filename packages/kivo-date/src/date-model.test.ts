@@ -19,6 +19,25 @@ describe('construction', () => {
     expect(make).toThrow(message);
   });
 
+  // Before, a month that is no whole number sent the conversion loop spinning for ever, and a
+  // Hijri month of 1.5 was kept and printed as "1445-01.5-01".
+  it.each([
+    ['new JalaliDate(1403, NaN)', () => new JalaliDate(1403, Number.NaN), 'month'],
+    ['new HijriDate(1445, 1.5, 1)', () => new HijriDate(1445, 1.5, 1), 'month'],
+    ['new GregorianDate(2024, 1, 1.5)', () => new GregorianDate(2024, 1, 1.5), 'day'],
+    ['new JalaliDate(1403.5)', () => new JalaliDate(1403.5), 'year'],
+    ['new JalaliDate(1403, 1, 1, 10.25)', () => new JalaliDate(1403, 1, 1, 10.25), 'hour'],
+    ['addMonths(0.5)', () => new JalaliDate(1403, 1, 1).addMonths(0.5), 'month'],
+    ['copy({ month: 2.5 })', () => new JalaliDate(1403, 1, 1).copy({ month: 2.5 }), 'month'],
+    ['copy({ day: NaN })', () => new HijriDate(1445, 1, 1).copy({ day: Number.NaN }), 'day'],
+    ['copy({ minute: 0.5 })', () => new GregorianDate(2024).copy({ minute: 0.5 }), 'minute'],
+    ['jalaliToGregorian(1403, 2.5, 1)', () => JalaliDate.jalaliToGregorian(1403, 2.5, 1), 'month'],
+    ['gregorianToJalali(2024, NaN, 1)', () => JalaliDate.gregorianToJalali(2024, Number.NaN, 1), 'month'],
+  ])('refuses a field that is no whole number: %s', (_, make, field) => {
+    expect(make).toThrow(InvalidDateError);
+    expect(make).toThrow(field);
+  });
+
   it.each([
     [new JalaliDate(1403, 12, 30), [2025, 3, 20]],
     [new HijriDate(1445, 12, 30), [2024, 7, 7]],

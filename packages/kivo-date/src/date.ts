@@ -1,9 +1,10 @@
 import { fourDigitYear, sixDigitYear, threeDigits, twoDigits } from './date-texts.ts';
 import { Duration } from './duration.ts';
 import { InvalidDateError } from './errors.ts';
-import { Instant } from './instant.ts';
+import type { Instant } from './instant.ts';
+import { millisecondsPerDay } from './epoch-day.ts';
 import { clamp, mod } from './integer-math.ts';
-import { YearMonthDay } from './year-month-day.ts';
+import type { YearMonthDay } from './year-month-day.ts';
 import type { DateFormatter } from './formatter/date-formatter.ts';
 
 export interface DateFieldChanges {
@@ -17,32 +18,55 @@ export interface DateFieldChanges {
   microsecond?: number;
 }
 
-/** An instant with its calendar date already worked out; made only inside the library. */
-export class ResolvedDate {
-  // A private member makes the type nominal: a look-alike object literal does not pass for one.
-  private readonly resolved = true;
-
-  constructor(
-    readonly instant: Instant,
-    readonly date: YearMonthDay,
-  ) {}
-}
-
 /** What the shared construction needs to know of one calendar. */
 export interface CalendarSystem {
   monthMessage(month: number): string;
   dayMessage(length: number, month: number, day: number): string;
   monthLength(year: number, month: number): number;
-  toGregorian(year: number, month: number, day: number): YearMonthDay;
-  fromGregorian(year: number, month: number, day: number): YearMonthDay;
+  /** Days from 1970-01-01 of a valid date. */
+  toEpochDay(year: number, month: number, day: number): number;
+  fromEpochDay(epochDay: number): YearMonthDay;
+}
+
+const fieldNames = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond'] as const;
+
+/**
+ * Refuses a field that is not a whole number: a fraction or NaN names no day, and the month
+ * tables and conversion loops have no answer for one.
+ */
+export function requireWholeNumbers(
+  year: number,
+  month: number,
+  day = 0,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  millisecond = 0,
+  microsecond = 0,
+): void {
+  // One test on the common path; the failing field is looked for only to name it.
+  if (
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    Number.isInteger(hour) &&
+    Number.isInteger(minute) &&
+    Number.isInteger(second) &&
+    Number.isInteger(millisecond) &&
+    Number.isInteger(microsecond)
+  ) {
+    return;
+  }
+  const values = [year, month, day, hour, minute, second, millisecond, microsecond];
+  const index = values.findIndex((value) => !Number.isInteger(value));
+  throw new InvalidDateError(`${fieldNames[index]!} must be a whole number - passed value is : ${values[index]!}`);
 }
 
 /**
- * Validates a calendar date and builds its instant. Time values out of range carry the instant
- * into another day; the calendar fields then follow the instant, so that year, month and day
- * always name the instant's date in its own zone.
+ * Validates a calendar date and gives its day number (days from 1970-01-01), from which the
+ * date's constructor builds the instant.
  */
-export function resolveDate(
+export function validEpochDay(
   calendar: CalendarSystem,
   year: number,
   month: number,
@@ -52,27 +76,12 @@ export function resolveDate(
   second: number,
   millisecond: number,
   microsecond: number,
-  isUtc: boolean,
-): ResolvedDate {
+): number {
+  requireWholeNumbers(year, month, day, hour, minute, second, millisecond, microsecond);
   if (month < 1 || month > 12) throw new InvalidDateError(calendar.monthMessage(month));
   const length = calendar.monthLength(year, month);
   if (day < 1 || day > length) throw new InvalidDateError(calendar.dayMessage(length, month, day));
-  const gregorian = calendar.toGregorian(year, month, day);
-  const instant = Instant.fromFields(
-    gregorian.year,
-    gregorian.month,
-    gregorian.day,
-    hour,
-    minute,
-    second,
-    millisecond,
-    microsecond,
-    isUtc,
-  );
-  const fields = instant.fields;
-  const sameDay = fields.year === gregorian.year && fields.month === gregorian.month && fields.day === gregorian.day;
-  const date = sameDay ? new YearMonthDay(year, month, day) : calendar.fromGregorian(fields.year, fields.month, fields.day);
-  return new ResolvedDate(instant, date);
+  return calendar.toEpochDay(year, month, day);
 }
 
 /**
@@ -81,27 +90,47 @@ export function resolveDate(
  * breakdown in its own zone.
  */
 export abstract class Date {
-  readonly dateTime: Instant;
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  readonly microsecond: number;
+  // Declared only: the constructor assigns every field in one order, so that all dates share one
+  // shape without a first pass that defines each field as undefined.
+  declare readonly dateTime: Instant;
+  declare readonly year: number;
+  declare readonly month: number;
+  declare readonly day: number;
+  declare readonly hour: number;
+  declare readonly minute: number;
+  declare readonly second: number;
+  declare readonly millisecond: number;
+  declare readonly microsecond: number;
 
-  protected constructor(resolved: ResolvedDate) {
-    const fields = resolved.instant.fields;
-    this.dateTime = resolved.instant;
-    this.year = resolved.date.year;
-    this.month = resolved.date.month;
-    this.day = resolved.date.day;
-    this.hour = fields.hour;
-    this.minute = fields.minute;
-    this.second = fields.second;
-    this.millisecond = fields.millisecond;
-    this.microsecond = fields.microsecond;
+  /**
+   * Year, month and day are the date of `epochDay`; when the instant lies on another day (time
+   * values out of range carried it there, or no date is given: NaN), the calendar fields follow
+   * the instant, so that they always name its date in its own zone.
+   */
+  protected constructor(calendar: CalendarSystem, instant: Instant, year: number, month: number, day: number, epochDay: number) {
+    // The date and time straight from the wall clock: the instant's Gregorian breakdown is not needed.
+    const wallClock = instant.wallClockMilliseconds;
+    const instantDay = Math.floor(wallClock / millisecondsPerDay);
+    const time = wallClock - instantDay * millisecondsPerDay;
+    if (instantDay !== epochDay) {
+      const date = calendar.fromEpochDay(instantDay);
+      year = date.year;
+      month = date.month;
+      day = date.day;
+    }
+    // The time of day is never negative: `| 0` truncates faster than Math.floor.
+    const minutes = (time / 60_000) | 0;
+    const seconds = (time / 1000) | 0;
+    this.dateTime = instant;
+    this.year = year;
+    this.month = month;
+    this.day = day;
+    this.hour = (time / 3_600_000) | 0;
+    // Subtraction rather than `%`, which costs a library call on these doubles.
+    this.minute = minutes - ((minutes / 60) | 0) * 60;
+    this.second = seconds - minutes * 60;
+    this.millisecond = time - seconds * 1000;
+    this.microsecond = instant.microsecond;
   }
 
   /** A new formatter of the date's own calendar on every access. */
@@ -166,6 +195,7 @@ export abstract class Date {
   /** Steps months, carrying into the year both ways; the day is limited to the new month. */
   addMonths(months: number): this {
     if (months === 0) return this;
+    requireWholeNumbers(0, months);
     const k = this.month - 1 + months;
     const monthIndex = mod(k, 12);
     const year = this.year + (k - monthIndex) / 12;
@@ -178,6 +208,16 @@ export abstract class Date {
    * ranges instead of failing; the year is used as given.
    */
   copy(changes: DateFieldChanges = {}): this {
+    requireWholeNumbers(
+      changes.year ?? 0,
+      changes.month ?? 0,
+      changes.day ?? 0,
+      changes.hour ?? 0,
+      changes.minute ?? 0,
+      changes.second ?? 0,
+      changes.millisecond ?? 0,
+      changes.microsecond ?? 0,
+    );
     const year = changes.year ?? this.year;
     const month = clamp(changes.month ?? this.month, 1, 12);
     const day = clamp(changes.day ?? this.day, 1, this.monthLength(year, month));

@@ -1,20 +1,21 @@
 import { gregorianMonthLength } from './calendar-rules.ts';
-import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { Date, validEpochDay, type CalendarSystem } from './date.ts';
 import { parseDateText, dateParseFormat, tryParseDateText } from './date-parser.ts';
 import { InvalidDateError } from './errors.ts';
 import { GregorianFormatter } from './formatter/gregorian-formatter.ts';
 import { HijriDate } from './hijri-date.ts';
 import { Instant, type IsoGroups } from './instant.ts';
 import { JalaliDate } from './jalali-date.ts';
+import { epochDayToGregorian, gregorianToEpochDay } from './epoch-day.ts';
 import { gregorianToJd, jdToGregorian } from './julian-day.ts';
-import { YearMonthDay } from './year-month-day.ts';
+import type { YearMonthDay } from './year-month-day.ts';
 
 const gregorian: CalendarSystem = {
   monthMessage: (month) => `month must be between 1 and 12 - passed month is : ${month}`,
   dayMessage: (length, month, day) => `day must be between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: (year, month) => GregorianDate.getMonthLength(year, month),
-  toGregorian: (year, month, day) => new YearMonthDay(year, month, day),
-  fromGregorian: (year, month, day) => new YearMonthDay(year, month, day),
+  toEpochDay: gregorianToEpochDay,
+  fromEpochDay: epochDayToGregorian,
 };
 
 export class GregorianDate extends Date {
@@ -30,10 +31,10 @@ export class GregorianDate extends Date {
     microsecond?: number,
     isUtc?: boolean,
   );
-  /** @internal */
-  constructor(resolved: ResolvedDate);
+  /** The instant's date; @internal */
+  constructor(instant: Instant);
   constructor(
-    first: number | ResolvedDate,
+    first: number | Instant,
     month = 1,
     day = 1,
     hour = 0,
@@ -43,16 +44,16 @@ export class GregorianDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    super(
-      first instanceof ResolvedDate
-        ? first
-        : resolveDate(gregorian, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
-    );
+    if (first instanceof Instant) {
+      super(gregorian, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+      return;
+    }
+    const epochDay = validEpochDay(gregorian, first, month, day, hour, minute, second, millisecond, microsecond);
+    super(gregorian, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
   }
 
   static fromDateTime(instant: Instant): GregorianDate {
-    const fields = instant.fields;
-    return new GregorianDate(new ResolvedDate(instant, new YearMonthDay(fields.year, fields.month, fields.day)));
+    return new GregorianDate(instant);
   }
 
   static now(): GregorianDate {

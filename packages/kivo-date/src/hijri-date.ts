@@ -1,18 +1,21 @@
 import { hijriMonthLength } from './calendar-rules.ts';
-import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { Date, validEpochDay, type CalendarSystem } from './date.ts';
 import { hijriParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { HijriFormatter } from './formatter/hijri-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { gregorianToJd, hijriToJd, jdToGregorian, jdToHijri } from './julian-day.ts';
+import { hijriToJd, jdToHijri } from './julian-day.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
+
+// The Julian day at which 1970-01-01 begins.
+const julianDayOfEpoch = 2440587.5;
 
 const hijri: CalendarSystem = {
   monthMessage: (month) => `month must be between 1 and 12 - passed day is : ${month}`,
   dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: hijriMonthLength,
-  toGregorian: (year, month, day) => jdToGregorian(hijriToJd(year, month, day)),
-  fromGregorian: (year, month, day) => jdToHijri(gregorianToJd(year, month, day)),
+  toEpochDay: (year, month, day) => hijriToJd(year, month, day) - julianDayOfEpoch,
+  fromEpochDay: (epochDay) => jdToHijri(epochDay + julianDayOfEpoch),
 };
 
 /** A date in the tabular Islamic calendar (civil epoch, 11 leap years in 30). */
@@ -29,10 +32,10 @@ export class HijriDate extends Date {
     microsecond?: number,
     isUtc?: boolean,
   );
-  /** @internal */
-  constructor(resolved: ResolvedDate);
+  /** The instant's date; @internal */
+  constructor(instant: Instant);
   constructor(
-    first: number | ResolvedDate,
+    first: number | Instant,
     month = 1,
     day = 1,
     hour = 0,
@@ -42,16 +45,16 @@ export class HijriDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    super(
-      first instanceof ResolvedDate
-        ? first
-        : resolveDate(hijri, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
-    );
+    if (first instanceof Instant) {
+      super(hijri, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+      return;
+    }
+    const epochDay = validEpochDay(hijri, first, month, day, hour, minute, second, millisecond, microsecond);
+    super(hijri, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
   }
 
   static fromDateTime(instant: Instant): HijriDate {
-    const fields = instant.fields;
-    return new HijriDate(new ResolvedDate(instant, hijri.fromGregorian(fields.year, fields.month, fields.day)));
+    return new HijriDate(instant);
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {

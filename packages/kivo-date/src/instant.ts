@@ -1,12 +1,13 @@
 import { Duration } from './duration.ts';
 import { DateFormatError } from './errors.ts';
+import { gregorianToEpochDay, millisecondsPerDay } from './epoch-day.ts';
 import { floorDiv, mod } from './integer-math.ts';
+import { localInstant, localWallClock } from './local-zone.ts';
 
 // The platform's own date type; the library's abstract `Date` shadows the name elsewhere.
 const PlatformDate = globalThis.Date;
 
 const maxEpochMilliseconds = 8.64e15;
-const millisecondsPer400Years = 146097 * 86_400_000;
 
 /** The breakdown of an instant in its own zone (UTC when flagged, else local). */
 export interface InstantFields {
@@ -33,14 +34,16 @@ export class Instant {
   readonly microsecond: number;
   readonly isUtc: boolean;
   private cachedFields: InstantFields | undefined;
+  private cachedWallClock: number | undefined;
 
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wallClock?: number) {
     if (!(Math.abs(millisecondsSinceEpoch) <= maxEpochMilliseconds)) {
       throw new RangeError('Date out of range');
     }
     this.millisecondsSinceEpoch = millisecondsSinceEpoch + 0;
     this.microsecond = microsecond + 0;
     this.isUtc = isUtc;
+    this.cachedWallClock = isUtc ? this.millisecondsSinceEpoch : wallClock;
   }
 
   static now(): Instant {
@@ -78,16 +81,32 @@ export class Instant {
     microsecond: number,
     isUtc: boolean,
   ): Instant {
+    return Instant.fromEpochDay(gregorianToEpochDay(year, month, 1) + day - 1, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
+  /**
+   * Builds an instant from a day number (days from 1970-01-01) and a time of day, as UTC or as
+   * local time; out-of-range time values carry like those of `fromFields`.
+   * @internal
+   */
+  static fromEpochDay(
+    epochDay: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): Instant {
     const ms = millisecond + floorDiv(microsecond, 1000);
     const us = mod(microsecond, 1000);
-    // The platform reads years 0..99 as 1900..1999; the Gregorian calendar repeats every 400
-    // years, and the zone rules of both eras are the same fixed offset.
-    const shift = year >= 0 && year <= 99 ? 400 : 0;
-    const y = year + shift;
-    const epoch = isUtc
-      ? PlatformDate.UTC(y, month - 1, day, hour, minute, second, ms)
-      : new PlatformDate(y, month - 1, day, hour, minute, second, ms).getTime();
-    return new Instant(epoch - (shift === 0 ? 0 : millisecondsPer400Years), us, isUtc);
+    const wallClock = epochDay * millisecondsPerDay + ((hour * 60 + minute) * 60 + second) * 1000 + ms;
+    if (isUtc) return new Instant(wallClock, us, true);
+    const epoch = localInstant(wallClock);
+    if (epoch !== undefined) return new Instant(epoch, us, false, wallClock);
+    // The platform's local-time rules decide the hour skipped or repeated by a clock change;
+    // a day count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999.
+    return new Instant(new PlatformDate(1970, 0, 1 + epochDay, hour, minute, second, ms).getTime(), us, false);
   }
 
   /**
@@ -125,6 +144,15 @@ export class Instant {
 
   get fields(): InstantFields {
     return (this.cachedFields ??= this.breakDown());
+  }
+
+  /**
+   * The milliseconds since the epoch of the same wall-clock time in UTC: the instant shifted by
+   * its zone's offset. Its day number and time of day are the instant's date and time.
+   * @internal
+   */
+  get wallClockMilliseconds(): number {
+    return (this.cachedWallClock ??= localWallClock(this.millisecondsSinceEpoch));
   }
 
   toLocal(): Instant {
@@ -169,30 +197,33 @@ export class Instant {
   }
 
   private breakDown(): InstantFields {
-    const date = new PlatformDate(this.millisecondsSinceEpoch);
-    if (this.isUtc) {
-      return {
-        year: date.getUTCFullYear(),
-        month: date.getUTCMonth() + 1,
-        day: date.getUTCDate(),
-        hour: date.getUTCHours(),
-        minute: date.getUTCMinutes(),
-        second: date.getUTCSeconds(),
-        millisecond: date.getUTCMilliseconds(),
-        microsecond: this.microsecond,
-        weekday: date.getUTCDay() || 7,
-      };
-    }
+    const wallClock = this.wallClockMilliseconds;
+    const epochDay = Math.floor(wallClock / millisecondsPerDay);
+    const time = wallClock - epochDay * millisecondsPerDay;
+    // The civil date of the day number (days counted in 400-year eras from 1 March 0); `| 0`
+    // truncates the non-negative quotients faster than Math.floor.
+    const z = epochDay + 719468;
+    const era = Math.floor(z / 146097);
+    const dayOfEra = z - era * 146097;
+    const yearOfEra =
+      ((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) / 365) | 0;
+    const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
+    const mp = (((5 * dayOfYear + 2) / 153) | 0);
+    const month = mp < 10 ? mp + 3 : mp - 9;
+    // Floor and subtraction rather than `%`, which costs a library call on these doubles.
+    const minutes = (time / 60_000) | 0;
+    const seconds = (time / 1000) | 0;
+    const weeks = Math.floor((epochDay + 3) / 7);
     return {
-      year: date.getFullYear(),
-      month: date.getMonth() + 1,
-      day: date.getDate(),
-      hour: date.getHours(),
-      minute: date.getMinutes(),
-      second: date.getSeconds(),
-      millisecond: date.getMilliseconds(),
+      year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+      month,
+      day: dayOfYear - (((153 * mp + 2) / 5) | 0) + 1,
+      hour: (time / 3_600_000) | 0,
+      minute: minutes - ((minutes / 60) | 0) * 60,
+      second: seconds - minutes * 60,
+      millisecond: time - seconds * 1000,
       microsecond: this.microsecond,
-      weekday: date.getDay() || 7,
+      weekday: epochDay + 3 - weeks * 7 + 1,
     };
   }
 }

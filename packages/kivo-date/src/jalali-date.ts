@@ -1,9 +1,9 @@
 import { isJalaliLeapYear, jalaliMonthLength } from './calendar-rules.ts';
-import { Date, ResolvedDate, resolveDate, type CalendarSystem } from './date.ts';
+import { Date, validEpochDay, type CalendarSystem } from './date.ts';
 import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { JalaliFormatter } from './formatter/jalali-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { gregorianToJalali, jalaliToGregorian } from './jalali-conversion.ts';
+import { epochDayToJalali, gregorianToJalali, jalaliToEpochDay, jalaliToGregorian } from './jalali-conversion.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
 
@@ -11,8 +11,8 @@ const jalali: CalendarSystem = {
   monthMessage: (month) => `month must between 1 and 12 - passed month is : ${month}`,
   dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: jalaliMonthLength,
-  toGregorian: jalaliToGregorian,
-  fromGregorian: gregorianToJalali,
+  toEpochDay: jalaliToEpochDay,
+  fromEpochDay: epochDayToJalali,
 };
 
 /** A date in the Solar Hijri calendar, with leap years by the 33-year arithmetic cycle. */
@@ -29,10 +29,10 @@ export class JalaliDate extends Date {
     microsecond?: number,
     isUtc?: boolean,
   );
-  /** @internal */
-  constructor(resolved: ResolvedDate);
+  /** The instant's date; @internal */
+  constructor(instant: Instant);
   constructor(
-    first: number | ResolvedDate,
+    first: number | Instant,
     month = 1,
     day = 1,
     hour = 0,
@@ -42,16 +42,16 @@ export class JalaliDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    super(
-      first instanceof ResolvedDate
-        ? first
-        : resolveDate(jalali, first, month, day, hour, minute, second, millisecond, microsecond, isUtc),
-    );
+    if (first instanceof Instant) {
+      super(jalali, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+      return;
+    }
+    const epochDay = validEpochDay(jalali, first, month, day, hour, minute, second, millisecond, microsecond);
+    super(jalali, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
   }
 
   static fromDateTime(instant: Instant): JalaliDate {
-    const fields = instant.fields;
-    return new JalaliDate(new ResolvedDate(instant, gregorianToJalali(fields.year, fields.month, fields.day)));
+    return new JalaliDate(instant);
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {

@@ -2,8 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoCountryCodePicker, KivoForm, KivoFormState, KivoLocalization, KivoTextEditingController, type KivoCountryCode } from '../../index.ts';
+import { hasFlagPicture } from './country-flag.tsx';
 
 afterEach(() => act(() => KivoLocalization.setLocale('en')));
+
+/** The flag's country and the dialling code, as the prefix shows them. */
+function shownPrefix(): string {
+  const prefix = screen.getByTestId('country-prefix');
+  return `${prefix.querySelector('[data-part="flag"]')?.getAttribute('data-iso') ?? ''}${prefix.textContent ?? ''}`;
+}
 
 function picker(language: string, text = '', initial?: KivoCountryCode, extra: { enabled?: boolean; isRequired?: boolean } = {}) {
   act(() => KivoLocalization.setLocale(language));
@@ -15,7 +22,7 @@ function picker(language: string, text = '', initial?: KivoCountryCode, extra: {
       <KivoCountryCodePicker testId="p" controller={controller} initialCountryCode={initial} onCountryChanged={onCountryChanged} {...extra} />
     </KivoForm>,
   );
-  return { controller, form, onCountryChanged, prefix: () => screen.getByTestId('country-prefix').textContent };
+  return { controller, form, onCountryChanged, prefix: shownPrefix };
 }
 
 describe('KivoCountryCodePicker', () => {
@@ -57,4 +64,51 @@ describe('KivoCountryCodePicker', () => {
     expect(screen.queryByTestId('prefix-side')).toBeNull();
     expect(screen.getByTestId('suffix-side')).toBeTruthy();
   });
+
+  it('follows a country and a number its owner hands over after the first draw, and checks the number against it', () => {
+    act(() => KivoLocalization.setLocale('en'));
+    const controller = new KivoTextEditingController('');
+    const form = new KivoFormState();
+    const view = (initial?: KivoCountryCode) => (
+      <KivoForm state={form}>
+        <KivoCountryCodePicker testId="p" controller={controller} initialCountryCode={initial} onCountryChanged={() => {}} isRequired />
+      </KivoForm>
+    );
+    const { rerender } = render(view());
+    const prefix = shownPrefix;
+    expect(prefix()).toBe('US+1');
+    // The saved record arrives: first "+44" alone, then "+98" and its number.
+    rerender(view({ code: 44, isoCode: 'gb' }));
+    expect(prefix()).toBe('GB+44');
+    rerender(view({ code: 98, isoCode: 'ir' }));
+    act(() => (controller.text = '9123456789'));
+    expect(prefix()).toBe('IR+98');
+    act(() => void form.validate());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => (controller.text = '0123'));
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('The mobile number is not valid');
+    // A number alone decides among the countries of code 1.
+    rerender(view({ code: 1 }));
+    act(() => (controller.text = '6041234567'));
+    expect(prefix()).toBe('CA+1');
+  });
+
+  it('draws the flag as a picture loaded when it is shown', async () => {
+    picker('fa');
+    const image = await waitForImage();
+    expect(image.dataset.iso).toBe('IR');
+    // An SVG address (a small picture may be inlined as a data address).
+    expect(image.getAttribute('src')).toMatch(/IR\.svg|^data:image\/svg\+xml/);
+    expect(hasFlagPicture('xx')).toBe(false);
+  });
 });
+
+async function waitForImage(): Promise<HTMLElement> {
+  for (let i = 0; i < 50; i++) {
+    const image = screen.getByTestId('country-prefix').querySelector<HTMLElement>('img[data-part="flag"]');
+    if (image) return image;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  throw new Error('no flag picture');
+}

@@ -11,6 +11,7 @@ import { KivoLocalizedDigitOnlyInputFormatter } from '../kivo-text-field/input-f
 import { KivoMobileInputFormatter } from '../kivo-text-field/input-formatters/kivo-mobile-input-formatter.ts';
 import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { getCountries, type CountryCodeViewModel } from './country-code-view-model.ts';
+import { CountryFlag } from './country-flag.tsx';
 import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
 import type { KivoCountryCode } from './kivo-country-code.ts';
 
@@ -35,31 +36,6 @@ export interface KivoCountryCodePickerProps {
   testId?: string | undefined;
 }
 
-/** A round badge with the ISO code, standing in for a flag picture. */
-function CountryBadge({ iso }: { iso: string }) {
-  return (
-    <span
-      aria-hidden="true"
-      data-part="flag"
-      style={{
-        width: 26,
-        height: 26,
-        borderRadius: '50%',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 10,
-        fontWeight: 700,
-        letterSpacing: 0.5,
-        background: 'rgb(128 128 128 / 0.25)',
-        flex: 'none',
-      }}
-    >
-      {iso}
-    </span>
-  );
-}
-
 /** A mobile number field with the country's dialling code at its left edge, chosen from the country table. */
 export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(props: KivoCountryCodePickerProps) {
   const styleData = useKivoThemeEngine();
@@ -71,21 +47,29 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
     return rows[index ?? usCodeIndex(rows)]!;
   };
   const [selected, setSelected] = useState<CountryCodeViewModel>(choose);
-  // A new language brings new rows (new names); the choice is looked up again, or kept.
-  const rowsSeen = useRef(rows);
+  const box = useRef<HTMLDivElement>(null);
+  // What the choice was last made from. A new language brings new rows (new names); the owner may
+  // hand a country or a number later (an edit form that loads a saved one): the choice is looked
+  // up again, or kept. Text typed into the field is the user's, and never moves the country.
+  const text = props.controller?.text;
+  const initialKey = props.initialCountryCode ? `${props.initialCountryCode.code}-${props.initialCountryCode.isoCode ?? ''}` : '';
+  const seen = useRef({ rows, initialKey, text });
   let current = selected;
-  if (rowsSeen.current !== rows) {
-    rowsSeen.current = rows;
-    const index = indexOfCountryCode(rows, props.controller?.text, props.initialCountryCode, language);
-    current = index !== undefined ? rows[index]! : (rows.find((r) => r.prefix === selected.prefix && r.code === selected.code) ?? selected);
+  const typing = box.current?.contains(document.activeElement) ?? false;
+  const ownerChanged = seen.current.initialKey !== initialKey || (seen.current.text !== text && !typing);
+  if (seen.current.rows !== rows || ownerChanged) {
+    const index = indexOfCountryCode(rows, text, props.initialCountryCode, language);
+    current =
+      index !== undefined ? rows[index]! : (rows.find((r) => r.prefix === selected.prefix && r.code === selected.code) ?? selected);
     if (current !== selected) setSelected(current);
   }
+  seen.current = { rows, initialKey, text };
   const rtl = KivoLocalization.textDirection === 'rtl';
   const outlined = styleData.get(`${props.themeName ?? 'textFieldFlat'}-isOutlined`, StyleKinds.boolean) ?? true;
   const codeStyle = styleData.get('textFieldFilled-prefixTextStyle', StyleKinds.textStyle);
   const prefix = (
     <span dir="ltr" data-testid="country-prefix" style={{ display: 'inline-flex', alignItems: 'center', gap: 10, padding: `${outlined ? 0 : 6}px 6px 1px` }}>
-      <CountryBadge iso={current.prefix} />
+      <CountryFlag iso={current.prefix} />
       <span style={{ ...codeStyle?.toCss(), paddingTop: outlined ? 0 : 8, direction: 'ltr' }}>{KivoStringExtensions.localizeNumber(`+${current.code}`)}</span>
     </span>
   );
@@ -109,10 +93,12 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
         {row.name ?? row.prefix} ( {/* The code reads left to right inside right-to-left names too. */}
         <bdi dir="ltr">{KivoStringExtensions.localizeNumber(`+${row.code}`)}</bdi> )
       </span>
-      <CountryBadge iso={row.prefix} />
+      <CountryFlag iso={row.prefix} />
     </div>
   );
   return (
+    // Only to tell typing in this field from the owner's updates; it adds no box of its own.
+    <div ref={box} style={{ display: 'contents' }}>
     <KivoPrefixSelectorTextField<CountryCodeViewModel>
       testId={props.testId}
       controller={props.controller}
@@ -158,6 +144,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
         props.onCountryChanged({ code: row.code, isoCode: row.prefix.toLowerCase() });
       }}
     />
+    </div>
   );
 });
 

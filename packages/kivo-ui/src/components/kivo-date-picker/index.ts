@@ -24,7 +24,6 @@ export { SelectedDateTime, type SelectedDateTimeProps } from './calendar-date-pi
 export { SelectedRange, type SelectedRangeProps } from './calendar-date-picker/commons/selected-range.tsx';
 export { CalendarContentDivider } from './calendar-date-picker/commons/calendar-content-divider.tsx';
 export { TimePickerAnimatedSwitcher } from './calendar-date-picker/commons/time-picker-animated-switcher.tsx';
-export { PickerTimeStep, type PickerTimeStepProps } from './calendar-date-picker/commons/picker-time-step.tsx';
 export { KivoCalendarPicker, type KivoCalendarPickerProps } from './calendar-date-picker/single-picker/kivo-calendar-picker.tsx';
 export { RangePicker, type RangePickerProps } from './calendar-date-picker/range-picker/range-picker.tsx';
 export {

@@ -63,6 +63,8 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_today: 'امروز',
     kivoUi_datePicker_hour: 'ساعت',
     kivoUi_datePicker_minute: 'دقیقه',
+    kivoUi_datePicker_selectHours: 'انتخاب ساعت',
+    kivoUi_datePicker_selectMinutes: 'انتخاب دقیقه',
   },
   en: {
     kivoUi_datePicker_jalali_months_name_far: 'Farvardin',
@@ -125,6 +127,8 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_today: 'today',
     kivoUi_datePicker_hour: 'Hour',
     kivoUi_datePicker_minute: 'Minute',
+    kivoUi_datePicker_selectHours: 'Select hours',
+    kivoUi_datePicker_selectMinutes: 'Select minutes',
   },
   ar: {
     kivoUi_datePicker_jalali_months_name_far: 'فروردين',
@@ -187,6 +191,8 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_today: 'اليوم',
     kivoUi_datePicker_hour: 'الساعة',
     kivoUi_datePicker_minute: 'الدقيقة',
+    kivoUi_datePicker_selectHours: 'اختيار الساعات',
+    kivoUi_datePicker_selectMinutes: 'اختيار الدقائق',
   },
 } satisfies KivoTranslationTable;
 

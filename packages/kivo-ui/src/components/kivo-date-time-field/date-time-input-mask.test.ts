@@ -109,4 +109,17 @@ describe('date-time input mask', () => {
     c.clear();
     expect(c.text).toBe('');
   });
+
+  it.each([
+    ['a date into the empty date-time template', KivoCalendarPickerMode.dateTime, '2024/05/15', '0930', '2024 /05 /15       09 : 30'],
+    ['a year and month into the empty date template', KivoCalendarPickerMode.date, '2024/05', '15', '2024 /05 /15'],
+  ])('after pasting %s, the caret waits at the next empty part', (_, mode, pasted, typed, expected) => {
+    // Before, the caret went back to 1 and "0930" landed in the year: "2093 /05 /15 -- : --".
+    const c = new KivoDateTimeTextEditingController(mode);
+    c.updateFocus(true);
+    const { text } = c.value;
+    c.setValue({ text: pasted + text, selectionStart: pasted.length, selectionEnd: pasted.length });
+    for (const ch of typed) type(c, ch);
+    expect(c.text).toBe(expected);
+  });
 });

@@ -183,6 +183,9 @@ export class KivoDateTimeTextEditingController {
     if (last && masked.length === last.text.length) {
       k = [...masked].findIndex((ch, index) => ch !== last.text[index]);
     }
+    // A paste brings several characters at once: the caret goes after the pasted digits, over a
+    // separator into the next part, so that typing on fills the next empty part.
+    if (last && next.text.length > last.text.length + 1) return collapsed(afterDigits(masked, digitsOf(next.text.slice(0, c)).length));
     const forward = last !== undefined && l < c;
     let offset: number;
     if (k >= 0) offset = forward ? k + 1 : k;
@@ -192,6 +195,21 @@ export class KivoDateTimeTextEditingController {
     else offset = c;
     return collapsed(Math.max(0, Math.min(offset, masked.length)));
   }
+}
+
+/** The offset after the text's count-th digit, moved over separators to the next part. */
+function afterDigits(text: string, count: number): number {
+  let seen = 0;
+  let offset = 0;
+  while (offset < text.length && seen < count) {
+    if (digit.test(text[offset] ?? '')) seen += 1;
+    offset += 1;
+  }
+  if (offset < text.length && !digitOrPlaceholder.test(text[offset] ?? '')) {
+    const next = forwardJump(text, offset);
+    return next < 0 ? text.length : next;
+  }
+  return offset;
 }
 
 function forwardJump(text: string, from: number): number {

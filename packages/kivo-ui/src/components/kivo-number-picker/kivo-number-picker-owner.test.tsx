@@ -20,6 +20,21 @@ describe('KivoNumberPicker owner updates', () => {
     expect(rowsTop()).toEqual(before);
   });
 
+  it('shows numbers all through the glide, never an empty window', async () => {
+    // The band of a 120-high wheel has its top at 30.
+    const inBand = () =>
+      [...screen.getByTestId('w').querySelectorAll<HTMLElement>('[aria-hidden="true"]')]
+        .filter((e) => Math.abs(Number.parseFloat(e.style.top) - 30) < 30)
+        .map((e) => e.textContent);
+    const view = render(wheel(3));
+    view.rerender(wheel(7));
+    expect(inBand()).toEqual(['3']);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(250)));
+    expect(inBand()).toHaveLength(1);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(350)));
+    expect(inBand()).toEqual(['7']);
+  });
+
   it('jumps when only the minimum changed', () => {
     const view = render(wheel(5));
     const before = rowsTop();

@@ -112,8 +112,10 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
   const shift = Math.round(-offset / ROW);
   const centreRow = row + shift;
   const visible = Math.ceil(height / ROW / 2) + 1;
+  // While gliding, the rows between the old value and the new one pass through the window too.
+  const reach = Math.ceil(Math.abs(glide) / ROW);
   const rows = [];
-  for (let i = -visible; i <= visible; i += 1) {
+  for (let i = -visible - reach; i <= visible + reach; i += 1) {
     const r = centreRow + i;
     const v = valueOfRow(r, minValue, maxValue);
     const highlighted = props.highlightSelected && v === value;

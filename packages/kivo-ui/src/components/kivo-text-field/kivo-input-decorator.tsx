@@ -9,6 +9,8 @@ export interface KivoInputDecoratorProps {
   label?: ReactNode;
   /** The label stays raised (focused, filled, or a hint to show). */
   floatLabel: boolean;
+  /** A resting label stands in the box's middle (multi-line fields not aligned with the hint). */
+  centreRestingLabel?: boolean | undefined;
   focused: boolean;
   enabled: boolean;
   errorText?: string | undefined;
@@ -59,6 +61,7 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
     transformOrigin: props.direction === 'rtl' ? 'right top' : 'left top',
     transition: 'transform 150ms ease',
     transform: props.floatLabel ? 'scale(0.8)' : 'translateY(0.95em)',
+    ...(props.centreRestingLabel && !props.floatLabel ? { top: '50%', transform: 'translateY(-50%)', paddingTop: 0 } : {}),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -90,7 +93,7 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
           }}
         >
           {props.label ? (
-            <div style={{ ...labelStyle, paddingTop: Math.max(2, props.padding.top - 6), paddingInlineStart: props.padding.start }}>{props.label}</div>
+            <div style={{ paddingTop: Math.max(2, props.padding.top - 6), ...labelStyle, paddingInlineStart: props.padding.start }}>{props.label}</div>
           ) : null}
           {props.children}
         </div>

@@ -173,4 +173,29 @@ describe('needsCursorCorrection', () => {
   ])('%s with the caret at %i → %s', (text, caret, expected) => {
     expect(needsCursorCorrection(text, caret)).toBe(expected);
   });
+
+  it('a hint with hintMaxLines is drawn clamped to that many lines and goes with the first character', async () => {
+    const { input } = field({ hint: 'A long hint that wraps over several lines', hintMaxLines: 2, maxLines: 4 });
+    const hint = screen.getByTestId('f').querySelector<HTMLElement>('[data-part="hint"]')!;
+    expect(hint.textContent).toBe('A long hint that wraps over several lines');
+    expect(hint.style.webkitLineClamp).toBe('2');
+    expect(input.getAttribute('placeholder')).toBeNull();
+    await userEvent.type(input, 'x');
+    expect(screen.getByTestId('f').querySelector('[data-part="hint"]')).toBeNull();
+  });
+
+  it.each([
+    [false, '50%'],
+    [true, '0px'],
+  ])('a multi-line field with alignLabelWithHint %s rests its label at top %s', (alignLabelWithHint, top) => {
+    field({ maxLines: 4, alignLabelWithHint });
+    const label = screen.getByText('Field').closest('label')!.parentElement!;
+    expect(label.style.top).toBe(top);
+  });
+
+  it('a multi-line field scrolls under the kit scrollbar with the given thickness and visibility', () => {
+    field({ maxLines: 4, thumbVisibility: true, scrollbarThickness: 8 });
+    expect(screen.getByTestId('f').querySelector('.kivo-scrollbar-host')).not.toBeNull();
+    expect(screen.getByTestId('f').querySelector('textarea')).not.toBeNull();
+  });
 });

@@ -12,6 +12,8 @@ import { useKivoTextFormField } from '../kivo-form/k-text-form-field.tsx';
 import type { KivoAutovalidateMode, KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
 import type { KivoInputFormatterKind } from './input-formatters/kivo-input-formatter.ts';
 import { LengthLimitingTextFieldFormatterFixed } from './input-formatters/kivo-input-formatters.ts';
+import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
 import { KivoInputDecorator } from './kivo-input-decorator.tsx';
 import { KivoEditableText, type KivoKeyboardType, type KivoTextInputAction } from './kivo-editable-text.tsx';
 import { KivoTextEditingController } from './kivo-text-editing-controller.ts';
@@ -52,6 +54,13 @@ export interface KivoTextFieldProps {
   suffix?: ReactNode;
   suffixText?: string | undefined;
   hintTextDirection?: KivoTextDirection | undefined;
+  /** The hint wraps onto at most this many lines (one line by default in a single-line field). */
+  hintMaxLines?: number | undefined;
+  /** In a multi-line field the resting label sits on the hint's first line instead of the box's middle. */
+  alignLabelWithHint?: boolean | undefined;
+  /** The multi-line field's scrollbar stays visible instead of fading. */
+  thumbVisibility?: boolean | undefined;
+  scrollbarThickness?: number | undefined;
   iconColor?: KivoColor | undefined;
   contentPadding?: KivoEdgeInsets | undefined;
   shape?: KivoWidgetShape | undefined;
@@ -122,6 +131,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const numberInput = props.inputFormatter?.numberInput ?? false;
   const latinDigits = numberInput || (props.latinDigits ?? false);
   const [themeData] = useState(() => new KivoTextFieldThemeData());
+  const [scroll] = useState(() => new KivoScrollController({ debugLabel: 'textField' }));
 
   const hasRequiredValidator = !!props.isRequired && props.requiredMessage !== undefined;
   const requiredValidator = (text: string) =>
@@ -262,25 +272,33 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   };
   const display = latinDigits ? (t: string) => KivoStringExtensions.localizeNumber(t) : undefined;
 
-  return (
-    <KivoInputDecorator
-      theme={themeData}
-      direction={direction}
-      label={props.label ? <label htmlFor={inputId}><TextFieldLabelWidget label={props.label} isRequired={props.isRequired} style={labelStyle} markColor={markColor} hasFocus={focused} /></label> : undefined}
-      floatLabel={focused || text !== '' || props.hint !== undefined}
-      focused={focused}
-      enabled={enabled}
-      errorText={errorText}
-      errorId={errorId}
-      leading={props.leading ?? prefixIcon}
-      trailing={props.trailing ?? suffixRow}
-      padding={pad}
-      testId={props.testId}
+  // A hint of several lines is drawn by the field itself: a native placeholder cannot be limited
+  // to a number of lines.
+  const ownHint = props.hint !== undefined && props.hintMaxLines !== undefined && text === '';
+  const hint = ownHint ? (
+    <div
+      aria-hidden="true"
+      data-part="hint"
+      dir={props.hintTextDirection}
+      style={{
+        ...themeData.hintTextStyle?.toCss(),
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        display: '-webkit-box',
+        WebkitLineClamp: props.hintMaxLines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        whiteSpace: 'normal',
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        {props.prefix ? <span style={themeData.prefixTextStyle?.toCss()}>{props.prefix}</span> : null}
+      {props.hint}
+    </div>
+  ) : null;
+  const input = (
         <KivoEditableText
           id={inputId}
+          inputRef={multiline ? scroll.ref : undefined}
           controller={controller}
           inputFormatters={formatters}
           display={display}
@@ -295,7 +313,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
           autofocus={props.autofocus}
           textAlign={props.textAlign}
           textDirection={props.textDirection}
-          placeholder={props.hint}
+          placeholder={ownHint ? undefined : props.hint}
           ariaLabel={props.ariaLabel}
           ariaInvalid={errorText !== undefined}
           ariaRequired={props.isRequired}
@@ -322,6 +340,40 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
             color: themeData.contentTextStyle?.color?.toCss(),
           }}
         />
+  );
+  const editable = multiline ? (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <KivoScrollbar controller={scroll} child={input} radius={20} thickness={props.scrollbarThickness} thumbVisibility={props.thumbVisibility} />
+      {hint}
+    </div>
+  ) : hint ? (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}>
+      {input}
+      {hint}
+    </div>
+  ) : (
+    input
+  );
+
+  return (
+    <KivoInputDecorator
+      theme={themeData}
+      direction={direction}
+      label={props.label ? <label htmlFor={inputId}><TextFieldLabelWidget label={props.label} isRequired={props.isRequired} style={labelStyle} markColor={markColor} hasFocus={focused} /></label> : undefined}
+      floatLabel={focused || text !== '' || props.hint !== undefined}
+      centreRestingLabel={multiline && !props.alignLabelWithHint}
+      focused={focused}
+      enabled={enabled}
+      errorText={errorText}
+      errorId={errorId}
+      leading={props.leading ?? prefixIcon}
+      trailing={props.trailing ?? suffixRow}
+      padding={pad}
+      testId={props.testId}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        {props.prefix ? <span style={themeData.prefixTextStyle?.toCss()}>{props.prefix}</span> : null}
+        {editable}
         {props.suffix ? <span style={themeData.suffixTextStyle?.toCss()}>{props.suffix}</span> : null}
         {props.suffixText ? <span style={themeData.suffixTextStyle?.toCss()}>{props.suffixText}</span> : null}
       </div>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
 import { defaultStyleData } from '../kivo-button/kivo-test-support.tsx';
@@ -84,5 +85,53 @@ describe('time picker viewer', () => {
     const size = timePickerSize(mode, screenSize);
     expect(size.width).toBeCloseTo(expected.width);
     expect(size.height).toBeCloseTo(expected.height);
+  });
+
+  it('announces the starting time and the mode on opening, then each change of mode', () => {
+    picker({ initialTime: t(9, 5) });
+    const spoken = () => screen.getByTestId('time-picker-announcement').textContent;
+    expect(screen.getByTestId('time-picker-announcement').getAttribute('aria-live')).toBe('polite');
+    expect(spoken()).toBe(`09:05, ${tr('kivoUi_datePicker_selectHours')}`);
+    fireEvent.click(screen.getByTestId('time-wheel-minute').parentElement ?? document.body);
+    expect(spoken()).toBe(tr('kivoUi_datePicker_selectMinutes'));
+  });
+
+  it('asks for a larger box when the reader chose a larger text size', () => {
+    const height = () => Number.parseFloat(screen.getByTestId('kivo-time-picker').style.height);
+    const first = picker();
+    const usual = height();
+    first.view.unmount();
+    document.documentElement.style.fontSize = '20px';
+    try {
+      picker();
+      // 20 px against the usual 16 is a scale of 1.25, counted as 1.1.
+      expect(height() / usual).toBeCloseTo(1.1);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+
+  it('the day-period texts take the picker colour, and a tap beside the halves reaches the nearer one', () => {
+    const { onSelected } = picker({ initialTime: t(9, 15), use24HourDials: false, color: new KivoColor(0xff112233) });
+    const am = screen.getByTestId('day-period-am');
+    const pm = screen.getByTestId('day-period-pm');
+    expect(am.style.color).toBe('rgb(17, 34, 51)');
+    expect(pm.style.color).toBe('rgb(17, 34, 51)');
+    // AM above PM in portrait, side by side in landscape (jsdom's window is wider than high).
+    const landscape = window.innerWidth > window.innerHeight;
+    const box = (at: number) =>
+      landscape
+        ? { left: at, top: 4, width: 50, height: 40, right: at + 50, bottom: 44, x: at, y: 4, toJSON: () => ({}) }
+        : { left: 0, top: at, width: 52, height: 30, right: 52, bottom: at + 30, x: 0, y: at, toJSON: () => ({}) };
+    vi.spyOn(am, 'getBoundingClientRect').mockReturnValue(box(landscape ? 0 : 18));
+    vi.spyOn(pm, 'getBoundingClientRect').mockReturnValue(box(landscape ? 51 : 48));
+    const area = screen.getByTestId('day-period-touch-area');
+    // 10 beyond the drawn control on PM's side, inside the touch area; then 10 beyond AM's side.
+    fireEvent.click(area, landscape ? { clientX: 111, clientY: 24 } : { clientX: 26, clientY: 88 });
+    expect(selected()).toBe('21:15');
+    fireEvent.click(area, landscape ? { clientX: -10, clientY: 24 } : { clientX: 26, clientY: 8 });
+    expect(selected()).toBe('09:15');
+    choose();
+    expect(onSelected).toHaveBeenCalledWith(t(9, 15));
   });
 });

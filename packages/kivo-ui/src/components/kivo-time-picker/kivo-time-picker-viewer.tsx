@@ -40,6 +40,18 @@ export function timePickerSize(entryMode: TimePickerEntryMode, screen: { width: 
 }
 
 /**
+ * The reader's text scale: the browser's default font size against the usual 16 px (a larger
+ * font chosen in the browser's or system's settings raises it).
+ */
+function textScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
+/**
  * The kit's time picker: a dial with hour and minute spinners, or typed hour and minute. Reports
  * the choice on its choose button; closing the surrounding sheet or dialog is the caller's.
  */
@@ -58,6 +70,19 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   const [validateAlways, setValidateAlways] = useState(false);
   const [refused, setRefused] = useState(false);
   const input = useRef<TimePickerInputHandle | undefined>(undefined);
+  // The dial is hidden from assistive technology; the picker speaks through a live region: the
+  // starting time and the mode when it opens, then each change of mode once.
+  const two = (n: number) => String(n).padStart(2, '0');
+  const modeText = (m: TimePickerMode) => tr(m === TimePickerMode.minute ? 'kivoUi_datePicker_selectMinutes' : 'kivoUi_datePicker_selectHours');
+  const [announcement, setAnnouncement] = useState(
+    () => `${KivoStringExtensions.localizeNumber(`${two(props.initialTime.hour)}:${two(props.initialTime.minute)}`)}, ${modeText(TimePickerMode.hour)}`,
+  );
+  const announced = useRef(TimePickerMode.hour);
+  const announceModeOnce = (m: TimePickerMode) => {
+    if (announced.current === m) return;
+    announced.current = m;
+    setAnnouncement(modeText(m));
+  };
   const vibration = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(vibration.current), []);
 
@@ -72,6 +97,7 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
     vibrate();
     setRefused(false);
     setSelectedTime(clampTime(time, minTime, maxTime));
+    announceModeOnce(mode);
     setMode(nextMode);
   };
   const toggleEntry = (focus: 'hour' | 'minute') => {
@@ -99,9 +125,8 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   };
 
   const landscape = screen.width > screen.height;
-  const size = timePickerSize(entryMode, screen);
+  const size = timePickerSize(entryMode, screen, textScale());
   const buttonColor = new KivoStateColor(handColor, handColor, new Color(0xffa1a1a1));
-  const two = (n: number) => String(n).padStart(2, '0');
   const actions = (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, minHeight: 52, padding: '0 8px 0 18px' }}>
       <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_commons_cancel')} textColor={buttonColor} onPressed={() => props.onCancel?.()} />
@@ -118,9 +143,11 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
       landscape={landscape}
       use24HourDials={props.use24HourDials}
       handColor={handColor}
+      dayPeriodColor={props.color}
       onModeChanged={(m) => {
         vibrate();
         setMode(m);
+        announceModeOnce(m);
       }}
       onChanged={handleTimeChanged}
       onHourDoubleTapped={() => toggleEntry('hour')}
@@ -155,8 +182,11 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
       data-testid="kivo-time-picker"
       data-selected-time={`${two(selectedTime.hour)}:${two(selectedTime.minute)}`}
       data-entry-mode={entryMode}
-      style={{ width: size.width, height: entryMode === 'dial' ? size.height : undefined, maxWidth: '100%', maxHeight: entryMode === 'dial' ? Math.min(size.height, 640) : undefined, display: 'flex', flexDirection: 'column', transition: 'width 200ms cubic-bezier(0.42,0,1,1), height 200ms cubic-bezier(0.42,0,1,1)', margin: '0 auto' }}
+      style={{ width: size.width, height: entryMode === 'dial' ? size.height : undefined, maxWidth: '100%', maxHeight: entryMode === 'dial' ? `min(${Math.min(size.height, 640)}px, 100%)` : undefined, display: 'flex', flexDirection: 'column', transition: 'width 200ms cubic-bezier(0.42,0,1,1), height 200ms cubic-bezier(0.42,0,1,1)', margin: '0 auto' }}
     >
+      <div role="status" aria-live="polite" data-testid="time-picker-announcement" style={visuallyHidden}>
+        {announcement}
+      </div>
       {entryMode === 'input' ? (
         <div style={{ overflowY: 'auto' }}>
           <TimePickerInput

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBrightness } from '../../engine/kivo-brightness.ts';
 import { KivoColor as Color } from '../../engine/kivo-color.ts';
@@ -31,6 +31,8 @@ export interface TimePickerHeaderProps {
   landscape: boolean;
   use24HourDials: boolean;
   handColor: KivoColor;
+  /** The picker's own colour for the day-period texts, when it has one. */
+  dayPeriodColor?: KivoColor | undefined;
   onModeChanged: (mode: TimePickerMode) => void;
   onChanged: (time: ClockTime, mode: TimePickerMode) => void;
   onHourDoubleTapped: () => void;
@@ -118,6 +120,22 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
   const text = KivoStyleDataExtensions.textColor(styleData);
   const frame = text.withOpacity(0.38).toCss();
   const surface = KivoStyleDataExtensions.backgroundColor(styleData);
+  const choose = (period: 'am' | 'pm') => {
+    const next = timeForDayPeriod(selectedTime, period);
+    if (next) onChanged(next, TimePickerMode.hour);
+  };
+  // The touch area is larger than the drawing: a tap beside the halves goes to the nearer one
+  // (above or below in portrait, left or right in landscape, whatever the reading direction).
+  const tapAround = (e: MouseEvent<HTMLDivElement>) => {
+    const halves = [...e.currentTarget.querySelectorAll<HTMLElement>('[data-period]')];
+    if (halves.some((h) => h.contains(e.target as Node))) return;
+    const distance = (h: HTMLElement) => {
+      const r = h.getBoundingClientRect();
+      return landscape ? Math.abs(e.clientX - (r.left + r.width / 2)) : Math.abs(e.clientY - (r.top + r.height / 2));
+    };
+    const nearest = halves.reduce<HTMLElement | undefined>((best, h) => (!best || distance(h) < distance(best) ? h : best), undefined);
+    if (nearest) choose(nearest.dataset.period === 'pm' ? 'pm' : 'am');
+  };
   const half = (period: 'am' | 'pm') => {
     const current = selectedTime.period === period;
     return (
@@ -126,10 +144,8 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
         role="radio"
         aria-checked={current}
         data-testid={`day-period-${period}`}
-        onClick={() => {
-          const next = timeForDayPeriod(selectedTime, period);
-          if (next) onChanged(next, TimePickerMode.hour);
-        }}
+        data-period={period}
+        onClick={() => choose(period)}
         style={{
           flex: 1,
           border: 'none',
@@ -148,7 +164,12 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
     );
   };
   return (
-    <div role="radiogroup" style={{ padding: landscape ? '4px 0' : '18px 0', flex: 'none' }}>
+    <div
+      role="radiogroup"
+      data-testid="day-period-touch-area"
+      onClick={tapAround}
+      style={{ padding: landscape ? '4px 0' : '18px 0', minWidth: landscape ? undefined : 52, minHeight: landscape ? 48 : 96, boxSizing: 'border-box', flex: 'none', cursor: 'pointer' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -207,7 +228,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
       />
     </div>
   );
-  const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} />;
+  const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} />;
   return (
     <div style={{ padding: '0 24px', width: p.landscape ? 204 : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
       <div style={{ height: 16 }} />

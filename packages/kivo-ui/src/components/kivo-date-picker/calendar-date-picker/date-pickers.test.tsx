@@ -95,15 +95,19 @@ describe('KivoCalendarPicker', () => {
       />,
     );
     fireEvent.click(day(3));
-    const step = screen.getByTestId('kivo-picker-time-step');
-    expect(within(step).getByTestId<HTMLSelectElement>('kivo-time-hour').value).toBe('9');
-    fireEvent.click(within(step).getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByTestId('kivo-picker-time-step')).toBeNull();
+    const picker = screen.getByTestId('kivo-time-picker');
+    expect(picker.dataset.selectedTime).toBe('09:30');
+    // The real time picker: header spinners, dial and day period.
+    expect(within(picker).getByTestId('time-picker-dial')).toBeTruthy();
+    fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('kivo-time-picker')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(day(4));
-    fireEvent.change(screen.getByTestId('kivo-time-hour'), { target: { value: '16' } });
-    fireEvent.change(screen.getByTestId('kivo-time-minute'), { target: { value: '5' } });
-    fireEvent.click(within(screen.getByTestId('kivo-picker-time-step')).getByRole('button', { name: 'Choose' }));
+    const again = screen.getByTestId('kivo-time-picker');
+    fireEvent.doubleClick(within(again).getByTestId('time-wheel-hour').parentElement ?? document.body);
+    fireEvent.change(within(again).getByTestId('time-input-hour'), { target: { value: '16' } });
+    fireEvent.change(within(again).getByTestId('time-input-minute'), { target: { value: '5' } });
+    fireEvent.click(within(again).getByRole('button', { name: 'Choose' }));
     expect(text(onChanged.mock.calls[0]![0] as GregorianDate)).toBe('2024-5-4 16:05:00');
   });
 });
@@ -163,7 +167,7 @@ describe('RangePicker', () => {
       selectedRange: new DateRange(new GregorianDate(2024, 5, 10, 9)),
     });
     fireEvent.click(day(5));
-    fireEvent.click(within(screen.getByTestId('kivo-picker-time-step')).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(within(screen.getByTestId('kivo-time-picker')).getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
     expect(changes).toEqual([]);
     const r = selected.mock.calls[0]![0]!;

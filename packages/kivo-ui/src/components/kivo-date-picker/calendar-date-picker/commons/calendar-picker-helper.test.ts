@@ -1,5 +1,5 @@
 import { GregorianDate, HijriDate, JalaliDate } from 'kivo-date';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KivoCalendarPickerMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
 import { CalendarPickerHelper } from './calendar-picker-helper.ts';
 
@@ -34,12 +34,6 @@ describe('CalendarPickerHelper', () => {
     expect(fields(helper.getDateTimeMin(d, KivoCalendarPickerMode.year))).toEqual([1445, 1, 1, 0, 0, 0, 0]);
   });
 
-  it('ends a day at 23:59:59 of the same day, also on the day of a clock change', () => {
-    // 2024-03-31 has only 23 hours in Berlin; elsewhere it is an ordinary day.
-    const max = helper.getDateTimeMax(new GregorianDate(2024, 3, 31, 12), KivoCalendarPickerMode.date);
-    expect(fields(max)).toEqual([2024, 3, 31, 23, 59, 59, 0]);
-  });
-
   it('orders calendar days regardless of the time of day', () => {
     const morning = new GregorianDate(2024, 5, 10, 1);
     const evening = new GregorianDate(2024, 5, 10, 23);
@@ -57,5 +51,32 @@ describe('CalendarPickerHelper', () => {
     expect(fields(helper.getDateWithTime(d, false))).toEqual([2024, 5, 10, 23, 59, 59, 0]);
     const e = new GregorianDate(2024, 5, 10, 18);
     expect(helper.getDateWithTime(d, false, e)).toBe(e);
+  });
+});
+
+// Each case runs in the zone whose clock change it is about; the zone is switched for this
+// file's own process only and put back afterwards.
+describe.each([
+  // 2024-03-31 has only 23 hours in Berlin: 02:00 becomes 03:00.
+  ['Europe/Berlin', () => new GregorianDate(2024, 3, 31, 12), [2024, 3, 31, 0, 0, 0, 0], [2024, 3, 31, 23, 59, 59, 0]],
+  // Tehran's clocks went from 00:00 to 01:00 on 2 Farvardin 1400, so that day starts at 01:00.
+  ['Asia/Tehran', () => new JalaliDate(1400, 1, 1, 12), [1400, 1, 1, 0, 0, 0, 0], [1400, 1, 1, 23, 59, 59, 0]],
+  ['Asia/Tehran', () => new JalaliDate(1400, 1, 2, 12), [1400, 1, 2, 1, 0, 0, 0], [1400, 1, 2, 23, 59, 59, 0]],
+])('a day with a clock change under %s', (zone, make, first, last) => {
+  let previous: string | undefined;
+  beforeEach(() => {
+    previous = process.env.TZ;
+    process.env.TZ = zone;
+  });
+  afterEach(() => {
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
+  });
+
+  it(`runs from ${first.join('-')} to ${last.join('-')} of the same day`, () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+    const date = make();
+    expect(fields(helper.getDateTimeMin(date, KivoCalendarPickerMode.date))).toEqual(first);
+    expect(fields(helper.getDateTimeMax(date, KivoCalendarPickerMode.date))).toEqual(last);
   });
 });

@@ -1,7 +1,8 @@
-import { Duration, HijriDate, type Date } from 'kivo-date';
+import type { Date } from 'kivo-date';
 import { KivoCalendarPickerMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
 
 const startOfDay = { hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 };
+const endOfDay = { hour: 23, minute: 59, second: 59, millisecond: 0, microsecond: 0 };
 
 /**
  * Period arithmetic shared by the pickers. Every operation reads the date's own calendar fields
@@ -22,26 +23,23 @@ export class CalendarPickerHelper {
     }
   }
 
-  /** The last whole second of the date's period (…23:59:59.000); the date itself in `dateTime`. */
+  /**
+   * The last whole second of the date's period (…23:59:59.000); the date itself in `dateTime`.
+   * Built from the calendar fields in the zone, never by stepping a day: where the clocks jump at
+   * midnight, the next day's 00:00 does not exist and stepping would land an hour into it.
+   * `copy` limits day 31 to the length of the month.
+   */
   getDateTimeMax<T extends Date>(date: T, mode: KivoCalendarPickerMode): T {
-    if (mode === KivoCalendarPickerMode.dateTime) return date;
-    const first = this.getDateTimeMin(date, mode);
-    let next: T;
-    if (mode === KivoCalendarPickerMode.date) {
-      // A whole day through `add`, which keeps the wall clock across a change of zone offset.
-      next = first.add(new Duration({ days: 1 }));
-    } else if (mode === KivoCalendarPickerMode.month) {
-      if (first instanceof HijriDate) {
-        const year = first.month === 12 ? first.year + 1 : first.year;
-        const month = (first.month % 12) + 1;
-        next = first.copy({ year, month, day: Math.min(first.day, HijriDate.getMonthLength(year, month)) });
-      } else {
-        next = first.addMonths(1);
-      }
-    } else {
-      next = first.copy({ year: first.year + 1 });
+    switch (mode) {
+      case KivoCalendarPickerMode.date:
+        return date.copy(endOfDay);
+      case KivoCalendarPickerMode.month:
+        return date.copy({ day: 31, ...endOfDay });
+      case KivoCalendarPickerMode.year:
+        return date.copy({ month: 12, day: 31, ...endOfDay });
+      default:
+        return date;
     }
-    return next.add(new Duration({ seconds: -1 }));
   }
 
   /** Whether other's calendar day comes before date's; the time of day does not count. */

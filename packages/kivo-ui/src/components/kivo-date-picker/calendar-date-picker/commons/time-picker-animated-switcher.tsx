@@ -6,15 +6,15 @@ const css = `
 @media (prefers-reduced-motion: reduce) { .kivo-time-switcher-child { animation: none; } }
 `;
 
-/** Fades and settles each new child (the embedded time step, or nothing) over the calendar. */
-export function TimePickerAnimatedSwitcher({ child, childKey }: { child: ReactNode; childKey: string }) {
+/** Fades and settles each new child (the embedded time picker, or nothing) over the calendar. */
+export function TimePickerAnimatedSwitcher({ child, childKey, background }: { child: ReactNode; childKey: string; background?: string | undefined }) {
   return (
     <>
       <style href="kivo-time-switcher" precedence="kivo">
         {css}
       </style>
       {child ? (
-        <div key={childKey} className="kivo-time-switcher-child" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div key={childKey} className="kivo-time-switcher-child" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background, overflow: 'auto' }}>
           {child}
         </div>
       ) : null}

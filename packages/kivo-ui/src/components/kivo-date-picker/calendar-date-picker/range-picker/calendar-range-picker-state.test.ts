@@ -1,5 +1,5 @@
-import { GregorianDate, type Date } from 'kivo-date';
-import { describe, expect, it, vi } from 'vitest';
+import { GregorianDate, JalaliDate, type Date } from 'kivo-date';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoCalendarMode, KivoCalendarPickerMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
 import { ClockTime } from '../../time-picker/clock-time.ts';
 import { CalendarTimePickerMode, DateRange, EditDatePickerMode, InitialRangeSelectionMode } from '../commons/date-range.ts';
@@ -170,5 +170,26 @@ describe('range picker selection, dateTime mode', () => {
     state.openStartTime();
     state.timeChosen(new ClockTime(7, 5));
     expect(reports()).toEqual(['5/10 07:05:00 .. 5/12 18:00:00']);
+  });
+});
+
+describe('range picker selection across a clock change', () => {
+  let previous: string | undefined;
+  beforeEach(() => {
+    previous = process.env.TZ;
+    process.env.TZ = 'Asia/Tehran';
+  });
+  afterEach(() => {
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
+  });
+
+  it('ends a range tapped on 1 then 2 Farvardin 1400 at 23:59:59 of 2 Farvardin under Tehran time', () => {
+    // The clocks went from 00:00 to 01:00 on 2 Farvardin 1400.
+    const { state, reports } = picker({ initialDate: new GregorianDate(2021, 3, 21), calendarMode: KivoCalendarMode.jalali });
+    state.onDaySelected(new JalaliDate(1400, 1, 1, 12));
+    state.onDaySelected(new JalaliDate(1400, 1, 2, 12));
+    // The picker reports Gregorian dates: 1 and 2 Farvardin 1400 are 21 and 22 March 2021.
+    expect(reports().at(-1)).toBe('3/21 00:00:00 .. 3/22 23:59:59');
   });
 });

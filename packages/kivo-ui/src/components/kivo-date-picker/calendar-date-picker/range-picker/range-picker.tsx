@@ -17,7 +17,7 @@ import { KivoCalendarViewerMode } from '../../calendar-viewer/calendar-viewer-mo
 import { KivoCalendarViewer } from '../../calendar-viewer/kivo-calendar-viewer.tsx';
 import { CalendarItemCell, themeCellProps } from '../commons/calendar-item-cell.tsx';
 import { DateRange, EditDatePickerMode, InitialRangeSelectionMode } from '../commons/date-range.ts';
-import { PickerTimeStep } from '../commons/picker-time-step.tsx';
+import { KivoTimePickerViewer } from '../../../kivo-time-picker/kivo-time-picker-viewer.tsx';
 import { SelectedRange } from '../commons/selected-range.tsx';
 import { TimePickerAnimatedSwitcher } from '../commons/time-picker-animated-switcher.tsx';
 import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
@@ -194,10 +194,11 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
       {calendar}
       {mode !== KivoCalendarPickerMode.date && (
         <TimePickerAnimatedSwitcher
+          background={props.backgroundColor.toCss()}
           childKey={state.timeMode === CalendarTimePickerMode.start ? 'start' : state.timeMode === CalendarTimePickerMode.end ? 'end' : 'none'}
           child={
             timeShown ? (
-              <PickerTimeStep
+              <KivoTimePickerViewer
                 initialTime={limits.initialTime}
                 selectedTime={limits.selectedTime}
                 minTime={limits.minTime}

@@ -18,7 +18,7 @@ import { KivoCalendarViewerMode } from '../../calendar-viewer/calendar-viewer-mo
 import { KivoCalendarViewer } from '../../calendar-viewer/kivo-calendar-viewer.tsx';
 import { CalendarContentDivider } from '../commons/calendar-content-divider.tsx';
 import { CalendarItemCell, themeCellProps } from '../commons/calendar-item-cell.tsx';
-import { PickerTimeStep } from '../commons/picker-time-step.tsx';
+import { KivoTimePickerViewer } from '../../../kivo-time-picker/kivo-time-picker-viewer.tsx';
 import { SelectedDateTime } from '../commons/selected-date-time.tsx';
 import { TimePickerAnimatedSwitcher } from '../commons/time-picker-animated-switcher.tsx';
 import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
@@ -176,10 +176,11 @@ export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: Ki
       {calendar}
       {mode !== KivoCalendarPickerMode.date && (
         <TimePickerAnimatedSwitcher
+          background={props.backgroundColor.toCss()}
           childKey={timeShown ? 'time' : 'none'}
           child={
             timeShown ? (
-              <PickerTimeStep
+              <KivoTimePickerViewer
                 initialTime={limits.initialTime}
                 selectedTime={limits.selectedTime}
                 minTime={limits.minTime}

@@ -1,0 +1,88 @@
+import { millisecondsPerDay } from './epoch-day.ts';
+import { mod } from './integer-math.ts';
+
+// The local zone's offsets, remembered per day. Asking the platform costs a few hundred
+// nanoseconds per date; nearly every day has one offset throughout, so one answer serves the
+// whole day and only days with a clock change go back to the platform for every time.
+
+const PlatformDate = globalThis.Date;
+// Direct-mapped tables indexed by the day number's low bits, enough for any two centuries
+// without two days sharing a slot: the day number (or `empty`), and the offset (wall clock
+// minus UTC, in ms) for a day without a clock change, `changing` for a day with one.
+const slots = 65_536;
+const empty = -0x8000_0000;
+const changing = -0x8000_0000;
+const utcDays = new Int32Array(slots).fill(empty);
+const utcOffsets = new Int32Array(slots);
+const localDays = new Int32Array(slots).fill(empty);
+const localOffsets = new Int32Array(slots);
+let zoneName: string | undefined;
+let checkedThisTurn = false;
+
+// The device's zone can change while the program runs; it is looked at once per turn of the
+// event loop, which costs far less than the answers it keeps.
+function forgetIfZoneChanged(): void {
+  if (checkedThisTurn) return;
+  checkedThisTurn = true;
+  queueMicrotask(() => {
+    checkedThisTurn = false;
+  });
+  const name = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (name !== zoneName) {
+    zoneName = name;
+    utcDays.fill(empty);
+    localDays.fill(empty);
+  }
+}
+
+/**
+ * The exact offset at an instant. `getTimezoneOffset` drops the seconds of historical offsets
+ * (Tehran was 3:25:44 ahead before 1946), so it is read from the local breakdown instead.
+ */
+function platformOffsetAt(epochMilliseconds: number): number {
+  const date = new PlatformDate(epochMilliseconds);
+  const utcDay = Math.floor(epochMilliseconds / millisecondsPerDay);
+  const utcTime = epochMilliseconds - utcDay * millisecondsPerDay;
+  const localTime =
+    ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
+  const dayShift = mod(date.getDay() - mod(utcDay + 4, 7) + 1, 7) - 1;
+  return dayShift * millisecondsPerDay + localTime - utcTime;
+}
+
+/** The local wall-clock time of an instant, as milliseconds of a UTC time that reads the same. */
+export function localWallClock(epochMilliseconds: number): number {
+  forgetIfZoneChanged();
+  const utcDay = Math.floor(epochMilliseconds / millisecondsPerDay);
+  const slot = utcDay & (slots - 1);
+  let offset: number;
+  if (utcDays[slot] === utcDay) {
+    offset = utcOffsets[slot]!;
+  } else {
+    const start = platformOffsetAt(utcDay * millisecondsPerDay);
+    offset = start === platformOffsetAt((utcDay + 1) * millisecondsPerDay) ? start : changing;
+    utcDays[slot] = utcDay;
+    utcOffsets[slot] = offset;
+  }
+  return epochMilliseconds + (offset === changing ? platformOffsetAt(epochMilliseconds) : offset);
+}
+
+/**
+ * The instant of a local wall-clock time on a day without a clock change; undefined on a day
+ * with one, where the platform decides which instant a skipped or repeated time names.
+ */
+export function localInstant(wallClock: number): number | undefined {
+  forgetIfZoneChanged();
+  const localDay = Math.floor(wallClock / millisecondsPerDay);
+  const slot = localDay & (slots - 1);
+  let offset: number;
+  if (localDays[slot] === localDay) {
+    offset = localOffsets[slot]!;
+  } else {
+    const start = localDay * millisecondsPerDay - new PlatformDate(1970, 0, 1 + localDay).getTime();
+    const end = (localDay + 1) * millisecondsPerDay - new PlatformDate(1970, 0, 2 + localDay).getTime();
+    offset = start === end ? start : changing;
+    localDays[slot] = localDay;
+    localOffsets[slot] = offset;
+  }
+  return offset === changing ? undefined : wallClock - offset;
+}
