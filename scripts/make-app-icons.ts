@@ -4,7 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
-const brand: [number, number, number] = [0x16, 0x72, 0xec];
+// The light theme's primary colour.
+const brand: [number, number, number] = [0x5f, 0xb3, 0xb3];
 const white: [number, number, number] = [0xff, 0xff, 0xff];
 
 /** Coverage of a shape given its signed distance in pixels (negative inside), anti-aliased. */

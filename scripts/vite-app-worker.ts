@@ -15,9 +15,10 @@ function onlyTheShell<Entry extends { url: string }>(entries: Entry[]): { manife
   return { manifest, warnings: [] };
 }
 
-// The light theme's colours, as the installed app's frame shows them before the first page.
-const brandColor = '#1672EC';
-const lightBackground = '#FAFAFA';
+// The light theme's primary and background colours, as the installed app's frame shows them before
+// the first page.
+const brandColor = '#5FB3B3';
+const lightBackground = '#D9DDE2';
 
 /**
  * The web app manifest and the app's service worker (app/src/pwa/app-sw.ts), built with the

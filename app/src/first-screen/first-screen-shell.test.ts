@@ -41,9 +41,9 @@ describe('the first screen the document paints', () => {
   it.each([
     ['/', {}, 'introduction', 'fa', 'rtl', 'light'],
     ['/', { intro: 'true' }, 'splash', 'fa', 'rtl', 'light'],
-    ['/', { intro: 'false', app_language: '1', app_theme: '2' }, 'introduction', 'en', 'ltr', 'dark'],
-    ['/', { intro: 'true', app_language: ' 1 ', app_theme: '1' }, 'splash', 'en', 'ltr', 'light'],
-    ['/', { app_language: 'en', app_theme: 'dark' }, 'introduction', 'fa', 'rtl', 'light'],
+    ['/', { intro: 'false', app_language: '1', theme: '2' }, 'introduction', 'en', 'ltr', 'dark'],
+    ['/', { intro: 'true', app_language: ' 1 ', theme: '1' }, 'splash', 'en', 'ltr', 'light'],
+    ['/', { app_language: 'en', theme: 'dark' }, 'introduction', 'fa', 'rtl', 'light'],
     ['/', { app_language: '7' }, 'introduction', 'fa', 'rtl', 'light'],
     ['/splash', {}, 'splash', 'fa', 'rtl', 'light'],
     ['/introduction-screen', { intro: 'true' }, 'introduction', 'fa', 'rtl', 'light'],
@@ -56,7 +56,7 @@ describe('the first screen the document paints', () => {
   });
 
   it('chooses as the application does from the same stored keys', () => {
-    const cases: Record<string, string>[] = [{}, { intro: 'true', app_language: '1', app_theme: '2' }, { app_language: '0', app_theme: '1' }];
+    const cases: Record<string, string>[] = [{}, { intro: 'true', app_language: '1', theme: '2' }, { app_language: '0', theme: '1' }];
     for (const stored of cases) {
       paintDocument('/', stored);
       AppController.instance.init();
