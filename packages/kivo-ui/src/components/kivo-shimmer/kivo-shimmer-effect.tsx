@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCurves, type KivoCurve } from '../kivo-animation/curves.ts';
-import type { KivoShimmerEffectDirection} from './shimmer-band.ts';
-import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
+import type { KivoShimmerEffectDirection } from './shimmer-band.ts';
+import { shimmerBandImage, shimmerPosition } from './shimmer-band.ts';
 
 export interface KivoShimmerEffectProps {
   children: ReactNode;
@@ -17,12 +17,13 @@ export interface KivoShimmerEffectProps {
   style?: CSSProperties;
 }
 
-const clipOf = (points: Array<[number, number]>) => `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`;
+const hiddenSvg: CSSProperties = { position: 'fixed', width: 0, height: 0, pointerEvents: 'none' };
 
 /**
  * Makes its child glint: a translucent band sweeps from the top-right to the bottom-left corner,
- * drawn only where the child has painted pixels. A copy of the child, tinted through a filter that
- * keeps only its coverage, is clipped to the band and laid over the child.
+ * drawn only where the child has painted pixels. The child is drawn once, through a filter that
+ * lays the band image over it in "atop" mode (the band keeps to the child's coverage), so a
+ * stateful child mounts once and its element ids stay unique.
  */
 export function KivoShimmerEffect({
   children,
@@ -34,48 +35,53 @@ export function KivoShimmerEffect({
   style,
 }: KivoShimmerEffectProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const bandRef = useRef<HTMLDivElement>(null);
+  const bandRef = useRef<SVGFEImageElement>(null);
   const filterId = `kivo-shimmer-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const fill = color.toCss();
 
   useEffect(() => {
     if (!enabled) return;
     const start = performance.now();
     let frame = 0;
+    let drawnFor = '';
     const tick = () => {
       const box = boxRef.current;
       const band = bandRef.current;
       if (box && band) {
-        const p = shimmerPosition(performance.now() - start, duration, bandWidth, curve);
-        band.style.clipPath = clipOf(shimmerBandPolygon(box.offsetWidth, box.offsetHeight, p, bandWidth));
+        const image = shimmerBandImage(box.offsetWidth, box.offsetHeight, shimmerPosition(performance.now() - start, duration, bandWidth, curve), bandWidth);
+        // The picture changes only with the box's size; each frame moves it along.
+        const size = `${image.width}x${image.height}`;
+        if (size !== drawnFor) {
+          band.setAttribute('href', image.href(fill));
+          band.setAttribute('width', String(image.width));
+          band.setAttribute('height', String(image.height));
+          drawnFor = size;
+        }
+        band.setAttribute('x', String(image.x));
       }
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [enabled, duration, bandWidth, curve]);
+  }, [enabled, duration, bandWidth, curve, fill]);
 
   return (
-    <div ref={boxRef} data-kivo-shimmer={enabled ? 'on' : 'off'} style={{ position: 'relative', ...style }}>
-      {children}
+    <>
+      <div
+        ref={boxRef}
+        data-kivo-shimmer={enabled ? 'on' : 'off'}
+        style={{ position: 'relative', ...style, ...(enabled ? { filter: `url(#${filterId})` } : {}) }}
+      >
+        {children}
+      </div>
       {enabled && (
-        <>
-          <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
-            <filter id={filterId} colorInterpolationFilters="sRGB">
-              <feFlood floodColor={color.withAlpha(255).toCss()} floodOpacity={color.opacity} />
-              <feComposite in2="SourceAlpha" operator="in" />
-            </filter>
-          </svg>
-          <div
-            ref={bandRef}
-            aria-hidden="true"
-            inert
-            data-part="band"
-            style={{ position: 'absolute', inset: 0, pointerEvents: 'none', filter: `url(#${filterId})`, clipPath: clipOf(shimmerBandPolygon(0, 0, 0)) }}
-          >
-            {children}
-          </div>
-        </>
+        <svg style={hiddenSvg} aria-hidden="true" focusable="false" data-part="band">
+          <filter id={filterId} x="0" y="0" width="1" height="1" colorInterpolationFilters="sRGB">
+            <feImage ref={bandRef} preserveAspectRatio="none" y="0" result="band" />
+            <feComposite in="band" in2="SourceGraphic" operator="atop" />
+          </filter>
+        </svg>
       )}
-    </div>
+    </>
   );
 }
