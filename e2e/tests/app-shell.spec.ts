@@ -261,8 +261,8 @@ function simpleDialogLooks({ direction, dark }: { direction: string; dark: boole
   const cancel = frame.querySelector<HTMLElement>('[data-kivo-dialog-footer] .kivo-button-outline')!;
   k.same('done fill', getComputedStyle(done.querySelector('.kivo-button-fill')!).backgroundColor, k.color(danger));
   k.same('done text', getComputedStyle(done.querySelector('.kivo-text')!).color, k.color('themeBase-backgroundColor'));
-  k.same('cancel outline', getComputedStyle(cancel).borderTopColor, k.color(danger));
-  k.same('cancel text', getComputedStyle(cancel.querySelector('.kivo-text')!).color, k.color(danger));
+  k.same('cancel outline', getComputedStyle(cancel).borderTopColor, k.color('textBase-dangerColor'));
+  k.same('cancel text', getComputedStyle(cancel.querySelector('.kivo-text')!).color, k.color('textBase-dangerColor'));
 }
 
 /** The dialog frame: its colour and shape from the "dialog" style set, the header's text and close colours. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KivoShimmerEffect } from './kivo-shimmer-effect.tsx';
-import { shimmerBandImage, shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
+import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
 
 describe('KivoShimmerEffect', () => {
   it('a disabled effect shows the child once and adds nothing', () => {
@@ -29,30 +29,20 @@ describe('KivoShimmerEffect', () => {
     );
     expect(mounts).toBe(1);
     expect(container.querySelectorAll('#thinking')).toHaveLength(1);
-    expect(screen.getAllByText('Thinking…')).toHaveLength(1);
-    const box = container.querySelector<HTMLElement>('[data-kivo-shimmer]')!;
-    const filter = container.querySelector('[data-part="band"] filter')!;
-    expect(box.style.filter).toBe(`url("#${filter.id}")`);
-    expect(filter.querySelector('feComposite')?.getAttribute('operator')).toBe('atop');
+    expect(screen.getAllByText('Thinking…').filter((element) => !element.closest('[aria-hidden]'))).toHaveLength(1);
+    // The band is a still picture of the child: no ids, no second mount, hidden from assistive tools.
+    const band = container.querySelector<HTMLElement>('[data-part="band"]')!;
+    expect(band).toHaveAttribute('aria-hidden', 'true');
+    expect(band).toHaveAttribute('inert');
+    expect(band.textContent).toBe('Thinking…');
+    expect(band.querySelector('[id]')).toBeNull();
     rerender(
       <KivoShimmerEffect enabled={false}>
         <Stateful />
       </KivoShimmerEffect>,
     );
     expect(container.querySelector('[data-part="band"]')).toBeNull();
-    expect(box.style.filter).toBe('');
     expect(mounts).toBe(1);
-  });
-
-  it.each([
-    [0, 300],
-    [0.5, 0],
-    [1.4, -540],
-  ])('at position %d the band picture of a 300 × 20 box starts %d from its left edge, 120 wide along the top', (p, x) => {
-    const image = shimmerBandImage(300, 20, p);
-    expect(image.x).toBeCloseTo(x);
-    expect(image.width - image.height).toBeCloseTo(120);
-    expect(decodeURIComponent(image.href('red'))).toContain('points="0,0 20,20 140,20 120,0"');
   });
 
   it('on a 300 × 20 child the band is 120 wide', () => {

@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCurves, type KivoCurve } from '../kivo-animation/curves.ts';
 import type { KivoShimmerEffectDirection } from './shimmer-band.ts';
-import { shimmerBandImage, shimmerPosition } from './shimmer-band.ts';
+import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
 
 export interface KivoShimmerEffectProps {
   children: ReactNode;
@@ -17,13 +17,23 @@ export interface KivoShimmerEffectProps {
   style?: CSSProperties;
 }
 
-const hiddenSvg: CSSProperties = { position: 'fixed', width: 0, height: 0, pointerEvents: 'none' };
+const clipOf = (points: Array<[number, number]>) => `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`;
+
+/** Attributes a picture of the child must not repeat: ids and test handles name one element only. */
+const uniqueAttributes = ['id', 'data-testid', 'name', 'for'];
+
+/** A still copy of `source`'s drawing: the same markup without ids, never a second mounted child. */
+function copyDrawing(source: HTMLElement, target: HTMLElement): void {
+  const copy = source.cloneNode(true) as HTMLElement;
+  for (const element of [copy, ...copy.querySelectorAll('*')]) for (const name of uniqueAttributes) element.removeAttribute(name);
+  target.replaceChildren(...copy.childNodes);
+}
 
 /**
  * Makes its child glint: a translucent band sweeps from the top-right to the bottom-left corner,
- * drawn only where the child has painted pixels. The child is drawn once, through a filter that
- * lays the band image over it in "atop" mode (the band keeps to the child's coverage), so a
- * stateful child mounts once and its element ids stay unique.
+ * drawn only where the child has painted pixels. The child is mounted once; over it lies a still
+ * picture of it (its markup copied without ids, kept up to date as it changes), tinted through a
+ * filter that keeps only its coverage and clipped to the band.
  */
 export function KivoShimmerEffect({
   children,
@@ -35,53 +45,60 @@ export function KivoShimmerEffect({
   style,
 }: KivoShimmerEffectProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const bandRef = useRef<SVGFEImageElement>(null);
+  const childRef = useRef<HTMLDivElement>(null);
+  const bandRef = useRef<HTMLDivElement>(null);
   const filterId = `kivo-shimmer-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const fill = color.toCss();
+
+  useLayoutEffect(() => {
+    const source = childRef.current;
+    const band = bandRef.current;
+    if (!enabled || !source || !band) return;
+    copyDrawing(source, band);
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => copyDrawing(source, band));
+    observer.observe(source, { subtree: true, childList: true, attributes: true, characterData: true });
+    return () => observer.disconnect();
+  }, [enabled]);
 
   useEffect(() => {
     if (!enabled) return;
     const start = performance.now();
     let frame = 0;
-    let drawnFor = '';
     const tick = () => {
       const box = boxRef.current;
       const band = bandRef.current;
       if (box && band) {
-        const image = shimmerBandImage(box.offsetWidth, box.offsetHeight, shimmerPosition(performance.now() - start, duration, bandWidth, curve), bandWidth);
-        // The picture changes only with the box's size; each frame moves it along.
-        const size = `${image.width}x${image.height}`;
-        if (size !== drawnFor) {
-          band.setAttribute('href', image.href(fill));
-          band.setAttribute('width', String(image.width));
-          band.setAttribute('height', String(image.height));
-          drawnFor = size;
-        }
-        band.setAttribute('x', String(image.x));
+        const p = shimmerPosition(performance.now() - start, duration, bandWidth, curve);
+        band.style.clipPath = clipOf(shimmerBandPolygon(box.offsetWidth, box.offsetHeight, p, bandWidth));
       }
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [enabled, duration, bandWidth, curve, fill]);
+  }, [enabled, duration, bandWidth, curve]);
 
   return (
-    <>
-      <div
-        ref={boxRef}
-        data-kivo-shimmer={enabled ? 'on' : 'off'}
-        style={{ position: 'relative', ...style, ...(enabled ? { filter: `url(#${filterId})` } : {}) }}
-      >
+    <div ref={boxRef} data-kivo-shimmer={enabled ? 'on' : 'off'} style={{ position: 'relative', ...style }}>
+      <div ref={childRef} style={{ display: 'contents' }}>
         {children}
       </div>
       {enabled && (
-        <svg style={hiddenSvg} aria-hidden="true" focusable="false" data-part="band">
-          <filter id={filterId} x="0" y="0" width="1" height="1" colorInterpolationFilters="sRGB">
-            <feImage ref={bandRef} preserveAspectRatio="none" y="0" result="band" />
-            <feComposite in="band" in2="SourceGraphic" operator="atop" />
-          </filter>
-        </svg>
+        <>
+          <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
+            <filter id={filterId} colorInterpolationFilters="sRGB">
+              <feFlood floodColor={color.withAlpha(255).toCss()} floodOpacity={color.opacity} />
+              <feComposite in2="SourceAlpha" operator="in" />
+            </filter>
+          </svg>
+          <div
+            ref={bandRef}
+            aria-hidden="true"
+            inert
+            data-part="band"
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none', filter: `url(#${filterId})`, clipPath: clipOf(shimmerBandPolygon(0, 0, 0)) }}
+          />
+        </>
       )}
-    </>
+    </div>
   );
 }

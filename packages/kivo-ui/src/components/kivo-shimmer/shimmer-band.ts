@@ -27,23 +27,3 @@ export function shimmerPosition(elapsed: number, period: number, bandWidth = 0.4
   return (1 + bandWidth) * interval(0, 0.6, curve)(t);
 }
 
-/**
- * The band as a picture for a box of `width` × `height` at position `p`: a strip between two
- * parallel 45° lines (the band of `shimmerBandPolygon`, which leaves the box only past its right
- * edge), drawn from the top edge to the bottom one and placed `x` from the box's left edge.
- */
-export function shimmerBandImage(width: number, height: number, p: number, bandWidth = 0.4) {
-  const m = Math.max(width, height);
-  const s = 2 * m * p;
-  const b = bandWidth * m;
-  const w = height + b;
-  return {
-    x: width - s,
-    width: w,
-    height,
-    href: (color: string) =>
-      `data:image/svg+xml,${encodeURIComponent(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${height}" viewBox="0 0 ${w} ${height}"><polygon points="0,0 ${height},${height} ${w},${height} ${b},0" fill="${color}"/></svg>`,
-      )}`,
-  };
-}
