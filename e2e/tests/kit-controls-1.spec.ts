@@ -323,6 +323,7 @@ function buttonLooks(dir: string): void {
 function textLooks(dir: string): void {
   const { kivoCheck: k, kivoLook: look } = window as unknown as LookWindow;
   const statuses = new Set(['primary', 'secondary', 'success', 'danger', 'warning', 'info', 'accent', 'disabled']);
+  let named = 0;
   for (const text of document.querySelectorAll<HTMLElement>('[data-testid="texts"] .kivo-text')) {
     const name = text.textContent ?? '';
     const style = getComputedStyle(text);
@@ -332,6 +333,7 @@ function textLooks(dir: string): void {
       continue;
     }
     if (!name.startsWith('text') || look.styleData.get(`${name}-fontSize`) === undefined) continue;
+    named += 1;
     k.same(`${name} size`, style.fontSize, `${k.number(`${name}-fontSize`)}px`);
     k.same(`${name} weight`, style.fontWeight, String(look.styleData.get(`${name}-fontWeight`)));
     const family = String(look.styleData.get(`${name}-fontFamily`));
@@ -339,5 +341,6 @@ function textLooks(dir: string): void {
     const color = look.styleData.get(`${name}-textColor`) === undefined ? k.color('textBase-contentColor') : k.color(`${name}-textColor`);
     k.same(`${name} colour`, style.color, color);
   }
+  k.same('named text sets checked', named >= 8, true);
 }
 
