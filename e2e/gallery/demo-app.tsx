@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { KivoMaterialApp, KivoPage, KivoTheme, KivoToast, KivoToastOverlay, type KivoRoutePage, type KivoTranslationTable, type StyleData } from 'kivo-ui';
+import { exposeLook } from './look-probe.ts';
 
 export interface DemoAppProps {
   initialRoute: string;
@@ -15,6 +16,7 @@ export interface DemoAppProps {
 
 /** A full-height gallery app drawn in one theme. */
 export function DemoApp({ initialRoute, pages, locale, styleData, translations, withToasts, themeStyle }: DemoAppProps) {
+  useState(() => exposeLook(styleData));
   const frame = (child: ReactNode) => (
     <KivoTheme styleData={styleData} style={{ height: '100%', ...themeStyle }}>
       {withToasts ? (

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { installLookChecks, lookFaults, type LookWindow } from './look.ts';
 import { e2eBase, galleryUrl } from './support.ts';
 
 let consoleErrors: string[] = [];
 
-test.beforeEach(({ page }) => {
+test.beforeEach(async ({ page }) => {
+  await installLookChecks(page);
   consoleErrors = [];
   page.on('console', (message) => {
     // A picture that is missing on purpose shows up as a failed resource load.
@@ -72,7 +74,7 @@ test.describe('application shell', () => {
     ['ar_AE', 'rtl'],
     ['en_US', 'ltr'],
   ] as const) {
-    test(`${lang} lays the application out ${direction}`, async ({ page }, testInfo) => {
+    test(`${lang} lays the application out ${direction}`, async ({ page }) => {
       await openShell(page, { lang });
       const heading = page.getByTestId('home-page').locator('h1');
       expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
@@ -91,15 +93,15 @@ test.describe('application shell', () => {
         if (direction === 'rtl') expect(cardBox.x + cardBox.width - (icon.x + icon.width)).toBeLessThan(30);
         else expect(icon.x - cardBox.x).toBeLessThan(30);
         await page.waitForTimeout(350);
-        await page.screenshot({ path: testInfo.outputPath(`direction-${lang}-${theme}.png`) });
+        expect(await lookFaults(page, toastLooks, direction), `toast, ${theme}, ${lang}`).toEqual([]);
         await page.getByTestId('simple-dialog').click();
         await page.waitForTimeout(350);
-        await page.screenshot({ path: testInfo.outputPath(`direction-${lang}-${theme}-dialog.png`) });
+        expect(await lookFaults(page, simpleDialogLooks, { direction, dark: theme === 'dark' }), `simple dialog, ${theme}, ${lang}`).toEqual([]);
       }
     });
   }
 
-  test('toasts stack newest on top and vanish after 4 seconds', async ({ page }, testInfo) => {
+  test('toasts stack newest on top and vanish after 4 seconds', async ({ page }) => {
     await openShell(page);
     const first = Date.now();
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
@@ -126,12 +128,12 @@ test.describe('application shell', () => {
       for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
       await expect(cards).toHaveCount(3);
       await page.waitForTimeout(350);
-      await page.screenshot({ path: testInfo.outputPath(`toasts-${theme}.png`) });
+      expect(await lookFaults(page, toastLooks, 'ltr'), `toasts, ${theme}`).toEqual([]);
     }
   });
 
   for (const width of [400, 800]) {
-    test(`a dialog on a screen ${width} wide stays within its limits`, async ({ page }, testInfo) => {
+    test(`a dialog on a screen ${width} wide stays within its limits`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       for (const theme of themes) {
         await openShell(page, { theme });
@@ -146,7 +148,7 @@ test.describe('application shell', () => {
         // The footer sits at the right.
         const ok = (await page.getByTestId('dialog-ok').boundingBox())!;
         expect(box.x + box.width - (ok.x + ok.width)).toBeLessThan(30);
-        await page.screenshot({ path: testInfo.outputPath(`dialog-${width}-${theme}.png`) });
+        expect(await lookFaults(page, dialogFrameLooks, null), `dialog, ${theme}`).toEqual([]);
         await page.getByTestId('dialog-ok').click();
         await expect(page.getByTestId('result')).toHaveText('dialog-ok');
         await expect(dialog).toHaveCount(0);
@@ -172,7 +174,7 @@ test.describe('application shell', () => {
     await expect(page.locator('[data-kivo-dialog]')).toHaveCount(0);
   });
 
-  test('a simple dialog and the loading layer, light and dark', async ({ page }, testInfo) => {
+  test('a simple dialog and the loading layer, light and dark', async ({ page }) => {
     for (const theme of themes) {
       await openShell(page, { theme });
       await page.getByTestId('simple-dialog').click();
@@ -184,13 +186,23 @@ test.describe('application shell', () => {
       const cancel = (await page.getByRole('button', { name: 'Return' }).boundingBox())!;
       expect(Math.abs(done.x - frame.x - (frame.x + frame.width - (cancel.x + cancel.width)))).toBeLessThan(4);
       await page.waitForTimeout(350);
-      await page.screenshot({ path: testInfo.outputPath(`simple-dialog-${theme}.png`) });
+      expect(await lookFaults(page, simpleDialogLooks, { direction: 'ltr', dark: theme === 'dark' }), `simple dialog, ${theme}`).toEqual([]);
       await page.getByRole('button', { name: 'Return' }).click();
       await page.getByTestId('loading').click();
       await expect(page.locator('[data-kivo-loading]')).toBeVisible();
       await page.waitForTimeout(600);
-      await page.screenshot({ path: testInfo.outputPath(`loading-${theme}.png`) });
+      expect(await lookFaults(page, loadingLooks, null), `loading layer, ${theme}`).toEqual([]);
+      // Nothing under the layer takes the keyboard: focus cannot get there and keys do nothing.
+      await page.getByTestId('toast').focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      expect(await page.evaluate(() => document.activeElement === document.body || document.activeElement === null)).toBe(true);
+      await expect(page.locator('[data-kivo-toasts] [role="status"]')).toHaveCount(0);
       await expect(page.locator('[data-kivo-loading]')).toHaveCount(0, { timeout: 3000 });
+      await page.getByTestId('toast').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-kivo-toasts] [role="status"]')).toHaveCount(1);
     }
   });
 
@@ -211,3 +223,71 @@ test.describe('application shell', () => {
     await expect(cards).toHaveCount(0, { timeout: 4500 });
   });
 });
+
+/** A toast's card, message and icon are drawn in its status's colours, fonts and direction. */
+function toastLooks(direction: string): void {
+  const { kivoCheck: k } = window as unknown as LookWindow;
+  const white = (opacity: number) => k.norm(`rgb(255 255 255 / ${opacity})`);
+  for (const card of document.querySelectorAll<HTMLElement>('[data-kivo-toasts] [role="status"]')) {
+    const status = card.dataset.toastStatus ?? '';
+    const background = status === 'primary' ? white(0.97) : k.color(`themeBase-${status}Color`, (c) => c.withOpacity(0.97));
+    const text = status === 'primary' ? k.color('themeBase-primaryColor') : white(0.93);
+    const message = card.querySelector<HTMLElement>('[data-toast-message] .kivo-text')!;
+    const style = getComputedStyle(message);
+    k.same(`${status} card colour`, getComputedStyle(card).backgroundColor, background);
+    k.same(`${status} message colour`, style.color, text);
+    k.same(`${status} icon colour`, getComputedStyle(card.querySelector('.kivo-glyph')!).color, text);
+    k.same(`${status} message size`, style.fontSize, `${k.number('textBody2-fontSize')}px`);
+    k.same(`${status} direction`, getComputedStyle(card).direction, direction);
+  }
+}
+
+/** The danger simple dialog: dialog colour, derived title and close colours, the theme's text sizes, kit buttons. */
+function simpleDialogLooks({ direction, dark }: { direction: string; dark: boolean }): void {
+  const { kivoCheck: k } = window as unknown as LookWindow;
+  const frame = document.querySelector<HTMLElement>('[data-kivo-dialog]')!;
+  const title = frame.querySelector<HTMLElement>('[data-kivo-dialog-title] .kivo-text')!;
+  const message = frame.querySelector<HTMLElement>('[data-kivo-dialog-message] .kivo-text')!;
+  const danger = 'themeBase-dangerColor';
+  k.same('dialog colour', getComputedStyle(frame).backgroundColor, k.color('dialog-backgroundColor'));
+  k.same('direction', getComputedStyle(frame).direction, direction);
+  k.same('title colour', getComputedStyle(title).color, k.color(danger, (c) => c.lighten(15)));
+  k.same('title size', getComputedStyle(title).fontSize, `${k.number('textSubtitle1-fontSize')}px`);
+  k.same('message size', getComputedStyle(message).fontSize, `${k.number('textBody2-fontSize')}px`);
+  k.same('icon colour', getComputedStyle(frame.querySelector('.kivo-glyph')!).color, k.color(danger, (c) => c.lighten(15)));
+  const close = frame.querySelector<HTMLElement>('.kivo-dialog-close .kivo-glyph')!;
+  k.same('close colour', getComputedStyle(close).color, k.color(danger, (c) => (dark ? c.lighten(20) : c.darken(25))));
+  const done = frame.querySelector<HTMLElement>('[data-kivo-dialog-footer] .kivo-button-filled')!;
+  const cancel = frame.querySelector<HTMLElement>('[data-kivo-dialog-footer] .kivo-button-outline')!;
+  k.same('done fill', getComputedStyle(done.querySelector('.kivo-button-fill')!).backgroundColor, k.color(danger));
+  k.same('done text', getComputedStyle(done.querySelector('.kivo-text')!).color, k.color('themeBase-backgroundColor'));
+  k.same('cancel outline', getComputedStyle(cancel).borderTopColor, k.color('textBase-dangerColor'));
+  k.same('cancel text', getComputedStyle(cancel.querySelector('.kivo-text')!).color, k.color('textBase-dangerColor'));
+}
+
+/** The dialog frame: its colour and shape from the "dialog" style set, the header's text and close colours. */
+function dialogFrameLooks(): void {
+  const { kivoCheck: k } = window as unknown as LookWindow;
+  const frame = document.querySelector<HTMLElement>('[data-kivo-dialog]')!;
+  const header = frame.querySelector<HTMLElement>('[data-kivo-dialog-header]')!;
+  const style = getComputedStyle(frame);
+  k.same('dialog colour', style.backgroundColor, k.color('dialog-backgroundColor'));
+  k.same('header colour', getComputedStyle(header).backgroundColor, k.color('dialog-backgroundColor'));
+  k.same('header text', getComputedStyle(header).color, k.norm('rgb(0 0 0 / 0.54)'));
+  k.same('close colour', getComputedStyle(header.querySelector('.kivo-dialog-close .kivo-glyph')!).color, k.color('dialog-closeIconColor'));
+  k.same('corners', [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].join(' '), '10px 0px 10px 0px');
+}
+
+/** The loading layer: the dimmed screen, the dark rounded box and the white spinner. */
+function loadingLooks(): void {
+  const { kivoCheck: k } = window as unknown as LookWindow;
+  const layer = document.querySelector<HTMLElement>('[data-kivo-loading]')!;
+  const box = layer.firstElementChild instanceof HTMLStyleElement ? (layer.children[1] as HTMLElement) : (layer.firstElementChild as HTMLElement);
+  const screen = layer.getBoundingClientRect();
+  k.same('layer colour', getComputedStyle(layer).backgroundColor, k.norm('rgb(0 0 0 / 0.54)'));
+  k.same('layer covers the screen', `${screen.width}x${screen.height}`, `${innerWidth}x${innerHeight}`);
+  k.same('box colour', getComputedStyle(box).backgroundColor, k.norm('rgb(0 0 0 / 0.87)'));
+  k.same('box corners', getComputedStyle(box).borderTopLeftRadius, '15px');
+  k.same('box padding', getComputedStyle(box).padding, '25px 45px');
+}
+

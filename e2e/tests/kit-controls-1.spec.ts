@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installLookChecks, lookFaults, type LookWindow } from './look.ts';
 import { galleryUrl } from './support.ts';
 
 const looks = [
@@ -15,29 +16,21 @@ async function open(page: Page, demo: string, query: Record<string, string> = {}
 
 const shot = (page: Page, name: string, project: string) => page.screenshot({ path: `test-results/screens/${name}-${project}.png` });
 
-/** A screenshot of the whole page: the viewport grows to the height of the page's scrolling layer. */
-async function fullShot(page: Page, name: string, project: string) {
-  const viewport = page.viewportSize()!;
-  const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-kivo-navigator] *')].map((e) => e.scrollHeight), document.body.scrollHeight));
-  await page.setViewportSize({ width: viewport.width, height: Math.min(height + 16, 6000) });
-  await page.waitForTimeout(100);
-  await shot(page, name, project);
-  await page.setViewportSize(viewport);
-}
-
 test.describe('kit controls in every look', () => {
   for (const look of looks) {
-    test(`buttons, icon buttons, hover button, neon face (${look.theme}, ${look.dir})`, async ({ page }, info) => {
+    test(`buttons, icon buttons, hover button, neon face (${look.theme}, ${look.dir})`, async ({ page }) => {
+      await installLookChecks(page);
       await open(page, 'kit-buttons', { theme: look.theme, lang: look.lang });
       await expect(page.locator('html [dir]').first()).toHaveAttribute('dir', look.dir);
       await expect(page.getByTestId('buttons-filled').getByRole('button')).toHaveCount(9);
-      await fullShot(page, `kit-buttons-${look.theme}-${look.dir}`, info.project.name);
+      expect(await lookFaults(page, buttonLooks, look.dir)).toEqual([]);
     });
 
-    test(`texts, read-more, icons, dividers, chips, badges (${look.theme}, ${look.dir})`, async ({ page }, info) => {
+    test(`texts, read-more, icons, dividers, chips, badges (${look.theme}, ${look.dir})`, async ({ page }) => {
+      await installLookChecks(page);
       await open(page, 'kit-texts', { theme: look.theme, lang: look.lang });
       await expect(page.getByTestId('read-more-popup')).toContainText('\u2026');
-      await fullShot(page, `kit-texts-${look.theme}-${look.dir}`, info.project.name);
+      expect(await lookFaults(page, textLooks, look.dir)).toEqual([]);
     });
   }
 });
@@ -300,3 +293,54 @@ test.describe('flyouts', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
+
+/** Each button of the status rows in its status's colours, a disabled one in the disabled colours, all in the page's direction. */
+function buttonLooks(dir: string): void {
+  const { kivoCheck: k } = window as unknown as LookWindow;
+  const label = (button: Element) => getComputedStyle(button.querySelector('.kivo-button-label .kivo-text')!).color;
+  const row = (type: string) => [...document.querySelectorAll<HTMLButtonElement>(`[data-testid="buttons-${type}"] button`)];
+  for (const button of row('filled')) {
+    const status = button.textContent === 'none' ? 'primary' : button.textContent;
+    k.same(`filled ${status} fill`, getComputedStyle(button.querySelector('.kivo-button-fill')!).backgroundColor, k.color(`themeBase-${status}Color`));
+    k.same(`filled ${status} text`, label(button), k.color('buttonBase-textColor'));
+    k.same(`filled ${status} direction`, getComputedStyle(button).direction, dir);
+  }
+  for (const button of row('outline')) {
+    const key = button.textContent === 'none' ? 'themeBase-primaryColor' : `textBase-${button.textContent}Color`;
+    k.same(`outline ${button.textContent} border`, getComputedStyle(button).borderTopColor, k.color(key));
+    k.same(`outline ${button.textContent} text`, label(button), k.color(key));
+  }
+  for (const button of row('flat').filter((b) => b.textContent !== 'none')) {
+    k.same(`flat ${button.textContent} text`, label(button), k.color(`textBase-${button.textContent}Color`));
+    k.same(`flat ${button.textContent} no border`, getComputedStyle(button).borderTopStyle, 'none');
+  }
+  const disabled = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="buttons-states"] button')].find((b) => b.textContent === 'disabled')!;
+  k.same('disabled fill', getComputedStyle(disabled.querySelector('.kivo-button-fill')!).backgroundColor, k.color('themeBase-disabledColor'));
+  k.same('disabled text', label(disabled), k.norm('rgb(0 0 0 / 0.45)'));
+}
+
+/** Each named text set in its size, weight, colour and family; each status text in its status colour; all in the page's direction. */
+function textLooks(dir: string): void {
+  const { kivoCheck: k, kivoLook: look } = window as unknown as LookWindow;
+  const statuses = new Set(['primary', 'secondary', 'success', 'danger', 'warning', 'info', 'accent', 'disabled']);
+  let named = 0;
+  for (const text of document.querySelectorAll<HTMLElement>('[data-testid="texts"] .kivo-text')) {
+    const name = text.textContent ?? '';
+    const style = getComputedStyle(text);
+    k.same(`${name} direction`, style.direction, dir);
+    if (statuses.has(name)) {
+      k.same(`${name} colour`, style.color, k.color(`textBase-${name}Color`));
+      continue;
+    }
+    if (!name.startsWith('text') || look.styleData.get(`${name}-fontSize`) === undefined) continue;
+    named += 1;
+    k.same(`${name} size`, style.fontSize, `${k.number(`${name}-fontSize`)}px`);
+    k.same(`${name} weight`, style.fontWeight, String(look.styleData.get(`${name}-fontWeight`)));
+    const family = String(look.styleData.get(`${name}-fontFamily`));
+    k.same(`${name} family`, style.fontFamily.startsWith(`"${family}"`) || style.fontFamily.startsWith(family), true);
+    const color = look.styleData.get(`${name}-textColor`) === undefined ? k.color('textBase-contentColor') : k.color(`${name}-textColor`);
+    k.same(`${name} colour`, style.color, color);
+  }
+  k.same('named text sets checked', named >= 8, true);
+}
+

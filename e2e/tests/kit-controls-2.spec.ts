@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installLookChecks, lookFaults, type LookWindow } from './look.ts';
 import { galleryUrl } from './support.ts';
 
 const demo = 'kit-controls-2';
@@ -11,16 +12,13 @@ async function open(page: Page, query: Record<string, string> = {}) {
 
 for (const theme of ['light', 'dark'] as const) {
   for (const dir of ['ltr', 'rtl'] as const) {
-    test(`every control drawn in ${theme}, ${dir}`, async ({ page }, info) => {
+    test(`every control drawn in ${theme}, ${dir}`, async ({ page }) => {
+      await installLookChecks(page);
       await open(page, { theme, dir, still: '1' });
       await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
       // Let entrance animations (the percent rings) settle.
       await page.waitForTimeout(700);
-      const name = `${demo}-${info.project.name}-${theme}-${dir}`;
-      await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
-      for (const section of sections) {
-        await page.getByTestId(section).screenshot({ path: `test-results/screens/${name}-${section}.png` });
-      }
+      expect(await lookFaults(page, controlLooks, { dir, sections })).toEqual([]);
       const arrow = page.getByTestId('next-arrow').locator('[data-kivo-direction-wise-flip]');
       await expect(arrow).toHaveAttribute('data-kivo-direction-wise-flip', dir);
     });
@@ -191,3 +189,33 @@ test('dragging the gear wheel up by a step brings the next item into the slot', 
   await expect(wheel.locator('[data-part="label"]')).toContainText('Stores');
   await expect(page.getByTestId('wheel-action')).toHaveText('');
 });
+
+/** Every section lies in the page's direction; the rating stars and the shimmer draw as the theme and the direction say. */
+function controlLooks({ dir, sections: ids }: { dir: string; sections: string[] }): void {
+  const { kivoCheck: k } = window as unknown as LookWindow;
+  for (const id of ids) k.same(`${id} direction`, getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).direction, dir);
+
+  // The read-only 3.5 bar: three amber stars, a half one and one in the disabled colour, from the start side.
+  const bar = document.querySelectorAll<HTMLElement>('[data-testid="rating"] [role="meter"]')[0]!;
+  const stars = [...bar.querySelectorAll<HTMLElement>('[data-index]')];
+  k.same('rating kinds', stars.map((s) => s.dataset.kind).join(','), 'full,full,full,half,empty');
+  const fill = (star: HTMLElement, part = '') => getComputedStyle(star.querySelector(`${part} polygon`)!).fill;
+  k.same('full star', fill(stars[0]!), k.norm('rgb(255 193 7)'));
+  k.same('empty star', fill(stars[4]!), k.color('themeBase-disabledColor'));
+  k.same('half star, lit half', fill(stars[3]!, '[data-part="half"]'), k.norm('rgb(255 193 7)'));
+  const lit = stars[3]!.querySelector<HTMLElement>('[data-part="half"]')!;
+  k.same('half star keeps its start half', getComputedStyle(lit).clipPath, dir === 'rtl' ? 'inset(0px 0px 0px 50%)' : 'inset(0px 50% 0px 0px)');
+  const [first, last] = [stars[0]!.getBoundingClientRect(), stars[4]!.getBoundingClientRect()];
+  k.same('first star at the start', dir === 'rtl' ? first.left > last.left : first.left < last.left, true);
+  const size = stars[0]!.firstElementChild!.getBoundingClientRect();
+  k.same('star size', `${size.width}x${size.height}`, '18x18');
+
+  // A still shimmer draws its child once and plainly.
+  const shimmer = document.querySelector<HTMLElement>('[data-testid="shimmer"]')!;
+  k.same('shimmer texts', shimmer.querySelectorAll('span').length, 1);
+  for (const box of shimmer.querySelectorAll<HTMLElement>('[data-kivo-shimmer]')) {
+    k.same('still shimmer', box.dataset.kivoShimmer, 'off');
+    k.same('still shimmer filter', getComputedStyle(box).filter, 'none');
+  }
+}
+

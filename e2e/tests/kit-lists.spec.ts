@@ -132,6 +132,38 @@ test.describe('kit layout helpers', () => {
     await expect(timer).toHaveCSS('direction', 'ltr');
   });
 
+  for (const [lang, one] of [
+    ['en', '1'],
+    ['fa', '۱'],
+    ['ar', '١'],
+  ] as const) {
+    test(`stepper titles are drawn whole and its numbers are in the language's digits (${lang})`, async ({ page }) => {
+      await page.goto(galleryUrl('kit-layout', { lang }));
+      await expect(page.getByTestId('kivo-step-number').first()).toHaveText(one);
+      const faults = await page.getByTestId('kivo-stepper-header').evaluate((header) => {
+        const found: string[] = [];
+        const box = header.getBoundingClientRect();
+        const rtl = getComputedStyle(header).direction === 'rtl';
+        // Where each title's text is drawn (it may spill past its box).
+        const texts = [...header.querySelectorAll<HTMLElement>('[data-testid^="kivo-step-title-"]')].map((title) => {
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          return { box: title.getBoundingClientRect(), text: range.getBoundingClientRect() };
+        });
+        texts.forEach(({ box: own, text }, i) => {
+          if (text.left < own.left - 0.5 || text.right > own.right + 0.5) found.push(`title ${i} spills out of its box`);
+          const next = texts[i + 1]?.text;
+          if (next && (rtl ? next.right > text.left + 0.5 : next.left < text.right - 0.5)) found.push(`title ${i} overlaps the next one`);
+        });
+        // Scrolled to its start, the first title lies inside the header.
+        const first = texts[0]!.text;
+        if (rtl ? first.right > box.right + 0.5 : first.left < box.left - 0.5) found.push('the first title is cut at the start');
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  }
+
   test('the stepper moves on and its header follows the current step; the section opens', async ({ page }) => {
     await page.goto(galleryUrl('kit-layout'));
     await expect(page.getByTestId('step-body')).toContainText('Body of Customer');

@@ -5,6 +5,12 @@ const geography = standInUrl(3);
 const screens = (name: string) => `test-results/screens/location-selector-${name}-${test.info().project.name}.png`;
 
 test('the preview opens the dialog; a tap on its map chooses a point, looks up its address, and confirm hands the place back', async ({ page }) => {
+  // Anything React logs as an error on a page with maps is a fault of the map kit.
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(galleryUrl('location-selector', { geo: geography }));
   const preview = page.getByTestId('small-map-widget');
   await expect(preview.locator('img.leaflet-tile-loaded').first()).toBeVisible();
@@ -32,6 +38,7 @@ test('the preview opens the dialog; a tap on its map chooses a point, looks up i
   await expect(page.getByTestId('chosen-place')).toHaveText(/^35\.72\d*,51\.33\d* \| خیابان آزادی، پلاک ۱۲ \| تهران$/);
   await expect(preview.getByTestId('location-pin')).toBeVisible();
   await page.screenshot({ path: screens('preview') });
+  expect(errors).toEqual([]);
 });
 
 test('a place found by the search box moves the dialog map there without choosing a point', async ({ page }) => {

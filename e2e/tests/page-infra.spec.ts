@@ -58,6 +58,12 @@ test.describe('page frame', () => {
     await drawer.getByTestId('drawer-group').click();
     await expect(drawer.getByTestId('drawer-item').filter({ hasText: 'Customer list' })).toHaveAttribute('aria-current', 'page');
     await expect(drawer.getByTestId('footer-version')).toContainText('1.4.2+87');
+    // The notification badge is drawn whole, inside the drawer and the screen.
+    const badge = (await drawer.locator('.kivo-badge-positioned').first().boundingBox())!;
+    const drawerBox = (await drawer.boundingBox())!;
+    expect(badge.y).toBeGreaterThanOrEqual(Math.max(0, drawerBox.y));
+    expect(badge.x).toBeGreaterThanOrEqual(drawerBox.x);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(drawerBox.x + drawerBox.width);
     await page.screenshot({ path: screens('959-drawer') });
     // Tapping the page that is shown only closes the drawer.
     await drawer.getByTestId('drawer-item').filter({ hasText: 'Customer list' }).click();

@@ -22,6 +22,7 @@ import {
   KivoWidgetStatus,
   useKivoRoute,
 } from 'kivo-ui';
+import { exposeLook } from '../look-probe.ts';
 
 /** The kit's application shell with a few pages: routes, pages, toasts, dialogs. */
 const query = new URLSearchParams(location.search);
@@ -205,6 +206,7 @@ function Shell({ child }: { child: ReactNode }) {
 }
 
 export default function AppShellDemo() {
+  useState(() => exposeLook(styleData));
   return (
     <>
       <style>{'html, body, #root { height: 100%; margin: 0; }'}</style>

@@ -30,6 +30,7 @@ import {
   type KivoFlipViewState,
   type StyleData,
 } from 'kivo-ui';
+import { exposeLook } from '../look-probe.ts';
 
 // Every control of the second kit-controls set, owned by this page, in the theme and direction of the query.
 const query = new URLSearchParams(location.search);
@@ -72,6 +73,7 @@ const icons = {
 };
 
 export default function KitControls2Demo() {
+  useState(() => exposeLook(styleData));
   const [yearly, setYearly] = useState(true);
   const [plain, setPlain] = useState(false);
   const [fluentOn, setFluentOn] = useState(true);

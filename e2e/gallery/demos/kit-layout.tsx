@@ -30,7 +30,6 @@ export default function KitLayoutDemo() {
   const [controller] = useState(() => new KivoTimerController());
   const steps: KivoStep[] = titles.map((title, i) => ({
     title,
-    icon: <span>{i + 1}</span>,
     tooltip: title,
     state: i < current ? KivoStepState.complete : i === current ? KivoStepState.indexed : i === current + 1 ? KivoStepState.inComplete : KivoStepState.disabled,
     builder: () => (

@@ -134,7 +134,8 @@ export {
   KivoMapExtension,
   ScopeFunctions,
 } from './extensions/kivo-iterable-extensions.ts';
-export { KivoContextExtensions, useKivoScreenSize } from './extensions/kivo-context-extensions.ts';
+export { KivoContextExtensions, useKivoPop, useKivoScreenSize } from './extensions/kivo-context-extensions.ts';
+export { KivoFormKeyExtension } from './extensions/kivo-form-key-extension.ts';
 export { KivoStringMask, type MaskOptions, type MaskProcess } from './utils/string-mask/kivo-string-mask.ts';
 export { Bidi, type KivoTextDirectionEstimate } from './utils/bidi.ts';
 export { Debouncer } from './utils/debouncer.ts';

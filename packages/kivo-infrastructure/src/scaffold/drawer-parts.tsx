@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { KivoBadge, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -10,6 +10,8 @@ import { SimpleShimmer } from './simple-shimmer.tsx';
 
 /** One scroll offset per running app, shared by every menu list, so the next page's menu opens where the user left it. */
 let rememberedOffset = 0;
+
+const headerBadgePosition = KivoBadgePosition.topStart(0, 0);
 
 export const plainButton: CSSProperties = { background: 'transparent', border: 'none', font: 'inherit', color: 'inherit', cursor: 'pointer', padding: 0 };
 
@@ -151,6 +153,9 @@ const HeaderButton = observer(function HeaderButton({ item, scaffoldStyle, withB
   return (
     <KivoBadge
       styleName="badge"
+      // At the button's own top start corner: the menu's first row is the top of the screen, so a
+      // badge above the button would be cut off.
+      position={headerBadgePosition}
       badgeColor={scaffoldStyle.drawerItemCounterBackgroundColor(styleData)}
       animationDuration={500}
       showBadge={count !== 0}

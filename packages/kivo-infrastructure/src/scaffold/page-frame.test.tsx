@@ -119,6 +119,9 @@ describe('menu pieces', () => {
     act(() => late.set(3));
     const header = screen.getByTestId('drawer-header');
     expect(header.textContent).toBe('3');
+    // At the button's top start corner, not above it (where the screen's top edge cuts it).
+    const badge = header.querySelector<HTMLElement>('.kivo-badge-positioned')!;
+    expect([badge.style.top, badge.style.insetInlineStart]).toEqual(['0px', '0px']);
     act(() => early.set(5));
     expect(header.textContent).toBe('5');
   });

@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { KivoNavigator } from '../components/model-view/kivo-navigator.ts';
+import { useKivoRoute } from '../components/model-view/kivo-route-context.ts';
 
 const subscribe = (onChange: () => void) => {
   window.addEventListener('resize', onChange);
@@ -12,7 +14,19 @@ export function useKivoScreenSize(): { width: number; height: number } {
   return { width, height };
 }
 
+/** Pops the top route of the navigator the calling element is drawn in (the root one outside any). */
+export function useKivoPop(): (result?: unknown) => void {
+  const navigator = useKivoRoute()?.navigator;
+  return useCallback((result?: unknown) => (navigator ?? KivoNavigator.of())?.pop(result), [navigator]);
+}
+
 export const KivoContextExtensions = {
   screenWidth: (): number => window.innerWidth,
   screenHeight: (): number => window.innerHeight,
+  /**
+   * Pops the top route of the navigator registered under `navigatorId` (the root navigator when
+   * absent) with `result`; nothing happens while that navigator is not mounted. Elements use
+   * `useKivoPop` to reach the navigator they are drawn in.
+   */
+  pop: (result?: unknown, navigatorId?: string): void => KivoNavigator.of(navigatorId)?.pop(result),
 };

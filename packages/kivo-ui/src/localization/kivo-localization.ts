@@ -7,7 +7,14 @@ export type KivoTranslationTable = Readonly<Record<string, Readonly<Record<strin
 
 // Codes that were replaced in the language registry; a locale may still carry the old one.
 const legacyLanguageCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-const rtlLanguages = new Set(['fa', 'ar', 'he', 'ur', 'ps', 'ckb', 'yi', 'dv', 'sd', 'ug']);
+// The one list of right-to-left languages: the application's layout and every field, menu and
+// dialog read it, so a page never mixes directions.
+const rtlLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** Whether a language code (already normalised by `languageCodeOf`) is written right to left. */
+export function isRightToLeftLanguage(code: string | undefined): boolean {
+  return code !== undefined && rtlLanguages.has(code);
+}
 
 /** The language part of a locale ("fa_IR", "ar-AE", "iw" → "fa", "ar", "he"), lower-cased. */
 export function languageCodeOf(locale: string): string {
@@ -36,7 +43,7 @@ class KivoLocalizationStore {
   }
 
   get textDirection(): KivoTextDirection {
-    return this.languageCode && rtlLanguages.has(this.languageCode) ? 'rtl' : 'ltr';
+    return isRightToLeftLanguage(this.languageCode) ? 'rtl' : 'ltr';
   }
 
   /** Adds a module's texts; a key given again replaces the earlier text. */

@@ -1,25 +1,31 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KivoBrightness } from '../../engine/kivo-brightness.ts';
 import { KivoColors } from '../../engine/kivo-color.ts';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { KivoWidgetShape, KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
-import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoEdgeInsets, KivoTextStyle } from '../../engine/style-values.ts';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { mergeTextStyle } from '../kivo-text/text-style-helper.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { KivoShellGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { textDirectionOf } from '../model-view/text-direction.ts';
 import { KivoDialog } from './kivo-dialog.tsx';
-import { KivoDialogButton, KivoDialogCloseButton } from './kivo-dialog-buttons.tsx';
+import { KivoDialogCloseButton, kivoDialogDisabledCloseColor } from './kivo-dialog-buttons.tsx';
 
 export interface KivoDialogSimpleProps {
   status?: KivoWidgetStatus;
   title?: string;
-  titleStyle?: CSSProperties;
+  titleStyle?: KivoTextStyle;
   message?: string;
-  messageStyle?: CSSProperties;
+  messageStyle?: KivoTextStyle;
   content?: ReactNode;
   backgroundColor?: KivoColor;
   /** A glyph code point; by status when absent. */
@@ -68,7 +74,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
   const iconColor = dialogColor.lighten(15);
   const closeColor = dark ? dialogColor.lighten(20) : dialogColor.darken(25);
   const themeBackground = styleData.get('themeBase-backgroundColor', StyleKinds.color) ?? KivoColors.white;
-  const radius = KivoWidgetShapeUtils.getRadius(KivoWidgetShape.semiRound, styleData) ?? 8;
+  const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 16, vertical: 6 });
   const showIcon = props.showIcon ?? true;
   const padding = props.bodyPadding ?? KivoEdgeInsets.all(32);
 
@@ -87,18 +93,35 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
           </div>
         )}
         {props.title !== undefined && (
-          <div style={{ marginTop: 8, textAlign: 'center', fontSize: 16, fontWeight: 500, color: iconColor.toCss(), ...props.titleStyle }} data-kivo-dialog-title="">
-            {props.title}
+          <div style={{ marginTop: 8 }} data-kivo-dialog-title="">
+            <KivoText
+              data={props.title}
+              textThemeName={KivoTextThemeName.textSubtitle1}
+              textAlign="center"
+              style={mergeTextStyle(new KivoTextStyle({ color: iconColor }), props.titleStyle)}
+            />
           </div>
         )}
         {(showIcon || props.title !== undefined) && <div style={{ height: 32 }} />}
-        {props.message !== undefined && <div style={{ fontSize: 14, ...props.messageStyle }}>{props.message}</div>}
+        {props.message !== undefined && (
+          <div data-kivo-dialog-message="">
+            <KivoText data={props.message} textThemeName={KivoTextThemeName.textBody2} {...(props.messageStyle ? { style: props.messageStyle } : {})} />
+          </div>
+        )}
         {props.content !== undefined && <div style={{ flex: '0 1 auto', minHeight: 0 }}>{props.content}</div>}
       </div>
       {(props.showCloseButton ?? true) && (
         <div style={{ position: 'absolute', left: 4, top: 4 }}>
           {props.closeButton ?? (
-            <KivoDialogCloseButton color={closeColor} padding={10} splashColor={dialogColor.lighten(13)} onPressed={() => route?.close()} />
+            <KivoDialogCloseButton
+              color={closeColor}
+              disabledColor={kivoDialogDisabledCloseColor}
+              padding={10}
+              splashColor={dialogColor.lighten(13)}
+              onPressed={() => {
+                if (route && !route.entry.closing) route.close();
+              }}
+            />
           )}
         </div>
       )}
@@ -109,24 +132,26 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
   const footer = hasFooter ? (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: 32, width: '100%' }}>
       {props.onDone && (
-        <KivoDialogButton
-          kind="filled"
-          color={dialogColor}
-          textColor={props.backgroundColor ?? themeBackground}
-          disabledTextColor={themeBackground}
+        <KivoButton
+          type={KivoButtonType.filled}
+          themeName="buttonFilled"
+          {...(props.status ? { status: props.status } : {})}
           text={props.doneText ?? tr('kivoUi_commons_confirm')}
-          radius={radius}
+          padding={buttonPadding}
+          constraints={{ minWidth: 84 }}
+          textColor={new KivoStateColor(props.backgroundColor ?? themeBackground, props.backgroundColor ?? themeBackground, themeBackground)}
           isLoading={props.doneLoading ?? false}
           onPressed={props.onDone}
         />
       )}
       {props.onCancel && (
-        <KivoDialogButton
-          kind="outline"
-          color={dialogColor}
-          textColor={dialogColor}
+        <KivoButton
+          type={KivoButtonType.outline}
+          themeName="buttonOutline"
+          {...(props.status ? { status: props.status } : {})}
           text={props.cancelText ?? tr('kivoUi_commons_return')}
-          radius={radius}
+          padding={buttonPadding}
+          constraints={{ minWidth: 84 }}
           isLoading={props.cancelLoading ?? false}
           disabled={props.cancelDisabled ?? false}
           onPressed={props.onCancel}

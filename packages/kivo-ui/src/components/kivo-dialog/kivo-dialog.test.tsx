@@ -4,6 +4,7 @@ import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { KivoTextStyle } from '../../engine/style-values.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoMaterialApp } from '../model-view/kivo-material-app.tsx';
 import { KivoPage } from '../model-view/kivo-page.ts';
@@ -80,12 +81,51 @@ describe('KivoDialog', () => {
   });
 });
 
+describe('dialog parts are the kit\'s own elements', () => {
+  it.each([
+    ['en_US', 'Close'],
+    ['fa_IR', 'بستن'],
+    ['ar_AE', 'إغلاق'],
+  ])('in %s the simple dialog\'s buttons are kit buttons and the close buttons are named "%s"', async (locale, closeName) => {
+    KivoLocalization.setLocale(locale);
+    renderApp();
+    await act(async () => {
+      void KivoDialog.showDialog(() => <KivoDialog header={<span>h</span>} body={<p>b</p>} footer={<span>f</span>} footerDivider />, { transitionDuration: 0 });
+      void KivoDialog.showDialog(() => <KivoDialogSimple status={KivoWidgetStatus.success} title="t" message="m" onDone={() => {}} onCancel={() => {}} />, {
+        transitionDuration: 0,
+      });
+    });
+    const closes = screen.getAllByRole('button', { name: closeName });
+    expect(closes).toHaveLength(2);
+    for (const close of closes) expect(close.classList.contains('kivo-icon-button-flat')).toBe(true);
+    const kinds = [...document.querySelectorAll('[data-kivo-dialog-footer] button')].map((b) => b.className);
+    expect(kinds.filter((c) => c.includes('kivo-button-filled'))).toHaveLength(1);
+    expect(kinds.filter((c) => c.includes('kivo-button-outline'))).toHaveLength(1);
+    expect(document.querySelectorAll('[data-kivo-dialog-footer] .kivo-divider')).toHaveLength(1);
+  });
+
+  it('draws the title and message in the theme\'s "textSubtitle1" and "textBody2" sizes', () => {
+    const styleData = new KivoThemeBuilder().styleData;
+    styleData.set('textSubtitle1-fontSize', 21);
+    styleData.set('textBody2-fontSize', 13);
+    render(
+      <KivoThemeEngine styleData={styleData}>
+        <KivoDialogSimple title="Title" message="Message" titleStyle={new KivoTextStyle({ fontWeight: 300 })} />
+      </KivoThemeEngine>,
+    );
+    const title = screen.getByText('Title');
+    expect([title.style.fontSize, title.style.fontWeight]).toEqual(['21px', '300']);
+    expect(screen.getByText('Message').style.fontSize).toBe('13px');
+  });
+});
+
 describe('KivoDialogSimple', () => {
   it('with only onDone shows one filled button with the translated confirm text', () => {
     KivoLocalization.setLocale('fa_IR');
     render(<KivoDialogSimple status={KivoWidgetStatus.danger} title="t" onDone={() => {}} />);
-    const buttons = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'close');
+    const buttons = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'بستن');
     expect(buttons.map((button) => button.textContent)).toEqual(['تایید']);
+    expect(buttons[0]?.classList.contains('kivo-button-filled')).toBe(true);
   });
 
   it('has no footer without onDone and onCancel', () => {

@@ -6,7 +6,10 @@ import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderRadius, KivoEdgeInsets } from '../../engine/style-values.ts';
 import type { KivoBorderSide , KivoShapeBorder } from '../../engine/style-values.ts';
-import { KivoButtonTheme, KivoIconButtonTheme } from '../../engine/kivo-component-themes.ts';
+import { KivoButtonTheme, KivoIconButtonTheme, KivoTextTheme } from '../../engine/kivo-component-themes.ts';
+import { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
+import { KivoDivider } from '../kivo-divider/kivo-divider.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
@@ -67,6 +70,8 @@ function decorationCss(decoration: KivoBoxDecoration | undefined): CSSProperties
   };
 }
 
+const footerDividerColor = new KivoColor(0xffc9c9c9);
+
 /** The dialog's size limits: 550 wide, 95 % of a screen narrower than 600, 90 % of the height. */
 export function dialogConstraints(screen: { width: number; height: number }): Required<Pick<KivoBoxConstraints, 'maxWidth' | 'maxHeight'>> {
   return { maxWidth: screen.width < 600 ? screen.width * 0.95 : 550, maxHeight: screen.height * 0.9 };
@@ -109,6 +114,7 @@ export function KivoDialog(props: KivoDialogProps) {
   const headerTextColor = color('headerTextColor') ?? KivoColors.black.withOpacity(0.54);
   // A theme without a close-icon colour still gets a visible close button.
   const closeIconColor = color('closeIconColor') ?? KivoColors.black.withOpacity(0.54);
+  const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
   const close = () => route?.close();
 
   const header =
@@ -124,8 +130,11 @@ export function KivoDialog(props: KivoDialogProps) {
         }}
         data-kivo-dialog-header=""
       >
-        <div style={{ flex: 1, minWidth: 0 }}>{props.header}</div>
-        {(props.showCloseButton ?? true) && (props.closeButton ?? <KivoDialogCloseButton color={closeIconColor} padding={8} onPressed={close} />)}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KivoTextTheme data={new KivoTextThemeData(KivoTextThemeName.textBody2, headerTextColor, undefined, undefined, undefined)}>{props.header}</KivoTextTheme>
+        </div>
+        {(props.showCloseButton ?? true) &&
+          (props.closeButton ?? <KivoDialogCloseButton color={closeIconColor} disabledColor={disabledColor} padding={8} onPressed={close} />)}
       </div>
     );
   const body =
@@ -137,7 +146,7 @@ export function KivoDialog(props: KivoDialogProps) {
   const footer =
     props.footer === undefined ? null : (
       <div style={decorationCss(raw('footerDecoration'))} data-kivo-dialog-footer="">
-        {props.footerDivider && <hr style={{ margin: '10px 0', border: 0, borderTop: '0.8px solid #c9c9c9' }} />}
+        {props.footerDivider && <KivoDivider themeName="divider" padding={10} thickness={0.8} color={footerDividerColor} />}
         <div style={{ padding: footerPadding?.toCss(direction) ?? 0 }}>
           {/* Top right in either direction (hence "ltr" here); outer button themes stop here. */}
           <div dir="ltr" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>

@@ -39,6 +39,24 @@ describe('FluentHoverButton', () => {
     expect(seen.has(ButtonStates.pressing)).toBe(false);
   });
 
+  it.each([
+    ['a mouse press that leaves the button', (area: HTMLElement) => {
+      fireEvent.pointerLeave(area);
+      fireEvent.pointerUp(document.body, { clientX: 500, clientY: 500 });
+    }],
+    ['a touch released outside the button', (area: HTMLElement) => fireEvent.pointerUp(area, { clientX: 500, clientY: 500 })],
+  ])('%s is cancelled: not pressing and no tap', (_name, release) => {
+    const onPressed = vi.fn();
+    renderThemed(<FluentHoverButton onPressed={onPressed} builder={builder} />);
+    const area = screen.getByRole('button');
+    fireEvent.pointerDown(area, { button: 0 });
+    expect(seen.has(ButtonStates.pressing)).toBe(true);
+    release(area);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(seen.has(ButtonStates.pressing)).toBe(false);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
   it('a long press keeps pressing from its start to its end and is not a tap', () => {
     const onPressed = vi.fn();
     renderThemed(<FluentHoverButton onPressed={onPressed} builder={builder} />);

@@ -42,6 +42,11 @@ function focusVisible(el: HTMLElement): boolean {
   }
 }
 
+function within(el: HTMLElement, x: number, y: number): boolean {
+  const r = el.getBoundingClientRect();
+  return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+}
+
 /** The set handed to the builder: only `disabled` without an action, else the live flags. */
 export function fluentHoverButtonStates(enabled: boolean, flags: { pressing: boolean; hovering: boolean; focused: boolean }): ButtonStateSet {
   if (!enabled) return new Set([ButtonStates.disabled]);
@@ -131,6 +136,11 @@ export function FluentHoverButton({
       setPressing(false);
       return;
     }
+    if (!within(e.currentTarget, e.clientX, e.clientY)) {
+      // Released outside (a touch stays captured by the button): no tap.
+      setPressing(false);
+      return;
+    }
     if (e.type === 'pointerup' && onPressed) {
       onPressed();
       later(() => setPressing(false));
@@ -167,7 +177,11 @@ export function FluentHoverButton({
       tabIndex={enabled ? 0 : -1}
       style={{ padding: 4, display: 'inline-block', outline: 'none', touchAction: onHorizontalDragStart ? 'pan-y' : undefined, cursor: enabled ? 'pointer' : 'default' }}
       onPointerEnter={() => setHovering(true)}
-      onPointerLeave={() => setHovering(false)}
+      onPointerLeave={() => {
+        setHovering(false);
+        // A press that leaves the button is cancelled, as its release will not reach it.
+        if (drag.current && !drag.current.active) onPointerCancel();
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -3,11 +3,22 @@ import type { PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
-import { KivoColors } from '../../engine/kivo-color.ts';
+import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
-import { KivoShellGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
+import { kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { showHeroDialogRoute } from './hero-dialog-route.tsx';
+
+const retryIcon = KivoIconData.light(kivoGlyphs.rotateRight);
+const retryColor = new KivoStateColor(KivoColors.white, KivoColors.white, new KivoColor(0xffa1a1a1));
 
 /** Dragging the viewer farther than this and letting go closes it. */
 export const closeDragDistance = 160;
@@ -123,18 +134,22 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
       >
         {status === 'failed' ? (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <button
-              type="button"
-              aria-label="retry"
-              data-kivo-image-retry=""
-              onClick={() => {
-                setStatus('loading');
-                setAttempt((value) => value + 1);
-              }}
-              style={{ padding: 5, border: 0, borderRadius: '50%', background: 'transparent', cursor: 'pointer', display: 'inline-flex' }}
-            >
-              <KivoShellGlyph codePoint={kivoGlyphs.rotateRight} size={32} color="#fff" />
-            </button>
+            <span data-kivo-image-retry="" style={{ display: 'inline-flex' }}>
+              <KivoIconButton
+                type={KivoButtonType.flat}
+                themeName="iconButtonFlat"
+                size={KivoWidgetSize.large}
+                shape={KivoWidgetShape.round}
+                icon={retryIcon}
+                padding={KivoEdgeInsets.all(5)}
+                iconColor={retryColor}
+                semanticLabel={tr('kivoUi_commons_retry')}
+                onPressed={() => {
+                  setStatus('loading');
+                  setAttempt((value) => value + 1);
+                }}
+              />
+            </span>
           </div>
         ) : (
           <TransformWrapper

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.tsx';
 import { KivoImage } from './kivo-image.tsx';
 
 const themed = (element: React.ReactNode) => render(<KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{element}</KivoThemeEngine>);
@@ -19,7 +21,7 @@ describe('KivoImage', () => {
     expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('failed');
     expect(container.querySelector('[data-kivo-default-image]')).toBeNull();
     expect(logged.mock.calls[0]![0]).toMatch(/^KivoImage error : /);
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('loading');
     logged.mockRestore();
@@ -31,5 +33,28 @@ describe('KivoImage', () => {
     expect(picture.style.width).toBe('26px');
     expect(picture.style.height).toBe('100%');
     expect(container.querySelector('[role="progressbar"], button')).toBeNull();
+  });
+});
+
+describe('retry buttons of pictures', () => {
+  it.each([
+    ['fa_IR', 'تلاش دوباره'],
+    ['ar_AE', 'أعد المحاولة'],
+    ['en_US', 'Retry'],
+  ])('carry a translated name in %s, in the image and in the viewer', async (locale, name) => {
+    KivoLocalization.setLocale(locale);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = themed(
+      <>
+        {KivoImage.asset('assets/flags/zz.png', 'kivo_ui', { width: 26 })}
+        <KivoImageViewDialog src="/missing.png" heroTag="h" />
+      </>,
+    );
+    await settle();
+    for (const image of container.querySelectorAll('img')) fireEvent.error(image);
+    await settle();
+    expect(screen.getAllByRole('button', { name })).toHaveLength(2);
+    logged.mockRestore();
+    KivoLocalization.setLocale('en_US');
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { tr } from '../../localization/kivo-localization.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
@@ -107,7 +108,7 @@ export function KivoImage(props: KivoImageProps) {
               size={KivoWidgetSize.large}
               padding={KivoEdgeInsets.all(5)}
               icon={KivoIconData.light(0xf2ea)}
-              semanticLabel="retry"
+              semanticLabel={tr('kivoUi_commons_retry')}
               onPressed={() => {
                 setUndecodable(undefined);
                 setShown(undefined);

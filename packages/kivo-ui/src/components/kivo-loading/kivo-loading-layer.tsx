@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { KivoColors } from '../../engine/kivo-color.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
@@ -22,9 +23,31 @@ const boxStyle: CSSProperties = {
   display: 'flex',
 };
 
-/** While the manager is loading: a dimmed screen that takes every touch, with a spinner. */
+// Keys are swallowed before any other listener sees them (the window's capture phase comes
+// first), so neither a focused control nor a shortcut such as Escape acts under the layer.
+const swallow = (event: KeyboardEvent) => {
+  event.preventDefault();
+  event.stopImmediatePropagation();
+};
+const keyEvents = ['keydown', 'keypress', 'keyup'] as const;
+
+function useKeyboardBlock(active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+    for (const type of keyEvents) window.addEventListener(type, swallow, true);
+    return () => {
+      for (const type of keyEvents) window.removeEventListener(type, swallow, true);
+    };
+  }, [active]);
+}
+
+/** While the manager is loading: a dimmed screen that takes every touch and every key, with a spinner. */
 export const KivoLoadingLayer = observer(function KivoLoadingLayer() {
-  if (!KivoToastManager.instance.loading) return null;
+  const loading = KivoToastManager.instance.loading;
+  useKeyboardBlock(loading);
+  if (!loading) return null;
   return (
     <div style={layerStyle} data-kivo-loading="" onPointerDown={(event) => event.stopPropagation()}>
       <style>{'@keyframes kivo-loading-in{from{opacity:0}to{opacity:1}}'}</style>

@@ -93,6 +93,19 @@ describe('KivoRatingBar', () => {
     expect(onRatingUpdate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['whole', {}, [67, 80], [3, 4]],
+    ['half', { allowHalfRating: true }, [70, 82], [3.5, 4]],
+  ])('the %s-star hover preview follows the mouse within one star', (_name, extra, xs, shown) => {
+    render(themed(<KivoRatingBar {...whole} {...extra} initialRating={1} onRatingUpdate={() => {}} />));
+    const bar = barOf();
+    const star = bar.querySelector('[data-index="3"]')!;
+    fireEvent.pointerEnter(star, { pointerType: 'mouse', clientX: xs[0] });
+    expect(bar).toHaveAttribute('aria-valuenow', String(shown[0]));
+    fireEvent.pointerMove(star, { pointerType: 'mouse', clientX: xs[1] });
+    expect(bar).toHaveAttribute('aria-valuenow', String(shown[1]));
+  });
+
   it('an imposed rating resets the bar on every rebuild that differs from the drawn one', () => {
     const { rerender } = render(themed(<KivoRatingBar {...whole} rating={2} onRatingUpdate={() => {}} />));
     tap(barOf(), 4, 100);

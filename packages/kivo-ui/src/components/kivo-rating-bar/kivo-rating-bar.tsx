@@ -148,6 +148,16 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
     rebuild();
   };
 
+  // The preview follows the mouse within a star too, not only from one star to the next.
+  const hoverPreview = (e: PointerEvent<HTMLSpanElement>) => {
+    if (ignoreGestures || e.pointerType !== 'mouse' || gesture.current) return;
+    const x = pointerRating(e.clientX);
+    if (x === undefined) return;
+    const before = m.rating;
+    m.hoverEnter(x);
+    if (m.rating !== before) rebuild();
+  };
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = allowHalfRating ? 0.5 : 1;
     const current = reportedValue(m.committedRating, allowHalfRating);
@@ -217,13 +227,8 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
             key={i}
             data-index={i}
             data-kind={starKind(i, m.rating, allowHalfRating)}
-            onPointerEnter={(e) => {
-              if (!interactive || e.pointerType !== 'mouse' || gesture.current) return;
-              const x = pointerRating(e.clientX);
-              if (x === undefined) return;
-              m.hoverEnter(x);
-              rebuild();
-            }}
+            onPointerEnter={hoverPreview}
+            onPointerMove={hoverPreview}
             onPointerLeave={(e) => {
               if (!interactive || e.pointerType !== 'mouse' || gesture.current) return;
               m.hoverExit();

@@ -30,10 +30,29 @@ describe('SelectDialog', () => {
     render(<SelectDialog<string> {...base} onlineProvider={provider} />);
     expect(screen.getByTestId('select-dialog-loading')).toBeTruthy();
     await advance(10);
+    expect(screen.getByRole('alert').textContent).toBe('down');
     fail = false;
     fireEvent.click(screen.getByTestId('kivo-list-retry'));
     await advance(10);
     expect(screen.getAllByTestId('select-dialog-item').map((e) => e.textContent)).toEqual(['one', 'two']);
+  });
+
+  it.each([
+    ['a translation key', 'kivoUi_commons_no_items_found', 'No items found'],
+    ['an error without text', new Error(''), 'The list could not be loaded'],
+    ['something else', 42, 'The list could not be loaded'],
+  ])('says what failed above the retry button for %s', async (_name, thrown, text) => {
+    render(
+      <SelectDialog<string>
+        {...base}
+        onlineProvider={async () => {
+          throw thrown;
+        }}
+      />,
+    );
+    await advance(10);
+    expect(screen.getByTestId('select-dialog-error').textContent).toBe(text);
+    expect(screen.getByTestId('kivo-list-retry')).toBeTruthy();
   });
 
   it('says so when nothing is found', async () => {

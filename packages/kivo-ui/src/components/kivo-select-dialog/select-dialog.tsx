@@ -6,6 +6,7 @@ import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoDropdownTheme, type KivoDropdownThemeData } from '../../engine/kivo-dropdown-theme.ts';
 import { KivoTextFieldTheme, type KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderRadius, KivoEdgeInsets, type KivoTextStyle } from '../../engine/style-values.ts';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
@@ -19,6 +20,7 @@ import { useListPaging } from '../kivo-list-view/use-list-paging.ts';
 import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
 import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { KivoShimmerEffect } from '../kivo-shimmer/kivo-shimmer-effect.tsx';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
@@ -234,7 +236,12 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
 
   const loading = <LoadingView filter={state.searchText} hasItems={state.loadedItems.length > 0} builder={props.loadingViewBuilder} base={props.popupBackgroundColor} />;
   const retry = (
-    <div data-testid="select-dialog-retry" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
+    <div data-testid="select-dialog-retry" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '12px 8px' }}>
+      {state.errorText !== undefined && (
+        <div role="alert" data-testid="select-dialog-error">
+          <KivoText data={state.errorText} textAlign="center" status={KivoWidgetStatus.danger} />
+        </div>
+      )}
       <KivoListRetryButton label={tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KivoShimmerEffect } from './kivo-shimmer-effect.tsx';
 import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
@@ -13,22 +14,35 @@ describe('KivoShimmerEffect', () => {
     expect(screen.getAllByText('Thinking…')).toHaveLength(1);
   });
 
-  it('an enabled effect lays a hidden, inert copy of the child over it; switching off removes it at once', () => {
+  it('draws a stateful child once: its effects run once and its ids stay unique; switching off drops the band at once', () => {
+    let mounts = 0;
+    function Stateful() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <span id="thinking">Thinking…</span>;
+    }
     const { container, rerender } = render(
       <KivoShimmerEffect>
-        <span>Thinking…</span>
+        <Stateful />
       </KivoShimmerEffect>,
     );
-    const band = container.querySelector('[data-part="band"]')!;
+    expect(mounts).toBe(1);
+    expect(container.querySelectorAll('#thinking')).toHaveLength(1);
+    expect(screen.getAllByText('Thinking…').filter((element) => !element.closest('[aria-hidden]'))).toHaveLength(1);
+    // The band is a still picture of the child: no ids, no second mount, hidden from assistive tools.
+    const band = container.querySelector<HTMLElement>('[data-part="band"]')!;
     expect(band).toHaveAttribute('aria-hidden', 'true');
     expect(band).toHaveAttribute('inert');
-    expect(band).toHaveTextContent('Thinking…');
+    expect(band.textContent).toBe('Thinking…');
+    expect(band.querySelector('[id]')).toBeNull();
     rerender(
       <KivoShimmerEffect enabled={false}>
-        <span>Thinking…</span>
+        <Stateful />
       </KivoShimmerEffect>,
     );
     expect(container.querySelector('[data-part="band"]')).toBeNull();
+    expect(mounts).toBe(1);
   });
 
   it('on a 300 × 20 child the band is 120 wide', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCurves, type KivoCurve } from '../kivo-animation/curves.ts';
-import type { KivoShimmerEffectDirection} from './shimmer-band.ts';
+import type { KivoShimmerEffectDirection } from './shimmer-band.ts';
 import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
 
 export interface KivoShimmerEffectProps {
@@ -19,10 +19,21 @@ export interface KivoShimmerEffectProps {
 
 const clipOf = (points: Array<[number, number]>) => `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`;
 
+/** Attributes a picture of the child must not repeat: ids and test handles name one element only. */
+const uniqueAttributes = ['id', 'data-testid', 'name', 'for'];
+
+/** A still copy of `source`'s drawing: the same markup without ids, never a second mounted child. */
+function copyDrawing(source: HTMLElement, target: HTMLElement): void {
+  const copy = source.cloneNode(true) as HTMLElement;
+  for (const element of [copy, ...copy.querySelectorAll('*')]) for (const name of uniqueAttributes) element.removeAttribute(name);
+  target.replaceChildren(...copy.childNodes);
+}
+
 /**
  * Makes its child glint: a translucent band sweeps from the top-right to the bottom-left corner,
- * drawn only where the child has painted pixels. A copy of the child, tinted through a filter that
- * keeps only its coverage, is clipped to the band and laid over the child.
+ * drawn only where the child has painted pixels. The child is mounted once; over it lies a still
+ * picture of it (its markup copied without ids, kept up to date as it changes), tinted through a
+ * filter that keeps only its coverage and clipped to the band.
  */
 export function KivoShimmerEffect({
   children,
@@ -34,8 +45,20 @@ export function KivoShimmerEffect({
   style,
 }: KivoShimmerEffectProps) {
   const boxRef = useRef<HTMLDivElement>(null);
+  const childRef = useRef<HTMLDivElement>(null);
   const bandRef = useRef<HTMLDivElement>(null);
   const filterId = `kivo-shimmer-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
+  useLayoutEffect(() => {
+    const source = childRef.current;
+    const band = bandRef.current;
+    if (!enabled || !source || !band) return;
+    copyDrawing(source, band);
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => copyDrawing(source, band));
+    observer.observe(source, { subtree: true, childList: true, attributes: true, characterData: true });
+    return () => observer.disconnect();
+  }, [enabled]);
 
   useEffect(() => {
     if (!enabled) return;
@@ -56,7 +79,9 @@ export function KivoShimmerEffect({
 
   return (
     <div ref={boxRef} data-kivo-shimmer={enabled ? 'on' : 'off'} style={{ position: 'relative', ...style }}>
-      {children}
+      <div ref={childRef} style={{ display: 'contents' }}>
+        {children}
+      </div>
       {enabled && (
         <>
           <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
@@ -71,9 +96,7 @@ export function KivoShimmerEffect({
             inert
             data-part="band"
             style={{ position: 'absolute', inset: 0, pointerEvents: 'none', filter: `url(#${filterId})`, clipPath: clipOf(shimmerBandPolygon(0, 0, 0)) }}
-          >
-            {children}
-          </div>
+          />
         </>
       )}
     </div>

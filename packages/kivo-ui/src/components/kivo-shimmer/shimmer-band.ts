@@ -26,3 +26,4 @@ export function shimmerPosition(elapsed: number, period: number, bandWidth = 0.4
   const t = period > 0 ? (elapsed % period) / period : 0;
   return (1 + bandWidth) * interval(0, 0.6, curve)(t);
 }
+

@@ -29,7 +29,7 @@ export interface KivoStep {
   /** Builds the step's body. */
   readonly builder: () => ReactNode;
   readonly state: KivoStepState;
-  /** The glyph in the step's circle. */
-  readonly icon: ReactNode;
+  /** The glyph in the step's circle; without one the circle shows the step's number in the interface's digits. */
+  readonly icon?: ReactNode;
   readonly tooltip?: string;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoStepper } from './kivo-stepper.tsx';
 import { KivoStepState, type KivoStep } from './kivo-step.ts';
 
@@ -30,6 +31,18 @@ const makeSteps = (states: KivoStepState[]): KivoStep[] =>
 const four = makeSteps([KivoStepState.complete, KivoStepState.complete, KivoStepState.indexed, KivoStepState.disabled]);
 
 describe('KivoStepper', () => {
+  it.each([
+    ['fa_IR', ['۱', '۲', '۳']],
+    ['ar_AE', ['١', '٢', '٣']],
+    ['en_US', ['1', '2', '3']],
+  ])('numbers steps without an icon in the digits of %s', (locale, digits) => {
+    KivoLocalization.setLocale(locale);
+    const steps = [KivoStepState.indexed, KivoStepState.inComplete, KivoStepState.disabled].map((state, i) => ({ title: `s${i}`, state, builder: () => null }));
+    render(<KivoStepper steps={steps} currentStep={0} onStepTapped={() => {}} />);
+    expect(screen.getAllByTestId('kivo-step-number').map((n) => n.textContent)).toEqual(digits);
+    KivoLocalization.setLocale('en_US');
+  });
+
   it('reports taps on open steps and ignores disabled ones', () => {
     const tapped = vi.fn();
     render(<KivoStepper steps={makeSteps([KivoStepState.indexed, KivoStepState.inComplete, KivoStepState.disabled])} currentStep={0} onStepTapped={tapped} />);

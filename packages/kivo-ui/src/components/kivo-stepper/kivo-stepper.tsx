@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { kivoStandardEasing } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { KivoStepState, type KivoStep } from './kivo-step.ts';
 
@@ -32,6 +34,14 @@ const paddingCss = (p: KivoEdgeInsets): CSSProperties =>
   p.directional
     ? { paddingTop: p.top, paddingBottom: p.bottom, paddingInlineStart: p.left, paddingInlineEnd: p.right }
     : { padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` };
+
+/** Room a title may take beyond its circle's width before it wraps. */
+const TITLE_MAX_WIDTH = 120;
+
+/** A step's number, in Persian or Arabic digits when the interface is in those languages. */
+const StepNumber = observer(function StepNumber({ index }: { index: number }) {
+  return <span data-testid="kivo-step-number">{KivoStringExtensions.localizeNumber(String(index + 1))}</span>;
+});
 
 /** Scrolls `header` over 200 ms so that `item` lies wholly inside it. */
 function ensureVisible(header: HTMLElement, item: HTMLElement): void {
@@ -86,6 +96,7 @@ export function KivoStepper({
     s === KivoStepState.indexed ? colors.indexedBorder : s === KivoStepState.complete ? colors.completeBorder : disabled;
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
 
+  const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
   const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
   const headerRef = useRef<HTMLDivElement>(null);
   const itemRefs = useRef<(HTMLElement | null)[]>([]);
@@ -114,7 +125,7 @@ export function KivoStepper({
             const tappable = step.state !== KivoStepState.disabled;
             const color = iconColor(step.state).toCss();
             return [
-              <div key={`step-${i}`} style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
+              <div key={`step-${i}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
                 <div
                   ref={(el) => {
                     itemRefs.current[i] = el;
@@ -149,13 +160,21 @@ export function KivoStepper({
                     }}
                   >
                     <div style={{ width: iconSize, height: iconSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                      {step.icon}
+                      {step.icon ?? <StepNumber index={i} />}
                     </div>
                   </div>
                 </div>
                 <div
+                  data-testid={`kivo-step-title-${i}`}
                   style={{
-                    width: horizontal(iconMargin) + iconSize + horizontal(iconPadding),
+                    // At least as wide as the circle, and as wide as the title needs up to a limit (then
+                    // it wraps), so a title is never cut off by its neighbours or the header's edge.
+                    minWidth: itemWidth,
+                    maxWidth: Math.max(itemWidth, TITLE_MAX_WIDTH),
+                    width: 'max-content',
+                    boxSizing: 'border-box',
+                    paddingInline: 2,
+                    overflowWrap: 'anywhere',
                     display: 'flex',
                     flexDirection: 'column',
                     alignItems: 'center',

@@ -5,11 +5,17 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoTextStyle } from '../../engine/style-values.ts';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoShellGlyph, kivoGlyphs } from './kivo-glyph.tsx';
 import { KivoToast } from './kivo-toast.tsx';
 import type { KivoToastCardData } from './kivo-toast-manager.ts';
 
 const onColor = KivoColors.white.withOpacity(0.93);
+const actionDisabledColor = new KivoColor(0xffa1a1a1);
 
 /** Card and text colours of a status, from the base theme with fixed fallbacks. */
 export function toastColors(status: KivoWidgetStatus, styleData: StyleData): { card: KivoColor; text: KivoColor } {
@@ -137,24 +143,19 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
         onPointerCancel={onPointerUp}
       >
         <KivoShellGlyph codePoint={glyphOf(card.status)} size={16} color={colors.text.toCss()} />
-        <span style={{ flex: 1, textAlign: 'start', fontSize: 14 }}>{card.message}</span>
+        <span style={{ flex: 1, minWidth: 0 }} data-toast-message="">
+          <KivoText data={card.message} textAlign="start" style={new KivoTextStyle({ color: colors.text })} />
+        </span>
         {card.action && (
-          <button
-            type="button"
-            onClick={() => card.action?.onPressed(() => hide(true))}
-            style={{
-              marginInlineStart: 8,
-              background: 'transparent',
-              border: 0,
-              padding: '6px 8px',
-              font: 'inherit',
-              fontWeight: 600,
-              cursor: 'pointer',
-              color: (card.action.color ?? colors.text).toCss(),
-            }}
-          >
-            {card.action.label}
-          </button>
+          <span style={{ paddingLeft: 8, display: 'inline-flex' }} data-toast-action="">
+            <KivoButton
+              type={KivoButtonType.flat}
+              themeName="buttonFlat"
+              text={card.action.label}
+              textColor={new KivoStateColor(card.action.color ?? colors.text, card.action.color ?? colors.text, actionDisabledColor)}
+              onPressed={() => card.action?.onPressed(() => hide(true))}
+            />
+          </span>
         )}
       </div>
     </div>

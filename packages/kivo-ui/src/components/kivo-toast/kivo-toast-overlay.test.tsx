@@ -98,4 +98,41 @@ describe('KivoToastOverlay', () => {
     act(() => manager.hideLoading());
     expect(document.querySelector('[data-kivo-loading]')).toBeNull();
   });
+
+  it('draws the message as a kit text and the action as a flat kit button', () => {
+    render(<KivoToastOverlay />);
+    act(() => {
+      manager.showToast('saved', { action: { label: 'undo', color: new KivoColor(0xff00ff00), onPressed: () => {} } });
+    });
+    expect(screen.getByText('saved').classList.contains('kivo-text')).toBe(true);
+    const action = screen.getByRole('button', { name: 'undo' });
+    expect(action.classList.contains('kivo-button-flat')).toBe(true);
+    expect(screen.getByText('undo').style.color).toBe('rgb(0, 255, 0)');
+  });
+
+  it('keeps keys from the page under the loading layer, and hands them back when it goes', () => {
+    const typed = vi.fn();
+    const shortcut = vi.fn();
+    window.addEventListener('keydown', shortcut);
+    render(
+      <KivoToastOverlay>
+        <button type="button" onKeyDown={typed}>
+          under
+        </button>
+      </KivoToastOverlay>,
+    );
+    const under = screen.getByText('under');
+    under.focus();
+    act(() => manager.showLoading());
+    expect(document.activeElement).not.toBe(under);
+    expect(under.closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(under, { key: 'Enter' });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect([typed.mock.calls.length, shortcut.mock.calls.length]).toEqual([0, 0]);
+    act(() => manager.hideLoading());
+    expect(under.closest('[inert]')).toBeNull();
+    fireEvent.keyDown(under, { key: 'Enter' });
+    expect(typed).toHaveBeenCalledTimes(1);
+    window.removeEventListener('keydown', shortcut);
+  });
 });

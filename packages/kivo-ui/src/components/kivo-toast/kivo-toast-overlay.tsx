@@ -80,8 +80,11 @@ export const KivoToastOverlay = observer(function KivoToastOverlay({ children }:
   const items = useToastItems(displayed.length > 0);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {children}
-      <div style={columnStyle} data-kivo-toasts="">
+      {/* Under the loading layer nothing takes focus or activation, by keyboard or assistive tools. */}
+      <div style={{ display: 'contents' }} inert={manager.loading} data-kivo-app-layer="">
+        {children}
+      </div>
+      <div style={columnStyle} data-kivo-toasts="" inert={manager.loading}>
         {items && displayed.map((toast) => <items.KivoToastItem key={toast.card.key} toast={toast} leaving={!manager.toasts.includes(toast)} />)}
       </div>
       <KivoLoadingLayer />

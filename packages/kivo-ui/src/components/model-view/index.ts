@@ -26,3 +26,5 @@ export type { KivoPageViewProps, KivoViewProps } from './kivo-page-view.tsx';
 export { KivoMaterialApp } from './kivo-material-app.tsx';
 export type { KivoMaterialAppProps } from './kivo-material-app.tsx';
 export { textDirectionOf } from './text-direction.ts';
+export { KivoNestedNavigator } from './kivo-nested-navigator.tsx';
+export type { KivoNestedNavigatorProps } from './kivo-nested-navigator.tsx';

@@ -1,7 +1,5 @@
-import { languageCodeOf } from '../../localization/kivo-localization.ts';
+import { isRightToLeftLanguage, languageCodeOf } from '../../localization/kivo-localization.ts';
 import type { KivoTextDirection } from '../../engine/style-values.ts';
-
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /**
  * The application's direction: right to left for Arabic, Persian, Hebrew, Pashto and Urdu
@@ -9,5 +7,5 @@ const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
  */
 export function textDirectionOf(locale: string | null | undefined): KivoTextDirection {
   if (!locale) return 'ltr';
-  return rightToLeftLanguages.has(languageCodeOf(locale)) ? 'rtl' : 'ltr';
+  return isRightToLeftLanguage(languageCodeOf(locale)) ? 'rtl' : 'ltr';
 }
