@@ -42,6 +42,6 @@ test('a route chunk that fails to load shows the failure with a retry, and the r
   await expect(page.getByTestId('crm-start')).toHaveCount(0);
 
   failing = false;
-  await failure.getByRole('button', { name: 'Try again' }).click();
+  await failure.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('crm-start')).toContainText('demo');
 });

@@ -63,7 +63,7 @@ describe('a route page loaded on demand', () => {
     // The only route: there is nowhere to go back to.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(loadedPage));
     expect(screen.getByText('made by the loaded binding')).toBeInTheDocument();

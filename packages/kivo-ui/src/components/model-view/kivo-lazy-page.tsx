@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import type { KivoPageLoader } from './kivo-page-loader.ts';
 import { useKivoRoute } from './kivo-route-context.ts';
 
 KivoLocalization.addTranslations({
-  fa: { kivoUi_route_load_failed: 'این صفحه بارگیری نشد', kivoUi_route_retry: 'تلاش دوباره' },
-  en: { kivoUi_route_load_failed: 'This page could not be loaded', kivoUi_route_retry: 'Try again' },
-  ar: { kivoUi_route_load_failed: 'تعذر تحميل هذه الصفحة', kivoUi_route_retry: 'إعادة المحاولة' },
+  fa: { kivoUi_route_load_failed: 'این صفحه بارگیری نشد' },
+  en: { kivoUi_route_load_failed: 'This page could not be loaded' },
+  ar: { kivoUi_route_load_failed: 'تعذر تحميل هذه الصفحة' },
 });
 
 /** A fast load shows nothing rather than a flash of the progress indicator. */
@@ -49,21 +51,16 @@ export function KivoLazyPage({ loader }: { loader: KivoPageLoader }) {
       <div role="alert" style={{ ...centred, padding: 24, textAlign: 'center' }} data-kivo-route-load-failed="">
         <p style={{ margin: 0 }}>{tr('kivoUi_route_load_failed')}</p>
         <div style={{ display: 'flex', gap: 8 }}>
-          <button
-            type="button"
-            onClick={() => {
+          <KivoButton
+            type={KivoButtonType.outline}
+            themeName="buttonOutline"
+            text={tr('kivoUi_commons_retry')}
+            onPressed={() => {
               setState('loading');
               setAttempt((count) => count + 1);
             }}
-            style={{ font: 'inherit', padding: '6px 16px' }}
-          >
-            {tr('kivoUi_route_retry')}
-          </button>
-          {canGoBack && (
-            <button type="button" onClick={() => route?.close()} style={{ font: 'inherit', padding: '6px 16px' }}>
-              {tr('kivoUi_route_back')}
-            </button>
-          )}
+          />
+          {canGoBack && <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_route_back')} onPressed={() => route?.close()} />}
         </div>
       </div>
     );

@@ -1,17 +1,11 @@
 import { KivoUrlError } from 'kivo-http-client-oauth';
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
+import { tr } from '../../localization/kivo-localization.ts';
 import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import type { KivoErrorDetails } from '../kivo-guard/kivo-catcher-error-widget.tsx';
 import { KivoUI } from '../kivo-guard/kivo-ui.tsx';
-
-KivoLocalization.addTranslations({
-  fa: { kivoUi_route_back: 'بازگشت', kivoUi_route_retry: 'تلاش دوباره' },
-  en: { kivoUi_route_back: 'Back', kivoUi_route_retry: 'Retry' },
-  ar: { kivoUi_route_back: 'رجوع', kivoUi_route_retry: 'أعد المحاولة' },
-});
 
 interface Props {
   children?: ReactNode;
@@ -48,7 +42,7 @@ export class KivoRouteErrorBoundary extends Component<Props, { details: KivoErro
       <div data-kivo-route-failed="">
         {KivoUI.errorWidgetBuilder(details)}
         <div style={{ display: 'flex', justifyContent: 'center', gap: 12, flexWrap: 'wrap', padding: '0 20px' }}>
-          <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={tr('kivoUi_route_retry')} onPressed={this.retry} />
+          <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={tr('kivoUi_commons_retry')} onPressed={this.retry} />
           {this.props.onBack && <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_route_back')} onPressed={this.props.onBack} />}
         </div>
       </div>
