@@ -1,8 +1,9 @@
 // Browser benchmark of KivoListView against two peers over the same rows and row element, in one
 // run: the bare virtualiser the list is built on, and a plain list with every row in the document.
-// Measures the time from mounting 10,000 rows to the first painted frame, the main thread's busy
-// time per scroll step (the browser's own task accounting, so the frame clock does not hide it),
-// and the JS heap and DOM node count along the way (after a forced collection).
+// Measures the time from mounting 10,000 rows to the first painted frame, the main thread's CPU
+// time per scroll step (the browser's own accounting: neither the frame clock nor other processes
+// on a busy machine hide or inflate it), and the JS heap and DOM node count along the way (after a
+// forced collection).
 // Builds the test gallery, serves it on loopback and drives Debian's Chromium.
 //
 //   npx tsx packages/kivo-ui/bench/list-view.bench.ts [rows] [rounds]
@@ -18,8 +19,10 @@ export interface ListBenchResult {
   kind: ListBenchKind;
   /** One figure per run. */
   firstPaintMs: number[];
-  /** Main-thread busy time per scroll step, the mean of one run's steps; one figure per run. */
-  scrollTaskMs: number[];
+  /** The main thread's CPU time from mounting to the first frame; one figure per run. */
+  firstPaintCpuMs: number[];
+  /** The main thread's CPU time per scroll step, the mean of one run's steps; one figure per run. */
+  scrollCpuMs: number[];
   /** Wall time from a scroll step to its next frame, every step of every run. */
   scrollFrameMs: number[];
   /** Heap (MB) after mounting and at each quarter of the scroll, collected first. */
@@ -61,7 +64,7 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])],
   });
-  const empty = (kind: ListBenchKind): ListBenchResult => ({ kind, firstPaintMs: [], scrollTaskMs: [], scrollFrameMs: [], heapMb: [], domNodes: [] });
+  const empty = (kind: ListBenchKind): ListBenchResult => ({ kind, firstPaintMs: [], firstPaintCpuMs: [], scrollCpuMs: [], scrollFrameMs: [], heapMb: [], domNodes: [] });
   const results: Record<ListBenchKind, ListBenchResult> = { list: empty('list'), bare: empty('bare'), plain: empty('plain') };
   try {
     for (let r = 0; r < rounds; r++) {
@@ -78,7 +81,11 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
         };
         await page.goto(`${origin}/?demo=kit-lists&view=bench`);
         await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
+        // Let the page finish loading (fonts, late chunks) so that the mount is all that is measured.
+        await page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => setTimeout(done, 300))));
+        const cpuBefore = await metric('ThreadTime');
         const ms = await page.evaluate(([k, n]) => window.kitListsBench!.mount(k as ListBenchKind, n as number), [kind, rows] as const);
+        results[kind].firstPaintCpuMs.push(((await metric('ThreadTime')) - cpuBefore) * 1000);
         results[kind].firstPaintMs.push(ms);
         const heap: number[] = [];
         const nodes: number[] = [];
@@ -86,9 +93,9 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
         heap.push(s0.heap);
         nodes.push(s0.nodes);
         // Scroll to the end in 200 steps, a quarter at a time, each step waiting for its frame.
-        let taskSeconds = 0;
+        let cpuSeconds = 0;
         for (let quarter = 0; quarter < 4; quarter++) {
-          const before = await metric('TaskDuration');
+          const before = await metric('ThreadTime');
           const frames = await page.evaluate(
             async ([q, selector, steps]) => {
               const el = document.querySelector<HTMLElement>(selector)!;
@@ -104,13 +111,13 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
             },
             [quarter, SCROLLERS[kind], STEPS_PER_QUARTER] as const,
           );
-          taskSeconds += (await metric('TaskDuration')) - before;
+          cpuSeconds += (await metric('ThreadTime')) - before;
           results[kind].scrollFrameMs.push(...frames);
           const s = await sample();
           heap.push(s.heap);
           nodes.push(s.nodes);
         }
-        results[kind].scrollTaskMs.push((taskSeconds * 1000) / (4 * STEPS_PER_QUARTER));
+        results[kind].scrollCpuMs.push((cpuSeconds * 1000) / (4 * STEPS_PER_QUARTER));
         results[kind].heapMb.push(heap);
         results[kind].domNodes.push(nodes);
         await page.close();
@@ -127,21 +134,22 @@ function report(rows: number, rounds: number, results: Record<ListBenchKind, Lis
   const column = (r: ListBenchResult, i: number) => round1(median(r.heapMb.map((h) => h[i]!)));
   const nodes = (r: ListBenchResult, i: number) => Math.round(median(r.domNodes.map((h) => h[i]!)));
   const paint = (kind: ListBenchKind) => median(results[kind].firstPaintMs);
-  const task = (kind: ListBenchKind) => median(results[kind].scrollTaskMs);
+  const cpu = (kind: ListBenchKind) => median(results[kind].scrollCpuMs);
   console.log(`KivoListView vs the bare virtualiser and a plain list, ${rows} rows (medians of ${rounds} interleaved runs; heap after a forced collection)`);
   for (const kind of KINDS) {
     const r = results[kind];
     const heap = [0, 1, 2, 3, 4].map((i) => column(r, i)).join(' / ');
     const dom = [0, 1, 2, 3, 4].map((i) => nodes(r, i)).join(' / ');
     console.log(
-      `  ${LABELS[kind]}  first paint ${round1(paint(kind))} ms   main thread per scroll step ${round2(task(kind))} ms` +
+      `  ${LABELS[kind]}  first paint ${round1(paint(kind))} ms (main-thread CPU ${round1(median(r.firstPaintCpuMs))} ms)` +
+        `   main-thread CPU per scroll step ${round2(cpu(kind))} ms` +
         `   frame ${round1(median(r.scrollFrameMs))} ms   heap MB at 0/25/50/75/100% ${heap}   DOM nodes ${dom}`,
     );
   }
   const goals = [
     { text: 'first paint: the plain list takes', figure: paint('plain') / paint('list'), goal: 'at least 10x', met: (x: number) => x >= 10 },
     { text: 'first paint: KivoListView takes', figure: paint('list') / paint('bare'), goal: 'at most 1.2x the bare virtualiser', met: (x: number) => x <= 1.2 },
-    { text: 'main thread per scroll step: KivoListView takes', figure: task('list') / task('bare'), goal: 'at most 1.2x the bare virtualiser', met: (x: number) => x <= 1.2 },
+    { text: 'main-thread CPU per scroll step: KivoListView takes', figure: cpu('list') / cpu('bare'), goal: 'at most 1.2x the bare virtualiser', met: (x: number) => x <= 1.2 },
   ];
   let all = true;
   for (const g of goals) {
