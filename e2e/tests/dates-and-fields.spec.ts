@@ -1,26 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { dialPoint, tapAt } from './dial.ts';
 import { galleryUrl } from './support.ts';
 
 /** Where the dial shows a clock position (12 = top) at a fraction of its radius, once it stopped moving. */
-async function dialPoint(dial: Locator, oclock: number, fraction = 0.83) {
-  let box = await dial.boundingBox();
-  for (let i = 0; i < 20; i += 1) {
-    await dial.page().waitForTimeout(60);
-    const next = await dial.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  const r = (box!.width / 2) * fraction;
-  const a = Math.PI / 2 - (oclock / 12) * 2 * Math.PI;
-  return { x: box!.x + box!.width / 2 + r * Math.cos(a), y: box!.y + box!.height / 2 - r * Math.sin(a) };
-}
-
-async function tapAt(page: Page, p: { x: number; y: number }) {
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
 const dayButton = (scope: Locator, day: number) => scope.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`);
 
 test('a date pasted into a date-time field leaves the caret at the time, so typing fills it', async ({ page, context }) => {

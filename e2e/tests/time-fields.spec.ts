@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { dialPoint, tapAt } from './dial.ts';
 import { galleryUrl } from './support.ts';
 
 const screens = 'test-results/screens';
@@ -10,26 +11,6 @@ async function openForm(page: Page, query: Record<string, string>) {
 }
 
 /** Where the dial shows a clock position (12 = top) at a fraction of its radius, on the page. */
-async function dialPoint(dial: Locator, oclock: number, fraction = 0.83) {
-  // Let the sheet or dialog finish sliding in before measuring.
-  let box = await dial.boundingBox();
-  for (let i = 0; i < 20; i += 1) {
-    await dial.page().waitForTimeout(60);
-    const next = await dial.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  const r = (box!.width / 2) * fraction;
-  const a = Math.PI / 2 - (oclock / 12) * 2 * Math.PI;
-  return { x: box!.x + box!.width / 2 + r * Math.cos(a), y: box!.y + box!.height / 2 - r * Math.sin(a) };
-}
-
-async function tapAt(page: Page, p: { x: number; y: number }) {
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
 const cases = [
   { lang: 'en', dir: 'ltr', typed: '202405150930', meeting: '2024 /05 /15       09 : 30', result: 'gregorian 2024-05-15 09:30:00', range: 'gregorian 2024-05-10 00:00:00 .. gregorian 2024-05-12 23:59:59', rangeStart: '2024 /05 /10' },
   { lang: 'fa', dir: 'rtl', typed: '۱۴۰۳۰۲۲۶۱۴۰۵', meeting: '۱۴۰۳ /۰۲ /۲۶       ۱۴ : ۰۵', result: 'jalali 1403-02-26 14:05:00', range: 'jalali 1403-02-10 00:00:00 .. jalali 1403-02-12 23:59:59', rangeStart: '۱۴۰۳ /۰۲ /۱۰' },
