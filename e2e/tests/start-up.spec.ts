@@ -46,12 +46,12 @@ test('the document paints the first screen before the script has run, in the sto
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await withStoredSettings(page, { intro: true, language: 1 });
-  await page.addInitScript(() => localStorage.setItem('app_theme', '2'));
+  await page.addInitScript(() => localStorage.setItem('theme', '2'));
   await page.goto('/');
   await expect(shell.locator('.kivo-shell-name')).toHaveText('Sorvana');
   await expect(shell).toContainText('Version 1.2.0');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(shell).toHaveCSS('background-color', 'rgb(27, 29, 34)');
+  await expect(shell).toHaveCSS('background-color', 'rgb(52, 61, 70)');
 });
 
 test('the application takes over from the painted first screen and reads the preloaded settings without asking again', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAppWorker } from './app-worker-registration.ts';
 
 /** A service-worker container with one registration whose update finds a new worker waiting. */
@@ -29,25 +29,42 @@ describe('a chunk the server no longer has', () => {
     workers = fakeWorkers();
     Object.defineProperty(navigator, 'serviceWorker', { value: workers.container, configurable: true });
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload } as Location);
+  });
+  beforeAll(() => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: fakeWorkers().container, configurable: true });
     registerAppWorker();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    reload.mockClear();
+  });
 
   const chunkFails = () => {
     const event = new Event('vite:preloadError', { cancelable: true });
     window.dispatchEvent(event);
-    return event.defaultPrevented;
+    // The page's own failure handling still runs.
+    expect(event.defaultPrevented).toBe(false);
   };
 
   it('fetches the new worker, lets it take over and reloads once; a second failure soon after is the page\'s own', async () => {
-    expect(chunkFails()).toBe(true);
+    chunkFails();
     await vi.waitFor(() => expect(workers.waiting.postMessage).toHaveBeenCalledWith({ kind: 'kivo-skip-waiting' }));
     expect(workers.registration.update).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
     workers.container.dispatchEvent(new Event('controllerchange'));
     expect(reload).toHaveBeenCalledTimes(1);
 
-    expect(chunkFails()).toBe(false);
+    chunkFails();
+    await new Promise((done) => setTimeout(done, 10));
     expect(workers.registration.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page as it is when the server has no newer build', async () => {
+    workers.registration.update.mockImplementation(async () => undefined);
+    chunkFails();
+    await vi.waitFor(() => expect(workers.registration.update).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(workers.waiting.postMessage).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
   });
 });

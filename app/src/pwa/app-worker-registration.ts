@@ -20,9 +20,9 @@ const toastDuration = 30_000;
 
 export function registerAppWorker(url = '/app-sw.js'): void {
   if (!('serviceWorker' in navigator)) return;
-  window.addEventListener('vite:preloadError', (event) => {
-    if (reloadOntoNewBuild()) event.preventDefault();
-  });
+  // The failed load still fails as it would (the page shows its retry); a new build found meanwhile
+  // takes over and reloads the page.
+  window.addEventListener('vite:preloadError', () => reloadOntoNewBuild());
   navigator.serviceWorker
     .register(url, { scope: '/' })
     .then((registration) => {
@@ -66,19 +66,21 @@ function activate(waiting: ServiceWorker | null): void {
 }
 
 /**
- * A chunk of this page's build is gone from the server: fetch the new worker, let it take over and
- * reload. Answers false when a reload was tried a moment ago (the failure is then the page's own).
+ * A chunk failed to load: when that is because the server has a newer build, fetch its worker, let it
+ * take over and reload. Nothing happens when there is no newer build (the failure is the page's own)
+ * or when a reload was tried a moment ago.
  */
-function reloadOntoNewBuild(): boolean {
+function reloadOntoNewBuild(): void {
   const last = Number(sessionStorage.getItem(reloadedKey) ?? '0');
-  if (Date.now() - last < reloadGuard) return false;
-  sessionStorage.setItem(reloadedKey, String(Date.now()));
+  if (Date.now() - last < reloadGuard) return;
   void (async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update().catch(() => undefined);
-    activate(registration?.waiting ?? (await installed(registration)));
+    const waiting = registration?.waiting ?? (await installed(registration));
+    if (!waiting) return;
+    sessionStorage.setItem(reloadedKey, String(Date.now()));
+    activate(waiting);
   })();
-  return true;
 }
 
 /** The worker that an update is installing, once it has installed; nothing when there is none. */
