@@ -18,6 +18,9 @@ function scripts(page: Page): string[] {
   return seen;
 }
 
+// The app's service worker would fetch the chunks itself, out of the test's sight.
+test.use({ serviceWorkers: 'block' });
+
 const startPageChunk = /\/assets\/crm-start-page-[\w-]+\.js$/;
 
 test('the first screen comes without the start page, whose chunk loads when it is opened', async ({ page }) => {

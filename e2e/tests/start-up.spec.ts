@@ -48,7 +48,7 @@ test('the document paints the first screen before the script has run, in the sto
   await withStoredSettings(page, { intro: true, language: 1 });
   await page.addInitScript(() => localStorage.setItem('theme', '2'));
   await page.goto('/');
-  await expect(shell.locator('.kivo-shell-name')).toHaveText('Sorvana');
+  await expect(shell.locator('.kivo-shell-name')).toHaveJSProperty('innerText', 'Sorvana');
   await expect(shell).toContainText('Version 1.2.0');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(shell).toHaveCSS('background-color', 'rgb(52, 61, 70)');
