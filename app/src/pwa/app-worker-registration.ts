@@ -71,6 +71,8 @@ function activate(waiting: ServiceWorker | null): void {
  * or when a reload was tried a moment ago.
  */
 function reloadOntoNewBuild(): void {
+  // A page that no worker controls loaded its chunks from the server itself: no older build to leave.
+  if (!navigator.serviceWorker.controller) return;
   const last = Number(sessionStorage.getItem(reloadedKey) ?? '0');
   if (Date.now() - last < reloadGuard) return;
   void (async () => {
