@@ -110,15 +110,19 @@ export abstract class Date {
   protected constructor(calendar: CalendarSystem, instant: Instant, year: number, month: number, day: number, epochDay: number) {
     // The date and time straight from the wall clock: the instant's Gregorian breakdown is not needed.
     const wallClock = instant.wallClockMilliseconds;
-    const instantDay = Math.floor(wallClock / millisecondsPerDay);
-    const time = wallClock - instantDay * millisecondsPerDay;
-    if (instantDay !== epochDay) {
+    let time = wallClock - epochDay * millisecondsPerDay;
+    // False for NaN too; the division is spent only when the instant lies on another day.
+    if (!(time >= 0 && time < millisecondsPerDay)) {
+      const instantDay = Math.floor(wallClock / millisecondsPerDay);
+      time = wallClock - instantDay * millisecondsPerDay;
       const date = calendar.fromEpochDay(instantDay);
       year = date.year;
       month = date.month;
       day = date.day;
     }
-    // The time of day is never negative: `| 0` truncates faster than Math.floor.
+    // The time of day is a whole number below 86,400,000: as a 32-bit integer, the divisions
+    // below are integer ones, and `| 0` truncates them faster than Math.floor.
+    time |= 0;
     const minutes = (time / 60_000) | 0;
     const seconds = (time / 1000) | 0;
     this.dateTime = instant;

@@ -2,7 +2,7 @@ import { Duration } from './duration.ts';
 import { DateFormatError } from './errors.ts';
 import { gregorianToEpochDay, millisecondsPerDay } from './epoch-day.ts';
 import { floorDiv, mod } from './integer-math.ts';
-import { localInstant, localWallClock } from './local-zone.ts';
+import { localInstantOffset, localOffset } from './local-zone.ts';
 
 // The platform's own date type; the library's abstract `Date` shadows the name elsewhere.
 const PlatformDate = globalThis.Date;
@@ -28,22 +28,27 @@ export interface InstantFields {
  * broken down and built by the device's time-zone rules, daylight saving included.
  */
 export class Instant {
+  // Declared only: the constructor assigns every field once, in one order, without a first pass
+  // that defines each as undefined.
   /** Milliseconds since 1970-01-01T00:00Z, rounded towards minus infinity. */
-  readonly millisecondsSinceEpoch: number;
+  declare readonly millisecondsSinceEpoch: number;
   /** Microseconds within that millisecond, 0..999. */
-  readonly microsecond: number;
-  readonly isUtc: boolean;
-  private cachedFields: InstantFields | undefined;
-  private cachedWallClock: number | undefined;
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
+  // The zone's offset (wall clock minus UTC, in ms) rather than the wall clock itself: a small
+  // whole number is stored as it is, where a wall-clock value would need a boxed number.
+  private declare cachedOffset: number | undefined;
+  private declare cachedFields: InstantFields | undefined;
 
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wallClock?: number) {
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, offset?: number) {
     if (!(Math.abs(millisecondsSinceEpoch) <= maxEpochMilliseconds)) {
       throw new RangeError('Date out of range');
     }
     this.millisecondsSinceEpoch = millisecondsSinceEpoch + 0;
     this.microsecond = microsecond + 0;
     this.isUtc = isUtc;
-    this.cachedWallClock = isUtc ? this.millisecondsSinceEpoch : wallClock;
+    this.cachedOffset = isUtc ? 0 : offset;
+    this.cachedFields = undefined;
   }
 
   static now(): Instant {
@@ -102,8 +107,8 @@ export class Instant {
     const us = mod(microsecond, 1000);
     const wallClock = epochDay * millisecondsPerDay + ((hour * 60 + minute) * 60 + second) * 1000 + ms;
     if (isUtc) return new Instant(wallClock, us, true);
-    const epoch = localInstant(wallClock);
-    if (epoch !== undefined) return new Instant(epoch, us, false, wallClock);
+    const offset = localInstantOffset(wallClock);
+    if (offset !== undefined) return new Instant(wallClock - offset, us, false, offset);
     // The platform's local-time rules decide the hour skipped or repeated by a clock change;
     // a day count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999.
     return new Instant(new PlatformDate(1970, 0, 1 + epochDay, hour, minute, second, ms).getTime(), us, false);
@@ -152,7 +157,7 @@ export class Instant {
    * @internal
    */
   get wallClockMilliseconds(): number {
-    return (this.cachedWallClock ??= localWallClock(this.millisecondsSinceEpoch));
+    return this.millisecondsSinceEpoch + (this.cachedOffset ??= localOffset(this.millisecondsSinceEpoch));
   }
 
   toLocal(): Instant {
@@ -199,7 +204,8 @@ export class Instant {
   private breakDown(): InstantFields {
     const wallClock = this.wallClockMilliseconds;
     const epochDay = Math.floor(wallClock / millisecondsPerDay);
-    const time = wallClock - epochDay * millisecondsPerDay;
+    // A whole number below 86,400,000: as a 32-bit integer its divisions are integer ones.
+    const time = (wallClock - epochDay * millisecondsPerDay) | 0;
     // The civil date of the day number (days counted in 400-year eras from 1 March 0); `| 0`
     // truncates the non-negative quotients faster than Math.floor.
     const z = epochDay + 719468;

@@ -49,8 +49,8 @@ function platformOffsetAt(epochMilliseconds: number): number {
   return dayShift * millisecondsPerDay + localTime - utcTime;
 }
 
-/** The local wall-clock time of an instant, as milliseconds of a UTC time that reads the same. */
-export function localWallClock(epochMilliseconds: number): number {
+/** The local zone's offset at an instant (wall clock minus UTC, in ms). */
+export function localOffset(epochMilliseconds: number): number {
   forgetIfZoneChanged();
   const utcDay = Math.floor(epochMilliseconds / millisecondsPerDay);
   const slot = utcDay & (slots - 1);
@@ -63,14 +63,15 @@ export function localWallClock(epochMilliseconds: number): number {
     utcDays[slot] = utcDay;
     utcOffsets[slot] = offset;
   }
-  return epochMilliseconds + (offset === changing ? platformOffsetAt(epochMilliseconds) : offset);
+  return offset === changing ? platformOffsetAt(epochMilliseconds) : offset;
 }
 
 /**
- * The instant of a local wall-clock time on a day without a clock change; undefined on a day
- * with one, where the platform decides which instant a skipped or repeated time names.
+ * The offset of a local wall-clock time on a day without a clock change (the time's instant is
+ * the wall clock minus it); undefined on a day with one, where the platform decides which
+ * instant a skipped or repeated time names.
  */
-export function localInstant(wallClock: number): number | undefined {
+export function localInstantOffset(wallClock: number): number | undefined {
   forgetIfZoneChanged();
   const localDay = Math.floor(wallClock / millisecondsPerDay);
   const slot = localDay & (slots - 1);
@@ -84,5 +85,5 @@ export function localInstant(wallClock: number): number | undefined {
     localDays[slot] = localDay;
     localOffsets[slot] = offset;
   }
-  return offset === changing ? undefined : wallClock - offset;
+  return offset === changing ? undefined : offset;
 }
