@@ -44,8 +44,24 @@ export function requireWholeNumbers(
   millisecond = 0,
   microsecond = 0,
 ): void {
-  // One test on the common path; the failing field is looked for only to name it.
-  if (
+  if (!allWhole(year, month, day, hour, minute, second, millisecond, microsecond)) {
+    refuseFraction(year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+}
+
+// One test on the common path; the failing field is looked for only to name it. Both kept small
+// and apart, so that the constructors' check is inlined.
+function allWhole(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+): boolean {
+  return (
     Number.isInteger(year) &&
     Number.isInteger(month) &&
     Number.isInteger(day) &&
@@ -54,10 +70,10 @@ export function requireWholeNumbers(
     Number.isInteger(second) &&
     Number.isInteger(millisecond) &&
     Number.isInteger(microsecond)
-  ) {
-    return;
-  }
-  const values = [year, month, day, hour, minute, second, millisecond, microsecond];
+  );
+}
+
+function refuseFraction(...values: number[]): never {
   const index = values.findIndex((value) => !Number.isInteger(value));
   throw new InvalidDateError(`${fieldNames[index]!} must be a whole number - passed value is : ${values[index]!}`);
 }
@@ -77,7 +93,9 @@ export function validEpochDay(
   millisecond: number,
   microsecond: number,
 ): number {
-  requireWholeNumbers(year, month, day, hour, minute, second, millisecond, microsecond);
+  if (!allWhole(year, month, day, hour, minute, second, millisecond, microsecond)) {
+    refuseFraction(year, month, day, hour, minute, second, millisecond, microsecond);
+  }
   if (month < 1 || month > 12) throw new InvalidDateError(calendar.monthMessage(month));
   const length = calendar.monthLength(year, month);
   if (day < 1 || day > length) throw new InvalidDateError(calendar.dayMessage(length, month, day));

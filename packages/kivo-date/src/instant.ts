@@ -109,8 +109,15 @@ export class Instant {
     if (isUtc) return new Instant(wallClock, us, true);
     const offset = localInstantOffset(wallClock);
     if (offset !== undefined) return new Instant(wallClock - offset, us, false, offset);
-    // The platform's local-time rules decide the hour skipped or repeated by a clock change;
-    // a day count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999.
+    return Instant.onClockChangeDay(epochDay, hour, minute, second, ms, us);
+  }
+
+  /**
+   * The platform's local-time rules decide the hour skipped or repeated by a clock change; a day
+   * count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999. Apart from
+   * `fromEpochDay`, whose common path stays small enough to be inlined.
+   */
+  private static onClockChangeDay(epochDay: number, hour: number, minute: number, second: number, ms: number, us: number): Instant {
     return new Instant(new PlatformDate(1970, 0, 1 + epochDay, hour, minute, second, ms).getTime(), us, false);
   }
 
