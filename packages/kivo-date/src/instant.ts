@@ -2,7 +2,7 @@ import { Duration } from './duration.ts';
 import { DateFormatError } from './errors.ts';
 import { gregorianToEpochDay, millisecondsPerDay } from './epoch-day.ts';
 import { floorDiv, mod } from './integer-math.ts';
-import { localInstantOffset, localOffset } from './local-zone.ts';
+import { localDayOffset, localInstantOffset, localOffset } from './local-zone.ts';
 
 // The platform's own date type; the library's abstract `Date` shadows the name elsewhere.
 const PlatformDate = globalThis.Date;
@@ -105,9 +105,16 @@ export class Instant {
   ): Instant {
     const ms = millisecond + floorDiv(microsecond, 1000);
     const us = mod(microsecond, 1000);
-    const wallClock = epochDay * millisecondsPerDay + ((hour * 60 + minute) * 60 + second) * 1000 + ms;
+    const time = ((hour * 60 + minute) * 60 + second) * 1000;
+    const wallClock = epochDay * millisecondsPerDay + time + ms;
     if (isUtc) return new Instant(wallClock, us, true);
-    const offset = localInstantOffset(wallClock);
+    // The wall clock lies on the given day unless the time values carry out of it; only then is
+    // its day looked for by a division.
+    const timeOfDay = time + ms;
+    const offset =
+      timeOfDay >= 0 && timeOfDay < millisecondsPerDay
+        ? localDayOffset(epochDay)
+        : localInstantOffset(wallClock);
     if (offset !== undefined) return new Instant(wallClock - offset, us, false, offset);
     return Instant.onClockChangeDay(epochDay, hour, minute, second, ms, us);
   }

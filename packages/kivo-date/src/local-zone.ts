@@ -77,8 +77,12 @@ function rememberUtcDay(utcDay: number, slot: number): number {
  * instant a skipped or repeated time names.
  */
 export function localInstantOffset(wallClock: number): number | undefined {
+  return localDayOffset(Math.floor(wallClock / millisecondsPerDay));
+}
+
+/** `localInstantOffset` for the times of one local day, given by its day number. */
+export function localDayOffset(localDay: number): number | undefined {
   forgetIfZoneChanged();
-  const localDay = Math.floor(wallClock / millisecondsPerDay);
   const slot = localDay & (slots - 1);
   const offset = localDays[slot] === localDay ? localOffsets[slot]! : rememberLocalDay(localDay, slot);
   return offset === changing ? undefined : offset;
