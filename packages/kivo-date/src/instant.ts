@@ -8,6 +8,8 @@ import { localDayOffset, localInstantOffset, localOffset } from './local-zone.ts
 const PlatformDate = globalThis.Date;
 
 const maxEpochMilliseconds = 8.64e15;
+// Milliseconds whose count of microseconds is below 2^53, so exact.
+const exactMicrosecondsLimit = 9e12;
 
 /** The breakdown of an instant in its own zone (UTC when flagged, else local). */
 export interface InstantFields {
@@ -56,6 +58,11 @@ export class Instant {
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): Instant {
+    // A whole number of milliseconds whose microseconds are exact (within about 285 years of
+    // 1970) is the instant as it is; the split below costs `%` on a double, a library call.
+    if (Number.isInteger(milliseconds) && Math.abs(milliseconds) <= exactMicrosecondsLimit) {
+      return new Instant(milliseconds, 0, isUtc);
+    }
     return Instant.fromMicrosecondsSinceEpoch(milliseconds * 1000, isUtc);
   }
 
