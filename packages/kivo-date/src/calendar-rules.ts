@@ -7,11 +7,15 @@ export function isGregorianLeapYear(year: number): boolean {
   return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
 }
 
-// The leap years of the 33-year arithmetic cycle: 979 + 33k + 4i for i = 0..7.
-const jalaliLeapRemainders = new Set([1, 5, 9, 13, 17, 22, 26, 30]);
+// The leap years of the 33-year arithmetic cycle have the remainders 1, 5, 9, 13, 17, 22, 26
+// and 30 (a bit each); a shift reads it without the hash lookup of a set. Remainder 32 shifts
+// by 0 and reads bit 0, which is clear like its own would be.
+const jalaliLeapRemainders = (1 << 1) | (1 << 5) | (1 << 9) | (1 << 13) | (1 << 17) | (1 << 22) | (1 << 26) | (1 << 30);
 
 export function isJalaliLeapYear(year: number): boolean {
-  return jalaliLeapRemainders.has(mod(year, 33));
+  const remainder = mod(year, 33);
+  // A fraction of a year is no leap year, as before; the shift alone would truncate it.
+  return Number.isInteger(remainder) && ((jalaliLeapRemainders >>> remainder) & 1) === 1;
 }
 
 /** The tabular Islamic calendar: 11 leap years in every 30. */

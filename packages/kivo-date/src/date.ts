@@ -44,8 +44,24 @@ export function requireWholeNumbers(
   millisecond = 0,
   microsecond = 0,
 ): void {
-  // One test on the common path; the failing field is looked for only to name it.
-  if (
+  if (!allWhole(year, month, day, hour, minute, second, millisecond, microsecond)) {
+    refuseFraction(year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+}
+
+// One test on the common path; the failing field is looked for only to name it. Both kept small
+// and apart, so that the constructors' check is inlined.
+function allWhole(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+): boolean {
+  return (
     Number.isInteger(year) &&
     Number.isInteger(month) &&
     Number.isInteger(day) &&
@@ -54,10 +70,10 @@ export function requireWholeNumbers(
     Number.isInteger(second) &&
     Number.isInteger(millisecond) &&
     Number.isInteger(microsecond)
-  ) {
-    return;
-  }
-  const values = [year, month, day, hour, minute, second, millisecond, microsecond];
+  );
+}
+
+function refuseFraction(...values: number[]): never {
   const index = values.findIndex((value) => !Number.isInteger(value));
   throw new InvalidDateError(`${fieldNames[index]!} must be a whole number - passed value is : ${values[index]!}`);
 }
@@ -77,7 +93,9 @@ export function validEpochDay(
   millisecond: number,
   microsecond: number,
 ): number {
-  requireWholeNumbers(year, month, day, hour, minute, second, millisecond, microsecond);
+  if (!allWhole(year, month, day, hour, minute, second, millisecond, microsecond)) {
+    refuseFraction(year, month, day, hour, minute, second, millisecond, microsecond);
+  }
   if (month < 1 || month > 12) throw new InvalidDateError(calendar.monthMessage(month));
   const length = calendar.monthLength(year, month);
   if (day < 1 || day > length) throw new InvalidDateError(calendar.dayMessage(length, month, day));
@@ -110,15 +128,19 @@ export abstract class Date {
   protected constructor(calendar: CalendarSystem, instant: Instant, year: number, month: number, day: number, epochDay: number) {
     // The date and time straight from the wall clock: the instant's Gregorian breakdown is not needed.
     const wallClock = instant.wallClockMilliseconds;
-    const instantDay = Math.floor(wallClock / millisecondsPerDay);
-    const time = wallClock - instantDay * millisecondsPerDay;
-    if (instantDay !== epochDay) {
+    let time = wallClock - epochDay * millisecondsPerDay;
+    // False for NaN too; the division is spent only when the instant lies on another day.
+    if (!(time >= 0 && time < millisecondsPerDay)) {
+      const instantDay = Math.floor(wallClock / millisecondsPerDay);
+      time = wallClock - instantDay * millisecondsPerDay;
       const date = calendar.fromEpochDay(instantDay);
       year = date.year;
       month = date.month;
       day = date.day;
     }
-    // The time of day is never negative: `| 0` truncates faster than Math.floor.
+    // The time of day is a whole number below 86,400,000: as a 32-bit integer, the divisions
+    // below are integer ones, and `| 0` truncates them faster than Math.floor.
+    time |= 0;
     const minutes = (time / 60_000) | 0;
     const seconds = (time / 1000) | 0;
     this.dateTime = instant;

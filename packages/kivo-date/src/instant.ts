@@ -2,12 +2,14 @@ import { Duration } from './duration.ts';
 import { DateFormatError } from './errors.ts';
 import { gregorianToEpochDay, millisecondsPerDay } from './epoch-day.ts';
 import { floorDiv, mod } from './integer-math.ts';
-import { localInstant, localWallClock } from './local-zone.ts';
+import { localDayOffset, localInstantOffset, localOffset } from './local-zone.ts';
 
 // The platform's own date type; the library's abstract `Date` shadows the name elsewhere.
 const PlatformDate = globalThis.Date;
 
 const maxEpochMilliseconds = 8.64e15;
+// Milliseconds whose count of microseconds is below 2^53, so exact.
+const exactMicrosecondsLimit = 9e12;
 
 /** The breakdown of an instant in its own zone (UTC when flagged, else local). */
 export interface InstantFields {
@@ -28,22 +30,27 @@ export interface InstantFields {
  * broken down and built by the device's time-zone rules, daylight saving included.
  */
 export class Instant {
+  // Declared only: the constructor assigns every field once, in one order, without a first pass
+  // that defines each as undefined.
   /** Milliseconds since 1970-01-01T00:00Z, rounded towards minus infinity. */
-  readonly millisecondsSinceEpoch: number;
+  declare readonly millisecondsSinceEpoch: number;
   /** Microseconds within that millisecond, 0..999. */
-  readonly microsecond: number;
-  readonly isUtc: boolean;
-  private cachedFields: InstantFields | undefined;
-  private cachedWallClock: number | undefined;
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
+  // The zone's offset (wall clock minus UTC, in ms) rather than the wall clock itself: a small
+  // whole number is stored as it is, where a wall-clock value would need a boxed number.
+  private declare cachedOffset: number | undefined;
+  private declare cachedFields: InstantFields | undefined;
 
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wallClock?: number) {
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, offset?: number) {
     if (!(Math.abs(millisecondsSinceEpoch) <= maxEpochMilliseconds)) {
       throw new RangeError('Date out of range');
     }
     this.millisecondsSinceEpoch = millisecondsSinceEpoch + 0;
     this.microsecond = microsecond + 0;
     this.isUtc = isUtc;
-    this.cachedWallClock = isUtc ? this.millisecondsSinceEpoch : wallClock;
+    this.cachedOffset = isUtc ? 0 : offset;
+    this.cachedFields = undefined;
   }
 
   static now(): Instant {
@@ -51,6 +58,11 @@ export class Instant {
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): Instant {
+    // A whole number of milliseconds whose microseconds are exact (within about 285 years of
+    // 1970) is the instant as it is; the split below costs `%` on a double, a library call.
+    if (Number.isInteger(milliseconds) && Math.abs(milliseconds) <= exactMicrosecondsLimit) {
+      return new Instant(milliseconds, 0, isUtc);
+    }
     return Instant.fromMicrosecondsSinceEpoch(milliseconds * 1000, isUtc);
   }
 
@@ -100,12 +112,26 @@ export class Instant {
   ): Instant {
     const ms = millisecond + floorDiv(microsecond, 1000);
     const us = mod(microsecond, 1000);
-    const wallClock = epochDay * millisecondsPerDay + ((hour * 60 + minute) * 60 + second) * 1000 + ms;
+    const time = ((hour * 60 + minute) * 60 + second) * 1000;
+    const wallClock = epochDay * millisecondsPerDay + time + ms;
     if (isUtc) return new Instant(wallClock, us, true);
-    const epoch = localInstant(wallClock);
-    if (epoch !== undefined) return new Instant(epoch, us, false, wallClock);
-    // The platform's local-time rules decide the hour skipped or repeated by a clock change;
-    // a day count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999.
+    // The wall clock lies on the given day unless the time values carry out of it; only then is
+    // its day looked for by a division.
+    const timeOfDay = time + ms;
+    const offset =
+      timeOfDay >= 0 && timeOfDay < millisecondsPerDay
+        ? localDayOffset(epochDay)
+        : localInstantOffset(wallClock);
+    if (offset !== undefined) return new Instant(wallClock - offset, us, false, offset);
+    return Instant.onClockChangeDay(epochDay, hour, minute, second, ms, us);
+  }
+
+  /**
+   * The platform's local-time rules decide the hour skipped or repeated by a clock change; a day
+   * count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999. Apart from
+   * `fromEpochDay`, whose common path stays small enough to be inlined.
+   */
+  private static onClockChangeDay(epochDay: number, hour: number, minute: number, second: number, ms: number, us: number): Instant {
     return new Instant(new PlatformDate(1970, 0, 1 + epochDay, hour, minute, second, ms).getTime(), us, false);
   }
 
@@ -152,7 +178,7 @@ export class Instant {
    * @internal
    */
   get wallClockMilliseconds(): number {
-    return (this.cachedWallClock ??= localWallClock(this.millisecondsSinceEpoch));
+    return this.millisecondsSinceEpoch + (this.cachedOffset ??= localOffset(this.millisecondsSinceEpoch));
   }
 
   toLocal(): Instant {
@@ -199,7 +225,8 @@ export class Instant {
   private breakDown(): InstantFields {
     const wallClock = this.wallClockMilliseconds;
     const epochDay = Math.floor(wallClock / millisecondsPerDay);
-    const time = wallClock - epochDay * millisecondsPerDay;
+    // A whole number below 86,400,000: as a 32-bit integer its divisions are integer ones.
+    const time = (wallClock - epochDay * millisecondsPerDay) | 0;
     // The civil date of the day number (days counted in 400-year eras from 1 March 0); `| 0`
     // truncates the non-negative quotients faster than Math.floor.
     const z = epochDay + 719468;

@@ -1,4 +1,3 @@
-import { jalaliMonthLengths } from './calendar-rules.ts';
 import { epochDayToGregorian, gregorianToEpochDay } from './epoch-day.ts';
 import { InvalidDateError } from './errors.ts';
 import { YearMonthDay } from './year-month-day.ts';
@@ -38,12 +37,15 @@ export function epochDayToJalali(epochDay: number): YearMonthDay {
     year += years;
     n = n - 1 - years * 365;
   }
-  let m = 0;
-  while (m < 11 && n >= jalaliMonthLengths[m]!) {
-    n -= jalaliMonthLengths[m]!;
-    m++;
+  // Six months of 31 days, then months of 30 (the last of 29 or 30): two divisions rather than
+  // a walk through the month lengths, whose exit the processor can seldom predict.
+  if (n < 186) {
+    const month = (n / 31) | 0;
+    return new YearMonthDay(year, month + 1, n - month * 31 + 1);
   }
-  return new YearMonthDay(year, m + 1, n + 1);
+  n -= 186;
+  const month = (n / 30) | 0;
+  return new YearMonthDay(year, month + 7, n - month * 30 + 1);
 }
 
 export function gregorianToJalali(year: number, month: number, day: number): YearMonthDay {

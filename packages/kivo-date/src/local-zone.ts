@@ -22,7 +22,11 @@ let checkedThisTurn = false;
 // The device's zone can change while the program runs; it is looked at once per turn of the
 // event loop, which costs far less than the answers it keeps.
 function forgetIfZoneChanged(): void {
-  if (checkedThisTurn) return;
+  if (!checkedThisTurn) checkZone();
+}
+
+// The rare part apart, so that the check above is inlined where offsets are read.
+function checkZone(): void {
   checkedThisTurn = true;
   queueMicrotask(() => {
     checkedThisTurn = false;
@@ -49,40 +53,46 @@ function platformOffsetAt(epochMilliseconds: number): number {
   return dayShift * millisecondsPerDay + localTime - utcTime;
 }
 
-/** The local wall-clock time of an instant, as milliseconds of a UTC time that reads the same. */
-export function localWallClock(epochMilliseconds: number): number {
+/** The local zone's offset at an instant (wall clock minus UTC, in ms). */
+export function localOffset(epochMilliseconds: number): number {
   forgetIfZoneChanged();
   const utcDay = Math.floor(epochMilliseconds / millisecondsPerDay);
   const slot = utcDay & (slots - 1);
-  let offset: number;
-  if (utcDays[slot] === utcDay) {
-    offset = utcOffsets[slot]!;
-  } else {
-    const start = platformOffsetAt(utcDay * millisecondsPerDay);
-    offset = start === platformOffsetAt((utcDay + 1) * millisecondsPerDay) ? start : changing;
-    utcDays[slot] = utcDay;
-    utcOffsets[slot] = offset;
-  }
-  return epochMilliseconds + (offset === changing ? platformOffsetAt(epochMilliseconds) : offset);
+  const offset = utcDays[slot] === utcDay ? utcOffsets[slot]! : rememberUtcDay(utcDay, slot);
+  return offset === changing ? platformOffsetAt(epochMilliseconds) : offset;
+}
+
+// The platform is asked apart from the lookups, which stay small enough to be inlined.
+function rememberUtcDay(utcDay: number, slot: number): number {
+  const start = platformOffsetAt(utcDay * millisecondsPerDay);
+  const offset = start === platformOffsetAt((utcDay + 1) * millisecondsPerDay) ? start : changing;
+  utcDays[slot] = utcDay;
+  utcOffsets[slot] = offset;
+  return offset;
 }
 
 /**
- * The instant of a local wall-clock time on a day without a clock change; undefined on a day
- * with one, where the platform decides which instant a skipped or repeated time names.
+ * The offset of a local wall-clock time on a day without a clock change (the time's instant is
+ * the wall clock minus it); undefined on a day with one, where the platform decides which
+ * instant a skipped or repeated time names.
  */
-export function localInstant(wallClock: number): number | undefined {
+export function localInstantOffset(wallClock: number): number | undefined {
+  return localDayOffset(Math.floor(wallClock / millisecondsPerDay));
+}
+
+/** `localInstantOffset` for the times of one local day, given by its day number. */
+export function localDayOffset(localDay: number): number | undefined {
   forgetIfZoneChanged();
-  const localDay = Math.floor(wallClock / millisecondsPerDay);
   const slot = localDay & (slots - 1);
-  let offset: number;
-  if (localDays[slot] === localDay) {
-    offset = localOffsets[slot]!;
-  } else {
-    const start = localDay * millisecondsPerDay - new PlatformDate(1970, 0, 1 + localDay).getTime();
-    const end = (localDay + 1) * millisecondsPerDay - new PlatformDate(1970, 0, 2 + localDay).getTime();
-    offset = start === end ? start : changing;
-    localDays[slot] = localDay;
-    localOffsets[slot] = offset;
-  }
-  return offset === changing ? undefined : wallClock - offset;
+  const offset = localDays[slot] === localDay ? localOffsets[slot]! : rememberLocalDay(localDay, slot);
+  return offset === changing ? undefined : offset;
+}
+
+function rememberLocalDay(localDay: number, slot: number): number {
+  const start = localDay * millisecondsPerDay - new PlatformDate(1970, 0, 1 + localDay).getTime();
+  const end = (localDay + 1) * millisecondsPerDay - new PlatformDate(1970, 0, 2 + localDay).getTime();
+  const offset = start === end ? start : changing;
+  localDays[slot] = localDay;
+  localOffsets[slot] = offset;
+  return offset;
 }
