@@ -271,8 +271,9 @@ export {
   type KivoReadMoreTextProps,
 } from './components/kivo-read-more-text/kivo-read-more-text.tsx';
 export { KivoIcon, resolveKivoIconTheme, type KivoIconProps } from './components/kivo-icon/kivo-icon.tsx';
-export { KivoIconData, KivoGlyph, type KivoIconFamily } from './components/kivo-icon/kivo-icon-data.tsx';
-export { kivoIconTable } from './components/kivo-icon/kivo-icon-table.ts';
+export { KivoIconData, KivoGlyph, loadKivoIconTable, type KivoIconFamily } from './components/kivo-icon/kivo-icon-data.tsx';
+// The table itself loads on demand (loadKivoIconTable), kept out of the first screen's script.
+export type { KivoGlyphWeights } from './components/kivo-icon/kivo-icon-table.ts';
 export { KivoLabeledWidget, type KivoLabeledWidgetProps } from './components/kivo-icon/kivo-labeled-widget.tsx';
 export {
   KivoDivider,

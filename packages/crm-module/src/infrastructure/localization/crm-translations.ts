@@ -1,12 +1,11 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
-import { arabicEnumTexts, englishEnumTexts, persianEnumTexts } from './crm-enum-texts.ts';
-import { englishExceptionTexts, persianExceptionTexts } from './crm-exception-texts.ts';
 
-/** The CRM's texts; the pages add theirs as they come. */
+/**
+ * The CRM's texts of the first screens. The server's error texts and the enums' titles are needed
+ * only by the pages after sign-in: they come with those pages (`loadCrmPageTexts`).
+ */
 export const crmTranslations: KivoTranslationTable = {
   fa: {
-    ...persianExceptionTexts,
-    ...persianEnumTexts,
     crm_module_shared_exception_message: 'خطایی رخ داده است',
     crm_module_notify_message_add_successfully: '@name با موفقیت افزوده شد',
     crm_module_notify_message_edit_successfully: '@name با موفقیت ویرایش شد',
@@ -25,8 +24,6 @@ export const crmTranslations: KivoTranslationTable = {
     crm_module_home_page_signed_in_as: 'وارد شده با نام @name',
   },
   en: {
-    ...englishExceptionTexts,
-    ...englishEnumTexts,
     crm_module_shared_exception_message: 'An error occurred',
     crm_module_notify_message_add_successfully: '@name was added',
     crm_module_notify_message_edit_successfully: '@name was edited',
@@ -44,10 +41,7 @@ export const crmTranslations: KivoTranslationTable = {
     crm_module_introduction_screen_start: 'Start',
     crm_module_home_page_signed_in_as: 'Signed in as @name',
   },
-  // The server's error texts have no Arabic table; Arabic shows the Persian ones.
   ar: {
-    ...persianExceptionTexts,
-    ...arabicEnumTexts,
     crm_module_shared_exception_message: 'حدث خطأ',
     crm_module_notify_message_add_successfully: 'تمت إضافة @name بنجاح',
     crm_module_notify_message_edit_successfully: 'تم تعديل @name بنجاح',
@@ -74,4 +68,9 @@ export function ensureCrmTranslations(): void {
   if (registered) return;
   registered = true;
   KivoLocalization.addTranslations(crmTranslations);
+}
+
+/** Loads and adds the texts of the pages after sign-in (see crm-page-texts.ts) once. */
+export function loadCrmPageTexts(): Promise<void> {
+  return import('./crm-page-texts.ts').then(({ ensureCrmPageTexts }) => ensureCrmPageTexts());
 }

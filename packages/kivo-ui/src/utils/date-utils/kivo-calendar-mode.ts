@@ -1,6 +1,4 @@
-import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
-
-/** Which calendar a picker or date field shows. */
+/** Which calendar a picker or date field shows; its dates convert with `toOriginalDate` (kivo-calendar-dates.ts). */
 export class KivoCalendarMode {
   static readonly jalali = new KivoCalendarMode('jalali', 0);
   static readonly gregorian = new KivoCalendarMode('gregorian', 1);
@@ -26,16 +24,6 @@ export class KivoCalendarMode {
   }
   get isHijri(): boolean {
     return this.index >= 2;
-  }
-
-  /**
-   * The same instant in this mode's calendar. Every mode converts, Gregorian included: a Jalali
-   * or Hijri date handed to a Gregorian picker must show Gregorian fields.
-   */
-  toOriginalDate(date: Date): Date {
-    if (this.isHijri) return date instanceof HijriDate ? date : HijriDate.fromDateTime(date.dateTime);
-    if (this.isGregorian) return date instanceof GregorianDate ? date : GregorianDate.fromDateTime(date.dateTime);
-    return date instanceof JalaliDate ? date : JalaliDate.fromDateTime(date.dateTime);
   }
 
   toString(): string {
