@@ -122,6 +122,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
+export { localizeNumber } from './extensions/kivo-localized-digits.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,
@@ -497,6 +498,7 @@ export {
   type KivoCacheScope,
   type KivoFileCacheOptions,
 } from './components/kivo-downloader/kivo-file-cache.ts';
+export { loadKivoFileCache } from './components/kivo-downloader/load-kivo-file-cache.ts';
 export { fetchThroughCache, headersForUrl, KivoDownloadError, type KivoProgressCallback } from './components/kivo-downloader/session-fetch.ts';
 export { safeBlob, saveToDevice, isInlineSafeType } from './components/kivo-downloader/safe-blob.ts';
 export { KivoDownloader, type KivoDownloaderBase } from './components/kivo-downloader/kivo-downloader.ts';
