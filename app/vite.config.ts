@@ -12,5 +12,6 @@ export default defineConfig({
   plugins: [react(), runtimeConfig(), firstScreenShell(), appWorker(), axiosXhrOnly()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, modulePreload: { polyfill: false } },
 });

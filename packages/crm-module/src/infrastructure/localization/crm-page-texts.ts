@@ -17,6 +17,8 @@ export const crmPageTranslations: KivoTranslationTable = {
     crm_module_pages_account_selector_sales_expert_type: 'کارشناس فروش',
     crm_module_shared_load_data_failed: 'دریافت اطلاعات با خطا مواجه شد',
     crm_module_home_page_signed_in_as: 'وارد شده با نام @name',
+    crm_module_shared_light_theme: 'روشن',
+    crm_module_shared_dark_theme: 'تیره',
   },
   en: {
     ...englishExceptionTexts,
@@ -31,6 +33,8 @@ export const crmPageTranslations: KivoTranslationTable = {
     crm_module_pages_account_selector_sales_expert_type: 'Sales expert',
     crm_module_shared_load_data_failed: 'Loading the data failed',
     crm_module_home_page_signed_in_as: 'Signed in as @name',
+    crm_module_shared_light_theme: 'Light',
+    crm_module_shared_dark_theme: 'Dark',
   },
   // The server's error texts have no Arabic table; Arabic shows the Persian ones.
   ar: {
@@ -46,6 +50,8 @@ export const crmPageTranslations: KivoTranslationTable = {
     crm_module_pages_account_selector_sales_expert_type: 'خبير مبيعات',
     crm_module_shared_load_data_failed: 'فشل تحميل البيانات',
     crm_module_home_page_signed_in_as: 'تم تسجيل الدخول باسم @name',
+    crm_module_shared_light_theme: 'فاتح',
+    crm_module_shared_dark_theme: 'داكن',
   },
 };
 

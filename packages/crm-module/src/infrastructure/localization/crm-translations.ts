@@ -6,24 +6,18 @@ import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
  */
 export const crmTranslations: KivoTranslationTable = {
   fa: {
-    crm_module_shared_light_theme: 'روشن',
-    crm_module_shared_dark_theme: 'تیره',
     crm_module_shared_log_out: 'خروج از حساب',
     crm_module_example_splash_version_number: 'نسخه',
     crm_module_introduction_screen_title: 'به سوروانا خوش آمدید',
     crm_module_introduction_screen_start: 'شروع',
   },
   en: {
-    crm_module_shared_light_theme: 'Light',
-    crm_module_shared_dark_theme: 'Dark',
     crm_module_shared_log_out: 'Log out',
     crm_module_example_splash_version_number: 'Version',
     crm_module_introduction_screen_title: 'Welcome to Sorvana',
     crm_module_introduction_screen_start: 'Start',
   },
   ar: {
-    crm_module_shared_light_theme: 'فاتح',
-    crm_module_shared_dark_theme: 'داكن',
     crm_module_shared_log_out: 'تسجيل الخروج',
     crm_module_example_splash_version_number: 'الإصدار',
     crm_module_introduction_screen_title: 'مرحباً بك في سورفانا',

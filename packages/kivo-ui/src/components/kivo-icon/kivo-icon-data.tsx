@@ -14,33 +14,30 @@ let loadingTable: Promise<KivoIconTable> | undefined;
  * once). A failed load is forgotten, so that the next icon drawn tries again.
  */
 export function loadKivoIconTable(): Promise<KivoIconTable> {
-  loadingTable ??= import('./kivo-icon-table.ts').then(
+  return (loadingTable ??= import('./kivo-icon-table.ts').then(
     ({ kivoIconTable }) => (loadedTable = kivoIconTable),
     (error: unknown) => {
       loadingTable = undefined;
       throw error;
     },
-  );
-  return loadingTable;
+  ));
 }
 
 /** The table once loaded; until then undefined, and the caller draws again when it arrives. */
 function useKivoIconTable(wanted: boolean): KivoIconTable | undefined {
-  const [table, setTable] = useState(loadedTable);
+  const [, redraw] = useState(0);
   useEffect(() => {
-    if (!wanted || table) return;
+    if (!wanted || loadedTable) return;
     let live = true;
     loadKivoIconTable().then(
-      (loaded) => {
-        if (live) setTable(loaded);
-      },
+      () => live && redraw(1),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [wanted, table]);
-  return table ?? loadedTable;
+  }, [wanted]);
+  return loadedTable;
 }
 
 /** The two glyph sets of the kit's icon font. */

@@ -11,6 +11,7 @@ import { KivoDatePickerExtension, KivoDateUtils } from '../../../../utils/date-u
 import { KivoGlyph } from '../../../kivo-icon/kivo-icon-data.tsx';
 import { CalendarIcons } from '../../calendar-viewer/calendar-icons.ts';
 import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
+import '../../kivo-date-picker-translations.ts';
 
 export interface SelectedDateTimeProps {
   calendarMode: KivoCalendarMode;
