@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { loadKivoIconTable } from '../packages/kivo-ui/src/components/kivo-icon/kivo-icon-data.tsx';
+import { loadKivoIconTable } from 'kivo-ui';
 
 // The app loads the icon table on demand; components under test draw their icons at once.
 beforeAll(async () => {
