@@ -4,11 +4,19 @@
  * server no longer has (the shell is older than the server's build) reloads the page once onto the
  * new build.
  */
+import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
 import { skipWaitingMessage } from './app-worker-protocol.ts';
+
+KivoLocalization.addTranslations({
+  fa: { app_new_version_ready: 'نسخهٔ تازه‌ای از برنامه آماده است.', app_new_version_reload: 'به‌روزرسانی' },
+  en: { app_new_version_ready: 'A new version of the app is ready.', app_new_version_reload: 'Update' },
+  ar: { app_new_version_ready: 'إصدار جديد من التطبيق جاهز.', app_new_version_reload: 'تحديث' },
+});
 
 const reloadedKey = 'kivo-missing-chunk-reload';
 /** A reload for a missing chunk is tried once per this many ms, so a broken server cannot loop it. */
 const reloadGuard = 60_000;
+const toastDuration = 30_000;
 
 export function registerAppWorker(url = '/app-sw.js'): void {
   if (!('serviceWorker' in navigator)) return;
@@ -29,15 +37,17 @@ export function registerAppWorker(url = '/app-sw.js'): void {
     .catch((error: unknown) => console.warn('The app worker was not registered:', error));
 }
 
-/**
- * Offers the waiting build in a toast. The toast's code is a chunk of this build, kept by the
- * worker that controls the page, so it loads even when the server has moved on.
- */
 function offerUpdate(): void {
-  import('./app-worker-update-toast.ts').then(
-    ({ showUpdateToast }) => showUpdateToast(() => void takeOver()),
-    (error: unknown) => console.warn('The new version could not be offered:', error),
-  );
+  KivoToastManager.instance.showToast(tr('app_new_version_ready'), {
+    duration: toastDuration,
+    action: {
+      label: tr('app_new_version_reload'),
+      onPressed: (hide) => {
+        hide();
+        void takeOver();
+      },
+    },
+  });
 }
 
 /** Lets the waiting worker take over and reloads this page under it. */

@@ -3,12 +3,6 @@ import type { KivoTranslationTable } from './kivo-localization.ts';
 /** The kit's shared texts; a component's own texts come with the component. */
 export const kivoUiTranslations: KivoTranslationTable = {
   fa: {
-    kivoUi_validation_required: 'این فیلد الزامی است',
-    kivoUi_validation_invalidEmail: 'ایمیل معتبر نیست',
-    kivoUi_validation_invalidPhoneNumber: 'شماره تلفن معتبر نیست',
-    kivoUi_validation_invalidNationalCode: 'کد ملی معتبر نیست',
-    kivoUi_validation_invalidUrl: 'نشانی وب معتبر نیست',
-    kivoUi_validation_invalidIp: 'نشانی IP معتبر نیست',
     kivoUi_textField_clear: 'پاک کردن',
     kivoUi_commons_close: 'بستن',
     kivoUi_commons_retry: 'تلاش دوباره',
@@ -18,12 +12,6 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_choose: 'انتخاب',
   },
   en: {
-    kivoUi_validation_required: 'This field is required',
-    kivoUi_validation_invalidEmail: 'The e-mail address is not valid',
-    kivoUi_validation_invalidPhoneNumber: 'The phone number is not valid',
-    kivoUi_validation_invalidNationalCode: 'The national code is not valid',
-    kivoUi_validation_invalidUrl: 'The web address is not valid',
-    kivoUi_validation_invalidIp: 'The IP address is not valid',
     kivoUi_textField_clear: 'Clear',
     kivoUi_commons_close: 'Close',
     kivoUi_commons_retry: 'Retry',
@@ -33,12 +21,6 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_choose: 'Choose',
   },
   ar: {
-    kivoUi_validation_required: 'هذا الحقل مطلوب',
-    kivoUi_validation_invalidEmail: 'البريد الإلكتروني غير صالح',
-    kivoUi_validation_invalidPhoneNumber: 'رقم الهاتف غير صالح',
-    kivoUi_validation_invalidNationalCode: 'الرمز الوطني غير صالح',
-    kivoUi_validation_invalidUrl: 'عنوان الويب غير صالح',
-    kivoUi_validation_invalidIp: 'عنوان IP غير صالح',
     kivoUi_textField_clear: 'مسح',
     kivoUi_commons_close: 'إغلاق',
     kivoUi_commons_retry: 'أعد المحاولة',

@@ -15,6 +15,7 @@ import { CountryFlag } from './country-flag.tsx';
 import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
 import type { KivoCountryCode } from './kivo-country-code.ts';
 import './kivo-country-code-picker-translations.ts';
+import '../kivo-text-field/validators/kivo-field-validators-translations.ts';
 
 export interface KivoCountryCodePickerProps {
   controller?: KivoTextEditingController | undefined;
