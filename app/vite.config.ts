@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { firstScreenShell } from './vite-first-screen.ts';
 import { runtimeConfig } from '../scripts/vite-runtime-config.ts';
 import { appWorker } from '../scripts/vite-app-worker.ts';
+import { axiosXhrOnly } from '../scripts/vite-axios-xhr-only.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: 'VITE_KIVO_',
-  plugins: [react(), runtimeConfig(), firstScreenShell(), appWorker()],
+  plugins: [react(), runtimeConfig(), firstScreenShell(), appWorker(), axiosXhrOnly()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, modulePreload: { polyfill: false } },
 });

@@ -1,7 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadKivoIconTable } from 'kivo-ui';
+
+// The app loads the icon table on demand; components under test draw their icons at once.
+beforeAll(async () => {
+  await loadKivoIconTable();
+});
 
 afterEach(() => {
   cleanup();

@@ -4,7 +4,7 @@ import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoUI } from 'kivo-ui';
+import { KivoNavigator, KivoUI, loadKivoIconTable } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
@@ -79,6 +79,14 @@ main().catch((error: unknown) => {
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StartupFailure error={error} />);
 });
+
+// The icons' drawings load on their own; fetched once the page has loaded, they are there before
+// most icons draw (one drawn earlier shows its empty square until then).
+function preloadIcons(): void {
+  loadKivoIconTable().catch(() => undefined);
+}
+if (document.readyState === 'complete') preloadIcons();
+else window.addEventListener('load', preloadIcons, { once: true });
 
 // Production builds run under the app's service worker (installable, starts offline); it is
 // registered once the page has loaded so that it never competes with the first screen.

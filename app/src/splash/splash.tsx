@@ -7,7 +7,7 @@ import {
   KivoLocalization,
   KivoScaffold,
   KivoSplashScreen,
-  KivoStringExtensions,
+  localizeNumber,
   KivoText,
   KivoTextThemeName,
   StyleKinds,
@@ -64,7 +64,7 @@ export const Splash = observer(function Splash({ hideLoading }: { hideLoading: b
           )}
           <div data-testid="app-version">
             <KivoText
-              data={`${tr('crm_module_example_splash_version_number')} ${KivoStringExtensions.localizeNumber(appVersion.versionName)}`}
+              data={`${tr('crm_module_example_splash_version_number')} ${localizeNumber(appVersion.versionName)}`}
               textThemeName={KivoTextThemeName.textCaption1}
             />
           </div>

@@ -19,6 +19,7 @@ import {
   KivoThemeBuilder,
   RangePicker,
   useKivoRoute,
+  toOriginalDate,
 } from 'kivo-ui';
 
 /**
@@ -45,7 +46,7 @@ function calendarMode(): KivoCalendarMode {
 /** A date as the test reads it: its Gregorian instant, and the same day in the picker's calendar. */
 function describe(date: GregorianDate | undefined): string {
   if (!date) return '-';
-  const shown: Date = calendarMode().toOriginalDate(date);
+  const shown: Date = toOriginalDate(calendarMode(), date);
   const kind = shown instanceof JalaliDate ? 'jalali' : shown instanceof HijriDate ? 'hijri' : 'gregorian';
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${kind} ${shown.year}-${pad(shown.month)}-${pad(shown.day)} ${pad(shown.hour)}:${pad(shown.minute)}`;

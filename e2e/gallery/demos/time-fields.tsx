@@ -18,6 +18,7 @@ import {
   KivoThemeBuilder,
   KivoTimePickerTextField,
   useKivoScreenSize,
+  toOriginalDate,
 } from 'kivo-ui';
 
 /**
@@ -40,7 +41,7 @@ function calendarMode(): KivoCalendarMode {
 /** A date as the test reads it: the same instant in the form's calendar. */
 function describe(date: GregorianDate | undefined): string {
   if (!date) return '-';
-  const shown: Date = calendarMode().toOriginalDate(date);
+  const shown: Date = toOriginalDate(calendarMode(), date);
   const kind = shown instanceof JalaliDate ? 'jalali' : shown instanceof HijriDate ? 'hijri' : 'gregorian';
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${kind} ${shown.year}-${pad(shown.month)}-${pad(shown.day)} ${pad(shown.hour)}:${pad(shown.minute)}:${pad(shown.second)}`;

@@ -1,6 +1,7 @@
 import { KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { CrmRouteNames } from './crm-route-names.ts';
+import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 import { IntroductionScreenPage } from './pages/introduction-screen/introduction-screen-page.tsx';
 
 export const CrmRoutePages = {
@@ -15,7 +16,9 @@ export const CrmRoutePages = {
       new KivoRoutePage({
         name: CrmRouteNames.crm,
         middlewares: [new AuthenticationMiddleware()],
-        load: () => import('./pages/home-page/crm-start-page.tsx').then(({ CrmStartPage }) => ({ page: () => <CrmStartPage /> })),
+        // The pages' texts come with them, before the page draws.
+        load: () =>
+          Promise.all([import('./pages/home-page/crm-start-page.tsx'), loadCrmPageTexts()]).then(([{ CrmStartPage }]) => ({ page: () => <CrmStartPage /> })),
       }),
     ];
   },

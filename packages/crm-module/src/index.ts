@@ -3,7 +3,7 @@ export { AppController } from './infrastructure/app-controller.ts';
 export { StorageHandler, StorageKeys } from './infrastructure/storage/storage-handler.ts';
 export { AppLanguage } from './infrastructure/app-language.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
-export { crmTranslations, ensureCrmTranslations } from './infrastructure/localization/crm-translations.ts';
+export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
 export { CrmRouteNames } from './crm-route-names.ts';
 export { finishIntroduction } from './pages/introduction-screen/introduction-screen-page.tsx';

@@ -122,6 +122,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
+export { localizeNumber } from './extensions/kivo-localized-digits.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,
@@ -271,8 +272,9 @@ export {
   type KivoReadMoreTextProps,
 } from './components/kivo-read-more-text/kivo-read-more-text.tsx';
 export { KivoIcon, resolveKivoIconTheme, type KivoIconProps } from './components/kivo-icon/kivo-icon.tsx';
-export { KivoIconData, KivoGlyph, type KivoIconFamily } from './components/kivo-icon/kivo-icon-data.tsx';
-export { kivoIconTable } from './components/kivo-icon/kivo-icon-table.ts';
+export { KivoIconData, KivoGlyph, loadKivoIconTable, type KivoIconFamily } from './components/kivo-icon/kivo-icon-data.tsx';
+// The table itself loads on demand (loadKivoIconTable), kept out of the first screen's script.
+export type { KivoGlyphWeights } from './components/kivo-icon/kivo-icon-table.ts';
 export { KivoLabeledWidget, type KivoLabeledWidgetProps } from './components/kivo-icon/kivo-labeled-widget.tsx';
 export {
   KivoDivider,
@@ -496,6 +498,7 @@ export {
   type KivoCacheScope,
   type KivoFileCacheOptions,
 } from './components/kivo-downloader/kivo-file-cache.ts';
+export { loadKivoFileCache } from './components/kivo-downloader/load-kivo-file-cache.ts';
 export { fetchThroughCache, headersForUrl, KivoDownloadError, type KivoProgressCallback } from './components/kivo-downloader/session-fetch.ts';
 export { safeBlob, saveToDevice, isInlineSafeType } from './components/kivo-downloader/safe-blob.ts';
 export { KivoDownloader, type KivoDownloaderBase } from './components/kivo-downloader/kivo-downloader.ts';

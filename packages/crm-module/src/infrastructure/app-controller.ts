@@ -3,7 +3,7 @@ import { AuthenticationModule } from 'oauth-authentication-module';
 import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoFileCache, KivoNavigator, KivoToastManager } from 'kivo-ui';
+import { KivoNavigator, KivoToastManager, loadKivoFileCache } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
@@ -45,8 +45,13 @@ export class AppController {
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
     const target = safeInAppRoute(redirectUrl) ?? CrmRouteNames.crm;
     // Cached files are filed under the signed-in user, so one user never sees another's.
-    KivoFileCache.setScope({ userId: TokenInfo.isLoggedIn ? TokenInfo.id : undefined });
-    await Promise.resolve();
+    // The caches' code loads on demand; should it fail, the route's own load fails the same way and
+    // offers its retry, so the way on is kept.
+    const userId = TokenInfo.isLoggedIn ? TokenInfo.id : undefined;
+    await loadKivoFileCache().then(
+      (cache) => cache.setScope({ userId }),
+      () => undefined,
+    );
     void KivoNavigator.of()?.offAllNamed(target);
   }
 
@@ -80,7 +85,7 @@ export class AppController {
     KivoToastManager.instance.showLoading();
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
-      await KivoFileCache.clearAll();
+      await (await loadKivoFileCache()).clearAll();
       await AuthenticationModule.logoutUser();
     } finally {
       KivoToastManager.instance.hideLoading();

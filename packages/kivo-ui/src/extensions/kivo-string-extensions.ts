@@ -1,16 +1,5 @@
-import { KivoLocalization, languageCodeOf } from '../localization/kivo-localization.ts';
+import { localizeNumber, toArabicNumbers, toEnglishNumbers, toPersianNumbers } from './kivo-localized-digits.ts';
 import { KivoStringMask } from '../utils/string-mask/kivo-string-mask.ts';
-
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_ZERO = 0x0660;
-
-function mapDigits(text: string, from: RegExp, toZero: number | undefined): string {
-  return text.replace(from, (d) => {
-    const c = d.charCodeAt(0);
-    const value = c >= PERSIAN_ZERO ? c - PERSIAN_ZERO : c >= ARABIC_ZERO ? c - ARABIC_ZERO : c - 0x30;
-    return toZero === undefined ? String(value) : String.fromCharCode(toZero + value);
-  });
-}
 
 /** An amount as written: sign, integer digits (grouping commas allowed), optional fraction. */
 const amountPattern = /^([-+\u2212]?)((?:\d|,)*)(?:\.(\d*))?$/;
@@ -22,21 +11,16 @@ function groupThousands(digits: string): string {
 
 export const KivoStringExtensions = {
   /** Persian and Arabic-Indic digits become Latin digits; everything else stays. */
-  toEnglishNumbers: (text: string): string => mapDigits(text, /[\u06f0-\u06f9\u0660-\u0669]/g, undefined),
+  toEnglishNumbers,
 
   /** Latin and Arabic-Indic digits become Persian digits. */
-  toPersianNumbers: (text: string): string => mapDigits(text, /[0-9\u0660-\u0669]/g, PERSIAN_ZERO),
+  toPersianNumbers,
 
   /** Latin and Persian digits become Arabic-Indic digits. */
-  toArabicNumbers: (text: string): string => mapDigits(text, /[0-9\u06f0-\u06f9]/g, ARABIC_ZERO),
+  toArabicNumbers,
 
   /** The digits of the current interface language: Persian for "fa", Arabic-Indic for "ar", else Latin. */
-  localizeNumber(text: string): string {
-    const code = KivoLocalization.languageCode ? languageCodeOf(KivoLocalization.languageCode) : undefined;
-    if (code === 'fa') return KivoStringExtensions.toPersianNumbers(text);
-    if (code === 'ar') return KivoStringExtensions.toArabicNumbers(text);
-    return KivoStringExtensions.toEnglishNumbers(text);
-  },
+  localizeNumber,
 
   /**
    * An amount grouped in thousands with ",": "1234567" gives "1,234,567". The sign and the

@@ -5,6 +5,7 @@ import { tr } from 'kivo-ui';
 import { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
 import { exceptionKeyPrefix, persianExceptionTexts } from '../localization/crm-exception-texts.ts';
+import { ensureCrmPageTexts } from '../localization/crm-page-texts.ts';
 import { ensureCrmTranslations } from '../localization/crm-translations.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
 import { NotifyUtils } from './notify-utils.ts';
@@ -30,6 +31,7 @@ export const HttpClientUtils = {
    */
   httpClient(baseUrl?: string | null, headers?: Readonly<Record<string, string>> | null, withTenantId = true): KivoHttpClient {
     ensureCrmTranslations();
+    ensureCrmPageTexts();
     const base = baseUrl ?? InfrastructureVariables.of().baseUrl;
     return new KivoHttpClient(base, {
       ...(headers ? { headers: { ...headers } } : { interceptors: [{ onRequest: crmHeaders(withTenantId) }] }),
@@ -47,6 +49,7 @@ export const HttpClientUtils = {
   /** The key's own text when the Persian table knows it, else the generic text with the raw key. */
   translateException(key: string): string {
     ensureCrmTranslations();
+    ensureCrmPageTexts();
     const full = exceptionKeyPrefix + key;
     if (HttpClientUtils.isKnownException(full)) return tr(full);
     return `${tr('crm_module_shared_exception_message')} - ${key} - `;

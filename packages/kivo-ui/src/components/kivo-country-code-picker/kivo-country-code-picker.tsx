@@ -14,6 +14,8 @@ import { getCountries, type CountryCodeViewModel } from './country-code-view-mod
 import { CountryFlag } from './country-flag.tsx';
 import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
 import type { KivoCountryCode } from './kivo-country-code.ts';
+import './kivo-country-code-picker-translations.ts';
+import '../kivo-text-field/validators/kivo-field-validators-translations.ts';
 
 export interface KivoCountryCodePickerProps {
   controller?: KivoTextEditingController | undefined;

@@ -1,4 +1,5 @@
 export { KivoCalendarMode, KivoCalendarPickerMode, DateTimeFormat } from '../../utils/date-utils/kivo-calendar-mode.ts';
+export { toOriginalDate } from '../../utils/date-utils/kivo-calendar-dates.ts';
 export { KivoDateUtils, KivoDatePickerExtension, JalaliExtension, DateExtension } from '../../utils/date-utils/kivo-date-utils.ts';
 export { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 export { ClockTime, TimePickerMode } from './time-picker/clock-time.ts';

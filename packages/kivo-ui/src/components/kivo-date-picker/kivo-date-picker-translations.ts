@@ -1,6 +1,6 @@
 import { KivoLocalization, type KivoTranslationTable } from '../../localization/kivo-localization.ts';
 
-/** Texts of the calendar viewer, the date pickers and the date helpers; added when one of them loads. */
+/** Texts of the calendar viewer, the date and time pickers and the date helpers; added when one of them loads. */
 export const kivoDatePickerTranslations = {
   fa: {
     kivoUi_datePicker_jalali_months_name_far: 'فروردین',
@@ -65,6 +65,10 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_minute: 'دقیقه',
     kivoUi_datePicker_selectHours: 'انتخاب ساعت',
     kivoUi_datePicker_selectMinutes: 'انتخاب دقیقه',
+    kivoUi_datePicker_pm: 'ب.ظ',
+    kivoUi_datePicker_am: 'ق.ظ',
+    kivoUi_commons_from: 'از',
+    kivoUi_commons_until: 'تا',
   },
   en: {
     kivoUi_datePicker_jalali_months_name_far: 'Farvardin',
@@ -129,6 +133,10 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_minute: 'Minute',
     kivoUi_datePicker_selectHours: 'Select hours',
     kivoUi_datePicker_selectMinutes: 'Select minutes',
+    kivoUi_datePicker_pm: 'PM',
+    kivoUi_datePicker_am: 'AM',
+    kivoUi_commons_from: 'From',
+    kivoUi_commons_until: 'Until',
   },
   ar: {
     kivoUi_datePicker_jalali_months_name_far: 'فروردين',
@@ -193,6 +201,10 @@ export const kivoDatePickerTranslations = {
     kivoUi_datePicker_minute: 'الدقيقة',
     kivoUi_datePicker_selectHours: 'اختيار الساعات',
     kivoUi_datePicker_selectMinutes: 'اختيار الدقائق',
+    kivoUi_datePicker_pm: 'م',
+    kivoUi_datePicker_am: 'ص',
+    kivoUi_commons_from: 'من',
+    kivoUi_commons_until: 'إلى',
   },
 } satisfies KivoTranslationTable;
 

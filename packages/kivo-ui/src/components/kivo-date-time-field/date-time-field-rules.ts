@@ -4,6 +4,7 @@ import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { DateTimeFormat, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
 import type { DateTimeParser } from './date-time-parser.ts';
+import { toOriginalDate } from '../../utils/date-utils/kivo-calendar-dates.ts';
 import './date-time-field-translations.ts';
 
 export const DateTimeFieldErrors = {
@@ -23,7 +24,7 @@ export function formatPattern(mode: KivoCalendarPickerMode, use24HourDials: bool
 
 /** The field's text of a date: its calendar, its granularity, the digits of the interface language. */
 export function formattedDateTime(date: Date, calendarMode: KivoCalendarMode, mode: KivoCalendarPickerMode, use24HourDials: boolean): string {
-  const shown = calendarMode.toOriginalDate(date);
+  const shown = toOriginalDate(calendarMode, date);
   let text = shown.formatter.echo(formatPattern(mode, use24HourDials));
   if (shown instanceof JalaliDate) text = KivoStringExtensions.toPersianNumbers(text);
   else if (shown instanceof HijriDate) text = KivoStringExtensions.toArabicNumbers(text);
@@ -38,8 +39,8 @@ export function hasChanged(next: Date, old: Date | undefined, mode: KivoCalendar
   if (!old) return true;
   if (mode === KivoCalendarPickerMode.dateTime) return !next.equals(old);
   if (mode === KivoCalendarPickerMode.date) return !next.withoutTime().equals(old.withoutTime());
-  const a = calendarMode.toOriginalDate(next);
-  const b = calendarMode.toOriginalDate(old);
+  const a = toOriginalDate(calendarMode, next);
+  const b = toOriginalDate(calendarMode, old);
   if (mode === KivoCalendarPickerMode.month) return a.year !== b.year || a.month !== b.month;
   return a.year !== b.year;
 }

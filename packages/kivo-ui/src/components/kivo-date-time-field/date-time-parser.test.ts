@@ -4,6 +4,7 @@ import { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils
 import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { DateTimeParser, DateTimeParseErrors, type DateTimeParserOptions } from './date-time-parser.ts';
 import { TimeParser } from './time-parser.ts';
+import { toOriginalDate } from '../../utils/date-utils/kivo-calendar-dates.ts';
 
 function parser(options: Partial<DateTimeParserOptions> = {}) {
   return new DateTimeParser({
@@ -20,7 +21,7 @@ function read(p: DateTimeParser, text: string, calendar = KivoCalendarMode.jalal
   const [error, date] = p.parse(text);
   if (error) return error;
   if (!date) return undefined;
-  const d = calendar.toOriginalDate(date);
+  const d = toOriginalDate(calendar, date);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.year}-${two(d.month)}-${two(d.day)} ${two(d.hour)}:${two(d.minute)}:${two(d.second)}`;
 }

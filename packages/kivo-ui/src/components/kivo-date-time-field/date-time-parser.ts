@@ -2,6 +2,7 @@ import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { toOriginalDate } from '../../utils/date-utils/kivo-calendar-dates.ts';
 import './date-time-field-translations.ts';
 
 export type DayPeriod = 'am' | 'pm';
@@ -54,10 +55,10 @@ export class DateTimeParser {
 
   /** Stored in the parser's calendar, so completion compares that calendar's fields. */
   set minDate(date: GregorianDate | undefined) {
-    this.min = date ? this.calendarMode.toOriginalDate(date) : undefined;
+    this.min = date ? toOriginalDate(this.calendarMode, date) : undefined;
   }
   set maxDate(date: GregorianDate | undefined) {
-    this.max = date ? this.calendarMode.toOriginalDate(date) : undefined;
+    this.max = date ? toOriginalDate(this.calendarMode, date) : undefined;
   }
 
   parse(text: string | undefined | null): DateTimeParseResult {

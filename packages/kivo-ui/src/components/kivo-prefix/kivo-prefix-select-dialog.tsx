@@ -5,6 +5,7 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
+import '../kivo-country-code-picker/kivo-country-code-picker-translations.ts';
 
 export interface KivoPrefixSelectDialogProps<T> {
   selectedItems: readonly T[];

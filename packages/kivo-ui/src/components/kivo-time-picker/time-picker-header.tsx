@@ -16,6 +16,7 @@ import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoNumberPicker } from '../kivo-number-picker/kivo-number-picker.tsx';
 import { hourSpinner, minuteSpinner, stepSpinner, timeForDayPeriod, timeForHourSpinner, type SpinnerModel } from './time-picker-rules.ts';
+import '../kivo-date-picker/kivo-date-picker-translations.ts';
 import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const chevronUp = KivoIconData.light(0xf077);

@@ -1,6 +1,8 @@
-import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
+// The picker modes live apart so that naming a calendar (the app's languages do, on the first
+// screen) brings no more than the calendar itself.
+export { KivoCalendarPickerMode, DateTimeFormat } from './kivo-calendar-picker-mode.ts';
 
-/** Which calendar a picker or date field shows. */
+/** Which calendar a picker or date field shows; its dates convert with `toOriginalDate` (kivo-calendar-dates.ts). */
 export class KivoCalendarMode {
   static readonly jalali = new KivoCalendarMode('jalali', 0);
   static readonly gregorian = new KivoCalendarMode('gregorian', 1);
@@ -28,68 +30,7 @@ export class KivoCalendarMode {
     return this.index >= 2;
   }
 
-  /**
-   * The same instant in this mode's calendar. Every mode converts, Gregorian included: a Jalali
-   * or Hijri date handed to a Gregorian picker must show Gregorian fields.
-   */
-  toOriginalDate(date: Date): Date {
-    if (this.isHijri) return date instanceof HijriDate ? date : HijriDate.fromDateTime(date.dateTime);
-    if (this.isGregorian) return date instanceof GregorianDate ? date : GregorianDate.fromDateTime(date.dateTime);
-    return date instanceof JalaliDate ? date : JalaliDate.fromDateTime(date.dateTime);
-  }
-
   toString(): string {
     return `KivoCalendarMode.${this.name}`;
-  }
-}
-
-/** What a picker or date field selects, with the empty shape of such a date. */
-export class KivoCalendarPickerMode {
-  static readonly dateTime = new KivoCalendarPickerMode('dateTime', 0, '----/--/-- --:--');
-  static readonly date = new KivoCalendarPickerMode('date', 1, '----/--/--');
-  static readonly month = new KivoCalendarPickerMode('month', 2, '----/--');
-  static readonly year = new KivoCalendarPickerMode('year', 3, '----');
-  static readonly values: readonly KivoCalendarPickerMode[] = [
-    KivoCalendarPickerMode.dateTime,
-    KivoCalendarPickerMode.date,
-    KivoCalendarPickerMode.month,
-    KivoCalendarPickerMode.year,
-  ];
-
-  private constructor(
-    readonly name: 'dateTime' | 'date' | 'month' | 'year',
-    readonly index: number,
-    readonly mask: string,
-  ) {}
-
-  toString(): string {
-    return `KivoCalendarPickerMode.${this.name}`;
-  }
-}
-
-/** The shape of typed text in the date-time field: its empty mask and the formatter pattern. */
-export class DateTimeFormat {
-  static readonly year = new DateTimeFormat('year', 0, '----', 'Y');
-  static readonly month = new DateTimeFormat('month', 1, '---- /--', 'Y /m');
-  static readonly day = new DateTimeFormat('day', 2, '---- /-- /--', 'Y /m /d');
-  static readonly dateTime24Hour = new DateTimeFormat('dateTime24Hour', 3, '---- /-- /--       -- : --', 'Y /m /d       H : i');
-  static readonly dateTime12Hour = new DateTimeFormat('dateTime12Hour', 4, '---- /-- /--       -- : --', 'Y /m /d       h : i');
-  static readonly values: readonly DateTimeFormat[] = [
-    DateTimeFormat.year,
-    DateTimeFormat.month,
-    DateTimeFormat.day,
-    DateTimeFormat.dateTime24Hour,
-    DateTimeFormat.dateTime12Hour,
-  ];
-
-  private constructor(
-    readonly name: 'year' | 'month' | 'day' | 'dateTime24Hour' | 'dateTime12Hour',
-    readonly index: number,
-    readonly mask: string,
-    readonly pattern: string,
-  ) {}
-
-  toString(): string {
-    return `DateTimeFormat.${this.name}`;
   }
 }

@@ -6,6 +6,7 @@ import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode, DateTimeFormat } from './kivo-calendar-mode.ts';
 import { DateExtension, KivoDatePickerExtension, KivoDateUtils } from './kivo-date-utils.ts';
 import { KivoDateTimePickerHelper } from './kivo-date-time-picker-helper.tsx';
+import { toOriginalDate } from './kivo-calendar-dates.ts';
 
 afterEach(() => KivoLocalization.setLocale(undefined));
 
@@ -28,7 +29,7 @@ describe('calendar vocabulary', () => {
 
   it('toOriginalDate converts a Jalali date for the Gregorian calendar too', () => {
     const jalali = new JalaliDate(1403, 1, 1, 10, 30);
-    const shown = KivoCalendarMode.gregorian.toOriginalDate(jalali);
+    const shown = toOriginalDate(KivoCalendarMode.gregorian, jalali);
     expect(shown).toBeInstanceOf(GregorianDate);
     expect([shown.year, shown.month, shown.day, shown.hour, shown.minute]).toEqual([2024, 3, 20, 10, 30]);
     expect(shown.equals(jalali)).toBe(true);
@@ -36,8 +37,8 @@ describe('calendar vocabulary', () => {
 
   it('toOriginalDate gives Jalali and Hijri dates of the same instant', () => {
     const g = new GregorianDate(2024, 3, 20);
-    expect(KivoCalendarMode.jalali.toOriginalDate(g)).toBeInstanceOf(JalaliDate);
-    const h = KivoCalendarMode.hijri.toOriginalDate(g);
+    expect(toOriginalDate(KivoCalendarMode.jalali, g)).toBeInstanceOf(JalaliDate);
+    const h = toOriginalDate(KivoCalendarMode.hijri, g);
     expect(h).toBeInstanceOf(HijriDate);
     expect(h.equals(g)).toBe(true);
   });

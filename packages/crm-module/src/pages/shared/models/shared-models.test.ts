@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KivoLocalization } from 'kivo-ui';
-import { crmTranslations } from '../../../infrastructure/localization/crm-translations.ts';
+import { crmPageTranslations } from '../../../infrastructure/localization/crm-page-texts.ts';
 import * as enums from '../enums/shared-enums.ts';
 import { BusinessTypeEnum, AddressTagsTypeEnum, CommunicationTypeEnum, CompletionStatusEnum, FollowUpActStatusEnum, FollowUpDeclaredStatus, GenderEnum, IntroductionTypeEnum, SortEnum } from '../enums/shared-enums.ts';
 import { CrmAddressViewModel, LocationViewModel } from './address-view-models.ts';
@@ -128,7 +128,7 @@ describe('shared enums', () => {
       .map((member) => member.key)
       .filter((key) => key !== undefined);
     expect(keys.length).toBeGreaterThan(60);
-    for (const language of ['fa', 'en', 'ar']) expect(keys.filter((key) => !Object.hasOwn(crmTranslations[language]!, key))).toEqual([]);
+    for (const language of ['fa', 'en', 'ar']) expect(keys.filter((key) => !Object.hasOwn(crmPageTranslations[language]!, key))).toEqual([]);
   });
 
   it('names a member "Enum.member" and gives the form of address with a blank', () => {

@@ -6,6 +6,7 @@ import { Debouncer } from '../../../utils/debouncer.ts';
 import type { KivoCalendarMode } from '../../../utils/date-utils/kivo-calendar-mode.ts';
 import { DateExtension, KivoDatePickerExtension } from '../../../utils/date-utils/kivo-date-utils.ts';
 import { DayPages, MonthPages, YearPages, yearsPerBlock } from './calendar-pages.ts';
+import { toOriginalDate } from '../../../utils/date-utils/kivo-calendar-dates.ts';
 
 /** What the viewer picks, and the first page mode it shows; absent means days. */
 export class KivoCalendarViewerMode {
@@ -69,9 +70,9 @@ export class CalendarViewerModel {
     this.inputs = inputs;
     this.viewerMode = inputs.viewerMode;
     this.calendarMode = inputs.calendarMode;
-    this.localizedInitDate = this.calendarMode.toOriginalDate(inputs.initialDate);
-    this.localizedMinDate = inputs.minDate ? this.calendarMode.toOriginalDate(inputs.minDate) : undefined;
-    this.localizedMaxDate = inputs.maxDate ? this.calendarMode.toOriginalDate(inputs.maxDate) : undefined;
+    this.localizedInitDate = toOriginalDate(this.calendarMode, inputs.initialDate);
+    this.localizedMinDate = inputs.minDate ? toOriginalDate(this.calendarMode, inputs.minDate) : undefined;
+    this.localizedMaxDate = inputs.maxDate ? toOriginalDate(this.calendarMode, inputs.maxDate) : undefined;
     this.date = this.localizedInitDate;
     this.lastReportedDate = this.localizedInitDate;
     this.modeDate = this.localizedInitDate;
@@ -234,9 +235,9 @@ export class CalendarViewerModel {
     const before = { min: this.localizedMinDate, max: this.localizedMaxDate };
     this.inputs = next;
     this.calendarMode = next.calendarMode;
-    this.localizedInitDate = this.calendarMode.toOriginalDate(next.initialDate);
-    this.localizedMinDate = next.minDate ? this.calendarMode.toOriginalDate(next.minDate) : undefined;
-    this.localizedMaxDate = next.maxDate ? this.calendarMode.toOriginalDate(next.maxDate) : undefined;
+    this.localizedInitDate = toOriginalDate(this.calendarMode, next.initialDate);
+    this.localizedMinDate = next.minDate ? toOriginalDate(this.calendarMode, next.minDate) : undefined;
+    this.localizedMaxDate = next.maxDate ? toOriginalDate(this.calendarMode, next.maxDate) : undefined;
     if (sameInstant(before.min, this.localizedMinDate) && sameInstant(before.max, this.localizedMaxDate)) return;
     const init = this.localizedInitDate;
     this.lastStep = 0;

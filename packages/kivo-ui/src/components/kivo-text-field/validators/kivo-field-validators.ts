@@ -1,5 +1,6 @@
 import { tr } from '../../../localization/kivo-localization.ts';
 import { EmailExtension, KivoUrlValidator, NationalCode, PhoneNumberExtensions } from './kivo-validators.ts';
+import './kivo-field-validators-translations.ts';
 
 /** A field check: an error text, or none when the text is acceptable. */
 export type KivoFieldValidator = (text: string | undefined) => string | undefined;

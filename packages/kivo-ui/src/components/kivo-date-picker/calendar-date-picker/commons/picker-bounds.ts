@@ -1,6 +1,7 @@
 import type { Date, GregorianDate } from 'kivo-date';
 import { KivoCalendarPickerMode, type KivoCalendarMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
 import type { CalendarPickerHelper } from './calendar-picker-helper.ts';
+import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
 
 /**
  * The bounds re-expressed in the picker's calendar; outside `dateTime` widened to whole periods,
@@ -13,8 +14,8 @@ export function pickerBounds(
   minDate: GregorianDate | undefined,
   maxDate: GregorianDate | undefined,
 ): { lower: Date | undefined; upper: Date | undefined } {
-  let lower = minDate ? calendarMode.toOriginalDate(minDate) : undefined;
-  let upper = maxDate ? calendarMode.toOriginalDate(maxDate) : undefined;
+  let lower = minDate ? toOriginalDate(calendarMode, minDate) : undefined;
+  let upper = maxDate ? toOriginalDate(calendarMode, maxDate) : undefined;
   if (mode !== KivoCalendarPickerMode.dateTime) {
     if (lower) lower = helper.getDateTimeMin(lower, mode);
     if (upper) upper = helper.getDateTimeMax(upper, mode);

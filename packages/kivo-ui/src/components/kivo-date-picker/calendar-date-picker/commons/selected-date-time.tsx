@@ -10,6 +10,8 @@ import { KivoCalendarPickerMode, type KivoCalendarMode } from '../../../../utils
 import { KivoDatePickerExtension, KivoDateUtils } from '../../../../utils/date-utils/kivo-date-utils.ts';
 import { KivoGlyph } from '../../../kivo-icon/kivo-icon-data.tsx';
 import { CalendarIcons } from '../../calendar-viewer/calendar-icons.ts';
+import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
+import '../../kivo-date-picker-translations.ts';
 
 export interface SelectedDateTimeProps {
   calendarMode: KivoCalendarMode;
@@ -32,7 +34,7 @@ const local = KivoStringExtensions.localizeNumber;
 export const SelectedDateTime = observer(function SelectedDateTime(props: SelectedDateTimeProps) {
   const styleData = useKivoThemeEngine();
   const { mode, disabled } = props;
-  const date = props.calendarMode.toOriginalDate(props.selectedDate ?? GregorianDate.now());
+  const date = toOriginalDate(props.calendarMode, props.selectedDate ?? GregorianDate.now());
   const withDay = mode === KivoCalendarPickerMode.date || mode === KivoCalendarPickerMode.dateTime;
   const firstLine =
     mode === KivoCalendarPickerMode.year ? date.formatter.echo('Y') : `${KivoDatePickerExtension.monthName(date)} ${date.formatter.echo('Y')}`;

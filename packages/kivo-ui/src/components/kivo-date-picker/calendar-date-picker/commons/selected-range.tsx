@@ -8,6 +8,7 @@ import type { KivoCalendarMode, KivoCalendarPickerMode } from '../../../../utils
 import { CalendarContentDivider } from './calendar-content-divider.tsx';
 import { EditDatePickerMode, InitialRangeSelectionMode } from './date-range.ts';
 import { SelectedDateTime } from './selected-date-time.tsx';
+import '../../kivo-date-picker-translations.ts';
 
 export interface SelectedRangeProps {
   mode: KivoCalendarPickerMode;

@@ -8,6 +8,7 @@ import { CalendarTimePickerMode, DateRange, EditDatePickerMode, InitialRangeSele
 import { vibrateShortly } from '../commons/haptic-feedback.ts';
 import { pickerBounds, sameDate } from '../commons/picker-bounds.ts';
 import { RangeSelectionDispatcher, type RangeEndCallback } from './range-date-selection-handler.ts';
+import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
 
 /** The creator's inputs that the selection depends on. */
 export interface RangePickerInputs {
@@ -93,7 +94,7 @@ export class CalendarRangePickerState {
     if (next.calendarMode !== previous.calendarMode) {
       // The same instants, shown in the new calendar.
       const mode = (this.calendarMode = next.calendarMode);
-      const convert = (d: Date | undefined) => (d ? mode.toOriginalDate(d) : undefined);
+      const convert = (d: Date | undefined) => (d ? toOriginalDate(mode, d) : undefined);
       this.start = convert(this.start);
       this.end = convert(this.end);
       if (this.pending) this.pending = new DateRange(convert(this.pending.startDate), convert(this.pending.endDate));
@@ -272,8 +273,8 @@ export class CalendarRangePickerState {
   }
 
   private applyRange(range: DateRange<GregorianDate> | undefined): void {
-    this.start = range?.startDate ? this.calendarMode.toOriginalDate(range.startDate) : undefined;
-    this.end = range?.endDate ? this.calendarMode.toOriginalDate(range.endDate) : undefined;
+    this.start = range?.startDate ? toOriginalDate(this.calendarMode, range.startDate) : undefined;
+    this.end = range?.endDate ? toOriginalDate(this.calendarMode, range.endDate) : undefined;
   }
 
   private updateSelectionModes(): void {
@@ -301,7 +302,7 @@ export class CalendarRangePickerState {
    */
   private updateBoundDates(): void {
     let { lower, upper } = pickerBounds(this.helper, this.calendarMode, this.mode, this.inputs.minDate, this.inputs.maxDate);
-    const exact = (d: GregorianDate | undefined) => (d ? this.calendarMode.toOriginalDate(d) : undefined);
+    const exact = (d: GregorianDate | undefined) => (d ? toOriginalDate(this.calendarMode, d) : undefined);
     if (this.editMode === EditDatePickerMode.start) {
       lower = exact(this.inputs.minDate);
       upper = this.end;

@@ -7,6 +7,7 @@ import { CalendarPickerHelper } from '../commons/calendar-picker-helper.ts';
 import { vibrateShortly } from '../commons/haptic-feedback.ts';
 import { pickerBounds, sameDate } from '../commons/picker-bounds.ts';
 import type { TimeStepLimits } from '../range-picker/calendar-range-picker-state.ts';
+import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
 
 export interface SinglePickerInputs {
   initialDate: GregorianDate;
@@ -36,7 +37,7 @@ export class CalendarSinglePickerState {
 
   constructor(private inputs: SinglePickerInputs) {
     this.calendarMode = inputs.calendarMode;
-    this.choice = inputs.selectedDate ? this.calendarMode.toOriginalDate(inputs.selectedDate) : undefined;
+    this.choice = inputs.selectedDate ? toOriginalDate(this.calendarMode, inputs.selectedDate) : undefined;
     this.updateBounds();
     makeObservable(this, {
       calendarMode: observableRef,
@@ -65,11 +66,11 @@ export class CalendarSinglePickerState {
     this.inputs = next;
     if (next.calendarMode !== previous.calendarMode) {
       const mode = (this.calendarMode = next.calendarMode);
-      if (this.choice) this.choice = mode.toOriginalDate(this.choice);
-      if (this.pending) this.pending = mode.toOriginalDate(this.pending);
+      if (this.choice) this.choice = toOriginalDate(mode, this.choice);
+      if (this.pending) this.pending = toOriginalDate(mode, this.pending);
     }
     const same = next.selectedDate && previous.selectedDate ? next.selectedDate.equals(previous.selectedDate) : next.selectedDate === previous.selectedDate;
-    if (!same) this.choice = next.selectedDate ? this.calendarMode.toOriginalDate(next.selectedDate) : undefined;
+    if (!same) this.choice = next.selectedDate ? toOriginalDate(this.calendarMode, next.selectedDate) : undefined;
     this.updateBounds();
   }
 
