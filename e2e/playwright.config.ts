@@ -18,7 +18,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${base}`,
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
+    // Chromium refuses some ports (6000, 6665...) unless told; the test servers' ports are allowed whatever the base.
+    launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs, `--explicitly-allowed-ports=${Array.from({ length: 21 }, (_, i) => base + i).join(',')}`] },
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },

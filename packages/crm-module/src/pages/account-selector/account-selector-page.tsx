@@ -32,6 +32,7 @@ export const AccountSelectorPage = observer(function AccountSelectorPage() {
               onPressed={() => select(index)}
             />
           ))}
+          <KivoButton type={KivoButtonType.flat} text={tr('crm_module_shared_log_out')} disabled={busy} onPressed={() => void controller.logout()} />
         </div>
       }
     />
