@@ -7,6 +7,8 @@ async function seenIntroInEnglish(page: Page): Promise<void> {
     sessionStorage.setItem('kivo-e2e-seeded', '1');
     localStorage.setItem('intro', 'true');
     localStorage.setItem('app_language', '1');
+    // A business chosen earlier: the user lands straight on the CRM's start page.
+    localStorage.setItem('tenantId', '"1"');
   });
 }
 

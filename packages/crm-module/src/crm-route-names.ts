@@ -1,5 +1,4 @@
 import { KivoRoute } from 'kivo-ui';
-import { Utils } from './infrastructure/utils/utils.ts';
 
 /** Routes mounted under several parents: their path below the page they are opened from. */
 const childPaths = {
@@ -61,13 +60,6 @@ export function childRoutePath(name: CrmChildRouteName, parent: string): string 
   return (sharedParents.has(parent) ? partnerPathsBesideCustomers[name] : undefined) ?? childPaths[name];
 }
 
-/** A child route of the route currently shown. */
-export function childRoute(name: CrmChildRouteName): KivoRoute {
-  const parent = Utils.currentRouteWithKeys;
-  const relative = childRoutePath(name, parent);
-  return new KivoRoute(`${parent}${relative}`.replace(/\/{2,}/g, '/'), relative);
-}
-
 const fixed = (fullPath: string): KivoRoute => new KivoRoute(fullPath, fullPath.slice(fullPath.lastIndexOf('/')));
 
 export const CrmRouteNames = {
@@ -100,6 +92,4 @@ export const CrmRouteNames = {
   userProfile: fixed('/crm/user-profile'),
   users: fixed('/crm/users'),
   roleList: fixed('/crm/role-list'),
-  /** A child route of the page that is showing, by its name. */
-  child: childRoute,
 } as const;

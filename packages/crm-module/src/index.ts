@@ -8,7 +8,8 @@ export { AppLanguage } from './infrastructure/app-language.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
 export { crmTranslations, ensureCrmTranslations } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
-export { CrmRouteNames, childRoute, childRoutePath, type CrmChildRouteName } from './crm-route-names.ts';
+export { CrmRouteNames, childRoutePath, type CrmChildRouteName } from './crm-route-names.ts';
+export { childRoute } from './crm-child-route.ts';
 export { crmPageLoaders } from './crm-route-pages.tsx';
 export { buildCrmRoutes, crmRouteDeclarations, type CrmRouteDeclaration, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 export {

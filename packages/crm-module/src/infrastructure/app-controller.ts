@@ -9,7 +9,7 @@ import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
-import { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 
 let instance: AppController | undefined;
@@ -29,7 +29,7 @@ const loadFailed = () => new KivoAuthenticationException(tr('crm_module_shared_l
 
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {
-  readonly repository = new AppControllerRepository();
+  private loadedRepository: AppControllerRepository | undefined;
   currentTheme: ThemeEnum = ThemeEnum.lightTheme;
   /** The user's businesses, refilled by `loadTenant`. */
   tenants: TenantViewModel[] = [];
@@ -54,6 +54,15 @@ export class AppController {
       init: action,
       onChangeTheme: action,
     });
+  }
+
+  /** The REST calls of the landings; loaded after sign-in, so the first screen does not carry them. */
+  async repository(): Promise<AppControllerRepository> {
+    if (this.loadedRepository === undefined) {
+      const { AppControllerRepository: Repository } = await import('../pages/shared/app-repository/app-controller-repository.ts');
+      this.loadedRepository ??= new Repository();
+    }
+    return this.loadedRepository;
   }
 
   static get instance(): AppController {
@@ -121,7 +130,7 @@ export class AppController {
     this.tenants = [];
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
-    const result = await this.repository.getAllTenants();
+    const result = await (await this.repository()).getAllTenants();
     toasts.hideLoading();
     result.fold(
       () => {
@@ -182,7 +191,7 @@ export class AppController {
   }
 
   async getUnseenCount(): Promise<void> {
-    (await this.repository.unseenCount()).fold(
+    (await (await this.repository()).unseenCount()).fold(
       () => undefined,
       (count) => {
         this.setUnseenCount(count);
@@ -195,7 +204,7 @@ export class AppController {
   });
 
   async getInvoiceSettingCurrency(): Promise<void> {
-    (await this.repository.getSettingCurrency()).fold(
+    (await (await this.repository()).getSettingCurrency()).fold(
       () => undefined,
       (currency) => {
         this.currency = currency ?? CurrencyEnum.rial;
@@ -204,7 +213,7 @@ export class AppController {
   }
 
   async getUserInfo(): Promise<void> {
-    (await this.repository.getUserInfo()).fold(
+    (await (await this.repository()).getUserInfo()).fold(
       () => KivoToastManager.instance.hideLoading(),
       (userInfo) => {
         this.userInfo = userInfo;
@@ -213,7 +222,7 @@ export class AppController {
   }
 
   async getUserCompleteStatus(): Promise<UserStatusViewModel> {
-    return (await this.repository.getUserStatus()).fold(
+    return (await (await this.repository()).getUserStatus()).fold(
       () => {
         KivoToastManager.instance.hideLoading();
         throw loadFailed();
@@ -223,7 +232,7 @@ export class AppController {
   }
 
   async getAnyAccountExist(): Promise<boolean> {
-    return (await this.repository.getAnyAccountExist()).fold(
+    return (await (await this.repository()).getAnyAccountExist()).fold(
       () => {
         KivoToastManager.instance.hideLoading();
         throw loadFailed();
