@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccessControlKivoPage } from 'kivo-access-control';
+import { AccessControlKivoPage, AccessController, ActionModelResponse } from 'kivo-access-control';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoNavigator, type KivoLoadedPage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { AppController } from '../app-controller.ts';
-import type { CrmAccessModel } from '../access-control/crm-access-models.ts';
+import { CrmAccessModels as A, type CrmAccessModel } from '../access-control/crm-access-models.ts';
 import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './crm-route-tree.ts';
 
 /** Every declared page exists; each loads as its own name. */
@@ -122,6 +122,27 @@ describe('the access models of the routes', () => {
     expect(modelAt('/crm/customers').actionModels.map((m) => m.resourceId)).toEqual(Array(7).fill('1'));
     AppController.instance.tenantId = '2';
     expect(modelAt('/crm/customers').actionModels.map((m) => m.resourceId)).toEqual(Array(7).fill('2'));
+  });
+
+  it('takes an answer for an action id in other letter case as the answer to its question', () => {
+    vi.spyOn(TokenInfo, 'roles', 'get').mockReturnValue(['BusinessOwner']);
+    AppController.instance.tenantId = '7';
+    AccessController.reset();
+    AccessController.instance.addAccessControlModels([new ActionModelResponse('12e8b0e8-4386-487e-8a05-27ee5c4c02d9', 'DefaultResourceId', 'DefaultResourceTypeId', true)]);
+    const setting = modelAt('/crm/setting');
+    expect(setting.actionModels[0]?.actionId).toBe('12E8B0E8-4386-487E-8A05-27EE5C4C02D9');
+    expect(setting.hasAccess(setting.actionModels)).toBe(true);
+  });
+
+  it('grants the exhibition gallery only when both of its actions are allowed', () => {
+    AppController.instance.tenantId = '7';
+    const gallery = A.exhibitionGallery();
+    const [first, second] = gallery.actionModels;
+    AccessController.reset();
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(first!.actionId, '7', first!.resourceTypeId, false), new ActionModelResponse(second!.actionId, '7', second!.resourceTypeId, true)]);
+    expect(gallery.hasAccess(gallery.actionModels)).toBe(false);
+    const booths = A.exhibitionBooths();
+    expect(booths.hasAccess(booths.actionModels)).toBe(true);
   });
 
   it('opens the unguarded routes under "/crm" without a model', () => {
