@@ -18,8 +18,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${base}`,
     trace: 'retain-on-failure',
-    // Chromium refuses some ports (6000, 6665...) unless told; the test servers' ports are allowed whatever the base.
-    launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs, `--explicitly-allowed-ports=${Array.from({ length: 21 }, (_, i) => base + i).join(',')}`] },
+    launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },

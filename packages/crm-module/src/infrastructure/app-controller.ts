@@ -41,6 +41,8 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
+  /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
+  private pendingRedirect: string | undefined;
 
   private constructor() {
     makeObservable(this, {
@@ -123,6 +125,7 @@ export class AppController {
       return;
     }
     this.tenantId = undefined;
+    this.pendingRedirect = destination;
     offAll(CrmRouteNames.accountSelector);
   }
 
@@ -153,7 +156,9 @@ export class AppController {
     await StorageHandler.setShowCampaignDialog(true);
     if (tenant.role === undefined) await StorageHandler.removeRole();
     else await StorageHandler.setRole(tenant.role.value);
-    await this.actionsAfterSelectTenant(CrmRouteNames.crm);
+    const destination = this.pendingRedirect ?? CrmRouteNames.crm;
+    this.pendingRedirect = undefined;
+    await this.actionsAfterSelectTenant(destination);
   }
 
   /** Called by the profile-completion page after the missing data was saved. */
