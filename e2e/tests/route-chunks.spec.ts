@@ -12,6 +12,9 @@ async function seenIntroInEnglish(page: Page): Promise<void> {
   });
 }
 
+// A chunk the app's worker already keeps would never reach the routes these tests set up.
+test.use({ serviceWorkers: 'block' });
+
 function scripts(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
