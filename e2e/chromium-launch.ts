@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium.ts';
 
 const isRoot = process.getuid?.() === 0;
+const portBase = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
 
 /** The launch arguments every browser test shares. */
 export const baseChromiumArgs: readonly string[] = [
@@ -14,6 +15,8 @@ export const baseChromiumArgs: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
   ...(isRoot ? ['--no-sandbox'] : []),
+  // Chromium refuses some ports (6000, 6665...) unless told; the test servers' ports are allowed whatever the base.
+  `--explicitly-allowed-ports=${Array.from({ length: 30 }, (_, i) => portBase + i).join(',')}`,
 ];
 
 export const chromiumPath = (): string | undefined => process.env.CHROMIUM_PATH || findChromium();

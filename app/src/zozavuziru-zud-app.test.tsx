@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('ZozavuziruZudApp', () => {
   it('joins the introduction first, then the sign-in pages, then the CRM', () => {
-    expect(rootRoutes().map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/crm']);
+    expect(rootRoutes().map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/account-selector', '/crm', '/access-denied', '/not-found']);
   });
 
   it('restyles every page when the theme changes', () => {

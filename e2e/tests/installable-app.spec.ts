@@ -5,7 +5,7 @@ import { extname, join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium, devices, expect, test, type Page } from '@playwright/test';
 import { baseChromiumArgs, chromiumPath } from '../chromium-launch.ts';
-import { e2eBase, identityUrl } from './support.ts';
+import { e2eBase, enterCrm, identityUrl } from './support.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -67,7 +67,8 @@ test('after one visit the app starts offline on the splash\'s no-connection stat
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await context.setOffline(false);
-  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 30_000 });
+  await enterCrm(page, 30_000);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
   expect(tokens.length).toBeGreaterThan(0);
 
   // Every cache of the origin: only the app's own files, and no token in any of them.

@@ -7,8 +7,13 @@ async function seenIntroInEnglish(page: Page): Promise<void> {
     sessionStorage.setItem('kivo-e2e-seeded', '1');
     localStorage.setItem('intro', 'true');
     localStorage.setItem('app_language', '1');
+    // A business chosen earlier: the user lands straight on the CRM's start page.
+    localStorage.setItem('tenantId', '"1"');
   });
 }
+
+// A chunk the app's worker already keeps would never reach the routes these tests set up.
+test.use({ serviceWorkers: 'block' });
 
 function scripts(page: Page): string[] {
   const seen: string[] = [];

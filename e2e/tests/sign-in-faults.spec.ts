@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { e2eBase, identityUrl, standInUrl } from './support.ts';
+import { e2eBase, enterCrm, identityUrl, standInUrl } from './support.ts';
 
 // Sign-in and start-up faults, each as the flow in which it showed.
 const app = `http://127.0.0.1:${e2eBase}`;
@@ -11,7 +11,10 @@ async function introSeen(page: Page, language = 1): Promise<void> {
   }, language);
 }
 
-const signedInStart = (page: Page) => expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+const signedInStart = async (page: Page) => {
+  await enterCrm(page);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
+};
 
 test('a renewal refused once and accepted on the retry lets the guarded page open and stay', async ({ page, context }) => {
   await introSeen(page);
@@ -96,6 +99,8 @@ test('a percent-encoded value in the wanted route comes back exactly as it was a
 test('a wanted route with dot segments and repeated slashes opens normalised, on this origin, also after a reload', async ({ page }) => {
   await introSeen(page);
   await page.goto('/splash?redirect_url=/.//evil.example');
+  // No business chosen yet: the wanted route opens once one is.
+  await page.getByTestId('account-selector').getByRole('button').first().click({ timeout: 20_000 });
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/evil.example');
   expect(new URL(page.url()).origin).toBe(app);
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { e2eBase, identityUrl } from './support.ts';
+import { e2eBase, enterCrm, identityUrl } from './support.ts';
 
 // The splash as a user sees it, and the stand-in identity server's sign-in pages around it.
 const app = `http://127.0.0.1:${e2eBase}`;
@@ -44,7 +44,7 @@ test('the splash plays its animation, loaded with the splash only, and drops the
   await page.unroute(`${identityUrl}/connect/authorize**`);
   await page.reload();
   await page.getByTestId('splash-login').click({ timeout: 20_000 });
-  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
+  await enterCrm(page);
   await expect(page.locator('[data-kivo-splash-animation]')).toHaveCount(0);
 });
 
@@ -108,13 +108,15 @@ test('a wrong password keeps the user name; after signing in, Back never shows t
 
   await page.locator('#password').fill('demo');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await enterCrm(page);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
 
   // The form and the callback were one entry each and both were replaced: Back stays in the app.
   await page.goBack();
   expect(page.url().startsWith(app)).toBe(true);
   await expect(page.locator('#password')).toHaveCount(0);
-  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await enterCrm(page);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
 });
 
 test('Back from the sign-in form after a wrong password still returns to the app', async ({ page }) => {
@@ -141,12 +143,14 @@ test('a sign-in form reopened after its sign-in finished says so and links back 
   await page.locator('#username').fill('demo', { timeout: 20_000 });
   await page.locator('#password').fill('demo');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await enterCrm(page);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
   await page.goto(form);
   await expect(page.locator('#password')).toHaveCount(0);
   await expect(page.getByRole('alert')).toContainText('This sign-in form is no longer valid');
   await page.getByRole('link', { name: 'Back to the app' }).click();
-  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await enterCrm(page);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
 });
 
 test('submitting a stale sign-in form shows a page that says so, with a link back to the app', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { e2eBase, identityUrl, standInUrl } from './support.ts';
+import { e2eBase, enterCrm, identityUrl, standInUrl } from './support.ts';
 
 const salesSystemUrl = standInUrl(2);
 const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
@@ -26,7 +26,10 @@ async function answerVersion(page: Page, answer: (route: Route) => Promise<void>
   await page.route(`${salesSystemUrl}/api/v2/products/**`, answer);
 }
 
-const signedInStart = (page: Page) => expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+const signedInStart = async (page: Page) => {
+  await enterCrm(page);
+  await expect(page.getByTestId('crm-start')).toContainText('demo');
+};
 
 test('a fresh browser opens the introduction screen in Persian, right to left', async ({ page }) => {
   await page.goto('/');

@@ -1,11 +1,26 @@
 // ---- Application state, settings and start-up ----
-export { AppController } from './infrastructure/app-controller.ts';
+export { AppController, kivoAdminRoleName } from './infrastructure/app-controller.ts';
+export { AppControllerRepository } from './pages/shared/app-repository/app-controller-repository.ts';
+export { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from './pages/shared/app-repository/account-view-models.ts';
+export { CurrencyEnum } from './infrastructure/enums/currency-enum.ts';
 export { StorageHandler, StorageKeys } from './infrastructure/storage/storage-handler.ts';
 export { AppLanguage } from './infrastructure/app-language.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
 export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
-export { CrmRouteNames } from './crm-route-names.ts';
+export { CrmRouteNames, childRoutePath, type CrmChildRouteName } from './crm-route-names.ts';
+export { childRoute } from './crm-child-route.ts';
+export { crmPageLoaders } from './crm-route-pages.tsx';
+export { buildCrmRoutes, crmRouteDeclarations, type CrmRouteDeclaration, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
+export {
+  CustomGetPage,
+  CustomKivoPage,
+  CustomAccessControlKivoPage,
+  CustomAccessControlGetPage,
+  AccessControlMiddleware,
+  WholeNumberIdsMiddleware,
+} from './infrastructure/commons/page-wrappers.tsx';
+export { CrmAccessModel, CrmAccessModels, businessResourceType, defaultResourceType, defaultResourceId } from './infrastructure/access-control/crm-access-models.ts';
 export { finishIntroduction } from './pages/introduction-screen/introduction-screen-page.tsx';
 
 // ---- REST clients and toasts ----

@@ -94,6 +94,9 @@ function dutiesOf(body: Item): Item[] | undefined {
   return list.filter(isRecord).map((d) => ({ id: d['id'], name: d['name'] }));
 }
 
+/** The business resource type of the CRM's access questions. */
+const businessResourceTypeId = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+
 /** The access-control panel and the business back end's "/access" check, over one seeded store. */
 export function registerAccessControl(router: Router, store: Store): void {
   const p = accessControlPanelPrefix;
@@ -112,10 +115,14 @@ export function registerAccessControl(router: Router, store: Store): void {
     const user = userOf(store, ctx.auth?.sub);
     const grants = user ? effectiveGrants(store, user) : [];
     const resources = user && Array.isArray(user['resources']) ? (user['resources'] as ResourceGrant[]) : [];
+    // The active owner of a business may do everything in it, as the real back end grants.
+    const ownsBusiness = (q: Record<string, unknown>): boolean =>
+      q['ResourceTypeId'] === businessResourceTypeId &&
+      store.find('crm-memberships', (m) => m['userId'] === ctx.auth?.sub && m['tenantId'] === q['ResourceId'] && m['role'] === 1 && m['isActive'] === true) !== undefined;
     const answers = questions.filter(isRecord).map((q) => {
       const g = { actionTypeId: String(q['ActionId']), resourceTypeId: String(q['ResourceTypeId']) };
       const onResource = resources.some((r) => r.actionTypeId === g.actionTypeId && r.resourceTypeId === g.resourceTypeId && r.resourceId === q['ResourceId']);
-      return { ActionId: q['ActionId'], ResourceTypeId: q['ResourceTypeId'], ResourceId: q['ResourceId'], IsAccess: hasGrant(grants, g) || onResource };
+      return { ActionId: q['ActionId'], ResourceTypeId: q['ResourceTypeId'], ResourceId: q['ResourceId'], IsAccess: hasGrant(grants, g) || onResource || ownsBusiness(q) };
     });
     return result(200, {}, { itemaccess: JSON.stringify(answers), 'access-control-expose-headers': 'content-type, itemaccess' });
   });

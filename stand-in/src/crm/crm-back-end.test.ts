@@ -158,3 +158,23 @@ describe('the store\'s data file', () => {
     }
   });
 });
+
+describe('the seeded users of every landing state', () => {
+  it.each([
+    ['demo', '1', { isExist: true, isComplete: true, isActive: true, hasAnyStoreOrExhibition: true }],
+    ['newcomer', '1', { isExist: true, isComplete: false, isActive: true, hasAnyStoreOrExhibition: true }],
+    ['starter', '3', { isExist: true, isComplete: true, isActive: true, hasAnyStoreOrExhibition: false }],
+    ['inactive', '1', { isExist: true, isComplete: true, isActive: false, hasAnyStoreOrExhibition: true }],
+    ['demo', '2', { isExist: false, isComplete: false, isActive: false, hasAnyStoreOrExhibition: true }],
+  ])('%s in business %s', async (username, tenant, status) => {
+    const token = (await new IdentityControl(s.urls.identity).session({ username })).access_token;
+    expect((await call('/users/existence', { tenant, token })).body).toEqual(status);
+    expect((await call('/businesses/any-account-exist-by-user-name', { token })).body).toBe(true);
+  });
+
+  it('answers the second mobile number when the profile has only that one', async () => {
+    const token = (await new IdentityControl(s.urls.identity).session({ username: 'starter' })).access_token;
+    const { body } = await call('/users/profile-summary', { tenant: '3', token });
+    expect(body).toMatchObject({ userId: '1006', mobile: null, mobileTwo: { number: '791112233' } });
+  });
+});

@@ -10,6 +10,11 @@ export interface DemoUser {
 export const demoUsers: readonly DemoUser[] = [
   { sub: '1001', username: 'demo', password: 'demo', roles: ['BusinessOwner'], name: 'سارا احمدی' },
   { sub: '1002', username: 'expert', password: 'expert', roles: ['SalesExpert'], name: 'Omar Haddad' },
+  // One user for each place a sign-in can land: an unfinished profile, a business without a
+  // store or exhibition, and a membership that was switched off.
+  { sub: '1005', username: 'newcomer', password: 'newcomer', roles: ['SalesExpert'], name: 'نیما کاظمی' },
+  { sub: '1006', username: 'starter', password: 'starter', roles: ['BusinessOwner'], name: 'Layla Nasser' },
+  { sub: '1004', username: 'inactive', password: 'inactive', roles: ['SalesExpert'], name: 'بهرام رضایی' },
 ];
 
 export const findUser = (idOrName: string | undefined): DemoUser | undefined =>

@@ -1,26 +1,71 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { AuthenticationModule } from 'oauth-authentication-module';
-import { AccessController, KivoAccessControl } from 'kivo-access-control';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authentication-module';
+import { AccessController, KivoAccessControl, pageStatus } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoToastManager, loadKivoFileCache } from 'kivo-ui';
+import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
+import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
-import type { CrmEnumMember } from '../pages/shared/enums/crm-enum.ts';
+import { RolesEnum } from './enums/roles-enum.ts';
+import { CurrencyEnum } from './enums/currency-enum.ts';
+import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 
 let instance: AppController | undefined;
 
-/** The CRM's process-wide state and its hooks into start-up and sign-in. */
+/** A signed-in holder of this role goes on to the account selector even without a business. */
+export const kivoAdminRoleName = 'ZozavuziruZudKivoAdmin';
+
+/**
+ * Replaces the stack with `path`. Its promise would end only when that route closes, so nothing
+ * waits for it: the caller's flow is over once the user has landed.
+ */
+function offAll(path: string, parameters?: Record<string, string>): void {
+  void new KivoRoute(path).offAllNamed(parameters ?? null);
+}
+
+const loadFailed = () => new KivoAuthenticationException(tr('crm_module_shared_load_data_failed'));
+
+/** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {
+  private loadedRepository: AppControllerRepository | undefined;
   currentTheme: ThemeEnum = ThemeEnum.lightTheme;
+  /** The user's businesses, refilled by `loadTenant`. */
+  tenants: TenantViewModel[] = [];
   /** The chosen business; every CRM request reads it when it is sent. */
   tenantId: string | undefined = undefined;
+  role: RolesEnum | undefined = undefined;
   /** The signed-in user's profile, once loaded. */
-  userInfo: { readonly calendarType: CrmEnumMember } | undefined = undefined;
+  userInfo: UserInfoViewModel | undefined = undefined;
+  currency: CurrencyEnum = CurrencyEnum.rial;
+  unseenCount = 0;
+  isMinimized = false;
+  /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
+  private pendingRedirect: string | undefined;
 
   private constructor() {
-    makeObservable(this, { currentTheme: observableRef, tenantId: observableRef, init: action, changeTheme: action });
+    makeObservable(this, {
+      currentTheme: observableRef,
+      tenantId: observableRef,
+      role: observableRef,
+      tenants: observableShallow,
+      userInfo: observableRef,
+      currency: observableRef,
+      unseenCount: observable,
+      init: action,
+      onChangeTheme: action,
+    });
+  }
+
+  /** The REST calls of the landings; loaded after sign-in, so the first screen does not carry them. */
+  async repository(): Promise<AppControllerRepository> {
+    if (this.loadedRepository === undefined) {
+      const { AppControllerRepository: Repository } = await import('../pages/shared/app-repository/app-controller-repository.ts');
+      this.loadedRepository ??= new Repository();
+    }
+    return this.loadedRepository;
   }
 
   static get instance(): AppController {
@@ -33,17 +78,34 @@ export class AppController {
     this.currentTheme = StorageHandler.theme;
   }
 
-  changeTheme(theme: ThemeEnum): void {
+  onChangeTheme(theme: ThemeEnum): void {
+    if (theme === this.currentTheme) return;
     this.currentTheme = theme;
     void StorageHandler.setTheme(theme);
   }
 
+  /** The same as `onChangeTheme`; the theme switches call it by this name. */
+  changeTheme(theme: ThemeEnum): void {
+    this.onChangeTheme(theme);
+  }
+
+  get currentTenantModel(): TenantViewModel | undefined {
+    return this.tenants.find((tenant) => tenant.tenantId === this.tenantId);
+  }
+
+  private readDataFromStorage(): void {
+    this.tenantId = StorageHandler.tenantId;
+    const role = StorageHandler.role;
+    this.role = role === undefined ? undefined : RolesEnum.fromValue(role);
+    this.currentTheme = StorageHandler.theme;
+  }
+
   /**
-   * The continuation after sign-in: the wanted route when it is a path of this app, else the
-   * start page, replacing the route stack. (Tenant and role selection come with the CRM's account pages.)
+   * The continuation after sign-in. The user lands first (a stale business goes to the account
+   * selector, an incomplete profile or a missing store to their pages); the wanted route opens
+   * only when the landing is the CRM home, so it never covers the landing.
    */
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
-    const target = safeInAppRoute(redirectUrl) ?? CrmRouteNames.crm;
     // Cached files are filed under the signed-in user, so one user never sees another's.
     // The caches' code loads on demand; should it fail, the route's own load fails the same way and
     // offers its retry, so the way on is kept.
@@ -52,13 +114,148 @@ export class AppController {
       (cache) => cache.setScope({ userId }),
       () => undefined,
     );
-    void KivoNavigator.of()?.offAllNamed(target);
+    // The texts of the pages after sign-in, the landing's failure text among them.
+    await loadCrmPageTexts().catch(() => undefined);
+    if (!TokenInfo.isLoggedIn) return;
+    this.readDataFromStorage();
+    const anyAccount = await this.getAnyAccountExist();
+    if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
+      // Creating a first business comes with the account pages; until then there is nothing to enter.
+      offAll(CrmRouteNames.accessDenied);
+      return;
+    }
+    await this.redirectToRoute(safeInAppRoute(redirectUrl));
   }
 
-  /**
-   * Sets up the access-control module from the configuration. The CRM's modules, system roles and
-   * tenant come with its account pages; until then no tenant is chosen and guarded pages ask again.
-   */
+  private async redirectToRoute(destination: string | undefined): Promise<void> {
+    await this.loadTenant();
+    if (this.tenantId !== undefined && this.tenants.some((tenant) => tenant.tenantId === this.tenantId)) {
+      await this.actionsAfterSelectTenant(destination);
+      return;
+    }
+    this.tenantId = undefined;
+    this.pendingRedirect = destination;
+    offAll(CrmRouteNames.accountSelector);
+  }
+
+  async loadTenant(): Promise<void> {
+    this.tenants = [];
+    const toasts = KivoToastManager.instance;
+    toasts.showLoading();
+    const result = await (await this.repository()).getAllTenants();
+    toasts.hideLoading();
+    result.fold(
+      () => {
+        throw loadFailed();
+      },
+      (tenants) => {
+        this.tenants = [...tenants];
+      },
+    );
+  }
+
+  /** Makes a business current, by its place in `tenants` or by its id, and lands in it. */
+  async onSelectTenant(index: number | undefined, tenantId?: string): Promise<void> {
+    await this.loadTenant();
+    const tenant = index !== undefined ? this.tenants[index] : tenantId === undefined ? undefined : this.tenants.find((t) => t.tenantId === tenantId);
+    if (tenant === undefined) return;
+    this.tenantId = tenant.tenantId;
+    this.role = tenant.role;
+    await StorageHandler.setTenantId(tenant.tenantId);
+    await StorageHandler.setShowCampaignDialog(true);
+    if (tenant.role === undefined) await StorageHandler.removeRole();
+    else await StorageHandler.setRole(tenant.role.value);
+    const destination = this.pendingRedirect ?? CrmRouteNames.crm;
+    this.pendingRedirect = undefined;
+    await this.actionsAfterSelectTenant(destination);
+  }
+
+  /** Called by the profile-completion page after the missing data was saved. */
+  async onProfileCompleted(): Promise<void> {
+    await this.loadTenant();
+    await this.getUserInfo();
+    offAll(CrmRouteNames.crm);
+  }
+
+  /** The steps after a business is chosen, ending on the page the user lands on. */
+  private async actionsAfterSelectTenant(destination: string | undefined): Promise<void> {
+    const toasts = KivoToastManager.instance;
+    toasts.showLoading();
+    await pageStatus(CrmRouteNames.crm);
+    await this.getUnseenCount();
+    await this.getInvoiceSettingCurrency();
+    toasts.hideLoading();
+    const status = await this.getUserCompleteStatus();
+    await this.getUserInfo();
+    if (!status.isComplete) {
+      // Without the user's id there is no profile to complete; the home route's own checks apply.
+      const userId = this.userInfo?.userId;
+      if (userId !== undefined) {
+        offAll(CrmRouteNames.userInfoCompletion, { userId });
+        return;
+      }
+    }
+    let target: string;
+    if (!status.hasAnyStoreOrExhibition) target = CrmRouteNames.addFirstStore.fullPath;
+    else if (status.isExist && status.isActive) {
+      target = destination ?? CrmRouteNames.crm;
+      if (target !== CrmRouteNames.crm) await pageStatus(target);
+    } else target = CrmRouteNames.accessDenied;
+    offAll(target);
+  }
+
+  async getUnseenCount(): Promise<void> {
+    (await (await this.repository()).unseenCount()).fold(
+      () => undefined,
+      (count) => {
+        this.setUnseenCount(count);
+      },
+    );
+  }
+
+  private setUnseenCount = action((count: number) => {
+    this.unseenCount = count;
+  });
+
+  async getInvoiceSettingCurrency(): Promise<void> {
+    (await (await this.repository()).getSettingCurrency()).fold(
+      () => undefined,
+      (currency) => {
+        this.currency = currency ?? CurrencyEnum.rial;
+      },
+    );
+  }
+
+  async getUserInfo(): Promise<void> {
+    (await (await this.repository()).getUserInfo()).fold(
+      () => KivoToastManager.instance.hideLoading(),
+      (userInfo) => {
+        this.userInfo = userInfo;
+      },
+    );
+  }
+
+  async getUserCompleteStatus(): Promise<UserStatusViewModel> {
+    return (await (await this.repository()).getUserStatus()).fold(
+      () => {
+        KivoToastManager.instance.hideLoading();
+        throw loadFailed();
+      },
+      (status) => status,
+    );
+  }
+
+  async getAnyAccountExist(): Promise<boolean> {
+    return (await (await this.repository()).getAnyAccountExist()).fold(
+      () => {
+        KivoToastManager.instance.hideLoading();
+        throw loadFailed();
+      },
+      (exists) => exists,
+    );
+  }
+
+  /** Sets up the access-control module from the configuration; its questions name the current business. */
   accessControlModuleInitialize(config: InfrastructureVariables): void {
     const optional = (read: () => string): string | undefined => {
       try {
@@ -74,21 +271,35 @@ export class AppController {
       ...(userManagementBaseUrl === undefined ? {} : { userManagementBaseUrl }),
       modules: [],
       roles: [],
-      tenantId: () => undefined,
+      tenantId: () => AppController.instance.tenantId,
     });
   }
 
-  /** Signs out; the identity server then sends the browser back to "/logout". */
+  /**
+   * Signs out. The current business's stored choices go, those of other businesses stay; the
+   * identity server then sends the browser back to the splash.
+   */
   async logout(): Promise<void> {
-    // Answers belong to the signed-in user; none may outlive the session.
-    AccessController.reset();
-    KivoToastManager.instance.showLoading();
+    const toasts = KivoToastManager.instance;
+    toasts.showLoading();
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
       await (await loadKivoFileCache()).clearAll();
-      await AuthenticationModule.logoutUser();
+      const ok = await AuthenticationModule.logoutUser();
+      if (ok) {
+        await StorageHandler.removeRole();
+        await StorageHandler.removeExhibition();
+        await StorageHandler.removeStore();
+        await StorageHandler.removeBooth();
+        await StorageHandler.removeTenantId();
+        // Answers belong to the signed-in user; none may outlive the session.
+        AccessController.reset();
+        offAll(CrmRouteNames.splash);
+      } else {
+        toasts.showToast(tr('crm_module_shared_exit_problem'));
+      }
     } finally {
-      KivoToastManager.instance.hideLoading();
+      toasts.hideLoading();
     }
   }
 

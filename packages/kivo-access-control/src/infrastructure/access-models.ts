@@ -6,11 +6,11 @@ export class AccessControlActionModel {
     readonly resourceTypeId: string,
   ) {}
 
-  /** Same triple, exact text comparison; an answer equals its question. */
+  /** Same triple; action ids are GUIDs, so their letter case does not matter. */
   equals(other: unknown): boolean {
     return (
       other instanceof AccessControlActionModel &&
-      other.actionId === this.actionId &&
+      other.actionId.toLowerCase() === this.actionId.toLowerCase() &&
       other.resourceId === this.resourceId &&
       other.resourceTypeId === this.resourceTypeId
     );
@@ -18,7 +18,7 @@ export class AccessControlActionModel {
 
   /** The key a set of answers is held under: equal triples share it. */
   get key(): string {
-    return JSON.stringify([this.actionId, this.resourceId, this.resourceTypeId]);
+    return JSON.stringify([this.actionId.toLowerCase(), this.resourceId, this.resourceTypeId]);
   }
 
   toJson(): Record<string, string> {

@@ -76,6 +76,7 @@ export const accountFamily: ResourceFamily = {
           avatarId: user['avatarId'],
           email: user['email'],
           mobile: user['mobile'],
+          ...(user['mobileTwo'] === undefined ? {} : { mobileTwo: user['mobileTwo'] }),
         };
       },
     },

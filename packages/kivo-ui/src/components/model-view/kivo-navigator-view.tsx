@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { orderedMiddlewares } from './kivo-page-table.ts';
 import type { KivoNavigator } from './kivo-navigator.ts';
 import type { KivoRouteEntry } from './kivo-route-entry.ts';
 import { KivoRouteContext } from './kivo-route-context.ts';
@@ -25,7 +26,12 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
     () => ({ entry, navigator, close: (result?: unknown) => navigator.close(entry, result) }),
     [entry, navigator],
   );
-  const content = useMemo(() => (entry.dialog ? entry.dialog.render(entry) : entry.page?.page() ?? null), [entry]);
+  const content = useMemo(() => {
+    if (entry.dialog) return entry.dialog.render(entry);
+    const page = entry.page;
+    if (!page) return null;
+    return orderedMiddlewares(page).reduce<ReactNode>((built, middleware) => middleware.onPageBuilt?.(built) ?? built, page.page());
+  }, [entry]);
   if (entry.kind === 'dialog') {
     return (
       <KivoRouteContext.Provider value={handle}>

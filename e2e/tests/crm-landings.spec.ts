@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/**
+ * Signs in through the identity server's form as `username`, with the introduction seen, English
+ * chosen and, once per tab, the given keys stored as the app stores them.
+ */
+async function signIn(page: Page, username: string, stored: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((keys) => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '1');
+    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('kivo-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
+  await page.goto('/crm');
+  await page.locator('#username').fill(username, { timeout: 20_000 });
+  await page.locator('#password').fill(username);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test.describe('where a signed-in user lands', () => {
+  test.beforeEach(({ page }) => page.context().clearCookies());
+
+  for (const [name, username, tenantId, landing, face] of [
+    ['a stored business the user no longer belongs to', 'demo', '99', '/account-selector', 'account-selector'],
+    ['an unfinished profile', 'newcomer', '1', '/user-info-completion/1005', null],
+    ['a business without a store or exhibition', 'starter', '3', '/crm/add-first-store', null],
+    ['an inactive membership', 'inactive', '1', '/access-denied', 'access-denied-page'],
+    ['a member in good standing', 'demo', '1', '/crm', 'crm-start'],
+  ] as const) {
+    test(`${name} lands on ${landing}`, async ({ page }) => {
+      await signIn(page, username, { tenantId });
+      await expect.poll(() => path(page), { timeout: 20_000 }).toBe(landing);
+      if (face !== null) await expect(page.getByTestId(face)).toBeVisible();
+      // Landed for good: nothing replaces the landing afterwards.
+      await page.waitForTimeout(500);
+      expect(path(page)).toBe(landing);
+    });
+  }
+
+  test('choosing a business stores it, the campaign dialog and the role, in that order, and enters the CRM', async ({ page }) => {
+    await page.addInitScript(() => {
+      const writes: string[] = [];
+      (window as unknown as { kivoWrites: string[] }).kivoWrites = writes;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (this === localStorage) writes.push(`${key}=${value}`);
+        setItem.call(this, key, value);
+      };
+    });
+    await signIn(page, 'demo');
+    await expect(page.getByTestId('account-selector')).toBeVisible({ timeout: 20_000 });
+    expect(path(page)).toBe('/account-selector');
+    await page.getByTestId('account-selector').getByRole('button', { name: /نگین/ }).click();
+    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    expect(path(page)).toBe('/crm');
+    const writes = await page.evaluate(() => (window as unknown as { kivoWrites: string[] }).kivoWrites);
+    expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1']);
+  });
+
+  test('signing out removes the current business\'s keys only and ends on the splash', async ({ page }) => {
+    await signIn(page, 'demo', { tenantId: '1', role: 1, 'exhibition-1': { id: 4 }, 'store-1': { id: 2 }, 'booth-1': { id: 9 }, 'exhibition-3': { id: 7 } });
+    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    await page.goto('/crm/account-selector');
+    await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+    await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(500);
+    expect(path(page)).toBe('/splash');
+    const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(keys).toContain('exhibition-3');
+    for (const gone of ['tenantId', 'role', 'exhibition-1', 'store-1', 'booth-1']) expect(keys).not.toContain(gone);
+  });
+});

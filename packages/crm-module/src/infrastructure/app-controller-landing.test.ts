@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Left, Right, TokenInfo } from 'kivo-http-client-oauth';
+import { KivoRoute } from 'kivo-ui';
+import { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+import { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
+import { RolesEnum } from './enums/roles-enum.ts';
+import { AppController } from './app-controller.ts';
+import { ThemeEnum } from './theme/theme-enum.ts';
+
+const tenant = (id: string) => new TenantViewModel(id, `business ${id}`, null, null, true, false, RolesEnum.salesExpert);
+const good = new UserStatusViewModel(true, true, true, true);
+
+let landings: string[];
+
+function answer(options: { tenants?: TenantViewModel[]; status?: UserStatusViewModel; anyAccount?: boolean } = {}) {
+  const repository = AppControllerRepository.prototype;
+  vi.spyOn(repository, 'getAllTenants').mockResolvedValue(new Right(options.tenants ?? [tenant('1'), tenant('2')]));
+  vi.spyOn(repository, 'getAnyAccountExist').mockResolvedValue(new Right(options.anyAccount ?? true));
+  vi.spyOn(repository, 'getUserStatus').mockResolvedValue(new Right(options.status ?? good));
+  vi.spyOn(repository, 'getUserInfo').mockResolvedValue(new Right(new UserInfoViewModel('u-9', 'Sara', null, null, null, undefined)));
+  vi.spyOn(repository, 'unseenCount').mockResolvedValue(new Right(3));
+  vi.spyOn(repository, 'getSettingCurrency').mockResolvedValue(new Left('SalesInvoiceSettingNotFound'));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  landings = [];
+  vi.spyOn(TokenInfo, 'isLoggedIn', 'get').mockReturnValue(true);
+  vi.spyOn(TokenInfo, 'id', 'get').mockReturnValue('u-9');
+  vi.spyOn(TokenInfo, 'roles', 'get').mockReturnValue(['SalesExpert']);
+  vi.spyOn(KivoRoute.prototype, 'offAllNamed').mockImplementation(function (this: KivoRoute, parameters) {
+    landings.push(this.fullPath.replace(/:(\w+)/g, (_all, key: string) => parameters?.[key] ?? `:${key}`));
+    return Promise.resolve(undefined);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppController.resetForTests();
+});
+
+describe('where the application controller lands a signed-in user', () => {
+  it.each([
+    ['a stored business that is no longer the user\'s', '7', {}, undefined, '/account-selector'],
+    ['no stored business', undefined, {}, '/crm/customers', '/account-selector'],
+    ['an unfinished profile, whatever the wanted route', '1', { status: new UserStatusViewModel(true, false, true, true) }, '/crm/customers', '/user-info-completion/u-9'],
+    ['no store or exhibition, whatever the wanted route', '1', { status: new UserStatusViewModel(true, true, true, false) }, '/crm/customers', '/crm/add-first-store'],
+    ['an inactive membership', '1', { status: new UserStatusViewModel(true, true, false, true) }, undefined, '/access-denied'],
+    ['a member in good standing', '1', {}, undefined, '/crm'],
+    ['a member in good standing with a wanted route', '1', {}, '/crm/customers', '/crm/customers'],
+    ['a member of no business at all', '1', { anyAccount: false }, undefined, '/access-denied'],
+  ] as const)('%s', async (_name, storedTenant, answers, redirect, landing) => {
+    if (storedTenant !== undefined) localStorage.setItem('tenantId', JSON.stringify(storedTenant));
+    answer(answers);
+    await AppController.instance.onRedirect(redirect);
+    expect(landings).toEqual([landing]);
+  });
+
+  it('forgets a stale business and, once one is chosen, opens the route asked for at sign-in', async () => {
+    localStorage.setItem('tenantId', '"7"');
+    answer();
+    const controller = AppController.instance;
+    await controller.onRedirect('/crm/customers');
+    expect(controller.tenantId).toBeUndefined();
+    await controller.onSelectTenant(1);
+    expect(landings).toEqual(['/account-selector', '/crm/customers']);
+    expect([localStorage.getItem('tenantId'), localStorage.getItem('showCampaignDialog'), localStorage.getItem('role')]).toEqual(['"2"', 'true', '2']);
+    expect(controller.unseenCount).toBe(3);
+  });
+
+  it('reloads the businesses and does nothing else when asked to select neither a place nor an id', async () => {
+    answer();
+    await AppController.instance.onSelectTenant(undefined, undefined);
+    expect(AppController.instance.tenants.map((t) => t.tenantId)).toEqual(['1', '2']);
+    expect(landings).toEqual([]);
+    expect(localStorage.getItem('tenantId')).toBeNull();
+  });
+
+  it('stores nothing when the theme is already the current one', () => {
+    AppController.instance.onChangeTheme(AppController.instance.currentTheme);
+    expect(localStorage.length).toBe(0);
+    AppController.instance.onChangeTheme(ThemeEnum.darkTheme);
+    expect(localStorage.length).toBe(1);
+  });
+});

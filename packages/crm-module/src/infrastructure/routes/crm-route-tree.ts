@@ -1,0 +1,285 @@
+import type { AccessControl } from 'kivo-access-control';
+import { AccessControlPages } from 'kivo-access-control';
+import type { KivoLoadedPage, KivoMiddleware, KivoRoutePage } from 'kivo-ui';
+import { AuthenticationMiddleware } from 'oauth-authentication-module';
+import { childRoutePath, type CrmChildRouteName } from '../../crm-route-names.ts';
+import { CrmAccessModels as A } from '../access-control/crm-access-models.ts';
+import {
+  AccessControlMiddleware,
+  CustomAccessControlGetPage,
+  CustomAccessControlKivoPage,
+  CustomGetPage,
+  CustomKivoPage,
+  WholeNumberIdsMiddleware,
+} from '../commons/page-wrappers.tsx';
+
+type Kind = 'get' | 'kivo' | 'guarded' | 'guardedGet';
+
+/** One route as declared: its page by name; the page itself comes from the table of loaders. */
+export interface CrmRouteDeclaration {
+  path: string;
+  page: string;
+  kind: Kind;
+  access?: () => AccessControl;
+  middlewares?: () => KivoMiddleware[];
+  children?: CrmRouteDeclaration[];
+  /** A route another module defines, mounted as it is. */
+  external?: () => KivoRoutePage;
+}
+
+/** The pages that exist, by name; a declared route whose page is missing is not registered. */
+export type CrmPageLoaders = Readonly<Partial<Record<string, () => Promise<KivoLoadedPage>>>>;
+
+const guarded = (path: string, page: string, access: () => AccessControl, children: CrmRouteDeclaration[] = []): CrmRouteDeclaration => ({
+  path,
+  page,
+  kind: 'guarded',
+  access,
+  children,
+});
+const external = (path: string, build: () => KivoRoutePage): CrmRouteDeclaration => ({ path, page: path, kind: 'kivo', external: build });
+
+/** A child route named in the route names, at its place below `parent`. */
+const named = (name: CrmChildRouteName, parent: string) => childRoutePath(name, parent);
+
+// ---- Customers (their follow-ups and acts) ----
+
+const scheduleAct = (): CrmRouteDeclaration => guarded(named('scheduleFollowUpAct', ''), 'ScheduleFollowUpActPage', () => A.scheduleFollowUpAct());
+const actResult = (): CrmRouteDeclaration => guarded(named('followUpActResult', ''), 'FollowUpActResultPage', () => A.scheduleFollowUpAct('FollowUpActResultAccessModel'));
+const actDetails = (): CrmRouteDeclaration =>
+  guarded(named('followUpActDetails', ''), 'FollowUpActDetailPage', () => A.scheduleFollowUpAct('FollowUpActDetailAccessModel'), [actResult()]);
+const actTransferHistory = (): CrmRouteDeclaration => guarded(named('followUpActTransferFullPath', ''), 'FollowUpActTransfersPage', () => A.followUpActTransfers());
+const actsList = (): CrmRouteDeclaration =>
+  guarded(named('followUpActsList', ''), 'FollowUpActsListPage', () => A.scheduleFollowUpAct('FollowUpActsListAccessModel'), [scheduleAct(), actResult(), actDetails(), actTransferHistory()]);
+const followUpResult = (): CrmRouteDeclaration =>
+  guarded(named('followUpResult', ''), 'FollowUpResultPage', () => A.scheduleFollowUpAct('FollowUpResultAccessModel'), [scheduleAct(), actResult(), actDetails()]);
+const scheduleFollowUp = (): CrmRouteDeclaration =>
+  guarded(named('scheduleFollowUp', ''), 'ScheduleFollowUpPage', () => A.scheduleFollowUpAct('ScheduleFollowUpAccessModel'), [scheduleAct(), actResult(), actDetails()]);
+const followUpTransferHistory = (): CrmRouteDeclaration => guarded(named('followUpTransferFullPath', ''), 'FollowUpTransfersPage', () => A.followUpTransfers());
+const followUpDetail = (): CrmRouteDeclaration =>
+  guarded(named('followUpDetails', ''), 'FollowUpDetailPage', () => A.scheduleFollowUpAct('FollowUpDetailAccessModel'), [followUpResult(), actsList(), scheduleFollowUp()]);
+const followUpList = (): CrmRouteDeclaration =>
+  guarded(named('followUpList', ''), 'FollowUpListPage', () => A.followUpList(), [actsList(), followUpResult(), scheduleFollowUp(), followUpTransferHistory(), followUpDetail()]);
+const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper());
+const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper());
+const customerSalesInvoiceList = (): CrmRouteDeclaration =>
+  guarded(named('customerSalesInvoiceList', ''), 'CustomerSalesInvoiceListPage', () => A.customerSalesInvoiceList(), [invoiceStepperAdd(), invoiceStepperEdit()]);
+const customerDetails = (): CrmRouteDeclaration =>
+  guarded('/:customerId/details', 'CustomerDetailsPage', () => A.scheduleFollowUpAct('CustomerDetailsAccessModel'), [followUpList()]);
+const addStoreFromForm = (): CrmRouteDeclaration => guarded(named('addStore', ''), 'ModifyStorePage', () => A.modifyStore());
+const addExhibitionFromForm = (): CrmRouteDeclaration => guarded(named('addExhibitionBasicInfo', ''), 'ExhibitionBasicInformation', () => A.exhibitionBasicInfo());
+
+const customerList = (): CrmRouteDeclaration =>
+  guarded('/customers', 'CustomerListPage', () => A.customerList(), [
+    guarded('/add-customer', 'ModifyCustomerPage', () => A.modifyCustomer(), [addExhibitionFromForm(), addStoreFromForm(), scheduleFollowUp()]),
+    guarded('/:customerId/edit-customer', 'ModifyCustomerPage', () => A.modifyCustomer(), [addExhibitionFromForm(), addStoreFromForm()]),
+    customerDetails(),
+    guarded('/:customerId/profile', 'CustomerProfilePage', () => A.scheduleFollowUpAct('CustomerProfileAccessModel'), [followUpList(), customerDetails(), customerSalesInvoiceList()]),
+    invoiceStepperAdd(),
+    followUpList(),
+    customerSalesInvoiceList(),
+  ]);
+
+// ---- Business partners (their follow-ups and acts) ----
+
+const bpScheduleAct = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnersScheduleFollowUpAct', ''), 'BusinessPartnerScheduleFollowUpActScreen', () => A.scheduleFollowUpAct('BusinessPartnerScheduleFollowUpActAccessModel'));
+const bpActResult = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpActResult', ''), 'BusinessPartnerFollowUpActResultScreen', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActResultAccessModel'));
+const bpActDetails = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpActDetails', ''), 'BusinessPartnerFollowUpActDetailsScreen', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActDetailsAccessModel'), [bpActResult()]);
+const bpActTransferHistory = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpActTransfer', ''), 'BusinessPartnerFollowUpActTransfersPage', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActTransferAccessModel'));
+const bpActsList = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpActsList', ''), 'BusinessPartnerFollowUpActListScreen', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActListAccessModel'), [
+    bpActDetails(),
+    bpScheduleAct(),
+    bpActResult(),
+    bpActTransferHistory(),
+  ]);
+const bpFollowUpResult = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpResult', ''), 'BusinessPartnerFollowUpResultPage', () => A.businessPartnerFollowUpResult(), [bpScheduleAct(), bpActDetails(), bpActResult()]);
+const bpScheduleFollowUp = (): CrmRouteDeclaration =>
+  guarded(named('scheduleBusinessPartnerFollowUp', ''), 'ScheduleBusinessPartnerFollowUpPage', () => A.scheduleBusinessPartnerFollowUp(), [bpScheduleAct(), bpActResult(), bpActDetails()]);
+/** `parent` is the registered path of the route it stands under: beside a customer twin it takes its own path. */
+const bpFollowUpTransferHistory = (parent: string): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpTransfer', parent), 'BusinessPartnerFollowUpTransfersPage', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpTransfersAccessModel'));
+const bpFollowUpDetail = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpDetails', ''), 'BusinessPartnerFollowUpDetailPage', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpDetailAccessModel'), [
+    bpFollowUpResult(),
+    bpActsList(),
+    bpScheduleFollowUp(),
+  ]);
+const bpFollowUpList = (parent: string): CrmRouteDeclaration =>
+  guarded(named('businessPartnerFollowUpList', parent), 'BusinessPartnerFollowUpListPage', () => A.businessPartnerFollowUpList(), [
+    bpScheduleFollowUp(),
+    bpFollowUpDetail(),
+    bpFollowUpResult(),
+    bpActsList(),
+    bpFollowUpTransferHistory(''),
+  ]);
+const bpSalesInvoiceList = (): CrmRouteDeclaration =>
+  guarded(named('businessPartnerSalesInvoiceList', ''), 'BusinessPartnerSalesInvoiceListPage', () => A.businessPartnerSalesInvoiceList(), [invoiceStepperAdd(), invoiceStepperEdit()]);
+
+const businessPartnerList = (): CrmRouteDeclaration =>
+  guarded('/business-partners', 'BusinessPartnerListPage', () => A.businessPartnerList(), [
+    bpFollowUpList(''),
+    guarded('/:businessPartnerId/profile', 'BusinessPartnerProfilePage', () => A.businessPartnerProfile(), [
+      guarded('/:businessPartnerId/details', 'BusinessPartnerDetailsScreen', () => A.businessPartnerProfile('BusinessPartnerDetailsAccessModel'), [
+        bpFollowUpList(''),
+        bpFollowUpResult(),
+        bpActsList(),
+        bpScheduleFollowUp(),
+      ]),
+      bpSalesInvoiceList(),
+      bpFollowUpList(''),
+    ]),
+    guarded('/add-business-partner', 'BusinessPartnerModifyScreen', () => A.businessPartnerModify()),
+    guarded('/:businessPartnerId/edit-business-partner', 'BusinessPartnerModifyScreen', () => A.businessPartnerModify()),
+    bpSalesInvoiceList(),
+    invoiceStepperAdd(),
+  ]);
+
+// ---- The account, business, sales-expert and settings routes ----
+
+const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo' });
+const myBusiness = (): CrmRouteDeclaration =>
+  guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
+    guarded('/edit-business-information', 'EditBusinessInfoPage', () => A.editBusinessInfo()),
+    basicInfo(),
+  ]);
+const myDashboard = (): CrmRouteDeclaration => ({ path: '/my-dashboard', page: 'MyDashboardPage', kind: 'kivo', children: [basicInfo()] });
+const userAccess = (): CrmRouteDeclaration => external('/:userId/user-access', () => AccessControlPages.userAccess);
+const expertDashboard = (): CrmRouteDeclaration => guarded('/:expertUserId/:salesExpertId/expert-dashboard', 'SalesExpertDashboard', () => A.saleExpertDashboard());
+const expertTransfers = (): CrmRouteDeclaration => guarded('/:userId/expert-transfer-history', 'TemporaryTransfersListPage', () => A.temporaryTransfersList());
+
+const crmChildren = (): CrmRouteDeclaration[] => [
+  { path: '/user-management-home/:roleName', page: 'UserManagementHome', kind: 'kivo' },
+  external('/role-list', () => AccessControlPages.roleList),
+  { path: '/notification', page: 'NotificationCenter', kind: 'get' },
+  myBusiness(),
+  guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel')),
+  guarded('/store-list', 'StoreListPage', () => A.modifyStore('StoreListAccessModel')),
+  {
+    path: '/users',
+    page: 'SalesExpertListPage',
+    kind: 'guardedGet',
+    access: () => A.saleExpertsList(),
+    children: [
+      userAccess(),
+      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess()]),
+      expertTransfers(),
+      expertDashboard(),
+    ],
+  },
+  customerList(),
+  guarded('/my-follow-up-list', 'FollowUpMyListPage', () => A.scheduleFollowUpAct('FollowUpMyListAccessModel'), [
+    actsList(),
+    followUpResult(),
+    scheduleFollowUp(),
+    followUpTransferHistory(),
+    followUpDetail(),
+    followUpList(),
+    bpFollowUpResult(),
+    bpFollowUpList('/crm/my-follow-up-list'),
+    bpScheduleFollowUp(),
+    bpFollowUpTransferHistory('/crm/my-follow-up-list'),
+  ]),
+  guarded('/my-follow-up-act-list', 'MyFollowUpActListPage', () => A.scheduleFollowUpAct('MyFollowUpActListAccessModel'), [
+    actsList(),
+    actResult(),
+    actDetails(),
+    actTransferHistory(),
+    bpActsList(),
+    bpActDetails(),
+    bpActResult(),
+    bpActTransferHistory(),
+  ]),
+  businessPartnerList(),
+  { path: '/newsletter', page: 'NewsletterHomePage', kind: 'kivo' },
+  { path: '/template-confirmation', page: 'TemplateConfirmationPage', kind: 'kivo' },
+  guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.scheduleFollowUpAct('ProductsListAccessModel')),
+  guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.modifySupplierAddress('PurchaseInvoicesListAccessModel')),
+  guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.customerSalesInvoiceList()),
+  {
+    ...guarded('/setting', 'SettingPage', () => A.setting(), [guarded('/invoice-setting', 'InvoiceSetting', () => A.invoiceSetting()), myBusiness()]),
+    middlewares: () => [new AuthenticationMiddleware()],
+  },
+  { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo' },
+  guarded('/user-profile', 'UserProfilePage', () => A.home(), [myDashboard(), myBusiness(), basicInfo()]),
+  myDashboard(),
+  guarded('/owner-dashboard', 'OwnerDashboardPage', () => A.ownerDashboard()),
+  guarded('/add-first-store', 'AddStoreForFirstPage', () => A.addStoreForFirst()),
+  actsList(),
+  actDetails(),
+  actResult(),
+  actTransferHistory(),
+  bpActsList(),
+  bpActDetails(),
+  bpActResult(),
+  bpActTransferHistory(),
+  followUpResult(),
+  followUpList(),
+  scheduleFollowUp(),
+  followUpTransferHistory(),
+  followUpDetail(),
+  bpFollowUpResult(),
+  bpFollowUpList('/crm'),
+  bpScheduleFollowUp(),
+  bpFollowUpTransferHistory('/crm'),
+  bpFollowUpDetail(),
+];
+
+/** The CRM's top-level routes, in the order they are registered. */
+export function crmRouteDeclarations(): CrmRouteDeclaration[] {
+  return [
+    { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware()] },
+    // Signing in is required here too: the page shows and changes the signed-in user's profile.
+    { path: '/user-info-completion/:userId', page: 'UserInfoCompletionView', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware()] },
+    {
+      ...guarded('/crm', 'HomePage', () => A.home(), crmChildren()),
+      middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware(), new AccessControlMiddleware()],
+    },
+    { path: '/access-denied', page: 'AccessDeniedPage', kind: 'get' },
+    { path: '/not-found', page: 'NotFoundPage', kind: 'get' },
+  ];
+}
+
+function makeRoute(declaration: CrmRouteDeclaration, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[]): KivoRoutePage {
+  const options = { name: declaration.path, load, children, middlewares: declaration.middlewares?.() ?? [] };
+  switch (declaration.kind) {
+    case 'get':
+      return new CustomGetPage(options);
+    case 'kivo':
+      return new CustomKivoPage(options);
+    case 'guarded':
+      return new CustomAccessControlKivoPage({ ...options, accessControl: (declaration.access ?? A.home)() });
+    case 'guardedGet':
+      return new CustomAccessControlGetPage({ ...options, accessControl: (declaration.access ?? A.home)() });
+  }
+}
+
+/**
+ * Builds the routes whose pages exist. A declared route without its page is left out; the routes
+ * below it stay at their full paths, running the middlewares it would have run.
+ */
+export function buildCrmRoutes(declarations: readonly CrmRouteDeclaration[], loaders: CrmPageLoaders): KivoRoutePage[] {
+  const routes: KivoRoutePage[] = [];
+  for (const declaration of declarations) {
+    if (declaration.external) {
+      routes.push(declaration.external().copy({ name: declaration.path }));
+      continue;
+    }
+    const children = buildCrmRoutes(declaration.children ?? [], loaders);
+    const load = loaders[declaration.page];
+    if (load) {
+      routes.push(makeRoute(declaration, load, children));
+      continue;
+    }
+    const own = declaration.middlewares?.() ?? [];
+    for (const child of children) {
+      routes.push(child.copy({ name: `${declaration.path}${child.name}`.replace(/\/{2,}/g, '/'), middlewares: [...child.middlewares, ...own] }));
+    }
+  }
+  return routes;
+}
