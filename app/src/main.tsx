@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppController, StorageHandler, ThemeEnum } from 'crm-module';
+import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
@@ -8,12 +8,12 @@ import { KivoNavigator, KivoUI, loadKivoIconTable } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
-import { registerAppWorker } from './pwa/app-worker-registration.ts';
 import { releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure } from './startup-failure.tsx';
-import { ZozavuziruZudApp } from './zozavuziru-zud-app.tsx';
+import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
+import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 
 /** The bearer token may go to the configured back ends only. */
 function allowBackendOrigins(config: InfrastructureVariables): void {
@@ -44,6 +44,9 @@ function sentryDsnOf(config: InfrastructureVariables): string {
 
 /** Brings the application up in its fixed order; any failure ends start-up before the first page. */
 export async function main(): Promise<void> {
+  // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it.
+  const crmRoutesRequest = CrmRoutePages.loadRoutes();
+  crmRoutesRequest.catch(() => undefined);
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
   AppController.instance.init();
@@ -59,7 +62,11 @@ export async function main(): Promise<void> {
     scopes: config.oauthInfo.scopes,
     marketKey: config.marketType.key,
     logLogin: () => void KivoAnalytics.instance.logLogin(),
-    onRedirect: (redirectUrl) => AppController.instance.onRedirect(redirectUrl),
+    // The hand-over navigates into the CRM: its routes must be there (a failed load is retried).
+    onRedirect: async (redirectUrl) => {
+      await ensureCrmRoutes();
+      await AppController.instance.onRedirect(redirectUrl);
+    },
     packageName: config.appInfo.packageName,
     salesSystemBaseUrl: config.salesSystem.backendEndPoint,
     salesSystemFrontendUrl: config.salesSystem.frontendEndpoint,
@@ -70,7 +77,11 @@ export async function main(): Promise<void> {
   KivoNavigator.notFoundRoute = '/not-found';
   // Read only so that a missing address stops start-up here rather than in the support chat.
   void config.customerServiceBaseUrl;
-  await KivoUI.runGuardApp(<ZozavuziruZudApp />, sentryDsnOf(config));
+  // An address only the CRM knows (a deep link) needs its routes before the first page.
+  const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
+  const crmRoutes = firstScreen ? [] : await crmRoutesRequest;
+  if (!firstScreen) crmRoutesGivenAtStart();
+  await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
 
 releaseFirstScreenWhenPainted();
@@ -91,6 +102,7 @@ else window.addEventListener('load', preloadIcons, { once: true });
 // Production builds run under the app's service worker (installable, starts offline); it is
 // registered once the page has loaded so that it never competes with the first screen.
 if (import.meta.env.PROD) {
-  if (document.readyState === 'complete') registerAppWorker();
-  else window.addEventListener('load', () => registerAppWorker(), { once: true });
+  const register = () => void import('./pwa/app-worker-registration.ts').then((worker) => worker.registerAppWorker());
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

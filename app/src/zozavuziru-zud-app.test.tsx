@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController, DarkKivoTheme, LightKivoTheme, ThemeEnum } from 'crm-module';
+import { AppController, CrmRoutePages, DarkKivoTheme, LightKivoTheme, ThemeEnum } from 'crm-module';
 import { KivoLocalization } from 'kivo-ui';
+import { opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 
 beforeEach(() => {
@@ -15,8 +16,14 @@ afterEach(() => {
 });
 
 describe('ZozavuziruZudApp', () => {
-  it('joins the introduction first, then the sign-in pages, then the CRM', () => {
-    expect(rootRoutes().map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/account-selector', '/crm', '/access-denied', '/not-found']);
+  it('joins the introduction first, then the sign-in pages, then the CRM', async () => {
+    expect(rootRoutes(await CrmRoutePages.loadRoutes()).map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/account-selector', '/crm', '/access-denied', '/not-found']);
+  });
+
+  it('opens a first screen without the CRM routes, and only those', () => {
+    const entry = rootRoutes();
+    expect(['/', '/splash?redirect_url=/crm', '/introduction-screen', '/oauth?code=x'].map((address) => opensWithoutCrmRoutes(entry, address))).toEqual([true, true, true, true]);
+    expect(['/crm', '/account-selector', '/crm/17/follow-ups'].some((address) => opensWithoutCrmRoutes(entry, address))).toBe(false);
   });
 
   it('restyles every page when the theme changes', () => {

@@ -5,9 +5,12 @@ import { KivoLocalization, KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverl
 import type { KivoRoutePage } from 'kivo-ui';
 import { AuthenticationModulePages } from 'oauth-authentication-module';
 
-/** The route table: the introduction, the sign-in module's pages, then every module's pages. */
-export function rootRoutes(): KivoRoutePage[] {
-  return [CrmRoutePages.introductionScreenPage(), ...AuthenticationModulePages.pages, ...CrmRoutePages.routes];
+/**
+ * The route table: the introduction, the sign-in module's pages, then every module's pages (the
+ * CRM's when they have loaded; they are added later otherwise).
+ */
+export function rootRoutes(crmRoutes: readonly KivoRoutePage[] = []): KivoRoutePage[] {
+  return [CrmRoutePages.introductionScreenPage(), ...AuthenticationModulePages.pages, ...crmRoutes];
 }
 
 export const supportedLocales = ['fa_IR', 'en_US', 'ar_AE'] as const;
@@ -25,12 +28,12 @@ const PageWrapper = observer(function PageWrapper({ child }: { child: ReactNode 
 });
 
 /** The root application. */
-export function ZozavuziruZudApp() {
+export function ZozavuziruZudApp({ crmRoutes = [] }: { crmRoutes?: readonly KivoRoutePage[] }) {
   return (
     <KivoMaterialApp
       title="Sorvana"
       initialRoute={StorageHandler.showedIntro ? '/splash' : '/introduction-screen'}
-      pages={rootRoutes()}
+      pages={rootRoutes(crmRoutes)}
       locale={AppLanguage.fromId(StorageHandler.appLanguage).locale}
       supportedLocales={supportedLocales}
       translations={crmTranslations}

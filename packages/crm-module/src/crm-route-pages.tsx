@@ -1,23 +1,8 @@
-import { KivoRoutePage, type KivoRoutePage as RoutePage } from 'kivo-ui';
+import { KivoRoutePage } from 'kivo-ui';
 import { CrmRouteNames } from './crm-route-names.ts';
-import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
-import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 import { IntroductionScreenPage } from './pages/introduction-screen/introduction-screen-page.tsx';
 
-const states = () => import('./pages/state-pages/crm-state-pages.tsx');
-
-/** A page's chunk together with the texts of the pages after sign-in, before the page draws. */
-const withTexts = <T,>(page: Promise<T>): Promise<T> => Promise.all([page, loadCrmPageTexts()]).then(([loaded]) => loaded);
-
-/** The CRM pages that exist so far, each loaded when its route first opens; a page that comes later adds its line. */
-export const crmPageLoaders: CrmPageLoaders = {
-  HomePage: () => withTexts(import('./pages/home-page/crm-start-page.tsx').then((module) => module.crmStartRoute)),
-  AccountSelectorPage: () => withTexts(import('./pages/account-selector/account-selector-page.tsx').then((module) => module.accountSelectorRoute)),
-  AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
-  NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
-};
-
-let routes: readonly RoutePage[] | undefined;
+let routes: Promise<readonly KivoRoutePage[]> | undefined;
 
 export const CrmRoutePages = {
   /** A first screen, like the splash: it comes with the entry so that it draws without waiting for a chunk. */
@@ -25,9 +10,14 @@ export const CrmRoutePages = {
     return new KivoRoutePage({ name: CrmRouteNames.introductionScreen, page: () => <IntroductionScreenPage /> });
   },
 
-  /** The CRM's routes, built once: the account routes, "/crm" with everything under it, the state pages. */
-  get routes(): readonly RoutePage[] {
-    routes ??= buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
+  /**
+   * The CRM's route table (the account routes, "/crm" with everything under it, the state pages). It
+   * is large and no first screen needs it, so it loads on demand, once; start-up asks for it at once.
+   */
+  loadRoutes(): Promise<readonly KivoRoutePage[]> {
+    routes ??= import('./crm-route-table.tsx').then((module) => module.crmRoutes());
+    // A failed load may be tried again.
+    routes.catch(() => (routes = undefined));
     return routes;
   },
 };

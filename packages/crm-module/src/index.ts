@@ -10,7 +10,6 @@ export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infr
 export { CrmRoutePages } from './crm-route-pages.tsx';
 export { CrmRouteNames, childRoutePath, type CrmChildRouteName } from './crm-route-names.ts';
 export { childRoute } from './crm-child-route.ts';
-export { crmPageLoaders } from './crm-route-pages.tsx';
 export { buildCrmRoutes, crmRouteDeclarations, type CrmRouteDeclaration, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 export {
   CustomGetPage,

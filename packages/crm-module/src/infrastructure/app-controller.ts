@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authentication-module';
-import { AccessController, KivoAccessControl, pageStatus } from 'kivo-access-control';
+import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
@@ -27,6 +27,12 @@ function offAll(path: string, parameters?: Record<string, string>): void {
 }
 
 const loadFailed = () => new KivoAuthenticationException(tr('crm_module_shared_load_data_failed'));
+
+/** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
+async function pageStatus(route: string): Promise<void> {
+  const check = await import('./access-control/page-status-check.ts');
+  await check.pageStatus(route);
+}
 
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {

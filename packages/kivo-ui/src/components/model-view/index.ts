@@ -1,6 +1,7 @@
 export { KivoRoute } from './kivo-route.ts';
 export type { KivoRouteParameters, KivoToNameOptions, KivoOffAllNamedOptions } from './kivo-route.ts';
 export { KivoNavigator } from './kivo-navigator.ts';
+export { KivoPageTable } from './kivo-page-table.ts';
 export type { KivoPushOptions } from './kivo-navigator.ts';
 export { KivoNavigatorView } from './kivo-navigator-view.tsx';
 export { KivoRouteEntry } from './kivo-route-entry.ts';

@@ -87,6 +87,11 @@ export class KivoNavigator {
     });
   }
 
+  /** Adds routes that arrived after start-up (a module's route table loaded on demand). */
+  addPages(pages: readonly KivoRoutePage[]): void {
+    this.table.add(pages);
+  }
+
   /** The top page route (dialogs above it have no name). */
   get currentPage(): KivoRouteEntry | undefined {
     for (let index = this.stack.length - 1; index >= 0; index -= 1) {

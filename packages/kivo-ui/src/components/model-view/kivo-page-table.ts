@@ -39,10 +39,15 @@ export function orderedMiddlewares(page: KivoRoutePage): KivoMiddleware[] {
 
 /** The flattened page table; the first registered match wins. */
 export class KivoPageTable {
-  readonly pages: readonly KivoRoutePage[];
+  pages: readonly KivoRoutePage[];
 
   constructor(pages: readonly KivoRoutePage[]) {
     this.pages = flattenPages(pages);
+  }
+
+  /** Adds routes after the ones already known (a module's table that loads on demand); earlier matches still win. */
+  add(pages: readonly KivoRoutePage[]): void {
+    this.pages = [...this.pages, ...flattenPages(pages)];
   }
 
   match(name: string): KivoRouteMatch | null {

@@ -1,0 +1,19 @@
+import type { KivoRoutePage } from 'kivo-ui';
+import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
+import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
+
+const states = () => import('./pages/state-pages/crm-state-pages.tsx');
+
+/** A page's chunk together with the texts of the pages after sign-in, before the page draws. */
+const withTexts = <T,>(page: Promise<T>): Promise<T> => Promise.all([page, loadCrmPageTexts()]).then(([loaded]) => loaded);
+
+/** The CRM pages that exist so far, each loaded when its route first opens; a page that comes later adds its line. */
+export const crmPageLoaders: CrmPageLoaders = {
+  HomePage: () => withTexts(import('./pages/home-page/crm-start-page.tsx').then((module) => module.crmStartRoute)),
+  AccountSelectorPage: () => withTexts(import('./pages/account-selector/account-selector-page.tsx').then((module) => module.accountSelectorRoute)),
+  AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
+  NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
+};
+
+/** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
+export const crmRoutes = (): readonly KivoRoutePage[] => buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
