@@ -14,6 +14,10 @@ describe('KivoColor arithmetic', () => {
     ['withAlpha replaces the alpha', c(0xff1672ec).withAlpha(33), 0x211672ec],
     ['withOpacity 0.4', c(0xff1672ec).withOpacity(0.4), 0x661672ec],
     ['lighten keeps the alpha', c(0x40000000).lighten(50), 0x40808080],
+    // channels that land on a half after the HSL round trip
+    ['darken 25 of 0xA60040', c(0xffa60040).darken(25), 0xff27000f],
+    ['lighten 15 of 0x80C000', c(0xff80c000).lighten(15), 0xffafff0e],
+    ['lighten 25 of 0xA60040', c(0xffa60040).lighten(25), 0xffff277a],
   ])('%s', (_name, color, expected) => {
     expect(color.value).toBe(expected);
   });

@@ -1,6 +1,54 @@
-import { TinyColor } from '@ctrl/tinycolor';
-
 const clamp255 = (n: number) => Math.max(0, Math.min(255, n));
+
+// HSL lightness shifts. The steps (each channel and the hue, saturation and lightness scaled to
+// [0, 1] with their wrap at the top, the noise taken off each channel before rounding) reproduce
+// the colours every theme value was tuned with, down to the last rounding.
+const toUnit = (n: number, max: number) => (Math.abs(n - max) < 0.000001 ? 1 : (n % max) / max);
+const percentToUnit = (x: number) => toUnit(Math.min(100, Math.max(0, x * 100)), 100);
+const toChannel = (x: number) => Math.round(Math.round(x * 255 * 1e9) / 1e9);
+
+function hueToChannel(p: number, q: number, t: number): number {
+  if (t < 0) t += 1;
+  if (t > 1) t -= 1;
+  if (t < 1 / 6) return p + (q - p) * (6 * t);
+  if (t < 1 / 2) return q;
+  if (t < 2 / 3) return p + (q - p) * (2 / 3 - t) * 6;
+  return p;
+}
+
+function shiftLightness(color: KivoColor, amount: number): KivoColor {
+  const r = toUnit(toUnit(color.red, 255) * 255, 255);
+  const g = toUnit(toUnit(color.green, 255) * 255, 255);
+  const b = toUnit(toUnit(color.blue, 255) * 255, 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  let h = 0;
+  let s = 0;
+  if (max !== min) {
+    const d = max - min;
+    s = lightness > 0.5 ? d / (2 - max - min) : d / (max + min);
+    if (max === r) h = (g - b) / d + (g < b ? 6 : 0);
+    else if (max === g) h = (b - r) / d + 2;
+    else h = (r - g) / d + 4;
+    h /= 6;
+  }
+  const hue = toUnit(h * 360, 360);
+  const sat = percentToUnit(s);
+  const light = percentToUnit(Math.min(1, Math.max(0, lightness + amount / 100)));
+  if (sat === 0) {
+    const grey = toChannel(light);
+    return KivoColor.fromARGB(color.alpha, grey, grey, grey);
+  }
+  const q = light < 0.5 ? light * (1 + sat) : light + sat - light * sat;
+  const p = 2 * light - q;
+  return KivoColor.fromARGB(
+    color.alpha,
+    toChannel(hueToChannel(p, q, hue + 1 / 3)),
+    toChannel(hueToChannel(p, q, hue)),
+    toChannel(hueToChannel(p, q, hue - 1 / 3)),
+  );
+}
 
 /**
  * A colour as one 32-bit ARGB value (0xAARRGGBB), the form every theme value is written in.
@@ -43,12 +91,12 @@ export class KivoColor {
 
   /** Raises the HSL lightness by amount/100 (clamped); the alpha is kept. */
   lighten(amount = 10): KivoColor {
-    return this.fromTiny(this.toTiny().lighten(amount));
+    return shiftLightness(this, amount);
   }
 
   /** Lowers the HSL lightness by amount/100 (clamped); the alpha is kept. */
   darken(amount = 10): KivoColor {
-    return this.fromTiny(this.toTiny().darken(amount));
+    return shiftLightness(this, -amount);
   }
 
   /** Adds round(255 × amount / 100) to each RGB channel, halves away from zero, clamped to 0..255. */
@@ -80,15 +128,6 @@ export class KivoColor {
 
   toString(): string {
     return `Color(0x${this.value.toString(16).padStart(8, '0')})`;
-  }
-
-  private toTiny(): TinyColor {
-    return new TinyColor({ r: this.red, g: this.green, b: this.blue });
-  }
-
-  private fromTiny(t: TinyColor): KivoColor {
-    const { r, g, b } = t.toRgb();
-    return KivoColor.fromARGB(this.alpha, Math.round(r), Math.round(g), Math.round(b));
   }
 }
 
