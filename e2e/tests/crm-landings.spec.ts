@@ -65,11 +65,12 @@ test.describe('where a signed-in user lands', () => {
     await signIn(page, 'demo', { tenantId: '1', role: 1, 'exhibition-1': { id: 4 }, 'store-1': { id: 2 }, 'booth-1': { id: 9 }, 'exhibition-3': { id: 7 } });
     await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
     await page.goto('/crm/account-selector');
+    // The identity server sends the browser back to the app's "/logout", which goes on to the splash.
+    const back = page.waitForURL((url) => url.pathname === '/logout', { timeout: 20_000 });
     await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+    await back;
     await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
     await page.waitForLoadState('load');
-    await page.waitForTimeout(500);
-    expect(path(page)).toBe('/splash');
     const keys = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(keys).toContain('exhibition-3');
     for (const gone of ['tenantId', 'role', 'exhibition-1', 'store-1', 'booth-1']) expect(keys).not.toContain(gone);
