@@ -37,7 +37,7 @@ export function findDocument(store: Store, id: string | undefined): Row | undefi
 async function filePart(ctx: RequestContext): Promise<File | undefined> {
   if (!ctx.raw || ctx.raw.length === 0) return undefined;
   try {
-    const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': header(ctx.headers['content-type']) }, body: ctx.raw }).formData();
+    const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': header(ctx.headers['content-type']) }, body: new Uint8Array(ctx.raw) }).formData();
     const file = form.get('file');
     return typeof file === 'object' && file !== null ? (file as File) : undefined;
   } catch {
