@@ -45,7 +45,8 @@ export interface DescribedFileListProps {
   hasError?: boolean | undefined;
 }
 
-function FileListBody({ files }: { files: readonly DescribedFileViewModel[] }): ReactNode {
+// An observer itself: an owner's observable list redraws the row even when the list object stays the same.
+const FileListBody = observer(function FileListBody({ files }: { files: readonly DescribedFileViewModel[] }) {
   const controller = controllerOf(DescribedFilePickerController);
   if (files.length === 0) {
     return (
@@ -61,7 +62,7 @@ function FileListBody({ files }: { files: readonly DescribedFileViewModel[] }): 
       ))}
     </div>
   );
-}
+});
 
 /** One card of the picker: download and details always; edit and delete when the owner offers them. */
 export const DescribedFileItem = observer(function DescribedFileItem({ file, index, controller }: { file: DescribedFileViewModel; index: number; controller: DescribedFilePickerController }) {
