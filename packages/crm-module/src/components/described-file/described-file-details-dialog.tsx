@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import {
   KivoAudioPlayer,
@@ -33,6 +33,18 @@ function ReadMore({ text, lines, testId }: { text: string; lines: number; testId
 
 /** The document by kind: audio plays, everything else shows in the kit's preview. */
 function DocumentView({ file }: { file: DescribedFileViewModel }): ReactNode {
+  // As wide as the dialog's body, whatever the screen.
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(280);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setWidth(Math.max(75, Math.floor(element.clientWidth)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const url = StoragesRepositoryUrl.getDocument(file.file.id);
   const headers = TokenInfo.authHeader;
   if (KivoUtils.isAudio(file.file.extension)) {
@@ -43,8 +55,8 @@ function DocumentView({ file }: { file: DescribedFileViewModel }): ReactNode {
     );
   }
   return (
-    <div data-testid="described-file-document" style={{ width: '100%' }}>
-      {KivoFilePreview.network(url, file.file.extension, { width: 480, height: 300 }, { httpHeaders: headers, showOptionsMenu: false, heroTag: identityTagOf(file.file) })}
+    <div data-testid="described-file-document" ref={box} style={{ width: '100%' }}>
+      {KivoFilePreview.network(url, file.file.extension, { width, height: 300 }, { httpHeaders: headers, showOptionsMenu: false, heroTag: identityTagOf(file.file) })}
     </div>
   );
 }
