@@ -85,7 +85,7 @@ describe('file tags', () => {
   });
 });
 
-describe('store files', () => {
+describe('described files of their owners', () => {
   const send = (method: string, path: string, body?: unknown, user = 'demo', tenantId = '1') =>
     fetch(api(path), { method, ...(body === undefined ? {} : { body: JSON.stringify(body) }), headers: as(user, tenantId, { 'content-type': 'application/json' }) });
 
@@ -102,6 +102,17 @@ describe('store files', () => {
     expect((await send('DELETE', `/store-files/${id}`, undefined, 'demo', '3')).status).toBe(404);
     expect((await send('DELETE', `/store-files/${id}`)).status).toBe(204);
     expect(await (await send('GET', '/stores/5/files')).json()).toEqual([]);
+  });
+
+  it.each([
+    ['/exhibitions', '/exhibition-files', 'exhibitionId'],
+    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId'],
+    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId'],
+  ])('%s keep their own files', async (owner, files, key) => {
+    const { id: documentId } = await upload('demo', '1');
+    expect((await send('POST', files, { [key]: 3, file: { id: documentId, extension: 'pdf' }, title: 'Doc' })).status).toBe(200);
+    expect(await (await send('GET', `${owner}/3/files`)).json()).toMatchObject([{ title: 'Doc' }]);
+    expect(await (await send('GET', '/stores/3/files')).json()).toEqual([]);
   });
 
   it("refuses a document of another business", async () => {

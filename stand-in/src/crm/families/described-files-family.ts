@@ -1,9 +1,7 @@
 import { isRouteResult as isResult, result, type RouteResult } from '../../shared/router.ts';
 import { canReadDocument, findDocument } from '../../uploads/index.ts';
-import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
-
-const storeFiles = 'crm-store-files';
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
@@ -45,49 +43,60 @@ function describedFileOf(caller: Caller): Row | RouteResult {
   };
 }
 
-function findStoreFile(caller: Caller): Row | undefined {
-  return caller.store.find(storeFiles, (row) => row['tenantId'] === caller.tenantId && String(row['id']) === caller.ctx.params['id']);
+/** One owner of described files: its list path, its file path, the body's owner key and the error of an unknown file. */
+interface FileOwner {
+  owner: string;
+  files: string;
+  ownerKey: string;
+  collection: string;
+  notFound: string;
 }
 
-/** The described files of stores: listed per store, added, changed and removed within one business. */
-export const describedFilesFamily: ResourceFamily = {
-  name: 'described files',
-  resources: [
+const owners: readonly FileOwner[] = [
+  { owner: '/stores', files: '/store-files', ownerKey: 'storeId', collection: 'crm-store-files', notFound: 'StoreFileNotFound' },
+  { owner: '/exhibitions', files: '/exhibition-files', ownerKey: 'exhibitionId', collection: 'crm-exhibition-files', notFound: 'ExhibitionFileNotFound' },
+  { owner: '/sales-invoices', files: '/sales-invoice-files', ownerKey: 'salesInvoiceId', collection: 'crm-sales-invoice-files', notFound: 'SalesInvoiceFileNotFound' },
+  { owner: '/purchase-invoices', files: '/purchase-invoice-files', ownerKey: 'purchaseInvoiceId', collection: 'crm-purchase-invoice-files', notFound: 'PurchaseInvoiceFileNotFound' },
+];
+
+function resourcesOf(o: FileOwner): Resource[] {
+  const find = (caller: Caller) => caller.store.find(o.collection, (row) => row['tenantId'] === caller.tenantId && String(row['id']) === caller.ctx.params['id']);
+  return [
     {
       kind: 'computed',
       method: 'GET',
-      path: '/stores/:id/files',
+      path: `${o.owner}/:id/files`,
       needsTenant: true,
       right: member,
       answer: (caller) =>
         caller.store
-          .collection(storeFiles)
-          .filter((row) => row['tenantId'] === caller.tenantId && String(row['storeId']) === caller.ctx.params['id'])
+          .collection(o.collection)
+          .filter((row) => row['tenantId'] === caller.tenantId && String(row[o.ownerKey]) === caller.ctx.params['id'])
           .map(fileView),
     },
     {
       kind: 'computed',
       method: 'POST',
-      path: '/store-files',
+      path: o.files,
       needsTenant: true,
       right: member,
       answer: (caller) => {
-        const storeId = (caller.ctx.body as Row | undefined)?.['storeId'];
-        if (typeof storeId !== 'number' || !Number.isInteger(storeId)) return result(400, { error: 'storeId must be an integer' });
+        const ownerId = (caller.ctx.body as Row | undefined)?.[o.ownerKey];
+        if (typeof ownerId !== 'number' || !Number.isInteger(ownerId)) return result(400, { error: `${o.ownerKey} must be an integer` });
         const values = describedFileOf(caller);
         if (isResult(values)) return values;
-        return caller.store.insert(storeFiles, { ...values, storeId, tenantId: caller.tenantId })['id'];
+        return caller.store.insert(o.collection, { ...values, [o.ownerKey]: ownerId, tenantId: caller.tenantId })['id'];
       },
     },
     {
       kind: 'computed',
       method: 'PUT',
-      path: '/store-files/:id',
+      path: `${o.files}/:id`,
       needsTenant: true,
       right: member,
       answer: (caller) => {
-        const row = findStoreFile(caller);
-        if (!row) return result(404, { error: 'StoreFileNotFound' });
+        const row = find(caller);
+        if (!row) return result(404, { error: o.notFound });
         const values = describedFileOf(caller);
         if (isResult(values)) return values;
         Object.assign(row, values);
@@ -97,15 +106,21 @@ export const describedFilesFamily: ResourceFamily = {
     {
       kind: 'computed',
       method: 'DELETE',
-      path: '/store-files/:id',
+      path: `${o.files}/:id`,
       needsTenant: true,
       right: member,
       answer: (caller) => {
-        const row = findStoreFile(caller);
-        if (!row) return result(404, { error: 'StoreFileNotFound' });
-        caller.store.remove(storeFiles, (item) => item === row);
+        const row = find(caller);
+        if (!row) return result(404, { error: o.notFound });
+        caller.store.remove(o.collection, (item) => item === row);
         return result(204);
       },
     },
-  ],
+  ];
+}
+
+/** The described files of stores, exhibitions and invoices: listed per owner, added, changed and removed within one business. */
+export const describedFilesFamily: ResourceFamily = {
+  name: 'described files',
+  resources: owners.flatMap(resourcesOf),
 };
