@@ -4,6 +4,7 @@ import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
+import type { AccessControlModuleViewModel, AccessControlRole } from 'kivo-access-control';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
@@ -28,6 +29,9 @@ function offAll(path: string, parameters?: Record<string, string>): void {
 
 const loadFailed = () => new KivoAuthenticationException(tr('crm_module_shared_load_data_failed'));
 
+/** The access-control lists and push handling, loaded after sign-in; without them the user still lands. */
+const signedIn = () => import('./after-sign-in.ts').catch(() => undefined);
+
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
   const check = await import('./access-control/page-status-check.ts');
@@ -48,6 +52,8 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
+  /** What the access-control pages show; built at the first sign-in. */
+  accessControlLists: { modules: readonly AccessControlModuleViewModel[]; roles: readonly AccessControlRole[] } | undefined;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -125,6 +131,7 @@ export class AppController {
     if (!TokenInfo.isLoggedIn) return;
     this.readDataFromStorage();
     const anyAccount = await this.getAnyAccountExist();
+    (await signedIn())?.afterSignIn(this);
     if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
       // Creating a first business comes with the account pages; until then there is nothing to enter.
       offAll(CrmRouteNames.accessDenied);
@@ -180,7 +187,7 @@ export class AppController {
   async onProfileCompleted(): Promise<void> {
     await this.loadTenant();
     await this.getUserInfo();
-    offAll(CrmRouteNames.crm);
+    if ((await (await signedIn())?.pushTookOver()) !== true) offAll(CrmRouteNames.crm);
   }
 
   /** The steps after a business is chosen, ending on the page the user lands on. */
@@ -204,6 +211,7 @@ export class AppController {
     let target: string;
     if (!status.hasAnyStoreOrExhibition) target = CrmRouteNames.addFirstStore.fullPath;
     else if (status.isExist && status.isActive) {
+      if ((await (await signedIn())?.pushTookOver()) === true) return;
       target = destination ?? CrmRouteNames.crm;
       if (target !== CrmRouteNames.crm) await pageStatus(target);
     } else target = CrmRouteNames.accessDenied;
@@ -261,22 +269,17 @@ export class AppController {
     );
   }
 
-  /** Sets up the access-control module from the configuration; its questions name the current business. */
+  /**
+   * Sets up the access-control module; its questions name the current business. A missing back-end
+   * address stops start-up here.
+   */
   accessControlModuleInitialize(config: InfrastructureVariables): void {
-    const optional = (read: () => string): string | undefined => {
-      try {
-        return read();
-      } catch {
-        return undefined;
-      }
-    };
-    const userManagementBaseUrl = optional(() => config.userManagementBaseUrl);
     KivoAccessControl.initialize({
       baseUrl: config.baseUrl,
-      accessControlBaseUrl: optional(() => config.accessControlBaseUrl) ?? config.baseUrl,
-      ...(userManagementBaseUrl === undefined ? {} : { userManagementBaseUrl }),
-      modules: [],
-      roles: [],
+      accessControlBaseUrl: config.accessControlBaseUrl,
+      userManagementBaseUrl: config.userManagementBaseUrl,
+      modules: () => this.accessControlLists?.modules ?? [],
+      roles: () => this.accessControlLists?.roles ?? [],
       tenantId: () => AppController.instance.tenantId,
     });
   }
@@ -291,6 +294,9 @@ export class AppController {
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
       await (await loadKivoFileCache()).clearAll();
+      // Expired first: the notification back end checks the session that sign-out ends.
+      const afterSignIn = await signedIn();
+      await afterSignIn?.beforeSignOut();
       const ok = await AuthenticationModule.logoutUser();
       if (ok) {
         await StorageHandler.removeRole();
@@ -303,6 +309,7 @@ export class AppController {
         offAll(CrmRouteNames.splash);
       } else {
         toasts.showToast(tr('crm_module_shared_exit_problem'));
+        afterSignIn?.afterFailedSignOut();
       }
     } finally {
       toasts.hideLoading();

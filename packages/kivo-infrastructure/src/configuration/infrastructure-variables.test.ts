@@ -55,6 +55,8 @@ describe('InfrastructureVariables', () => {
       ['customerServiceTenantId', 'KIVO_CUSTOMER_SERVICE_TENANT_ID'],
       ['customerServiceProductId', 'KIVO_CUSTOMER_SERVICE_PRODUCT_ID'],
       ['sentryDsn', 'KIVO_SENTRY_DSN'],
+      ['pushPublicKey', 'KIVO_PUSH_PUBLIC_KEY'],
+      ['newsletterBaseUrl', 'KIVO_NEWSLETTER_BASE_URL'],
     ];
     for (const [getter, key] of optional) {
       expect(() => v[getter], getter).toThrow(new Error(`${key} not found`));

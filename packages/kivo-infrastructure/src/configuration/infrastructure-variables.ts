@@ -17,6 +17,8 @@ interface EnvironmentValues {
   customerServiceTenantId?: string;
   customerServiceProductId?: string;
   sentryDsn?: string;
+  pushPublicKey?: string;
+  newsletterBaseUrl?: string;
   oauthInfo: OAuthInfo;
   appInfo: AppInfo;
   salesSystem: SalesSystem;
@@ -45,6 +47,8 @@ export const configurationKeys = [
   'KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL',
   'KIVO_GEOCODER_BASE_URL',
   'KIVO_MAP_TILE_URL',
+  'KIVO_PUSH_PUBLIC_KEY',
+  'KIVO_NEWSLETTER_BASE_URL',
 ] as const;
 
 export type ConfigurationKey = (typeof configurationKeys)[number];
@@ -78,6 +82,8 @@ function parse(map: ConfigMap): EnvironmentValues {
     customerServiceTenantId: optional(map, 'KIVO_CUSTOMER_SERVICE_TENANT_ID'),
     customerServiceProductId: optional(map, 'KIVO_CUSTOMER_SERVICE_PRODUCT_ID'),
     sentryDsn: optional(map, 'KIVO_SENTRY_DSN'),
+    pushPublicKey: optional(map, 'KIVO_PUSH_PUBLIC_KEY'),
+    newsletterBaseUrl: optional(map, 'KIVO_NEWSLETTER_BASE_URL'),
     oauthInfo: new OAuthInfo(
       required(map, 'KIVO_AUTH_BASE_URL'),
       required(map, 'KIVO_AUTH_CLIENT_ID'),
@@ -206,6 +212,14 @@ export abstract class InfrastructureVariables {
   }
   get sentryDsn(): string {
     return this.optionalValue(this.read.sentryDsn, 'KIVO_SENTRY_DSN');
+  }
+  /** The push server's public key (VAPID, base64url); without it the browser makes no push subscription. */
+  get pushPublicKey(): string {
+    return this.optionalValue(this.read.pushPublicKey, 'KIVO_PUSH_PUBLIC_KEY');
+  }
+  /** The newsletter back end, when the deployment names it; the CRM derives it from the base address otherwise. */
+  get newsletterBaseUrl(): string {
+    return this.optionalValue(this.read.newsletterBaseUrl, 'KIVO_NEWSLETTER_BASE_URL');
   }
   get oauthInfo(): OAuthInfo {
     return this.read.oauthInfo;
