@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppController, CrmRoutePages, PushNotificationSettings, StorageHandler, ThemeEnum, loadFeatureModuleInitializers } from 'crm-module';
+import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
@@ -47,7 +47,7 @@ export async function main(): Promise<void> {
   // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it.
   const crmRoutesRequest = CrmRoutePages.loadRoutes();
   crmRoutesRequest.catch(() => undefined);
-  const featureModules = loadFeatureModuleInitializers();
+  const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
   AppController.instance.init();
@@ -56,7 +56,6 @@ export async function main(): Promise<void> {
   KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
   allowBackendOrigins(config);
   AppController.instance.accessControlModuleInitialize(config);
-  PushNotificationSettings.prepare = () => import('./pwa/app-push.ts').then((push) => push.configureAppPush(config));
   await AuthenticationModule.init({
     authUrl: config.oauthInfo.authUrl,
     clientId: config.oauthInfo.clientId,
@@ -79,10 +78,9 @@ export async function main(): Promise<void> {
   KivoNavigator.notFoundRoute = '/not-found';
   // Read only so that a missing address stops start-up here rather than in the support chat.
   void config.customerServiceBaseUrl;
-  // The feature modules' set-up comes in its own small chunk; a start without it (offline, before
-  // the worker kept it) goes on, since no module asks for its settings before sign-in.
-  const modules = await featureModules.catch(() => undefined);
-  modules?.featureModulesInitialize(AppController.instance, config);
+  // The feature modules' set-up and the push set-up come in their own small chunk; a start without it
+  // (offline, before the worker kept it) goes on: nothing asks for them before sign-in.
+  (await startUpModules)?.initializeStartUpModules(config);
   // An address only the CRM knows (a deep link) needs its routes before the first page.
   const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
   const crmRoutes = firstScreen ? [] : await crmRoutesRequest;

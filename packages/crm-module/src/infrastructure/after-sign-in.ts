@@ -1,15 +1,27 @@
 /*
- * What the application controller needs only once a user is signed in: the access-control lists and
- * the push handling. It loads with the first sign-in, so the first screen does not carry it.
+ * What the application controller needs only once a user is signed in: the landing's REST calls,
+ * the access-control lists and the push handling. It loads with the first sign-in, so the first
+ * screen does not carry it.
  */
+import { AccessControlParameter } from 'kivo-access-control';
 import { KivoUI } from 'kivo-ui';
-import type { AppController } from './app-controller.ts';
+import { AuthenticationModule } from 'oauth-authentication-module';
 import { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './access-control/exhibition-access-control-lists.ts';
 import { PushController, PushNotificationInitializer } from './commons/push/push-controller.ts';
 
-/** After every sign-in: the lists the access-control pages show (built once), and push set-up without waiting. */
-export function afterSignIn(app: AppController): void {
-  app.accessControlLists ??= { modules: new ExhibitionAccessControlModuleList().modules, roles: new ExhibitionAccessControlRoleList().roles };
+export { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+
+let listsGiven = false;
+
+/**
+ * After every sign-in: the access-control module gets the lists its pages show (once; the role
+ * titles stay in the language of that moment), and push is set up without being waited for.
+ */
+export function afterSignIn(): void {
+  if (!listsGiven) {
+    Object.assign(AccessControlParameter, { modules: new ExhibitionAccessControlModuleList().modules, roles: new ExhibitionAccessControlRoleList().roles });
+    listsGiven = true;
+  }
   void PushNotificationInitializer.initialize();
 }
 
@@ -23,16 +35,19 @@ export async function pushTookOver(): Promise<boolean> {
   }
 }
 
-/** Expires the device's push registration; sign-out goes on whatever happens here. */
-export async function beforeSignOut(): Promise<void> {
+/**
+ * Signs out at the identity server. The device's push registration is expired first, while the
+ * session the notification back end checks still holds; when sign-out fails, the user stays signed
+ * in and the device is registered again.
+ */
+export async function signOut(): Promise<boolean> {
   try {
     await PushController.instance.onUserLoggedOut();
   } catch (error) {
+    // Sign-out goes on whatever happens to the registration.
     KivoUI.reportError(error);
   }
-}
-
-/** The user stays signed in: the device is registered again. */
-export function afterFailedSignOut(): void {
-  void PushNotificationInitializer.sendToken();
+  const ok = await AuthenticationModule.logoutUser();
+  if (!ok) void PushNotificationInitializer.sendToken();
+  return ok;
 }

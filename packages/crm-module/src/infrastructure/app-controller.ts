@@ -4,7 +4,6 @@ import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
-import type { AccessControlModuleViewModel, AccessControlRole } from 'kivo-access-control';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
@@ -29,8 +28,10 @@ function offAll(path: string, parameters?: Record<string, string>): void {
 
 const loadFailed = () => new KivoAuthenticationException(tr('crm_module_shared_load_data_failed'));
 
-/** The access-control lists and push handling, loaded after sign-in; without them the user still lands. */
-const signedIn = () => import('./after-sign-in.ts').catch(() => undefined);
+/** What only a signed-in user needs: the landing's REST calls, the access-control lists, push handling. */
+const loadSignedIn = () => import('./after-sign-in.ts');
+/** The same, for the parts without which the user still lands. */
+const signedIn = () => loadSignedIn().catch(() => undefined);
 
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
@@ -52,8 +53,8 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
-  /** What the access-control pages show; built at the first sign-in. */
-  accessControlLists: { modules: readonly AccessControlModuleViewModel[]; roles: readonly AccessControlRole[] } | undefined;
+  /** Sets the push module up with the host's push service; rejects with why push is off. Set at start-up. */
+  pushSetUp: ((logOff: (reason: string) => void) => Promise<void>) | undefined;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -74,7 +75,7 @@ export class AppController {
   /** The REST calls of the landings; loaded after sign-in, so the first screen does not carry them. */
   async repository(): Promise<AppControllerRepository> {
     if (this.loadedRepository === undefined) {
-      const { AppControllerRepository: Repository } = await import('../pages/shared/app-repository/app-controller-repository.ts');
+      const { AppControllerRepository: Repository } = await loadSignedIn();
       this.loadedRepository ??= new Repository();
     }
     return this.loadedRepository;
@@ -131,7 +132,7 @@ export class AppController {
     if (!TokenInfo.isLoggedIn) return;
     this.readDataFromStorage();
     const anyAccount = await this.getAnyAccountExist();
-    (await signedIn())?.afterSignIn(this);
+    (await signedIn())?.afterSignIn();
     if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
       // Creating a first business comes with the account pages; until then there is nothing to enter.
       offAll(CrmRouteNames.accessDenied);
@@ -271,15 +272,15 @@ export class AppController {
 
   /**
    * Sets up the access-control module; its questions name the current business. A missing back-end
-   * address stops start-up here.
+   * address stops start-up here. Its pages' module and role lists come with the first sign-in.
    */
   accessControlModuleInitialize(config: InfrastructureVariables): void {
     KivoAccessControl.initialize({
       baseUrl: config.baseUrl,
       accessControlBaseUrl: config.accessControlBaseUrl,
       userManagementBaseUrl: config.userManagementBaseUrl,
-      modules: () => this.accessControlLists?.modules ?? [],
-      roles: () => this.accessControlLists?.roles ?? [],
+      modules: [],
+      roles: [],
       tenantId: () => AppController.instance.tenantId,
     });
   }
@@ -294,10 +295,7 @@ export class AppController {
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
       await (await loadKivoFileCache()).clearAll();
-      // Expired first: the notification back end checks the session that sign-out ends.
-      const afterSignIn = await signedIn();
-      await afterSignIn?.beforeSignOut();
-      const ok = await AuthenticationModule.logoutUser();
+      const ok = await ((await signedIn())?.signOut() ?? AuthenticationModule.logoutUser());
       if (ok) {
         await StorageHandler.removeRole();
         await StorageHandler.removeExhibition();
@@ -309,7 +307,6 @@ export class AppController {
         offAll(CrmRouteNames.splash);
       } else {
         toasts.showToast(tr('crm_module_shared_exit_problem'));
-        afterSignIn?.afterFailedSignOut();
       }
     } finally {
       toasts.hideLoading();

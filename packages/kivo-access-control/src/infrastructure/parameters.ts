@@ -36,9 +36,8 @@ export interface AccessControlSettings {
   baseUrl: string;
   accessControlBaseUrl: string;
   userManagementBaseUrl?: string;
-  /** The lists, or callbacks read each time (a host may load its lists after start-up). */
-  modules: readonly AccessControlModuleViewModel[] | (() => readonly AccessControlModuleViewModel[]);
-  roles: readonly AccessControlRole[] | (() => readonly AccessControlRole[]);
+  modules: readonly AccessControlModuleViewModel[];
+  roles: readonly AccessControlRole[];
   tenantId: () => string | undefined;
   frame?: Partial<AccessControlFrameSettings>;
 }
@@ -51,14 +50,8 @@ export const AccessControlParameter = {
   avatarEndpoint: '',
   userInfoEndPoint: (userId: string): string => `/users/${KivoUrl.segment(userId)}/basic-information`,
   isExpandWebDrawer: false,
-  moduleList: (): readonly AccessControlModuleViewModel[] => [],
-  roleList: (): readonly AccessControlRole[] => [],
-  get modules(): readonly AccessControlModuleViewModel[] {
-    return this.moduleList();
-  },
-  get roles(): readonly AccessControlRole[] {
-    return this.roleList();
-  },
+  modules: [] as readonly AccessControlModuleViewModel[],
+  roles: [] as readonly AccessControlRole[],
   tenantId: (): string | undefined => undefined,
   homeRoute: '/crm',
   usersRoute: '/crm/users',
@@ -81,9 +74,8 @@ export const KivoAccessControl = {
     AccessControlParameter.userManagementEndpoint = settings.userManagementBaseUrl ? `${settings.userManagementBaseUrl.replace(/\/+$/, '')}/api/v1` : '';
     AccessControlParameter.avatarEndpoint = `${base}/storages`;
     AccessControlParameter.userInfoEndPoint = (userId) => `${base}/users/${KivoUrl.segment(userId)}/basic-information`;
-    const { modules, roles } = settings;
-    AccessControlParameter.moduleList = typeof modules === 'function' ? modules : () => modules;
-    AccessControlParameter.roleList = typeof roles === 'function' ? roles : () => roles;
+    AccessControlParameter.modules = settings.modules;
+    AccessControlParameter.roles = settings.roles;
     AccessControlParameter.tenantId = settings.tenantId;
     Object.assign(AccessControlParameter, settings.frame ?? {});
   },

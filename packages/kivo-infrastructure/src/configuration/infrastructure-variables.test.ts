@@ -55,12 +55,15 @@ describe('InfrastructureVariables', () => {
       ['customerServiceTenantId', 'KIVO_CUSTOMER_SERVICE_TENANT_ID'],
       ['customerServiceProductId', 'KIVO_CUSTOMER_SERVICE_PRODUCT_ID'],
       ['sentryDsn', 'KIVO_SENTRY_DSN'],
-      ['pushPublicKey', 'KIVO_PUSH_PUBLIC_KEY'],
-      ['newsletterBaseUrl', 'KIVO_NEWSLETTER_BASE_URL'],
     ];
     for (const [getter, key] of optional) {
       expect(() => v[getter], getter).toThrow(new Error(`${key} not found`));
     }
+  });
+
+  it('answers a setting without a getter as the deployment gives it, and undefined when absent', async () => {
+    const v = await filled(requiredOnly, { KIVO_PUSH_PUBLIC_KEY: 'BPublicKey' });
+    expect([v.settings['KIVO_PUSH_PUBLIC_KEY'], v.settings['KIVO_NEWSLETTER_BASE_URL']]).toEqual(['BPublicKey', undefined]);
   });
 
   it('returns an empty optional text as it is', async () => {

@@ -17,8 +17,6 @@ interface EnvironmentValues {
   customerServiceTenantId?: string;
   customerServiceProductId?: string;
   sentryDsn?: string;
-  pushPublicKey?: string;
-  newsletterBaseUrl?: string;
   oauthInfo: OAuthInfo;
   appInfo: AppInfo;
   salesSystem: SalesSystem;
@@ -47,6 +45,7 @@ export const configurationKeys = [
   'KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL',
   'KIVO_GEOCODER_BASE_URL',
   'KIVO_MAP_TILE_URL',
+  // Read from `settings`, where they are used.
   'KIVO_PUSH_PUBLIC_KEY',
   'KIVO_NEWSLETTER_BASE_URL',
 ] as const;
@@ -82,8 +81,6 @@ function parse(map: ConfigMap): EnvironmentValues {
     customerServiceTenantId: optional(map, 'KIVO_CUSTOMER_SERVICE_TENANT_ID'),
     customerServiceProductId: optional(map, 'KIVO_CUSTOMER_SERVICE_PRODUCT_ID'),
     sentryDsn: optional(map, 'KIVO_SENTRY_DSN'),
-    pushPublicKey: optional(map, 'KIVO_PUSH_PUBLIC_KEY'),
-    newsletterBaseUrl: optional(map, 'KIVO_NEWSLETTER_BASE_URL'),
     oauthInfo: new OAuthInfo(
       required(map, 'KIVO_AUTH_BASE_URL'),
       required(map, 'KIVO_AUTH_CLIENT_ID'),
@@ -117,6 +114,8 @@ let registered: InfrastructureVariables | undefined;
  */
 export abstract class InfrastructureVariables {
   private values: EnvironmentValues | undefined;
+  /** Every merged setting, for the few that no getter covers (read where they are used). */
+  settings: ConfigMap = {};
 
   constructor(
     readonly environmentName: string,
@@ -142,6 +141,7 @@ export abstract class InfrastructureVariables {
       throw new Error("Field '_environmentVariables' has already been initialized.");
     }
     this.values = parsed;
+    this.settings = merged;
   }
 
   static register(instance: InfrastructureVariables): void {
@@ -212,14 +212,6 @@ export abstract class InfrastructureVariables {
   }
   get sentryDsn(): string {
     return this.optionalValue(this.read.sentryDsn, 'KIVO_SENTRY_DSN');
-  }
-  /** The push server's public key (VAPID, base64url); without it the browser makes no push subscription. */
-  get pushPublicKey(): string {
-    return this.optionalValue(this.read.pushPublicKey, 'KIVO_PUSH_PUBLIC_KEY');
-  }
-  /** The newsletter back end, when the deployment names it; the CRM derives it from the base address otherwise. */
-  get newsletterBaseUrl(): string {
-    return this.optionalValue(this.read.newsletterBaseUrl, 'KIVO_NEWSLETTER_BASE_URL');
   }
   get oauthInfo(): OAuthInfo {
     return this.read.oauthInfo;

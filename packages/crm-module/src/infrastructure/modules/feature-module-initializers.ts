@@ -64,23 +64,14 @@ export function resetFeatureModulesForTests(): void {
   settings = {};
 }
 
-function configured(read: () => string): string | undefined {
-  try {
-    const value = read().trim();
-    return value === '' ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The newsletter back end: its own setting, or else derived from the CRM's address. A host ending in
  * ".com" gives the address up to that ending (no port, no path); any other host (a ".ir" domain,
  * loopback) gives its origin, so the requests stay on the CRM's own host.
  */
 export function newsletterBaseUrl(config: InfrastructureVariables): string {
-  const own = configured(() => config.newsletterBaseUrl);
-  if (own !== undefined) return own;
+  const own = config.settings['KIVO_NEWSLETTER_BASE_URL'];
+  if (typeof own === 'string' && own.trim() !== '') return own.trim();
   const base = new URL(config.baseUrl);
   return base.hostname.endsWith('.com') ? `${base.protocol}//${base.hostname}` : base.origin;
 }

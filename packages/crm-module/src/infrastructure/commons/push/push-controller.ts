@@ -13,7 +13,6 @@ import {
 import { KivoLocalization, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
 import { AppController } from '../../app-controller.ts';
 import { NotificationActionEnum } from './notification-action-enum.ts';
-import { PushNotificationSettings } from './push-notification-settings.ts';
 import { askToRetrySwitch } from './switch-account-dialog.tsx';
 import { pushTexts } from './push-texts.ts';
 
@@ -53,8 +52,8 @@ export class PushControllerBase {
 
   /** Sets the push module up with the host's service, once; false when push is off here. */
   protected prepare(): Promise<boolean> {
-    const prepare = PushNotificationSettings.prepare;
-    this.preparing ??= (prepare === undefined ? Promise.resolve() : prepare()).then(
+    const setUp = AppController.instance.pushSetUp;
+    this.preparing ??= (setUp === undefined ? Promise.resolve() : setUp(logPushOff)).then(
       () => true,
       (error: unknown) => {
         logPushOff(reasonOf(error));
