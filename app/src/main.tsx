@@ -47,6 +47,7 @@ export async function main(): Promise<void> {
   // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it.
   const crmRoutesRequest = CrmRoutePages.loadRoutes();
   crmRoutesRequest.catch(() => undefined);
+  const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
   AppController.instance.init();
@@ -77,6 +78,9 @@ export async function main(): Promise<void> {
   KivoNavigator.notFoundRoute = '/not-found';
   // Read only so that a missing address stops start-up here rather than in the support chat.
   void config.customerServiceBaseUrl;
+  // The feature modules' set-up and the push set-up come in their own small chunk; a start without it
+  // (offline, before the worker kept it) goes on: nothing asks for them before sign-in.
+  (await startUpModules)?.initializeStartUpModules(config);
   // An address only the CRM knows (a deep link) needs its routes before the first page.
   const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
   const crmRoutes = firstScreen ? [] : await crmRoutesRequest;

@@ -20,6 +20,10 @@ export {
   WholeNumberIdsMiddleware,
 } from './infrastructure/commons/page-wrappers.tsx';
 export { CrmAccessModel, CrmAccessModels, businessResourceType, defaultResourceType, defaultResourceId } from './infrastructure/access-control/crm-access-models.ts';
+export { featureModulesInitialize, newsletterModuleInitialize, userManagementServiceModule, marketingModule, newsletterBaseUrl, featureModuleSettings } from './infrastructure/modules/feature-module-initializers.ts';
+export { PushController, PushControllerBase, PushNotificationInitializer, logPushOff } from './infrastructure/commons/push/push-controller.ts';
+export { NotificationActionEnum } from './infrastructure/commons/push/notification-action-enum.ts';
+export { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './infrastructure/access-control/exhibition-access-control-lists.ts';
 export { finishIntroduction } from './pages/introduction-screen/introduction-screen-page.tsx';
 
 // ---- REST clients and toasts ----

@@ -28,6 +28,11 @@ function offAll(path: string, parameters?: Record<string, string>): void {
 
 const loadFailed = () => new KivoAuthenticationException(tr('crm_module_shared_load_data_failed'));
 
+/** What only a signed-in user needs: the landing's REST calls, the access-control lists, push handling. */
+const loadSignedIn = () => import('./after-sign-in.ts');
+/** The same, for the parts without which the user still lands. */
+const signedIn = () => loadSignedIn().catch(() => undefined);
+
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
   const check = await import('./access-control/page-status-check.ts');
@@ -48,6 +53,8 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
+  /** Sets the push module up with the host's push service; rejects with why push is off. Set at start-up. */
+  pushSetUp: ((logOff: (reason: string) => void) => Promise<void>) | undefined;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -68,7 +75,7 @@ export class AppController {
   /** The REST calls of the landings; loaded after sign-in, so the first screen does not carry them. */
   async repository(): Promise<AppControllerRepository> {
     if (this.loadedRepository === undefined) {
-      const { AppControllerRepository: Repository } = await import('../pages/shared/app-repository/app-controller-repository.ts');
+      const { AppControllerRepository: Repository } = await loadSignedIn();
       this.loadedRepository ??= new Repository();
     }
     return this.loadedRepository;
@@ -125,6 +132,7 @@ export class AppController {
     if (!TokenInfo.isLoggedIn) return;
     this.readDataFromStorage();
     const anyAccount = await this.getAnyAccountExist();
+    (await signedIn())?.afterSignIn();
     if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
       // Creating a first business comes with the account pages; until then there is nothing to enter.
       offAll(CrmRouteNames.accessDenied);
@@ -180,7 +188,7 @@ export class AppController {
   async onProfileCompleted(): Promise<void> {
     await this.loadTenant();
     await this.getUserInfo();
-    offAll(CrmRouteNames.crm);
+    if ((await (await signedIn())?.pushTookOver()) !== true) offAll(CrmRouteNames.crm);
   }
 
   /** The steps after a business is chosen, ending on the page the user lands on. */
@@ -204,6 +212,7 @@ export class AppController {
     let target: string;
     if (!status.hasAnyStoreOrExhibition) target = CrmRouteNames.addFirstStore.fullPath;
     else if (status.isExist && status.isActive) {
+      if ((await (await signedIn())?.pushTookOver()) === true) return;
       target = destination ?? CrmRouteNames.crm;
       if (target !== CrmRouteNames.crm) await pageStatus(target);
     } else target = CrmRouteNames.accessDenied;
@@ -261,20 +270,15 @@ export class AppController {
     );
   }
 
-  /** Sets up the access-control module from the configuration; its questions name the current business. */
+  /**
+   * Sets up the access-control module; its questions name the current business. A missing back-end
+   * address stops start-up here. Its pages' module and role lists come with the first sign-in.
+   */
   accessControlModuleInitialize(config: InfrastructureVariables): void {
-    const optional = (read: () => string): string | undefined => {
-      try {
-        return read();
-      } catch {
-        return undefined;
-      }
-    };
-    const userManagementBaseUrl = optional(() => config.userManagementBaseUrl);
     KivoAccessControl.initialize({
       baseUrl: config.baseUrl,
-      accessControlBaseUrl: optional(() => config.accessControlBaseUrl) ?? config.baseUrl,
-      ...(userManagementBaseUrl === undefined ? {} : { userManagementBaseUrl }),
+      accessControlBaseUrl: config.accessControlBaseUrl,
+      userManagementBaseUrl: config.userManagementBaseUrl,
       modules: [],
       roles: [],
       tenantId: () => AppController.instance.tenantId,
@@ -291,7 +295,7 @@ export class AppController {
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
       await (await loadKivoFileCache()).clearAll();
-      const ok = await AuthenticationModule.logoutUser();
+      const ok = await ((await signedIn())?.signOut() ?? AuthenticationModule.logoutUser());
       if (ok) {
         await StorageHandler.removeRole();
         await StorageHandler.removeExhibition();

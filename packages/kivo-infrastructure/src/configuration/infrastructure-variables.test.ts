@@ -61,6 +61,11 @@ describe('InfrastructureVariables', () => {
     }
   });
 
+  it('answers a setting without a getter as the deployment gives it, and undefined when absent', async () => {
+    const v = await filled(requiredOnly, { KIVO_PUSH_PUBLIC_KEY: 'BPublicKey' });
+    expect([v.settings['KIVO_PUSH_PUBLIC_KEY'], v.settings['KIVO_NEWSLETTER_BASE_URL']]).toEqual(['BPublicKey', undefined]);
+  });
+
   it('returns an empty optional text as it is', async () => {
     const v = await filled({ ...requiredOnly, KIVO_SENTRY_DSN: '' });
     expect(v.sentryDsn).toBe('');

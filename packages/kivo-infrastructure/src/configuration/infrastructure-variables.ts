@@ -45,6 +45,9 @@ export const configurationKeys = [
   'KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL',
   'KIVO_GEOCODER_BASE_URL',
   'KIVO_MAP_TILE_URL',
+  // Read from `settings`, where they are used.
+  'KIVO_PUSH_PUBLIC_KEY',
+  'KIVO_NEWSLETTER_BASE_URL',
 ] as const;
 
 export type ConfigurationKey = (typeof configurationKeys)[number];
@@ -111,6 +114,8 @@ let registered: InfrastructureVariables | undefined;
  */
 export abstract class InfrastructureVariables {
   private values: EnvironmentValues | undefined;
+  /** Every merged setting, for the few that no getter covers (read where they are used). */
+  settings: ConfigMap = {};
 
   constructor(
     readonly environmentName: string,
@@ -136,6 +141,7 @@ export abstract class InfrastructureVariables {
       throw new Error("Field '_environmentVariables' has already been initialized.");
     }
     this.values = parsed;
+    this.settings = merged;
   }
 
   static register(instance: InfrastructureVariables): void {

@@ -12,11 +12,13 @@ export interface BrowserPushServiceOptions {
   applicationServerKey?: string;
   /** Icon of shown notifications. */
   icon?: string;
+  /** How the worker's script is loaded: an app's own bundled worker is a classic script. */
+  workerType?: WorkerType;
 }
 
 /** Registers the push service worker; the app serves the worker's bundle at `url`. */
-export function registerPushServiceWorker(url: string, scope?: string): Promise<ServiceWorkerRegistration> {
-  return navigator.serviceWorker.register(url, { type: 'module', ...(scope === undefined ? {} : { scope }) });
+export function registerPushServiceWorker(url: string, scope?: string, type: WorkerType = 'module'): Promise<ServiceWorkerRegistration> {
+  return navigator.serviceWorker.register(url, { type, ...(scope === undefined ? {} : { scope }) });
 }
 
 /** Web Push through a service worker, with notifications shown by the worker's registration. */
@@ -40,7 +42,7 @@ export class BrowserPushService implements PushService {
 
   async initialize(): Promise<void> {
     this.listen();
-    await registerPushServiceWorker(this.options.serviceWorkerUrl, this.options.scope);
+    await registerPushServiceWorker(this.options.serviceWorkerUrl, this.options.scope, this.options.workerType);
     this.registration = await navigator.serviceWorker.ready;
   }
 

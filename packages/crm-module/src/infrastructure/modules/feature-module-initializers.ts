@@ -1,0 +1,117 @@
+/*
+ * The CRM's side of the newsletter, user-management and marketing modules: the back-end addresses
+ * and the callbacks each module is handed at start-up. Callbacks read the application state when
+ * they are called, so a business switch needs no new set-up. Until a module's package exists its
+ * settings wait here for it.
+ */
+import type { InfrastructureVariables } from 'kivo-infrastructure';
+import type { AppController } from '../app-controller.ts';
+import { AppLanguage } from '../app-language.ts';
+import { StorageHandler } from '../storage/storage-handler.ts';
+
+export interface NewsletterModuleSettings {
+  /** The newsletter back end; the module appends "/api/v1". */
+  fullBaseUrl: string;
+  /** The conditional newsletters live on the CRM back end itself. */
+  conditionalFullBaseUrl: string;
+  homeRoutePath: string;
+  tenantId: () => string | undefined;
+  language: () => 'persian' | 'english';
+}
+
+export interface UserManagementModuleSettings {
+  backBaseUrl: string;
+  frontBaseUrl: string;
+  /** The module appends "/api/v1". */
+  userManagementBaseUrl: string;
+  /** The module appends "/api/v2.1". */
+  salesSystemBaseUrl: string;
+  tenantId: () => string;
+  isExpandWebDrawer: boolean;
+  logOutFunction: () => Promise<void>;
+  onSelectTenant: (index: number) => Promise<void>;
+  currentTenantIndex: () => number;
+  roleMap: readonly string[];
+}
+
+export interface MarketingModuleSettings {
+  baseUrl: string;
+  onRedirect: (redirectUrl: string | undefined) => Promise<void>;
+  currentTenantIndex: () => number;
+}
+
+interface FeatureModuleSettings {
+  newsletter?: NewsletterModuleSettings;
+  userManagement?: UserManagementModuleSettings;
+  marketing?: MarketingModuleSettings;
+}
+
+let settings: FeatureModuleSettings = {};
+
+function setOnce<K extends keyof FeatureModuleSettings>(key: K, value: NonNullable<FeatureModuleSettings[K]>): NonNullable<FeatureModuleSettings[K]> {
+  if (settings[key] !== undefined) throw new Error(`The ${key} module has already been initialized`);
+  settings[key] = value;
+  return value;
+}
+
+/** What each module was given; read by the module once its package is there. */
+export function featureModuleSettings(): Readonly<FeatureModuleSettings> {
+  return settings;
+}
+
+/** Forgets what the modules were given, as at the start of a process; for tests. */
+export function resetFeatureModulesForTests(): void {
+  settings = {};
+}
+
+/**
+ * The newsletter back end: its own setting, or else derived from the CRM's address. A host ending in
+ * ".com" gives the address up to that ending (no port, no path); any other host (a ".ir" domain,
+ * loopback) gives its origin, so the requests stay on the CRM's own host.
+ */
+export function newsletterBaseUrl(config: InfrastructureVariables): string {
+  const own = config.settings['KIVO_NEWSLETTER_BASE_URL'];
+  if (typeof own === 'string' && own.trim() !== '') return own.trim();
+  const base = new URL(config.baseUrl);
+  return base.hostname.endsWith('.com') ? `${base.protocol}//${base.hostname}` : base.origin;
+}
+
+export function newsletterModuleInitialize(app: AppController, config: InfrastructureVariables): NewsletterModuleSettings {
+  return setOnce('newsletter', {
+    fullBaseUrl: newsletterBaseUrl(config),
+    conditionalFullBaseUrl: config.baseUrl,
+    homeRoutePath: '/crm',
+    tenantId: () => app.tenantId,
+    language: () => (AppLanguage.fromId(StorageHandler.appLanguage) === AppLanguage.persian ? 'persian' : 'english'),
+  });
+}
+
+export function userManagementServiceModule(app: AppController, config: InfrastructureVariables): UserManagementModuleSettings {
+  return setOnce('userManagement', {
+    backBaseUrl: config.baseUrl,
+    frontBaseUrl: config.frontBaseUrl,
+    userManagementBaseUrl: config.userManagementBaseUrl,
+    salesSystemBaseUrl: config.salesSystem.backendEndPoint,
+    tenantId: () => app.tenantId ?? '',
+    isExpandWebDrawer: app.isMinimized,
+    logOutFunction: () => app.logout(),
+    onSelectTenant: (index) => app.onSelectTenant(index),
+    currentTenantIndex: () => 0,
+    roleMap: [],
+  });
+}
+
+export function marketingModule(app: AppController, config: InfrastructureVariables): MarketingModuleSettings {
+  return setOnce('marketing', {
+    baseUrl: config.salesSystem.backendEndPoint,
+    onRedirect: (redirectUrl) => app.onRedirect(redirectUrl),
+    currentTenantIndex: () => 0,
+  });
+}
+
+/** The three modules in the order start-up gives them theirs, after customer service. */
+export function featureModulesInitialize(app: AppController, config: InfrastructureVariables): void {
+  newsletterModuleInitialize(app, config);
+  userManagementServiceModule(app, config);
+  marketingModule(app, config);
+}
