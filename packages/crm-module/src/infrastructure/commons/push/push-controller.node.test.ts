@@ -150,6 +150,13 @@ describe('device registration', () => {
     expect(JSON.stringify(logged)).not.toContain(pushToken);
   });
 
+  it('expires a registration that was still on its way when the user signed out', async () => {
+    vi.spyOn(AuthenticationModule, 'logoutUser').mockResolvedValue(true);
+    await signIn();
+    await AppController.instance.logout();
+    expect((await registrations()).map((r) => r.method)).toEqual(['POST', 'PATCH']);
+  });
+
   it('registers the device again when sign-out fails and the user stays signed in', async () => {
     await signIn();
     await expect.poll(async () => (await registrations()).length).toBe(1);

@@ -49,6 +49,7 @@ export class PushControllerBase {
   private listensToActions = false;
   /** The push token registered in this run; the one to expire at sign-out. */
   private registeredToken: string | undefined;
+  private registering: Promise<void> | undefined;
 
   /** Sets the push module up with the host's service, once; false when push is off here. */
   protected prepare(): Promise<boolean> {
@@ -86,6 +87,16 @@ export class PushControllerBase {
 
   /** Registers this device's push token for the signed-in user. */
   async onUserLoggedIn(): Promise<void> {
+    const run = this.register();
+    this.registering = run;
+    try {
+      await run;
+    } finally {
+      if (this.registering === run) this.registering = undefined;
+    }
+  }
+
+  private async register(): Promise<void> {
     if (!TokenInfo.isLoggedIn || this.contextName === undefined) return;
     const dto = await KivoNotification.instance.getTokenDto();
     if (dto === null) return;
@@ -94,6 +105,8 @@ export class PushControllerBase {
 
   /** Expires this device's registration; runs while the session still holds its token. */
   async onUserLoggedOut(): Promise<void> {
+    // A registration still on its way would otherwise be left on the server for a signed-out user.
+    await this.registering?.catch(() => undefined);
     const token = this.registeredToken;
     if (this.contextName === undefined || token === undefined || !TokenInfo.isLoggedIn) return;
     await PushRegistration.expire(token, registrationTarget());
