@@ -119,7 +119,7 @@ describe('user access page', () => {
   });
 
   it('the cut-off dialog ignores the barrier, disables both buttons while it runs and closes after it', async () => {
-    await crm.fault({ method: 'DELETE', path: `/api/v1/access-control-users/${userId}`, delayMs: 400, status: 200, body: 'ok', times: 1 });
+    await crm.fault({ method: 'DELETE', path: `/api/v1/access-control-users/${userId}`, delayMs: 1500, status: 200, body: 'ok', times: 1 });
     const user = userEvent.setup();
     open();
     await user.click(await screen.findByRole('button', { name: 'قطع دسترسی' }));
@@ -133,7 +133,7 @@ describe('user access page', () => {
     expect(buttons.map((b) => b.textContent)).toEqual(['قطع دسترسی', 'بازگشت']);
     await user.click(within(dialog).getByRole('button', { name: 'قطع دسترسی' }));
     await waitFor(() => expect(buttons.every((b) => b.hasAttribute('disabled') || b.getAttribute('aria-disabled') === 'true')).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('access-cut-off-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('access-cut-off-dialog')).toBeNull(), { timeout: 5000 });
     expect((await requests()).filter((r) => r.method === 'DELETE' && r.path === `/api/v1/access-control-users/${userId}`)).toHaveLength(1);
   });
 });
