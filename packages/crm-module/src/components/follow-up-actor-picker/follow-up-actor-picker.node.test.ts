@@ -62,7 +62,7 @@ beforeEach(async () => {
   memory.clear();
   AppController.resetForTests();
   KivoLocalization.setLocale('fa');
-  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => {});
+  vi.spyOn(KivoToastManager.instance, 'showToast');
   runInAction(() => {
     AppController.instance.tenantId = '1';
     AppController.instance.userInfo = new UserInfoViewModel(me, 'سارا', 'احمدی', null, null, undefined);
