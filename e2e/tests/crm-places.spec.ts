@@ -7,9 +7,12 @@ const screens = (name: string) => `test-results/screens/crm-places-${name}-${tes
 async function open(page: Page, query: Record<string, string> = {}) {
   const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
   await page.goto(galleryUrl('crm-places', { token: session.access_token, ...query }));
-  await expect(page.getByTestId('small-map-widget')).toBeVisible();
+  await expect(page.getByTestId('small-map-widget').first()).toBeVisible();
 }
 
+test.describe('geography requests', () => {
+  // The browser sends its own "accept-language"; in German it cannot pass for the app's.
+  test.use({ locale: 'de-DE' });
 for (const [lang, header] of [
   ['fa', 'fa-IR'],
   ['en', 'en-US'],
@@ -29,10 +32,11 @@ for (const [lang, header] of [
     expect([url.pathname.endsWith('/cities/8/all-cities'), [...url.searchParams]]).toEqual([true, [['search', '']]]);
     const headers = await request.allHeaders();
     expect(headers['content-language']).toBe(header);
-    expect(Object.keys(headers).filter((name) => ['tenantid', 'accept-language'].includes(name))).toEqual([]);
+    expect([headers['tenantid'], headers['accept-language']]).toEqual([undefined, 'de-DE']);
     await page.screenshot({ path: screens(`${lang}-city`) });
   });
 }
+});
 
 test('a failed search shows the failure with a retry, not an empty list; the retry loads the places', async ({ page }) => {
   await open(page, { lang: 'en', region: '11' });
@@ -53,13 +57,19 @@ test('a failed search shows the failure with a retry, not an empty list; the ret
 
 test('the small map without coordinates shows the default centre at zoom 15 with no marker, and no gesture moves it', async ({ page }) => {
   await open(page, { lang: 'fa', lat: '35.9' });
-  const map = page.getByTestId('small-map-widget');
+  // The first is the read-only preview; the address card below has a map of its own.
+  const map = page.getByTestId('small-map-widget').first();
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   const view = () => page.evaluate(() => {
     const c = (window as unknown as { smallMapController: { center?: { latitude: number; longitude: number }; zoom?: number } }).smallMapController;
     return { center: c.center, zoom: c.zoom };
   });
-  expect(await view()).toEqual({ center: { latitude: 35.7219, longitude: 51.3347 }, zoom: 15 });
+  const expectDefaultView = async () => {
+    const { center, zoom } = await view();
+    // The map keeps its centre on a whole screen pixel: equal to four decimals.
+    expect([center?.latitude.toFixed(4), center?.longitude.toFixed(4), zoom]).toEqual(['35.7219', '51.3347', 15]);
+  };
+  await expectDefaultView();
   await expect(map.getByTestId('location-pin')).toHaveCount(0);
   const zooms = await map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) => tiles.map((t) => Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1])));
   expect(new Set(zooms)).toEqual(new Set([15]));
@@ -70,7 +80,8 @@ test('the small map without coordinates shows the default centre at zoom 15 with
   await page.mouse.move(b.x + b.width / 2 + 80, b.y + b.height / 2 + 40, { steps: 8 });
   await page.mouse.up();
   await page.mouse.wheel(0, -400);
-  expect(await view()).toEqual({ center: { latitude: 35.7219, longitude: 51.3347 }, zoom: 15 });
+  await page.waitForTimeout(300);
+  await expectDefaultView();
   await map.tap();
   await expect(page.getByTestId('small-map-taps')).not.toHaveText('0');
   await expect(page.getByTestId('location-selector-dialog')).toHaveCount(0);

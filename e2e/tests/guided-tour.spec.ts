@@ -62,7 +62,8 @@ for (const lang of ['fa', 'en'] as const) {
     await page.getByTestId('tutorial-hole').click();
     await expect(overlay).toHaveCount(0);
     await expect(page.getByTestId('tour-flag')).toHaveText('undefined');
-    await page.reload();
+    // The navigator has replaced the gallery's address: the demo is opened again, not reloaded.
+    await page.goto(galleryUrl('guided-tour', { lang }));
     await expect(overlay).toHaveAttribute('data-step', '1');
   });
 }
@@ -75,7 +76,7 @@ test('a skipped tour is stored as seen and no longer starts by itself; the help 
   await expect(overlay).toHaveCount(0);
   await expect(page.getByTestId('tour-flag')).toHaveText('false');
   expect(await page.evaluate(() => localStorage.getItem('customerListGuide'))).toBe('false');
-  await page.reload();
+  await page.goto(galleryUrl('guided-tour', { lang: 'en' }));
   await expect(page.getByTestId('tour-search')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(overlay).toHaveCount(0);

@@ -43,7 +43,7 @@ for (const lang of ['fa', 'en'] as const) {
 
     await dialog.locator('[data-user-id="1002"]').click();
     await expect(dialog.locator('[data-user-id="1002"]')).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: t.submit }).click();
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
     await expect(dialog).toHaveCount(0);
     const chosen = page.getByTestId('selected-follow-up-actor');
     await expect(chosen).toContainText('Omar Haddad');
@@ -52,7 +52,7 @@ for (const lang of ['fa', 'en'] as const) {
     // Opened again and closed without a choice: Omar stays, and the form is told nothing.
     await page.getByRole('button', { name: t.another }).click();
     await expect(dialog.getByTestId('follow-up-actor-item').first()).toBeVisible();
-    await dialog.getByRole('button', { name: t.close }).click();
+    await page.getByRole('button', { name: t.close, exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(chosen).toContainText('Omar Haddad');
     await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
@@ -74,7 +74,7 @@ test('the search box asks the first page again with the typed text', async ({ pa
   await expect(dialog.getByTestId('follow-up-actor-item')).toContainText('Daniel Brooks');
   expect(queryOf(requests.at(-1)!)).toEqual({ SearchText: 'Daniel', limit: '10', offset: '0', userId: '1001' });
   // Submitting without tapping a row is closing: nothing is chosen.
-  await page.getByRole('button', { name: texts.en.submit }).click();
+  await page.getByRole('button', { name: texts.en.submit, exact: true }).click();
   await expect(page.getByTestId('picker-chosen')).toHaveText('none');
 });
 

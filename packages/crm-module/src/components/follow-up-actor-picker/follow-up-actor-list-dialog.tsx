@@ -7,7 +7,6 @@ import {
   KivoDialog,
   KivoEdgeInsets,
   KivoGlyph,
-  KivoIconButton,
   KivoIconData,
   KivoListView,
   KivoStateBuilder,
@@ -18,7 +17,6 @@ import {
   KivoTextField,
   KivoTextThemeName,
   KivoWidgetShape,
-  KivoWidgetSize,
   KivoWidgetStatus,
   tr,
   useKivoThemeEngine,
@@ -95,7 +93,8 @@ const SelectableItem = observer(function SelectableItem({ controller, user }: { 
   return <FollowUpActorItem user={user} isSelected={controller.isSelected(user)} onTap={() => controller.onUserTap(user)} />;
 });
 
-function Header({ controller }: { controller: FollowUpActorListDialogController }): ReactElement {
+/** The title row; the dialog frame adds its close button, which closes with nothing. */
+function Header(): ReactElement {
   const styleData = useKivoThemeEngine();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -103,14 +102,6 @@ function Header({ controller }: { controller: FollowUpActorListDialogController 
       <div style={{ flex: 1, minWidth: 0 }}>
         <KivoText data={tr('crm_module_pages_customer_actor')} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
-      <KivoIconButton
-        type={KivoButtonType.flat}
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.small}
-        icon={KivoIconData.light(0xf00d)}
-        semanticLabel={tr('crm_module_shared_close')}
-        onPressed={() => controller.onCloseButtonTap()}
-      />
     </div>
   );
 }
@@ -134,7 +125,7 @@ export function FollowUpActorListDialog(): ReactElement {
         <KivoDialog
           themeName="dialog"
           shape={KivoWidgetShape.semiRound}
-          header={<Header controller={controller} />}
+          header={<Header />}
           body={<DialogBody controller={controller} />}
           footer={
             <KivoButton

@@ -1,18 +1,14 @@
 import type { ReactElement } from 'react';
 import { OpenStreetLocationAddressViewModel, SmallMapWidget } from 'kivo-infrastructure';
 import {
-  KivoButtonType,
   KivoDialog,
   KivoGlyph,
-  KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
-  KivoWidgetSize,
   tr,
-  useKivoPop,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import type { CrmAddressViewModel } from '../../pages/shared/models/address-view-models.ts';
@@ -36,21 +32,12 @@ export function locationNamesLine(country: string | null | undefined, region: st
 
 function Header(): ReactElement {
   const styleData = useKivoThemeEngine();
-  const pop = useKivoPop();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <KivoGlyph icon={KivoIconData.solid(0xf3c5)} size={20} color={X.primaryColor(styleData)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <KivoText data={tr('crm_module_exhibition_address')} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
-      <KivoIconButton
-        type={KivoButtonType.flat}
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.small}
-        icon={KivoIconData.light(0xf00d)}
-        semanticLabel={tr('crm_module_shared_close')}
-        onPressed={() => pop()}
-      />
     </div>
   );
 }
