@@ -60,6 +60,8 @@ const ActorList = observer(function ActorList({ controller }: { controller: Foll
   return (
     <div
       data-testid="follow-up-actor-list"
+      role="listbox"
+      aria-label={tr('crm_module_pages_customer_actor')}
       style={{ height: 'min(400px, 50vh)', borderRadius: 12, overflow: 'hidden', background: X.backgroundColor(styleData).darken(2).toCss() }}
     >
       <KivoListView<FollowUpActorPickerViewModel>
