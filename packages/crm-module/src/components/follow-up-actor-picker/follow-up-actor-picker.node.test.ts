@@ -92,6 +92,14 @@ describe('FollowUpActorListDialogController', () => {
     ]);
   });
 
+  it("lists only the current business's users", async () => {
+    runInAction(() => (AppController.instance.tenantId = '3'));
+    const { controller } = dialog();
+    await controller.getAllActiveUser();
+    expect(controller.listHandler.items.map((u) => [u.userId, u.contactLine])).toEqual([['1006', '۹۶۲۷۹۱۱۱۲۲۳۳+']]);
+    expect(controller.listHandler.hasMore).toBe(false);
+  });
+
   it('asks for every active user, the signed-in one included, when the staff pages open it', async () => {
     const { controller } = dialog(true);
     await controller.getAllActiveUser();
