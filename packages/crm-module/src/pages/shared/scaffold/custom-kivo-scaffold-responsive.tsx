@@ -198,6 +198,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     void handler.changeNotifier;
     return frame({
       content: (
+        // Fills the page: the bar's page lays its parts out against its own full height.
+        <div style={{ position: 'absolute', inset: 0 }}>
         <CustomKivoBottomNavigation
           routeTitleBuilder={titleBuilder}
           hasDrawer={props.hasDrawer ?? true}
@@ -207,6 +209,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           padding={padding}
           campaignAppBarButton={props.campaignAppBarButton}
         />
+        </div>
       ),
       padding: zero,
       route: loading ? props.route : selected.route.fullPath,
