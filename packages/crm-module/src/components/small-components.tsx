@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomFloatingActionButtonWithLabel as SharedFloatingButton, type CustomFloatingActionButtonWithLabelProps } from 'kivo-infrastructure';
 import {
   KivoButtonType,
@@ -7,9 +7,6 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStateColor,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
@@ -27,6 +24,7 @@ import {
   type KivoTextInputFormatter,
   type StyleData,
 } from 'kivo-ui';
+import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
 import { NotifyUtils } from '../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../pages/shared/models/mobile-view-model.ts';
 
@@ -80,16 +78,16 @@ function faceColor(styleData: StyleData, face: RemainingFace): KivoColor {
 /** How long until a follow-up or act is due, or how long ago it fell due; redrawn every 600 ms. */
 export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [now, setNow] = useState(() => Date.now());
   const [controller] = useState(() => new KivoTimerController());
   useEffect(() => {
-    const timer = setInterval(redraw, 600);
+    const timer = setInterval(() => setNow(Date.now()), 600);
     return () => {
       clearInterval(timer);
       controller.dispose();
     };
   }, [controller]);
-  const face = remainingFace(moment.getTime() - Date.now());
+  const face = remainingFace(moment.getTime() - now);
   const light = X.lightBackgroundColor(styleData);
   return (
     <span
