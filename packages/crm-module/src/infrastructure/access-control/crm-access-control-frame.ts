@@ -1,4 +1,5 @@
 import type { AccessControlFrame } from 'kivo-access-control';
+import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 
 /**
  * How the access-control module's pages stand in the CRM's frame. The frame's parts are views of
@@ -6,5 +7,5 @@ import type { AccessControlFrame } from 'kivo-access-control';
  */
 export const crmAccessControlFrame: AccessControlFrame = {
   currentTenantIndex: () => 0,
-  load: () => import('../../pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts()),
+  load: () => CrmFrameHooks.accessControlFrame(),
 };

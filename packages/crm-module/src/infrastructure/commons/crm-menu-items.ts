@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AccessControlActionModel, AccessController } from 'kivo-access-control';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoExtensions, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
@@ -85,3 +86,15 @@ export const CrmMenuItems = {
     newsletterChildren = children;
   },
 };
+
+/** The bar returns to its home item (after a business switch and at sign-out). */
+export function resetBottomNavigation(): void {
+  BottomNavigationHandler.instance.resetBottomNavigation();
+}
+
+/** After a business is chosen: the menu from the answers just fetched, the bar on its home item. */
+export function afterTenantChosen(): void {
+  const items = CrmMenuItems.items();
+  runInAction(() => (AppController.instance.menuItems = items));
+  resetBottomNavigation();
+}

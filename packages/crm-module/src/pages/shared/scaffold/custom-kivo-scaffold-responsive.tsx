@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
@@ -19,6 +20,7 @@ import {
 import accessDeniedPicture from '../../../assets/icons/access-denied.svg';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
+import { afterTenantChosen } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { CrmRouteTitleMap } from '../../../infrastructure/routes/crm-route-title-map.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -115,6 +117,10 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const found = useAccessControlPageWrapper();
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
+  // Chosen before the CRM's pages had loaded, the business has no menu yet: it is built now.
+  useState(() => {
+    if (controller.menuItems.length === 0 && controller.tenantId !== undefined) afterTenantChosen();
+  });
   const [titleMap] = useState(() => {
     syncSelectedItem(props.route);
     CrmRouteTitleMap.currentScaffoldRoute = props.route;
@@ -173,7 +179,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           onTenantSelected={(index) => void controller.onSelectTenant(index)}
           showTenantSelector={false}
           isMinimized={controller.isMinimized}
-          onMinimizedChanged={({ isMinimized }) => controller.setMinimized(isMinimized)}
+          onMinimizedChanged={({ isMinimized }) => runInAction(() => (controller.isMinimized = isMinimized))}
           {...(maxBodySize ? { maxBodySize } : {})}
           backgroundPattern={{ assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 }}
           {...(options.endDrawer !== undefined ? { endDrawer: options.endDrawer } : {})}
