@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
@@ -179,7 +178,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           onTenantSelected={(index) => void controller.onSelectTenant(index)}
           showTenantSelector={false}
           isMinimized={controller.isMinimized}
-          onMinimizedChanged={({ isMinimized }) => runInAction(() => (controller.isMinimized = isMinimized))}
+          onMinimizedChanged={({ isMinimized }) => (controller.isMinimized = isMinimized)}
           {...(maxBodySize ? { maxBodySize } : {})}
           backgroundPattern={{ assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 }}
           {...(options.endDrawer !== undefined ? { endDrawer: options.endDrawer } : {})}
