@@ -14,7 +14,7 @@ const centred = (text: string) => (
 );
 
 /** Asks whether to sign out; its button spins, and takes no second tap, until the sign-out ends. */
-function LogoutDialogView(): ReactNode {
+export function LogoutDialogView(): ReactNode {
   const [loggingOut, setLoggingOut] = useState(false);
   const mounted = useRef(true);
   useEffect(
