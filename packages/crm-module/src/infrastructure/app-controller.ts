@@ -49,8 +49,8 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
-  /** The side menu's entries, built after a business is chosen. */
-  menuItems: readonly KivoScaffoldResponsiveDrawerItem[] = [];
+  /** The side menu's entries, built after a business is chosen (none before). */
+  declare menuItems: readonly KivoScaffoldResponsiveDrawerItem[] | undefined;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 

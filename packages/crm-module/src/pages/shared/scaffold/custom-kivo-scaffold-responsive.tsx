@@ -118,7 +118,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const [wrapper] = useState(() => found);
   // Chosen before the CRM's pages had loaded, the business has no menu yet: it is built now.
   useState(() => {
-    if (controller.menuItems.length === 0 && controller.tenantId !== undefined) afterTenantChosen();
+    if (controller.menuItems === undefined && controller.tenantId !== undefined) afterTenantChosen();
   });
   const [titleMap] = useState(() => {
     syncSelectedItem(props.route);
@@ -168,7 +168,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           bodyPadding={options.padding}
           routeKey={options.route}
           routeTitleBuilder={titleBuilder}
-          drawerItems={controller.menuItems}
+          drawerItems={controller.menuItems ?? []}
           hasDrawer={props.hasDrawer ?? true}
           topBarItems={DrawerCommons.headerItem()}
           avatarBuilder={({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />}
