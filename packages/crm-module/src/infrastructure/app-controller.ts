@@ -2,13 +2,14 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authentication-module';
 import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
-import type { InfrastructureVariables } from 'kivo-infrastructure';
+import type { InfrastructureVariables, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
+import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
@@ -55,6 +56,9 @@ export class AppController {
   isMinimized = false;
   /** Sets the push module up with the host's push service; rejects with why push is off. Set at start-up. */
   pushSetUp: ((logOff: (reason: string) => void) => Promise<void>) | undefined;
+
+  /** The side menu's entries, built after a business is chosen (none before). */
+  declare menuItems: readonly KivoScaffoldResponsiveDrawerItem[] | undefined;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -196,6 +200,8 @@ export class AppController {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
     await pageStatus(CrmRouteNames.crm);
+    // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
+    CrmFrameHooks.afterTenantChosen?.();
     await this.getUnseenCount();
     await this.getInvoiceSettingCurrency();
     toasts.hideLoading();
@@ -282,6 +288,8 @@ export class AppController {
       modules: [],
       roles: [],
       tenantId: () => AppController.instance.tenantId,
+      // The CRM frame's parts are views of the CRM pages: they come with the module's first page.
+      frame: { load: async () => (await CrmFrameHooks.accessControlFrame?.()) ?? {} },
     });
   }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleData } from 'kivo-ui';
 import { KivoScaffoldStyle, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
 import { KivoUrl } from 'kivo-http-client-oauth';
 import { AccessControlActionModel } from './access-models.ts';
@@ -29,8 +30,13 @@ export interface AccessControlFrameSettings {
   drawerFooter: () => ReactNode;
   currentTenantIndex: () => number;
   onSelectTenant: (index: number) => void;
-  scaffoldStyle: () => KivoScaffoldStyle;
+  scaffoldStyle: (styleData: StyleData) => KivoScaffoldStyle;
+  /** The host's title of a route key, or nothing where the module's own title applies. */
+  routeTitleBuilder: (routeKey: string) => string | undefined;
 }
+
+/** The host's frame; parts that are views of the host's pages may come with `load`, before the module's first page. */
+export type AccessControlFrame = Partial<AccessControlFrameSettings> & { load?: () => Promise<Partial<AccessControlFrameSettings>> };
 
 export interface AccessControlSettings {
   baseUrl: string;
@@ -39,11 +45,10 @@ export interface AccessControlSettings {
   modules: readonly AccessControlModuleViewModel[];
   roles: readonly AccessControlRole[];
   tenantId: () => string | undefined;
-  frame?: Partial<AccessControlFrameSettings>;
+  frame?: AccessControlFrame;
 }
 
-/** The host's settings, set once by `KivoAccessControl.initialize`. */
-export const AccessControlParameter = {
+const parameterDefaults = {
   businessAccessControlEndpoint: '',
   accessControlPanelEndpoint: '',
   userManagementEndpoint: '',
@@ -63,8 +68,17 @@ export const AccessControlParameter = {
   drawerFooter: (): ReactNode => null,
   currentTenantIndex: (): number => 0,
   onSelectTenant: (_index: number): void => undefined,
-  scaffoldStyle: (): KivoScaffoldStyle => new KivoScaffoldStyle(),
+  scaffoldStyle: (_styleData: StyleData): KivoScaffoldStyle => new KivoScaffoldStyle(),
 };
+
+/** Set from the host's frame only: its titles, and the parts that load with the module's first page. */
+interface FrameExtras {
+  routeTitleBuilder?: (routeKey: string) => string | undefined;
+  load?: () => Promise<Partial<AccessControlFrameSettings>>;
+}
+
+/** The host's settings, set once by `KivoAccessControl.initialize`. */
+export const AccessControlParameter = parameterDefaults as typeof parameterDefaults & FrameExtras;
 
 export const KivoAccessControl = {
   initialize(settings: AccessControlSettings): void {

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoExtensions, KivoScaffoldResponsive, type KivoBodyPadding } from 'kivo-infrastructure';
-import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoExtensions, KivoScaffoldResponsive, SmallProgress, retryIcon, type KivoBodyPadding } from 'kivo-infrastructure';
+import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper, type AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { accessControlRouteTitle } from '../../infrastructure/routes.ts';
-import { refreshIcon } from './custom-chip-list-builder.tsx';
-import { SmallProgress } from './status-views.tsx';
 
 const zero: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120, height: '100%' } as const;
@@ -37,7 +35,7 @@ function RetryView({ wrapper }: { wrapper: AccessControlPageWrapperState }): Rea
     <div style={centred}>
       <KivoIconButton
         type={KivoButtonType.flat}
-        icon={refreshIcon}
+        icon={retryIcon}
         size={KivoWidgetSize.giant}
         semanticLabel={tr('access_control_shared_retry')}
         onPressed={() => void wrapper.fetchAccessControls()}
@@ -51,6 +49,7 @@ function RetryView({ wrapper }: { wrapper: AccessControlPageWrapperState }): Rea
  * access state (loading, "403", retry) until access is granted.
  */
 export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive({ body, title, padding }: CustomKivoScaffoldResponsiveProps) {
+  const styleData = useKivoThemeEngine();
   const found = useAccessControlPageWrapper();
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
@@ -60,7 +59,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   switch (status) {
     case AccessControlPageStatus.initializing:
     case AccessControlPageStatus.loading:
-      content = <SmallProgress />;
+      content = <SmallProgress testId="access-loading" />;
       contentPadding = zero;
       break;
     case AccessControlPageStatus.denied:
@@ -80,7 +79,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       body={<div style={{ width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto', height: '100%', position: 'relative' }}>{content}</div>}
       bodyPadding={contentPadding}
       routeKey={title}
-      routeTitleBuilder={accessControlRouteTitle}
+      routeTitleBuilder={(key) => AccessControlParameter.routeTitleBuilder?.(key) ?? accessControlRouteTitle(key)}
       drawerItems={AccessControlParameter.menuItems()}
       topBarItems={AccessControlParameter.drawerHeaderItems()}
       tenantCards={AccessControlParameter.drawerTenantCardList()}
@@ -98,7 +97,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       {...(background ? { backgroundPattern: background } : {})}
       appBarActions={[]}
       onBack={() => KivoExtensions.kivoBack()}
-      scaffoldStyle={AccessControlParameter.scaffoldStyle()}
+      scaffoldStyle={AccessControlParameter.scaffoldStyle(styleData)}
       inviteButton={AccessControlParameter.drawerFooter()}
     />
   );
