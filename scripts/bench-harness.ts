@@ -49,22 +49,36 @@ export const defaultOptions: BenchmarkOptions = { rounds: 9, roundMilliseconds: 
 // Results are folded in here so that the engine cannot drop the work as unused.
 let sink = 0;
 
-function timeBatch(run: BenchmarkCase['run'], operations: number, start: number): number {
+type Timer = (run: BenchmarkCase['run'], operations: number, start: number) => number;
+
+// The timing loop's source. Each case gets its own compiled copy (below): with one loop shared by
+// every case, its call of `run` sees many functions, is never inlined, and whichever case the
+// engine happened to optimise the loop for first runs in another mode than the rest.
+const timerSource = `
   let folded = 0;
   const begin = performance.now();
   for (let index = 0; index < operations; index++) folded = (folded + run(start + index)) | 0;
   const elapsed = performance.now() - begin;
-  sink = (sink + folded) | 0;
-  return elapsed;
+  fold(folded);
+  return elapsed;`;
+
+function newTimer(): Timer {
+  // A fresh function per case (not a closure of one function, which would share its feedback).
+  const make = new Function('fold', `return function timeBatch(run, operations, start) {${timerSource}\n};`) as (
+    fold: (value: number) => void,
+  ) => Timer;
+  return make((value) => {
+    sink = (sink + value) | 0;
+  });
 }
 
-function warmUp(run: BenchmarkCase['run'], milliseconds: number): void {
+function warmUp(timeBatch: Timer, run: BenchmarkCase['run'], milliseconds: number): void {
   let spent = 0;
   for (let operations = 64; spent < milliseconds; operations *= 2) spent += timeBatch(run, operations, 0);
 }
 
 /** Operations that take about `milliseconds`, doubled until measurable. */
-function calibrate(run: BenchmarkCase['run'], milliseconds: number): number {
+function calibrate(timeBatch: Timer, run: BenchmarkCase['run'], milliseconds: number): number {
   let operations = 16;
   for (;;) {
     const elapsed = timeBatch(run, operations, 0);
@@ -80,14 +94,18 @@ function median(values: number[]): number {
 }
 
 export function runSuite(suite: BenchmarkSuite, options: BenchmarkOptions = defaultOptions): SuiteResult {
-  for (const entry of suite.cases) warmUp(entry.run, options.warmUpMilliseconds);
-  const perRound = suite.cases.map((entry) => calibrate(entry.run, options.roundMilliseconds));
+  const timers = suite.cases.map(newTimer);
+  suite.cases.forEach((entry, index) => warmUp(timers[index]!, entry.run, options.warmUpMilliseconds));
+  const perRound = suite.cases.map((entry, index) => calibrate(timers[index]!, entry.run, options.roundMilliseconds));
   const samples = suite.cases.map(() => [] as number[]);
   for (let round = 0; round < options.rounds; round++) {
-    suite.cases.forEach((entry, index) => {
+    // Every round times each case once, in an order turned by one each round, so that neither drift
+    // nor the case before (its garbage, its cache) falls on one case more than another.
+    for (let step = 0; step < suite.cases.length; step++) {
+      const index = (round + step) % suite.cases.length;
       const count = perRound[index]!;
-      samples[index]!.push((timeBatch(entry.run, count, round * count) * 1e6) / count);
-    });
+      samples[index]!.push((timers[index]!(suite.cases[index]!.run, count, round * count) * 1e6) / count);
+    }
   }
   const medians = samples.map(median);
   const first = medians[0]!;
