@@ -42,6 +42,8 @@ export interface SuiteResult {
   name: string;
   results: CaseResult[];
   goals: Array<BenchmarkGoal & { ratio: number; met: boolean }>;
+  /** When combined from several processes: each run's goal ratios, in the order of `goals`. */
+  runs?: number[][];
 }
 
 export const defaultOptions: BenchmarkOptions = { rounds: 9, roundMilliseconds: 40, warmUpMilliseconds: 200 };
@@ -122,6 +124,26 @@ export function runSuite(suite: BenchmarkSuite, options: BenchmarkOptions = defa
   return { name: suite.name, results, goals };
 }
 
+/**
+ * One result from the runs of a suite in separate processes: each case's median time, and each
+ * peer's median ratio, the ratio of each run being measured within that run. A process can settle
+ * into a slower compiled form of a case than the next one does; the median of several stands for
+ * the common one, for every peer alike.
+ */
+export function combineRuns(runs: SuiteResult[]): SuiteResult {
+  const first = runs[0]!;
+  const results = first.results.map((entry, index) => ({
+    name: entry.name,
+    nanosecondsPerOperation: median(runs.map((run) => run.results[index]!.nanosecondsPerOperation)),
+    ratio: median(runs.map((run) => run.results[index]!.ratio)),
+  }));
+  const goals = first.goals.map((goal) => {
+    const ratio = results.find((result) => result.name === goal.peer)!.ratio;
+    return { peer: goal.peer, atLeast: goal.atLeast, ratio, met: ratio >= goal.atLeast };
+  });
+  return { name: first.name, results, goals, runs: runs.map((run) => run.goals.map((goal) => goal.ratio)) };
+}
+
 export function formatSuiteResult(result: SuiteResult): string {
   const width = Math.max(...result.results.map((entry) => entry.name.length));
   const lines = [`${result.name}`];
@@ -130,10 +152,11 @@ export function formatSuiteResult(result: SuiteResult): string {
     const ratio = entry === result.results[0] ? 'baseline' : `${entry.ratio.toFixed(2)}x the time of the first`;
     lines.push(`  ${entry.name.padEnd(width)}  ${ns} ns/op  ${ratio}`);
   }
-  for (const goal of result.goals) {
+  result.goals.forEach((goal, index) => {
     const verdict = goal.met ? 'met' : 'MISSED';
-    lines.push(`  goal: ${goal.atLeast}x faster than ${goal.peer}: ${goal.ratio.toFixed(2)}x, ${verdict}`);
-  }
+    const runs = result.runs ? ` (median of ${result.runs.length} processes: ${result.runs.map((run) => `${run[index]!.toFixed(2)}x`).join(', ')})` : '';
+    lines.push(`  goal: ${goal.atLeast}x faster than ${goal.peer}: ${goal.ratio.toFixed(2)}x${runs}, ${verdict}`);
+  });
   return lines.join('\n');
 }
 

@@ -18,7 +18,10 @@ function checkMonth(month: number, message: string): void {
 /** The day number (from 1970-01-01) of a Jalali date; a day beyond the month carries. */
 export function jalaliToEpochDay(year: number, month: number, day: number): number {
   const j = year - 979;
-  const cycles = Math.floor(j / 33);
+  // A whole count of years within 2^31 (every date an instant can have, and far beyond) is a 32-bit
+  // integer: `| 0` tells the compiler so, and the floored division becomes a multiplication.
+  const k = j | 0;
+  const cycles = k === j && k > -0x7fff_0000 ? (((k >= 0 ? k : k - 32) | 0) / 33) | 0 : Math.floor(j / 33);
   return (
     365 * j + 8 * cycles + (((j - cycles * 33 + 3) / 4) | 0) + daysBeforeJalaliMonth[month - 1]! + day - 1 + originEpochDay
   );
