@@ -1,14 +1,42 @@
 // Runs every benchmark suite of the packages and the app (`packages/*/bench/*.bench.ts` and
 // `app/bench/*.bench.ts`, each exporting
 // `suites` and/or `browserBenchmarks`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
-// only the suites whose file or name contains "conversion".
+// only the suites whose file or name contains "conversion". Each suite runs in several fresh
+// processes (KIVO_BENCH_PROCESSES, 3 by default) and its figures are their medians.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { benchmarkSink, formatSuiteResult, runSuite, type BenchmarkSuite } from './bench-harness.ts';
+import { benchmarkSink, combineRuns, formatSuiteResult, runSuite, type BenchmarkSuite, type SuiteResult } from './bench-harness.ts';
+
+type BenchModule = { suites?: BenchmarkSuite[]; browserBenchmarks?: { name: string; run(): Promise<boolean> }[] };
+
+// A child process runs one suite and answers with its result as the last line.
+if (process.argv[2] === '--suite') {
+  const module = (await import(pathToFileURL(process.argv[3]!).href)) as BenchModule;
+  const result = runSuite(module.suites![Number(process.argv[4])]!);
+  console.log(JSON.stringify({ ...result, checksum: benchmarkSink() }));
+  process.exit(0);
+}
 
 const root = resolve(import.meta.dirname, '..');
 const filters = process.argv.slice(2);
+let checksum = 0;
+const processes = Math.max(1, Number.parseInt(process.env.KIVO_BENCH_PROCESSES ?? '', 10) || 3);
+
+function runInFreshProcesses(file: string, index: number): SuiteResult {
+  const runs: SuiteResult[] = [];
+  for (let run = 0; run < processes; run++) {
+    const output = execFileSync(process.execPath, [...process.execArgv, import.meta.filename, '--suite', file, String(index)], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const result = JSON.parse(output.trim().split('\n').at(-1)!) as SuiteResult & { checksum: number };
+    checksum = (checksum + result.checksum) | 0;
+    runs.push(result);
+  }
+  return combineRuns(runs);
+}
 
 function benchFiles(): string[] {
   const packages = join(root, 'packages');
@@ -30,13 +58,10 @@ const matches = (text: string) => filters.length === 0 || filters.some((filter) 
 
 let missed = 0;
 for (const file of benchFiles()) {
-  const module = (await import(pathToFileURL(file).href)) as {
-    suites?: BenchmarkSuite[];
-    browserBenchmarks?: { name: string; run(): Promise<boolean> }[];
-  };
-  for (const suite of module.suites ?? []) {
+  const module = (await import(pathToFileURL(file).href)) as BenchModule;
+  for (const [index, suite] of (module.suites ?? []).entries()) {
     if (!matches(file) && !matches(suite.name)) continue;
-    const result = runSuite(suite);
+    const result = runInFreshProcesses(file, index);
     console.log(`${formatSuiteResult(result)}\n`);
     missed += result.goals.filter((goal) => !goal.met).length;
   }
@@ -50,4 +75,4 @@ for (const file of benchFiles()) {
 }
 console.log(missed === 0 ? 'All goals met.' : `${missed} goal(s) missed.`);
 // Printed so that the folded results stay in use.
-console.log(`(checksum ${benchmarkSink()})`);
+console.log(`(checksum ${(checksum + benchmarkSink()) | 0})`);

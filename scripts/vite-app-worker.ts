@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-const builtDocument = fileURLToPath(new URL('../app/dist/index.html', import.meta.url));
+// The built document of this build: app/dist unless the build is sent elsewhere (the benchmarks).
+let builtDocument = fileURLToPath(new URL('../app/dist/index.html', import.meta.url));
 
 /**
  * Of the build's files, the shell is what the document loads itself: its entry script, the chunks
@@ -25,7 +27,13 @@ const lightBackground = '#D9DDE2';
  * production build only: the development server runs without a worker.
  */
 export function appWorker(): PluginOption {
-  return VitePWA({
+  const outDir: PluginOption = {
+    name: 'kivo-app-worker-out-dir',
+    configResolved(config) {
+      builtDocument = resolve(config.root, config.build.outDir, 'index.html');
+    },
+  };
+  return [outDir, VitePWA({
     strategies: 'injectManifest',
     srcDir: 'src/pwa',
     filename: 'app-sw.ts',
@@ -61,5 +69,5 @@ export function appWorker(): PluginOption {
         { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-  });
+  })];
 }

@@ -179,7 +179,15 @@ const BenchReady = observer(function BenchReady() {
 
 function Bench() {
   const [shown, setShown] = useState<{ kind: BenchKind; rows: number } | null>(null);
-  const paint = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  // The next frame, then the first task after its rendering: a task of the highest priority, so
+  // that work queued for later (a timer, an update scheduled after the paint) is not counted as
+  // part of it, for every peer alike. A plain timer where the browser has no task scheduler.
+  const afterFrame = (done: () => void) => {
+    const scheduler = (window as { scheduler?: { postTask(task: () => void, options: { priority: string }): unknown } }).scheduler;
+    if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
+    else setTimeout(done, 0);
+  };
+  const paint = () => new Promise<void>((r) => requestAnimationFrame(() => afterFrame(r)));
   window.kitListsBench = {
     async mount(kind, rows) {
       const started = performance.now();

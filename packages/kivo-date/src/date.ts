@@ -1,10 +1,10 @@
 import { fourDigitYear, sixDigitYear, threeDigits, twoDigits } from './date-texts.ts';
 import { Duration } from './duration.ts';
 import { InvalidDateError } from './errors.ts';
-import type { Instant } from './instant.ts';
+import { Instant } from './instant.ts';
 import { millisecondsPerDay } from './epoch-day.ts';
 import { clamp, mod } from './integer-math.ts';
-import type { YearMonthDay } from './year-month-day.ts';
+import { packDate, packedDay, packedMonth, packedYear } from './year-month-day.ts';
 import type { DateFormatter } from './formatter/date-formatter.ts';
 
 export interface DateFieldChanges {
@@ -25,7 +25,8 @@ export interface CalendarSystem {
   monthLength(year: number, month: number): number;
   /** Days from 1970-01-01 of a valid date. */
   toEpochDay(year: number, month: number, day: number): number;
-  fromEpochDay(epochDay: number): YearMonthDay;
+  /** The packed date (see `packDate`) of the day number of an instant. */
+  packedDateOfDay(epochDay: number): number;
 }
 
 const fieldNames = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond'] as const;
@@ -103,6 +104,38 @@ export function validEpochDay(
 }
 
 /**
+ * The instant at which a date's day begins, on the constructors' common path (a valid date at
+ * midnight); no instant for fields that are not whole or not a date, whose fault the full path
+ * names, and for a local day with a clock change.
+ */
+export function startOfDay(calendar: CalendarSystem, year: number, month: number, day: number, isUtc: boolean): Instant | undefined {
+  if (!(Number.isInteger(year) && Number.isInteger(day) && month >= 1 && month <= 12 && day >= 1)) return undefined;
+  if (!Number.isInteger(month) || day > calendar.monthLength(year, month)) return undefined;
+  return Instant.startOfDay(calendar.toEpochDay(year, month, day), isUtc);
+}
+
+/**
+ * The instant of validated fields with a time of day, or of a date whose day has a clock change:
+ * the constructors' full path, whose fields then follow the instant.
+ * @throws InvalidDateError for a field that is not whole, a month outside 1..12 or a day beyond the month.
+ */
+export function timedInstant(
+  calendar: CalendarSystem,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+  isUtc: boolean,
+): Instant {
+  const epochDay = validEpochDay(calendar, year, month, day, hour, minute, second, millisecond, microsecond);
+  return Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+}
+
+/**
  * An immutable date-time in one calendar. The wrapped instant decides order, equality and
  * durations; year, month and day are the instant's date in the calendar, the time fields its
  * breakdown in its own zone.
@@ -121,38 +154,62 @@ export abstract class Date {
   declare readonly microsecond: number;
 
   /**
-   * Year, month and day are the date of `epochDay`; when the instant lies on another day (time
-   * values out of range carried it there, or no date is given: NaN), the calendar fields follow
-   * the instant, so that they always name its date in its own zone.
+   * Takes the fields as given: a calendar's constructor passes those of a valid date at the start
+   * of its day, else calls `followInstant`. Kept to plain stores, so that the common construction
+   * stays small enough for the engine to inline where dates are made.
    */
-  protected constructor(calendar: CalendarSystem, instant: Instant, year: number, month: number, day: number, epochDay: number) {
-    // The date and time straight from the wall clock: the instant's Gregorian breakdown is not needed.
-    const wallClock = instant.wallClockMilliseconds;
-    let time = wallClock - epochDay * millisecondsPerDay;
-    // False for NaN too; the division is spent only when the instant lies on another day.
-    if (!(time >= 0 && time < millisecondsPerDay)) {
-      const instantDay = Math.floor(wallClock / millisecondsPerDay);
-      time = wallClock - instantDay * millisecondsPerDay;
-      const date = calendar.fromEpochDay(instantDay);
-      year = date.year;
-      month = date.month;
-      day = date.day;
-    }
-    // The time of day is a whole number below 86,400,000: as a 32-bit integer, the divisions
-    // below are integer ones, and `| 0` truncates them faster than Math.floor.
-    time |= 0;
-    const minutes = (time / 60_000) | 0;
-    const seconds = (time / 1000) | 0;
+  protected constructor(
+    instant: Instant,
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+  ) {
     this.dateTime = instant;
-    this.year = year;
+    // `+ 0` turns a -0 into 0, as the instant's own breakdown would give.
+    this.year = year + 0;
     this.month = month;
     this.day = day;
-    this.hour = (time / 3_600_000) | 0;
+    this.hour = hour + 0;
+    this.minute = minute + 0;
+    this.second = second + 0;
+    this.millisecond = millisecond + 0;
+    this.microsecond = microsecond + 0;
+  }
+
+  /**
+   * Sets every field to the instant's date in the calendar and its time in its own zone: for a
+   * date of an instant, and for fields whose time values carried into another day or named a
+   * wall-clock time that a clock change skips. The date asked for (year NaN for none) stands
+   * while the instant lies on its day. Apart from the constructors, which stay small.
+   */
+  protected followInstant(calendar: CalendarSystem, year: number, month: number, day: number): void {
+    const wallClock = this.dateTime.wallClockMilliseconds;
+    const epochDay = Math.floor(wallClock / millisecondsPerDay);
+    // The time of day is a whole number below 86,400,000: as a 32-bit integer, the divisions
+    // below are integer ones, and `| 0` truncates them faster than Math.floor.
+    const time = (wallClock - epochDay * millisecondsPerDay) | 0;
+    const minutes = (time / 60_000) | 0;
+    const seconds = (time / 1000) | 0;
+    const date =
+      year === year && calendar.toEpochDay(year, month, day) === epochDay
+        ? packDate(year, month, day)
+        : calendar.packedDateOfDay(epochDay);
+    // The fields are read-only to users; they are set here once, before the date is handed out.
+    const fields = this as { -readonly [Field in (typeof fieldNames)[number]]: number };
+    fields.year = packedYear(date);
+    fields.month = packedMonth(date);
+    fields.day = packedDay(date);
+    fields.hour = (time / 3_600_000) | 0;
     // Subtraction rather than `%`, which costs a library call on these doubles.
-    this.minute = minutes - ((minutes / 60) | 0) * 60;
-    this.second = seconds - minutes * 60;
-    this.millisecond = time - seconds * 1000;
-    this.microsecond = instant.microsecond;
+    fields.minute = minutes - ((minutes / 60) | 0) * 60;
+    fields.second = seconds - minutes * 60;
+    fields.millisecond = time - seconds * 1000;
+    fields.microsecond = this.dateTime.microsecond;
   }
 
   /** A new formatter of the date's own calendar on every access. */

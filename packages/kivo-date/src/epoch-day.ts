@@ -1,5 +1,5 @@
 import { floorDiv, mod } from './integer-math.ts';
-import { YearMonthDay } from './year-month-day.ts';
+import { packDate, YearMonthDay } from './year-month-day.ts';
 
 // Days counted from 1970-01-01 (day 0) in the proleptic Gregorian calendar. The platform's
 // own date breakdown costs several times this arithmetic, so instants are built and broken
@@ -29,6 +29,23 @@ export function epochDayToGregorian(epochDay: number): YearMonthDay {
   const day = dayOfYear - (((153 * mp + 2) / 5) | 0) + 1;
   const month = mp < 10 ? mp + 3 : mp - 9;
   return new YearMonthDay(yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day);
+}
+
+/**
+ * `epochDayToGregorian` packed (see `packDate`), for the day numbers of instants: within 10^8 of
+ * 1970, the counts are 32-bit integers, `| 0` tells the compiler so, and its divisions by
+ * constants become multiplications.
+ */
+export function packedGregorianDate(epochDay: number): number {
+  const z = (epochDay + 719468) | 0;
+  const era = ((z >= 0 ? z : z - 146096) / 146097) | 0;
+  const dayOfEra = (z - era * 146097) | 0;
+  const yearOfEra =
+    (((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) | 0) / 365) | 0;
+  const dayOfYear = (dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0))) | 0;
+  const mp = ((5 * dayOfYear + 2) / 153) | 0;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  return packDate(yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, dayOfYear - (((153 * mp + 2) / 5) | 0) + 1);
 }
 
 /** Monday 1 ... Sunday 7; day 0 was a Thursday. */

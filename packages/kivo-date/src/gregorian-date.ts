@@ -1,12 +1,12 @@
 import { gregorianMonthLength } from './calendar-rules.ts';
-import { Date, validEpochDay, type CalendarSystem } from './date.ts';
+import { Date, startOfDay, timedInstant, type CalendarSystem } from './date.ts';
 import { parseDateText, dateParseFormat, tryParseDateText } from './date-parser.ts';
 import { InvalidDateError } from './errors.ts';
 import { GregorianFormatter } from './formatter/gregorian-formatter.ts';
 import { HijriDate } from './hijri-date.ts';
 import { Instant, type IsoGroups } from './instant.ts';
 import { JalaliDate } from './jalali-date.ts';
-import { epochDayToGregorian, gregorianToEpochDay } from './epoch-day.ts';
+import { gregorianToEpochDay, packedGregorianDate } from './epoch-day.ts';
 import { gregorianToJd, jdToGregorian } from './julian-day.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 
@@ -15,7 +15,7 @@ const gregorian: CalendarSystem = {
   dayMessage: (length, month, day) => `day must be between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: (year, month) => GregorianDate.getMonthLength(year, month),
   toEpochDay: gregorianToEpochDay,
-  fromEpochDay: epochDayToGregorian,
+  packedDateOfDay: packedGregorianDate,
 };
 
 export class GregorianDate extends Date {
@@ -44,12 +44,19 @@ export class GregorianDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    if (first instanceof Instant) {
-      super(gregorian, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+    // The common case apart: a valid date at the start of its day takes its fields as given.
+    const start =
+      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
+        ? startOfDay(gregorian, first, month, day, isUtc)
+        : undefined;
+    if (start !== undefined) {
+      super(start, first as number, month, day, 0, 0, 0, 0, 0);
       return;
     }
-    const epochDay = validEpochDay(gregorian, first, month, day, hour, minute, second, millisecond, microsecond);
-    super(gregorian, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
+    const instant =
+      first instanceof Instant ? first : timedInstant(gregorian, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    super(instant, 0, 0, 0, 0, 0, 0, 0, 0);
+    this.followInstant(gregorian, first instanceof Instant ? Number.NaN : first, month, day);
   }
 
   static fromDateTime(instant: Instant): GregorianDate {

@@ -1,10 +1,10 @@
 import { hijriMonthLength } from './calendar-rules.ts';
-import { Date, validEpochDay, type CalendarSystem } from './date.ts';
+import { Date, startOfDay, timedInstant, type CalendarSystem } from './date.ts';
 import { hijriParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { HijriFormatter } from './formatter/hijri-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
 import { hijriToJd, jdToHijri } from './julian-day.ts';
-import type { YearMonthDay } from './year-month-day.ts';
+import { packDate, type YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
 
 // The Julian day at which 1970-01-01 begins.
@@ -15,7 +15,10 @@ const hijri: CalendarSystem = {
   dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: hijriMonthLength,
   toEpochDay: (year, month, day) => hijriToJd(year, month, day) - julianDayOfEpoch,
-  fromEpochDay: (epochDay) => jdToHijri(epochDay + julianDayOfEpoch),
+  packedDateOfDay: (epochDay) => {
+    const date = jdToHijri(epochDay + julianDayOfEpoch);
+    return packDate(date.year, date.month, date.day);
+  },
 };
 
 /** A date in the tabular Islamic calendar (civil epoch, 11 leap years in 30). */
@@ -45,12 +48,19 @@ export class HijriDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    if (first instanceof Instant) {
-      super(hijri, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+    // The common case apart: a valid date at the start of its day takes its fields as given.
+    const start =
+      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
+        ? startOfDay(hijri, first, month, day, isUtc)
+        : undefined;
+    if (start !== undefined) {
+      super(start, first as number, month, day, 0, 0, 0, 0, 0);
       return;
     }
-    const epochDay = validEpochDay(hijri, first, month, day, hour, minute, second, millisecond, microsecond);
-    super(hijri, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
+    const instant =
+      first instanceof Instant ? first : timedInstant(hijri, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    super(instant, 0, 0, 0, 0, 0, 0, 0, 0);
+    this.followInstant(hijri, first instanceof Instant ? Number.NaN : first, month, day);
   }
 
   static fromDateTime(instant: Instant): HijriDate {

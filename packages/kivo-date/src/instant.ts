@@ -1,6 +1,7 @@
 import { Duration } from './duration.ts';
 import { DateFormatError } from './errors.ts';
-import { gregorianToEpochDay, millisecondsPerDay } from './epoch-day.ts';
+import { gregorianToEpochDay, millisecondsPerDay, packedGregorianDate } from './epoch-day.ts';
+import { packedDay, packedMonth, packedYear } from './year-month-day.ts';
 import { floorDiv, mod } from './integer-math.ts';
 import { localDayOffset, localInstantOffset, localOffset } from './local-zone.ts';
 
@@ -127,6 +128,18 @@ export class Instant {
   }
 
   /**
+   * The instant at which a day (given by its day number) begins, as UTC or as local time; no
+   * instant for a local day with a clock change, which `fromEpochDay` leaves to the platform.
+   * @internal
+   */
+  static startOfDay(epochDay: number, isUtc: boolean): Instant | undefined {
+    const wallClock = epochDay * millisecondsPerDay;
+    if (isUtc) return new Instant(wallClock, 0, true);
+    const offset = localDayOffset(epochDay);
+    return offset === undefined ? undefined : new Instant(wallClock - offset, 0, false, offset);
+  }
+
+  /**
    * The platform's local-time rules decide the hour skipped or repeated by a clock change; a day
    * count from 1 January 1970 spares it the years 0..99 it reads as 1900..1999. Apart from
    * `fromEpochDay`, whose common path stays small enough to be inlined.
@@ -227,30 +240,23 @@ export class Instant {
     const epochDay = Math.floor(wallClock / millisecondsPerDay);
     // A whole number below 86,400,000: as a 32-bit integer its divisions are integer ones.
     const time = (wallClock - epochDay * millisecondsPerDay) | 0;
-    // The civil date of the day number (days counted in 400-year eras from 1 March 0); `| 0`
-    // truncates the non-negative quotients faster than Math.floor.
-    const z = epochDay + 719468;
-    const era = Math.floor(z / 146097);
-    const dayOfEra = z - era * 146097;
-    const yearOfEra =
-      ((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) / 365) | 0;
-    const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
-    const mp = (((5 * dayOfYear + 2) / 153) | 0);
-    const month = mp < 10 ? mp + 3 : mp - 9;
-    // Floor and subtraction rather than `%`, which costs a library call on these doubles.
+    const date = packedGregorianDate(epochDay);
+    // Division and subtraction rather than `%`, which costs a library call on doubles.
     const minutes = (time / 60_000) | 0;
     const seconds = (time / 1000) | 0;
-    const weeks = Math.floor((epochDay + 3) / 7);
+    // Days from a Monday (day -3 was one), floored.
+    const mondays = (epochDay + 3) | 0;
+    const weeks = ((mondays >= 0 ? mondays : mondays - 6) / 7) | 0;
     return {
-      year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
-      month,
-      day: dayOfYear - (((153 * mp + 2) / 5) | 0) + 1,
+      year: packedYear(date),
+      month: packedMonth(date),
+      day: packedDay(date),
       hour: (time / 3_600_000) | 0,
       minute: minutes - ((minutes / 60) | 0) * 60,
       second: seconds - minutes * 60,
       millisecond: time - seconds * 1000,
       microsecond: this.microsecond,
-      weekday: epochDay + 3 - weeks * 7 + 1,
+      weekday: mondays - weeks * 7 + 1,
     };
   }
 }

@@ -1,6 +1,6 @@
 import { epochDayToGregorian, gregorianToEpochDay } from './epoch-day.ts';
 import { InvalidDateError } from './errors.ts';
-import { YearMonthDay } from './year-month-day.ts';
+import { packDate, YearMonthDay } from './year-month-day.ts';
 
 // Day counts from 1 Farvardin 979 (Gregorian 1600-03-21) over the 33-year arithmetic cycle.
 // Every quotient is floored and every remainder non-negative, so years before the origin still
@@ -18,7 +18,10 @@ function checkMonth(month: number, message: string): void {
 /** The day number (from 1970-01-01) of a Jalali date; a day beyond the month carries. */
 export function jalaliToEpochDay(year: number, month: number, day: number): number {
   const j = year - 979;
-  const cycles = Math.floor(j / 33);
+  // A whole count of years within 2^31 (every date an instant can have, and far beyond) is a 32-bit
+  // integer: `| 0` tells the compiler so, and the floored division becomes a multiplication.
+  const k = j | 0;
+  const cycles = k === j && k > -0x7fff_0000 ? (((k >= 0 ? k : k - 32) | 0) / 33) | 0 : Math.floor(j / 33);
   return (
     365 * j + 8 * cycles + (((j - cycles * 33 + 3) / 4) | 0) + daysBeforeJalaliMonth[month - 1]! + day - 1 + originEpochDay
   );
@@ -46,6 +49,28 @@ export function epochDayToJalali(epochDay: number): YearMonthDay {
   n -= 186;
   const month = (n / 30) | 0;
   return new YearMonthDay(year, month + 7, n - month * 30 + 1);
+}
+
+/** `epochDayToJalali` packed (see `packDate`), in 32-bit integers, for the day numbers of instants. */
+export function packedJalaliDate(epochDay: number): number {
+  let n = (epochDay - originEpochDay) | 0;
+  const cycles = ((n >= 0 ? n : n - 12052) / 12053) | 0;
+  n = (n - cycles * 12053) | 0;
+  const blocks = (n / 1461) | 0;
+  let year = 979 + 33 * cycles + 4 * blocks;
+  n = (n - blocks * 1461) | 0;
+  if (n >= 366) {
+    const years = ((n - 1) / 365) | 0;
+    year += years;
+    n = n - 1 - years * 365;
+  }
+  if (n < 186) {
+    const month = (n / 31) | 0;
+    return packDate(year, month + 1, n - month * 31 + 1);
+  }
+  n -= 186;
+  const month = (n / 30) | 0;
+  return packDate(year, month + 7, n - month * 30 + 1);
 }
 
 export function gregorianToJalali(year: number, month: number, day: number): YearMonthDay {

@@ -1,9 +1,9 @@
 import { isJalaliLeapYear, jalaliMonthLength } from './calendar-rules.ts';
-import { Date, validEpochDay, type CalendarSystem } from './date.ts';
+import { Date, startOfDay, timedInstant, type CalendarSystem } from './date.ts';
 import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { JalaliFormatter } from './formatter/jalali-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
-import { epochDayToJalali, gregorianToJalali, jalaliToEpochDay, jalaliToGregorian } from './jalali-conversion.ts';
+import { gregorianToJalali, jalaliToEpochDay, jalaliToGregorian, packedJalaliDate } from './jalali-conversion.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
 
@@ -12,7 +12,7 @@ const jalali: CalendarSystem = {
   dayMessage: (length, month, day) => `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`,
   monthLength: jalaliMonthLength,
   toEpochDay: jalaliToEpochDay,
-  fromEpochDay: epochDayToJalali,
+  packedDateOfDay: packedJalaliDate,
 };
 
 /** A date in the Solar Hijri calendar, with leap years by the 33-year arithmetic cycle. */
@@ -42,12 +42,19 @@ export class JalaliDate extends Date {
     microsecond = 0,
     isUtc = false,
   ) {
-    if (first instanceof Instant) {
-      super(jalali, first, Number.NaN, Number.NaN, Number.NaN, Number.NaN);
+    // The common case apart: a valid date at the start of its day takes its fields as given.
+    const start =
+      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
+        ? startOfDay(jalali, first, month, day, isUtc)
+        : undefined;
+    if (start !== undefined) {
+      super(start, first as number, month, day, 0, 0, 0, 0, 0);
       return;
     }
-    const epochDay = validEpochDay(jalali, first, month, day, hour, minute, second, millisecond, microsecond);
-    super(jalali, Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc), first, month, day, epochDay);
+    const instant =
+      first instanceof Instant ? first : timedInstant(jalali, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    super(instant, 0, 0, 0, 0, 0, 0, 0, 0);
+    this.followInstant(jalali, first instanceof Instant ? Number.NaN : first, month, day);
   }
 
   static fromDateTime(instant: Instant): JalaliDate {

@@ -6,7 +6,7 @@
 // forced collection).
 // Builds the test gallery, serves it on loopback and drives Debian's Chromium.
 //
-//   npx tsx packages/kivo-ui/bench/list-view.bench.ts [rows] [rounds]
+//   npx tsx packages/kivo-ui/bench/list-view.bench.ts [rows] [rounds] [paint-only rounds]
 //
 // scripts/bench.ts runs it through `browserBenchmarks`; `runListViewBenchmark` is its entry.
 import { mkdirSync } from 'node:fs';
@@ -48,7 +48,12 @@ const median = (values: number[]) => {
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<Record<ListBenchKind, ListBenchResult>> {
+/**
+ * `rounds` full runs per peer (mount, then the scroll), then `paintRounds` more that only mount:
+ * one first paint is a single frame, whose time falls on the display's frame clock, so it takes
+ * more runs than the scroll's hundreds of steps for a steady median.
+ */
+export async function runListViewBenchmark(rows = 10_000, rounds = 3, paintRounds = 4): Promise<Record<ListBenchKind, ListBenchResult>> {
   const { build, preview } = await import('vite');
   const { chromium } = await import('playwright-core');
   const outDir = resolve(root, '.tmp/bench-gallery');
@@ -67,7 +72,7 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
   const empty = (kind: ListBenchKind): ListBenchResult => ({ kind, firstPaintMs: [], firstPaintCpuMs: [], scrollCpuMs: [], scrollFrameMs: [], heapMb: [], domNodes: [] });
   const results: Record<ListBenchKind, ListBenchResult> = { list: empty('list'), bare: empty('bare'), plain: empty('plain') };
   try {
-    for (let r = 0; r < rounds; r++) {
+    for (let r = 0; r < rounds + paintRounds; r++) {
       // Rotate the order so that drift hits every peer alike.
       const order = KINDS.map((_, i) => KINDS[(i + r) % KINDS.length]!);
       for (const kind of order) {
@@ -87,6 +92,10 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
         const ms = await page.evaluate(([k, n]) => window.kitListsBench!.mount(k as ListBenchKind, n as number), [kind, rows] as const);
         results[kind].firstPaintCpuMs.push(((await metric('ThreadTime')) - cpuBefore) * 1000);
         results[kind].firstPaintMs.push(ms);
+        if (r >= rounds) {
+          await page.close();
+          continue;
+        }
         const heap: number[] = [];
         const nodes: number[] = [];
         const s0 = await sample();
@@ -130,12 +139,15 @@ export async function runListViewBenchmark(rows = 10_000, rounds = 3): Promise<R
   return results;
 }
 
-function report(rows: number, rounds: number, results: Record<ListBenchKind, ListBenchResult>): boolean {
+function report(rows: number, rounds: number, paintRounds: number, results: Record<ListBenchKind, ListBenchResult>): boolean {
   const column = (r: ListBenchResult, i: number) => round1(median(r.heapMb.map((h) => h[i]!)));
   const nodes = (r: ListBenchResult, i: number) => Math.round(median(r.domNodes.map((h) => h[i]!)));
   const paint = (kind: ListBenchKind) => median(results[kind].firstPaintMs);
   const cpu = (kind: ListBenchKind) => median(results[kind].scrollCpuMs);
-  console.log(`KivoListView vs the bare virtualiser and a plain list, ${rows} rows (medians of ${rounds} interleaved runs; heap after a forced collection)`);
+  const paintCpu = (kind: ListBenchKind) => median(results[kind].firstPaintCpuMs);
+  console.log(
+    `KivoListView vs the bare virtualiser and a plain list, ${rows} rows (medians of ${rounds} interleaved runs, first paint of ${rounds + paintRounds}; heap after a forced collection)`,
+  );
   for (const kind of KINDS) {
     const r = results[kind];
     const heap = [0, 1, 2, 3, 4].map((i) => column(r, i)).join(' / ');
@@ -157,6 +169,7 @@ function report(rows: number, rounds: number, results: Record<ListBenchKind, Lis
     all &&= met;
     console.log(`  ${g.text} ${round2(g.figure)}x   goal ${g.goal}: ${met ? 'met' : 'MISSED'}`);
   }
+  console.log(`  first paint, main-thread CPU (beside the wall time above): KivoListView takes ${round2(paintCpu('list') / paintCpu('bare'))}x the bare virtualiser`);
   console.log(`  KivoListView heap change over the whole scroll: ${round1(column(results.list, 4) - column(results.list, 0))} MB`);
   return all;
 }
@@ -165,13 +178,14 @@ function report(rows: number, rounds: number, results: Record<ListBenchKind, Lis
 export const browserBenchmarks = [
   {
     name: 'list-view (Chromium): KivoListView vs the bare virtualiser and a plain list, 10,000 rows',
-    run: async (): Promise<boolean> => report(10_000, 3, await runListViewBenchmark(10_000, 3)),
+    run: async (): Promise<boolean> => report(10_000, 3, 4, await runListViewBenchmark(10_000, 3, 4)),
   },
 ];
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const rows = Number(process.argv[2] ?? 10_000);
   const rounds = Number(process.argv[3] ?? 3);
-  const met = report(rows, rounds, await runListViewBenchmark(rows, rounds));
+  const paintRounds = Number(process.argv[4] ?? 4);
+  const met = report(rows, rounds, paintRounds, await runListViewBenchmark(rows, rounds, paintRounds));
   process.exitCode = met ? 0 : 1;
 }

@@ -54,6 +54,11 @@ export class AnimatedEntries<T> {
     return this.removingCount > 0;
   }
 
+  /** The first id while the ids are a run (no edit yet), so that a row's id is this plus its position. */
+  get idRun(): number | undefined {
+    return this.ids ? undefined : this.first;
+  }
+
   idAt(position: number): number {
     return this.ids ? this.ids[position]! : this.first + position;
   }

@@ -195,8 +195,12 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   // A new key function makes the virtualizer rebuild every row's place, so it changes only with
   // the rows' ids, not on every scroll step.
   const revision = model.revision;
+  // The virtualizer asks for every row's key and size when it places the rows (all 10,000 of a
+  // long list), so the common case (no edit yet, not reversed) gets the shortest functions.
   const getItemKey = useMemo(() => {
     const count = model.length;
+    const run = model.idRun;
+    if (!reverse && run !== undefined) return (row: number): number | string => (row < count ? run + row : FOOTER_KEY);
     return (row: number): number | string => {
       if (!reverse) return row < count ? model.idAt(row) : FOOTER_KEY;
       const r = showFooter ? row - 1 : row;
@@ -215,7 +219,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollElement.current,
-    estimateSize: (row) => (entryAt(row) === undefined ? 40 : estimatedItemExtent),
+    // The footer is the row after the entries, or the first row of a reversed list.
+    estimateSize: (row) => (showFooter && row === (reverse ? 0 : entryCount) ? 40 : estimatedItemExtent),
     getItemKey,
     horizontal: axis === 'horizontal',
     isRtl,
