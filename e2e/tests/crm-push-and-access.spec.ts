@@ -26,9 +26,9 @@ test.describe('the CRM home is a guarded page of the current business', () => {
     await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
   });
 
-  test('it answers "403" to a sales expert without grants in it', async ({ page }) => {
+  test('it refuses a sales expert without grants in it', async ({ page }) => {
     await signIn(page, 'expert');
-    await expect(page.getByTestId('access-denied')).toHaveText('403', { timeout: 20_000 });
+    await expect(page.getByTestId('access-denied-picture')).toHaveAttribute('alt', 'Access denied', { timeout: 20_000 });
     await expect(page.getByTestId('crm-start')).toHaveCount(0);
   });
 });
