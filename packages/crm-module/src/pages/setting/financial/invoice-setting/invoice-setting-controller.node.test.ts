@@ -69,7 +69,7 @@ beforeEach(async () => {
   await crm.reset();
   memory.clear();
   AppController.resetForTests();
-  toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined);
+  toast = vi.spyOn(KivoToastManager.instance, 'showToast');
   await signIn('demo', '1');
 });
 

@@ -1,0 +1,107 @@
+import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+
+const fa = {
+  crm_module_route_names_setting: 'تنظیمات',
+  crm_module_route_names_my_business_info: 'اطلاعات کسب‌وکار من',
+  crm_module_route_names_access_control_role_list: 'فهرست نقش‌ها',
+  crm_module_route_names_account_security: 'امنیت حساب',
+  crm_module_route_names_invoice_setting: 'تنظیمات فاکتور',
+  crm_module_shared_app_language: 'زبان برنامه',
+  crm_module_shared_color_theme: 'پوسته رنگی',
+  crm_module_shared_light_theme: 'روشن',
+  crm_module_shared_dark_theme: 'تیره',
+  crm_module_shared_language_farsi: '(فارسی) Farsi',
+  crm_module_shared_language_english: '(انگلیسی) English',
+  crm_module_shared_language_arabic: '(عربی) العربية',
+  crm_module_pages_invoice_setting_tax: 'مالیات',
+  crm_module_pages_trade_help_setting_tax_guide: 'درصد مالیاتی که به فاکتورهای فروش افزوده می‌شود.',
+  crm_module_pages_booth_currency: 'واحد پول',
+  crm_module_pages_trade_help_setting_currency_guide: 'واحد پول فاکتورها پس از نخستین ثبت تغییر نمی‌کند.',
+  crm_module_shared_submit: 'ثبت',
+  crm_module_pages_invoice_setting_discount: 'تخفیف',
+  crm_module_pages_pre_invoice_issuance_sales_time_discount: 'تخفیف زمان فروش',
+  crm_module_pages_trade_help_setting_discount_guide: 'این تخفیف به همه فاکتورهای فروش صادرشده در بازه آن اعمال می‌شود.',
+  crm_module_pages_trade_help_setting_sale_time_discount_guide: 'بیشترین تخفیفی که کارشناس فروش هنگام صدور فاکتور در این بازه می‌تواند بدهد.',
+  crm_module_pages_invoice_setting_discount_title: 'عنوان تخفیف',
+  crm_module_pages_invoice_setting_max_discount: 'حداکثر تخفیف مجاز',
+  crm_module_pages_invoice_setting_discount_history: 'تاریخچه تخفیف',
+  crm_module_shared_start_date: 'تاریخ شروع',
+  crm_module_shared_end_date: 'تاریخ پایان',
+  crm_module_shared_required_message: 'این فیلد الزامی است',
+  crm_module_pages_invoice_product_discount_percent: 'درصد تخفیف',
+  crm_module_pages_pre_invoice_issuance_validity_period: 'مدت اعتبار',
+  crm_module_shared_add: 'افزودن',
+  crm_module_shared_close: 'بستن',
+  crm_module_shared_retry: 'تلاش دوباره',
+  crm_module_shared_views_no_item: 'موردی وجود ندارد',
+  crm_module_pages_products_and_services_products_duration: 'مدت',
+  crm_module_pages_invoice_product_percent: 'درصد',
+  crm_module_pages_invoice_setting_guarantee: 'ضمانت',
+  crm_module_pages_invoice_setting_warranty: 'گارانتی',
+  crm_module_pages_invoice_setting_service_guarantee: 'ضمانت خدمات',
+  crm_module_pages_trade_help_setting_guarantee_guide: 'عنوان ضمانت‌هایی را که برای محصولات می‌دهید بنویسید.',
+  crm_module_pages_trade_help_setting_warranty_guide: 'عنوان گارانتی‌هایی را که برای محصولات می‌دهید بنویسید.',
+  crm_module_pages_trade_help_setting_service_guarantee_guide: 'عنوان ضمانت‌هایی را که برای خدمات می‌دهید بنویسید.',
+  crm_module_shared_delete: 'حذف',
+};
+
+const en: Record<keyof typeof fa, string> = {
+  crm_module_route_names_setting: 'Settings',
+  crm_module_route_names_my_business_info: 'My Business Info',
+  crm_module_route_names_access_control_role_list: 'Role List',
+  crm_module_route_names_account_security: 'Account Security',
+  crm_module_route_names_invoice_setting: 'Invoice Setting',
+  crm_module_shared_app_language: 'App language',
+  crm_module_shared_color_theme: 'Color Theme',
+  crm_module_shared_light_theme: 'Light',
+  crm_module_shared_dark_theme: 'Dark',
+  crm_module_shared_language_farsi: '(فارسی) Farsi',
+  crm_module_shared_language_english: '(انگلیسی) English',
+  crm_module_shared_language_arabic: '(العربية) Arabic',
+  crm_module_pages_invoice_setting_tax: 'Tax',
+  crm_module_pages_trade_help_setting_tax_guide: 'The tax percent added to sales invoices.',
+  crm_module_pages_booth_currency: 'Currency',
+  crm_module_pages_trade_help_setting_currency_guide: 'The invoices\' currency cannot be changed after the first save.',
+  crm_module_shared_submit: 'Submit',
+  crm_module_pages_invoice_setting_discount: 'Discount',
+  crm_module_pages_pre_invoice_issuance_sales_time_discount: 'Sales time discount',
+  crm_module_pages_trade_help_setting_discount_guide: 'Applied to every sales invoice issued within its period.',
+  crm_module_pages_trade_help_setting_sale_time_discount_guide: 'The most a sales expert may grant on an invoice issued within its period.',
+  crm_module_pages_invoice_setting_discount_title: 'Discount Title',
+  crm_module_pages_invoice_setting_max_discount: 'Maximum allowable discount',
+  crm_module_pages_invoice_setting_discount_history: 'Discount History',
+  crm_module_shared_start_date: 'Start Date',
+  crm_module_shared_end_date: 'End Date',
+  crm_module_shared_required_message: 'This field is required',
+  crm_module_pages_invoice_product_discount_percent: 'Discount Percent',
+  crm_module_pages_pre_invoice_issuance_validity_period: 'Validity period',
+  crm_module_shared_add: 'Add',
+  crm_module_shared_close: 'Close',
+  crm_module_shared_retry: 'Retry',
+  crm_module_shared_views_no_item: 'There is no item',
+  crm_module_pages_products_and_services_products_duration: 'Duration',
+  crm_module_pages_invoice_product_percent: 'Percent',
+  crm_module_pages_invoice_setting_guarantee: 'Guarantee',
+  crm_module_pages_invoice_setting_warranty: 'Warranty',
+  crm_module_pages_invoice_setting_service_guarantee: 'Service Guarantee',
+  crm_module_pages_trade_help_setting_guarantee_guide: 'The titles of the guarantees you give on products.',
+  crm_module_pages_trade_help_setting_warranty_guide: 'The titles of the warranties you give on products.',
+  crm_module_pages_trade_help_setting_service_guarantee_guide: 'The titles of the guarantees you give on services.',
+  crm_module_shared_delete: 'Delete',
+};
+
+/** The settings pages' texts; the Arabic table shows the Persian texts, as the CRM's pages do. */
+export const settingTranslations: KivoTranslationTable = {
+  fa,
+  en,
+  ar: { ...fa, crm_module_shared_language_arabic: '(العربية) Arabic' },
+};
+
+let added = false;
+
+/** Added when a settings page's chunk loads, so the first screen never carries them. */
+export function ensureSettingTexts(): void {
+  if (added) return;
+  added = true;
+  KivoLocalization.addTranslations(settingTranslations);
+}
