@@ -43,6 +43,9 @@ const fa = {
   crm_module_pages_trade_help_setting_warranty_guide: 'عنوان گارانتی‌هایی را که برای محصولات می‌دهید بنویسید.',
   crm_module_pages_trade_help_setting_service_guarantee_guide: 'عنوان ضمانت‌هایی را که برای خدمات می‌دهید بنویسید.',
   crm_module_shared_delete: 'حذف',
+  crm_module_shared_rial: 'ریال',
+  crm_module_shared_dollar: 'دلار',
+  crm_module_shared_euro: 'یورو',
 };
 
 const en: Record<keyof typeof fa, string> = {
@@ -88,6 +91,9 @@ const en: Record<keyof typeof fa, string> = {
   crm_module_pages_trade_help_setting_warranty_guide: 'The titles of the warranties you give on products.',
   crm_module_pages_trade_help_setting_service_guarantee_guide: 'The titles of the guarantees you give on services.',
   crm_module_shared_delete: 'Delete',
+  crm_module_shared_rial: 'Rial',
+  crm_module_shared_dollar: 'Dollar',
+  crm_module_shared_euro: 'Euro',
 };
 
 /** The settings pages' texts; the Arabic table shows the Persian texts, as the CRM's pages do. */

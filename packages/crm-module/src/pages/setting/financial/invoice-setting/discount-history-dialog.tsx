@@ -6,7 +6,6 @@ import {
   KivoButtonType,
   KivoDialog,
   KivoIcon,
-  KivoIconData,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
@@ -20,19 +19,13 @@ import {
   useKivoRoute,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
+import { historyIcon, periodText } from './discount-history-dialog-helpers.ts';
 import type { DiscountViewModel } from '../../../shared/models/discount-and-range-dtos.ts';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { ensureSettingTexts } from '../../setting-texts.ts';
 import { DiscountHistoryDialogController } from './discount-history-dialog-controller.ts';
 import type { DiscountBaseRepository } from './discount-history-repository.ts';
 import { percentLabel } from './percent-text.ts';
-
-export const historyIcon = KivoIconData.light(0xf1da);
-
-/** The period of a discount as two full dates of the interface's calendar. */
-export const periodText = (discount: { startDate: DiscountViewModel['startDate'] | undefined; endDate: DiscountViewModel['endDate'] | undefined }): string =>
-  `${discount.startDate ? DateTr.fullDateTr(discount.startDate) : ''} - ${discount.endDate ? DateTr.fullDateTr(discount.endDate) : ''}`;
 
 /** A label and its value on one line; a longer value opens whole in a pop-up. */
 function DiscountInfoRow({ label, value, highlighted = false }: { label: string; value: string; highlighted?: boolean }): ReactNode {

@@ -18,9 +18,9 @@ export function normalizedPercentText(text: string): string {
   return text;
 }
 
-/** A loaded number as the shortest decimal text ("9", "12.5", "100"), so that it fits the 4-character field. */
+/** A loaded number as the shortest decimal text ("9", "12.5", "100") in the interface's digits, so that it fits the 4-character field. */
 export function percentText(value: number): string {
-  return String(value);
+  return localizeNumber(String(value));
 }
 
 /** A percent as shown: its whole value, fraction included, in the interface's digits, then "%". */
