@@ -102,6 +102,7 @@ function DiscountHistoryDialogView(): ReactNode {
   return (
     <div data-testid="discount-history-dialog">
       <KivoDialog
+        showCloseButton={false}
         header={
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <KivoIcon icon={historyIcon} size={KivoWidgetSize.small} />
