@@ -5,7 +5,6 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 
 const checked = KivoIconData.solid(0xf058);
-const unchecked = KivoIconData.light(0xf111);
 
 /** A small drawing of a page in the theme's colours; wide screens see a wide page, phones a tall one. */
 function ThemePreview({ dark, wide }: { dark: boolean; wide: boolean }): ReactNode {
@@ -44,7 +43,11 @@ export const ChangeTheme = observer(function ChangeTheme(): ReactNode {
                 onClick={() => AppController.instance.onChangeTheme(theme)}
                 style={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 8, minHeight: 40, cursor: 'pointer' }}
               >
-                <KivoIcon icon={selected ? checked : unchecked} size={KivoWidgetSize.small} {...(selected ? { color: X.primaryColor(styleData) } : {})} />
+                {selected ? (
+                  <KivoIcon icon={checked} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} />
+                ) : (
+                  <span style={{ width: 16, height: 16, margin: 2, borderRadius: '50%', border: `1.5px solid ${X.textColor(styleData).toCss()}`, boxSizing: 'border-box' }} />
+                )}
                 <KivoText data={tr(theme === ThemeEnum.darkTheme ? 'crm_module_shared_dark_theme' : 'crm_module_shared_light_theme')} textThemeName={KivoTextThemeName.textBody1} />
               </button>
             </div>

@@ -63,7 +63,7 @@ const SettingPageView = observer(function SettingPageView() {
   const isOwner = AppController.instance.role === RolesEnum.owner;
   return (
     <SettingScaffold
-      title={tr('crm_module_route_names_setting')}
+      route={CrmRouteNames.setting.fullPath}
       body={() => (
         <div data-testid="setting-page" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>

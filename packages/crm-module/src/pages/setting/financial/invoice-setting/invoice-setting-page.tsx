@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomChipListBuilder, CustomFloatingActionButtonWithLabel, FormPartitionCard, PageStatusWidget, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
-  KivoIcon,
   KivoIconData,
   KivoKeyboardVisibility,
   KivoLocalizedDoubleOnlyInputFormatter,
@@ -11,12 +10,12 @@ import {
   KivoScrollController,
   KivoStateBuilder,
   KivoTextField,
-  KivoWidgetSize,
   controllerOf,
   tr,
   useKivoRoute,
   type KivoLoadedPage,
 } from 'kivo-ui';
+import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import type { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { SettingScaffold } from '../../setting-scaffold.tsx';
 import { ensureSettingTexts } from '../../setting-texts.ts';
@@ -25,9 +24,8 @@ import { GuaranteeCard, ServiceGuaranteeCard, WarrantyCard } from './sections/as
 import { DiscountCard } from './sections/discount-card.tsx';
 import { GuideText } from './sections/guide-text.tsx';
 
-const percentIcon = KivoIconData.light(0x25);
-const taxIcon = KivoIconData.light(0xf295);
-const currencyIcon = KivoIconData.light(0xf3d1);
+const taxIcon = KivoIconData.light(0xf0c9);
+const currencyIcon = KivoIconData.light(0xf290);
 const saveIcon = KivoIconData.light(0xf0c7);
 const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
 const currencyKeys: Readonly<Record<CurrencyEnum['name'], string>> = { rial: 'crm_module_shared_rial', dollar: 'crm_module_shared_dollar', euro: 'crm_module_shared_euro' };
@@ -48,7 +46,7 @@ const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceS
             maxLines={1}
             keyboardType="decimal"
             inputFormatters={doubleOnly}
-            prefixIcon={<KivoIcon icon={percentIcon} size={KivoWidgetSize.small} />}
+            suffixText="%"
             themeName="textFieldFlat"
             onChanged={() => controller.percentValidator(controller.taxController)}
             testId="tax"
@@ -145,7 +143,7 @@ const InvoiceSettingView = observer(function InvoiceSettingView() {
   const controller = controllerOf(InvoiceSettingController);
   return (
     <SettingScaffold
-      title={tr('crm_module_route_names_invoice_setting')}
+      route={CrmRouteNames.invoiceSetting.fullPath}
       body={() => (
         <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
           <PageStatusWidget

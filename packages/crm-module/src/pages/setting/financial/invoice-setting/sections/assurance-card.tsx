@@ -8,7 +8,7 @@ import type { InvoiceSettingController } from '../invoice-setting-controller.ts'
 import { GuideText } from './guide-text.tsx';
 
 const plusIcon = KivoIconData.light(0x2b);
-const shieldIcon = KivoIconData.light(0xf3ed);
+const shieldIcon = KivoIconData.light(0xf507);
 
 const sections: ReadonlyArray<{ type: CrmEnumMember; title: string; guide: string; testId: string }> = [
   { type: AssuranceTypeEnum.productGuarantee, title: 'crm_module_pages_invoice_setting_guarantee', guide: 'crm_module_pages_trade_help_setting_guarantee_guide', testId: 'guarantee' },

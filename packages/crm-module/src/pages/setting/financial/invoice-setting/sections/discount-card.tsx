@@ -10,7 +10,6 @@ import {
   KivoDateTimePickerShowMode,
   KivoFluentSwitch,
   KivoForm,
-  KivoIcon,
   KivoIconButton,
   KivoIconData,
   KivoLocalizedDoubleOnlyInputFormatter,
@@ -29,10 +28,9 @@ import { historyIcon, periodText } from '../discount-history-dialog-helpers.ts';
 import type { DiscountKind, DiscountState, InvoiceSettingController } from '../invoice-setting-controller.ts';
 import { GuideText } from './guide-text.tsx';
 
-const percentIcon = KivoIconData.light(0x25);
-const calendarIcon = KivoIconData.light(0xf133);
+const calendarIcon = KivoIconData.light(0xf073);
 const checkIcon = KivoIconData.light(0xf00c);
-const discountIcon = KivoIconData.light(0xf02c);
+const discountIcon = KivoIconData.light(0xf005);
 const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
 
 const kinds: Readonly<Record<DiscountKind, { title: string; guide: string; percentLabel: string; testId: string }>> = {
@@ -113,7 +111,7 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           maxLines={1}
           keyboardType="decimal"
           inputFormatters={doubleOnly}
-          prefixIcon={<KivoIcon icon={percentIcon} size={KivoWidgetSize.small} />}
+          suffixText="%"
           themeName="textFieldFlat"
           onChanged={() => controller.percentValidator(discount.percentController)}
           testId={`${testId}-percent`}
@@ -125,8 +123,18 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
 
 function SummaryLine({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <KivoText data={`${label}: ${localizeNumber(value)}`} textThemeName={KivoTextThemeName.textBody1} maxLines={1} />
+    <div style={{ flex: '1 1 200px', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {/* The value is isolated, so that a Persian title in an English line (or the reverse) keeps its order. */}
+      <KivoText
+        data={`${label}: ${value}`}
+        textSpan={
+          <>
+            {label}: <bdi>{localizeNumber(value)}</bdi>
+          </>
+        }
+        textThemeName={KivoTextThemeName.textBody1}
+        maxLines={1}
+      />
     </div>
   );
 }
@@ -135,7 +143,7 @@ const DiscountSummary = observer(function DiscountSummary({ controller, kind, di
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid={`${kinds[kind].testId}-summary`} style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <SummaryLine label={tr('crm_module_pages_invoice_setting_discount_title')} value={discount.titleController.text} />
         <SummaryLine label={tr('crm_module_pages_invoice_product_discount_percent')} value={`${discount.percentController.text}%`} />
       </div>
