@@ -142,3 +142,35 @@ export { ThemeEnum } from './infrastructure/theme/theme-enum.ts';
 export { LightKivoTheme, DarkKivoTheme, crmThemeStyleData } from './infrastructure/theme/kivo-themes.ts';
 export { CrmColors, CrmSwatches } from './infrastructure/theme/crm-palette.ts';
 export { ThemeCommons } from './infrastructure/theme/theme-commons.ts';
+
+// ---- Sales-expert picker ----
+export { FollowUpActorPickerEnum } from './components/follow-up-actor-picker/follow-up-actor-picker-enum.ts';
+export { FollowUpActorPickerViewModel } from './components/follow-up-actor-picker/follow-up-actor-picker-view-model.ts';
+export { FollowUpActorListDialogRepository } from './components/follow-up-actor-picker/follow-up-actor-list-dialog-repository.ts';
+export { FollowUpActorListDialogController } from './components/follow-up-actor-picker/follow-up-actor-list-dialog-controller.ts';
+export { FollowUpActorPickerController, type OpenFollowUpActorList } from './components/follow-up-actor-picker/follow-up-actor-picker-controller.ts';
+export { FollowUpActorAddUserFlow, type AddUserFlow } from './components/follow-up-actor-picker/follow-up-actor-add-user-flow.ts';
+export { FollowUpActorListDialog } from './components/follow-up-actor-picker/follow-up-actor-list-dialog.tsx';
+export { FollowUpActorItem, SelectedFollowUpActorItem } from './components/follow-up-actor-picker/follow-up-actor-item.tsx';
+export { AddFollowupActorButton } from './components/follow-up-actor-picker/add-followup-actor-button.tsx';
+export { FollowUpActorPicker, FollowUpActorChipList, type FollowUpActorPickerProps } from './components/follow-up-actor-picker/follow-up-actor-picker.tsx';
+
+// ---- Guided tour ----
+export {
+  createTargetKey,
+  type TargetModel,
+  type TutorialTargetKey,
+  type TutorialCoachMarkController,
+  type TutorialContentAlign,
+  type TutorialPadding,
+} from './components/tutorial/target-model.ts';
+export { TutorialController, TutorialGuide, TutorialSession, tutorialCounterText, tutorialCardPadding, type TutorialStep } from './components/tutorial/tutorial-controller.ts';
+export { TutorialCoachMarkTargetContent } from './components/tutorial/tutorial-coach-mark-target-content.tsx';
+export { TutorialOverlay, useTutorialWhenReady } from './components/tutorial/tutorial-overlay.tsx';
+
+// ---- Geography, location dialog and address card ----
+export { createCrmGeographyRepository } from './components/geography/crm-geography-repository.ts';
+export { GeoDataMixin, type GeoData } from './components/geography/geo-data-mixin.ts';
+export { CountrySelector, RegionSelector, CitySelector } from './components/geography/geography-selectors.tsx';
+export { LocationDialog, locationNamesLine, type LocationDialogProps } from './components/map/location-dialog.tsx';
+export { CrmAddressPartitionCard, type CrmAddressPartitionCardProps } from './components/map/crm-address-partition-card.tsx';

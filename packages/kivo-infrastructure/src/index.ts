@@ -99,7 +99,7 @@ export {
 } from './geography/geography-models.ts';
 export { GeographyJsonError } from './geography/json-reader.ts';
 export { GeographyRepositoryUrl } from './geography/geography-repository-url.ts';
-export { GeographyRepository, type GeographyTitleQuery, type LocationCoordinateQuery } from './geography/geography-repository.ts';
+export { GeographyRepository, type GeographyRepositoryOptions, type GeographyTitleQuery, type LocationCoordinateQuery } from './geography/geography-repository.ts';
 export { OpenStreetLocationRepository } from './geography/open-street-location-repository.ts';
 export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
 export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
@@ -122,6 +122,7 @@ export {
   type CountrySelectorProps,
   type RegionSelectorProps,
   type CitySelectorProps,
+  type GeographySelectorOptions,
 } from './address/geography-selectors.tsx';
 
 // ---- Location selector dialog and map preview ----

@@ -10,7 +10,7 @@ export { kivoMapTranslations, registerKivoMapTexts } from './kivo-map-texts.ts';
 export { loadLeaflet } from './leaflet-runtime.ts';
 
 // ---- Plugins ----
-export { SearchPlugin, showSearchPlace, searchPlaceZoom, type SearchPluginProps } from './plugins/search-plugin.tsx';
-export { searchPlaces, readSearchPlace, searchQueryText, type SearchPlace, type SearchPlacesOptions } from './plugins/search-place.ts';
+export { SearchPlugin, showSearchPlace, searchPlaceZoom, searchPlaceMaxFitZoom, type SearchPluginProps } from './plugins/search-plugin.tsx';
+export { searchPlaces, readSearchPlace, searchQueryText, searchPlaceTitles, type SearchPlace, type SearchPlacesOptions } from './plugins/search-place.ts';
 export { ZoomButtonsPlugin, zoomStep, type ZoomButtonsPluginProps } from './plugins/zoom-buttons-plugin.tsx';
 export { MyLocationPlugin, currentLocation, type MyLocationPluginProps } from './plugins/my-location-plugin.tsx';

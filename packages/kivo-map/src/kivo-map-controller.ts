@@ -43,14 +43,18 @@ export class KivoMapController {
     this.map?.flyTo([point.latitude, point.longitude], zoom, { duration: 0.5 });
   }
 
-  /** Shows the whole box, animated unless told otherwise. */
-  fitBounds(bounds: KivoMapBounds, options: { animate?: boolean } = {}): void {
+  /**
+   * Shows the whole box, animated unless told otherwise, no closer than `maxZoom` (the map's
+   * own by default) and `horizontalPadding` pixels in from the left and right edges.
+   */
+  fitBounds(bounds: KivoMapBounds, options: { animate?: boolean; maxZoom?: number; horizontalPadding?: number } = {}): void {
+    const side = options.horizontalPadding ?? 0;
     this.map?.fitBounds(
       [
         [bounds.southWest.latitude, bounds.southWest.longitude],
         [bounds.northEast.latitude, bounds.northEast.longitude],
       ],
-      { animate: options.animate ?? true, maxZoom: this.maxZoom },
+      { animate: options.animate ?? true, maxZoom: options.maxZoom ?? this.maxZoom, paddingTopLeft: [side, 0], paddingBottomRight: [side, 0] },
     );
   }
 

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import {
   KivoDivider,
   KivoDividerDashType,
@@ -73,12 +73,28 @@ function GeographySelector<T extends Place>(props: SelectorProps<T>): ReactEleme
   );
 }
 
+/**
+ * What a host may set on any of the three selectors: its own label, its own repository (made
+ * once, when the selector first shows, and kept while it stays) and its own test id.
+ */
+export interface GeographySelectorOptions {
+  label?: string | undefined;
+  createRepository?: (() => GeographyRepository) | undefined;
+  testId?: string | undefined;
+}
+
+/** The host's repository for as long as the selector is shown, else a fresh one per search. */
+function useRepository(create: GeographySelectorOptions['createRepository']): () => GeographyRepository {
+  const [kept] = useState(() => create?.());
+  return () => kept ?? new GeographyRepository();
+}
+
 function useChosen<T extends Place>(id: number | null, name: string | null, placeholder: string, make: (id: number, name: string) => T): T | null {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `make` only builds the model
   return useMemo(() => (id === null ? null : make(id, name ?? placeholder)), [id, name, placeholder]);
 }
 
-export interface CountrySelectorProps {
+export interface CountrySelectorProps extends GeographySelectorOptions {
   countryId: number | null;
   countryName: string | null;
   styleName: string;
@@ -89,21 +105,22 @@ export interface CountrySelectorProps {
 
 export function CountrySelector(props: CountrySelectorProps): ReactElement {
   const selected = useChosen(props.countryId, props.countryName, ' - ', (id, name) => new CountryViewModel(id, name));
+  const repository = useRepository(props.createRepository);
   return (
     <GeographySelector<CountryViewModel>
-      testId="address-country"
-      label={tr('kivo_infrastructure_address_partition_country')}
+      testId={props.testId ?? 'address-country'}
+      label={props.label ?? tr('kivo_infrastructure_address_partition_country')}
       selected={selected}
       styleName={props.styleName}
       disabled={props.disabled}
-      provider={(text) => new GeographyRepository().countryAutoCompleteProvider(text)}
+      provider={(text) => repository().countryAutoCompleteProvider(text)}
       onSubmit={props.onSubmit}
       onClear={props.onClear}
     />
   );
 }
 
-export interface RegionSelectorProps {
+export interface RegionSelectorProps extends GeographySelectorOptions {
   countryId: number | null;
   regionId: number | null;
   regionName: string | null;
@@ -116,21 +133,22 @@ export interface RegionSelectorProps {
 export function RegionSelector(props: RegionSelectorProps): ReactElement {
   const selected = useChosen(props.regionId, props.regionName, '-', (id, name) => new RegionViewModel(id, name));
   const { countryId } = props;
+  const repository = useRepository(props.createRepository);
   return (
     <GeographySelector<RegionViewModel>
-      testId="address-region"
-      label={tr('kivo_infrastructure_address_partition_region')}
+      testId={props.testId ?? 'address-region'}
+      label={props.label ?? tr('kivo_infrastructure_address_partition_region')}
       selected={selected}
       styleName={props.styleName}
       disabled={countryId === null || props.loading}
-      provider={(text) => (countryId === null ? [] : new GeographyRepository().regionAutoCompleteProvider(countryId, text))}
+      provider={(text) => (countryId === null ? [] : repository().regionAutoCompleteProvider(countryId, text))}
       onSubmit={props.onSubmit}
       onClear={props.onClear}
     />
   );
 }
 
-export interface CitySelectorProps {
+export interface CitySelectorProps extends GeographySelectorOptions {
   regionId: number | null;
   cityId: number | null;
   cityName: string | null;
@@ -143,14 +161,15 @@ export interface CitySelectorProps {
 export function CitySelector(props: CitySelectorProps): ReactElement {
   const selected = useChosen(props.cityId, props.cityName, ' - ', (id, name) => new CityViewModel(id, name));
   const { regionId } = props;
+  const repository = useRepository(props.createRepository);
   return (
     <GeographySelector<CityViewModel>
-      testId="address-city"
-      label={tr('kivo_infrastructure_address_partition_city')}
+      testId={props.testId ?? 'address-city'}
+      label={props.label ?? tr('kivo_infrastructure_address_partition_city')}
       selected={selected}
       styleName={props.styleName}
       disabled={regionId === null || props.loading}
-      provider={(text) => (regionId === null ? [] : new GeographyRepository().cityAutoCompleteProvider(regionId, text))}
+      provider={(text) => (regionId === null ? [] : repository().cityAutoCompleteProvider(regionId, text))}
       onSubmit={props.onSubmit}
       onClear={props.onClear}
     />

@@ -125,9 +125,12 @@ describe('GeographyRepository', () => {
     expect(toast).toHaveBeenCalledExactlyOnceWith(errorText, { status: KivoWidgetStatus.danger });
   });
 
-  it('offers no items when an auto-complete search fails, after one danger toast', async () => {
-    await geography.fault({ path: '/api/states/*', body: { elements: [{ id: 'x', name: 1 }] } });
-    expect(await new GeographyRepository().regionAutoCompleteProvider(1, 'ت')).toEqual([]);
+  it.each([
+    ['an unreadable answer', { body: { elements: [{ id: 'x', name: 1 }] } }],
+    ['a server error', { status: 500 }],
+  ])('fails an auto-complete search on %s (never an empty list), after one danger toast', async (_name, fault) => {
+    await geography.fault({ path: '/api/states/*', ...fault });
+    await expect(new GeographyRepository().regionAutoCompleteProvider(1, 'ت')).rejects.toThrow('kivo_infrastructure_address_partition_error_has_occurred');
     expect(dangerToasts()).toHaveLength(1);
   });
 

@@ -50,22 +50,35 @@ function value<T>(result: KivoResult<T>): Either<string, T> {
   );
 }
 
-/** A failed search offers nothing; its toast was already shown by the client. */
-function orEmpty<T>(result: Either<string, T[]>): T[] {
+/**
+ * A failed search is a failure, never an empty list: it rejects with the translation key of the
+ * failure text, which the dropdown shows above its retry button (the client showed its toast).
+ */
+function orFailure<T>(result: Either<string, T[]>, failureText: string): T[] {
   return result.fold(
-    () => [],
+    () => {
+      throw new Error(failureText);
+    },
     (items) => items,
   );
+}
+
+export interface GeographyRepositoryOptions {
+  /** The REST client to use; by default this package's own, with the interface language. */
+  client?: KivoHttpClient | undefined;
+  /** Translation key of what a failed auto-complete search shows. */
+  failureText?: string | undefined;
 }
 
 /** The geography service: countries, regions (states on the wire), cities, titles and ids by names. */
 export class GeographyRepository {
   private readonly client: KivoHttpClient;
+  private readonly failureText: string;
 
-  constructor() {
-    const baseUrl = InfrastructureVariables.of().geographyBaseUrl;
+  constructor(options: GeographyRepositoryOptions = {}) {
     // Headers given: the service reads "content-language", and no "accept-language" is sent.
-    this.client = HttpClientUtils.httpClient(baseUrl, { 'content-language': languageTag() });
+    this.client = options.client ?? HttpClientUtils.httpClient(InfrastructureVariables.of().geographyBaseUrl, { 'content-language': languageTag() });
+    this.failureText = options.failureText ?? 'kivo_infrastructure_address_partition_error_has_occurred';
   }
 
   async getTitle(query: GeographyTitleQuery): Result<GeographyTitleViewModel> {
@@ -86,15 +99,15 @@ export class GeographyRepository {
   }
 
   async countryAutoCompleteProvider(text: string): Promise<CountryViewModel[]> {
-    return orEmpty(await this.getAllCountry({ search: text }));
+    return orFailure(await this.getAllCountry({ search: text }), this.failureText);
   }
 
   async regionAutoCompleteProvider(countryId: number, text: string): Promise<RegionViewModel[]> {
-    return orEmpty(await this.getAllRegions(countryId, { search: text }));
+    return orFailure(await this.getAllRegions(countryId, { search: text }), this.failureText);
   }
 
   async cityAutoCompleteProvider(regionId: number, text: string): Promise<CityViewModel[]> {
-    return orEmpty(await this.getAllCities(regionId, { search: text }));
+    return orFailure(await this.getAllCities(regionId, { search: text }), this.failureText);
   }
 
   /** The ids of a city and its state found by their names; none when the service knows neither. */

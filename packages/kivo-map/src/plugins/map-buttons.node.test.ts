@@ -11,16 +11,19 @@ function controllerAt(zoom: number) {
 
 describe('zoomStep', () => {
   it.each([
-    [10, 1, 'in'],
-    [17, 1, 'none'],
-    [18, 1, 'none'],
-    [10, -1, 'out'],
-    [5, -1, 'none'],
-    [4, -1, 'none'],
-  ] as const)('at zoom %d, direction %d zooms %s (bounds 4 and 18)', (zoom, direction, expected) => {
+    // The buttons reach both limits: 17 zooms in to 18 and 5 out to 4.
+    [10, 1, 'in', 1],
+    [17, 1, 'in', 1],
+    [17.5, 1, 'in', 0.5],
+    [18, 1, 'none', 0],
+    [10, -1, 'out', 1],
+    [5, -1, 'out', 1],
+    [4.5, -1, 'out', 0.5],
+    [4, -1, 'none', 0],
+  ] as const)('at zoom %d, direction %d zooms %s by %d (bounds 4 and 18)', (zoom, direction, expected, step) => {
     const { controller, zoomIn, zoomOut } = controllerAt(zoom);
     zoomStep(controller, direction, 4, 18);
-    expect([zoomIn.mock.calls.length, zoomOut.mock.calls.length]).toEqual(expected === 'in' ? [1, 0] : expected === 'out' ? [0, 1] : [0, 0]);
+    expect([zoomIn.mock.calls, zoomOut.mock.calls]).toEqual(expected === 'in' ? [[[step]], []] : expected === 'out' ? [[], [[step]]] : [[], []]);
   });
 });
 

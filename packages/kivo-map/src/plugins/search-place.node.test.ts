@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { KivoLocalization, KivoToastManager, KivoWidgetStatus } from 'kivo-ui';
-import { KivoMapController, searchPlaces, searchQueryText, showSearchPlace, type SearchPlace } from '../index.ts';
+import { KivoMapController, searchPlaceTitles, searchPlaces, searchQueryText, showSearchPlace, type SearchPlace } from '../index.ts';
 
 let standIns: StandIns;
 let geography: StandInControl;
@@ -70,15 +70,25 @@ describe('showSearchPlace', () => {
   const point = { latitude: 35.7575, longitude: 51.41 };
   const bounds = { southWest: { latitude: 35.7, longitude: 51.3 }, northEast: { latitude: 35.8, longitude: 51.5 } };
   it.each<[string, SearchPlace, string]>([
-    ['fits the box when there is one', { displayName: 'ونک', point, bounds }, 'fitBounds'],
+    ['fits the box, no closer than 17 and 15 pixels in from the sides, when there is one', { displayName: 'ونک', point, bounds }, 'fitBounds'],
     ['flies to the point at zoom 16 otherwise', { displayName: 'ونک', point, bounds: undefined }, 'animatedMove'],
   ])('%s', (_name, place, expected) => {
     const controller = new KivoMapController();
     const fit = vi.spyOn(controller, 'fitBounds').mockImplementation(() => {});
     const fly = vi.spyOn(controller, 'animatedMove').mockImplementation(() => {});
     showSearchPlace(controller, place);
-    if (expected === 'fitBounds') expect(fit).toHaveBeenCalledExactlyOnceWith(bounds);
+    if (expected === 'fitBounds') expect(fit).toHaveBeenCalledExactlyOnceWith(bounds, { maxZoom: 17, horizontalPadding: 15 });
     else expect(fly).toHaveBeenCalledExactlyOnceWith(point, 16);
     expect(fit.mock.calls.length + fly.mock.calls.length).toBe(1);
+  });
+});
+
+describe('searchPlaceTitles', () => {
+  it.each([
+    ['three parts', 'A, B, C', { title: 'A, B, C', subtitle: '' }],
+    ['five parts', 'A, B, C, D, E', { title: 'A، B، C', subtitle: ' D، E' }],
+    ['one part', 'ونک', { title: 'ونک', subtitle: '' }],
+  ])('splits a name of %s', (_name, displayName, expected) => {
+    expect(searchPlaceTitles(displayName)).toEqual(expected);
   });
 });

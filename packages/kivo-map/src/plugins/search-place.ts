@@ -35,6 +35,17 @@ export function readSearchPlace(json: unknown): SearchPlace | undefined {
   return { displayName, point: { latitude, longitude }, bounds: readBounds(item['boundingbox']) };
 }
 
+/**
+ * A result's two lines: with four parts or more (split at ",") the first three are the title and
+ * the rest the subtitle, each joined with the Arabic comma; shorter names are the title alone.
+ * Parts keep the blanks they had.
+ */
+export function searchPlaceTitles(displayName: string): { title: string; subtitle: string } {
+  const parts = displayName.split(',');
+  if (parts.length < 4) return { title: displayName, subtitle: '' };
+  return { title: parts.slice(0, 3).join('،'), subtitle: parts.slice(3).join('،') };
+}
+
 /** The text sent as "q": prefix, text and suffix with a blank between, trimmed. */
 export function searchQueryText(text: string, prefix = '', suffix = ''): string {
   return `${prefix} ${text} ${suffix}`.trim();

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import {
   KivoAlignments,
   KivoEdgeInsets,
+  KivoGlyph,
+  KivoIconData,
   KivoTextEditingController,
   KivoTypeAheadField,
   fieldThemeNameOr,
@@ -10,7 +12,7 @@ import {
   type KivoWidgetShape,
 } from 'kivo-ui';
 import type { KivoMapController } from '../kivo-map-controller.ts';
-import { searchPlaces, type SearchPlace } from './search-place.ts';
+import { searchPlaceTitles, searchPlaces, type SearchPlace } from './search-place.ts';
 
 export interface SearchPluginProps {
   /** The map the chosen place is shown on. */
@@ -31,11 +33,27 @@ export interface SearchPluginProps {
 
 /** Zoom for a place whose box the geocoder did not give. */
 export const searchPlaceZoom = 16;
+/** A place's box is shown no closer than this, 15 pixels in from the sides. */
+export const searchPlaceMaxFitZoom = 17;
 
 /** Shows a chosen place: its whole box, or its point up close. Nothing else changes. */
 export function showSearchPlace(controller: KivoMapController, place: SearchPlace): void {
-  if (place.bounds) controller.fitBounds(place.bounds);
+  if (place.bounds) controller.fitBounds(place.bounds, { maxZoom: searchPlaceMaxFitZoom, horizontalPadding: 15 });
   else controller.animatedMove(place.point, searchPlaceZoom);
+}
+
+function SuggestionRow({ place }: { place: SearchPlace }) {
+  const { title, subtitle } = searchPlaceTitles(place.displayName);
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 } as const;
+  return (
+    <div style={{ padding: '8px 12px', display: 'flex', alignItems: 'center', gap: 8, textAlign: 'start' }}>
+      <KivoGlyph icon={KivoIconData.solid(0xf3c5)} size={16} />
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+        <span style={{ ...line, textOverflow: 'ellipsis' }}>{title}</span>
+        {subtitle !== '' && <span style={{ ...line, fontSize: '0.85em', opacity: 0.75 }}>{subtitle}</span>}
+      </div>
+    </div>
+  );
 }
 
 /** A place-search box: suggestions from the geocoder while typing; choosing one moves the map there. */
@@ -72,7 +90,7 @@ export function SearchPlugin(props: SearchPluginProps) {
               suffix: props.searchSuffix,
             })
           }
-          itemBuilder={(place) => <div style={{ padding: '8px 12px', textAlign: 'start' }}>{place.displayName}</div>}
+          itemBuilder={(place) => <SuggestionRow place={place} />}
           onSuggestionSelected={(place) => {
             showSearchPlace(props.mapController, place);
           }}

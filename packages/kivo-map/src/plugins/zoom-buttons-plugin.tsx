@@ -31,13 +31,20 @@ export interface ZoomButtonsPluginProps {
   styleName?: string | undefined;
 }
 
-/** Zooms one step in while the new zoom stays below `max`, out while it stays above `min`. */
+/**
+ * Zooms one step in or out, as far as `max` and `min` themselves: the limits are reachable with
+ * the buttons as with a pinch. A step that would pass a limit stops at it.
+ */
 export function zoomStep(controller: KivoMapController, direction: 1 | -1, min: number, max: number): void {
   const zoom = controller.zoom;
   if (zoom === undefined) return;
-  const next = zoom + direction;
-  if (direction > 0 && next < max) controller.zoomIn(1);
-  if (direction < 0 && next > min) controller.zoomOut(1);
+  if (direction > 0) {
+    const next = Math.min(zoom + 1, max);
+    if (next > zoom) controller.zoomIn(next - zoom);
+  } else {
+    const next = Math.max(zoom - 1, min);
+    if (next < zoom) controller.zoomOut(zoom - next);
+  }
 }
 
 /** Zoom-in and zoom-out buttons over the enclosing map. */

@@ -14,6 +14,7 @@ function userView(caller: Caller, membership: Row): Row {
     firstName: user['firstName'] ?? null,
     lastName: user['lastName'] ?? null,
     mobile: user['mobile'] ?? null,
+    mobileTwo: user['mobileTwo'] ?? null,
     email: user['email'] ?? null,
     avatar: null,
   };
@@ -118,7 +119,8 @@ export const sharedResourcesFamily: ResourceFamily = {
       ],
     },
     { kind: 'computed', method: 'GET', path: '/users', needsTenant: true, right: member, answer: (caller) => usersOf(caller, false) },
-    { kind: 'computed', method: 'GET', path: '/users/actives', needsTenant: true, right: member, answer: (caller) => usersOf(caller, true) },
+    // The sales-expert picker's list: a page of the business's active users under "elements".
+    { kind: 'computed', method: 'GET', path: '/users/actives', needsTenant: true, right: member, answer: (caller) => ({ elements: usersOf(caller, true) }) },
     {
       kind: 'computed',
       method: 'GET',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { KivoColor } from 'kivo-ui';
-import { KivoMap, KivoMapOptions, KivoMarkerLayer, KivoTileLayer, type KivoMapController } from 'kivo-map';
+import { KivoMap, KivoMapController, KivoMapOptions, KivoMarkerLayer, KivoTileLayer } from 'kivo-map';
 import { InfrastructureVariables } from '../../configuration/infrastructure-variables.ts';
 import type { OpenStreetLocationAddressViewModel } from '../../geography/geography-models.ts';
 import { locationPinMarker } from './location-pin.tsx';
@@ -8,23 +8,33 @@ import { LocationSelectorDialog } from './location-selector-dialog.tsx';
 import { locationSelectorDefaultCenter } from './location-selector-controller.ts';
 
 export interface SmallMapWidgetProps {
-  styleName: string;
-  mapController: KivoMapController;
+  styleName?: string | undefined;
+  /** Drives the map from outside; the widget keeps its own when none is given. */
+  mapController?: KivoMapController | undefined;
   place?: OpenStreetLocationAddressViewModel | null | undefined;
-  onSelect: (place: OpenStreetLocationAddressViewModel) => void;
+  /** Receives the place confirmed in the location dialog (not used when `readOnly`). */
+  onSelect?: ((place: OpenStreetLocationAddressViewModel) => void) | undefined;
   height?: number | undefined;
+  /**
+   * A fixed preview: no gesture moves it and a tap opens no dialog but calls `onTap` (when
+   * given; otherwise a tap does nothing).
+   */
+  readOnly?: boolean | undefined;
+  onTap?: (() => void) | undefined;
 }
 
 const previewZoom = 15;
 const pinColor = new KivoColor(0xfff5413d);
 
-/** A small map showing the chosen point; a tap opens the location dialog. */
-export function SmallMapWidget({ mapController, place, onSelect, height = 150 }: SmallMapWidgetProps) {
+/** A small map showing the chosen point; a tap opens the location dialog, or in a read-only preview calls `onTap`. */
+export function SmallMapWidget({ mapController: given, place, onSelect, height = 150, readOnly = false, onTap, styleName = 'search-box-theme' }: SmallMapWidgetProps) {
   const point = place?.latLng ?? null;
+  const [own] = useState(() => new KivoMapController());
+  const mapController = given ?? own;
   const mounted = useRef(true);
-  const latest = useRef({ place, onSelect });
+  const latest = useRef({ place, onSelect, onTap, readOnly, styleName });
   useEffect(() => {
-    latest.current = { place, onSelect };
+    latest.current = { place, onSelect, onTap, readOnly, styleName };
   });
   useEffect(() => {
     mounted.current = true;
@@ -34,14 +44,24 @@ export function SmallMapWidget({ mapController, place, onSelect, height = 150 }:
   }, []);
 
   const onSelectAddress = (chosen: OpenStreetLocationAddressViewModel | null) => {
-    if (chosen && mounted.current) latest.current.onSelect(chosen);
+    if (chosen && mounted.current) latest.current.onSelect?.(chosen);
   };
   const onTapMap = () => {
-    void LocationSelectorDialog.show({ styleName: 'search-box-theme', initialPlace: latest.current.place, onSelect: onSelectAddress });
+    const now = latest.current;
+    if (now.readOnly) now.onTap?.();
+    else void LocationSelectorDialog.show({ styleName: now.styleName, initialPlace: now.place, onSelect: onSelectAddress });
   };
+  const tappable = !readOnly || onTap !== undefined;
 
   const [options] = useState(
-    () => new KivoMapOptions({ center: point ?? locationSelectorDefaultCenter, zoom: previewZoom, interactive: true, enableScrollWheel: false, onTap: () => onTapMap() }),
+    () =>
+      new KivoMapOptions({
+        center: point ?? locationSelectorDefaultCenter,
+        zoom: previewZoom,
+        interactive: !readOnly,
+        enableScrollWheel: false,
+        onTap: () => onTapMap(),
+      }),
   );
   // The map reads its options once; a newly chosen point re-centres it.
   const latitude = point?.latitude;
@@ -52,16 +72,17 @@ export function SmallMapWidget({ mapController, place, onSelect, height = 150 }:
 
   return (
     <div
-      role="button"
-      tabIndex={0}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
       data-testid="small-map-widget"
+      data-read-only={readOnly ? 'true' : undefined}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
+        if (tappable && (e.key === 'Enter' || e.key === ' ')) {
           e.preventDefault();
           onTapMap();
         }
       }}
-      style={{ width: '100%', height, borderRadius: 8, overflow: 'hidden', cursor: 'pointer' }}
+      style={{ width: '100%', height, borderRadius: 8, overflow: 'hidden', cursor: tappable ? 'pointer' : 'default' }}
     >
       <KivoMap options={options} mapController={mapController}>
         <KivoTileLayer urlTemplate={InfrastructureVariables.of().mapTileUrl} />

@@ -191,4 +191,6 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0x2b, { light: plusLight, solid: plusFill }],
   [0xf304, { light: pencilSimpleLight, solid: pencilSimpleFill }],
   [0xf0c0, { light: usersLight, solid: usersFill }],
+  // The CRM's sales expert.
+  [0xf82d, { light: identificationBadgeLight, solid: identificationBadgeFill }],
 ]);

@@ -1,0 +1,87 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { IdentityControl } from 'stand-in';
+import { galleryUrl, identityUrl } from './support.ts';
+
+const screens = (name: string) => `test-results/screens/sales-expert-picker-${name}-${test.info().project.name}.png`;
+
+const texts = {
+  fa: { another: 'کارشناس فروش دیگر', myself: 'خودم', submit: 'ثبت', close: 'بستن', search: 'جستجو' },
+  en: { another: 'Another sales expert', myself: 'Myself', submit: 'Submit', close: 'Close', search: 'Search' },
+} as const;
+
+async function open(page: Page, lang: 'fa' | 'en') {
+  const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
+  const requests: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/users/actives')) requests.push(r);
+  });
+  await page.goto(galleryUrl('sales-expert-picker', { token: session.access_token, lang }));
+  await expect(page.getByTestId('follow-up-actor-picker')).toBeVisible();
+  return requests;
+}
+
+const queryOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`${lang}: the list pages the active users, a chosen one stays when the list is closed empty, and removing it goes back to "myself"`, async ({ page }) => {
+    const t = texts[lang];
+    const requests = await open(page, lang);
+    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
+    await page.getByRole('button', { name: t.another }).click();
+    const dialog = page.getByTestId('follow-up-actor-list-dialog');
+    const rows = dialog.getByTestId('follow-up-actor-item');
+    await expect(rows.first()).toBeVisible();
+    expect(requests.map(queryOf)).toEqual([{ limit: '10', offset: '0', userId: '1001' }]);
+    await page.screenshot({ path: screens(`${lang}-list`) });
+
+    // Scrolling to the end asks for the second page.
+    await rows.nth(9).scrollIntoViewIfNeeded();
+    await expect.poll(() => requests.map((r) => queryOf(r)['offset'])).toEqual(['0', '1']);
+    expect(queryOf(requests[1]!)).toEqual({ limit: '10', offset: '1', userId: '1001' });
+    await expect(dialog.locator('[data-user-id="1110"]')).toBeVisible();
+    await expect(dialog.locator('[data-user-id="1001"]')).toHaveCount(0);
+
+    await dialog.locator('[data-user-id="1002"]').click();
+    await expect(dialog.locator('[data-user-id="1002"]')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    const chosen = page.getByTestId('selected-follow-up-actor');
+    await expect(chosen).toContainText('Omar Haddad');
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
+
+    // Opened again and closed without a choice: Omar stays, and the form is told nothing.
+    await page.getByRole('button', { name: t.another }).click();
+    await expect(dialog.getByTestId('follow-up-actor-item').first()).toBeVisible();
+    await page.getByRole('button', { name: t.close, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(chosen).toContainText('Omar Haddad');
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
+    await page.screenshot({ path: screens(`${lang}-chosen`), fullPage: true });
+
+    await page.getByTestId('selected-follow-up-actor-delete').click();
+    await expect(chosen).toHaveCount(0);
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001');
+  });
+}
+
+test('the search box asks the first page again with the typed text', async ({ page }) => {
+  const requests = await open(page, 'en');
+  await page.getByRole('button', { name: texts.en.another }).click();
+  const dialog = page.getByTestId('follow-up-actor-list-dialog');
+  await expect(dialog.getByTestId('follow-up-actor-item').first()).toBeVisible();
+  await dialog.getByTestId('follow-up-actor-search').locator('input').fill('Daniel');
+  await expect(dialog.getByTestId('follow-up-actor-item')).toHaveCount(1);
+  await expect(dialog.getByTestId('follow-up-actor-item')).toContainText('Daniel Brooks');
+  expect(queryOf(requests.at(-1)!)).toEqual({ SearchText: 'Daniel', limit: '10', offset: '0', userId: '1001' });
+  // Submitting without tapping a row is closing: nothing is chosen.
+  await page.getByRole('button', { name: texts.en.submit, exact: true }).click();
+  await expect(page.getByTestId('picker-chosen')).toHaveText('none');
+});
+
+test('the staff pages list every active user, the signed-in one included', async ({ page }) => {
+  const requests = await open(page, 'en');
+  await page.getByRole('button', { name: 'staff' }).click();
+  const dialog = page.getByTestId('follow-up-actor-list-dialog');
+  await expect(dialog.locator('[data-user-id="1001"]')).toBeVisible();
+  expect(requests.map(queryOf)).toEqual([{ limit: '10', offset: '0' }]);
+});

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KivoLocalization, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { AddFollowupActorButton } from './add-followup-actor-button.tsx';
+import { registerFollowUpActorPickerTexts } from './follow-up-actor-picker-texts.ts';
+
+const styleData = new KivoThemeBuilder().styleData;
+const width = window.innerWidth;
+
+describe('AddFollowupActorButton', () => {
+  afterEach(() => {
+    Object.assign(window, { innerWidth: width });
+    KivoLocalization.setLocale('fa');
+  });
+
+  it.each([
+    [959, ''],
+    [960, 'Register a sales expert'],
+  ])('at a width of %d shows the label "%s"', (screenWidth, label) => {
+    registerFollowUpActorPickerTexts();
+    KivoLocalization.setLocale('en');
+    Object.assign(window, { innerWidth: screenWidth });
+    act(() => {
+      render(
+        <KivoTheme styleData={styleData}>
+          <AddFollowupActorButton onTap={() => {}} />
+        </KivoTheme>,
+      );
+    });
+    const button = screen.getByRole('button', { name: 'Register a sales expert' });
+    expect(button.textContent?.trim()).toBe(label);
+  });
+});

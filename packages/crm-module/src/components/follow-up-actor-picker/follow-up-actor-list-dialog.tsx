@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Debouncer,
+  KivoButton,
+  KivoButtonType,
+  KivoDialog,
+  KivoEdgeInsets,
+  KivoGlyph,
+  KivoIconData,
+  KivoListView,
+  KivoStateBuilder,
+  KivoStateView,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextEditingController,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetStatus,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { AddFollowupActorButton } from './add-followup-actor-button.tsx';
+import { FollowUpActorItem } from './follow-up-actor-item.tsx';
+import { FollowUpActorListDialogController } from './follow-up-actor-list-dialog-controller.ts';
+import { registerFollowUpActorPickerTexts } from './follow-up-actor-picker-texts.ts';
+import type { FollowUpActorPickerViewModel } from './follow-up-actor-picker-view-model.ts';
+
+// Registered with the module, not while rendering: adding texts re-renders every translated view.
+registerFollowUpActorPickerTexts();
+
+/** The sales-expert icon of the picker and its dialog. */
+export const salesExpertIcon = KivoIconData.light(0xf82d);
+/** Pause in typing before the list is searched, ms. */
+export const followUpActorSearchDelay = 700;
+
+function SearchBox({ controller }: { controller: FollowUpActorListDialogController }): ReactElement {
+  const [text] = useState(() => new KivoTextEditingController());
+  const [debouncer] = useState(() => new Debouncer(followUpActorSearchDelay));
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  return (
+    <KivoTextField
+      controller={text}
+      themeName="textFieldFlat"
+      hint={tr('crm_module_shared_search')}
+      ariaLabel={tr('crm_module_shared_search')}
+      prefixIcon={<KivoGlyph icon={KivoIconData.light(0xf002)} size={16} />}
+      showClearIcon
+      onChanged={(value) => debouncer.debounce(() => void controller.searchText(value))}
+      onClear={() => debouncer.debounce(() => void controller.searchText(''))}
+      testId="follow-up-actor-search"
+    />
+  );
+}
+
+const ActorList = observer(function ActorList({ controller }: { controller: FollowUpActorListDialogController }) {
+  const styleData = useKivoThemeEngine();
+  const handler = controller.listHandler;
+  return (
+    <div
+      data-testid="follow-up-actor-list"
+      style={{ height: 'min(400px, 50vh)', borderRadius: 12, overflow: 'hidden', background: X.backgroundColor(styleData).darken(2).toCss() }}
+    >
+      <KivoListView<FollowUpActorPickerViewModel>
+        ref={handler.viewKey}
+        items={handler.items}
+        hasMoreData={handler.hasMore}
+        showError={handler.hasError}
+        loadMoreOffset={88}
+        onLoadMoreData={() => controller.getAllActiveUser({ resetData: false })}
+        onRefresh={() => controller.getAllActiveUser()}
+        enableRefresh
+        retryText={tr('crm_module_shared_retry')}
+        emptyWidget={
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <AddFollowupActorButton onTap={() => void controller.addSalesExpert()} />
+          </div>
+        }
+        padding={KivoEdgeInsets.all(8)}
+        estimatedItemExtent={95}
+        itemBuilder={(user) => (
+          <div style={{ paddingBottom: 8 }}>
+            <SelectableItem controller={controller} user={user} />
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+const SelectableItem = observer(function SelectableItem({ controller, user }: { controller: FollowUpActorListDialogController; user: FollowUpActorPickerViewModel }) {
+  return <FollowUpActorItem user={user} isSelected={controller.isSelected(user)} onTap={() => controller.onUserTap(user)} />;
+});
+
+/** The title row; the dialog frame adds its close button, which closes with nothing. */
+function Header(): ReactElement {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <KivoGlyph icon={salesExpertIcon} size={20} color={X.primaryColor(styleData)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoText data={tr('crm_module_pages_customer_actor')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      </div>
+    </div>
+  );
+}
+
+function DialogBody({ controller }: { controller: FollowUpActorListDialogController }): ReactElement {
+  return (
+    <div data-testid="follow-up-actor-list-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', scrollbarWidth: 'none' }}>
+      <KivoText data={tr('crm_module_shared_select_expert_guide')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.accent} />
+      <SearchBox controller={controller} />
+      <ActorList controller={controller} />
+    </div>
+  );
+}
+
+/** The active users to choose from: searchable, paged, one row marked at a time. */
+export function FollowUpActorListDialog(): ReactElement {
+  return (
+    <KivoStateView
+      controller={FollowUpActorListDialogController}
+      body={(controller) => (
+        <KivoDialog
+          themeName="dialog"
+          shape={KivoWidgetShape.semiRound}
+          header={<Header />}
+          body={<DialogBody controller={controller} />}
+          footer={
+            <KivoButton
+              type={KivoButtonType.filled}
+              themeName="buttonFilled"
+              shape={KivoWidgetShape.semiRound}
+              status={KivoWidgetStatus.primary}
+              text={tr('crm_module_shared_submit')}
+              expanded
+              onPressed={() => controller.onSubmitButtonTap()}
+            />
+          }
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * Opens the list with a controller of its own; settles with the chosen user, or null when it
+ * was closed (outside tap, close button, or submit with no row tapped).
+ */
+FollowUpActorListDialog.show = async function show(showAllActiveUsers: boolean): Promise<FollowUpActorPickerViewModel | null> {
+  const chosen = await KivoDialog.showDialog<FollowUpActorPickerViewModel | null>(
+    () => <KivoStateBuilder controllers={() => [new FollowUpActorListDialogController(showAllActiveUsers)]} builder={() => <FollowUpActorListDialog />} />,
+    { barrierDismissible: true },
+  );
+  return chosen ?? null;
+};

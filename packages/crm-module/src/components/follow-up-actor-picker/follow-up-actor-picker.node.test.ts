@@ -1,0 +1,201 @@
+import { runInAction } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
+import { KivoLocalization, KivoToastManager } from 'kivo-ui';
+import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { AppController } from '../../infrastructure/app-controller.ts';
+import { UserInfoViewModel } from '../../pages/shared/app-repository/account-view-models.ts';
+import { FollowUpActorListDialogController } from './follow-up-actor-list-dialog-controller.ts';
+import { FollowUpActorPickerController } from './follow-up-actor-picker-controller.ts';
+import { FollowUpActorPickerEnum } from './follow-up-actor-picker-enum.ts';
+import { FollowUpActorPickerViewModel } from './follow-up-actor-picker-view-model.ts';
+
+class TestVariables extends InfrastructureVariables {
+  constructor(private readonly compiled: ConfigMap) {
+    super('production', 'sales-system');
+  }
+  get environmentConfigs(): ConfigMap {
+    return this.compiled;
+  }
+}
+
+const memory = new Map<string, string>();
+Object.assign(globalThis, {
+  localStorage: {
+    getItem: (key: string) => memory.get(key) ?? null,
+    setItem: (key: string, value: string) => void memory.set(key, value),
+    removeItem: (key: string) => void memory.delete(key),
+    clear: () => memory.clear(),
+  },
+});
+
+const me = '1001';
+let standIns: StandIns;
+let crm: StandInControl;
+
+beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true });
+  crm = new StandInControl(standIns.urls.crm);
+  const identity = new IdentityControl(standIns.urls.identity);
+  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username: 'demo' })) }));
+  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
+  const variables = new TestVariables({
+    KIVO_BASE_URL: `${standIns.urls.crm}/api/v2.1`,
+    KIVO_AUTH_BASE_URL: standIns.urls.identity,
+    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_PACKAGE_NAME: 'app.example.crm',
+    KIVO_APP_NAME: 'Sorvana',
+    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
+    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: standIns.urls.salesSystem,
+  });
+  await variables.init();
+  InfrastructureVariables.unregister();
+  InfrastructureVariables.register(variables);
+});
+afterAll(async () => {
+  InfrastructureVariables.unregister();
+  await standIns.close();
+});
+beforeEach(async () => {
+  await crm.reset();
+  memory.clear();
+  AppController.resetForTests();
+  KivoLocalization.setLocale('fa');
+  vi.spyOn(KivoToastManager.instance, 'showToast');
+  runInAction(() => {
+    AppController.instance.tenantId = '1';
+    AppController.instance.userInfo = new UserInfoViewModel(me, 'سارا', 'احمدی', null, null, undefined);
+  });
+});
+
+const activeUserRequests = async () => (await crm.requests()).filter((r) => r.path.endsWith('/users/actives'));
+
+function dialog(showAllActiveUsers = false) {
+  const close = vi.fn();
+  return { controller: new FollowUpActorListDialogController(showAllActiveUsers, undefined, close), close };
+}
+
+describe('FollowUpActorListDialogController', () => {
+  it('pages the active users ten at a time, leaving the signed-in user out, until a short page', async () => {
+    const { controller } = dialog();
+    await controller.getAllActiveUser();
+    expect(controller.listHandler.items).toHaveLength(10);
+    expect(controller.listHandler.hasMore).toBe(true);
+    await controller.getAllActiveUser({ resetData: false });
+    expect(controller.listHandler.items).toHaveLength(12);
+    expect(controller.listHandler.hasMore).toBe(false);
+    expect(controller.listHandler.items.map((u) => u.userId)).not.toContain(me);
+    expect((await activeUserRequests()).map((r) => r.query)).toEqual([
+      { limit: '10', offset: '0', userId: me },
+      { limit: '10', offset: '1', userId: me },
+    ]);
+  });
+
+  it('asks for every active user, the signed-in one included, when the staff pages open it', async () => {
+    const { controller } = dialog(true);
+    await controller.getAllActiveUser();
+    await controller.getAllActiveUser({ resetData: false });
+    expect(controller.listHandler.items.map((u) => u.userId)).toContain(me);
+    expect((await activeUserRequests())[0]!.query).toEqual({ limit: '10', offset: '0' });
+  });
+
+  it('searches from the first page, sending an empty text as it is', async () => {
+    const { controller } = dialog();
+    await controller.getAllActiveUser();
+    await controller.getAllActiveUser({ resetData: false });
+    await controller.searchText('Daniel');
+    expect(controller.listHandler.items.map((u) => u.fullName)).toEqual(['Daniel Brooks']);
+    await controller.searchText('');
+    expect(controller.listHandler.items).toHaveLength(10);
+    const queries = (await activeUserRequests()).map((r) => r.query);
+    expect(queries.slice(2)).toEqual([
+      { SearchText: 'Daniel', limit: '10', offset: '0', userId: me },
+      { SearchText: '', limit: '10', offset: '0', userId: me },
+    ]);
+  });
+
+  it('keeps the loaded rows when a further page fails, and shows the retry that asks for the same page', async () => {
+    const { controller } = dialog();
+    await controller.getAllActiveUser();
+    await crm.fault({ path: '/api/v2.1/users/actives', status: 500, times: 1 });
+    await controller.getAllActiveUser({ resetData: false });
+    expect([controller.listHandler.items.length, controller.listHandler.hasError]).toEqual([10, true]);
+    await controller.getAllActiveUser({ resetData: false });
+    expect([controller.listHandler.items.length, controller.listHandler.hasError]).toEqual([12, false]);
+    expect((await activeUserRequests()).map((r) => r.query['offset'])).toEqual(['0', '1', '1']);
+  });
+
+  it('closes with the tapped row, or with nothing when no row was tapped', async () => {
+    const { controller, close } = dialog();
+    await controller.getAllActiveUser();
+    controller.onSubmitButtonTap();
+    const [first, second] = controller.listHandler.items;
+    controller.onUserTap(first!);
+    controller.onUserTap(second!);
+    expect([controller.isSelected(first!), controller.isSelected(second!)]).toEqual([false, true]);
+    controller.onSubmitButtonTap();
+    expect(close.mock.calls).toEqual([[null], [second]]);
+  });
+});
+
+const userA = FollowUpActorPickerViewModel.fromJson({ userId: '1102', firstName: 'Daniel', lastName: 'Brooks', email: 'daniel@example.com' });
+const userB = FollowUpActorPickerViewModel.fromJson({ userId: '1103', firstName: 'رضا', lastName: 'موسوی' });
+
+/** A picker whose list answers the given users, one per opening. */
+function picker(...answers: (FollowUpActorPickerViewModel | null)[]) {
+  const onSelected = vi.fn();
+  const openList = vi.fn(() => Promise.resolve(answers.shift() ?? null));
+  return { controller: new FollowUpActorPickerController(onSelected, openList), onSelected, openList };
+}
+
+describe('FollowUpActorPickerController', () => {
+  const { myself, anotherSalesExpert } = FollowUpActorPickerEnum;
+
+  it('takes the user chosen in the list, and keeps them when the list is opened again and closed empty', async () => {
+    const { controller, onSelected, openList } = picker(userA, null);
+    await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    expect(openList).toHaveBeenCalledTimes(2);
+    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([anotherSalesExpert, userA, [['1102']]]);
+  });
+
+  it('stays with the signed-in user when the list closes empty before any choice, and tells nobody', async () => {
+    const { controller, onSelected } = picker(null);
+    await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([myself, null, []]);
+  });
+
+  it.each([
+    ['the "myself" chip', (c: FollowUpActorPickerController) => c.onFollowUpActorRadioGroupChanged(myself)],
+    ['the delete badge', (c: FollowUpActorPickerController) => Promise.resolve(c.onDeleteButtonTap())],
+  ])('goes back to the signed-in user with %s', async (_name, act) => {
+    const { controller, onSelected } = picker(userA);
+    await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    await act(controller);
+    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([myself, null, [['1102'], [me]]]);
+  });
+
+  it('replaces an earlier choice with a new one', async () => {
+    const { controller, onSelected } = picker(userA, userB);
+    await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    expect([controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([userB, [['1102'], ['1103']]]);
+  });
+});
+
+describe('FollowUpActorPickerViewModel', () => {
+  it.each([
+    ['a mobile', { mobile: { number: '9121110001', countryCallingCode: '98' }, email: 'x@example.com' }, '۹۸۹۱۲۱۱۱۰۰۰۱+', false],
+    ['only the second mobile', { mobile: null, mobileTwo: { number: '791112233', countryCallingCode: '962' } }, '۹۶۲۷۹۱۱۱۲۲۳۳+', false],
+    ['only an e-mail and an empty avatar', { email: 'x@example.com', avatar: {} }, 'x@example.com', false],
+    ['neither, with an avatar', { avatar: { documentId: 'd1', documentExtension: 'png' } }, '', true],
+  ])('with %s shows its contact line and avatar', (_name, fields, contact, hasAvatar) => {
+    const user = FollowUpActorPickerViewModel.fromJson({ userId: '7', firstName: 'A', ...fields });
+    expect([user.contactLine, user.avatar !== null]).toEqual([contact, hasAvatar]);
+  });
+
+  it('cannot be read without a user id', () => {
+    expect(() => FollowUpActorPickerViewModel.fromJson({ firstName: 'A' })).toThrow();
+  });
+});
