@@ -224,4 +224,31 @@ test.describe('the invoice settings', () => {
     expect(new URL(page.url()).pathname).toBe('/crm/setting/invoice-setting');
     await page.screenshot({ path: screens('refused-save') });
   });
+
+  test('a business without settings: first-time mode with its tour at step 1, which once skipped no longer starts; the first save POSTs', async ({ page }) => {
+    await fault({ method: 'GET', path: apiPath('/financial-settings'), status: 204, times: 2 });
+    await openInvoiceSetting(page);
+    await expect(page.getByTestId('tutorial-counter')).toHaveText('1/8 ');
+    await expect(page.getByTestId('currency-chip')).toHaveCount(3);
+    await expect(page.getByTestId('tax-input')).toHaveValue('');
+    await page.screenshot({ path: screens('first-visit-tour') });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('_invoiceSettingGuide'))).toBe('false');
+
+    await page.goBack();
+    await page.getByTestId('setting-invoice-setting').click();
+    await expect(page.getByTestId('currency-chip')).toHaveCount(3);
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+
+    await page.getByTestId('tax-input').fill('8');
+    await page.getByTestId('currency-chip').nth(1).click();
+    await page.getByTestId('invoice-setting-submit').click();
+    // The stand-in already holds this business's record: the POST is refused with its key and the page stays.
+    await expect(page.getByText('The sales invoice settings were already added.')).toBeVisible();
+    const post = (await crm.requests()).find((r) => r.method === 'POST' && r.path === apiPath('/financial-settings'));
+    expect(post?.body).toMatchObject({ tax: 8, currency: 2, discount: null, maxSalesTimeDiscount: null });
+    await expect(page.getByTestId('tax-input')).toHaveValue('8');
+  });
 });

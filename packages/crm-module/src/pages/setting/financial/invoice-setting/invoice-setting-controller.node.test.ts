@@ -95,7 +95,7 @@ describe('loading the record', () => {
     expect([controller.discount.enabled, controller.salesTimeDiscount.enabled]).toEqual([false, false]);
     expect([controller.discount.isFormOpen, controller.salesTimeDiscount.isFormOpen]).toEqual([true, true]);
     expect(controller.offeredCurrencies).toEqual(CurrencyEnum.values);
-    expect(controller.tourStartSignal).toBe(true);
+    expect(controller.tutorial.readyToShow).toBe(true);
   });
 
   it('a stored record is in edit mode: its discount as a summary, the other switched off with its form, only its currency offered', async () => {
@@ -113,7 +113,7 @@ describe('loading the record', () => {
       [2, 'گارانتی ۱۸ ماهه', productWarranty],
       [3, 'ضمانت کیفیت خدمات', serviceGuarantee],
     ]);
-    expect(controller.tourStartSignal).toBe(false);
+    expect(controller.tutorial.readyToShow).toBe(false);
   });
 
   it.each([

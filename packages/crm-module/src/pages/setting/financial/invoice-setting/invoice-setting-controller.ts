@@ -1,7 +1,9 @@
 import type { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController } from 'kivo-ui';
+import { KivoBindings, KivoController, KivoFormState, KivoScrollController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
+import { TutorialController, TutorialGuide } from '../../../../components/tutorial/tutorial-controller.ts';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
@@ -97,8 +99,21 @@ export class InvoiceSettingController extends KivoController {
   readonly warranty = new AssuranceAdder(AssuranceTypeEnum.productWarranty);
   readonly serviceGuarantee = new AssuranceAdder(AssuranceTypeEnum.serviceGuarantee);
   isSubmitting = false;
-  /** Raised after a load that found no record: the page then starts its tour, unless it was skipped. */
-  tourStartSignal = false;
+  /** The page's guided tour; a load that found no record raises its start signal. */
+  readonly tutorial = new TutorialController();
+  readonly guide = new TutorialGuide(() => StorageHandler.invoiceSetting, StorageHandler.setInvoiceSetting);
+  /** The tour's targets, in its order: the three assurance kinds, both discounts, tax, currency, save. */
+  readonly tourKeys: Readonly<Record<'guarantee' | 'warranty' | 'serviceGuarantee' | 'discount' | 'salesTimeDiscount' | 'tax' | 'currency' | 'submit', TutorialTargetKey>> = {
+    guarantee: createTargetKey(),
+    warranty: createTargetKey(),
+    serviceGuarantee: createTargetKey(),
+    discount: createTargetKey(),
+    salesTimeDiscount: createTargetKey(),
+    tax: createTargetKey(),
+    currency: createTargetKey(),
+    submit: createTargetKey(),
+  };
+  readonly scrollController = new KivoScrollController();
   private loadGeneration = 0;
 
   constructor(readonly repository: InvoiceSettingRepository = new InvoiceSettingRepository()) {
@@ -109,7 +124,6 @@ export class InvoiceSettingController extends KivoController {
       currency: observableRef,
       assurances: observableShallow,
       isSubmitting: observable,
-      tourStartSignal: observable,
       apply: action,
       onCurrencyTap: action,
       onDiscountSwitchTap: action,
@@ -183,7 +197,7 @@ export class InvoiceSettingController extends KivoController {
     this.salesTimeDiscount.percentController.text = '';
     this.settingExists = false;
     this.pageStatus = PageStatusEnum.success;
-    this.tourStartSignal = true;
+    this.tutorial.setReadyToShow(true);
   }
 
   private onSuccessfulGetSetting(setting: InvoiceSettingViewModel): void {
@@ -321,16 +335,18 @@ export class InvoiceSettingController extends KivoController {
 
   /** Whether the tour may start by itself: until it was skipped once on this device. */
   checkShowGuide(): boolean {
-    return StorageHandler.invoiceSetting ?? true;
+    return this.guide.shouldShow;
   }
 
-  /** The tour's start signal is lowered once the page has started it. */
-  onTourStarted(): void {
-    this.apply(() => (this.tourStartSignal = false));
+  /** Stores the skip before the tour ends; from then on it never starts by itself on this device. */
+  skipTutorial(tour: TutorialCoachMarkController): Promise<void> {
+    return this.guide.skip(tour);
   }
 
-  async skipTutorial(): Promise<void> {
-    await StorageHandler.setInvoiceSetting();
+  /** Past the service guarantees the next sections lie below the screen: the page moves down first. */
+  nextTutorialWithScroll(tour: TutorialCoachMarkController, screenHeight: number): void {
+    if (!this.isClosed) this.scrollController.jumpTo(screenHeight * (screenHeight > 700 ? 0.89 : 0.85) * 2);
+    tour.next();
   }
 }
 

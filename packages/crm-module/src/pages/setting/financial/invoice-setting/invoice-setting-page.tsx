@@ -7,14 +7,18 @@ import {
   KivoKeyboardVisibility,
   KivoLocalizedDoubleOnlyInputFormatter,
   KivoRefreshIndicator,
-  KivoScrollController,
   KivoStateBuilder,
+  KivoText,
+  KivoTextThemeName,
   KivoTextField,
   controllerOf,
   tr,
   useKivoRoute,
+  useKivoScreenSize,
   type KivoLoadedPage,
 } from 'kivo-ui';
+import type { TargetModel, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import type { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { SettingScaffold } from '../../setting-scaffold.tsx';
@@ -90,8 +94,55 @@ function useKeyboardVisible(): boolean {
   return visible;
 }
 
+/** A section the tour can point at. */
+function Target({ target, children }: { target: TutorialTargetKey; children: ReactNode }): ReactNode {
+  return <div ref={(element) => void (target.current = element)}>{children}</div>;
+}
+
+/** The tour's eight steps over the page's sections, then the save button. */
+function tourTargets(controller: InvoiceSettingController, width: number, height: number): TargetModel[] {
+  const keys = controller.tourKeys;
+  const narrow = width < 960;
+  const skip: TargetModel['onSkip'] = (tour) => void controller.skipTutorial(tour);
+  const step = (key: TutorialTargetKey, text: string, extra: Partial<TargetModel> = {}): TargetModel => ({
+    key,
+    content: <KivoText data={tr(text)} textThemeName={KivoTextThemeName.textBody1} />,
+    nextLabel: tr('crm_module_shared_next'),
+    onSkip: skip,
+    ...extra,
+  });
+  return [
+    step(keys.guarantee, 'crm_module_tutorial_trades_setting_guarantee'),
+    step(keys.warranty, 'crm_module_tutorial_trades_setting_warranty'),
+    step(keys.serviceGuarantee, 'crm_module_tutorial_trades_setting_service_guarantee', {
+      ...(narrow ? { align: 'top' as const } : {}),
+      onNext: (tour) => controller.nextTutorialWithScroll(tour, height),
+    }),
+    step(keys.discount, 'crm_module_tutorial_trades_setting_invoice_discount'),
+    step(keys.salesTimeDiscount, 'crm_module_tutorial_trades_setting_sales_time_discount'),
+    step(keys.tax, 'crm_module_tutorial_trades_setting_tax', { align: 'top' }),
+    step(keys.currency, 'crm_module_tutorial_trades_setting_currency', { align: 'top' }),
+    step(keys.submit, 'crm_module_tutorial_trades_setting_add_setting', {
+      nextLabel: null,
+      isCircle: true,
+      align: 'top',
+      ...(width >= 1320 ? { padding: { left: width / 4, right: width / 2, top: 0, bottom: 0 } } : {}),
+    }),
+  ];
+}
+
 const InvoiceSettingContent = observer(function InvoiceSettingContent({ controller }: { controller: InvoiceSettingController }) {
-  const [scroll] = useState(() => new KivoScrollController());
+  const scroll = controller.scrollController;
+  const { width, height } = useKivoScreenSize();
+  // The tour starts by itself after a load that found no record, until it was skipped once; the top of the page first.
+  useTutorialWhenReady(
+    controller.tutorial,
+    () => controller.checkShowGuide(),
+    () => {
+      scroll.jumpTo(0);
+      return tourTargets(controller, width, height);
+    },
+  );
   const viewport = useRef<HTMLDivElement>(null);
   const route = useKivoRoute();
   const keyboard = useKeyboardVisible();
@@ -111,19 +162,33 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
       <KivoRefreshIndicator enabled onRefresh={() => controller.getSetting()} controller={scroll}>
         <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <GuaranteeCard controller={controller} />
-            <WarrantyCard controller={controller} />
-            <ServiceGuaranteeCard controller={controller} />
-            <DiscountCard controller={controller} kind="general" />
-            <DiscountCard controller={controller} kind="salesTime" />
-            <TaxCard controller={controller} />
-            <InvoiceCurrency controller={controller} />
+            <Target target={controller.tourKeys.guarantee}>
+              <GuaranteeCard controller={controller} />
+            </Target>
+            <Target target={controller.tourKeys.warranty}>
+              <WarrantyCard controller={controller} />
+            </Target>
+            <Target target={controller.tourKeys.serviceGuarantee}>
+              <ServiceGuaranteeCard controller={controller} />
+            </Target>
+            <Target target={controller.tourKeys.discount}>
+              <DiscountCard controller={controller} kind="general" />
+            </Target>
+            <Target target={controller.tourKeys.salesTimeDiscount}>
+              <DiscountCard controller={controller} kind="salesTime" />
+            </Target>
+            <Target target={controller.tourKeys.tax}>
+              <TaxCard controller={controller} />
+            </Target>
+            <Target target={controller.tourKeys.currency}>
+              <InvoiceCurrency controller={controller} />
+            </Target>
             <div style={{ height: 64 }} />
           </div>
         </div>
       </KivoRefreshIndicator>
       {keyboard ? null : (
-        <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+        <div ref={(element) => void (controller.tourKeys.submit.current = element)} style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
           <CustomFloatingActionButtonWithLabel
             testId="invoice-setting-submit"
             label={tr('crm_module_shared_submit')}
@@ -135,6 +200,7 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
           />
         </div>
       )}
+      <TutorialOverlay controller={controller.tutorial} />
     </div>
   );
 });
