@@ -2,13 +2,15 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authentication-module';
 import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
-import type { InfrastructureVariables } from 'kivo-infrastructure';
+import type { InfrastructureVariables, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
+import { crmAccessControlFrame } from './access-control/crm-access-control-frame.ts';
+import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
@@ -48,6 +50,10 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
+  /** The side menu's entries, built after a business is chosen. */
+  menuItems: readonly KivoScaffoldResponsiveDrawerItem[] = [];
+  /** True while the user is being connected to customer service. */
+  customerServiceLoading = false;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -60,6 +66,9 @@ export class AppController {
       userInfo: observableRef,
       currency: observableRef,
       unseenCount: observable,
+      isMinimized: observable,
+      menuItems: observableRef,
+      customerServiceLoading: observable,
       init: action,
       onChangeTheme: action,
       setCurrency: action,
@@ -189,6 +198,8 @@ export class AppController {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
     await pageStatus(CrmRouteNames.crm);
+    // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
+    CrmFrameHooks.afterTenantChosen();
     await this.getUnseenCount();
     await this.getInvoiceSettingCurrency();
     toasts.hideLoading();
@@ -284,6 +295,7 @@ export class AppController {
       modules: [],
       roles: [],
       tenantId: () => AppController.instance.tenantId,
+      frame: crmAccessControlFrame,
     });
   }
 
@@ -306,6 +318,7 @@ export class AppController {
         await StorageHandler.removeTenantId();
         // Answers belong to the signed-in user; none may outlive the session.
         AccessController.reset();
+        CrmFrameHooks.afterLogout();
         offAll(CrmRouteNames.splash);
       } else {
         toasts.showToast(tr('crm_module_shared_exit_problem'));
