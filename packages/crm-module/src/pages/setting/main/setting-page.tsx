@@ -18,7 +18,7 @@ import {
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { RolesEnum } from '../../../infrastructure/enums/roles-enum.ts';
-import { SettingScaffold } from '../setting-scaffold.tsx';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { ensureSettingTexts } from '../setting-texts.ts';
 import { ChangeLanguage } from './change-language.tsx';
 import { ChangeTheme } from './change-theme.tsx';
@@ -62,9 +62,10 @@ const SettingPageView = observer(function SettingPageView() {
   const controller = controllerOf(SettingPageController);
   const isOwner = AppController.instance.role === RolesEnum.owner;
   return (
-    <SettingScaffold
+    <CustomKivoScaffoldResponsive
       route={CrmRouteNames.setting.fullPath}
-      body={() => (
+      helpKey="setting"
+      bodyBuilder={() => (
         <div data-testid="setting-page" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             {isOwner ? <SettingEntry testId="setting-business-profile" title={tr('crm_module_route_names_my_business_info')} onTap={navigateToBusinessProfile} /> : null}

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { PageStatusWidget, ShimmerEffect } from 'kivo-infrastructure';
+import { ShimmerEffect } from 'kivo-infrastructure';
 import {
-  KivoButton,
-  KivoButtonType,
-  KivoDialog,
-  KivoIcon,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
@@ -13,7 +9,6 @@ import {
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetSize,
   controllerOf,
   tr,
   useKivoRoute,
@@ -22,6 +17,8 @@ import {
 import { historyIcon, periodText } from './discount-history-dialog-helpers.ts';
 import type { DiscountViewModel } from '../../../shared/models/discount-and-range-dtos.ts';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
+import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureSettingTexts } from '../../setting-texts.ts';
 import { DiscountHistoryDialogController } from './discount-history-dialog-controller.ts';
 import type { DiscountBaseRepository } from './discount-history-repository.ts';
@@ -76,13 +73,10 @@ const DiscountHistoryList = observer(function DiscountHistoryList() {
       <PageStatusWidget
         status={() => controller.pageStatus}
         onRetry={() => void controller.getHistory()}
-        retryLabel={tr('crm_module_shared_retry')}
-        loadingView={<DiscountHistoryItemWireFrame />}
-        content={() =>
+        loadingPlaceholder={<DiscountHistoryItemWireFrame />}
+        builder={() =>
           items.length === 0 ? (
-            <div data-testid="discount-history-empty" style={{ padding: 24, textAlign: 'center' }}>
-              <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textBody1} />
-            </div>
+            <CrmEmptyListWidget />
           ) : (
             items.map((item, index) => (
               <Fragment key={index}>
@@ -101,20 +95,13 @@ function DiscountHistoryDialogView(): ReactNode {
   const route = useKivoRoute();
   return (
     <div data-testid="discount-history-dialog">
-      <KivoDialog
+      <CrmCustomDialog
+        icon={historyIcon}
+        title={tr('crm_module_pages_invoice_setting_discount_history')}
         showCloseButton={false}
-        header={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <KivoIcon icon={historyIcon} size={KivoWidgetSize.small} />
-            <KivoText data={tr('crm_module_pages_invoice_setting_discount_history')} textThemeName={KivoTextThemeName.textSubtitle2} />
-          </div>
-        }
         body={<DiscountHistoryList />}
-        footer={
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.small} text={tr('crm_module_shared_close')} onPressed={() => route?.close()} />
-          </div>
-        }
+        cancelLabel={tr('crm_module_shared_close')}
+        onCancel={() => route?.close()}
       />
     </div>
   );

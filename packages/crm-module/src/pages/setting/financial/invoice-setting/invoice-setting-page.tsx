@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CustomChipListBuilder, CustomFloatingActionButtonWithLabel, FormPartitionCard, PageStatusWidget, useShowLabel } from 'kivo-infrastructure';
+import { Breakpoint } from 'kivo-bootstrap';
+import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoIconData,
@@ -21,12 +22,15 @@ import type { TargetModel, TutorialTargetKey } from '../../../../components/tuto
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import type { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
-import { SettingScaffold } from '../../setting-scaffold.tsx';
+import { CustomChipListBuilder } from '../../../../components/chip-lists.tsx';
+import { ChipListLabel, FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { CustomFloatingActionButtonWithLabel } from '../../../../components/small-components.tsx';
+import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureSettingTexts } from '../../setting-texts.ts';
 import { InvoiceSettingBinding, InvoiceSettingController } from './invoice-setting-controller.ts';
 import { GuaranteeCard, ServiceGuaranteeCard, WarrantyCard } from './sections/assurance-card.tsx';
 import { DiscountCard } from './sections/discount-card.tsx';
-import { GuideText } from './sections/guide-text.tsx';
 
 const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
@@ -38,8 +42,7 @@ const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceS
   return (
     <section data-testid="tax-card">
       <KivoForm state={controller.taxFormKey}>
-        <FormPartitionCard title={tr('crm_module_pages_invoice_setting_tax')} icon={taxIcon}>
-          <GuideText text={tr('crm_module_pages_trade_help_setting_tax_guide')} />
+        <FormPartitionCard title={tr('crm_module_pages_invoice_setting_tax')} icon={taxIcon} guideText={tr('crm_module_pages_trade_help_setting_tax_guide')}>
           <KivoTextField
             controller={controller.taxController}
             label={tr('crm_module_pages_invoice_setting_tax')}
@@ -64,8 +67,8 @@ const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceS
 const InvoiceCurrency = observer(function InvoiceCurrency({ controller }: { controller: InvoiceSettingController }) {
   return (
     <section data-testid="currency-card">
-      <FormPartitionCard title={tr('crm_module_pages_booth_currency')} icon={currencyIcon}>
-        <GuideText text={tr('crm_module_pages_trade_help_setting_currency_guide')} />
+      <FormPartitionCard title={tr('crm_module_pages_booth_currency')} icon={currencyIcon} guideText={tr('crm_module_pages_trade_help_setting_currency_guide')}>
+        <ChipListLabel text={tr('crm_module_pages_booth_currency')} />
         <CustomChipListBuilder<CurrencyEnum>
           testId="currency-chip"
           items={controller.offeredCurrencies}
@@ -74,8 +77,6 @@ const InvoiceCurrency = observer(function InvoiceCurrency({ controller }: { cont
           itemAsString={(currency) => tr(currencyKeys[currency.name])}
           onTap={(currency) => controller.onCurrencyTap(currency)}
           isLoaded
-          retryLabel={tr('crm_module_shared_retry')}
-          empty={null}
         />
       </FormPartitionCard>
     </section>
@@ -207,17 +208,26 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
 
 const InvoiceSettingView = observer(function InvoiceSettingView() {
   const controller = controllerOf(InvoiceSettingController);
+  const { width, height } = useKivoScreenSize();
   return (
-    <SettingScaffold
+    <CustomKivoScaffoldResponsive
       route={CrmRouteNames.invoiceSetting.fullPath}
-      body={() => (
+      helpKey="financialSetting"
+      // The help button's tour runs whatever is stored, from the top of the page.
+      tutorial={() => {
+        if (controller.pageStatus !== PageStatusEnum.success) return;
+        controller.scrollController.jumpTo(0);
+        controller.tutorial.targets = tourTargets(controller, width, height);
+        controller.tutorial.initTarget();
+      }}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyBuilder={() => (
         <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
           <PageStatusWidget
             status={() => controller.pageStatus}
             // The retry state reloads the record: the pull-to-refresh of the content is not there to use.
             onRetry={() => void controller.getSetting()}
-            retryLabel={tr('crm_module_shared_retry')}
-            content={() => <InvoiceSettingContent controller={controller} />}
+            builder={() => <InvoiceSettingContent controller={controller} />}
           />
         </div>
       )}

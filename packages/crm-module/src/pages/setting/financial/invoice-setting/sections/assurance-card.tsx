@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormPartitionCard } from 'kivo-infrastructure';
+import { FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
 import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoTextField, KivoWidgetSize, tr } from 'kivo-ui';
 import type { CrmEnumMember } from '../../../../shared/enums/crm-enum.ts';
 import { AssuranceTypeEnum } from '../../../../shared/enums/shared-enums.ts';
 import type { InvoiceSettingController } from '../invoice-setting-controller.ts';
-import { GuideText } from './guide-text.tsx';
 
 const plusIcon = KivoIconData.light(0x2b);
 const shieldIcon = KivoIconData.light(0xf507);
@@ -23,8 +22,7 @@ const AssuranceCard = observer(function AssuranceCard({ controller, index }: { c
   const add = () => controller.onAddAssurance(section.type);
   return (
     <section data-testid={`${section.testId}-card`}>
-      <FormPartitionCard title={tr(section.title)} icon={shieldIcon}>
-        <GuideText text={tr(section.guide)} />
+      <FormPartitionCard title={tr(section.title)} icon={shieldIcon} guideText={tr(section.guide)}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <KivoTextField

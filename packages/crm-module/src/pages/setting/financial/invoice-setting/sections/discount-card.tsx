@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FadeSwitch, FormPartitionCard } from 'kivo-infrastructure';
+import { FadeSwitch } from 'kivo-infrastructure';
+import { FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
 import { GregorianDate } from 'kivo-date';
 import {
   KivoButton,
@@ -26,7 +27,7 @@ import {
 } from 'kivo-ui';
 import { historyIcon, periodText } from '../discount-history-dialog-helpers.ts';
 import type { DiscountKind, DiscountState, InvoiceSettingController } from '../invoice-setting-controller.ts';
-import { GuideText } from './guide-text.tsx';
+import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
 
 const calendarIcon = KivoIconData.light(0xf073);
 const checkIcon = KivoIconData.light(0xf00c);
@@ -168,7 +169,7 @@ export const DiscountCard = observer(function DiscountCard({ controller, kind }:
       >
         {discount.enabled ? (
           <FadeSwitch which="on" duration={200}>
-            <GuideText text={tr(texts.guide)} />
+            <CrmGuideText text={tr(texts.guide)} />
             <FadeSwitch which={discount.isFormOpen ? 'form' : 'summary'} duration={200}>
               {discount.isFormOpen ? <DiscountForm controller={controller} kind={kind} discount={discount} /> : <DiscountSummary controller={controller} kind={kind} discount={discount} />}
             </FadeSwitch>
