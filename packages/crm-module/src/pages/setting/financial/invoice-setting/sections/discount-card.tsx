@@ -122,9 +122,9 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
   );
 });
 
-function SummaryLine({ label, value }: { label: string; value: string }): ReactNode {
+function SummaryLine({ label, value, half = false }: { label: string; value: string; half?: boolean }): ReactNode {
   return (
-    <div style={{ flex: '1 1 200px', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div style={{ ...(half ? { flex: '1 1 200px' } : {}), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
       {/* The value is isolated, so that a Persian title in an English line (or the reverse) keeps its order. */}
       <KivoText
         data={`${label}: ${value}`}
@@ -145,8 +145,8 @@ const DiscountSummary = observer(function DiscountSummary({ controller, kind, di
   return (
     <div data-testid={`${kinds[kind].testId}-summary`} style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <SummaryLine label={tr('crm_module_pages_invoice_setting_discount_title')} value={discount.titleController.text} />
-        <SummaryLine label={tr('crm_module_pages_invoice_product_discount_percent')} value={`${discount.percentController.text}%`} />
+        <SummaryLine half label={tr('crm_module_pages_invoice_setting_discount_title')} value={discount.titleController.text} />
+        <SummaryLine half label={tr('crm_module_pages_invoice_product_discount_percent')} value={`${discount.percentController.text}%`} />
       </div>
       <SummaryLine label={tr('crm_module_pages_pre_invoice_issuance_validity_period')} value={periodText(discount)} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
