@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoIconData,
-  KivoKeyboardVisibility,
   KivoLocalizedDoubleOnlyInputFormatter,
   KivoRefreshIndicator,
   KivoStateBuilder,
@@ -82,18 +82,6 @@ const InvoiceCurrency = observer(function InvoiceCurrency({ controller }: { cont
     </section>
   );
 });
-
-/** True while the on-screen keyboard covers the page: the save button hides meanwhile. */
-function useKeyboardVisible(): boolean {
-  const [visibility] = useState(() => new KivoKeyboardVisibility());
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const stop = visibility.onChange(setVisible);
-    setVisible(visibility.isVisible);
-    return stop;
-  }, [visibility]);
-  return visible;
-}
 
 /** A section the tour can point at. */
 function Target({ target, children }: { target: TutorialTargetKey; children: ReactNode }): ReactNode {
