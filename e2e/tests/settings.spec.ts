@@ -251,4 +251,35 @@ test.describe('the invoice settings', () => {
     expect(post?.body).toMatchObject({ tax: 8, currency: 2, discount: null, maxSalesTimeDiscount: null });
     await expect(page.getByTestId('tax-input')).toHaveValue('8');
   });
+
+  test('a sales-time discount with a period picked in the calendar is saved and heads its history', async ({ page }) => {
+    await openInvoiceSetting(page);
+    const card = page.getByTestId('sales-time-discount-card');
+    await card.getByRole('switch').click();
+    await page.getByTestId('sales-time-discount-title-input').fill('Expo ceiling');
+    const pick = async (field: string, day: number) => {
+      await page.getByTestId(`sales-time-discount-${field}-input`).click();
+      const picker = page.getByTestId('kivo-calendar-picker');
+      await expect(picker).toBeVisible();
+      await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`).click();
+      await expect(picker).toBeHidden();
+    };
+    await pick('start', 10);
+    await pick('end', 20);
+    await page.getByTestId('sales-time-discount-percent-input').fill('30');
+    await card.getByRole('button', { name: 'Submit' }).click();
+    const summary = card.getByTestId('sales-time-discount-summary');
+    await expect(summary).toContainText('Expo ceiling');
+    await expect(summary).toContainText('30%');
+    await expect(summary).toContainText(/\d{4}\/\d{2}\/10 - \d{4}\/\d{2}\/20/);
+    await page.getByTestId('invoice-setting-submit').click();
+    await expect(page.getByTestId('setting-page')).toBeVisible({ timeout: 20_000 });
+    const put = (await crm.requests()).find((r) => r.method === 'PUT' && r.path === apiPath('/financial-settings'));
+    expect(put?.body).toMatchObject({ maxSalesTimeDiscount: { title: 'Expo ceiling', discount: 30 } });
+
+    await page.getByTestId('setting-invoice-setting').click();
+    await page.getByTestId('sales-time-discount-card').getByRole('button', { name: 'Discount History' }).click();
+    await expect(page.getByTestId('discount-history-item')).toHaveCount(1);
+    await expect(page.getByTestId('discount-history-item').first()).toContainText('Expo ceiling');
+  });
 });
