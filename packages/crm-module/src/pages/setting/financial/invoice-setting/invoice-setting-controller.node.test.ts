@@ -235,6 +235,12 @@ describe('percent fields', () => {
     expect(normalizedPercentText(typed)).toBe(shown);
   });
 
+  it('brings a Persian text into bounds in Persian digits', () => {
+    KivoLocalization.setLocale('fa_IR');
+    expect([normalizedPercentText('۱۵۰'), normalizedPercentText('')]).toEqual(['۱۰۰', '۰']);
+    KivoLocalization.setLocale('en_US');
+  });
+
   it('parses any script\'s digits and counts what is not a number as 0', () => {
     expect([parseDecimal('۱۲'), parseDecimal('١٢٫٥'), parseDecimal('x'), parseDecimal('')]).toEqual([12, 12.5, 0, 0]);
   });

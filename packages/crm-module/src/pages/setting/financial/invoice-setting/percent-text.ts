@@ -11,10 +11,11 @@ export function parseDecimal(text: string): number {
 /** A percent field's text brought into 0..100: not a number or below 0 gives "0", above 100 gives "100". */
 export function normalizedPercentText(text: string): string {
   const latin = KivoStringExtensions.toEnglishNumbers(text).replace('\u066b', '.').trim();
-  if (!decimalPattern.test(latin)) return '0';
+  // The replacements are in the interface's digits, like everything the field shows.
+  if (!decimalPattern.test(latin)) return localizeNumber('0');
   const value = Number(latin);
-  if (value > 100) return '100';
-  if (value < 0) return '0';
+  if (value > 100) return localizeNumber('100');
+  if (value < 0) return localizeNumber('0');
   return text;
 }
 
