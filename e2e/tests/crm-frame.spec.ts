@@ -5,8 +5,8 @@ const languages = { fa: '0', en: '1' } as const;
 type Language = keyof typeof languages;
 
 const texts = {
-  fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد' },
-  en: { home: 'Home', customers: 'Customers', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found' },
+  fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد', roles: 'نقش‌ها' },
+  en: { home: 'Home', customers: 'Customers', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found', roles: 'Roles' },
 };
 
 /** The CRM theme's background and app-bar colours. */
@@ -100,6 +100,19 @@ for (const language of ['fa', 'en'] as const) {
       await page.getByTestId('static-menu').getByRole('button', { name: texts[language].dark }).click();
       await expect.poll(() => css(page, 'scaffold', 'background-color')).toBe(colours.dark.background);
       expect(await css(page, 'app-bar', 'background-color')).toBe(colours.dark.appBar);
+    });
+
+    test("the access-control module's role list stands in the CRM frame", async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await enterHome(page, language);
+      await page.goto('/crm/role-list');
+      const menu = page.getByTestId('static-menu');
+      await expect(menu).toBeVisible({ timeout: 20_000 });
+      await expect(menu.getByTestId('drawer-item').first()).toHaveText(new RegExp(texts[language].menu[0] ?? ''));
+      await expect(menu.getByTestId('profile-card')).toBeVisible();
+      await expect(menu.getByTestId('invite-button')).toBeVisible();
+      await expect(page.getByTestId('route-trail')).toContainText(texts[language].roles);
+      expect(await css(page, 'app-bar', 'background-color')).toBe(colours.light.appBar);
     });
 
     test('an unknown path opens "/not-found", whose button returns home', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { KivoRoutePage } from 'kivo-ui';
-import { afterTenantChosen, resetBottomNavigation } from './infrastructure/commons/crm-menu-items.ts';
+import { afterTenantChosen } from './infrastructure/commons/crm-menu-items.ts';
 import { CrmFrameHooks } from './infrastructure/commons/crm-frame-hooks.ts';
 import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
@@ -22,7 +22,6 @@ export const crmPageLoaders: CrmPageLoaders = {
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
 export const crmRoutes = (): readonly KivoRoutePage[] => {
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
-  CrmFrameHooks.afterLogout = resetBottomNavigation;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
   return buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
 };

@@ -9,7 +9,6 @@ import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
-import { crmAccessControlFrame } from './access-control/crm-access-control-frame.ts';
 import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
@@ -50,10 +49,8 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
-  /** The side menu's entries, built after a business is chosen. */
-  menuItems: readonly KivoScaffoldResponsiveDrawerItem[] = [];
-  /** True while the user is being connected to customer service. */
-  customerServiceLoading = false;
+  /** The side menu's entries, built after a business is chosen (none before). */
+  declare menuItems: readonly KivoScaffoldResponsiveDrawerItem[] | undefined;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -66,9 +63,6 @@ export class AppController {
       userInfo: observableRef,
       currency: observableRef,
       unseenCount: observable,
-      isMinimized: observable,
-      menuItems: observableRef,
-      customerServiceLoading: observable,
       init: action,
       onChangeTheme: action,
       setCurrency: action,
@@ -199,7 +193,7 @@ export class AppController {
     toasts.showLoading();
     await pageStatus(CrmRouteNames.crm);
     // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
-    CrmFrameHooks.afterTenantChosen();
+    CrmFrameHooks.afterTenantChosen?.();
     await this.getUnseenCount();
     await this.getInvoiceSettingCurrency();
     toasts.hideLoading();
@@ -295,7 +289,8 @@ export class AppController {
       modules: [],
       roles: [],
       tenantId: () => AppController.instance.tenantId,
-      frame: crmAccessControlFrame,
+      // The CRM frame's parts are views of the CRM pages: they come with the module's first page.
+      frame: { load: async () => (await CrmFrameHooks.accessControlFrame?.()) ?? {} },
     });
   }
 
@@ -318,7 +313,6 @@ export class AppController {
         await StorageHandler.removeTenantId();
         // Answers belong to the signed-in user; none may outlive the session.
         AccessController.reset();
-        CrmFrameHooks.afterLogout();
         offAll(CrmRouteNames.splash);
       } else {
         toasts.showToast(tr('crm_module_shared_exit_problem'));

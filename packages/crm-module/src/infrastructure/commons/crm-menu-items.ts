@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AccessControlActionModel, AccessController } from 'kivo-access-control';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoExtensions, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
@@ -95,6 +94,6 @@ export function resetBottomNavigation(): void {
 /** After a business is chosen: the menu from the answers just fetched, the bar on its home item. */
 export function afterTenantChosen(): void {
   const items = CrmMenuItems.items();
-  runInAction(() => (AppController.instance.menuItems = items));
+  AppController.instance.menuItems = items;
   resetBottomNavigation();
 }

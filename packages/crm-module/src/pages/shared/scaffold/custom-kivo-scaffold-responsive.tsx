@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
@@ -119,7 +118,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const [wrapper] = useState(() => found);
   // Chosen before the CRM's pages had loaded, the business has no menu yet: it is built now.
   useState(() => {
-    if (controller.menuItems.length === 0 && controller.tenantId !== undefined) afterTenantChosen();
+    if (controller.menuItems === undefined && controller.tenantId !== undefined) afterTenantChosen();
   });
   const [titleMap] = useState(() => {
     syncSelectedItem(props.route);
@@ -169,7 +168,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           bodyPadding={options.padding}
           routeKey={options.route}
           routeTitleBuilder={titleBuilder}
-          drawerItems={controller.menuItems}
+          drawerItems={controller.menuItems ?? []}
           hasDrawer={props.hasDrawer ?? true}
           topBarItems={DrawerCommons.headerItem()}
           avatarBuilder={({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />}
@@ -179,7 +178,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           onTenantSelected={(index) => void controller.onSelectTenant(index)}
           showTenantSelector={false}
           isMinimized={controller.isMinimized}
-          onMinimizedChanged={({ isMinimized }) => runInAction(() => (controller.isMinimized = isMinimized))}
+          onMinimizedChanged={({ isMinimized }) => (controller.isMinimized = isMinimized)}
           {...(maxBodySize ? { maxBodySize } : {})}
           backgroundPattern={{ assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 }}
           {...(options.endDrawer !== undefined ? { endDrawer: options.endDrawer } : {})}
