@@ -13,6 +13,8 @@ const withTexts = <T,>(page: Promise<T>): Promise<T> => Promise.all([page, loadC
 export const crmPageLoaders: CrmPageLoaders = {
   HomePage: () => withTexts(import('./pages/home-page/crm-start-page.tsx').then((module) => module.crmStartRoute)),
   AccountSelectorPage: () => withTexts(import('./pages/account-selector/account-selector-page.tsx').then((module) => module.accountSelectorRoute)),
+  SettingPage: () => withTexts(import('./pages/setting/main/setting-page.tsx').then((module) => module.settingRoute)),
+  InvoiceSetting: () => withTexts(import('./pages/setting/financial/invoice-setting/invoice-setting-page.tsx').then((module) => module.invoiceSettingRoute)),
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
 };

@@ -186,6 +186,7 @@ export { CrmCustomAttachmentBox, type CrmCustomAttachmentBoxProps } from './comp
 export { CrmCustomAttachmentBoxController } from './components/crm-custom-attachment-box/crm-custom-attachment-box-controller.ts';
 export { CrmCustomAttachmentBoxRepository } from './components/crm-custom-attachment-box/crm-custom-attachment-box-repository.ts';
 
+
 // ---- Sales-expert picker ----
 export { FollowUpActorPickerEnum } from './components/follow-up-actor-picker/follow-up-actor-picker-enum.ts';
 export { FollowUpActorPickerViewModel } from './components/follow-up-actor-picker/follow-up-actor-picker-view-model.ts';

@@ -72,3 +72,4 @@ export { UserAccessPage, UserAccessView } from './pages/user/user-access-page.ts
 export { RolesTab, AccessesTab } from './pages/user/user-access-tabs.ts';
 export { AccessCutOffDialog } from './pages/user/access-cut-off-dialog.tsx';
 export { UserAccessShimmer, UserAccessRoleTabShimmer, UserAccessAccessesTabShimmer } from './pages/user/user-access-shimmer.tsx';
+export { useKeyboardVisible } from './pages/shared/keyboard-visibility.ts';

@@ -73,6 +73,7 @@ export class AppController {
       unseenCount: observable,
       init: action,
       onChangeTheme: action,
+      setCurrency: action,
     });
   }
 
@@ -245,6 +246,11 @@ export class AppController {
         this.currency = currency ?? CurrencyEnum.rial;
       },
     );
+  }
+
+  /** The business's currency after the invoice settings were saved. */
+  setCurrency(currency: CurrencyEnum): void {
+    this.currency = currency;
   }
 
   async getUserInfo(): Promise<void> {

@@ -4,11 +4,12 @@ import { KivoCalendarMode } from 'kivo-ui';
 export class AppLanguage {
   static readonly persian = new AppLanguage(0, 'persian', 'fa-IR', 'fa_IR', 'rtl', KivoCalendarMode.jalali);
   static readonly english = new AppLanguage(1, 'english', 'en-US', 'en_US', 'ltr', KivoCalendarMode.gregorian);
-  static readonly values: readonly AppLanguage[] = [AppLanguage.persian, AppLanguage.english];
+  static readonly arabic = new AppLanguage(2, 'arabic', 'ar-AE', 'ar_AE', 'rtl', KivoCalendarMode.hijri);
+  static readonly values: readonly AppLanguage[] = [AppLanguage.persian, AppLanguage.english, AppLanguage.arabic];
 
   private constructor(
     readonly id: number,
-    readonly name: 'persian' | 'english',
+    readonly name: 'persian' | 'english' | 'arabic',
     /** What the REST clients send as "accept-language". */
     readonly localeText: string,
     readonly locale: string,

@@ -14,6 +14,7 @@ describe('start-up settings', () => {
     [undefined, AppLanguage.persian],
     [0, AppLanguage.persian],
     [1, AppLanguage.english],
+    [2, AppLanguage.arabic],
     [7, AppLanguage.persian],
   ])('language id %s is %s', (id, language) => {
     expect(AppLanguage.fromId(id)).toBe(language);

@@ -1,0 +1,30 @@
+import { KivoStringExtensions, localizeNumber } from 'kivo-ui';
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A number text in any script's digits as a decimal; a text that does not parse counts as 0. */
+export function parseDecimal(text: string): number {
+  const latin = KivoStringExtensions.toEnglishNumbers(text).replace('\u066b', '.').trim();
+  return decimalPattern.test(latin) ? Number(latin) : 0;
+}
+
+/** A percent field's text brought into 0..100: not a number or below 0 gives "0", above 100 gives "100". */
+export function normalizedPercentText(text: string): string {
+  const latin = KivoStringExtensions.toEnglishNumbers(text).replace('\u066b', '.').trim();
+  // The replacements are in the interface's digits, like everything the field shows.
+  if (!decimalPattern.test(latin)) return localizeNumber('0');
+  const value = Number(latin);
+  if (value > 100) return localizeNumber('100');
+  if (value < 0) return localizeNumber('0');
+  return text;
+}
+
+/** A loaded number as the shortest decimal text ("9", "12.5", "100") in the interface's digits, so that it fits the 4-character field. */
+export function percentText(value: number): string {
+  return localizeNumber(String(value));
+}
+
+/** A percent as shown: its whole value, fraction included, in the interface's digits, then "%". */
+export function percentLabel(value: number): string {
+  return `${localizeNumber(String(value))}%`;
+}

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { FadeSwitch } from 'kivo-infrastructure';
+import { FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
+import { GregorianDate } from 'kivo-date';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoCalendarPickerMode,
+  KivoCalendarPickerTextField,
+  KivoDateTimePickerShowMode,
+  KivoFluentSwitch,
+  KivoForm,
+  KivoIconButton,
+  KivoIconData,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  localizeNumber,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { historyIcon, periodText } from '../discount-history-dialog-helpers.ts';
+import type { DiscountKind, DiscountState, InvoiceSettingController } from '../invoice-setting-controller.ts';
+import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
+
+const calendarIcon = KivoIconData.light(0xf073);
+const checkIcon = KivoIconData.light(0xf00c);
+const discountIcon = KivoIconData.light(0xf005);
+const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
+
+const kinds: Readonly<Record<DiscountKind, { title: string; guide: string; percentLabel: string; testId: string }>> = {
+  general: {
+    title: 'crm_module_pages_invoice_setting_discount',
+    guide: 'crm_module_pages_trade_help_setting_discount_guide',
+    percentLabel: 'crm_module_pages_invoice_setting_discount',
+    testId: 'discount',
+  },
+  salesTime: {
+    title: 'crm_module_pages_pre_invoice_issuance_sales_time_discount',
+    guide: 'crm_module_pages_trade_help_setting_sale_time_discount_guide',
+    percentLabel: 'crm_module_pages_invoice_setting_max_discount',
+    testId: 'sales-time-discount',
+  },
+};
+
+const DiscountForm = observer(function DiscountForm({ controller, kind, discount }: { controller: InvoiceSettingController; kind: DiscountKind; discount: DiscountState }) {
+  const wide = useKivoScreenSize().width >= 960;
+  const showMode = wide ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
+  const required = tr('crm_module_shared_required_message');
+  const testId = kinds[kind].testId;
+  return (
+    <KivoForm state={discount.formKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <KivoTextField
+          controller={discount.titleController}
+          label={tr('crm_module_pages_invoice_setting_discount_title')}
+          isRequired
+          requiredMessage={required}
+          autovalidateMode="onUserInteraction"
+          maxLength={70}
+          maxLines={1}
+          themeName="textFieldFlat"
+          testId={`${testId}-title`}
+        />
+        <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoCalendarPickerTextField
+              label={tr('crm_module_shared_start_date')}
+              selectedDate={discount.startDate}
+              initialDate={discount.startDate ?? GregorianDate.now()}
+              {...(discount.endDate ? { maxDate: discount.endDate } : {})}
+              mode={KivoCalendarPickerMode.date}
+              showMode={showMode}
+              isRequired
+              requiredErrorMessage={required}
+              suffixIcon={calendarIcon}
+              themeName="textFieldFlat"
+              onDateSelected={(date) => discount.setStartDate(date)}
+              testId={`${testId}-start`}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoCalendarPickerTextField
+              label={tr('crm_module_shared_end_date')}
+              selectedDate={discount.endDate}
+              initialDate={discount.endDate ?? discount.startDate ?? GregorianDate.now()}
+              {...(discount.startDate ? { minDate: discount.startDate } : {})}
+              mode={KivoCalendarPickerMode.date}
+              showMode={showMode}
+              isRequired
+              requiredErrorMessage={required}
+              suffixIcon={calendarIcon}
+              themeName="textFieldFlat"
+              onDateSelected={(date) => discount.setEndDate(date)}
+              testId={`${testId}-end`}
+            />
+          </div>
+        </div>
+        <KivoTextField
+          controller={discount.percentController}
+          label={tr(kinds[kind].percentLabel)}
+          isRequired
+          requiredMessage={required}
+          autovalidateMode="onUserInteraction"
+          maxLength={4}
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={doubleOnly}
+          suffixText="%"
+          themeName="textFieldFlat"
+          onChanged={() => controller.percentValidator(discount.percentController)}
+          testId={`${testId}-percent`}
+        />
+      </div>
+    </KivoForm>
+  );
+});
+
+function SummaryLine({ label, value, half = false }: { label: string; value: string; half?: boolean }): ReactNode {
+  return (
+    <div style={{ ...(half ? { flex: '1 1 200px' } : {}), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {/* The value is isolated, so that a Persian title in an English line (or the reverse) keeps its order. */}
+      <KivoText
+        data={`${label}: ${value}`}
+        textSpan={
+          <>
+            {label}: <bdi>{localizeNumber(value)}</bdi>
+          </>
+        }
+        textThemeName={KivoTextThemeName.textBody1}
+        maxLines={1}
+      />
+    </div>
+  );
+}
+
+const DiscountSummary = observer(function DiscountSummary({ controller, kind, discount }: { controller: InvoiceSettingController; kind: DiscountKind; discount: DiscountState }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={`${kinds[kind].testId}-summary`} style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <SummaryLine half label={tr('crm_module_pages_invoice_setting_discount_title')} value={discount.titleController.text} />
+        <SummaryLine half label={tr('crm_module_pages_invoice_product_discount_percent')} value={`${discount.percentController.text}%`} />
+      </div>
+      <SummaryLine label={tr('crm_module_pages_pre_invoice_issuance_validity_period')} value={periodText(discount)} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('crm_module_shared_add')} onPressed={() => controller.onToggleDiscount(kind)} />
+      </div>
+    </div>
+  );
+});
+
+/** A discount section: its switch in the header; below it, while on, the form or its summary and the history button. */
+export const DiscountCard = observer(function DiscountCard({ controller, kind }: { controller: InvoiceSettingController; kind: DiscountKind }): ReactNode {
+  const discount = controller.discountOf(kind);
+  const texts = kinds[kind];
+  return (
+    <section data-testid={`${texts.testId}-card`}>
+      <FormPartitionCard
+        title={tr(texts.title)}
+        icon={discountIcon}
+        suffix={<KivoFluentSwitch value={discount.enabled} onChanged={(value) => controller.onDiscountSwitchTap(kind, value)} />}
+      >
+        {discount.enabled ? (
+          <FadeSwitch which="on" duration={200}>
+            <CrmGuideText text={tr(texts.guide)} />
+            <FadeSwitch which={discount.isFormOpen ? 'form' : 'summary'} duration={200}>
+              {discount.isFormOpen ? <DiscountForm controller={controller} kind={kind} discount={discount} /> : <DiscountSummary controller={controller} kind={kind} discount={discount} />}
+            </FadeSwitch>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
+              <KivoButton
+                type={KivoButtonType.outline}
+                size={KivoWidgetSize.small}
+                startIcon={historyIcon}
+                text={tr('crm_module_pages_invoice_setting_discount_history')}
+                onPressed={() => void controller.onDiscountHistoryTap(kind)}
+              />
+              {discount.isFormOpen ? (
+                <KivoIconButton
+                  type={KivoButtonType.outline}
+                  shape={KivoWidgetShape.round}
+                  size={KivoWidgetSize.small}
+                  icon={checkIcon}
+                  semanticLabel={tr('crm_module_shared_submit')}
+                  onPressed={() => controller.onToggleDiscount(kind)}
+                />
+              ) : null}
+            </div>
+          </FadeSwitch>
+        ) : null}
+      </FormPartitionCard>
+    </section>
+  );
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { AppLanguage } from '../../../infrastructure/app-language.ts';
+import type { SettingPageController } from './setting-page-controller.ts';
+
+const checkIcon = KivoIconData.solid(0xf058);
+const options: ReadonlyArray<readonly [AppLanguage, string]> = [
+  [AppLanguage.persian, 'crm_module_shared_language_farsi'],
+  [AppLanguage.english, 'crm_module_shared_language_english'],
+  [AppLanguage.arabic, 'crm_module_shared_language_arabic'],
+];
+
+/** The application's languages; each option takes the whole width below 720 and half of it from there up. */
+export const ChangeLanguage = observer(function ChangeLanguage({ controller }: { controller: SettingPageController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  return (
+    <section data-testid="change-language" style={{ borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss(), padding: 16 }}>
+      <KivoText data={tr('crm_module_shared_app_language')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      <div style={{ display: 'grid', gridTemplateColumns: width < 720 ? '1fr' : '1fr 1fr', gap: 8, marginTop: 12 }}>
+        {options.map(([language, key]) => {
+          const selected = controller.language === language;
+          return (
+            <button
+              key={language.id}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              data-testid={`language-${language.name}`}
+              onClick={() => void controller.onChangeLanguage(language)}
+              style={{
+                all: 'unset',
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                minHeight: 48,
+                padding: '8px 16px',
+                borderRadius: 16,
+                background: X.backgroundColor(styleData).toCss(),
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ width: 24, display: 'inline-flex' }}>{selected ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} /> : null}</span>
+              <span dir="auto">
+                <KivoText data={tr(key)} textThemeName={KivoTextThemeName.textBody1} />
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+});

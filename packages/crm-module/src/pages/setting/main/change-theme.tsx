@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+
+const checked = KivoIconData.solid(0xf058);
+
+/** A small drawing of a page in the theme's colours; wide screens see a wide page, phones a tall one. */
+function ThemePreview({ dark, wide }: { dark: boolean; wide: boolean }): ReactNode {
+  const page = dark ? '#343d46' : '#f5f7f8';
+  const bar = dark ? '#4f5b66' : '#ffffff';
+  const line = dark ? '#65737e' : '#dfe4e7';
+  return (
+    <div aria-hidden="true" style={{ width: '100%', aspectRatio: wide ? '16 / 10' : '3 / 4', maxHeight: 180, borderRadius: 12, background: page, padding: 8, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ height: 14, borderRadius: 4, background: bar }} />
+      <div style={{ height: 8, width: '70%', borderRadius: 4, background: line }} />
+      <div style={{ height: 8, width: '50%', borderRadius: 4, background: line }} />
+      <div style={{ height: 20, width: 40, borderRadius: 10, marginTop: 'auto', alignSelf: 'flex-end', background: '#5fb3b3' }} />
+    </div>
+  );
+}
+
+/** Light and dark side by side; a tap on a row changes the theme at once and stores it. */
+export const ChangeTheme = observer(function ChangeTheme(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const wide = useKivoScreenSize().width >= 960;
+  const current = AppController.instance.currentTheme;
+  return (
+    <section data-testid="change-theme" style={{ borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss(), padding: 16 }}>
+      <KivoText data={tr('crm_module_shared_color_theme')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 12 }}>
+        {[ThemeEnum.lightTheme, ThemeEnum.darkTheme].map((theme) => {
+          const selected = theme === current;
+          return (
+            <div key={theme.value} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <ThemePreview dark={theme === ThemeEnum.darkTheme} wide={wide} />
+              <button
+                type="button"
+                role="radio"
+                aria-checked={selected}
+                data-testid={`theme-${theme === ThemeEnum.darkTheme ? 'dark' : 'light'}`}
+                onClick={() => AppController.instance.onChangeTheme(theme)}
+                style={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 8, minHeight: 40, cursor: 'pointer' }}
+              >
+                {selected ? (
+                  <KivoIcon icon={checked} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} />
+                ) : (
+                  <span style={{ width: 16, height: 16, margin: 2, borderRadius: '50%', border: `1.5px solid ${X.textColor(styleData).toCss()}`, boxSizing: 'border-box' }} />
+                )}
+                <KivoText data={tr(theme === ThemeEnum.darkTheme ? 'crm_module_shared_dark_theme' : 'crm_module_shared_light_theme')} textThemeName={KivoTextThemeName.textBody1} />
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+});
