@@ -40,23 +40,15 @@ export {
   ModifyAccessesRepository,
   UserAccessRepository,
 } from './infrastructure/repositories.ts';
-export { PageStatusEnum } from './pages/shared/page-status.ts';
 export { RoleListController, RoleListBinding } from './pages/role/role-list-controller.ts';
 export { ModifyAccessesController } from './pages/role/modify-accesses-controller.ts';
 export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
 export { UserAccessController } from './pages/user/user-access-controller.ts';
 export { AccessControlStatusView, ChipWrap } from './pages/shared/access-control-views.tsx';
-export { SmallProgress } from './pages/shared/status-views.tsx';
-export { PageStatusWidget, RetryButton } from './pages/shared/page-status-widget.tsx';
-export { FormPartitionCard, PartitionCardTitle, PartitionCardBeforeBreakpoint, PartitionCardAfterBreakpoint } from './pages/shared/form-partition-card.tsx';
-export type { FormPartitionCardProps } from './pages/shared/form-partition-card.tsx';
-export { CustomChipListBuilder } from './pages/shared/custom-chip-list-builder.tsx';
-export type { CustomChipListBuilderProps } from './pages/shared/custom-chip-list-builder.tsx';
-export { ShimmerEffect, TagWrapShimmer, PlaceholderBox } from './pages/shared/shimmer.tsx';
-export { CustomFloatingActionButtonWithLabel, useShowLabel } from './pages/shared/custom-floating-action-button-with-label.tsx';
-export { CustomPopupMenu } from './pages/shared/custom-popup-menu.tsx';
-export type { ActionItem } from './pages/shared/custom-popup-menu.tsx';
-export { AvatarViewer, avatarAddress } from './pages/shared/avatar-viewer.tsx';
+export { PageStatusWidget, RetryButton, CustomChipListBuilder, FormPartitionCard, AvatarViewer } from './pages/shared/module-elements.tsx';
+export { PlaceholderBox } from './pages/shared/shimmer.tsx';
+export { PageStatusEnum } from 'kivo-infrastructure';
+export { avatarAddress } from './pages/shared/avatar-address.ts';
 export { CustomKivoScaffoldResponsive } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
 export type { CustomKivoScaffoldResponsiveProps } from './pages/shared/custom-kivo-scaffold-responsive.tsx';
 export { RoleListPage, RoleList, RoleItem, RoleListShimmer, DeleteRoleDialog, roleDisplayName } from './pages/role/role-list-page.tsx';

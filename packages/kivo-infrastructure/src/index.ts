@@ -132,3 +132,6 @@ export {
 } from './address/location-selector/location-selector-controller.ts';
 export { LocationSelectorDialog, type LocationSelectorDialogProps } from './address/location-selector/location-selector-dialog.tsx';
 export { SmallMapWidget, type SmallMapWidgetProps } from './address/location-selector/small-map-widget.tsx';
+
+// ---- Shared page elements: page status, retry, chips, shimmer, form cards, floating button, menus, avatars ----
+export * from './page-elements/index.ts';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { KivoController, KivoFormState, KivoTextEditingController, KivoToastManager, tr } from 'kivo-ui';
 import { ModifyBasicInformationRepository } from '../../infrastructure/repositories.ts';
 import { RoleDutyViewModel } from '../../infrastructure/wire-models.ts';
-import { PageStatusEnum } from '../shared/page-status.ts';
+import { PageStatusEnum } from 'kivo-infrastructure';
 
 /** What a create or update of a role sends: the title as typed and the duties in selection order. */
 export interface ModifyBasicInformationDto {

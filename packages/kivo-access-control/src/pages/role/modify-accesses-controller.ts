@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { AccessControlParameter, type AccessControlAction, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
 import { ModifyAccessesRepository } from '../../infrastructure/repositories.ts';
 import { ModifyAccessesDto, type AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
-import { PageStatusEnum } from '../shared/page-status.ts';
+import { PageStatusEnum } from 'kivo-infrastructure';
 
 /** Step 2 of the role stepper: grants and withdrawals of one role, one action type per tap. */
 export class ModifyAccessesController extends KivoController {

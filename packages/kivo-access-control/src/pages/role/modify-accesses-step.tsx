@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoChip, KivoCircularProgressIndicator, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
-import { CustomFloatingActionButtonWithLabel, useShowLabel } from '../shared/custom-floating-action-button-with-label.tsx';
-import { FormPartitionCard } from '../shared/form-partition-card.tsx';
+import { CustomFloatingActionButtonWithLabel, useShowLabel } from 'kivo-infrastructure';
+import { FormPartitionCard } from '../shared/module-elements.tsx';
 import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
-import { PageStatusWidget } from '../shared/page-status-widget.tsx';
+import { PageStatusWidget } from '../shared/module-elements.tsx';
 import { PlaceholderBox } from '../shared/shimmer.tsx';
 import { ModifyAccessesController } from './modify-accesses-controller.ts';
-import { CustomChipListBuilder } from '../shared/custom-chip-list-builder.tsx';
+import { CustomChipListBuilder } from '../shared/module-elements.tsx';
 
 export const accessesIcon = KivoIconData.light(0xf29a);
 

@@ -5,7 +5,7 @@ import { AccessControlParameter, type AccessControlModuleViewModel } from '../..
 import { RoleDetailsRepository } from '../../infrastructure/repositories.ts';
 import type { AccessControlActionTypeViewModel, RoleDutyViewModel, RoleViewModel } from '../../infrastructure/wire-models.ts';
 import { AccessControlRoutes } from '../../infrastructure/routes.ts';
-import { PageStatusEnum } from '../shared/page-status.ts';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { RoleStepperEnum } from './role-stepper.ts';
 
 /** A role's title, duties and granted action types, module by module. */

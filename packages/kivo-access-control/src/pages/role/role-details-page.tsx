@@ -17,11 +17,12 @@ import {
 } from 'kivo-ui';
 import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
 import type { RoleDutyViewModel } from '../../infrastructure/wire-models.ts';
-import { CustomChipListBuilder } from '../shared/custom-chip-list-builder.tsx';
+import { CustomChipListBuilder } from '../shared/module-elements.tsx';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { FormPartitionCard } from '../shared/form-partition-card.tsx';
-import { PageStatusWidget } from '../shared/page-status-widget.tsx';
-import { PlaceholderBox, ShimmerEffect } from '../shared/shimmer.tsx';
+import { FormPartitionCard } from '../shared/module-elements.tsx';
+import { PageStatusWidget } from '../shared/module-elements.tsx';
+import { ShimmerEffect } from 'kivo-infrastructure';
+import { PlaceholderBox } from '../shared/shimmer.tsx';
 import { accessesIcon } from './modify-accesses-step.tsx';
 import { dutyIcon } from './modify-basic-information-step.tsx';
 import { RoleDetailsController } from './role-details-controller.ts';
@@ -123,7 +124,7 @@ export const RoleDetailsBody = observer(function RoleDetailsBody({ controller }:
         <FormPartitionCard
           title={tr('access_control_shared_accesses')}
           icon={accessesIcon}
-          action={
+          suffix={
             role?.isDefault === true ? undefined : (
               <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf044)} semanticLabel={tr('access_control_shared_edit')} onPressed={() => void controller.onEditAccessTap()} />
             )

@@ -28,10 +28,10 @@ import {
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
 import type { RoleItemViewModel } from '../../infrastructure/wire-models.ts';
-import { CustomFloatingActionButtonWithLabel, useShowLabel } from '../shared/custom-floating-action-button-with-label.tsx';
+import { CustomFloatingActionButtonWithLabel, useShowLabel } from 'kivo-infrastructure';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { CustomPopupMenu, type ActionItem } from '../shared/custom-popup-menu.tsx';
-import { ShimmerEffect } from '../shared/shimmer.tsx';
+import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
+import { ShimmerEffect } from 'kivo-infrastructure';
 import { RoleListController } from './role-list-controller.ts';
 
 const grey = new KivoColor(0xffa1a1a1);
@@ -66,8 +66,8 @@ function Badge({ text, colour, side }: { text: string; colour: KivoColor; side: 
 
 export function RoleItem({ role, onEdit, onDelete, onDetails }: { role: RoleItemViewModel; onEdit: () => void; onDelete: () => void; onDetails: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const actions: ActionItem[] = [{ icon: KivoIconData.light(0xf129), title: tr('access_control_shared_details'), onTap: onDetails }];
-  if (!role.isDefault) actions.push({ icon: KivoIconData.light(0xf1f8), title: tr('access_control_shared_delete'), onTap: onDelete });
+  const actions: ActionItem[] = [{ icon: KivoIconData.light(0xf129), label: tr('access_control_shared_details'), action: onDetails }];
+  if (!role.isDefault) actions.push({ icon: KivoIconData.light(0xf1f8), label: tr('access_control_shared_delete'), action: onDelete });
   return (
     <div data-testid="role-card" data-role-id={role.id} style={{ position: 'relative' }}>
       <div style={{ paddingBlock: 8 }}>

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { KivoAccessControl } from '../../infrastructure/parameters.ts';
-import { PageStatusEnum } from '../shared/page-status.ts';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { AddBasicInformationController, EditBasicInformationController } from './basic-information-controller.ts';
 import { RoleDetailsController } from './role-details-controller.ts';
 

@@ -3,11 +3,8 @@ import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoChip, tr } from 'kivo-ui';
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper } from '../../infrastructure/page-wrapper.tsx';
-import { SmallProgress } from './status-views.tsx';
+import { SmallProgress } from 'kivo-infrastructure';
 
-export { SmallProgress } from './status-views.tsx';
-export { PageStatusWidget } from './page-status-widget.tsx';
-export { FormPartitionCard } from './form-partition-card.tsx';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120 } as const;
 
@@ -21,7 +18,7 @@ export const AccessControlStatusView = observer(function AccessControlStatusView
   switch (wrapper.pageStatus) {
     case AccessControlPageStatus.initializing:
     case AccessControlPageStatus.loading:
-      return <SmallProgress />;
+      return <SmallProgress testId="access-loading" />;
     case AccessControlPageStatus.denied:
       return (
         <div style={centred} data-testid="access-denied">

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoExtensions, KivoScaffoldResponsive, type KivoBodyPadding } from 'kivo-infrastructure';
+import { KivoExtensions, KivoScaffoldResponsive, SmallProgress, retryIcon, type KivoBodyPadding } from 'kivo-infrastructure';
 import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize } from 'kivo-ui';
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper, type AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { accessControlRouteTitle } from '../../infrastructure/routes.ts';
-import { refreshIcon } from './custom-chip-list-builder.tsx';
-import { SmallProgress } from './status-views.tsx';
 
 const zero: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120, height: '100%' } as const;
@@ -37,7 +35,7 @@ function RetryView({ wrapper }: { wrapper: AccessControlPageWrapperState }): Rea
     <div style={centred}>
       <KivoIconButton
         type={KivoButtonType.flat}
-        icon={refreshIcon}
+        icon={retryIcon}
         size={KivoWidgetSize.giant}
         semanticLabel={tr('access_control_shared_retry')}
         onPressed={() => void wrapper.fetchAccessControls()}
@@ -60,7 +58,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   switch (status) {
     case AccessControlPageStatus.initializing:
     case AccessControlPageStatus.loading:
-      content = <SmallProgress />;
+      content = <SmallProgress testId="access-loading" />;
       contentPadding = zero;
       break;
     case AccessControlPageStatus.denied:

@@ -6,12 +6,9 @@ import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { AccessControlPageWrapperProvider, AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
 import { AccessControlRouteNames, accessControlRouteTitle } from '../../infrastructure/routes.ts';
 import { accessControlTranslations } from '../../infrastructure/texts.ts';
-import { AvatarViewer } from './avatar-viewer.tsx';
-import { CustomChipListBuilder } from './custom-chip-list-builder.tsx';
+import { CustomPopupMenu, PageStatusEnum } from 'kivo-infrastructure';
+import { AvatarViewer, CustomChipListBuilder, PageStatusWidget } from './module-elements.tsx';
 import { CustomKivoScaffoldResponsive } from './custom-kivo-scaffold-responsive.tsx';
-import { CustomPopupMenu } from './custom-popup-menu.tsx';
-import { PageStatusEnum } from './page-status.ts';
-import { PageStatusWidget } from './page-status-widget.tsx';
 
 KivoLocalization.addTranslations(accessControlTranslations);
 KivoLocalization.setLocale('fa');

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoText, controllerOf, tr, KivoStringExtensions } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel, ResourceItemViewModel } from '../../infrastructure/wire-models.ts';
-import { CustomChipListBuilder } from '../shared/custom-chip-list-builder.tsx';
-import { FormPartitionCard } from '../shared/form-partition-card.tsx';
-import { PageStatusWidget } from '../shared/page-status-widget.tsx';
+import { CustomChipListBuilder } from '../shared/module-elements.tsx';
+import { FormPartitionCard } from '../shared/module-elements.tsx';
+import { PageStatusWidget } from '../shared/module-elements.tsx';
 import { UserAccessController } from './user-access-controller.ts';
 import { UserAccessAccessesTabShimmer, accessesIcon } from './user-access-shimmer.tsx';
 

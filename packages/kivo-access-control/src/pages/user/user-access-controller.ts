@@ -11,7 +11,7 @@ import {
   type ResourceItemViewModel,
   type UserRoleItemViewModel,
 } from '../../infrastructure/wire-models.ts';
-import { PageStatusEnum } from '../shared/page-status.ts';
+import { PageStatusEnum } from 'kivo-infrastructure';
 
 /** One user's roles and accesses; every change goes to the back end at once. */
 export class UserAccessController extends KivoController {

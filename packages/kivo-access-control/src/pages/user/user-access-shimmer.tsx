@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
-import { FormPartitionCard } from '../shared/form-partition-card.tsx';
-import { PlaceholderBox, ShimmerEffect } from '../shared/shimmer.tsx';
+import { FormPartitionCard } from '../shared/module-elements.tsx';
+import { ShimmerEffect } from 'kivo-infrastructure';
+import { PlaceholderBox } from '../shared/shimmer.tsx';
 
 /** The accesses card's icon. */
 export const accessesIcon = KivoIconData.light(0xf29a);

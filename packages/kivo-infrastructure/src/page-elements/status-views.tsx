@@ -1,16 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KivoCircularProgressIndicator } from 'kivo-ui';
 
-/** The module's small loading ring: 16 wide, stroke 2, centred. */
-export function SmallProgress(): ReactNode {
+/** The pages' small loading ring: 16 wide, stroke 2, centred in the space it is given. */
+export function SmallProgress({ testId = 'page-loading' }: { testId?: string }): ReactNode {
   return (
-    <div role="progressbar" aria-busy="true" data-testid="access-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48 }}>
+    <div role="progressbar" aria-busy="true" data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48, height: '100%' }}>
       <KivoCircularProgressIndicator size={16} strokeWidth={2} />
     </div>
   );
 }
 
-/** Shows its child and fades it in whenever `which` changes. */
+/** Shows its child and fades it in whenever `which` changes; the outgoing face goes at once. */
 export function FadeSwitch({ which, duration, children }: { which: string; duration: number; children: ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -19,7 +19,7 @@ export function FadeSwitch({ which, duration, children }: { which: string; durat
     if (element && typeof element.animate === 'function') element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-in-out' });
   }, [which, duration]);
   return (
-    <div ref={ref} data-fade={which}>
+    <div ref={ref} data-fade={which} style={{ overflow: 'hidden' }}>
       {children}
     </div>
   );

@@ -1,32 +1,46 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, type ReactNode } from 'react';
-import { KivoButtonType, KivoChip, KivoEdgeInsets, KivoIconButton, KivoIconData, tr } from 'kivo-ui';
+import { KivoButtonType, KivoChip, KivoEdgeInsets, KivoIconButton, type KivoColor, type KivoIconData } from 'kivo-ui';
+import { retryIcon } from './page-status-widget.tsx';
 import { TagWrapShimmer } from './shimmer.tsx';
 import { FadeSwitch } from './status-views.tsx';
-
-export const refreshIcon = KivoIconData.light(0xf2f9);
 
 export interface CustomChipListBuilderProps<T> {
   items: readonly T[];
   selectedItems: readonly T[];
   itemAsString: (item: T) => string;
+  /** How a chosen item matches an item; list membership without it. */
+  equals?: (chosen: T, item: T) => boolean;
   onTap?: (item: T) => void;
   isLoaded: boolean;
   hasError?: boolean;
+  /** Without it the retry control is disabled. */
   onRetry?: () => void;
+  retryLabel: string;
+  /** What an empty list shows. */
+  empty: ReactNode;
   /** Check marks on selected chips; when not given, every selected chip shows one. */
   showCheckmark?: boolean;
   readOnly?: boolean;
+  chipColor?: KivoColor;
+  elevation?: number;
+  retryIcon?: KivoIconData;
   testId?: string;
 }
 
-/** Chips of a list that loads: placeholders, then the chips ("no data" when empty), or a retry. */
+/** Chips of a list that loads: placeholders, then the chips (the empty face when none), or a retry. */
 function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (props.hasError === true) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <KivoIconButton type={KivoButtonType.filled} icon={refreshIcon} semanticLabel={tr('access_control_shared_retry')} onPressed={() => props.onRetry?.()} />
+        <KivoIconButton
+          type={KivoButtonType.filled}
+          themeName="iconButtonFilled"
+          icon={props.retryIcon ?? retryIcon}
+          semanticLabel={props.retryLabel}
+          {...(props.onRetry ? { onPressed: props.onRetry } : {})}
+        />
       </div>
     );
   }
@@ -37,14 +51,18 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
       </FadeSwitch>
     );
   }
+  const isSelected = (item: T): boolean => {
+    const equals = props.equals;
+    return equals ? props.selectedItems.some((chosen) => equals(chosen, item)) : props.selectedItems.includes(item);
+  };
   return (
     <FadeSwitch which="loaded" duration={200}>
       {props.items.length === 0 ? (
-        <div style={{ textAlign: 'center' }}>{tr('access_control_shared_no_data')}</div>
+        props.empty
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
           {props.items.map((item, index) => {
-            const selected = props.selectedItems.includes(item);
+            const selected = isSelected(item);
             return (
               <span key={index} data-testid={props.testId} data-selected={selected ? 'true' : 'false'} style={{ padding: 2, pointerEvents: props.readOnly === true ? 'none' : undefined }}>
                 <KivoChip
@@ -52,6 +70,8 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
                   padding={KivoEdgeInsets.all(2)}
                   selected={selected}
                   showCheckmark={props.showCheckmark ?? selected}
+                  {...(props.chipColor ? { backgroundColor: props.chipColor } : {})}
+                  {...(props.elevation !== undefined ? { elevation: props.elevation } : {})}
                   {...(props.readOnly === true
                     ? {}
                     : {

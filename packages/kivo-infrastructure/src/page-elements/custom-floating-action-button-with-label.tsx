@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoColor, KivoColors, KivoIconButton, KivoStateColor, KivoWidgetShape, KivoWidgetSize, useKivoScreenSize, type KivoIconData } from 'kivo-ui';
 import { mediumPhoneWidth } from './form-partition-card.tsx';
 
-const white = new KivoStateColor(KivoColors.white, undefined, new KivoColor(0xffa1a1a1));
+const disabledGrey = new KivoColor(0xffa1a1a1);
+const white = new KivoStateColor(KivoColors.white, undefined, disabledGrey);
 
 export interface CustomFloatingActionButtonWithLabelProps {
   onTap: () => void;
@@ -11,6 +12,9 @@ export interface CustomFloatingActionButtonWithLabelProps {
   isLoading?: boolean;
   isDisabled?: boolean;
   icon: KivoIconData;
+  /** The button's fill; the style's own without it. */
+  color?: KivoColor;
+  testId?: string;
 }
 
 /** The labelled form of the page's floating button is shown from this width up. */
@@ -22,15 +26,18 @@ export function useShowLabel(): boolean {
 export function CustomFloatingActionButtonWithLabel(props: CustomFloatingActionButtonWithLabelProps): ReactNode {
   const loading = props.isLoading ?? false;
   const disabled = loading || (props.isDisabled ?? false);
+  const fill = props.color ? { backgroundColor: new KivoStateColor(props.color, props.color, disabledGrey) } : {};
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 16, zIndex: 1 }}>
+    <div data-testid={props.testId} style={{ position: 'absolute', insetInlineEnd: 0, bottom: 16, zIndex: 1 }}>
       {props.showLabel ? (
         <KivoButton
           type={KivoButtonType.filled}
+          themeName="buttonFilled"
           size={KivoWidgetSize.medium}
           shape={KivoWidgetShape.round}
           text={props.label}
           textColor={white}
+          {...fill}
           isLoading={loading}
           disabled={disabled}
           onPressed={props.onTap}
@@ -38,10 +45,12 @@ export function CustomFloatingActionButtonWithLabel(props: CustomFloatingActionB
       ) : (
         <KivoIconButton
           type={KivoButtonType.filled}
+          themeName="iconButtonFilled"
           size={KivoWidgetSize.medium}
           shape={KivoWidgetShape.round}
           icon={props.icon}
           iconColor={white}
+          {...fill}
           semanticLabel={props.label}
           isLoading={loading}
           disabled={disabled}

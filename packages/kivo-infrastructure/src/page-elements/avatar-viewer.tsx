@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { KivoIcon, KivoIconData, KivoImage, KivoWidgetSize } from 'kivo-ui';
+
+export interface KivoAvatarViewerProps {
+  /** The picture's address; none shows the default icon. */
+  url: string | undefined;
+  width?: number | undefined;
+  height: number;
+  circle?: boolean;
+  openOnTap?: boolean;
+  /** Request headers of the picture (its authorization). */
+  headers?: Readonly<Record<string, string>> | undefined;
+  cacheKey?: string | undefined;
+  defaultIcon?: KivoIconData | undefined;
+  iconSize?: KivoWidgetSize;
+}
+
+const userIcon = KivoIconData.light(0xf007);
+
+/**
+ * A person's, business's or item's picture on a transparent box, cover fit; without an address,
+ * or when the picture fails, the default icon (with a retry only when there is an address).
+ */
+export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
+  const fallback = <KivoIcon icon={props.defaultIcon ?? userIcon} size={props.iconSize ?? KivoWidgetSize.large} />;
+  const circle = props.circle ?? false;
+  return (
+    <div
+      data-testid="avatar-viewer"
+      style={{
+        width: props.width ?? props.height,
+        height: props.height,
+        flexShrink: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        borderRadius: circle ? '50%' : 0,
+      }}
+    >
+      {props.url === undefined ? (
+        fallback
+      ) : (
+        <KivoImage
+          image={{ kind: 'network', url: props.url, headers: props.headers, cacheKey: props.cacheKey }}
+          width={props.width ?? props.height}
+          height={props.height}
+          fit="cover"
+          openImageDialog={props.openOnTap ?? false}
+          defaultImage={fallback}
+          showDefaultImage
+          showRetry
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  KivoIcon,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import type { KivoBodyPadding } from '../scaffold/kivo-scaffold-responsive.tsx';
+
+/** Below this width the card stacks its header over its content. */
+export const mediumPhoneWidth = 540;
+const smallTabletWidth = 960;
+const micIcon = KivoIconData.light(0xf130);
+
+export interface PartitionCardTitleProps {
+  icon?: KivoIconData | undefined;
+  title: string;
+  /** Placed at the end of the header row. */
+  suffix?: ReactNode;
+  /** Shown under the header row (a guide text). */
+  guide?: ReactNode;
+  titleTextTheme?: KivoTextThemeName;
+  iconSize?: KivoWidgetSize;
+}
+
+export interface FormPartitionCardProps extends PartitionCardTitleProps {
+  children: ReactNode;
+  /** The width at which the body layouts (and the voice tab's height) switch; 540 without it. */
+  breakpointWidth?: number;
+  bodyPadding?: KivoBodyPadding;
+  /** Space around the whole card. */
+  padding?: KivoBodyPadding;
+  /** Shows the voice tab at the card's top end and is run by it. */
+  onVoiceAssistant?: () => void;
+  voiceLabel?: string;
+}
+
+const pad = (p: KivoBodyPadding): CSSProperties => ({ paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${p.start}px ${p.end}px` });
+
+/** The card's header: icon, title, an optional element at the end and an optional guide under it. */
+export function PartitionCardTitle({ icon, title, suffix, guide, titleTextTheme = KivoTextThemeName.textSubtitle2, iconSize = KivoWidgetSize.small }: PartitionCardTitleProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const muted = X.disabledColor(styleData);
+  return (
+    <header style={{ padding: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {icon ? <KivoIcon icon={icon} size={iconSize} color={muted} /> : null}
+        <KivoText data={title} textThemeName={titleTextTheme} style={new KivoTextStyle({ color: muted })} />
+        <span style={{ flex: 1 }} />
+        {suffix}
+      </div>
+      {guide ? <div style={{ paddingTop: 8 }}>{guide}</div> : null}
+    </header>
+  );
+}
+
+export function PartitionCardBeforeBreakpoint({ children, bodyPadding }: { children: ReactNode; bodyPadding?: KivoBodyPadding | undefined }): ReactNode {
+  return <div style={pad(bodyPadding ?? { top: 0, end: 16, bottom: 16, start: 16 })}>{children}</div>;
+}
+
+export function PartitionCardAfterBreakpoint({ children, bodyPadding }: { children: ReactNode; bodyPadding?: KivoBodyPadding | undefined }): ReactNode {
+  return (
+    <div style={{ display: 'flex', ...pad(bodyPadding ?? { top: 0, end: 0, bottom: 16, start: 0 }) }}>
+      <span style={{ flex: 2 }} />
+      <div style={{ flex: 6, minWidth: 0 }}>{children}</div>
+      <span style={{ flex: 1 }} />
+    </div>
+  );
+}
+
+/** A titled section of a form: stacked on phones, content in the middle six ninths on wider screens. */
+export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const narrow = width < (props.breakpointWidth ?? mediumPhoneWidth);
+  const voiceNarrow = width < (props.breakpointWidth ?? smallTabletWidth);
+  const card = (
+    <section
+      data-testid="form-partition-card"
+      data-layout={narrow ? 'before' : 'after'}
+      style={{ position: 'relative', background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}
+    >
+      <PartitionCardTitle icon={props.icon} title={props.title} suffix={props.suffix} guide={props.guide} {...(props.titleTextTheme ? { titleTextTheme: props.titleTextTheme } : {})} {...(props.iconSize ? { iconSize: props.iconSize } : {})} />
+      {narrow ? (
+        <PartitionCardBeforeBreakpoint bodyPadding={props.bodyPadding}>{props.children}</PartitionCardBeforeBreakpoint>
+      ) : (
+        <PartitionCardAfterBreakpoint bodyPadding={props.bodyPadding}>{props.children}</PartitionCardAfterBreakpoint>
+      )}
+      {props.onVoiceAssistant ? (
+        <button
+          type="button"
+          data-testid="voice-assistant-tab"
+          aria-label={props.voiceLabel ?? ''}
+          onClick={props.onVoiceAssistant}
+          style={{
+            position: 'absolute',
+            top: voiceNarrow ? 95 : 55,
+            insetInlineEnd: -7,
+            border: 'none',
+            cursor: 'pointer',
+            background: X.accentColor(styleData).toCss(),
+            borderStartStartRadius: 25,
+            borderEndStartRadius: 25,
+            paddingBlock: 8,
+            paddingInline: '8px 16px',
+            display: 'flex',
+          }}
+        >
+          <KivoIcon icon={micIcon} size={KivoWidgetSize.small} color={X.infoColor(styleData)} />
+        </button>
+      ) : null}
+    </section>
+  );
+  return props.padding ? <div style={pad(props.padding)}>{card}</div> : card;
+}

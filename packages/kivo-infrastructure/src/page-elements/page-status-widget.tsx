@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoColor,
+  KivoIconData,
+  KivoStateColor,
+  KivoStyleDataExtensions,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { PageStatusEnum } from './page-status.ts';
+import { FadeSwitch, SmallProgress } from './status-views.tsx';
+
+const disabledGrey = new KivoColor(0xffa1a1a1);
+export const retryIcon = KivoIconData.light(0xf2f9);
+
+export interface RetryButtonProps {
+  /** Without it the button is shown disabled. */
+  onRetry?: (() => void) | undefined;
+  label: string;
+  /** Centred in a box of at least 48 high (the status element's form) or as it is. */
+  centred?: boolean;
+}
+
+/** The outlined retry button of a page's own data, in the primary colour. */
+export function RetryButton({ onRetry, label, centred = true }: RetryButtonProps): ReactNode {
+  const primary = KivoStyleDataExtensions.primaryColor(useKivoThemeEngine());
+  const colour = new KivoStateColor(primary, primary, disabledGrey);
+  const button = (
+    <KivoButton
+      type={KivoButtonType.outline}
+      themeName="buttonOutline"
+      size={KivoWidgetSize.small}
+      status={KivoWidgetStatus.primary}
+      shape={KivoWidgetShape.round}
+      text={label}
+      startIcon={retryIcon}
+      textColor={colour}
+      borderColor={colour}
+      {...(onRetry ? { onPressed: onRetry } : {})}
+    />
+  );
+  if (!centred) return button;
+  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48, height: '100%' }}>{button}</div>;
+}
+
+export interface PageStatusWidgetProps {
+  status: () => PageStatusEnum;
+  /** Built only while the status is success. */
+  content: () => ReactNode;
+  onRetry?: (() => void) | undefined;
+  /** Shown while loading; a small spinner without it. */
+  loadingView?: ReactNode;
+  retryLabel: string;
+  /** The fade between the content and the loading-or-retry face, in milliseconds. */
+  duration?: number;
+}
+
+/**
+ * A page's own data: its content once loaded, a retry button after a failure, else the
+ * placeholder. Loading and retry share one face, so switching between them does not fade.
+ */
+export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
+  const status = props.status();
+  const duration = props.duration ?? 350;
+  if (status === PageStatusEnum.success) {
+    return (
+      <FadeSwitch which="content" duration={duration}>
+        {props.content()}
+      </FadeSwitch>
+    );
+  }
+  return (
+    <FadeSwitch which="status" duration={duration}>
+      {status === PageStatusEnum.retry ? <RetryButton onRetry={props.onRetry} label={props.retryLabel} /> : (props.loadingView ?? <SmallProgress />)}
+    </FadeSwitch>
+  );
+});
