@@ -2,7 +2,7 @@ import { KivoLocalization, KivoStyleDataExtensions, KivoTextThemeName, localizeN
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
-import { doubleText, localizedDouble } from './chart-numbers.ts';
+import { localizedDouble } from './chart-numbers.ts';
 import { chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
 
