@@ -12,6 +12,7 @@ import {
   KivoWidgetSize,
   tr,
   controllerOf,
+  KivoStateBuilder,
   StyleKinds,
   type KivoColor,
   type StyleData,
@@ -153,7 +154,7 @@ export const RegisteredCustomerCountReportCard = observer(function RegisteredCus
 });
 
 /** The personal dashboard: the user's card, the follow-up states and the registered customers. */
-export const MyDashboardPage = observer(function MyDashboardPage(): ReactNode {
+const MyDashboardView = observer(function MyDashboardView(): ReactNode {
   ensureDashboardTexts();
   const controller = controllerOf(MyDashboardController);
   const { width } = useBreakpointContext();
@@ -189,3 +190,7 @@ export const MyDashboardPage = observer(function MyDashboardPage(): ReactNode {
   );
 });
 
+/** The route's page: its view over the controller the route's binding made. */
+export function MyDashboardPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <MyDashboardView />} />;
+}

@@ -16,6 +16,7 @@ import {
   KivoWidgetShape,
   StyleKinds,
   controllerOf,
+  KivoStateBuilder,
   localizeNumber,
   tr,
   useKivoThemeEngine,
@@ -353,7 +354,7 @@ export function ownerDashboardRows(width: number): CardName[][] {
 }
 
 /** The business owner's dashboard: six report cards. */
-export const OwnerDashboardPage = observer(function OwnerDashboardPage(): ReactNode {
+const OwnerDashboardView = observer(function OwnerDashboardView(): ReactNode {
   ensureDashboardTexts();
   const controller = controllerOf(OwnerDashboardController);
   const { width } = useBreakpointContext();
@@ -380,3 +381,8 @@ export const OwnerDashboardPage = observer(function OwnerDashboardPage(): ReactN
   );
   return <CustomKivoScaffoldResponsive route="/crm/owner-dashboard" bodyBuilder={body} maxBodySize={Breakpoint.tv} />;
 });
+
+/** The route's page: its view over the controller the route's binding made. */
+export function OwnerDashboardPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <OwnerDashboardView />} />;
+}
