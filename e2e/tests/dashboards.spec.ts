@@ -34,16 +34,119 @@ const svgTexts = (scope: Locator): Promise<string[]> => scope.locator('svg text'
 const latinDigits = /[0-9]/;
 const persianDigits = /[۰-۹]/;
 
+const jalaliMonths = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+const languages: readonly Language[] = ['fa', 'en'];
+/** Digits of the other language: none may show in a chart's labels. */
+const foreignDigits = (language: Language) => (language === 'fa' ? latinDigits : persianDigits);
+const numeric = (texts: readonly string[]) => texts.filter((text) => latinDigits.test(text) || persianDigits.test(text));
+
+async function expectDirection(page: Page, language: Language): Promise<void> {
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
+}
+
+/** Switches a period card to monthly and types the current Jalali month into its field. */
+async function pickCurrentMonth(card: Locator): Promise<void> {
+  await card.getByRole('switch').click();
+  await expect(card.getByTestId('specify-date-range')).toBeVisible();
+  const now = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', timeZone: 'Asia/Tehran' }).formatToParts(new Date());
+  const year = now.find((part) => part.type === 'year')!.value;
+  const month = now.find((part) => part.type === 'month')!.value;
+  const input = card.getByTestId('period-date-input');
+  await input.click();
+  await input.press('Home');
+  await input.pressSequentially(`${year}${month}`, { delay: 30 });
+  await input.blur();
+  await expect(card.getByTestId('specify-date-range')).toHaveCount(0);
+}
+
 test.describe('owner dashboard', () => {
-  test('draws', async ({ page }) => {
-    page.on('request', (request) => { if (request.method() === 'POST' && /envelope|store/.test(request.url())) console.log('CRASH', (request.postData() ?? '').slice(0, 2500)); });
-    page.on('pageerror', (error) => console.log('PAGEERROR', error.stack));
-    page.on('console', (message) => { if (message.type() === 'error') console.log('CONSOLE', message.text()); });
-    await openAs(page, { username: 'demo', tenantId: '1', language: 'fa', route: '/crm/owner-dashboard' });
-    await page.waitForTimeout(6000);
-    await expect(page.getByTestId('owner-dashboard')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: '/tmp/owner-37.png', fullPage: true });
-    console.log(await svgTexts(page.getByTestId('followup-status-card')), latinDigits, persianDigits);
-  });
+  for (const language of languages) {
+    test(`${language}: every card draws the business's reports, yearly and monthly`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '1', language, route: '/crm/owner-dashboard' });
+      await expectDirection(page, language);
+      const card = (id: string) => page.getByTestId(id);
+      // Yearly, the current Jalali year: each period card draws its chart.
+      for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) {
+        await expect(card(id).locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+      }
+      const pie = await svgTexts(card('followup-status-card'));
+      expect(pie.length).toBeGreaterThan(0);
+      expect(pie.every((text) => text.endsWith('%') && !foreignDigits(language).test(text))).toBe(true);
+      expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
+      expect(await card('followup-act-status-card').getByTestId('legend-item').count()).toBe(8);
+      // The line's points are the twelve Jalali months.
+      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
+      const bars = await svgTexts(card('sales-invoices-count-card'));
+      expect(bars).toContain('سارا احمدی');
+      expect(numeric(bars).every((text) => !foreignDigits(language).test(text))).toBe(true);
+
+      // Monthly, the current Jalali month: the line's points become the month's days.
+      for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) await pickCurrentMonth(card(id));
+      await expect(card('registered-customer-count-card').locator('svg text').filter({ hasText: /^۱$/ })).toHaveCount(1, { timeout: 20_000 });
+      await expect(card('followup-status-card').locator('svg text, [data-testid="chart-empty"]').first()).toBeVisible();
+
+      // Products: two chosen, a pie of two sections and a legend of two.
+      const products = card('product-sales-card');
+      await expect(products.getByTestId('choose-items')).toBeVisible();
+      await products.getByTestId('product-picker').click();
+      await page.getByTestId('picker-item').filter({ hasText: 'کیف چرم' }).click();
+      await page.getByTestId('picker-item').filter({ hasText: 'مانتو کتان' }).click();
+      await page.keyboard.press('Escape');
+      await expect(products.getByTestId('legend-item')).toHaveCount(2, { timeout: 20_000 });
+      expect((await svgTexts(products)).length).toBe(2);
+    });
+
+    test(`${language}: a business without reports shows empty charts, never a failure`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '3', language, route: '/crm/owner-dashboard' });
+      const card = (id: string) => page.getByTestId(id);
+      await expect(card('followup-status-card').getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
+      await expect(card('followup-act-status-card').getByTestId('chart-empty')).toBeVisible();
+      await expect(card('sales-invoices-count-card').getByTestId('chart-empty')).toBeVisible();
+      expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
+      // No registered customers: a flat line at 0, still drawn with its months.
+      await expect(card('registered-customer-count-card').locator('svg text').first()).toBeVisible();
+      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
+      expect(await page.locator('body').innerText()).not.toContain('NaN');
+    });
+  }
+});
+
+test.describe('personal dashboard', () => {
+  const frames: ReadonlyArray<[Record<Language, string>, (month: number) => number]> = [
+    [{ fa: 'روزانه', en: 'Daily' }, () => 8],
+    [{ fa: 'هفتگی', en: 'Weekly' }, () => 8],
+    [{ fa: 'ماهانه', en: 'Monthly' }, (month) => month],
+    [{ fa: 'سالانه', en: 'Yearly' }, () => 1],
+  ];
+  const currentMonth = Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { month: 'numeric', timeZone: 'Asia/Tehran' }).format(new Date()));
+
+  for (const language of languages) {
+    test(`${language}: the card, the follow-up states and every time frame of the registered customers`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '1', language, route: '/crm/my-dashboard' });
+      await expectDirection(page, language);
+      await expect(page.getByTestId('personal-name')).toContainText('سارا احمدی', { timeout: 20_000 });
+      const states = page.getByTestId('follow-up-statuses');
+      await expect(states.locator('svg text').first()).toBeVisible();
+      const titles = await svgTexts(states);
+      expect(titles.every((text) => /^[0-9۰-۹]+\.[0-9۰-۹]$/.test(text) && !foreignDigits(language).test(text))).toBe(true);
+      await expect(page.getByTestId('legend-item')).toHaveCount(6);
+      const chart = page.getByTestId('registered-customers');
+      for (const [label, bars] of frames) {
+        await page.getByTestId('time-frames').getByText(label[language], { exact: true }).click();
+        await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', String(bars(currentMonth)), { timeout: 20_000 });
+        const texts = await svgTexts(chart);
+        expect(numeric(texts).every((text) => !foreignDigits(language).test(text))).toBe(true);
+      }
+    });
+
+    test(`${language}: a business without reports shows the empty pie and bars of 0`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '3', language, route: '/crm/my-dashboard' });
+      await expect(page.getByTestId('follow-up-statuses').getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
+      const chart = page.getByTestId('registered-customers');
+      await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', '8', { timeout: 20_000 });
+      const zero = language === 'fa' ? '۰.۰' : '0.0';
+      expect(await svgTexts(chart)).toContain(zero);
+      expect(await page.locator('body').innerText()).not.toContain('NaN');
+    });
+  }
 });

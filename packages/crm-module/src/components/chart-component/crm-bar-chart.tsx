@@ -175,7 +175,10 @@ export interface CrmBarChartProps<T> {
   testId?: string;
 }
 
-/** A bar chart that scrolls sideways rather than squeezing its bars, with the touched bar's value in a tooltip. */
+/**
+ * A bar chart that scrolls sideways rather than squeezing its bars, with the touched bar's value in
+ * a tooltip. It fills its nearest positioned ancestor, which gives it its height.
+ */
 export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartProps<T>): ReactNode {
   const styleData = useKivoThemeEngine();
   const rtl = KivoLocalization.textDirection === 'rtl';
@@ -198,7 +201,7 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   if (props.isLoading) return <BarChartWireframe />;
   if (bars.length === 0) return <ChartEmptyView />;
   return (
-    <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} style={{ width: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
+    <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
       <CrmEChart option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
     </div>
   );
@@ -229,7 +232,7 @@ export const BarChartWireframe = observer(function BarChartWireframe(): ReactNod
   const [ref, size] = useAvailableSize();
   const option = useMemo(() => barChartWireframeOption(styleData, rtl), [styleData, rtl]);
   return (
-    <div ref={ref} data-testid="bar-chart-wireframe" style={{ width: '100%', height: '100%', minHeight: 120 }}>
+    <div ref={ref} data-testid="bar-chart-wireframe" style={{ position: 'absolute', inset: 0 }}>
       <ShimmerEffect>
         <CrmEChart option={option} width={size.width} height={size.height} />
       </ShimmerEffect>

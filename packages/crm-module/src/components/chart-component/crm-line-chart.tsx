@@ -159,7 +159,7 @@ export interface CrmLineChartProps<T> {
   testId?: string;
 }
 
-/** A line chart of one or more series over an index axis, laid out in the space it is given. */
+/** A line chart of one or more series over an index axis; it fills its nearest positioned ancestor. */
 export const CrmLineChart = observer(function CrmLineChart<T>({ series, testId }: CrmLineChartProps<T>): ReactNode {
   const styleData = useKivoThemeEngine();
   const rtl = KivoLocalization.textDirection === 'rtl';
@@ -170,7 +170,7 @@ export const CrmLineChart = observer(function CrmLineChart<T>({ series, testId }
   const option = useMemo(() => (parent.isEmpty ? emptyLineChartOption(styleData) : lineChartOption(parent, styleData, rtl)), [parent, styleData, rtl]);
   const height = parent.isEmpty ? size.height : lineChartHeight(size.height, parent.maxY);
   return (
-    <div ref={ref} data-testid={testId ?? 'crm-line-chart'} data-empty={parent.isEmpty ? 'true' : undefined} style={{ width: '100%', height: '100%', minHeight: 120, display: 'flex', alignItems: 'flex-end' }}>
+    <div ref={ref} data-testid={testId ?? 'crm-line-chart'} data-empty={parent.isEmpty ? 'true' : undefined} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
       <CrmEChart option={option} width={size.width} height={height} />
     </div>
   );

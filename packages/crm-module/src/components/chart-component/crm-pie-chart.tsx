@@ -62,7 +62,7 @@ export interface CrmPieChartProps {
   testId?: string;
 }
 
-/** A pie of ready-made sections, up to 1000 × 1000; with nothing to draw, the empty view. */
+/** A pie of ready-made sections filling its nearest positioned ancestor, up to 1000 × 1000; with nothing to draw, the empty view. */
 export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent, testId }: CrmPieChartProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const [ref, size] = useAvailableSize();
@@ -72,7 +72,7 @@ export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent
   // All-zero counts have no shares to show: the empty view, as with no sections.
   const empty = !pieHasData(sections.map((section) => section.value));
   return (
-    <div ref={ref} data-testid={testId ?? 'crm-pie-chart'} dir={KivoLocalization.textDirection} style={{ width: '100%', height: '100%', minHeight: 120, display: 'flex', justifyContent: 'center' }}>
+    <div ref={ref} data-testid={testId ?? 'crm-pie-chart'} dir={KivoLocalization.textDirection} style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
       {empty ? <ChartEmptyView /> : <CrmEChart option={option} width={width} height={height} />}
     </div>
   );

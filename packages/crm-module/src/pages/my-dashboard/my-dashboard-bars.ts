@@ -1,4 +1,4 @@
-import { KivoStyleDataExtensions, KivoTextThemeName, type StyleData } from 'kivo-ui';
+import { KivoStyleDataExtensions, KivoTextThemeName, localizeNumber, type StyleData } from 'kivo-ui';
 import type { BarChartModel } from '../../components/chart-component/crm-bar-chart.tsx';
 import { DateTimeUtils, DateTr } from '../../infrastructure/utils/date-time-utils.ts';
 import { RegisteredCustomerCountTimeFrameEnum as Frame } from './my-dashboard-enum.ts';
@@ -9,11 +9,13 @@ export function registeredCustomerBar(row: RegisteredCustomerCountViewModel, sty
   const jalali = row.startDate.toJalaliDate();
   const monthName = jalali.formatter.echo('F');
   const byMonth = row.kind === Frame.yearly || row.kind === Frame.monthly;
+  const view = titleView(row, monthName);
+  // Labels are in the digits of the interface language, whatever calendar wrote them.
   return {
     value: row.count,
     color: KivoStyleDataExtensions.warningColor(styleData),
-    title: byMonth ? monthName : DateTr.dayNumAndMonthNameTr(row.startDate),
-    titleView: titleView(row, monthName),
+    title: localizeNumber(byMonth ? monthName : DateTr.dayNumAndMonthNameTr(row.startDate)),
+    titleView: view ? { ...view, text: localizeNumber(view.text) } : undefined,
   };
 }
 

@@ -95,7 +95,7 @@ export const FollowUpStatusesCard = observer(function FollowUpStatusesCard({ con
   const styleData = useKivoThemeEngine();
   return (
     <FormPartitionCard title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')} icon={statesIcon}>
-      <div style={{ height: 425 }} data-testid="follow-up-statuses">
+      <div style={{ height: 425, position: 'relative' }} data-testid="follow-up-statuses">
         <PageStatusWidget
           status={() => controller.followUpStatusesStatus}
           onRetry={() => void controller.getFollowUpStatuses()}
@@ -133,7 +133,7 @@ export const RegisteredCustomerCountReportCard = observer(function RegisteredCus
           empty={null}
         />
       </div>
-      <div style={{ height }} data-testid="registered-customers">
+      <div style={{ height, position: 'relative' }} data-testid="registered-customers">
         <PageStatusWidget
           status={() => controller.registeredCustomerCountStatus}
           onRetry={() => void controller.getRegisteredCustomerCount()}
