@@ -181,7 +181,8 @@ describe('bar chart', () => {
       </KivoTheme>,
     );
     const texts = [...screen.getByTestId('crm-bar-chart').querySelectorAll('svg text')].map((node) => node.textContent);
-    expect(texts).toEqual(expect.arrayContaining(['b0', 'b1', '۰.۰', '۹.۰']));
+    expect(texts).toEqual(expect.arrayContaining(['b0', 'b1', '۰.۰', '۱۰.۰']));
+    expect(texts.filter((text) => /[0-9]/.test(text ?? ''))).toEqual(['b0', 'b1']);
     vi.restoreAllMocks();
   });
 });

@@ -137,10 +137,10 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     yAxis: {
       type: 'value',
       position: rtl ? 'right' : 'left',
-      // The extent ends at the tallest bar, so that its value is labelled at the top.
-      max: (extent: { max: number }) => (extent.max > 0 ? extent.max : 1),
+      // Bars of 0 only still get an extent to draw in.
+      max: (extent: { max: number }) => (extent.max > 0 ? null : 1),
       splitLine: gridLine,
-      axisLabel: { ...overline, showMaxLabel: true, formatter: (value: number) => valueLabelOf(value) },
+      axisLabel: { ...overline, formatter: (value: number) => valueLabelOf(value) },
     },
     series: [
       {
