@@ -8,7 +8,9 @@ import { MyDashboardController } from './my-dashboard-controller.ts';
 import { dailyRanges, monthlyRanges, registeredCustomerCountDto, saturdayWeekday, weeklyRanges, yearlyRanges } from './my-dashboard-dto.ts';
 import { RegisteredCustomerCountTimeFrameEnum as Frame } from './my-dashboard-enum.ts';
 import { MyDashboardRepository } from './my-dashboard-repository.ts';
-import { FollowUpStatusesViewModel } from './my-dashboard-view-model.ts';
+import { FollowUpStatusesViewModel, PersonalInfoViewModel, RegisteredCustomerCountViewModel } from './my-dashboard-view-model.ts';
+import { registeredCustomerBar } from './my-dashboard-bars.ts';
+import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 
 let session: CrmTestSession;
 
@@ -152,5 +154,33 @@ describe('MyDashboardController against the stand-in', () => {
     const body = post.body as Array<{ startDate: string; endDate: string }>;
     expect(body).toHaveLength(8);
     expect(body.every((range) => range.startDate.endsWith('Z') && range.endDate.endsWith('Z'))).toBe(true);
+  });
+});
+
+describe('the personal card and the bars', () => {
+  it.each([
+    [{ firstName: 'Ali', lastName: 'Rezaei', gender: 1 }, 'Ali Rezaei', 'male'],
+    [{ firstName: 'Sara', gender: 2 }, 'Sara', 'female'],
+    [{ lastName: 'Karimi' }, 'Karimi', undefined],
+    [{}, '-', undefined],
+  ])('basic information %j is shown as %s', (json, name, gender) => {
+    const info = PersonalInfoViewModel.fromJson(json);
+    expect([info.fullName, info.gender?.name]).toEqual([name, gender]);
+  });
+
+  it.each([
+    ['fa', Frame.daily, '2025-03-25T09:00:00Z', null, '۱۴۰۴/۰۱/۰۵'],
+    ['en', Frame.daily, '2025-03-25T09:00:00Z', null, '1404/01/05'],
+    ['fa', Frame.yearly, '2025-03-21T09:00:00Z', '2026-03-20T09:00:00Z', '۱۴۰۴'],
+    ['fa', Frame.monthly, '2025-04-21T09:00:00Z', '2025-05-21T09:00:00Z', 'اردیبهشت'],
+    // A week across two months names both.
+    ['fa', Frame.weekly, '2025-04-19T09:00:00Z', '2025-04-25T09:00:00Z', '۳۰ - ۵\nفروردین  اردیبهشت'],
+    ['en', Frame.weekly, '2025-04-05T09:00:00Z', '2025-04-11T09:00:00Z', '5 - 11\nApril'],
+  ] as const)('in %s a %s row is labelled by its own view', (language, frame, start, end, label) => {
+    KivoLocalization.setLocale(language);
+    const row = new RegisteredCustomerCountViewModel(frame, GregorianDate.parse(start).toLocal(), end === null ? null : GregorianDate.parse(end).toLocal(), 4);
+    const bar = registeredCustomerBar(row, LightKivoTheme.defaultTheme());
+    expect(bar.titleView?.text).toBe(label);
+    expect(bar.value).toBe(4);
   });
 });
