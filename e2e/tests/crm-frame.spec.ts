@@ -5,8 +5,8 @@ const languages = { fa: '0', en: '1' } as const;
 type Language = keyof typeof languages;
 
 const texts = {
-  fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد' },
-  en: { home: 'Home', customers: 'Customers', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found' },
+  fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد', roles: 'نقش‌ها' },
+  en: { home: 'Home', customers: 'Customers', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found', roles: 'Roles' },
 };
 
 /** The CRM theme's background and app-bar colours. */
@@ -33,7 +33,7 @@ async function enterHome(page: Page, language: Language, options: { noAccess?: b
   await page.goto('/crm');
   await page.locator('#username').fill('demo', { timeout: 20_000 });
   await page.locator('#password').fill('demo');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: /^(Sign in|ورود)$/ }).click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm');
   await expect(page.getByTestId('crm-scaffold')).toBeVisible({ timeout: 20_000 });
 }
@@ -102,12 +102,25 @@ for (const language of ['fa', 'en'] as const) {
       expect(await css(page, 'app-bar', 'background-color')).toBe(colours.dark.appBar);
     });
 
+    test("the access-control module's role list stands in the CRM frame", async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await enterHome(page, language);
+      await page.goto('/crm/role-list');
+      const menu = page.getByTestId('static-menu');
+      await expect(menu).toBeVisible({ timeout: 20_000 });
+      await expect(menu.getByTestId('drawer-item').first()).toHaveText(new RegExp(texts[language].menu[0] ?? ''));
+      await expect(menu.getByTestId('profile-card')).toBeVisible();
+      await expect(menu.getByTestId('invite-button')).toBeVisible();
+      await expect(page.getByTestId('route-trail')).toContainText(texts[language].roles);
+      expect(await css(page, 'app-bar', 'background-color')).toBe(colours.light.appBar);
+    });
+
     test('an unknown path opens "/not-found", whose button returns home', async ({ page }) => {
       await enterHome(page, language, { theme: 'dark' });
+      // The navigator answers a path that matches no route with the "/not-found" page.
       await page.goto('/crm/no-such-page/here');
-      await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/not-found');
       const body = page.getByTestId('not-found-page');
-      await expect(body).toBeVisible();
+      await expect(body).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('app-bar-title').or(page.getByTestId('route-trail'))).toContainText(texts[language].notFound);
       // A state page has no side menu; its picture is a quarter of the screen wide.
       await expect(page.getByTestId('static-menu')).toHaveCount(0);

@@ -1,4 +1,6 @@
 import type { KivoRoutePage } from 'kivo-ui';
+import { afterTenantChosen } from './infrastructure/commons/crm-menu-items.ts';
+import { CrmFrameHooks } from './infrastructure/commons/crm-frame-hooks.ts';
 import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 
@@ -18,4 +20,8 @@ export const crmPageLoaders: CrmPageLoaders = {
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
-export const crmRoutes = (): readonly KivoRoutePage[] => buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
+export const crmRoutes = (): readonly KivoRoutePage[] => {
+  CrmFrameHooks.afterTenantChosen = afterTenantChosen;
+  CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
+  return buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
+};

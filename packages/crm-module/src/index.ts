@@ -142,3 +142,61 @@ export { ThemeEnum } from './infrastructure/theme/theme-enum.ts';
 export { LightKivoTheme, DarkKivoTheme, crmThemeStyleData } from './infrastructure/theme/kivo-themes.ts';
 export { CrmColors, CrmSwatches } from './infrastructure/theme/crm-palette.ts';
 export { ThemeCommons } from './infrastructure/theme/theme-commons.ts';
+
+// ---- Page frame: scaffold, side menu, bottom navigation, drawer parts, titles ----
+export { CustomKivoScaffoldResponsive, willPopCallback, showExitDialog, smallTabletWidth, type CustomKivoScaffoldResponsiveProps } from './pages/shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+export { CrmMenuItems } from './infrastructure/commons/crm-menu-items.ts';
+export { CrmRouteTitleMap } from './infrastructure/routes/crm-route-title-map.ts';
+export { crmRouteTitle, addModuleRouteTitles } from './pages/shared/scaffold/route-title.ts';
+export { BottomNavigationHandler } from './pages/shared/scaffold/bottom-navigation-handler.ts';
+export { CrmBottomNavigationItem, type BottomItemContent } from './pages/shared/scaffold/crm-bottom-navigation-item.tsx';
+export { CustomKivoBottomNavigation } from './pages/shared/scaffold/custom-kivo-bottom-navigation.tsx';
+export { DrawerCommons } from './pages/shared/scaffold/drawer-commons.tsx';
+export { ProfileCard } from './pages/shared/scaffold/profile-card.tsx';
+export { TenantCard } from './pages/shared/scaffold/tenant-card.tsx';
+export { HelpButton, HelpButtonActions } from './pages/shared/scaffold/help-button.tsx';
+export { InviteButton, InviteButtonActions } from './pages/shared/scaffold/invite-button.tsx';
+
+// ---- Shared page elements and dialogs ----
+export { PageStatusWidget, CrmRetryButton, CrmEmptyListWidget, CrmEmptyListPictures } from './pages/shared/widgets/page-status.tsx';
+export { AccessDeniedPage, NotFoundPage } from './pages/state-pages/crm-state-pages.tsx';
+export { CrmCustomDialog, CrmCustomDialogHeader, CrmCustomDialogFooter, CrmCustomDialogCloseButton } from './pages/shared/dialogs/crm-custom-dialog.tsx';
+export { CrmCustomBottomSheet, CrmCustomBottomSheetHeader, CrmCustomBottomSheetFooter, CrmCustomBottomSheetGrabbing } from './pages/shared/dialogs/crm-custom-bottom-sheet.tsx';
+export { LogoutDialog, DeleteDialog } from './pages/shared/dialogs/confirmation-dialogs.tsx';
+export { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from './pages/shared/dialogs/files-and-actors-dialogs.tsx';
+export { CrmFilterEndDrawer, FilterBodyItem } from './pages/shared/widgets/crm-filter-end-drawer.tsx';
+export {
+  CrmShimmerEffect,
+  CrmCustomShimmer,
+  CrmCustomShimmerCard,
+  CrmCustomShimmerList,
+  CrmCustomShimmerFormCard,
+  ChipShimmer,
+  InfoRowShimmer,
+  SimpleBasicInfoWireframe,
+} from './pages/shared/widgets/crm-shimmers.tsx';
+export { ListHeaderWidget, type ListHeaderWidgetProps } from './pages/shared/widgets/list-header-widget.tsx';
+export { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
+export { CrmExpandable } from './pages/shared/widgets/crm-expandable.tsx';
+export { InfoRow, TitledInfoRow, LabeledIcon, LegendItem } from './pages/shared/widgets/info-rows.tsx';
+export { StatusCard } from './pages/shared/widgets/status-card.tsx';
+export { CrmGuideText, type GuideSpan } from './pages/shared/widgets/crm-guide-text.tsx';
+export { CrmKivoReadMoreText } from './pages/shared/widgets/crm-kivo-read-more-text.tsx';
+export { GlassyButton, GetBackButton } from './pages/shared/widgets/crm-buttons.tsx';
+export { CrmDatePicker } from './pages/shared/widgets/crm-date-picker.tsx';
+export { CrmAvatarViewer, AvatarViewer, StatusAvatarViewer } from './pages/shared/widgets/avatar-viewers.tsx';
+
+// ---- Shared components ----
+export { CustomChipListBuilder, AdvanceChipListBuilder, TagWrapShimmer } from './components/chip-lists.tsx';
+export { CustomChipListWithAdd } from './components/custom-chip-list-with-add.tsx';
+export { CrmTabView } from './components/crm-tab-view.tsx';
+export { FormPartitionCard, ExhibitionPartitionCardTitle, ChipListLabel, GuideFilterItemView } from './components/form-partition-cards.tsx';
+export { PartitionCardBeforeBreakpoint, PartitionCardAfterBreakpoint } from 'kivo-infrastructure';
+export {
+  RemainingCounter,
+  MobilePreview,
+  rateTextInputFormatter as RateTextInputFormatter,
+  ProfileCategoryItemBuilder,
+  CustomFloatingActionButtonWithLabel,
+  type ProfileCategoryModel,
+} from './components/small-components.tsx';

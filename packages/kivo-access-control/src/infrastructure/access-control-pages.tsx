@@ -1,8 +1,24 @@
 import { KivoPage, type KivoLoadedPage } from 'kivo-ui';
 import { AccessControlParameter } from './parameters.ts';
 
+let frameLoad: Promise<void> | undefined;
+
+/** Resolves once the host's frame parts are in place; a failed load is tried again by the next page. */
+function frameReady(): Promise<void> {
+  const load = AccessControlParameter.load;
+  if (load === undefined) return Promise.resolve();
+  frameLoad ??= load().then(
+    (parts) => void Object.assign(AccessControlParameter, parts, { load: undefined }),
+    (error: unknown) => {
+      frameLoad = undefined;
+      throw error;
+    },
+  );
+  return frameLoad;
+}
+
 /** A page of the module, once the host's frame parts are in place. */
-const framed = (page: Promise<KivoLoadedPage>): Promise<KivoLoadedPage> => Promise.all([page, AccessControlParameter.frameReady()]).then(([loaded]) => loaded);
+const framed = (page: Promise<KivoLoadedPage>): Promise<KivoLoadedPage> => Promise.all([page, frameReady()]).then(([loaded]) => loaded);
 
 const stepper = () => import('../pages/role/modify-role-stepper-route.tsx').then((module) => module.modifyRoleStepperRoutes);
 

@@ -48,8 +48,7 @@ export interface AccessControlSettings {
   frame?: AccessControlFrame;
 }
 
-/** The host's settings, set once by `KivoAccessControl.initialize`. */
-export const AccessControlParameter = {
+const parameterDefaults = {
   businessAccessControlEndpoint: '',
   accessControlPanelEndpoint: '',
   userManagementEndpoint: '',
@@ -70,24 +69,16 @@ export const AccessControlParameter = {
   currentTenantIndex: (): number => 0,
   onSelectTenant: (_index: number): void => undefined,
   scaffoldStyle: (_styleData: StyleData): KivoScaffoldStyle => new KivoScaffoldStyle(),
-  routeTitleBuilder: (_routeKey: string): string | undefined => undefined,
-  loadFrame: undefined as (() => Promise<Partial<AccessControlFrameSettings>>) | undefined,
-  framePromise: undefined as Promise<void> | undefined,
-  /** Resolves once the host's frame parts are in place; the module's pages wait for it. */
-  frameReady(): Promise<void> {
-    const load = AccessControlParameter.loadFrame;
-    if (load === undefined) return Promise.resolve();
-    AccessControlParameter.framePromise ??= load().then(
-      (parts) => void Object.assign(AccessControlParameter, parts),
-      (error: unknown) => {
-        // A failed load may be tried again by the next page.
-        AccessControlParameter.framePromise = undefined;
-        throw error;
-      },
-    );
-    return AccessControlParameter.framePromise;
-  },
 };
+
+/** Set from the host's frame only: its titles, and the parts that load with the module's first page. */
+interface FrameExtras {
+  routeTitleBuilder?: (routeKey: string) => string | undefined;
+  load?: () => Promise<Partial<AccessControlFrameSettings>>;
+}
+
+/** The host's settings, set once by `KivoAccessControl.initialize`. */
+export const AccessControlParameter = parameterDefaults as typeof parameterDefaults & FrameExtras;
 
 export const KivoAccessControl = {
   initialize(settings: AccessControlSettings): void {
@@ -100,10 +91,7 @@ export const KivoAccessControl = {
     AccessControlParameter.modules = settings.modules;
     AccessControlParameter.roles = settings.roles;
     AccessControlParameter.tenantId = settings.tenantId;
-    const { load, ...frame } = settings.frame ?? {};
-    Object.assign(AccessControlParameter, frame);
-    AccessControlParameter.loadFrame = load;
-    AccessControlParameter.framePromise = undefined;
+    Object.assign(AccessControlParameter, settings.frame ?? {});
   },
 };
 

@@ -102,7 +102,8 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   if (props.backgroundPattern) {
     const pattern = props.backgroundPattern;
     body = (
-      <div style={{ position: 'relative', minHeight: '100%', ...paddingCss(props.bodyPadding ?? defaultBodyPadding) }}>
+      // A column, so that the body's box stretches to the page's height (full-height bodies fill it).
+      <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', ...paddingCss(props.bodyPadding ?? defaultBodyPadding) }}>
         <div
           aria-hidden
           style={{
@@ -115,7 +116,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
             pointerEvents: 'none',
           }}
         />
-        <div style={{ position: 'relative' }}>{body}</div>
+        <div style={{ position: 'relative', flex: 1 }}>{body}</div>
       </div>
     );
   }

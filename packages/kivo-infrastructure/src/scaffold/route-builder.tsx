@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { KivoStyleDataExtensions, useKivoThemeEngine } from 'kivo-ui';
 import { SimpleShimmer } from './simple-shimmer.tsx';
 
@@ -16,9 +16,12 @@ export function RouteBuilder({
   builder: (title: string | null) => ReactNode;
 }): ReactElement {
   const styleData = useKivoThemeEngine();
-  const [answer] = useState(() => routeTitleBuilder(routeKey));
+  // Asked once per route key: a frame whose key changes in place (a bottom item) is titled anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the builder is a new function on every draw
+  const answer = useMemo(() => routeTitleBuilder(routeKey), [routeKey]);
   const [settled, setSettled] = useState<{ title: string | null } | null>(null);
   useEffect(() => {
+    setSettled(null);
     if (!(answer instanceof Promise)) return;
     let live = true;
     answer.then(

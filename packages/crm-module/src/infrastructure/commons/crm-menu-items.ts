@@ -85,3 +85,15 @@ export const CrmMenuItems = {
     newsletterChildren = children;
   },
 };
+
+/** The bar returns to its home item (after a business switch and at sign-out). */
+export function resetBottomNavigation(): void {
+  BottomNavigationHandler.instance.resetBottomNavigation();
+}
+
+/** After a business is chosen: the menu from the answers just fetched, the bar on its home item. */
+export function afterTenantChosen(): void {
+  const items = CrmMenuItems.items();
+  AppController.instance.menuItems = items;
+  resetBottomNavigation();
+}

@@ -79,7 +79,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       body={<div style={{ width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto', height: '100%', position: 'relative' }}>{content}</div>}
       bodyPadding={contentPadding}
       routeKey={title}
-      routeTitleBuilder={(key) => AccessControlParameter.routeTitleBuilder(key) ?? accessControlRouteTitle(key)}
+      routeTitleBuilder={(key) => AccessControlParameter.routeTitleBuilder?.(key) ?? accessControlRouteTitle(key)}
       drawerItems={AccessControlParameter.menuItems()}
       topBarItems={AccessControlParameter.drawerHeaderItems()}
       tenantCards={AccessControlParameter.drawerTenantCardList()}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, KivoDialog, tr, useKivoPop } from 'kivo-ui';
+import { KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, KivoDialog, KivoNavigator, tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from './crm-custom-dialog.tsx';
@@ -14,7 +14,7 @@ const centred = (text: string) => (
 );
 
 /** Asks whether to sign out; its button spins, and takes no second tap, until the sign-out ends. */
-function LogoutDialogView(): ReactNode {
+export function LogoutDialogView(): ReactNode {
   const [loggingOut, setLoggingOut] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -54,7 +54,7 @@ export const LogoutDialog = {
 
 /** The yes/no question before a removal: yes closes the dialog first, then removes. */
 export function DeleteDialogView({ onDelete }: { onDelete: () => void }): ReactNode {
-  const pop = useKivoPop();
+  const pop = () => KivoNavigator.of()?.pop();
   return (
     <CrmCustomDialog
       body={centred(tr('crm_module_shared_are_sure_delete_dialog'))}

@@ -18,7 +18,7 @@ import {
   KivoWidgetStatus,
   KivoWidgetStatusUtils,
   tr,
-  useKivoPop,
+  KivoNavigator,
   useKivoThemeEngine,
   type StyleData,
 } from 'kivo-ui';
@@ -58,7 +58,6 @@ function HeaderMiddle({ title, icon, status }: { title: string | null | undefine
 /** Runs `onClose`, then closes the dialog without a result. */
 export function CrmCustomDialogCloseButton({ status, onClose }: { status?: KivoWidgetStatus | undefined; onClose?: (() => void) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const pop = useKivoPop();
   return (
     <KivoIconButton
       type={KivoButtonType.flat}
@@ -70,7 +69,7 @@ export function CrmCustomDialogCloseButton({ status, onClose }: { status?: KivoW
       semanticLabel={tr('crm_module_shared_close')}
       onPressed={() => {
         onClose?.();
-        pop();
+        KivoNavigator.of()?.pop();
       }}
     />
   );

@@ -11,7 +11,7 @@ import { crmKnownRouteTitle } from './route-title.ts';
 export function accessControlFrameParts(): Partial<AccessControlFrameSettings> {
   const controller = AppController.instance;
   return {
-    menuItems: () => controller.menuItems,
+    menuItems: () => controller.menuItems ?? [],
     isExpandWebDrawer: controller.isMinimized,
     backgroundPattern: { assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 },
     drawerHeaderItems: () => DrawerCommons.headerItem(),

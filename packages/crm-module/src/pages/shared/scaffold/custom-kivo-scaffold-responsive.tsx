@@ -19,6 +19,7 @@ import {
 import accessDeniedPicture from '../../../assets/icons/access-denied.svg';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
+import { afterTenantChosen } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { CrmRouteTitleMap } from '../../../infrastructure/routes/crm-route-title-map.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -115,6 +116,10 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const found = useAccessControlPageWrapper();
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
+  // Chosen before the CRM's pages had loaded, the business has no menu yet: it is built now.
+  useState(() => {
+    if (controller.menuItems === undefined && controller.tenantId !== undefined) afterTenantChosen();
+  });
   const [titleMap] = useState(() => {
     syncSelectedItem(props.route);
     CrmRouteTitleMap.currentScaffoldRoute = props.route;
@@ -163,7 +168,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           bodyPadding={options.padding}
           routeKey={options.route}
           routeTitleBuilder={titleBuilder}
-          drawerItems={controller.menuItems}
+          drawerItems={controller.menuItems ?? []}
           hasDrawer={props.hasDrawer ?? true}
           topBarItems={DrawerCommons.headerItem()}
           avatarBuilder={({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />}
@@ -173,7 +178,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           onTenantSelected={(index) => void controller.onSelectTenant(index)}
           showTenantSelector={false}
           isMinimized={controller.isMinimized}
-          onMinimizedChanged={({ isMinimized }) => controller.setMinimized(isMinimized)}
+          onMinimizedChanged={({ isMinimized }) => (controller.isMinimized = isMinimized)}
           {...(maxBodySize ? { maxBodySize } : {})}
           backgroundPattern={{ assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 }}
           {...(options.endDrawer !== undefined ? { endDrawer: options.endDrawer } : {})}
@@ -198,6 +203,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     void handler.changeNotifier;
     return frame({
       content: (
+        // Fills the page: the bar's page lays its parts out against its own full height.
+        <div style={{ position: 'absolute', inset: 0 }}>
         <CustomKivoBottomNavigation
           routeTitleBuilder={titleBuilder}
           hasDrawer={props.hasDrawer ?? true}
@@ -207,6 +214,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           padding={padding}
           campaignAppBarButton={props.campaignAppBarButton}
         />
+        </div>
       ),
       padding: zero,
       route: loading ? props.route : selected.route.fullPath,

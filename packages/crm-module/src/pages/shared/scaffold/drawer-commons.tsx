@@ -1,4 +1,4 @@
-import { observable, reaction, type IObservableValue } from 'mobx';
+import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { KivoScaffoldResponsiveTopBarItem, KivoScaffoldStyle } from 'kivo-infrastructure';
 import { KivoColor, KivoIconData, KivoNavigator, KivoRoute, KivoStyleDataExtensions as X, tr, type StyleData } from 'kivo-ui';
@@ -77,7 +77,8 @@ export const DrawerCommons = {
   tenantCardList(): ReactNode[] {
     const controller = AppController.instance;
     if (controller.currentTenantModel === undefined) return [<span key="none" />];
-    controller.keepActiveTenants();
+    // The shared list itself keeps only the active businesses.
+    if (controller.tenants.some((tenant) => !tenant.isActive)) runInAction(() => (controller.tenants = controller.tenants.filter((tenant) => tenant.isActive)));
     return controller.tenants.map((tenant) => <TenantCard key={tenant.tenantId} name={tenant.name} />);
   },
 };

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { FormPartitionCard as SharedFormPartitionCard, PartitionCardTitle, type FormPartitionCardProps as SharedProps } from 'kivo-infrastructure';
+import {
+  KivoChip,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  tr,
+  useKivoThemeEngine,
+  type KivoColor,
+  type KivoIconData,
+} from 'kivo-ui';
+import { isNotNullAndEmpty } from '../infrastructure/utils/utils.ts';
+import { CrmGuideText } from '../pages/shared/widgets/crm-guide-text.tsx';
+
+export interface FormPartitionCardProps extends Omit<SharedProps, 'guide' | 'titleTextTheme' | 'iconSize' | 'voiceLabel'> {
+  guideText?: string | null | undefined;
+}
+
+/** A form section's header: icon, title, a suffix, and the guide text when it holds more than blanks. */
+export function ExhibitionPartitionCardTitle({ icon, title, suffix, guideText }: { icon: KivoIconData; title: string; suffix?: ReactNode; guideText?: string | null | undefined }): ReactNode {
+  return <PartitionCardTitle icon={icon} title={title} suffix={suffix} guide={isNotNullAndEmpty(guideText) ? <CrmGuideText text={guideText} /> : undefined} />;
+}
+
+/** A titled section of every CRM form. */
+export function FormPartitionCard({ guideText, ...props }: FormPartitionCardProps): ReactNode {
+  return <SharedFormPartitionCard {...props} voiceLabel={tr('crm_module_shared_voice_assistant')} guide={isNotNullAndEmpty(guideText) ? <CrmGuideText text={guideText} /> : undefined} />;
+}
+
+/** The small label above a chip list. */
+export function ChipListLabel({ text }: { text: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ paddingInlineStart: 4 }}>
+      <KivoText data={text} style={new KivoTextStyle({ color: X.textColor(styleData).withOpacity(0.8) })} />
+    </div>
+  );
+}
+
+export interface GuideFilterItemViewProps<T> {
+  items: readonly T[];
+  selectedItems: readonly T[];
+  titleOf: (item: T) => string;
+  colorOf: (item: T) => KivoColor;
+  onTap: (item: T) => void;
+  disabled?: boolean | null;
+}
+
+/** The row of quick status filters above a list; an active chip is filled with the primary colour. */
+export function GuideFilterItemView<T>({ items, selectedItems, titleOf, colorOf, onTap, disabled }: GuideFilterItemViewProps<T>): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="guide-filters" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {items.map((item, index) => {
+        const active = selectedItems.some((chosen) => chosen === item);
+        return (
+          <span key={index} data-testid="guide-filter-chip" data-active={active ? 'true' : 'false'} style={{ paddingTop: 4, paddingInlineEnd: 8, flexShrink: 0 }}>
+            <KivoChip
+              styleName="chip"
+              shape={KivoWidgetShape.semiRound}
+              backgroundColor={active ? X.primaryColor(styleData) : X.disabledColor(styleData)}
+              disabled={disabled === true}
+              label={
+                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+                  <span style={{ width: 12, height: 12, borderRadius: '50%', background: colorOf(item).toCss() }} />
+                  <KivoText data={titleOf(item)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+                </span>
+              }
+              onPressed={() => onTap(item)}
+            />
+          </span>
+        );
+      })}
+    </div>
+  );
+}

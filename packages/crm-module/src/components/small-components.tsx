@@ -1,0 +1,232 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomFloatingActionButtonWithLabel as SharedFloatingButton, type CustomFloatingActionButtonWithLabelProps } from 'kivo-infrastructure';
+import {
+  KivoButtonType,
+  KivoColor,
+  KivoDirectionWiseFlip,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoStateColor,
+  KivoStringExtensions,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoTimer,
+  KivoTimerController,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoTextEditingValue,
+  type KivoTextInputFormatter,
+  type StyleData,
+} from 'kivo-ui';
+import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
+import { NotifyUtils } from '../infrastructure/http/notify-utils.ts';
+import type { MobileViewModel } from '../pages/shared/models/mobile-view-model.ts';
+
+const day = 86_400_000;
+const hour = 3_600_000;
+const minute = 60_000;
+const second = 1000;
+/** Division that drops the fraction towards zero. */
+const div = (a: number, b: number) => Math.trunc(a / b);
+
+export type RemainingFace =
+  | { kind: 'days'; days: number; hours: number; warning: boolean }
+  | { kind: 'pastDays'; days: number }
+  | { kind: 'elapsed'; amount: number; unit: 'hours' | 'minutes' | 'seconds' }
+  | { kind: 'countdown'; remaining: number };
+
+/** What the counter shows for a moment `d` milliseconds away (negative: overdue). */
+export function remainingFace(d: number): RemainingFace {
+  if (div(d, day) >= 1) {
+    const days = div(d, day);
+    return { kind: 'days', days, hours: div(d, hour) - 24 * days, warning: days < 5 };
+  }
+  if (div(d, hour) < -24) return { kind: 'pastDays', days: Math.abs(div(d, day)) };
+  if (div(d, second) < 0) {
+    const e = -d;
+    if (div(e, hour) >= 1) return { kind: 'elapsed', amount: div(e, hour), unit: 'hours' };
+    if (div(e, minute) >= 1) return { kind: 'elapsed', amount: div(e, minute), unit: 'minutes' };
+    return { kind: 'elapsed', amount: div(e, second), unit: 'seconds' };
+  }
+  return { kind: 'countdown', remaining: d };
+}
+
+export function remainingText(face: RemainingFace): string {
+  switch (face.kind) {
+    case 'days':
+      return `${face.days} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${face.hours} ${tr('crm_module_shared_time')} `;
+    case 'pastDays':
+      return `${face.days} ${tr('crm_module_shared_past_days')}`;
+    case 'elapsed':
+      return KivoStringExtensions.localizeNumber(`${face.amount} ${tr(`crm_module_shared_past_${face.unit}`)}`);
+    case 'countdown':
+      return '';
+  }
+}
+
+function faceColor(styleData: StyleData, face: RemainingFace): KivoColor {
+  if (face.kind === 'days') return face.warning ? X.warningColor(styleData) : X.successColor(styleData);
+  return X.dangerColor(styleData);
+}
+
+/** How long until a follow-up or act is due, or how long ago it fell due; redrawn every 600 ms. */
+export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const [now, setNow] = useState(() => Date.now());
+  const [controller] = useState(() => new KivoTimerController());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 600);
+    return () => {
+      clearInterval(timer);
+      controller.dispose();
+    };
+  }, [controller]);
+  const face = remainingFace(moment.getTime() - now);
+  const light = X.lightBackgroundColor(styleData);
+  return (
+    <span
+      data-testid="remaining-counter"
+      data-kind={face.kind}
+      style={{ display: 'inline-flex', paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: faceColor(styleData, face).toCss() }}
+    >
+      {face.kind === 'countdown' ? (
+        <KivoTimer
+          controller={controller}
+          duration={face.remaining}
+          formatter={(value) => `${value.hours}:${value.minutes}:${value.seconds}`}
+          digitStyle={new KivoTextStyle({ color: light, fontSize: 12 })}
+          separatorStyle={new KivoTextStyle({ color: light, fontSize: 12 })}
+        />
+      ) : (
+        <KivoText data={remainingText(face)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light })} />
+      )}
+    </span>
+  );
+}
+
+const present = (mobile: MobileViewModel | null | undefined): mobile is MobileViewModel => mobile !== null && mobile !== undefined && mobile.number !== '' && mobile.countryCallingCode !== '';
+
+/** A mobile number that dials on tap and is copied on a long press. */
+export function MobilePreview({ mobile }: { mobile: MobileViewModel | null | undefined }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const has = present(mobile);
+  const text = has ? mobile.fullNumber : tr('crm_module_shared_not_entered', { title: tr('crm_module_shared_mobile') });
+  let pressTimer: ReturnType<typeof setTimeout> | undefined;
+  const dial = () => {
+    const href = has ? mobile.telHref : null;
+    if (href !== null) window.open(href, '_self');
+  };
+  const copy = () => {
+    if (mobile === null || mobile === undefined) return;
+    void navigator.clipboard?.writeText(mobile.fullNumber).then(() => NotifyUtils.showSuccessToast(tr('crm_module_shared_copy')));
+  };
+  return (
+    <div
+      data-testid="mobile-preview"
+      role={has ? 'button' : undefined}
+      onClick={dial}
+      onPointerDown={() => (pressTimer = setTimeout(copy, 500))}
+      onPointerUp={() => clearTimeout(pressTimer)}
+      onPointerLeave={() => clearTimeout(pressTimer)}
+      onContextMenu={(event) => event.preventDefault()}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: has ? 'pointer' : undefined }}
+    >
+      <div style={{ minWidth: 0 }}>
+        <KivoReadMoreText
+          data={text}
+          trimMode={KivoReadMoreTrimMode.line}
+          trimLines={1}
+          trimCollapsedText="… "
+          trimExpandedText=""
+          showMode={KivoReadMoreShowMode.popup}
+          isTextClickable={false}
+          textThemeName={KivoTextThemeName.textBody2}
+          popupTextThemeName={KivoTextThemeName.textCaption2}
+        />
+      </div>
+      {has ? <KivoIcon icon={KivoIconData.solid(0xe11b)} size={KivoWidgetSize.small} color={X.successColor(styleData)} /> : null}
+    </div>
+  );
+}
+
+const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/**
+ * Keeps a rate field between its bounds, asked at every edit: above the upper bound it becomes
+ * the upper bound; empty, non-numeric or at or below the lower bound it becomes the lower bound.
+ */
+export function rateTextInputFormatter(lower: () => number, upper: () => number): KivoTextInputFormatter {
+  const formatEditUpdate = (_old: KivoTextEditingValue, next: KivoTextEditingValue): KivoTextEditingValue => {
+    const low = lower();
+    const high = upper();
+    const trimmed = next.text.trim();
+    const v = trimmed === '' || !/^-?\d*\.?\d*$/.test(trimmed) ? null : Number.parseFloat(trimmed);
+    const valid = v !== null && !Number.isNaN(v);
+    if (valid && v > low && v >= 0) {
+      if (v <= high) return next;
+      const text = realText(high);
+      return { text, selection: { baseOffset: text.length, extentOffset: text.length } };
+    }
+    const text = realText(low);
+    if (text.length === 3 && valid && Math.trunc(v) === Math.trunc(low)) return { text, selection: { baseOffset: 2, extentOffset: 3 } };
+    return { text, selection: { baseOffset: text.length, extentOffset: text.length } };
+  };
+  return { formatEditUpdate };
+}
+
+export interface ProfileCategoryModel {
+  title: string;
+  description: string;
+  picture: string;
+  onTap: () => void;
+}
+
+/** The category cards of the profile pages: one column on phones, four from 960 up. */
+export function ProfileCategoryItemBuilder({ categories }: { categories: readonly ProfileCategoryModel[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const primary = X.primaryColor(styleData);
+  return (
+    <div data-testid="profile-categories" style={{ display: 'grid', gridTemplateColumns: `repeat(${width < 960 ? 1 : 4}, 1fr)`, gap: 16 }}>
+      {categories.map((category, index) => (
+        <div key={index} data-testid="profile-category" style={{ height: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss() }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <img src={category.picture} alt="" width={35} height={35} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <KivoText data={category.title} textThemeName={KivoTextThemeName.textButton} />
+            </div>
+            <KivoDirectionWiseFlip>
+              <KivoIconButton
+                type={KivoButtonType.filled}
+                size={KivoWidgetSize.small}
+                shape={KivoWidgetShape.round}
+                icon={KivoIconData.solid(0xf054)}
+                iconColor={new KivoStateColor(primary)}
+                backgroundColor={new KivoStateColor(primary.withOpacity(0.5))}
+                semanticLabel={category.title}
+                onPressed={category.onTap}
+              />
+            </KivoDirectionWiseFlip>
+          </div>
+          <div style={{ paddingTop: 8 }}>
+            <KivoText data={category.description} textThemeName={KivoTextThemeName.textCaption2} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The teal of every form's floating submit button. */
+export const formButtonColor = new KivoColor(0xff5fb3b3);
+
+/** The floating submit button of the CRM's forms, in the forms' teal. */
+export function CustomFloatingActionButtonWithLabel(props: Omit<CustomFloatingActionButtonWithLabelProps, 'color'>): ReactNode {
+  return <SharedFloatingButton color={formButtonColor} {...props} />;
+}

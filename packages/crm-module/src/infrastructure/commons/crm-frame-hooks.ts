@@ -1,0 +1,12 @@
+import type { AccessControlFrameSettings } from 'kivo-access-control';
+
+/**
+ * What the CRM's page frame does at the landings. The frame comes with the CRM pages: their
+ * route table sets these when it loads, so the first screen carries none of it.
+ */
+export const CrmFrameHooks: {
+  /** Builds the side menu from the answers just fetched and puts the bar on its home item. */
+  afterTenantChosen?: () => void;
+  /** The CRM frame's parts for the access-control module's pages. */
+  accessControlFrame?: () => Promise<Partial<AccessControlFrameSettings>>;
+} = {};

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { KivoSafeLink } from 'kivo-infrastructure';
+import { TokenInfo } from 'kivo-http-client-oauth';
+import { KivoDialog, KivoFilePreview, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import type { UserViewModel } from '../models/user-view-models.ts';
+import { CrmAvatarViewer, documentAddress } from '../widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../widgets/crm-kivo-read-more-text.tsx';
+import { CrmEmptyListWidget } from '../widgets/page-status.tsx';
+import { CrmCustomDialog } from './crm-custom-dialog.tsx';
+
+/** What the files dialog needs of a described file. */
+export interface PreviewableFile {
+  documentId: string;
+  extension: string;
+}
+
+/** A file as a read-only card; the described-file preview takes this place when it comes. */
+function FileCard({ file }: { file: PreviewableFile }): ReactNode {
+  const url = documentAddress(file.documentId, false);
+  return (
+    <div data-testid="files-dialog-file" style={{ padding: 8, flexShrink: 0 }}>
+      <KivoFilePreview
+        size={{ width: 96, height: 96 }}
+        extension={file.extension}
+        {...(url ? { imageConfig: new NetworkPreviewConfig(url, TokenInfo.isLoggedIn ? { Authorization: `Bearer ${TokenInfo.token}` } : undefined, undefined) } : {})}
+        openImageDialog
+      />
+    </div>
+  );
+}
+
+/** The files of a customer or business partner; every one of them, in a row that scrolls sideways. */
+export function FilesDialogPreviewView({ files, fileView }: { files: readonly PreviewableFile[]; fileView?: (file: PreviewableFile) => ReactNode }): ReactNode {
+  return (
+    <CrmCustomDialog
+      title={tr('crm_module_pages_customer_description_and_files')}
+      icon={KivoIconData.light(0xf0c6)}
+      showCloseButton
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {files.length === 0 ? (
+            <CrmEmptyListWidget />
+          ) : (
+            <div data-testid="files-dialog-row" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', maxWidth: '100%' }}>
+              {files.map((file, index) => (
+                <div key={index}>{fileView ? fileView(file) : <FileCard file={file} />}</div>
+              ))}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+export const FilesDialogPreview = {
+  show(files: readonly PreviewableFile[], fileView?: (file: PreviewableFile) => ReactNode): Promise<unknown> {
+    return KivoDialog.showDialog(() => <FilesDialogPreviewView files={files} {...(fileView ? { fileView } : {})} />, { barrierDismissible: true });
+  },
+};
+
+/** Opens a call or mail link; an address the safe-link rules refuse opens nothing. */
+function openLink(href: string | null | undefined): void {
+  if (href) window.open(href, '_self');
+}
+
+function ContactButton({ icon, label, onTap, testId }: { icon: number; label: string; onTap: () => void; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: 30,
+        height: 30,
+        padding: 0,
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+        background: 'transparent',
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`,
+      }}
+    >
+      <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} />
+    </button>
+  );
+}
+
+function ActorRow({ actor }: { actor: UserViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ paddingBlock: 4 }}>
+      <div
+        data-testid="actor-row"
+        style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss() }}
+      >
+        <CrmAvatarViewer size={40} radius={8} defaultIcon={KivoIconData.light(0xf007)} documentId={actor.avatar?.id ?? null} fromUserManagement openOnTap />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={actor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
+        <ContactButton testId="actor-call" icon={0xf095} label={tr('crm_module_shared_call')} onTap={() => openLink(actor.mobile?.telHref)} />
+        <ContactButton testId="actor-email" icon={0xf0e0} label={tr('crm_module_shared_email')} onTap={() => openLink(actor.email ? KivoSafeLink.mailto(actor.email)?.href : null)} />
+      </div>
+    </div>
+  );
+}
+
+/** The people who follow up a customer or business partner, with call and e-mail buttons. */
+export function FollowupActorsDialogView({ actors }: { actors: readonly UserViewModel[] }): ReactNode {
+  return (
+    <CrmCustomDialog
+      title={tr('crm_module_shared_trackers')}
+      icon={KivoIconData.light(0xf0c0)}
+      showCloseButton
+      body={<KivoListView items={[...actors]} hasMoreData={false} enableRefresh={false} itemBuilder={(actor) => <ActorRow actor={actor} />} />}
+    />
+  );
+}
+
+export const FollowupActorsDialog = {
+  show(actors: readonly UserViewModel[]): Promise<unknown> {
+    return KivoDialog.showDialog(() => <FollowupActorsDialogView actors={actors} />, { barrierDismissible: true });
+  },
+};

@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import { ShimmerEffect } from 'kivo-infrastructure';
+import { KivoStyleDataExtensions as X, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
+
+/** The CRM's sweep over one element that stands for a loading value: its own colours, 750 ms. */
+export function CrmShimmerEffect({ child, enabled }: { child: ReactNode; enabled?: boolean | null | undefined }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <ShimmerEffect enabled={enabled !== false} baseColor={ThemeCommons.shimmerColor(styleData)} highlightColor={X.textColor(styleData).withOpacity(0.8)} period={750}>
+      {child}
+    </ShimmerEffect>
+  );
+}
+
+/** The whole wireframe's sweep: the theme's base and highlight colours, 1.5 s. */
+export function WireframeShimmer({ children }: { children: ReactNode }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <ShimmerEffect baseColor={ThemeCommons.shimmerBaseColor(styleData)} highlightColor={ThemeCommons.shimmerHighlightColor(styleData)} period={1500}>
+      {children}
+    </ShimmerEffect>
+  );
+}
+
+const base = (s: StyleData) => ThemeCommons.shimmerBaseColor(s).toCss();
+
+function Line(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  return <div data-testid="shimmer-line" style={{ width, maxWidth: '100%', height: 15, background: base(styleData), borderRadius: X.borderRadiusSemiRound(styleData) }} />;
+}
+
+/** The flat pieces of a wireframe; the wireframe around them supplies the sweep. */
+export const CrmCustomShimmer = {
+  line: (): ReactNode => <Line />,
+  avatar: (): ReactNode => <AvatarPiece />,
+  title: (): ReactNode => <TitlePiece />,
+  textField: (label: string): ReactNode => <TextFieldPiece label={label} />,
+};
+
+function AvatarPiece(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return <div data-testid="shimmer-avatar" style={{ width: 104, height: 104, borderRadius: '50%', background: base(styleData) }} />;
+}
+
+function TitlePiece(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ display: 'flex' }}>
+      <div data-testid="shimmer-title" style={{ width: 200, height: 12, background: base(styleData) }} />
+    </div>
+  );
+}
+
+function TextFieldPiece({ label }: { label: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ width: '100%', borderBottom: `1px solid ${base(styleData)}`, borderEndStartRadius: 12, borderEndEndRadius: 12 }}>
+      <div style={{ paddingBlock: '4px 8px', paddingInline: 4, color: base(styleData) }}>{label}</div>
+    </div>
+  );
+}
+
+/** One card of a list: 2 lines up to 250 high, 5 above. */
+export function CrmCustomShimmerCard({ cardHeight }: { cardHeight: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const lines = cardHeight <= 250 ? 2 : 5;
+  return (
+    <div
+      data-testid="shimmer-card"
+      style={{
+        height: cardHeight,
+        boxSizing: 'border-box',
+        paddingBlock: 16,
+        paddingInline: 32,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-around',
+        background: X.lightBackgroundColor(styleData).toCss(),
+        border: `2px solid ${base(styleData)}`,
+        borderRadius: X.borderRadiusSemiRound(styleData),
+      }}
+    >
+      {Array.from({ length: lines }, (_, index) => (
+        <Line key={index} />
+      ))}
+    </div>
+  );
+}
+
+/** Columns of a list placeholder: whole item widths that fit; without one, two for two-column lists from 960 up. */
+export function shimmerListColumns(options: { availableWidth: number; screenWidth: number; twoColumns: boolean; itemWidth?: number | null | undefined }): number {
+  if (options.itemWidth) return Math.max(1, Math.floor(options.availableWidth / options.itemWidth));
+  return options.twoColumns && options.screenWidth >= 960 ? 2 : 1;
+}
+
+export interface CrmCustomShimmerListProps {
+  single?: boolean;
+  twoColumns?: boolean;
+  cardHeight: number;
+  itemWidth?: number | null | undefined;
+  /** The width the list is given (the screen's when not known). */
+  availableWidth?: number;
+}
+
+/** A whole list page's placeholder: one card, or 6 (10 when two columns) in a grid. */
+export function CrmCustomShimmerList({ single = false, twoColumns = false, cardHeight, itemWidth, availableWidth }: CrmCustomShimmerListProps): ReactNode {
+  const { width } = useKivoScreenSize();
+  if (single) {
+    return (
+      <WireframeShimmer>
+        <CrmCustomShimmerCard cardHeight={cardHeight} />
+      </WireframeShimmer>
+    );
+  }
+  const columns = shimmerListColumns({ availableWidth: availableWidth ?? width, screenWidth: width, twoColumns, itemWidth });
+  return (
+    <WireframeShimmer>
+      <div data-testid="shimmer-list" data-columns={columns} style={{ padding: 4, display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8, overflowY: 'auto', scrollbarWidth: 'none' }}>
+        {Array.from({ length: twoColumns ? 10 : 6 }, (_, index) => (
+          <CrmCustomShimmerCard key={index} cardHeight={cardHeight} />
+        ))}
+      </div>
+    </WireframeShimmer>
+  );
+}
+
+/** One section card of a form, placeholder: title above the content, or the content in the middle six ninths from 720 up. */
+export function CrmCustomShimmerFormCard({ content }: { content: ReactNode }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const title = <div style={{ paddingBlock: 16, paddingInline: 32 }}>{CrmCustomShimmer.title()}</div>;
+  return (
+    <WireframeShimmer>
+      <div data-testid="shimmer-form-card" data-layout={width < 720 ? 'before' : 'after'} style={{ border: `2px solid ${base(styleData)}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
+        {title}
+        {width < 720 ? (
+          <div style={{ paddingInline: 16, paddingBottom: 16 }}>{content}</div>
+        ) : (
+          <div style={{ display: 'flex', paddingBottom: 16 }}>
+            <span style={{ flex: 2 }} />
+            <div style={{ flex: 6, minWidth: 0 }}>{content}</div>
+            <span style={{ flex: 1 }} />
+          </div>
+        )}
+      </div>
+    </WireframeShimmer>
+  );
+}
+
+const faintShade = (s: StyleData) => ThemeCommons.backgroundMaterialColor(s).shade(700).withOpacity(0.4).toCss();
+
+/** A chip, loading. */
+export function ChipShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return <CrmShimmerEffect child={<div data-testid="chip-shimmer" style={{ width: 60, height: 30, background: faintShade(styleData), borderRadius: X.borderRadiusRound(styleData) }} />} />;
+}
+
+/** A label-and-value row, loading. */
+export function InfoRowShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <CrmShimmerEffect
+      child={
+        <div style={{ display: 'flex', gap: 8 }}>
+          <span style={{ width: 8 }} />
+          <div style={{ flex: 1, height: 15, background: faintShade(styleData), borderRadius: X.borderRadiusSemiRound(styleData) }} />
+        </div>
+      }
+    />
+  );
+}
+
+/** A small information card, loading (profile pages, store details). */
+export function SimpleBasicInfoWireframe(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <WireframeShimmer>
+      <div style={{ border: `2px solid ${base(styleData)}`, borderRadius: X.borderRadiusSemiRound(styleData), paddingBlock: 16, paddingInline: 32 }}>
+        <Line />
+      </div>
+    </WireframeShimmer>
+  );
+}
