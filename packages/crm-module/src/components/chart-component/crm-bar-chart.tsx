@@ -1,4 +1,3 @@
-import { ShimmerEffect } from 'kivo-infrastructure';
 import {
   KivoColor,
   KivoLocalization,
@@ -14,6 +13,7 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
 import { chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
+import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { CrmEChart, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
 
 /** A bottom label drawn by the caller: its text (lines split by "\n") in one of the kit's text styles. */
@@ -233,9 +233,7 @@ export const BarChartWireframe = observer(function BarChartWireframe(): ReactNod
   const option = useMemo(() => barChartWireframeOption(styleData, rtl), [styleData, rtl]);
   return (
     <div ref={ref} data-testid="bar-chart-wireframe" style={{ position: 'absolute', inset: 0 }}>
-      <ShimmerEffect>
-        <CrmEChart option={option} width={size.width} height={size.height} />
-      </ShimmerEffect>
+      <CrmShimmerEffect child={<CrmEChart option={option} width={size.width} height={size.height} />} />
     </div>
   );
 });

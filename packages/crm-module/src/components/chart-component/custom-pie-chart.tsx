@@ -1,6 +1,6 @@
 import { KivoColors, KivoStyleDataExtensions, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
-import { ShimmerEffect } from 'kivo-infrastructure';
+import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
@@ -149,9 +149,7 @@ export function PieChartWireframe({ radius, centerSpaceRadius }: { radius: numbe
   const outer = 2 * 0.7 * radius;
   return (
     <div data-testid="pie-chart-wireframe" style={{ position: 'relative', width: outer, height: outer, margin: 'auto' }}>
-      <ShimmerEffect>
-        <div style={{ width: outer, height: outer, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />
-      </ShimmerEffect>
+      <CrmShimmerEffect child={<div style={{ width: outer, height: outer, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />} />
       <div
         style={{
           position: 'absolute',

@@ -32,6 +32,7 @@ import { CustomKivoScaffoldResponsive, smallTabletWidth } from '../shared/scaffo
 import { CrmAvatarViewer } from '../shared/widgets/avatar-viewers.tsx';
 import { LegendItem } from '../shared/widgets/info-rows.tsx';
 import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
+import { CrmShimmerEffect, InfoRowShimmer } from '../shared/widgets/crm-shimmers.tsx';
 import { registeredCustomerBar } from './my-dashboard-bars.ts';
 import { MyDashboardController } from './my-dashboard-controller.ts';
 import { RegisteredCustomerCountTimeFrameEnum } from './my-dashboard-enum.ts';
@@ -47,17 +48,19 @@ export function followUpStatusColor(styleData: StyleData, status: CrmEnumMember)
   return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
 }
 
-const PersonalInfoWireFrame = () => {
+/** The personal card while it loads: a shimmering avatar and an information row. */
+function PersonalInfoWireFrame(): ReactNode {
   const styleData = useKivoThemeEngine();
   const size = Utils.smallAvatarSize(useBreakpointContext());
-  const shimmer = ThemeCommons.shimmerColor(styleData).toCss();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }} data-testid="personal-info-wireframe">
-      <div style={{ width: size, height: size, borderRadius: '50%', background: shimmer }} />
-      <div style={{ flex: 1, height: 16, borderRadius: 8, background: shimmer }} />
+      <CrmShimmerEffect child={<div style={{ width: size, height: size, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />} />
+      <div style={{ flex: 1 }}>
+        <InfoRowShimmer />
+      </div>
     </div>
   );
-};
+}
 
 /** The user's picture and name, with the edit button. */
 export const PersonalInfo = observer(function PersonalInfo({ controller }: { controller: MyDashboardController }): ReactNode {
@@ -99,7 +102,7 @@ export const FollowUpStatusesCard = observer(function FollowUpStatusesCard({ con
         <PageStatusWidget
           status={() => controller.followUpStatusesStatus}
           onRetry={() => void controller.getFollowUpStatuses()}
-          loadingPlaceholder={<div style={{ width: 200, height: 200, borderRadius: '50%', margin: 'auto', background: ThemeCommons.shimmerColor(styleData).toCss() }} />}
+          loadingPlaceholder={<div style={{ display: 'grid', placeItems: 'center', height: '100%' }}><CrmShimmerEffect child={<div style={{ width: 200, height: 200, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />} /></div>}
           builder={() => <CrmPieChart showPercent={false} sections={controller.followUpStatuses.map((row) => ({ value: row.count, color: followUpStatusColor(styleData, row.status) }))} />}
         />
       </div>
