@@ -66,16 +66,16 @@ export async function runDashboardBenchmark(): Promise<boolean> {
     server = await preview({ configFile: resolve(root, 'app/vite.config.ts'), logLevel: 'warn', build: { outDir: resolve(root, outDir) }, preview: { port: base, strictPort: true } });
 
     let met = true;
-    console.log(`  ${"first screen's JavaScript".padEnd(52)} ${formatKib(report.initialGzipBytes).padStart(10)}  goal ≤ ${formatKib(bundleBudgets.initialJs)}`);
+    console.log(`  ${"first screen's JavaScript".padEnd(62)} ${formatKib(report.initialGzipBytes).padStart(10)}  goal ≤ ${formatKib(bundleBudgets.initialJs)}`);
     for (const route of routes) {
       const { own, withIt } = routeChunks(report, route.chunk);
       const total = own.gzipBytes + withIt.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
       const ok = own.gzipBytes <= bundleBudgets.routeChunk;
       met &&= ok;
       console.log(
-        `  ${`${route.name}'s own chunk`.padEnd(52)} ${formatKib(own.gzipBytes).padStart(10)}  goal ≤ ${formatKib(bundleBudgets.routeChunk)}  ${(own.gzipBytes / bundleBudgets.routeChunk).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`,
+        `  ${`${route.name}'s own chunk`.padEnd(62)} ${formatKib(own.gzipBytes).padStart(10)}  goal ≤ ${formatKib(bundleBudgets.routeChunk)}  ${(own.gzipBytes / bundleBudgets.routeChunk).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`,
       );
-      console.log(`  ${`${route.name}, with the chunks it shares`.padEnd(52)} ${formatKib(total).padStart(10)}  ${(total / report.initialGzipBytes).toFixed(2)}x the first screen (charts' chunk ${formatKib(Math.max(0, ...withIt.map((c) => c.gzipBytes)))})`);
+      console.log(`  ${`${route.name}, with the chunks it shares`.padEnd(62)} ${formatKib(total).padStart(10)}  ${(total / report.initialGzipBytes).toFixed(2)}x the first screen (charts' chunk ${formatKib(Math.max(0, ...withIt.map((c) => c.gzipBytes)))})`);
     }
 
     // One signed-in tab: the home page's content, then each dashboard's first chart, opened by address.
@@ -100,10 +100,10 @@ export async function runDashboardBenchmark(): Promise<boolean> {
     }
     await context.close();
     const home = median(samples['home']!);
-    console.log(`  ${"home page's content after a load of its address".padEnd(52)} ${Math.round(home).toString().padStart(7)} ms   (median of ${runs}, the peer)`);
+    console.log(`  ${"home page's content after a load of its address".padEnd(62)} ${Math.round(home).toString().padStart(7)} ms   (median of ${runs}, the peer)`);
     for (const route of routes) {
       const time = median(samples[route.name]!);
-      console.log(`  ${`${route.name}'s first chart after a load of its address`.padEnd(52)} ${Math.round(time).toString().padStart(7)} ms   ${(time / home).toFixed(2)}x the home page`);
+      console.log(`  ${`${route.name}'s first chart after a load of its address`.padEnd(62)} ${Math.round(time).toString().padStart(7)} ms   ${(time / home).toFixed(2)}x the home page`);
     }
     return met;
   } finally {
