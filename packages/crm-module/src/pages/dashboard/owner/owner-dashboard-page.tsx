@@ -2,6 +2,8 @@ import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { GregorianDate } from 'kivo-date';
 import {
   KivoCalendarMode,
+  KivoCheckbox,
+  KivoCheckboxState,
   KivoCalendarPickerMode,
   KivoCalendarPickerTextField,
   KivoColor,
@@ -284,7 +286,10 @@ const ItemPicker = observer(function ItemPicker({
             <KivoText data={item.description ?? '-'} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
           <KivoText data={`${localizeNumber(KivoStringExtensions.toCurrencyFormat(String(item.price)))} ${currency}`} textThemeName={KivoTextThemeName.textCaption2} />
-          <span aria-hidden style={{ color: KivoStyleDataExtensions.successColor(styleData).toCss() }}>{isSelected ? '☑' : '☐'}</span>
+          {/* Shows the choice only: the row itself takes the tap. */}
+          <div style={{ pointerEvents: 'none' }} aria-hidden>
+            <KivoCheckbox state={isSelected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked} checkBackgroundColor={KivoStyleDataExtensions.successColor(styleData)} onChanged={() => undefined} />
+          </div>
         </div>
       )}
     />
