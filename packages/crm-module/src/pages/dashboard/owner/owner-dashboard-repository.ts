@@ -1,7 +1,7 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import type { ChartDateRangeDto, DateRangeDto } from '../../shared/models/discount-and-range-dtos.ts';
-import { listOf, readAnswer } from '../../my-dashboard/my-dashboard-repository.ts';
+import { listOf, readAnswer } from '../../shared/models/read-answer.ts';
 import { asMap } from '../../shared/models/json-reader.ts';
 import {
   FollowupActStatusPieChartViewModel,
