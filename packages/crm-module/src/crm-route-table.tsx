@@ -17,6 +17,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   InvoiceSetting: () => withTexts(import('./pages/setting/financial/invoice-setting/invoice-setting-page.tsx').then((module) => module.invoiceSettingRoute)),
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
+  MyDashboardPage: () => withTexts(import('./pages/my-dashboard/my-dashboard-route.tsx').then((module) => module.myDashboardRoute)),
+  OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */

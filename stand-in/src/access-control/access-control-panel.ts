@@ -96,6 +96,8 @@ function dutiesOf(body: Item): Item[] | undefined {
 
 /** The business resource type of the CRM's access questions. */
 const businessResourceTypeId = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+/** The resource type of actions that stand for the whole business (the owner dashboard). */
+const defaultResourceTypeId = 'DefaultResourceTypeId';
 
 /** The access-control panel and the business back end's "/access" check, over one seeded store. */
 export function registerAccessControl(router: Router, store: Store): void {
@@ -115,10 +117,15 @@ export function registerAccessControl(router: Router, store: Store): void {
     const user = userOf(store, ctx.auth?.sub);
     const grants = user ? effectiveGrants(store, user) : [];
     const resources = user && Array.isArray(user['resources']) ? (user['resources'] as ResourceGrant[]) : [];
-    // The active owner of a business may do everything in it, as the real back end grants.
-    const ownsBusiness = (q: Record<string, unknown>): boolean =>
-      q['ResourceTypeId'] === businessResourceTypeId &&
-      store.find('crm-memberships', (m) => m['userId'] === ctx.auth?.sub && m['tenantId'] === q['ResourceId'] && m['role'] === 1 && m['isActive'] === true) !== undefined;
+    // The active owner of a business may do everything in it, as the real back end grants; an
+    // action without a resource of its own ("DefaultResourceTypeId") is asked of the request's business.
+    const businessOf = (q: Record<string, unknown>): unknown =>
+      q['ResourceTypeId'] === businessResourceTypeId ? q['ResourceId'] : q['ResourceTypeId'] === defaultResourceTypeId ? ctx.tenantId : undefined;
+    const ownsBusiness = (q: Record<string, unknown>): boolean => {
+      const tenantId = businessOf(q);
+      if (tenantId === undefined || tenantId === '') return false;
+      return store.find('crm-memberships', (m) => m['userId'] === ctx.auth?.sub && m['tenantId'] === tenantId && m['role'] === 1 && m['isActive'] === true) !== undefined;
+    };
     const answers = questions.filter(isRecord).map((q) => {
       const g = { actionTypeId: String(q['ActionId']), resourceTypeId: String(q['ResourceTypeId']) };
       const onResource = resources.some((r) => r.actionTypeId === g.actionTypeId && r.resourceTypeId === g.resourceTypeId && r.resourceId === q['ResourceId']);

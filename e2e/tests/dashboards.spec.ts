@@ -1,0 +1,152 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Language = 'fa' | 'en';
+const languageIds: Record<Language, string> = { fa: '0', en: '1' };
+
+/**
+ * Signs in through the identity server's form as `username` in business `tenantId`, in the given
+ * language, and opens `route`. Business 3 has neither store nor exhibition yet, which sends every
+ * sign-in to the first-store wizard; the browser is told it has one, so that its dashboards (empty
+ * in the stand-in) open.
+ */
+async function openAs(page: Page, options: { username: string; tenantId: string; language: Language; route: string }): Promise<void> {
+  await page.addInitScript(
+    ({ tenantId, language }) => {
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', language);
+      localStorage.setItem('tenantId', JSON.stringify(tenantId));
+    },
+    { tenantId: options.tenantId, language: languageIds[options.language] },
+  );
+  if (options.tenantId === '3') {
+    await page.route('**/users/existence', (route) => route.fulfill({ json: { isExist: true, isComplete: true, isActive: true, hasAnyStoreOrExhibition: true } }));
+  }
+  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
+  await page.goto(options.route);
+  await page.locator('#username').fill(options.username, { timeout: 20_000 });
+  await page.locator('#password').fill(options.username);
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(options.route);
+}
+
+/** The texts a chart drew into its SVG. */
+const svgTexts = (scope: Locator): Promise<string[]> => scope.locator('svg text').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? '').filter((text) => text !== ''));
+const latinDigits = /[0-9]/;
+const persianDigits = /[۰-۹]/;
+
+const jalaliMonths = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+const languages: readonly Language[] = ['fa', 'en'];
+/** Digits of the other language: none may show in a chart's labels. */
+const foreignDigits = (language: Language) => (language === 'fa' ? latinDigits : persianDigits);
+const numeric = (texts: readonly string[]) => texts.filter((text) => latinDigits.test(text) || persianDigits.test(text));
+
+async function expectDirection(page: Page, language: Language): Promise<void> {
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
+}
+
+/** Switches a period card to monthly and types the current Jalali month into its field. */
+async function pickCurrentMonth(card: Locator): Promise<void> {
+  await card.getByRole('switch').click();
+  await expect(card.getByTestId('specify-date-range')).toBeVisible();
+  const now = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', timeZone: 'Asia/Tehran' }).formatToParts(new Date());
+  const year = now.find((part) => part.type === 'year')!.value;
+  const month = now.find((part) => part.type === 'month')!.value;
+  const input = card.getByTestId('period-date-input');
+  await input.click();
+  await input.press('Home');
+  await input.pressSequentially(`${year}${month}`, { delay: 30 });
+  await input.blur();
+  await expect(card.getByTestId('specify-date-range')).toHaveCount(0);
+}
+
+test.describe('owner dashboard', () => {
+  for (const language of languages) {
+    test(`${language}: every card draws the business's reports, yearly and monthly`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '1', language, route: '/crm/owner-dashboard' });
+      await expectDirection(page, language);
+      const card = (id: string) => page.getByTestId(id);
+      // Yearly, the current Jalali year: each period card draws its chart.
+      for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) {
+        await expect(card(id).locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+      }
+      const pie = await svgTexts(card('followup-status-card'));
+      expect(pie.length).toBeGreaterThan(0);
+      expect(pie.every((text) => text.endsWith('%') && !foreignDigits(language).test(text))).toBe(true);
+      expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
+      expect(await card('followup-act-status-card').getByTestId('legend-item').count()).toBe(8);
+      // The line's points are the twelve Jalali months.
+      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
+      const bars = await svgTexts(card('sales-invoices-count-card'));
+      expect(bars).toContain('سارا احمدی');
+      expect(numeric(bars).every((text) => !foreignDigits(language).test(text))).toBe(true);
+
+      // Monthly, the current Jalali month: the line's points become the month's days.
+      for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) await pickCurrentMonth(card(id));
+      await expect(card('registered-customer-count-card').locator('svg text').filter({ hasText: /^۱$/ })).toHaveCount(1, { timeout: 20_000 });
+      await expect(card('followup-status-card').locator('svg text, [data-testid="chart-empty"]').first()).toBeVisible();
+
+      // Products: two chosen, a pie of two sections and a legend of two.
+      const products = card('product-sales-card');
+      await expect(products.getByTestId('choose-items')).toBeVisible();
+      await products.getByTestId('product-picker').click();
+      await page.getByTestId('picker-item').filter({ hasText: 'کیف چرم' }).click();
+      await page.getByTestId('picker-item').filter({ hasText: 'مانتو کتان' }).click();
+      await page.keyboard.press('Escape');
+      await expect(products.getByTestId('legend-item')).toHaveCount(2, { timeout: 20_000 });
+      expect((await svgTexts(products)).length).toBe(2);
+    });
+
+    test(`${language}: a business without reports shows empty charts, never a failure`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '3', language, route: '/crm/owner-dashboard' });
+      const card = (id: string) => page.getByTestId(id);
+      await expect(card('followup-status-card').getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
+      await expect(card('followup-act-status-card').getByTestId('chart-empty')).toBeVisible();
+      await expect(card('sales-invoices-count-card').getByTestId('chart-empty')).toBeVisible();
+      expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
+      // No registered customers: a flat line at 0, still drawn with its months.
+      await expect(card('registered-customer-count-card').locator('svg text').first()).toBeVisible();
+      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
+      expect(await page.locator('body').innerText()).not.toContain('NaN');
+    });
+  }
+});
+
+test.describe('personal dashboard', () => {
+  const frames: ReadonlyArray<[Record<Language, string>, (month: number) => number]> = [
+    [{ fa: 'روزانه', en: 'Daily' }, () => 8],
+    [{ fa: 'هفتگی', en: 'Weekly' }, () => 8],
+    [{ fa: 'ماهانه', en: 'Monthly' }, (month) => month],
+    [{ fa: 'سالانه', en: 'Yearly' }, () => 1],
+  ];
+  const currentMonth = Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { month: 'numeric', timeZone: 'Asia/Tehran' }).format(new Date()));
+
+  for (const language of languages) {
+    test(`${language}: the card, the follow-up states and every time frame of the registered customers`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '1', language, route: '/crm/my-dashboard' });
+      await expectDirection(page, language);
+      await expect(page.getByTestId('personal-name')).toContainText('سارا احمدی', { timeout: 20_000 });
+      const states = page.getByTestId('follow-up-statuses');
+      await expect(states.locator('svg text').first()).toBeVisible();
+      const titles = await svgTexts(states);
+      expect(titles.every((text) => /^[0-9۰-۹]+\.[0-9۰-۹]$/.test(text) && !foreignDigits(language).test(text))).toBe(true);
+      await expect(page.getByTestId('legend-item')).toHaveCount(6);
+      const chart = page.getByTestId('registered-customers');
+      for (const [label, bars] of frames) {
+        await page.getByTestId('time-frames').getByText(label[language], { exact: true }).click();
+        await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', String(bars(currentMonth)), { timeout: 20_000 });
+        const texts = await svgTexts(chart);
+        expect(numeric(texts).every((text) => !foreignDigits(language).test(text))).toBe(true);
+      }
+    });
+
+    test(`${language}: a business without reports shows the empty pie and bars of 0`, async ({ page }) => {
+      await openAs(page, { username: 'demo', tenantId: '3', language, route: '/crm/my-dashboard' });
+      await expect(page.getByTestId('follow-up-statuses').getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
+      const chart = page.getByTestId('registered-customers');
+      await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', '8', { timeout: 20_000 });
+      const zero = language === 'fa' ? '۰.۰' : '0.0';
+      expect(await svgTexts(chart)).toContain(zero);
+      expect(await page.locator('body').innerText()).not.toContain('NaN');
+    });
+  }
+});

@@ -1,0 +1,267 @@
+import { act, render, screen } from '@testing-library/react';
+import { KivoColor, KivoLocalization, KivoTheme, KivoTextThemeName } from 'kivo-ui';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
+import { renderChartToSvg } from './chart-engine.ts';
+import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbers.ts';
+import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
+import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';
+import { CrmPieChart, pieChartOption } from './crm-pie-chart.tsx';
+import { CustomPieChart, CustomPieChatController, customPieOption, drawnRows } from './custom-pie-chart.tsx';
+
+const styleData = LightKivoTheme.defaultTheme();
+const orange = new KivoColor(0xffff9800);
+
+/** The texts of an SVG, in document order. */
+function svgTexts(svg: string): string[] {
+  const document = new DOMParser().parseFromString(svg, 'image/svg+xml');
+  return [...document.querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
+}
+
+const series = (values: readonly number[], titles = values.map((_, i) => `r${i}`)) =>
+  new CrmLineChartDataModel({ items: values.map((value, index) => ({ value, title: titles[index]! })), valueOf: (row) => row.value, titleOf: (row) => row.title, color: orange });
+
+afterEach(() => KivoLocalization.setLocale('en'));
+beforeAll(() => KivoLocalization.setLocale('en'));
+
+describe('count-axis labels and shares', () => {
+  it.each([
+    [[0, 2, 3], [0, 0.5, 1, 1.5, 3], ['0.0', '', '1.0', '', '3.0']],
+    [[], [0, 1, 2], ['', '', '']],
+    // The top position is labelled even when it is not whole.
+    [[2.5], [2, 2.5], ['2.0', '3.0']],
+  ])('counts %j at %j: %j', (counts, positions, labels) => {
+    const label = countAxisLabel(counts);
+    expect(positions.map(label)).toEqual(labels);
+  });
+
+  it('labels in the digits of the interface language', () => {
+    KivoLocalization.setLocale('fa');
+    expect(countAxisLabel([4])(4)).toBe('۴.۰');
+    expect(percentText(1, 8)).toBe('۱۲.۵۰%');
+  });
+
+  it.each([
+    [1, 8, '12.50%'],
+    [2, 8, '25%'],
+    [5, 8, '62.50%'],
+    // All-zero counts have no shares: never "NaN%".
+    [0, 0, ''],
+  ])('share of %d in %d is %j', (value, total, text) => expect(percentText(value, total)).toBe(text));
+
+  it('truncated shares of 1 and 2 are 33 % and 66 %', () => {
+    expect([truncatedPercentText(1, 3), truncatedPercentText(2, 3)]).toEqual(['33 %', '66 %']);
+    expect(truncatedPercentText(0, 0)).toBe('');
+  });
+});
+
+describe('line chart', () => {
+  it('the longest series gives the labels (the earlier one on a tie); extent and height follow the largest value', () => {
+    const twelve = series([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 1, 2]);
+    const seven = series([1, 2, 3, 4, 5, 6, 7]);
+    expect(new CrmLineChartParent([seven, twelve]).maxValueChart).toBe(twelve);
+    const other = series([5, 5, 5, 5, 5, 5, 5]);
+    expect(new CrmLineChartParent([seven, other]).maxValueChart).toBe(seven);
+    expect([lineChartTop(2), lineChartTop(10)]).toEqual([3, 13]);
+    expect(lineChartHeight(400, 2)).toBe(100);
+    // A chart of zeros still has height and extent.
+    expect(lineChartHeight(400, 0)).toBe(400);
+    expect(lineChartTop(0)).toBe(1);
+  });
+
+  it('a series without rows is left out; none left draws the empty chart', () => {
+    const parent = new CrmLineChartParent([series([]), series([3])]);
+    expect(parent.series).toHaveLength(1);
+    expect(new CrmLineChartParent([series([])]).isEmpty).toBe(true);
+  });
+
+  it('draws the row titles and the value labels as doubles in the SVG, in Persian digits in Persian', () => {
+    KivoLocalization.setLocale('fa');
+    const parent = new CrmLineChartParent([series([2, 0, 1], ['فروردین', 'اردیبهشت', 'خرداد'])]);
+    const texts = svgTexts(renderChartToSvg(lineChartOption(parent, styleData, true), 600, 300));
+    expect(texts).toEqual(expect.arrayContaining(['فروردین', 'اردیبهشت', 'خرداد', '۰.۰', '۱.۰', '۲.۰', '۳.۰']));
+    expect(texts.some((text) => /[0-9]/.test(text))).toBe(false);
+  });
+
+  it('31 rows label rows 0 … 30 only', () => {
+    const titles = Array.from({ length: 31 }, (_, i) => `d${i + 1}`);
+    const parent = new CrmLineChartParent([series(titles.map(() => 1), titles)]);
+    const texts = svgTexts(renderChartToSvg(lineChartOption(parent, styleData, false), 4000, 300));
+    expect(texts.filter((text) => text.startsWith('d'))).toEqual(titles);
+  });
+
+  it('an empty series list renders the empty chart without failing', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    render(
+      <KivoTheme styleData={styleData}>
+        <CrmLineChart series={[series([])]} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('crm-line-chart').dataset['empty']).toBe('true');
+    vi.restoreAllMocks();
+  });
+});
+
+describe('bar chart', () => {
+  const bars = (values: readonly number[], color?: KivoColor): BarChartModel[] => values.map((value, i) => ({ value, title: `b${i}`, color }));
+
+  it.each([
+    [400, 3, 400],
+    [400, 10, 700],
+  ])('in %d pixels with %d bars it is %d wide', (available, count, width) => expect(barChartWidth(available, count)).toBe(width));
+
+  it('touching the tallest bar puts the tooltip inside it; lifting clears the bar but keeps the margin', () => {
+    const values = [4, 9, 9];
+    const tallest = barTouch(initialBarTouch, { kind: 'down', index: 1 }, values);
+    expect(tallest).toEqual({ touchedIndex: 1, tooltipMargin: -32, tooltipHorizontalOffset: 24 });
+    expect(barTouch(tallest, { kind: 'move', index: 0 }, values).tooltipMargin).toBe(8);
+    expect(barTouch(tallest, { kind: 'end' }, values)).toEqual({ ...tallest, touchedIndex: -1 });
+  });
+
+  it('bars without colours take the palette colour of their position, the same at every redraw', () => {
+    const bar = { value: 1, title: 'x' };
+    expect(barColor(bar, undefined, 3)).toBe(barPalette[3]);
+    expect(barColor(bar, undefined, 3)).toBe(barColor(bar, undefined, 3));
+    expect(barColor(bar, undefined, 20)).toBe(barPalette[2]);
+    expect(barColor(bar, orange, 3)).toBe(orange);
+    expect(barColor({ ...bar, color: orange }, undefined, 0)).toBe(orange);
+  });
+
+  it('draws titles, own title views and count labels in the SVG, the touched bar edged 3 wide', () => {
+    KivoLocalization.setLocale('fa');
+    const option = barChartOption({
+      bars: [
+        { value: 2, title: 'سارا' },
+        { value: 3, title: 'x', titleView: { text: '۱ - ۷\nفروردین', textStyle: KivoTextThemeName.textOverline2 } },
+        { value: 0, title: '-' },
+      ],
+      chartColor: orange,
+      valueLabelOf: countAxisLabel([2, 3, 0]),
+      bottomTitleSize: 45,
+      touch: { ...initialBarTouch, touchedIndex: 1 },
+      styleData,
+      rtl: true,
+    });
+    const svg = renderChartToSvg(option, 400, 300);
+    const texts = svgTexts(svg);
+    expect(texts).toEqual(expect.arrayContaining(['سارا', '۱ - ۷', 'فروردین', '-', '۰.۰', '۱.۰', '۲.۰', '۳.۰']));
+    expect(texts.filter((text) => /^[0-9]/.test(text))).toEqual([]);
+    expect(svg).toMatch(/stroke-width="3"/);
+  });
+
+  it('redraws of the same rows keep their colours', () => {
+    const first = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData, rtl: false }));
+    const second = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData, rtl: false }));
+    expect(first).toBe(second);
+  });
+
+  it('with no items shows the empty view; while loading the wireframe', () => {
+    const view = render(
+      <KivoTheme styleData={styleData}>
+        <CrmBarChart items={[]} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([])} bottomTitleSize={25} isLoading={false} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('chart-empty')).toBeTruthy();
+    view.rerender(
+      <KivoTheme styleData={styleData}>
+        <CrmBarChart items={[]} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([])} bottomTitleSize={25} isLoading />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('bar-chart-wireframe')).toBeTruthy();
+  });
+
+  it('renders its bars as SVG in the page, labels in the language digits', () => {
+    KivoLocalization.setLocale('fa');
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    render(
+      <KivoTheme styleData={styleData}>
+        <CrmBarChart items={bars([4, 9])} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([4, 9])} bottomTitleSize={25} isLoading={false} />
+      </KivoTheme>,
+    );
+    const texts = [...screen.getByTestId('crm-bar-chart').querySelectorAll('svg text')].map((node) => node.textContent);
+    expect(texts).toEqual(expect.arrayContaining(['b0', 'b1', '۰.۰', '۱۰.۰']));
+    expect(texts.filter((text) => /[0-9]/.test(text ?? ''))).toEqual(['b0', 'b1']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('pie charts', () => {
+  const sections = (values: readonly number[]) => values.map((value) => ({ value, color: orange }));
+
+  it.each([
+    [true, ['12.50%', '25%', '62.50%']],
+    [false, ['1.0', '2.0', '5.0']],
+  ])('values 1, 2, 5 with showPercent %s are titled %j', (showPercent, titles) => {
+    expect(svgTexts(renderChartToSvg(pieChartOption(sections([1, 2, 5]), showPercent, styleData, 300), 300, 300))).toEqual(titles);
+  });
+
+  it('sections of value 0 are not drawn nor titled', () => {
+    expect(svgTexts(renderChartToSvg(pieChartOption(sections([0, 3, 1]), true, styleData, 300), 300, 300))).toEqual(['75%', '25%']);
+  });
+
+  it.each([
+    ['no sections', []],
+    ['all-zero counts', [0, 0]],
+  ])('%s show the empty view', (_name, values) => {
+    render(
+      <KivoTheme styleData={styleData}>
+        <CrmPieChart sections={sections(values)} showPercent />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('chart-empty')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('NaN');
+  });
+
+  it('the doughnut leaves the caller list as it is and draws the rows above 0, each at 50 %', () => {
+    const rows = [0, 4, 0, 4].map((value) => ({ value }));
+    const copy = [...rows];
+    const sectionOf = (row: { value: number }) => ({ value: row.value, color: orange });
+    const drawn = drawnRows(rows, sectionOf);
+    expect(rows).toEqual(copy);
+    const option = customPieOption({ rows: drawn, sectionOf, badgeTextOf: (_row, percent) => percent, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1 });
+    expect(svgTexts(renderChartToSvg(option, 400, 400))).toEqual(['50 %', '50 %']);
+  });
+
+  it('the selected section shows its badge instead of its share', () => {
+    const rows = [{ value: 1, name: 'rent' }, { value: 2, name: 'food' }];
+    const sectionOf = (row: { value: number }) => ({ value: row.value, color: orange });
+    const option = customPieOption({ rows, sectionOf, badgeTextOf: (row, percent) => `${row.name} ${percent}`, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: 1 });
+    expect(svgTexts(renderChartToSvg(option, 400, 400))).toEqual(['33 %', 'food 66 %']);
+  });
+
+  it('one gesture on the same section calls onSectionTap once; outside clears without a release; the end releases', () => {
+    const onTap = vi.fn();
+    const onUntap = vi.fn();
+    const controller = new CustomPieChatController((i) => ['a', 'b'][i], onTap, onUntap);
+    controller.touchCallback({ kind: 'down', index: 1 });
+    controller.touchCallback({ kind: 'move', index: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith('b');
+    controller.touchCallback({ kind: 'move', index: -1 });
+    expect([controller.selectedIndex, onUntap.mock.calls.length]).toEqual([-1, 0]);
+    controller.touchCallback({ kind: 'end' });
+    expect(onUntap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a doughnut whose rows are all 0 shows the empty view', () => {
+    act(() => {
+      render(
+        <KivoTheme styleData={styleData}>
+          <CustomPieChart
+            items={[{ value: 0 }]}
+            sectionOf={(row) => ({ value: row.value, color: orange })}
+            badgeTextOf={() => ''}
+            radius={100}
+            centerSpaceRadius={20}
+            textColor={orange}
+            onSectionTap={() => {}}
+            onSectionUntap={() => {}}
+          />
+        </KivoTheme>,
+      );
+    });
+    expect(screen.getByTestId('chart-empty')).toBeTruthy();
+  });
+});

@@ -1,0 +1,79 @@
+import { KivoLocalization, KivoTextThemeName, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import type { ChartOption } from './chart-engine.ts';
+import { localizedDouble, percentText } from './chart-numbers.ts';
+import { chartTextStyle, withOpacity } from './chart-style.ts';
+import { ChartEmptyView } from './chart-empty-view.tsx';
+import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
+
+/** One section of a pie: its value and its colour (the library's when it has none). */
+export interface PieChartSectionModel {
+  value: number;
+  color?: KivoColor | undefined;
+}
+
+/** Whether a pie has something to draw: a section with a value above 0 (a whole of 0 has no shares). */
+export const pieHasData = (values: readonly number[]): boolean => values.some((value) => value > 0);
+
+/** The chart library's option of a full pie whose touched section grows. */
+export function pieChartOption(sections: readonly PieChartSectionModel[], showPercent: boolean, styleData: StyleData, size: number): ChartOption {
+  const total = sections.reduce((sum, section) => sum + Math.max(0, section.value), 0);
+  const title = chartTextStyle(styleData, KivoTextThemeName.textOverline);
+  // 100 and 110 in a box of 220 or more; a smaller box scales both down.
+  const radius = Math.max(10, Math.min(100, size / 2 - 10));
+  return {
+    animationDuration: 150,
+    animationDurationUpdate: 150,
+    animationEasing: 'linear',
+    series: [
+      {
+        type: 'pie',
+        startAngle: 90,
+        clockwise: true,
+        radius: [0, radius],
+        padAngle: 0,
+        avoidLabelOverlap: false,
+        label: { show: true, position: 'inside', fontSize: 13, fontFamily: title.fontFamily, color: '#fff', fontWeight: 700 },
+        labelLine: { show: false },
+        emphasis: { scale: true, scaleSize: radius * 0.1, label: { fontSize: 15 } },
+        // Sections of value 0 are not drawn (nor labelled).
+        data: sections.flatMap((section, index) => {
+          if (!(section.value > 0)) return [];
+          const color = section.color;
+          return [
+            {
+              value: section.value,
+              name: String(index),
+              label: { formatter: showPercent ? percentText(section.value, total) : localizedDouble(section.value) },
+              itemStyle: color ? { color: withOpacity(color, 0.9), borderColor: color.toCss(), borderWidth: 0 } : { borderWidth: 0 },
+              emphasis: { itemStyle: { borderColor: color ? color.toCss() : 'transparent', borderWidth: 8 } },
+            },
+          ];
+        }),
+      },
+    ],
+  };
+}
+
+export interface CrmPieChartProps {
+  sections: readonly PieChartSectionModel[];
+  showPercent: boolean;
+  testId?: string;
+}
+
+/** A pie of ready-made sections filling its nearest positioned ancestor, up to 1000 × 1000; with nothing to draw, the empty view. */
+export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent, testId }: CrmPieChartProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const [ref, size] = useAvailableSize();
+  const width = Math.min(1000, size.width);
+  const height = Math.min(1000, size.height);
+  const option = useMemo(() => pieChartOption(sections, showPercent, styleData, Math.min(width, height)), [sections, showPercent, styleData, width, height]);
+  // All-zero counts have no shares to show: the empty view, as with no sections.
+  const empty = !pieHasData(sections.map((section) => section.value));
+  return (
+    <div ref={ref} data-testid={testId ?? 'crm-pie-chart'} dir={KivoLocalization.textDirection} style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+      {empty ? <ChartEmptyView /> : <CrmEChart option={option} width={width} height={height} />}
+    </div>
+  );
+});

@@ -1,0 +1,166 @@
+import { KivoColors, KivoStyleDataExtensions, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
+import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ChartOption } from './chart-engine.ts';
+import { truncatedPercentText } from './chart-numbers.ts';
+import { withOpacity } from './chart-style.ts';
+import { ChartEmptyView } from './chart-empty-view.tsx';
+import { CrmEChart, type ChartPointerEvent } from './crm-echart.tsx';
+
+/** A row's section: its value and colour. */
+export interface SectionDataViewModel {
+  value: number;
+  color: KivoColor;
+}
+
+/** Which section the user holds, and the caller's callbacks for a new selection and a release. */
+export class CustomPieChatController<T> {
+  selectedIndex = -1;
+
+  constructor(
+    readonly itemAt: (index: number) => T,
+    readonly onSectionTap: (item: T) => void,
+    readonly onSectionUntap: () => void,
+  ) {
+    makeObservable(this, { selectedIndex: observable, touchCallback: action });
+  }
+
+  /** A touch on section `index` (−1 outside every section), or the end of the touch. */
+  touchCallback(event: ChartPointerEvent): void {
+    if (event.kind === 'end') {
+      this.selectedIndex = -1;
+      this.onSectionUntap();
+      return;
+    }
+    if (event.index !== this.selectedIndex && event.index >= 0) this.onSectionTap(this.itemAt(event.index));
+    this.selectedIndex = event.index;
+  }
+}
+
+/** The rows that are drawn: those of a value above 0, in order. The caller's list is left as it is. */
+export const drawnRows = <T,>(items: readonly T[], sectionOf: (item: T) => SectionDataViewModel): T[] => items.filter((item) => sectionOf(item).value > 0);
+
+export interface CustomPieOptionInput<T> {
+  rows: readonly T[];
+  sectionOf: (item: T) => SectionDataViewModel;
+  badgeTextOf: (item: T, percent: string) => string;
+  radius: number;
+  centerSpaceRadius: number;
+  textColor: KivoColor;
+  selectedIndex: number;
+}
+
+/** The doughnut's option: the selected section grows and shows its badge instead of its share. */
+export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex }: CustomPieOptionInput<T>): ChartOption {
+  const sections = rows.map((row) => sectionOf(row));
+  const total = sections.reduce((sum, section) => sum + section.value, 0);
+  return {
+    animationDuration: 150,
+    animationEasing: 'linear',
+    series: [
+      {
+        type: 'pie',
+        radius: [centerSpaceRadius, (radius / 8) * 3.5 + centerSpaceRadius],
+        padAngle: 0,
+        avoidLabelOverlap: false,
+        labelLine: { show: false },
+        emphasis: { disabled: true },
+        data: sections.map((section, index) => {
+          const selected = index === selectedIndex;
+          const percent = truncatedPercentText(section.value, total);
+          return {
+            value: section.value,
+            name: String(index),
+            itemStyle: { color: withOpacity(section.color, 0.9), borderColor: section.color.toCss(), borderWidth: selected ? 4 : 0 },
+            label: selected
+              ? {
+                  show: true,
+                  position: 'outside',
+                  formatter: badgeTextOf(rows[index]!, percent),
+                  backgroundColor: KivoColors.white.toCss(),
+                  borderColor: section.color.toCss(),
+                  borderWidth: 1,
+                  borderRadius: 50,
+                  padding: 6,
+                  color: section.color.toCss(),
+                  fontSize: 10,
+                  fontWeight: 700,
+                }
+              : { show: true, position: 'inside', formatter: percent, color: textColor.toCss(), fontSize: radius * 0.12 },
+          };
+        }),
+      },
+    ],
+  };
+}
+
+export interface CustomPieChartProps<T> {
+  items: readonly T[];
+  sectionOf: (item: T) => SectionDataViewModel;
+  badgeTextOf: (item: T, percent: string) => string;
+  radius: number;
+  centerSpaceRadius: number;
+  textColor: KivoColor;
+  onSectionTap: (item: T) => void;
+  onSectionUntap: () => void;
+  isLoading?: boolean;
+  testId?: string;
+}
+
+const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }): ReactNode {
+  const side = 2 * ((props.radius / 8) * 4 + props.centerSpaceRadius) + 60;
+  const option = customPieOption({ ...props, rows, selectedIndex: controller.selectedIndex });
+  return <CrmEChart testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />;
+}) as <T>(props: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }) => ReactNode;
+
+/** A doughnut over the caller's rows that tells the caller which row the user holds. */
+export function CustomPieChart<T>(props: CustomPieChartProps<T>): ReactNode {
+  const { items, sectionOf } = props;
+  // Rows of value 0 are not drawn; they are left out of a copy, never removed from the caller's list.
+  const rows = useMemo(() => drawnRows(items, sectionOf), [items, sectionOf]);
+  const latest = useRef({ rows, props });
+  latest.current = { rows, props };
+  const [controller] = useState(
+    () =>
+      new CustomPieChatController<T>(
+        (index) => latest.current.rows[index]!,
+        (item) => latest.current.props.onSectionTap(item),
+        () => latest.current.props.onSectionUntap(),
+      ),
+  );
+  if (props.isLoading === true) return <PieChartWireframe radius={props.radius} centerSpaceRadius={props.centerSpaceRadius} />;
+  if (items.length === 0 || rows.length === 0) return <ChartEmptyView />;
+  return <Doughnut props={props} rows={rows} controller={controller} />;
+}
+
+/** The badge of the selected section: its text in a white pill edged in the section's colour. */
+export function PercentageBadge({ text, color }: { text: string; color: KivoColor }): ReactNode {
+  return (
+    <div style={{ background: KivoColors.white.toCss(), borderRadius: 50, border: `1px solid ${color.toCss()}`, padding: 6, color: color.toCss(), fontSize: 10, fontWeight: 700 }}>{text}</div>
+  );
+}
+
+/** The shimmering disc shown while the doughnut loads, with its hole. */
+export function PieChartWireframe({ radius, centerSpaceRadius }: { radius: number; centerSpaceRadius: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const outer = 2 * 0.7 * radius;
+  return (
+    <div data-testid="pie-chart-wireframe" style={{ position: 'relative', width: outer, height: outer, margin: 'auto' }}>
+      <CrmShimmerEffect child={<div style={{ width: outer, height: outer, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />} />
+      <div
+        style={{
+          position: 'absolute',
+          insetInlineStart: outer / 2 - centerSpaceRadius,
+          top: outer / 2 - centerSpaceRadius,
+          width: 2 * centerSpaceRadius,
+          height: 2 * centerSpaceRadius,
+          borderRadius: '50%',
+          background: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(),
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,393 @@
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { GregorianDate } from 'kivo-date';
+import {
+  KivoCalendarMode,
+  KivoCheckbox,
+  KivoCheckboxState,
+  KivoCalendarPickerMode,
+  KivoCalendarPickerTextField,
+  KivoColor,
+  KivoCupertinoSwitch,
+  KivoDropdown,
+  KivoIconData,
+  KivoSelectMode,
+  KivoStringExtensions,
+  KivoStyleDataExtensions,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  StyleKinds,
+  controllerOf,
+  KivoStateBuilder,
+  localizeNumber,
+  tr,
+  useKivoThemeEngine,
+  type StyleData,
+} from 'kivo-ui';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { CrmBarChart } from '../../../components/chart-component/crm-bar-chart.tsx';
+import { countAxisLabel } from '../../../components/chart-component/chart-numbers.ts';
+import { CrmLineChart, CrmLineChartDataModel } from '../../../components/chart-component/crm-line-chart.tsx';
+import { CrmPieChart } from '../../../components/chart-component/crm-pie-chart.tsx';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { FollowUpActStatusEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { LegendItem } from '../../shared/widgets/info-rows.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { ensureDashboardTexts } from '../dashboard-texts.ts';
+import { maxChosenItems, OwnerDashboardController, type ReportCard } from './owner-dashboard-controller.ts';
+import { firstDayOfPeriod } from './owner-dashboard-dto.ts';
+import { PeriodicPostingTypeEnum } from './owner-dashboard-enum.ts';
+import type { BuyerReportViewModel, OwnerDashboardItemSummaryViewModel, RegisteredCustomerCountChartViewModel, SalesCountChartViewModel } from './owner-dashboard-view-model.ts';
+
+const calendarIcon = KivoIconData.light(0xf073);
+const bagIcon = KivoIconData.light(0xf290);
+const orange = new KivoColor(0xffff9800);
+
+/** One legend entry: a title and its colour. */
+export interface OwnerDashboardHelpItem {
+  title: string;
+  color: KivoColor;
+}
+
+const colorOf = (styleData: StyleData, key: string): KivoColor => styleData.get(key, StyleKinds.color) ?? KivoStyleDataExtensions.disabledColor(styleData);
+const declaredColor = (styleData: StyleData, status: CrmEnumMember) => colorOf(styleData, FollowUpDeclaredStatus.colorKey(status));
+const actColor = (styleData: StyleData, status: CrmEnumMember) => colorOf(styleData, FollowUpActStatusEnum.colorKey(status));
+/** The colour of a report row by its position; past the five, they repeat rather than fail. */
+const positionColor = (styleData: StyleData, index: number): KivoColor => {
+  const colors = OwnerDashboardController.defaultColor(styleData);
+  return colors[index % colors.length]!;
+};
+
+const declaredLegend: readonly (readonly CrmEnumMember[])[] = [
+  [FollowUpDeclaredStatus.successSale, FollowUpDeclaredStatus.notAnswered, FollowUpDeclaredStatus.needToFollowUp],
+  [FollowUpDeclaredStatus.waiting, FollowUpDeclaredStatus.expired, FollowUpDeclaredStatus.canceled],
+];
+const actLegend: readonly (readonly CrmEnumMember[])[] = [
+  [FollowUpActStatusEnum.done, FollowUpActStatusEnum.customerActionRequired, FollowUpActStatusEnum.impossibleToDo],
+  [FollowUpActStatusEnum.inProgress, FollowUpActStatusEnum.expired, FollowUpActStatusEnum.canceled],
+  [FollowUpActStatusEnum.stopped, FollowUpActStatusEnum.transferToAnotherSalesExpert],
+];
+
+/** Legend rows of at most three entries; a short row keeps empty cells, so entries line up. */
+export function Legend({ rows }: { rows: readonly (readonly OwnerDashboardHelpItem[])[] }): ReactNode {
+  return (
+    <div data-testid="legend" style={{ display: 'flex', flexDirection: 'column', gap: 6, paddingTop: 8 }}>
+      {rows.map((row, index) => (
+        <div key={index} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
+          {row.map((entry) => (
+            <LegendItem key={entry.title} label={entry.title} color={entry.color} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The legend of a sales report: its rows' titles in their position colours, three to a row, at most five. */
+export function salesLegend(rows: readonly SalesCountChartViewModel[], styleData: StyleData): OwnerDashboardHelpItem[][] {
+  const entries = rows.slice(0, maxChosenItems).map((row, index) => ({ title: row.title, color: positionColor(styleData, index) }));
+  return entries.length <= 3 ? [entries] : [entries.slice(0, 3), entries.slice(3)];
+}
+
+const centred = (text: string, testId?: string) => (
+  <div data-testid={testId} style={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', padding: 8 }}>
+    <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} />
+  </div>
+);
+
+/** A card's frame: the title, its control, the chart area taking the rest, the legend. */
+function ChartCard({ title, control, chart, legend, testId }: { title: string; control: ReactNode; chart: ReactNode; legend?: ReactNode; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={testId} style={{ height: 400, minWidth: 0, flex: 1, boxSizing: 'border-box', padding: 8, display: 'flex', flexDirection: 'column', background: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(), borderRadius: KivoStyleDataExtensions.borderRadiusSemiRound(styleData) }}>
+      <div style={{ textAlign: 'center', marginBottom: 4 }} data-testid="card-title">
+        <CrmKivoReadMoreText text={title} textAlign="center" ellipsisOnly />
+      </div>
+      {control}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="chart-area">
+        {chart}
+      </div>
+      {legend}
+    </div>
+  );
+}
+
+/** The period control of a card: the yearly/monthly switch and the year or month field. */
+export const OwnerDashboardPeriodSelector = observer(function OwnerDashboardPeriodSelector({ card, onChanged }: { card: ReportCard<unknown>; onChanged: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const yearly = card.period === PeriodicPostingTypeEnum.yearly;
+  const mode = yearly ? KivoCalendarPickerMode.year : KivoCalendarPickerMode.month;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="period-selector" data-period={card.period.name}>
+      <KivoCupertinoSwitch
+        width={90}
+        value={yearly}
+        onChanged={(value) => card.onToggle(value)}
+        activeTrackColor={KivoStyleDataExtensions.successColor(styleData)}
+        inactiveTrackColor={KivoStyleDataExtensions.warningColor(styleData)}
+        aria-label={card.period.title}
+        child={<span data-testid="period-label">{card.period.title}</span>}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoCalendarPickerTextField
+          key={mode.name}
+          label={card.period.periodName}
+          mode={mode}
+          calendarMode={KivoCalendarMode.jalali}
+          selectedDate={card.startDate}
+          initialDate={card.startDate ?? GregorianDate.now()}
+          themeName="textFieldFlat"
+          shape={KivoWidgetShape.semiRound}
+          suffixIcon={calendarIcon}
+          enableInput
+          clearable={false}
+          onDateSelected={(date) => {
+            if (date === undefined) return;
+            card.setStartDate(firstDayOfPeriod(date, card.period));
+            onChanged();
+          }}
+          testId="period-date"
+        />
+      </div>
+    </div>
+  );
+});
+
+/** A period card's chart area: "Specify the date range" until a start date is picked, else the report's state. */
+const PeriodChartArea = observer(function PeriodChartArea<T>({ card, onRetry, chart }: { card: ReportCard<T>; onRetry: () => void; chart: (data: T) => ReactNode }): ReactNode {
+  if (card.startDate === undefined) return centred(tr('crm_module_dashboard_specify_the_date_range'), 'specify-date-range');
+  return <PageStatusWidget status={() => card.status} onRetry={onRetry} builder={() => (card.data === undefined ? null : chart(card.data))} />;
+}) as <T>(props: { card: ReportCard<T>; onRetry: () => void; chart: (data: T) => ReactNode }) => ReactNode;
+
+const legendOf = (styleData: StyleData, rows: readonly (readonly CrmEnumMember[])[], color: (s: StyleData, m: CrmEnumMember) => KivoColor) =>
+  rows.map((row) => row.map((status) => ({ title: status.title, color: color(styleData, status) })));
+
+export const OwnerDashboardFollowupStatusChart = observer(function OwnerDashboardFollowupStatusChart({ controller }: { controller: OwnerDashboardController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const card = controller.followupStatus;
+  const load = () => void controller.getFollowupStatusPieChartData();
+  return (
+    <ChartCard
+      testId="followup-status-card"
+      title={tr('crm_module_dashboard_followup_status')}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <CrmPieChart showPercent sections={rows.map((row) => ({ value: row.count, color: declaredColor(styleData, row.status) }))} />} />}
+      legend={<Legend rows={legendOf(styleData, declaredLegend, declaredColor)} />}
+    />
+  );
+});
+
+export const OwnerDashboardFollowupActStatusChart = observer(function OwnerDashboardFollowupActStatusChart({ controller }: { controller: OwnerDashboardController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const card = controller.followupActStatus;
+  const load = () => void controller.getFollowupActStatusPieChartData();
+  return (
+    <ChartCard
+      testId="followup-act-status-card"
+      title={tr('crm_module_dashboard_followup_act_status')}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <CrmPieChart showPercent sections={rows.map((row) => ({ value: row.count, color: actColor(styleData, row.status) }))} />} />}
+      legend={<Legend rows={legendOf(styleData, actLegend, actColor)} />}
+    />
+  );
+});
+
+/** The label of a registered-customers point: the Jalali month name (yearly) or day (monthly), in Persian digits whatever the language. */
+export function registeredCustomerTitle(row: RegisteredCustomerCountChartViewModel, period: PeriodicPostingTypeEnum): string {
+  return row.startDate.toJalaliDate().formatter.echo(period === PeriodicPostingTypeEnum.yearly ? 'F' : 'j');
+}
+
+const RegisteredCustomerLine = observer(function RegisteredCustomerLine({ rows, period }: { rows: readonly RegisteredCustomerCountChartViewModel[]; period: PeriodicPostingTypeEnum }): ReactNode {
+  const series = useMemo(
+    () => [new CrmLineChartDataModel({ items: rows, valueOf: (row) => row.count, titleOf: (row) => registeredCustomerTitle(row, period), color: orange })],
+    [rows, period],
+  );
+  return <CrmLineChart series={series} />;
+});
+
+export const OwnerDashboardRegisteredCustomerCountChart = observer(function OwnerDashboardRegisteredCustomerCountChart({ controller }: { controller: OwnerDashboardController }): ReactNode {
+  const card = controller.registeredCustomerCount;
+  const load = () => void controller.getRegisteredCustomerCountChartData();
+  return (
+    <ChartCard
+      testId="registered-customer-count-card"
+      title={tr('crm_module_dashboard_registered_customer_count')}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <RegisteredCustomerLine rows={rows} period={card.period} />} />}
+    />
+  );
+});
+
+const TenBuyersBars = observer(function TenBuyersBars({ buyers }: { buyers: readonly BuyerReportViewModel[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const barOf = useCallback((buyer: BuyerReportViewModel) => ({ value: buyer.count, title: buyer.fullName ?? '-' }), []);
+  const label = useMemo(() => countAxisLabel(buyers.map((buyer) => buyer.count)), [buyers]);
+  return <CrmBarChart items={buyers} barOf={barOf} valueLabelOf={label} color={KivoStyleDataExtensions.primaryColor(styleData)} bottomTitleSize={50} isLoading={false} />;
+});
+
+export const OwnerDashboardSalesInvoicesCountChart = observer(function OwnerDashboardSalesInvoicesCountChart({ controller }: { controller: OwnerDashboardController }): ReactNode {
+  const card = controller.salesInvoicesCount;
+  const load = () => void controller.getSalesInvoicesCountChartData();
+  return (
+    <ChartCard
+      testId="sales-invoices-count-card"
+      title={tr('crm_module_dashboard_sales_invoices_count')}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      chart={<PeriodChartArea card={card} onRetry={load} chart={(data) => <TenBuyersBars buyers={data.tenBuyers} />} />}
+    />
+  );
+});
+
+/** The multiple-choice picker of products or services, searched on the back end. */
+const ItemPicker = observer(function ItemPicker({
+  label,
+  selected,
+  load,
+  onChanged,
+  limitMessage,
+  testId,
+}: {
+  label: string;
+  selected: readonly OwnerDashboardItemSummaryViewModel[] | undefined;
+  load: (text: string, signal?: AbortSignal) => Promise<OwnerDashboardItemSummaryViewModel[]>;
+  onChanged: (list: OwnerDashboardItemSummaryViewModel[]) => void;
+  limitMessage: string;
+  testId: string;
+}): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useBreakpointContext();
+  const currency = tr(`crm_module_dashboard_currency_${AppController.instance.currency.name}`);
+  return (
+    <KivoDropdown<OwnerDashboardItemSummaryViewModel>
+      testId={testId}
+      themeName="dropdownFilled"
+      label={label}
+      isMultiSelection
+      showSearchBox
+      mode={width >= 720 ? KivoSelectMode.DIALOG : KivoSelectMode.BOTTOM_SHEET}
+      selectedItems={selected}
+      onlineProvider={(filter, _page, signal) => load(filter, signal)}
+      onlineSearch
+      itemAsString={(item) => item.title}
+      itemEquals={(a, b) => a.id === b.id}
+      autoValidateMode="onUserInteraction"
+      validator={(selection) => (selection === undefined || selection.length > maxChosenItems ? limitMessage : undefined)}
+      onChanged={onChanged}
+      itemBuilder={(item, isSelected) => (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }} data-testid="picker-item">
+          <CrmAvatarViewer size={50} radius={KivoStyleDataExtensions.borderRadiusSemiRound(styleData)} documentId={item.cover?.id} defaultIcon={bagIcon} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoText data={item.title} maxLines={1} />
+            <KivoText data={item.description ?? '-'} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
+          </div>
+          <KivoText data={`${localizeNumber(KivoStringExtensions.toCurrencyFormat(String(item.price)))} ${currency}`} textThemeName={KivoTextThemeName.textCaption2} />
+          {/* Shows the choice only: the row itself takes the tap. */}
+          <div style={{ pointerEvents: 'none' }} aria-hidden>
+            <KivoCheckbox state={isSelected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked} checkBackgroundColor={KivoStyleDataExtensions.successColor(styleData)} onChanged={() => undefined} />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
+
+/** A sales card's chart area: the "at least one" text without a choice, the limit text past five, else the pie. */
+const SalesChartArea = observer(function SalesChartArea({ card, selected, none, tooMany, onRetry }: { card: ReportCard<SalesCountChartViewModel[]>; selected: readonly unknown[] | undefined; none: string; tooMany: string; onRetry: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <PageStatusWidget
+      status={() => card.status}
+      onRetry={onRetry}
+      builder={() => {
+        if ((selected?.length ?? 0) > maxChosenItems) return centred(tooMany, 'too-many-items');
+        if (card.data === undefined) return centred(none, 'choose-items');
+        return <CrmPieChart showPercent sections={card.data.map((row, index) => ({ value: row.soldCount, color: positionColor(styleData, index) }))} />;
+      }}
+    />
+  );
+});
+
+export const OwnerDashboardProductSalesCountChart = observer(function OwnerDashboardProductSalesCountChart({ controller }: { controller: OwnerDashboardController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const card = controller.productSales;
+  const tooMany = tr('crm_module_dashboard_you_can_select_five_products');
+  return (
+    <ChartCard
+      testId="product-sales-card"
+      title={tr('crm_module_dashboard_product_sales_count')}
+      control={<ItemPicker testId="product-picker" label={tr('crm_module_pages_products_and_services_list_products')} selected={controller.selectedProducts} load={(text, signal) => controller.getProducts(text, signal)} onChanged={(list) => controller.onSelectProduct(list)} limitMessage={tooMany} />}
+      chart={<SalesChartArea card={card} selected={controller.selectedProducts} none={tr('crm_module_dashboard_selecting_at_least_one_product_required')} tooMany={tooMany} onRetry={() => void controller.getProductSalesPieChartData()} />}
+      legend={card.data === undefined ? undefined : <Legend rows={salesLegend(card.data, styleData)} />}
+    />
+  );
+});
+
+export const OwnerDashboardServiceSalesCountChart = observer(function OwnerDashboardServiceSalesCountChart({ controller }: { controller: OwnerDashboardController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const card = controller.serviceSales;
+  const tooMany = tr('crm_module_dashboard_you_can_select_five_services');
+  const none = (controller.selectedServices?.length ?? 0) === 0;
+  return (
+    <ChartCard
+      testId="service-sales-card"
+      title={tr('crm_module_dashboard_service_sales_count')}
+      control={<ItemPicker testId="service-picker" label={tr('crm_module_pages_products_and_services_list_services')} selected={controller.selectedServices} load={(text, signal) => controller.getServices(text, signal)} onChanged={(list) => controller.onSelectService(list)} limitMessage={tooMany} />}
+      chart={
+        none ? (
+          centred(tr('crm_module_dashboard_selecting_at_least_one_service_required'), 'choose-items')
+        ) : (
+          <SalesChartArea card={card} selected={controller.selectedServices} none={tr('crm_module_dashboard_selecting_at_least_one_service_required')} tooMany={tooMany} onRetry={() => void controller.getServiceSalesPieChartData()} />
+        )
+      }
+      legend={card.data === undefined ? undefined : <Legend rows={salesLegend(card.data, styleData)} />}
+    />
+  );
+});
+
+type CardName = 'followup' | 'act' | 'registered' | 'buyers' | 'products' | 'services';
+
+/** The cards' rows at a screen width: three to a row from 1140, two from 960, else one column. */
+export function ownerDashboardRows(width: number): CardName[][] {
+  if (width >= 1140) return [['followup', 'act', 'registered'], ['buyers', 'products', 'services']];
+  if (width >= 960) return [['followup', 'act'], ['buyers', 'products'], ['registered', 'services']];
+  return [['followup'], ['buyers'], ['act'], ['products'], ['registered'], ['services']];
+}
+
+/** The business owner's dashboard: six report cards. */
+const OwnerDashboardView = observer(function OwnerDashboardView(): ReactNode {
+  ensureDashboardTexts();
+  const controller = controllerOf(OwnerDashboardController);
+  const { width } = useBreakpointContext();
+  const cards: Record<CardName, () => ReactNode> = {
+    followup: () => <OwnerDashboardFollowupStatusChart controller={controller} />,
+    act: () => <OwnerDashboardFollowupActStatusChart controller={controller} />,
+    registered: () => <OwnerDashboardRegisteredCustomerCountChart controller={controller} />,
+    buyers: () => <OwnerDashboardSalesInvoicesCountChart controller={controller} />,
+    products: () => <OwnerDashboardProductSalesCountChart controller={controller} />,
+    services: () => <OwnerDashboardServiceSalesCountChart controller={controller} />,
+  };
+  const body = () => (
+    <div data-testid="owner-dashboard" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {ownerDashboardRows(width).map((row) => (
+        <div key={row.join()} style={{ display: 'flex', gap: 8 }}>
+          {row.map((name) => (
+            <div key={name} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              {cards[name]()}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+  return <CustomKivoScaffoldResponsive route="/crm/owner-dashboard" bodyBuilder={body} maxBodySize={Breakpoint.tv} />;
+});
+
+/** The route's page: its view over the controller the route's binding made. */
+export function OwnerDashboardPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <OwnerDashboardView />} />;
+}

@@ -1,0 +1,215 @@
+import { isRouteResult as isResult, result, type RouteResult } from '../../shared/router.ts';
+import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { member, owner } from './rights.ts';
+
+// Report rows are seeded as "daysAgo" from now, so that the current day, week, month and year
+// always hold data in the business that has any.
+const dayMs = 86_400_000;
+const collections = {
+  customers: 'crm-report-customers',
+  followUps: 'crm-report-follow-ups',
+  acts: 'crm-report-acts',
+  invoices: 'crm-report-invoices',
+  products: 'crm-report-products',
+  services: 'crm-report-services',
+};
+
+const badRequest = (error: string): RouteResult => result(400, { error });
+const instantOf = (row: Row): number => Date.now() - Number(row['daysAgo']) * dayMs;
+const countOf = (row: Row): number => Number(row['count'] ?? 1);
+
+interface Range {
+  startDate: string;
+  endDate: string;
+  start: number;
+  end: number;
+}
+
+function parseInstant(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(text)) return undefined;
+  const value = Date.parse(text);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** The "startDate" and "endDate" of a query; both required. */
+function queryRange(caller: Caller): Range | RouteResult {
+  const startDate = caller.ctx.query.get('startDate') ?? '';
+  const endDate = caller.ctx.query.get('endDate') ?? '';
+  const start = parseInstant(startDate);
+  const end = parseInstant(endDate);
+  if (start === undefined || end === undefined || end < start) return badRequest('InvalidDateRange');
+  return { startDate, endDate, start, end };
+}
+
+/** A body that is the list of ranges [{startDate, endDate}]. */
+function bodyRanges(caller: Caller): Range[] | RouteResult {
+  const body = caller.ctx.body;
+  if (!Array.isArray(body) || body.length > 400) return badRequest('InvalidDateRange');
+  const ranges: Range[] = [];
+  for (const item of body) {
+    const row = (typeof item === 'object' && item !== null ? item : {}) as Row;
+    const start = parseInstant(row['startDate']);
+    const end = parseInstant(row['endDate']);
+    if (start === undefined || end === undefined || end < start) return badRequest('InvalidDateRange');
+    ranges.push({ startDate: String(row['startDate']), endDate: String(row['endDate']), start, end });
+  }
+  return ranges;
+}
+
+
+
+const inRange = (row: Row, range: Range): boolean => {
+  const at = instantOf(row);
+  return at >= range.start && at <= range.end;
+};
+
+function rowsOf(caller: Caller, collection: string, ownOnly = false): Row[] {
+  return caller.store.collection(collection).filter((row) => row['tenantId'] === caller.tenantId && (!ownOnly || row['userId'] === caller.userId));
+}
+
+/** Counts by status, in the order of the status ids; statuses without rows are left out. */
+function statusCounts(rows: readonly Row[]): Array<{ status: number; count: number }> {
+  const counts = new Map<number, number>();
+  for (const row of rows) counts.set(Number(row['status']), (counts.get(Number(row['status'])) ?? 0) + countOf(row));
+  return [...counts.entries()].sort(([a], [b]) => a - b).map(([status, count]) => ({ status, count }));
+}
+
+function registeredCounts(caller: Caller, ownOnly: boolean): unknown {
+  const ranges = bodyRanges(caller);
+  if (isResult(ranges)) return ranges;
+  const rows = rowsOf(caller, collections.customers, ownOnly);
+  return ranges.map((range) => ({ startDate: range.startDate, endDate: range.endDate, count: rows.filter((row) => inRange(row, range)).reduce((sum, row) => sum + countOf(row), 0) }));
+}
+
+function rangeStatusCounts(caller: Caller, collection: string): unknown {
+  const range = queryRange(caller);
+  if (isResult(range)) return range;
+  return statusCounts(rowsOf(caller, collection).filter((row) => inRange(row, range)));
+}
+
+/** Whole-number ids of a repeated query parameter; anything else is refused. */
+function idsOf(caller: Caller, name: string): number[] | RouteResult {
+  const ids: number[] = [];
+  for (const text of caller.ctx.query.getAll(name)) {
+    if (!/^\d+$/.test(text)) return badRequest('InvalidId');
+    ids.push(Number(text));
+  }
+  return ids;
+}
+
+function salesOf(caller: Caller, collection: string, parameter: string): unknown {
+  const ids = idsOf(caller, parameter);
+  if (isResult(ids)) return ids;
+  const rows = rowsOf(caller, collection);
+  return ids.flatMap((id) => {
+    const row = rows.find((item) => item['id'] === id);
+    return row ? [{ title: row['title'], soldCount: row['soldCount'] }] : [];
+  });
+}
+
+function summaries(caller: Caller, collection: string, search: string, price: string): Row[] {
+  const text = search.trim();
+  return rowsOf(caller, collection)
+    .filter((row) => text === '' || String(row['title']).includes(text))
+    .map((row) => ({ id: row['id'], title: row['title'], [price]: row[price], description: row['description'], cover: row['cover'] }));
+}
+
+/** The report endpoints of the dashboards (the caller's own reports and the business owner's); the basic information is the shared family's. */
+export const dashboardFamily: ResourceFamily = {
+  name: 'dashboard',
+  resources: [
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/user-reports/my-follow-up-statuses',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => statusCounts(rowsOf(caller, collections.followUps, true)),
+    },
+    {
+      kind: 'computed',
+      method: 'POST',
+      path: '/user-reports/my-registered-customer-count',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => registeredCounts(caller, true),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/tenant-reports/follow-up-statuses',
+      needsTenant: true,
+      right: owner,
+      answer: (caller) => rangeStatusCounts(caller, collections.followUps),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/tenant-reports/follow-up-act-statuses',
+      needsTenant: true,
+      right: owner,
+      answer: (caller) => rangeStatusCounts(caller, collections.acts),
+    },
+    {
+      kind: 'computed',
+      method: 'POST',
+      path: '/tenant-reports/registered-customer-count',
+      needsTenant: true,
+      right: owner,
+      answer: (caller) => registeredCounts(caller, false),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/tenant-reports/ten-buyers-with-the-most-purchases',
+      needsTenant: true,
+      right: owner,
+      answer: (caller) => {
+        const range = queryRange(caller);
+        if (isResult(range)) return range;
+        const counts = new Map<string | null, number>();
+        for (const row of rowsOf(caller, collections.invoices).filter((item) => inRange(item, range))) {
+          const name = typeof row['buyerName'] === 'string' ? row['buyerName'] : null;
+          counts.set(name, (counts.get(name) ?? 0) + countOf(row));
+        }
+        const tenBuyers = [...counts.entries()]
+          .sort(([, a], [, b]) => b - a)
+          .slice(0, 10)
+          .map(([fullName, count]) => (fullName === null ? { count } : { fullName, count }));
+        return { tenBuyers };
+      },
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/products/summary-info',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => ({ elements: summaries(caller, collections.products, caller.ctx.query.get('title') ?? '', 'salesPrice') }),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/available-services/summary-info',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => summaries(caller, collections.services, caller.ctx.query.get('Title') ?? '', 'unitPrice'),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/tenant-reports/product-sales-amount-report',
+      needsTenant: true,
+      right: owner,
+      answer: (caller) => salesOf(caller, collections.products, 'ProductIds'),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/tenant-reports/service-sales-amount-report',
+      needsTenant: true,
+      right: owner,
+      answer: (caller) => salesOf(caller, collections.services, 'ServiceIds'),
+    },
+  ],
+};
