@@ -9,8 +9,9 @@ const withTexts = <T,>(page: Promise<T>): Promise<T> => Promise.all([page, loadC
 
 /** The CRM pages that exist so far, each loaded when its route first opens; a page that comes later adds its line. */
 export const crmPageLoaders: CrmPageLoaders = {
-  HomePage: () => withTexts(import('./pages/home-page/crm-start-page.tsx').then((module) => module.crmStartRoute)),
+  HomePage: () => withTexts(import('./pages/home-page/home-page.tsx').then((module) => module.homePageRoute)),
   AccountSelectorPage: () => withTexts(import('./pages/account-selector/account-selector-page.tsx').then((module) => module.accountSelectorRoute)),
+  NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
 };

@@ -223,6 +223,11 @@ export class AppController {
     this.unseenCount = count;
   });
 
+  /** One notification was read; the counter never goes below 0. */
+  lowerUnseenCount = action(() => {
+    this.unseenCount = Math.max(0, this.unseenCount - 1);
+  });
+
   async getInvoiceSettingCurrency(): Promise<void> {
     (await (await this.repository()).getSettingCurrency()).fold(
       () => undefined,
