@@ -14,6 +14,7 @@ export {
 } from './infrastructure/parameters.ts';
 export type {
   AccessControlFrameSettings,
+  AccessControlFrame,
   AccessControlAction,
   AccessControlModuleViewModel,
   AccessControlRole,

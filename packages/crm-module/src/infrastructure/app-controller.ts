@@ -2,13 +2,14 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authentication-module';
 import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
-import type { InfrastructureVariables } from 'kivo-infrastructure';
+import type { InfrastructureVariables, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
+import { crmAccessControlFrame } from './access-control/crm-access-control-frame.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
@@ -48,6 +49,10 @@ export class AppController {
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
   isMinimized = false;
+  /** The side menu's entries, built after a business is chosen. */
+  menuItems: readonly KivoScaffoldResponsiveDrawerItem[] = [];
+  /** True while the user is being connected to customer service. */
+  customerServiceLoading = false;
   /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
   private pendingRedirect: string | undefined;
 
@@ -60,6 +65,9 @@ export class AppController {
       userInfo: observableRef,
       currency: observableRef,
       unseenCount: observable,
+      isMinimized: observable,
+      menuItems: observableRef,
+      customerServiceLoading: observable,
       init: action,
       onChangeTheme: action,
     });
@@ -94,6 +102,17 @@ export class AppController {
   changeTheme(theme: ThemeEnum): void {
     this.onChangeTheme(theme);
   }
+
+  /** The static menu's minimised state, kept in memory only. */
+  setMinimized = action((isMinimized: boolean): void => {
+    this.isMinimized = isMinimized;
+  });
+
+  /** Drops the businesses that are not active from `tenants` (the tenant cards show active ones only). */
+  keepActiveTenants = action((): void => {
+    if (this.tenants.every((tenant) => tenant.isActive)) return;
+    this.tenants = this.tenants.filter((tenant) => tenant.isActive);
+  });
 
   get currentTenantModel(): TenantViewModel | undefined {
     return this.tenants.find((tenant) => tenant.tenantId === this.tenantId);
@@ -188,6 +207,7 @@ export class AppController {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
     await pageStatus(CrmRouteNames.crm);
+    await this.buildMenuItems();
     await this.getUnseenCount();
     await this.getInvoiceSettingCurrency();
     toasts.hideLoading();
@@ -209,6 +229,17 @@ export class AppController {
     } else target = CrmRouteNames.accessDenied;
     offAll(target);
   }
+
+  /** The menu follows the answers just fetched for "/crm"; the bar returns to its home item. */
+  async buildMenuItems(): Promise<void> {
+    const [{ CrmMenuItems }, { BottomNavigationHandler }] = await Promise.all([import('./commons/crm-menu-items.ts'), import('../pages/shared/scaffold/bottom-navigation-handler.ts')]);
+    this.setMenuItems(CrmMenuItems.items());
+    BottomNavigationHandler.instance.resetBottomNavigation();
+  }
+
+  private setMenuItems = action((items: readonly KivoScaffoldResponsiveDrawerItem[]) => {
+    this.menuItems = items;
+  });
 
   async getUnseenCount(): Promise<void> {
     (await (await this.repository()).unseenCount()).fold(
@@ -283,6 +314,7 @@ export class AppController {
       modules: [],
       roles: [],
       tenantId: () => AppController.instance.tenantId,
+      frame: crmAccessControlFrame,
     });
   }
 
@@ -305,6 +337,7 @@ export class AppController {
         await StorageHandler.removeTenantId();
         // Answers belong to the signed-in user; none may outlive the session.
         AccessController.reset();
+        void import('../pages/shared/scaffold/bottom-navigation-handler.ts').then(({ BottomNavigationHandler }) => BottomNavigationHandler.instance.resetBottomNavigation());
         offAll(CrmRouteNames.splash);
       } else {
         toasts.showToast(tr('crm_module_shared_exit_problem'));

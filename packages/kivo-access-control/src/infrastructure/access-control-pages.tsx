@@ -1,4 +1,8 @@
-import { KivoPage } from 'kivo-ui';
+import { KivoPage, type KivoLoadedPage } from 'kivo-ui';
+import { AccessControlParameter } from './parameters.ts';
+
+/** A page of the module, once the host's frame parts are in place. */
+const framed = (page: Promise<KivoLoadedPage>): Promise<KivoLoadedPage> => Promise.all([page, AccessControlParameter.frameReady()]).then(([loaded]) => loaded);
 
 const stepper = () => import('../pages/role/modify-role-stepper-route.tsx').then((module) => module.modifyRoleStepperRoutes);
 
@@ -9,29 +13,29 @@ const stepper = () => import('../pages/role/modify-role-stepper-route.tsx').then
  */
 export const AccessControlPages = {
   get addRole(): KivoPage {
-    return new KivoPage({ name: '/add', load: () => stepper().then((routes) => routes.addRole) });
+    return new KivoPage({ name: '/add', load: () => framed(stepper().then((routes) => routes.addRole)) });
   },
   get editRole(): KivoPage {
-    return new KivoPage({ name: '/:roleId/edit', load: () => stepper().then((routes) => routes.editRole) });
+    return new KivoPage({ name: '/:roleId/edit', load: () => framed(stepper().then((routes) => routes.editRole)) });
   },
   get editRoleFromDetails(): KivoPage {
-    return new KivoPage({ name: '/edit', load: () => stepper().then((routes) => routes.editRoleFromDetails) });
+    return new KivoPage({ name: '/edit', load: () => framed(stepper().then((routes) => routes.editRoleFromDetails)) });
   },
   get roleDetails(): KivoPage {
     return new KivoPage({
       name: '/:roleId/details',
-      load: () => import('../pages/role/role-details-route.tsx').then((module) => module.roleDetailsRoute),
+      load: () => framed(import('../pages/role/role-details-route.tsx').then((module) => module.roleDetailsRoute)),
       children: [AccessControlPages.editRoleFromDetails],
     });
   },
   get roleList(): KivoPage {
     return new KivoPage({
       name: '/role-list',
-      load: () => import('../pages/role/role-list-route.tsx').then((module) => module.roleListRoute),
+      load: () => framed(import('../pages/role/role-list-route.tsx').then((module) => module.roleListRoute)),
       children: [AccessControlPages.addRole, AccessControlPages.editRole, AccessControlPages.roleDetails],
     });
   },
   get userAccess(): KivoPage {
-    return new KivoPage({ name: '/:userId/user-access', load: () => import('../pages/user/user-access-route.tsx').then((module) => module.userAccessRoute) });
+    return new KivoPage({ name: '/:userId/user-access', load: () => framed(import('../pages/user/user-access-route.tsx').then((module) => module.userAccessRoute)) });
   },
 };

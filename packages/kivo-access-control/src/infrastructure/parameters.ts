@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleData } from 'kivo-ui';
 import { KivoScaffoldStyle, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
 import { KivoUrl } from 'kivo-http-client-oauth';
 import { AccessControlActionModel } from './access-models.ts';
@@ -29,8 +30,13 @@ export interface AccessControlFrameSettings {
   drawerFooter: () => ReactNode;
   currentTenantIndex: () => number;
   onSelectTenant: (index: number) => void;
-  scaffoldStyle: () => KivoScaffoldStyle;
+  scaffoldStyle: (styleData: StyleData) => KivoScaffoldStyle;
+  /** The host's title of a route key, or nothing where the module's own title applies. */
+  routeTitleBuilder: (routeKey: string) => string | undefined;
 }
+
+/** The host's frame; parts that are views of the host's pages may come with `load`, before the module's first page. */
+export type AccessControlFrame = Partial<AccessControlFrameSettings> & { load?: () => Promise<Partial<AccessControlFrameSettings>> };
 
 export interface AccessControlSettings {
   baseUrl: string;
@@ -39,7 +45,7 @@ export interface AccessControlSettings {
   modules: readonly AccessControlModuleViewModel[];
   roles: readonly AccessControlRole[];
   tenantId: () => string | undefined;
-  frame?: Partial<AccessControlFrameSettings>;
+  frame?: AccessControlFrame;
 }
 
 /** The host's settings, set once by `KivoAccessControl.initialize`. */
@@ -63,7 +69,24 @@ export const AccessControlParameter = {
   drawerFooter: (): ReactNode => null,
   currentTenantIndex: (): number => 0,
   onSelectTenant: (_index: number): void => undefined,
-  scaffoldStyle: (): KivoScaffoldStyle => new KivoScaffoldStyle(),
+  scaffoldStyle: (_styleData: StyleData): KivoScaffoldStyle => new KivoScaffoldStyle(),
+  routeTitleBuilder: (_routeKey: string): string | undefined => undefined,
+  loadFrame: undefined as (() => Promise<Partial<AccessControlFrameSettings>>) | undefined,
+  framePromise: undefined as Promise<void> | undefined,
+  /** Resolves once the host's frame parts are in place; the module's pages wait for it. */
+  frameReady(): Promise<void> {
+    const load = AccessControlParameter.loadFrame;
+    if (load === undefined) return Promise.resolve();
+    AccessControlParameter.framePromise ??= load().then(
+      (parts) => void Object.assign(AccessControlParameter, parts),
+      (error: unknown) => {
+        // A failed load may be tried again by the next page.
+        AccessControlParameter.framePromise = undefined;
+        throw error;
+      },
+    );
+    return AccessControlParameter.framePromise;
+  },
 };
 
 export const KivoAccessControl = {
@@ -77,7 +100,10 @@ export const KivoAccessControl = {
     AccessControlParameter.modules = settings.modules;
     AccessControlParameter.roles = settings.roles;
     AccessControlParameter.tenantId = settings.tenantId;
-    Object.assign(AccessControlParameter, settings.frame ?? {});
+    const { load, ...frame } = settings.frame ?? {};
+    Object.assign(AccessControlParameter, frame);
+    AccessControlParameter.loadFrame = load;
+    AccessControlParameter.framePromise = undefined;
   },
 };
 

@@ -1,12 +1,14 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 import { arabicEnumTexts, englishEnumTexts, persianEnumTexts } from './crm-enum-texts.ts';
 import { englishExceptionTexts, persianExceptionTexts } from './crm-exception-texts.ts';
+import { crmFrameTexts } from './crm-frame-texts.ts';
 
 /** The server's error texts, the enums' titles and the toasts' texts, used by the CRM pages after sign-in. */
 export const crmPageTranslations: KivoTranslationTable = {
   fa: {
     ...persianExceptionTexts,
     ...persianEnumTexts,
+    ...crmFrameTexts.fa,
     crm_module_shared_exception_message: 'خطایی رخ داده است',
     crm_module_notify_message_add_successfully: '@name با موفقیت افزوده شد',
     crm_module_notify_message_edit_successfully: '@name با موفقیت ویرایش شد',
@@ -23,6 +25,7 @@ export const crmPageTranslations: KivoTranslationTable = {
   en: {
     ...englishExceptionTexts,
     ...englishEnumTexts,
+    ...crmFrameTexts.en,
     crm_module_shared_exception_message: 'An error occurred',
     crm_module_notify_message_add_successfully: '@name was added',
     crm_module_notify_message_edit_successfully: '@name was edited',
@@ -40,6 +43,7 @@ export const crmPageTranslations: KivoTranslationTable = {
   ar: {
     ...persianExceptionTexts,
     ...arabicEnumTexts,
+    ...crmFrameTexts.fa,
     crm_module_shared_exception_message: 'حدث خطأ',
     crm_module_notify_message_add_successfully: 'تمت إضافة @name بنجاح',
     crm_module_notify_message_edit_successfully: 'تم تعديل @name بنجاح',

@@ -1,30 +1,63 @@
-import { KivoButton, KivoButtonType, KivoScaffold, KivoTextThemeData, KivoTextThemeName, KivoNavigator, tr, useKivoThemeEngine } from 'kivo-ui';
-import type { KivoLoadedPage } from 'kivo-ui';
-import { CrmRouteNames } from '../../crm-route-names.ts';
+import type { ReactNode } from 'react';
+import { KivoExtensions } from 'kivo-infrastructure';
+import { KivoButton, KivoButtonType, KivoIconButton, KivoNavigator, KivoWidgetShape, KivoWidgetStatus, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import accessDenied from '../../assets/icons/access-denied.svg';
+import notFound from '../../assets/icons/not-found.svg';
+import { LogoutDialog, signOutIcon } from '../shared/dialogs/confirmation-dialogs.tsx';
+import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 
-function StatePage({ testId, titleKey, messageKey }: { testId: string; titleKey: string; messageKey: string }) {
-  const styleData = useKivoThemeEngine();
-  const title = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textHeadline6).toTextStyle().toCss();
-  const body = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody1).toTextStyle().toCss();
+/** Back to the page before; a state page opened by itself (a deep link, a landing) has none, and goes home. */
+function goBack(): void {
+  const navigator = KivoNavigator.of();
+  if (navigator && navigator.stack.length > 1) KivoExtensions.kivoBack();
+  else void navigator?.offAllNamed('/crm');
+}
+
+function StatePage({ route, picture, testId }: { route: string; picture: string; testId: string }): ReactNode {
+  const { width } = useKivoScreenSize();
   return (
-    <KivoScaffold
-      body={
-        <div data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>
-          <div style={title}>{tr(titleKey)}</div>
-          <div style={body}>{tr(messageKey)}</div>
-          <KivoButton type={KivoButtonType.outline} text={tr('crm_module_shared_back_to_home')} onPressed={() => void KivoNavigator.of()?.offAllNamed(CrmRouteNames.crm)} />
+    <CustomKivoScaffoldResponsive
+      route={route}
+      hasDrawer={false}
+      hasBottomNavigation={false}
+      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      actions={[
+        <KivoIconButton
+          key="logout"
+          type={KivoButtonType.flat}
+          status={KivoWidgetStatus.danger}
+          icon={signOutIcon}
+          semanticLabel={tr('crm_module_shared_log_out')}
+          onPressed={() => LogoutDialog.show()}
+        />,
+      ]}
+      bodyBuilder={() => (
+        <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 240 }}>
+          <img src={picture} alt={tr(route === '/not-found' ? 'crm_module_route_names_not_found' : 'crm_module_route_names_access_denied')} style={{ width: width / 4 }} />
+          <div style={{ height: 16 }} />
+          <KivoButton
+            type={KivoButtonType.outline}
+            themeName="buttonOutline"
+            shape={KivoWidgetShape.semiRound}
+            text={tr('crm_module_shared_back')}
+            onPressed={goBack}
+          />
         </div>
-      }
+      )}
     />
   );
 }
 
+export function AccessDeniedPage(): ReactNode {
+  return <StatePage route="/access-denied" picture={accessDenied} testId="access-denied-page" />;
+}
+
+export function NotFoundPage(): ReactNode {
+  return <StatePage route="/not-found" picture={notFound} testId="not-found-page" />;
+}
+
 /** Where a user lands who may not enter the chosen business. */
-export const accessDeniedRoute: KivoLoadedPage = {
-  page: () => <StatePage testId="access-denied-page" titleKey="crm_module_shared_access_denied_title" messageKey="crm_module_shared_access_denied_message" />,
-};
+export const accessDeniedRoute: KivoLoadedPage = { page: () => <AccessDeniedPage /> };
 
 /** The page of every path that matches no route. */
-export const notFoundRoute: KivoLoadedPage = {
-  page: () => <StatePage testId="not-found-page" titleKey="crm_module_shared_not_found_title" messageKey="crm_module_shared_not_found_message" />,
-};
+export const notFoundRoute: KivoLoadedPage = { page: () => <NotFoundPage /> };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { KivoExtensions, KivoScaffoldResponsive, SmallProgress, retryIcon, type KivoBodyPadding } from 'kivo-infrastructure';
-import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper, type AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
@@ -49,6 +49,7 @@ function RetryView({ wrapper }: { wrapper: AccessControlPageWrapperState }): Rea
  * access state (loading, "403", retry) until access is granted.
  */
 export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive({ body, title, padding }: CustomKivoScaffoldResponsiveProps) {
+  const styleData = useKivoThemeEngine();
   const found = useAccessControlPageWrapper();
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
@@ -78,7 +79,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       body={<div style={{ width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto', height: '100%', position: 'relative' }}>{content}</div>}
       bodyPadding={contentPadding}
       routeKey={title}
-      routeTitleBuilder={accessControlRouteTitle}
+      routeTitleBuilder={(key) => AccessControlParameter.routeTitleBuilder(key) ?? accessControlRouteTitle(key)}
       drawerItems={AccessControlParameter.menuItems()}
       topBarItems={AccessControlParameter.drawerHeaderItems()}
       tenantCards={AccessControlParameter.drawerTenantCardList()}
@@ -96,7 +97,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       {...(background ? { backgroundPattern: background } : {})}
       appBarActions={[]}
       onBack={() => KivoExtensions.kivoBack()}
-      scaffoldStyle={AccessControlParameter.scaffoldStyle()}
+      scaffoldStyle={AccessControlParameter.scaffoldStyle(styleData)}
       inviteButton={AccessControlParameter.drawerFooter()}
     />
   );

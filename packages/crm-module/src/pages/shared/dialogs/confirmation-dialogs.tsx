@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, KivoDialog, tr, useKivoPop } from 'kivo-ui';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+import { CrmCustomDialog } from './crm-custom-dialog.tsx';
+
+export const signOutIcon = KivoIconData.light(0xf2f5);
+const trashIcon = KivoIconData.light(0xf1f8);
+
+const centred = (text: string) => (
+  <div style={{ textAlign: 'center' }}>
+    <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} />
+  </div>
+);
+
+/** Asks whether to sign out; its button spins, and takes no second tap, until the sign-out ends. */
+function LogoutDialogView(): ReactNode {
+  const [loggingOut, setLoggingOut] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const logout = async () => {
+    if (loggingOut) return;
+    setLoggingOut(true);
+    try {
+      await AppController.instance.logout();
+    } finally {
+      // A successful sign-out replaces every page, this dialog with them; a failed one keeps it usable.
+      if (mounted.current) setLoggingOut(false);
+    }
+  };
+  return (
+    <CrmCustomDialog
+      body={centred(tr('crm_module_shared_log_out_dialog_message'))}
+      icon={signOutIcon}
+      status={KivoWidgetStatus.danger}
+      showCloseButton
+      submitLabel={tr('crm_module_shared_log_out')}
+      submitLoading={loggingOut}
+      onSubmit={() => void logout()}
+    />
+  );
+}
+
+export const LogoutDialog = {
+  show(): void {
+    void KivoDialog.showDialog(() => <LogoutDialogView />, { barrierDismissible: true });
+  },
+};
+
+/** The yes/no question before a removal: yes closes the dialog first, then removes. */
+export function DeleteDialogView({ onDelete }: { onDelete: () => void }): ReactNode {
+  const pop = useKivoPop();
+  return (
+    <CrmCustomDialog
+      body={centred(tr('crm_module_shared_are_sure_delete_dialog'))}
+      icon={trashIcon}
+      status={KivoWidgetStatus.danger}
+      showCloseButton
+      submitLabel={tr('crm_module_shared_yes')}
+      onSubmit={() => {
+        pop();
+        onDelete();
+      }}
+      cancelLabel={tr('crm_module_shared_no')}
+      onCancel={() => pop()}
+    />
+  );
+}
+
+export const DeleteDialog = {
+  /** Settles once the dialog has closed; the removal itself is `onDelete`. */
+  async show(onDelete: () => void): Promise<void> {
+    await Utils.showDialog(<DeleteDialogView onDelete={onDelete} />);
+  },
+};

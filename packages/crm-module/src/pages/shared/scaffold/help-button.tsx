@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
+
+const helpIcon = KivoIconData.solid(0xe14e);
+const tourIcon = KivoIconData.solid(0xe49a);
+
+/** How long the narrow ask-me button shows its label before it shrinks to its icon. */
+export const helpLabelTime = 2000;
+
+/**
+ * What the ask-me button does: the customer-service module shows the topic's help items (and
+ * connects the user when asked); until it is set up a tap shows nothing.
+ */
+export const HelpButtonActions = {
+  onHelp: (_helpKey: string, _route: string): void => undefined,
+};
+
+export interface HelpButtonProps {
+  helpKey: string;
+  route: string;
+  breakpointWidth?: number;
+  tutorial?: (() => void) | undefined;
+}
+
+/** The ask-me help button, with the guided-tour button beside it when the page has a tour. */
+export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: HelpButtonProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const [expanded, setExpanded] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setExpanded(false), helpLabelTime);
+    return () => clearTimeout(timer);
+  }, []);
+  const wide = width >= breakpointWidth;
+  const info = X.infoColor(styleData);
+  const label = <KivoText data={tr('crm_module_shared_help_button_text')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: info })} />;
+  const pill = (background: string, children: ReactNode, testId: string, onClick: () => void, extra: object = {}) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{ border: 'none', cursor: 'pointer', font: 'inherit', display: 'flex', alignItems: 'center', gap: 8, background, overflow: 'hidden', whiteSpace: 'nowrap', ...extra }}
+    >
+      {children}
+    </button>
+  );
+  const ask = () => HelpButtonActions.onHelp(helpKey, route);
+  const primary = X.primaryColor(styleData).toCss();
+  const tourColour = ThemeCommons.tutorialButtonColor(styleData).toCss();
+  const tourIconView = <KivoIcon icon={tourIcon} size={KivoWidgetSize.small} color={info} />;
+  const helpIconView = <KivoIcon icon={helpIcon} size={KivoWidgetSize.small} color={info} />;
+  if (wide) {
+    return (
+      <div data-testid="help-button" data-form="wide" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        {pill(primary, [<span key="i">{helpIconView}</span>, <span key="t">{label}</span>], 'help-ask', ask, { borderRadius: 32, paddingBlock: 8, paddingInline: 12, marginBlock: 8, marginInline: 4 })}
+        {tutorial ? pill(tourColour, tourIconView, 'help-tour', tutorial, { borderRadius: 32, padding: 8 }) : null}
+      </div>
+    );
+  }
+  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px' };
+  return (
+    <div data-testid="help-button" data-form="narrow" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }} dir="ltr">
+      {tutorial ? pill(tourColour, tourIconView, 'help-tour', tutorial, half) : null}
+      {pill(primary, [<span key="i">{helpIconView}</span>, expanded ? <span key="t">{label}</span> : null], 'help-ask', ask, {
+        ...half,
+        width: expanded ? 115 : 38,
+        boxSizing: 'border-box',
+        transition: 'width 2s',
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import {
+  KivoIcon,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  KivoWidgetStatusUtils,
+  useKivoThemeEngine,
+  type KivoColor,
+  type KivoIconData,
+  type KivoTextDirection,
+  type KivoWidgetStatus,
+} from 'kivo-ui';
+import { isNullOrEmpty } from '../../../infrastructure/utils/utils.ts';
+import { CrmKivoReadMoreText } from './crm-kivo-read-more-text.tsx';
+
+/** An icon carrying a tooltip (shown on hover and on tap, as the title of its box). */
+function TipIcon({ icon, tip, color }: { icon: KivoIconData; tip: string; color?: KivoColor | undefined }): ReactNode {
+  return (
+    <span title={tip} aria-label={tip} role="img" style={{ display: 'inline-flex', flexShrink: 0 }}>
+      <KivoIcon icon={icon} size={KivoWidgetSize.small} {...(color ? { color } : {})} />
+    </span>
+  );
+}
+
+export interface InfoRowProps {
+  icon: KivoIconData;
+  tooltip: string;
+  text?: string | null | undefined;
+  textDirection?: KivoTextDirection | undefined;
+  valueElement?: ReactNode;
+  fitted?: boolean;
+}
+
+/** An icon and its value; fitted rows shrink (never grow) to their width. */
+export function InfoRow({ icon, tooltip, text, textDirection, valueElement, fitted = false }: InfoRowProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const row = (
+    <div data-testid="info-row" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <TipIcon icon={icon} tip={tooltip} color={X.textColor(styleData)} />
+      {valueElement ?? <KivoText data={text ?? ''} textThemeName={KivoTextThemeName.textCaption1} {...(textDirection ? { textDirection } : {})} />}
+    </div>
+  );
+  return fitted ? <div style={{ display: 'flex', justifyContent: 'flex-start', maxWidth: '100%', overflow: 'hidden' }}>{row}</div> : row;
+}
+
+/** "Title: value", the value cut to one line. */
+export function TitledInfoRow({ title, value, valueElement }: { title: string; value?: string | null | undefined; valueElement?: ReactNode }): ReactNode {
+  return (
+    <div data-testid="titled-info-row" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <KivoText data={`${title}: `} textThemeName={KivoTextThemeName.textCaption2} />
+      <div style={{ flex: 1, minWidth: 0 }}>{valueElement ?? <CrmKivoReadMoreText text={value ?? ''} textThemeName={KivoTextThemeName.textCaption2} />}</div>
+    </div>
+  );
+}
+
+export interface LabeledIconProps {
+  icon?: KivoIconData | undefined;
+  label: string;
+  showLabel?: boolean;
+  titleMode?: boolean;
+  value?: string | null | undefined;
+  iconStatus?: KivoWidgetStatus | undefined;
+  textStatus?: KivoWidgetStatus | undefined;
+}
+
+/** A label (title mode), or an icon with its label as tooltip, "label: " and the value ("-" when blank). */
+export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, value, iconStatus, textStatus }: LabeledIconProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const textColor = textStatus ? KivoWidgetStatusUtils.getColor(textStatus, styleData) : undefined;
+  const textStyle = textColor ? new KivoTextStyle({ color: textColor }) : undefined;
+  if (titleMode) return <KivoText data={label} textAlign="start" {...(textStyle ? { style: textStyle } : {})} />;
+  return (
+    <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      {icon ? (
+        <>
+          <TipIcon icon={icon} tip={label} color={iconStatus ? KivoWidgetStatusUtils.getColor(iconStatus, styleData) : undefined} />
+          <span style={{ width: 4 }} />
+        </>
+      ) : null}
+      {showLabel ? <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} /> : null}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    </div>
+  );
+}
+
+/** A chart legend entry: a 10-pixel dot and the label; only the ellipsis of a cut label opens it. */
+export function LegendItem({ label, color }: { label: string; color: KivoColor }): ReactNode {
+  return (
+    <div data-testid="legend-item" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <span style={{ width: 10, height: 10, borderRadius: '50%', background: color.toCss(), flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={label} ellipsisOnly />
+      </div>
+    </div>
+  );
+}
