@@ -142,3 +142,42 @@ export { ThemeEnum } from './infrastructure/theme/theme-enum.ts';
 export { LightKivoTheme, DarkKivoTheme, crmThemeStyleData } from './infrastructure/theme/kivo-themes.ts';
 export { CrmColors, CrmSwatches } from './infrastructure/theme/crm-palette.ts';
 export { ThemeCommons } from './infrastructure/theme/theme-commons.ts';
+
+// ---- Described files, image album, avatar selector and attachment box ----
+export { DescribedFileTagEnum } from './components/described-file/described-file-tag-enum.ts';
+export {
+  DescribedFileViewModel,
+  DescribedFileTagViewModel,
+  DescribedFileTagDto,
+  describedFileDateText,
+} from './components/described-file/described-file-view-model.ts';
+export { ModifyDescribedFileDialogRepository } from './components/described-file/modify-described-file-dialog-repository.ts';
+export { DescribedFilePickerRepository, type DescribedFileOpener } from './components/described-file/described-file-picker-repository.ts';
+export { DescribedFilePickerController, type DescribedFilePickerCallbacks } from './components/described-file/described-file-picker-controller.ts';
+export { DescribedFilePreviewController } from './components/described-file/described-file-preview-controller.ts';
+export {
+  ModifyDescribedFileDialogBaseController,
+  AddDescribedFileDialogController,
+  EditDescribedFileDialogController,
+  DeleteDescribedFileDialogController,
+  type AddDescribedFileSubmit,
+  type EditDescribedFileSubmit,
+  type DeleteDescribedFileSubmit,
+} from './components/described-file/modify-described-file-dialog-controller.ts';
+export { DescribedFilePicker, DescribedFileList, DescribedFileItem, type DescribedFilePickerProps } from './components/described-file/described-file-picker.tsx';
+export { DescribedFilePreview } from './components/described-file/described-file-preview.tsx';
+export { ModifyDescribedFileDialog } from './components/described-file/modify-described-file-dialog.tsx';
+export { DeleteDescribedFileDialog } from './components/described-file/delete-described-file-dialog.tsx';
+export { DescribedFileDetailsDialog } from './components/described-file/described-file-details-dialog.tsx';
+export {
+  CrmImageAlbumPickerDialogController,
+  CrmImageAlbumPickerRepository,
+  PickedImageViewModel,
+} from './components/image-album-picker/crm-image-album-picker-controller.ts';
+export { CrmImageAlbumPicker, CrmImageAlbumPickerDialog, type CrmImageAlbumPickerProps } from './components/image-album-picker/crm-image-album-picker.tsx';
+export { AvatarSelector, type AvatarSelectorProps } from './components/avatar-selector/avatar-selector.tsx';
+export { AvatarSelectorController } from './components/avatar-selector/avatar-selector-controller.ts';
+export { AvatarSelectorRepository } from './components/avatar-selector/avatar-selector-repository.ts';
+export { CrmCustomAttachmentBox, type CrmCustomAttachmentBoxProps } from './components/crm-custom-attachment-box/crm-custom-attachment-box.tsx';
+export { CrmCustomAttachmentBoxController } from './components/crm-custom-attachment-box/crm-custom-attachment-box-controller.ts';
+export { CrmCustomAttachmentBoxRepository } from './components/crm-custom-attachment-box/crm-custom-attachment-box-repository.ts';

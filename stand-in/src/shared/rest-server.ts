@@ -75,7 +75,7 @@ export class RestServer {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
     const path = url.pathname;
-    const { parsed } = await readBody(req);
+    const { raw, parsed } = await readBody(req);
 
     if (path.startsWith('/__control/')) return this.control(method, path, parsed, res);
     if (path.startsWith('/__test/')) return this.testRoute(method, path, url.searchParams, req, parsed, res);
@@ -102,6 +102,7 @@ export class RestServer {
       query: url.searchParams,
       headers: req.headers,
       body: parsed,
+      raw,
       auth,
       tenantId: header('tenantId'),
       language: header('language') ?? header('accept-language'),

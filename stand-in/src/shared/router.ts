@@ -7,6 +7,8 @@ export interface RequestContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The body's bytes as sent (multipart uploads read their parts from it); not recorded. */
+  raw?: Buffer;
   /** Claims of the verified bearer token; routes of a back end that checks tokens always have them. */
   auth: { sub: string; roles: string[]; username: string } | undefined;
   tenantId: string | undefined;

@@ -32,6 +32,34 @@ function usersOf(caller: Caller, activeOnly: boolean): Row[] {
   return pageOf(rows, query);
 }
 
+const fileTagsCollection = 'crm-file-tags';
+
+/** The duplicate-title error of each kind of described file, as the back end names them. */
+const duplicateTagKeys: Readonly<Record<number, string>> = {
+  1: 'ExhibitionFileTagTitleIsDuplicate',
+  2: 'ExhibitionFileTagTitleIsDuplicate',
+  3: 'ExhibitionFileTagTitleIsDuplicate',
+  4: 'CustomerFileTagTitleIsDuplicated',
+  5: 'PurchaseInvoiceFileTagTitleIsDuplicate',
+  6: 'SalesInvoiceFileTagTitleIsDuplicated',
+  7: 'SomeTagsIsAlreadyExist',
+  8: 'CustomerFileTagTitleIsDuplicated',
+};
+
+const sameTitle = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
+
+function addFileTag(caller: Caller): unknown {
+  const body = caller.ctx.body as Row | undefined;
+  const title = body?.['title'];
+  const kind = body?.['categoryEnumId'];
+  if (typeof title !== 'string' || title.trim() === '') return result(400, { error: 'title is required' });
+  if (title.length > 50) return result(400, { error: 'title is too long' });
+  if (typeof kind !== 'number' || !(kind in duplicateTagKeys)) return result(400, { error: 'categoryEnumId must be a file kind' });
+  const tags = caller.store.collection(fileTagsCollection).filter((t) => t['tenantId'] === caller.tenantId && t['type'] === kind);
+  if (tags.some((t) => sameTitle(t['title'], title))) return result(500, { error: duplicateTagKeys[kind] });
+  return caller.store.insert(fileTagsCollection, { tenantId: caller.tenantId, title, type: kind })['id'];
+}
+
 /** Look-up lists, file tags, notifications and users that many pages share. */
 export const sharedResourcesFamily: ResourceFamily = {
   name: 'shared resources',
@@ -74,13 +102,13 @@ export const sharedResourcesFamily: ResourceFamily = {
       view: (row) => ({ id: row['id'], title: row['title'], type: row['type'] }),
     },
     {
-      kind: 'collection',
+      // A new tag of one kind: {"title", "categoryEnumId"}; the same title twice in a kind is refused.
+      kind: 'computed',
+      method: 'POST',
       path: '/files-category',
-      collection: 'crm-file-tags',
-      scope: 'tenant',
-      notFound: '404',
-      rights: { create: member },
-      fields: { title: { type: 'text', required: true }, type: { type: 'integer', required: true } },
+      needsTenant: true,
+      right: member,
+      answer: (caller) => addFileTag(caller),
     },
     {
       // The tags of one kind of described file: "/files-category/{type}".
@@ -91,7 +119,7 @@ export const sharedResourcesFamily: ResourceFamily = {
       right: member,
       answer: (caller) =>
         caller.store
-          .collection('crm-file-tags')
+          .collection(fileTagsCollection)
           .filter((t) => t['tenantId'] === caller.tenantId && String(t['type']) === caller.ctx.params['type'])
           .map((t) => ({ id: t['id'], title: t['title'] })),
     },

@@ -1,0 +1,266 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { crmUrl, galleryUrl, identityUrl } from './support.ts';
+
+// Phone and tablet run side by side against one stand-in: each keeps to its own store and tag names.
+const storeOf = (project: string) => (project === 'tablet' ? '16' : '15');
+const api = `${crmUrl}/api/v2.1`;
+
+async function openDemo(page: Page, project: string, lang = 'en') {
+  await page.goto(galleryUrl('described-files', { lang, store: storeOf(project) }));
+  await expect(page.getByTestId('described-files-home')).toBeVisible({ timeout: 20_000 });
+}
+
+async function token(): Promise<string> {
+  const response = await fetch(`${identityUrl}/__control/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"username":"demo"}' });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+/** A document put straight into the store, as another user of the business might have. */
+async function storeDocument(bearer: string, name: string, type: string, bytes: Uint8Array): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), name);
+  const response = await fetch(`${api}/storages`, { method: 'POST', body: form, headers: { authorization: `Bearer ${bearer}`, tenantId: '1' } });
+  return response.text();
+}
+
+async function picture(page: Page, type: 'image/png' | 'image/jpeg' = 'image/png'): Promise<Buffer> {
+  const data = await page.evaluate((type) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1672ec';
+    context.fillRect(0, 0, 320, 240);
+    context.fillStyle = '#ffcc00';
+    context.fillRect(80, 60, 160, 120);
+    return canvas.toDataURL(type).split(',')[1]!;
+  }, type);
+  return Buffer.from(data, 'base64');
+}
+
+const pdf = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+async function choose(page: Page, trigger: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}
+
+async function confirmEditor(page: Page) {
+  await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Choose' }).click();
+}
+
+const toast = (page: Page, text: string | RegExp) => page.getByText(text).first();
+
+test('a file is uploaded with a new tag, then downloaded with progress and again from the cache', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name);
+  const tag = `Leases ${testInfo.project.name} ${Date.now()}`;
+  const section = page.getByTestId('local-files');
+  await section.getByRole('button', { name: 'Add file' }).click();
+  const dialog = page.getByTestId('modify-described-file-dialog');
+  await expect(dialog).toHaveAttribute('data-mode', 'add');
+
+  await dialog.getByTestId('described-file-new-tag').locator('input').fill(tag);
+  await dialog.getByRole('button', { name: 'Add a new category' }).click();
+  const chip = dialog.getByTestId('described-file-tag-chip').filter({ hasText: tag });
+  await expect(chip).toHaveAttribute('data-selected', 'true');
+  await expect(dialog.getByTestId('described-file-new-tag').locator('input')).toHaveValue('');
+  await dialog.getByTestId('described-file-title-field').locator('input').fill('Lease/Q1');
+
+  // The upload is held back a moment so its progress shows.
+  await page.route(`${api}/storages`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'lease.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.alloc(4096, 1) });
+  await expect(dialog.locator('.kivo-attachment-uploading')).toBeVisible();
+  await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'docx');
+  await page.unroute(`${api}/storages`);
+  await page.screenshot({ path: testInfo.outputPath('add-dialog.png') });
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+
+  await expect(section.getByTestId('described-file-card')).toHaveCount(2);
+  const json = JSON.parse((await section.getByTestId('local-json').textContent())!) as Record<string, unknown>[];
+  expect(json).toEqual([{ file: { id: expect.any(String), extension: 'docx', size: 4096 }, title: 'Lease/Q1', fileCategoryTitle: tag, date: expect.any(String) }]);
+  const documentId = (json[0]!['file'] as { id: string }).id;
+
+  // The read-only card downloads: a kind the browser must not show is saved, never opened as a page.
+  const card = section.getByTestId('local-previews').getByTestId('described-file-card');
+  await expect(card.getByTestId('described-file-title')).toContainText('Lease/Q1');
+  const gets: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url() === `${api}/storages/${documentId}`) gets.push(request.url());
+  });
+  await page.route(`${api}/storages/${documentId}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await card.getByTestId('described-file-actions').getByRole('button').click();
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('described-file-download').click();
+  await expect(card.getByTestId('described-file-downloading')).toBeVisible();
+  const download = await saved;
+  expect(download.suggestedFilename()).toMatch(/^Lease-Q1_[۰-۹]{4}-[۰-۹]{2}-[۰-۹]{2}\.docx$/);
+  await expect(toast(page, 'File download was done')).toBeVisible();
+  await expect(card.getByTestId('described-file-downloading')).toBeHidden();
+
+  const again = page.waitForEvent('download');
+  await card.getByTestId('described-file-actions').getByRole('button').click();
+  await page.getByTestId('described-file-download').click();
+  await again;
+  expect(gets).toHaveLength(1);
+});
+
+test('files saved at once are previewed by kind, edited and removed', async ({ page }, testInfo) => {
+  const bearer = await token();
+  const store = Number(storeOf(testInfo.project.name));
+  const headers = { authorization: `Bearer ${bearer}`, tenantId: '1', 'content-type': 'application/json' };
+  // Start from an empty store: earlier runs of this project may have left files.
+  const old = (await (await fetch(`${api}/stores/${store}/files`, { headers })).json()) as { id: number }[];
+  for (const file of old) await fetch(`${api}/store-files/${file.id}`, { method: 'DELETE', headers });
+  const png = await (async () => {
+    const context = await page.context().newPage();
+    const bytes = await picture(context);
+    await context.close();
+    return bytes;
+  })();
+  const seeded: [string, string, string, Uint8Array][] = [
+    ['Contract', 'pdf', 'application/pdf', pdf],
+    ['Voice note', 'MP3', 'audio/mpeg', new Uint8Array(64)],
+    ['Shop front', 'png', 'image/png', png],
+  ];
+  for (const [title, extension, type, bytes] of seeded) {
+    const id = await storeDocument(bearer, `${title}.${extension}`, type, bytes);
+    await fetch(`${api}/store-files`, { method: 'POST', headers, body: JSON.stringify({ storeId: store, file: { id, extension, size: bytes.length }, title }) });
+  }
+
+  await openDemo(page, testInfo.project.name);
+  const section = page.getByTestId('store-files');
+  const cards = section.getByTestId('described-file-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0).getByTestId('described-file-size')).toHaveText(/KB$/);
+
+  const details = page.getByTestId('described-file-details-dialog');
+  const open = async (index: number) => {
+    await cards.nth(index).click();
+    await expect(details).toBeVisible();
+  };
+  const close = async () => {
+    await page.keyboard.press('Escape');
+    await expect(details).toBeHidden();
+  };
+  await open(0);
+  await expect(details.getByTestId('described-file-document').locator('[data-kivo-file-icon]')).toBeVisible();
+  await expect(details.getByTestId('described-file-details-tag')).toHaveText('No tag');
+  await expect(details.getByTestId('described-file-details-description')).toContainText('No description');
+  await close();
+  // An extension in capitals is audio all the same: it plays.
+  await open(1);
+  await expect(details.getByTestId('described-file-audio')).toBeVisible();
+  await close();
+  await open(2);
+  await expect(details.getByTestId('described-file-document').locator('img')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('details-picture.png') });
+  await close();
+
+  // Edit the first file: the change is saved, then shown.
+  await cards.nth(0).getByTestId('described-file-actions').getByRole('button').click();
+  await page.getByTestId('described-file-edit').click();
+  const dialog = page.getByTestId('modify-described-file-dialog');
+  await expect(dialog).toHaveAttribute('data-mode', 'edit');
+  await dialog.getByTestId('described-file-title-field').locator('input').fill('Contract signed');
+  await dialog.getByRole('button', { name: 'Edit' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(cards.nth(0).getByTestId('described-file-title')).toContainText('Contract signed');
+  const saved = (await (await fetch(`${api}/stores/${store}/files`, { headers })).json()) as { title: string }[];
+  expect(saved.map((file) => file.title)).toEqual(['Contract signed', 'Voice note', 'Shop front']);
+
+  await cards.nth(1).getByTestId('described-file-actions').getByRole('button').click();
+  await page.getByTestId('described-file-delete').click();
+  await page.getByTestId('delete-described-file-dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(cards).toHaveCount(2);
+  await expect(section.getByTestId('store-count')).toHaveText('2');
+});
+
+test('an album takes its first image as the cover, then ordinary images', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name);
+  const section = page.getByTestId('album-section');
+  const add = async () => {
+    await section.getByTestId('album-add').click();
+    const dialog = page.getByTestId('image-album-dialog');
+    await expect(dialog).toBeVisible();
+    await choose(page, dialog.getByTestId('album-from-gallery'), { name: 'front.png', mimeType: 'image/png', buffer: await picture(page) });
+    await confirmEditor(page);
+    await expect(dialog).toBeHidden();
+  };
+  await add();
+  await expect(section.getByTestId('album-image')).toHaveCount(1);
+  const first = JSON.parse((await section.getByTestId('album-state').textContent())!) as { ids: string[]; cover: string };
+  expect(first.cover).toBe(first.ids[0]);
+  await expect(section.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await expect(section.getByTestId('album-cover-label')).toHaveCount(1);
+  await add();
+  await expect(section.getByTestId('album-image')).toHaveCount(2);
+  const second = JSON.parse((await section.getByTestId('album-state').textContent())!) as { ids: string[]; cover: string };
+  expect(second.cover).toBe(first.cover);
+  await expect(section.getByTestId('album-cover-label')).toHaveCount(1);
+  await expect(section.getByTestId('album-image').first().locator('img')).toBeVisible();
+});
+
+test('the avatar is picked, cropped, uploaded and removed', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name);
+  const section = page.getByTestId('avatar-section');
+  await expect(section.getByTestId('avatar-selector-default')).toBeVisible();
+  await section.getByRole('button', { name: 'pick' }).click();
+  await expect(page.getByTestId('kivo-pick-mode')).toBeVisible();
+  await choose(page, page.getByTestId('kivo-pick-mode').getByRole('button', { name: 'Gallery' }), { name: 'me.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg') });
+  await expect(page.locator('.kivo-image-editor-circle')).toBeVisible();
+  await confirmEditor(page);
+  await expect(section.getByTestId('avatar-selector-picture')).toBeVisible();
+  await expect.poll(async () => JSON.parse((await section.getByTestId('avatar-state').textContent())!) as unknown).toMatchObject({ document: { id: expect.any(String), extension: 'jpg' }, removed: [] });
+  const { document } = JSON.parse((await section.getByTestId('avatar-state').textContent())!) as { document: { id: string } };
+  await page.screenshot({ path: testInfo.outputPath('avatar.png') });
+  await section.getByRole('button', { name: 'delete' }).click();
+  await expect(section.getByTestId('avatar-selector-default')).toBeVisible();
+  expect(JSON.parse((await section.getByTestId('avatar-state').textContent())!)).toEqual({ document: null, removed: [document.id] });
+});
+
+test('a refused upload says why and keeps what was typed', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name);
+  await page.getByTestId('local-files').getByRole('button', { name: 'Add file' }).click();
+  const dialog = page.getByTestId('modify-described-file-dialog');
+  const title = dialog.getByTestId('described-file-title-field').locator('input');
+  await title.fill('Kept title');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(toast(page, 'Choose a file')).toBeVisible();
+
+  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_485_761) });
+  await expect(toast(page, 'The file is larger than allowed')).toBeVisible();
+  await choose(page, dialog.getByRole('button', { name: 'camera' }), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(toast(page, 'The camera did not give a picture')).toBeVisible();
+  await page.route(`${api}/storages`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"StorageUnavailable"}' }));
+  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await expect(toast(page, 'An error occurred - StorageUnavailable - ')).toBeVisible();
+
+  await expect(dialog.locator('.kivo-attachment-tile')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(title).toHaveValue('Kept title');
+  // A new pick is possible after the refusal.
+  await page.unroute(`${api}/storages`);
+  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await expect(title).toHaveValue('Kept title');
+});
+
+test('the Persian layout runs right to left with Persian digits', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name, 'fa');
+  await page.getByTestId('local-files').getByRole('button', { name: 'افزودن فایل' }).click();
+  const dialog = page.getByTestId('modify-described-file-dialog');
+  await expect(dialog).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="modify-described-file-dialog"]')!).direction)).toBe('rtl');
+  await expect(dialog.getByTestId('described-file-date-field').locator('input')).toHaveValue(/^[۰-۹]{4} ?\/[۰-۹]{2} ?\/[۰-۹]{2}$/);
+  await page.screenshot({ path: testInfo.outputPath('add-dialog-fa.png') });
+});

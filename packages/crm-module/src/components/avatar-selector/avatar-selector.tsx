@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import {
+  KivoButtonType,
+  KivoCircularProgressIndicator,
+  KivoColor,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoImage,
+  KivoAvatarPicker,
+  KivoStateColor,
+  KivoStyleDataExtensions as X,
+  useKivoThemeEngine,
+  type KivoAvatarShape,
+} from 'kivo-ui';
+import type { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
+import { AvatarSelectorController, type AvatarPick } from './avatar-selector-controller.ts';
+import type { AvatarSelectorRepository } from './avatar-selector-repository.ts';
+
+export interface AvatarSelectorProps {
+  documentId: string | null | undefined;
+  onRemove: (documentId: string) => void;
+  onUpload: (document: DocumentViewModel) => void;
+  size: number;
+  boxShape?: KivoAvatarShape;
+  defaultIcon?: KivoIconData;
+  isCircleCrop?: boolean;
+  /** Test seams. */
+  repository?: AvatarSelectorRepository;
+  pickImage?: AvatarPick;
+}
+
+const Picture = observer(function Picture({ controller, size, defaultIcon, onUpload }: { controller: AvatarSelectorController; size: number; defaultIcon: KivoIconData; onUpload: (document: DocumentViewModel) => void }) {
+  const styleData = useKivoThemeEngine();
+  const preview = controller.preview;
+  const fallback = (
+    <div data-testid="avatar-selector-default" style={{ width: size, height: size, boxSizing: 'border-box', padding: 4, background: X.disabledColor(styleData).toCss(), display: 'grid', placeItems: 'center' }}>
+      <KivoIcon icon={defaultIcon} color={new KivoColor(0xffffffff)} />
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {preview === undefined ? (
+        fallback
+      ) : (
+        <div data-testid="avatar-selector-picture" data-source={preview.kind} style={{ width: '100%', height: '100%' }}>
+          <KivoImage
+            image={preview.kind === 'network' ? { kind: 'network', url: preview.url, headers: preview.headers } : { kind: 'file', fileDetails: preview.file }}
+            width={size}
+            height={size}
+            fit="cover"
+            openImageDialog={false}
+            defaultImage={fallback}
+            showDefaultImage
+          />
+        </div>
+      )}
+      {controller.uploading && (
+        <div data-testid="avatar-selector-uploading" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
+          <KivoCircularProgressIndicator size={20} strokeWidth={2} color={new KivoColor(0xffffffff)} />
+        </div>
+      )}
+      {controller.uploadFailed && (
+        <div data-testid="avatar-selector-retry" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
+          <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel="retry upload" onPressed={() => void controller.retry(onUpload)} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const SelectorView = observer(function SelectorView({ controller, props }: { controller: AvatarSelectorController; props: AvatarSelectorProps }) {
+  const styleData = useKivoThemeEngine();
+  const shape = props.boxShape ?? 'circle';
+  const primary = X.primaryColor(styleData);
+  const onPrimary = X.onPrimaryColor(styleData);
+  const danger = X.dangerColor(styleData);
+  const defaultIcon = props.defaultIcon ?? KivoIconData.light(0xf007);
+  const hasDocument = controller.preview !== undefined && controller.avatarId !== null;
+  return (
+    <div data-testid="avatar-selector" data-document={controller.avatarId ?? ''}>
+      <KivoAvatarPicker
+        shape={shape}
+        size={{ width: props.size, height: props.size }}
+        borderRadius={shape === 'circle' ? 100 : 10}
+        showPickerIcon
+        showDeleteIcon={hasDocument}
+        {...(controller.preview ? { imageConfig: { url: controller.preview.kind === 'network' ? controller.preview.url : (controller.preview.file.path ?? '') } } : {})}
+        previewBuilder={() => <Picture controller={controller} size={props.size} defaultIcon={defaultIcon} onUpload={props.onUpload} />}
+        pickerIconData={KivoIconData.light(0xf030)}
+        pickerIconButtonThemeData={{ backgroundColor: solid(primary), iconColor: solid(onPrimary), borderColor: solid(onPrimary), borderWidth: 2 }}
+        deleteIconData={KivoIconData.light(0xf1f8)}
+        deleteIconButtonThemeData={{ backgroundColor: solid(danger), iconColor: solid(onPrimary), borderColor: solid(onPrimary), borderWidth: 2 }}
+        onPickerIconTap={() => void controller.pick(props.isCircleCrop ?? false, props.onUpload)}
+        onDeleteIconTap={() => controller.remove(props.onRemove)}
+        confirmDelete={() => Promise.resolve(true)}
+        showUploadLoading={controller.uploading}
+        showUploadRetry={controller.uploadFailed}
+        testId="avatar-selector-picker"
+      />
+    </div>
+  );
+});
+
+const solid = (color: KivoColor) => new KivoStateColor(color, color, new KivoColor(0xffa1a1a1));
+
+/** The picture field of a form: shows the owner's picture, uploads a new one at once, reports removal. */
+export function AvatarSelector(props: AvatarSelectorProps): ReactNode {
+  // A new controller for each document the owner gives: the selector shows what the owner holds.
+  const ref = useRef<AvatarSelectorController | undefined>(undefined);
+  const wanted = props.documentId ?? null;
+  if (!ref.current || (wanted !== ref.current.avatarId && !ref.current.uploading)) {
+    ref.current = new AvatarSelectorController(wanted, props.repository, props.pickImage);
+  }
+  return <SelectorView controller={ref.current} props={props} />;
+}

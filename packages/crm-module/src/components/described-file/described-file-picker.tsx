@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext, type BreakpointMember } from 'kivo-bootstrap';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoCircularProgressIndicator,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  controllerOf,
+  tr,
+  useKivoThemeEngine,
+  type KivoTextEditingController,
+} from 'kivo-ui';
+import { DescribedFileCard, baseActions } from './described-file-item.tsx';
+import { DescribedFilePickerController, type DescribedFileDialogs, type DescribedFilePickerCallbacks } from './described-file-picker-controller.ts';
+import type { DescribedFilePickerRepository } from './described-file-picker-repository.ts';
+import { DescribedFileTagEnum } from './described-file-tag-enum.ts';
+import type { DescribedFileViewModel } from './described-file-view-model.ts';
+
+export interface DescribedFilePickerProps extends DescribedFilePickerCallbacks {
+  files: readonly DescribedFileViewModel[];
+  fileTagEnum?: DescribedFileTagEnum;
+  descriptionController?: KivoTextEditingController;
+  breakpoint?: BreakpointMember;
+  isLoaded?: boolean;
+  hasError?: boolean;
+  onRetry?: () => void;
+  /** Test seams. */
+  repository?: DescribedFilePickerRepository;
+  dialogs?: DescribedFileDialogs;
+}
+
+export interface DescribedFileListProps {
+  files: readonly DescribedFileViewModel[];
+  onRetry?: (() => void) | undefined;
+  isLoaded?: boolean | undefined;
+  hasError?: boolean | undefined;
+}
+
+// An observer itself: an owner's observable list redraws the row even when the list object stays the same.
+const FileListBody = observer(function FileListBody({ files }: { files: readonly DescribedFileViewModel[] }) {
+  const controller = controllerOf(DescribedFilePickerController);
+  if (files.length === 0) {
+    return (
+      <div data-testid="described-file-empty" style={{ height: 60, display: 'grid', placeItems: 'center' }}>
+        <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="described-file-row" style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4 }}>
+      {files.map((file, index) => (
+        <DescribedFileItem key={file.id ?? `${file.file.id}-${index}`} file={file} index={index} controller={controller} />
+      ))}
+    </div>
+  );
+});
+
+/** One card of the picker: download and details always; edit and delete when the owner offers them. */
+export const DescribedFileItem = observer(function DescribedFileItem({ file, index, controller }: { file: DescribedFileViewModel; index: number; controller: DescribedFilePickerController }) {
+  const actions = baseActions(
+    () => void controller.downloadFromUrl(file),
+    () => void controller.openDetailsDialog(file),
+  );
+  if (controller.canEdit) actions.push({ icon: KivoIconData.light(0xf304), label: tr('crm_module_shared_edit'), onTap: () => void controller.openEditDialog(index, file), testId: 'described-file-edit' });
+  if (controller.canDelete) actions.push({ icon: KivoIconData.light(0xf1f8), label: tr('crm_module_shared_delete'), onTap: () => void controller.openDeleteDialog(index), danger: true, testId: 'described-file-delete' });
+  return <DescribedFileCard file={file} actions={actions} onTap={() => void controller.openDetailsDialog(file)} downloading={controller.downloading} progress={controller.progress} />;
+});
+
+/** The files, or (when the owner loads them) a spinner or a retry button; an error wins over loaded. */
+export const DescribedFileList = observer(function DescribedFileList({ files, onRetry, isLoaded, hasError }: DescribedFileListProps) {
+  if (!onRetry) return <FileListBody files={files} />;
+  if (hasError === true) {
+    return (
+      <div data-testid="described-file-retry" style={{ display: 'grid', placeItems: 'center', minHeight: 60 }}>
+        <KivoIconButton type={KivoButtonType.filled} icon={KivoIconData.light(0xf2f9)} semanticLabel="retry" onPressed={onRetry} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'grid' }}>
+      <div style={{ gridArea: '1 / 1', opacity: isLoaded === true ? 1 : 0, transition: 'opacity 200ms', pointerEvents: isLoaded === true ? 'auto' : 'none' }}>
+        {isLoaded === true && <FileListBody files={files} />}
+      </div>
+      <div style={{ gridArea: '1 / 1', opacity: isLoaded === true ? 0 : 1, transition: 'opacity 200ms', display: 'grid', placeItems: 'center', minHeight: 60, pointerEvents: 'none' }}>
+        {isLoaded !== true && (
+          <span data-testid="described-file-loading">
+            <KivoCircularProgressIndicator size={16} strokeWidth={2} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const PickerView = observer(function PickerView(props: DescribedFilePickerProps) {
+  const styleData = useKivoThemeEngine();
+  const context = useBreakpointContext();
+  const controller = controllerOf(DescribedFilePickerController);
+  controller.update(props);
+  const inset = (child: ReactNode) =>
+    Breakpoint.either(
+      context,
+      () => (
+        <div style={{ display: 'flex' }}>
+          <span style={{ flex: 2 }} />
+          <div style={{ flex: 6, minWidth: 0 }}>{child}</div>
+          <span style={{ flex: 1 }} />
+        </div>
+      ),
+      () => <div style={{ paddingInline: 16 }}>{child}</div>,
+      props.breakpoint ?? Breakpoint.mediumPhone,
+    );
+  return (
+    <div data-testid="described-file-picker" style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16 }}>
+        <KivoIcon icon={KivoIconData.light(0xf87c)} size={KivoWidgetSize.small} />
+        <span style={{ flex: 1 }}>
+          <KivoText data={tr('crm_module_pages_customer_description_and_files')} textThemeName={KivoTextThemeName.textSubtitle2} />
+        </span>
+        <KivoButton
+          type={KivoButtonType.outline}
+          themeName="buttonOutline"
+          size={KivoWidgetSize.small}
+          text={tr('crm_module_shared_add_file')}
+          endIcon={KivoIconData.light(0xf067)}
+          semanticLabel={tr('crm_module_shared_add_file')}
+          onPressed={() => void controller.openAddDialog()}
+        />
+      </div>
+      {props.descriptionController && inset(<KivoTextField controller={props.descriptionController} label={tr('crm_module_shared_description')} maxLength={2000} minLines={1} maxLines={5} themeName="textFieldFlat" />)}
+      {inset(<DescribedFileList files={props.files} onRetry={props.onRetry} isLoaded={props.isLoaded} hasError={props.hasError} />)}
+    </div>
+  );
+});
+
+/**
+ * The files section of a form or page: the owner keeps the list and changes it through its
+ * callbacks; the picker only shows it and runs the dialogs.
+ */
+export function DescribedFilePicker(props: DescribedFilePickerProps): ReactNode {
+  const [kind] = useState(() => props.fileTagEnum ?? DescribedFileTagEnum.customer);
+  return <KivoStateBuilder controllers={() => [new DescribedFilePickerController(props, kind, props.repository, props.dialogs)]} builder={() => <PickerView {...props} />} />;
+}

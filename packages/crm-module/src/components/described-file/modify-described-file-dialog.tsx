@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoButtonType,
+  KivoCalendarPickerMode,
+  KivoCalendarPickerTextField,
+  KivoChip,
+  KivoCircularProgressIndicator,
+  KivoDialog,
+  KivoDialogSimple,
+  KivoEdgeInsets,
+  KivoIconButton,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStateView,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoRoute,
+} from 'kivo-ui';
+import { GregorianDate } from 'kivo-date';
+import { CrmCustomAttachmentBox } from '../crm-custom-attachment-box/crm-custom-attachment-box.tsx';
+import type { DescribedFileTagEnum } from './described-file-tag-enum.ts';
+import type { DescribedFileViewModel } from './described-file-view-model.ts';
+import {
+  AddDescribedFileDialogController,
+  EditDescribedFileDialogController,
+  ModifyDescribedFileDialogBaseController,
+  type AddDescribedFileSubmit,
+  type EditDescribedFileSubmit,
+} from './modify-described-file-dialog-controller.ts';
+
+const TagChips = observer(function TagChips({ controller }: { controller: ModifyDescribedFileDialogBaseController }) {
+  if (!controller.isTagsLoaded) {
+    return (
+      <span data-testid="described-file-tags-loading">
+        <KivoCircularProgressIndicator size={16} strokeWidth={2} />
+      </span>
+    );
+  }
+  if (controller.hasTagsError) {
+    return (
+      <div data-testid="described-file-tags-retry">
+        <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel="retry" onPressed={() => void controller.getAllDocumentTag()} />
+      </div>
+    );
+  }
+  if (controller.tags.length === 0) return <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textCaption2} />;
+  return (
+    <div data-testid="described-file-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {controller.tags.map((tag, index) => (
+        <span key={tag.id ?? `new-${index}`} data-testid="described-file-tag-chip" data-selected={controller.selectedTag === tag}>
+          <KivoChip title={tag.title} selected={controller.selectedTag === tag} onSelected={() => controller.onTagChipTap(tag)} />
+        </span>
+      ))}
+    </div>
+  );
+});
+
+const DialogBody = observer(function DialogBody({ controller }: { controller: ModifyDescribedFileDialogBaseController }) {
+  return (
+    <form data-testid="modify-described-file-form" noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '60vh', overflowY: 'auto', paddingInline: 2 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <div style={{ flex: 1, minWidth: 0 }} data-testid="described-file-new-tag">
+            <KivoTextField controller={controller.newTagController} label={tr('crm_module_pages_files_add_new_category')} maxLength={50} themeName="textFieldFlat" onFieldSubmitted={() => void controller.addDocumentTag()} />
+          </div>
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            status={KivoWidgetStatus.primary}
+            shape={KivoWidgetShape.semiRound}
+            size={KivoWidgetSize.small}
+            icon={KivoIconData.light(0xf067)}
+            isLoading={controller.isAddingTag}
+            semanticLabel={tr('crm_module_pages_files_add_new_category')}
+            onPressed={() => void controller.addDocumentTag()}
+          />
+        </div>
+        <TagChips controller={controller} />
+      </div>
+      <div data-testid="described-file-title-field">
+        <KivoTextField controller={controller.titleController} label={tr('crm_module_pages_files_file_title')} maxLength={50} maxLines={1} themeName="textFieldFlat" />
+      </div>
+      <KivoCalendarPickerTextField
+        label={tr('crm_module_shared_date')}
+        mode={KivoCalendarPickerMode.date}
+        initialDate={GregorianDate.now()}
+        selectedDate={controller.date}
+        onDateSelected={(date) => controller.setDate(date)}
+        clearable
+        themeName="textFieldFlat"
+        testId="described-file-date-field"
+      />
+      <CrmCustomAttachmentBox
+        descriptionController={controller.descriptionController}
+        attachments={controller.documents.map((document) => document.convertToAttachmentBoxViewModel())}
+        onChanged={(attachments, size) => controller.onDocumentsChange(attachments, size)}
+      />
+    </form>
+  );
+});
+
+function ModifyDescribedFileDialogView(): ReactNode {
+  const route = useKivoRoute();
+  return (
+    <KivoStateView
+      controller={ModifyDescribedFileDialogBaseController}
+      body={(controller) => (
+        <div data-testid="modify-described-file-dialog" data-mode={controller.isEditMode ? 'edit' : 'add'}>
+          <KivoDialogSimple
+            title={tr(controller.isEditMode ? 'crm_module_components_described_file_picker_edit_file' : 'crm_module_pages_files_upload_file')}
+            icon={controller.isEditMode ? 0xf304 : 0xf067}
+            showCloseButton
+            bodyPadding={KivoEdgeInsets.all(16)}
+            content={<DialogBody controller={controller} />}
+            doneText={tr(controller.isEditMode ? 'crm_module_shared_edit' : 'crm_module_shared_submit')}
+            doneLoading={controller.isSubmitting}
+            onDone={() =>
+              void controller.onModifyTap().then((file) => {
+                if (file) route?.close(file);
+              })
+            }
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+const show = (controller: ModifyDescribedFileDialogBaseController) =>
+  KivoDialog.showDialog<DescribedFileViewModel>(() => <KivoStateBuilder controllers={() => [controller]} builder={() => <ModifyDescribedFileDialogView />} />, { barrierDismissible: true });
+
+/** The add and edit dialog of a described file; it settles with the new record, or nothing when closed. */
+export const ModifyDescribedFileDialog = {
+  showAdd(onSubmit: AddDescribedFileSubmit | undefined, kind: DescribedFileTagEnum): Promise<DescribedFileViewModel | undefined> {
+    return show(new AddDescribedFileDialogController(kind, onSubmit));
+  },
+  showEdit(index: number, file: DescribedFileViewModel, onSubmit: EditDescribedFileSubmit | undefined, kind: DescribedFileTagEnum): Promise<DescribedFileViewModel | undefined> {
+    return show(new EditDescribedFileDialogController(index, file, kind, onSubmit));
+  },
+};

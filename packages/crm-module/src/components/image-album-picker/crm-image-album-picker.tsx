@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { TokenInfo } from 'kivo-http-client-oauth';
+import {
+  KivoCheckbox,
+  KivoCheckboxState,
+  KivoCircularProgressIndicator,
+  KivoDialogSimple,
+  KivoEdgeInsets,
+  KivoFilePreview,
+  KivoIcon,
+  KivoIconData,
+  KivoPositioning,
+  KivoStateBuilder,
+  KivoStateView,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoRoute,
+  useKivoThemeEngine,
+  type AttachmentBoxViewModel,
+} from 'kivo-ui';
+import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
+import { Utils } from '../../infrastructure/utils/utils.ts';
+import { ensureDescribedFileTexts } from '../described-file/described-file-texts.ts';
+import {
+  CrmImageAlbumPickerDialogController,
+  addPickedImage,
+  type AlbumImageSource,
+  type AlbumPickers,
+  type CrmImageAlbumPickerRepository,
+  type PickedImageViewModel,
+} from './crm-image-album-picker-controller.ts';
+
+export interface CrmImageAlbumPickerProps {
+  images: readonly AttachmentBoxViewModel[];
+  coverId?: string | null | undefined;
+  onAddImage: (image: AttachmentBoxViewModel) => void;
+  onAddCover: (image: AttachmentBoxViewModel) => void;
+  onDeleteImage: (image: AttachmentBoxViewModel) => void;
+  /** Test seams. */
+  repository?: CrmImageAlbumPickerRepository;
+  pickers?: AlbumPickers;
+}
+
+function SourceTile({ source, icon, label, controller }: { source: AlbumImageSource; icon: number; label: string; controller: CrmImageAlbumPickerDialogController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const route = useKivoRoute();
+  const primary = X.primaryColor(styleData);
+  return (
+    <button
+      type="button"
+      data-testid={`album-from-${source}`}
+      disabled={controller.busy}
+      aria-busy={controller.busy}
+      onClick={() =>
+        void controller.pick(source).then((picked) => {
+          if (picked) route?.close(picked);
+        })
+      }
+      style={{
+        border: `1px solid ${primary.toCss()}`,
+        borderRadius: 8,
+        background: primary.shade(50).withOpacity(0.3).toCss(),
+        padding: 16,
+        minWidth: 100,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        cursor: controller.busy ? 'progress' : 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <KivoIcon icon={KivoIconData.light(icon)} status={KivoWidgetStatus.primary} />
+      <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.primary} />
+    </button>
+  );
+}
+
+const DialogBody = observer(function DialogBody({ controller }: { controller: CrmImageAlbumPickerDialogController }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+        <SourceTile source="camera" icon={0xf030} label={tr('crm_module_components_image_album_picker_from_camera')} controller={controller} />
+        <SourceTile source="gallery" icon={0xf87c} label={tr('crm_module_components_image_album_picker_from_gallery')} controller={controller} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="album-cover-checkbox">
+        <KivoCheckbox
+          state={controller.isCover ? KivoCheckboxState.checked : KivoCheckboxState.unchecked}
+          label={tr('crm_module_components_image_album_picker_select_cover')}
+          labelPosition={KivoPositioning.end}
+          onChanged={(state) => controller.setCover(state === KivoCheckboxState.checked)}
+        />
+        {controller.busy && (
+          <span data-testid="album-uploading" style={{ marginInlineStart: 'auto' }}>
+            <KivoCircularProgressIndicator size={16} strokeWidth={2} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** Takes a photo or picks one, uploads it and closes with it; a failed upload keeps the dialog open. */
+export function CrmImageAlbumPickerDialog(): ReactNode {
+  return (
+    <KivoStateView
+      controller={CrmImageAlbumPickerDialogController}
+      body={(controller) => (
+        <div data-testid="image-album-dialog">
+          <KivoDialogSimple
+            status={KivoWidgetStatus.primary}
+            title={tr('crm_module_components_image_album_picker_upload_image')}
+            icon={0xf0ed}
+            showCloseButton
+            bodyPadding={KivoEdgeInsets.all(16)}
+            content={<DialogBody controller={controller} />}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+function AddTile({ onTap }: { onTap: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  return (
+    <button
+      type="button"
+      data-testid="album-add"
+      onClick={onTap}
+      style={{ width: 64, height: 64, flex: '0 0 64px', borderRadius: 8, border: `1px solid ${primary.toCss()}`, background: primary.withOpacity(0.1).toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer', font: 'inherit', padding: 0 }}
+    >
+      <KivoIcon icon={KivoIconData.light(0xf030)} status={KivoWidgetStatus.primary} />
+      <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <KivoText data={tr('crm_module_shared_image')} textThemeName={KivoTextThemeName.textOverline2} status={KivoWidgetStatus.primary} />
+        <KivoIcon icon={KivoIconData.light(0xf067)} size={KivoWidgetSize.tiny} status={KivoWidgetStatus.primary} />
+      </span>
+    </button>
+  );
+}
+
+/** A row of images, one of which may be the cover, and a tile that adds another. */
+export function CrmImageAlbumPicker(props: CrmImageAlbumPickerProps): ReactNode {
+  ensureDescribedFileTexts();
+  const styleData = useKivoThemeEngine();
+  const headers = TokenInfo.authHeader;
+  const add = async () => {
+    const picked = await Utils.showDialog<PickedImageViewModel>(
+      <KivoStateBuilder controllers={() => [new CrmImageAlbumPickerDialogController(props.repository, props.pickers)]} builder={() => <CrmImageAlbumPickerDialog />} />,
+    );
+    addPickedImage(picked, props.images, props);
+  };
+  return (
+    <div data-testid="image-album" style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'center', paddingBlock: 4 }}>
+      {props.images.map((image, index) => {
+        const id = image.documentId ?? '';
+        const isCover = props.coverId !== null && props.coverId !== undefined && id === props.coverId;
+        return (
+          <div key={`${id}-${index}`} data-testid="album-image" data-cover={isCover} style={{ position: 'relative', flex: '0 0 auto' }}>
+            {KivoFilePreview.network(StoragesRepositoryUrl.getDocument(id), image.extension, { width: 64, height: 64 }, { httpHeaders: headers, showDeleteOption: true, onDelete: () => props.onDeleteImage(image) })}
+            {isCover && (
+              <div data-testid="album-cover-label" style={{ position: 'absolute', insetInline: 0, bottom: 0, width: 76, maxWidth: '100%', background: X.lightBackgroundColor(styleData).withOpacity(0.6).toCss(), textAlign: 'center', pointerEvents: 'none' }}>
+                <KivoText data={tr('crm_module_components_image_album_picker_cover')} textThemeName={KivoTextThemeName.textOverline2} />
+              </div>
+            )}
+          </div>
+        );
+      })}
+      <AddTile onTap={() => void add()} />
+    </div>
+  );
+}
