@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { RetryButton } from 'kivo-infrastructure';
-import { controllerOf, KivoEdgeInsets, KivoListView, tr, useKivoRoute, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, KivoEdgeInsets, KivoListView, useKivoRoute, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { AppController } from '../../infrastructure/app-controller.ts';
-import { CrmCampaign } from '../shared/page-frame/crm-campaign.ts';
-import { CrmPageFrame } from '../shared/page-frame/crm-page-frame.tsx';
-import { LogoutIconButton } from '../shared/page-frame/logout-dialog.tsx';
+import { InviteButtonActions } from '../shared/scaffold/invite-button.tsx';
+import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
+import { CrmEmptyListWidget, CrmRetryButton } from '../shared/widgets/page-status.tsx';
+import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { AccountSelectorBinding, AccountSelectorController } from './account-selector-controller.ts';
 import { AccountSelectorCampaignCard } from './account-selector-campaign-card.tsx';
 import type { CompleteAccountViewModel } from './complete-account-view-model.ts';
 import { AccountSelectorListItem, AccountSelectorListItemWireframe } from './account-selector-list-item.tsx';
+
+ensureAccountPagesTexts();
 
 const AccountSelectorList = observer(function AccountSelectorList({ controller }: { controller: AccountSelectorController }) {
   const handler = controller.listHandler;
@@ -25,8 +27,8 @@ const AccountSelectorList = observer(function AccountSelectorList({ controller }
       onRefresh={() => controller.getCompleteTenants()}
       onLoadMoreData={() => controller.getCompleteTenants()}
       loadingWidget={<AccountSelectorListItemWireframe />}
-      errorBuilder={() => <RetryButton label={tr('crm_module_shared_retry')} onRetry={() => void controller.getCompleteTenants()} />}
-      emptyText={tr('crm_module_shared_views_no_item')}
+      errorBuilder={() => <CrmRetryButton onRetry={() => void controller.getCompleteTenants()} />}
+      emptyWidget={<CrmEmptyListWidget />}
       padding={KivoEdgeInsets.only({ bottom: 65 })}
       itemBuilder={(row) => <AccountSelectorListItem row={row} onTap={() => controller.onButtonTap(row)} />}
     />
@@ -36,7 +38,7 @@ const AccountSelectorList = observer(function AccountSelectorList({ controller }
 function ListColumn({ controller }: { controller: AccountSelectorController }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', minHeight: 0 }}>
-      <AccountSelectorCampaignCard onTap={() => CrmCampaign.goToInvitePage()} />
+      <AccountSelectorCampaignCard onTap={() => InviteButtonActions.goToInvitePage()} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <AccountSelectorList controller={controller} />
       </div>
@@ -52,12 +54,12 @@ export const AccountSelectorPage = observer(function AccountSelectorPage() {
   const routeKey = route?.entry.name === CrmRouteNames.crmAccountSelector.fullPath ? CrmRouteNames.crmAccountSelector.fullPath : CrmRouteNames.accountSelector;
   const wide = width >= Breakpoint.desktop.width;
   return (
-    <CrmPageFrame
-      routeKey={routeKey}
+    <CustomKivoScaffoldResponsive
+      route={routeKey}
       padding={{ top: 4, end: 4, bottom: 4, start: 4 }}
-      showMenu={AppController.instance.tenantId !== undefined}
-      appBarActions={[<LogoutIconButton key="logout" />]}
-      body={() => (
+      hasDrawer={AppController.instance.tenantId !== undefined}
+      showLogoutOnAppbar
+      bodyBuilder={() => (
         <div data-testid="account-selector" style={{ height: '100%', position: 'relative' }}>
           {wide ? (
             <>

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { runInAction } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
+import { AppController } from '../../infrastructure/app-controller.ts';
 
 /** The user the customer-service module registers. */
 export interface CustomerServiceUser {
@@ -18,16 +19,18 @@ export interface CustomerServiceUser {
  * and the centre button goes back to rest.
  */
 class CustomerServiceEntryState {
-  isBusy = false;
   addUserToCustomerServiceModule: ((avatar: Uint8Array | undefined, userId: string, user: CustomerServiceUser) => Promise<Either<string, boolean>>) | undefined = undefined;
   navigateToCustomerServiceFaqList: ((returnRoute: string) => void) | undefined = undefined;
 
-  constructor() {
-    makeObservable(this, { isBusy: observable, setBusy: action });
+  /** The application controller's flag, which every wheel and the side menu follow. */
+  get isBusy(): boolean {
+    return AppController.instance.customerServiceLoading;
   }
 
   setBusy(value: boolean): void {
-    this.isBusy = value;
+    runInAction(() => {
+      AppController.instance.customerServiceLoading = value;
+    });
   }
 }
 

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { controllerOf, KivoGearWheel, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoGearWheelItem, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
-import { CrmPageFrame } from '../shared/page-frame/crm-page-frame.tsx';
+import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
+import { CrmBottomNavigationItem } from '../shared/scaffold/crm-bottom-navigation-item.tsx';
+import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CustomerServiceEntry } from './customer-service-entry.ts';
 import { GearWheelEnum } from './gear-wheel-enum.ts';
 import { goToCustomerService, HomePageBinding, HomePageController } from './home-page-controller.ts';
 import { exhibitionAndStoreEntries, homeStartEntries, tradesEntries, type HomeWheelEntry } from './home-wheels.ts';
+
+ensureAccountPagesTexts();
 
 const noPadding = { top: 0, end: 0, bottom: 0, start: 0 };
 
@@ -62,10 +66,25 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomePa
   );
 });
 
-/** "/crm": the modules the user may open, around the support button. */
-export const HomePage = observer(function HomePage() {
-  const controller = controllerOf(HomePageController);
-  return <CrmPageFrame routeKey={CrmRouteNames.crm} padding={noPadding} body={() => <HomeBody controller={controller} />} />;
+function HomeBodyOfRoute(): ReactNode {
+  return <HomeBody controller={controllerOf(HomePageController)} />;
+}
+
+/** The notification centre in place of the home body, when the phone's bottom bar chooses it. */
+const NotificationBodyOfBar = lazy(() => import('../notification/notification-center-page.tsx').then((module) => ({ default: module.NotificationCenterOfBar })));
+
+CrmBottomNavigationItem.register(CrmRouteNames.crm, { body: () => <HomeBodyOfRoute /> });
+CrmBottomNavigationItem.register(CrmRouteNames.notification.fullPath, {
+  body: () => (
+    <Suspense fallback={null}>
+      <NotificationBodyOfBar />
+    </Suspense>
+  ),
 });
+
+/** "/crm": the modules the user may open, around the support button. */
+export function HomePage(): ReactNode {
+  return <CustomKivoScaffoldResponsive route={CrmRouteNames.crm} hasDrawer hasBottomNavigation padding={noPadding} bodyBuilder={() => <HomeBodyOfRoute />} />;
+}
 
 export const homePageRoute: KivoLoadedPage = { page: () => <HomePage />, binding: new HomePageBinding() };

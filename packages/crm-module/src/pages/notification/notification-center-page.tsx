@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { RetryButton } from 'kivo-infrastructure';
-import { controllerOf, KivoGridView, tr, type KivoLoadedPage } from 'kivo-ui';
+import { Breakpoint } from 'kivo-bootstrap';
+import { controllerOf, KivoGridView, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
-import { CrmPageFrame } from '../shared/page-frame/crm-page-frame.tsx';
+import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
+import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { CrmEmptyListWidget, CrmRetryButton } from '../shared/widgets/page-status.tsx';
 import { NotificationCenterBinding, NotificationCenterController } from './notification-center-controller.ts';
 import { NotificationItem, NotificationShimmerList } from './notification-item.tsx';
 import type { NotificationViewModel } from './notification-view-model.ts';
+
+ensureAccountPagesTexts();
 
 const NotificationBody = observer(function NotificationBody({ controller }: { controller: NotificationCenterController }) {
   const handler = controller.listHandler;
@@ -20,8 +24,8 @@ const NotificationBody = observer(function NotificationBody({ controller }: { co
         onRefresh={() => controller.getNotifications()}
         onLoadMoreData={() => controller.getNotifications({ resetData: false })}
         loadingWidget={handler.items.length === 0 ? <NotificationShimmerList /> : undefined}
-        errorWidget={<RetryButton label={tr('crm_module_shared_retry')} onRetry={() => void controller.retry()} />}
-        emptyText={tr('crm_module_shared_views_no_item')}
+        errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
+        emptyWidget={<CrmEmptyListWidget />}
         itemWidth={410}
         itemHeight={110}
         crossAxisSpacing={8}
@@ -36,13 +40,24 @@ const NotificationBody = observer(function NotificationBody({ controller }: { co
 export const NotificationCenter = observer(function NotificationCenter() {
   const controller = controllerOf(NotificationCenterController);
   return (
-    <CrmPageFrame
-      routeKey={CrmRouteNames.notification.fullPath}
+    <CustomKivoScaffoldResponsive
+      route={CrmRouteNames.notification.fullPath}
+      hasDrawer
+      helpKey="notificationList"
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      maxWidth={960}
-      body={() => <NotificationBody controller={controller} />}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyBuilder={() => <NotificationBody controller={controller} />}
     />
   );
 });
+
+/** The centre as the home page's bottom bar shows it: with a controller of its own. */
+export function NotificationCenterOfBar() {
+  return <KivoStateBuilder controllers={() => [new NotificationCenterController()]} builder={() => <NotificationBodyOfBar />} />;
+}
+
+function NotificationBodyOfBar() {
+  return <NotificationBody controller={controllerOf(NotificationCenterController)} />;
+}
 
 export const notificationCenterRoute: KivoLoadedPage = { page: () => <NotificationCenter />, binding: new NotificationCenterBinding() };

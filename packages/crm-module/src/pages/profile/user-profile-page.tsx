@@ -7,10 +7,13 @@ import { AppController } from '../../infrastructure/app-controller.ts';
 import { RolesEnum } from '../../infrastructure/enums/roles-enum.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { goToCustomerService } from '../home-page/home-page-controller.ts';
-import { CrmCampaign } from '../shared/page-frame/crm-campaign.ts';
-import { CrmPageFrame } from '../shared/page-frame/crm-page-frame.tsx';
-import { LogoutDialog } from '../shared/page-frame/logout-dialog.tsx';
+import { InviteButtonActions } from '../shared/scaffold/invite-button.tsx';
+import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
+import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { LogoutDialog } from '../shared/dialogs/confirmation-dialogs.tsx';
 import { ProfileCard } from './profile-cards.tsx';
+
+ensureAccountPagesTexts();
 
 /** First name, a blank and last name, "-" for a missing part. */
 export function profileDisplayName(firstName: string | null | undefined, lastName: string | null | undefined): string {
@@ -44,11 +47,12 @@ export const UserProfilePage = observer(function UserProfilePage() {
   const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
   const password = changePasswordAddress();
   return (
-    <CrmPageFrame
-      routeKey={CrmRouteNames.userProfile.fullPath}
+    <CustomKivoScaffoldResponsive
+      route={CrmRouteNames.userProfile.fullPath}
+      hasDrawer
       padding={{ top: 0, end: 0, bottom: 0, start: 0 }}
-      maxWidth={Breakpoint.largePhone.width}
-      body={() => (
+      maxBodySize={Breakpoint.largePhone}
+      bodyBuilder={() => (
         <div data-testid="user-profile" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
           <div data-testid="user-profile-name" style={{ ...css(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>
             {profileDisplayName(app.userInfo?.firstName, app.userInfo?.lastName)}
@@ -63,7 +67,7 @@ export const UserProfilePage = observer(function UserProfilePage() {
               onTap={() => void new KivoRoute(`${Utils.currentRouteWithKeys}${card.child}`).toName()}
             />
           ))}
-          <ProfileCard testId="profile-club" icon={0xf005} title={tr('crm_module_user_management_club')} onTap={() => CrmCampaign.goToInvitePage()} />
+          <ProfileCard testId="profile-club" icon={0xf005} title={tr('crm_module_user_management_club')} onTap={() => InviteButtonActions.goToInvitePage()} />
           <ProfileCard testId="profile-support" icon={0xf27a} title={tr('crm_module_pages_customer_service')} onTap={goToCustomerService} />
           {password === undefined ? null : (
             <a data-testid="profile-password" href={password} target="_blank" rel="noopener noreferrer" style={{ ...css(KivoTextThemeName.textBody2), padding: 16 }}>

@@ -1,9 +1,7 @@
 /**
- * The referral programme's entry points. The marketing module sets them when it starts; until then
- * the campaign card and banners do nothing.
+ * The referral programme's dialog after a business is chosen. The marketing module sets it when it
+ * starts; until then the home page shows nothing. (The invite page is the invite button's action.)
  */
 export const CrmCampaign = {
-  goToInvitePage: (): void => undefined,
-  /** Shown once on the home page after each choice of a business. */
   showEnterTenantDialog: (): void => undefined,
 };
