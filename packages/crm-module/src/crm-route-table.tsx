@@ -14,6 +14,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),
   ProfileBasicInformationPage: () => withTexts(import('./pages/profile/profile-basic-information-page.tsx').then((module) => module.profileBasicInformationRoute)),
+  UserInfoCompletionView: () => withTexts(import('./pages/user-info-completion/user-info-completion-view.tsx').then((module) => module.userInfoCompletionRoute)),
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
 };
