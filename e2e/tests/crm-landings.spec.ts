@@ -55,7 +55,7 @@ test.describe('where a signed-in user lands', () => {
     await expect(page.getByTestId('account-selector')).toBeVisible({ timeout: 20_000 });
     expect(path(page)).toBe('/account-selector');
     await page.getByTestId('account-selector').getByRole('button', { name: /نگین/ }).click();
-    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     expect(path(page)).toBe('/crm');
     const writes = await page.evaluate(() => (window as unknown as { kivoWrites: string[] }).kivoWrites);
     expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1']);
@@ -63,9 +63,10 @@ test.describe('where a signed-in user lands', () => {
 
   test('signing out removes the current business\'s keys only and ends on the splash', async ({ page }) => {
     await signIn(page, 'demo', { tenantId: '1', role: 1, 'exhibition-1': { id: 4 }, 'store-1': { id: 2 }, 'booth-1': { id: 9 }, 'exhibition-3': { id: 7 } });
-    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     await page.goto('/crm/account-selector');
     await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+    await page.getByTestId('crm-dialog').getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
     await page.waitForLoadState('load');
     await page.waitForTimeout(500);

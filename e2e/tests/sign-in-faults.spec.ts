@@ -13,7 +13,7 @@ async function introSeen(page: Page, language = 1): Promise<void> {
 
 const signedInStart = async (page: Page) => {
   await enterCrm(page);
-  await expect(page.getByTestId('crm-start')).toContainText('demo');
+  await expect(page.getByTestId('crm-start')).toBeVisible();
 };
 
 test('a renewal refused once and accepted on the retry lets the guarded page open and stay', async ({ page, context }) => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { controllerOf, KivoEdgeInsets, KivoListView, useKivoRoute, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, KivoEdgeInsets, KivoListView, useKivoRoute, useKivoScreenSize, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { InviteButtonActions } from '../shared/scaffold/invite-button.tsx';
@@ -79,4 +79,4 @@ export const AccountSelectorPage = observer(function AccountSelectorPage() {
   );
 });
 
-export const accountSelectorRoute: KivoLoadedPage = { page: () => <AccountSelectorPage />, binding: new AccountSelectorBinding() };
+export const accountSelectorRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <AccountSelectorPage />} />, binding: new AccountSelectorBinding() };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { controllerOf, KivoGearWheel, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoGearWheelItem, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, KivoGearWheel, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoGearWheelItem, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
 import { CrmBottomNavigationItem } from '../shared/scaffold/crm-bottom-navigation-item.tsx';
@@ -87,4 +87,4 @@ export function HomePage(): ReactNode {
   return <CustomKivoScaffoldResponsive route={CrmRouteNames.crm} hasDrawer hasBottomNavigation padding={noPadding} bodyBuilder={() => <HomeBodyOfRoute />} />;
 }
 
-export const homePageRoute: KivoLoadedPage = { page: () => <HomePage />, binding: new HomePageBinding() };
+export const homePageRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <HomePage />} />, binding: new HomePageBinding() };

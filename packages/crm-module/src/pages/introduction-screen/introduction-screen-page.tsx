@@ -15,6 +15,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
   type KivoLoadedPage,
+  KivoStateBuilder,
 } from 'kivo-ui';
 import { ensureIntroductionTexts } from './introduction-texts.ts';
 import { IntroductionScreenBinding, IntroductionScreenController } from './introduction-screen-controller.ts';
@@ -105,4 +106,7 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
   );
 });
 
-export const introductionScreenRoute: KivoLoadedPage = { page: () => <IntroductionScreenPage />, binding: new IntroductionScreenBinding() };
+// The introduction's route is the root application's own, outside the CRM's bound pages: the page makes its controller.
+export const introductionScreenRoute: KivoLoadedPage = {
+  page: () => <KivoStateBuilder controllers={() => new IntroductionScreenBinding().dependencies()} builder={() => <IntroductionScreenPage />} />,
+};

@@ -60,4 +60,4 @@ function NotificationBodyOfBar() {
   return <NotificationBody controller={controllerOf(NotificationCenterController)} />;
 }
 
-export const notificationCenterRoute: KivoLoadedPage = { page: () => <NotificationCenter />, binding: new NotificationCenterBinding() };
+export const notificationCenterRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <NotificationCenter />} />, binding: new NotificationCenterBinding() };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
-import { controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, tr, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
@@ -33,4 +33,4 @@ export const ProfileBasicInformationPage = observer(function ProfileBasicInforma
   );
 });
 
-export const profileBasicInformationRoute: KivoLoadedPage = { page: () => <ProfileBasicInformationPage />, binding: new ProfileBasicInformationBinding() };
+export const profileBasicInformationRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <ProfileBasicInformationPage />} />, binding: new ProfileBasicInformationBinding() };

@@ -57,7 +57,7 @@ export const UserProfilePage = observer(function UserProfilePage() {
           <div data-testid="user-profile-name" style={{ ...css(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>
             {profileDisplayName(app.userInfo?.firstName, app.userInfo?.lastName)}
           </div>
-          {profileCards(app.role).map((card) => (
+          {profileCards(app.role ?? app.currentTenantModel?.role).map((card) => (
             <ProfileCard
               key={card.key}
               testId={`profile-card-${card.key}`}

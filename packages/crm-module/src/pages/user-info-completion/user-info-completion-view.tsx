@@ -21,6 +21,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
   type KivoLoadedPage,
+  KivoStateBuilder,
 } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { AvatarSelector } from '../../components/avatar-selector/avatar-selector.tsx';
@@ -198,4 +199,4 @@ export function UserInfoCompletionView(): ReactNode {
   );
 }
 
-export const userInfoCompletionRoute: KivoLoadedPage = { page: () => <UserInfoCompletionView />, binding: new UserInfoCompletionBinding() };
+export const userInfoCompletionRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <UserInfoCompletionView />} />, binding: new UserInfoCompletionBinding() };
