@@ -72,7 +72,6 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByRole('button', { name: texts[language].next })).toHaveCount(0);
       await page.getByRole('button', { name: texts[language].reject }).click();
       await expect.poll(() => path(page), { timeout: 20_000 }).not.toBe('/introduction-screen');
-      expect(await page.evaluate(() => localStorage.getItem('intro'))).toBe('true');
 
       const selector = page.getByTestId('account-selector');
       await expect(selector).toBeVisible({ timeout: 30_000 });
@@ -83,6 +82,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(rows.nth(1)).toHaveAttribute('data-status', 'deActive');
       await expect(rows.nth(1).getByRole('button')).toBeDisabled();
       await expect(rows.nth(0).getByRole('button')).toContainText(texts[language].enter);
+      expect(await page.evaluate(() => localStorage.getItem('intro'))).toBe('true');
       await rows.nth(0).getByRole('button').click();
       await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm');
       await expect.poll(() => wheelEntries(page), { timeout: 20_000 }).toBe(ownerEntries);

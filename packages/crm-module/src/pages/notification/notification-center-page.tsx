@@ -14,7 +14,8 @@ ensureAccountPagesTexts();
 const NotificationBody = observer(function NotificationBody({ controller }: { controller: NotificationCenterController }) {
   const handler = controller.listHandler;
   return (
-    <div data-testid="notification-center" style={{ height: '100%' }}>
+    // Capped in width here, at full height, so that the grid and its empty, retry and loading faces fill the page.
+    <div data-testid="notification-center" style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
       <KivoGridView<NotificationViewModel>
         ref={handler.viewKey}
         items={handler.items}
@@ -45,7 +46,6 @@ export const NotificationCenter = observer(function NotificationCenter() {
       hasDrawer
       helpKey="notificationList"
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => <NotificationBody controller={controller} />}
     />
   );

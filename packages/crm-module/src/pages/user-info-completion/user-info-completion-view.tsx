@@ -158,7 +158,7 @@ const Form = observer(function Form({ controller }: { controller: UserInfoComple
 
 const Body = observer(function Body({ controller }: { controller: UserInfoCompletionController }) {
   return (
-    <div data-testid="user-info-completion" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="user-info-completion" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', maxWidth: Breakpoint.largePhone.width, marginInline: 'auto' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
         <KivoForm state={controller.formKey}>
           <FormPartitionCard title={tr('crm_module_shared_complementation')} icon={userIcon}>
@@ -190,7 +190,6 @@ export function UserInfoCompletionView(): ReactNode {
       hasDrawer={false}
       helpKey="editPersonalInfo"
       showLogoutOnAppbar
-      maxBodySize={Breakpoint.largePhone}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       // Back leaves for the account list, never into the business whose profile is unfinished.
       onWillPop={() => void new KivoRoute(CrmRouteNames.accountSelector).offAllNamed(null)}
