@@ -58,7 +58,8 @@ test.describe('where a signed-in user lands', () => {
     await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     expect(path(page)).toBe('/crm');
     const writes = await page.evaluate(() => (window as unknown as { kivoWrites: string[] }).kivoWrites);
-    expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1']);
+    // The home page then shows the campaign dialog once and lowers the flag.
+    expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1', 'showCampaignDialog=false']);
   });
 
   test('signing out removes the current business\'s keys only and ends on the splash', async ({ page }) => {

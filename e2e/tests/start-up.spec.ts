@@ -126,7 +126,7 @@ test('offline, the splash shows its offline state and continues by itself once t
   await page.goto('/');
   await expect(page.getByTestId('introduction-screen')).toBeVisible();
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Reject' }).click();
   await expect(page.getByTestId('splash-login')).toBeVisible();
   await page.getByTestId('splash-login').click();
   await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true');
