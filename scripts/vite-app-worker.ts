@@ -10,7 +10,13 @@ const firstScreenChunk = /^assets\/introduction-screen-page-[\w-]+\.js$/;
 
 /** A built chunk and the chunks it imports, as build paths ("assets/…"). */
 function withImports(url: string): string[] {
-  const code = readFileSync(fileURLToPath(new URL(`../app/dist/${url}`, import.meta.url)), 'utf8');
+  let code: string;
+  try {
+    code = readFileSync(fileURLToPath(new URL(`../app/dist/${url}`, import.meta.url)), 'utf8');
+  } catch {
+    // A build into another folder: the chunk alone.
+    return [url];
+  }
   const imported = [...code.matchAll(/(?:from|import)\s*\(?\s*["']\.\/([\w.-]+\.js)["']/g)].map((match) => `assets/${match[1]}`);
   return [url, ...imported];
 }
