@@ -7,13 +7,31 @@ import { VitePWA } from 'vite-plugin-pwa';
 // The built document of this build: app/dist unless the build is sent elsewhere (the benchmarks).
 let builtDocument = fileURLToPath(new URL('../app/dist/index.html', import.meta.url));
 
+/** The first screen's own route chunk: the introduction, which the document paints until it has loaded. */
+const firstScreenChunk = /^assets\/introduction-screen-page-[\w-]+\.js$/;
+
+/** A built chunk and the chunks it imports, as build paths ("assets/…"). */
+function withImports(url: string): string[] {
+  let code: string;
+  try {
+    code = readFileSync(fileURLToPath(new URL(`../app/dist/${url}`, import.meta.url)), 'utf8');
+  } catch {
+    // A build into another folder: the chunk alone.
+    return [url];
+  }
+  const imported = [...code.matchAll(/(?:from|import)\s*\(?\s*["']\.\/([\w.-]+\.js)["']/g)].map((match) => `assets/${match[1]}`);
+  return [url, ...imported];
+}
+
 /**
  * Of the build's files, the shell is what the document loads itself: its entry script, the chunks
- * it preloads, its styles and the font range it preloads. Everything else loads with its route.
+ * it preloads, its styles and the font range it preloads, and the introduction's chunk (an offline
+ * first start opens it). Everything else loads with its route.
  */
 function onlyTheShell<Entry extends { url: string }>(entries: Entry[]): { manifest: Entry[]; warnings: string[] } {
   const document = readFileSync(builtDocument, 'utf8');
-  const manifest = entries.filter((entry) => !entry.url.startsWith('assets/') || document.includes(`/${entry.url}`));
+  const firstScreen = new Set(entries.filter((entry) => firstScreenChunk.test(entry.url)).flatMap((entry) => withImports(entry.url)));
+  const manifest = entries.filter((entry) => !entry.url.startsWith('assets/') || document.includes(`/${entry.url}`) || firstScreen.has(entry.url));
   return { manifest, warnings: [] };
 }
 

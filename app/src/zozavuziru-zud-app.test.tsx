@@ -17,7 +17,7 @@ afterEach(() => {
 
 describe('ZozavuziruZudApp', () => {
   it('joins the introduction first, then the sign-in pages, then the CRM', async () => {
-    expect(rootRoutes(await CrmRoutePages.loadRoutes()).map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/account-selector', '/crm', '/access-denied', '/not-found']);
+    expect(rootRoutes(await CrmRoutePages.loadRoutes()).map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/account-selector', '/user-info-completion/:userId', '/crm', '/access-denied', '/not-found']);
   });
 
   it('opens a first screen without the CRM routes, and only those', () => {

@@ -55,19 +55,21 @@ test.describe('where a signed-in user lands', () => {
     await expect(page.getByTestId('account-selector')).toBeVisible({ timeout: 20_000 });
     expect(path(page)).toBe('/account-selector');
     await page.getByTestId('account-selector').getByRole('button', { name: /نگین/ }).click();
-    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     expect(path(page)).toBe('/crm');
     const writes = await page.evaluate(() => (window as unknown as { kivoWrites: string[] }).kivoWrites);
-    expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1']);
+    // The home page then shows the campaign dialog once and lowers the flag.
+    expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1', 'showCampaignDialog=false']);
   });
 
   test('signing out removes the current business\'s keys only and ends on the splash', async ({ page }) => {
     await signIn(page, 'demo', { tenantId: '1', role: 1, 'exhibition-1': { id: 4 }, 'store-1': { id: 2 }, 'booth-1': { id: 9 }, 'exhibition-3': { id: 7 } });
-    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     await page.goto('/crm/account-selector');
     // The identity server sends the browser back to the app's "/logout", which goes on to the splash.
     const back = page.waitForURL((url) => url.pathname === '/logout', { timeout: 20_000 });
     await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+    await page.getByTestId('crm-dialog').getByRole('button', { name: 'Log out' }).click();
     await back;
     await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
     await page.waitForLoadState('load');

@@ -58,8 +58,8 @@ test('after one visit the app starts offline on the splash\'s no-connection stat
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByTestId('introduction-screen')).toContainText('شروع');
-  await page.getByRole('button', { name: 'شروع' }).click();
+  await expect(page.getByTestId('introduction-screen')).toContainText('رد کردن');
+  await page.getByRole('button', { name: 'رد کردن' }).click();
   await page.getByTestId('splash-login').click();
   await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true');
   await expect(page.getByTestId('splash-error')).toContainText('خطا در دسترسی به اینترنت');
@@ -68,7 +68,7 @@ test('after one visit the app starts offline on the splash\'s no-connection stat
 
   await context.setOffline(false);
   await enterCrm(page, 30_000);
-  await expect(page.getByTestId('crm-start')).toContainText('demo');
+  await expect(page.getByTestId('crm-start')).toBeVisible();
   expect(tokens.length).toBeGreaterThan(0);
 
   // Every cache of the origin: only the app's own files, and no token in any of them.

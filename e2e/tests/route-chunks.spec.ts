@@ -26,7 +26,7 @@ function scripts(page: Page): string[] {
 // The app's service worker would fetch the chunks itself, out of the test's sight.
 test.use({ serviceWorkers: 'block' });
 
-const startPageChunk = /\/assets\/crm-start-page-[\w-]+\.js$/;
+const startPageChunk = /\/assets\/home-page-[\w-]+\.js$/;
 
 test('the first screen comes without the start page, whose chunk loads when it is opened', async ({ page }) => {
   const loaded = scripts(page);
@@ -36,7 +36,7 @@ test('the first screen comes without the start page, whose chunk loads when it i
 
   await seenIntroInEnglish(page);
   await page.goto('/splash');
-  await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
   expect(loaded.some((path) => startPageChunk.test(path))).toBe(true);
 });
 
@@ -51,5 +51,5 @@ test('a route chunk that fails to load shows the failure with a retry, and the r
 
   failing = false;
   await failure.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('crm-start')).toContainText('demo');
+  await expect(page.getByTestId('crm-start')).toBeVisible();
 });

@@ -13,7 +13,7 @@ async function introSeen(page: Page, language = 1): Promise<void> {
 
 const signedInStart = async (page: Page) => {
   await enterCrm(page);
-  await expect(page.getByTestId('crm-start')).toContainText('demo');
+  await expect(page.getByTestId('crm-start')).toBeVisible();
 };
 
 test('a renewal refused once and accepted on the retry lets the guarded page open and stay', async ({ page, context }) => {
@@ -100,7 +100,7 @@ test('a wanted route with dot segments and repeated slashes opens normalised, on
   await introSeen(page);
   await page.goto('/splash?redirect_url=/.//evil.example');
   // No business chosen yet: the wanted route opens once one is.
-  await page.getByTestId('account-selector').getByRole('button').first().click({ timeout: 20_000 });
+  await page.getByTestId('account-selector').getByTestId('account-row').first().getByRole('button').click({ timeout: 20_000 });
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/evil.example');
   expect(new URL(page.url()).origin).toBe(app);
   await page.reload();

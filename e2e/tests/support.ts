@@ -16,6 +16,6 @@ export async function enterCrm(page: Page, timeout = 20_000): Promise<void> {
   const start = page.getByTestId('crm-start');
   const selector = page.getByTestId('account-selector');
   await expect(start.or(selector)).toBeVisible({ timeout });
-  if (await selector.isVisible()) await selector.getByRole('button').first().click();
+  if (await selector.isVisible()) await selector.getByTestId('account-row').first().getByRole('button').click({ timeout });
   await expect(start).toBeVisible({ timeout });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppController, StorageHandler, ThemeEnum, crmThemeStyleData, crmTranslations } from 'crm-module';
+import { AppController, StorageHandler, ThemeEnum, crmThemeStyleData, crmTranslations, introductionTranslations } from 'crm-module';
 import { KivoLocalization, KivoStringExtensions, StyleKinds, kivoThemeCss, tr } from 'kivo-ui';
 import { firstScreenHtml } from '../../vite-first-screen.ts';
 import { appVersion } from '../app-version.ts';
@@ -81,19 +81,27 @@ describe('the first screen the document paints', () => {
     expect(shellValue('--kivo-shell-content')).toBe(plain(css['--kivo-content']));
     expect(shellValue('--kivo-shell-primary')).toBe(plain(css['--kivo-primary']));
     expect(shellValue('--kivo-shell-on-primary')).toBe(plain(styleData.get('themeBase-onPrimaryColor', StyleKinds.color)?.toCss()));
+    // The introduction's own colours: the page, the shape and dots, the reject button.
+    expect(shellValue('--kivo-shell-disabled')).toBe(plain(styleData.get('themeBase-disabledColor', StyleKinds.color)?.toCss()));
+    expect(shellValue('--kivo-shell-light-background')).toBe(plain(styleData.get('themeBase-lightBackgroundColor', StyleKinds.color)?.toCss()));
+    expect(shellValue('--kivo-shell-info')).toBe(plain(styleData.get('themeBase-infoColor', StyleKinds.color)?.toCss()));
     expect(indexHtml).toContain(`font-family: ${css.fontFamily};`);
   });
 
   it.each([
     ['fa', 'fa_IR'],
     ['en', 'en_US'],
-  ])('shows the %s texts of the introduction and the splash', (language, locale) => {
+  ])('shows the %s texts of the first slide and the splash', (language, locale) => {
     const shell = loadShell();
     const text = (selector: string) => shell.querySelector(`${selector} [lang="${language}"]`)?.textContent;
     KivoLocalization.addTranslations(crmTranslations);
+    KivoLocalization.addTranslations(introductionTranslations);
     KivoLocalization.setLocale(locale);
-    expect(text('.kivo-shell-title')).toBe(tr('crm_module_introduction_screen_title'));
-    expect(text('.kivo-shell-start')).toBe(tr('crm_module_introduction_screen_start'));
+    expect(text('.kivo-shell-title')).toBe(tr('crm_module_intro_title_1'));
+    expect(text('.kivo-shell-description')).toBe(tr('crm_module_intro_description_1'));
+    expect(text('.kivo-shell-reject')).toBe(tr('crm_module_shared_reject'));
+    expect(text('.kivo-shell-next')).toBe(tr('crm_module_shared_next'));
+    expect(shell.querySelectorAll('.kivo-shell-intro-dots span')).toHaveLength(11);
     expect(text('.kivo-shell-version')).toBe(`${tr('crm_module_example_splash_version_number')} ${KivoStringExtensions.localizeNumber(appVersion.versionName)}`);
   });
 });
@@ -116,6 +124,20 @@ describe('releaseFirstScreenWhenPainted', () => {
     expect(root.hasAttribute('data-kivo-first-screen')).toBe(false);
     expect(root.hasAttribute('data-kivo-first-screen-brightness')).toBe(false);
     expect(root.dir).toBe('rtl');
+  });
+
+  it('keeps the first screen while the page is still loading its chunk', async () => {
+    paintDocument('/', {});
+    const shell = loadShell();
+    const container = document.createElement('div');
+    document.body.append(container);
+    releaseFirstScreenWhenPainted(container);
+    container.innerHTML = '<div data-kivo-app=""><div data-kivo-navigator=""><div data-kivo-route="/introduction-screen"><div data-kivo-route-loading=""><span></span></div></div></div></div>';
+    await flush();
+    expect(shell.isConnected).toBe(true);
+    container.querySelector('[data-kivo-route]')!.innerHTML = '<main></main>';
+    await flush();
+    expect(shell.isConnected).toBe(false);
   });
 
   it('removes the first screen when the root shows something else, such as an error view', async () => {

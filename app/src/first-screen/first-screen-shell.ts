@@ -13,9 +13,12 @@ export function removeFirstScreen(doc: Document = document): void {
   doc.documentElement.removeAttribute(brightnessAttribute);
 }
 
-/** A page of the navigator has content, or the root shows something else (an error view). */
+/**
+ * A page of the navigator has content, or the root shows something else (an error view). A page
+ * still loading its chunk has not painted: the first screen stays over it.
+ */
 function applicationPainted(root: Element): boolean {
-  if (root.querySelector('[data-kivo-route] *')) return true;
+  if (root.querySelector('[data-kivo-route] > :not([data-kivo-route-loading])')) return true;
   return root.firstElementChild !== null && root.querySelector('[data-kivo-navigator]') === null;
 }
 

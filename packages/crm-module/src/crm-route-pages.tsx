@@ -1,13 +1,18 @@
 import { KivoRoutePage } from 'kivo-ui';
 import { CrmRouteNames } from './crm-route-names.ts';
-import { IntroductionScreenPage } from './pages/introduction-screen/introduction-screen-page.tsx';
 
 let routes: Promise<readonly KivoRoutePage[]> | undefined;
 
 export const CrmRoutePages = {
-  /** A first screen, like the splash: it comes with the entry so that it draws without waiting for a chunk. */
+  /**
+   * The slides load with their route; the document's own copy of the first slide shows until they
+   * have painted, so the first screen does not carry them.
+   */
   introductionScreenPage(): KivoRoutePage {
-    return new KivoRoutePage({ name: CrmRouteNames.introductionScreen, page: () => <IntroductionScreenPage /> });
+    return new KivoRoutePage({
+      name: CrmRouteNames.introductionScreen,
+      load: () => import('./pages/introduction-screen/introduction-screen-page.tsx').then((module) => module.introductionScreenRoute),
+    });
   },
 
   /**

@@ -11,10 +11,15 @@ const withTexts = <T,>(page: Promise<T>): Promise<T> => Promise.all([page, loadC
 
 /** The CRM pages that exist so far, each loaded when its route first opens; a page that comes later adds its line. */
 export const crmPageLoaders: CrmPageLoaders = {
-  HomePage: () => withTexts(import('./pages/home-page/crm-start-page.tsx').then((module) => module.crmStartRoute)),
+  HomePage: () => withTexts(import('./pages/home-page/home-page.tsx').then((module) => module.homePageRoute)),
   AccountSelectorPage: () => withTexts(import('./pages/account-selector/account-selector-page.tsx').then((module) => module.accountSelectorRoute)),
   SettingPage: () => withTexts(import('./pages/setting/main/setting-page.tsx').then((module) => module.settingRoute)),
   InvoiceSetting: () => withTexts(import('./pages/setting/financial/invoice-setting/invoice-setting-page.tsx').then((module) => module.invoiceSettingRoute)),
+
+  NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
+  UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),
+  ProfileBasicInformationPage: () => withTexts(import('./pages/profile/profile-basic-information-page.tsx').then((module) => module.profileBasicInformationRoute)),
+  UserInfoCompletionView: () => withTexts(import('./pages/user-info-completion/user-info-completion-view.tsx').then((module) => module.userInfoCompletionRoute)),
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
   MyDashboardPage: () => withTexts(import('./pages/my-dashboard/my-dashboard-route.tsx').then((module) => module.myDashboardRoute)),

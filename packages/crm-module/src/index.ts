@@ -8,6 +8,7 @@ export { AppLanguage } from './infrastructure/app-language.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
 export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
+export { introductionTranslations } from './pages/introduction-screen/introduction-texts.ts';
 export { CrmRouteNames, childRoutePath, type CrmChildRouteName } from './crm-route-names.ts';
 export { childRoute } from './crm-child-route.ts';
 export { buildCrmRoutes, crmRouteDeclarations, type CrmRouteDeclaration, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
@@ -24,7 +25,7 @@ export { featureModulesInitialize, newsletterModuleInitialize, userManagementSer
 export { PushController, PushControllerBase, PushNotificationInitializer, logPushOff } from './infrastructure/commons/push/push-controller.ts';
 export { NotificationActionEnum } from './infrastructure/commons/push/notification-action-enum.ts';
 export { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './infrastructure/access-control/exhibition-access-control-lists.ts';
-export { finishIntroduction } from './pages/introduction-screen/introduction-screen-page.tsx';
+
 
 // ---- REST clients and toasts ----
 export { HttpClientUtils } from './infrastructure/http/http-client-utils.ts';

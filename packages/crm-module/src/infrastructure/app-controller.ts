@@ -53,6 +53,8 @@ export class AppController {
   userInfo: UserInfoViewModel | undefined = undefined;
   currency: CurrencyEnum = CurrencyEnum.rial;
   unseenCount = 0;
+  /** The support button's busy state, followed by every wheel and the side menu. */
+  customerServiceLoading = false;
   isMinimized = false;
   /** Sets the push module up with the host's push service; rejects with why push is off. Set at start-up. */
   pushSetUp: ((logOff: (reason: string) => void) => Promise<void>) | undefined;
@@ -71,6 +73,7 @@ export class AppController {
       userInfo: observableRef,
       currency: observableRef,
       unseenCount: observable,
+      customerServiceLoading: observable,
       init: action,
       onChangeTheme: action,
       setCurrency: action,
@@ -237,6 +240,11 @@ export class AppController {
 
   private setUnseenCount = action((count: number) => {
     this.unseenCount = count;
+  });
+
+  /** One notification was read; the counter never goes below 0. */
+  lowerUnseenCount = action(() => {
+    this.unseenCount = Math.max(0, this.unseenCount - 1);
   });
 
   async getInvoiceSettingCurrency(): Promise<void> {

@@ -102,8 +102,9 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   if (props.backgroundPattern) {
     const pattern = props.backgroundPattern;
     body = (
-      // A column, so that the body's box stretches to the page's height (full-height bodies fill it).
-      <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', ...paddingCss(props.bodyPadding ?? defaultBodyPadding) }}>
+      // A grid of one row at least the page's height: the body's own box fills it, so a page that
+      // sizes itself by the body (a paged grid, a list) gets the full height, and a longer one grows it.
+      <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', display: 'grid', gridTemplateRows: '1fr', gridTemplateColumns: 'minmax(0, 1fr)', ...paddingCss(props.bodyPadding ?? defaultBodyPadding) }}>
         <div
           aria-hidden
           style={{

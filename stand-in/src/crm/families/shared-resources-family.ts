@@ -133,7 +133,17 @@ export const sharedResourcesFamily: ResourceFamily = {
       rights: { list: member },
       sortable: ['creationDate', 'id'],
       filters: [{ param: 'IsSeen', kind: 'bool', field: 'seen' }],
-      view: (row) => ({ id: row['id'], title: row['title'], message: row['message'], isSeen: row['seen'] === true, creationDate: row['creationDate'] }),
+      // Newest first, as the notification centre lists them.
+      view: (row) => ({
+        id: row['id'],
+        title: row['title'],
+        body: row['message'],
+        message: row['message'],
+        sentDate: row['creationDate'],
+        creationDate: row['creationDate'],
+        isSeen: row['seen'] === true,
+        payload: row['payload'] ?? { arguments: {} },
+      }),
       subResources: [
         {
           method: 'PATCH',
@@ -158,7 +168,16 @@ export const sharedResourcesFamily: ResourceFamily = {
       answer: (caller) => {
         const user = caller.store.find('crm-users', (u) => u['userId'] === caller.userId);
         if (!user) return result(404, { error: 'UserNotFound' });
-        return { userId: user['userId'], firstName: user['firstName'], lastName: user['lastName'], email: user['email'], mobile: user['mobile'] };
+        return {
+          userId: user['userId'],
+          firstName: user['firstName'],
+          lastName: user['lastName'],
+          email: user['email'],
+          mobile: user['mobile'],
+          nationalCode: user['nationalCode'] ?? null,
+          gender: user['gender'] ?? null,
+          avatar: user['avatar'] ?? null,
+        };
       },
     },
     {
@@ -174,10 +193,30 @@ export const sharedResourcesFamily: ResourceFamily = {
         const user = caller.store.find('crm-users', (u) => u['userId'] === caller.userId);
         if (!user) return result(404, { error: 'UserNotFound' });
         const fields = body as Row;
+        for (const key of ['firstName', 'lastName'] as const) {
+          if (key in fields && (typeof fields[key] !== 'string' || (fields[key] as string).trim() === '')) return result(400, { error: `${key} is required` });
+        }
         for (const key of ['firstName', 'lastName', 'email'] as const) {
           const value = fields[key];
           if (value !== undefined && value !== null && typeof value !== 'string') return result(400, { error: `${key} must be text` });
-          if (typeof value === 'string') user[key] = value;
+        }
+        const nationalCode = fields['nationalCode'];
+        if (nationalCode !== undefined && nationalCode !== null && (typeof nationalCode !== 'string' || !/^\d{10}$/.test(nationalCode))) {
+          return result(400, { error: 'InvalidNationalCode' });
+        }
+        const gender = fields['gender'];
+        if (gender !== undefined && gender !== null && gender !== 1 && gender !== 2) return result(400, { error: 'gender must be 1 or 2' });
+        const avatar = fields['avatar'];
+        const isAvatar = (value: unknown): boolean =>
+          typeof value === 'object' && value !== null && typeof (value as Row)['id'] === 'string' && typeof (value as Row)['extension'] === 'string';
+        if (avatar !== undefined && avatar !== null && !isAvatar(avatar)) return result(400, { error: 'avatar must be {id, extension}' });
+        for (const key of ['firstName', 'lastName', 'email'] as const) if (typeof fields[key] === 'string') user[key] = fields[key];
+        if (nationalCode !== undefined) user['nationalCode'] = nationalCode;
+        if (gender !== undefined) user['gender'] = gender;
+        // A null avatar removes the picture.
+        if (avatar !== undefined) {
+          user['avatar'] = avatar === null ? null : { id: (avatar as Row)['id'], extension: (avatar as Row)['extension'] };
+          user['avatarId'] = avatar === null ? null : (avatar as Row)['id'];
         }
         const membership = caller.store.find(membershipsCollection, (m) => m['userId'] === caller.userId && m['tenantId'] === caller.tenantId);
         if (membership) membership['isComplete'] = true;

@@ -8,8 +8,6 @@ export const crmTranslations: KivoTranslationTable = {
   fa: {
     crm_module_shared_log_out: 'خروج از حساب',
     crm_module_example_splash_version_number: 'نسخه',
-    crm_module_introduction_screen_title: 'به سوروانا خوش آمدید',
-    crm_module_introduction_screen_start: 'شروع',
     crm_module_home_page_signed_in_as: 'وارد شده با نام @name',
     crm_module_home_page_title: 'خانه',
     crm_module_shared_exit_problem: 'خروج از حساب با مشکل مواجه شد',
@@ -23,8 +21,6 @@ export const crmTranslations: KivoTranslationTable = {
   en: {
     crm_module_shared_log_out: 'Log out',
     crm_module_example_splash_version_number: 'Version',
-    crm_module_introduction_screen_title: 'Welcome to Sorvana',
-    crm_module_introduction_screen_start: 'Start',
     crm_module_home_page_signed_in_as: 'Signed in as @name',
     crm_module_home_page_title: 'Home',
     crm_module_shared_exit_problem: 'Signing out failed',
@@ -38,8 +34,6 @@ export const crmTranslations: KivoTranslationTable = {
   ar: {
     crm_module_shared_log_out: 'تسجيل الخروج',
     crm_module_example_splash_version_number: 'الإصدار',
-    crm_module_introduction_screen_title: 'مرحباً بك في سورفانا',
-    crm_module_introduction_screen_start: 'ابدأ',
     crm_module_home_page_signed_in_as: 'تم تسجيل الدخول باسم @name',
     crm_module_home_page_title: 'الرئيسية',
     crm_module_shared_exit_problem: 'تعذّر تسجيل الخروج',

@@ -4,6 +4,7 @@ import type { KivoLoadedPage, KivoMiddleware, KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { childRoutePath, type CrmChildRouteName } from '../../crm-route-names.ts';
 import { CrmAccessModels as A } from '../access-control/crm-access-models.ts';
+import { AccountSelectorMiddleWare } from '../../pages/account-selector/account-selector-middleware.ts';
 import {
   AccessControlMiddleware,
   CustomAccessControlGetPage,
@@ -233,7 +234,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
 /** The CRM's top-level routes, in the order they are registered. */
 export function crmRouteDeclarations(): CrmRouteDeclaration[] {
   return [
-    { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware()] },
+    { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware(), new AccountSelectorMiddleWare()] },
     // Signing in is required here too: the page shows and changes the signed-in user's profile.
     { path: '/user-info-completion/:userId', page: 'UserInfoCompletionView', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware()] },
     {

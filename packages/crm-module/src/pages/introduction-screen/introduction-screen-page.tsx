@@ -1,35 +1,112 @@
-import { KivoNavigator, KivoScaffold, KivoTextThemeData, KivoTextThemeName, StyleKinds, tr, useKivoThemeEngine } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { CrmRouteNames } from '../../crm-route-names.ts';
-import { StorageHandler } from '../../infrastructure/storage/storage-handler.ts';
+import { useRef, type ReactNode } from 'react';
+import {
+  controllerOf,
+  KivoButton,
+  KivoButtonType,
+  KivoIcon,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoTextThemeData,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetStatus,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+  KivoStateBuilder,
+} from 'kivo-ui';
+import { ensureIntroductionTexts } from './introduction-texts.ts';
+import { IntroductionScreenBinding, IntroductionScreenController } from './introduction-screen-controller.ts';
+import type { IntroPageViewModel } from './intro-page-view-model.ts';
+import { IntroSlides, type IntroSlidesHandle } from './intro-slides.tsx';
 
-/** Marks the introduction as seen and goes on to the sign-in. */
-export function finishIntroduction(): void {
-  void StorageHandler.setShowIntro();
-  void KivoNavigator.of()?.offAllNamed(CrmRouteNames.splash);
+ensureIntroductionTexts();
+
+function IntroPicture({ page, size }: { page: IntroPageViewModel; size: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        className="kivo-intro-picture"
+        style={{ width: size * 0.7, height: size * 0.7, borderRadius: '50%', background: X.backgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: size * 0.35, color: X.primaryColor(styleData).toCss() }}
+      >
+        <KivoIcon icon={KivoIconData.light(page.picture)} color={X.primaryColor(styleData)} />
+      </div>
+    </div>
+  );
 }
 
-/** "/introduction-screen": its slides come with the CRM's introduction; this leads on to "/splash". */
-export const IntroductionScreenPage = observer(function IntroductionScreenPage() {
+const IntroText = observer(function IntroText({ controller }: { controller: IntroductionScreenController }) {
   const styleData = useKivoThemeEngine();
-  const title = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textHeadline6).toTextStyle().toCss();
-  const button = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textButton).toTextStyle().toCss();
-  const primary = styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? '#1672EC';
-  const onPrimary = styleData.get('themeBase-onPrimaryColor', StyleKinds.color)?.toCss() ?? '#fff';
+  const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
+  const page = controller.currentIntroPage;
   return (
-    <KivoScaffold
-      body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 32 }} data-testid="introduction-screen">
-          <h1 style={{ ...title, margin: 0, textAlign: 'center' }}>{tr('crm_module_introduction_screen_title')}</h1>
-          <button
-            type="button"
-            onClick={finishIntroduction}
-            style={{ ...button, color: onPrimary, background: primary, border: 'none', borderRadius: 2000, padding: '12px 32px', cursor: 'pointer', width: '100%', maxWidth: 550 }}
-          >
-            {tr('crm_module_introduction_screen_start')}
-          </button>
-        </div>
-      }
-    />
+    <div data-testid="intro-text" data-slide={controller.currentIndex + 1} style={{ paddingInline: 16, textAlign: 'center' }}>
+      <div style={{ height: 32 }} />
+      <h1 data-testid="intro-title" style={{ ...css(KivoTextThemeName.textHeadline6), margin: 0 }}>
+        {page.title}
+      </h1>
+      <div style={{ height: 32 }} />
+      {page.description === undefined ? null : (
+        <p data-testid="intro-description" style={{ ...css(KivoTextThemeName.textCaption2), margin: 0 }}>
+          {page.description}
+        </p>
+      )}
+    </div>
   );
 });
+
+/** "/introduction-screen": eleven slides before the first sign-in; "Reject" ends them on any slide. */
+export const IntroductionScreenPage = observer(function IntroductionScreenPage() {
+  const controller = controllerOf(IntroductionScreenController);
+  const styleData = useKivoThemeEngine();
+  const { width, height } = useKivoScreenSize();
+  const slides = useRef<IntroSlidesHandle>(null);
+  const light = X.lightBackgroundColor(styleData).toCss();
+  const pictureSize = Math.min(height / 2, width);
+  return (
+    <div
+      data-testid="introduction-screen"
+      style={{
+        position: 'relative',
+        height: '100%',
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        background: X.disabledColor(styleData).toCss(),
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div aria-hidden style={{ position: 'absolute', top: 0, insetInline: 0, height: height / 2.5, background: light, borderEndStartRadius: 320, borderEndEndRadius: 320 }} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <IntroSlides
+          ref={slides}
+          pages={controller.introPages.map((page, index) => (
+            <IntroPicture key={index} page={page} size={pictureSize} />
+          ))}
+          index={controller.currentIndex}
+          onPageChange={(index) => controller.changePage(index)}
+          dotsTop={height * 0.6}
+          dotColor={light}
+          below={<IntroText controller={controller} />}
+        />
+      </div>
+      <div style={{ height: 75, padding: 16, boxSizing: 'border-box', width: '100%', maxWidth: width >= 960 ? 500 : undefined, marginInline: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', position: 'relative' }}>
+        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.info} text={tr('crm_module_shared_reject')} onPressed={() => void controller.completeIntro()} />
+        {controller.isLast ? null : (
+          <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} text={tr('crm_module_shared_next')} onPressed={() => slides.current?.next()} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+// The introduction's route is the root application's own, outside the CRM's bound pages: the page makes its controller.
+export const introductionScreenRoute: KivoLoadedPage = {
+  page: () => <KivoStateBuilder controllers={() => new IntroductionScreenBinding().dependencies()} builder={() => <IntroductionScreenPage />} />,
+};

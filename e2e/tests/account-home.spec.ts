@@ -1,0 +1,215 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+
+// Profiles get completed and notifications read here: this file runs its own back ends, so the
+// shared ones keep their seed for every other test.
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeAll(async ({ baseURL }) => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(() => standIns.close());
+test.beforeEach(async ({ page, baseURL }) => {
+  await crm.reset();
+  await page.context().clearCookies();
+  await page.route('**/config.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }));
+});
+
+type Language = 'fa' | 'en';
+const texts = {
+  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', retry: 'تلاش مجدد', noItem: 'موردی یافت نشد', submit: 'ثبت', selectAccount: 'انتخاب حساب' },
+  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', retry: 'Retry', noItem: 'No items', submit: 'Submit', selectAccount: 'Select account' },
+};
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Signs `username` in through the form, with the introduction seen and, once per tab, the given keys stored. */
+async function signIn(page: Page, username: string, language: Language, stored: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ keys, id }) => {
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', id);
+      if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+      sessionStorage.setItem('kivo-e2e-seeded', '1');
+      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, JSON.stringify(value));
+    },
+    { keys: stored, id: language === 'en' ? '1' : '0' },
+  );
+  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
+  await page.goto('/crm');
+  await page.locator('#username').fill(username, { timeout: 20_000 });
+  await page.locator('#password').fill(username);
+  await page.locator('button[type="submit"]').click();
+}
+
+const wheelEntries = (page: Page) => page.getByTestId('home-wheel').getAttribute('data-entries');
+const fixed = 'customers myActs myFollowUps exhibitionsAndStores trades newsletter';
+// The stand-in grants an active owner every action on the business; the owner dashboard's action
+// is asked on the default resource, which it does not grant.
+const ownerEntries = `${fixed} salesExperts userManagement`;
+
+for (const language of ['fa', 'en'] as const) {
+  test.describe(`accounts and home in ${language}`, () => {
+    test('first run: the slides, the splash, sign-in, the account list and the home page with the role\'s entries', async ({ page }) => {
+      await page.addInitScript((id) => {
+        if (sessionStorage.getItem('kivo-e2e-language') !== null) return;
+        sessionStorage.setItem('kivo-e2e-language', '1');
+        localStorage.setItem('app_language', id);
+      }, language === 'en' ? '1' : '0');
+      await page.goto('/');
+      const intro = page.getByTestId('introduction-screen');
+      await expect(intro).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
+      await expect(page.getByTestId('intro-title')).toHaveText(texts[language].slide1);
+      await page.getByRole('button', { name: texts[language].next }).click();
+      await expect(page.getByTestId('intro-title')).toHaveText(texts[language].slide2);
+      await expect(page.getByTestId('intro-dot').nth(1)).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('intro-dot').last().click();
+      await expect(page.getByTestId('intro-text')).toHaveAttribute('data-slide', '11');
+      await expect(page.getByRole('button', { name: texts[language].next })).toHaveCount(0);
+      await page.getByRole('button', { name: texts[language].reject }).click();
+      await expect.poll(() => path(page), { timeout: 20_000 }).not.toBe('/introduction-screen');
+
+      const selector = page.getByTestId('account-selector');
+      await expect(selector).toBeVisible({ timeout: 30_000 });
+      expect(path(page)).toBe('/account-selector');
+      const rows = selector.getByTestId('account-row');
+      await expect(rows).toHaveCount(2);
+      await expect(rows.nth(0)).toHaveAttribute('data-status', 'active');
+      await expect(rows.nth(1)).toHaveAttribute('data-status', 'deActive');
+      await expect(rows.nth(1).getByRole('button')).toBeDisabled();
+      await expect(rows.nth(0).getByRole('button')).toContainText(texts[language].enter);
+      expect(await page.evaluate(() => localStorage.getItem('intro'))).toBe('true');
+      await rows.nth(0).getByRole('button').click();
+      await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm');
+      await expect.poll(() => wheelEntries(page), { timeout: 20_000 }).toBe(ownerEntries);
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(path(page)).not.toBe('/introduction-screen');
+    });
+
+    test('switching business in place; completing the profile sends the form and lands on "/crm"', async ({ page }) => {
+      await signIn(page, 'expert', language);
+      const selector = page.getByTestId('account-selector');
+      await expect(selector.getByTestId('account-row')).toHaveCount(2, { timeout: 30_000 });
+      await selector.locator('[data-tenant-id="1"]').getByRole('button').click();
+      // A sales expert the access control grants nothing is refused the home page, with the menu still there.
+      await expect(page.getByTestId('access-denied-picture')).toBeVisible({ timeout: 20_000 });
+      expect(path(page)).toBe('/crm');
+
+      await page.getByTestId('app-bar-menu').click();
+      await page.getByRole('button', { name: texts[language].selectAccount }).click();
+      await expect.poll(() => path(page)).toBe('/crm/account-selector');
+      await page.getByTestId('account-selector').locator('[data-tenant-id="2"]').getByRole('button').click();
+      await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/user-info-completion/1002');
+
+      const form = page.getByTestId('user-info-completion');
+      await expect(form.getByTestId('user-completion-mobile')).toHaveText(language === 'fa' ? '+۹۶۲ ۷۹۱۲۳۴۵۶۷' : '+962 791234567', { timeout: 20_000 });
+      const first = form.getByTestId('user-completion-first-name').locator('input');
+      await expect(first).toHaveValue('Omar');
+      await form.getByTestId('user-completion-national-code').locator('input').fill('0012345678');
+      await page.getByRole('button', { name: texts[language].submit }).click();
+      // A wrong national code keeps the form.
+      await page.waitForTimeout(300);
+      expect(path(page)).toBe('/user-info-completion/1002');
+      await form.getByTestId('user-completion-national-code').locator('input').fill('0012345679');
+      await page.getByRole('button', { name: texts[language].submit }).click();
+      await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm');
+      await expect.poll(() => wheelEntries(page), { timeout: 20_000 }).toBe(ownerEntries);
+      const sent = (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === '/api/v2.1/users');
+      expect(sent.map((r) => r.body)).toEqual([{ firstName: 'Omar', lastName: 'Haddad', nationalCode: '0012345679', gender: null, avatar: null }]);
+    });
+
+    test('the account list: placeholders while loading, retry after a failure, the empty view', async ({ page }) => {
+      // The landing's own request comes first; the list's requests follow.
+      let calls = 0;
+      await page.route('**/businesses/accounts-by-user-name', async (route) => {
+        calls += 1;
+        if (calls === 2) {
+          await new Promise((done) => setTimeout(done, 1500));
+          return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+        }
+        // After the reload: the landing's request (4), then the list's (5).
+        if (calls === 5) return route.fulfill({ status: 200, contentType: 'application/json', body: '{"elements":[]}' });
+        return route.continue();
+      });
+      await signIn(page, 'demo', language);
+      const selector = page.getByTestId('account-selector');
+      await expect(selector.getByTestId('account-selector-wireframe')).toBeVisible({ timeout: 30_000 });
+      await expect(selector.getByRole('button', { name: texts[language].retry })).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-toast-status="danger"]')).toHaveCount(0, { timeout: 10_000 });
+      await selector.getByRole('button', { name: texts[language].retry }).click();
+      await expect(selector.getByTestId('account-row')).toHaveCount(2);
+      await page.goto('/crm/account-selector');
+      await expect(page.getByTestId('account-selector').getByTestId('empty-list')).toContainText(texts[language].noItem, { timeout: 30_000 });
+    });
+
+    test('the notification centre lists, pages, marks read once and opens a notification\'s page', async ({ page }) => {
+      await signIn(page, 'demo', language, { tenantId: '1' });
+      await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
+      await page.goto('/crm/notification');
+      const centre = page.getByTestId('notification-center');
+      const cards = centre.getByTestId('notification-card');
+      await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+      const unseen = centre.locator('[data-testid="notification-card"][data-seen="false"]').first();
+      const id = await unseen.getAttribute('data-notification-id');
+      await unseen.dblclick();
+      await expect(centre.locator(`[data-notification-id="${id}"]`)).toHaveAttribute('data-seen', 'true');
+      await expect.poll(async () => (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === `/api/v2.1/notifications/${id}/seen`).length).toBe(1);
+      await expect(centre.locator(`[data-notification-id="${id}"]`).getByTestId('notification-date')).toHaveText(language === 'fa' ? /^[۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/ : /^\d{2}:\d{2} - 1405\/\d{2}\/\d{2}$/);
+      // Scrolled to the end, the second page (offset 1) brings the eleventh card.
+      await cards.last().scrollIntoViewIfNeeded();
+      await centre.locator('[data-notification-id="14"]').scrollIntoViewIfNeeded({ timeout: 20_000 }).catch(() => undefined);
+      await expect.poll(async () => (await crm.requests()).some((r) => r.path === '/api/v2.1/notifications' && r.query['offset'] === '1'), { timeout: 20_000 }).toBe(true);
+      // A new-customer notification opens that customer's page in the centre's place.
+      await centre.locator('[data-notification-id="7"]').scrollIntoViewIfNeeded();
+      await centre.locator('[data-notification-id="7"]').click();
+      await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm/customers/1/profile/1/details');
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(path(page)).not.toBe('/crm/notification');
+    });
+
+    test('the notification centre: placeholders, then a failure with a working retry, and the empty view', async ({ page }) => {
+      let calls = 0;
+      await page.route('**/api/v2.1/notifications?**', async (route) => {
+        calls += 1;
+        if (calls === 1) {
+          await new Promise((done) => setTimeout(done, 1500));
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"boom"}' });
+        }
+        if (calls === 3) return route.fulfill({ status: 200, contentType: 'application/json', body: '{"elements":[]}' });
+        return route.continue();
+      });
+      await signIn(page, 'demo', language, { tenantId: '1' });
+      await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
+      await page.goto('/crm/notification');
+      const centre = page.getByTestId('notification-center');
+      await expect(centre.getByTestId('notification-shimmer')).toBeVisible({ timeout: 30_000 });
+      await expect(centre.getByRole('button', { name: texts[language].retry })).toBeVisible({ timeout: 20_000 });
+      // The failure's toast goes after its 4 s.
+      await expect(page.locator('[data-toast-status="danger"]')).toHaveCount(0, { timeout: 10_000 });
+      await centre.getByRole('button', { name: texts[language].retry }).click();
+      await expect(centre.getByTestId('notification-card').first()).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('notification-center').getByTestId('empty-list')).toContainText(texts[language].noItem, { timeout: 30_000 });
+    });
+
+    test('the profile shows the user\'s entries by role and leads to the basic information', async ({ page }) => {
+      await signIn(page, 'demo', language, { tenantId: '1' });
+      await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
+      await page.goto('/crm/user-profile');
+      const profile = page.getByTestId('user-profile');
+      await expect(profile.getByTestId('user-profile-name')).toHaveText('سارا احمدی', { timeout: 30_000 });
+      await expect(profile.getByTestId('profile-card-myBusiness')).toBeVisible();
+      await expect(profile.getByTestId('profile-card-myDashboard')).toHaveCount(0);
+      await profile.getByTestId('profile-card-basicInfo').click();
+      await expect.poll(() => path(page)).toBe('/crm/user-profile/basic-info');
+      await expect(page.getByTestId('basic-information').getByTestId('basic-info-identity')).toContainText('سارا احمدی');
+      await expect(page.getByTestId('basic-information').getByTestId('basic-info-contacts')).toContainText('sara.ahmadi@negin-shop.ir');
+    });
+  });
+}

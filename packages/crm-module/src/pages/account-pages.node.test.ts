@@ -1,0 +1,260 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { InfrastructureVariables, PageStatusEnum, type ConfigMap } from 'kivo-infrastructure';
+import { KivoLocalization, KivoRoute } from 'kivo-ui';
+import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { AppController } from '../infrastructure/app-controller.ts';
+import { AccountSelectorController } from './account-selector/account-selector-controller.ts';
+import { AccountStatusEnum } from './account-selector/account-status-enum.ts';
+import { NotificationCenterController } from './notification/notification-center-controller.ts';
+import { GenderEnum } from './shared/enums/shared-enums.ts';
+import { DocumentViewModel } from './shared/models/document-view-model.ts';
+import { UserInfoCompletionController } from './user-info-completion/user-info-completion-controller.ts';
+
+class TestVariables extends InfrastructureVariables {
+  constructor(private readonly compiled: ConfigMap) {
+    super('production', 'sales-system');
+  }
+  get environmentConfigs(): ConfigMap {
+    return this.compiled;
+  }
+}
+
+// Node has no localStorage; the settings read it as the browser's.
+const memory = new Map<string, string>();
+Object.assign(globalThis, {
+  localStorage: {
+    getItem: (key: string) => memory.get(key) ?? null,
+    setItem: (key: string, value: string) => void memory.set(key, value),
+    removeItem: (key: string) => void memory.delete(key),
+    clear: () => memory.clear(),
+  },
+});
+
+let standIns: StandIns;
+let crm: StandInControl;
+let identity: IdentityControl;
+const prefix = '/api/v2.1';
+
+async function signIn(username: string): Promise<void> {
+  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username })) }));
+}
+
+beforeAll(async () => {
+  // Faults are set and requests read: this file has its own back ends.
+  standIns = await startStandIns({ ephemeral: true });
+  crm = new StandInControl(standIns.urls.crm);
+  identity = new IdentityControl(standIns.urls.identity);
+  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
+  const variables = new TestVariables({
+    KIVO_BASE_URL: `${standIns.urls.crm}${prefix}`,
+    KIVO_AUTH_BASE_URL: standIns.urls.identity,
+    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_PACKAGE_NAME: 'app.example.crm',
+    KIVO_APP_NAME: 'Sorvana',
+    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
+    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: standIns.urls.salesSystem,
+  });
+  await variables.init();
+  InfrastructureVariables.unregister();
+  InfrastructureVariables.register(variables);
+});
+afterAll(async () => {
+  InfrastructureVariables.unregister();
+  await standIns.close();
+});
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  await crm.reset();
+  memory.clear();
+  AppController.resetForTests();
+  AppController.instance.tenantId = '1';
+  KivoLocalization.setLocale('en');
+  await signIn('demo');
+});
+
+const requestsTo = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === `${prefix}${path}`);
+/** Records where a controller navigates instead of navigating. */
+const navigations = () => {
+  const opened: { route: string; parameters: unknown }[] = [];
+  vi.spyOn(KivoRoute.prototype, 'offAndToNamed').mockImplementation(function (this: KivoRoute, parameters) {
+    opened.push({ route: this.fullPath, parameters });
+    return Promise.resolve(undefined);
+  });
+  return opened;
+};
+
+describe('account selector', () => {
+  it('lists the businesses in the server\'s order with their states; a failed load retries into the rows', async () => {
+    await crm.fault({ method: 'GET', path: `${prefix}/businesses/accounts-by-user-name`, status: 503, times: 1 });
+    const controller = new AccountSelectorController();
+    await controller.getCompleteTenants();
+    expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([true, 0]);
+    await controller.getCompleteTenants();
+    expect(controller.listHandler.hasError).toBe(false);
+    expect(controller.listHandler.hasMore).toBe(false);
+    expect(controller.listHandler.items.map((row) => [row.tenant.tenantId, row.status])).toEqual([
+      ['1', AccountStatusEnum.active],
+      ['3', AccountStatusEnum.deActive],
+    ]);
+    expect(controller.tenants.map((tenant) => tenant.tenantId)).toEqual(['1', '3']);
+  });
+
+  it('an answer it cannot read is a failure, not an empty list; a deactivated row enters nothing', async () => {
+    await crm.fault({ method: 'GET', path: `${prefix}/businesses/accounts-by-user-name`, status: 200, body: { elements: 'none' }, times: 1 });
+    const controller = new AccountSelectorController();
+    await controller.getCompleteTenants();
+    expect(controller.listHandler.hasError).toBe(true);
+    const select = vi.spyOn(AppController.instance, 'onSelectTenant').mockResolvedValue(undefined);
+    await controller.getCompleteTenants();
+    controller.onButtonTap(controller.listHandler.items[1]!);
+    expect(select).not.toHaveBeenCalled();
+    controller.onButtonTap(controller.listHandler.items[0]!);
+    expect(select).toHaveBeenCalledWith(undefined, '1');
+  });
+});
+
+describe('notification centre', () => {
+  it('pages ten at a time with the page index as offset, and stops at a short page', async () => {
+    const controller = new NotificationCenterController();
+    await controller.getNotifications();
+    expect(controller.listHandler.items).toHaveLength(10);
+    expect(controller.listHandler.hasMore).toBe(true);
+    await controller.getNotifications({ resetData: false });
+    expect(controller.listHandler.items).toHaveLength(11);
+    expect(controller.listHandler.hasMore).toBe(false);
+    expect((await requestsTo('GET', '/notifications')).map((r) => [r.query['limit'], r.query['offset']])).toEqual([
+      ['10', '0'],
+      ['10', '1'],
+    ]);
+  });
+
+  it('a failed page keeps the cards and retries that page; with nothing shown it retries from the first', async () => {
+    const controller = new NotificationCenterController();
+    await controller.getNotifications();
+    await crm.fault({ method: 'GET', path: `${prefix}/notifications`, status: 500, body: { error: 'boom' }, times: 1 });
+    await controller.getNotifications({ resetData: false });
+    expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([true, 10]);
+    await controller.retry();
+    expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([false, 11]);
+  });
+
+  it('a double tap sends one seen mark and lowers the counter once; a seen card sends nothing', async () => {
+    const controller = new NotificationCenterController();
+    await controller.getNotifications();
+    await AppController.instance.getUnseenCount();
+    expect(AppController.instance.unseenCount).toBe(2);
+    const unseen = controller.listHandler.items.find((item) => !item.isSeen)!;
+    await Promise.all([controller.onTapNotification(unseen), controller.onTapNotification(unseen)]);
+    expect(await requestsTo('PATCH', `/notifications/${unseen.id}/seen`)).toHaveLength(1);
+    expect(AppController.instance.unseenCount).toBe(1);
+    const card = controller.listHandler.items.find((item) => item.id === unseen.id)!;
+    expect(card.isSeen).toBe(true);
+    await controller.onTapNotification(card);
+    expect(await requestsTo('PATCH', `/notifications/${unseen.id}/seen`)).toHaveLength(1);
+    expect(AppController.instance.unseenCount).toBe(1);
+  });
+
+  it('the counter never goes below zero, even when it was already read as zero', async () => {
+    const controller = new NotificationCenterController();
+    await controller.getNotifications();
+    AppController.instance.unseenCount = 0;
+    await controller.onTapNotification(controller.listHandler.items.find((item) => !item.isSeen)!);
+    expect(AppController.instance.unseenCount).toBe(0);
+  });
+
+  it('opens the page only after the seen mark has answered; a failed mark leaves the card and counter but still opens it', async () => {
+    const opened = navigations();
+    const controller = new NotificationCenterController();
+    await controller.getNotifications();
+    AppController.instance.unseenCount = 1;
+    const customer = controller.listHandler.items.find((item) => item.payload.args['notificationType'] === 4)!;
+    // Marked unseen on the device, so the tap sends its mark first.
+    const unseenCustomer = Object.assign(Object.create(Object.getPrototypeOf(customer) as object) as typeof customer, { ...customer, isSeen: false });
+    await crm.fault({ method: 'PATCH', path: `${prefix}/notifications/${customer.id}/seen`, status: 500, body: { error: 'boom' }, times: 1 });
+    const order: string[] = [];
+    const patch = controller.repository.updateNotificationSeen.bind(controller.repository);
+    vi.spyOn(controller.repository, 'updateNotificationSeen').mockImplementation(async (id) => {
+      const result = await patch(id);
+      order.push('marked');
+      return result;
+    });
+    vi.mocked(KivoRoute.prototype.offAndToNamed).mockImplementation(function (this: KivoRoute, parameters) {
+      order.push('opened');
+      opened.push({ route: this.fullPath, parameters });
+      return Promise.resolve(undefined);
+    });
+    await controller.onTapNotification(unseenCustomer);
+    expect(order).toEqual(['marked', 'opened']);
+    expect(AppController.instance.unseenCount).toBe(1);
+    expect(opened).toEqual([{ route: '/crm/customers/:customerId/profile/:customerId/details', parameters: { notificationType: '4', customerId: '1' } }]);
+  });
+});
+
+describe('user-information completion', () => {
+  beforeEach(() => signIn('newcomer'));
+
+  it('fills the form from the answer and sends the five keys, trimmed, with an empty national code as null', async () => {
+    const completed = vi.fn(() => Promise.resolve());
+    const controller = new UserInfoCompletionController(undefined, completed);
+    await controller.getUserInfo();
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect([controller.callingCode, controller.mobileNumberField.text, controller.firstNameField.text, controller.lastNameField.text]).toEqual([98, '9151112233', 'نیما', '']);
+    controller.lastNameField.text = '  کاظمی ';
+    controller.onGenderChanged(GenderEnum.male);
+    controller.onGenderChanged(GenderEnum.male);
+    await controller.updateUserInfo();
+    expect((await requestsTo('PATCH', '/users'))[0]?.body).toEqual({ firstName: 'نیما', lastName: 'کاظمی', nationalCode: null, gender: null, avatar: null });
+    expect(completed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a kept picture is sent as it is', (c: UserInfoCompletionController) => c.onAvatarUploaded({ id: 'doc-7', extension: 'jpg' }), { id: 'doc-7', extension: 'jpg' }],
+    ['a removed picture is sent as none', (c: UserInfoCompletionController) => (c.onAvatarUploaded({ id: 'doc-7', extension: 'jpg' }), c.onAvatarRemoved()), null],
+  ])('%s', async (_name, act, avatar) => {
+    const controller = new UserInfoCompletionController(undefined, () => Promise.resolve());
+    await controller.getUserInfo();
+    controller.lastNameField.text = 'کاظمی';
+    act(controller);
+    await controller.updateUserInfo();
+    expect(((await requestsTo('PATCH', '/users'))[0]?.body as { avatar: unknown }).avatar).toEqual(avatar);
+  });
+
+  it('a national code in Persian digits is checked and sent in Latin ones; a wrong one is not sent', async () => {
+    const controller = new UserInfoCompletionController(undefined, () => Promise.resolve());
+    await controller.getUserInfo();
+    controller.lastNameField.text = 'کاظمی';
+    controller.nationalCodeField.text = '۰۰۱۲۳۴۵۶۷۸';
+    await controller.updateUserInfo();
+    expect(await requestsTo('PATCH', '/users')).toHaveLength(0);
+    controller.nationalCodeField.text = '۰۰۱۲۳۴۵۶۷۹';
+    await controller.updateUserInfo();
+    expect(((await requestsTo('PATCH', '/users'))[0]?.body as { nationalCode: unknown }).nationalCode).toBe('0012345679');
+  });
+
+  it('a failed load shows the retry; a failed send keeps the form and frees the button at once', async () => {
+    await crm.fault({ method: 'GET', path: `${prefix}/users/basic-info`, status: 503, times: 1 });
+    const completed = vi.fn(() => Promise.resolve());
+    const controller = new UserInfoCompletionController(undefined, completed);
+    await controller.getUserInfo();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    await controller.getUserInfo();
+    controller.lastNameField.text = 'کاظمی';
+    await crm.fault({ method: 'PATCH', path: `${prefix}/users`, status: 500, body: { error: 'boom' }, times: 1 });
+    await controller.updateUserInfo();
+    expect([controller.isSubmitting, controller.lastNameField.text, completed.mock.calls.length]).toEqual([false, 'کاظمی', 0]);
+  });
+
+  it('an answer without a mobile cannot fill the form: it is a failed load', async () => {
+    await crm.fault({ method: 'GET', path: `${prefix}/users/basic-info`, status: 200, body: { firstName: 'x' }, times: 1 });
+    const controller = new UserInfoCompletionController();
+    await controller.getUserInfo();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+  });
+});
+
+describe('document model of the completion', () => {
+  it('reads the picture from either key pair', () => {
+    expect(DocumentViewModel.fromJson({ documentId: 'a', documentExtension: 'png' }).toJson()).toEqual({ id: 'a', extension: 'png' });
+  });
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { KivoButton, KivoButtonType, KivoColor, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+
+const white = new KivoColor(0xffffffff);
+
+/** The referral programme's card above the list; a tap opens its invite page. */
+export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): ReactNode {
+  const { width } = useKivoScreenSize();
+  const styleData = useKivoThemeEngine();
+  const text = (name: KivoTextThemeName) => ({ ...KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss(), color: white.toCss() });
+  const headline = [
+    tr('crm_module_pages_account_selector_gold_coin'),
+    tr('crm_module_pages_account_selector_and'),
+    tr('crm_module_pages_account_selector_money_prices'),
+    tr('crm_module_pages_account_selector_win'),
+  ].join(' ');
+  const caption = `${tr('crm_module_pages_account_selector_special_opportunity_make_money')} ${tr('crm_module_shared_sorvana')}`;
+  return (
+    <div
+      data-testid="account-selector-campaign"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{
+        height: 140,
+        flexShrink: 0,
+        borderRadius: 20,
+        background: 'linear-gradient(135deg, #2e7d32, #66bb6a)',
+        color: white.toCss(),
+        display: 'flex',
+        alignItems: 'center',
+        padding: 16,
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        // Small phones scroll the text inside the card rather than shrinking it.
+        overflowY: width < 380 ? 'auto' : 'hidden',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={text(KivoTextThemeName.textSubtitle1)}>{headline}</div>
+        <div style={text(KivoTextThemeName.textCaption2)}>{caption}</div>
+        <div>
+          <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} text={tr('crm_module_pages_account_selector_starts_now')} onPressed={onTap} />
+        </div>
+      </div>
+      <div aria-hidden style={{ fontSize: 56, paddingInlineStart: 8 }}>
+        🏆
+      </div>
+    </div>
+  );
+}

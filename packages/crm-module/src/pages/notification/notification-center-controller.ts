@@ -1,0 +1,92 @@
+import { KivoGridViewHandler } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
+import { AppController } from '../../infrastructure/app-controller.ts';
+import { NotificationActionEnum } from '../shared/enums/notification-action-enum.ts';
+import { NotificationCenterRepository } from './notification-center-repository.ts';
+import type { NotificationViewModel } from './notification-view-model.ts';
+
+const openPage = 'openPage';
+
+/**
+ * The page a notification's arguments open, or none. The route comes from the fixed table; its id
+ * must be a whole number, and only plain values go on to the query, where the route encodes them.
+ */
+export function notificationTarget(args: Readonly<Record<string, unknown>>): { route: string; parameters: Record<string, string> } | undefined {
+  const type = args['notificationType'];
+  if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
+  const member = NotificationActionEnum.fromId(type);
+  if (member.route === undefined || member.idArgument === undefined) return undefined;
+  const id = args[member.idArgument];
+  const idText = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  if (!/^[1-9]\d{0,15}$/.test(idText)) return undefined;
+  const parameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(args)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') parameters[key] = String(value);
+  }
+  parameters[member.idArgument] = idText;
+  return { route: member.route, parameters };
+}
+
+/** The user's notifications in the current business, ten a page; opening one marks it seen. */
+export class NotificationCenterController extends KivoController {
+  readonly listHandler = new KivoGridViewHandler<NotificationViewModel>({ isPaged: true, limit: 10 });
+  /** Ids whose seen mark is on its way: a second tap sends nothing and lowers nothing. */
+  private readonly marking = new Set<number>();
+
+  constructor(readonly repository: NotificationCenterRepository = new NotificationCenterRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getNotifications();
+    void AppController.instance.getUnseenCount().catch(() => undefined);
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.listHandler.cancel();
+    super.onClose();
+  }
+
+  async getNotifications(options: { resetData?: boolean } = {}): Promise<void> {
+    await this.listHandler.load((query, cancelToken) => this.repository.getNotifications(query, cancelToken), { reset: options.resetData ?? true });
+  }
+
+  /** The retry of a failed page: from the first page when nothing is shown, else the page that failed. */
+  retry(): Promise<void> {
+    return this.getNotifications({ resetData: this.listHandler.items.length === 0 });
+  }
+
+  /**
+   * Marks the notification seen (once, however often it is tapped), then opens its page. The mark
+   * is awaited first, so the counter and the card are settled before the centre is left.
+   */
+  async onTapNotification(notification: NotificationViewModel): Promise<void> {
+    if (!notification.isSeen && notification.id !== undefined) await this.markSeen(notification.id);
+    if (notification.payload.action !== openPage) return;
+    const target = notificationTarget(notification.payload.args);
+    if (target === undefined) return;
+    await new KivoRoute(target.route).offAndToNamed(target.parameters);
+  }
+
+  private async markSeen(id: number): Promise<void> {
+    if (this.marking.has(id)) return;
+    this.marking.add(id);
+    try {
+      const result = await this.repository.updateNotificationSeen(id);
+      if (result.isLeft) return;
+      const index = this.listHandler.items.findIndex((item) => item.id === id);
+      const item = index < 0 ? undefined : this.listHandler.items[index];
+      if (item !== undefined) this.listHandler.editItem(index, item.copyWith());
+      AppController.instance.lowerUnseenCount();
+    } finally {
+      this.marking.delete(id);
+    }
+  }
+}
+
+export class NotificationCenterBinding extends KivoBindings {
+  override dependencies(): object[] {
+    return [new NotificationCenterController()];
+  }
+}
