@@ -49,7 +49,8 @@ const wheelEntries = (page: Page) => page.getByTestId('home-wheel').getAttribute
 const fixed = 'customers myActs myFollowUps exhibitionsAndStores trades newsletter';
 // The stand-in grants an active owner every action on the business; the owner dashboard's action
 // is asked on the default resource, which it does not grant.
-const ownerEntries = `${fixed} salesExperts userManagement`;
+// The owner has the dashboard action on the default resource, so the dashboard entry shows too.
+const ownerEntries = `${fixed} salesExperts userManagement dashboard`;
 
 for (const language of ['fa', 'en'] as const) {
   test.describe(`accounts and home in ${language}`, () => {

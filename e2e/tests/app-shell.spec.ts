@@ -199,7 +199,7 @@ test.describe('application shell', () => {
       await page.keyboard.press('Space');
       expect(await page.evaluate(() => document.activeElement === document.body || document.activeElement === null)).toBe(true);
       await expect(page.locator('[data-kivo-toasts] [role="status"]')).toHaveCount(0);
-      await expect(page.locator('[data-kivo-loading]')).toHaveCount(0, { timeout: 3000 });
+      await expect(page.locator('[data-kivo-loading]')).toHaveCount(0, { timeout: 8000 });
       await page.getByTestId('toast').focus();
       await page.keyboard.press('Enter');
       await expect(page.locator('[data-kivo-toasts] [role="status"]')).toHaveCount(1);

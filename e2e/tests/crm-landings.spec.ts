@@ -67,11 +67,13 @@ test.describe('where a signed-in user lands', () => {
     await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     await page.goto('/crm/account-selector');
     // The identity server sends the browser back to the app's "/logout", which goes on to the splash.
-    const back = page.waitForURL((url) => url.pathname === '/logout', { timeout: 20_000 });
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
     await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
     await page.getByTestId('crm-dialog').getByRole('button', { name: 'Log out' }).click();
-    await back;
-    await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
+    await expect.poll(() => visited.includes('/logout') && path(page) === '/splash', { timeout: 20_000 }).toBe(true);
     await page.waitForLoadState('load');
     const keys = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(keys).toContain('exhibition-3');

@@ -109,7 +109,8 @@ function HomePage() {
           data-testid="loading"
           onClick={() => {
             toasts.showLoading();
-            setTimeout(() => toasts.hideLoading(), 1500);
+            // Long enough for a test on a busy machine to try the keyboard under it.
+            setTimeout(() => toasts.hideLoading(), 4000);
           }}
         >
           loading

@@ -326,7 +326,9 @@ export class AppController {
         await StorageHandler.removeTenantId();
         // Answers belong to the signed-in user; none may outlive the session.
         AccessController.reset();
-        offAll(CrmRouteNames.splash);
+        // The browser is already on its way to the identity server's end-session page, which sends
+        // it back to "/logout" and on to the splash. Rewinding the in-app history now (a dialog
+        // over the page) would cancel that navigation and leave the identity session open.
       } else {
         toasts.showToast(tr('crm_module_shared_exit_problem'));
       }

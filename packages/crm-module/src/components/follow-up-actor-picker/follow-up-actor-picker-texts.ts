@@ -13,7 +13,7 @@ export const followUpActorPickerTranslations: KivoTranslationTable = {
     crm_module_shared_search: 'جستجو',
     crm_module_shared_submit: 'ثبت',
     crm_module_shared_close: 'بستن',
-    crm_module_shared_retry: 'تلاش دوباره',
+    crm_module_shared_retry: 'تلاش مجدد',
     crm_module_shared_remove: 'حذف',
   },
   en: {

@@ -6,7 +6,7 @@ export const pushTexts: KivoTranslationTable = {
     crm_module_shared_new_message: 'پیام جدید دارید',
     crm_module_shared_view: 'مشاهده',
     crm_module_shared_try_again: 'دوباره تلاش کنید.',
-    crm_module_shared_retry: 'تلاش دوباره',
+    crm_module_shared_retry: 'تلاش مجدد',
     crm_module_shared_cancel: 'انصراف',
   },
   en: {
