@@ -1,12 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { KivoStyleDataExtensions, useKivoThemeEngine } from 'kivo-ui';
+import { KivoLocalization, KivoStyleDataExtensions, useKivoThemeEngine } from 'kivo-ui';
 import { SimpleShimmer } from './simple-shimmer.tsx';
 
 /** The host's title lookup: a text, nothing, or a promise of either. */
 export type RouteTitleBuilder = (routeKey: string) => string | null | undefined | Promise<string | null | undefined>;
 
 /** Turns a route key into its title; a pending title shimmers over the fallback. */
-export function RouteBuilder({
+export const RouteBuilder = observer(function RouteBuilder({
   routeTitleBuilder,
   routeKey,
   builder,
@@ -16,9 +17,11 @@ export function RouteBuilder({
   builder: (title: string | null) => ReactNode;
 }): ReactElement {
   const styleData = useKivoThemeEngine();
-  // Asked once per route key: a frame whose key changes in place (a bottom item) is titled anew.
+  // Asked once per route key and language: a frame whose key changes in place (a bottom item) is
+  // titled anew, and so is every frame when the language changes.
+  const language = KivoLocalization.languageCode;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the builder is a new function on every draw
-  const answer = useMemo(() => routeTitleBuilder(routeKey), [routeKey]);
+  const answer = useMemo(() => routeTitleBuilder(routeKey), [routeKey, language]);
   const [settled, setSettled] = useState<{ title: string | null } | null>(null);
   useEffect(() => {
     setSettled(null);
@@ -36,4 +39,4 @@ export function RouteBuilder({
   return (
     <SimpleShimmer baseColor={KivoStyleDataExtensions.textColor(styleData)} loading={settled === null} child={builder(settled?.title ?? null)} />
   );
-}
+});
