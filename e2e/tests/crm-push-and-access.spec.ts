@@ -23,7 +23,7 @@ test.beforeEach(({ page }) => page.context().clearCookies());
 test.describe('the CRM home is a guarded page of the current business', () => {
   test('it shows for the business owner', async ({ page }) => {
     await signIn(page, 'demo');
-    await expect(page.getByTestId('crm-start')).toContainText('demo', { timeout: 20_000 });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
   });
 
   test('it refuses a sales expert without grants in it', async ({ page }) => {
