@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
-import { InfrastructureVariables, PageStatusEnum, type ConfigMap } from 'kivo-infrastructure';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoRoute } from 'kivo-ui';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import type { StandInControl } from 'stand-in';
 import { AppController } from '../infrastructure/app-controller.ts';
 import { AccountSelectorController } from './account-selector/account-selector-controller.ts';
 import { AccountStatusEnum } from './account-selector/account-status-enum.ts';
@@ -10,63 +9,24 @@ import { NotificationCenterController } from './notification/notification-center
 import { GenderEnum } from './shared/enums/shared-enums.ts';
 import { DocumentViewModel } from './shared/models/document-view-model.ts';
 import { UserInfoCompletionController } from './user-info-completion/user-info-completion-controller.ts';
+import { startCrmTestSession, type CrmTestSession } from '../testing/crm-stand-in-session.ts';
 
-class TestVariables extends InfrastructureVariables {
-  constructor(private readonly compiled: ConfigMap) {
-    super('production', 'sales-system');
-  }
-  get environmentConfigs(): ConfigMap {
-    return this.compiled;
-  }
-}
-
-// Node has no localStorage; the settings read it as the browser's.
-const memory = new Map<string, string>();
-Object.assign(globalThis, {
-  localStorage: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, value),
-    removeItem: (key: string) => void memory.delete(key),
-    clear: () => memory.clear(),
-  },
-});
-
-let standIns: StandIns;
+let session: CrmTestSession;
 let crm: StandInControl;
-let identity: IdentityControl;
 const prefix = '/api/v2.1';
 
-async function signIn(username: string): Promise<void> {
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username })) }));
-}
+const signIn = (username: string) => session.signIn(username, '1');
 
 beforeAll(async () => {
   // Faults are set and requests read: this file has its own back ends.
-  standIns = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(standIns.urls.crm);
-  identity = new IdentityControl(standIns.urls.identity);
-  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  const variables = new TestVariables({
-    KIVO_BASE_URL: `${standIns.urls.crm}${prefix}`,
-    KIVO_AUTH_BASE_URL: standIns.urls.identity,
-    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
-    KIVO_PACKAGE_NAME: 'app.example.crm',
-    KIVO_APP_NAME: 'Sorvana',
-    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
-    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: standIns.urls.salesSystem,
-  });
-  await variables.init();
-  InfrastructureVariables.unregister();
-  InfrastructureVariables.register(variables);
+  session = await startCrmTestSession();
+  crm = session.crm;
 });
-afterAll(async () => {
-  InfrastructureVariables.unregister();
-  await standIns.close();
-});
+afterAll(() => session.close());
 beforeEach(async () => {
   vi.restoreAllMocks();
   await crm.reset();
-  memory.clear();
+  localStorage.clear();
   AppController.resetForTests();
   AppController.instance.tenantId = '1';
   KivoLocalization.setLocale('en');

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
-import { InfrastructureVariables, PageStatusEnum, type ConfigMap } from 'kivo-infrastructure';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, KivoWidgetStatus } from 'kivo-ui';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import type { StandInControl } from 'stand-in';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
@@ -10,64 +9,24 @@ import { DiscountHistoryDialogController } from './discount-history-dialog-contr
 import { InvoiceSettingController } from './invoice-setting-controller.ts';
 import { normalizedPercentText, parseDecimal, percentLabel } from './percent-text.ts';
 import { GregorianDate } from 'kivo-date';
+import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
 
-class TestVariables extends InfrastructureVariables {
-  constructor(private readonly compiled: ConfigMap) {
-    super('production', 'sales-system');
-  }
-  get environmentConfigs(): ConfigMap {
-    return this.compiled;
-  }
-}
-
-// Node has no localStorage; the settings read it as the browser's.
-const memory = new Map<string, string>();
-Object.assign(globalThis, {
-  localStorage: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, value),
-    removeItem: (key: string) => void memory.delete(key),
-    clear: () => memory.clear(),
-  },
-});
-
-let standIns: StandIns;
+let session: CrmTestSession;
 let crm: StandInControl;
-let identity: IdentityControl;
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 
-async function signIn(username: 'demo' | 'starter', tenantId: string): Promise<void> {
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username })) }));
-  AppController.instance.tenantId = tenantId;
-}
+const signIn = (username: 'demo' | 'starter', tenantId: string) => session.signIn(username, tenantId);
 
 beforeAll(async () => {
   // Records are written and faults set: this file has its own back ends.
-  standIns = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(standIns.urls.crm);
-  identity = new IdentityControl(standIns.urls.identity);
-  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  const variables = new TestVariables({
-    KIVO_BASE_URL: `${standIns.urls.crm}/api/v2.1`,
-    KIVO_AUTH_BASE_URL: standIns.urls.identity,
-    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
-    KIVO_PACKAGE_NAME: 'app.example.crm',
-    KIVO_APP_NAME: 'Sorvana',
-    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
-    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: standIns.urls.salesSystem,
-  });
-  await variables.init();
-  InfrastructureVariables.unregister();
-  InfrastructureVariables.register(variables);
+  session = await startCrmTestSession();
+  crm = session.crm;
   KivoLocalization.setLocale('en_US');
 });
-afterAll(async () => {
-  InfrastructureVariables.unregister();
-  await standIns.close();
-});
+afterAll(() => session.close());
 beforeEach(async () => {
   await crm.reset();
-  memory.clear();
+  localStorage.clear();
   AppController.resetForTests();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast');
   await signIn('demo', '1');
