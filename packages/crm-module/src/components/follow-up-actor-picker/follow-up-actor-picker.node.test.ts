@@ -1,65 +1,28 @@
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
-import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import type { StandInControl } from 'stand-in';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { UserInfoViewModel } from '../../pages/shared/app-repository/account-view-models.ts';
 import { FollowUpActorListDialogController } from './follow-up-actor-list-dialog-controller.ts';
 import { FollowUpActorPickerController } from './follow-up-actor-picker-controller.ts';
 import { FollowUpActorPickerEnum } from './follow-up-actor-picker-enum.ts';
 import { FollowUpActorPickerViewModel } from './follow-up-actor-picker-view-model.ts';
-
-class TestVariables extends InfrastructureVariables {
-  constructor(private readonly compiled: ConfigMap) {
-    super('production', 'sales-system');
-  }
-  get environmentConfigs(): ConfigMap {
-    return this.compiled;
-  }
-}
-
-const memory = new Map<string, string>();
-Object.assign(globalThis, {
-  localStorage: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, value),
-    removeItem: (key: string) => void memory.delete(key),
-    clear: () => memory.clear(),
-  },
-});
+import { startCrmTestSession, type CrmTestSession } from '../../testing/crm-stand-in-session.ts';
 
 const me = '1001';
-let standIns: StandIns;
+let session: CrmTestSession;
 let crm: StandInControl;
 
 beforeAll(async () => {
-  standIns = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(standIns.urls.crm);
-  const identity = new IdentityControl(standIns.urls.identity);
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username: 'demo' })) }));
-  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  const variables = new TestVariables({
-    KIVO_BASE_URL: `${standIns.urls.crm}/api/v2.1`,
-    KIVO_AUTH_BASE_URL: standIns.urls.identity,
-    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
-    KIVO_PACKAGE_NAME: 'app.example.crm',
-    KIVO_APP_NAME: 'Sorvana',
-    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
-    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: standIns.urls.salesSystem,
-  });
-  await variables.init();
-  InfrastructureVariables.unregister();
-  InfrastructureVariables.register(variables);
+  session = await startCrmTestSession();
+  await session.signIn('demo');
+  crm = session.crm;
 });
-afterAll(async () => {
-  InfrastructureVariables.unregister();
-  await standIns.close();
-});
+afterAll(() => session.close());
 beforeEach(async () => {
   await crm.reset();
-  memory.clear();
+  localStorage.clear();
   AppController.resetForTests();
   KivoLocalization.setLocale('fa');
   vi.spyOn(KivoToastManager.instance, 'showToast');

@@ -1,67 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
-import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
 import { KivoController, KivoLocalization, KivoToastManager, KivoWidgetStatus } from 'kivo-ui';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import type { StandInControl } from 'stand-in';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../infrastructure/storage/storage-handler.ts';
 import { createCrmGeographyRepository } from './crm-geography-repository.ts';
 import { GeoDataMixin } from './geo-data-mixin.ts';
+import { startCrmTestSession, type CrmTestSession } from '../../testing/crm-stand-in-session.ts';
 
-class TestVariables extends InfrastructureVariables {
-  constructor(private readonly compiled: ConfigMap) {
-    super('production', 'sales-system');
-  }
-  get environmentConfigs(): ConfigMap {
-    return this.compiled;
-  }
-}
-
-const memory = new Map<string, string>();
-Object.assign(globalThis, {
-  localStorage: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, value),
-    removeItem: (key: string) => void memory.delete(key),
-    clear: () => memory.clear(),
-  },
-});
-
-let standIns: StandIns;
+let session: CrmTestSession;
 let geography: StandInControl;
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 
-async function configure(withGeography: boolean): Promise<void> {
-  const variables = new TestVariables({
-    KIVO_BASE_URL: `${standIns.urls.crm}/api/v2.1`,
-    KIVO_AUTH_BASE_URL: standIns.urls.identity,
-    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
-    KIVO_PACKAGE_NAME: 'app.example.crm',
-    KIVO_APP_NAME: 'Sorvana',
-    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
-    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: standIns.urls.salesSystem,
-    ...(withGeography ? { KIVO_GEOGRAPHY_BASE_URL: `${standIns.urls.geography}/api` } : {}),
-  });
-  await variables.init();
-  InfrastructureVariables.unregister();
-  InfrastructureVariables.register(variables);
-}
+const configure = (withGeography: boolean) => session.configure({ geography: withGeography });
 
 beforeAll(async () => {
-  standIns = await startStandIns({ ephemeral: true });
-  geography = new StandInControl(standIns.urls.geography);
-  const identity = new IdentityControl(standIns.urls.identity);
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username: 'demo' })) }));
-  KivoHttpClientParameters.addBackendOrigin(standIns.urls.geography);
-  await configure(true);
+  session = await startCrmTestSession();
+  await session.signIn('demo');
+  geography = session.geography;
 });
-afterAll(async () => {
-  InfrastructureVariables.unregister();
-  await standIns.close();
-});
+afterAll(() => session.close());
 beforeEach(async () => {
   await geography.reset();
-  memory.clear();
+  localStorage.clear();
   AppController.resetForTests();
   AppController.instance.tenantId = '1';
   KivoLocalization.setLocale('fa');
