@@ -23,7 +23,7 @@ export {
 export { CrmAccessModel, CrmAccessModels, businessResourceType, defaultResourceType, defaultResourceId } from './infrastructure/access-control/crm-access-models.ts';
 export { featureModulesInitialize, newsletterModuleInitialize, userManagementServiceModule, marketingModule, newsletterBaseUrl, featureModuleSettings } from './infrastructure/modules/feature-module-initializers.ts';
 export { PushController, PushControllerBase, PushNotificationInitializer, logPushOff } from './infrastructure/commons/push/push-controller.ts';
-export { NotificationActionEnum } from './infrastructure/commons/push/notification-action-enum.ts';
+export { NotificationActionEnum, notificationTarget } from './pages/shared/enums/notification-action-enum.ts';
 export { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './infrastructure/access-control/exhibition-access-control-lists.ts';
 
 

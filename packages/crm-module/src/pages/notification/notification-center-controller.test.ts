@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notificationTarget } from './notification-center-controller.ts';
+import { notificationTarget } from '../shared/enums/notification-action-enum.ts';
 import { NotificationViewModel } from './notification-view-model.ts';
 
 describe('the page a notification opens', () => {
@@ -10,7 +10,9 @@ describe('the page a notification opens', () => {
     ['an exhibition staff change', { notificationType: 1, exhibitionId: 3 }, undefined],
     ['a follow-up', { notificationType: 3 }, undefined],
     ['an unknown type', { notificationType: 99, customerId: 1 }, undefined],
-    ['a type that is no integer', { notificationType: '4', customerId: 1 }, undefined],
+    ['a type given as text, as push messages carry it', { notificationType: '4', customerId: 1 }, { route: '/crm/customers/:customerId/profile/:customerId/details', parameters: { notificationType: '4', customerId: '1' } }],
+    ['a type that is no integer', { notificationType: 4.5, customerId: 1 }, undefined],
+    ['a type that is no number', { notificationType: '4x', customerId: 1 }, undefined],
     ['no type', { customerId: 1 }, undefined],
     ['an id that is a path', { notificationType: 4, customerId: '../../access-denied' }, undefined],
     ['an id with a query', { notificationType: 4, customerId: '1?x=y' }, undefined],

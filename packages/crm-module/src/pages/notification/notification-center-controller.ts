@@ -1,31 +1,11 @@
 import { KivoGridViewHandler } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
-import { NotificationActionEnum } from '../shared/enums/notification-action-enum.ts';
+import { notificationTarget } from '../shared/enums/notification-action-enum.ts';
 import { NotificationCenterRepository } from './notification-center-repository.ts';
 import type { NotificationViewModel } from './notification-view-model.ts';
 
 const openPage = 'openPage';
-
-/**
- * The page a notification's arguments open, or none. The route comes from the fixed table; its id
- * must be a whole number, and only plain values go on to the query, where the route encodes them.
- */
-export function notificationTarget(args: Readonly<Record<string, unknown>>): { route: string; parameters: Record<string, string> } | undefined {
-  const type = args['notificationType'];
-  if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
-  const member = NotificationActionEnum.fromId(type);
-  if (member.route === undefined || member.idArgument === undefined) return undefined;
-  const id = args[member.idArgument];
-  const idText = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
-  if (!/^[1-9]\d{0,15}$/.test(idText)) return undefined;
-  const parameters: Record<string, string> = {};
-  for (const [key, value] of Object.entries(args)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') parameters[key] = String(value);
-  }
-  parameters[member.idArgument] = idText;
-  return { route: member.route, parameters };
-}
 
 /** The user's notifications in the current business, ten a page; opening one marks it seen. */
 export class NotificationCenterController extends KivoController {

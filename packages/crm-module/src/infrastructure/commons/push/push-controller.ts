@@ -10,9 +10,9 @@ import {
   type PushRegistrationTarget,
   type ReceivedAction,
 } from 'kivo-push-notification';
-import { KivoLocalization, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoLocalization, KivoRoute, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
 import { AppController } from '../../app-controller.ts';
-import { NotificationActionEnum } from './notification-action-enum.ts';
+import { notificationTarget } from '../../../pages/shared/enums/notification-action-enum.ts';
 import { askToRetrySwitch } from './switch-account-dialog.tsx';
 import { pushTexts } from './push-texts.ts';
 
@@ -175,17 +175,11 @@ export class PushController extends PushControllerBase {
 
   /** Opens the page an "openPage" action names, in its business; false when nothing opens. */
   private async openPageOf(args: Arguments): Promise<boolean> {
-    const type = wholeNumber(args['notificationType']);
-    const page = type === undefined ? undefined : NotificationActionEnum.fromId(type).page;
+    const target = notificationTarget(args);
     const tenantId = text(args['tenantId']);
-    if (page === undefined || tenantId === undefined) return false;
+    if (target === undefined || tenantId === undefined) return false;
     if (tenantId !== AppController.instance.tenantId && !(await this.switchAccount(tenantId))) return false;
-    const parameters: Record<string, string> = {};
-    for (const [key, value] of Object.entries(args)) {
-      const asText = text(value);
-      if (asText !== undefined) parameters[key] = asText;
-    }
-    void page.offAndToNamed(parameters);
+    void new KivoRoute(target.route).offAndToNamed(target.parameters);
     return true;
   }
 
@@ -217,12 +211,6 @@ const countUnseen = action(() => {
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number.parseInt(value, 10);
   return undefined;
 }
 

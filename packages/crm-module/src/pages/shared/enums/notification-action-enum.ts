@@ -29,3 +29,30 @@ export class NotificationActionEnum {
     return NotificationActionEnum.values.find((member) => member.id === id) ?? NotificationActionEnum.addExhibitionStaff;
   }
 }
+
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+  return undefined;
+}
+
+/**
+ * The page a notification's arguments open, or none: the route comes from the fixed table, its id
+ * must be a whole number, and only plain values go on to the query, where the route encodes them.
+ * Push messages and the notification centre both open pages through this.
+ */
+export function notificationTarget(args: Readonly<Record<string, unknown>>): { route: string; parameters: Record<string, string> } | undefined {
+  const type = wholeNumber(args['notificationType']);
+  if (type === undefined) return undefined;
+  const member = NotificationActionEnum.fromId(type);
+  if (member.route === undefined || member.idArgument === undefined) return undefined;
+  const id = args[member.idArgument];
+  const idText = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  if (!/^[1-9]\d{0,15}$/.test(idText)) return undefined;
+  const parameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(args)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') parameters[key] = String(value);
+  }
+  parameters[member.idArgument] = idText;
+  return { route: member.route, parameters };
+}
