@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, Store, startStandIns, type StandIns } from '../index.ts';
+import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 
 let s: StandIns;
 let crm: StandInControl;
@@ -20,18 +21,7 @@ afterAll(() => s.close());
 beforeEach(() => crm.reset());
 
 /** A call as a user (the owner of business 1 by default) in a business. */
-async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}` };
-  if (options.tenant !== undefined) headers['tenantId'] = options.tenant;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, {
-    method: options.method ?? 'GET',
-    headers,
-    ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-}
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(s.urls.crm, path, { token: ownerToken, ...options });
 
 const titles = (body: unknown) => (body as Array<{ title: string }>).map((row) => row.title);
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IdentityControl, startStandIns, type StandIns } from '../index.ts';
+import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 
 let s: StandIns;
 let ownerToken: string;
@@ -13,13 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-async function call(path: string, options: { tenant: string; token?: string; method?: string; body?: unknown }) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant };
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { method: options.method ?? 'GET', headers, ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }) });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-}
+const call = (path: string, options: Partial<CrmCallOptions> & { tenant: string }) => callCrm(s.urls.crm, path, { token: ownerToken, ...options });
 
 const year = () => {
   const end = new Date();
