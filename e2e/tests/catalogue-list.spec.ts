@@ -70,6 +70,8 @@ test('without financial settings only the invitation shows; saving them on the i
   await expect(invitation).toContainText('ابتدا تنظیمات فاکتور را انجام دهید');
   await expect(page.getByTestId('crm-filter-end-drawer')).toHaveCount(0);
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  const button = page.getByTestId('setting-is-not-exist-button').getByRole('button');
+  await expect(button).toContainText('تنظیمات فاکتور');
   await page.screenshot({ path: screens('invitation') });
   expect(await listRequests('/products/')).toHaveLength(0);
 
@@ -128,7 +130,7 @@ test('search and filters go into the request; a chip shows its guarantee; each t
   // Units: kilogram, then meter.
   await openFilters(page);
   const drawer = page.getByTestId('product-filter-drawer');
-  await drawer.getByTestId('filter-body-item').first().getByTestId('filter-field').click();
+  await drawer.getByTestId('unit-filter').getByTestId('filter-field').click();
   await page.getByTestId('filter-sheet-row').filter({ hasText: 'کیلوگرم' }).click();
   await page.getByTestId('filter-sheet-row').filter({ hasText: /^متر$/ }).click();
   await expect.poll(async () => (await listRequests('/products/')).at(-1)?.['ProductUnits']).toEqual(['2', '9']);
@@ -158,6 +160,13 @@ test('search and filters go into the request; a chip shows its guarantee; each t
   await page.getByTestId('service-tab').click();
   await expect(page.getByTestId('service-list-tab').getByTestId('list-search-input')).toHaveValue('دوخت');
   await expect(services).toHaveCount(1);
+  // Right to left, the services panel slides fully into view.
+  const inView = async () => {
+    const box = await page.getByTestId('service-list-tab').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+  };
+  await expect.poll(inView).toBe(true);
   await page.screenshot({ path: screens('services') });
 });
 

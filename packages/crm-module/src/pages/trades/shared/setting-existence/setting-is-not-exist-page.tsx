@@ -34,16 +34,16 @@ export const SettingIsNotExistPage = observer(function SettingIsNotExistPage({ o
   const dark = AppController.instance.currentTheme === ThemeEnum.darkTheme;
   const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   const wide = width >= 960;
-  const info = X.infoColor(styleData);
+  // The theme's info colour is a pale grey on which the white label and chevron vanish: the primary colour carries both variants.
+  const primary = X.primaryColor(styleData);
   const button = (
     <KivoButton
       type={KivoButtonType.filled}
       themeName="buttonFilled"
       shape={KivoWidgetShape.round}
       size={wide ? KivoWidgetSize.medium : KivoWidgetSize.small}
-      backgroundColor={wide ? new KivoStateColor(X.primaryColor(styleData)) : new KivoStateColor(info, info, disabledGrey)}
+      backgroundColor={new KivoStateColor(primary, primary, disabledGrey)}
       {...(wide ? {} : { padding: KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 }) })}
-      iconColor={new KivoStateColor(info)}
       text={tr('crm_module_route_names_invoice_setting')}
       endIcon={rtl ? chevronStart : chevronEnd}
       onPressed={onTap}

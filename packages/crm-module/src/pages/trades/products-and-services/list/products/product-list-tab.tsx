@@ -4,7 +4,7 @@ import { FilterByItem } from 'kivo-infrastructure';
 import { KivoEdgeInsets, KivoGridView, KivoIconData, tr } from 'kivo-ui';
 import { AssuranceTypeEnum } from '../../../../shared/enums/shared-enums.ts';
 import { CrmAvatarViewer } from '../../../../shared/widgets/avatar-viewers.tsx';
-import { CrmFilterEndDrawer, FilterBodyItem } from '../../../../shared/widgets/crm-filter-end-drawer.tsx';
+import { CrmFilterEndDrawer } from '../../../../shared/widgets/crm-filter-end-drawer.tsx';
 import { ListHeaderWidget } from '../../../../shared/widgets/list-header-widget.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../../../shared/widgets/page-status.tsx';
 import { ProductUnitEnum } from '../../../shared/models/enum/product-unit-enum.ts';
@@ -56,17 +56,12 @@ export const ProductListFilterEndDrawer = observer(function ProductListFilterEnd
       <CrmFilterEndDrawer
         onDeleteFilters={() => void controller.onDeleteFilterIconTap()}
         items={[
-          <FilterBodyItem
+          <UnitFilter
             key="unit"
-            title={tr('crm_module_pages_products_and_services_list_unit')}
-            child={
-              <UnitFilter
-                units={ProductUnitEnum.values}
-                selected={controller.selectedUnits}
-                onMobileSelected={(units) => void controller.onMobileProductUnitItemsSelected(units)}
-                onDesktopSelected={(unit) => void controller.onDesktopProductUnitItemsSelected(unit)}
-              />
-            }
+            units={ProductUnitEnum.values}
+            selected={controller.selectedUnits}
+            onMobileSelected={(units) => void controller.onMobileProductUnitItemsSelected(units)}
+            onDesktopSelected={(unit) => void controller.onDesktopProductUnitItemsSelected(unit)}
           />,
           <div key="guarantee" data-testid="product-guarantee-filter">
             <FilterByItem<TradeAssuranceTagViewModel>

@@ -4,7 +4,7 @@ import { FilterByItem } from 'kivo-infrastructure';
 import { KivoEdgeInsets, KivoGridView, KivoIconData, tr } from 'kivo-ui';
 import servicesPicture from '../../../../../assets/empty-list/services.svg';
 import { CrmAvatarViewer } from '../../../../shared/widgets/avatar-viewers.tsx';
-import { CrmFilterEndDrawer, FilterBodyItem } from '../../../../shared/widgets/crm-filter-end-drawer.tsx';
+import { CrmFilterEndDrawer } from '../../../../shared/widgets/crm-filter-end-drawer.tsx';
 import { ListHeaderWidget } from '../../../../shared/widgets/list-header-widget.tsx';
 import { CrmEmptyListWidget, CrmRetryButton } from '../../../../shared/widgets/page-status.tsx';
 import { ServiceUnitEnum } from '../../../shared/models/enum/service-unit-enum.ts';
@@ -46,17 +46,12 @@ export const ServiceListFilterEndDrawer = observer(function ServiceListFilterEnd
       <CrmFilterEndDrawer
         onDeleteFilters={() => void controller.onDeleteFilterIconTap()}
         items={[
-          <FilterBodyItem
+          <UnitFilter
             key="unit"
-            title={tr('crm_module_pages_products_and_services_list_unit')}
-            child={
-              <UnitFilter
-                units={ServiceUnitEnum.values}
-                selected={controller.selectedUnits}
-                onMobileSelected={(units) => void controller.onMobileServiceUnitItemsSelected(units)}
-                onDesktopSelected={(unit) => void controller.onDesktopServiceUnitItemsSelected(unit)}
-              />
-            }
+            units={ServiceUnitEnum.values}
+            selected={controller.selectedUnits}
+            onMobileSelected={(units) => void controller.onMobileServiceUnitItemsSelected(units)}
+            onDesktopSelected={(unit) => void controller.onDesktopServiceUnitItemsSelected(unit)}
           />,
           <div key="guarantee" data-testid="service-guarantee-filter">
             <FilterByItem<TradeAssuranceTagViewModel>
