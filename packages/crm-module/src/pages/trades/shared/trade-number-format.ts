@@ -12,9 +12,9 @@ export function moneyText(value: number): string {
   return localizeNumber(KivoDoubleExtensions.toCurrencyFormat(value));
 }
 
-/** The business currency's name. */
+/** The business currency's name (kept here, with the pages that show it, rather than in the start-up code). */
 export function currencyTitle(): string {
-  return tr(AppController.instance.currency.titleKey);
+  return tr(`crm_module_shared_${AppController.instance.currency.name}`);
 }
 
 /** An amount, two blanks and the business currency. */
