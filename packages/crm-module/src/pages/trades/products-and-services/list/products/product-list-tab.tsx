@@ -18,7 +18,7 @@ import type { ProductsListViewModel } from './products-list-view-model.ts';
 
 // Room below the last row for the floating buttons.
 const listPadding = KivoEdgeInsets.only({ bottom: 75 });
-const productIcon = KivoIconData.light(0xf466);
+const productIcon = KivoIconData.light(0xf290);
 const tagTitle = (tag: TradeAssuranceTagViewModel) => tag.title;
 const sameTag = (a: TradeAssuranceTagViewModel, b: TradeAssuranceTagViewModel) => a.id === b.id;
 

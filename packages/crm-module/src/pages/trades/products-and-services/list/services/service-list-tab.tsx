@@ -18,7 +18,7 @@ import type { ServiceListViewModel } from './service-list-view-model.ts';
 
 // Room below the last row for the floating buttons.
 const listPadding = KivoEdgeInsets.only({ bottom: 75 });
-const serviceIcon = KivoIconData.light(0xf7d9);
+const serviceIcon = KivoIconData.light(0xf013);
 
 export function ServiceListItem({ service, controller }: { service: ServiceListViewModel; controller: ServiceListController }): ReactNode {
   return (

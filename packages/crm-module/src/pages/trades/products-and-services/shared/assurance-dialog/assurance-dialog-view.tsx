@@ -18,7 +18,7 @@ import type { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../
 import { ensureTradeTexts } from '../../../shared/trade-texts.ts';
 import { AssuranceDialogController } from './assurance-dialog-controller.ts';
 
-export const guaranteeIcon = KivoIconData.light(0xf3ed);
+export const guaranteeIcon = KivoIconData.light(0xf058);
 const integerOnly = [new KivoLocalizedIntegerOnlyInputFormatter()];
 
 const AssuranceForm = observer(function AssuranceForm({ controller }: { controller: AssuranceDialogController }) {
