@@ -15,6 +15,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   AccountSelectorPage: () => withTexts(import('./pages/account-selector/account-selector-page.tsx').then((module) => module.accountSelectorRoute)),
   SettingPage: () => withTexts(import('./pages/setting/main/setting-page.tsx').then((module) => module.settingRoute)),
   InvoiceSetting: () => withTexts(import('./pages/setting/financial/invoice-setting/invoice-setting-page.tsx').then((module) => module.invoiceSettingRoute)),
+  ProductsAndServicesListPage: () => withTexts(import('./pages/trades/products-and-services/list/main/products-and-services-list-page.tsx').then((module) => module.productsAndServicesListRoute)),
 
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),

@@ -79,6 +79,9 @@ export const CrmAccessModels = {
   setting: () =>
     m('SettingAccessModel', [d('12E8B0E8-4386-487E-8A05-27EE5C4C02D9'), ...business('697171b5-a302-4198-a0fa-79116ac7b3e3', '563c4902-0e58-4462-a188-7fb1c8fd3d91'), d('d13901d7-5589-4a68-a2f6-dfc37587d637')], 'yes'),
   invoiceSetting: () => m('InvoiceSettingAccessModel', business('563c4902-0e58-4462-a188-7fb1c8fd3d91')),
+  /** The catalogue opens with any of its lists' or adds' actions. */
+  productsList: () =>
+    m('ProductsListAccessModel', business('351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', '005b93e4-b9b6-4a15-aaec-31309780791c', 'd75885ca-942e-4a71-a8c5-d98c946b5a5a')),
   saleExpertsList: () =>
     m('SaleExpertsListAccessModel', [d('12E8B0E8-4386-487E-8A05-27EE5C4C02D9'), ...business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c')], 'yes'),
   salesExpertDetails: () => m('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),

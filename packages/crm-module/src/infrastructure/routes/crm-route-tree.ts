@@ -199,7 +199,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   businessPartnerList(),
   { path: '/newsletter', page: 'NewsletterHomePage', kind: 'kivo' },
   { path: '/template-confirmation', page: 'TemplateConfirmationPage', kind: 'kivo' },
-  guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.scheduleFollowUpAct('ProductsListAccessModel')),
+  guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.productsList()),
   guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.modifySupplierAddress('PurchaseInvoicesListAccessModel')),
   guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.customerSalesInvoiceList()),
   {

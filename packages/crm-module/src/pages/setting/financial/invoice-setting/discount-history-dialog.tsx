@@ -2,13 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { ShimmerEffect } from 'kivo-infrastructure';
 import {
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
-  KivoText,
-  KivoTextThemeName,
   controllerOf,
   tr,
   useKivoRoute,
@@ -23,23 +18,7 @@ import { ensureSettingTexts } from '../../setting-texts.ts';
 import { DiscountHistoryDialogController } from './discount-history-dialog-controller.ts';
 import type { DiscountBaseRepository } from './discount-history-repository.ts';
 import { percentLabel } from './percent-text.ts';
-
-/** A label and its value on one line; a longer value opens whole in a pop-up. */
-function DiscountInfoRow({ label, value, highlighted = false }: { label: string; value: string; highlighted?: boolean }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <div
-      data-testid="discount-info-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 8px', borderRadius: 8, ...(highlighted ? { background: X.backgroundColor(styleData).toCss() } : {}) }}
-    >
-      <span style={{ width: 2, height: 16, background: X.primaryColor(styleData).toCss() }} />
-      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textBody1} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-        <KivoReadMoreText data={value} trimMode={KivoReadMoreTrimMode.line} trimLines={1} textAlign="end" showMode={KivoReadMoreShowMode.popup} isTextClickable />
-      </div>
-    </div>
-  );
-}
+import { DiscountInfoRow } from './discount-info-row.tsx';
 
 function DiscountHistoryItem({ item }: { item: DiscountViewModel }): ReactNode {
   return (

@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { e2eBase } from './support.ts';
+
+// Faults are set and grants given: each project's worker brings up its own back ends.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(async () => {
+  await standIns.close();
+});
+test.beforeEach(async () => {
+  await crm.reset();
+});
+
+const listPath = '/crm/products_and_services-list';
+const api = (path: string) => `/api/v2.1${path}`;
+const screens = (name: string) => `test-results/screens/catalogue-${name}-${test.info().project.name}.png`;
+const listRequests = async (path: string) => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api(path)).map((r) => r.query);
+
+/** Opens the catalogue in Persian in business 1, as `user`; the tour is taken as seen unless `tour`. */
+async function open(page: Page, options: { tour?: boolean; user?: string } = {}): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  if (options.user !== undefined) {
+    const user = options.user;
+    await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&login_hint=${user}` }));
+  }
+  await page.addInitScript((tour) => {
+    if (sessionStorage.getItem('kivo-catalogue-seeded') !== null) return;
+    sessionStorage.setItem('kivo-catalogue-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    if (!tour) localStorage.setItem('productAndServiceListGuide', 'false');
+  }, options.tour === true);
+  await page.goto(listPath);
+}
+
+/** Closes the filters over the page by a tap beside them (they stand at the reading direction's end, the left). */
+async function closeFilters(page: Page): Promise<void> {
+  const barrier = page.getByTestId('end-drawer-barrier');
+  if (!(await barrier.isVisible())) return;
+  const box = await barrier.boundingBox();
+  await barrier.click({ position: { x: (box?.width ?? 400) - 10, y: 200 } });
+  await expect(barrier).toHaveCount(0);
+}
+
+const productCards = (page: Page) => page.getByTestId('product-list-tab').getByTestId('product-card');
+
+async function openFilters(page: Page): Promise<void> {
+  // Below 960 the filters open over the page; from 960 they stand beside it.
+  if (await page.getByTestId('static-end-panel').isVisible()) return;
+  await page.getByRole('button', { name: 'فیلترها' }).first().click();
+}
+
+test('without financial settings only the invitation shows; saving them on the invoice settings page brings the tabs', async ({ page }) => {
+  await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+  await open(page, { tour: true });
+  const invitation = page.getByTestId('setting-is-not-exist');
+  await expect(invitation).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(invitation).toContainText('ابتدا تنظیمات فاکتور را انجام دهید');
+  await expect(page.getByTestId('crm-filter-end-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  const button = page.getByTestId('setting-is-not-exist-button').getByRole('button');
+  await expect(button).toContainText('تنظیمات فاکتور');
+  await page.screenshot({ path: screens('invitation') });
+  expect(await listRequests('/products/')).toHaveLength(0);
+
+  // Back without saving: the invitation stays.
+  await page.getByTestId('setting-is-not-exist-button').getByRole('button').click();
+  await expect(page.getByTestId('invoice-setting-content')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(invitation).toBeVisible();
+
+  // Saved: the page closes with true and the list checks again by itself.
+  await page.getByTestId('setting-is-not-exist-button').getByRole('button').click();
+  await expect(page.getByTestId('invoice-setting-content')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('invoice-setting-submit').getByRole('button').click();
+  await expect(productCards(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect(invitation).toHaveCount(0);
+  expect((await listRequests('/products/'))[0]).toEqual({ limit: '10', offset: '0' });
+});
+
+test('the tour runs once on the first visit; its skip is stored under "productAndServiceListGuide"; help replays it', async ({ page }) => {
+  await open(page, { tour: true });
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('۱/۳ ');
+  await expect(page.getByTestId('tutorial-hole')).toHaveAttribute('data-shape', 'circle');
+  await page.screenshot({ path: screens('tour') });
+  await page.getByRole('button', { name: 'رد شدن' }).click();
+  await expect(overlay).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('productAndServiceListGuide'))).toBe('false');
+
+  await page.reload();
+  await expect(productCards(page).first()).toBeVisible({ timeout: 30_000 });
+  await expect(overlay).toHaveCount(0);
+  await page.getByTestId('help-tour').first().click();
+  await expect(overlay).toBeVisible();
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('۱/۳ ');
+});
+
+test('search and filters go into the request; a chip shows its guarantee; each tab keeps its state across a switch', async ({ page }) => {
+  await open(page);
+  await expect(productCards(page)).toHaveCount(10, { timeout: 30_000 });
+  const first = productCards(page).first();
+  await expect(first.getByTestId('product-amount')).toContainText('۱۴.۰');
+  await expect(first.getByTestId('product-price')).toContainText('۲,۴۵۰,۰۰۰');
+
+  // A chip opens the guarantee, not the product.
+  await first.getByTestId('assurance-chip').first().click();
+  const guarantee = page.getByTestId('guarantee-show-dialog');
+  await expect(guarantee).toBeVisible();
+  await expect(guarantee.getByTestId('guarantee-duration')).toContainText('۶  ماه'.replace('  ', ' '));
+  await expect(guarantee.getByTestId('guarantee-price')).toContainText('۲۵۰,۰۰۰');
+  await page.screenshot({ path: screens('guarantee') });
+  await guarantee.getByRole('button', { name: 'بستن' }).click();
+  await expect(guarantee).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${listPath}$`));
+
+  // Units: kilogram, then meter.
+  await openFilters(page);
+  const drawer = page.getByTestId('product-filter-drawer');
+  await drawer.getByTestId('unit-filter').getByTestId('filter-field').click();
+  await page.getByTestId('filter-sheet-row').filter({ hasText: 'کیلوگرم' }).click();
+  await page.getByTestId('filter-sheet-row').filter({ hasText: /^متر$/ }).click();
+  await expect.poll(async () => (await listRequests('/products/')).at(-1)?.['ProductUnits']).toEqual(['2', '9']);
+  await page.keyboard.press('Escape');
+  await page.screenshot({ path: screens('filtered') });
+
+  // Delete filters, then a search: the search stays in the query.
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => (await listRequests('/products/')).at(-1)).toEqual({ limit: '10', offset: '0' });
+  await closeFilters(page);
+  await page.getByTestId('product-list-tab').getByTestId('list-search-input').fill('کیف');
+  await expect.poll(async () => (await listRequests('/products/')).at(-1)?.['SearchText']).toBe('کیف');
+  await expect(productCards(page)).toHaveCount(1);
+
+  // The services tab, then back: the products keep their search and rows.
+  await page.getByTestId('service-tab').click();
+  const services = page.getByTestId('service-list-tab').getByTestId('service-card');
+  await expect(services).toHaveCount(6, { timeout: 20_000 });
+  expect((await listRequests('/available-services'))[0]).toEqual({ limit: '10', offset: '0' });
+  await expect(page.getByTestId('products-and-services-tabs')).toHaveAttribute('data-selected-tab', 'service');
+  await page.getByTestId('service-list-tab').getByTestId('list-search-input').fill('دوخت');
+  await expect(services).toHaveCount(1);
+  await page.getByTestId('product-tab').click();
+  await expect(page.getByTestId('products-and-services-tabs')).toHaveAttribute('data-selected-tab', 'product');
+  await expect(page.getByTestId('product-list-tab').getByTestId('list-search-input')).toHaveValue('کیف');
+  await expect(productCards(page)).toHaveCount(1);
+  await page.getByTestId('service-tab').click();
+  await expect(page.getByTestId('service-list-tab').getByTestId('list-search-input')).toHaveValue('دوخت');
+  await expect(services).toHaveCount(1);
+  // Right to left, the services panel slides fully into view.
+  const inView = async () => {
+    const box = await page.getByTestId('service-list-tab').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+  };
+  await expect.poll(inView).toBe(true);
+  await page.screenshot({ path: screens('services') });
+});
+
+test('the add buttons follow the grants: an expert who may add services but not products sees only the services one', async ({ page }) => {
+  const token = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  for (const actionTypeId of ['351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', 'd75885ca-942e-4a71-a8c5-d98c946b5a5a']) {
+    const response = await fetch(`${standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
+      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
+    });
+    expect(response.ok).toBe(true);
+  }
+  await open(page, { user: 'expert' });
+  await expect(productCards(page).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('product-add')).toHaveCount(0);
+  await page.getByTestId('service-tab').click();
+  await expect(page.getByTestId('service-list-tab').getByTestId('service-card').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('service-add')).toBeVisible();
+});
+
+test('the owner may add both', async ({ page }) => {
+  await open(page);
+  await expect(page.getByTestId('product-add')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('service-tab').click();
+  await expect(page.getByTestId('service-add')).toBeVisible({ timeout: 20_000 });
+});

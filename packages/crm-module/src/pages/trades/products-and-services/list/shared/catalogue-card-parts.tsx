@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
+
+/** "Label : value" on one line, cut at the end. */
+export function CardLine({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      <KivoText data={`${label} : ${value}`} textThemeName={KivoTextThemeName.textBody2} maxLines={1} />
+    </div>
+  );
+}
+
+/** One chip per assurance, in order, scrolling sideways; a tap shows the assurance, not the item. */
+export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: readonly TradeAssuranceViewModel[]; labelKey: (assurance: TradeAssuranceViewModel) => string; onTap: (assurance: TradeAssuranceViewModel) => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const light = new KivoTextStyle({ color: X.lightBackgroundColor(styleData) });
+  return (
+    <div data-testid="assurance-chips" style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 2 }}>
+      {assurances.map((assurance, index) => (
+        <button
+          key={index}
+          type="button"
+          data-testid="assurance-chip"
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap(assurance);
+          }}
+          style={{ flexShrink: 0, border: 'none', cursor: 'pointer', font: 'inherit', borderRadius: 999, padding: '2px 10px', background: X.primaryColor(styleData).toCss(), display: 'inline-flex', alignItems: 'center', gap: 4 }}
+        >
+          <span style={{ width: 5, height: 5, borderRadius: '50%', background: X.lightBackgroundColor(styleData).toCss() }} />
+          <KivoText data={` ${tr(labelKey(assurance))}: ${assurance.title}`} textThemeName={KivoTextThemeName.textCaption1} style={light} maxLines={1} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A card of the grid: the picture, the lines, the chips; a tap anywhere else opens the item. */
+export function CatalogueCard({ testId, onTap, picture, children }: { testId: string; onTap: () => void; picture: ReactNode; children: ReactNode }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        gap: 8,
+        padding: 8,
+        cursor: 'pointer',
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        background: X.lightBackgroundColor(styleData).toCss(),
+        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+      }}
+    >
+      <div style={{ flexShrink: 0 }}>{picture}</div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 4 }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { KivoDivider, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { ThemeCommons } from '../../../../../infrastructure/theme/theme-commons.ts';
+import { CrmShimmerEffect } from '../../../../shared/widgets/crm-shimmers.tsx';
+
+const menuIcon = KivoIconData.light(0xf142);
+
+function Bar(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ flex: 1, padding: 4 }}>
+      <CrmShimmerEffect child={<div style={{ height: 15, background: ThemeCommons.shimmerColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }} />} />
+    </div>
+  );
+}
+
+/** The placeholder row of a loading catalogue list. */
+function ItemWireframe({ testId }: { testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        background: X.lightBackgroundColor(styleData).withOpacity(0.5).toCss(),
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        padding: 4,
+        marginTop: 8,
+        marginBottom: 2,
+        height: 130,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <Bar />
+        <KivoIcon icon={menuIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+      </div>
+      <KivoDivider padding={4} startIndent={4} endIndent={4} color={X.textColor(styleData).withOpacity(0.4)} />
+      <Bar />
+    </div>
+  );
+}
+
+export const ProductItemWireframe = (): ReactNode => <ItemWireframe testId="product-item-wireframe" />;
+export const ServiceItemWireframe = (): ReactNode => <ItemWireframe testId="service-item-wireframe" />;
+
+/** Ten placeholder rows while the first page loads (one column below 960, two from 960); one while a next page loads. */
+export function CatalogueListShimmer({ isLoadingMore, row }: { isLoadingMore: boolean; row: () => ReactNode }): ReactNode {
+  const { width } = useKivoScreenSize();
+  const count = isLoadingMore ? 1 : 10;
+  return (
+    <div data-testid="catalogue-list-shimmer" style={{ display: 'grid', gridTemplateColumns: width >= 960 && !isLoadingMore ? '1fr 1fr' : '1fr', columnGap: 16 }}>
+      {Array.from({ length: count }, (_, index) => (
+        <div key={index}>{row()}</div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { KivoDoubleExtensions, localizeNumber, tr } from 'kivo-ui';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+
+/** The shortest decimal text with at least one fraction digit (12 → "12.0", 12.5 → "12.5"), in the interface's digits. */
+export function decimalText(value: number): string {
+  const text = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  return localizeNumber(Number.isInteger(value) ? `${text}.0` : text);
+}
+
+/** An amount grouped in thousands, two decimals only when they are not zero (1500.5 → "1,500.50"), in the interface's digits. */
+export function moneyText(value: number): string {
+  return localizeNumber(KivoDoubleExtensions.toCurrencyFormat(value));
+}
+
+/** The business currency's name (kept here, with the pages that show it, rather than in the start-up code). */
+export function currencyTitle(): string {
+  return tr(`crm_module_shared_${AppController.instance.currency.name}`);
+}
+
+/** An amount, two blanks and the business currency. */
+export function priceWithCurrency(value: number): string {
+  return `${moneyText(value)}  ${currencyTitle()}`;
+}
