@@ -1,9 +1,8 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
+import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
-/** The customers of every business (seeded by the customer list's family). */
-const customersCollection = 'crm-customers';
 /** The follow-ups of customers and business partners (seeded by the follow-ups' family). */
 const followUpsCollection = 'crm-follow-ups';
 
@@ -29,29 +28,6 @@ function avatarOf(value: unknown): Row | null {
   return null;
 }
 
-function userRow(caller: Caller, userId: unknown): Row | undefined {
-  return caller.store.find('crm-users', (user) => sameId(user['userId'], userId));
-}
-
-/** A person of the business: the stored object when there is one, else the user found by id. */
-function personOf(caller: Caller, value: unknown): Row | null {
-  const stored = isRecord(value) ? value : undefined;
-  const userId = stored ? (stored['userId'] ?? stored['id']) : value;
-  const user = userId === undefined || userId === null ? undefined : userRow(caller, userId);
-  if (stored === undefined && user === undefined) return null;
-  const source = { ...user, ...stored };
-  return {
-    id: orNull(userId),
-    userId: orNull(userId),
-    firstName: orNull(source['firstName']),
-    lastName: orNull(source['lastName']),
-    email: orNull(source['email']),
-    mobile: orNull(source['mobile']),
-    mobileTwo: orNull(source['mobileTwo']),
-    avatar: avatarOf(source['avatar'] ?? source['avatarId']),
-  };
-}
-
 /** The business's follow-ups of this customer, newest planning date last. */
 function followUpsOf(caller: Caller, customerId: unknown): Row[] {
   return tenantRows(caller, followUpsCollection)
@@ -67,50 +43,25 @@ function followUpDescription(followUp: Row): unknown {
   return orNull(followUp['status'] !== waitingStatus && stored !== undefined ? stored : followUp['description']);
 }
 
-function namesOf(caller: Caller, collection: string, ids: unknown, field: string): unknown[] {
-  return listOf(ids)
-    .map((id) => tenantRows(caller, collection).find((row) => sameId(row['id'], isRecord(id) ? id['id'] : id)))
-    .filter((row): row is Row => row !== undefined)
-    .map((row) => row[field]);
-}
-
-function boothNamesOf(caller: Caller, customer: Row): unknown[] {
-  if (Array.isArray(customer['boothNames'])) return customer['boothNames'];
-  return listOf(customer['booths'] ?? customer['boothIds']).map((entry) => {
-    if (isRecord(entry) && typeof entry['boothName'] === 'string') return { boothName: entry['boothName'], exhibitionName: entry['exhibitionName'] ?? '' };
-    const booth = tenantRows(caller, 'crm-booths').find((row) => sameId(row['id'], isRecord(entry) ? entry['id'] : entry));
-    const exhibitionId = booth?.['exhibitionId'] ?? (isRecord(entry) ? entry['exhibitionId'] : undefined);
-    const exhibition = tenantRows(caller, 'crm-exhibitions').find((row) => sameId(row['id'], exhibitionId));
-    return { boothName: booth?.['name'] ?? (isRecord(entry) ? entry['name'] : '') ?? '', exhibitionName: exhibition?.['name'] ?? (isRecord(entry) ? entry['exhibitionName'] : '') ?? '' };
-  });
-}
-
-function storeNamesOf(caller: Caller, customer: Row): unknown[] {
-  if (Array.isArray(customer['storeNames'])) return customer['storeNames'];
-  return listOf(customer['stores'] ?? customer['storeIds']).map((entry) =>
-    isRecord(entry) && typeof entry['name'] === 'string' ? entry['name'] : (namesOf(caller, 'crm-stores', [entry], 'name')[0] ?? ''),
-  );
-}
-
-function addressOf(caller: Caller, value: unknown): Row | null {
-  if (!isRecord(value)) return null;
-  const tags = listOf(value['tags'] ?? value['addressTags'] ?? value['tagIds'] ?? value['addressTagIds'])
-    .map((tag) => (isRecord(tag) && typeof tag['title'] === 'string' ? tag : tenantRows(caller, 'crm-address-tags').find((row) => sameId(row['id'], tag))))
-    .filter((tag): tag is Row => tag !== undefined)
-    .map((tag) => ({ id: tag['id'], title: tag['title'], type: tag['type'] }));
-  const { tagIds: _ids, addressTagIds: _tagIds, addressTags: _tags, ...rest } = value;
-  return { ...rest, tags };
-}
+const activityFieldTitle = (caller: Caller, customer: Row): unknown =>
+  tenantRows(caller, 'crm-activity-fields').find((row) => sameId(row['id'], customer['activityFieldId']))?.['title'] ?? null;
 
 /** The customer as the details page and the profile read it. */
 function detailView(caller: Caller, customer: Row): Row {
+  const store = caller.store;
   const followUps = followUpsOf(caller, customer['id']);
   const last = followUps[followUps.length - 1];
-  const lastActor = last === undefined ? undefined : personOf(caller, last['actor'] ?? actorIdOf(last));
-  const creator = personOf(caller, customer['creator'] ?? customer['creatorId'] ?? customer['creatorUserId']) ?? { id: null, firstName: null, lastName: null, avatar: null };
-  const person = (p: Row | null | undefined, date: unknown, rate: unknown, communication: unknown): Row | null =>
-    p ? { firstName: p['firstName'], lastName: p['lastName'], avatar: p['avatar'], createDate: date, customerConversionRate: orNull(rate), communicationType: orNull(communication) } : null;
-  const rate = customer['conversionRate'] ?? customer['customerConversionRate'];
+  const rate = customer['customerConversionRate'] ?? null;
+  const creator = actorView(store, customer['creatorId']);
+  const person = (p: Row, date: unknown, communication: unknown): Row => ({
+    firstName: p['firstName'],
+    lastName: p['lastName'],
+    avatar: avatarOf(p['avatar']),
+    createDate: date,
+    customerConversionRate: rate,
+    communicationType: orNull(communication),
+  });
+  const lastDate = last === undefined ? null : (last['planningDate'] ?? last['dateTime'] ?? null);
   return {
     email: orNull(customer['email']),
     firstName: orNull(customer['firstName']),
@@ -121,49 +72,37 @@ function detailView(caller: Caller, customer: Row): Row {
     description: orNull(customer['description']),
     telegramId: orNull(customer['telegramId']),
     instagramId: orNull(customer['instagramId']),
-    conversionRate: orNull(rate),
-    boothNames: boothNamesOf(caller, customer),
-    storeNames: storeNamesOf(caller, customer),
-    creationDate: customer['creationDate'] ?? customer['createDate'] ?? new Date(0).toISOString(),
-    followUpActors: listOf(customer['followUpActors'] ?? customer['followUpActorIds'] ?? customer['actors'])
-      .map((actor) => personOf(caller, actor))
-      .filter((actor) => actor !== null),
+    conversionRate: rate,
+    boothNames: boothsOfCustomer(store, customer).map((booth) => ({ boothName: booth['boothName'], exhibitionName: booth['exhibitionName'] })),
+    storeNames: storesOfCustomer(store, customer).map((found) => found['name']),
+    creationDate: customer['creationDate'],
+    followUpActors: listOf(customer['followUpActorIds']).map((id) => ({ ...actorView(store, id), id })),
     nextFollowUpDate: orNull(customer['nextFollowUpDate']),
-    avatar: avatarOf(customer['avatar'] ?? customer['avatarId']),
-    propertyNames: Array.isArray(customer['propertyNames']) ? customer['propertyNames'] : namesOf(caller, 'crm-properties', customer['propertyIds'] ?? customer['properties'], 'title'),
+    avatar: avatarOf(customer['avatar']),
+    propertyNames: propertiesOfCustomer(store, customer).map((property) => property['title']),
     gender: orNull(customer['gender']),
-    address: addressOf(caller, customer['address']),
+    address: addressView(store, customer),
     communicationType: orNull(customer['communicationType']),
     introductionType: orNull(customer['introductionType']),
-    whatsApp: orNull(customer['whatsApp'] ?? customer['whatsAppNumber']),
-    telegram: orNull(customer['telegram'] ?? customer['telegramNumber']),
+    whatsApp: orNull(customer['whatsApp']),
+    telegram: orNull(customer['telegram']),
     files: listOf(customer['files']),
-    activityFieldTitle: orNull(customer['activityFieldTitle'] ?? namesOf(caller, 'crm-activity-fields', [customer['activityFieldId']], 'title')[0]),
-    lastFollowUp:
-      last === undefined
-        ? null
-        : { id: last['id'], status: last['status'] ?? waitingStatus, purpose: orNull(last['purpose']), description: followUpDescription(last), dateTime: orNull(last['planningDate'] ?? last['dateTime']) },
-    creator: person(creator, customer['creationDate'] ?? new Date(0).toISOString(), customer['creatorConversionRate'] ?? rate, customer['communicationType']),
-    lastFollowUpActor: last === undefined ? null : person(lastActor, last['planningDate'] ?? last['dateTime'] ?? customer['creationDate'], last['customerConversionRate'] ?? rate, last['communicationType']),
+    activityFieldTitle: activityFieldTitle(caller, customer),
+    lastFollowUp: last === undefined ? null : { id: last['id'], status: last['status'] ?? waitingStatus, purpose: orNull(last['purpose']), description: followUpDescription(last), dateTime: lastDate },
+    creator: { ...person(creator, customer['creationDate'], customer['communicationType']), userId: customer['creatorId'] },
+    lastFollowUpActor: last === undefined ? null : person(actorView(store, actorIdOf(last)), lastDate ?? customer['creationDate'], last['communicationType']),
   };
 }
 
-const actorIdsOf = (customer: Row): unknown[] =>
-  listOf(customer['followUpActors'] ?? customer['followUpActorIds'] ?? customer['actors']).map((actor) => (isRecord(actor) ? (actor['userId'] ?? actor['id']) : actor));
-
-/** An owner sees every customer of the business; a sales expert those they created or follow up. */
-function mayRead(caller: Caller, customer: Row): boolean {
-  if (caller.role === 'owner') return true;
-  const creator = customer['creator'];
-  const creatorId = isRecord(creator) ? (creator['userId'] ?? creator['id']) : (customer['creatorId'] ?? customer['creatorUserId']);
-  return sameId(creatorId, caller.userId) || actorIdsOf(customer).some((id) => sameId(id, caller.userId));
+/** A customer of the caller's business that the caller may see (a sales expert: their own). */
+function visibleCustomer(caller: Caller, id: unknown): Row | undefined {
+  return visibleCustomers(caller).find((row) => sameId(row['id'], id));
 }
 
 function customerOf(caller: Caller): Row | RouteResult {
   const id = wholeId(caller.ctx.params['id']);
-  const customer = id === undefined ? undefined : tenantRows(caller, customersCollection).find((row) => sameId(row['id'], id) && row['tenantId'] === caller.tenantId);
-  if (customer === undefined || !mayRead(caller, customer)) return notFound('CustomerNotFound');
-  return customer;
+  const customer = id === undefined ? undefined : visibleCustomer(caller, id);
+  return customer ?? notFound('CustomerNotFound');
 }
 
 /** The follow-up of the path, in the caller's business; a sales expert may change only their own (or their customers'). */
@@ -173,8 +112,7 @@ function followUpOf(caller: Caller): Row | RouteResult {
   if (followUp === undefined) return notFound('FollowUpNotFound');
   if (caller.role !== 'owner' && !sameId(actorIdOf(followUp), caller.userId)) {
     const customerId = followUp['customerId'] ?? (isRecord(followUp['customer']) ? followUp['customer']['id'] : undefined);
-    const customer = tenantRows(caller, customersCollection).find((row) => sameId(row['id'], customerId) && row['tenantId'] === caller.tenantId);
-    if (customer === undefined || !mayRead(caller, customer)) return notFound('FollowUpNotFound');
+    if (visibleCustomer(caller, customerId) === undefined) return notFound('FollowUpNotFound');
   }
   return followUp;
 }
