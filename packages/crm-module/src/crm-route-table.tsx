@@ -26,6 +26,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
   CustomerProfilePage: () => withTexts(import('./pages/customer/profile/customer-profile-page.tsx').then((module) => module.customerProfileRoute)),
   CustomerDetailsPage: () => withTexts(import('./pages/customer/details/customer-details-page.tsx').then((module) => module.customerDetailsRoute)),
+  ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
