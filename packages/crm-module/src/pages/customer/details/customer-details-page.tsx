@@ -4,8 +4,8 @@ import type { KivoIconData} from 'kivo-ui';
 import { controllerOf, KivoStateBuilder, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive, smallTabletWidth } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
-import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { CustomerDetailsShimmer } from '../customer-wireframes/customer-wireframes.tsx';
 import { CustomerProfileRoutes } from '../profile/customer-profile-routes.ts';
 import { CustomerDetailsBinding, CustomerDetailsController, type CustomerDetailsSectionKey } from './customer-details-controller.ts';
 import { ensureCustomerDetailsTexts } from './customer-details-texts.ts';
@@ -27,11 +27,6 @@ import {
 } from './views/customer-details-sections.tsx';
 
 ensureCustomerDetailsTexts();
-
-/** SEAM for the lead: the form core's details placeholder takes this place when it lands. */
-function CustomerDetailsShimmer(): ReactNode {
-  return <SimpleBasicInfoWireframe />;
-}
 
 function Section({ controller, sectionKey, title, icon, children }: { controller: CustomerDetailsController; sectionKey: CustomerDetailsSectionKey; title: string; icon: KivoIconData; children: ReactNode }): ReactNode {
   const expandable = controller.expandable(sectionKey);
