@@ -27,6 +27,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   CustomerProfilePage: () => withTexts(import('./pages/customer/profile/customer-profile-page.tsx').then((module) => module.customerProfileRoute)),
   CustomerDetailsPage: () => withTexts(import('./pages/customer/details/customer-details-page.tsx').then((module) => module.customerDetailsRoute)),
   ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
+  CustomerListPage: () => withTexts(import('./pages/customer/customer-list/customer-list-page.tsx').then((module) => module.customerListRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
