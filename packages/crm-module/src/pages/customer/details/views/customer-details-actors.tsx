@@ -43,7 +43,7 @@ export function openCustomerFollowUps(customerId: string): void {
   void childRoute('followUpList').toName({ customerId });
 }
 
-/** SEAM for the lead: the customer list's follow-up actors dialog takes this place when it lands. */
+/** The customer's follow-up actors, as the customer list shows them. */
 function openActors(customer: CustomerDetailsViewModel): void {
   void FollowupActorsDialog.show(customer.followUpActors);
 }

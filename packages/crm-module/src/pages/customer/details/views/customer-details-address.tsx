@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { OpenStreetLocationAddressViewModel, SmallMapWidget } from 'kivo-infrastructure';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../components/chip-lists.tsx';
+import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { AddressTagGroups } from '../../../../components/list-elements/address-location-view.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { locationNamesLine } from '../../../../components/map/location-dialog.tsx';
-import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
-import { AddressTagsTypeEnum } from '../../../shared/enums/shared-enums.ts';
-import type { AddressTagsViewModel, CrmAddressViewModel } from '../../../shared/models/address-view-models.ts';
+import type { CrmAddressViewModel } from '../../../shared/models/address-view-models.ts';
 import { orDash, TitleValueRow } from './customer-details-parts.tsx';
 
 export const addressIcon = KivoIconData.light(0xf3c5);
@@ -15,30 +13,6 @@ export interface AddressNamesProps {
   countryName: string | null;
   regionName: string | null;
   cityName: string | null;
-}
-
-/** One kind's tags under its title in a primary frame; nothing when the address has none of that kind. */
-export function CustomAddressTagsWidget({ title, type, tags }: { title: string; type: CrmEnumMember; tags: readonly AddressTagsViewModel[] }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const selected = tags.filter((tag) => tag.type.value === type.value);
-  if (selected.length === 0) return null;
-  return (
-    <div data-testid="address-tag-group" data-type={String(type.value)} style={{ border: `1px solid ${X.primaryColor(styleData).toCss()}`, borderRadius: 8, padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <KivoText data={title} textThemeName={KivoTextThemeName.textCaption2} />
-      <CustomChipListBuilder items={selected} selectedItems={selected} itemAsString={(tag) => tag.title} isLoaded readOnly />
-    </div>
-  );
-}
-
-/** The five kinds' groups in their order. */
-export function CustomerAddressTags({ tags }: { tags: readonly AddressTagsViewModel[] }): ReactNode {
-  return (
-    <div data-testid="address-tags" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {AddressTagsTypeEnum.values.map((type) => (
-        <CustomAddressTagsWidget key={type.value} title={type.title} type={type} tags={tags} />
-      ))}
-    </div>
-  );
 }
 
 /** A read-only map at the address's point, framed; without an address it shows no position. */
@@ -59,7 +33,7 @@ export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryNam
   const namesTitle = [tr('crm_module_shared_country'), tr('crm_module_shared_region'), tr('crm_module_shared_city')].join(' / ');
   return (
     <div data-testid="details-address" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {address !== null ? <CustomerAddressTags tags={address.tags} /> : null}
+      {address !== null ? <AddressTagGroups tags={address.tags} /> : null}
       <TitleValueRow testId="details-address-names" title={namesTitle} separator=": " value={locationNamesLine(countryName, regionName, cityName)} />
       <TitleValueRow title={tr('crm_module_pages_customer_details_main_street_alley')} separator=": " value={streetAndAlley(address)} />
       <div style={{ display: 'flex', gap: 8 }}>
@@ -106,7 +80,7 @@ export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName
             <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={address?.addressText} />
           </div>
         </div>
-        {address !== null ? <CustomerAddressTags tags={address.tags} /> : null}
+        {address !== null ? <AddressTagGroups tags={address.tags} /> : null}
       </div>
     </FormPartitionCard>
   );

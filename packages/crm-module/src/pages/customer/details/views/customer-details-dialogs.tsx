@@ -3,7 +3,7 @@ import { KivoDialog, KivoIconData, KivoListView, KivoStyleDataExtensions as X, t
 import { DescribedFilePreview } from '../../../../components/described-file/described-file-preview.tsx';
 import type { DescribedFileViewModel } from '../../../../components/described-file/described-file-view-model.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
-import type { CustomerBoothNameViewModel } from '../customer-details-seams.ts';
+import type { CustomerBoothNameViewModel } from '../../customer-list/customer-list-view-model.ts';
 import { TitleValueRow } from './customer-details-parts.tsx';
 
 const storeIcon = KivoIconData.light(0xf015);
