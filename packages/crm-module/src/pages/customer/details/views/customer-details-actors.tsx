@@ -131,14 +131,14 @@ export function CustomerDetailsFollowUpActorInfoAfterBreakpoint({ customer, cust
   return (
     <FormPartitionCard title={tr('crm_module_pages_customer_details_follow_up_actor_info')} icon={actorsIcon}>
       <div data-testid="details-actors" style={{ display: 'flex', gap: 8, minHeight: 100 }}>
-        <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        <div style={{ flex: 3, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
             <Person key={row.testId} row={row} wide />
           ))}
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
-            <RateView key={row.testId} rate={row.person.customerConversionRate} />
+            <RateView key={row.testId} rate={row.person.customerConversionRate} stacked />
           ))}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
