@@ -47,7 +47,7 @@ export function CustomerDetailsNextFollowUpButton({ date, wide }: { date: Gregor
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingInline: 8, paddingBlock: 4, border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), boxShadow: `0 2px 6px ${primary.withOpacity(0.25).toCss()}` }}
     >
       <KivoText data={tr('crm_module_pages_customer_follow_up_next')} textThemeName={wide ? KivoTextThemeName.textButton : KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: primary })} />
-      <RemainingCounter moment={new Date(date.dateTime.microsecondsSinceEpoch / 1000)} />
+      <RemainingCounter moment={new Date(date.millisecondsSinceEpoch)} />
     </span>
   );
 }
@@ -220,8 +220,8 @@ function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): Re
     <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
   );
   const text = (
-    <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: wide ? 'flex-end' : 'flex-start' }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} />
+    <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
+      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} textAlign={wide ? 'end' : 'start'} />
     </span>
   );
   const content = (

@@ -33,7 +33,7 @@ export function TitleValueRow({ title, value, testId, separator = ':' }: { title
       <span style={{ flexShrink: 0, maxWidth: '55%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
         <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
       </span>
-      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
       </span>
     </div>
