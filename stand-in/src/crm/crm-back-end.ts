@@ -17,9 +17,14 @@ export const crmApiPrefix = '/api/v2.1';
 
 /** The endpoint families the CRM stand-in serves; a page adds its family here as configuration. */
 export const crmFamilies: readonly ResourceFamily[] = [
-  accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily,
-  customersFamily,
+  accountFamily,
+  businessFamily,
+  sharedResourcesFamily,
+  describedFilesFamily,
+  financialSettingsFamily,
+  dashboardFamily,
   followUpsFamily,
+  customersFamily,
   customerDetailsFamily,
 ];
 
