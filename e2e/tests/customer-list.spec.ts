@@ -79,3 +79,91 @@ test('the list pages, searches and lays out right to left', async ({ page }) => 
   await expect(grid.getByTestId('customer-name').first()).toContainText('زهرا');
   await page.screenshot({ path: screens('search') });
 });
+
+test('each filter and the sort go into the list request; deleting them keeps what stays shown', async ({ page }) => {
+  await openList(page);
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-sort-ascending').click();
+  await expect.poll(async () => (await lastListQuery())['Expression']).toBe('+nextFollowUpDate');
+  await drawer.getByTestId('filter-follower-myself').click();
+  await expect.poll(async () => (await lastListQuery())['FollowUpActorIds']).toBe('1001');
+  await drawer.getByTestId('filter-min-rate').locator('input').fill('۳');
+  await drawer.getByTestId('filter-max-rate').locator('input').fill('۵');
+  await expect.poll(async () => [(await lastListQuery())['MinRate'], (await lastListQuery())['MaxRate']], { timeout: 10_000 }).toEqual(['3', '5']);
+  await drawer.getByTestId('filter-BoothIds').getByRole('button').first().click();
+  const sheet = page.getByTestId('dropdown-sheet');
+  await sheet.getByText('غرفه B3').click();
+  await sheet.getByText('غرفه ۳۱۰').click();
+  await page.screenshot({ path: screens('booth-sheet') });
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => values(await lastListQuery(), 'BoothIds').sort()).toEqual(['3', '7']);
+  await drawer.getByTestId('filter-country').getByRole('button').first().click();
+  await page.getByTestId('dropdown-sheet').getByText('ایران').click();
+  await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('1');
+  await page.screenshot({ path: screens('filters') });
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect
+    .poll(async () => {
+      const query = await lastListQuery();
+      return Object.keys(query).sort();
+    })
+    .toEqual(['FollowUpActorIds', 'limit', 'offset']);
+  await expect(drawer.getByTestId('filter-follower-myself')).toHaveAttribute('data-selected', 'true');
+});
+
+test('the statistics open in their dialog', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('customer-statistics').click();
+  const dialog = page.getByTestId('statistics-dialog');
+  await expect(dialog.getByTestId('statistics-tile')).toHaveCount(12);
+  await expect(dialog.getByTestId('statistics-tile').first()).toContainText('۲۶');
+  await page.screenshot({ path: screens('statistics') });
+});
+
+test('a customer follow-ups open their dialog, and a card opens the follow-up list for its actor', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('list-search').locator('input').fill('علی محمدی');
+  const row = page.locator('[data-testid="customer-row"][data-customer-id="1"]');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId('customer-follow-ups').getByRole('button').click();
+  const dialog = page.getByTestId('follow-ups-dialog');
+  const cards = dialog.getByTestId('follow-ups-body').locator(':scope > div > [data-testid="follow-up-item"]');
+  await expect(dialog.getByTestId('follow-up-item').first()).toBeVisible();
+  await expect(dialog.getByTestId('follow-ups-last')).toBeVisible();
+  await page.screenshot({ path: screens('follow-ups') });
+  void cards;
+  await dialog.getByTestId('follow-up-item').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers/1/follow-ups');
+  expect(new URL(page.url()).searchParams.get('actorId')).toMatch(/^\d+$/);
+});
+
+test('the location opens as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {
+  await openList(page);
+  await page.setViewportSize({ width: 719, height: 900 });
+  const row = page.getByTestId('customer-row').first();
+  await row.getByTestId('customer-location').click();
+  await expect(page.getByTestId('location-sheet')).toBeVisible();
+  await page.screenshot({ path: screens('location-sheet') });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('location-sheet')).toHaveCount(0);
+  await page.setViewportSize({ width: 720, height: 900 });
+  await row.getByTestId('customer-location').click();
+  await expect(page.getByTestId('location-dialog')).toBeVisible();
+  await page.screenshot({ path: screens('location-dialog') });
+});
+
+test('the tour starts after the first load, and skip keeps it away', async ({ page }) => {
+  await openList(page, { tour: true });
+  const card = page.getByTestId('tutorial-card');
+  await expect(card).toContainText('برای ثبت مشتری');
+  await page.screenshot({ path: screens('tour') });
+  await card.getByRole('button', { name: 'بعدی' }).click();
+  await expect(card).toContainText('آمار و اطلاعات');
+  await card.getByRole('button', { name: 'رد شدن' }).click();
+  await expect(card).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('customerListGuide'))).toBe('false');
+  await page.reload();
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await expect(card).toHaveCount(0);
+});
