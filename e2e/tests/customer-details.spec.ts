@@ -102,6 +102,11 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
   await page.keyboard.press('Escape');
   await expect(location).toHaveCount(0);
 
+  // The documents: this customer has none.
+  await page.getByTestId('profile-category').nth(3).getByRole('button').click();
+  await expect(page.getByTestId('empty-list')).toBeVisible();
+  await page.keyboard.press('Escape');
+
   // The sales experts: the follow-up actors, then the creator.
   await page.getByTestId('profile-category').nth(4).getByRole('button').click();
   await expect(page.getByTestId('actor-row')).toHaveCount(c.salesExperts);
