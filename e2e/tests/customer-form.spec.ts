@@ -39,6 +39,7 @@ async function open(page: Page, path: string, options: { tour?: boolean } = {}):
       localStorage.setItem('role', '1');
       localStorage.setItem('store-1', stored);
       if (!tour) localStorage.setItem('addCustomerListGuide', 'false');
+      localStorage.setItem('customerListGuide', 'false');
     },
     { stored: store, tour: options.tour === true },
   );
@@ -100,14 +101,19 @@ test.describe('the customer form', () => {
     await expect(page.getByText('مشتری با موفقیت ویرایش شد')).toBeVisible();
   });
 
-  test('an edit loads the customer into the full form and saves its change with PUT', async ({ page }) => {
-    // Opened by its address: the customer list is not in this build yet.
-    await open(page, '/crm/customers/2/edit-customer');
+  test('an edit opened from a list row loads the customer into the full form, saves with PUT and returns to the list', async ({ page }) => {
+    await open(page, '/crm/customers');
+    const row = page.getByTestId('customer-row').filter({ hasText: 'زهرا حسینی' });
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await row.getByTestId('customer-menu').getByRole('button').click();
+    await page.getByText('ویرایش', { exact: true }).click();
     await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/crm\/customers\/2\/edit-customer$/);
     await expect(input(page, 'customer-first-name')).toHaveValue('زهرا');
     await expect(page.getByTestId('store-or-exhibition-switch')).toHaveCount(0);
     await expect(page.getByTestId('help-tour')).toHaveCount(0);
     await expect(page.getByTestId('customer-more-info')).toHaveCount(0);
+    await page.screenshot({ path: screens('edit') });
     await input(page, 'customer-last-name').fill('حسینی‌نژاد');
     await saveButton(page).click();
     await expect.poll(async () => (await sent('PUT', '/customers/2')).length).toBe(1);
@@ -115,6 +121,8 @@ test.describe('the customer form', () => {
     expect(put?.body).toMatchObject({ lastName: 'حسینی‌نژاد', addedBoothIds: [], deletedBoothIds: [] });
     expect(put?.body).not.toHaveProperty('followUpActorId');
     await expect(page.getByText('مشتری با موفقیت ویرایش شد')).toBeVisible();
+    // Back on the list, which reloads and shows the change.
+    await expect(page.getByTestId('customer-row').filter({ hasText: 'زهرا حسینی‌نژاد' })).toBeVisible({ timeout: 20_000 });
   });
 
   test('the tour starts by itself until skipped; the help button still starts it', async ({ page }) => {
