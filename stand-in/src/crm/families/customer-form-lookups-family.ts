@@ -1,14 +1,13 @@
 import { result } from '../../shared/router.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { boothsCollection, exhibitionsCollection } from '../customer-records.ts';
 import { member } from './rights.ts';
 
 /** The action that lets a user create exhibitions and their booths. */
 export const addExhibitionActionId = 'cf3476c0-b827-4963-93e6-2f99ad843962';
 const businessResourceTypeId = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 
-const boothsCollection = 'crm-booths';
-const exhibitionsCollection = 'crm-exhibitions';
 const propertiesCollection = 'crm-properties';
 
 const badRequest = (error: string) => result(400, { error });
