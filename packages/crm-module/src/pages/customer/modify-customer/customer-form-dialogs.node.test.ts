@@ -6,8 +6,8 @@ import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-s
 import { AddressTagsTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import { AddBoothDialogController } from './add-booth-dialog/add-booth-dialog-controller.ts';
-import type { CustomerBoothViewModel} from './customer-place-records.ts';
-import { BoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from './customer-place-records.ts';
+import type { CustomerBoothViewModel} from './customer-records-seam.ts';
+import { BoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from './customer-records-seam.ts';
 import { AddBoothForEditCustomerDialogController } from './edit-place-dialogs/add-booth-for-edit-customer-dialog-controller.ts';
 import type { CustomerPlaceLookups } from './edit-place-dialogs/customer-place-lookups.ts';
 import { AddStoreForEditCustomerDialogController } from './edit-place-dialogs/add-store-for-edit-customer-dialog-controller.ts';
@@ -89,7 +89,7 @@ describe('the edit form\'s place dialogs', () => {
   const booth = BoothViewModel.fromJson({ id: 5, name: 'A5' });
   const lookups: CustomerPlaceLookups = {
     getExhibitions: () => Promise.resolve(new Right<string, ExhibitionViewModel[]>([exhibition, other])),
-    getBooths: (id: string | null) => Promise.resolve(new Right<string, BoothViewModel[]>(id === '1' ? [booth] : [])),
+    getBooths: (id: string) => Promise.resolve(new Right<string, BoothViewModel[]>(id === '1' ? [booth] : [])),
     getStores: () => Promise.resolve(new Right<string, CustomerStoreViewModel[]>([CustomerStoreViewModel.fromJson({ id: 2, name: 'Tajrish', avatar: { id: 'a', extension: 'png' } })])),
   };
 
@@ -115,7 +115,7 @@ describe('the edit form\'s place dialogs', () => {
     fresh.onSelectedExhibition(exhibition);
     fresh.onSelectedBooth(booth);
     fresh.onSubmitButtonTap();
-    expect(closed.map((b) => b.toJson())).toEqual([{ id: 5, name: 'A5', exhibitionId: 1, exhibitionName: 'Expo' }]);
+    expect(closed.map((b) => ({ ...b }))).toEqual([{ id: 5, name: 'A5', exhibitionId: 1, exhibitionName: 'Expo' }]);
   });
 
   it('refuses a business center the customer already has and hands back another without its picture', async () => {

@@ -4,7 +4,7 @@ import { GregorianDate } from 'kivo-date';
 import { KivoCalendarPickerMode, KivoDialog, KivoForm, KivoIconData, KivoStateBuilder, KivoStateView, KivoTextField, tr } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
-import type { BoothViewModel } from '../customer-place-records.ts';
+import type { BoothViewModel } from '../customer-records-seam.ts';
 import { AddBoothDialogController } from './add-booth-dialog-controller.ts';
 
 export const storeIcon = KivoIconData.light(0xf54e);

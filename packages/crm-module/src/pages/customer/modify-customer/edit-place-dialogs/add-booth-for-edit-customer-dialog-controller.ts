@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoController, KivoFormKeyExtension, KivoFormState, tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import { CustomerBoothViewModel, type BoothViewModel, type ExhibitionViewModel } from '../customer-place-records.ts';
+import { CustomerBoothViewModel, type BoothViewModel, type ExhibitionViewModel } from '../customer-records-seam.ts';
 import type { CustomerPlaceLookups } from './customer-place-lookups.ts';
 
 /** One opening of the edit form's add-booth dialog: an exhibition, then one of its booths. */
@@ -35,7 +35,7 @@ export class AddBoothForEditCustomerDialogController extends KivoController {
   }
 
   async getBooths(): Promise<BoothViewModel[]> {
-    const answer = await this.repository.getBooths(this.selectedExhibition === null ? null : String(this.selectedExhibition.id));
+    const answer = await this.repository.getBooths(this.selectedExhibition === null ? '' : String(this.selectedExhibition.id));
     return runInAction(() => (this.boothOptions = answer.fold(() => [], (list) => list)));
   }
 
@@ -58,6 +58,6 @@ export class AddBoothForEditCustomerDialogController extends KivoController {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_booth_already_entered'));
       return;
     }
-    this.closeWith(CustomerBoothViewModel.fromMap({ id: booth.id, name: booth.name, exhibitionId: exhibition.id, exhibitionName: exhibition.name }));
+    this.closeWith(CustomerBoothViewModel.fromJson({ id: booth.id, name: booth.name, exhibitionId: exhibition.id, exhibitionName: exhibition.name }));
   }
 }
