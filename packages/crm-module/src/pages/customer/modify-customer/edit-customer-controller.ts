@@ -4,6 +4,7 @@ import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { callingCodeOf, ModifyCustomerBaseController } from './modify-customer-base-controller.ts';
 import { EditCustomerDto } from './modify-customer-dto.ts';
+import { addBoothToEditedCustomer, addStoreToEditedCustomer } from './sections/customer-place-actions.ts';
 
 /** The edit form ("/:customerId/edit-customer"): booths, stores and address tags are sent as differences. */
 export class EditCustomerController extends ModifyCustomerBaseController {
@@ -64,5 +65,14 @@ export class EditCustomerController extends ModifyCustomerBaseController {
   /** Not offered in the edit form. */
   onAddExhibitionTap(): Promise<void> {
     return Promise.reject(new Error('onAddExhibitionTap is not offered in the edit form'));
+  }
+
+  /** An existing booth; one removed earlier in this edit comes back instead of counting as added. */
+  onAddBoothTap(): Promise<void> {
+    return addBoothToEditedCustomer(this, this.sectionDialogs.addBoothToCustomer);
+  }
+
+  onAddStoreTap(): Promise<void> {
+    return addStoreToEditedCustomer(this, this.sectionDialogs.addStoreToCustomer);
   }
 }
