@@ -2,12 +2,11 @@ import { action, runInAction } from 'mobx';
 import { KivoNavigator, type KivoRoute } from 'kivo-ui';
 import { childRoute } from '../../../../crm-child-route.ts';
 import { StorageHandler } from '../../../../infrastructure/storage/storage-handler.ts';
-import { AddBoothDialog } from '../add-booth-dialog/add-booth-dialog.tsx';
-import { BoothViewModel, CustomerBoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../customer-records-seam.ts';
-import { AddBoothForEditCustomerDialog } from '../edit-place-dialogs/add-booth-for-edit-customer-dialog.tsx';
-import { AddStoreForEditCustomerDialog } from '../edit-place-dialogs/add-store-for-edit-customer-dialog.tsx';
+import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
+import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
+import { CustomerStoreViewModel, type BoothViewModel, type CustomerBoothViewModel, type ExhibitionViewModel } from '../customer-records-seam.ts';
 import type { CustomerPlaceLookups } from '../edit-place-dialogs/customer-place-lookups.ts';
-import { StoreListDialog } from './store-list-dialog.tsx';
+import type { CustomerFormSectionDialogs } from './customer-form-section-dialogs.ts';
 
 /** The place of a new customer as the add form holds it. */
 export interface AddPlaceHost {
@@ -50,7 +49,7 @@ export const onBoothChosen = action((host: AddPlaceHost, booth: BoothViewModel |
 });
 
 /** A booth made in the dialog becomes the chosen and remembered one. */
-export async function addBoothFromForm(host: AddPlaceHost, show: (exhibitionId: number) => Promise<BoothViewModel | undefined> = AddBoothDialog.show): Promise<void> {
+export async function addBoothFromForm(host: AddPlaceHost, show: CustomerFormSectionDialogs['addBooth']): Promise<void> {
   const exhibition = host.selectedExhibition;
   if (exhibition === null) return;
   const booth = await show(exhibition.id);
@@ -70,11 +69,26 @@ export async function addStoreFromForm(host: AddPlaceHost, route: KivoRoute = ch
 }
 
 /** The business-center list; the tapped one is chosen (the request remembers it on sending). */
-export async function openStoreList(host: AddPlaceHost, show: typeof StoreListDialog.show = StoreListDialog.show): Promise<void> {
+export async function openStoreList(host: AddPlaceHost, show: CustomerFormSectionDialogs['storeList']): Promise<void> {
   // Worked out before the dialog opens: the dialog is the top route while it shows.
   const addStore = childRoute('addStore');
   const store = await show(host.storeOptions, hasChildPage(addStore) ? () => void addStoreFromForm(host, addStore) : undefined);
   if (store) runInAction(() => (host.selectedStore = store));
+}
+
+/** The chosen tags of one kind replace that kind's list; the flags are recomputed in every case. */
+export async function selectAddressTags(
+  host: { apply(change: () => void): void; _checkTagsSelected(): void },
+  tags: readonly AddressTagsViewModel[],
+  type: CrmEnumMember,
+  replace: (tags: AddressTagsViewModel[]) => void,
+  show: CustomerFormSectionDialogs['addressTags'],
+): Promise<void> {
+  const chosen = await show(type, tags.map((tag) => tag.id));
+  host.apply(() => {
+    if (chosen) replace(chosen);
+    host._checkTagsSelected();
+  });
 }
 
 /** An existing booth added in the edit form; one removed earlier in this edit comes back instead of counting as added. */
@@ -90,12 +104,12 @@ export const keepAddedStore = action((host: EditPlaceHost, store: CustomerStoreV
   host.stores = [...host.stores, store];
 });
 
-export async function addBoothToEditedCustomer(host: EditPlaceHost, show: typeof AddBoothForEditCustomerDialog.show = AddBoothForEditCustomerDialog.show): Promise<void> {
+export async function addBoothToEditedCustomer(host: EditPlaceHost, show: CustomerFormSectionDialogs['addBoothToCustomer']): Promise<void> {
   const booth = await show(host.booths.map((b) => b.id), host.repository);
   if (booth) keepAddedBooth(host, booth);
 }
 
-export async function addStoreToEditedCustomer(host: EditPlaceHost, show: typeof AddStoreForEditCustomerDialog.show = AddStoreForEditCustomerDialog.show): Promise<void> {
+export async function addStoreToEditedCustomer(host: EditPlaceHost, show: CustomerFormSectionDialogs['addStoreToCustomer']): Promise<void> {
   const store = await show(host.stores.map((s) => s.id), host.repository);
   if (store) keepAddedStore(host, store);
 }
