@@ -4,6 +4,7 @@ import { registerFamilies } from './engine/resource-engine.ts';
 import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
+import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
@@ -18,6 +19,8 @@ export const crmApiPrefix = '/api/v2.1';
 export const crmFamilies: readonly ResourceFamily[] = [
   accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily,
   customersFamily,
+  // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
+  customerFormFamily,
   customerFormLookupsFamily,
 ];
 
