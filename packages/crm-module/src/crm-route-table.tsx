@@ -25,6 +25,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   MyDashboardPage: () => withTexts(import('./pages/my-dashboard/my-dashboard-route.tsx').then((module) => module.myDashboardRoute)),
   OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
   ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
+  CustomerListPage: () => withTexts(import('./pages/customer/customer-list/customer-list-page.tsx').then((module) => module.customerListRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
