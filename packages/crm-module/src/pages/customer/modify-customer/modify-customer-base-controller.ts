@@ -529,6 +529,13 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     this.selectedStore = null;
     this.selectedBooth = null;
     this.addInStore = !this.addInStore;
+    // The business's remembered place of the new mode comes back, a booth only with its exhibition.
+    if (this.addInStore) {
+      this.selectedStore = readStored(() => StorageHandler.store, (json) => CustomerStoreViewModel.fromJson(json));
+    } else {
+      this.selectedExhibition = readStored(() => StorageHandler.exhibition, (json) => ExhibitionViewModel.fromJson(json));
+      if (this.selectedExhibition !== null) this.selectedBooth = readStored(() => StorageHandler.booth, (json) => BoothViewModel.fromJson(json));
+    }
   }
 
   onCommunicationTypeChipTap(type: CrmEnumMember): CrmEnumMember | null {
