@@ -181,6 +181,19 @@ describe('the place of a new customer', () => {
     expect(new AddCustomerController(null, undefined, confirming).selectedExhibition).toBeNull();
   });
 
+  it('brings the remembered exhibition and booth back when the form turns to exhibition mode, and the remembered store in store mode', async () => {
+    const form = new AddCustomerController(null, undefined, confirming);
+    form.onSelectedExhibition(expo);
+    form.onSelectedBooth(BoothViewModel.fromJson({ id: 2, name: 'غرفه A14' }));
+    await StorageHandler.setStore({ id: 1, name: 'شعبه ولیعصر', avatar: null });
+    const next = new AddCustomerController(null, undefined, confirming);
+    expect([next.addInStore, next.selectedStore?.id]).toEqual([true, 1]);
+    next.onAddInStoreOrExhibitionSwitchTap();
+    expect([next.addInStore, next.selectedStore, next.selectedExhibition?.id, next.selectedBooth?.id]).toEqual([false, null, 1, 2]);
+    next.onAddInStoreOrExhibitionSwitchTap();
+    expect([next.selectedStore?.id, next.selectedExhibition, next.selectedBooth]).toEqual([1, null, null]);
+  });
+
   it('lists the booths of the chosen exhibition', async () => {
     const form = new AddCustomerController(null, undefined, confirming);
     form.onSelectedExhibition(ExhibitionViewModel.fromJson({ id: 3, name: 'نمایشگاه مد پاییزه ۱۴۰۴' }));
