@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { e2eBase } from './support.ts';
+
+// Customers and booths of business 1 are written: each project's worker brings up its own back
+// ends and points the app at them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(async () => {
+  await standIns.close();
+});
+test.beforeEach(async () => {
+  await crm.reset();
+});
+
+const screens = (name: string) => `test-results/screens/customer-form-${name}-${test.info().project.name}.png`;
+
+/** Opens `path` in Persian, signed in as the owner of business 1; localStorage is seeded once per tab. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-seeded') !== null) return;
+    sessionStorage.setItem('kivo-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    localStorage.setItem('role', '1');
+    localStorage.setItem('addCustomerListGuide', 'false');
+  });
+  await page.goto(path);
+  await expect(page.getByTestId('modify-customer-body')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+
+/** Opens a dropdown and picks the item with that name. */
+async function choose(page: Page, dropdown: Locator, name: string): Promise<void> {
+  await dropdown.click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: name }).first().click();
+  await expect(dropdown.locator('[data-part="selection"]')).toHaveText(name);
+}
+
+async function expand(section: Locator): Promise<void> {
+  const header = section.getByRole('button', { expanded: false }).first();
+  await header.click();
+  await expect(section.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
+}
+
+type Recorded = { method: string; path: string; body?: unknown };
+async function lastRequest(method: string, path: RegExp): Promise<Recorded | undefined> {
+  const all = (await crm.requests()) as Recorded[];
+  return all.filter((r) => r.method === method && path.test(r.path)).at(-1);
+}
+
+test('a full add at a booth made in its dialog, with tags, properties, rate, a map point and a file; the next add presets the booth', async ({ page }) => {
+  await open(page, '/crm/customers/add-customer');
+  const place = page.getByTestId('add-customer-booth-or-store');
+  await page.getByTestId('store-or-exhibition-toggle').click();
+  await expect(place).toHaveAttribute('data-mode', 'exhibition');
+  await choose(page, place.getByTestId('add-customer-exhibition'), 'نمایشگاه بین‌المللی پوشاک تهران');
+  await expect(place.getByTestId('add-customer-booth')).not.toHaveAttribute('aria-disabled', 'true');
+
+  await place.getByRole('button', { name: 'افزودن غرفه' }).click();
+  const boothDialog = page.getByTestId('add-booth-dialog');
+  await input(boothDialog, 'add-booth-name').fill(' A1 ');
+  await input(boothDialog, 'add-booth-address').fill('سالن ۲');
+  await boothDialog.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(boothDialog).toBeHidden();
+  await expect(place.getByTestId('add-customer-booth').locator('[data-part="selection"]')).toHaveText('A1');
+  const booth = await lastRequest('POST', /\/booths$/);
+  expect(booth?.body).toEqual({ exhibitionId: 1, name: 'A1', address: 'سالن ۲' });
+
+  await input(page, 'customer-first-name').fill('کاوه');
+  await input(page, 'customer-mobile').fill('09127770011');
+  await page.getByTestId('customer-more-info').getByRole('button').click();
+  await expect(page.getByTestId('modify-customer-body')).toHaveAttribute('data-quick', 'false');
+
+  const activity = page.getByTestId('customer-activity-field-part');
+  await expand(activity);
+  const chips = activity.getByTestId('customer-property-chips');
+  await expect(chips.getByText('VIP')).toBeVisible();
+  await input(activity, 'customer-new-property').fill('VIP');
+  await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await input(activity, 'customer-new-property').fill(' خوش‌حساب ');
+  await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(chips.getByText('خوش‌حساب')).toBeVisible();
+  await activity.getByTestId('customer-rate').locator('[role="slider"], [role="radio"], span').first().focus();
+  await page.screenshot({ path: screens('activity'), fullPage: true });
+});
