@@ -94,6 +94,79 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   await input(activity, 'customer-new-property').fill(' خوش‌حساب ');
   await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(chips.getByText('خوش‌حساب')).toBeVisible();
-  await activity.getByTestId('customer-rate').locator('[role="slider"], [role="radio"], span').first().focus();
-  await page.screenshot({ path: screens('activity'), fullPage: true });
+  // Five stars laid out right to left: the fourth from the start is four.
+  await activity.getByTestId('customer-rate').locator('[data-index="3"]').click();
+  await expect(activity.getByTestId('customer-rate')).toHaveAttribute('data-rate', '4');
+  await page.screenshot({ path: screens('activity') });
+
+  const interaction = page.getByTestId('customer-interaction-field');
+  await expand(interaction);
+  await interaction.getByTestId('customer-communication-chips').getByText('تماس تلفنی').click();
+
+  const geography = page.getByTestId('customer-geography-field');
+  await expand(geography);
+  await geography.locator('[data-testid="address-tag-kind"][data-kind="3"]').getByRole('button').first().click();
+  const tagsDialog = page.getByTestId('select-address-tags-dialog');
+  await expect(tagsDialog).toHaveAttribute('data-kind', '3');
+  await expect(tagsDialog.getByTestId('address-tag-chip')).toHaveCount(3);
+  await input(tagsDialog, 'address-tag-search').fill('بازار');
+  await expect(tagsDialog.getByTestId('address-tag-chip')).toHaveCount(1);
+  await tagsDialog.getByTestId('address-tag-chip').getByText('بازار بزرگ').click();
+  await tagsDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(tagsDialog).toBeHidden();
+  await expect(geography.locator('[data-testid="address-tag-kind"][data-kind="3"]')).toHaveAttribute('data-selected', 'true');
+  await expect(geography.locator('[data-testid="address-tag-box"][data-kind="3"]')).toContainText('بازار بزرگ');
+
+  await geography.getByTestId('small-map-widget').tap();
+  const mapDialog = page.getByTestId('location-selector-dialog');
+  const map = mapDialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 20_000 });
+  await map.tap();
+  await mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' }).click();
+  await expect(mapDialog).toHaveCount(0);
+  await page.screenshot({ path: screens('geography') });
+
+  const files = page.getByTestId('customer-files-field');
+  await files.getByRole('button', { name: 'افزودن فایل' }).click();
+  const fileDialog = page.getByTestId('modify-described-file-dialog');
+  await input(fileDialog, 'described-file-title-field').fill('قرارداد');
+  const chooser = page.waitForEvent('filechooser');
+  await fileDialog.getByRole('button', { name: 'file' }).click();
+  await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await fileDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(fileDialog).toBeHidden();
+  await expect(files.getByTestId('described-file-card')).toHaveCount(1);
+
+  await page.getByTestId('add-and-save').getByRole('button').click();
+  await expect.poll(async () => (await lastRequest('POST', /\/customers$/)) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('POST', /\/customers$/))!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    // The seeded booths end at 10: the dialog's booth is the 11th.
+    boothId: 11,
+    followUpActorId: expect.any(String),
+    firstName: 'کاوه',
+    mobile: { number: '9127770011', countryCallingCode: '98' },
+    communicationType: 1,
+    introductionType: 1,
+    customerConversionRate: 4,
+    addressTagIds: [8],
+    files: [expect.objectContaining({ title: 'قرارداد', file: expect.objectContaining({ extension: 'pdf' }) })],
+  });
+  expect((sent['propertyIds'] as number[]).length).toBe(2);
+  expect((sent['propertyIds'] as number[])[0]).toBe(4);
+  const address = sent['address'] as Record<string, unknown>;
+  expect(typeof address['latitude']).toBe('number');
+  expect(typeof address['longitude']).toBe('number');
+  expect(sent).not.toHaveProperty('storeId');
+  await expect(page.getByTestId('modify-customer-body')).toHaveCount(0, { timeout: 15_000 });
+
+  // The next add of this business presets the exhibition and the booth made here.
+  await page.goto('/crm/customers/add-customer');
+  await expect(page.getByTestId('modify-customer-body')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('store-or-exhibition-toggle').click();
+  const next = page.getByTestId('add-customer-booth-or-store');
+  await expect(next.getByTestId('add-customer-exhibition').locator('[data-part="selection"]')).toHaveText('نمایشگاه بین‌المللی پوشاک تهران');
+  await expect(next.getByTestId('add-customer-booth').locator('[data-part="selection"]')).toHaveText('A1');
+  await page.screenshot({ path: screens('preset') });
 });
