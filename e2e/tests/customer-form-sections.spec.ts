@@ -170,3 +170,49 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   await expect(next.getByTestId('add-customer-booth').locator('[data-part="selection"]')).toHaveText('A1');
   await page.screenshot({ path: screens('preset') });
 });
+
+test('an edit removes a booth, adds a business center and a tag, and sends the differences with PUT', async ({ page }) => {
+  await open(page, '/crm/customers/1/edit-customer');
+  const place = page.getByTestId('edit-customer-booth-or-store');
+  const booths = place.getByTestId('edit-customer-booths-chip');
+  await expect(booths).toHaveCount(1, { timeout: 20_000 });
+  await expect(booths.first()).toContainText('غرفه A12');
+  await booths.first().getByRole('button').last().click();
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect(booths).toHaveCount(0);
+
+  // The business center the customer has is refused; another one is added.
+  const stores = place.getByTestId('edit-customer-stores');
+  const addStore = async (name: string) => {
+    await stores.getByRole('button', { name: 'افزودن مرکز کسب و کار' }).click();
+    const dialog = page.getByTestId('add-store-for-edit-customer-dialog');
+    await choose(page, dialog.getByTestId('edit-store-store'), name);
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    return dialog;
+  };
+  const refused = await addStore('شعبه ولیعصر');
+  await expect(page.getByText('این مرکز کسب و کار قبلا وارد شده است').first()).toBeVisible();
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'بستن' }).click();
+  await expect(refused).toBeHidden();
+  const added = await addStore('شعبه تجریش');
+  await expect(added).toBeHidden();
+  await expect(place.getByTestId('edit-customer-stores-chip')).toHaveCount(2);
+
+  const geography = page.getByTestId('customer-geography-field');
+  await expand(geography);
+  await expect(geography.locator('[data-testid="address-tag-box"][data-kind="3"]')).toContainText('پاساژ');
+  await geography.locator('[data-testid="address-tag-kind"][data-kind="3"]').getByRole('button').first().click();
+  const tagsDialog = page.getByTestId('select-address-tags-dialog');
+  await expect(tagsDialog.locator('[data-testid="address-tag-chip"][data-selected="true"]')).toHaveText(['پاساژ']);
+  await tagsDialog.getByTestId('address-tag-chip').getByText('بازار بزرگ').click();
+  await tagsDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(geography.locator('[data-testid="address-tag-box"][data-kind="3"]').getByText('بازار بزرگ')).toBeVisible();
+  await page.screenshot({ path: screens('edit') });
+
+  await page.getByTestId('add-and-save').getByRole('button').click();
+  await expect.poll(async () => (await lastRequest('PUT', /\/customers\/1$/)) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('PUT', /\/customers\/1$/))!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ addedBoothIds: [], deletedBoothIds: [1], addedStoreIds: [2], deletedStoreIds: [], addedAddressTagIds: [8], deletedAddressTagIds: [] });
+  expect(sent).not.toHaveProperty('boothId');
+});
