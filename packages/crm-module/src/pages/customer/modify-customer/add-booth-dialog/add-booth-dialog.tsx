@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { KivoCalendarPickerMode, KivoDialog, KivoForm, KivoIconData, KivoStateBuilder, KivoStateView, KivoTextField, tr } from 'kivo-ui';
+import { KivoCalendarPickerMode, KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, KivoTextField, tr } from 'kivo-ui';
+import { storeIcon } from '../sections/place-icons.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
 import type { BoothViewModel } from '../customer-records-seam.ts';
 import { AddBoothDialogController } from './add-booth-dialog-controller.ts';
 
-export const storeIcon = KivoIconData.light(0xf54e);
 
 const BoothForm = observer(function BoothForm({ controller }: { controller: AddBoothDialogController }) {
   return (

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoDialog, KivoForm, KivoIconData, KivoStateBuilder, KivoStateView, tr } from 'kivo-ui';
+import { KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, tr } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { CustomerBoothViewModel } from '../customer-records-seam.ts';
+import { boothIcon } from '../sections/place-icons.ts';
 import { PlaceDropdown } from '../sections/place-dropdown.tsx';
 import { AddBoothForEditCustomerDialogController } from './add-booth-for-edit-customer-dialog-controller.ts';
 import type { CustomerPlaceLookups } from './customer-place-lookups.ts';
 
-export const boothIcon = KivoIconData.light(0xf0b1);
 
 const DialogFrame = observer(function DialogFrame({ controller }: { controller: AddBoothForEditCustomerDialogController }) {
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, tr } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
-import { storeIcon } from '../add-booth-dialog/add-booth-dialog.tsx';
+import { storeIcon } from '../sections/place-icons.ts';
 import type { CustomerStoreViewModel } from '../customer-records-seam.ts';
 import { PlaceDropdown } from '../sections/place-dropdown.tsx';
 import { AddStoreForEditCustomerDialogController } from './add-store-for-edit-customer-dialog-controller.ts';

@@ -19,9 +19,8 @@ import {
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { childRoute } from '../../../../crm-child-route.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
-import { storeIcon } from '../add-booth-dialog/add-booth-dialog.tsx';
 import type { AddCustomerController } from '../add-customer-controller.ts';
-import { boothIcon } from '../edit-place-dialogs/add-booth-for-edit-customer-dialog.tsx';
+import { boothIcon, storeIcon } from './place-icons.ts';
 import { hasChildPage } from './customer-place-actions.ts';
 import { PlaceDropdown } from './place-dropdown.tsx';
 

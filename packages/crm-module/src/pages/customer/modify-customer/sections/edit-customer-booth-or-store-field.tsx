@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoButtonType, KivoChip, KivoIcon, KivoIconButton, KivoIconData, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr } from 'kivo-ui';
 import { ChipListLabel, FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { storeIcon } from '../add-booth-dialog/add-booth-dialog.tsx';
+import { storeIcon } from './place-icons.ts';
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
 
 const plusIcon = KivoIconData.light(0xf067);

@@ -26,7 +26,7 @@ import { CrmExpandable } from '../../../shared/widgets/crm-expandable.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import type { CustomerPropertyViewModel } from '../customer-records-seam.ts';
 import { CustomerRateGuideDialog, customerRateItemSize } from './customer-rate-guide-dialog.tsx';
-import { buildingIcon } from './place-dropdown.tsx';
+import { buildingIcon } from './place-icons.ts';
 import { SectionContent } from './section-content.tsx';
 
 /** What the activity section reads and writes of the form controller. */

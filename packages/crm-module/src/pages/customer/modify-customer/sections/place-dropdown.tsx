@@ -2,9 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { useBreakpointContext } from 'kivo-bootstrap';
 import { KivoDropdown, KivoIconData, KivoLinearProgressIndicator, KivoSelectMode, KivoText, KivoWidgetShape, type KivoOnlineProvider } from 'kivo-ui';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
+import { buildingIcon } from './place-icons.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 
-export const buildingIcon = KivoIconData.light(0xf1ad);
 
 export interface PlaceOption {
   readonly id: number;

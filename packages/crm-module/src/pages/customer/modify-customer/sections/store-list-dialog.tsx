@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoDialog, KivoIconData, KivoText, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoRoute } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
-import { storeIcon } from '../add-booth-dialog/add-booth-dialog.tsx';
+import { storeIcon } from './place-icons.ts';
 import type { CustomerStoreViewModel } from '../customer-records-seam.ts';
 
 const plusIcon = KivoIconData.light(0x002b);
