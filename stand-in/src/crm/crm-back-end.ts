@@ -9,6 +9,7 @@ import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
+import { followUpsFamily } from './families/follow-ups-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 
@@ -17,7 +18,13 @@ export const crmApiPrefix = '/api/v2.1';
 
 /** The endpoint families the CRM stand-in serves; a page adds its family here as configuration. */
 export const crmFamilies: readonly ResourceFamily[] = [
-  accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily,
+  accountFamily,
+  businessFamily,
+  sharedResourcesFamily,
+  describedFilesFamily,
+  financialSettingsFamily,
+  dashboardFamily,
+  followUpsFamily,
   customersFamily,
   // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
   customerFormFamily,

@@ -138,7 +138,7 @@ describe('the customer spreadsheets', () => {
 
   it('registers the rows of an uploaded template at the chosen booth, and refuses a foreign booth or a body naming both places', async () => {
     const form = new FormData();
-    form.append('file', new Blob([writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['Parsa', 'Imani', '۰۹۱۲۵۵۵۱۲۱۲', '98', ''], ['Roya', '', '', '', 'roya@mail.example']])]), 'list.xlsx');
+    form.append('file', new Blob([new Uint8Array(writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['Parsa', 'Imani', '۰۹۱۲۵۵۵۱۲۱۲', '98', ''], ['Roya', '', '', '', 'roya@mail.example']]))]), 'list.xlsx');
     const upload = await fetch(`${s.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${ownerToken}`, tenantId: '1' }, body: form });
     const excelId = await upload.text();
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 8 } })).status).toBe(404);
@@ -150,7 +150,12 @@ describe('the customer spreadsheets', () => {
   });
 
   it('answers a customer pending follow-ups, and 404 for a customer of another business', async () => {
-    expect((await call('/customers/1/pending-follow-ups')).body).toEqual(expect.objectContaining({ pendingFollowUps: expect.any(Array) }));
+    const answer = (await call('/customers/1/pending-follow-ups')).body as { pendingFollowUps: Row[]; lastFollowUpDto: Row | null };
+    expect(answer.pendingFollowUps.length).toBeGreaterThan(0);
+    expect(answer.pendingFollowUps.every((f) => f['status'] === 1 && typeof (f['actor'] as Row)['userId'] === 'string')).toBe(true);
+    const planned = answer.pendingFollowUps.map((f) => Date.parse(String(f['planningDate'])));
+    expect(planned).toEqual([...planned].sort((a, b) => a - b));
+    expect(answer.lastFollowUpDto).toMatchObject({ status: expect.any(Number), planningDate: expect.stringMatching(/Z$/) });
     expect((await call('/customers/30/pending-follow-ups')).status).toBe(404);
   });
 });

@@ -17,6 +17,7 @@ import {
   visibleCustomers,
 } from '../customer-records.ts';
 import { readSheet, writeSheet, xlsxContentType } from '../spreadsheet.ts';
+import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
@@ -109,13 +110,13 @@ function statisticsOf(caller: Caller): Row {
   const customers = visibleCustomers(caller);
   const now = Date.now();
   const ids = new Set(customers.map((c) => c['id']));
-  const followUps = caller.store.collection('crm-follow-ups').filter((f) => f['tenantId'] === caller.tenantId && ids.has(f['customerId']));
+  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((f) => f['tenantId'] === caller.tenantId && ids.has(f['customerId']));
   const statusCount = (status: number) => followUps.filter((f) => f['status'] === status).length;
   const startOfToday = new Date();
   startOfToday.setHours(0, 0, 0, 0);
   const plannedOn = (dayOffset: number) =>
     followUps.filter((f) => {
-      const at = timeOf(f['planningDate'] ?? f['dateTime']);
+      const at = timeOf(f['planningDate']);
       const from = startOfToday.getTime() + dayOffset * dayMs;
       return at >= from && at < from + dayMs;
     }).length;
@@ -149,28 +150,26 @@ function boothsOf(caller: Caller): unknown {
 const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 const customerSpreadsheetAction = '91dcdef0-5192-4fe5-b092-cf0f36b8b100';
 
-/** A follow-up of the follow-up collection as the customer pages show it; the collection's rows may name things a little differently. */
+/** A follow-up as the customer list's follow-ups dialog shows it. */
 function followUpView(caller: Caller, row: Row): Row {
-  const actorId = row['actorId'] ?? row['followUpActorId'] ?? (row['actor'] as Row | undefined)?.['userId'] ?? row['userId'];
+  const actorId = row['currentActorId'] ?? row['actorId'];
   return {
     purpose: row['purpose'] ?? null,
-    planningDate: row['planningDate'] ?? row['dateTime'] ?? row['creationDate'],
+    planningDate: row['planningDate'],
     actor: actorView(caller.store, actorId),
     communicationType: row['communicationType'] ?? null,
     status: row['status'] ?? null,
   };
 }
 
-const plannedAt = (row: Row): number => timeOf(row['planningDate'] ?? row['dateTime'] ?? row['creationDate']);
-const isCustomerFollowUp = (row: Row, customerId: unknown): boolean =>
-  (row['customerId'] ?? (row['ownerType'] === 1 || row['ownerType'] === undefined ? row['ownerId'] : undefined)) === customerId;
+const plannedAt = (row: Row): number => timeOf(row['planningDate']);
 
 /** The customer's waiting follow-ups, soonest first, and the latest one that has a result. */
 function pendingFollowUpsOf(caller: Caller): unknown {
   const id = Number(caller.ctx.params['id']);
   const customer = visibleCustomers(caller).find((row) => row['id'] === id);
   if (!customer) return result(404, { error: 'CustomerNotFound' });
-  const followUps = caller.store.collection('crm-follow-ups').filter((row) => row['tenantId'] === caller.tenantId && isCustomerFollowUp(row, id) && Number.isFinite(plannedAt(row)));
+  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((row) => row['tenantId'] === caller.tenantId && row['customerId'] === id && Number.isFinite(plannedAt(row)));
   const pending = followUps.filter((row) => row['status'] === undefined || row['status'] === null || row['status'] === 1).sort((a, b) => plannedAt(a) - plannedAt(b));
   const done = followUps.filter((row) => !pending.includes(row)).sort((a, b) => plannedAt(b) - plannedAt(a));
   return { pendingFollowUps: pending.map((row) => followUpView(caller, row)), lastFollowUpDto: done[0] ? followUpView(caller, done[0]) : null };

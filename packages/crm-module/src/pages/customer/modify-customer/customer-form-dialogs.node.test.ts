@@ -6,8 +6,8 @@ import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-s
 import { AddressTagsTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import { AddBoothDialogController } from './add-booth-dialog/add-booth-dialog-controller.ts';
-import type { CustomerBoothViewModel} from './customer-records-seam.ts';
-import { BoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from './customer-records-seam.ts';
+import type { CustomerBoothViewModel} from '../shared/customer-records.ts';
+import { BoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../shared/customer-records.ts';
 import { AddBoothForEditCustomerDialogController } from './edit-place-dialogs/add-booth-for-edit-customer-dialog-controller.ts';
 import type { CustomerPlaceLookups } from './edit-place-dialogs/customer-place-lookups.ts';
 import { AddStoreForEditCustomerDialogController } from './edit-place-dialogs/add-store-for-edit-customer-dialog-controller.ts';

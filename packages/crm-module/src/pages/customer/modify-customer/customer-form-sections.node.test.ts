@@ -4,7 +4,7 @@ import { StorageHandler } from '../../../infrastructure/storage/storage-handler.
 import { AddressTagsTypeEnum, CommunicationTypeEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import { AddCustomerController } from './add-customer-controller.ts';
-import { BoothViewModel, CustomerBoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel } from './customer-records-seam.ts';
+import { BoothViewModel, CustomerBoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../shared/customer-records.ts';
 import { EditCustomerController } from './edit-customer-controller.ts';
 import type { ModifyCustomerDialogs } from './modify-customer-base-controller.ts';
 import { customerRateItemSize } from './sections/customer-rate-guide-dialog.tsx';
@@ -45,8 +45,8 @@ function sectionDialogs(answers: Partial<{ [K in keyof CustomerFormSectionDialog
 const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
 
 describe('booths and business centers of an edited customer', () => {
-  const loaded = CustomerBoothViewModel.fromJson({ id: 1, name: 'غرفه A12', exhibitionId: 1, exhibitionName: 'Expo' });
-  const other = CustomerBoothViewModel.fromJson({ id: 4, name: 'غرفه ۲۰۱', exhibitionId: 2, exhibitionName: 'Fair' });
+  const loaded = CustomerBoothViewModel.fromMap({ id: 1, name: 'غرفه A12', exhibitionId: 1, exhibitionName: 'Expo' });
+  const other = CustomerBoothViewModel.fromMap({ id: 4, name: 'غرفه ۲۰۱', exhibitionId: 2, exhibitionName: 'Fair' });
 
   function editedCustomer(answers: Parameters<typeof sectionDialogs>[0]) {
     const form = new EditCustomerController('7', undefined, confirming);

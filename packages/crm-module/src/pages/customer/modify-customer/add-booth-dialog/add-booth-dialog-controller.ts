@@ -3,7 +3,7 @@ import type { GregorianDate } from 'kivo-date';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoController, KivoFormKeyExtension, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import { BoothViewModel } from '../customer-records-seam.ts';
+import { BoothViewModel } from '../../shared/customer-records.ts';
 import { AddBoothDto } from './add-booth-dto.ts';
 import { AddBoothDialogRepository } from './add-booth-dialog-repository.ts';
 

@@ -5,7 +5,7 @@ import { KivoCalendarPickerMode, KivoDialog, KivoForm, KivoStateBuilder, KivoSta
 import { storeIcon } from '../sections/place-icons.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
-import type { BoothViewModel } from '../customer-records-seam.ts';
+import type { BoothViewModel } from '../../shared/customer-records.ts';
 import { AddBoothDialogController } from './add-booth-dialog-controller.ts';
 
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoController, KivoFormKeyExtension, KivoFormState, tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import { CustomerBoothViewModel, type BoothViewModel, type ExhibitionViewModel } from '../customer-records-seam.ts';
+import { CustomerBoothViewModel, type BoothViewModel, type ExhibitionViewModel } from '../../shared/customer-records.ts';
 import type { CustomerPlaceLookups } from './customer-place-lookups.ts';
 
 /** One opening of the edit form's add-booth dialog: an exhibition, then one of its booths. */
@@ -58,6 +58,6 @@ export class AddBoothForEditCustomerDialogController extends KivoController {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_booth_already_entered'));
       return;
     }
-    this.closeWith(CustomerBoothViewModel.fromJson({ id: booth.id, name: booth.name, exhibitionId: exhibition.id, exhibitionName: exhibition.name }));
+    this.closeWith(CustomerBoothViewModel.fromMap({ id: booth.id, name: booth.name, exhibitionId: exhibition.id, exhibitionName: exhibition.name }));
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, tr } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
-import type { CustomerBoothViewModel } from '../customer-records-seam.ts';
+import type { CustomerBoothViewModel } from '../../shared/customer-records.ts';
 import { boothIcon } from '../sections/place-icons.ts';
 import { PlaceDropdown } from '../sections/place-dropdown.tsx';
 import { AddBoothForEditCustomerDialogController } from './add-booth-for-edit-customer-dialog-controller.ts';

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoController, KivoFormKeyExtension, KivoFormState, tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import { CustomerStoreViewModel } from '../customer-records-seam.ts';
+import { CustomerStoreViewModel } from '../../shared/customer-records.ts';
 import type { CustomerPlaceLookups } from './customer-place-lookups.ts';
 
 /** One opening of the edit form's add-business-center dialog. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, tr } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { storeIcon } from '../sections/place-icons.ts';
-import type { CustomerStoreViewModel } from '../customer-records-seam.ts';
+import type { CustomerStoreViewModel } from '../../shared/customer-records.ts';
 import { PlaceDropdown } from '../sections/place-dropdown.tsx';
 import { AddStoreForEditCustomerDialogController } from './add-store-for-edit-customer-dialog-controller.ts';
 import type { CustomerPlaceLookups } from './customer-place-lookups.ts';

@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import type { BoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../customer-records-seam.ts';
+import type { BoothViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../../shared/customer-records.ts';
 
 /** The form repository's place look-ups the edit dialogs use (GET "/exhibitions/actives", "/booths/general-info", "/stores/actives"). */
 export interface CustomerPlaceLookups {

@@ -1,6 +1,6 @@
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
-import type { BoothViewModel, CustomerBoothViewModel, CustomerStoreViewModel } from '../customer-records-seam.ts';
+import type { BoothViewModel, CustomerBoothViewModel, CustomerStoreViewModel } from '../../shared/customer-records.ts';
 import type { CustomerPlaceLookups } from '../edit-place-dialogs/customer-place-lookups.ts';
 
 /** The dialogs the form's place and address sections open; tests give their own. */

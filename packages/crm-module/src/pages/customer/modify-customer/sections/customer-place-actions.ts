@@ -4,7 +4,7 @@ import { childRoute } from '../../../../crm-child-route.ts';
 import { StorageHandler } from '../../../../infrastructure/storage/storage-handler.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
-import { CustomerStoreViewModel, type BoothViewModel, type CustomerBoothViewModel, type ExhibitionViewModel } from '../customer-records-seam.ts';
+import { CustomerStoreViewModel, type BoothViewModel, type CustomerBoothViewModel, type ExhibitionViewModel } from '../../shared/customer-records.ts';
 import type { CustomerPlaceLookups } from '../edit-place-dialogs/customer-place-lookups.ts';
 import type { CustomerFormSectionDialogs } from './customer-form-section-dialogs.ts';
 

@@ -24,7 +24,7 @@ import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import type { ActivityFieldsViewModel } from '../../../shared/models/address-view-models.ts';
 import { CrmExpandable } from '../../../shared/widgets/crm-expandable.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
-import type { CustomerPropertyViewModel } from '../customer-records-seam.ts';
+import type { CustomerPropertyViewModel } from '../../shared/customer-records.ts';
 import { CustomerRateGuideDialog, customerRateItemSize } from './customer-rate-guide-dialog.tsx';
 import { buildingIcon } from './place-icons.ts';
 import { SectionContent } from './section-content.tsx';

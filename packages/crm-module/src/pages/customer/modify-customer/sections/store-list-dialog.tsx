@@ -3,7 +3,7 @@ import { KivoButton, KivoButtonType, KivoDialog, KivoIconData, KivoText, KivoWid
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { storeIcon } from './place-icons.ts';
-import type { CustomerStoreViewModel } from '../customer-records-seam.ts';
+import type { CustomerStoreViewModel } from '../../shared/customer-records.ts';
 
 const plusIcon = KivoIconData.light(0x002b);
 
