@@ -1,5 +1,6 @@
+import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, StandInControl, startStandIns, type RecordedRequest, type StandIns } from 'stand-in';
+import { appConfigFor, StandInControl, startStandIns, writeSheet, type RecordedRequest, type StandIns } from 'stand-in';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let standIns: StandIns;
@@ -166,4 +167,60 @@ test('the tour starts after the first load, and skip keeps it away', async ({ pa
   await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   await expect(card).toHaveCount(0);
+});
+
+async function openChooser(page: Page, choice: 'export' | 'import') {
+  await page.getByTestId('customer-import-export').click();
+  const chooser = page.getByTestId('import-export-chooser');
+  await chooser.getByRole('button', { name: choice === 'export' ? 'دریافت مشتریان' : 'بارگذاری مشتریان' }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+test('an import uploads a spreadsheet and registers its rows at the chosen booth', async ({ page }, testInfo) => {
+  await openList(page);
+  await openChooser(page, 'import');
+  const dialog = page.getByTestId('import-customers-dialog');
+  await dialog.getByTestId('import-exhibition').getByRole('button').first().click();
+  await page.getByText('نمایشگاه بین‌المللی پوشاک تهران').last().click();
+  await dialog.getByTestId('import-booth').getByRole('button').first().click();
+  // Options show their digits in the interface's own.
+  await page.getByText('غرفه B۳').last().click();
+  // A file of another kind is refused with its reason.
+  const wrong = testInfo.outputPath('list.csv');
+  await writeFile(wrong, 'a,b');
+  let chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('import-upload').getByRole('button').click();
+  await (await chooser).setFiles(wrong);
+  await expect(page.getByText('فقط فایل‌های اکسل').first()).toBeVisible();
+  const sheet = testInfo.outputPath('customers.xlsx');
+  await writeFile(sheet, writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['پرستو', 'ایمانی', '9127778899', '98', '']]));
+  chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('import-upload').getByRole('button').click();
+  await (await chooser).setFiles(sheet);
+  await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  await page.screenshot({ path: screens('import') });
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toHaveCount(0);
+  const sent = (await crm.requests()).find((r) => r.method === 'POST' && r.path === '/api/v2.1/customers/by-excel');
+  expect(sent?.body).toEqual({ excelId: expect.stringMatching(/^\d+$/), boothId: 3 });
+  await page.getByTestId('list-search').locator('input').fill('پرستو');
+  await expect(page.getByTestId('customer-name').first()).toContainText('پرستو ایمانی', { timeout: 15_000 });
+});
+
+test('both exports download a spreadsheet: the loaded rows with their query, and all customers', async ({ page }) => {
+  await openList(page);
+  await openChooser(page, 'export');
+  const dialog = page.getByTestId('export-customers-dialog');
+  let download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: 'بارگذاری‌شده‌ها' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/);
+  await expect(dialog).toHaveCount(0);
+  const loaded = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
+  expect(loaded?.query).toMatchObject({ count: '10', limit: '10', offset: '1' });
+  await openChooser(page, 'export');
+  download = page.waitForEvent('download');
+  await page.getByTestId('export-customers-dialog').getByRole('button', { name: 'همه' }).click();
+  await download;
+  const all = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
+  expect(all?.query).toEqual({});
 });
