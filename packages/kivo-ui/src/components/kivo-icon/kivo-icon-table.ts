@@ -112,6 +112,16 @@ import {
   xCircleFill,
   xCircleLight,
   xLight,
+  storefrontLight,
+  storefrontFill,
+  buildingsLight,
+  buildingsFill,
+  handshakeLight,
+  handshakeFill,
+  mapTrifoldLight,
+  mapTrifoldFill,
+  briefcaseLight,
+  briefcaseFill,
 } from './kivo-icon-glyphs.ts';
 import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 
@@ -192,5 +202,11 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf304, { light: pencilSimpleLight, solid: pencilSimpleFill }],
   [0xf0c0, { light: usersLight, solid: usersFill }],
   // The CRM's sales expert.
+  // The CRM's places: business centers, buildings, booths, contacts and maps.
+  [0xf54e, { light: storefrontLight, solid: storefrontFill }],
+  [0xf1ad, { light: buildingsLight, solid: buildingsFill }],
+  [0xf0b1, { light: briefcaseLight, solid: briefcaseFill }],
+  [0xf2b5, { light: handshakeLight, solid: handshakeFill }],
+  [0xf279, { light: mapTrifoldLight, solid: mapTrifoldFill }],
   [0xf82d, { light: identificationBadgeLight, solid: identificationBadgeFill }],
 ]);
