@@ -50,6 +50,13 @@ const values = (query: Record<string, string | string[]>, key: string): string[]
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
 };
 
+/** Closes the filter drawer by a tap on the page beside it (the drawer stands at the left, right to left). */
+async function closeFilters(page: Page) {
+  const size = page.viewportSize()!;
+  await page.mouse.click(size.width - 8, size.height / 2);
+  await expect(page.getByTestId('crm-filter-end-drawer')).toBeHidden();
+}
+
 async function openFilters(page: Page) {
   const drawer = page.getByTestId('crm-filter-end-drawer');
   if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
@@ -83,13 +90,13 @@ test('from the profile to the follow-ups: header, status chips, follower filter,
   await expect.poll(async () => values(await lastQuery('/customers/1/follow-ups'), 'actorId')).toEqual(['1001']);
   expect(values(await lastQuery('/customers/1/follow-ups'), 'statuses')).toEqual(['1']);
   await page.screenshot({ path: screens('filters') });
-  await page.keyboard.press('Escape');
+  await closeFilters(page);
 
   // Delete-filters empties the drawer and the chips.
   const again = await openFilters(page);
   await again.getByRole('button', { name: 'حذف فیلترها' }).click();
   await expect.poll(async () => await lastQuery('/customers/1/follow-ups')).toEqual({ limit: '10', offset: '0' });
-  await page.keyboard.press('Escape');
+  await closeFilters(page);
 
   // The end of the first page asks for the second one by its index.
   await expect
