@@ -5,16 +5,35 @@ import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
 import { catalogueFamily } from './families/catalogue-family.ts';
+import { customerDetailsFamily } from './families/customer-details-family.ts';
+import { customerFormFamily } from './families/customer-form-family.ts';
+import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
+import { followUpsFamily } from './families/follow-ups-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
+import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
 
 /** The endpoint families the CRM stand-in serves; a page adds its family here as configuration. */
-export const crmFamilies: readonly ResourceFamily[] = [accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily, catalogueFamily];
+export const crmFamilies: readonly ResourceFamily[] = [
+  accountFamily,
+  businessFamily,
+  sharedResourcesFamily,
+  describedFilesFamily,
+  financialSettingsFamily,
+  dashboardFamily,
+  followUpsFamily,
+  customersFamily,
+  customerDetailsFamily,
+  // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
+  customerFormFamily,
+  customerFormLookupsFamily,
+  catalogueFamily,
+];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {
   registerFamilies(router, store, crmApiPrefix, crmFamilies);

@@ -73,7 +73,24 @@ function HomeBodyOfRoute(): ReactNode {
 /** The notification centre in place of the home body, when the phone's bottom bar chooses it. */
 const NotificationBodyOfBar = lazy(() => import('../notification/notification-center-page.tsx').then((module) => ({ default: module.NotificationCenterOfBar })));
 
+/** The user's own follow-ups as a tab of the bar, with their filter drawer. */
+const myFollowUps = () => import('../follow-up/my-follow-up-list/follow-up-my-list-page.tsx');
+const MyFollowUpListOfBar = lazy(() => myFollowUps().then((module) => ({ default: module.MyFollowUpListOfBar })));
+const MyFollowUpListDrawerOfBar = lazy(() => myFollowUps().then((module) => ({ default: module.MyFollowUpListDrawerOfBar })));
+
 CrmBottomNavigationItem.register(CrmRouteNames.crm, { body: () => <HomeBodyOfRoute /> });
+CrmBottomNavigationItem.register(CrmRouteNames.myFollowUpList.fullPath, {
+  body: () => (
+    <Suspense fallback={null}>
+      <MyFollowUpListOfBar />
+    </Suspense>
+  ),
+  endDrawer: () => (
+    <Suspense fallback={null}>
+      <MyFollowUpListDrawerOfBar />
+    </Suspense>
+  ),
+});
 CrmBottomNavigationItem.register(CrmRouteNames.notification.fullPath, {
   body: () => (
     <Suspense fallback={null}>

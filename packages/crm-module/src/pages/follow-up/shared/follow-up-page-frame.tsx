@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+
+export interface FollowUpPageFrameProps {
+  /** The page's route pattern (title and help context). */
+  route: string;
+  helpKey: string;
+  body: () => ReactNode;
+  endDrawer?: ReactNode;
+  tutorial?: (() => void) | undefined;
+  /** The transfer pages are padded at the bottom too. */
+  padBottom?: boolean;
+}
+
+/** The frame of every follow-up and act page: the CRM scaffold, narrow and wide at 960, padded by 8, the body at most 960 wide. */
+export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, padBottom = false }: FollowUpPageFrameProps): ReactNode {
+  return (
+    <CustomKivoScaffoldResponsive
+      route={route}
+      hasDrawer
+      helpKey={helpKey}
+      tutorial={tutorial}
+      endDrawer={endDrawer}
+      showLogoutOnAppbar={false}
+      hasBottomNavigation={false}
+      padding={{ start: 8, top: 8, end: 8, bottom: padBottom ? 8 : 0 }}
+      bodyBuilder={() => (
+        // Capped here, at full height, so that the grids and their empty, retry and loading faces fill the page.
+        <div style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>{body()}</div>
+      )}
+    />
+  );
+}
