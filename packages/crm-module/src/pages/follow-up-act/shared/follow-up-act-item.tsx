@@ -25,6 +25,9 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { actDateText, actStatusColor, calendarIcon, menuIcon, personName, taskIcon, userIcon } from './act-view-helpers.tsx';
 import { canAddActResult, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+
+ensureFollowUpActTexts();
 
 /** A person of a card: a round picture, the name and what they are to the act. */
 export function ActPerson({ avatar, name, label, fromUserManagement = true }: { avatar: AvatarViewModel | null; name: string; label: string; fromUserManagement?: boolean }): ReactNode {
