@@ -94,8 +94,17 @@ export class FollowUpActResultController extends KivoController {
     this.startDate = date;
   }
 
-  setFiles(files: readonly DescribedFileViewModel[]): void {
-    this.set({ files: [...files] });
+  addFile(file: DescribedFileViewModel): void {
+    this.set({ files: [...this.files, file] });
+  }
+
+  /** Replaces exactly the file at the index; the others keep their order. */
+  editFile(file: DescribedFileViewModel, index: number): void {
+    this.set({ files: this.files.map((old, at) => (at === index ? file : old)) });
+  }
+
+  deleteFile(index: number): void {
+    this.set({ files: this.files.filter((_, at) => at !== index) });
   }
 
   /** Validates and sends; true once the result is stored (the page then closes with true). */

@@ -102,8 +102,17 @@ export class ScheduleFollowUpActController extends KivoController {
     this.set({ actorId: id === '' ? null : id });
   }
 
-  setFiles(files: readonly DescribedFileViewModel[]): void {
-    this.set({ files: [...files] });
+  addFile(file: DescribedFileViewModel): void {
+    this.set({ files: [...this.files, file] });
+  }
+
+  /** Replaces exactly the file at the index; the others keep their order. */
+  editFile(file: DescribedFileViewModel, index: number): void {
+    this.set({ files: this.files.map((old, at) => (at === index ? file : old)) });
+  }
+
+  deleteFile(index: number): void {
+    this.set({ files: this.files.filter((_, at) => at !== index) });
   }
 
   /** Validates and creates the act; true once it exists (the page then closes with true). */
