@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
-import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
@@ -15,12 +14,10 @@ const marker = '/:actId/follow-up-detail/:followUpId';
 const FollowUpActDetailView = observer(function FollowUpActDetailView() {
   const controller = controllerOf(FollowUpActDetailController);
   return (
-    <CustomKivoScaffoldResponsive
-      route={StringManipulation.removeAfter(`${Utils.currentRouteWithKeys}${marker}`, marker)}
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
       helpKey="followupActDetail"
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      bodyBuilder={() => (
+      body={() => (
         <div data-testid="follow-up-act-detail" data-status={controller.pageStatus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div>
             <GetBackButton />

@@ -21,9 +21,9 @@ import { DescribedFilePicker } from '../../../components/described-file/describe
 import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
 import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
-import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
@@ -31,7 +31,7 @@ import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActSubmitButton } from '../shared/act-form-parts.tsx';
 import { actDateText } from '../shared/act-view-helpers.tsx';
-import { FollowUpActResultEnum } from '../shared/follow-up-act-enums.ts';
+import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
 
 const marker = '/:actId/act-result';
@@ -184,12 +184,10 @@ const FollowUpActResultView = observer(function FollowUpActResultView() {
     if (await controller.onModifyButtonTap()) route?.close(true);
   };
   return (
-    <CustomKivoScaffoldResponsive
-      route={StringManipulation.removeAfter(`${Utils.currentRouteWithKeys}${marker}`, marker)}
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
       helpKey="addFollowupActResult"
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      bodyBuilder={() => (
+      body={() => (
         <div data-testid="follow-up-act-result" style={{ position: 'relative', height: '100%' }}>
           <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
             <FollowUpActSummary controller={controller} />

@@ -10,7 +10,7 @@ import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import { endAfterNewStart, mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
-import { requiredRouteId } from '../shared/act-route-parameters.ts';
+import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
 import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';

@@ -26,8 +26,8 @@ import { ChipListLabel, FormPartitionCard } from '../../../components/form-parti
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
-import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -203,17 +203,15 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
     if (await controller.onModifyButtonTap()) route?.close(true);
   };
   return (
-    <CustomKivoScaffoldResponsive
-      route={StringManipulation.removeAfter(`${Utils.currentRouteWithKeys}${marker}`, marker)}
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
       helpKey="scheduleFollowupAct"
       tutorial={() => {
         if (controller.summaryStatus !== PageStatusEnum.success) return;
         controller.tutorialController.targets = tourTargets(controller, width);
         controller.tutorialController.initTarget();
       }}
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      bodyBuilder={() => (
+      body={() => (
         <div data-testid="schedule-follow-up-act" style={{ position: 'relative', height: '100%' }}>
           <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
             <FollowUpSummary controller={controller} />
