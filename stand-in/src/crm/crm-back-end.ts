@@ -8,6 +8,7 @@ import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
+import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -22,6 +23,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,
+  followUpActsFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {
