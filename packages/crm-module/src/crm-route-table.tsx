@@ -29,6 +29,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   FollowUpActResultPage: () => withTexts(import('./pages/follow-up-act/act-result/follow-up-act-result-page.tsx').then((module) => module.followUpActResultRoute)),
   ScheduleFollowUpActPage: () => withTexts(import('./pages/follow-up-act/schedule-act/schedule-follow-up-act-page.tsx').then((module) => module.scheduleFollowUpActRoute)),
   OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
+  CustomerListPage: () => withTexts(import('./pages/customer/customer-list/customer-list-page.tsx').then((module) => module.customerListRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */

@@ -4,6 +4,7 @@ import { registerFamilies } from './engine/resource-engine.ts';
 import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
+import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
@@ -24,6 +25,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   dashboardFamily,
   followUpsFamily,
   followUpActsFamily,
+  customersFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {
