@@ -44,9 +44,9 @@ async function open(page: Page, path: string): Promise<void> {
 /** Today's day of the Persian month, as the calendar's day grid numbers it. */
 const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
 
-/** Picks today in a date-time field: the day in the calendar, then the time step's "choose". */
-async function pickToday(page: Page, field: string): Promise<void> {
-  await page.getByTestId(`${field}-input`).click();
+/** Picks today in a date-time field through its calendar button: the day, then the time step's "choose". */
+async function pickToday(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
   const picker = page.getByTestId('kivo-calendar-picker');
   await expect(picker).toBeVisible();
   await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${jalaliToday()}"] button`).click();
@@ -76,8 +76,8 @@ test.describe('acts', () => {
     await page.getByTestId('schedule-act-submit').click();
     await expect(form.getByText('این فیلد اجباری است')).toBeVisible();
     await page.getByTestId('act-title-input').fill('ارسال نمونه رنگ');
-    await pickToday(page, 'act-start');
-    await pickToday(page, 'act-end');
+    await pickToday(page, 'تاریخ شروع');
+    await pickToday(page, 'تاریخ پایان');
     await page.getByTestId('schedule-act-submit').click();
 
     await expect(list).toBeVisible({ timeout: 20_000 });
@@ -123,7 +123,7 @@ test.describe('acts', () => {
     await add.click();
     const result = page.getByTestId('follow-up-act-result');
     await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
-    await pickToday(page, 'act-result-date');
+    await pickToday(page, 'تاریخ انجام');
     await page.getByTestId('act-result-status').first().locator('button, [role="button"]').first().click();
     await page.getByTestId('act-result-submit').click();
 
@@ -142,11 +142,11 @@ test.describe('acts', () => {
     await card.getByTestId('act-result-button').locator('button').click({ timeout: 30_000 });
     const result = page.getByTestId('follow-up-act-result');
     await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
-    await pickToday(page, 'act-result-date');
+    await pickToday(page, 'تاریخ انجام');
     await page.getByTestId('act-result-status').nth(1).locator('button, [role="button"]').first().click();
     await expect(page.getByTestId('follow-up-actor-picker')).toBeVisible();
-    await pickToday(page, 'act-transfer-start');
-    await pickToday(page, 'act-transfer-end');
+    await pickToday(page, 'تاریخ شروع');
+    await pickToday(page, 'تاریخ پایان');
     await page.screenshot({ path: screens('transfer') });
     await page.getByTestId('act-result-submit').click();
 
