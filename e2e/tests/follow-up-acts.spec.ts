@@ -129,7 +129,8 @@ test.describe('acts', () => {
 
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
-    await detail.getByTestId('crm-expandable').getByRole('button').first().click();
+    // The result section stays open as it was left.
+    await expect(detail.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
     await expect(detail.getByTestId('act-result-body')).toBeVisible();
     // With a result the act's own description is no longer editable.
     await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
