@@ -58,7 +58,7 @@ async function pickToday(page: Page, label: string): Promise<void> {
 
 test.describe('acts', () => {
   test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress; a new act joins the list", async ({ page }) => {
-    // The follow-up pages that lead here come with their own issue; the act list opens by its address.
+    // The follow-up lists that lead here draw no cards yet in this branch; the act list opens by its address.
     await open(page, '/crm/1/act-list/1');
     const list = page.getByTestId('follow-up-acts-list');
     await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
