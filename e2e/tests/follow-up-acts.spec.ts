@@ -100,6 +100,13 @@ test.describe('acts', () => {
     const query = (await crm.requests()).filter((r) => r.path === apiPath('/follow-up-acts/assigned-to-me')).at(-1)?.query;
     expect(query).toMatchObject({ TodayFollowUpAct: 'true' });
     await page.screenshot({ path: screens('my-acts-today') });
+
+    // A transferred act's history opens over the list, so going back returns to it.
+    await list.locator('[data-act-id="13"]').getByTestId('my-act-menu').getByRole('button').first().click();
+    await page.getByText('تاریخچه انتقال اقدام', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/crm\/my-follow-up-act-list\/50\/follow-up-act-transfer-history\/13/);
+    await page.goBack();
+    await expect(list).toBeVisible({ timeout: 20_000 });
   });
 
   test('open an act, edit its description (the editor starts from the text), record it done', async ({ page }) => {
