@@ -109,6 +109,19 @@ test.describe('acts', () => {
     await expect(list).toBeVisible({ timeout: 20_000 });
   });
 
+  test('my acts are also a tab of the home bar, with their fast filters', async ({ page }) => {
+    await open(page, '/crm');
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+    const tab = page.getByTestId('bottom-navigation-tab').nth(2);
+    test.skip(!(await tab.isVisible()), 'the home bar shows below 960 only');
+    await tab.click();
+    const list = page.getByTestId('my-follow-up-acts');
+    await expect(list.getByTestId('my-follow-up-act-item')).toHaveCount(8, { timeout: 20_000 });
+    await list.getByTestId('act-today-chip').locator('button, [role="button"]').first().click();
+    await expect(list.getByTestId('my-follow-up-act-item')).toHaveCount(2);
+    expect(new URL(page.url()).pathname).toBe('/crm');
+  });
+
   test('open an act, edit its description (the editor starts from the text), record it done', async ({ page }) => {
     await open(page, '/crm/my-follow-up-act-list');
     const card = page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]');
