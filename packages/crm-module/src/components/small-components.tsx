@@ -58,9 +58,9 @@ export function remainingFace(d: number): RemainingFace {
 export function remainingText(face: RemainingFace): string {
   switch (face.kind) {
     case 'days':
-      return `${face.days} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${face.hours} ${tr('crm_module_shared_time')} `;
+      return KivoStringExtensions.localizeNumber(`${face.days} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${face.hours} ${tr('crm_module_shared_time')} `);
     case 'pastDays':
-      return `${face.days} ${tr('crm_module_shared_past_days')}`;
+      return KivoStringExtensions.localizeNumber(`${face.days} ${tr('crm_module_shared_past_days')}`);
     case 'elapsed':
       return KivoStringExtensions.localizeNumber(`${face.amount} ${tr(`crm_module_shared_past_${face.unit}`)}`);
     case 'countdown':

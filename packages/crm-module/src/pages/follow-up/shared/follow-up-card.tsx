@@ -127,7 +127,8 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
                 <KivoButton
                   type={KivoButtonType.flat}
                   size={KivoWidgetSize.tiny}
-                  status={KivoWidgetStatus.info}
+                  status={KivoWidgetStatus.primary}
+                  textColor={new KivoStateColor(X.primaryColor(styleData))}
                   text={tr('crm_module_shared_description')}
                   startIcon={infoIcon}
                   onPressed={props.onDescription}
