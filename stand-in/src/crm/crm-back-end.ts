@@ -12,6 +12,7 @@ import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
+import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 
@@ -27,6 +28,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,
+  followUpActsFamily,
   customersFamily,
   customerDetailsFamily,
   // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.

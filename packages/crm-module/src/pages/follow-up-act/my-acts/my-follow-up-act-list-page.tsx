@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
+import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { ActGrid, tourStep } from '../shared/act-list-parts.tsx';
+import type { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
+import { MyFollowUpActListBinding, MyFollowUpActListController, ownerIdsOf } from './my-follow-up-act-list-controller.ts';
+import { MyFollowUpActItem } from './my-follow-up-act-item.tsx';
+
+export const myFollowUpActListPath = '/crm/my-follow-up-act-list';
+
+function tourTargets(controller: MyFollowUpActListController) {
+  return [tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_act_fast_filters', (tour) => void controller.skipTutorial(tour), { nextLabel: null })];
+}
+
+/** The user's acts: search and fast filters over the paged grid; also the home page's tab. */
+export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({ controller, filter }: { controller: MyFollowUpActListController; filter: FollowUpActListFilterController }) {
+  return (
+    <div data-testid="my-follow-up-acts" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ActGrid<MyFollowUpActListViewModel>
+          handler={controller.listHandler}
+          hasItems={controller.hasItems}
+          cardHeight={120}
+          onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
+          itemBuilder={(act) => {
+            const owner = ownerIdsOf(act);
+            return (
+              <MyFollowUpActItem
+                act={act}
+                onResult={() => void controller.onResultButtonTap(act.id, owner, act.followUpId)}
+                onDetail={() => controller.onDetailsButtonTap(act.id, owner, act.followUpId)}
+                onActList={() => controller.navigateToFollowUpActList(owner, act.followUpId)}
+                onHistory={() => controller.navigateToFollowUpActHistory(act.id, act.followUpId)}
+              />
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+const MyFollowUpActListView = observer(function MyFollowUpActListView() {
+  const controller = controllerOf(MyFollowUpActListController);
+  const filter = controllerOf(FollowUpActListFilterController);
+  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
+  return (
+    <FollowUpPageFrame
+      route={myFollowUpActListPath}
+      helpKey="myFollowupActs"
+      tutorial={() => {
+        controller.tutorialController.targets = tourTargets(controller);
+        controller.tutorialController.initTarget();
+      }}
+      endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} />}
+      body={() => (
+        <>
+          <MyFollowUpActListBody controller={controller} filter={filter} />
+          <TutorialOverlay controller={controller.tutorialController} />
+        </>
+      )}
+    />
+  );
+});
+
+export function MyFollowUpActListPage(): ReactNode {
+  ensureFollowUpActTexts();
+  return <KivoStateBuilder builder={() => <MyFollowUpActListView />} />;
+}
+
+/**
+ * The home page's tab: the same list over a pair of controllers of its own, shared with the tab's
+ * filter drawer and closed when the tab's body goes.
+ */
+let barPair: { list: MyFollowUpActListController; filter: FollowUpActListFilterController } | null = null;
+let pendingClose: ReturnType<typeof setTimeout> | null = null;
+const barPairOf = () => {
+  if (barPair === null || barPair.list.isClosed) {
+    const list = new MyFollowUpActListController();
+    barPair = { list, filter: list.makeFilterController(true) };
+    list.initialize();
+  }
+  return barPair;
+};
+
+export function MyFollowUpActListOfBar(): ReactNode {
+  ensureFollowUpActTexts();
+  const pair = barPairOf();
+  useEffect(() => {
+    // A quick remount keeps the controllers; leaving the tab closes them.
+    if (pendingClose !== null) clearTimeout(pendingClose);
+    pendingClose = null;
+    return () => {
+      pendingClose = setTimeout(() => {
+        pendingClose = null;
+        if (barPair === pair) barPair = null;
+        pair.list.close();
+        pair.filter.close();
+      }, 0);
+    };
+  }, [pair]);
+  return <MyFollowUpActListBody controller={pair.list} filter={pair.filter} />;
+}
+
+export function MyFollowUpActListDrawerOfBar(): ReactNode {
+  return <FollowUpActListFiltersEndDrawer controller={barPairOf().filter} />;
+}
+
+export const myFollowUpActListRoute: KivoLoadedPage = { page: () => <MyFollowUpActListPage />, binding: new MyFollowUpActListBinding() };
