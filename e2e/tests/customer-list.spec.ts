@@ -93,13 +93,13 @@ test('each filter and the sort go into the list request; deleting them keeps wha
   await expect.poll(async () => [(await lastListQuery())['MinRate'], (await lastListQuery())['MaxRate']], { timeout: 10_000 }).toEqual(['3', '5']);
   await drawer.getByTestId('filter-BoothIds').getByRole('button').first().click();
   const sheet = page.getByTestId('dropdown-sheet');
-  await sheet.getByText('غرفه B3').click();
-  await sheet.getByText('غرفه ۳۱۰').click();
+  await sheet.getByText('غرفه B3', { exact: true }).click();
+  await sheet.getByText('غرفه ۳۱۰', { exact: true }).click();
   await page.screenshot({ path: screens('booth-sheet') });
   await page.keyboard.press('Escape');
   await expect.poll(async () => values(await lastListQuery(), 'BoothIds').sort()).toEqual(['3', '7']);
   await drawer.getByTestId('filter-country').getByRole('button').first().click();
-  await page.getByTestId('dropdown-sheet').getByText('ایران').click();
+  await page.getByTestId('dropdown-sheet').getByText('ایران', { exact: true }).click();
   await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('1');
   await page.screenshot({ path: screens('filters') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
@@ -181,10 +181,10 @@ test('an import uploads a spreadsheet and registers its rows at the chosen booth
   await openChooser(page, 'import');
   const dialog = page.getByTestId('import-customers-dialog');
   await dialog.getByTestId('import-exhibition').getByRole('button').first().click();
-  await page.getByText('نمایشگاه بین‌المللی پوشاک تهران').last().click();
+  await page.getByTestId('dropdown-sheet').getByText('نمایشگاه بین‌المللی پوشاک تهران', { exact: true }).click();
   await dialog.getByTestId('import-booth').getByRole('button').first().click();
   // Options show their digits in the interface's own.
-  await page.getByText('غرفه B۳').last().click();
+  await page.getByTestId('dropdown-sheet').getByText('غرفه B۳', { exact: true }).click();
   // A file of another kind is refused with its reason.
   const wrong = testInfo.outputPath('list.csv');
   await writeFile(wrong, 'a,b');

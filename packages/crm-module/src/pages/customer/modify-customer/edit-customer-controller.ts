@@ -1,3 +1,4 @@
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -11,7 +12,11 @@ export class EditCustomerController extends ModifyCustomerBaseController {
   readonly isEditMode = true;
 
   async start(): Promise<void> {
-    this.apply(() => (this.quickAdd = false));
+    // The form shows its placeholder from the start, not an empty form until the customer is asked for.
+    this.apply(() => {
+      this.quickAdd = false;
+      this.pageStatus = PageStatusEnum.loading;
+    });
     await this.getActivityFields();
     if (this.isClosed) return;
     await this.getCustomerById();
