@@ -184,14 +184,14 @@ test('an edit removes a booth, adds a business center and a tag, and sends the d
   // The business center the customer has is refused; another one is added.
   const stores = place.getByTestId('edit-customer-stores');
   const addStore = async (name: string) => {
-    await stores.getByRole('button', { name: 'افزودن مرکز کسب و کار' }).click();
+    await stores.getByRole('button', { name: 'افزودن مرکز تجاری' }).click();
     const dialog = page.getByTestId('add-store-for-edit-customer-dialog');
     await choose(page, dialog.getByTestId('edit-store-store'), name);
     await dialog.getByRole('button', { name: 'ثبت' }).click();
     return dialog;
   };
   const refused = await addStore('شعبه ولیعصر');
-  await expect(page.getByText('این مرکز کسب و کار قبلا وارد شده است').first()).toBeVisible();
+  await expect(page.getByText('این مرکز تجاری قبلا وارد شده است').first()).toBeVisible();
   await expect(refused).toBeVisible();
   await refused.getByRole('button', { name: 'بستن' }).click();
   await expect(refused).toBeHidden();
@@ -214,5 +214,26 @@ test('an edit removes a booth, adds a business center and a tag, and sends the d
   await expect.poll(async () => (await lastRequest('PUT', /\/customers\/1$/)) !== undefined, { timeout: 15_000 }).toBe(true);
   const sent = (await lastRequest('PUT', /\/customers\/1$/))!.body as Record<string, unknown>;
   expect(sent).toMatchObject({ addedBoothIds: [], deletedBoothIds: [1], addedStoreIds: [2], deletedStoreIds: [], addedAddressTagIds: [8], deletedAddressTagIds: [] });
+  expect(sent).not.toHaveProperty('boothId');
+});
+
+test('a business center tapped in the list dialog is the new customer\'s and is sent as its store', async ({ page }) => {
+  await open(page, '/crm/customers/add-customer');
+  const place = page.getByTestId('add-customer-booth-or-store');
+  await expect(place).toHaveAttribute('data-mode', 'store');
+  await place.getByRole('button', { name: 'مراکز تجاری' }).click();
+  const list = page.getByTestId('store-list-dialog');
+  await expect(list.getByTestId('store-list-dialog-row')).toHaveText(['شعبه ولیعصر', 'شعبه تجریش']);
+  // The add-store page is not part of the app yet, so the list offers no way to it.
+  await expect(list.getByRole('button', { name: 'افزودن مرکز تجاری' })).toHaveCount(0);
+  await list.getByTestId('store-list-dialog-row').filter({ hasText: 'شعبه تجریش' }).click();
+  await expect(list).toBeHidden();
+  await expect(place.getByTestId('add-customer-selected-store')).toContainText('شعبه تجریش');
+  await page.screenshot({ path: screens('store') });
+  await input(page, 'customer-mobile').fill('09127770022');
+  await page.getByTestId('add-and-save').getByRole('button').click();
+  await expect.poll(async () => (await lastRequest('POST', /\/customers$/)) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('POST', /\/customers$/))!.body as Record<string, unknown>;
+  expect(sent['storeId']).toBe(2);
   expect(sent).not.toHaveProperty('boothId');
 });

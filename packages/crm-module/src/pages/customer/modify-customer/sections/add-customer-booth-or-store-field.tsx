@@ -162,7 +162,7 @@ export const AddCustomerBoothOrStoreField = observer(function AddCustomerBoothOr
         guideText={tr(inStore ? 'crm_module_pages_customer_choose_store_hint' : 'crm_module_pages_customer_choose_booth_hint')}
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <RegistrationStrip label={tr('crm_module_pages_customer_booths')} names={controller.booths.map((booth) => `${booth.exhibitionName ?? ''}/${booth.name}`)} testId="add-customer-existing-booths" />
+          <RegistrationStrip label={tr('crm_module_pages_customer_booths')} names={controller.booths.map((booth) => `${booth.exhibitionName}/${booth.name}`)} testId="add-customer-existing-booths" />
           <RegistrationStrip label={tr('crm_module_pages_customer_stores')} names={controller.stores.map((store) => store.name)} testId="add-customer-existing-stores" />
           {inStore ? <AddCustomerStoreForm controller={controller} /> : <AddCustomerBoothForm controller={controller} />}
         </div>

@@ -31,7 +31,7 @@ export const EditCustomerBoothOrStoreField = observer(function EditCustomerBooth
           <ChipRow
             testId="edit-customer-booths"
             items={controller.booths}
-            titleOf={(booth) => `${booth.exhibitionName ?? ''}/${booth.name}`}
+            titleOf={(booth) => `${booth.exhibitionName}/${booth.name}`}
             onDelete={(booth) => void controller.onDeleteBoothTap(booth)}
             onAdd={() => void controller.onAddBoothTap()}
             addLabel={tr('crm_module_route_names_add_booth')}
