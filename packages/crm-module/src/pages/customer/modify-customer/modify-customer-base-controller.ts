@@ -978,6 +978,12 @@ export abstract class ModifyCustomerBaseController extends KivoController {
         this.mobileInput.text = mobile.number;
         this.mobileCountryCode = callingCodeOf(mobile.countryCallingCode) ?? this.mobileCountryCode;
       });
+    if (this.isEditMode && !this.isClosed) {
+      // The edit form opens no duplicate dialog: the spoken values are refused as typed ones are.
+      fill();
+      await this.onTypedDuplicates(mobileId === null ? null : { id: mobileId, mobile }, emailId === null ? null : { id: emailId, email });
+      return;
+    }
     if (this.isClosed) {
       // No page to open a dialog over: one match fills the fields, two do nothing.
       if (mobileId === null || emailId === null || mobileId === emailId) fill();

@@ -342,6 +342,16 @@ describe('editing a customer', () => {
     expect(toasts()).toEqual([tr('crm_module_pages_customer_mobile_already_exist')]);
   });
 
+  it("the voice filler opens no duplicate dialog in the edit form: another customer's spoken mobile is refused", async () => {
+    const { fake, calls } = dialogs({ voice: { firstName: 'علی', sex: 0, mobile: { number: '09123001117', countryCallingCode: '98' }, email: '' } });
+    const controller = new EditCustomerController('1', undefined, fake);
+    await controller.start();
+    await controller.onPersonalInfoVoiceAssistantTap([]);
+    expect(calls).toEqual([]);
+    expect([controller.mobileInput.text, controller.gender]).toEqual(['9123000000', GenderEnum.male]);
+    expect(toasts()).toEqual([tr('crm_module_pages_customer_mobile_already_exist')]);
+  });
+
   it('removing a loaded booth and adding it back leaves it out of both lists', async () => {
     const controller = new EditCustomerController('1', undefined, dialogs({ confirm: true }).fake);
     await controller.start();

@@ -77,23 +77,27 @@ const GenderChips = observer(function GenderChips({ controller }: { controller: 
 const SocialMediaBox = observer(function SocialMediaBox({ controller }: { controller: ModifyCustomerBaseController }) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  const cell: CSSProperties = { flex: width >= 720 ? '0 0 calc(50% - 2px)' : '0 0 100%', minWidth: 0 };
+  // Half a row from 720 up, where the box is wide enough for a number with its country; a full row otherwise.
+  const cell: CSSProperties = width >= 720 ? { flex: '1 1 calc(50% - 2px)', minWidth: 240 } : { flex: '0 0 100%', minWidth: 0 };
   return (
     <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginTop: 4 }}>
-        <div style={cell} data-testid="customer-whatsapp">
-          <KivoCountryCodePicker
-            testId="customer-whatsapp-number"
-            controller={controller.whatsAppInput}
-            initialCountryCode={{ code: initialMessengerCode(controller.whatsAppNumber) }}
-            onCountryChanged={(country) => controller.onWhatsAppCountryChanged(country.code)}
-            onChanged={(text) => controller.onWhatsAppNumberChange(text)}
-            label={tr('crm_module_pages_customer_whats_app_number')}
-            invalidMessage={tr('crm_module_shared_phone_validations')}
-            autovalidateMode="onUserInteraction"
-            extra={<BrandIcon icon={whatsAppIcon} color={whatsAppGreen} />}
-          />
+        <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid="customer-whatsapp">
+          {/* Beside the field: inside it the icon would cover the label. */}
+          <BrandIcon icon={whatsAppIcon} color={whatsAppGreen} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoCountryCodePicker
+              testId="customer-whatsapp-number"
+              controller={controller.whatsAppInput}
+              initialCountryCode={{ code: initialMessengerCode(controller.whatsAppNumber) }}
+              onCountryChanged={(country) => controller.onWhatsAppCountryChanged(country.code)}
+              onChanged={(text) => controller.onWhatsAppNumberChange(text)}
+              label={tr('crm_module_pages_customer_whats_app_number')}
+              invalidMessage={tr('crm_module_shared_phone_validations')}
+              autovalidateMode="onUserInteraction"
+            />
+          </div>
         </div>
         <div style={cell}>
           <KivoTextField
@@ -106,18 +110,20 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
             textDirection="ltr"
           />
         </div>
-        <div style={cell} data-testid="customer-telegram">
-          <KivoCountryCodePicker
-            testId="customer-telegram-number"
-            controller={controller.telegramNumberInput}
-            initialCountryCode={{ code: initialMessengerCode(controller.telegramNumber) }}
-            onCountryChanged={(country) => controller.onTelegramCountryChanged(country.code)}
-            onChanged={(text) => controller.onTelegramNumberChange(text)}
-            label={tr('crm_module_pages_customer_telegram_number')}
-            invalidMessage={tr('crm_module_shared_phone_validations')}
-            autovalidateMode="onUserInteraction"
-            extra={<BrandIcon icon={telegramIcon} color={telegramBlue} />}
-          />
+        <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid="customer-telegram">
+          <BrandIcon icon={telegramIcon} color={telegramBlue} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoCountryCodePicker
+              testId="customer-telegram-number"
+              controller={controller.telegramNumberInput}
+              initialCountryCode={{ code: initialMessengerCode(controller.telegramNumber) }}
+              onCountryChanged={(country) => controller.onTelegramCountryChanged(country.code)}
+              onChanged={(text) => controller.onTelegramNumberChange(text)}
+              label={tr('crm_module_pages_customer_telegram_number')}
+              invalidMessage={tr('crm_module_shared_phone_validations')}
+              autovalidateMode="onUserInteraction"
+            />
+          </div>
         </div>
         <div style={cell}>
           <KivoTextField
