@@ -1,10 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
 
 /**
  * The customer's profile and details in Persian, right to left: reached from the customer list's
  * row, the details laid out as one open section at a time below 960 and as cards from 960. The
  * phone edits a waiting follow-up (its planning description), the tablet one with a result.
  */
+
+// Follow-up descriptions get edited here: this file runs its own back ends, so the shared ones keep their seed.
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeAll(async ({ baseURL }) => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
+});
+test.afterAll(() => standIns.close());
+test.beforeEach(async ({ page, baseURL }) => {
+  await new StandInControl(standIns.urls.crm).reset();
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
+  );
+});
 
 declare global {
   interface Window {
@@ -34,12 +51,17 @@ async function openAsOwner(page: Page, route: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
 }
 
-/**
- * The customer's profile. The customer list's rows do not draw in the browser yet (its grid gets
- * no height), so the profile opens by its address, as a row's tap would open it.
- */
-async function openProfile(page: Page, customerId: number): Promise<void> {
-  await openAsOwner(page, `/crm/customers/${customerId}/profile`);
+/** The customer list, then the customer's row: its tap opens the profile. */
+async function openProfileFromRow(page: Page, customerId: number): Promise<void> {
+  await openAsOwner(page, '/crm/customers');
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  // Customers of later pages come as the list scrolls.
+  const row = page.locator(`[data-testid="customer-row"][data-customer-id="${customerId}"]`);
+  for (let tries = 0; tries < 10 && (await row.count()) === 0; tries++) {
+    await page.getByTestId('customer-row').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  await row.click();
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
@@ -60,10 +82,10 @@ const cases: Record<string, Case> = {
   tablet: { customerId: 10, editPath: '/api/v2.1/follow-ups/39/result', telegramLink: 'https://t.me/tg_customer_10', salesExperts: 3 },
 };
 
-test('profile → details: narrow at 959, cards at 960; the last follow-up edited; links; the location dialog', async ({ page }, testInfo) => {
+test('row → profile → details: narrow at 959, cards at 960; the last follow-up edited; links; the location dialog', async ({ page }, testInfo) => {
   const c = cases[testInfo.project.name] ?? cases['phone']!;
   await page.setViewportSize({ width: 959, height: 1000 });
-  await openProfile(page, c.customerId);
+  await openProfileFromRow(page, c.customerId);
   await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/customers/${c.customerId}/profile`);
   const header = page.getByTestId('customer-profile-header');
@@ -79,6 +101,11 @@ test('profile → details: narrow at 959, cards at 960; the last follow-up edite
   await expect(page.getByTestId('location-dialog-names')).toContainText('تهران');
   await page.keyboard.press('Escape');
   await expect(location).toHaveCount(0);
+
+  // The documents: this customer has none.
+  await page.getByTestId('profile-category').nth(3).getByRole('button').click();
+  await expect(page.getByTestId('empty-list')).toBeVisible();
+  await page.keyboard.press('Escape');
 
   // The sales experts: the follow-up actors, then the creator.
   await page.getByTestId('profile-category').nth(4).getByRole('button').click();
@@ -141,4 +168,14 @@ test('profile → details: narrow at 959, cards at 960; the last follow-up edite
   }
   await expect(page.getByTestId('details-country-value')).not.toHaveText('-');
   await expect(page.getByTestId('last-follow-up-description')).toContainText(text);
+});
+
+test('the details below the list open by address; an id that is no whole number opens the not-found page', async ({ page }) => {
+  await openAsOwner(page, '/crm/customers/13/details');
+  await expect(page.getByTestId('customer-details-body')).toBeVisible({ timeout: 20_000 });
+  // Customer 13 has no follow-up yet: no goal, no status, nothing to edit.
+  await expect(page.getByTestId('last-follow-up-purpose')).toHaveText('-');
+  await expect(page.getByTestId('last-follow-up-edit')).toHaveCount(0);
+  await page.goto('/crm/customers/13abc/details');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
 });

@@ -39,6 +39,7 @@ async function open(page: Page, path: string, options: { tour?: boolean } = {}):
       localStorage.setItem('role', '1');
       localStorage.setItem('store-1', stored);
       if (!tour) localStorage.setItem('addCustomerListGuide', 'false');
+      localStorage.setItem('customerListGuide', 'false');
     },
     { stored: store, tour: options.tour === true },
   );
@@ -100,21 +101,33 @@ test.describe('the customer form', () => {
     await expect(page.getByText('مشتری با موفقیت ویرایش شد')).toBeVisible();
   });
 
-  test('an edit loads the customer into the full form and saves its change with PUT', async ({ page }) => {
-    // Opened by its address: the customer list is not in this build yet.
-    await open(page, '/crm/customers/2/edit-customer');
+  test('an edit opened from a list row loads the customer into the full form, saves with PUT and returns to the list', async ({ page }) => {
+    await open(page, '/crm/customers');
+    const row = page.getByTestId('customer-row').first();
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await row.getByTestId('customer-menu').getByRole('button').click();
+    await page.getByText('ویرایش', { exact: true }).click();
     await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
-    await expect(input(page, 'customer-first-name')).toHaveValue('زهرا');
+    const id = /\/crm\/customers\/(\d+)\/edit-customer$/.exec(page.url())?.[1];
+    expect(id).toBeDefined();
+    await expect.poll(async () => (await sent('GET', `/customers/${id}`)).length).toBe(1);
+    await expect(input(page, 'customer-first-name')).not.toHaveValue('');
     await expect(page.getByTestId('store-or-exhibition-switch')).toHaveCount(0);
-    await expect(page.getByTestId('help-tour')).toHaveCount(0);
+    // The list stays mounted below: only the form's own frame counts.
+    const frame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/customers/:customerId/edit-customer"]');
+    await expect(frame.getByTestId('help-button')).toBeVisible();
+    await expect(frame.getByTestId('help-tour')).toHaveCount(0);
     await expect(page.getByTestId('customer-more-info')).toHaveCount(0);
-    await input(page, 'customer-last-name').fill('حسینی‌نژاد');
+    await page.screenshot({ path: screens('edit') });
+    await input(page, 'customer-last-name').fill('ویرایش‌شده');
     await saveButton(page).click();
-    await expect.poll(async () => (await sent('PUT', '/customers/2')).length).toBe(1);
-    const [put] = await sent('PUT', '/customers/2');
-    expect(put?.body).toMatchObject({ lastName: 'حسینی‌نژاد', addedBoothIds: [], deletedBoothIds: [] });
+    await expect.poll(async () => (await sent('PUT', `/customers/${id}`)).length).toBe(1);
+    const [put] = await sent('PUT', `/customers/${id}`);
+    expect(put?.body).toMatchObject({ lastName: 'ویرایش‌شده', addedBoothIds: [], deletedBoothIds: [] });
     expect(put?.body).not.toHaveProperty('followUpActorId');
     await expect(page.getByText('مشتری با موفقیت ویرایش شد')).toBeVisible();
+    // Back on the list, which reloads and shows the change.
+    await expect(page.getByTestId('customer-row').filter({ hasText: 'ویرایش‌شده' })).toBeVisible({ timeout: 20_000 });
   });
 
   test('the tour starts by itself until skipped; the help button still starts it', async ({ page }) => {
@@ -155,7 +168,7 @@ test.describe('the customer form', () => {
       await expect(page.getByTestId('switch-in-exhibition')).toHaveAttribute('data-selected', 'true');
       await input(page, 'customer-first-name').fill('رضا');
       await saveButton(page).click();
-      await expect(page.getByText('انتخاب غرفه الزامی است')).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'انتخاب غرفه الزامی است' })).toBeVisible();
       expect(await sent('POST', '/customers')).toEqual([]);
     });
   }

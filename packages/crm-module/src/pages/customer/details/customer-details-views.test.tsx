@@ -12,7 +12,11 @@ import { CustomerContactLinks } from './customer-contact-links.ts';
 import { CustomerDetailsController } from './customer-details-controller.ts';
 import { customerDetailsTexts } from './customer-details-texts.ts';
 import { CustomerDetailsViewModel } from './customer-details-view-model.ts';
-import { contactEntries, CustomerDetailsLastFollowUpCard } from './views/customer-details-basic-info.tsx';
+import { GregorianDate } from 'kivo-date';
+import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
+import { streetAndAlley } from './views/customer-details-address.tsx';
+import { contactEntries, CustomerDetailsLastFollowUpCard, hasNextFollowUp } from './views/customer-details-basic-info.tsx';
+import { personName } from './views/customer-details-parts.tsx';
 import { CustomerDescriptionAndFiles, customerPlacesCardHeight } from './views/customer-details-sections.tsx';
 
 const styleData = ThemeEnum.lightTheme.styleData;
@@ -91,6 +95,27 @@ describe('the contact card', () => {
     ['a dot segment', '..', null],
   ])('keeps an id with %s inside the profile address', (_name, id, href) => {
     expect(CustomerContactLinks.telegram(id)).toBe(href);
+  });
+});
+
+describe('small rules of the sections', () => {
+  it('names a person by first and last name, else "Without name"', () => {
+    expect(personName('Sara', 'Ahmadi')).toBe('Sara Ahmadi');
+    expect(personName('Sara', null)).toBe('Without name');
+    expect(personName(' ', 'Ahmadi')).toBe('Without name');
+  });
+
+  it('shows the next follow-up only while it lies ahead', () => {
+    const now = new GregorianDate(2026, 12, 27, 9);
+    expect(hasNextFollowUp(null, now)).toBe(false);
+    expect(hasNextFollowUp(new GregorianDate(2026, 12, 27, 8), now)).toBe(false);
+    expect(hasNextFollowUp(new GregorianDate(2026, 12, 28, 8), now)).toBe(true);
+  });
+
+  it('writes a missing alley (or street, or address) as "-"', () => {
+    const address = new CrmAddressViewModel(null, null, null, null, null, null, 'Valiasr', null, null, null);
+    expect(streetAndAlley(address)).toBe('Valiasr / -');
+    expect(streetAndAlley(null)).toBe('- / -');
   });
 });
 
