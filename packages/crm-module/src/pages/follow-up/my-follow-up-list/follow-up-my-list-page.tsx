@@ -184,7 +184,12 @@ export function MyFollowUpListOfBar(): ReactNode {
       }, 0);
     };
   }, [controller]);
-  return <MyFollowUpListWithTour controller={controller} />;
+  return (
+    // The bar's body box sizes nothing of its own: the list takes the whole box, as on its page.
+    <div data-testid="my-follow-up-list-of-bar" style={{ position: 'absolute', inset: 0, padding: 8, boxSizing: 'border-box' }}>
+      <MyFollowUpListWithTour controller={controller} />
+    </div>
+  );
 }
 
 export function MyFollowUpListDrawerOfBar(): ReactNode {
