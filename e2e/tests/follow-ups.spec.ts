@@ -182,3 +182,17 @@ test('a follow-up id that is not a whole number opens the not-found page', async
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('transfers-page')).toHaveCount(0);
 });
+
+test('my follow-ups as a tab of the home page’s bar, with its own filter drawer', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 840 });
+  await openAsOwner(page, '/crm');
+  // The bar's items: notifications, customers, my acts, my follow-ups.
+  await page.getByTestId('bottom-navigation-tab').nth(3).click({ timeout: 30_000 });
+  const list = page.getByTestId('my-follow-up-list');
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/crm');
+  await page.getByTestId('fast-filter-tomorrow').click();
+  await expect.poll(async () => (await lastQuery('/follow-ups/assigned-to-me'))['TomorrowFollowUps']).toBe('true');
+  const drawer = await openFilters(page);
+  await expect(drawer.getByTestId('filter-communication-types')).toBeVisible();
+});
