@@ -14,7 +14,7 @@ import { CustomerListController } from './customer-list-controller.ts';
 import { creationAge } from './customer-list-dates.ts';
 import { ensureCustomerListTexts } from './customer-list-texts.ts';
 import { CustomerListFilterController, type CustomerListCallbacks } from './customer-list-filter-controller.ts';
-import { FollowUpActorEnum } from './customer-list-filter-enum.ts';
+import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CustomerListRepository } from './customer-list-repository.ts';
 import type { CustomersStatisticsViewModel} from './customer-list-view-model.ts';
 import { CustomerViewModel } from './customer-list-view-model.ts';

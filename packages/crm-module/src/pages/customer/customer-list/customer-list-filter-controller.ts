@@ -11,7 +11,8 @@ import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../shared
 import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import type { BoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../shared/customer-records.ts';
 import { CustomerListActions, mayOnBusiness } from './customer-list-access.ts';
-import { CustomerListFilterKeys as K, FollowUpActorEnum } from './customer-list-filter-enum.ts';
+import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
+import { CustomerListFilterKeys as K } from './customer-list-filter-enum.ts';
 import { CustomerListFilterRepository } from './customer-list-filter-repository.ts';
 
 /** What the filter controller may do to its list: edit the query and load the first page again. */

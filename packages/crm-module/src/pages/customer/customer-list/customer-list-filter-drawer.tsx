@@ -20,7 +20,7 @@ import { SortEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import type { ChoiceFilter, CustomerListFilterController } from './customer-list-filter-controller.ts';
-import { FollowUpActorEnum } from './customer-list-filter-enum.ts';
+import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
 
 const smallTablet = 960;
 const wideFieldTheme = 'desktop-filter-theme';
