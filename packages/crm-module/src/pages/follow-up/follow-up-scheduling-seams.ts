@@ -1,0 +1,82 @@
+// SEAM for the lead: the follow-up enums and the act row belong to the follow-up wiring and the
+// acts work; until they land these minimal stand-ins carry the same names and values. Swap the
+// imports for theirs and delete this file.
+import { GregorianDate } from 'kivo-date';
+import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
+import { crmEnum, type CrmEnumMember } from '../shared/enums/crm-enum.ts';
+import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
+import { asMap, optionalText, requiredInt, requiredText } from '../shared/models/json-reader.ts';
+import { ActorViewModel } from '../shared/models/user-view-models.ts';
+
+export const ScheduleAndActEnum = {
+  ...crmEnum('ScheduleAndActEnum', [
+    ['schedule', 0, 'crm_module_pages_customer_follow_up_schedule_follow_up'],
+    ['act', 1, 'crm_module_pages_customer_follow_up_follow_up_act'],
+  ]),
+};
+
+const fastSelect = crmEnum('FollowUpFastSelectDateTimeEnum', [
+  ['nextDay', 1, 'crm_module_pages_customer_follow_up_next_day'],
+  ['nextWeek', 2, 'crm_module_pages_customer_follow_up_next_week'],
+  ['nextMonth', 3, 'crm_module_pages_customer_follow_up_next_month'],
+]);
+
+/** The quick picks of a planning day: the day, at 00:00 local time, and the present hour and minute. */
+export const FollowUpFastSelectDateTimeEnum = {
+  ...fastSelect,
+  followUpDate(member: CrmEnumMember, now: GregorianDate = GregorianDate.now()): GregorianDate {
+    const local = DateTimeUtils.localFormat(now);
+    const moved = member === fastSelect.nextMonth ? local.addMonths(1) : local.addDays(member === fastSelect.nextWeek ? 7 : 1);
+    return GregorianDate.fromDateTime(moved.dateTime).withoutTime();
+  },
+  followUpTime(now: GregorianDate = GregorianDate.now()): { hour: number; minute: number } {
+    return { hour: now.hour, minute: now.minute };
+  },
+};
+
+/** One act of a follow-up as its acts tab lists it. */
+export class FollowUpActsListViewModel {
+  constructor(
+    readonly id: number,
+    readonly status: CrmEnumMember,
+    readonly title: string,
+    readonly startDate: GregorianDate,
+    readonly endDate: GregorianDate,
+    readonly submissionDate: GregorianDate | null,
+    readonly creator: ActorViewModel,
+    readonly currentActor: ActorViewModel,
+    readonly previousActor: ActorViewModel | null,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpActsListViewModel {
+    const map = asMap(json, 'act');
+    const submission = optionalText(map, 'submissionDate');
+    const previous = map['previousActor'];
+    return new FollowUpActsListViewModel(
+      requiredInt(map, 'id'),
+      FollowUpActStatusEnum.fromIdLenient(map['status']),
+      requiredText(map, 'title'),
+      DateTimeUtils.gregorianDateFromUtc(requiredText(map, 'startDate')),
+      DateTimeUtils.gregorianDateFromUtc(requiredText(map, 'endDate')),
+      submission === null ? null : DateTimeUtils.gregorianDateFromUtc(submission),
+      ActorViewModel.fromJson(map['creator']),
+      ActorViewModel.fromJson(map['currentActor']),
+      previous === undefined || previous === null ? null : ActorViewModel.fromJson(previous),
+    );
+  }
+}
+
+/** A property tag of the business: customer (1) or business partner (2); absent means customer. */
+export class CustomerPropertyViewModel {
+  constructor(
+    readonly title: string,
+    readonly id: number,
+    readonly propertyType: number = 1,
+  ) {}
+
+  static fromMap(json: unknown): CustomerPropertyViewModel {
+    const map = asMap(json, 'property tag');
+    const type = map['propertyType'];
+    return new CustomerPropertyViewModel(requiredText(map, 'title'), requiredInt(map, 'id'), typeof type === 'number' ? type : 1);
+  }
+}
