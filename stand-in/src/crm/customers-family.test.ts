@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+
+let s: StandIns;
+let crm: StandInControl;
+let ownerToken: string;
+let expertToken: string;
+
+beforeAll(async () => {
+  s = await startStandIns({ ephemeral: true });
+  crm = new StandInControl(s.urls.crm);
+  const identity = new IdentityControl(s.urls.identity);
+  ownerToken = (await identity.session({ username: 'demo' })).access_token;
+  expertToken = (await identity.session({ username: 'expert' })).access_token;
+});
+afterAll(() => s.close());
+beforeEach(() => crm.reset());
+
+async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
+  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+  });
+  const type = response.headers.get('content-type') ?? '';
+  const body = type.includes('json') ? ((await response.json()) as unknown) : await response.arrayBuffer();
+  return { status: response.status, body, headers: response.headers };
+}
+
+type Row = Record<string, unknown>;
+const rowsOf = async (query: string, options = {}) => ((await call(`/customers?${query}`, options)).body as { elements: Row[]; totalElements: number });
+
+describe('the customer list of a business', () => {
+  it('pages ten rows at a time by page index, newest first', async () => {
+    const first = await rowsOf('limit=10&offset=0');
+    const third = await rowsOf('limit=10&offset=2');
+    expect(first.elements).toHaveLength(10);
+    expect(first.totalElements).toBe(26);
+    expect(third.elements).toHaveLength(6);
+    const created = first.elements.map((r) => Date.parse(String(r['creationDate'])));
+    expect(created).toEqual([...created].sort((a, b) => b - a));
+  });
+
+  it('answers rows with names resolved: booths with exhibitions, stores, actors, properties and address tags', async () => {
+    const row = (await rowsOf('limit=30&offset=0')).elements.find((r) => r['id'] === 1)!;
+    expect(row['booths']).toEqual([{ boothName: 'غرفه A12', exhibitionName: 'نمایشگاه بین‌المللی پوشاک تهران' }]);
+    expect(row['stores']).toEqual([{ id: 1, name: 'شعبه ولیعصر' }]);
+    expect(row['followUpActors']).toEqual([expect.objectContaining({ userId: '1001', firstName: 'سارا' })]);
+    expect(row['propertyNames']).toEqual(['مشتری وفادار', 'خرید عمده']);
+    expect((row['address'] as Row)['tags']).toEqual([
+      { id: 1, title: 'نزدیک مترو', type: 1 },
+      { id: 3, title: 'پاساژ', type: 3 },
+    ]);
+  });
+
+  it.each([
+    ['booths 3 or 7', 'BoothIds=3&BoothIds=7', (r: Row) => (r['booths'] as Row[]).some((b) => ['غرفه B3', 'غرفه ۳۱۰'].includes(String(b['boothName'])))],
+    ['a store', 'StoreIds=2', (r: Row) => (r['stores'] as Row[]).some((x) => x['id'] === 2)],
+    ['an actor', 'FollowUpActorIds=1002', (r: Row) => (r['followUpActors'] as Row[]).some((a) => a['userId'] === '1002')],
+    ['a rate range in Persian digits', 'MinRate=۳&MaxRate=4', (r: Row) => Number(r['customerConversionRate']) >= 3 && Number(r['customerConversionRate']) <= 4],
+    ['a city', 'CountryIds=1&ProvinceIds=11&CityIds=103', (r: Row) => (r['address'] as Row | null)?.['cityId'] === 103],
+    ['a search by mobile in Persian digits', `SearchText=${encodeURIComponent('۹۱۲۳۰۰۰۰۰۰')}`, (r: Row) => r['id'] === 1],
+  ])('filters by %s', async (_name, query, keeps) => {
+    const all = (await rowsOf('limit=100&offset=0')).elements;
+    const kept = (await rowsOf(`limit=100&offset=0&${query}`)).elements;
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.map((r) => r['id'])).toEqual(all.filter(keeps).map((r) => r['id']));
+  });
+
+  it('keeps a creation-date range and sorts by the next follow-up with empty dates last', async () => {
+    const inDecember = (await rowsOf('limit=100&offset=0&CreationStartDate=2026-12-01T00:00:00.000Z&CreationEndDate=2026-12-31T23:59:59.000Z')).elements;
+    expect(inDecember.length).toBeGreaterThan(0);
+    expect(inDecember.every((r) => String(r['creationDate']).startsWith('2026-12'))).toBe(true);
+    for (const [sign, direction] of [['%2B', 1], ['-', -1]] as const) {
+      const rows = (await rowsOf(`limit=100&offset=0&Expression=${sign}nextFollowUpDate`)).elements;
+      const dated = rows.filter((r) => r['nextFollowUpDate'] !== null).map((r) => direction * Date.parse(String(r['nextFollowUpDate'])));
+      expect(dated).toEqual([...dated].sort((a, b) => a - b));
+      expect(rows.slice(dated.length).every((r) => r['nextFollowUpDate'] === null)).toBe(true);
+    }
+    expect((await call('/customers?Expression=%2BfirstName')).status).toBe(400);
+  });
+
+  it('shows a sales expert only the customers it follows up or registered, and another business none of these', async () => {
+    const own = (await rowsOf('limit=100&offset=0', { token: expertToken })).elements;
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length).toBeLessThan(26);
+    const english = (await rowsOf('limit=100&offset=0', { tenant: '2', token: expertToken })).elements;
+    expect(english.every((r) => typeof r['firstName'] === 'string' && /^[A-Za-z]/.test(String(r['firstName'])))).toBe(true);
+    expect((await call('/customers', { tenant: '99' })).status).toBe(403);
+  });
+
+  it('counts the statistics of the customers the caller sees', async () => {
+    const figures = (await call('/customers/statistics')).body as Row;
+    expect(figures).toMatchObject({ totalCount: 26, totalExhibitionCustomerCount: expect.any(Number), totalStoreCustomerCount: expect.any(Number) });
+    expect(Object.values(figures).every((v) => Number.isInteger(v))).toBe(true);
+  });
+});
+
+describe('the exhibition, booth and store look-ups', () => {
+  it.each([
+    ['/exhibitions/actives', [1, 2]],
+    ['/exhibitions/general-info', [1, 2, 3]],
+    ['/stores/actives', [1, 2]],
+    ['/stores/general-info', [1, 2, 3]],
+    ['/booths/general-info', [1, 2, 3, 4, 5, 6, 7]],
+    ['/booths/general-info?ExhibitionId=2', [4, 5, 7]],
+  ])('%s answers the business own ones', async (path, ids) => {
+    const body = (await call(path)).body as Row[];
+    expect(body.map((r) => r['id'])).toEqual(ids);
+    expect(body.every((r) => typeof r['name'] === 'string')).toBe(true);
+  });
+});
