@@ -9,6 +9,7 @@ import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
+import { followUpsFamily } from './families/follow-ups-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -16,8 +17,14 @@ export const crmApiPrefix = '/api/v2.1';
 
 /** The endpoint families the CRM stand-in serves; a page adds its family here as configuration. */
 export const crmFamilies: readonly ResourceFamily[] = [
-  accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily,
+  accountFamily,
+  businessFamily,
+  sharedResourcesFamily,
+  describedFilesFamily,
+  financialSettingsFamily,
+  dashboardFamily,
   customersFamily,
+  followUpsFamily,
   followUpSchedulingFamily,
 ];
 

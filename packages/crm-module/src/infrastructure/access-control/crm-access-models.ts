@@ -92,7 +92,8 @@ export const CrmAccessModels = {
     m('ModifyCustomerAccessViewModel', business('cf3476c0-b827-4963-93e6-2f99ad843962', 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '697171b5-a302-4198-a0fa-79116ac7b3e3', 'ea2efdca-183b-4c72-8c9f-65bc9b63992c', '46b60ee9-0245-4434-8401-07a92346ab4e', '2217d8fd-617c-42e7-8e13-06ebe2491506', '84eefb91-5d86-4824-ab38-85b76da7b724')),
   followUpList: () => m('FollowUpListAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),
   followUpActTransfers: () => m('FollowUpActTransfersAccessModel', followUpActTransfers),
-  followUpTransfers: () => m('FollowUpTransfersAccessModel', followUpActTransfers),
+  // Not settled by the back end yet: the follow-up action alone, as the other unsettled models.
+  followUpTransfers: () => m('FollowUpTransfersAccessModel', scheduleFollowUpAct),
   customerSalesInvoiceList: () => m('CustomerSalesInvoiceListAccessModel', customerSalesInvoiceList),
   /** Customer details and profile, follow-up detail, result and schedule, acts and the user's own lists. */
   scheduleFollowUpAct: (name = 'ScheduleFollowUpActAccessModel') => m(name, scheduleFollowUpAct),

@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import { KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, StyleKinds, tr, useKivoScreenSize, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
+import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import type { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
+import { followUpDateText } from './follow-up-dates.ts';
+import type { FollowUpDescribed } from './follow-up-row-view-models.ts';
+import { ensureFollowUpTexts } from './follow-up-texts.ts';
+
+ensureFollowUpTexts();
+
+export const infoIcon = KivoIconData.light(0xf05a);
+const userIcon = KivoIconData.light(0xf007);
+const p = 'crm_module_pages_customer_follow_up_';
+
+/** A follow-up state's colour from the theme; the disabled colour for a state without one. */
+export function declaredStatusColor(styleData: StyleData, status: CrmEnumMember): KivoColor {
+  return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? X.disabledColor(styleData);
+}
+
+/** A round chip with a state's title in its colour. */
+export function StatusChip({ title, color }: { title: string; color: KivoColor }): ReactNode {
+  return (
+    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: 10, paddingBlock: 2, borderRadius: 999, background: color.toCss(), color: '#fff', fontSize: 12, whiteSpace: 'nowrap' }}>
+      {title}
+    </span>
+  );
+}
+
+function Section({ title, text, trailing }: { title: string; text: string; trailing?: ReactNode }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="description-section" style={{ padding: 8, borderRadius: 8, background: X.disabledColor(styleData).withAlpha(50).toCss(), display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
+        {trailing}
+      </div>
+      <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} />
+      </div>
+    </div>
+  );
+}
+
+/** The planning and result descriptions of a follow-up row, each only when present. */
+export function FollowUpDescriptionBody({ row }: { row: FollowUpDescribed }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const has = (text: string | null) => text !== null && text.trim() !== '';
+  return (
+    <div data-testid="follow-up-description-body" style={{ maxHeight: '60vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+      {has(row.description) ? <Section title={tr(`${p}schedule_follow_up_description`)} text={row.description!} /> : null}
+      {has(row.resultDescription) ? (
+        <Section
+          title={tr(`${p}result_follow_up_description`)}
+          text={row.resultDescription!}
+          trailing={<StatusChip title={row.status.title} color={declaredStatusColor(styleData, row.status)} />}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function DescriptionDialogView({ row }: { row: FollowUpDescribed }): ReactNode {
+  const close = () => KivoNavigator.of()?.pop();
+  return (
+    <CrmCustomDialog
+      title={tr(`${p}follow_up_description`)}
+      icon={infoIcon}
+      status={KivoWidgetStatus.primary}
+      showCloseButton
+      onClose={close}
+      body={<FollowUpDescriptionBody row={row} />}
+      submitLabel={tr('crm_module_shared_back')}
+      onSubmit={close}
+    />
+  );
+}
+
+/** The descriptions of a row of a customer's follow-up list. */
+export const FollowUpDescriptionDialog = {
+  show: (row: FollowUpDescribed): Promise<unknown> => KivoDialog.showDialog(() => <DescriptionDialogView row={row} />),
+};
+
+/** The descriptions of a row of the user's own follow-ups: the same dialog over that row. */
+export const MyFollowUpDescriptionDialog = FollowUpDescriptionDialog;
+
+interface QuestionProps {
+  title?: string | undefined;
+  body?: ReactNode;
+  submitLabel: string;
+  onSubmit: () => void;
+}
+
+function QuestionDialogView({ title, body, submitLabel, onSubmit }: QuestionProps): ReactNode {
+  return (
+    <CrmCustomDialog
+      title={title}
+      icon={infoIcon}
+      status={KivoWidgetStatus.primary}
+      showCloseButton={false}
+      body={body ?? null}
+      cancelLabel={tr('crm_module_shared_no_desire')}
+      onCancel={() => KivoNavigator.of()?.pop(false)}
+      submitLabel={submitLabel}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
+/** A question that only its buttons answer: tapping outside does not close it. */
+async function ask(view: () => ReactNode): Promise<boolean> {
+  return (await KivoDialog.showDialog<boolean>(view, { barrierDismissible: false })) === true;
+}
+
+const popTrue = () => KivoNavigator.of()?.pop(true);
+
+/** After a result is saved: whether to add a new follow-up; its submit runs the opener's action. */
+export const IsFollowUpNeededDialog = {
+  show: (onAddFollowUp: () => void = popTrue): Promise<boolean> =>
+    ask(() => <QuestionDialogView title={tr(`${p}need_new_follow_up`)} submitLabel={tr('crm_module_route_names_add_follow_up')} onSubmit={onAddFollowUp} />),
+};
+
+/** Before a result is saved: whether to add a reminder. */
+export const IsReminderNeededDialog = {
+  show: (): Promise<boolean> => ask(() => <QuestionDialogView title={tr(`${p}add_reminder_question`)} submitLabel={tr(`${p}add_reminder`)} onSubmit={popTrue} />),
+};
+
+/** After a follow-up is scheduled: whether to give it an act. */
+export const IsActNeededDialog = {
+  show: (): Promise<boolean> =>
+    ask(() => (
+      <QuestionDialogView
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, textAlign: 'center' }}>
+            <KivoText data={tr(`${p}no_act_hint`)} textThemeName={KivoTextThemeName.textCaption1} textAlign="center" />
+            <KivoText data={tr(`${p}add_act_hint`)} textThemeName={KivoTextThemeName.textCaption1} textAlign="center" />
+          </div>
+        }
+        submitLabel={tr(`${p}add_act`)}
+        onSubmit={popTrue}
+      />
+    )),
+};
+
+function SummaryEntry({ label, value }: { label: string; value: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+      <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      {typeof value === 'string' ? <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} /> : value}
+    </div>
+  );
+}
+
+/** The customer with the figures of their follow-ups; one column below 960, pairs from 960. */
+export function CustomerSummaryBody({ summary }: { summary: CustomerSummaryViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const card = (
+    <div data-testid="customer-summary-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
+      <CrmAvatarViewer size={44} radius={22} documentId={summary.avatarId} defaultIcon={userIcon} />
+      <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+        <KivoText data={summary.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+      </div>
+      <KivoRatingBar rating={summary.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
+    </div>
+  );
+  const status = summary.lastFollowUpStatus;
+  const count = <SummaryEntry label={`${p}count`} value={KivoStringExtensions.localizeNumber(String(summary.followUpCount))} />;
+  const last = <SummaryEntry label={`${p}status_of_last_follow_up`} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
+  const lastDate = <SummaryEntry label={`${p}date_of_last_follow_up`} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
+  const created = <SummaryEntry label="crm_module_pages_customer_creation_date" value={followUpDateText(summary.creationDate)} />;
+  const actor = summary.lastFollowUpActor;
+  const actorEntry = (
+    <SummaryEntry
+      label="crm_module_pages_customer_actor"
+      value={
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+          <CrmAvatarViewer size={20} radius={10} documentId={actor?.avatar?.id ?? null} defaultIcon={userIcon} />
+          <KivoText data={actor?.fullNameOrMobileOrEmail ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />
+        </span>
+      }
+    />
+  );
+  const wide = width >= 960;
+  return (
+    <div data-testid="customer-summary" data-layout={wide ? 'after' : 'before'} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      {card}
+      {wide ? (
+        <>
+          <div style={{ display: 'flex', gap: 16 }}>
+            {count}
+            {last}
+          </div>
+          <div style={{ display: 'flex', gap: 16 }}>
+            {lastDate}
+            {created}
+          </div>
+        </>
+      ) : (
+        <>
+          {last}
+          {count}
+          {lastDate}
+          {created}
+        </>
+      )}
+      {actorEntry}
+    </div>
+  );
+}
+
+/** The schedule page's "show more": the customer's follow-up figures. */
+export const CustomerSummaryDialog = {
+  show: (summary: CustomerSummaryViewModel): Promise<unknown> =>
+    KivoDialog.showDialog(() => (
+      <CrmCustomDialog
+        title={tr(`${p}statistic_of_customer_follow_ups`)}
+        icon={infoIcon}
+        status={KivoWidgetStatus.primary}
+        showCloseButton
+        onClose={() => KivoNavigator.of()?.pop()}
+        body={<CustomerSummaryBody summary={summary} />}
+      />
+    )),
+};

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+
+export interface FollowUpPageFrameProps {
+  /** The page's route pattern (title and help context). */
+  route: string;
+  helpKey: string;
+  body: () => ReactNode;
+  endDrawer?: ReactNode;
+  tutorial?: (() => void) | undefined;
+  /** The transfer pages are padded at the bottom too. */
+  padBottom?: boolean;
+}
+
+/** The frame of every follow-up and act page: the CRM scaffold, narrow and wide at 960, padded by 8. */
+export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, padBottom = false }: FollowUpPageFrameProps): ReactNode {
+  return (
+    <CustomKivoScaffoldResponsive
+      route={route}
+      hasDrawer
+      helpKey={helpKey}
+      tutorial={tutorial}
+      endDrawer={endDrawer}
+      maxBodySize={Breakpoint.smallTablet}
+      showLogoutOnAppbar={false}
+      hasBottomNavigation={false}
+      padding={{ start: 8, top: 8, end: 8, bottom: padBottom ? 8 : 0 }}
+      bodyBuilder={body}
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IdentityControl, startStandIns, type StandIns } from '../index.ts';
+import { resolveSeedDate } from './families/follow-ups-family.ts';
+
+let s: StandIns;
+let ownerToken: string;
+let expertToken: string;
+
+beforeAll(async () => {
+  s = await startStandIns({ ephemeral: true });
+  const identity = new IdentityControl(s.urls.identity);
+  ownerToken = (await identity.session({ username: 'demo' })).access_token;
+  expertToken = (await identity.session({ username: 'expert' })).access_token;
+});
+afterAll(() => s.close());
+
+type Page = { elements: Array<Record<string, unknown>>; totalElements: number };
+
+async function call(path: string, options: { tenant?: string; token?: string } = {}) {
+  const headers = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
+  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { headers });
+  const text = await response.text();
+  return { status: response.status, body: (text === '' ? undefined : JSON.parse(text)) as Page & Record<string, unknown> };
+}
+
+describe('seed dates', () => {
+  it('a relative seed date is that many local days from today at the local time; other values pass', () => {
+    const now = new Date(2026, 5, 30, 22, 0);
+    expect(resolveSeedDate('@+1T10:30', now)).toBe(new Date(2026, 6, 1, 10, 30).toISOString());
+    expect(resolveSeedDate('@-2T00:00', now)).toBe(new Date(2026, 5, 28).toISOString());
+    expect(resolveSeedDate('2026-01-01T00:00:00Z', now)).toBe('2026-01-01T00:00:00Z');
+    expect(resolveSeedDate(null, now)).toBeNull();
+  });
+});
+
+describe('follow-ups of a customer', () => {
+  it('pages by page index; customer 5 has nine rows, so no second page', async () => {
+    const first = await call('/customers/5/follow-ups?limit=10&offset=0');
+    expect(first.status).toBe(200);
+    expect(first.body.elements).toHaveLength(9);
+    const one = await call('/customers/1/follow-ups?limit=10&offset=1');
+    expect(one.body.elements).toHaveLength(2);
+  });
+
+  it.each([
+    ['statuses', 'statuses=4&statuses=1', (r: Record<string, unknown>) => [4, 1].includes(r['status'] as number)],
+    ['channels', 'communicationTypes=1&communicationTypes=6', (r: Record<string, unknown>) => [1, 6].includes(r['communicationType'] as number)],
+    ['actor', 'actorId=1001', (r: Record<string, unknown>) => (r['currentActor'] as { id: string }).id === '1001'],
+    ['rates', 'minRate=3&maxRate=4', (r: Record<string, unknown>) => (r['rate'] as number) >= 3 && (r['rate'] as number) <= 4],
+  ])('filters by %s', async (_name, query, holds) => {
+    const page = await call(`/customers/5/follow-ups?${query}`);
+    expect(page.body.elements.length).toBeGreaterThan(0);
+    expect(page.body.elements.every(holds)).toBe(true);
+  });
+
+  it('an unknown customer, another business’s customer or a bad id is not found', async () => {
+    expect((await call('/customers/999/follow-ups')).status).toBe(404);
+    expect((await call('/customers/5/follow-ups', { tenant: '2', token: expertToken })).status).toBe(404);
+    expect((await call('/customers/5a/follow-ups')).status).toBe(404);
+  });
+
+  it('a business the caller is no member of is refused', async () => {
+    expect((await call('/customers/5/follow-ups', { tenant: '2' })).status).toBe(403);
+  });
+});
+
+describe('the caller’s own follow-ups', () => {
+  it('lists only the caller’s, owned by customers and partners alike', async () => {
+    const page = await call('/follow-ups/assigned-to-me?limit=50&offset=0');
+    expect(page.body.elements.every((r) => (r['currentActor'] as { id: string }).id === '1001')).toBe(true);
+    expect(page.body.elements.some((r) => r['customer'] !== null)).toBe(true);
+    expect(page.body.elements.some((r) => r['customer'] === null && r['businessPartner'] !== null)).toBe(true);
+  });
+
+  it('today’s follow-ups are planned today, in the stand-in’s local day', async () => {
+    const page = await call('/follow-ups/assigned-to-me?TodayFollowUps=true&CommunicationTypes=1');
+    expect(page.body.elements.length).toBeGreaterThan(0);
+    const today = new Date().toDateString();
+    expect(page.body.elements.every((r) => new Date(r['planningDate'] as string).toDateString() === today && r['communicationType'] === 1)).toBe(true);
+  });
+});
+
+describe('transfer histories', () => {
+  it('filter by state and name both actors; a follow-up of another business is not found', async () => {
+    const page = await call('/follow-ups/1/transfer-histories?statuses=2&statuses=6&limit=10&offset=0');
+    expect(page.body.elements.length).toBeGreaterThan(0);
+    expect(page.body.elements.every((t) => [2, 6].includes(t['status'] as number) && t['originActor'] !== null && t['destinationActor'] !== null)).toBe(true);
+    expect((await call('/follow-ups/1/transfer-histories', { tenant: '2', token: expertToken })).status).toBe(404);
+  });
+
+  it('an act of a business partner’s follow-up names the partner in its basic information', async () => {
+    const acts = (await call('/follow-up-acts/1/basic-info')).body;
+    expect(acts['customer']).not.toBeNull();
+    let partnerAct: Record<string, unknown> | undefined;
+    for (let id = 1; id <= 20 && partnerAct === undefined; id++) {
+      const info = await call(`/follow-up-acts/${id}/basic-info`);
+      if (info.status === 200 && info.body['customer'] === null && info.body['businessPartner'] !== null) partnerAct = info.body;
+    }
+    expect(partnerAct?.['businessPartner']).toMatchObject({ businessName: expect.any(String) });
+  });
+});
