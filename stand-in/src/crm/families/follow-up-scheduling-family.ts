@@ -1,14 +1,11 @@
 import { result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { actorView, customersCollection as customers, followUpActsCollection as acts, followUpRowsOf, followUpsCollection as followUps } from './follow-ups-family.ts';
 import { member } from './rights.ts';
 
 // Scheduling a customer's follow-up, recording its result, moving its planning date and reading
 // its summary and detail. The records are the follow-up and act collections the follow-up lists
 // read, linked to the customer records by id.
-const customers = 'crm-customers';
-const followUps = 'crm-follow-ups';
-const acts = 'crm-follow-up-acts';
-const users = 'crm-users';
 const properties = 'crm-properties';
 
 /** Declared statuses of a follow-up. */
@@ -28,14 +25,11 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 // ---- Reading the stored records (the fields the follow-up seeds and this family write) ----
 
-const customerIdOf = (row: Row): number => idOf(row['customerId'] ?? (isRecord(row['customer']) ? row['customer']['id'] : undefined));
-const actorIdOf = (row: Row): string | null => text(row['currentActorId'] ?? row['currentActorUserId'] ?? (isRecord(row['currentActor']) ? row['currentActor']['userId'] : null));
-const previousActorIdOf = (row: Row): string | null => text(row['previousActorId'] ?? (isRecord(row['previousActor']) ? row['previousActor']['userId'] : null));
-const planningDateOf = (row: Row): string | null => text(row['planningDate'] ?? row['planingDate']);
-const resultOf = (row: Row): Row | null => {
-  const value = row['followUpResult'] ?? row['result'];
-  return isRecord(value) ? value : null;
-};
+const customerIdOf = (row: Row): number => idOf(row['customerId']);
+const actorIdOf = (row: Row): string | null => text(row['currentActorId']);
+const planningDateOf = (row: Row): string | null => text(row['planningDate']);
+/** A follow-up's result is kept flat on its row: the submission date, rate, description and files. */
+const hasResult = (row: Row): boolean => typeof row['submissionDate'] === 'string';
 
 function customerOf(caller: Caller, id: unknown): Row | undefined {
   return caller.store.find(customers, (c) => c['tenantId'] === caller.tenantId && idOf(c['id']) === idOf(id));
@@ -44,32 +38,28 @@ function customerOf(caller: Caller, id: unknown): Row | undefined {
 /** A follow-up of a customer of the caller's business. */
 function followUpOf(caller: Caller): Row | undefined {
   const id = idOf(caller.ctx.params['id']);
-  return caller.store.find(followUps, (f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id && customerOf(caller, customerIdOf(f)) !== undefined);
+  return followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id && customerOf(caller, customerIdOf(f)) !== undefined);
 }
 
-/** A user as the follow-up pages read one. */
+/** A user as the follow-up pages read one, with the id under both names. */
 function userView(caller: Caller, userId: string | null): Row | null {
-  if (userId === null) return null;
-  const user = caller.store.find(users, (u) => u['userId'] === userId);
-  if (!user) return { userId, id: userId, firstName: null, lastName: null, mobile: null, email: null, avatar: null };
-  const avatar = isRecord(user['avatar']) ? user['avatar'] : typeof user['avatarId'] === 'string' ? { id: user['avatarId'], extension: 'png' } : null;
-  return { userId, id: userId, firstName: user['firstName'] ?? null, lastName: user['lastName'] ?? null, mobile: user['mobile'] ?? null, email: user['email'] ?? null, avatar };
+  const view = actorView(caller.store, userId);
+  return view === null ? null : { ...view, userId };
 }
 
 const filesOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const rateOf = (customer: Row): number => {
-  const value = customer['conversionRate'] ?? customer['rate'];
+  const value = customer['customerConversionRate'];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 /** The customer's property tag ids, from a list of ids or of tags. */
 function propertyIdsOf(customer: Row): number[] {
-  const value = customer['propertyIds'] ?? customer['properties'] ?? customer['propertyTags'];
-  if (!Array.isArray(value)) return [];
-  return value.map((item) => (isRecord(item) ? idOf(item['id']) : idOf(item))).filter(Number.isFinite);
+  const value = customer['propertyIds'];
+  return Array.isArray(value) ? value.map(idOf).filter(Number.isFinite) : [];
 }
 
 function followUpsOfCustomer(caller: Caller, customerId: number): Row[] {
-  return caller.store.collection(followUps).filter((f) => f['tenantId'] === caller.tenantId && customerIdOf(f) === customerId);
+  return followUpRowsOf(caller.store, followUps).filter((f) => f['tenantId'] === caller.tenantId && customerIdOf(f) === customerId);
 }
 
 const byTime = (a: string | null, b: string | null): number => Date.parse(a ?? '') - Date.parse(b ?? '');
@@ -111,7 +101,7 @@ function planFieldsIn(body: unknown): PlanFields | RouteResult {
 /** Only the current actor of a waiting follow-up without a result may record, remind or repeat. */
 function actionable(caller: Caller, row: Row): RouteResult | null {
   if (actorIdOf(row) !== caller.userId) return accessDenied();
-  if (idOf(row['status']) !== waiting || resultOf(row) !== null) return refuse('FollowUpIsNotWaiting');
+  if (idOf(row['status']) !== waiting || hasResult(row)) return refuse('FollowUpIsNotWaiting');
   return null;
 }
 
@@ -122,7 +112,7 @@ function customerSummary(caller: Caller): unknown {
   if (!customer) return notFound('CustomerNotFound');
   const own = followUpsOfCustomer(caller, idOf(customer['id'])).sort((a, b) => byTime(planningDateOf(a), planningDateOf(b)));
   const last = own[own.length - 1];
-  const fallbackActor = text(customer['creatorId'] ?? customer['creatorUserId']) ?? caller.userId;
+  const fallbackActor = text(customer['creatorId']) ?? caller.userId;
   return {
     firstName: customer['firstName'] ?? null,
     lastName: customer['lastName'] ?? null,
@@ -166,7 +156,11 @@ function schedule(caller: Caller): unknown {
     creatorId: caller.userId,
     currentActorId: caller.userId,
     previousActorId: null,
-    followUpResult: null,
+    transferDate: null,
+    resultDescription: null,
+    rate: null,
+    submissionDate: null,
+    hasFile: fields.files.length > 0,
   });
   return row['id'];
 }
@@ -179,8 +173,7 @@ function edit(caller: Caller): unknown {
   if ('customerId' in (isRecord(caller.ctx.body) ? caller.ctx.body : {})) return badRequest('customerId cannot change');
   const fields = planFieldsIn(caller.ctx.body);
   if (!('planningDate' in fields)) return fields;
-  Object.assign(row, fields);
-  if ('planingDate' in row) row['planingDate'] = fields.planningDate;
+  Object.assign(row, fields, { hasFile: fields.files.length > 0 });
   return result(204);
 }
 
@@ -193,7 +186,6 @@ function movePlanningDate(caller: Caller): unknown {
   const planningDate = planningDateIn(caller.ctx.body);
   if (typeof planningDate !== 'string') return planningDate;
   row['planningDate'] = planningDate;
-  if ('planingDate' in row) row['planingDate'] = planningDate;
   return result(204);
 }
 
@@ -216,8 +208,13 @@ function recordResult(caller: Caller): unknown {
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) return badRequest('propertyIds must be a list of ids');
   const known = new Set(caller.store.collection(properties).filter((p) => p['tenantId'] === caller.tenantId).map((p) => idOf(p['id'])));
   if (!ids.every((id) => known.has(id as number))) return notFound('PropertyTagNotFound');
-  row['followUpResult'] = { status, submissionDate: new Date().toISOString(), rate, description: typeof description === 'string' ? description : null, files };
-  row['status'] = statusAfterResult[status];
+  Object.assign(row, {
+    status: statusAfterResult[status],
+    submissionDate: new Date().toISOString(),
+    rate,
+    resultDescription: typeof description === 'string' ? description : null,
+    resultFiles: files,
+  });
   const customer = customerOf(caller, customerIdOf(row));
   if (customer) customer['propertyIds'] = [...ids];
   return result(204);
@@ -238,12 +235,11 @@ function followUpSummary(caller: Caller): unknown {
 function followUpDetail(caller: Caller): unknown {
   const row = followUpOf(caller);
   if (!row) return notFound('FollowUpNotFound');
-  const outcome = resultOf(row);
   return {
     followUp: {
       purpose: row['purpose'] ?? null,
       currentActor: userView(caller, actorIdOf(row)),
-      previousActor: userView(caller, previousActorIdOf(row)),
+      previousActor: userView(caller, text(row['previousActorId'])),
       // The detail answer spells the planning date this way.
       planingDate: planningDateOf(row),
       creationDate: row['creationDate'] ?? null,
@@ -251,10 +247,9 @@ function followUpDetail(caller: Caller): unknown {
       description: row['description'] ?? null,
       files: filesOf(row['files']),
     },
-    followUpResult:
-      outcome === null
-        ? null
-        : { submissionDate: outcome['submissionDate'], rate: outcome['rate'] ?? 0, description: outcome['description'] ?? null, files: filesOf(outcome['files']) },
+    followUpResult: hasResult(row)
+      ? { submissionDate: row['submissionDate'], rate: row['rate'] ?? 0, description: row['resultDescription'] ?? null, files: filesOf(row['resultFiles']) }
+      : null,
     followUpActCount: caller.store.collection(acts).filter((a) => a['tenantId'] === caller.tenantId && idOf(a['followUpId']) === idOf(row['id'])).length,
     status: idOf(row['status']),
   };
@@ -264,8 +259,7 @@ function followUpDetail(caller: Caller): unknown {
 function followUpActs(caller: Caller): unknown {
   const row = followUpOf(caller);
   if (!row) return notFound('FollowUpNotFound');
-  const all = caller.store
-    .collection(acts)
+  const all = followUpRowsOf(caller.store, acts)
     .filter((a) => a['tenantId'] === caller.tenantId && idOf(a['followUpId']) === idOf(row['id']))
     .sort((a, b) => idOf(b['id']) - idOf(a['id']));
   const limit = Number.parseInt(caller.ctx.query.get('limit') ?? '', 10);
@@ -278,10 +272,10 @@ function followUpActs(caller: Caller): unknown {
       title: a['title'],
       startDate: a['startDate'],
       endDate: a['endDate'],
-      submissionDate: a['submissionDate'] ?? null,
-      creator: userView(caller, text(a['creatorId'] ?? (isRecord(a['creator']) ? a['creator']['userId'] : null))),
+      submissionDate: isRecord(a['result']) ? (a['result']['submissionDate'] ?? null) : null,
+      creator: userView(caller, text(a['creatorId'])),
       currentActor: userView(caller, actorIdOf(a)),
-      previousActor: userView(caller, previousActorIdOf(a)),
+      previousActor: userView(caller, text(a['previousActorId'])),
     })),
     totalElements: all.length,
   };

@@ -40,9 +40,3 @@ export function isPast(moment: GregorianDate, now: GregorianDate = GregorianDate
   return moment.isBefore(now.copy({ second: 0, millisecond: 0, microsecond: 0 }));
 }
 
-/** A required id of the route: present and a whole number, else the binding is misused. */
-export function requiredRouteInt(parameters: Readonly<Record<string, string>>, name: string): number {
-  const text = parameters[name];
-  if (text === undefined || !/^\d+$/.test(text)) throw new Error(`route parameter "${name}" must be an integer, got ${JSON.stringify(text)}`);
-  return Number.parseInt(text, 10);
-}

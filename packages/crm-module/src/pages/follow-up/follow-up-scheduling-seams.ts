@@ -1,38 +1,12 @@
-// SEAM for the lead: the follow-up enums and the act row belong to the follow-up wiring and the
-// acts work; until they land these minimal stand-ins carry the same names and values. Swap the
-// imports for theirs and delete this file.
-import { GregorianDate } from 'kivo-date';
+// SEAM for the lead: the act row and the customer property tag belong to the acts work and the
+// customer form; until they land these minimal stand-ins carry the same names and fields. Swap
+// the imports for theirs and delete this file.
+import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
-import { crmEnum, type CrmEnumMember } from '../shared/enums/crm-enum.ts';
+import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
 import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
 import { asMap, optionalText, requiredInt, requiredText } from '../shared/models/json-reader.ts';
 import { ActorViewModel } from '../shared/models/user-view-models.ts';
-
-export const ScheduleAndActEnum = {
-  ...crmEnum('ScheduleAndActEnum', [
-    ['schedule', 0, 'crm_module_pages_customer_follow_up_schedule_follow_up'],
-    ['act', 1, 'crm_module_pages_customer_follow_up_follow_up_act'],
-  ]),
-};
-
-const fastSelect = crmEnum('FollowUpFastSelectDateTimeEnum', [
-  ['nextDay', 1, 'crm_module_pages_customer_follow_up_next_day'],
-  ['nextWeek', 2, 'crm_module_pages_customer_follow_up_next_week'],
-  ['nextMonth', 3, 'crm_module_pages_customer_follow_up_next_month'],
-]);
-
-/** The quick picks of a planning day: the day, at 00:00 local time, and the present hour and minute. */
-export const FollowUpFastSelectDateTimeEnum = {
-  ...fastSelect,
-  followUpDate(member: CrmEnumMember, now: GregorianDate = GregorianDate.now()): GregorianDate {
-    const local = DateTimeUtils.localFormat(now);
-    const moved = member === fastSelect.nextMonth ? local.addMonths(1) : local.addDays(member === fastSelect.nextWeek ? 7 : 1);
-    return GregorianDate.fromDateTime(moved.dateTime).withoutTime();
-  },
-  followUpTime(now: GregorianDate = GregorianDate.now()): { hour: number; minute: number } {
-    return { hour: now.hour, minute: now.minute };
-  },
-};
 
 /** One act of a follow-up as its acts tab lists it. */
 export class FollowUpActsListViewModel {

@@ -1,4 +1,5 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { ensureFollowUpTexts } from './shared/follow-up-texts.ts';
 
 type Row = readonly [key: string, fa: string, en: string, ar: string];
 
@@ -6,26 +7,20 @@ const p = 'crm_module_pages_customer_follow_up_';
 
 const rows: readonly Row[] = [
   ['crm_module_pages_customer_add_followup_needed', 'آیا مایل به ثبت پیگیری هستید؟', 'Would you like to register a follow?', 'هل ترغب في تسجيل متابعة؟'],
-  ['crm_module_shared_no_desire', 'تمایلی ندارم', 'I have no desire', 'لا أرغب'],
   ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
   ['crm_module_shared_next', 'بعدی', 'Next', 'التالي'],
-  ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_shared_view', 'مشاهده', 'View', 'عرض'],
   ['crm_module_shared_add_property_warning_toast', 'برای ثبت ویژگی، فیلد را پر کنید.', 'Fill the field to register the feature.', 'املأ الحقل لتسجيل الميزة.'],
   ['crm_module_pages_customer_tag', 'برچسب', 'tag', 'الوسم'],
   ['crm_module_pages_customer_property', 'ویژگی مشتری', 'Customer Property', 'ميزة العميل'],
-  ['crm_module_pages_customer_actor', 'کارشناس پیگیری', 'Follow-up by', 'المتابعة بواسطة'],
   ['crm_module_pages_customer_tracker', 'پیگیری‌کننده', 'Tracker', 'المتابِع'],
-  ['crm_module_pages_customer_creation_date', 'تاریخ ثبت مشتری', 'Customer creation date', 'تاريخ تسجيل العميل'],
   ['crm_module_pages_customer_details_show_more', 'نمایش بیشتر', 'Show more', 'عرض المزيد'],
   ['crm_module_pages_customer_details_files', 'فایل‌ها', 'Files', 'الملفات'],
   ['crm_module_components_described_file_picker_not_description', 'توضیحاتی ثبت نشده است', 'No description', 'لا يوجد وصف'],
   ['crm_module_pages_business_partner_communication_type_hint', 'راهی را که با آن پیگیری انجام می‌شود انتخاب کنید.', 'Choose the way the follow-up will be made.', 'اختر الطريقة التي ستتم بها المتابعة.'],
   ['crm_module_pages_newsletter_without_name', 'بدون نام', 'Without name', 'بدون اسم'],
-  [`${p}schedule_follow_up`, 'زمان‌بندی پیگیری', 'Schedule Follow Up', 'جدولة المتابعة'],
-  [`${p}follow_up_act`, 'اقدام‌های پیگیری', 'Follow up Acts', 'إجراءات المتابعة'],
   [`${p}related_acts`, 'اقدام‌های مرتبط با پیگیری', 'Acts related to follow-up', 'الإجراءات المرتبطة بالمتابعة'],
   [`${p}follow_up_result`, 'نتیجه پیگیری', 'Follow Up Result', 'نتيجة المتابعة'],
   [`${p}follow_up_detail`, 'جزئیات پیگیری', 'Follow Up Detail', 'تفاصيل المتابعة'],
@@ -34,22 +29,11 @@ const rows: readonly Row[] = [
   [`${p}purpose`, 'هدف پیگیری', 'The purpose of the follow-up', 'هدف المتابعة'],
   [`${p}next_follow_up_date`, 'تاریخ پیگیری بعدی', 'Next Follow Up Date', 'تاريخ المتابعة التالية'],
   [`${p}time`, 'ساعت پیگیری', 'Follow Up Time', 'وقت المتابعة'],
-  [`${p}next_day`, 'فردا', 'Next day', 'اليوم التالي'],
-  [`${p}next_week`, 'هفته بعد', 'Next week', 'الأسبوع القادم'],
-  [`${p}next_month`, 'ماه بعد', 'Next month', 'الشهر القادم'],
   [`${p}communication_type`, 'نوع ارتباط', 'Type of communication', 'نوع التواصل'],
-  [`${p}communication_way`, 'راه ارتباط', 'Communication Way', 'طريقة التواصل'],
-  [`${p}count`, 'تعداد پیگیری', 'Follow Up Count', 'عدد المتابعات'],
   [`${p}past_planning_time`, 'این زمان گذشته است؛ زمانی در آینده انتخاب کنید', 'This time has passed; choose a time to come', 'لقد مضى هذا الوقت؛ اختر وقتاً قادماً'],
-  [`${p}add_act`, 'ثبت اقدام', 'Add Act', 'إضافة إجراء'],
   [`${p}add_act_result`, 'ثبت نتیجه اقدام', 'Add act result', 'تسجيل نتيجة الإجراء'],
   [`${p}act_creator`, 'ایجادکننده', 'Creator', 'المنشئ'],
   [`${p}act_receiver`, 'گیرنده', 'Receiver', 'المستلم'],
-  [`${p}no_act_hint`, 'پیگیری بدون اقدام ثبت شد.', 'The follow-up was registered without an act.', 'تم تسجيل المتابعة دون إجراء.'],
-  [`${p}add_act_hint`, 'آیا می‌خواهید برای این پیگیری اقدامی ثبت کنید؟', 'Would you like to add an act to this follow-up?', 'هل تريد إضافة إجراء لهذه المتابعة؟'],
-  [`${p}need_new_follow_up`, 'آیا می‌خواهید پیگیری جدیدی برای مشتری ثبت کنید؟', 'Do you want to register a new follow-up for a customer?', 'هل تريد تسجيل متابعة جديدة للعميل؟'],
-  [`${p}add_reminder_question`, 'آیا می‌خواهید یادآوری برای تماس دوباره با مشتری تنظیم کنید؟', 'Would you like to set a reminder to contact the customer again?', 'هل ترغب في ضبط تذكير للتواصل مع العميل مجدداً؟'],
-  [`${p}add_reminder`, 'ثبت یادآوری', 'Add Reminder', 'إضافة تذكير'],
   [`${p}set_reminder`, 'تنظیم یادآوری', 'Set Reminder', 'ضبط التذكير'],
   [`${p}set_reminder_base_on`, 'تنظیم یادآوری بر اساس', 'Set reminders based on', 'ضبط التذكير حسب'],
   [`${p}set_reminder_hint`, 'تعدادی را که می‌خواهید یادآوری پس از آن تنظیم شود وارد کنید.', 'Enter the number of time you want the reminder to be set for you.', 'أدخل العدد الذي تريد ضبط التذكير بعده.'],
@@ -59,15 +43,8 @@ const rows: readonly Row[] = [
   [`${p}our_evaluation_of_customer`, 'ارزیابی ما از مشتری', 'Our evaluation of the customer', 'تقييمنا للعميل'],
   [`${p}add_follow_up_result_customer_assessment_hint`, 'ویژگی‌های مشتری را انتخاب یا اضافه کنید.', 'Choose or add the customer\u2019s properties.', 'اختر خصائص العميل أو أضفها.'],
   [`${p}add_result_status_hint`, 'نتیجه پیگیری و ارزیابی خود را ثبت کنید.', 'Record the result of the follow-up and your assessment.', 'سجّل نتيجة المتابعة وتقييمك.'],
-  [`${p}assessment_of_follow_up`, 'ارزیابی ما از پیگیری', 'Our assessment of follow up', 'تقييمنا للمتابعة'],
   [`${p}select_result_status_required_msg`, 'نتیجه پیگیری را انتخاب کنید', 'Select Follow Up Result Status', 'اختر حالة نتيجة المتابعة'],
-  [`${p}follow_up_date`, 'تاریخ پیگیری', 'Follow Up Date', 'تاريخ المتابعة'],
-  [`${p}follow_up_time`, 'ساعت پیگیری', 'Follow up Time', 'وقت المتابعة'],
-  [`${p}complete_follow_up`, 'ثبت نتیجه پیگیری', 'Follow Up result', 'نتيجة المتابعة'],
   [`${p}execution_date`, 'تاریخ انجام', 'Execution Date', 'تاريخ التنفيذ'],
-  [`${p}statistic_of_customer_follow_ups`, 'آمار پیگیری‌های مشتری', 'Statistics of the customer\u2019s follow-ups', 'إحصاءات متابعات العميل'],
-  [`${p}status_of_last_follow_up`, 'وضعیت آخرین پیگیری', 'Status of the last follow-up', 'حالة آخر متابعة'],
-  [`${p}date_of_last_follow_up`, 'تاریخ آخرین پیگیری', 'Date of the last follow-up', 'تاريخ آخر متابعة'],
   ['crm_module_tutorial_followup_customer_summary', 'خلاصه مشتری و پیگیری‌های او اینجاست.', 'Here is the customer\u2019s summary and follow-ups.', 'هنا ملخص العميل ومتابعاته.'],
   ['crm_module_tutorial_followup_purpose', 'هدف پیگیری و زمان آن را اینجا وارد کنید.', 'Enter the purpose and time of the follow-up here.', 'أدخل هدف المتابعة وموعدها هنا.'],
   ['crm_module_tutorial_followup_communication_type', 'راه ارتباط با مشتری را انتخاب کنید.', 'Choose how you will contact the customer.', 'اختر طريقة التواصل مع العميل.'],
@@ -89,7 +66,9 @@ export const followUpSchedulingTexts: KivoTranslationTable = {
 };
 
 let added = false;
+/** With the follow-up pages' shared texts. */
 export function ensureFollowUpSchedulingTexts(): void {
+  ensureFollowUpTexts();
   if (added) return;
   added = true;
   KivoLocalization.addTranslations(followUpSchedulingTexts);

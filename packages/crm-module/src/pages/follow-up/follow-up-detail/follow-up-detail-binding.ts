@@ -1,10 +1,10 @@
 import { KivoBindings } from 'kivo-ui';
-import { requiredRouteInt } from '../follow-up-page-helpers.ts';
+import { routeId } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpDetailController } from './follow-up-detail-controller.ts';
 
 /** Makes the detail controller for the route's customer and follow-up. */
 export class FollowUpDetailBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new FollowUpDetailController(requiredRouteInt(parameters, 'customerId'), requiredRouteInt(parameters, 'followUpId'))];
+    return [new FollowUpDetailController(routeId(parameters, 'customerId'), routeId(parameters, 'followUpId'))];
   }
 }

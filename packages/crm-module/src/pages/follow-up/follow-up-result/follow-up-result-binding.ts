@@ -1,10 +1,10 @@
 import { KivoBindings } from 'kivo-ui';
-import { requiredRouteInt } from '../follow-up-page-helpers.ts';
+import { routeId } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpResultController } from './follow-up-result-controller.ts';
 
 /** Makes the result controller for the route's follow-up and customer. */
 export class FollowUpResultBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new FollowUpResultController(requiredRouteInt(parameters, 'customerId'), requiredRouteInt(parameters, 'followUpId'))];
+    return [new FollowUpResultController(routeId(parameters, 'customerId'), routeId(parameters, 'followUpId'))];
   }
 }

@@ -24,7 +24,7 @@ export interface FollowUpResultHost {
   closePage(result: boolean): void;
 }
 
-const questions = () => import('../follow-up-question-dialogs.tsx');
+const questions = () => import('../shared/follow-up-dialogs.tsx');
 const dialogs = () => import('./follow-up-result-dialogs.tsx');
 const defaultHost: FollowUpResultHost = {
   isFollowUpNeeded: () => questions().then((module) => module.IsFollowUpNeededDialog.show()),

@@ -11,11 +11,11 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
 import { backToFollowUps, closeTopPage, isPast, planningMoment } from '../follow-up-page-helpers.ts';
-import { ScheduleAndActEnum } from '../follow-up-scheduling-seams.ts';
+import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
 import { EditFollowUpDto, ScheduleFollowUpDto, type FollowUpPlan } from './schedule-follow-up-dto.ts';
 import { ScheduleFollowUpRepository } from './schedule-follow-up-repository.ts';
-import type { CustomerSummaryViewModel } from './schedule-follow-up-view-model.ts';
+import type { CustomerSummaryViewModel } from '../shared/customer-summary-view-model.ts';
 
 /** The questions and the closing the page asks of its view; tests answer them. */
 export interface ScheduleFollowUpHost {
@@ -24,7 +24,7 @@ export interface ScheduleFollowUpHost {
 }
 
 const defaultHost: ScheduleFollowUpHost = {
-  isActNeeded: () => import('../follow-up-question-dialogs.tsx').then((module) => module.IsActNeededDialog.show()),
+  isActNeeded: () => import('../shared/follow-up-dialogs.tsx').then((module) => module.IsActNeededDialog.show()),
   closePage: closeTopPage,
 };
 
@@ -244,9 +244,8 @@ export class ScheduleFollowUpController extends KivoController {
   /** The acts tab stays shut until the follow-up exists. */
   onTabTap(index: number): void {
     if (index === 1 && this.followUpId === undefined) return;
-    const tab = ScheduleAndActEnum.values.find((member) => member.value === index);
-    if (tab === undefined) return;
-    this.currentTab = tab;
+    if (index !== 0 && index !== 1) return;
+    this.currentTab = ScheduleAndActEnum.fromId(index);
     this.requestedTabIndex = index;
   }
 

@@ -8,7 +8,7 @@ import { readAnswer } from '../../shared/models/read-answer.ts';
 import { getFollowUpActs } from '../follow-up-acts-tab/follow-up-acts-repository.ts';
 import type { FollowUpActsListViewModel } from '../follow-up-scheduling-seams.ts';
 import type { EditFollowUpDto, ScheduleFollowUpDto } from './schedule-follow-up-dto.ts';
-import { CustomerSummaryViewModel } from './schedule-follow-up-view-model.ts';
+import { CustomerSummaryViewModel } from '../shared/customer-summary-view-model.ts';
 
 type Result<T> = Promise<Either<string, T>>;
 
