@@ -24,6 +24,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
   MyDashboardPage: () => withTexts(import('./pages/my-dashboard/my-dashboard-route.tsx').then((module) => module.myDashboardRoute)),
   OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
+  ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */

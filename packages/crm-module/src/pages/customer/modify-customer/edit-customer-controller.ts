@@ -1,0 +1,68 @@
+import { tr } from 'kivo-ui';
+import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
+import { callingCodeOf, ModifyCustomerBaseController } from './modify-customer-base-controller.ts';
+import { EditCustomerDto } from './modify-customer-dto.ts';
+
+/** The edit form ("/:customerId/edit-customer"): booths, stores and address tags are sent as differences. */
+export class EditCustomerController extends ModifyCustomerBaseController {
+  readonly isEditMode = true;
+
+  async start(): Promise<void> {
+    this.apply(() => (this.quickAdd = false));
+    await this.getActivityFields();
+    if (this.isClosed) return;
+    await this.getCustomerById();
+    if (this.isClosed) return;
+    this.baseStart();
+  }
+
+  buildDto(): EditCustomerDto {
+    return new EditCustomerDto(
+      this.formValues(),
+      this.addedBooths.map((booth) => booth.id),
+      this.deletedBooths.map((booth) => booth.id),
+      this.addedStores.map((store) => store.id),
+      this.deletedStores.map((store) => store.id),
+      this.initialAddressTagIds,
+    );
+  }
+
+  /** Without a way of contact the toast is shown and the fields still show their own messages; nothing is sent. */
+  async onModifyButtonTap(): Promise<void> {
+    if (this.submitting || this.customerId === null) return;
+    const noContact = this.checkCommunicationTypeValidation();
+    if (noContact) NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_email_and_mobile_guide_text'));
+    const valid = this.formKey.validate();
+    if (noContact || !valid) return;
+    this.apply(() => (this.submitting = true));
+    const result = await this.repository.editCustomer(this.customerId, this.buildDto());
+    this.apply(() => (this.submitting = false));
+    if (result.isLeft) return;
+    NotifyUtils.showEditedToast(tr('crm_module_pages_customer_customer'));
+    this.closePage(true);
+  }
+
+  /** A typed value another customer holds is refused: the loaded one comes back. The customer's own values are no duplicates. */
+  protected override async onTypedDuplicates(mobile: { id: number; mobile: MobileViewModel } | null, email: { id: number; email: string } | null): Promise<void> {
+    const own = this.customerId === null ? null : Number(this.customerId);
+    if (mobile !== null && mobile.id !== own) {
+      this.apply(() => {
+        const loaded = this.loadedMobile;
+        this.mobileInput.text = loaded?.number ?? '';
+        this.mobileCountryCode = loaded === null ? Utils.currentCountryCode : (callingCodeOf(loaded.countryCallingCode) ?? Utils.currentCountryCode);
+      });
+      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_mobile_already_exist'));
+    }
+    if (email !== null && email.id !== own) {
+      this.apply(() => (this.emailInput.text = this.loadedEmail ?? ''));
+      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_email_already_exist'));
+    }
+  }
+
+  /** Not offered in the edit form. */
+  onAddExhibitionTap(): Promise<void> {
+    return Promise.reject(new Error('onAddExhibitionTap is not offered in the edit form'));
+  }
+}

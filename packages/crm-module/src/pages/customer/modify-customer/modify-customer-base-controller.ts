@@ -1,0 +1,961 @@
+import { AccessController, AccessControlActionModel } from 'kivo-access-control';
+import { TokenInfo } from 'kivo-http-client-oauth';
+import { PageStatusEnum, type AiFormFillerSampleText, type VoiceAssistantAnswer } from 'kivo-infrastructure';
+import {
+  Debouncer,
+  EmailExtension,
+  KivoController,
+  KivoExpandableController,
+  KivoFormState,
+  KivoScrollController,
+  KivoStringExtensions,
+  KivoTextEditingController,
+  PhoneNumberExtensions,
+} from 'kivo-ui';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
+import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { AddressTagsTypeEnum, CommunicationTypeEnum, GenderEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
+import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
+import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
+import {
+  BoothViewModel,
+  CustomerPropertyDto,
+  CustomerPropertyViewModel,
+  CustomerStoreViewModel,
+  ExhibitionViewModel,
+  PropertyTypeEnum,
+  type CustomerBoothViewModel,
+} from './customer-records-seam.ts';
+import type { ModifyCustomerFormValues } from './modify-customer-dto.ts';
+import { ModifyCustomerRepository } from './modify-customer-repository.ts';
+import type { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
+
+/** Access actions the form asks of the current business. */
+export const ModifyCustomerActions = {
+  addSalesExpert: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
+  addExhibition: 'cf3476c0-b827-4963-93e6-2f99ad843962',
+} as const;
+
+/** The voice filler's product key. */
+export const voiceFillerBusinessName = 'crm-sorva';
+
+/** The pause after the last keystroke in the mobile or e-mail field before they are checked. */
+export const duplicateCheckDelay = 700;
+
+/** What one typed value's duplicate check found: the holder's id, nothing, or an answer that came too late to count. */
+export type DuplicateLookup = { kind: 'hit'; id: number } | { kind: 'none' } | { kind: 'stale' };
+
+/** The dialogs the form opens; the page's are loaded with them, tests give their own. */
+export interface ModifyCustomerDialogs {
+  /** True: complete the found customer; false or nothing: change the typed value. */
+  repetitiveCustomer(customerId: number, value: { mobile?: MobileViewModel; email?: string }): Promise<boolean | undefined>;
+  /** The chosen customer's id, or nothing. */
+  chooseRepetitiveCustomer(emailCustomerId: number, mobileCustomerId: number, email: string, mobile: MobileViewModel): Promise<number | undefined>;
+  /** Whether the user confirmed a removal. */
+  confirmDelete(): Promise<boolean>;
+  /** The voice filler's answer, or nothing when it was closed. */
+  voiceFiller(sampleTexts: readonly AiFormFillerSampleText[]): Promise<VoiceAssistantAnswer | undefined>;
+}
+
+const lazyDialogs: ModifyCustomerDialogs = {
+  repetitiveCustomer: async (customerId, value) => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.repetitiveCustomer(customerId, value),
+  chooseRepetitiveCustomer: async (...args) => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.chooseRepetitiveCustomer(...args),
+  confirmDelete: async () => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.confirmDelete(),
+  voiceFiller: async (sampleTexts) => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.voiceFiller(sampleTexts),
+};
+
+/** The WhatsApp and Telegram numbers: 9 to 16 characters of a phone-like shape. */
+const messengerNumberPattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+export const isMessengerNumber = (text: string): boolean => text.length >= 9 && text.length <= 16 && messengerNumberPattern.test(text);
+
+/** A dialling code read as an integer; null when it is not one. */
+export const callingCodeOf = (text: string | null | undefined): number | null => {
+  if (text === null || text === undefined) return null;
+  const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
+  return /^\d+$/.test(latin) ? Number(latin) : null;
+};
+
+const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(text);
+
+/** The signed-in user's id, from the user information, else from the session. */
+export function signedInUserId(): string | null {
+  const fromUserInfo = AppController.instance.userInfo?.userId;
+  if (fromUserInfo !== undefined && fromUserInfo !== '') return fromUserInfo;
+  return TokenInfo.isLoggedIn ? TokenInfo.id : null;
+}
+
+function readStored<T>(read: () => unknown, parse: (json: unknown) => T): T | null {
+  try {
+    const stored = read();
+    return stored === undefined || stored === null ? null : parse(stored);
+  } catch {
+    // A stored choice of an older shape is forgotten, not a broken form.
+    return null;
+  }
+}
+
+type TagListName = 'proximityToBusinessTags' | 'generalGeographicLocationTags' | 'specificLocationTags' | 'provinceAndCityTags' | 'accessAndRouteTags';
+type TagFlagName = 'proximityToBusinessSelected' | 'generalGeographicLocationSelected' | 'specificLocationSelected' | 'provinceAndCitySelected' | 'accessAndRouteSelected';
+
+/** The five address-tag kinds in the order the bodies list them, with their list and flag. */
+export const addressTagKinds: readonly { type: CrmEnumMember; list: TagListName; flag: TagFlagName }[] = [
+  { type: AddressTagsTypeEnum.proximityToBusiness, list: 'proximityToBusinessTags', flag: 'proximityToBusinessSelected' },
+  { type: AddressTagsTypeEnum.generalGeographicLocation, list: 'generalGeographicLocationTags', flag: 'generalGeographicLocationSelected' },
+  { type: AddressTagsTypeEnum.specificLocation, list: 'specificLocationTags', flag: 'specificLocationSelected' },
+  { type: AddressTagsTypeEnum.provinceAndCity, list: 'provinceAndCityTags', flag: 'provinceAndCitySelected' },
+  { type: AddressTagsTypeEnum.accessAndRoute, list: 'accessAndRouteTags', flag: 'accessAndRouteSelected' },
+];
+
+/**
+ * The whole state of the customer form (add, complete, edit): every section reads and writes it
+ * here and keeps none of its own.
+ */
+export abstract class ModifyCustomerBaseController extends KivoController {
+  /** True in the edit controller. */
+  abstract readonly isEditMode: boolean;
+
+  // ---- Context ----
+  readonly tutorial = new TutorialController();
+  readonly guide = new TutorialGuide(() => StorageHandler.addCustomerGuide, StorageHandler.setAddCustomerGuide);
+  readonly addAndSaveButtonKey = createTargetKey();
+  readonly storeOrExhibitionSwitchKey = createTargetKey();
+  readonly storeOrExhibitionPartKey = createTargetKey();
+  readonly contactPartKey = createTargetKey();
+  readonly formScrollController = new KivoScrollController();
+  readonly formKey = new KivoFormState();
+  /** One pause for the mobile and e-mail fields together; each field changed during it is checked. */
+  readonly duplicateCheckDebouncer = new Debouncer(duplicateCheckDelay);
+  readonly interactionExpander = new KivoExpandableController();
+  readonly activityExpander = new KivoExpandableController();
+  readonly geographyExpander = new KivoExpandableController();
+
+  // ---- Text inputs ----
+  readonly firstNameInput = new KivoTextEditingController();
+  readonly lastNameInput = new KivoTextEditingController();
+  readonly emailInput = new KivoTextEditingController();
+  readonly mobileInput = new KivoTextEditingController();
+  readonly landLineInput = new KivoTextEditingController();
+  readonly whatsAppInput = new KivoTextEditingController();
+  readonly telegramNumberInput = new KivoTextEditingController();
+  readonly telegramIdInput = new KivoTextEditingController();
+  readonly instagramIdInput = new KivoTextEditingController();
+  readonly descriptionInput = new KivoTextEditingController();
+  readonly mainStreetInput = new KivoTextEditingController();
+  readonly alleyInput = new KivoTextEditingController();
+  readonly plaqueInput = new KivoTextEditingController();
+  readonly postalCodeInput = new KivoTextEditingController();
+  readonly addressTextInput = new KivoTextEditingController();
+  readonly newPropertyInput = new KivoTextEditingController();
+
+  // ---- The customer's data ----
+  followUpActorId: string | null = null;
+  gender: CrmEnumMember | null = null;
+  avatar: AvatarViewModel | null = null;
+  mobileCountryCode = Utils.currentCountryCode;
+  landLineCountryCode = Utils.currentCountryCode;
+  whatsAppCountryCode = Utils.currentCountryCode;
+  telegramCountryCode = Utils.currentCountryCode;
+  whatsAppNumber: MobileViewModel | null = null;
+  telegramNumber: MobileViewModel | null = null;
+  communicationType: CrmEnumMember | null = CommunicationTypeEnum.attendanceAtExhibition;
+  introductionType: CrmEnumMember | null = IntroductionTypeEnum.exhibition;
+  activityFieldId: number | null = null;
+  selectedProperties: CustomerPropertyViewModel[] = [];
+  customerConversionRate: number | null = null;
+  files: DescribedFileViewModel[] = [];
+  location: { latitude: number; longitude: number } | null = null;
+  countryId: number | null = null;
+  provinceId: number | null = null;
+  cityId: number | null = null;
+
+  // ---- Place of a new customer ----
+  addInStore = true;
+  selectedStore: CustomerStoreViewModel | null;
+  selectedExhibition: ExhibitionViewModel | null;
+  selectedBooth: BoothViewModel | null;
+
+  // ---- Booths and stores of an edited customer ----
+  booths: CustomerBoothViewModel[] = [];
+  addedBooths: CustomerBoothViewModel[] = [];
+  deletedBooths: CustomerBoothViewModel[] = [];
+  stores: CustomerStoreViewModel[] = [];
+  addedStores: CustomerStoreViewModel[] = [];
+  deletedStores: CustomerStoreViewModel[] = [];
+
+  // ---- Address tags ----
+  proximityToBusinessTags: AddressTagsViewModel[] = [];
+  generalGeographicLocationTags: AddressTagsViewModel[] = [];
+  specificLocationTags: AddressTagsViewModel[] = [];
+  provinceAndCityTags: AddressTagsViewModel[] = [];
+  accessAndRouteTags: AddressTagsViewModel[] = [];
+  proximityToBusinessSelected = false;
+  generalGeographicLocationSelected = false;
+  specificLocationSelected = false;
+  provinceAndCitySelected = false;
+  accessAndRouteSelected = false;
+  /** The tags the customer had when loaded; the edit body sends the difference to them. */
+  initialAddressTagIds: number[] = [];
+
+  // ---- Choice lists ----
+  activityFieldOptions: ActivityFieldsViewModel[] = [];
+  propertyOptions: CustomerPropertyViewModel[] = [];
+  boothOptions: BoothViewModel[] = [];
+  exhibitionOptions: ExhibitionViewModel[] = [];
+  storeOptions: CustomerStoreViewModel[] = [];
+
+  // ---- As loaded ----
+  loadedMobile: MobileViewModel | null = null;
+  loadedEmail: string | null = null;
+
+  // ---- Status ----
+  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  quickAdd = true;
+  completeMode = false;
+  submitting = false;
+  mobileChecking = false;
+  emailChecking = false;
+  propertiesLoaded = false;
+  propertiesFailed = false;
+
+  private salesExpertAccess: boolean | null = null;
+  /** The text last copied from the mobile into the messenger numbers: only a field still holding it is refilled. */
+  private lastMobileCopy = '';
+  private pendingMobileCheck = false;
+  private pendingEmailCheck = false;
+  private mobileGeneration = 0;
+  private emailGeneration = 0;
+  private mobileChecksRunning = 0;
+  private emailChecksRunning = 0;
+  private customerLoadGeneration = 0;
+
+  /** Closes the form's page with a result; the page hands in its own route's close. */
+  closePage: (result: unknown) => void = () => undefined;
+
+  constructor(
+    customerId: string | null,
+    readonly repository: ModifyCustomerRepository = new ModifyCustomerRepository(),
+    readonly dialogs: ModifyCustomerDialogs = lazyDialogs,
+  ) {
+    super();
+    this.customerId = customerId;
+    this.selectedStore = readStored(() => StorageHandler.store, (json) => CustomerStoreViewModel.fromJson(json));
+    this.selectedExhibition = readStored(() => StorageHandler.exhibition, (json) => ExhibitionViewModel.fromJson(json));
+    this.selectedBooth = readStored(() => StorageHandler.booth, (json) => BoothViewModel.fromJson(json));
+    makeObservable<ModifyCustomerBaseController, 'setCheckingCount'>(this, {
+      followUpActorId: observable,
+      gender: observableRef,
+      avatar: observableRef,
+      mobileCountryCode: observable,
+      landLineCountryCode: observable,
+      whatsAppCountryCode: observable,
+      telegramCountryCode: observable,
+      whatsAppNumber: observableRef,
+      telegramNumber: observableRef,
+      communicationType: observableRef,
+      introductionType: observableRef,
+      activityFieldId: observable,
+      selectedProperties: observableShallow,
+      customerConversionRate: observable,
+      files: observableShallow,
+      location: observableRef,
+      countryId: observable,
+      provinceId: observable,
+      cityId: observable,
+      addInStore: observable,
+      selectedStore: observableRef,
+      selectedExhibition: observableRef,
+      selectedBooth: observableRef,
+      booths: observableShallow,
+      addedBooths: observableShallow,
+      deletedBooths: observableShallow,
+      stores: observableShallow,
+      addedStores: observableShallow,
+      deletedStores: observableShallow,
+      proximityToBusinessTags: observableShallow,
+      generalGeographicLocationTags: observableShallow,
+      specificLocationTags: observableShallow,
+      provinceAndCityTags: observableShallow,
+      accessAndRouteTags: observableShallow,
+      proximityToBusinessSelected: observable,
+      generalGeographicLocationSelected: observable,
+      specificLocationSelected: observable,
+      provinceAndCitySelected: observable,
+      accessAndRouteSelected: observable,
+      activityFieldOptions: observableShallow,
+      propertyOptions: observableShallow,
+      boothOptions: observableShallow,
+      exhibitionOptions: observableShallow,
+      storeOptions: observableShallow,
+      pageStatus: observable,
+      quickAdd: observable,
+      completeMode: observable,
+      submitting: observable,
+      mobileChecking: observable,
+      emailChecking: observable,
+      propertiesLoaded: observable,
+      propertiesFailed: observable,
+      apply: action,
+      setCheckingCount: action,
+      onAddInStoreOrExhibitionSwitchTap: action,
+      onCommunicationTypeChipTap: action,
+      onFamiliarityTypeChipTap: action,
+      onWhatsAppNumberChange: action,
+      onTelegramNumberChange: action,
+      onWhatsAppCountryChanged: action,
+      onTelegramCountryChanged: action,
+      clearAllFields: action,
+      onRemoveAddressTags: action,
+      onCustomerPropertiesChipTap: action,
+      showFullForm: action,
+      _checkTagsSelected: action,
+      _initializeFields: action,
+    });
+  }
+
+  /** The customer being edited or completed; the found customer's once complete mode starts. */
+  customerId: string | null;
+
+  /** Runs a change of the observed state as one action. */
+  apply(change: () => void): void {
+    change();
+  }
+
+  // ---- Life cycle ----
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  /** The mode's start; the page's retry runs `retry`. */
+  abstract start(): Promise<void>;
+
+  /** The page's retry button. */
+  retry(): Promise<void> {
+    return this.start();
+  }
+
+  /** The base start: the store choices load without being waited for. */
+  protected baseStart(): void {
+    void this.getStores();
+  }
+
+  override onClose(): void {
+    this.duplicateCheckDebouncer.cancel();
+    for (const input of this.textInputs) input.dispose();
+  }
+
+  private get textInputs(): KivoTextEditingController[] {
+    return [
+      this.firstNameInput,
+      this.lastNameInput,
+      this.emailInput,
+      this.mobileInput,
+      this.landLineInput,
+      this.whatsAppInput,
+      this.telegramNumberInput,
+      this.telegramIdInput,
+      this.instagramIdInput,
+      this.descriptionInput,
+      this.mainStreetInput,
+      this.alleyInput,
+      this.plaqueInput,
+      this.postalCodeInput,
+      this.addressTextInput,
+      this.newPropertyInput,
+    ];
+  }
+
+  // ---- Look-ups ----
+
+  async getActivityFields(): Promise<void> {
+    const result = await this.repository.getActivityFields();
+    if (this.isClosed) return;
+    // A retried start replaces the list, so each field is offered once.
+    result.fold(
+      () => undefined,
+      (fields) => this.apply(() => (this.activityFieldOptions = fields)),
+    );
+  }
+
+  async getStores(): Promise<CustomerStoreViewModel[]> {
+    const result = await this.repository.getStores();
+    const stores = result.fold(
+      () => [],
+      (list) => list,
+    );
+    this.apply(() => (this.storeOptions = stores));
+    return stores;
+  }
+
+  async getExhibitions(): Promise<ExhibitionViewModel[]> {
+    const result = await this.repository.getExhibitions();
+    const exhibitions = result.fold(
+      () => [],
+      (list) => list,
+    );
+    this.apply(() => (this.exhibitionOptions = exhibitions));
+    return exhibitions;
+  }
+
+  async getBooths(): Promise<BoothViewModel[]> {
+    const result = await this.repository.getBooths(this.selectedExhibition === null ? '' : String(this.selectedExhibition.id));
+    const booths = result.fold(
+      () => [],
+      (list) => list,
+    );
+    this.apply(() => (this.boothOptions = booths));
+    return booths;
+  }
+
+  async getProperties(): Promise<CustomerPropertyViewModel[]> {
+    this.apply(() => (this.propertiesLoaded = false));
+    const result = await this.repository.getProperties();
+    return result.fold(
+      () => {
+        this.apply(() => {
+          this.propertyOptions = [];
+          this.propertiesLoaded = true;
+          this.propertiesFailed = true;
+        });
+        return [];
+      },
+      (properties) => {
+        this.apply(() => {
+          this.propertyOptions = [...properties];
+          this.propertiesLoaded = true;
+          this.propertiesFailed = false;
+        });
+        return properties;
+      },
+    );
+  }
+
+  /** Loads `customerId` into the form; a newer load (or the page's end) wins over a late answer. */
+  async getCustomerById(): Promise<void> {
+    const id = this.customerId;
+    if (id === null) return;
+    const generation = ++this.customerLoadGeneration;
+    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getCustomerById(id);
+    if (this.isClosed || generation !== this.customerLoadGeneration) return;
+    result.fold(
+      () => this.apply(() => (this.pageStatus = PageStatusEnum.retry)),
+      (model) =>
+        this.apply(() => {
+          this._initializeFields(model);
+          this.pageStatus = PageStatusEnum.success;
+        }),
+    );
+  }
+
+  _initializeFields(model: ModifyCustomerViewModel): void {
+    this.loadedMobile = model.mobile;
+    this.loadedEmail = model.email;
+    this.firstNameInput.text = model.firstName ?? '';
+    this.lastNameInput.text = model.lastName ?? '';
+    const address = model.address;
+    this.mainStreetInput.text = address?.mainStreet ?? '';
+    this.alleyInput.text = address?.alley ?? '';
+    this.plaqueInput.text = address?.plaque ?? '';
+    this.postalCodeInput.text = address?.postalCode ?? '';
+    this.addressTextInput.text = address?.addressText ?? '';
+    this.location = address !== null && address.latitude !== null && address.longitude !== null ? { latitude: address.latitude, longitude: address.longitude } : null;
+    this.avatar = model.avatar;
+    this.gender = model.gender;
+    this.emailInput.text = model.email ?? '';
+    this.telegramIdInput.text = model.telegramId ?? '';
+    this.instagramIdInput.text = model.instagramId ?? '';
+    this.customerConversionRate = model.customerConversionRate;
+    if (model.mobile !== null) {
+      this.mobileInput.text = model.mobile.number;
+      this.mobileCountryCode = callingCodeOf(model.mobile.countryCallingCode) ?? this.mobileCountryCode;
+    }
+    if (model.landLinePhone !== null) {
+      this.landLineInput.text = model.landLinePhone.number;
+      this.landLineCountryCode = callingCodeOf(model.landLinePhone.countryCallingCode) ?? this.landLineCountryCode;
+    }
+    this.descriptionInput.text = model.description ?? '';
+    if (model.introductionType !== null) this.introductionType = model.introductionType;
+    if (model.communicationType !== null) this.communicationType = model.communicationType;
+    if (model.activityFieldId !== null) this.activityFieldId = model.activityFieldId;
+    this.files = [...model.files];
+    this.selectedProperties = [...model.properties];
+    if (model.whatsAppNumber !== null) {
+      this.whatsAppNumber = model.whatsAppNumber;
+      this.whatsAppInput.text = model.whatsAppNumber.number;
+      this.whatsAppCountryCode = callingCodeOf(model.whatsAppNumber.countryCallingCode) ?? this.whatsAppCountryCode;
+    }
+    if (model.telegramNumber !== null) {
+      this.telegramNumber = model.telegramNumber;
+      this.telegramNumberInput.text = model.telegramNumber.number;
+      this.telegramCountryCode = callingCodeOf(model.telegramNumber.countryCallingCode) ?? this.telegramCountryCode;
+    }
+    this.booths = [...model.booths];
+    this.stores = [...model.stores];
+    this.cityId = address?.cityId ?? null;
+    this.provinceId = address?.provinceId ?? null;
+    this.countryId = address?.countryId ?? null;
+    if (address === null) return;
+    for (const kind of addressTagKinds) this[kind.list] = address.tags.filter((_tag, index) => model.addressTagKindIds[index] === kind.type.value);
+    this._checkTagsSelected();
+    this.initialAddressTagIds.push(...address.tags.map((tag) => tag.id));
+  }
+
+  _checkTagsSelected(): void {
+    for (const kind of addressTagKinds) this[kind.flag] = this[kind.list].some((tag) => tag.type.value === kind.type.value);
+  }
+
+  // ---- Choices ----
+
+  /**
+   * Between registering in a store and at a booth. Every choice of the place is forgotten, the
+   * booth too: a booth kept from before would travel unseen with the next save.
+   */
+  onAddInStoreOrExhibitionSwitchTap(): void {
+    this.selectedExhibition = null;
+    this.selectedStore = null;
+    this.selectedBooth = null;
+    this.addInStore = !this.addInStore;
+  }
+
+  onCommunicationTypeChipTap(type: CrmEnumMember): CrmEnumMember | null {
+    this.communicationType = this.communicationType === type ? null : type;
+    return this.communicationType;
+  }
+
+  onFamiliarityTypeChipTap(type: CrmEnumMember): CrmEnumMember | null {
+    this.introductionType = this.introductionType === type ? null : type;
+    return this.introductionType;
+  }
+
+  onWhatsAppNumberChange(text: string): void {
+    this.whatsAppNumber = isMessengerNumber(text) ? new MobileViewModel(text, String(this.whatsAppCountryCode)) : null;
+  }
+
+  onTelegramNumberChange(text: string): void {
+    this.telegramNumber = isMessengerNumber(text) ? new MobileViewModel(text, String(this.telegramCountryCode)) : null;
+  }
+
+  /** A new country for the WhatsApp number also changes the held number's code at once. */
+  onWhatsAppCountryChanged(code: number): void {
+    this.whatsAppCountryCode = code;
+    if (this.whatsAppNumber !== null) this.whatsAppNumber = new MobileViewModel(this.whatsAppNumber.number, String(code));
+  }
+
+  onTelegramCountryChanged(code: number): void {
+    this.telegramCountryCode = code;
+    if (this.telegramNumber !== null) this.telegramNumber = new MobileViewModel(this.telegramNumber.number, String(code));
+  }
+
+  /** The personal section's "more info": the full form from now on. */
+  showFullForm(): void {
+    this.quickAdd = false;
+  }
+
+  onCustomerPropertiesChipTap(property: CustomerPropertyViewModel): void {
+    if (this.selectedProperties.some((selected) => selected.id === property.id)) this.selectedProperties = this.selectedProperties.filter((selected) => selected.id !== property.id);
+    else this.selectedProperties = [...this.selectedProperties, property];
+  }
+
+  _propertyDto(): CustomerPropertyDto {
+    return new CustomerPropertyDto(this.newPropertyInput.text);
+  }
+
+  /** Creates the typed property tag (or finds the one with that title) and selects it. */
+  async onAddPropertiesTap(): Promise<void> {
+    const title = this.newPropertyInput.text;
+    if (title === '') return;
+    const result = await this.repository.addProperty(this._propertyDto());
+    result.fold(
+      () => undefined,
+      (id) =>
+        this.apply(() => {
+          const listed = this.propertyOptions.find((property) => property.id === id);
+          if (listed !== undefined) {
+            if (!this.selectedProperties.some((selected) => selected.id === id)) this.onCustomerPropertiesChipTap(listed);
+          } else {
+            const created = new CustomerPropertyViewModel(title, id, PropertyTypeEnum.customer);
+            this.propertyOptions = [...this.propertyOptions, created];
+            this.onCustomerPropertiesChipTap(created);
+          }
+          this.newPropertyInput.text = '';
+        }),
+    );
+  }
+
+  // ---- Address tags ----
+
+  tagsOf(type: CrmEnumMember): readonly AddressTagsViewModel[] {
+    const kind = addressTagKinds.find((entry) => entry.type.value === type.value);
+    return kind === undefined ? [] : this[kind.list];
+  }
+
+  /** Removes every tag with the tag's id from the list (one of the five), then recomputes the flags. */
+  onRemoveAddressTags(tag: AddressTagsViewModel, list: readonly AddressTagsViewModel[]): void {
+    const kind = addressTagKinds.find((entry) => this[entry.list] === list) ?? addressTagKinds.find((entry) => entry.type.value === tag.type.value);
+    if (kind !== undefined) this[kind.list] = this[kind.list].filter((entry) => entry.id !== tag.id);
+    this._checkTagsSelected();
+  }
+
+  /** The chosen tags, the five kinds in their order. */
+  get allAddressTags(): AddressTagsViewModel[] {
+    return addressTagKinds.flatMap((kind) => this[kind.list]);
+  }
+
+  // ---- Booths and stores of an edit ----
+
+  async onDeleteBoothTap(booth: CustomerBoothViewModel): Promise<void> {
+    if (!(await this.dialogs.confirmDelete())) return;
+    this.apply(() => {
+      if (this.addedBooths.some((added) => added.id === booth.id)) this.addedBooths = this.addedBooths.filter((added) => added.id !== booth.id);
+      else this.deletedBooths = [...this.deletedBooths, booth];
+      this.booths = this.booths.filter((entry) => entry.id !== booth.id);
+    });
+  }
+
+  async onDeleteStoreTap(store: CustomerStoreViewModel): Promise<void> {
+    if (!(await this.dialogs.confirmDelete())) return;
+    this.apply(() => {
+      if (this.addedStores.some((added) => added.id === store.id)) this.addedStores = this.addedStores.filter((added) => added.id !== store.id);
+      else this.deletedStores = [...this.deletedStores, store];
+      this.stores = this.stores.filter((entry) => entry.id !== store.id);
+    });
+  }
+
+  // ---- Place, add-booth/add-store and address-tag dialogs: the form's place and address sections add their operations here. ----
+
+  // ---- Clearing ----
+
+  /** Ends complete mode and empties the form for the next customer, messenger numbers and social ids included. */
+  clearAllFields(): void {
+    this.completeMode = false;
+    for (const input of [
+      this.firstNameInput,
+      this.lastNameInput,
+      this.mainStreetInput,
+      this.alleyInput,
+      this.plaqueInput,
+      this.postalCodeInput,
+      this.addressTextInput,
+      this.emailInput,
+      this.mobileInput,
+      this.descriptionInput,
+      this.whatsAppInput,
+      this.telegramNumberInput,
+      this.landLineInput,
+      this.telegramIdInput,
+      this.instagramIdInput,
+    ])
+      input.text = '';
+    this.lastMobileCopy = '';
+    this.files = [];
+    this.selectedProperties = [];
+    this.booths = [];
+    this.stores = [];
+    this.initialAddressTagIds = [];
+    for (const kind of addressTagKinds) {
+      this[kind.list] = [];
+      this[kind.flag] = false;
+    }
+    this.location = null;
+    this.avatar = null;
+    this.gender = null;
+    this.customerConversionRate = null;
+    this.activityFieldId = null;
+    this.whatsAppNumber = null;
+    this.telegramNumber = null;
+    this.loadedMobile = null;
+    this.loadedEmail = null;
+    this.mobileCountryCode = Utils.currentCountryCode;
+    this.landLineCountryCode = Utils.currentCountryCode;
+    this.whatsAppCountryCode = Utils.currentCountryCode;
+    this.telegramCountryCode = Utils.currentCountryCode;
+    this.introductionType = IntroductionTypeEnum.exhibition;
+    this.communicationType = CommunicationTypeEnum.attendanceAtExhibition;
+  }
+
+  // ---- Access and tour ----
+
+  private hasBusinessAction(actionId: string): boolean {
+    return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
+  }
+
+  /** Whether the user may choose the sales expert; the first answer is kept. */
+  hasAccessAddSalesExpert(): boolean {
+    this.salesExpertAccess ??= this.hasBusinessAction(ModifyCustomerActions.addSalesExpert);
+    return this.salesExpertAccess;
+  }
+
+  hasAccessAddExhibition(): boolean {
+    return this.hasBusinessAction(ModifyCustomerActions.addExhibition);
+  }
+
+  checkShowGuide(): boolean {
+    return this.guide.shouldShow;
+  }
+
+  skipTutorial(tour: TutorialCoachMarkController): Promise<void> {
+    return this.guide.skip(tour);
+  }
+
+  // ---- Validation and bodies ----
+
+  /** True when no way of contact is given (a text of blanks counts as given). */
+  checkCommunicationTypeValidation(): boolean {
+    return [this.mobileInput, this.emailInput, this.landLineInput, this.whatsAppInput, this.telegramNumberInput, this.telegramIdInput, this.instagramIdInput].every(
+      (input) => input.text === '',
+    );
+  }
+
+  /** The values a body is built from, as they stand now. */
+  protected formValues(): ModifyCustomerFormValues {
+    return {
+      avatar: this.avatar,
+      gender: this.gender,
+      firstName: this.firstNameInput.text,
+      lastName: this.lastNameInput.text,
+      email: this.emailInput.text,
+      mobile: this.mobileInput.text,
+      mobileCountryCode: this.mobileCountryCode,
+      whatsApp: this.whatsAppInput.text,
+      whatsAppCountryCode: this.whatsAppCountryCode,
+      telegramNumber: this.telegramNumberInput.text,
+      telegramCountryCode: this.telegramCountryCode,
+      landLine: this.landLineInput.text,
+      landLineCountryCode: this.landLineCountryCode,
+      telegramId: this.telegramIdInput.text,
+      instagramId: this.instagramIdInput.text,
+      communicationType: this.communicationType,
+      introductionType: this.introductionType,
+      activityFieldId: this.activityFieldId,
+      propertyIds: this.selectedProperties.map((property) => property.id),
+      files: this.files,
+      description: this.descriptionInput.text,
+      customerConversionRate: this.customerConversionRate,
+      location: this.location,
+      countryId: this.countryId,
+      provinceId: this.provinceId,
+      cityId: this.cityId,
+      mainStreet: this.mainStreetInput.text,
+      alley: this.alleyInput.text,
+      plaque: this.plaqueInput.text,
+      postalCode: this.postalCodeInput.text,
+      addressText: this.addressTextInput.text,
+      addressTags: this.allAddressTags,
+    };
+  }
+
+  /** The add-and-save button. */
+  abstract onModifyButtonTap(): Promise<void>;
+
+  // ---- Duplicate checks ----
+
+  /** Every change of the mobile field's text: the pause restarts, and the mobile is checked at its end. */
+  onMobileInputChanged(): void {
+    this.pendingMobileCheck = true;
+    // An answer for an older text no longer counts.
+    this.mobileGeneration++;
+    this.duplicateCheckDebouncer.debounce(() => this.runPendingChecks());
+  }
+
+  /** Every change of the e-mail field's text, the same way. */
+  onEmailInputChanged(): void {
+    this.pendingEmailCheck = true;
+    this.emailGeneration++;
+    this.duplicateCheckDebouncer.debounce(() => this.runPendingChecks());
+  }
+
+  /** At the end of the pause: each field changed during it is checked (a change in one no longer drops the other). */
+  private runPendingChecks(): void {
+    const mobile = this.pendingMobileCheck ? new MobileViewModel(this.mobileInput.text, String(this.mobileCountryCode)) : null;
+    const email = this.pendingEmailCheck ? this.emailInput.text : null;
+    this.pendingMobileCheck = false;
+    this.pendingEmailCheck = false;
+    if (this.isClosed) return;
+    void this.checkTypedValues(mobile, email);
+  }
+
+  /** The typed mobile's check, run by itself (the contact section's road goes through the pause). */
+  onMobileNumberChanged(mobile: MobileViewModel): Promise<void> {
+    return this.checkTypedValues(mobile, null);
+  }
+
+  onEmailChanged(email: string): Promise<void> {
+    return this.checkTypedValues(null, email);
+  }
+
+  /** Checks the changed values side by side; the mode decides what a hit does. */
+  protected async checkTypedValues(mobile: MobileViewModel | null, email: string | null): Promise<void> {
+    if (mobile !== null) this.beforeMobileCheck(mobile);
+    const checkMobile = mobile !== null && PhoneNumberExtensions.isValidIranPhoneNumber(latin(mobile.number)) && !this.completeMode;
+    const checkEmail = email !== null && EmailExtension.isValidEmail(email) && !this.completeMode;
+    const [mobileFound, emailFound] = await Promise.all([
+      checkMobile ? this.lookUpMobile(mobile) : Promise.resolve<DuplicateLookup>({ kind: 'none' }),
+      checkEmail ? this.lookUpEmail(email) : Promise.resolve<DuplicateLookup>({ kind: 'none' }),
+    ]);
+    if (this.isClosed || this.completeMode) return;
+    await this.onTypedDuplicates(mobileFound.kind === 'hit' && mobile !== null ? { id: mobileFound.id, mobile } : null, emailFound.kind === 'hit' && email !== null ? { id: emailFound.id, email } : null);
+  }
+
+  /** What the mode does before a typed mobile is checked (the add form copies it into the messenger numbers). */
+  protected beforeMobileCheck(mobile: MobileViewModel): void {
+    void mobile;
+  }
+
+  /** What the mode does with the hits of typed values (stale answers are already dropped). */
+  protected abstract onTypedDuplicates(mobile: { id: number; mobile: MobileViewModel } | null, email: { id: number; email: string } | null): Promise<void>;
+
+  private setCheckingCount(field: 'mobile' | 'email', change: number): void {
+    if (field === 'mobile') {
+      this.mobileChecksRunning += change;
+      this.mobileChecking = this.mobileChecksRunning > 0;
+    } else {
+      this.emailChecksRunning += change;
+      this.emailChecking = this.emailChecksRunning > 0;
+    }
+  }
+
+  /** Asks who holds the mobile; an answer for a text that has changed since, or after complete mode began, is stale. */
+  protected async lookUpMobile(mobile: MobileViewModel): Promise<DuplicateLookup> {
+    const generation = this.mobileGeneration;
+    this.setCheckingCount('mobile', 1);
+    const result = await this.repository.getCustomerIdByMobile(mobile);
+    this.setCheckingCount('mobile', -1);
+    if (generation !== this.mobileGeneration || latin(this.mobileInput.text) !== latin(mobile.number) || this.completeMode) return { kind: 'stale' };
+    return lookupOf(result.fold(() => null, (id) => id));
+  }
+
+  protected async lookUpEmail(email: string): Promise<DuplicateLookup> {
+    const generation = this.emailGeneration;
+    this.setCheckingCount('email', 1);
+    const result = await this.repository.getCustomerIdByEmail(email);
+    this.setCheckingCount('email', -1);
+    if (generation !== this.emailGeneration || this.emailInput.text !== email || this.completeMode) return { kind: 'stale' };
+    return lookupOf(result.fold(() => null, (id) => id));
+  }
+
+  // ---- Duplicate dialogs ----
+
+  /** The single-match dialog; "Complete" turns the form into the completion of the found customer. */
+  async openRepetitiveCustomerDialog(customerId: number, value: { mobile?: MobileViewModel; email?: string }): Promise<void> {
+    const complete = await this.dialogs.repetitiveCustomer(customerId, value);
+    if (this.isClosed) return;
+    if (complete === true) {
+      this.apply(() => {
+        this.completeMode = true;
+        this.quickAdd = false;
+        this.customerId = String(customerId);
+      });
+      await this.getCustomerById();
+      this.apply(() => {
+        this.followUpActorId = signedInUserId();
+        // The found customer's own messenger numbers stay; only empty ones take the typed mobile.
+        if (value.mobile !== undefined) this.copyMobileToMessengers(value.mobile.number);
+      });
+      return;
+    }
+    this.apply(() => {
+      if (value.mobile !== undefined) {
+        this.mobileInput.text = '';
+        this.clearMessengerCopies();
+      } else this.emailInput.text = '';
+    });
+  }
+
+  /** The two-customer dialog of the voice filler. */
+  async openChooseRepetitiveCustomerDialog(emailCustomerId: number, mobileCustomerId: number, email: string, mobile: MobileViewModel): Promise<void> {
+    const chosen = await this.dialogs.chooseRepetitiveCustomer(emailCustomerId, mobileCustomerId, email, mobile);
+    if (this.isClosed) return;
+    if (chosen === undefined) {
+      this.apply(() => (this.mobileInput.text = ''));
+      return;
+    }
+    this.apply(() => {
+      this.completeMode = true;
+      this.customerId = String(chosen);
+    });
+    await this.getCustomerById();
+    this.apply(() => (this.followUpActorId = signedInUserId()));
+  }
+
+  /** The typed mobile into the WhatsApp and Telegram numbers, where they are empty or still hold its last copy. */
+  protected copyMobileToMessengers(number: string): void {
+    for (const [input, change] of [
+      [this.whatsAppInput, (text: string) => this.onWhatsAppNumberChange(text)],
+      [this.telegramNumberInput, (text: string) => this.onTelegramNumberChange(text)],
+    ] as const) {
+      if (input.text !== '' && input.text !== this.lastMobileCopy) continue;
+      input.text = number;
+      change(number);
+    }
+    this.lastMobileCopy = number;
+  }
+
+  /** Empties the messenger numbers that only held the copied mobile. */
+  protected clearMessengerCopies(): void {
+    for (const [input, change] of [
+      [this.whatsAppInput, (text: string) => this.onWhatsAppNumberChange(text)],
+      [this.telegramNumberInput, (text: string) => this.onTelegramNumberChange(text)],
+    ] as const) {
+      if (input.text !== this.lastMobileCopy) continue;
+      input.text = '';
+      change('');
+    }
+    this.lastMobileCopy = '';
+  }
+
+  // ---- Voice filling ----
+
+  /** Fills the name, gender, mobile and e-mail from speech, checking the mobile and e-mail first. */
+  async onPersonalInfoVoiceAssistantTap(sampleTexts: readonly AiFormFillerSampleText[]): Promise<void> {
+    const answer = await this.dialogs.voiceFiller(sampleTexts);
+    if (answer === undefined || this.isClosed) return;
+    const text = (key: string): string => {
+      const value = answer[key];
+      return typeof value === 'string' ? value : '';
+    };
+    this.apply(() => {
+      this.firstNameInput.text = text('firstName');
+      this.lastNameInput.text = text('lastName');
+      const sex = answer['sex'];
+      if (typeof sex === 'number' && sex !== 0) this.gender = sex === 1 ? GenderEnum.male : GenderEnum.female;
+    });
+    const spoken = answer['mobile'];
+    const spokenMap = typeof spoken === 'object' && spoken !== null && !Array.isArray(spoken) ? (spoken as Record<string, unknown>) : {};
+    const number = typeof spokenMap['number'] === 'string' ? spokenMap['number'] : '';
+    const code = typeof spokenMap['countryCallingCode'] === 'string' && spokenMap['countryCallingCode'] !== '' ? spokenMap['countryCallingCode'] : '98';
+    await this._checkEmailAndMobileExistence(new MobileViewModel(number, code), text('email'));
+  }
+
+  async _checkEmailAndMobileExistence(mobile: MobileViewModel, email: string): Promise<void> {
+    const [mobileId, emailId] = await Promise.all([
+      PhoneNumberExtensions.isValidIranPhoneNumber(mobile.number) ? this.repository.getCustomerIdByMobile(mobile).then((r) => r.fold(() => null, (id) => id)) : Promise.resolve(null),
+      email !== '' && EmailExtension.isValidEmail(email) ? this.repository.getCustomerIdByEmail(email).then((r) => r.fold(() => null, (id) => id)) : Promise.resolve(null),
+    ]);
+    const fill = () =>
+      this.apply(() => {
+        this.emailInput.text = email;
+        this.mobileInput.text = mobile.number;
+        this.mobileCountryCode = callingCodeOf(mobile.countryCallingCode) ?? this.mobileCountryCode;
+      });
+    if (this.isClosed) {
+      // No page to open a dialog over: one match fills the fields, two do nothing.
+      if (mobileId === null || emailId === null || mobileId === emailId) fill();
+      return;
+    }
+    if (mobileId !== null && emailId !== null && mobileId !== emailId) await this.openChooseRepetitiveCustomerDialog(emailId, mobileId, email, mobile);
+    else if (mobileId !== null) await this.openRepetitiveCustomerDialog(mobileId, { mobile });
+    else if (emailId !== null) await this.openRepetitiveCustomerDialog(emailId, { email });
+    else fill();
+  }
+}
+
+const lookupOf = (id: number | null): DuplicateLookup => (id === null || id === 0 ? { kind: 'none' } : { kind: 'hit', id });

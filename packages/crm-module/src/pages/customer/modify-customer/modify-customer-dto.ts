@@ -1,0 +1,143 @@
+import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { Json } from '../../../infrastructure/utils/utils.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import type { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
+import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { MobileDto } from '../../shared/models/mobile-view-model.ts';
+
+/** The form's values a request body is built from, read at the moment of sending. */
+export interface ModifyCustomerFormValues {
+  readonly avatar: AvatarViewModel | null;
+  readonly gender: CrmEnumMember | null;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly mobileCountryCode: number;
+  readonly whatsApp: string;
+  readonly whatsAppCountryCode: number;
+  readonly telegramNumber: string;
+  readonly telegramCountryCode: number;
+  readonly landLine: string;
+  readonly landLineCountryCode: number;
+  readonly telegramId: string;
+  readonly instagramId: string;
+  readonly communicationType: CrmEnumMember | null;
+  readonly introductionType: CrmEnumMember | null;
+  readonly activityFieldId: number | null;
+  readonly propertyIds: readonly number[];
+  readonly files: readonly DescribedFileViewModel[];
+  readonly description: string;
+  readonly customerConversionRate: number | null;
+  readonly location: { latitude: number; longitude: number } | null;
+  readonly countryId: number | null;
+  readonly provinceId: number | null;
+  readonly cityId: number | null;
+  readonly mainStreet: string;
+  readonly alley: string;
+  readonly plaque: string;
+  readonly postalCode: string;
+  readonly addressText: string;
+  /** The chosen address tags, the five kinds in their order. */
+  readonly addressTags: readonly AddressTagsViewModel[];
+}
+
+const textOrNull = (text: string): string | null => (text === '' ? null : text);
+const trimmedOrNull = (text: string): string | null => textOrNull(text.trim());
+const numberMap = (input: string, code: number) => (input === '' ? null : new MobileDto(input, String(code)).toJson());
+
+/** The person, contact, interaction, activity, address and file keys both bodies share, in their order. */
+function commonKeys(form: ModifyCustomerFormValues) {
+  return {
+    avatar: form.avatar?.toJson() ?? null,
+    gender: form.gender?.value ?? null,
+    firstName: textOrNull(form.firstName),
+    lastName: textOrNull(form.lastName),
+    email: textOrNull(form.email),
+    mobile: numberMap(form.mobile, form.mobileCountryCode),
+    whatsApp: numberMap(form.whatsApp, form.whatsAppCountryCode),
+    telegram: numberMap(form.telegramNumber, form.telegramCountryCode),
+    communicationType: form.communicationType?.value ?? null,
+    introductionType: form.introductionType?.value ?? null,
+    activityFieldId: form.activityFieldId,
+    propertyIds: [...form.propertyIds],
+    // Always a map: its empty values stand in it as null.
+    address: {
+      latitude: form.location?.latitude ?? null,
+      longitude: form.location?.longitude ?? null,
+      addressText: textOrNull(form.addressText),
+      countryId: form.countryId,
+      provinceId: form.provinceId,
+      cityId: form.cityId,
+      mainStreet: textOrNull(form.mainStreet),
+      alley: textOrNull(form.alley),
+      plaque: textOrNull(form.plaque),
+      postalCode: textOrNull(form.postalCode),
+    },
+    files: form.files.map((file) => file.toJson()),
+    description: textOrNull(form.description),
+    customerConversionRate: form.customerConversionRate ?? 0.0,
+  };
+}
+
+const tail = (form: ModifyCustomerFormValues) => ({
+  landLinePhone: numberMap(form.landLine, form.landLineCountryCode),
+  telegramId: trimmedOrNull(form.telegramId),
+  instagramId: trimmedOrNull(form.instagramId),
+});
+
+/** The body of the add and complete requests. */
+export class AddCustomerDto {
+  constructor(
+    readonly form: ModifyCustomerFormValues,
+    readonly boothId: number | null,
+    readonly storeId: number | null,
+    readonly followUpActorId: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    const common = commonKeys(this.form);
+    const { description, customerConversionRate, ...head } = common;
+    return Json.removeNullOrEmpty({
+      boothId: this.boothId,
+      storeId: this.storeId,
+      followUpActorId: this.followUpActorId,
+      ...head,
+      description,
+      customerConversionRate,
+      addressTagIds: this.form.addressTags.map((tag) => tag.id),
+      ...tail(this.form),
+    });
+  }
+}
+
+/** The body of the edit request: booths, stores and address tags as differences against the loaded customer. */
+export class EditCustomerDto {
+  constructor(
+    readonly form: ModifyCustomerFormValues,
+    readonly addedBoothIds: readonly number[],
+    readonly deletedBoothIds: readonly number[],
+    readonly addedStoreIds: readonly number[],
+    readonly deletedStoreIds: readonly number[],
+    readonly initialAddressTagIds: readonly number[],
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    const common = commonKeys(this.form);
+    const current = this.form.addressTags.map((tag) => tag.id);
+    const initial = new Set(this.initialAddressTagIds);
+    const now = new Set(current);
+    return Json.removeNullOrEmpty({
+      addedBoothIds: [...this.addedBoothIds],
+      deletedBoothIds: [...this.deletedBoothIds],
+      addedStoreIds: [...this.addedStoreIds],
+      deletedStoreIds: [...this.deletedStoreIds],
+      ...common,
+      addedAddressTagIds: unique(current.filter((id) => !initial.has(id))),
+      deletedAddressTagIds: unique(this.initialAddressTagIds.filter((id) => !now.has(id))),
+      ...tail(this.form),
+    });
+  }
+}
+
+const unique = (ids: readonly number[]): number[] => [...new Set(ids)];

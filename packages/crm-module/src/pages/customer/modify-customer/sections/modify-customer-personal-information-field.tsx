@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoChip,
+  KivoColor,
+  KivoCountryCodePicker,
+  KivoIcon,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { AvatarSelector } from '../../../../components/avatar-selector/avatar-selector.tsx';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { Utils } from '../../../../infrastructure/utils/utils.ts';
+import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
+import { AvatarViewModel } from '../../../shared/models/document-view-model.ts';
+import type { MobileViewModel } from '../../../shared/models/mobile-view-model.ts';
+import { callingCodeOf, type ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
+
+const userIcon = KivoIconData.light(0xf007);
+const moreIcon = KivoIconData.light(0xf055);
+// The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
+const whatsAppIcon = KivoIconData.solid(0xf095);
+const telegramIcon = KivoIconData.solid(0xf1d8);
+const instagramIcon = KivoIconData.light(0xf083);
+const whatsAppGreen = new KivoColor(0xff25d366);
+const telegramBlue = new KivoColor(0xff2aabee);
+
+/** A first name of digits only is refused; an empty one passes. */
+export function firstNameValidator(text: string): string | undefined {
+  return /^[0-9\u0660-\u0669\u06f0-\u06f9]+$/.test(text.trim()) ? tr('crm_module_shared_name_validation') : undefined;
+}
+
+/** The dialling code a messenger field opens on: the held number's when it is a whole number, else the default. */
+export function initialMessengerCode(number: MobileViewModel | null): number {
+  return callingCodeOf(number?.countryCallingCode) ?? Utils.currentCountryCode;
+}
+
+function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <span style={{ display: 'inline-flex', paddingInline: 4 }}>
+      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color ?? X.disabledColor(styleData)} />
+    </span>
+  );
+}
+
+const GenderChips = observer(function GenderChips({ controller }: { controller: ModifyCustomerBaseController }) {
+  return (
+    <div data-testid="customer-gender" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <KivoText data={tr('crm_module_shared_gender')} textThemeName={KivoTextThemeName.textCaption1} />
+      <div role="radiogroup" style={{ display: 'flex', gap: 8 }}>
+        {GenderEnum.values.map((member) => (
+          <KivoChip
+            key={member.value}
+            title={tr(member.key ?? member.name)}
+            selected={controller.gender === member}
+            shape={KivoWidgetShape.round}
+            // Tapping the chosen chip keeps it chosen.
+            onPressed={() => controller.apply(() => (controller.gender = member))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const SocialMediaBox = observer(function SocialMediaBox({ controller }: { controller: ModifyCustomerBaseController }) {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const cell: CSSProperties = { flex: width >= 720 ? '0 0 calc(50% - 2px)' : '0 0 100%', minWidth: 0 };
+  return (
+    <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
+      <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginTop: 4 }}>
+        <div style={cell} data-testid="customer-whatsapp">
+          <KivoCountryCodePicker
+            testId="customer-whatsapp-number"
+            controller={controller.whatsAppInput}
+            initialCountryCode={{ code: initialMessengerCode(controller.whatsAppNumber) }}
+            onCountryChanged={(country) => controller.onWhatsAppCountryChanged(country.code)}
+            onChanged={(text) => controller.onWhatsAppNumberChange(text)}
+            label={tr('crm_module_pages_customer_whats_app_number')}
+            invalidMessage={tr('crm_module_shared_phone_validations')}
+            autovalidateMode="onUserInteraction"
+            extra={<BrandIcon icon={whatsAppIcon} color={whatsAppGreen} />}
+          />
+        </div>
+        <div style={cell}>
+          <KivoTextField
+            testId="customer-telegram-id"
+            controller={controller.telegramIdInput}
+            label={tr('crm_module_pages_customer_telegram_id')}
+            prefixIcon={<BrandIcon icon={telegramIcon} />}
+            maxLength={32}
+            maxLines={1}
+            textDirection="ltr"
+          />
+        </div>
+        <div style={cell} data-testid="customer-telegram">
+          <KivoCountryCodePicker
+            testId="customer-telegram-number"
+            controller={controller.telegramNumberInput}
+            initialCountryCode={{ code: initialMessengerCode(controller.telegramNumber) }}
+            onCountryChanged={(country) => controller.onTelegramCountryChanged(country.code)}
+            onChanged={(text) => controller.onTelegramNumberChange(text)}
+            label={tr('crm_module_pages_customer_telegram_number')}
+            invalidMessage={tr('crm_module_shared_phone_validations')}
+            autovalidateMode="onUserInteraction"
+            extra={<BrandIcon icon={telegramIcon} color={telegramBlue} />}
+          />
+        </div>
+        <div style={cell}>
+          <KivoTextField
+            testId="customer-instagram-id"
+            controller={controller.instagramIdInput}
+            label={tr('crm_module_pages_customer_instagram_id')}
+            prefixIcon={<BrandIcon icon={instagramIcon} />}
+            maxLength={32}
+            maxLines={1}
+            textDirection="ltr"
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The picture, names, gender, land line and social media of the customer, and the way to the full form. */
+export const ModifyCustomerPersonalInformationField = observer(function ModifyCustomerPersonalInformationField({ controller }: { controller: ModifyCustomerBaseController }) {
+  const { width } = useKivoScreenSize();
+  const wide = width >= 720;
+  const avatar = (
+    <AvatarSelector
+      documentId={controller.avatar?.id}
+      size={104}
+      isCircleCrop
+      defaultIcon={userIcon}
+      onUpload={(document) => controller.apply(() => (controller.avatar = new AvatarViewModel(document.id, document.extension)))}
+      onRemove={() => controller.apply(() => (controller.avatar = null))}
+    />
+  );
+  const firstName = (
+    <KivoTextField
+      testId="customer-first-name"
+      controller={controller.firstNameInput}
+      label={tr('crm_module_shared_name')}
+      maxLength={50}
+      maxLines={1}
+      validator={firstNameValidator}
+      autovalidateMode="onUserInteraction"
+    />
+  );
+  const lastName = <KivoTextField testId="customer-last-name" controller={controller.lastNameInput} label={tr('crm_module_shared_last_name')} maxLength={70} maxLines={1} />;
+  const landLine = (
+    <KivoCountryCodePicker
+      testId="customer-land-line"
+      controller={controller.landLineInput}
+      initialCountryCode={{ code: controller.landLineCountryCode }}
+      onCountryChanged={(country) => controller.apply(() => (controller.landLineCountryCode = country.code))}
+      label={tr('crm_module_shared_phone')}
+      invalidMessage={tr('crm_module_shared_phone_validations')}
+      autovalidateMode="onUserInteraction"
+    />
+  );
+  const moreInfo = controller.quickAdd ? (
+    <div data-testid="customer-more-info" style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+      <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} startIcon={moreIcon} text={tr('crm_module_shared_more_info')} onPressed={() => controller.showFullForm()} />
+    </div>
+  ) : null;
+  return (
+    <section data-testid="personal-information" data-layout={wide ? 'after' : 'before'}>
+      <FormPartitionCard title={tr('crm_module_pages_customer_personal_information')} icon={userIcon} guideText={tr('crm_module_pages_customer_personal_info_hint')}>
+        {wide ? (
+          <div style={{ paddingInline: 32 }}>
+            <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+              <div data-testid="customer-avatar">{avatar}</div>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div style={{ display: 'flex', gap: 8 }}>
+                  <div style={{ flex: 1, minWidth: 0 }}>{firstName}</div>
+                  <div style={{ flex: 1, minWidth: 0 }}>{lastName}</div>
+                </div>
+                <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                  <GenderChips controller={controller} />
+                  <div style={{ flex: 1, minWidth: 0 }}>{landLine}</div>
+                </div>
+                <SocialMediaBox controller={controller} />
+                {moreInfo}
+              </div>
+            </div>
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <div data-testid="customer-avatar" style={{ display: 'flex', justifyContent: 'center' }}>
+              {avatar}
+            </div>
+            {firstName}
+            {lastName}
+            <GenderChips controller={controller} />
+            {landLine}
+            <SocialMediaBox controller={controller} />
+            {moreInfo}
+          </div>
+        )}
+      </FormPartitionCard>
+    </section>
+  );
+});
