@@ -4,6 +4,7 @@ import { registerFamilies } from './engine/resource-engine.ts';
 import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
+import { customerDetailsFamily } from './families/customer-details-family.ts';
 import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
@@ -26,6 +27,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   customersFamily,
   followUpsFamily,
   followUpSchedulingFamily,
+  customerDetailsFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

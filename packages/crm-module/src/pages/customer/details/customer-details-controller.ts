@@ -1,0 +1,140 @@
+import { KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoExpandableController, KivoRoute, KivoTextEditingController } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { lookUpAddressNames } from './customer-address-names.ts';
+import { EditLastFollowUpDescriptionDto } from './customer-details-dto.ts';
+import { CustomerDetailsRepository } from './customer-details-repository.ts';
+import { CustomerLastFollowUpViewModel, type CustomerDetailsViewModel } from './customer-details-view-model.ts';
+
+/** The narrow layout's sections, in the page's order. */
+export const customerDetailsSectionKeys = ['followUpActor', 'exhibition', 'store', 'properties', 'interaction', 'address', 'files'] as const;
+export type CustomerDetailsSectionKey = (typeof customerDetailsSectionKeys)[number];
+
+/**
+ * An id from the address bar: a whole number, or the not-found page instead of a request
+ * (the route's middleware refuses it first; this keeps the controller safe on its own).
+ */
+export function customerIdOrNotFound(customerId: string): number | null {
+  const id = KivoUrl.tryId(customerId);
+  if (id === null || id < 0) {
+    void new KivoRoute(CrmRouteNames.notFound).offAndToNamed();
+    return null;
+  }
+  return id;
+}
+
+/** One customer's details: the record, its place names, the narrow sections and the edit of the last follow-up's description. */
+export class CustomerDetailsController extends GeoDataMixin(KivoController) {
+  readonly repository: CustomerDetailsRepository;
+  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  editingDescription = false;
+  savingDescription = false;
+  readonly descriptionText = new KivoTextEditingController();
+  readonly expandables: ReadonlyMap<CustomerDetailsSectionKey, KivoExpandableController> = new Map(customerDetailsSectionKeys.map((key) => [key, new KivoExpandableController(false)]));
+  customer: CustomerDetailsViewModel | null = null;
+  countryName: string | null = null;
+  regionName: string | null = null;
+  cityName: string | null = null;
+
+  constructor(
+    readonly customerId: string,
+    repository?: CustomerDetailsRepository,
+  ) {
+    super();
+    this.repository = repository ?? new CustomerDetailsRepository();
+    makeObservable<CustomerDetailsController, 'apply'>(this, {
+      pageStatus: observable,
+      editingDescription: observable,
+      savingDescription: observable,
+      customer: observableRef,
+      countryName: observable,
+      regionName: observable,
+      cityName: observable,
+      apply: action,
+    });
+  }
+
+  private apply(change: () => void): void {
+    change();
+  }
+
+  override onInit(): void {
+    void this.getCustomerDetails();
+  }
+
+  override onClose(): void {
+    this.descriptionText.dispose();
+  }
+
+  expandable(key: CustomerDetailsSectionKey): KivoExpandableController {
+    return this.expandables.get(key)!;
+  }
+
+  /** Loads the record and then its place names; the page shows its placeholder until both have come. Also the retry. */
+  async getCustomerDetails(): Promise<void> {
+    const id = customerIdOrNotFound(this.customerId);
+    if (id === null) return;
+    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getCustomerDetails(id);
+    if (result.isLeft) {
+      // The CRM's client has shown the error.
+      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
+      return;
+    }
+    const customer = result.right;
+    this.apply(() => {
+      this.customer = customer;
+      const description = customer.lastFollowUp?.description;
+      if (description !== null && description !== undefined && description.trim() !== '') this.descriptionText.text = description;
+    });
+    const names = await lookUpAddressNames(this, customer.address, { countryName: this.countryName, regionName: this.regionName, cityName: this.cityName });
+    this.apply(() => {
+      this.countryName = names.countryName;
+      this.regionName = names.regionName;
+      this.cityName = names.cityName;
+      this.pageStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** Accordion: every section closes, then the tapped one takes the state asked for. */
+  onExpandableHeaderTap(expandable: KivoExpandableController, isExpand: boolean): void {
+    for (const controller of this.expandables.values()) controller.value = false;
+    expandable.value = isExpand;
+  }
+
+  onEditDescriptionTap(): void {
+    if (this.customer?.lastFollowUp?.isEditable !== true) return;
+    this.apply(() => (this.editingDescription = true));
+  }
+
+  /** Cancelling keeps the typed text: opening the editor again shows it. */
+  onCancelEditDescriptionTap(): void {
+    this.apply(() => (this.editingDescription = false));
+  }
+
+  /** Sends the typed description of the last follow-up; on failure the editor stays open with the text. */
+  async onEditLastFollowUpDescriptionTap(): Promise<void> {
+    const customer = this.customer;
+    const last = customer?.lastFollowUp;
+    if (customer === null || last === null || last === undefined || this.savingDescription || !last.isEditable) return;
+    const text = this.descriptionText.text;
+    this.apply(() => (this.savingDescription = true));
+    const result = await this.repository.editFollowUpDescription(new EditLastFollowUpDescriptionDto(text), last.id, last.isWaiting);
+    this.apply(() => {
+      this.savingDescription = false;
+      if (result.isLeft) return;
+      const current = this.customer ?? customer;
+      this.customer = current.copyWith(new CustomerLastFollowUpViewModel(last.status, last.purpose, text, last.id, last.dateTime));
+      this.editingDescription = false;
+    });
+  }
+}
+
+/** Makes the details controller for the route's "customerId". */
+export class CustomerDetailsBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new CustomerDetailsController(parameters['customerId'] ?? '')];
+  }
+}

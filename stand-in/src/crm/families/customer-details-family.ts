@@ -1,0 +1,170 @@
+import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
+import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
+import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { member } from './rights.ts';
+
+/** The follow-ups of customers and business partners (seeded by the follow-ups' family). */
+const followUpsCollection = 'crm-follow-ups';
+
+const waitingStatus = 1;
+
+const notFound = (key: string): RouteResult => result(404, { error: key });
+const badRequest = (error: string): RouteResult => result(400, { error });
+const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const orNull = (value: unknown): unknown => (value === undefined ? null : value);
+const wholeId = (text: string | undefined): number | undefined => (text !== undefined && /^[0-9]+$/.test(text) ? Number(text) : undefined);
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) || 0 : 0);
+
+function tenantRows(caller: Caller, name: string): Row[] {
+  return caller.store.collection(name).filter((row) => row['tenantId'] === undefined || row['tenantId'] === caller.tenantId);
+}
+
+/** An avatar reference as the app reads it: {id, extension} from an object or a stored document id. */
+function avatarOf(value: unknown): Row | null {
+  if (isRecord(value) && typeof value['id'] === 'string') return { id: value['id'], extension: value['extension'] ?? 'png' };
+  if (typeof value === 'string' && value !== '') return { id: value, extension: 'png' };
+  return null;
+}
+
+/** The business's follow-ups of this customer, newest planning date last. */
+function followUpsOf(caller: Caller, customerId: unknown): Row[] {
+  return tenantRows(caller, followUpsCollection)
+    .filter((row) => sameId(row['customerId'], customerId) || (isRecord(row['customer']) && sameId(row['customer']['id'], customerId)))
+    .sort((a, b) => timeOf(a['planningDate'] ?? a['dateTime']) - timeOf(b['planningDate'] ?? b['dateTime']) || Number(a['id']) - Number(b['id']));
+}
+
+const actorIdOf = (followUp: Row): unknown => (isRecord(followUp['actor']) ? (followUp['actor']['userId'] ?? followUp['actor']['id']) : (followUp['actorId'] ?? followUp['followUpActorId']));
+
+/** The description a follow-up shows: its result's once it has one, else its planning one. */
+function followUpDescription(followUp: Row): unknown {
+  const stored = isRecord(followUp['result']) ? followUp['result']['description'] : followUp['resultDescription'];
+  return orNull(followUp['status'] !== waitingStatus && stored !== undefined ? stored : followUp['description']);
+}
+
+const activityFieldTitle = (caller: Caller, customer: Row): unknown =>
+  tenantRows(caller, 'crm-activity-fields').find((row) => sameId(row['id'], customer['activityFieldId']))?.['title'] ?? null;
+
+/** The customer as the details page and the profile read it. */
+function detailView(caller: Caller, customer: Row): Row {
+  const store = caller.store;
+  const followUps = followUpsOf(caller, customer['id']);
+  const last = followUps[followUps.length - 1];
+  const rate = customer['customerConversionRate'] ?? null;
+  const creator = actorView(store, customer['creatorId']);
+  const person = (p: Row, date: unknown, communication: unknown): Row => ({
+    firstName: p['firstName'],
+    lastName: p['lastName'],
+    avatar: avatarOf(p['avatar']),
+    createDate: date,
+    customerConversionRate: rate,
+    communicationType: orNull(communication),
+  });
+  const lastDate = last === undefined ? null : (last['planningDate'] ?? last['dateTime'] ?? null);
+  return {
+    email: orNull(customer['email']),
+    firstName: orNull(customer['firstName']),
+    lastName: orNull(customer['lastName']),
+    mobile: orNull(customer['mobile']),
+    mobileTwo: orNull(customer['mobileTwo']),
+    landLinePhone: orNull(customer['landLinePhone']),
+    description: orNull(customer['description']),
+    telegramId: orNull(customer['telegramId']),
+    instagramId: orNull(customer['instagramId']),
+    conversionRate: rate,
+    boothNames: boothsOfCustomer(store, customer).map((booth) => ({ boothName: booth['boothName'], exhibitionName: booth['exhibitionName'] })),
+    storeNames: storesOfCustomer(store, customer).map((found) => found['name']),
+    creationDate: customer['creationDate'],
+    followUpActors: listOf(customer['followUpActorIds']).map((id) => ({ ...actorView(store, id), id })),
+    nextFollowUpDate: orNull(customer['nextFollowUpDate']),
+    avatar: avatarOf(customer['avatar']),
+    propertyNames: propertiesOfCustomer(store, customer).map((property) => property['title']),
+    gender: orNull(customer['gender']),
+    address: addressView(store, customer),
+    communicationType: orNull(customer['communicationType']),
+    introductionType: orNull(customer['introductionType']),
+    whatsApp: orNull(customer['whatsApp']),
+    telegram: orNull(customer['telegram']),
+    files: listOf(customer['files']),
+    activityFieldTitle: activityFieldTitle(caller, customer),
+    lastFollowUp: last === undefined ? null : { id: last['id'], status: last['status'] ?? waitingStatus, purpose: orNull(last['purpose']), description: followUpDescription(last), dateTime: lastDate },
+    creator: { ...person(creator, customer['creationDate'], customer['communicationType']), userId: customer['creatorId'] },
+    lastFollowUpActor: last === undefined ? null : person(actorView(store, actorIdOf(last)), lastDate ?? customer['creationDate'], last['communicationType']),
+  };
+}
+
+/** A customer of the caller's business that the caller may see (a sales expert: their own). */
+function visibleCustomer(caller: Caller, id: unknown): Row | undefined {
+  return visibleCustomers(caller).find((row) => sameId(row['id'], id));
+}
+
+function customerOf(caller: Caller): Row | RouteResult {
+  const id = wholeId(caller.ctx.params['id']);
+  const customer = id === undefined ? undefined : visibleCustomer(caller, id);
+  return customer ?? notFound('CustomerNotFound');
+}
+
+/** The follow-up of the path, in the caller's business; a sales expert may change only their own (or their customers'). */
+function followUpOf(caller: Caller): Row | RouteResult {
+  const id = wholeId(caller.ctx.params['id']);
+  const followUp = id === undefined ? undefined : tenantRows(caller, followUpsCollection).find((row) => sameId(row['id'], id) && row['tenantId'] === caller.tenantId);
+  if (followUp === undefined) return notFound('FollowUpNotFound');
+  if (caller.role !== 'owner' && !sameId(actorIdOf(followUp), caller.userId)) {
+    const customerId = followUp['customerId'] ?? (isRecord(followUp['customer']) ? followUp['customer']['id'] : undefined);
+    if (visibleCustomer(caller, customerId) === undefined) return notFound('FollowUpNotFound');
+  }
+  return followUp;
+}
+
+function descriptionOf(caller: Caller): string | RouteResult {
+  const body = caller.ctx.body;
+  if (!isRecord(body) || typeof body['description'] !== 'string') return badRequest('description must be a text');
+  if (body['description'].length > 2000) return badRequest('description is too long');
+  return body['description'];
+}
+
+/** PATCH ".../description": the planning description, only while the follow-up waits. */
+function editPlanningDescription(caller: Caller): unknown {
+  const followUp = followUpOf(caller);
+  if (isRouteResult(followUp)) return followUp;
+  const description = descriptionOf(caller);
+  if (typeof description !== 'string') return description;
+  if ((followUp['status'] ?? waitingStatus) !== waitingStatus) return result(500, { error: 'FollowUpIsNotWaiting' });
+  followUp['description'] = description;
+  return result(204);
+}
+
+/** PATCH ".../result": the result's description, only once the follow-up has a result. */
+function editResultDescription(caller: Caller): unknown {
+  const followUp = followUpOf(caller);
+  if (isRouteResult(followUp)) return followUp;
+  const description = descriptionOf(caller);
+  if (typeof description !== 'string') return description;
+  const status = followUp['status'] ?? waitingStatus;
+  // Waiting has no result yet; an expired follow-up can no longer get one.
+  if (status === waitingStatus || status === 5) return result(500, { error: 'FollowUpHasNoResult' });
+  if (isRecord(followUp['result'])) followUp['result']['description'] = description;
+  else followUp['resultDescription'] = description;
+  return result(204);
+}
+
+/** A customer's details (the details page and the profile) and the description edits of its last follow-up. */
+export const customerDetailsFamily: ResourceFamily = {
+  name: 'customer-details',
+  resources: [
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/customers/:id/detail',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const customer = customerOf(caller);
+        return isRouteResult(customer) ? customer : detailView(caller, customer);
+      },
+    },
+    { kind: 'computed', method: 'PATCH', path: '/follow-ups/:id/description', needsTenant: true, right: member, answer: editPlanningDescription },
+    { kind: 'computed', method: 'PATCH', path: '/follow-ups/:id/result', needsTenant: true, right: member, answer: editResultDescription },
+  ],
+};
