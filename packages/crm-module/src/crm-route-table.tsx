@@ -23,6 +23,11 @@ export const crmPageLoaders: CrmPageLoaders = {
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
   MyDashboardPage: () => withTexts(import('./pages/my-dashboard/my-dashboard-route.tsx').then((module) => module.myDashboardRoute)),
+  FollowUpActsListPage: () => withTexts(import('./pages/follow-up-act/act-list/follow-up-acts-list-page.tsx').then((module) => module.followUpActsListRoute)),
+  MyFollowUpActListPage: () => withTexts(import('./pages/follow-up-act/my-acts/my-follow-up-act-list-page.tsx').then((module) => module.myFollowUpActListRoute)),
+  FollowUpActDetailPage: () => withTexts(import('./pages/follow-up-act/act-detail/follow-up-act-detail-page.tsx').then((module) => module.followUpActDetailRoute)),
+  FollowUpActResultPage: () => withTexts(import('./pages/follow-up-act/act-result/follow-up-act-result-page.tsx').then((module) => module.followUpActResultRoute)),
+  ScheduleFollowUpActPage: () => withTexts(import('./pages/follow-up-act/schedule-act/schedule-follow-up-act-page.tsx').then((module) => module.scheduleFollowUpActRoute)),
   OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
   ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
 };

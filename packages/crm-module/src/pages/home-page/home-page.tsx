@@ -73,7 +73,17 @@ function HomeBodyOfRoute(): ReactNode {
 /** The notification centre in place of the home body, when the phone's bottom bar chooses it. */
 const NotificationBodyOfBar = lazy(() => import('../notification/notification-center-page.tsx').then((module) => ({ default: module.NotificationCenterOfBar })));
 
+/** The user's acts in place of the home body, when the bottom bar chooses them. */
+const MyActsBodyOfBar = lazy(() => import('../follow-up-act/my-acts/my-follow-up-act-list-page.tsx').then((module) => ({ default: module.MyFollowUpActListOfBar })));
+
 CrmBottomNavigationItem.register(CrmRouteNames.crm, { body: () => <HomeBodyOfRoute /> });
+CrmBottomNavigationItem.register(CrmRouteNames.myFollowUpActList.fullPath, {
+  body: () => (
+    <Suspense fallback={null}>
+      <MyActsBodyOfBar />
+    </Suspense>
+  ),
+});
 CrmBottomNavigationItem.register(CrmRouteNames.notification.fullPath, {
   body: () => (
     <Suspense fallback={null}>

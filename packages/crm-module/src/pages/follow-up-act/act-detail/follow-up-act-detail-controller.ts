@@ -1,0 +1,132 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Either } from 'kivo-http-client-oauth';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoExpandableController, KivoTextEditingController } from 'kivo-ui';
+import { childRoute } from '../../../crm-child-route.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { optionalRouteId, requiredRouteId } from '../shared/act-route-parameters.ts';
+import { canAddActResult, type FollowUpActDetailViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActDetailRepository } from './follow-up-act-detail-repository.ts';
+
+/** One act with its result; the act's description (while no result) and the result's can be corrected. */
+export class FollowUpActDetailController extends KivoController {
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  followUpActDetail: FollowUpActDetailViewModel | null = null;
+  readonly resultExpandableController = new KivoExpandableController(false);
+  readonly descriptionController = new KivoTextEditingController();
+  readonly resultDescriptionController = new KivoTextEditingController();
+  isDescriptionSaving = false;
+  isDescriptionEditing = false;
+  isResultDescriptionEditing = false;
+  isResultDescriptionSaving = false;
+
+  constructor(
+    readonly actId: number,
+    readonly customerId: number | null,
+    readonly followUpId: number | null,
+    readonly repository: FollowUpActDetailRepository = new FollowUpActDetailRepository(),
+  ) {
+    super();
+    makeObservable<FollowUpActDetailController, 'set'>(this, {
+      pageStatus: observable,
+      followUpActDetail: observableRef,
+      isDescriptionSaving: observable,
+      isDescriptionEditing: observable,
+      isResultDescriptionEditing: observable,
+      isResultDescriptionSaving: observable,
+      toggleDescriptionEditing: action,
+      toggleResultDescriptionEditing: action,
+      set: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getFollowUpActDetail();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.descriptionController.dispose();
+    this.resultDescriptionController.dispose();
+    super.onClose();
+  }
+
+  async getFollowUpActDetail(): Promise<void> {
+    this.set({ pageStatus: PageStatusEnum.loading });
+    const result = await this.repository.getFollowUpActDetail(this.actId);
+    if (this.isClosed) return;
+    result.fold(
+      () => this.set({ pageStatus: PageStatusEnum.retry }),
+      (detail) => this.set({ followUpActDetail: detail, pageStatus: PageStatusEnum.success }),
+    );
+  }
+
+  /** Whether the signed-in user may record the result now: the act's current actor, while it is in progress. */
+  get canAddResult(): boolean {
+    const detail = this.followUpActDetail;
+    return detail !== null && canAddActResult(detail.status, detail.act.currentActor.userId, AppController.instance.userInfo?.userId);
+  }
+
+  /** Opening the editor starts from the text shown, so saving at once keeps it. */
+  toggleDescriptionEditing(): void {
+    if (!this.isDescriptionEditing) this.descriptionController.text = this.followUpActDetail?.act.description ?? '';
+    this.isDescriptionEditing = !this.isDescriptionEditing;
+  }
+
+  toggleResultDescriptionEditing(): void {
+    if (!this.isResultDescriptionEditing) this.resultDescriptionController.text = this.followUpActDetail?.result?.description ?? '';
+    this.isResultDescriptionEditing = !this.isResultDescriptionEditing;
+  }
+
+  editFollowUpActDescription(): Promise<void> {
+    return this.saveDescription(
+      this.descriptionController,
+      (text) => this.repository.editFollowUpActDescription(text, this.actId),
+      (saving) => this.set({ isDescriptionSaving: saving }),
+      () => this.set({ isDescriptionEditing: false }),
+    );
+  }
+
+  editFollowUpActResultDescription(): Promise<void> {
+    return this.saveDescription(
+      this.resultDescriptionController,
+      (text) => this.repository.editFollowUpActResultDescription(text, this.actId),
+      (saving) => this.set({ isResultDescriptionSaving: saving }),
+      () => this.set({ isResultDescriptionEditing: false }),
+    );
+  }
+
+  /** Opens the result page; the detail reloads when it closes with true. */
+  async navigateToActResult(): Promise<void> {
+    const parameters: Record<string, string> = { actId: String(this.actId) };
+    if (this.followUpId !== null) parameters['followUpId'] = String(this.followUpId);
+    if (this.customerId !== null) parameters['customerId'] = String(this.customerId);
+    const answer = await childRoute('followUpActResult').toName(parameters);
+    if (answer === true && !this.isClosed) await this.getFollowUpActDetail();
+  }
+
+  private async saveDescription(
+    field: KivoTextEditingController,
+    send: (text: string) => Promise<Either<string, true>>,
+    setSaving: (saving: boolean) => void,
+    leaveEditing: () => void,
+  ): Promise<void> {
+    setSaving(true);
+    const result = await send(field.text.trim());
+    if (this.isClosed) return;
+    setSaving(false);
+    if (result.isLeft) return;
+    leaveEditing();
+    await this.getFollowUpActDetail();
+  }
+
+  private set(values: Partial<Pick<FollowUpActDetailController, 'pageStatus' | 'followUpActDetail' | 'isDescriptionSaving' | 'isDescriptionEditing' | 'isResultDescriptionEditing' | 'isResultDescriptionSaving'>>): void {
+    Object.assign(this, values);
+  }
+}
+
+export class FollowUpActDetailBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new FollowUpActDetailController(requiredRouteId(parameters, 'actId'), optionalRouteId(parameters, 'customerId'), optionalRouteId(parameters, 'followUpId'))];
+  }
+}

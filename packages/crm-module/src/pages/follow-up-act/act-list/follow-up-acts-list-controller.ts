@@ -1,0 +1,84 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Either } from 'kivo-http-client-oauth';
+import { PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
+import { KivoBindings } from 'kivo-ui';
+import { childRoute } from '../../../crm-child-route.ts';
+import { createTargetKey, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
+import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
+import { ActListControllerBase } from '../shared/act-list-controller-base.ts';
+import { requiredRouteId } from '../shared/act-route-parameters.ts';
+import type { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActsListRepository } from './follow-up-acts-list-repository.ts';
+
+/** The acts of one customer follow-up, under the follow-up's summary. */
+export class FollowUpActsListController extends ActListControllerBase<FollowUpActsListViewModel> {
+  readonly addButtonKey: TutorialTargetKey = createTargetKey();
+  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  followUpSummary: FollowUpSummaryForListViewModel | null = null;
+
+  constructor(
+    readonly customerId: number,
+    readonly followUpId: number,
+    readonly repository: FollowUpActsListRepository = new FollowUpActsListRepository(),
+  ) {
+    super(new TutorialGuide(() => StorageHandler.followupActListGuide, StorageHandler.setFollowupActListGuide));
+    makeObservable<FollowUpActsListController, 'setSummary'>(this, { summaryStatus: observable, followUpSummary: observableRef, setSummary: action });
+  }
+
+  override onInit(): void {
+    void this.getAllFollowUpActs();
+    void this.getFollowUpSummary();
+    super.onInit();
+  }
+
+  protected fetchPage(query: KivoListQuery, cancelToken: AbortSignal): Promise<Either<string, readonly FollowUpActsListViewModel[]>> {
+    return this.repository.getFollowUpActs(cancelToken, this.followUpId, query);
+  }
+
+  async getFollowUpSummary(): Promise<void> {
+    this.setSummary(PageStatusEnum.loading, this.followUpSummary);
+    const result = await this.repository.getFollowUpDetail(this.followUpId);
+    if (this.isClosed) return;
+    result.fold(
+      () => this.setSummary(PageStatusEnum.retry, this.followUpSummary),
+      (summary) => this.setSummary(PageStatusEnum.success, summary),
+    );
+  }
+
+  private get ids(): Record<string, string> {
+    return { followUpId: String(this.followUpId), customerId: String(this.customerId) };
+  }
+
+  navigateToActDetail(actId: number): Promise<unknown> {
+    return childRoute('followUpActDetails').toName({ ...this.ids, actId: String(actId) });
+  }
+
+  /** The list reloads however the result page closes. */
+  async navigateToActResult(actId: number): Promise<void> {
+    await childRoute('followUpActResult').toName({ ...this.ids, actId: String(actId) });
+    if (!this.isClosed) await this.getAllFollowUpActs();
+  }
+
+  navigateToFollowUpActHistory(actId: number): void {
+    void childRoute('followUpActTransferFullPath').toName({ ...this.ids, actId: String(actId) });
+  }
+
+  /** Reloads only when the schedule page answered (true after a new act). */
+  async navigateToScheduleFollowUpActPage(): Promise<void> {
+    const answer = await childRoute('scheduleFollowUpAct').toName(this.ids);
+    if (answer !== undefined && answer !== null && !this.isClosed) await this.getAllFollowUpActs();
+  }
+
+  private setSummary(status: PageStatusEnum, summary: FollowUpSummaryForListViewModel | null): void {
+    this.summaryStatus = status;
+    this.followUpSummary = summary;
+  }
+}
+
+export class FollowUpActsListBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    const list = new FollowUpActsListController(requiredRouteId(parameters, 'customerId'), requiredRouteId(parameters, 'followUpId'));
+    return [list, list.makeFilterController(false)];
+  }
+}

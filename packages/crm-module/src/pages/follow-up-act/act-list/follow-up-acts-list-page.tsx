@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { controllerOf, KivoStateBuilder, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
+import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { ActGrid, tourStep } from '../shared/act-list-parts.tsx';
+import { FollowUpActItem } from '../shared/follow-up-act-item.tsx';
+import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActsListBinding, FollowUpActsListController } from './follow-up-acts-list-controller.ts';
+import { FollowUpSummaryForList } from './follow-up-summary-for-list.tsx';
+
+const marker = '/:followUpId/act-list/:customerId';
+
+function tourTargets(controller: FollowUpActsListController) {
+  const skip = (tour: Parameters<FollowUpActsListController['skipTutorial']>[0]) => void controller.skipTutorial(tour);
+  return [
+    tourStep(controller.addButtonKey, 'crm_module_tutorial_followup_act_add_act', skip, { isCircle: true }),
+    tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_act_fast_filters', skip, { nextLabel: null }),
+  ];
+}
+
+const Body = observer(function Body({ controller, filter }: { controller: FollowUpActsListController; filter: FollowUpActListFilterController }) {
+  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
+  return (
+    <div data-testid="follow-up-acts-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <ListHeaderWidget
+        upperChildren={[<FollowUpSummaryForList key="summary" controller={controller} />]}
+        onSearch={(text) => void controller.searchText(text)}
+        onTapAdd={() => void controller.navigateToScheduleFollowUpActPage()}
+        addButtonKey="act-list-add"
+        addButtonLabel={tr('crm_module_shared_add')}
+        showFilterButton
+        lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ActGrid<FollowUpActsListViewModel>
+          handler={controller.listHandler}
+          hasItems={controller.hasItems}
+          cardHeight={180}
+          onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
+          itemBuilder={(act) => (
+            <FollowUpActItem
+              act={act}
+              onTap={() => void controller.navigateToActDetail(act.id)}
+              onResult={() => void controller.navigateToActResult(act.id)}
+              onHistory={() => controller.navigateToFollowUpActHistory(act.id)}
+            />
+          )}
+        />
+      </div>
+      <TutorialOverlay controller={controller.tutorialController} />
+    </div>
+  );
+});
+
+const FollowUpActsListView = observer(function FollowUpActsListView() {
+  const controller = controllerOf(FollowUpActsListController);
+  const filter = controllerOf(FollowUpActListFilterController);
+  useKivoScreenSize();
+  return (
+    <CustomKivoScaffoldResponsive
+      route={StringManipulation.removeAfter(`${Utils.currentRouteWithKeys}${marker}`, marker)}
+      helpKey="followupActList"
+      tutorial={() => {
+        controller.tutorialController.targets = tourTargets(controller);
+        controller.tutorialController.initTarget();
+      }}
+      maxBodySize={Breakpoint.smallTablet}
+      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} />}
+      bodyBuilder={() => (
+        // The header's add button is the tour's first anchor.
+        <div
+          style={{ height: '100%' }}
+          ref={(element) => void (controller.addButtonKey.current = element?.querySelector<HTMLElement>('[data-testid="act-list-add"]') ?? null)}
+        >
+          <Body controller={controller} filter={filter} />
+        </div>
+      )}
+    />
+  );
+});
+
+export function FollowUpActsListPage(): ReactNode {
+  ensureFollowUpActTexts();
+  return <KivoStateBuilder builder={() => <FollowUpActsListView />} />;
+}
+
+export const followUpActsListRoute: KivoLoadedPage = { page: () => <FollowUpActsListPage />, binding: new FollowUpActsListBinding() };

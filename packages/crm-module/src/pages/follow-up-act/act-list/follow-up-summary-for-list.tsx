@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useBreakpointContext, Breakpoint } from 'kivo-bootstrap';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoButton, KivoButtonType, KivoDialog, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { actDateText, userIcon } from '../shared/act-view-helpers.tsx';
+import type { FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { FollowUpActsListController } from './follow-up-acts-list-controller.ts';
+
+const infoIcon = KivoIconData.light(0xf05a);
+
+/** Two shimmer lines in a box: the summary while it loads. */
+export function FollowUpActInfoWireframe(): ReactNode {
+  return (
+    <WireframeShimmer>
+      <div data-testid="act-info-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+        {CrmCustomShimmer.line()}
+        {CrmCustomShimmer.line()}
+      </div>
+    </WireframeShimmer>
+  );
+}
+
+function Actor({ summary }: { summary: FollowUpSummaryForListViewModel }): ReactNode {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <CrmAvatarViewer size={30} radius={15} documentId={summary.followUpActor.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
+      <CrmKivoReadMoreText text={summary.followUpActor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textBody2} />
+    </span>
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+      <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} />
+      <div style={{ minWidth: 0, flex: 1 }}>{children}</div>
+    </div>
+  );
+}
+
+/** The follow-up's summary in full: date, time, purpose, actor and communication type. */
+export function FollowUpSummaryMoreInfoDialog({ summary }: { summary: FollowUpSummaryForListViewModel }): ReactNode {
+  const context = useBreakpointContext();
+  const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
+  const date = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>{actDateText(summary.planningDate, 'Y/m/d')}</Labelled>;
+  const time = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_time')}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>;
+  const purpose = <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>{summary.purpose ?? '-'}</Labelled>;
+  const actor = <Labelled label={tr('crm_module_pages_customer_follow_up_creator')}><Actor summary={summary} /></Labelled>;
+  const communication = (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 1 }}>
+      <KivoIcon icon={KivoIconData.light(0xf086)} size={KivoWidgetSize.small} />
+      <KivoText data={summary.communicationType.title} textThemeName={KivoTextThemeName.textBody2} />
+    </span>
+  );
+  const row = (...children: ReactNode[]) => <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>{children}</div>;
+  return (
+    <CrmCustomDialog
+      icon={infoIcon}
+      status={KivoWidgetStatus.primary}
+      showCloseButton
+      body={
+        <div data-testid="follow-up-summary-more" style={{ display: 'flex', flexDirection: 'column', gap: 16, minWidth: 260 }}>
+          {wide ? (
+            <>
+              {row(<span key="d">{date}</span>, <span key="t">{time}</span>)}
+              {purpose}
+              {row(<span key="a">{actor}</span>, <span key="c">{communication}</span>)}
+            </>
+          ) : (
+            <>
+              {date}
+              {time}
+              {purpose}
+              {actor}
+              {communication}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The follow-up above its acts: actor and time, purpose and "show more". */
+export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({ controller }: { controller: FollowUpActsListController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="follow-up-summary" data-status={controller.summaryStatus} style={{ marginBottom: 8 }}>
+      <PageStatusWidget
+        status={() => controller.summaryStatus}
+        onRetry={() => void controller.getFollowUpSummary()}
+        loadingPlaceholder={<FollowUpActInfoWireframe />}
+        builder={() => {
+          const summary = controller.followUpSummary;
+          if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
+          return (
+            <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+                <Labelled label={tr('crm_module_pages_customer_tracker')}><Actor summary={summary} /></Labelled>
+                <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>
+              </div>
+              <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>
+                  <CrmKivoReadMoreText text={summary.purpose ?? '-'} textThemeName={KivoTextThemeName.textBody2} />
+                </Labelled>
+                <KivoButton
+                  type={KivoButtonType.flat}
+                  size={KivoWidgetSize.small}
+                  text={tr('crm_module_shared_show_more')}
+                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} />, { barrierDismissible: true })}
+                />
+              </div>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,140 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { GregorianDate } from 'kivo-date';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
+import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { endAfterNewStart, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
+import { requiredRouteId } from '../shared/act-route-parameters.ts';
+import { FollowUpActResultEnum } from '../shared/follow-up-act-enums.ts';
+import type { FollowUpActSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActResultDto, FollowUpActResultForOtherDto } from './follow-up-act-result-dto.ts';
+import { FollowUpActResultRepository } from './follow-up-act-result-repository.ts';
+
+/** Records an act's result; the transfer to another sales expert also names who takes over, and when. */
+export class FollowUpActResultController extends KivoController {
+  followUpActSummary: FollowUpActSummaryViewModel | null = null;
+  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly formKey = new KivoFormState();
+  readonly actorFormKey = new KivoFormState();
+  readonly now = GregorianDate.now();
+  resultDate: GregorianDate | null = null;
+  files: DescribedFileViewModel[] = [];
+  readonly descriptionController = new KivoTextEditingController();
+  isSubmitting = false;
+  selectedStatus: CrmEnumMember | null = null;
+  actorId: string | null = null;
+  startDate: GregorianDate | null = null;
+  endDate: GregorianDate | null = null;
+
+  constructor(
+    readonly actId: number,
+    readonly repository: FollowUpActResultRepository = new FollowUpActResultRepository(),
+  ) {
+    super();
+    makeObservable<FollowUpActResultController, 'set'>(this, {
+      followUpActSummary: observableRef,
+      summaryStatus: observable,
+      resultDate: observableRef,
+      files: observableShallow,
+      isSubmitting: observable,
+      selectedStatus: observableRef,
+      actorId: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      onStartDateSelected: action,
+      set: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getFollowUpActSummary();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.descriptionController.dispose();
+    super.onClose();
+  }
+
+  get isTransfer(): boolean {
+    return this.selectedStatus === FollowUpActResultEnum.transferToAnotherSalesExpert;
+  }
+
+  async getFollowUpActSummary(): Promise<void> {
+    this.set({ summaryStatus: PageStatusEnum.loading });
+    const result = await this.repository.getFollowUpActSummary(this.actId);
+    if (this.isClosed) return;
+    result.fold(
+      () => this.set({ summaryStatus: PageStatusEnum.retry }),
+      (summary) => this.set({ followUpActSummary: summary, summaryStatus: PageStatusEnum.success }),
+    );
+  }
+
+  setResultDate(date: GregorianDate | null): void {
+    this.set({ resultDate: date });
+  }
+
+  setStatus(status: CrmEnumMember): void {
+    this.set({ selectedStatus: status });
+  }
+
+  setActorId(id: string | null): void {
+    this.set({ actorId: id === '' ? null : id });
+  }
+
+  setEndDate(date: GregorianDate | null): void {
+    this.set({ endDate: date });
+  }
+
+  onStartDateSelected(date: GregorianDate | null): void {
+    this.endDate = endAfterNewStart(date, this.endDate);
+    this.startDate = date;
+  }
+
+  setFiles(files: readonly DescribedFileViewModel[]): void {
+    this.set({ files: [...files] });
+  }
+
+  /** Validates and sends; true once the result is stored (the page then closes with true). */
+  async onModifyButtonTap(): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    if (!this.formKey.validate() || this.resultDate === null) return false;
+    const status = this.selectedStatus;
+    if (status === null) {
+      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_follow_up_act_result_status_hint'));
+      return false;
+    }
+    const resultDate = this.resultDate;
+    if (status === FollowUpActResultEnum.transferToAnotherSalesExpert) {
+      if (!this.actorFormKey.validate() || this.startDate === null || this.endDate === null) return false;
+      if (refuseEndBeforeStart(this.startDate, this.endDate)) return false;
+      const actorId = this.actorId ?? AppController.instance.userInfo?.userId ?? '';
+      const dto = new FollowUpActResultForOtherDto(actorId, resultDate, status.value, this.descriptionController.text, this.startDate, this.endDate, this.files);
+      return this.send(() => this.repository.addFollowUpActResultForOther(dto, this.actId));
+    }
+    const dto = new FollowUpActResultDto(resultDate, status.value, this.descriptionController.text, this.files);
+    return this.send(() => this.repository.addFollowUpActResult(dto, this.actId));
+  }
+
+  private async send(request: () => ReturnType<FollowUpActResultRepository['addFollowUpActResult']>): Promise<boolean> {
+    this.set({ isSubmitting: true });
+    const result = await request();
+    if (this.isClosed) return false;
+    this.set({ isSubmitting: false });
+    return result.isRight;
+  }
+
+  private set(values: Partial<Pick<FollowUpActResultController, 'followUpActSummary' | 'summaryStatus' | 'resultDate' | 'files' | 'isSubmitting' | 'selectedStatus' | 'actorId' | 'endDate'>>): void {
+    Object.assign(this, values);
+  }
+}
+
+/** "actId" is required; "followUpId" and "customerId" may come along and are not needed here. */
+export class FollowUpActResultBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new FollowUpActResultController(requiredRouteId(parameters, 'actId'))];
+  }
+}

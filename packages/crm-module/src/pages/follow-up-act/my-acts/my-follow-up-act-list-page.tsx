@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
+import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { ActGrid, tourStep } from '../shared/act-list-parts.tsx';
+import type { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
+import { MyFollowUpActListBinding, MyFollowUpActListController, ownerIdsOf } from './my-follow-up-act-list-controller.ts';
+import { MyFollowUpActItem } from './my-follow-up-act-item.tsx';
+
+export const myFollowUpActListPath = '/crm/my-follow-up-act-list';
+
+function tourTargets(controller: MyFollowUpActListController) {
+  return [tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_act_fast_filters', (tour) => void controller.skipTutorial(tour), { nextLabel: null })];
+}
+
+/** The user's acts: search and fast filters over the paged grid; also the home page's tab. */
+export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({
+  controller,
+  filter,
+  hasFilterDrawer = true,
+}: {
+  controller: MyFollowUpActListController;
+  filter: FollowUpActListFilterController;
+  hasFilterDrawer?: boolean;
+}) {
+  return (
+    <div data-testid="my-follow-up-acts" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton={hasFilterDrawer} lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ActGrid<MyFollowUpActListViewModel>
+          handler={controller.listHandler}
+          hasItems={controller.hasItems}
+          cardHeight={120}
+          onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
+          itemBuilder={(act) => {
+            const owner = ownerIdsOf(act);
+            return (
+              <MyFollowUpActItem
+                act={act}
+                onResult={() => void controller.onResultButtonTap(act.id, owner, act.followUpId)}
+                onDetail={() => controller.onDetailsButtonTap(act.id, owner, act.followUpId)}
+                onActList={() => controller.navigateToFollowUpActList(owner, act.followUpId)}
+                onHistory={() => controller.navigateToFollowUpActHistory(act.id, act.followUpId)}
+              />
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+const MyFollowUpActListView = observer(function MyFollowUpActListView() {
+  const controller = controllerOf(MyFollowUpActListController);
+  const filter = controllerOf(FollowUpActListFilterController);
+  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
+  return (
+    <CustomKivoScaffoldResponsive
+      route={myFollowUpActListPath}
+      helpKey="myFollowupActs"
+      tutorial={() => {
+        controller.tutorialController.targets = tourTargets(controller);
+        controller.tutorialController.initTarget();
+      }}
+      maxBodySize={Breakpoint.smallTablet}
+      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} />}
+      bodyBuilder={() => (
+        <>
+          <MyFollowUpActListBody controller={controller} filter={filter} />
+          <TutorialOverlay controller={controller.tutorialController} />
+        </>
+      )}
+    />
+  );
+});
+
+export function MyFollowUpActListPage(): ReactNode {
+  ensureFollowUpActTexts();
+  return <KivoStateBuilder builder={() => <MyFollowUpActListView />} />;
+}
+
+/** The home page's tab: the same pair of controllers, made for the tab and living with it. */
+export function MyFollowUpActListOfBar(): ReactNode {
+  ensureFollowUpActTexts();
+  return (
+    <KivoStateBuilder
+      controllers={() => {
+        const list = new MyFollowUpActListController();
+        return [list, list.makeFilterController(true)];
+      }}
+      builder={() => <MyFollowUpActListOfBarBody />}
+    />
+  );
+}
+
+function MyFollowUpActListOfBarBody(): ReactNode {
+  // The tab has the fast filters only: the date range lives in the page's filter drawer.
+  return <MyFollowUpActListBody controller={controllerOf(MyFollowUpActListController)} filter={controllerOf(FollowUpActListFilterController)} hasFilterDrawer={false} />;
+}
+
+export const myFollowUpActListRoute: KivoLoadedPage = { page: () => <MyFollowUpActListPage />, binding: new MyFollowUpActListBinding() };

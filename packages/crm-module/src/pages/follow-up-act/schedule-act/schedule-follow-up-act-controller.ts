@@ -1,0 +1,146 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { GregorianDate } from 'kivo-date';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
+import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
+import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
+import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
+import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
+import { endAfterNewStart, mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
+import { requiredRouteId } from '../shared/act-route-parameters.ts';
+import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
+import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';
+
+export type ScheduleActTourKey = 'followUpSummary' | 'actInfo' | 'actor' | 'files' | 'submitButton';
+
+/** Adds an act to a follow-up: title, actor (the signed-in user at first), dates, files and description. */
+export class ScheduleFollowUpActController extends KivoController {
+  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  followUpSummary: FollowUpSummaryViewModel | null = null;
+  readonly formKey = new KivoFormState();
+  readonly titleController = new KivoTextEditingController();
+  /** The earliest start: today at midnight, when the page opened. */
+  readonly today: GregorianDate = DateTr.minTheHour(GregorianDate.now());
+  startDate: GregorianDate | null = null;
+  endDate: GregorianDate | null = null;
+  isSubmitting = false;
+  files: DescribedFileViewModel[] = [];
+  readonly descriptionController = new KivoTextEditingController();
+  actorId: string | null = null;
+  readonly tutorialController = new TutorialController();
+  readonly tourKeys: Readonly<Record<ScheduleActTourKey, TutorialTargetKey>> = {
+    followUpSummary: createTargetKey(),
+    actInfo: createTargetKey(),
+    actor: createTargetKey(),
+    files: createTargetKey(),
+    submitButton: createTargetKey(),
+  };
+  private readonly guide = new TutorialGuide(() => StorageHandler.scheduleActGuide, StorageHandler.setScheduleActGuide);
+
+  constructor(
+    readonly followUpId: number,
+    readonly repository: ScheduleFollowUpActRepository = new ScheduleFollowUpActRepository(),
+  ) {
+    super();
+    makeObservable<ScheduleFollowUpActController, 'set'>(this, {
+      summaryStatus: observable,
+      followUpSummary: observableRef,
+      startDate: observableRef,
+      endDate: observableRef,
+      isSubmitting: observable,
+      files: observableShallow,
+      actorId: observable,
+      onStartDateSelected: action,
+      set: action,
+    });
+  }
+
+  override onInit(): void {
+    this.setActorId(AppController.instance.userInfo?.userId ?? null);
+    void this.getFollowUpSummary();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.titleController.dispose();
+    this.descriptionController.dispose();
+    super.onClose();
+  }
+
+  async getFollowUpSummary(): Promise<void> {
+    this.set({ summaryStatus: PageStatusEnum.loading });
+    const result = await this.repository.getFollowUpSummary(this.followUpId);
+    if (this.isClosed) return;
+    result.fold(
+      () => this.set({ summaryStatus: PageStatusEnum.retry }),
+      (summary) => {
+        this.set({ followUpSummary: summary, summaryStatus: PageStatusEnum.success });
+        this.tutorialController.setReadyToShow(true);
+      },
+    );
+  }
+
+  titleValidator(text: string): string | undefined {
+    return mandatoryText(text);
+  }
+
+  onStartDateSelected(date: GregorianDate | null): void {
+    this.endDate = endAfterNewStart(date, this.endDate);
+    this.startDate = date;
+  }
+
+  setEndDate(date: GregorianDate | null): void {
+    this.set({ endDate: date });
+  }
+
+  /** The picker's choice; an empty id (no user information) counts as no actor. */
+  setActorId(id: string | null): void {
+    this.set({ actorId: id === '' ? null : id });
+  }
+
+  setFiles(files: readonly DescribedFileViewModel[]): void {
+    this.set({ files: [...files] });
+  }
+
+  /** Validates and creates the act; true once it exists (the page then closes with true). */
+  async onModifyButtonTap(): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    const formValid = this.formKey.validate();
+    if (!formValid || this.titleValidator(this.titleController.text) !== undefined || this.startDate === null || this.endDate === null) return false;
+    if (this.actorId === null) {
+      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_salesExperts_validation'));
+      return false;
+    }
+    if (refuseEndBeforeStart(this.startDate, this.endDate)) return false;
+    const dto = new ScheduleFollowUpActDto(this.titleController.text, this.actorId, this.startDate, this.endDate, this.descriptionController.text, this.files);
+    this.set({ isSubmitting: true });
+    const result = await this.repository.scheduleFollowUpAct(dto, this.followUpId);
+    if (this.isClosed) return false;
+    this.set({ isSubmitting: false });
+    return result.isRight;
+  }
+
+  checkShowGuide(): boolean {
+    return this.guide.shouldShow;
+  }
+
+  skipTutorial(tour: TutorialCoachMarkController): Promise<void> {
+    return this.guide.skip(tour);
+  }
+
+  private set(values: Partial<Pick<ScheduleFollowUpActController, 'summaryStatus' | 'followUpSummary' | 'endDate' | 'isSubmitting' | 'files' | 'actorId'>>): void {
+    Object.assign(this, values);
+  }
+}
+
+/** "followUpId" and "customerId" are both required; only the follow-up is used. */
+export class ScheduleFollowUpActBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    requiredRouteId(parameters, 'customerId');
+    return [new ScheduleFollowUpActController(requiredRouteId(parameters, 'followUpId'))];
+  }
+}

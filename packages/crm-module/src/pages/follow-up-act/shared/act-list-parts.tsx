@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { KivoGridViewHandler } from 'kivo-infrastructure';
+import { KivoGridView, KivoText, KivoTextThemeName, tr } from 'kivo-ui';
+import type { TargetModel } from '../../../components/tutorial/target-model.ts';
+import type { TutorialCoachMarkController, TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
+import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
+import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
+
+export interface ActGridProps<T> {
+  handler: KivoGridViewHandler<T>;
+  hasItems: boolean;
+  cardHeight: number;
+  onLoad: (resetData: boolean) => Promise<unknown>;
+  itemBuilder: (item: T) => ReactNode;
+}
+
+/** The paged grid of act cards: 410-wide columns, retry for the failed page, pull to refresh, empty face. */
+export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHeight, onLoad, itemBuilder }: ActGridProps<T>) {
+  return (
+    <KivoGridView<T>
+      ref={handler.viewKey}
+      items={handler.items}
+      hasMoreData={handler.hasMore}
+      showError={handler.hasError}
+      enableRefresh
+      onRefresh={() => onLoad(true)}
+      onLoadMoreData={() => onLoad(false)}
+      loadingWidget={<CrmCustomShimmerList single={hasItems} cardHeight={cardHeight} itemWidth={410} />}
+      errorWidget={<CrmRetryButton onRetry={() => void onLoad(handler.items.length === 0)} />}
+      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
+      itemWidth={410}
+      itemHeight={180}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      itemBuilder={itemBuilder}
+    />
+  );
+}) as <T>(props: ActGridProps<T>) => ReactNode;
+
+/** One step of an act page's tour over an element. */
+export function tourStep(key: TutorialTargetKey, text: string, onSkip: (tour: TutorialCoachMarkController) => void, extra: Partial<TargetModel> = {}): TargetModel {
+  return {
+    key,
+    content: <KivoText data={tr(text)} textThemeName={KivoTextThemeName.textBody1} />,
+    nextLabel: tr('crm_module_shared_next'),
+    onSkip,
+    ...extra,
+  };
+}
+
+/** A tour target: the wrapped element becomes the step's anchor. */
+export function TourTarget({ target, children }: { target: TutorialTargetKey; children: ReactNode }): ReactNode {
+  return <div ref={(element) => void (target.current = element)}>{children}</div>;
+}

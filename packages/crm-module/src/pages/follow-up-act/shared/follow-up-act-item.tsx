@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoDivider,
+  KivoIcon,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  tr,
+  useKivoThemeEngine,
+  type KivoColor,
+} from 'kivo-ui';
+import { RemainingCounter } from '../../../components/small-components.tsx';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
+import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { StatusCard } from '../../shared/widgets/status-card.tsx';
+import { actDateText, actStatusColor, calendarIcon, menuIcon, personName, taskIcon, userIcon } from './act-view-helpers.tsx';
+import { canAddActResult, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+
+ensureFollowUpActTexts();
+
+/** A person of a card: a round picture, the name and what they are to the act. */
+export function ActPerson({ avatar, name, label, fromUserManagement = true }: { avatar: AvatarViewModel | null; name: string; label: string; fromUserManagement?: boolean }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <CrmAvatarViewer size={30} radius={15} documentId={avatar?.id ?? null} fromUserManagement={fromUserManagement} defaultIcon={userIcon} />
+      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <CrmKivoReadMoreText text={label} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    </div>
+  );
+}
+
+/** The start in the secondary colour, a divider, the end in the danger colour. */
+export function ActDatesRow({ start, end }: { start: Parameters<typeof actDateText>[0]; end: Parameters<typeof actDateText>[0] }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const part = (date: typeof start, color: KivoColor, testId: string) => (
+    <span data-testid={testId} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}>
+      <KivoIcon icon={calendarIcon} size={KivoWidgetSize.tiny} color={color} />
+      <KivoText data={`${actDateText(date, 'Y/m/d')} ${actDateText(date, 'h:i a')}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color })} />
+    </span>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+      {part(start, X.secondaryColor(styleData), 'act-start')}
+      <div style={{ flex: 1, paddingInline: 4 }}>
+        <KivoDivider />
+      </div>
+      {part(end, X.dangerColor(styleData), 'act-end')}
+    </div>
+  );
+}
+
+/** The small outline result button; a disabled one shows in the disabled colour and ignores taps. */
+export function ActResultButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }): ReactNode {
+  return (
+    <KivoButton
+      type={KivoButtonType.outline}
+      size={KivoWidgetSize.small}
+      text={tr('crm_module_pages_customer_follow_up_add_act_result')}
+      disabled={!enabled}
+      onPressed={enabled ? onTap : undefined}
+      semanticLabel={tr('crm_module_pages_customer_follow_up_add_act_result')}
+    />
+  );
+}
+
+export interface FollowUpActItemProps {
+  act: FollowUpActsListViewModel;
+  onTap: () => void;
+  onResult: () => void;
+  /** With it the card has a menu: the detail, and the transfer history of a transferred act. */
+  onHistory?: (() => void) | undefined;
+}
+
+/**
+ * The card of one act of a follow-up. The result is offered to the act's current actor while the
+ * act is in progress (the rule of the act detail page), never on a finished act.
+ */
+export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory }: FollowUpActItemProps) {
+  const styleData = useKivoThemeEngine();
+  const inProgress = act.status === FollowUpActStatusEnum.inProgress;
+  const canResult = canAddActResult(act.status, act.currentActor.userId, AppController.instance.userInfo?.userId);
+  const actions: ActionItem[] = [];
+  if (onHistory) {
+    actions.push({ icon: KivoIconData.light(0xf05a), label: tr('crm_module_shared_description'), action: onTap });
+    if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_transfer_history'), action: onHistory });
+  }
+  return (
+    <div data-testid="follow-up-act-item" data-act-id={act.id} data-status={act.status.name} style={{ height: '100%' }}>
+      <StatusCard
+        color={actStatusColor(styleData, act.status)}
+        statusText={act.status.title}
+        onTap={onTap}
+        child={
+        <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box', height: '100%' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
+            </div>
+            {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
+            {actions.length > 0 ? (
+              <span onClick={(event) => event.stopPropagation()}>
+                <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} />} />
+              </span>
+            ) : null}
+          </div>
+          <div style={{ display: 'flex', gap: 8 }}>
+            <ActPerson avatar={act.creator.avatar} name={personName(act.creator.firstName, act.creator.lastName)} label={tr('crm_module_pages_customer_follow_up_act_creator')} />
+            <ActPerson avatar={act.currentActor.avatar} name={personName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />
+          </div>
+          <ActDatesRow start={act.startDate} end={act.endDate} />
+          <span data-testid="act-result-button" data-enabled={canResult} onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start' }}>
+            <ActResultButton enabled={canResult} onTap={onResult} />
+          </span>
+        </div>
+        }
+      />
+    </div>
+  );
+});
