@@ -370,6 +370,21 @@ describe('the follow-up detail', () => {
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
   });
 
+  it('a description saved with blanks around it goes without them and reloads; a refused one keeps the editor', async () => {
+    const controller = new FollowUpDetailController(1, 1, undefined, detailNavigation(undefined));
+    await controller.getFollowUpDetail();
+    controller.toggleDescriptionEditor();
+    controller.descriptionController.text = '  Call in the morning  ';
+    await controller.editFollowUpDescription();
+    expect((await sent('PATCH', /^\/follow-ups\/1\/description$/))[0]?.body).toEqual({ description: 'Call in the morning' });
+    expect([controller.isEditingDescription, controller.descriptionController.text]).toEqual([false, 'Call in the morning']);
+    await crm.fault({ method: 'PATCH', path: `${prefix}/follow-ups/1/description`, status: 500, body: { error: 'x' }, times: 1 });
+    controller.toggleDescriptionEditor();
+    controller.descriptionController.text = 'Second';
+    await controller.editFollowUpDescription();
+    expect([controller.isEditingDescription, controller.isSavingDescription, controller.descriptionController.text]).toEqual([true, false, 'Second']);
+  });
+
   it('a result page answering true replaces the stack with the scheduling page; any other answer reloads', async () => {
     const asked = detailNavigation(true);
     const controller = new FollowUpDetailController(1, 1, undefined, asked);

@@ -2,7 +2,7 @@ import type { Either } from 'kivo-http-client-oauth';
 import { KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
 import { action, makeObservable, observable } from 'mobx';
 import { childRoute } from '../../../crm-child-route.ts';
-import type { FollowUpActsListViewModel } from '../follow-up-scheduling-seams.ts';
+import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
 
 type Fetch = (cancelToken: AbortSignal, followUpId: number, query: KivoListQuery) => Promise<Either<string, FollowUpActsListViewModel[]>>;
 

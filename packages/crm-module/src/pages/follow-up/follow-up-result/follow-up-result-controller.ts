@@ -7,9 +7,9 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpResultStatusEnum, ResultAndActEnum } from '../../shared/enums/shared-enums.ts';
 import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
 import { backToFollowUps, closeTopPage } from '../follow-up-page-helpers.ts';
-import { CustomerPropertyViewModel } from '../follow-up-scheduling-seams.ts';
+import { CustomerPropertyDto, CustomerPropertyViewModel, PropertyTypeEnum } from '../../customer/modify-customer/customer-records-seam.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
-import { CustomerPropertyDto, FollowUpResultDto } from './follow-up-result-dto.ts';
+import { FollowUpResultDto } from './follow-up-result-dto.ts';
 import { FollowUpResultRepository } from './follow-up-result-repository.ts';
 import type { FollowUpSummaryViewModel } from './follow-up-result-view-model.ts';
 
@@ -149,7 +149,7 @@ export class FollowUpResultController extends KivoController {
       });
       return [];
     }
-    this.apply(() => (this.allProperties = result.right.filter((tag) => tag.propertyType === 1)));
+    this.apply(() => (this.allProperties = result.right.filter((tag) => tag.propertyType === PropertyTypeEnum.customer)));
     await this.getCustomerProperties();
     this.apply(() => {
       this.arePropertiesLoaded = true;
@@ -188,7 +188,7 @@ export class FollowUpResultController extends KivoController {
       if (existing) {
         if (!this.selectedProperties.includes(existing)) this.selectedProperties = [...this.selectedProperties, existing];
       } else {
-        const tag = new CustomerPropertyViewModel(this.newPropertyController.text, id, 1);
+        const tag = new CustomerPropertyViewModel(this.newPropertyController.text, id, PropertyTypeEnum.customer);
         this.allProperties = [...this.allProperties, tag];
         this.selectedProperties = [...this.selectedProperties, tag];
       }

@@ -33,12 +33,3 @@ export class RepeatFollowUpDto {
     return { planningDate: DateTimeUtils.convertGregorianToUtc(this.planningDate) };
   }
 }
-
-/** A new customer property tag. */
-export class CustomerPropertyDto {
-  constructor(readonly title: string) {}
-
-  toJson(): { title: string; propertyType: number } {
-    return { title: this.title, propertyType: 1 };
-  }
-}

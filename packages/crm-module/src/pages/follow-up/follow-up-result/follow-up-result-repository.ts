@@ -5,9 +5,10 @@ import { FollowUpsRepositoryUrl, SharedLookupUrls } from '../../../infrastructur
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { listOf, readAnswer } from '../../shared/models/read-answer.ts';
 import { getFollowUpActs } from '../follow-up-acts-tab/follow-up-acts-repository.ts';
-import { CustomerPropertyViewModel, type FollowUpActsListViewModel } from '../follow-up-scheduling-seams.ts';
+import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import { CustomerPropertyViewModel, type CustomerPropertyDto } from '../../customer/modify-customer/customer-records-seam.ts';
 import { newId } from '../schedule-follow-up/schedule-follow-up-repository.ts';
-import type { CustomerPropertyDto, FollowUpResultDto, RepeatFollowUpDto } from './follow-up-result-dto.ts';
+import type { FollowUpResultDto, RepeatFollowUpDto } from './follow-up-result-dto.ts';
 import { CustomerPropertiesViewModel, FollowUpSummaryViewModel } from './follow-up-result-view-model.ts';
 
 type Result<T> = Promise<Either<string, T>>;
@@ -33,7 +34,7 @@ export class FollowUpResultRepository {
   }
 
   async addProperty(dto: CustomerPropertyDto): Result<number> {
-    return readAnswer(await this.client.post(SharedLookupUrls.properties, { data: dto.toJson() }), newId);
+    return readAnswer(await this.client.post(SharedLookupUrls.properties, { data: dto.toMap() }), newId);
   }
 
   async renewFollowUp(dto: RepeatFollowUpDto, followUpId: number): Result<unknown> {
