@@ -30,6 +30,9 @@ export const crmPageLoaders: CrmPageLoaders = {
   ScheduleFollowUpActPage: () => withTexts(import('./pages/follow-up-act/schedule-act/schedule-follow-up-act-page.tsx').then((module) => module.scheduleFollowUpActRoute)),
   OwnerDashboardPage: () => withTexts(import('./pages/dashboard/owner/owner-dashboard-route.tsx').then((module) => module.ownerDashboardRoute)),
   ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
+  ScheduleFollowUpPage: () => withTexts(import('./pages/follow-up/schedule-follow-up/schedule-follow-up-page.tsx').then((module) => module.scheduleFollowUpRoute)),
+  FollowUpResultPage: () => withTexts(import('./pages/follow-up/follow-up-result/follow-up-result-page.tsx').then((module) => module.followUpResultRoute)),
+  FollowUpDetailPage: () => withTexts(import('./pages/follow-up/follow-up-detail/follow-up-detail-page.tsx').then((module) => module.followUpDetailRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */

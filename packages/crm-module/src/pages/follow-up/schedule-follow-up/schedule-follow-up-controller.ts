@@ -253,11 +253,6 @@ export class ScheduleFollowUpController extends KivoController {
     backToFollowUps(this.customerId);
   }
 
-  /** The acts tab's Back closes the page as a finished scheduling. */
-  onActsBack(): void {
-    this.host.closePage(true);
-  }
-
   checkShowGuide(): boolean {
     return this.guide.shouldShow;
   }
