@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
