@@ -5,6 +5,7 @@ import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
 import { customerDetailsFamily } from './families/customer-details-family.ts';
+import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
@@ -28,6 +29,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   followUpsFamily,
   followUpSchedulingFamily,
   customerDetailsFamily,
+  // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
+  customerFormFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {
