@@ -240,7 +240,7 @@ export { AccessDeniedPage, NotFoundPage } from './pages/state-pages/crm-state-pa
 export { CrmCustomDialog, CrmCustomDialogHeader, CrmCustomDialogFooter, CrmCustomDialogCloseButton } from './pages/shared/dialogs/crm-custom-dialog.tsx';
 export { CrmCustomBottomSheet, CrmCustomBottomSheetHeader, CrmCustomBottomSheetFooter, CrmCustomBottomSheetGrabbing } from './pages/shared/dialogs/crm-custom-bottom-sheet.tsx';
 export { LogoutDialog, DeleteDialog } from './pages/shared/dialogs/confirmation-dialogs.tsx';
-export { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from './pages/shared/dialogs/files-and-actors-dialogs.tsx';
+export { FilesDialogPreview, FollowupActorsDialog, CrmActionButton, type CrmActionButtonProps, type PreviewableFile } from './pages/shared/dialogs/files-and-actors-dialogs.tsx';
 export { CrmFilterEndDrawer, FilterBodyItem } from './pages/shared/widgets/crm-filter-end-drawer.tsx';
 export {
   CrmShimmerEffect,

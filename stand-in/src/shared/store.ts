@@ -3,6 +3,28 @@ import { dirname, join } from 'node:path';
 
 type Item = Record<string, unknown>;
 
+const relativeDate = /^@([+-]\d+)T(\d{2}):(\d{2})$/;
+
+/**
+ * Seeds may write a date as "@<days>T<HH:MM>": that many days from the stand-in's local today, at
+ * that local time, so that "today" and "tomorrow" rows stay so whenever the demo runs. It is read
+ * as the UTC ISO text every other date is.
+ */
+export function resolveSeedDate(value: unknown, now = new Date()): unknown {
+  if (typeof value !== 'string') return value;
+  const match = relativeDate.exec(value);
+  if (!match) return value;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(match[1]), Number(match[2]), Number(match[3])).toISOString();
+}
+
+/** Resolves the relative dates of a seed record and of the objects it holds, in place. */
+function resolveSeedDates(item: Item, now: Date): void {
+  for (const [key, value] of Object.entries(item)) {
+    if (typeof value === 'string') item[key] = resolveSeedDate(value, now);
+    else if (typeof value === 'object' && value !== null && !Array.isArray(value)) resolveSeedDates(value as Item, now);
+  }
+}
+
 /** In-memory collections seeded from JSON files; `reset` brings the seed back. */
 export class Store {
   private collections = new Map<string, Item[]>();
@@ -25,7 +47,10 @@ export class Store {
   }
 
   reset(): void {
-    this.collections = new Map(Object.entries(structuredClone(this.seed) as Record<string, Item[]>));
+    const seed = structuredClone(this.seed) as Record<string, Item[]>;
+    const now = new Date();
+    for (const items of Object.values(seed)) if (Array.isArray(items)) for (const item of items) resolveSeedDates(item, now);
+    this.collections = new Map(Object.entries(seed));
     this.save();
   }
 

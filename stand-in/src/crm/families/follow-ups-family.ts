@@ -1,5 +1,5 @@
 import { result } from '../../shared/router.ts';
-import { pageOf, type Store } from '../../shared/store.ts';
+import { pageOf, resolveSeedDate, type Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
@@ -10,39 +10,14 @@ export const followUpActTransfersCollection = 'crm-follow-up-act-transfers';
 export const customersCollection = 'crm-customers';
 export const businessPartnersCollection = 'crm-business-partners';
 
-const relative = /^@([+-]\d+)T(\d{2}):(\d{2})$/;
 const dayMs = 86_400_000;
 
-/**
- * Seeds write their dates as "@<days>T<HH:MM>": that many days from the stand-in's local today, at
- * that local time, so that "today" and "tomorrow" rows stay today's and tomorrow's whenever the
- * demo runs. Read as UTC ISO texts like every other date.
- */
-export function resolveSeedDate(value: unknown, now = new Date()): unknown {
-  if (typeof value !== 'string') return value;
-  const match = relative.exec(value);
-  if (!match) return value;
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(match[1]), Number(match[2]), Number(match[3]));
-  return day.toISOString();
-}
+/** Seed dates relative to today are resolved by the store when it loads its seed. */
+export { resolveSeedDate };
 
-const dateFields = ['planningDate', 'creationDate', 'submissionDate', 'transferDate', 'startDate', 'endDate'] as const;
-
-function resolveRow(row: Row): Row {
-  if (row['__datesResolved'] === true) return row;
-  for (const field of dateFields) if (field in row) row[field] = resolveSeedDate(row[field]);
-  const outcome = row['result'];
-  if (typeof outcome === 'object' && outcome !== null) {
-    const map = outcome as Row;
-    map['submissionDate'] = resolveSeedDate(map['submissionDate']);
-  }
-  Object.defineProperty(row, '__datesResolved', { value: true, enumerable: false });
-  return row;
-}
-
-/** The rows of one of the follow-up collections, their seed dates resolved; other families read them through here. */
+/** The rows of one of the follow-up collections; other families read them through here. */
 export function followUpRowsOf(store: Store, collection: string): Row[] {
-  return store.collection(collection).map(resolveRow);
+  return store.collection(collection);
 }
 
 const tenantRows = (caller: Caller, collection: string): Row[] => followUpRowsOf(caller.store, collection).filter((row) => row['tenantId'] === caller.tenantId);

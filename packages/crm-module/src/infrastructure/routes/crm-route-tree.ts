@@ -185,6 +185,8 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     bpFollowUpList('/crm/my-follow-up-list'),
     bpScheduleFollowUp(),
     bpFollowUpTransferHistory('/crm/my-follow-up-list'),
+    bpFollowUpDetail(),
+    bpActsList(),
   ]),
   guarded('/my-follow-up-act-list', 'MyFollowUpActListPage', () => A.scheduleFollowUpAct('MyFollowUpActListAccessModel'), [
     actsList(),

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoDialog, KivoFilePreview, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
-import type { UserViewModel } from '../models/user-view-models.ts';
+import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
+
+/** A person the actors dialog lists: a user of the business or a follow-up actor. */
+type ActorPerson = UserViewModel | ActorViewModel;
 import { CrmAvatarViewer, documentAddress } from '../widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../widgets/crm-kivo-read-more-text.tsx';
 import { CrmEmptyListWidget } from '../widgets/page-status.tsx';
@@ -64,21 +67,40 @@ function openLink(href: string | null | undefined): void {
   if (href) window.open(href, '_self');
 }
 
-function ContactButton({ icon, label, onTap, testId }: { icon: number; label: string; onTap: () => void; testId: string }): ReactNode {
+export interface CrmActionButtonProps {
+  icon: number;
+  label: string;
+  testId: string;
+  /** A call or mail address to open; absent (and without `onTap`) the button is disabled. */
+  href?: string | null | undefined;
+  onTap?: (() => void) | undefined;
+}
+
+/** The small square action button of rows and cards; without an address or action it is disabled rather than opening an empty link. */
+export function CrmActionButton({ icon, label, href, onTap, testId }: CrmActionButtonProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const hasHref = href !== null && href !== undefined && href !== '';
+  const enabled = hasHref || onTap !== undefined;
   return (
     <button
       type="button"
       data-testid={testId}
       aria-label={label}
-      onClick={onTap}
+      title={label}
+      disabled={!enabled}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (onTap) onTap();
+        else openLink(href);
+      }}
       style={{
+        opacity: enabled ? 1 : 0.4,
         width: 30,
         height: 30,
         padding: 0,
         display: 'grid',
         placeItems: 'center',
-        cursor: 'pointer',
+        cursor: enabled ? 'pointer' : 'default',
         background: 'transparent',
         borderRadius: X.borderRadiusSemiRound(styleData),
         border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`,
@@ -89,7 +111,7 @@ function ContactButton({ icon, label, onTap, testId }: { icon: number; label: st
   );
 }
 
-function ActorRow({ actor }: { actor: UserViewModel }): ReactNode {
+function ActorRow({ actor }: { actor: ActorPerson }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div style={{ paddingBlock: 4 }}>
@@ -101,15 +123,15 @@ function ActorRow({ actor }: { actor: UserViewModel }): ReactNode {
         <div style={{ flex: 1, minWidth: 0 }}>
           <CrmKivoReadMoreText text={actor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textCaption2} />
         </div>
-        <ContactButton testId="actor-call" icon={0xf095} label={tr('crm_module_shared_call')} onTap={() => openLink(actor.mobile?.telHref)} />
-        <ContactButton testId="actor-email" icon={0xf0e0} label={tr('crm_module_shared_email')} onTap={() => openLink(actor.email ? KivoSafeLink.mailto(actor.email)?.href : null)} />
+        <CrmActionButton testId="actor-call" icon={0xf095} label={tr('crm_module_shared_call')} href={actor.mobile?.telHref} />
+        <CrmActionButton testId="actor-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={actor.email ? KivoSafeLink.mailto(actor.email)?.href : null} />
       </div>
     </div>
   );
 }
 
 /** The people who follow up a customer or business partner, with call and e-mail buttons. */
-export function FollowupActorsDialogView({ actors }: { actors: readonly UserViewModel[] }): ReactNode {
+export function FollowupActorsDialogView({ actors }: { actors: readonly ActorPerson[] }): ReactNode {
   return (
     <CrmCustomDialog
       title={tr('crm_module_shared_trackers')}
@@ -121,7 +143,7 @@ export function FollowupActorsDialogView({ actors }: { actors: readonly UserView
 }
 
 export const FollowupActorsDialog = {
-  show(actors: readonly UserViewModel[]): Promise<unknown> {
+  show(actors: readonly ActorPerson[]): Promise<unknown> {
     return KivoDialog.showDialog(() => <FollowupActorsDialogView actors={actors} />, { barrierDismissible: true });
   },
 };

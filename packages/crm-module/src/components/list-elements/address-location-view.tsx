@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { OpenStreetLocationAddressViewModel, SmallMapWidget } from 'kivo-infrastructure';
+import {
+  KivoBottomSheet,
+  KivoButton,
+  KivoButtonType,
+  KivoIconData,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetStatus,
+  tr,
+  useKivoRoute,
+  useKivoThemeEngine,
+  KivoStyleDataExtensions as X,
+} from 'kivo-ui';
+import { CrmCustomBottomSheet } from '../../pages/shared/dialogs/crm-custom-bottom-sheet.tsx';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
+import { AddressTagsTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
+import type { AddressTagsViewModel, CrmAddressViewModel } from '../../pages/shared/models/address-view-models.ts';
+import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
+import { Utils } from '../../infrastructure/utils/utils.ts';
+import { locationNamesLine } from '../map/location-dialog.tsx';
+
+const markerIcon = KivoIconData.light(0xf3c5);
+
+/** The address tags grouped by kind, each group framed under its kind's title; nothing without tags. */
+export function AddressTagGroups({ tags }: { tags: readonly AddressTagsViewModel[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const groups = AddressTagsTypeEnum.values.map((kind) => ({ kind, tags: tags.filter((tag) => tag.type === kind) })).filter((group) => group.tags.length > 0);
+  if (groups.length === 0) return null;
+  return (
+    <div data-testid="address-tag-groups" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {groups.map(({ kind, tags: kindTags }) => (
+        <div key={kind.value} data-testid="address-tag-group" style={{ border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), padding: 8 }}>
+          <KivoText data={kind.title} textThemeName={KivoTextThemeName.textCaption1} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
+            {kindTags.map((tag) => (
+              <span key={tag.id} data-testid="address-tag-chip" style={{ padding: '2px 8px', borderRadius: 16, background: primary.withOpacity(0.15).toCss() }}>
+                <KivoText data={tag.title} textThemeName={KivoTextThemeName.textCaption2} />
+              </span>
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The names of an address's place, "-" for each one not known (yet). */
+export interface AddressPlaceNames {
+  country?: string | null | undefined;
+  region?: string | null | undefined;
+  city?: string | null | undefined;
+}
+
+function LocationBody({ address, names }: { address: CrmAddressViewModel | null; names: AddressPlaceNames }): ReactNode {
+  if (address === null) {
+    return (
+      <div data-testid="location-no-address" style={{ textAlign: 'center', padding: 16 }}>
+        <KivoText data={tr('crm_module_pages_customer_no_address_hint_text')} textAlign="center" />
+      </div>
+    );
+  }
+  const text = address.addressText === null || address.addressText.trim() === '' ? '-' : address.addressText;
+  return (
+    <div data-testid="location-body" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', scrollbarWidth: 'none' }}>
+      <span data-testid="location-names">
+        <KivoText data={locationNamesLine(names.country, names.region, names.city)} textThemeName={KivoTextThemeName.textSubtitle2} />
+      </span>
+      <div style={{ display: 'flex', gap: 4, alignItems: 'baseline', minWidth: 0 }}>
+        <KivoText data={`${tr('crm_module_shared_main_street')}:`} textThemeName={KivoTextThemeName.textCaption2} />
+        <span data-testid="location-address-text" style={{ minWidth: 0, flex: 1 }}>
+          <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textCaption2} />
+        </span>
+      </div>
+      <div style={{ height: 8 }} />
+      {address.latitude !== null && address.longitude !== null ? (
+        <SmallMapWidget place={new OpenStreetLocationAddressViewModel({ lat: address.latitude, long: address.longitude })} readOnly height={132} />
+      ) : null}
+      <div style={{ height: 8 }} />
+      <AddressTagGroups tags={address.tags} />
+    </div>
+  );
+}
+
+export interface AddressLocationOptions {
+  address: CrmAddressViewModel | null;
+  names: AddressPlaceNames;
+  /** Offered in the dialog when there is no address: opens the page that adds one. */
+  onAddAddress?: (() => void) | undefined;
+}
+
+/** The location as a dialog (wide screens). */
+export function AddressLocationDialog({ address, names, onAddAddress }: AddressLocationOptions): ReactNode {
+  const route = useKivoRoute();
+  return (
+    <div data-testid="location-dialog">
+      <CrmCustomDialog
+        title={tr('crm_module_exhibition_address')}
+        icon={markerIcon}
+        status={KivoWidgetStatus.primary}
+        showCloseButton
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <LocationBody address={address} names={names} />
+            {address === null && onAddAddress ? (
+              <KivoButton
+                type={KivoButtonType.outline}
+                shape={KivoWidgetShape.round}
+                status={KivoWidgetStatus.primary}
+                text={tr('crm_module_exhibition_add_address')}
+                onPressed={() => {
+                  route?.close();
+                  onAddAddress();
+                }}
+              />
+            ) : null}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The location as a bottom sheet (narrow screens). */
+export function AddressLocationBottomSheet({ address, names }: AddressLocationOptions): ReactNode {
+  return (
+    <div data-testid="location-sheet" style={{ height: '100%' }}>
+      <CrmCustomBottomSheet title={tr('crm_module_exhibition_address')} icon={markerIcon} status={KivoWidgetStatus.primary} body={<LocationBody address={address} names={names} />} />
+    </div>
+  );
+}
+
+/** A dialog from the large-phone width (720) up, a bottom sheet below; settles when it closes. */
+export async function showAddressLocation(options: AddressLocationOptions & { wide: boolean }): Promise<void> {
+  if (options.wide) await Utils.showDialog(<AddressLocationDialog {...options} />);
+  else await KivoBottomSheet.showBottomSheet(<AddressLocationBottomSheet {...options} />);
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, StyleKinds, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
+import { FollowUpDeclaredStatus } from '../../../pages/shared/enums/shared-enums.ts';
+import { CrmAvatarViewer } from '../../../pages/shared/widgets/avatar-viewers.tsx';
+import { LabeledIcon } from '../../../pages/shared/widgets/info-rows.tsx';
+import { followUpDistanceText } from './follow-up-distance.ts';
+import type { LastAndPendingFollowUpViewModel } from './pending-follow-ups-view-model.ts';
+
+/** One follow-up as a card: status, follower, goal, way of contact and how far its date is; tappable when `onTap` is given. */
+export function FollowUpItem({ followUp, onTap }: { followUp: LastAndPendingFollowUpViewModel; onTap?: (() => void) | undefined }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const status = followUp.status ?? FollowUpDeclaredStatus.waiting;
+  const color = styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
+  return (
+    <div style={{ paddingBlock: 4 }}>
+      <div
+        data-testid="follow-up-item"
+        role={onTap ? 'button' : undefined}
+        tabIndex={onTap ? 0 : undefined}
+        onClick={onTap}
+        style={{
+          height: 130,
+          boxSizing: 'border-box',
+          padding: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          cursor: onTap ? 'pointer' : undefined,
+          borderRadius: X.borderRadiusSemiRound(styleData),
+          background: X.backgroundColor(styleData).withOpacity(0.9).toCss(),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span data-testid="follow-up-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 16, background: X.disabledColor(styleData).withOpacity(0.3).toCss() }}>
+            <span style={{ width: 10, height: 10, borderRadius: '50%', background: color.toCss() }} />
+            <KivoText data={status.title} textThemeName={KivoTextThemeName.textCaption2} />
+          </span>
+          <span style={{ flex: 1 }} />
+          <CrmAvatarViewer size={20} radius={10} defaultIcon={KivoIconData.light(0xf007)} documentId={followUp.actor.avatar?.id ?? null} fromUserManagement />
+          <div style={{ minWidth: 0, maxWidth: '50%' }}>
+            <LabeledIcon label={tr('crm_module_tooltip_customer_sales_expert')} showLabel={width >= 960} value={followUp.actor.fullNameOrMobileOrEmail} />
+          </div>
+        </div>
+        <LabeledIcon label={tr('crm_module_pages_customer_follow_up_follow_up_goal')} value={followUp.purpose ?? ''} />
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_communication_way')} value={followUp.communicationType?.title ?? ''} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_follow_up_date')} value={followUpDistanceText(followUp.planningDate.millisecondsSinceEpoch)} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

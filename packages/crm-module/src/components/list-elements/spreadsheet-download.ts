@@ -1,0 +1,53 @@
+import { KivoHttpClient, Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { KivoListQuery } from 'kivo-infrastructure';
+import { KivoDownloader, tr } from 'kivo-ui';
+import { AppController } from '../../infrastructure/app-controller.ts';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "2026-12-27 08:53:31.123": the local moment a file name carries. */
+export function spreadsheetTimestamp(date: Date = new Date()): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+  return `${day} ${time}`;
+}
+
+/** The address with the query's parameters, a list value repeated once per value under its key. */
+export function spreadsheetAddress(url: string, query?: KivoListQuery | null): string {
+  if (!query) return url;
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    for (const one of Array.isArray(value) ? value : [value]) search.append(key, one);
+  }
+  const text = search.toString();
+  return text === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${text}`;
+}
+
+export interface SpreadsheetDownloadOptions {
+  /** Makes the client; tests give one of their own. */
+  client?: (url: string) => KivoHttpClient;
+  save?: (bytes: Uint8Array, fileName: string) => Promise<unknown>;
+}
+
+const defaultClient = (url: string) => new KivoHttpClient(url, { headers: { tenantId: AppController.instance.tenantId ?? '' }, exceptionPrefix: '' });
+const defaultSave = (bytes: Uint8Array, fileName: string) => new KivoDownloader({ bytes, fileName, extension: 'xlsx' }).download();
+
+/**
+ * Downloads a spreadsheet the back end makes and saves it as `fileName` + ".xlsx". The request goes
+ * through the session (a stale token is refreshed first) with the business header, is never served
+ * from a cache (a report changes with the data), and shows no toast of its own: the caller shows the
+ * returned text. The whole name is kept, so a time stamp in brackets stays as it is.
+ */
+export async function downloadSpreadsheet(fileName: string, url: string, options: SpreadsheetDownloadOptions = {}): Promise<Either<string, true>> {
+  const client = (options.client ?? defaultClient)(url);
+  const result = await client.download('');
+  if (result.isLeft) return new Left(tr('crm_module_pages_customer_download_excel_error'));
+  const bytes = result.right.data;
+  if (bytes.length === 0) return new Left(tr('crm_module_pages_customer_file_not_downloaded'));
+  try {
+    await (options.save ?? defaultSave)(bytes, `${fileName}.xlsx`);
+  } catch {
+    return new Left(tr('crm_module_pages_customer_file_not_downloaded'));
+  }
+  return new Right(true);
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { KivoColor, KivoIconData, KivoStringExtensions, KivoText, KivoTextThemeName, tr, useKivoThemeEngine, KivoStyleDataExtensions as X } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
+import { Utils } from '../../infrastructure/utils/utils.ts';
+
+/** One box of a statistics dialog: its title key, its figure (absent shows "-") and its colour. */
+export interface StatisticsTile {
+  titleKey: string;
+  value: number | null;
+  color: number;
+}
+
+/** A heading and its boxes, two a row. */
+export interface StatisticsSection {
+  headingKey: string;
+  tiles: readonly StatisticsTile[];
+}
+
+function Tile({ tile }: { tile: StatisticsTile }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = new KivoColor(tile.color);
+  const figure = tile.value === null ? '-' : KivoStringExtensions.localizeNumber(String(tile.value));
+  return (
+    <div
+      data-testid="statistics-tile"
+      data-title={tile.titleKey}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        padding: 8,
+        textAlign: 'center',
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        background: color.withOpacity(0.2).toCss(),
+        border: `2px solid ${color.withOpacity(0.7).toCss()}`,
+      }}
+    >
+      <KivoText data={`${tr(tile.titleKey)}: ${figure} `} textAlign="center" textThemeName={KivoTextThemeName.textCaption1} />
+    </div>
+  );
+}
+
+/** The figures of a list (customers, business partners) in coloured boxes under their headings. */
+export function StatisticsTilesDialog({ titleKey, sections }: { titleKey: string; sections: readonly StatisticsSection[] }): ReactNode {
+  return (
+    <CrmCustomDialog
+      title={tr(titleKey)}
+      icon={KivoIconData.light(0xf201)}
+      showCloseButton
+      body={
+        <div data-testid="statistics-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {sections.map((section, index) => (
+            <div key={section.headingKey} style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: index === 0 ? 0 : 8 }}>
+              <KivoText data={`${tr(section.headingKey)}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
+              {pairs(section.tiles).map((row, rowIndex) => (
+                <div key={rowIndex} style={{ display: 'flex', gap: 8 }}>
+                  {row.map((tile) => (
+                    <Tile key={tile.titleKey} tile={tile} />
+                  ))}
+                </div>
+              ))}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
+  return rows;
+}
+
+StatisticsTilesDialog.show = (titleKey: string, sections: readonly StatisticsSection[]): Promise<unknown> =>
+  Utils.showDialog(<StatisticsTilesDialog titleKey={titleKey} sections={sections} />);

@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoFloatingHeaderWrapper,
+  KivoGridView,
+  KivoIconData,
+  KivoShimmerEffect,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoScreenSize,
+} from 'kivo-ui';
+import { ImportExportChooser } from '../../../components/list-elements/import-export-chooser.tsx';
+import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
+import type { CustomerListController } from './customer-list-controller.ts';
+import { CustomerListItem } from './customer-list-item.tsx';
+import type { CustomerViewModel } from './customer-list-view-model.ts';
+
+const statisticsIcon = KivoIconData.light(0xf201);
+const importExportIcon = KivoIconData.light(0xf56e);
+
+function HeaderButton({ label, icon, onTap, testId, targetRef }: { label: string; icon: KivoIconData; onTap?: () => void; testId: string; targetRef: (element: HTMLElement | null) => void }): ReactNode {
+  return (
+    <span ref={targetRef} data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
+      <KivoButton
+        type={KivoButtonType.outline}
+        size={KivoWidgetSize.small}
+        shape={KivoWidgetShape.round}
+        status={KivoWidgetStatus.primary}
+        expanded
+        startIcon={icon}
+        text={label}
+        {...(onTap ? { onPressed: onTap } : {})}
+      />
+    </span>
+  );
+}
+
+/** The statistics and (with the spreadsheet right) import/export buttons, by the statistics' status. */
+export const CustomerListHeaderButtons = observer(function CustomerListHeaderButtons({ controller }: { controller: CustomerListController }) {
+  const excel = controller.hasAccessExcel;
+  const status = controller.statisticsStatus;
+  if (status === PageStatusEnum.retry) {
+    return (
+      <div data-testid="customer-statistics-retry">
+        <CrmRetryButton onRetry={() => void controller.getCustomerStatistics()} />
+      </div>
+    );
+  }
+  const loading = status === PageStatusEnum.loading;
+  const statistics = controller.statistics;
+  const buttons = (
+    <div data-testid={loading ? 'customer-header-shimmer' : 'customer-header-buttons'} style={{ display: 'flex', gap: 8 }}>
+      <HeaderButton
+        testId="customer-statistics"
+        label={tr('crm_module_pages_customer_statistics')}
+        icon={statisticsIcon}
+        targetRef={(element) => void (controller.statisticsKey.current = element)}
+        {...(!loading && statistics !== null ? { onTap: () => void import('./customer-list-dialogs.tsx').then((module) => module.showCustomerStatistics(statistics)) } : {})}
+      />
+      {excel ? (
+        <HeaderButton
+          testId="customer-import-export"
+          label={tr('crm_module_pages_customer_import_export')}
+          icon={importExportIcon}
+          targetRef={(element) => void (controller.importExportKey.current = element)}
+          {...(!loading
+            ? {
+                onTap: () =>
+                  void ImportExportChooser.show({
+                    titleKey: 'crm_module_pages_customer_import_export',
+                    exportKey: 'crm_module_pages_customer_export_customers',
+                    importKey: 'crm_module_pages_customer_import_customers',
+                    onExport: () => void controller.showExportDialog(),
+                    onImport: () => void controller.showImportDialog(),
+                  }),
+              }
+            : {})}
+        />
+      ) : null}
+    </div>
+  );
+  return loading ? <KivoShimmerEffect>{buttons}</KivoShimmerEffect> : buttons;
+});
+
+/** Grey cards where rows are coming. */
+export function CustomerListShimmer({ hasItems, isWide }: { hasItems: boolean; isWide: boolean }): ReactNode {
+  const count = hasItems ? 1 : isWide ? 4 : 2;
+  return (
+    <KivoShimmerEffect>
+      <div data-testid="customer-list-shimmer" style={{ display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(${isWide && !hasItems ? 300 : 240}px, 1fr))`, gap: 8 }}>
+        {Array.from({ length: count }, (_, index) => (
+          <div key={index} style={{ height: 260, borderRadius: 12, background: 'rgba(128,128,128,0.25)' }} />
+        ))}
+      </div>
+    </KivoShimmerEffect>
+  );
+}
+
+/** The paged grid of customers with its loading, empty and retry faces. */
+export const CustomerList = observer(function CustomerList({ controller }: { controller: CustomerListController }) {
+  const handler = controller.listHandler;
+  const { width } = useKivoScreenSize();
+  return (
+    <KivoGridView<CustomerViewModel>
+      ref={handler.viewKey}
+      items={handler.items}
+      hasMoreData={handler.hasMore}
+      showError={handler.hasError}
+      enableRefresh
+      onRefresh={() => controller.fetchAllCustomers()}
+      onLoadMoreData={() => controller.fetchAllCustomers({ resetData: false })}
+      loadingWidget={<CustomerListShimmer hasItems={controller.hasItems} isWide={width >= 720} />}
+      errorWidget={<CrmRetryButton onRetry={() => void controller.fetchAllCustomers({ resetData: false })} />}
+      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />}
+      itemWidth={410}
+      itemHeight={260}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      itemBuilder={(customer) => <CustomerListItem controller={controller} customer={customer} />}
+    />
+  );
+});
+
+/** The header (search, filter, add, statistics) floating over the grid. */
+export const CustomerListBody = observer(function CustomerListBody({ controller }: { controller: CustomerListController }) {
+  return (
+    <div data-testid="customer-list" style={{ height: '100%', width: '100%' }}>
+      <KivoFloatingHeaderWrapper
+        headerHeight={85 + 40}
+        header={
+          <div ref={(element) => void (controller.addButtonKey.current = element?.querySelector('[data-testid="customer-add"]') ?? null)} style={{ paddingBottom: 8 }}>
+            <ListHeaderWidget
+              onSearch={(text) => void controller.searchText(text)}
+              addButtonKey="customer-add"
+              showFilterButton
+              hasAccessForAdd={controller.mayAddCustomer}
+              onTapAdd={() => void controller.navigateToCustomerAddPage()}
+              upperChildren={[
+                <CustomerListHeaderButtons key="buttons" controller={controller} />,
+                <div key="gap" style={{ height: 8 }} />,
+              ]}
+            />
+          </div>
+        }
+        body={<CustomerList controller={controller} />}
+      />
+    </div>
+  );
+});

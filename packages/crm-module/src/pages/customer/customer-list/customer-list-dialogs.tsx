@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { KivoIconData, KivoText, KivoTextThemeName, tr, useKivoThemeEngine, KivoStyleDataExtensions as X } from 'kivo-ui';
+import { showAddressLocation } from '../../../components/list-elements/address-location-view.tsx';
+import { PendingFollowUpsDialog } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog.tsx';
+import { StatisticsTilesDialog, type StatisticsSection } from '../../../components/list-elements/statistics-tiles-dialog.tsx';
+import { childRoute } from '../../../crm-child-route.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import type { GeographyNames } from './customer-list-controller.ts';
+import { CustomerFollowupsDialogRepository } from './customer-followups-dialog-repository.ts';
+import type { CustomerBoothNameViewModel, CustomersStatisticsViewModel, CustomerViewModel } from './customer-list-view-model.ts';
+
+const green = 0xff51b642;
+
+/** The statistics boxes of the customer list, in their order and colours. */
+export function customerStatisticsSections(s: CustomersStatisticsViewModel): StatisticsSection[] {
+  const p = 'crm_module_pages_customer_';
+  return [
+    {
+      headingKey: 'crm_module_menu_items_customers',
+      tiles: [
+        { titleKey: `${p}total_customers_count`, value: s.totalCount, color: green },
+        { titleKey: `${p}last_week_customers_count`, value: s.lastWeekRegisteredCustomerCount, color: green },
+        { titleKey: `${p}total_exhibition_customer_count`, value: s.totalExhibitionCustomerCount, color: green },
+        { titleKey: `${p}total_store_customer_count`, value: s.totalStoreCustomerCount, color: green },
+      ],
+    },
+    {
+      headingKey: `${p}followups`,
+      tiles: [
+        { titleKey: `${p}today_follow_up`, value: s.todayFollowUpCount, color: 0xfff99157 },
+        { titleKey: `${p}tomorrow_follow_up`, value: s.tomorrowFollowUpCount, color: 0xfff99157 },
+        { titleKey: `${p}follow_up_result_status_successful_sale`, value: s.successSaleFollowUpCount, color: green },
+        { titleKey: `${p}follow_up_declared_status_need_another_follow_up`, value: s.needToFollowUpFollowUpCount, color: 0xffd7c146 },
+        { titleKey: `${p}follow_up_declared_status_waiting`, value: s.waitingFollowUpCount, color: 0xffc594c5 },
+        { titleKey: `${p}follow_up_declared_status_expired`, value: s.expiredFollowUpCount, color: 0xff65737e },
+        { titleKey: 'crm_module_pages_newsletter_status_canceled', value: s.canceledFollowUpCount, color: 0xffe32238 },
+        { titleKey: `${p}follow_up_declared_status_not_answered`, value: s.notAnsweredFollowUpCount, color: 0xff7e4cb2 },
+      ],
+    },
+  ];
+}
+
+export function showCustomerStatistics(statistics: CustomersStatisticsViewModel): Promise<unknown> {
+  return StatisticsTilesDialog.show('crm_module_pages_customer_statistics', customerStatisticsSections(statistics));
+}
+
+function PlaceRow({ label, value }: { label: string; value: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="place-row" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.15).toCss() }}>
+      <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} />
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+        <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    </div>
+  );
+}
+
+/** The booths and stores a customer was registered at; a kind without entries is left out. */
+export function CustomerBoothsAndStoresDialog({ booths, stores }: { booths: readonly CustomerBoothNameViewModel[]; stores: readonly string[] }): ReactNode {
+  return (
+    <div data-testid="booths-and-stores-dialog">
+      <CrmCustomDialog
+        title={tr('crm_module_pages_customer_exhibition_booth_store')}
+        icon={KivoIconData.light(0xf54e)}
+        showCloseButton
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            {booths.length > 0 ? (
+              <>
+                <KivoText data={`${tr('crm_module_pages_customer_booths')}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
+                {booths.map((booth, index) => (
+                  <PlaceRow key={index} label={tr('crm_module_pages_customer_details_booth_exhibition_name')} value={`${booth.boothName} / ${booth.exhibitionName}`} />
+                ))}
+                <div data-testid="booths-gap" style={{ height: 16 }} />
+              </>
+            ) : null}
+            {stores.length > 0 ? (
+              <>
+                <KivoText data={`${tr('crm_module_pages_customer_stores')}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
+                {stores.map((store, index) => (
+                  <PlaceRow key={index} label={tr('crm_module_pages_store_store')} value={store} />
+                ))}
+              </>
+            ) : null}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+export function showBoothsAndStores(customer: CustomerViewModel): Promise<unknown> {
+  return Utils.showDialog(<CustomerBoothsAndStoresDialog booths={customer.booths} stores={customer.stores} />);
+}
+
+/** The customer's address; the place names are those looked up for the list so far. */
+export function showCustomerLocation(customer: CustomerViewModel, wide: boolean, names: GeographyNames): Promise<void> {
+  const address = customer.address;
+  const name = (map: Map<number, string>, id: number | null | undefined) => (id === null || id === undefined ? null : (map.get(id) ?? null));
+  return showAddressLocation({
+    address,
+    wide,
+    names: { country: name(names.countries, address?.countryId), region: name(names.states, address?.provinceId), city: name(names.cities, address?.cityId) },
+  });
+}
+
+/** The customer's pending follow-ups; a tapped one opens the customer's follow-up list for its actor. */
+export function showCustomerFollowUps(customerId: number, onShowMore: () => void): Promise<unknown> {
+  const repository = new CustomerFollowupsDialogRepository();
+  return PendingFollowUpsDialog.show({
+    load: () => repository.getCustomerFollowups(customerId),
+    onShowMore,
+    // The actor also goes into the address, so a reload of that page keeps its filter.
+    onOpenFollowUp: (followUp) =>
+      void childRoute('followUpList').toName({ customerId: String(customerId), actorId: followUp.actor.userId }, { arguments: { actorId: followUp.actor.userId } }),
+  });
+}

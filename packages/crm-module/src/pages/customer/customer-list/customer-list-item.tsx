@@ -1,0 +1,218 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CustomPopupMenu, KivoSafeLink, type ActionItem } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoIconData,
+  KivoRatingBar,
+  KivoStringExtensions,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
+import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import type { CustomerListController } from './customer-list-controller.ts';
+import { creationAgeText } from './customer-list-dates.ts';
+import type { CustomerViewModel } from './customer-list-view-model.ts';
+
+const userIcon = KivoIconData.light(0xf007);
+const n = (value: number) => KivoStringExtensions.localizeNumber(String(value));
+
+/** The booths-and-stores line: the first place and, with more, how many others. */
+export function placesLine(customer: CustomerViewModel): { first: string; more: string | null } {
+  const total = customer.booths.length + customer.stores.length;
+  const and = total >= 2 ? tr('crm_module_pages_customer_and') : '';
+  const booth = customer.booths[0];
+  const store = customer.stores[0];
+  let first: string;
+  if (booth) first = `${tr('crm_module_pages_booth_booth_name')} ${booth.exhibitionName} / ${booth.boothName} ${and} `;
+  else if (store !== undefined) first = `${tr('crm_module_pages_store_store_name')} ${store} ${and} `;
+  else first = tr('crm_module_pages_customer_no_store_or_exhibitions');
+  return { first, more: total > 1 ? `${n(total - 1)} ${tr('crm_module_pages_customer_another_thing')}` : null };
+}
+
+/** The sales-experts line: the first actor and, with more, how many others. */
+export function actorsLine(customer: CustomerViewModel): string {
+  const [firstActor] = customer.followUpActors;
+  if (!firstActor) return '-';
+  if (customer.followUpActors.length < 2) return firstActor.fullNameOrMobileOrEmail;
+  return `${firstActor.fullNameOrMobileOrEmail} ${tr('crm_module_pages_customer_and')} ${n(customer.followUpActors.length - 1)} ${tr('crm_module_pages_customer_another_follow_up_actor')}`;
+}
+
+/** The row menu's entries, in their order; invoice issuance only with financial settings and the right. */
+export function customerMenuActions(controller: CustomerListController, customer: CustomerViewModel): ActionItem[] {
+  const actions: ActionItem[] = [
+    { icon: KivoIconData.light(0xf46d), label: tr('crm_module_route_names_follow_ups_list'), action: () => void controller.onFollowUpListButtonTap(customer.id) },
+    { icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: () => void controller.navigateToCustomerEditPage(customer) },
+    { icon: KivoIconData.light(0xf2bb), label: tr('crm_module_route_names_customer_profile'), action: () => void controller.navigateToCustomerProfilePage(customer.id) },
+  ];
+  if (controller.financialSettingsExist && controller.mayIssueInvoice) {
+    actions.push({ icon: KivoIconData.light(0xf570), label: tr('crm_module_route_names_invoice_issuance'), action: () => void controller.onPreInvoiceIssuance(customer.id) });
+  }
+  return actions;
+}
+
+/** Call, e-mail, location and the menu; call and e-mail are disabled when the customer has no such address. */
+const CustomerActionButtons = observer(function CustomerActionButtons({ controller, customer, onLocationTap }: { controller: CustomerListController; customer: CustomerViewModel; onLocationTap: () => void }) {
+  return (
+    <div data-testid="customer-action-buttons" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 4 }} onClick={(event) => event.stopPropagation()}>
+      <CrmActionButton testId="customer-call" icon={0xf095} label={tr('crm_module_shared_call')} href={customer.mobile?.telHref} />
+      <CrmActionButton testId="customer-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={customer.email ? KivoSafeLink.mailto(customer.email)?.href : null} />
+      <CrmActionButton testId="customer-location" icon={0xf3c5} label={tr('crm_module_exhibition_address')} onTap={onLocationTap} />
+      <span data-testid="customer-menu">
+        <CustomPopupMenu actions={customerMenuActions(controller, customer)} />
+      </span>
+    </div>
+  );
+});
+
+/** Up to three overlapping actor avatars. */
+function ActorAvatars({ customer }: { customer: CustomerViewModel }): ReactNode {
+  const shown = customer.followUpActors.slice(0, 3);
+  const width = shown.length <= 1 ? 20 : shown.length === 2 ? 35 : 50;
+  return (
+    <div data-testid="actor-avatars" data-count={shown.length} style={{ position: 'relative', width, height: 20, flexShrink: 0 }}>
+      {shown.map((actor, index) => (
+        <span key={index} style={{ position: 'absolute', insetInlineStart: index * 14, top: 0 }}>
+          <CrmAvatarViewer size={20} radius={10} defaultIcon={userIcon} documentId={actor.avatar?.id ?? null} fromUserManagement />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function nextFollowUpText(customer: CustomerViewModel): string {
+  return customer.nextFollowUpDate === null ? '' : KivoStringExtensions.localizeNumber(DateTr.fullDateTr(customer.nextFollowUpDate));
+}
+
+/** One customer: its card opens the profile; its controls open the rest. */
+export const CustomerListItem = observer(function CustomerListItem({ controller, customer }: { controller: CustomerListController; customer: CustomerViewModel }) {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const places = placesLine(customer);
+  const primary = X.primaryColor(styleData);
+  const stop = (action: () => void) => (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    action();
+  };
+  return (
+    <div
+      data-testid="customer-row"
+      data-customer-id={customer.id}
+      role="button"
+      tabIndex={0}
+      onClick={() => void controller.navigateToCustomerProfilePage(customer.id)}
+      style={{
+        height: 260,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        cursor: 'pointer',
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`,
+        background: X.backgroundColor(styleData).toCss(),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
+        <CrmAvatarViewer size={60} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span data-testid="customer-name">
+            <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+          </span>
+          <button
+            type="button"
+            data-testid="customer-places"
+            onClick={stop(() => void import('./customer-list-dialogs.tsx').then((module) => module.showBoothsAndStores(customer)))}
+            style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap' }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+              <KivoText data={places.first} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+            </span>
+            {places.more !== null ? (
+              <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
+                <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: primary })} maxLines={1} />
+              </span>
+            ) : null}
+          </button>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+          <CustomerActionButtons controller={controller} customer={customer} onLocationTap={() => void controller.onCustomerLocationTap(customer, width >= 720)} />
+          <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
+            <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={16} allowHalfRating ignoreGestures />
+          </span>
+        </div>
+      </div>
+      <div style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
+        <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span data-testid="customer-created">
+            <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={creationAgeText(customer.creationDate.millisecondsSinceEpoch)} />
+          </span>
+          <span data-testid="customer-next-follow-up">
+            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer)} />
+          </span>
+        </div>
+        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(event) => event.stopPropagation()}>
+          <span data-testid="customer-follow-ups">
+            <KivoButton
+              type={KivoButtonType.outline}
+              size={KivoWidgetSize.small}
+              shape={KivoWidgetShape.round}
+              status={KivoWidgetStatus.primary}
+              expanded
+              text={tr('crm_module_pages_customer_followups')}
+              onPressed={() => void import('./customer-list-dialogs.tsx').then((module) => module.showCustomerFollowUps(customer.id, () => void controller.onFollowUpListButtonTap(customer.id)))}
+            />
+          </span>
+          <span data-testid="customer-invoices">
+            <KivoButton
+              type={KivoButtonType.outline}
+              size={KivoWidgetSize.small}
+              shape={KivoWidgetShape.round}
+              status={KivoWidgetStatus.primary}
+              expanded
+              text={tr('crm_module_pages_customer_factors')}
+              onPressed={() => void controller.navigateToCustomerInvoiceListPage(customer.id)}
+            />
+          </span>
+        </div>
+      </div>
+      <div style={{ height: 1, background: X.disabledColor(styleData).withOpacity(0.4).toCss(), marginInline: 8 }} />
+      <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
+        <div data-testid="customer-properties" style={{ display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
+          {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
+            <span
+              key={index}
+              data-testid="customer-property"
+              style={{ padding: '2px 8px', borderRadius: 16, flexShrink: 0, background: (name === null ? X.disabledColor(styleData) : primary).withOpacity(0.15).toCss() }}
+            >
+              <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} textThemeName={KivoTextThemeName.textCaption2} />
+            </span>
+          ))}
+        </div>
+        <LabeledIcon label={tr('crm_module_shared_description')} value={customer.description ?? ''} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+          <ActorAvatars customer={customer} />
+          <div data-testid="customer-actors" style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon label={tr('crm_module_pages_sale_expert_sale_expert_list_sale_experts')} value={actorsLine(customer)} />
+          </div>
+          <span onClick={(event) => event.stopPropagation()}>
+            <CrmActionButton testId="customer-actors-info" icon={0xf05a} label={tr('crm_module_shared_trackers')} onTap={() => void controller.onFollowUpActorsInfo(customer.followUpActors)} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoDialog,
+  KivoDialogSimple,
+  KivoDropdown,
+  KivoForm,
+  KivoRadio,
+  KivoSelectMode,
+  KivoStateBuilder,
+  KivoStringExtensions,
+  KivoText,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  controllerOf,
+  tr,
+  useKivoRoute,
+  useKivoScreenSize,
+} from 'kivo-ui';
+import { ImportCustomersController, ImportCustomerTypeEnum } from './import-customers-controller.ts';
+
+function Choice<T extends { id: number; name: string }>(props: {
+  testId: string;
+  label: string;
+  selected: T | null;
+  load: () => Promise<T[]>;
+  onSelected: (item: T | null) => void;
+  requiredMessage: string;
+  disabled?: boolean;
+}): ReactNode {
+  const { width } = useKivoScreenSize();
+  const selectedItems = useMemo(() => (props.selected === null ? [] : [props.selected]), [props.selected]);
+  return (
+    <KivoDropdown<T>
+      testId={props.testId}
+      themeName="dropdownFilled"
+      label={props.label}
+      selectedItems={selectedItems}
+      onlineProvider={() => props.load()}
+      onChanged={(chosen) => props.onSelected(chosen[0] ?? null)}
+      itemAsString={(item) => KivoStringExtensions.localizeNumber(item.name)}
+      itemEquals={(a, b) => a.id === b.id}
+      isRequired
+      requiredErrorMessage={props.requiredMessage}
+      autoValidateMode="onUserInteraction"
+      isDisabled={props.disabled ?? false}
+      mode={width >= 720 ? KivoSelectMode.MENU : KivoSelectMode.BOTTOM_SHEET}
+      singleLineSelection
+    />
+  );
+}
+
+const ImportCustomersView = observer(function ImportCustomersView() {
+  const controller = controllerOf(ImportCustomersController);
+  const route = useKivoRoute();
+  const { width } = useKivoScreenSize();
+  const exhibitionMode = controller.type === ImportCustomerTypeEnum.exhibition;
+  const submit = async () => {
+    if (await controller.uploadCustomers()) route?.close(true);
+  };
+  const templateButton = (
+    <KivoButton
+      type={KivoButtonType.outline}
+      size={KivoWidgetSize.small}
+      shape={KivoWidgetShape.round}
+      status={KivoWidgetStatus.success}
+      text={tr('crm_module_pages_customer_template_file')}
+      onPressed={() => void controller.getCustomersTemplateFile()}
+    />
+  );
+  const content = (
+    <KivoForm state={controller.formKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
+        <div data-testid="import-type" style={{ display: 'flex', gap: 16 }}>
+          {ImportCustomerTypeEnum.values.map((type) => (
+            <span key={type.name} data-testid={`import-type-${type.name}`}>
+              <KivoRadio value={type} groupValue={controller.type} label={type.title} onChanged={(value) => controller.onTypeSelected(value)} />
+            </span>
+          ))}
+        </div>
+        {exhibitionMode ? (
+          <>
+            <Choice
+              testId="import-exhibition"
+              label={tr('crm_module_pages_customer_exhibitions')}
+              selected={controller.selectedExhibition}
+              load={controller.getExhibitions}
+              onSelected={(item) => controller.onExhibitionSelected(item)}
+              requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
+            />
+            <Choice
+              testId="import-booth"
+              label={tr('crm_module_pages_customer_exhibitopn_booths')}
+              selected={controller.selectedExhibition === null ? null : controller.selectedBooth}
+              load={controller.getBooths}
+              onSelected={(item) => controller.onBoothSelected(item)}
+              requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
+              disabled={controller.selectedExhibition === null}
+            />
+          </>
+        ) : (
+          <Choice
+            testId="import-store"
+            label={tr('crm_module_pages_store_store')}
+            selected={controller.selectedStore}
+            load={controller.getStores}
+            onSelected={(item) => controller.onStoreSelected(item)}
+            requiredMessage={tr('crm_module_shared_required_message')}
+          />
+        )}
+        <div style={{ height: 8 }} />
+        <div style={{ display: 'flex', flexDirection: width >= 720 ? 'row' : 'column', alignItems: width >= 720 ? 'center' : 'flex-start', gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <KivoText data={tr('crm_module_pages_customer_import_customers_message')} />
+          </div>
+          <span data-testid="import-template">{templateButton}</span>
+        </div>
+        <hr style={{ width: '100%', border: 'none', borderTop: '1px solid rgba(128,128,128,0.4)' }} />
+        {controller.uploadedFileId === null ? (
+          <span data-testid="import-upload">
+            <KivoButton
+              type={KivoButtonType.outline}
+              shape={KivoWidgetShape.semiRound}
+              status={KivoWidgetStatus.primary}
+              expanded
+              isLoading={controller.uploading}
+              disabled={controller.uploading}
+              text={tr('crm_module_pages_customer_import_file')}
+              onPressed={() => void controller.getDocumentFromUser()}
+            />
+          </span>
+        ) : (
+          <div data-testid="import-uploaded" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingBlock: 16, border: '1px dashed rgba(128,128,128,0.6)', borderRadius: 12 }}>
+            <KivoText data={tr('crm_module_pages_customer_success_upload')} />
+            <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} status={KivoWidgetStatus.danger} text={tr('crm_module_shared_delete')} onPressed={() => controller.onDeleteFile()} />
+          </div>
+        )}
+      </div>
+    </KivoForm>
+  );
+  return (
+    <div data-testid="import-customers-dialog">
+      <KivoDialogSimple
+        title={tr('crm_module_pages_customer_import_customers')}
+        icon={0xf093}
+        showCloseButton
+        content={content}
+        doneText={tr('crm_module_shared_submit')}
+        doneLoading={controller.submitting}
+        cancelLoading={controller.submitting}
+        onDone={() => void submit()}
+        onCancel={() => route?.close(false)}
+      />
+    </div>
+  );
+});
+
+/** The spreadsheet import of customers; resolves to true only after a successful submit. */
+export const ImportCustomersDialog = {
+  show(): Promise<boolean | undefined> {
+    return KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [new ImportCustomersController()]} builder={() => <ImportCustomersView />} />, {
+      barrierDismissible: true,
+    });
+  },
+};

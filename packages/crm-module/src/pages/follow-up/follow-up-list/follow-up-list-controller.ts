@@ -1,0 +1,223 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AccessControlActionModel, AccessController } from 'kivo-access-control';
+import type { Either } from 'kivo-http-client-oauth';
+import { FilterModel, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
+import { KivoBindings, KivoRoute } from 'kivo-ui';
+import { createTargetKey } from '../../../components/tutorial/target-model.ts';
+import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
+import type { UserViewModel } from '../../shared/models/user-view-models.ts';
+import { FollowUpDescriptionDialog } from '../shared/follow-up-dialogs.tsx';
+import { FollowUpListBaseController } from '../shared/follow-up-list-base-controller.ts';
+import { routeId } from '../shared/follow-up-route-parameters.ts';
+import type { FollowUpListViewModel } from '../shared/follow-up-row-view-models.ts';
+import type { CustomerGeneralInformationViewModel } from './customer-general-information-view-model.ts';
+import { FollowUpListRepository } from './follow-up-list-repository.ts';
+
+export const actorIdKey = 'actorId';
+/** Whether the user may list the business's sales experts (the follower choice "other"). */
+export const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
+
+const signedInUserId = (): string => AppController.instance.userInfo?.userId ?? '';
+
+/** A child page of the page shown: its route with keys and the child's relative pattern. */
+export const childOfShown = (relative: string): KivoRoute => new KivoRoute(`${Utils.currentRouteWithKeys}${relative}`.replace(/\/{2,}/g, '/'), relative);
+
+/** A customer's follow-ups, ten a page, under the customer's header, with their filters. */
+export class FollowUpListController extends FollowUpListBaseController<FollowUpListViewModel> {
+  readonly addButtonKey = createTargetKey();
+  protected readonly communicationTypesKey = 'communicationTypes';
+
+  hasSalesExpertListAccess: boolean | null = null;
+  followUpActor: CrmEnumMember = FollowUpActorEnum.all;
+  salesExperts: UserViewModel[] = [];
+  selectedSalesExperts: UserViewModel[] = [];
+  salesExpertFlyoutOpen = false;
+  generalInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  customerGeneralInformation: CustomerGeneralInformationViewModel | null = null;
+  /**
+   * The follower the page was opened for ("actorId"), sent while the follower is "other" and no
+   * expert is chosen: it stays in force when the expert lookup fails or does not find it.
+   */
+  private openedForActorId: string | null;
+
+  constructor(
+    readonly customerId: number,
+    openedForActorId: string | null = null,
+    readonly repository: FollowUpListRepository = new FollowUpListRepository(),
+  ) {
+    super();
+    this.openedForActorId = openedForActorId;
+    makeObservable(this, {
+      followUpActor: observableRef,
+      salesExperts: observableRef,
+      selectedSalesExperts: observableRef,
+      salesExpertFlyoutOpen: observable,
+      generalInfoStatus: observable,
+      customerGeneralInformation: observableRef,
+      onFollowerFilterTap: action,
+      onSalesExpertFilterSelected: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getCustomerGeneralInformation();
+    void this.start();
+    super.onInit();
+  }
+
+  private async start(): Promise<void> {
+    const actorId = this.openedForActorId;
+    if (actorId !== null) {
+      if (actorId === signedInUserId()) {
+        this.openedForActorId = null;
+        action(() => (this.followUpActor = FollowUpActorEnum.myself))();
+      } else {
+        action(() => (this.followUpActor = FollowUpActorEnum.other))();
+        // A failed lookup still lists the follow-ups of the expert asked for.
+        const experts = await this.getSalesExperts().catch(() => [] as UserViewModel[]);
+        const expert = experts.find((e) => e.userId === actorId);
+        if (expert !== undefined) {
+          action(() => {
+            this.selectedSalesExperts = [expert];
+            this.openedForActorId = null;
+          })();
+        }
+      }
+    }
+    await this.getFollowUpsList();
+  }
+
+  protected fetch(query: KivoListQuery, cancelToken: AbortSignal): Promise<Either<string, readonly FollowUpListViewModel[]>> {
+    return this.repository.getFollowUpsList(this.customerId, query, cancelToken);
+  }
+
+  protected ownFilters(): FilterModel[] {
+    const ids = (list: readonly string[]) => list.map((id) => new FilterModel(actorIdKey, id));
+    if (this.followUpActor === FollowUpActorEnum.myself) return ids([signedInUserId()]);
+    if (this.followUpActor !== FollowUpActorEnum.other) return [];
+    if (this.selectedSalesExperts.length > 0) return ids(this.selectedSalesExperts.map((e) => e.userId));
+    return this.openedForActorId === null ? [] : ids([this.openedForActorId]);
+  }
+
+  protected resetOwnFilters(): void {
+    this.followUpActor = FollowUpActorEnum.all;
+    this.selectedSalesExperts = [];
+    this.openedForActorId = null;
+  }
+
+  async getCustomerGeneralInformation(): Promise<void> {
+    action(() => (this.generalInfoStatus = PageStatusEnum.loading))();
+    const result = await this.repository.getCustomerGeneralInformation(this.customerId);
+    action(() => {
+      result.fold<void>(
+        () => {
+          this.generalInfoStatus = PageStatusEnum.retry;
+        },
+        (info) => {
+          this.customerGeneralInformation = info;
+          this.generalInfoStatus = PageStatusEnum.success;
+        },
+      );
+    })();
+  }
+
+  /** "other" is offered when the user may list the experts; a yes is kept, a no asked again. */
+  get hasAccessGetSalesExpert(): boolean {
+    if (this.hasSalesExpertListAccess !== true) {
+      this.hasSalesExpertListAccess = AccessController.hasAccess(new AccessControlActionModel(salesExpertListAction, AppController.instance.tenantId ?? '', businessResourceType));
+    }
+    return this.hasSalesExpertListAccess;
+  }
+
+  /** The experts of the follower choice, loaded once; a failure rejects with its error key. */
+  async getSalesExperts(): Promise<UserViewModel[]> {
+    if (this.salesExperts.length > 0) return this.salesExperts;
+    const result = await this.repository.getAllTrackers({ userId: signedInUserId() });
+    return result.fold(
+      (key) => {
+        throw new Error(key);
+      },
+      (experts) => {
+        action(() => (this.salesExperts = experts))();
+        return experts;
+      },
+    );
+  }
+
+  onFollowerFilterTap(member: CrmEnumMember): void {
+    if (member === this.followUpActor) return;
+    this.followUpActor = member;
+    this.openedForActorId = null;
+    // Experts still chosen under "other" are sent again with it: the page shows them chosen.
+    void this.getFollowUpsList();
+  }
+
+  onSalesExpertFilterSelected(experts: readonly UserViewModel[] | null | undefined): void {
+    this.selectedSalesExperts = [...(experts ?? [])];
+    this.openedForActorId = null;
+    void this.getFollowUpsList();
+  }
+
+  checkShowGuide(): boolean {
+    return StorageHandler.followupListGuide !== false;
+  }
+
+  async skipTutorial(tour: { skip(): void }): Promise<void> {
+    await StorageHandler.setFollowupListGuide();
+    tour.skip();
+  }
+
+  async onScheduleFollowUpButtonTap(): Promise<void> {
+    const answer = await childOfShown('/schedule-follow-up/:customerId').toName({ customerId: String(this.customerId) });
+    if (answer !== true) return;
+    await this.getFollowUpsList();
+    await this.getCustomerGeneralInformation();
+  }
+
+  async navigateToFollowUpDetail(followUpId: number): Promise<void> {
+    await childOfShown('/:followUpId/detail-for-customer/:customerId').toName({ followUpId: String(followUpId), customerId: String(this.customerId) });
+    await this.getFollowUpsList();
+  }
+
+  async navigateToFollowUpActsList(followUpId: number): Promise<void> {
+    await childOfShown('/:followUpId/act-list/:customerId').toName({ followUpId: String(followUpId), customerId: String(this.customerId) });
+    await this.getFollowUpsList();
+  }
+
+  /** After a result, a new follow-up asked for replaces every page with the customer's scheduling. */
+  async onFollowUpResultButtonTap(followUpId: number): Promise<void> {
+    const parameters = { followUpId: String(followUpId), customerId: String(this.customerId) };
+    const answer = await childOfShown('/:followUpId/result').toName(parameters);
+    if (answer === true) {
+      void childOfShown('/schedule-follow-up/:customerId').offAllNamed(parameters);
+      return;
+    }
+    await this.getFollowUpsList();
+  }
+
+  navigateToFollowUpHistory(followUpId: number): void {
+    void childOfShown('/:followUpId/follow-up-transfer-history').toName({ followUpId: String(followUpId), customerId: String(this.customerId) });
+  }
+
+  onDescriptionTap(row: FollowUpListViewModel): void {
+    void FollowUpDescriptionDialog.show(row);
+  }
+
+  /** The row's result: only a waiting follow-up, only for its current actor. */
+  canAddResult(row: FollowUpListViewModel): boolean {
+    return row.status.name === 'waiting' && row.currentActor.userId === signedInUserId();
+  }
+}
+
+/** "customerId" (required, an integer) and the optional follower "actorId" the page was opened for. */
+export class FollowUpListBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    const actorId = parameters['actorId'];
+    return [new FollowUpListController(routeId(parameters, 'customerId'), actorId === undefined || actorId === '' ? null : actorId)];
+  }
+}
