@@ -12,6 +12,7 @@ import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
+import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -27,6 +28,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   dashboardFamily,
   customersFamily,
   followUpsFamily,
+  followUpActsFamily,
   followUpSchedulingFamily,
   customerDetailsFamily,
   // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.

@@ -220,18 +220,6 @@ function recordResult(caller: Caller): unknown {
   return result(204);
 }
 
-function followUpSummary(caller: Caller): unknown {
-  const row = followUpOf(caller);
-  if (!row) return notFound('FollowUpNotFound');
-  return {
-    purpose: row['purpose'] ?? null,
-    creationDate: row['creationDate'] ?? null,
-    planningDate: planningDateOf(row),
-    followUpActor: userView(caller, actorIdOf(row)),
-    communicationType: row['communicationType'] ?? null,
-  };
-}
-
 function followUpDetail(caller: Caller): unknown {
   const row = followUpOf(caller);
   if (!row) return notFound('FollowUpNotFound');
@@ -255,43 +243,15 @@ function followUpDetail(caller: Caller): unknown {
   };
 }
 
-/** The acts of one follow-up, newest first, a page at a time. */
-function followUpActs(caller: Caller): unknown {
-  const row = followUpOf(caller);
-  if (!row) return notFound('FollowUpNotFound');
-  const all = followUpRowsOf(caller.store, acts)
-    .filter((a) => a['tenantId'] === caller.tenantId && idOf(a['followUpId']) === idOf(row['id']))
-    .sort((a, b) => idOf(b['id']) - idOf(a['id']));
-  const limit = Number.parseInt(caller.ctx.query.get('limit') ?? '', 10);
-  const offset = Math.max(0, Number.parseInt(caller.ctx.query.get('offset') ?? '0', 10) || 0);
-  const page = Number.isFinite(limit) && limit > 0 ? all.slice(offset * limit, offset * limit + limit) : all;
-  return {
-    elements: page.map((a) => ({
-      id: a['id'],
-      status: a['status'],
-      title: a['title'],
-      startDate: a['startDate'],
-      endDate: a['endDate'],
-      submissionDate: isRecord(a['result']) ? (a['result']['submissionDate'] ?? null) : null,
-      creator: userView(caller, text(a['creatorId'])),
-      currentActor: userView(caller, actorIdOf(a)),
-      previousActor: userView(caller, text(a['previousActorId'])),
-    })),
-    totalElements: all.length,
-  };
-}
-
 const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'computed' as const, method: 'GET' as const, path, needsTenant: true, right: member, answer });
 
-/** Scheduling, results, reminders and repeats of customers' follow-ups, and what those pages read. */
+/** Scheduling, results, reminders and repeats of customers' follow-ups, and the summary and detail those pages read. */
 export const followUpSchedulingFamily: ResourceFamily = {
   name: 'follow-up scheduling',
   resources: [
     get('/customers/:id/summary', customerSummary),
     get('/customers/:id/properties-and-conversion-rate', customerPropertyTags),
-    get('/follow-ups/:id/summary', followUpSummary),
     get('/follow-ups/:id/detail', followUpDetail),
-    get('/follow-ups/:id/follow-up-acts', followUpActs),
     { kind: 'computed', method: 'POST', path: '/follow-ups/schedule-for-customer', needsTenant: true, right: member, answer: schedule },
     { kind: 'computed', method: 'POST', path: '/follow-ups/:id/result-for-customer', needsTenant: true, right: member, answer: recordResult },
     { kind: 'computed', method: 'PUT', path: '/follow-ups/:id', needsTenant: true, right: member, answer: edit },

@@ -1,4 +1,5 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { ensureFollowUpTexts } from '../follow-up/shared/follow-up-texts.ts';
 
 type Row = readonly [key: string, fa: string, en: string];
 
@@ -7,15 +8,9 @@ const rows: readonly Row[] = [
   ['crm_module_pages_customer_follow_up_act_creator', 'ایجادکننده', 'Creator'],
   ['crm_module_pages_customer_follow_up_act_receiver', 'گیرنده', 'Receiver'],
   ['crm_module_pages_newsletter_without_name', 'بدون نام', 'Without name'],
-  ['crm_module_shared_detail', 'جزئیات', 'Details'],
   ['crm_module_pages_customer_navigate_to_follow_up_act', 'اقدامات پیگیری', 'Acts of the follow-up'],
   ['crm_module_pages_customer_follow_up_today_acts', 'اقدامات امروز', "Today's acts"],
   ['crm_module_pages_customer_follow_up_tomorrow_acts', 'اقدامات فردا', "Tomorrow's acts"],
-  ['crm_module_shared_start_schedule', 'زمان شروع', 'Scheduled start'],
-  ['crm_module_shared_end_schedule', 'زمان پایان', 'Scheduled end'],
-  ['crm_module_shared_result', 'نتیجه', 'Result'],
-  ['crm_module_shared_from', 'از', 'From'],
-  ['crm_module_shared_to', 'تا', 'To'],
   ['crm_module_pages_customer_tracker', 'پیگیری‌کننده', 'Follower'],
   ['crm_module_pages_customer_follow_up_follow_up_date', 'تاریخ پیگیری', 'Follow-up date'],
   ['crm_module_pages_customer_follow_up_follow_up_time', 'ساعت پیگیری', 'Follow-up time'],
@@ -62,6 +57,7 @@ export const followUpActTexts: KivoTranslationTable = {
 
 let added = false;
 export function ensureFollowUpActTexts(): void {
+  ensureFollowUpTexts();
   if (added) return;
   added = true;
   KivoLocalization.addTranslations(followUpActTexts);

@@ -4,7 +4,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoExpandableController, KivoTextEditingController } from 'kivo-ui';
 import { childRoute } from '../../../crm-child-route.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
-import { optionalRouteId, requiredRouteId } from '../shared/act-route-parameters.ts';
+import { optionalRouteId, routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { canAddActResult, type FollowUpActDetailViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActDetailRepository } from './follow-up-act-detail-repository.ts';
 

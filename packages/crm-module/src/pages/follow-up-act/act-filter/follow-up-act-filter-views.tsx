@@ -11,7 +11,7 @@ import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { actStatusColor } from '../shared/act-view-helpers.tsx';
-import { FollowUpActListDateFilterEnum, type FollowUpActListDateFilterMember } from '../shared/follow-up-act-enums.ts';
+import { FollowUpActListDateFilterEnum, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import type { FollowUpActListFilterController } from './follow-up-act-list-filter-controller.ts';
 
 /** The list header's fast filters: today and tomorrow (my acts only), then the eight statuses. */
@@ -68,7 +68,7 @@ export const FollowUpActListFilterByDateType = observer(function FollowUpActList
   const now = GregorianDate.now();
   return (
     <div data-testid="act-date-filter" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <CustomChipListBuilder<FollowUpActListDateFilterMember>
+      <CustomChipListBuilder<DateFilterMember>
         testId="act-date-type-chip"
         items={FollowUpActListDateFilterEnum.values}
         selectedItems={[controller.dateFilterType]}

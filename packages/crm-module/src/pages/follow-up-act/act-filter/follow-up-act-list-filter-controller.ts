@@ -5,7 +5,7 @@ import { KivoController } from 'kivo-ui';
 import type { TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import { DateTr, DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { FollowUpActListDateFilterEnum, type FollowUpActListDateFilterMember } from '../shared/follow-up-act-enums.ts';
+import { FollowUpActListDateFilterEnum, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 
 export const todayFilterKey = 'TodayFollowUpAct';
 export const tomorrowFilterKey = 'TomorrowFollowUpAct';
@@ -32,7 +32,7 @@ export class FollowUpActListFilterController extends KivoController {
   endDate: GregorianDate | null = null;
   isTodayFilterOn = false;
   isTomorrowFilterOn = false;
-  dateFilterType: FollowUpActListDateFilterMember = FollowUpActListDateFilterEnum.creationDate;
+  dateFilterType: DateFilterMember = FollowUpActListDateFilterEnum.creationDate;
 
   constructor(private readonly options: FollowUpActListFilterOptions) {
     super();
@@ -95,7 +95,7 @@ export class FollowUpActListFilterController extends KivoController {
    * Moves the range to another act date. A range already chosen is dropped with its own keys
    * only: the search, statuses and day chips still shown stay in the query.
    */
-  onSelectedFollowUpDateFilterTypeTap(type: FollowUpActListDateFilterMember): void {
+  onSelectedFollowUpDateFilterTypeTap(type: DateFilterMember): void {
     if (type === this.dateFilterType) return;
     const hadRange = this.startDate !== null || this.endDate !== null;
     this.removeDateFilters();
@@ -108,7 +108,7 @@ export class FollowUpActListFilterController extends KivoController {
   /** A picked from-date counts from its midnight; null clears it. */
   onStartDateTimeSelected(date: GregorianDate | null): void {
     this.startDate = date === null ? null : DateTr.minTheHour(date);
-    const key = this.dateFilterType.startKey;
+    const key = this.dateFilterType.startDateKey;
     if (this.startDate === null) this.onFilterItemTap(key, false);
     else this.onFilterItemTap(key, true, DateTimeUtils.convertGregorianToUtc(this.startDate));
   }
@@ -116,7 +116,7 @@ export class FollowUpActListFilterController extends KivoController {
   /** A picked to-date counts to 23:59:59 of its day; null clears it. */
   onEndDateTimeSelected(date: GregorianDate | null): void {
     this.endDate = date === null ? null : DateTr.maxTheHour(date);
-    const key = this.dateFilterType.endKey;
+    const key = this.dateFilterType.endDateKey;
     if (this.endDate === null) this.onFilterItemTap(key, false);
     else this.onFilterItemTap(key, true, DateTimeUtils.convertGregorianToUtc(this.endDate));
   }
@@ -142,7 +142,7 @@ export class FollowUpActListFilterController extends KivoController {
   }
 
   private removeDateFilters(): void {
-    this.options.onRemoveFilter(this.dateFilterType.startKey);
-    this.options.onRemoveFilter(this.dateFilterType.endKey);
+    this.options.onRemoveFilter(this.dateFilterType.startDateKey);
+    this.options.onRemoveFilter(this.dateFilterType.endDateKey);
   }
 }

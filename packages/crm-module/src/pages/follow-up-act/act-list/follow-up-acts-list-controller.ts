@@ -7,7 +7,7 @@ import { createTargetKey, type TutorialTargetKey } from '../../../components/tut
 import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { ActListControllerBase } from '../shared/act-list-controller-base.ts';
-import { requiredRouteId } from '../shared/act-route-parameters.ts';
+import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActsListRepository } from './follow-up-acts-list-repository.ts';
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
 import { controllerOf, KivoStateBuilder, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
-import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
@@ -64,17 +63,15 @@ const FollowUpActsListView = observer(function FollowUpActsListView() {
   const filter = controllerOf(FollowUpActListFilterController);
   useKivoScreenSize();
   return (
-    <CustomKivoScaffoldResponsive
-      route={StringManipulation.removeAfter(`${Utils.currentRouteWithKeys}${marker}`, marker)}
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
       helpKey="followupActList"
       tutorial={() => {
         controller.tutorialController.targets = tourTargets(controller);
         controller.tutorialController.initTarget();
       }}
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} />}
-      bodyBuilder={() => (
+      body={() => (
         // The header's add button is the tour's first anchor.
         <div
           style={{ height: '100%' }}

@@ -7,8 +7,8 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { endAfterNewStart, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
-import { requiredRouteId } from '../shared/act-route-parameters.ts';
-import { FollowUpActResultEnum } from '../shared/follow-up-act-enums.ts';
+import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import type { FollowUpActSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActResultDto, FollowUpActResultForOtherDto } from './follow-up-act-result-dto.ts';
 import { FollowUpActResultRepository } from './follow-up-act-result-repository.ts';
@@ -94,8 +94,17 @@ export class FollowUpActResultController extends KivoController {
     this.startDate = date;
   }
 
-  setFiles(files: readonly DescribedFileViewModel[]): void {
-    this.set({ files: [...files] });
+  addFile(file: DescribedFileViewModel): void {
+    this.set({ files: [...this.files, file] });
+  }
+
+  /** Replaces exactly the file at the index; the others keep their order. */
+  editFile(file: DescribedFileViewModel, index: number): void {
+    this.set({ files: this.files.map((old, at) => (at === index ? file : old)) });
+  }
+
+  deleteFile(index: number): void {
+    this.set({ files: this.files.filter((_, at) => at !== index) });
   }
 
   /** Validates and sends; true once the result is stored (the page then closes with true). */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
@@ -61,17 +60,15 @@ const MyFollowUpActListView = observer(function MyFollowUpActListView() {
   const filter = controllerOf(FollowUpActListFilterController);
   useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
   return (
-    <CustomKivoScaffoldResponsive
+    <FollowUpPageFrame
       route={myFollowUpActListPath}
       helpKey="myFollowupActs"
       tutorial={() => {
         controller.tutorialController.targets = tourTargets(controller);
         controller.tutorialController.initTarget();
       }}
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} />}
-      bodyBuilder={() => (
+      body={() => (
         <>
           <MyFollowUpActListBody controller={controller} filter={filter} />
           <TutorialOverlay controller={controller.tutorialController} />

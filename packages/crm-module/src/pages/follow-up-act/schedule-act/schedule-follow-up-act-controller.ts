@@ -10,7 +10,7 @@ import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import { endAfterNewStart, mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
-import { requiredRouteId } from '../shared/act-route-parameters.ts';
+import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
 import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';
@@ -102,8 +102,17 @@ export class ScheduleFollowUpActController extends KivoController {
     this.set({ actorId: id === '' ? null : id });
   }
 
-  setFiles(files: readonly DescribedFileViewModel[]): void {
-    this.set({ files: [...files] });
+  addFile(file: DescribedFileViewModel): void {
+    this.set({ files: [...this.files, file] });
+  }
+
+  /** Replaces exactly the file at the index; the others keep their order. */
+  editFile(file: DescribedFileViewModel, index: number): void {
+    this.set({ files: this.files.map((old, at) => (at === index ? file : old)) });
+  }
+
+  deleteFile(index: number): void {
+    this.set({ files: this.files.filter((_, at) => at !== index) });
   }
 
   /** Validates and creates the act; true once it exists (the page then closes with true). */

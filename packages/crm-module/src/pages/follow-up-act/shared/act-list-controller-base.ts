@@ -3,7 +3,8 @@ import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
-import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import type { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import { TutorialController } from '../../../components/tutorial/tutorial-controller.ts';
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
 
 export const searchFilterKey = 'SearchText';

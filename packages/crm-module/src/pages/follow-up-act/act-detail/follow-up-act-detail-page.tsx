@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { FollowUpActDetailBinding, FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
+import { FollowUpActPart, FollowUpActResultPart } from './follow-up-act-parts.tsx';
+
+const marker = '/:actId/follow-up-detail/:followUpId';
+
+const FollowUpActDetailView = observer(function FollowUpActDetailView() {
+  const controller = controllerOf(FollowUpActDetailController);
+  return (
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
+      helpKey="followupActDetail"
+      body={() => (
+        <div data-testid="follow-up-act-detail" data-status={controller.pageStatus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div>
+            <GetBackButton />
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PageStatusWidget
+              status={() => controller.pageStatus}
+              onRetry={() => void controller.getFollowUpActDetail()}
+              builder={() => (
+                <div style={{ height: '100%', overflowY: 'auto' }}>
+                  <FollowUpActPart controller={controller} />
+                  <div style={{ height: 16 }} />
+                  <FollowUpActResultPart controller={controller} />
+                  <div style={{ height: 64 }} />
+                </div>
+              )}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
+
+export function FollowUpActDetailPage(): ReactNode {
+  ensureFollowUpActTexts();
+  return <KivoStateBuilder builder={() => <FollowUpActDetailView />} />;
+}
+
+export const followUpActDetailRoute: KivoLoadedPage = { page: () => <FollowUpActDetailPage />, binding: new FollowUpActDetailBinding() };

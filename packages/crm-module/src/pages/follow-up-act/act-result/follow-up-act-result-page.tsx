@@ -1,0 +1,209 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import {
+  controllerOf,
+  KivoCalendarPickerMode,
+  KivoForm,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  tr,
+  useKivoRoute,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
+import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
+import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
+import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { ActSubmitButton } from '../shared/act-form-parts.tsx';
+import { actDateText } from '../shared/act-view-helpers.tsx';
+import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
+import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
+
+const marker = '/:actId/act-result';
+const resultIcon = KivoIconData.light(0xf46c);
+
+/** Two rows of two shimmer bars: the act summary while it loads. */
+export function FollowUpActSummaryWireframe(): ReactNode {
+  const bar = (key: number) => (
+    <div key={key} style={{ flex: 1, height: 15 }}>
+      {CrmCustomShimmer.line()}
+    </div>
+  );
+  return (
+    <WireframeShimmer>
+      <div data-testid="act-summary-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', gap: 4 }}>{[bar(1), bar(2)]}</div>
+        <div style={{ display: 'flex', gap: 4 }}>{[bar(3), bar(4)]}</div>
+      </div>
+    </WireframeShimmer>
+  );
+}
+
+function Labelled({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 1, minWidth: 0 }}>
+      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textBody2} />
+      </div>
+    </div>
+  );
+}
+
+export const FollowUpActSummary = observer(function FollowUpActSummary({ controller }: { controller: FollowUpActResultController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="act-summary" data-status={controller.summaryStatus}>
+      <PageStatusWidget
+        status={() => controller.summaryStatus}
+        onRetry={() => void controller.getFollowUpActSummary()}
+        loadingPlaceholder={<FollowUpActSummaryWireframe />}
+        builder={() => {
+          const summary = controller.followUpActSummary;
+          if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
+          return (
+            <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <Labelled label={tr('crm_module_pages_customer_follow_up_act_title')} value={summary.title} />
+              <div style={{ display: 'flex', gap: 8 }}>
+                <Labelled label={tr('crm_module_pages_customer_follow_up_act_date')} value={actDateText(summary.planningDate, 'Y/m/d')} />
+                <Labelled label={tr('crm_module_pages_customer_follow_up_act_time')} value={actDateText(summary.planningDate, 'h:i a')} />
+              </div>
+              <Labelled label={tr('crm_module_pages_customer_follow_up_communication_type')} value={summary.communicationType.title} />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});
+
+const ActorPart = observer(function ActorPart({ controller }: { controller: FollowUpActResultController }) {
+  const context = useBreakpointContext();
+  const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
+  return (
+    <KivoForm state={controller.actorFormKey}>
+      <FollowUpActorPicker
+        title={tr('crm_module_shared_actor')}
+        onSelected={(userId) => controller.setActorId(userId)}
+        bottomChild={
+          <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8 }}>
+            <div style={{ flex: 1 }}>
+              <CrmDatePicker
+                testId="act-transfer-start"
+                label={tr('crm_module_shared_start_date')}
+                pickerMode={KivoCalendarPickerMode.dateTime}
+                selectedDate={controller.startDate ?? undefined}
+                focusDate={controller.now}
+                minDate={controller.now}
+                isRequired
+                requiredErrorMessage={tr('crm_module_shared_required_message')}
+                onDateSelected={(date) => controller.onStartDateSelected(date)}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <CrmDatePicker
+                testId="act-transfer-end"
+                label={tr('crm_module_shared_end_date')}
+                pickerMode={KivoCalendarPickerMode.dateTime}
+                selectedDate={controller.endDate ?? undefined}
+                focusDate={controller.startDate ?? controller.now}
+                minDate={controller.startDate ?? controller.now}
+                isRequired
+                requiredErrorMessage={tr('crm_module_shared_required_message')}
+                onDateSelected={(date) => controller.setEndDate(date)}
+              />
+            </div>
+          </div>
+        }
+      />
+    </KivoForm>
+  );
+});
+
+export const FollowUpActResultForm = observer(function FollowUpActResultForm({ controller }: { controller: FollowUpActResultController }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FormPartitionCard title={tr('crm_module_route_names_follow_up_act_result')} icon={resultIcon}>
+        <KivoForm state={controller.formKey}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <ChipListLabel text={tr('crm_module_pages_customer_follow_up_act_date')} />
+            <CrmDatePicker
+              testId="act-result-date"
+              label={tr('crm_module_pages_customer_follow_up_act_done_date')}
+              pickerMode={KivoCalendarPickerMode.dateTime}
+              selectedDate={controller.resultDate ?? undefined}
+              focusDate={controller.now}
+              isRequired
+              requiredErrorMessage={tr('crm_module_shared_required_message')}
+              onDateSelected={(date) => controller.setResultDate(date)}
+            />
+            <CustomChipListBuilder<CrmEnumMember>
+              testId="act-result-status"
+              items={FollowUpActResultEnum.values}
+              selectedItems={controller.selectedStatus === null ? [] : [controller.selectedStatus]}
+              itemAsString={(status) => status.title}
+              onTap={(status) => controller.setStatus(status)}
+              isLoaded
+            />
+          </div>
+        </KivoForm>
+      </FormPartitionCard>
+      {controller.isTransfer ? <ActorPart controller={controller} /> : null}
+      <DescribedFilePicker
+        files={controller.files}
+        fileTagEnum={DescribedFileTagEnum.followUpAct}
+        descriptionController={controller.descriptionController}
+        isLoaded
+        onAdd={(file) => controller.addFile(file)}
+        onEdit={(file, index) => controller.editFile(file, index)}
+        onDelete={(index) => controller.deleteFile(index)}
+      />
+    </div>
+  );
+});
+
+const FollowUpActResultView = observer(function FollowUpActResultView() {
+  const controller = controllerOf(FollowUpActResultController);
+  const route = useKivoRoute();
+  const submit = async () => {
+    if (await controller.onModifyButtonTap()) route?.close(true);
+  };
+  return (
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
+      helpKey="addFollowupActResult"
+      body={() => (
+        <div data-testid="follow-up-act-result" style={{ position: 'relative', height: '100%' }}>
+          <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <FollowUpActSummary controller={controller} />
+            <FollowUpActResultForm controller={controller} />
+            <div style={{ minHeight: 64 }} />
+          </div>
+          <ActSubmitButton testId="act-result-submit" isSubmitting={controller.isSubmitting} onTap={() => void submit()} />
+        </div>
+      )}
+    />
+  );
+});
+
+export function FollowUpActResultPage(): ReactNode {
+  ensureFollowUpActTexts();
+  return <KivoStateBuilder builder={() => <FollowUpActResultView />} />;
+}
+
+export const followUpActResultRoute: KivoLoadedPage = { page: () => <FollowUpActResultPage />, binding: new FollowUpActResultBinding() };

@@ -1,0 +1,234 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import {
+  controllerOf,
+  KivoCalendarPickerMode,
+  KivoForm,
+  KivoIcon,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  tr,
+  useKivoRoute,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
+import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
+import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
+import type { TargetModel } from '../../../components/tutorial/target-model.ts';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { ActSubmitButton } from '../shared/act-form-parts.tsx';
+import { TourTarget, tourStep } from '../shared/act-list-parts.tsx';
+import { actDateText, calendarIcon, userIcon } from '../shared/act-view-helpers.tsx';
+import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
+
+const marker = '/:followUpId/schedule-follow-up-act';
+const infoIcon = KivoIconData.light(0xf05a);
+
+function FollowUpSummaryWireframe(): ReactNode {
+  const bar = (key: number) => (
+    <div key={key} style={{ flex: 1, height: 15 }}>
+      {CrmCustomShimmer.line()}
+    </div>
+  );
+  return (
+    <WireframeShimmer>
+      <div data-testid="follow-up-summary-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', gap: 4 }}>{[bar(1), bar(2)]}</div>
+        <div style={{ display: 'flex', gap: 4 }}>{[bar(3), bar(4)]}</div>
+      </div>
+    </WireframeShimmer>
+  );
+}
+
+function Half({ icon, text }: { icon?: KivoIconData; text: string }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+      {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.tiny} /> : null}
+      <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} />
+    </div>
+  );
+}
+
+/** The follow-up that receives the act: its dates, communication type, purpose and follower. */
+export const FollowUpSummary = observer(function FollowUpSummary({ controller }: { controller: ScheduleFollowUpActController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="follow-up-summary" data-status={controller.summaryStatus}>
+      <PageStatusWidget
+        status={() => controller.summaryStatus}
+        onRetry={() => void controller.getFollowUpSummary()}
+        loadingPlaceholder={<FollowUpSummaryWireframe />}
+        builder={() => {
+          const summary = controller.followUpSummary;
+          if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
+          return (
+            <TourTarget target={controller.tourKeys.followUpSummary}>
+              <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div style={{ display: 'flex', gap: 8 }}>
+                  <Half icon={calendarIcon} text={actDateText(summary.planningDate, 'Y/m/d G:i')} />
+                  <Half icon={KivoIconData.light(0xf073)} text={actDateText(summary.creationDate, 'Y/m/d')} />
+                </div>
+                <div style={{ display: 'flex', gap: 8 }}>
+                  <Half icon={KivoIconData.light(0xf086)} text={summary.communicationType.title} />
+                  <Half text={`${tr('crm_module_pages_customer_follow_up_purpose')}: ${summary.purpose ?? ''}`} />
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <KivoText data={`${tr('crm_module_pages_customer_tracker')}:`} textThemeName={KivoTextThemeName.textCaption1} />
+                  <CrmAvatarViewer size={30} radius={15} documentId={summary.followUpActor.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
+                  <CrmKivoReadMoreText text={summary.followUpActor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textBody2} />
+                </div>
+              </div>
+            </TourTarget>
+          );
+        }}
+      />
+    </div>
+  );
+});
+
+/** The act's title, dates, actor, files and description. */
+export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm({ controller }: { controller: ScheduleFollowUpActController }) {
+  const context = useBreakpointContext();
+  const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
+  return (
+    <KivoForm state={controller.formKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <TourTarget target={controller.tourKeys.actInfo}>
+          <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_act_info')} icon={infoIcon}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <KivoTextField
+                controller={controller.titleController}
+                label={tr('crm_module_pages_customer_follow_up_act_title')}
+                isRequired
+                validator={(text) => controller.titleValidator(text)}
+                requiredMessage={tr('crm_module_shared_mandatory')}
+                maxLength={255}
+                maxLines={1}
+                autovalidateMode="onUserInteraction"
+                themeName="textFieldFlat"
+                testId="act-title"
+              />
+              <ChipListLabel text={tr('crm_module_pages_customer_follow_up_act_date')} />
+              <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8 }}>
+                <div style={{ flex: 1 }}>
+                  <CrmDatePicker
+                    testId="act-start"
+                    label={tr('crm_module_shared_start_date')}
+                    pickerMode={KivoCalendarPickerMode.dateTime}
+                    selectedDate={controller.startDate ?? undefined}
+                    focusDate={controller.today}
+                    minDate={controller.today}
+                    isRequired
+                    requiredErrorMessage={tr('crm_module_shared_required_message')}
+                    onDateSelected={(date) => controller.onStartDateSelected(date)}
+                  />
+                </div>
+                <div style={{ flex: 1 }}>
+                  <CrmDatePicker
+                    testId="act-end"
+                    label={tr('crm_module_shared_end_date')}
+                    pickerMode={KivoCalendarPickerMode.dateTime}
+                    selectedDate={controller.endDate ?? undefined}
+                    focusDate={controller.startDate ?? controller.today}
+                    minDate={controller.today}
+                    isRequired
+                    requiredErrorMessage={tr('crm_module_shared_required_message')}
+                    onDateSelected={(date) => controller.setEndDate(date)}
+                  />
+                </div>
+              </div>
+            </div>
+          </FormPartitionCard>
+        </TourTarget>
+        <TourTarget target={controller.tourKeys.actor}>
+          <FollowUpActorPicker title={tr('crm_module_shared_actor')} onSelected={(userId) => controller.setActorId(userId)} />
+        </TourTarget>
+        <TourTarget target={controller.tourKeys.files}>
+          <DescribedFilePicker
+            files={controller.files}
+            fileTagEnum={DescribedFileTagEnum.followUpAct}
+            descriptionController={controller.descriptionController}
+            isLoaded
+            onAdd={(file) => controller.addFile(file)}
+            onEdit={(file, index) => controller.editFile(file, index)}
+            onDelete={(index) => controller.deleteFile(index)}
+          />
+        </TourTarget>
+      </div>
+    </KivoForm>
+  );
+});
+
+function tourTargets(controller: ScheduleFollowUpActController, width: number): TargetModel[] {
+  const keys = controller.tourKeys;
+  const skip = (tour: Parameters<ScheduleFollowUpActController['skipTutorial']>[0]) => void controller.skipTutorial(tour);
+  return [
+    tourStep(keys.followUpSummary, 'crm_module_tutorial_followup_act_followup_summary', skip),
+    tourStep(keys.actInfo, 'crm_module_tutorial_followup_act_act_info', skip),
+    tourStep(keys.actor, 'crm_module_tutorial_followup_act_actor_selection', skip, width < 960 ? { align: 'top' } : {}),
+    tourStep(keys.files, 'crm_module_tutorial_followup_act_files', skip, { align: 'top' }),
+    tourStep(keys.submitButton, 'crm_module_tutorial_followup_act_schedule_act', skip, {
+      nextLabel: null,
+      isCircle: true,
+      align: 'top',
+      padding: { left: width / 4, right: width / 2, top: 0, bottom: 0 },
+    }),
+  ];
+}
+
+const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
+  const controller = controllerOf(ScheduleFollowUpActController);
+  const route = useKivoRoute();
+  const { width } = useKivoScreenSize();
+  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller, width));
+  const submit = async () => {
+    if (await controller.onModifyButtonTap()) route?.close(true);
+  };
+  return (
+    <FollowUpPageFrame
+      route={ownRoutePath(marker)}
+      helpKey="scheduleFollowupAct"
+      tutorial={() => {
+        if (controller.summaryStatus !== PageStatusEnum.success) return;
+        controller.tutorialController.targets = tourTargets(controller, width);
+        controller.tutorialController.initTarget();
+      }}
+      body={() => (
+        <div data-testid="schedule-follow-up-act" style={{ position: 'relative', height: '100%' }}>
+          <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <FollowUpSummary controller={controller} />
+            <ScheduleFollowUpActForm controller={controller} />
+            <div style={{ minHeight: 64 }} />
+          </div>
+          <ActSubmitButton testId="schedule-act-submit" target={controller.tourKeys.submitButton} isSubmitting={controller.isSubmitting} onTap={() => void submit()} />
+          <TutorialOverlay controller={controller.tutorialController} />
+        </div>
+      )}
+    />
+  );
+});
+
+export function ScheduleFollowUpActPage(): ReactNode {
+  ensureFollowUpActTexts();
+  return <KivoStateBuilder builder={() => <ScheduleFollowUpActView />} />;
+}
+
+export const scheduleFollowUpActRoute: KivoLoadedPage = { page: () => <ScheduleFollowUpActPage />, binding: new ScheduleFollowUpActBinding() };
