@@ -33,6 +33,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   ScheduleFollowUpPage: () => withTexts(import('./pages/follow-up/schedule-follow-up/schedule-follow-up-page.tsx').then((module) => module.scheduleFollowUpRoute)),
   FollowUpResultPage: () => withTexts(import('./pages/follow-up/follow-up-result/follow-up-result-page.tsx').then((module) => module.followUpResultRoute)),
   FollowUpDetailPage: () => withTexts(import('./pages/follow-up/follow-up-detail/follow-up-detail-page.tsx').then((module) => module.followUpDetailRoute)),
+  CustomerProfilePage: () => withTexts(import('./pages/customer/profile/customer-profile-page.tsx').then((module) => module.customerProfileRoute)),
+  CustomerDetailsPage: () => withTexts(import('./pages/customer/details/customer-details-page.tsx').then((module) => module.customerDetailsRoute)),
   CustomerListPage: () => withTexts(import('./pages/customer/customer-list/customer-list-page.tsx').then((module) => module.customerListRoute)),
 };
 

@@ -39,10 +39,10 @@ beforeEach(async () => {
   });
   store.insert('crm-customers', { id: 9002, tenantId: '1', firstName: 'Sole', creationDate: '2026-01-03T08:00:00Z', creatorId: '1001', followUpActorIds: [] });
   store.insert('crm-customers', { id: 9003, tenantId: '2', firstName: 'Other', creationDate: '2026-01-03T08:00:00Z', creatorId: '1002' });
-  store.insert('crm-follow-ups', { id: 9101, tenantId: '1', customerId: 9001, status: 2, purpose: 'First', description: 'plan', resultDescription: 'called', planningDate: '2026-02-01T08:00:00Z', actorId: '1002' });
-  store.insert('crm-follow-ups', { id: 9102, tenantId: '1', customerId: 9001, status: 1, purpose: 'Second', description: 'to call', planningDate: '2026-03-01T08:00:00Z', actorId: '1002' });
-  store.insert('crm-follow-ups', { id: 9103, tenantId: '1', customerId: 9002, status: 5, purpose: 'Late', planningDate: '2026-03-01T08:00:00Z', actorId: '1001' });
-  store.insert('crm-follow-ups', { id: 9104, tenantId: '2', customerId: 9003, status: 1, planningDate: '2026-03-01T08:00:00Z', actorId: '1002' });
+  store.insert('crm-follow-ups', { id: 9101, tenantId: '1', customerId: 9001, status: 2, purpose: 'First', description: 'plan', resultDescription: 'called', planningDate: '2026-02-01T08:00:00Z', currentActorId: '1002' });
+  store.insert('crm-follow-ups', { id: 9102, tenantId: '1', customerId: 9001, status: 1, purpose: 'Second', description: 'to call', planningDate: '2026-03-01T08:00:00Z', currentActorId: '1002' });
+  store.insert('crm-follow-ups', { id: 9103, tenantId: '1', customerId: 9002, status: 5, purpose: 'Late', planningDate: '2026-03-01T08:00:00Z', currentActorId: '1001' });
+  store.insert('crm-follow-ups', { id: 9104, tenantId: '2', customerId: 9003, status: 1, planningDate: '2026-03-01T08:00:00Z', currentActorId: '1002' });
 });
 
 async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {

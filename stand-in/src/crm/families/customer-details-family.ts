@@ -1,10 +1,9 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
 import { member } from './rights.ts';
 
-/** The follow-ups of customers and business partners (seeded by the follow-ups' family). */
-const followUpsCollection = 'crm-follow-ups';
 
 const waitingStatus = 1;
 
@@ -30,17 +29,20 @@ function avatarOf(value: unknown): Row | null {
 
 /** The business's follow-ups of this customer, newest planning date last. */
 function followUpsOf(caller: Caller, customerId: unknown): Row[] {
-  return tenantRows(caller, followUpsCollection)
+  return businessFollowUps(caller)
     .filter((row) => sameId(row['customerId'], customerId) || (isRecord(row['customer']) && sameId(row['customer']['id'], customerId)))
     .sort((a, b) => timeOf(a['planningDate'] ?? a['dateTime']) - timeOf(b['planningDate'] ?? b['dateTime']) || Number(a['id']) - Number(b['id']));
 }
 
-const actorIdOf = (followUp: Row): unknown => (isRecord(followUp['actor']) ? (followUp['actor']['userId'] ?? followUp['actor']['id']) : (followUp['actorId'] ?? followUp['followUpActorId']));
+const actorIdOf = (followUp: Row): unknown => followUp['currentActorId'];
+
+/** The business's follow-ups, their seed dates resolved (the rows stay the stored ones, so edits are kept). */
+const businessFollowUps = (caller: Caller): Row[] => followUpRowsOf(caller.store, followUpsCollection).filter((row) => row['tenantId'] === caller.tenantId);
 
 /** The description a follow-up shows: its result's once it has one, else its planning one. */
 function followUpDescription(followUp: Row): unknown {
-  const stored = isRecord(followUp['result']) ? followUp['result']['description'] : followUp['resultDescription'];
-  return orNull(followUp['status'] !== waitingStatus && stored !== undefined ? stored : followUp['description']);
+  const planned = followUp['description'] ?? null;
+  return followUp['status'] === waitingStatus ? planned : (followUp['resultDescription'] ?? planned);
 }
 
 const activityFieldTitle = (caller: Caller, customer: Row): unknown =>
@@ -108,7 +110,7 @@ function customerOf(caller: Caller): Row | RouteResult {
 /** The follow-up of the path, in the caller's business; a sales expert may change only their own (or their customers'). */
 function followUpOf(caller: Caller): Row | RouteResult {
   const id = wholeId(caller.ctx.params['id']);
-  const followUp = id === undefined ? undefined : tenantRows(caller, followUpsCollection).find((row) => sameId(row['id'], id) && row['tenantId'] === caller.tenantId);
+  const followUp = id === undefined ? undefined : businessFollowUps(caller).find((row) => sameId(row['id'], id) && row['tenantId'] === caller.tenantId);
   if (followUp === undefined) return notFound('FollowUpNotFound');
   if (caller.role !== 'owner' && !sameId(actorIdOf(followUp), caller.userId)) {
     const customerId = followUp['customerId'] ?? (isRecord(followUp['customer']) ? followUp['customer']['id'] : undefined);
@@ -144,8 +146,7 @@ function editResultDescription(caller: Caller): unknown {
   const status = followUp['status'] ?? waitingStatus;
   // Waiting has no result yet; an expired follow-up can no longer get one.
   if (status === waitingStatus || status === 5) return result(500, { error: 'FollowUpHasNoResult' });
-  if (isRecord(followUp['result'])) followUp['result']['description'] = description;
-  else followUp['resultDescription'] = description;
+  followUp['resultDescription'] = description;
   return result(204);
 }
 

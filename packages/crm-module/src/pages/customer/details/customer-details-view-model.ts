@@ -9,7 +9,8 @@ import { asMap, CrmJsonError, first, optionalInt, optionalNumber, optionalText, 
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
 import { UserParentViewModel } from '../../shared/models/user-view-models.ts';
-import { CustomerBoothNameViewModel, FollowUpActorViewModel } from './customer-details-seams.ts';
+import { CustomerBoothNameViewModel } from '../customer-list/customer-list-view-model.ts';
+import { FollowUpActorViewModel } from '../shared/customer-records.ts';
 
 /** An optional nested object: absent or null is none; anything else must read. */
 export function optionalObject<T>(map: JsonMap, key: string, read: (json: unknown) => T): T | null {

@@ -26,10 +26,11 @@ export interface GlassyButtonProps {
   padding?: KivoBodyPadding;
   margin?: KivoBodyPadding;
   tooltip?: string | undefined;
+  disabled?: boolean;
 }
 
 /** An icon button in a colour on a glass of the same colour at 20 %. */
-export function GlassyButton({ onTap, icon, color, loading = false, padding, margin, tooltip }: GlassyButtonProps): ReactNode {
+export function GlassyButton({ onTap, icon, color, loading = false, padding, margin, tooltip, disabled = false }: GlassyButtonProps): ReactNode {
   return (
     <KivoIconButton
       type={KivoButtonType.filled}
@@ -42,6 +43,7 @@ export function GlassyButton({ onTap, icon, color, loading = false, padding, mar
       padding={insets(padding ?? { top: 4, end: 4, bottom: 4, start: 4 })}
       {...(margin ? { margin: insets(margin) } : {})}
       isLoading={loading}
+      disabled={disabled}
       {...(tooltip ? { tooltip } : {})}
       onPressed={onTap}
     />

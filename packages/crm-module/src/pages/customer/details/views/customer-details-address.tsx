@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { OpenStreetLocationAddressViewModel, SmallMapWidget } from 'kivo-infrastructure';
+import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { AddressTagGroups } from '../../../../components/list-elements/address-location-view.tsx';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { locationNamesLine } from '../../../../components/map/location-dialog.tsx';
+import type { CrmAddressViewModel } from '../../../shared/models/address-view-models.ts';
+import { orDash, TitleValueRow } from './customer-details-parts.tsx';
+
+export const addressIcon = KivoIconData.light(0xf3c5);
+
+export interface AddressNamesProps {
+  countryName: string | null;
+  regionName: string | null;
+  cityName: string | null;
+}
+
+/** A read-only map at the address's point, framed; without an address it shows no position. */
+function AddressMap({ address }: { address: CrmAddressViewModel | null }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const place = new OpenStreetLocationAddressViewModel({ lat: address?.latitude ?? null, long: address?.longitude ?? null });
+  return (
+    <div data-testid="details-map" style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), padding: 2, overflow: 'hidden' }}>
+      <SmallMapWidget place={place} readOnly height={150} />
+    </div>
+  );
+}
+
+const streetAndAlley = (address: CrmAddressViewModel | null) => `${orDash(address?.mainStreet)} / ${orDash(address?.alley)}`;
+
+/** The narrow address section: tags, the place names in one row, street, plaque and postal code, the map, the address. */
+export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryName, regionName, cityName }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
+  const namesTitle = [tr('crm_module_shared_country'), tr('crm_module_shared_region'), tr('crm_module_shared_city')].join(' / ');
+  return (
+    <div data-testid="details-address" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {address !== null ? <AddressTagGroups tags={address.tags} /> : null}
+      <TitleValueRow testId="details-address-names" title={namesTitle} separator=": " value={locationNamesLine(countryName, regionName, cityName)} />
+      <TitleValueRow title={tr('crm_module_pages_customer_details_main_street_alley')} separator=": " value={streetAndAlley(address)} />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TitleValueRow title={tr('crm_module_shared_plaque')} separator=": " value={address?.plaque} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TitleValueRow title={tr('crm_module_shared_postal_code')} separator=": " value={address?.postalCode} />
+        </div>
+      </div>
+      <AddressMap address={address} />
+      <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={address?.addressText} />
+    </div>
+  );
+}
+
+/** The wide address card: the fields in two columns beside the map and the address text, the tag groups below. */
+export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName, regionName, cityName }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
+  const cell = (title: string, value: string | null | undefined, testId?: string) => (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <TitleValueRow title={title} separator=": " value={value} {...(testId ? { testId } : {})} />
+    </div>
+  );
+  return (
+    <FormPartitionCard title={tr('crm_module_pages_customer_geographycal_location')} icon={addressIcon}>
+      <div data-testid="details-address" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', gap: 16 }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 16 }}>
+            <div style={{ display: 'flex', gap: 8 }}>
+              {cell(tr('crm_module_shared_country'), countryName, 'details-country')}
+              {cell(tr('crm_module_shared_region'), regionName, 'details-region')}
+            </div>
+            <div style={{ display: 'flex', gap: 8 }}>
+              {cell(tr('crm_module_shared_city'), cityName, 'details-city')}
+              {cell(tr('crm_module_pages_customer_details_main_street_alley'), streetAndAlley(address))}
+            </div>
+            <div style={{ display: 'flex', gap: 8 }}>
+              {cell(tr('crm_module_shared_plaque'), address?.plaque)}
+              {cell(tr('crm_module_shared_postal_code'), address?.postalCode)}
+            </div>
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <AddressMap address={address} />
+            <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={address?.addressText} />
+          </div>
+        </div>
+        {address !== null ? <AddressTagGroups tags={address.tags} /> : null}
+      </div>
+    </FormPartitionCard>
+  );
+}

@@ -1,0 +1,356 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { GregorianDate } from 'kivo-date';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  StyleKinds,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { RemainingCounter } from '../../../../components/small-components.tsx';
+import { FollowUpDeclaredStatus } from '../../../shared/enums/shared-enums.ts';
+import type { MobileViewModel } from '../../../shared/models/mobile-view-model.ts';
+import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CustomerContactLinks, openContactLink } from '../customer-contact-links.ts';
+import type { CustomerDetailsController } from '../customer-details-controller.ts';
+import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
+import { orDash, RateView } from './customer-details-parts.tsx';
+
+const userIcon = KivoIconData.light(0xf007);
+
+/** The next follow-up is shown only while it lies ahead. */
+export function hasNextFollowUp(date: GregorianDate | null, now: GregorianDate = GregorianDate.now()): date is GregorianDate {
+  return date !== null && date.isAfter(now);
+}
+
+/** "Next follow up" with the time left until it. */
+export function CustomerDetailsNextFollowUpButton({ date, wide }: { date: GregorianDate; wide: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  return (
+    <span
+      data-testid="details-next-follow-up"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingInline: 8, paddingBlock: 4, border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), boxShadow: `0 2px 6px ${primary.withOpacity(0.25).toCss()}` }}
+    >
+      <KivoText data={tr('crm_module_pages_customer_follow_up_next')} textThemeName={wide ? KivoTextThemeName.textButton : KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: primary })} />
+      <RemainingCounter moment={new Date(date.dateTime.microsecondsSinceEpoch / 1000)} />
+    </span>
+  );
+}
+
+function StatusChip({ status }: { status: CustomerDetailsViewModel['lastFollowUp'] }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const colorKey = status === null ? null : FollowUpDeclaredStatus.colorKey(status.status);
+  const color = colorKey === null ? null : (styleData.get(colorKey, StyleKinds.color) ?? X.disabledColor(styleData));
+  return (
+    <span data-testid="last-follow-up-status" style={{ paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: color?.toCss() ?? 'transparent', whiteSpace: 'nowrap' }}>
+      <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} style={color ? new KivoTextStyle({ color: X.lightBackgroundColor(styleData) }) : undefined} />
+    </span>
+  );
+}
+
+/** The customer's last follow-up: goal, status and description, with its description editor. */
+export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetailsLastFollowUpCard({ controller, wide }: { controller: CustomerDetailsController; wide: boolean }) {
+  const styleData = useKivoThemeEngine();
+  const last = controller.customer?.lastFollowUp ?? null;
+  const editing = controller.editingDescription;
+  const offered = !editing && last !== null && last.isEditable;
+  const editButton = offered ? (
+    <span data-testid="last-follow-up-edit">
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        size={KivoWidgetSize.small}
+        shape={KivoWidgetShape.semiRound}
+        icon={KivoIconData.light(0xf304)}
+        semanticLabel={tr('crm_module_pages_customer_details_edit_description')}
+        onPressed={() => controller.onEditDescriptionTap()}
+      />
+    </span>
+  ) : null;
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+        <span style={{ flexShrink: 0 }}>
+          <KivoText data={`${tr('crm_module_pages_customer_follow_up_follow_up_goal')}: `} textThemeName={KivoTextThemeName.textCaption2} />
+        </span>
+        <span data-testid="last-follow-up-purpose" style={{ minWidth: 0, flex: 1 }}>
+          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} />
+        </span>
+      </span>
+      <StatusChip status={last} />
+      {wide && editButton ? (
+        <>
+          <span style={{ width: 4 }} />
+          {editButton}
+        </>
+      ) : null}
+    </div>
+  );
+  const editor = (
+    <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start', paddingTop: 2 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoTextField
+          controller={controller.descriptionText}
+          label={tr('crm_module_shared_description')}
+          themeName="textFieldFlat"
+          maxLength={2000}
+          minLines={wide ? 2 : 4}
+          maxLines={wide ? 2 : 4}
+          testId="last-follow-up-editor"
+        />
+      </div>
+      <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 4, alignItems: 'center' }}>
+        <span data-testid="last-follow-up-cancel">
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            size={KivoWidgetSize.small}
+            shape={KivoWidgetShape.round}
+            status={KivoWidgetStatus.danger}
+            icon={KivoIconData.light(0xf00d)}
+            semanticLabel={tr('crm_module_shared_cancel')}
+            onPressed={() => controller.onCancelEditDescriptionTap()}
+          />
+        </span>
+        <span data-testid="last-follow-up-save">
+          <KivoButton
+            type={KivoButtonType.outline}
+            size={KivoWidgetSize.tiny}
+            shape={KivoWidgetShape.semiRound}
+            text={tr('crm_module_shared_edit')}
+            isLoading={controller.savingDescription}
+            disabled={controller.savingDescription}
+            onPressed={() => void controller.onEditLastFollowUpDescriptionTap()}
+          />
+        </span>
+      </div>
+    </div>
+  );
+  return (
+    <div
+      data-testid="last-follow-up-card"
+      data-editing={editing ? 'true' : 'false'}
+      style={{ height: '100%', boxSizing: 'border-box', padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      {header}
+      {editing ? (
+        editor
+      ) : (
+        <>
+          <div style={{ height: 16 }} />
+          <div data-testid="last-follow-up-description" style={{ flex: 1, minHeight: 0 }}>
+            <CrmKivoReadMoreText
+              text={last?.description ?? tr('crm_module_components_described_file_picker_not_description')}
+              maxLines={wide ? 4 : 5}
+              textThemeName={KivoTextThemeName.textCaption2}
+              style={new KivoTextStyle({ color: X.primaryColor(styleData) })}
+            />
+          </div>
+          {!wide && editButton ? <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 8 }}>{editButton}</div> : null}
+        </>
+      )}
+    </div>
+  );
+});
+
+type ContactKind = 'mobile' | 'landLine' | 'email' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId';
+
+interface ContactEntry {
+  kind: ContactKind;
+  text: string;
+  /** Latin digits and addresses read left to right inside a right-to-left line. */
+  ltr: boolean;
+  icon: KivoIconData;
+  /** The link of its control; a control without a link is disabled. */
+  href: string | null;
+  /** Whether the leading element is a square button (call, mail) rather than a brand icon. */
+  button: boolean;
+  /** The whole row opens the link (messenger profiles). */
+  rowTap: boolean;
+}
+
+const notEntered = (titleKey: string) => tr('crm_module_pages_customer_details_has_not_entered', { title: tr(titleKey) });
+const numberOf = (mobile: MobileViewModel | null): string | null => (mobile === null ? null : mobile.fullNumber);
+
+/** What the contact card shows of each way: the value, or what stands for a missing one. */
+export function contactEntries(customer: Pick<CustomerDetailsViewModel, 'email' | 'mobile' | 'landLinePhone' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId'>): Record<ContactKind, ContactEntry> {
+  const email = customer.email !== null && customer.email.trim() !== '' ? customer.email : null;
+  // The kit's icon set has no brand marks: a chat bubble for the messengers, a camera for Instagram.
+  const brand = (code: number) => KivoIconData.light(code);
+  return {
+    mobile: { kind: 'mobile', text: numberOf(customer.mobile) ?? notEntered('crm_module_shared_mobile'), ltr: customer.mobile !== null, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.mobile), button: true, rowTap: false },
+    landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: true, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
+    email: { kind: 'email', text: email ?? notEntered('crm_module_shared_email'), ltr: email !== null, icon: KivoIconData.solid(0xf0e0), href: CustomerContactLinks.mailto(email), button: true, rowTap: false },
+    whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: customer.whatsApp !== null, icon: brand(0xf27a), href: null, button: false, rowTap: false },
+    telegram: { kind: 'telegram', text: numberOf(customer.telegram) ?? notEntered('crm_module_pages_customer_telegram_number'), ltr: customer.telegram !== null, icon: brand(0xf27a), href: null, button: false, rowTap: false },
+    telegramId: { kind: 'telegramId', text: orDash(customer.telegramId), ltr: true, icon: brand(0xf27a), href: CustomerContactLinks.telegram(customer.telegramId), button: false, rowTap: true },
+    instagramId: { kind: 'instagramId', text: orDash(customer.instagramId), ltr: true, icon: brand(0xf030), href: CustomerContactLinks.instagram(customer.instagramId), button: false, rowTap: true },
+  };
+}
+
+function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const open = () => openContactLink(entry.href);
+  const leading = entry.button ? (
+    <button
+      type="button"
+      data-testid={`contact-${entry.kind}-button`}
+      aria-label={entry.kind}
+      disabled={entry.href === null}
+      onClick={open}
+      style={{ width: 25, height: 25, padding: 0, flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${(entry.href === null ? X.disabledColor(styleData) : primary).toCss()}`, background: 'transparent', cursor: entry.href === null ? 'default' : 'pointer' }}
+    >
+      <KivoIcon icon={entry.icon} size={KivoWidgetSize.tiny} color={entry.href === null ? X.disabledColor(styleData) : primary} />
+    </button>
+  ) : (
+    <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
+  );
+  const text = (
+    <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: wide ? 'flex-end' : 'flex-start' }}>
+      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} />
+    </span>
+  );
+  const content = (
+    <>
+      {leading}
+      {text}
+    </>
+  );
+  if (entry.rowTap) {
+    return (
+      <button
+        type="button"
+        data-testid={`contact-${entry.kind}-row`}
+        disabled={entry.href === null}
+        onClick={open}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%', padding: 0, border: 'none', background: 'transparent', font: 'inherit', cursor: entry.href === null ? 'default' : 'pointer', textAlign: 'start' }}
+      >
+        {content}
+      </button>
+    );
+  }
+  return <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>{content}</div>;
+}
+
+/** Every way to reach the customer; calls, mails and messenger profiles open from it. */
+export function CustomerDetailsSocialMediaCard({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const entries = contactEntries(customer);
+  const frame = { height: '100%', boxSizing: 'border-box' as const, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss() };
+  if (wide) {
+    return (
+      <div data-testid="contact-card" style={{ ...frame, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 2, overflow: 'hidden' }}>
+        <KivoText data={tr('crm_module_pages_customer_communication_type')} textThemeName={KivoTextThemeName.textCaption2} />
+        {(['mobile', 'landLine', 'email', 'whatsApp', 'telegram', 'telegramId', 'instagramId'] as const).map((kind) => (
+          <ContactRow key={kind} entry={entries[kind]} wide />
+        ))}
+      </div>
+    );
+  }
+  const pairs: ReadonlyArray<readonly [ContactKind, ContactKind | null]> = [
+    ['mobile', 'email'],
+    ['landLine', 'whatsApp'],
+    ['telegramId', 'telegram'],
+    ['instagramId', null],
+  ];
+  return (
+    <div data-testid="contact-card" style={{ ...frame, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 8 }}>
+      {pairs.map(([first, second]) => (
+        <div key={first} style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ContactRow entry={entries[first]} wide={false} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} /> : null}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Header({ customer, avatarSize }: { customer: CustomerDetailsViewModel; avatarSize: number }): ReactNode {
+  return <CrmAvatarViewer size={avatarSize} radius={avatarSize / 2} documentId={customer.avatar?.id ?? null} defaultIcon={userIcon} />;
+}
+
+function RateRow({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
+  return (
+    <div data-testid="details-rate" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={`${tr('crm_module_pages_customer_rate_rate')}:`} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+      <RateView rate={customer.conversionRate} starSize={wide ? 16 : 12} gap={wide ? 8 : 4} />
+    </div>
+  );
+}
+
+const Name = ({ customer }: { customer: CustomerDetailsViewModel }) => (
+  <span data-testid="details-name" style={{ minWidth: 0 }}>
+    <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+  </span>
+);
+
+function NextFollowUp({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
+  return hasNextFollowUp(customer.nextFollowUpDate) ? <CustomerDetailsNextFollowUpButton date={customer.nextFollowUpDate} wide={wide} /> : null;
+}
+
+/** Narrow: avatar, name and rate, the last follow-up card twice as high, the contact card; 500 high. */
+export const CustomerDetailsBasicInfoBeforeBreakpoint = observer(function CustomerDetailsBasicInfoBeforeBreakpoint({ controller }: { controller: CustomerDetailsController }) {
+  const customer = controller.customer!;
+  return (
+    <FormPartitionCard title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={<NextFollowUp customer={customer} wide={false} />}>
+      <div data-testid="details-basic-info" style={{ height: 500, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Header customer={customer} avatarSize={60} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <Name customer={customer} />
+            <RateRow customer={customer} wide={false} />
+          </div>
+        </div>
+        <div style={{ flex: 2, minHeight: 0 }}>
+          <CustomerDetailsLastFollowUpCard controller={controller} wide={false} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CustomerDetailsSocialMediaCard customer={customer} wide={false} />
+        </div>
+      </div>
+    </FormPartitionCard>
+  );
+});
+
+/** Wide: avatar and name, the rate over the last follow-up card, the contact card; 220 high in 2 : 6 : 3. */
+export const CustomerDetailsBasicInfoAfterBreakpoint = observer(function CustomerDetailsBasicInfoAfterBreakpoint({ controller }: { controller: CustomerDetailsController }) {
+  const customer = controller.customer!;
+  return (
+    <FormPartitionCard title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={<NextFollowUp customer={customer} wide />}>
+      <div data-testid="details-basic-info" style={{ height: 220, display: 'flex', gap: 8 }}>
+        <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+          <Header customer={customer} avatarSize={100} />
+          <Name customer={customer} />
+        </div>
+        <div style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <RateRow customer={customer} wide />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <CustomerDetailsLastFollowUpCard controller={controller} wide />
+          </div>
+        </div>
+        <div style={{ flex: 3, minWidth: 0 }}>
+          <CustomerDetailsSocialMediaCard customer={customer} wide />
+        </div>
+      </div>
+    </FormPartitionCard>
+  );
+});
+

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoRatingBar,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { conversionPercentText } from '../customer-conversion-percent.ts';
+
+const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.trim() !== '';
+
+/** "-" for a value that is missing or blank. */
+export const orDash = (text: string | null | undefined): string => (filled(text) ? text : '-');
+
+/** First and last name joined when both are there, else "Without name". */
+export function personName(firstName: string | null, lastName: string | null): string {
+  return filled(firstName) && filled(lastName) ? `${firstName} ${lastName}` : tr('crm_module_pages_newsletter_without_name');
+}
+
+/** A caption with ":" and its value at the end side on one line; a long value opens whole in a popup. */
+export function TitleValueRow({ title, value, testId, separator = ':' }: { title: string; value: string | null | undefined; testId?: string; separator?: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
+      </span>
+      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <CrmKivoReadMoreText text={orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
+      </span>
+    </div>
+  );
+}
+
+/** A rate as its percentage and a read-only bar of five stars, halves shown. */
+export function RateView({ rate, starSize = 16, gap = 4 }: { rate: number | null | undefined; starSize?: number; gap?: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap }}>
+      <span data-testid="conversion-percent">
+        <KivoText data={conversionPercentText(rate)} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+      <span data-testid="conversion-stars" data-rating={String(value)} style={{ direction: 'ltr', display: 'inline-flex' }}>
+        <KivoRatingBar rating={value} initialRating={value} allowHalfRating ignoreGestures itemCount={5} itemSize={starSize} unratedColor={X.disabledColor(styleData)} />
+      </span>
+    </span>
+  );
+}
+
+/** The small flat "Show more" button under a cut list. */
+export function ShowMoreButton({ onTap, testId }: { onTap: () => void; testId: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <span data-testid={testId}>
+        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} text={tr('crm_module_pages_customer_details_show_more')} onPressed={onTap} />
+      </span>
+    </div>
+  );
+}
