@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { GregorianDate } from 'kivo-date';
 import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { e2eBase } from './support.ts';
 
@@ -38,6 +39,7 @@ async function open(page: Page, path: string): Promise<void> {
     // The tours are taken as seen: they would cover the pages.
     localStorage.setItem('_scheduleFollowupListGuide', 'false');
     localStorage.setItem('scheduleActGuide', 'false');
+    localStorage.setItem('addCustomerListGuide', 'false');
   });
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
@@ -120,5 +122,85 @@ test.describe('follow-up detail, result and reminder', () => {
     expect(post?.body).toMatchObject({ status: 4, followUpRate: 0, description: null });
     expect((post?.body as { propertyIds: number[] }).propertyIds.length).toBeGreaterThan(0);
     await page.screenshot({ path: screens('after-result') });
+  });
+});
+
+/** A day ahead in the Jalali calendar as the date-time fields take it typed: "YYYYMMDD" then "HHMM". */
+function jalaliTyped(daysAhead: number, hourMinute: string): string {
+  const day = GregorianDate.now().withoutTime().addDays(daysAhead).toJalaliDate();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.year}${two(day.month)}${two(day.day)}${hourMinute}`;
+}
+
+async function typeDateTime(page: Page, testId: string, typed: string): Promise<void> {
+  const input = page.getByTestId(`${testId}-input`);
+  await input.click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type(typed, { delay: 20 });
+  await input.blur();
+}
+
+test.describe('a new customer\u2019s first follow-up', () => {
+  test('full add, "Add follow Up", schedule, "Add Act" and an act', async ({ page }) => {
+    await page.addInitScript(() => {
+      // The business center chosen last time presets the form.
+      if (localStorage.getItem('store-1') === null) localStorage.setItem('store-1', JSON.stringify({ id: 1, name: 'شعبه ولیعصر', avatar: null }));
+    });
+    await open(page, '/crm/customers/add-customer');
+    await expect(page.getByTestId('modify-customer-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await page.getByTestId('customer-more-info').getByRole('button').click();
+    await expect(page.getByTestId('modify-customer-body')).toHaveAttribute('data-quick', 'false');
+    await page.getByTestId('customer-first-name-input').fill('نرگس');
+    await page.getByTestId('customer-last-name-input').fill('کاظمی');
+    // The form's duplicate check answers first (a check still pending at the save would find the new customer).
+    const checked = page.waitForResponse((response) => response.url().includes('/customers/exist-by-email'));
+    await page.getByTestId('customer-email-input').fill('narges.kazemi@mail.example.ir');
+    await checked;
+    await expect(page.getByTestId('contact-email')).toHaveAttribute('data-checking', 'false', { timeout: 10_000 });
+    await page.getByTestId('add-and-save').getByRole('button').click();
+
+    const prompt = page.getByTestId('is-followup-needed-dialog');
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: screens('prompt') });
+    await prompt.getByRole('button', { name: 'زمان‌بندی پیگیری' }).click();
+
+    const schedule = page.getByTestId('schedule-follow-up-page');
+    await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await expect(page.getByTestId('customer-summary-name')).toContainText('نرگس کاظمی');
+    // The acts tab stays shut until the follow-up exists.
+    await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'true');
+    await page.getByTestId('follow-up-purpose-input').fill('  معرفی محصولات  ');
+    await page.getByTestId('follow-up-fast-select').filter({ hasText: 'روز بعد' }).click();
+    await page.getByTestId('follow-up-channel').filter({ hasText: 'تماس تلفنی' }).click();
+    await page.screenshot({ path: screens('schedule') });
+    await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
+
+    const question = page.getByRole('dialog').filter({ hasText: 'اقدام' });
+    await question.getByRole('button', { name: 'افزودن اقدام' }).click();
+    await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'false');
+    const [post] = await requests('POST', /^\/follow-ups\/schedule-for-customer$/);
+    expect(post?.body).toMatchObject({ communicationType: 1, purpose: 'معرفی محصولات', files: [], description: null });
+    const followUpId = await schedule.getAttribute('data-follow-up-id');
+    expect(followUpId).toMatch(/^\d+$/);
+
+    // No act yet: the large "Add Act" alone, without a request for the list.
+    const acts = page.getByTestId('follow-up-acts-tab');
+    await expect(acts.getByTestId('add-act-large')).toBeVisible();
+    expect(await requests('GET', /\/follow-up-acts$/)).toEqual([]);
+    await acts.getByTestId('add-act-large').click();
+
+    await expect(page.getByTestId('schedule-follow-up-act')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('act-title-input').fill('ارسال کاتالوگ');
+    await typeDateTime(page, 'act-start', jalaliTyped(1, '1000'));
+    await typeDateTime(page, 'act-end', jalaliTyped(2, '1000'));
+    await page.getByTestId('schedule-act-submit').getByRole('button').click();
+
+    await expect(acts.getByTestId('follow-up-act-item')).toHaveCount(1, { timeout: 30_000 });
+    await expect(acts.getByTestId('follow-up-act-item')).toContainText('ارسال کاتالوگ');
+    await expect(acts.getByTestId('add-act-small')).toBeVisible();
+    await expect(acts.getByTestId('add-act-large')).toHaveCount(0);
+    await page.screenshot({ path: screens('acts') });
+    const [act] = await requests('POST', new RegExp(`^/follow-ups/${followUpId}/follow-up-act$`));
+    expect(act?.body).toMatchObject({ title: 'ارسال کاتالوگ' });
   });
 });
