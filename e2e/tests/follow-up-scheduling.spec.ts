@@ -186,6 +186,13 @@ test.describe('a new customer\u2019s first follow-up', () => {
     // No act yet: the large "Add Act" alone, without a request for the list.
     const acts = page.getByTestId('follow-up-acts-tab');
     await expect(acts.getByTestId('add-act-large')).toBeVisible();
+    // The tab has slid fully into view (a tap on a tab still moving would scroll its frame).
+    const viewport = page.viewportSize()?.width ?? 0;
+    await expect.poll(async () => {
+      const box = await acts.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= viewport + 1;
+    }).toBe(true);
+    await expect(page.getByTestId('schedule-acts-back')).toBeVisible();
     expect(await requests('GET', /\/follow-up-acts$/)).toEqual([]);
     await acts.getByTestId('add-act-large').click();
 

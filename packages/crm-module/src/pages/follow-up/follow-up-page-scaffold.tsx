@@ -19,3 +19,6 @@ export function FollowUpScaffold(props: { route: string; helpKey: string; tutori
     />
   );
 }
+
+/** A page that takes the frame's height exactly: its parts scroll on their own and Back stays at the bottom. */
+export const pageBox = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { FollowUpScaffold } from '../follow-up-page-scaffold.tsx';
+import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpDetailBinding } from './follow-up-detail-binding.ts';
 import { FollowUpDetailController } from './follow-up-detail-controller.ts';
@@ -16,7 +16,8 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
       route={routePath}
       helpKey="followupDetail"
       body={() => (
-        <div data-testid="follow-up-detail-page" data-status={controller.pageStatus} style={{ position: 'relative', height: '100%' }}>
+        <div data-testid="follow-up-detail-page" data-status={controller.pageStatus} style={pageBox}>
+          <div style={{ flex: 1, minHeight: 0 }}>
           <PageStatusWidget
             status={() => controller.pageStatus}
             onRetry={() => void controller.getFollowUpDetail()}
@@ -33,6 +34,7 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
               );
             }}
           />
+          </div>
           <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
             <GetBackButton />
           </div>

@@ -5,7 +5,7 @@ import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ResultAndActEnum } from '../../shared/enums/shared-enums.ts';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
-import { FollowUpScaffold } from '../follow-up-page-scaffold.tsx';
+import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpResultBinding } from './follow-up-result-binding.ts';
 import { FollowUpResultController } from './follow-up-result-controller.ts';
@@ -30,7 +30,7 @@ const FollowUpResultView = observer(function FollowUpResultView({ routePath }: {
       helpKey="addFollowupResult"
       onWillPop={() => controller.onWillPop()}
       body={() => (
-        <div data-testid="follow-up-result-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="follow-up-result-page" style={pageBox}>
           <FollowUpSummary controller={controller} />
           <div style={{ height: 16 }} />
           <div style={{ flex: 1, minHeight: 0 }}>

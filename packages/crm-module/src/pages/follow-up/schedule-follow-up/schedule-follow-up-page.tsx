@@ -8,7 +8,7 @@ import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutor
 import { tourStep } from '../../follow-up-act/shared/act-list-parts.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
-import { FollowUpScaffold } from '../follow-up-page-scaffold.tsx';
+import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CustomerSummary } from './customer-summary.tsx';
@@ -64,7 +64,7 @@ const ScheduleFollowUpView = observer(function ScheduleFollowUpView({ routePath 
         controller.tutorialController.initTarget();
       }}
       body={() => (
-        <div data-testid="schedule-follow-up-page" data-follow-up-id={controller.followUpId ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="schedule-follow-up-page" data-follow-up-id={controller.followUpId ?? ''} style={pageBox}>
           <CustomerSummary controller={controller} />
           <div style={{ height: 16 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
