@@ -400,3 +400,35 @@ describe('the follow-up detail', () => {
     expect((await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/detail')).length).toBe(before + 1);
   });
 });
+
+describe('the acts tab', () => {
+  it('pages the follow-up\u2019s acts; a newer load cancels an older one, whose answer changes nothing', async () => {
+    const controller = new FollowUpResultController(1, 1, undefined, resultHost({}));
+    const acts = controller.acts;
+    const first = acts.getAllFollowUpActs();
+    // Cleared and loading: the placeholder is told no rows are shown.
+    expect(acts.actsPlaceholderHasItems).toBe(false);
+    const second = acts.getAllFollowUpActs();
+    await Promise.all([first, second]);
+    expect(acts.actsHandler.items.map((act) => act.id)).toHaveLength(8);
+    expect([acts.hasActs, acts.actsPlaceholderHasItems, acts.actsHandler.hasMore]).toEqual([true, true, false]);
+    const asked = (await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/follow-up-acts'));
+    // The first may be cancelled before it leaves; either way the rows are there once, from page 0.
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => r.query['limit'] === '10' && r.query['offset'] === '0')).toBe(true);
+  });
+
+  it('a failed page keeps the rows it has and shows the retry', async () => {
+    const controller = new FollowUpResultController(1, 1, undefined, resultHost({}));
+    await controller.acts.getAllFollowUpActs();
+    await crm.fault({ path: `${prefix}/follow-ups/1/follow-up-acts`, status: 500, body: { error: 'x' }, times: 1 });
+    await controller.acts.getAllFollowUpActs(false);
+    expect([controller.acts.actsHandler.hasError, controller.acts.actsHandler.items.length]).toEqual([true, 8]);
+  });
+
+  it('on the scheduling page nothing loads before the follow-up exists', async () => {
+    const controller = new ScheduleFollowUpController(5, undefined, scheduleHost([]));
+    await controller.acts.getAllFollowUpActs();
+    expect(await sent('GET', /follow-up-acts/)).toEqual([]);
+  });
+});
