@@ -7,6 +7,7 @@ export type { BackendName, StandInUrls } from './urls.ts';
 export { Router, result } from './shared/router.ts';
 export type { RequestContext, RouteHandler, RouteResult } from './shared/router.ts';
 export { Store, pageOf } from './shared/store.ts';
+export { readSheet, writeSheet } from './crm/spreadsheet.ts';
 export type { FaultRule, RecordedRequest } from './shared/faults.ts';
 export { backendModules, publicPaths } from './backends.ts';
 export type { BackendModule } from './backends.ts';

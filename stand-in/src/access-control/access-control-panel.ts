@@ -99,6 +99,21 @@ const businessResourceTypeId = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 /** The resource type of actions that stand for the whole business (the owner dashboard). */
 const defaultResourceTypeId = 'DefaultResourceTypeId';
 
+/**
+ * Whether the user may do the action on the business, as the "/access" check answers it: the
+ * business's active owner may do everything; anyone else needs the action granted.
+ */
+export function mayDoOnBusiness(store: Store, userId: string, tenantId: string | undefined, actionId: string): boolean {
+  if (tenantId === undefined || tenantId === '') return false;
+  const owner = store.find('crm-memberships', (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['role'] === 1 && m['isActive'] === true);
+  if (owner) return true;
+  const user = userOf(store, userId);
+  if (!user) return false;
+  const grant = { actionTypeId: actionId, resourceTypeId: businessResourceTypeId };
+  const resources = Array.isArray(user['resources']) ? (user['resources'] as ResourceGrant[]) : [];
+  return hasGrant(effectiveGrants(store, user), grant) || resources.some((r) => r.actionTypeId === actionId && r.resourceTypeId === businessResourceTypeId && r.resourceId === tenantId);
+}
+
 /** The access-control panel and the business back end's "/access" check, over one seeded store. */
 export function registerAccessControl(router: Router, store: Store): void {
   const p = accessControlPanelPrefix;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { readSheet, writeSheet } from './spreadsheet.ts';
 
 let s: StandIns;
 let crm: StandInControl;
@@ -110,5 +111,51 @@ describe('the exhibition, booth and store look-ups', () => {
     const body = (await call(path)).body as Row[];
     expect(body.map((r) => r['id'])).toEqual(ids);
     expect(body.every((r) => typeof r['name'] === 'string')).toBe(true);
+  });
+});
+
+describe('the customer spreadsheets', () => {
+  const sheetOf = async (path: string, options = {}) => {
+    const answer = await call(path, options);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('spreadsheetml');
+    return readSheet(Buffer.from(answer.body as ArrayBuffer))!;
+  };
+
+  it('serves a template and reports that are real workbooks; "count" keeps that many rows of the query', async () => {
+    expect((await sheetOf('/customers/excel-template'))[0]).toEqual(['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email']);
+    expect(await sheetOf('/customers/excel-report')).toHaveLength(27);
+    const loaded = await sheetOf('/customers/excel-report?count=20&limit=10&offset=2&BoothIds=3&BoothIds=7');
+    const filtered = (await rowsOf('limit=100&offset=0&BoothIds=3&BoothIds=7')).elements;
+    expect(loaded.slice(1).map((row) => row[0])).toEqual(filtered.slice(0, 20).map((r) => r['firstName'] ?? ''));
+  });
+
+  it('gives the whole report only to those who may list the sales experts; the expert report holds the caller own customers', async () => {
+    expect((await call('/customers/excel-report', { token: expertToken })).status).toBe(403);
+    const own = (await rowsOf('limit=100&offset=0', { token: expertToken })).elements;
+    expect(await sheetOf('/customers/sales-expert-excel-report', { token: expertToken })).toHaveLength(own.length + 1);
+  });
+
+  it('registers the rows of an uploaded template at the chosen booth, and refuses a foreign booth or a body naming both places', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['Parsa', 'Imani', '۰۹۱۲۵۵۵۱۲۱۲', '98', ''], ['Roya', '', '', '', 'roya@mail.example']]))]), 'list.xlsx');
+    const upload = await fetch(`${s.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${ownerToken}`, tenantId: '1' }, body: form });
+    const excelId = await upload.text();
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 8 } })).status).toBe(404);
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3, storeId: 1 } })).status).toBe(400);
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3 } })).body).toBe(true);
+    const found = (await rowsOf(`limit=100&offset=0&SearchText=Parsa`)).elements;
+    expect(found).toEqual([expect.objectContaining({ firstName: 'Parsa', mobile: { number: '9125551212', countryCallingCode: '98' }, booths: [{ boothName: 'غرفه B3', exhibitionName: 'نمایشگاه بین‌المللی پوشاک تهران' }] })]);
+    expect((await call('/customers/statistics')).body).toMatchObject({ totalCount: 28 });
+  });
+
+  it('answers a customer pending follow-ups, and 404 for a customer of another business', async () => {
+    const answer = (await call('/customers/1/pending-follow-ups')).body as { pendingFollowUps: Row[]; lastFollowUpDto: Row | null };
+    expect(answer.pendingFollowUps.length).toBeGreaterThan(0);
+    expect(answer.pendingFollowUps.every((f) => f['status'] === 1 && typeof (f['actor'] as Row)['userId'] === 'string')).toBe(true);
+    const planned = answer.pendingFollowUps.map((f) => Date.parse(String(f['planningDate'])));
+    expect(planned).toEqual([...planned].sort((a, b) => a - b));
+    expect(answer.lastFollowUpDto).toMatchObject({ status: expect.any(Number), planningDate: expect.stringMatching(/Z$/) });
+    expect((await call('/customers/30/pending-follow-ups')).status).toBe(404);
   });
 });

@@ -1,14 +1,23 @@
+import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { result } from '../../shared/router.ts';
 import { pageOf } from '../../shared/store.ts';
+import { findDocument } from '../../uploads/index.ts';
 import {
+  actorView,
   boothsCollection,
+  boothsOfCustomer,
   customerRowView,
   customersCollection,
   exhibitionsCollection,
   ofTenant,
+  isOwnCustomer,
+  propertiesOfCustomer,
   storesCollection,
+  storesOfCustomer,
   visibleCustomers,
 } from '../customer-records.ts';
+import { readSheet, writeSheet, xlsxContentType } from '../spreadsheet.ts';
+import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
@@ -101,13 +110,13 @@ function statisticsOf(caller: Caller): Row {
   const customers = visibleCustomers(caller);
   const now = Date.now();
   const ids = new Set(customers.map((c) => c['id']));
-  const followUps = caller.store.collection('crm-follow-ups').filter((f) => f['tenantId'] === caller.tenantId && ids.has(f['customerId']));
+  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((f) => f['tenantId'] === caller.tenantId && ids.has(f['customerId']));
   const statusCount = (status: number) => followUps.filter((f) => f['status'] === status).length;
   const startOfToday = new Date();
   startOfToday.setHours(0, 0, 0, 0);
   const plannedOn = (dayOffset: number) =>
     followUps.filter((f) => {
-      const at = timeOf(f['planningDate'] ?? f['dateTime']);
+      const at = timeOf(f['planningDate']);
       const from = startOfToday.getTime() + dayOffset * dayMs;
       return at >= from && at < from + dayMs;
     }).length;
@@ -138,6 +147,111 @@ function boothsOf(caller: Caller): unknown {
     .map((b) => ({ id: b['id'], name: b['name'], exhibitionId: b['exhibitionId'] }));
 }
 
+const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
+const customerSpreadsheetAction = '91dcdef0-5192-4fe5-b092-cf0f36b8b100';
+
+/** A follow-up as the customer list's follow-ups dialog shows it. */
+function followUpView(caller: Caller, row: Row): Row {
+  const actorId = row['currentActorId'] ?? row['actorId'];
+  return {
+    purpose: row['purpose'] ?? null,
+    planningDate: row['planningDate'],
+    actor: actorView(caller.store, actorId),
+    communicationType: row['communicationType'] ?? null,
+    status: row['status'] ?? null,
+  };
+}
+
+const plannedAt = (row: Row): number => timeOf(row['planningDate']);
+
+/** The customer's waiting follow-ups, soonest first, and the latest one that has a result. */
+function pendingFollowUpsOf(caller: Caller): unknown {
+  const id = Number(caller.ctx.params['id']);
+  const customer = visibleCustomers(caller).find((row) => row['id'] === id);
+  if (!customer) return result(404, { error: 'CustomerNotFound' });
+  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((row) => row['tenantId'] === caller.tenantId && row['customerId'] === id && Number.isFinite(plannedAt(row)));
+  const pending = followUps.filter((row) => row['status'] === undefined || row['status'] === null || row['status'] === 1).sort((a, b) => plannedAt(a) - plannedAt(b));
+  const done = followUps.filter((row) => !pending.includes(row)).sort((a, b) => plannedAt(b) - plannedAt(a));
+  return { pendingFollowUps: pending.map((row) => followUpView(caller, row)), lastFollowUpDto: done[0] ? followUpView(caller, done[0]) : null };
+}
+
+const reportHeader = ['firstName', 'lastName', 'mobile', 'email', 'booths', 'stores', 'properties', 'creationDate', 'nextFollowUpDate'];
+
+function reportOf(caller: Caller, rows: readonly Row[]): unknown {
+  const mobileOf = (row: Row) => {
+    const mobile = (row['mobile'] ?? row['mobileTwo']) as Row | null | undefined;
+    return mobile ? `+${String(mobile['countryCallingCode'])}${String(mobile['number'])}` : '';
+  };
+  const lines = rows.map((row) => [
+    String(row['firstName'] ?? ''),
+    String(row['lastName'] ?? ''),
+    mobileOf(row),
+    String(row['email'] ?? ''),
+    boothsOfCustomer(caller.store, row).map((b) => `${String(b['boothName'])} / ${String(b['exhibitionName'])}`).join(', '),
+    storesOfCustomer(caller.store, row).map((s) => String(s['name'])).join(', '),
+    propertiesOfCustomer(caller.store, row).map((p) => String(p['title'])).join(', '),
+    String(row['creationDate'] ?? ''),
+    String(row['nextFollowUpDate'] ?? ''),
+  ]);
+  return spreadsheet(writeSheet([reportHeader, ...lines]), 'customers.xlsx');
+}
+
+const spreadsheet = (bytes: Buffer, name: string) =>
+  result(200, bytes, { 'content-type': xlsxContentType, 'content-disposition': `attachment; filename="${name}"`, 'cache-control': 'no-store' });
+
+/** The customers of a report: the list's query when one is sent ("count" rows of it), else all of them. */
+function reportRows(caller: Caller, own: boolean): Row[] | ReturnType<typeof result> {
+  const query = caller.ctx.query;
+  const rows = filteredCustomers(caller, query);
+  if (!Array.isArray(rows)) return rows;
+  const mine = own ? rows.filter((row) => isOwnCustomer(row, caller.userId)) : rows;
+  const count = query.get('count');
+  if (count === null) return mine;
+  const limit = Number.parseInt(count, 10);
+  return Number.isInteger(limit) && limit >= 0 ? mine.slice(0, limit) : result(400, { error: 'count must be a whole number' });
+}
+
+const templateHeader = ['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'];
+
+/** Registers the rows of an uploaded template as customers of the booth or the store. */
+function importCustomers(caller: Caller): unknown {
+  if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, customerSpreadsheetAction)) return result(403, { error: 'AccessDenied' });
+  const body = caller.ctx.body as Row | undefined;
+  const excelId = body?.['excelId'];
+  const boothId = body?.['boothId'];
+  const storeId = body?.['storeId'];
+  if (typeof excelId !== 'string' || excelId === '') return result(400, { error: 'excelId is required' });
+  if ((boothId === undefined) === (storeId === undefined)) return result(400, { error: 'one of boothId and storeId is required' });
+  const place =
+    boothId !== undefined
+      ? caller.store.find(boothsCollection, (b) => b['id'] === boothId && b['tenantId'] === caller.tenantId)
+      : caller.store.find(storesCollection, (st) => st['id'] === storeId && st['tenantId'] === caller.tenantId);
+  if (!place) return result(404, { error: boothId !== undefined ? 'BoothNotFound' : 'StoreNotFound' });
+  const document = findDocument(caller.store, excelId);
+  if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: 'DocumentNotFound' });
+  const sheet = readSheet(Buffer.from(document['content'], 'base64'));
+  if (sheet === undefined) return result(500, { error: 'InvalidExcelFile' });
+  const rows = sheet.slice(1).filter((row) => row.some((cell) => cell.trim() !== ''));
+  if (rows.length > 1000) return result(500, { error: 'ExcelRowsLimitExceeded' });
+  const now = new Date().toISOString();
+  for (const [firstName = '', lastName = '', mobile = '', code = '', email = ''] of rows) {
+    caller.store.insert(customersCollection, {
+      tenantId: caller.tenantId,
+      firstName: firstName.trim() || null,
+      lastName: lastName.trim() || null,
+      email: email.trim() || null,
+      mobile: mobile.trim() === '' ? null : { number: latinDigits(mobile.trim()).replace(/^0/, ''), countryCallingCode: latinDigits(code.trim()) || '98' },
+      landLinePhone: null, whatsApp: null, telegram: null, telegramId: null, instagramId: null, gender: null, birthDate: null, avatar: null,
+      description: null, customerConversionRate: null, communicationType: null, introductionType: null, activityFieldId: null,
+      propertyIds: [], addressTagIds: [], address: null,
+      boothIds: boothId !== undefined ? [boothId] : [],
+      storeIds: storeId !== undefined ? [storeId] : [],
+      files: [], followUpActorIds: [caller.userId], creatorId: caller.userId, isActive: true, nextFollowUpDate: null, creationDate: now,
+    });
+  }
+  return true;
+}
+
 /** The customer list, its statistics and the exhibition, booth and store look-ups of its filters and forms. */
 export const customersFamily: ResourceFamily = {
   name: 'customers',
@@ -155,6 +269,41 @@ export const customersFamily: ResourceFamily = {
       },
     },
     { kind: 'computed', method: 'GET', path: '/customers/statistics', needsTenant: true, right: member, answer: statisticsOf },
+    { kind: 'computed', method: 'GET', path: '/customers/:id/pending-follow-ups', needsTenant: true, right: member, answer: pendingFollowUpsOf },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/customers/excel-template',
+      needsTenant: true,
+      right: member,
+      answer: () => spreadsheet(writeSheet([templateHeader]), 'customers-template.xlsx'),
+    },
+    {
+      // The whole business's report: for those who may list the sales experts.
+      kind: 'computed',
+      method: 'GET',
+      path: '/customers/excel-report',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, salesExpertListAction)) return result(403, { error: 'AccessDenied' });
+        const rows = reportRows(caller, false);
+        return Array.isArray(rows) ? reportOf(caller, rows) : rows;
+      },
+    },
+    {
+      // A sales expert's report: only the customers the caller follows up or registered.
+      kind: 'computed',
+      method: 'GET',
+      path: '/customers/sales-expert-excel-report',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const rows = reportRows(caller, true);
+        return Array.isArray(rows) ? reportOf(caller, rows) : rows;
+      },
+    },
+    { kind: 'computed', method: 'POST', path: '/customers/by-excel', needsTenant: true, right: member, answer: importCustomers },
     {
       kind: 'computed',
       method: 'GET',

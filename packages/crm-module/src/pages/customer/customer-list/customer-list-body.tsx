@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoButton,
@@ -130,7 +131,8 @@ export const CustomerList = observer(function CustomerList({ controller }: { con
 /** The header (search, filter, add, statistics) floating over the grid. */
 export const CustomerListBody = observer(function CustomerListBody({ controller }: { controller: CustomerListController }) {
   return (
-    <div data-testid="customer-list" style={{ height: '100%', width: '100%' }}>
+    // Capped in width here, at full height, so the grid and its loading, empty and retry faces fill the page.
+    <div data-testid="customer-list" style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
       <KivoFloatingHeaderWrapper
         headerHeight={85 + 40}
         header={

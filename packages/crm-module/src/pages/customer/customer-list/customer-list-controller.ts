@@ -99,7 +99,7 @@ export class CustomerListController extends KivoController {
     if (!this.financialSettingsExist) void this.checkSettingExistence();
     this.setHasItems(this.listHandler.items.length > 0);
     this.tutorialController.setReadyToShow(true);
-    void this.lookUpGeography(result.right);
+    void this.lookUpGeography(result.right).catch(() => undefined);
   }
 
   async getCustomerStatistics(): Promise<void> {
@@ -126,6 +126,7 @@ export class CustomerListController extends KivoController {
     const stateIds = wanted((row) => row.address?.provinceId, names.states);
     const cityIds = wanted((row) => row.address?.cityId, names.cities);
     if (countryIds.length + stateIds.length + cityIds.length === 0) return;
+    // Decoration only: a missing or failing geography service leaves "-" where the names would be.
     this.geography ??= this.geographyRepository();
     const result = await this.geography.getTitle({ countryIds, stateIds, cityIds });
     if (result.isLeft) return;

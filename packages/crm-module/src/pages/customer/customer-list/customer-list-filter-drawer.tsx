@@ -2,7 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
 import { FilterByItem } from 'kivo-infrastructure';
-import { KivoCalendarPickerMode, KivoChip, KivoLocalizedDoubleOnlyInputFormatter, KivoTextField, KivoWidgetShape, tr, useKivoScreenSize } from 'kivo-ui';
+import {
+  KivoCalendarPickerMode,
+  KivoChip,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoStringExtensions,
+  KivoTextField,
+  KivoWidgetShape,
+  tr,
+  useKivoScreenSize,
+  type KivoTextInputFormatter,
+} from 'kivo-ui';
 import { CitySelector, CountrySelector, RegionSelector } from '../../../components/geography/geography-selectors.tsx';
 import { rateTextInputFormatter } from '../../../components/small-components.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
@@ -65,15 +75,33 @@ const FollowerFilter = observer(function FollowerFilter({ controller }: { contro
   );
 });
 
+/**
+ * The rate bounds of a filter field: an empty field stays empty (no filter), and digits typed in
+ * Persian or Arabic are checked as the numbers they are and shown as typed.
+ */
+export function filterRateFormatter(lower: () => number, upper: () => number): KivoTextInputFormatter {
+  const bounds = rateTextInputFormatter(lower, upper);
+  return {
+    formatEditUpdate: (old, next) => {
+      if (next.text.trim() === '') return next;
+      const latin = KivoStringExtensions.toEnglishNumbers(next.text);
+      const out = bounds.formatEditUpdate(old, { ...next, text: latin });
+      return out.text === latin ? next : { ...out, text: /[۰-۹]/.test(next.text) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
+    },
+  };
+}
+
+const rateOf = (text: string, fallback: number) => {
+  const value = Number.parseFloat(KivoStringExtensions.toEnglishNumbers(text));
+  return Number.isFinite(value) ? value : fallback;
+};
+
 const RateFilter = observer(function RateFilter({ controller }: { controller: CustomerListFilterController }) {
   const { width } = useKivoScreenSize();
   const theme = width >= smallTablet ? wideFieldTheme : 'textFieldFlat';
-  const numberOf = (text: string, fallback: number) => {
-    const value = Number.parseFloat(text);
-    return Number.isFinite(value) ? value : fallback;
-  };
-  const minFormatters = [rateTextInputFormatter(() => 0, () => numberOf(controller.maxRateText.text, 5)), new KivoLocalizedDoubleOnlyInputFormatter()];
-  const maxFormatters = [rateTextInputFormatter(() => numberOf(controller.minRateText.text, 0), () => 5), new KivoLocalizedDoubleOnlyInputFormatter()];
+  const numberOf = rateOf;
+  const minFormatters = [filterRateFormatter(() => 0, () => numberOf(controller.maxRateText.text, 5)), new KivoLocalizedDoubleOnlyInputFormatter()];
+  const maxFormatters = [filterRateFormatter(() => numberOf(controller.minRateText.text, 0), () => 5), new KivoLocalizedDoubleOnlyInputFormatter()];
   return (
     <div style={{ display: 'flex', gap: 8 }}>
       <div style={{ flex: 1 }}>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
 import { KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
@@ -56,7 +55,6 @@ const CustomerListView = observer(function CustomerListView() {
           controller.tutorialController.targets = customerListTargets(controller, width);
           controller.tutorialController.initTarget();
         }}
-        maxBodySize={Breakpoint.smallTablet}
         padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
         endDrawer={<CustomerListFilterEndDrawer controller={filter} />}
         bodyBuilder={() => <CustomerListBody controller={controller} />}

@@ -1,0 +1,226 @@
+import { writeFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, writeSheet, type RecordedRequest, type StandIns } from 'stand-in';
+
+// Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeAll(async ({ baseURL }) => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(() => standIns.close());
+test.beforeEach(async ({ page, baseURL }) => {
+  await crm.reset();
+  await page.context().clearCookies();
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
+  );
+});
+
+const screens = (name: string) => `test-results/screens/customer-list-${name}-${test.info().project.name}.png`;
+
+/** Signs the owner in, in Persian, in business 1, with the tour already skipped unless `tour`. */
+async function openList(page: Page, options: { tour?: boolean } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ tour }) => {
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', '0');
+      if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+      sessionStorage.setItem('kivo-e2e-seeded', '1');
+      localStorage.setItem('tenantId', JSON.stringify('1'));
+      if (!tour) localStorage.setItem('customerListGuide', JSON.stringify(false));
+    },
+    { tour: options.tour ?? false },
+  );
+  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
+  await page.goto('/crm/customers');
+  await page.locator('#username').fill('demo', { timeout: 30_000 });
+  await page.locator('#password').fill('demo');
+  await page.locator('button[type="submit"]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/crm/customers');
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+}
+
+const listRequests = async (): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v2.1/customers');
+const lastListQuery = async (): Promise<Record<string, string | string[]>> => (await listRequests()).at(-1)?.query ?? {};
+const values = (query: Record<string, string | string[]>, key: string): string[] => {
+  const value = query[key];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+};
+
+async function openFilters(page: Page) {
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+test('the list pages, searches and lays out right to left', async ({ page }) => {
+  await openList(page);
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+  expect(await lastListQuery()).toMatchObject({ limit: '10', offset: '0' });
+  const grid = page.getByTestId('customer-list');
+  // Scrolled to its end, the grid asks for the next page by its index.
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('customer-row').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return (await listRequests()).some((r) => r.query['offset'] === '1');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.getByTestId('list-search').locator('input').fill('زهرا');
+  await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('زهرا');
+  await expect(grid.getByTestId('customer-name').first()).toContainText('زهرا');
+  await page.screenshot({ path: screens('search') });
+});
+
+test('each filter and the sort go into the list request; deleting them keeps what stays shown', async ({ page }) => {
+  await openList(page);
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-sort-ascending').click();
+  await expect.poll(async () => (await lastListQuery())['Expression']).toBe('+nextFollowUpDate');
+  await drawer.getByTestId('filter-follower-myself').click();
+  await expect.poll(async () => (await lastListQuery())['FollowUpActorIds']).toBe('1001');
+  await drawer.getByTestId('filter-min-rate').locator('input').fill('۳');
+  await drawer.getByTestId('filter-max-rate').locator('input').fill('۵');
+  await expect.poll(async () => [(await lastListQuery())['MinRate'], (await lastListQuery())['MaxRate']], { timeout: 10_000 }).toEqual(['3', '5']);
+  await drawer.getByTestId('filter-BoothIds').getByRole('button').first().click();
+  const sheet = page.getByTestId('dropdown-sheet');
+  await sheet.getByText('غرفه B3', { exact: true }).click();
+  await sheet.getByText('غرفه ۳۱۰', { exact: true }).click();
+  await page.screenshot({ path: screens('booth-sheet') });
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => values(await lastListQuery(), 'BoothIds').sort()).toEqual(['3', '7']);
+  await drawer.getByTestId('filter-country').getByRole('button').first().click();
+  await page.getByTestId('dropdown-sheet').getByText('ایران', { exact: true }).click();
+  await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('1');
+  await page.screenshot({ path: screens('filters') });
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect
+    .poll(async () => {
+      const query = await lastListQuery();
+      return Object.keys(query).sort();
+    })
+    .toEqual(['FollowUpActorIds', 'limit', 'offset']);
+  await expect(drawer.getByTestId('filter-follower-myself')).toHaveAttribute('data-selected', 'true');
+});
+
+test('the statistics open in their dialog', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('customer-statistics').click();
+  const dialog = page.getByTestId('statistics-dialog');
+  await expect(dialog.getByTestId('statistics-tile')).toHaveCount(12);
+  await expect(dialog.getByTestId('statistics-tile').first()).toContainText('۲۶');
+  await page.screenshot({ path: screens('statistics') });
+});
+
+test('a customer follow-ups open their dialog, and a card opens the follow-up list for its actor', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('list-search').locator('input').fill('علی محمدی');
+  const row = page.locator('[data-testid="customer-row"][data-customer-id="1"]');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId('customer-follow-ups').getByRole('button').click();
+  const dialog = page.getByTestId('follow-ups-dialog');
+  const cards = dialog.getByTestId('follow-ups-body').locator(':scope > div > [data-testid="follow-up-item"]');
+  await expect(dialog.getByTestId('follow-up-item').first()).toBeVisible();
+  await expect(dialog.getByTestId('follow-ups-last')).toBeVisible();
+  await page.screenshot({ path: screens('follow-ups') });
+  void cards;
+  await dialog.getByTestId('follow-up-item').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers/1/follow-ups');
+  expect(new URL(page.url()).searchParams.get('actorId')).toMatch(/^\d+$/);
+});
+
+test('the location opens as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {
+  await openList(page);
+  await page.setViewportSize({ width: 719, height: 900 });
+  const row = page.getByTestId('customer-row').first();
+  await row.getByTestId('customer-location').click();
+  await expect(page.getByTestId('location-sheet')).toBeVisible();
+  await page.screenshot({ path: screens('location-sheet') });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('location-sheet')).toHaveCount(0);
+  await page.setViewportSize({ width: 720, height: 900 });
+  await row.getByTestId('customer-location').click();
+  await expect(page.getByTestId('location-dialog')).toBeVisible();
+  await page.screenshot({ path: screens('location-dialog') });
+});
+
+test('the tour starts after the first load, and skip keeps it away', async ({ page }) => {
+  await openList(page, { tour: true });
+  const card = page.getByTestId('tutorial-card');
+  await expect(card).toContainText('برای ثبت مشتری');
+  await page.screenshot({ path: screens('tour') });
+  await card.getByRole('button', { name: 'بعدی' }).click();
+  await expect(card).toContainText('آمار و اطلاعات');
+  await card.getByRole('button', { name: 'رد شدن' }).click();
+  await expect(card).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('customerListGuide'))).toBe('false');
+  await page.reload();
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await expect(card).toHaveCount(0);
+});
+
+async function openChooser(page: Page, choice: 'export' | 'import') {
+  await page.getByTestId('customer-import-export').click();
+  const chooser = page.getByTestId('import-export-chooser');
+  await chooser.getByRole('button', { name: choice === 'export' ? 'دریافت مشتریان' : 'بارگذاری مشتریان' }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+test('an import uploads a spreadsheet and registers its rows at the chosen booth', async ({ page }, testInfo) => {
+  await openList(page);
+  await openChooser(page, 'import');
+  const dialog = page.getByTestId('import-customers-dialog');
+  await dialog.getByTestId('import-exhibition').getByRole('button').first().click();
+  await page.getByTestId('dropdown-sheet').getByText('نمایشگاه بین‌المللی پوشاک تهران', { exact: true }).click();
+  await dialog.getByTestId('import-booth').getByRole('button').first().click();
+  // Options show their digits in the interface's own.
+  await page.getByTestId('dropdown-sheet').getByText('غرفه B۳', { exact: true }).click();
+  // A file of another kind is refused with its reason.
+  const wrong = testInfo.outputPath('list.csv');
+  await writeFile(wrong, 'a,b');
+  let chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('import-upload').getByRole('button').click();
+  await (await chooser).setFiles(wrong);
+  await expect(page.getByText('فقط فایل‌های اکسل').first()).toBeVisible();
+  const sheet = testInfo.outputPath('customers.xlsx');
+  await writeFile(sheet, writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['پرستو', 'ایمانی', '9127778899', '98', '']]));
+  chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('import-upload').getByRole('button').click();
+  await (await chooser).setFiles(sheet);
+  await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  await page.screenshot({ path: screens('import') });
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toHaveCount(0);
+  const sent = (await crm.requests()).find((r) => r.method === 'POST' && r.path === '/api/v2.1/customers/by-excel');
+  expect(sent?.body).toEqual({ excelId: expect.stringMatching(/^\d+$/), boothId: 3 });
+  await page.getByTestId('list-search').locator('input').fill('پرستو');
+  await expect(page.getByTestId('customer-name').first()).toContainText('پرستو ایمانی', { timeout: 15_000 });
+});
+
+test('both exports download a spreadsheet: the loaded rows with their query, and all customers', async ({ page }) => {
+  await openList(page);
+  await openChooser(page, 'export');
+  const dialog = page.getByTestId('export-customers-dialog');
+  let download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: 'بارگذاری‌شده‌ها' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/);
+  await expect(dialog).toHaveCount(0);
+  const loaded = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
+  expect(loaded?.query).toMatchObject({ count: '10', limit: '10', offset: '1' });
+  await openChooser(page, 'export');
+  download = page.waitForEvent('download');
+  await page.getByTestId('export-customers-dialog').getByRole('button', { name: 'همه' }).click();
+  await download;
+  const all = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
+  expect(all?.query).toEqual({});
+});

@@ -1,0 +1,357 @@
+import { GregorianDate } from 'kivo-date';
+import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
+import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
+import { KivoLocalization, KivoToastManager } from 'kivo-ui';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
+import { PendingFollowUpsDialogController } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog-controller.ts';
+import { LastAndPendingFollowUpViewModel, PendingFollowUpsViewModel } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-view-model.ts';
+import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
+import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { SortEnum } from '../../shared/enums/shared-enums.ts';
+import { ActorViewModel } from '../../shared/models/user-view-models.ts';
+import { CustomerListController } from './customer-list-controller.ts';
+import { creationAge } from './customer-list-dates.ts';
+import { ensureCustomerListTexts } from './customer-list-texts.ts';
+import { CustomerListFilterController, type CustomerListCallbacks } from './customer-list-filter-controller.ts';
+import { FollowUpActorEnum } from './customer-list-filter-enum.ts';
+import { CustomerListRepository } from './customer-list-repository.ts';
+import type { CustomersStatisticsViewModel} from './customer-list-view-model.ts';
+import { CustomerViewModel } from './customer-list-view-model.ts';
+import { ExportCustomersController } from './export/export-customers-controller.ts';
+import { ImportCustomersController, ImportCustomerTypeEnum } from './import/import-customers-controller.ts';
+import { ImportCustomersRepository, UploadCustomersDto } from './import/import-customers-repository.ts';
+import { BoothViewModel, CustomerStoreViewModel } from '../shared/customer-records.ts';
+
+let session: CrmTestSession;
+let toasts: string[];
+
+beforeAll(async () => {
+  session = await startCrmTestSession();
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  await session.crm.reset();
+  KivoLocalization.setLocale('fa');
+  toasts = [];
+  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(((text: string) => {
+    toasts.push(text);
+  }) as never);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const row = (id: number) => CustomerViewModel.fromJson({ id, firstName: `c${id}`, creationDate: '2026-12-01T08:00:00Z' });
+
+/** A repository whose pages are made up; it keeps the query of every page asked for. */
+class PagesRepository extends CustomerListRepository {
+  readonly queries: string[] = [];
+  constructor(private readonly size = 10) {
+    super();
+  }
+  override async getAllCustomers(query: KivoListQuery): Promise<Either<string, CustomerViewModel[]>> {
+    this.queries.push(toQueryParameters(query).toString());
+    return new Right(Array.from({ length: this.size }, (_, index) => row(this.queries.length * 100 + index)));
+  }
+  override async getCustomerStatistics(): Promise<Either<string, CustomersStatisticsViewModel>> {
+    return new Left('other');
+  }
+  override async checkSettingExistence(): Promise<Either<string, boolean>> {
+    return new Right(false);
+  }
+}
+
+const noGeography = () => ({ getTitle: async () => new Left('other') }) as never;
+
+function pair(size = 10) {
+  const repository = new PagesRepository(size);
+  const list = new CustomerListController(repository, noGeography);
+  const filter = CustomerListFilterController.wiredTo(list);
+  return { repository, list, filter };
+}
+
+describe('the customer list query', () => {
+  it('sends the third page with two booths and the ascending sort as the list keys them', async () => {
+    const { repository, list, filter } = pair();
+    await list.fetchAllCustomers();
+    await filter.onChoiceSelected(filter.booths, [new BoothViewModel(3, 'B3'), new BoothViewModel(7, 'B7')]);
+    await filter.addSortToFilter(SortEnum.ascending);
+    await list.fetchAllCustomers({ resetData: false });
+    await list.fetchAllCustomers({ resetData: false });
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=2&BoothIds=3&BoothIds=7&Expression=%2BnextFollowUpDate');
+    // Tapping the chosen sort again turns it off.
+    await filter.addSortToFilter(SortEnum.ascending);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&BoothIds=3&BoothIds=7');
+  });
+
+  it.each([
+    [10, true],
+    [9, false],
+  ])('a first page of %i rows leaves more to load: %s', async (size, more) => {
+    const { list } = pair(size);
+    await list.fetchAllCustomers();
+    expect([list.listHandler.items.length, list.listHandler.hasMore, list.hasItems]).toEqual([size, more, true]);
+  });
+
+  it('sends a creation day as its local start and end in UTC', async () => {
+    const { repository, filter } = pair();
+    await filter.onStartDateTimeSelected(new GregorianDate(2025, 6, 2, 15, 30));
+    await filter.onEndDateTimeSelected(new GregorianDate(2025, 6, 2, 9, 0));
+    const sent = new URLSearchParams(repository.queries.at(-1));
+    expect([sent.get('CreationStartDate'), sent.get('CreationEndDate')]).toEqual(['2025-06-01T20:30:00.000Z', '2025-06-02T20:29:59.000Z']);
+    await filter.onStartDateTimeSelected(null);
+    expect(new URLSearchParams(repository.queries.at(-1)).has('CreationStartDate')).toBe(false);
+  });
+
+  it('sends both rate texts, in Latin digits, in one reload 600 ms after the last key of either field', async () => {
+    const { repository, list, filter } = pair();
+    await list.fetchAllCustomers();
+    repository.queries.length = 0;
+    vi.useFakeTimers();
+    filter.minRateText.text = '۳';
+    filter.onRateChanged();
+    vi.advanceTimersByTime(300);
+    filter.maxRateText.text = '٤';
+    filter.onRateChanged();
+    vi.advanceTimersByTime(599);
+    expect(repository.queries).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    await vi.runAllTimersAsync();
+    expect(repository.queries).toEqual(['limit=10&offset=0&MinRate=3&MaxRate=4']);
+    await filter.onClearIconMinRateTap();
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&MaxRate=4');
+  });
+
+  it('clears the region and the city with their keys when another country is chosen', async () => {
+    const { repository, filter } = pair();
+    const place = (id: number, name: string) => ({ id, name }) as never;
+    await filter.onSelectCountry(place(1, 'Iran'));
+    await filter.onSelectProvince(place(11, 'Tehran'));
+    await filter.onSelectCity(place(101, 'Tehran'));
+    await filter.onSelectCountry(place(1, 'Iran'));
+    expect(new Set(new URLSearchParams(repository.queries.at(-1)).keys())).toEqual(new Set(['limit', 'offset', 'CountryIds', 'ProvinceIds', 'CityIds']));
+    await filter.onSelectCountry(place(2, 'UAE'));
+    expect([filter.selectedRegion, filter.selectedCity]).toEqual([null, null]);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&CountryIds=2');
+  });
+
+  it('after deleting all filters still sends what stays shown: the search text and the follower chip', async () => {
+    const { repository, list, filter } = pair();
+    await session.signIn('demo', '1');
+    await list.searchText('زهرا');
+    await filter.onFollowerFilterTap(FollowUpActorEnum.myself);
+    await filter.onChoiceSelected(filter.stores, [new CustomerStoreViewModel(1, 's')]);
+    await filter.onDeleteFilterIconTap();
+    const sent = new URLSearchParams(repository.queries.at(-1));
+    expect([sent.get('SearchText'), sent.getAll('FollowUpActorIds').length, sent.has('StoreIds')]).toEqual(['زهرا', 1, false]);
+    expect(filter.followUpActor).toBe(FollowUpActorEnum.myself);
+  });
+
+  it('sends the chosen experts again when the follower chip goes back to other', async () => {
+    const calls: string[] = [];
+    const callbacks: CustomerListCallbacks = {
+      addFilter: (model) => calls.push(`+${model.key}=${String((model as unknown as { value: string }).value)}`),
+      addSort: () => undefined,
+      removeFilter: (key) => calls.push(`-${key}`),
+      removeSort: () => undefined,
+      clearFilter: () => undefined,
+      fetchAllCustomers: async () => undefined,
+    };
+    const filter = new CustomerListFilterController(callbacks);
+    await filter.onFollowerFilterTap(FollowUpActorEnum.other);
+    filter.salesExperts.setChosen([{ userId: '1101' } as never]);
+    await filter.onFollowerFilterTap(FollowUpActorEnum.all);
+    calls.length = 0;
+    await filter.onFollowerFilterTap(FollowUpActorEnum.other);
+    expect(calls).toEqual(['-FollowUpActorIds', '+FollowUpActorIds=1101']);
+    expect(filter.onFollowerFilterTap(FollowUpActorEnum.other)).toBeUndefined();
+  });
+});
+
+describe('the customer list against the stand-in', () => {
+  it('loads the first page and the statistics side by side, asks for the financial settings once, and names the places', async () => {
+    await session.signIn('demo', '1');
+    const list = new CustomerListController();
+    list.onInit();
+    await vi.waitFor(() => expect(list.listHandler.items.length).toBe(10));
+    await vi.waitFor(() => expect(list.statisticsStatus).toBe(PageStatusEnum.success));
+    expect(list.statistics?.totalCount).toBe(26);
+    await list.fetchAllCustomers({ resetData: false });
+    await list.fetchAllCustomers({ resetData: false });
+    expect([list.listHandler.items.length, list.listHandler.hasMore]).toEqual([26, false]);
+    const checks = (await session.crm.requests()).filter((request) => request.path.endsWith('/financial-settings/existence'));
+    expect(checks.length).toBeGreaterThanOrEqual(1);
+    expect(list.financialSettingsExist).toBe(true);
+    await list.fetchAllCustomers();
+    const again = (await session.crm.requests()).filter((request) => request.path.endsWith('/financial-settings/existence'));
+    expect(again.length).toBe(checks.length);
+  });
+
+  it('names the places of the loaded rows once each, and a failed look-up holds nothing', async () => {
+    await session.signIn('demo', '1');
+    const asked: unknown[] = [];
+    const geography = () =>
+      ({
+        getTitle: async (query: unknown) => (asked.push(query), new Right({ countries: [{ id: 1, name: 'ایران' }], states: [{ id: 11, name: 'تهران' }], cities: [] })),
+      }) as never;
+    const list = new CustomerListController(new CustomerListRepository(), geography);
+    await list.fetchAllCustomers();
+    await vi.waitFor(() => expect(list.geographyNames.countries.get(1)).toBe('ایران'));
+    expect(asked[0]).toMatchObject({ countryIds: [1], stateIds: expect.arrayContaining([11]) });
+    const failing = new CustomerListController(new CustomerListRepository(), () => {
+      throw new Error('no geography service');
+    });
+    await failing.fetchAllCustomers();
+    expect(failing.listHandler.items.length).toBe(10);
+  });
+
+  it('shows a failed statistics load as retry, not as zero', async () => {
+    await session.signIn('demo', '1');
+    await session.crm.fault({ path: '/api/v2.1/customers/statistics', status: 500, body: { error: 'other' } });
+    const list = new CustomerListController();
+    await list.getCustomerStatistics();
+    expect([list.statisticsStatus, list.statistics]).toEqual([PageStatusEnum.retry, null]);
+  });
+});
+
+describe('the follow-ups dialog', () => {
+  const followUp = (actorId: string) =>
+    new LastAndPendingFollowUpViewModel('goal', GregorianDate.parse('2026-12-30T06:30:00Z'), ActorViewModel.fromJson({ userId: actorId }), null, null);
+
+  it.each([
+    [4, 3, true],
+    [3, 3, false],
+    [0, 0, false],
+  ])('with %i pending shows %i cards; show more: %s', async (count, shown, more) => {
+    const value = new PendingFollowUpsViewModel(
+      Array.from({ length: count }, (_, index) => followUp(String(index))),
+      null,
+    );
+    const controller = new PendingFollowUpsDialogController(async () => new Right(value), () => undefined, () => undefined);
+    await controller.getFollowUps();
+    expect([controller.status, controller.shownPending.length, controller.hasMore, value.isEmpty]).toEqual([PageStatusEnum.success, shown, more, count === 0]);
+  });
+
+  it('reads an actor known only by "userId" and a status outside the list without failing', () => {
+    const read = PendingFollowUpsViewModel.fromJson({
+      pendingFollowUps: [{ planningDate: '2026-12-30T06:30:00Z', actor: { userId: '1102', mobileTwo: { number: '912', countryCallingCode: '98' } }, status: 42 }],
+    });
+    expect([read.pendingFollowUps[0]?.actor.userId, read.pendingFollowUps[0]?.status?.name, read.lastFollowUpDto]).toEqual(['1102', 'unknown', null]);
+  });
+
+  it.each([
+    ['2 days and 3 hours ahead', (2 * 24 + 3) * 3600_000, '2 days, 3 hours later'],
+    ['one day behind', -24 * 3600_000, '1 days, ago'],
+    ['now', 0, 'later'],
+    ['40 minutes ahead', 40 * 60_000, 'later'],
+  ])('%s reads "%s"', (_name, offset, expected) => {
+    KivoLocalization.setLocale('en');
+    KivoLocalization.addTranslations({ en: { crm_module_shared_day: 'days', crm_module_shared_hour: 'hours', crm_module_shared_ago: 'ago', crm_module_shared_later: 'later' } });
+    expect(followUpDistanceText(1_000_000 + offset, 1_000_000)).toBe(expected);
+  });
+});
+
+describe('the creation age of a row', () => {
+  it.each([
+    [0, 'crm_module_shared_today', {}],
+    [6, 'crm_module_shared_n_days_ago', { day: '6' }],
+    [7, 'crm_module_shared_n_week_ago', { week: '1' }],
+    [29, 'crm_module_shared_n_week_ago', { week: '4' }],
+    [30, 'crm_module_shared_n_month_ago', { month: '1' }],
+    [364, 'crm_module_shared_n_month_ago', { month: '12' }],
+    [365, 'crm_module_shared_n_year_ago', { year: '1' }],
+  ])('%i days', (days, key, params) => {
+    expect(creationAge(days)).toEqual({ key, params });
+  });
+});
+
+describe('the spreadsheets', () => {
+  it('exports "Loaded" with count first and the list query after it; "All" with no query at all', async () => {
+    const { list, filter } = pair();
+    await list.fetchAllCustomers();
+    await list.fetchAllCustomers({ resetData: false });
+    await filter.onChoiceSelected(filter.booths, [new BoothViewModel(3, 'B3'), new BoothViewModel(7, 'B7')]);
+    await list.fetchAllCustomers({ resetData: false });
+    const urls: string[] = [];
+    const controller = new ExportCustomersController({ download: async (_name, url) => (urls.push(url), new Right(true)), mayListSalesExperts: () => false });
+    await controller.downloadCustomerInformationExcel(20, list.query);
+    await controller.downloadCustomerInformationExcel();
+    expect(urls[0]).toMatch(/\/customers\/sales-expert-excel-report\?count=20&limit=10&offset=2&BoothIds=3&BoothIds=7$/);
+    expect(urls[1]).toMatch(/\/customers\/sales-expert-excel-report$/);
+  });
+
+  it('names the export with its time stamp in brackets, whole, and refreshes nothing from a cache', async () => {
+    const names: string[] = [];
+    let requested = 0;
+    const client = () => ({ download: async () => (requested++, new Right({ data: new Uint8Array([80, 75, 3, 4]) })) }) as unknown as KivoHttpClient;
+    const save = async (_bytes: Uint8Array, name: string) => void names.push(name);
+    const controller = new ExportCustomersController({
+      download: (fileName, url) => downloadSpreadsheet(fileName, url, { client, save }),
+      mayListSalesExperts: () => true,
+      now: () => new Date(2026, 11, 27, 9, 5, 7, 42),
+    });
+    expect(await controller.downloadCustomerInformationExcel()).toBe(true);
+    expect(await controller.downloadCustomerInformationExcel()).toBe(true);
+    expect(names[0]).toMatch(/\(2026-12-27 09:05:07\.042\)\.xlsx$/);
+    expect(requested).toBe(2);
+  });
+
+  it.each([
+    ['a failed request', async () => new Left('other'), 'crm_module_pages_customer_download_excel_error'],
+    ['an empty answer', async () => new Right({ data: new Uint8Array() }), 'crm_module_pages_customer_file_not_downloaded'],
+  ])('reports %s as a failure text', async (_name, download, key) => {
+    KivoLocalization.setLocale('en');
+    const client = () => ({ download }) as unknown as KivoHttpClient;
+    const result = await downloadSpreadsheet('x', 'http://h/r', { client, save: async () => undefined });
+    expect(result.fold((text) => text, () => 'saved')).toBe(KivoLocalization.lookup(key) ?? key);
+  });
+
+  it('sends the booth for an exhibition and the store for a store, never both', () => {
+    expect(new UploadCustomersDto('abc', { boothId: 5 }).toJson()).toEqual({ excelId: 'abc', boothId: 5 });
+    const controller = new ImportCustomersController({ repository: new ImportCustomersRepository() });
+    controller.set({ uploadedFileId: 'abc' });
+    controller.onExhibitionSelected({ id: 1, name: 'e' } as never);
+    controller.onBoothSelected(new BoothViewModel(5, 'b'));
+    controller.onStoreSelected(new CustomerStoreViewModel(2, 's'));
+    expect(controller.dto()?.toJson()).toEqual({ excelId: 'abc', boothId: 5 });
+    controller.onTypeSelected(ImportCustomerTypeEnum.store);
+    expect(controller.dto()?.toJson()).toEqual({ excelId: 'abc', storeId: 2 });
+    controller.onTypeSelected(ImportCustomerTypeEnum.exhibition);
+    controller.onExhibitionSelected({ id: 2, name: 'other' } as never);
+    expect(controller.selectedBooth).toBeNull();
+  });
+
+  it.each([
+    ['a csv', new File(['a,b'], 'list.csv'), 'Only spreadsheets (xls, xlsx, xlsm, xlsb, xltx)'],
+    ['a spreadsheet over 10 MiB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.xlsx'), 'larger than 10 MB'],
+  ])('refuses %s and says why, uploading nothing', async (_name, file, reason) => {
+    KivoLocalization.setLocale('en');
+    ensureCustomerListTexts();
+    const repository = new ImportCustomersRepository();
+    const upload = vi.spyOn(repository, 'uploadDocument');
+    const controller = new ImportCustomersController({ repository, pick: async () => [file] });
+    await controller.getDocumentFromUser();
+    expect(upload).not.toHaveBeenCalled();
+    expect(controller.uploadedFileId).toBeNull();
+    expect(toasts.join(' ')).toContain(reason);
+  });
+
+  it('uploads a spreadsheet, imports it at the chosen booth and refuses a submit without a file', async () => {
+    await session.signIn('demo', '1');
+    // The stand-in's own template: a real workbook with the header row only.
+    const template = await fetch(`${session.standIns.urls.crm}/api/v2.1/customers/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
+    const bytes = new Uint8Array(await template.arrayBuffer());
+    const controller = new ImportCustomersController({ pick: async () => [new File([bytes], 'list.xlsx')] });
+    controller.onExhibitionSelected({ id: 1, name: 'e' } as never);
+    controller.onBoothSelected(new BoothViewModel(3, 'b'));
+    expect(await controller.uploadCustomers()).toBe(false);
+    expect(toasts).toHaveLength(1);
+    await controller.getDocumentFromUser();
+    expect(controller.uploadedFileId).toMatch(/^\d+$/);
+    expect(await controller.uploadCustomers()).toBe(true);
+    const sent = (await session.crm.requests()).find((request) => request.path.endsWith('/customers/by-excel'));
+    expect(sent?.body).toEqual({ excelId: controller.uploadedFileId, boothId: 3 });
+  });
+});
