@@ -17,19 +17,19 @@ import { ensureModifyCustomerTexts } from '../modify-customer/modify-customer-te
 
 /** Section icons the placeholders share with the pages they stand for. */
 export const CustomerSectionIcons = {
-  store: KivoIconData.light(0xf54e),
-  contact: KivoIconData.light(0xf2bb),
+  store: KivoIconData.light(0xf290),
+  contact: KivoIconData.light(0xf507),
   person: KivoIconData.light(0xf007),
-  interactions: KivoIconData.light(0xf2b5),
-  properties: KivoIconData.light(0xf02c),
+  interactions: KivoIconData.light(0xf27a),
+  properties: KivoIconData.light(0xf005),
   address: KivoIconData.light(0xf3c5),
-  files: KivoIconData.light(0xf15b),
+  files: KivoIconData.light(0xf87c),
   exhibition: KivoIconData.light(0xf073),
-  actor: KivoIconData.light(0xf508),
+  actor: KivoIconData.light(0xf82d),
   basic: KivoIconData.light(0xf05a),
-  business: KivoIconData.light(0xf1ad),
+  business: KivoIconData.light(0xf0e8),
   employees: KivoIconData.light(0xf0c0),
-  activities: KivoIconData.light(0xf0b1),
+  activities: KivoIconData.light(0xf013),
 } as const;
 
 const chevron = KivoIconData.solid(0xf0d7);

@@ -3,7 +3,7 @@ import { childRoute } from '../../../crm-child-route.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
-import { ExhibitionViewModel } from './customer-records-seam.ts';
+import { ExhibitionViewModel } from '../shared/customer-records.ts';
 import { ModifyCustomerBaseController, signedInUserId } from './modify-customer-base-controller.ts';
 import { AddCustomerDto } from './modify-customer-dto.ts';
 

@@ -33,7 +33,7 @@ import {
   ExhibitionViewModel,
   PropertyTypeEnum,
   type CustomerBoothViewModel,
-} from './customer-records-seam.ts';
+} from '../shared/customer-records.ts';
 import type { ModifyCustomerFormValues } from './modify-customer-dto.ts';
 import { ModifyCustomerRepository } from './modify-customer-repository.ts';
 import type { ModifyCustomerViewModel } from './modify-customer-view-model.ts';

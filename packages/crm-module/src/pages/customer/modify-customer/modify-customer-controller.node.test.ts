@@ -95,7 +95,9 @@ describe('duplicate checks while typing (add)', () => {
     await crm.fault({ method: 'GET', path: api('/customers/exist-by-mobile'), status: 200, body: answer });
     const { fake, calls } = dialogs();
     const controller = addController(fake);
+    controller.mobileInput.text = '09121234567';
     await controller.onMobileNumberChanged(new MobileViewModel('09121234567', '98'));
+    expect(await requests('GET', api('/customers/exist-by-mobile'))).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(controller.mobileChecking).toBe(false);
   });

@@ -96,7 +96,9 @@ const StoreOrExhibitionSwitch = observer(function StoreOrExhibitionSwitch({ cont
       ref={(element) => void (controller.storeOrExhibitionSwitchKey.current = element)}
       style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: wide ? 'center' : 'flex-end', justifyContent: 'flex-end', gap: wide ? 8 : 2 }}
     >
-      <KivoText data={`${tr('crm_module_pages_customer_add_customer_in_exhibition')}: `} textThemeName={KivoTextThemeName.textBody2} />
+      <span data-testid="switch-label">
+        <KivoText data={`${tr('crm_module_pages_customer_add_customer_in_exhibition')}: `} textThemeName={KivoTextThemeName.textBody2} />
+      </span>
       <button
         type="button"
         role="switch"
@@ -129,17 +131,28 @@ const AddAndSaveButton = observer(function AddAndSaveButton({ controller }: { co
   );
 });
 
+/** The nearest box that scrolls the form: the page frame's body, or the form's own box. */
+function scrollingBoxOf(element: HTMLElement): HTMLElement {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return box;
+  }
+  return element;
+}
+
 /** The form: the place, contact and personal sections, and in the full form the others. */
 export const ModifyCustomerBody = observer(function ModifyCustomerBody({ controller }: { controller: ModifyCustomerBaseController }) {
   const { width } = useKivoScreenSize();
-  const viewport = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   const scroll = controller.formScrollController;
   const edit = controller.isEditMode;
   useEffect(() => {
-    const element = viewport.current;
+    const element = root.current;
     if (!element) return;
-    scroll.attach(element);
-    return () => scroll.detach(element);
+    const box = scrollingBoxOf(element);
+    box.style.overscrollBehavior = 'none';
+    scroll.attach(box);
+    return () => scroll.detach(box);
   }, [scroll]);
   // The tour starts by itself once the add form is up, until it was skipped once.
   useTutorialWhenReady(
@@ -148,43 +161,45 @@ export const ModifyCustomerBody = observer(function ModifyCustomerBody({ control
     () => modifyCustomerTourTargets(controller, width),
   );
   return (
-    <div data-testid="modify-customer-body" data-mode={edit ? 'edit' : controller.completeMode ? 'complete' : 'add'} data-quick={controller.quickAdd ? 'true' : 'false'} style={{ position: 'relative', height: '100%' }}>
-      <div ref={viewport} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
-        {edit ? <div style={{ height: 48 }} /> : (
-          <>
-            <StoreOrExhibitionSwitch controller={controller} />
-            <div style={{ height: 16 }} />
-          </>
-        )}
-        <KivoForm state={controller.formKey}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            {edit ? <EditCustomerBoothOrStoreField controller={controller} /> : <AddCustomerBoothOrStoreField controller={controller} />}
-            <ModifyCustomerContactInformationField controller={controller} />
-            <ModifyCustomerPersonalInformationField controller={controller} />
-            {controller.quickAdd ? null : (
-              <>
-                {!edit && controller.hasAccessAddSalesExpert() ? (
-                  <div data-testid="customer-sales-expert">
-                    <FollowUpActorPicker
-                      guideText={tr('crm_module_pages_customer_select_sales_expert_hint')}
-                      onSelected={(userId) => controller.apply(() => (controller.followUpActorId = userId))}
-                    />
-                  </div>
-                ) : null}
-                <ModifyCustomerInteractionField controller={controller} />
-                <ModifyCustomerActivityFieldsPart controller={controller} />
-                <ModifyCustomerGeographyField controller={controller} />
-                <ModifyCustomerDescribedFilePickerField controller={controller} />
-              </>
-            )}
-            {/* Room for the floating button at the end. */}
-            <div style={{ height: 16 + 56 }} />
-          </div>
-        </KivoForm>
-      </div>
-      <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
-        <AddAndSaveButton controller={controller} />
-      </div>
+    <div
+      ref={root}
+      data-testid="modify-customer-body"
+      data-mode={edit ? 'edit' : controller.completeMode ? 'complete' : 'add'}
+      data-quick={controller.quickAdd ? 'true' : 'false'}
+      style={{ padding: 8, boxSizing: 'border-box' }}
+    >
+      {edit ? (
+        <div style={{ height: 48 }} />
+      ) : (
+        <>
+          <StoreOrExhibitionSwitch controller={controller} />
+          <div style={{ height: 16 }} />
+        </>
+      )}
+      <KivoForm state={controller.formKey}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {edit ? <EditCustomerBoothOrStoreField controller={controller} /> : <AddCustomerBoothOrStoreField controller={controller} />}
+          <ModifyCustomerContactInformationField controller={controller} />
+          <ModifyCustomerPersonalInformationField controller={controller} />
+          {controller.quickAdd ? null : (
+            <>
+              {!edit && controller.hasAccessAddSalesExpert() ? (
+                <div data-testid="customer-sales-expert">
+                  <FollowUpActorPicker
+                    guideText={tr('crm_module_pages_customer_select_sales_expert_hint')}
+                    onSelected={(userId) => controller.apply(() => (controller.followUpActorId = userId))}
+                  />
+                </div>
+              ) : null}
+              <ModifyCustomerInteractionField controller={controller} />
+              <ModifyCustomerActivityFieldsPart controller={controller} />
+              <ModifyCustomerGeographyField controller={controller} />
+              <ModifyCustomerDescribedFilePickerField controller={controller} />
+            </>
+          )}
+          <div style={{ height: 16 }} />
+        </div>
+      </KivoForm>
       <TutorialOverlay controller={controller.tutorial} />
     </div>
   );
@@ -219,6 +234,14 @@ const ModifyCustomerView = observer(function ModifyCustomerView() {
             loadingPlaceholder={<ModifyCustomerShimmer />}
             builder={() => <ModifyCustomerBody controller={controller} />}
           />
+          {controller.pageStatus === PageStatusEnum.success ? (
+            // Outside the status view, whose fade clips: the button floats over the form while it scrolls.
+            <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16 }}>
+              <div style={{ pointerEvents: 'auto' }}>
+                <AddAndSaveButton controller={controller} />
+              </div>
+            </div>
+          ) : null}
         </div>
       )}
     />

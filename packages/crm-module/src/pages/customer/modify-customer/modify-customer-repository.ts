@@ -8,7 +8,7 @@ import { ActivityFieldsViewModel } from '../../shared/models/address-view-models
 import { CrmJsonError } from '../../shared/models/json-reader.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { listOf, readAnswer } from '../../shared/models/read-answer.ts';
-import { BoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel, type CustomerPropertyDto } from './customer-records-seam.ts';
+import { BoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel, type CustomerPropertyDto } from '../shared/customer-records.ts';
 import type { AddCustomerDto, EditCustomerDto } from './modify-customer-dto.ts';
 import { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
 

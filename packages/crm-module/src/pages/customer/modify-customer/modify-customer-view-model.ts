@@ -6,7 +6,7 @@ import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { asMap, first, optionalInt, optionalNumber, optionalText, type JsonMap } from '../../shared/models/json-reader.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
-import { CustomerBoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel } from './customer-records-seam.ts';
+import { CustomerBoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel } from '../shared/customer-records.ts';
 
 const present = (map: JsonMap, key: string): unknown => {
   const value = map[key];
@@ -50,7 +50,7 @@ export class ModifyCustomerViewModel {
     const avatar = present(map, 'avatar');
     const address = present(map, 'address');
     return new ModifyCustomerViewModel(
-      listOf(map['booths'], (item) => CustomerBoothViewModel.fromJson(item)),
+      listOf(map['booths'], (item) => CustomerBoothViewModel.fromMap(item)),
       listOf(map['stores'], (item) => CustomerStoreViewModel.fromJson(item)),
       avatar === undefined ? null : AvatarViewModel.fromJson(avatar),
       gender === undefined ? null : GenderEnum.fromValue(gender),

@@ -20,7 +20,7 @@ import {
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
 
-const contactIcon = KivoIconData.light(0xf2bb);
+const contactIcon = KivoIconData.light(0xf507);
 
 /**
  * What the e-mail field lets in: Latin letters, digits and the characters addresses commonly hold

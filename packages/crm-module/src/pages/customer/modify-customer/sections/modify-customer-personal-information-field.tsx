@@ -27,11 +27,11 @@ import type { MobileViewModel } from '../../../shared/models/mobile-view-model.t
 import { callingCodeOf, type ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
 
 const userIcon = KivoIconData.light(0xf007);
-const moreIcon = KivoIconData.light(0xf055);
+const moreIcon = KivoIconData.light(0xf067);
 // The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
 const whatsAppIcon = KivoIconData.solid(0xf095);
-const telegramIcon = KivoIconData.solid(0xf1d8);
-const instagramIcon = KivoIconData.light(0xf083);
+const telegramIcon = KivoIconData.solid(0xf27a);
+const instagramIcon = KivoIconData.light(0xf030);
 const whatsAppGreen = new KivoColor(0xff25d366);
 const telegramBlue = new KivoColor(0xff2aabee);
 

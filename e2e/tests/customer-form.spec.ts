@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { e2eBase } from './support.ts';
+
+// Customers are written: each project's worker brings up its own back ends and points the app at
+// them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(async () => {
+  await standIns.close();
+});
+test.beforeEach(async () => {
+  await crm.reset();
+});
+
+const screens = (name: string) => `test-results/screens/customer-form-${name}-${test.info().project.name}.png`;
+const api = (path: string) => `/api/v2.1${path}`;
+const store = JSON.stringify({ id: 1, name: 'شعبه ولیعصر', avatar: null });
+
+/** Opens `path` signed in as the owner of business 1, in Persian, its store remembered; the tour skipped unless asked for. */
+async function open(page: Page, path: string, options: { tour?: boolean } = {}): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(
+    ({ stored, tour }) => {
+      if (sessionStorage.getItem('kivo-customer-form-seeded') !== null) return;
+      sessionStorage.setItem('kivo-customer-form-seeded', '1');
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', '0');
+      localStorage.setItem('tenantId', '"1"');
+      localStorage.setItem('role', '1');
+      localStorage.setItem('store-1', stored);
+      if (!tour) localStorage.setItem('addCustomerListGuide', 'false');
+      localStorage.setItem('customerListGuide', 'false');
+    },
+    { stored: store, tour: options.tour === true },
+  );
+  await page.goto(path);
+}
+
+const body = (page: Page) => page.getByTestId('modify-customer-body');
+const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input').first();
+const saveButton = (page: Page) => page.getByTestId('add-and-save').getByRole('button');
+const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
+
+async function openAddForm(page: Page, options: { tour?: boolean } = {}): Promise<void> {
+  await open(page, '/crm/customers/add-customer', options);
+  await expect(body(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+test.describe('the customer form', () => {
+  test('a short-form add saves in the remembered store and stays open, emptied, for the next customer', async ({ page }) => {
+    await openAddForm(page);
+    await expect(body(page)).toHaveAttribute('data-quick', 'true');
+    // The button floats over the form, in sight before any scrolling.
+    await expect(saveButton(page)).toBeInViewport();
+    await input(page, 'customer-first-name').fill('رضا');
+    await input(page, 'contact-mobile').pressSequentially('09121234567');
+    await expect.poll(async () => (await sent('GET', '/customers/exist-by-mobile')).length, { timeout: 5000 }).toBe(1);
+    // The copy of the mobile in the messenger numbers.
+    await expect(input(page, 'customer-whatsapp')).toHaveValue('۹۱۲۱۲۳۴۵۶۷');
+    await page.screenshot({ path: screens('short-form') });
+    await saveButton(page).click();
+    await expect(page.getByText('مشتری با موفقیت افزوده شد')).toBeVisible();
+    const [post] = await sent('POST', '/customers');
+    expect(post?.body).toMatchObject({ storeId: 1, firstName: 'رضا', followUpActorId: '1001', mobile: { number: '9121234567', countryCallingCode: '98' }, customerConversionRate: 0 });
+    expect(post?.body).not.toHaveProperty('boothId');
+    await expect(body(page)).toBeVisible();
+    await expect(input(page, 'customer-first-name')).toHaveValue('');
+    await expect(input(page, 'contact-mobile')).toHaveValue('');
+    await expect(input(page, 'customer-whatsapp')).toHaveValue('');
+  });
+
+  test('a mobile another customer holds opens its registrations; Complete loads it and the save completes it', async ({ page }) => {
+    await openAddForm(page);
+    await input(page, 'contact-mobile').pressSequentially('09123000000');
+    const dialog = page.getByTestId('repetitive-customer-dialog');
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByTestId('repetitive-header')).toContainText('علی محمدی');
+    await expect(dialog.getByTestId('repetitive-booths')).toContainText('غرفه A12');
+    await expect(dialog.getByTestId('repetitive-stores')).toContainText('شعبه ولیعصر');
+    await page.screenshot({ path: screens('repetitive-dialog') });
+    await dialog.getByRole('button', { name: 'تکمیل' }).click();
+    await expect(body(page)).toHaveAttribute('data-mode', 'complete', { timeout: 10_000 });
+    await expect(input(page, 'customer-first-name')).toHaveValue('علی');
+    await expect(page.getByTestId('cancel-complete')).toBeVisible();
+    await expect(input(page, 'contact-mobile')).toBeDisabled();
+    await expect(body(page)).toHaveAttribute('data-quick', 'false');
+    await saveButton(page).click();
+    await expect.poll(async () => (await sent('PUT', '/customers/1/complete')).length).toBe(1);
+    expect((await sent('GET', '/customers/1')).length).toBe(1);
+    await expect(page.getByText('مشتری با موفقیت ویرایش شد')).toBeVisible();
+  });
+
+  test('an edit opened from a list row loads the customer into the full form, saves with PUT and returns to the list', async ({ page }) => {
+    await open(page, '/crm/customers');
+    const row = page.getByTestId('customer-row').first();
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await row.getByTestId('customer-menu').getByRole('button').click();
+    await page.getByText('ویرایش', { exact: true }).click();
+    await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
+    const id = /\/crm\/customers\/(\d+)\/edit-customer$/.exec(page.url())?.[1];
+    expect(id).toBeDefined();
+    const loaded = (await sent('GET', `/customers/${id}`)).length;
+    expect(loaded).toBe(1);
+    await expect(input(page, 'customer-first-name')).not.toHaveValue('');
+    await expect(page.getByTestId('store-or-exhibition-switch')).toHaveCount(0);
+    // The list stays mounted below: only the form's own frame counts.
+    const frame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/customers/:customerId/edit-customer"]');
+    await expect(frame.getByTestId('help-button')).toBeVisible();
+    await expect(frame.getByTestId('help-tour')).toHaveCount(0);
+    await expect(page.getByTestId('customer-more-info')).toHaveCount(0);
+    await page.screenshot({ path: screens('edit') });
+    await input(page, 'customer-last-name').fill('ویرایش‌شده');
+    await saveButton(page).click();
+    await expect.poll(async () => (await sent('PUT', `/customers/${id}`)).length).toBe(1);
+    const [put] = await sent('PUT', `/customers/${id}`);
+    expect(put?.body).toMatchObject({ lastName: 'ویرایش‌شده', addedBoothIds: [], deletedBoothIds: [] });
+    expect(put?.body).not.toHaveProperty('followUpActorId');
+    await expect(page.getByText('مشتری با موفقیت ویرایش شد')).toBeVisible();
+    // Back on the list, which reloads and shows the change.
+    await expect(page.getByTestId('customer-row').filter({ hasText: 'ویرایش‌شده' })).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the tour starts by itself until skipped; the help button still starts it', async ({ page }) => {
+    await openAddForm(page, { tour: true });
+    const overlay = page.getByTestId('tutorial-overlay');
+    await expect(overlay).toBeVisible({ timeout: 10_000 });
+    await expect(overlay).toHaveAttribute('data-step', '1');
+    await page.screenshot({ path: screens('tour') });
+    await page.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(overlay).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('addCustomerListGuide'))).toBe('false');
+    await page.reload();
+    await expect(body(page)).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await expect(overlay).toHaveCount(0);
+    await page.getByTestId('help-tour').click();
+    await expect(overlay).toBeVisible();
+  });
+
+  for (const [width, layout] of [
+    [959, 'before'],
+    [960, 'after'],
+  ] as const) {
+    test(`at ${width} wide the switch label stands ${layout === 'before' ? 'above' : 'beside'} the switch`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openAddForm(page);
+      const row = page.getByTestId('store-or-exhibition-switch');
+      await expect(row).toHaveAttribute('data-layout', layout);
+      const label = await page.getByTestId('switch-label').boundingBox();
+      const toggle = await page.getByTestId('store-or-exhibition-toggle').boundingBox();
+      if (!label || !toggle) throw new Error('not on screen');
+      if (layout === 'before') expect(label.y + label.height).toBeLessThanOrEqual(toggle.y + 1);
+      else expect(Math.abs(label.y + label.height / 2 - (toggle.y + toggle.height / 2))).toBeLessThan(12);
+      await expect(page.getByTestId('personal-information')).toHaveAttribute('data-layout', 'after');
+      await page.screenshot({ path: screens(`switch-${width}`) });
+      // The exhibition choice forgets the store: a save says what is missing.
+      await page.getByTestId('store-or-exhibition-toggle').click();
+      await expect(page.getByTestId('switch-in-exhibition')).toHaveAttribute('data-selected', 'true');
+      await input(page, 'customer-first-name').fill('رضا');
+      await saveButton(page).click();
+      await expect(page.getByText('انتخاب غرفه الزامی است')).toBeVisible();
+      expect(await sent('POST', '/customers')).toEqual([]);
+    });
+  }
+});
