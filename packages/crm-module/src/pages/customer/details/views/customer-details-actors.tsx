@@ -51,7 +51,7 @@ function openActors(customer: CustomerDetailsViewModel): void {
 function CommunicationChip({ person }: { person: LastFollowUpActorAndCreatorViewModel }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <span data-testid="person-communication" style={{ paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: chipColor.toCss(), whiteSpace: 'nowrap' }}>
+    <span data-testid="person-communication" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: chipColor.toCss(), whiteSpace: 'nowrap' }}>
       <KivoText data={person.communicationType?.title ?? '-'} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
     </span>
   );
@@ -70,8 +70,8 @@ function Person({ row, wide }: { row: PersonRow; wide: boolean }): ReactNode {
         <CrmKivoReadMoreText text={personName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       {wide ? (
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span data-testid="person-date">
+        <span style={{ flexShrink: 1, minWidth: 0, maxWidth: '55%', display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span data-testid="person-date" style={{ flexShrink: 0 }}>
             <KivoText data={DateTimeUtils.localFormat(person.createDate).formatter.echo('Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
           <CommunicationChip person={person} />
@@ -131,14 +131,14 @@ export function CustomerDetailsFollowUpActorInfoAfterBreakpoint({ customer, cust
   return (
     <FormPartitionCard title={tr('crm_module_pages_customer_details_follow_up_actor_info')} icon={actorsIcon}>
       <div data-testid="details-actors" style={{ display: 'flex', gap: 8, minHeight: 100 }}>
-        <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        <div style={{ flex: 3, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
             <Person key={row.testId} row={row} wide />
           ))}
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
-            <RateView key={row.testId} rate={row.person.customerConversionRate} />
+            <RateView key={row.testId} rate={row.person.customerConversionRate} stacked />
           ))}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>

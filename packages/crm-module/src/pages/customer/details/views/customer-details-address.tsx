@@ -26,7 +26,8 @@ function AddressMap({ address }: { address: CrmAddressViewModel | null }): React
   );
 }
 
-const streetAndAlley = (address: CrmAddressViewModel | null) => `${orDash(address?.mainStreet)} / ${orDash(address?.alley)}`;
+/** Main street and alley, "-" for either one missing. */
+export const streetAndAlley = (address: CrmAddressViewModel | null) => `${orDash(address?.mainStreet)} / ${orDash(address?.alley)}`;
 
 /** The narrow address section: tags, the place names in one row, street, plaque and postal code, the map, the address. */
 export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryName, regionName, cityName }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {

@@ -47,7 +47,7 @@ export function CustomerDetailsNextFollowUpButton({ date, wide }: { date: Gregor
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingInline: 8, paddingBlock: 4, border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), boxShadow: `0 2px 6px ${primary.withOpacity(0.25).toCss()}` }}
     >
       <KivoText data={tr('crm_module_pages_customer_follow_up_next')} textThemeName={wide ? KivoTextThemeName.textButton : KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: primary })} />
-      <RemainingCounter moment={new Date(date.dateTime.microsecondsSinceEpoch / 1000)} />
+      <RemainingCounter moment={new Date(date.millisecondsSinceEpoch)} />
     </span>
   );
 }
@@ -171,7 +171,7 @@ type ContactKind = 'mobile' | 'landLine' | 'email' | 'whatsApp' | 'telegram' | '
 interface ContactEntry {
   kind: ContactKind;
   text: string;
-  /** Latin digits and addresses read left to right inside a right-to-left line. */
+  /** Addresses and ids read left to right inside a right-to-left line (numbers come already arranged for it). */
   ltr: boolean;
   icon: KivoIconData;
   /** The link of its control; a control without a link is disabled. */
@@ -191,11 +191,11 @@ export function contactEntries(customer: Pick<CustomerDetailsViewModel, 'email' 
   // The kit's icon set has no brand marks: a chat bubble for the messengers, a camera for Instagram.
   const brand = (code: number) => KivoIconData.light(code);
   return {
-    mobile: { kind: 'mobile', text: numberOf(customer.mobile) ?? notEntered('crm_module_shared_mobile'), ltr: customer.mobile !== null, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.mobile), button: true, rowTap: false },
-    landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: true, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
+    mobile: { kind: 'mobile', text: numberOf(customer.mobile) ?? notEntered('crm_module_shared_mobile'), ltr: false, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.mobile), button: true, rowTap: false },
+    landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: false, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
     email: { kind: 'email', text: email ?? notEntered('crm_module_shared_email'), ltr: email !== null, icon: KivoIconData.solid(0xf0e0), href: CustomerContactLinks.mailto(email), button: true, rowTap: false },
-    whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: customer.whatsApp !== null, icon: brand(0xf27a), href: null, button: false, rowTap: false },
-    telegram: { kind: 'telegram', text: numberOf(customer.telegram) ?? notEntered('crm_module_pages_customer_telegram_number'), ltr: customer.telegram !== null, icon: brand(0xf27a), href: null, button: false, rowTap: false },
+    whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
+    telegram: { kind: 'telegram', text: numberOf(customer.telegram) ?? notEntered('crm_module_pages_customer_telegram_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
     telegramId: { kind: 'telegramId', text: orDash(customer.telegramId), ltr: true, icon: brand(0xf27a), href: CustomerContactLinks.telegram(customer.telegramId), button: false, rowTap: true },
     instagramId: { kind: 'instagramId', text: orDash(customer.instagramId), ltr: true, icon: brand(0xf030), href: CustomerContactLinks.instagram(customer.instagramId), button: false, rowTap: true },
   };
@@ -220,8 +220,8 @@ function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): Re
     <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
   );
   const text = (
-    <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: wide ? 'flex-end' : 'flex-start' }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} />
+    <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
+      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} textAlign={wide ? 'end' : 'start'} />
     </span>
   );
   const content = (

@@ -30,10 +30,10 @@ export function TitleValueRow({ title, value, testId, separator = ':' }: { title
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
-      <span style={{ flexShrink: 0 }}>
+      <span style={{ flexShrink: 0, maxWidth: '55%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
         <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
       </span>
-      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
       </span>
     </div>
@@ -41,15 +41,15 @@ export function TitleValueRow({ title, value, testId, separator = ':' }: { title
 }
 
 /** A rate as its percentage and a read-only bar of five stars, halves shown. */
-export function RateView({ rate, starSize = 16, gap = 4 }: { rate: number | null | undefined; starSize?: number; gap?: number }): ReactNode {
+export function RateView({ rate, starSize = 16, gap = 4, stacked = false }: { rate: number | null | undefined; starSize?: number; gap?: number; stacked?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap }}>
+    <span style={{ display: 'inline-flex', flexDirection: stacked ? 'column' : 'row', alignItems: stacked ? 'flex-start' : 'center', gap, whiteSpace: 'nowrap' }}>
       <span data-testid="conversion-percent">
         <KivoText data={conversionPercentText(rate)} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
-      <span data-testid="conversion-stars" data-rating={String(value)} style={{ direction: 'ltr', display: 'inline-flex' }}>
+      <span data-testid="conversion-stars" data-rating={String(value)} style={{ display: 'inline-flex', flexShrink: 0 }}>
         <KivoRatingBar rating={value} initialRating={value} allowHalfRating ignoreGestures itemCount={5} itemSize={starSize} unratedColor={X.disabledColor(styleData)} />
       </span>
     </span>

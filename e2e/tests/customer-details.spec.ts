@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+
+/**
+ * The customer's profile and details in Persian, right to left: reached from the customer list's
+ * row, the details laid out as one open section at a time below 960 and as cards from 960. The
+ * phone edits a waiting follow-up (its planning description), the tablet one with a result.
+ */
+
+// Follow-up descriptions get edited here: this file runs its own back ends, so the shared ones keep their seed.
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeAll(async ({ baseURL }) => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
+});
+test.afterAll(() => standIns.close());
+test.beforeEach(async ({ page, baseURL }) => {
+  await new StandInControl(standIns.urls.crm).reset();
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
+  );
+});
+
+declare global {
+  interface Window {
+    openedLinks: string[];
+  }
+}
+
+/** Signs the owner in through the identity form in Persian, business 1, and opens `route`; links opened are recorded, not followed. */
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', JSON.stringify('1'));
+    // The list's guided tour was seen.
+    localStorage.setItem('customerListGuide', 'false');
+    window.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
+  await page.goto(route);
+  await page.locator('#username').fill('demo', { timeout: 20_000 });
+  await page.locator('#password').fill('demo');
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+}
+
+/** The customer list, then the customer's row: its tap opens the profile. */
+async function openProfileFromRow(page: Page, customerId: number): Promise<void> {
+  await openAsOwner(page, '/crm/customers');
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  // Customers of later pages come as the list scrolls.
+  const row = page.locator(`[data-testid="customer-row"][data-customer-id="${customerId}"]`);
+  for (let tries = 0; tries < 10 && (await row.count()) === 0; tries++) {
+    await page.getByTestId('customer-row').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  await row.click();
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
+const persianDigits = /^[۰-۹.]+%$/;
+
+interface Case {
+  customerId: number;
+  /** The PATCH the edit of its last follow-up sends. */
+  editPath: string;
+  telegramLink: string | null;
+  salesExperts: number;
+}
+
+const cases: Record<string, Case> = {
+  // Customer 2: its last follow-up (46) waits; two actors and the creator; a Telegram id.
+  phone: { customerId: 2, editPath: '/api/v2.1/follow-ups/46/description', telegramLink: 'https://t.me/tg_customer_2', salesExperts: 3 },
+  // Customer 10: its last follow-up (39) was cancelled, so its result's description changes; three booths.
+  tablet: { customerId: 10, editPath: '/api/v2.1/follow-ups/39/result', telegramLink: 'https://t.me/tg_customer_10', salesExperts: 3 },
+};
+
+test('row → profile → details: narrow at 959, cards at 960; the last follow-up edited; links; the location dialog', async ({ page }, testInfo) => {
+  const c = cases[testInfo.project.name] ?? cases['phone']!;
+  await page.setViewportSize({ width: 959, height: 1000 });
+  await openProfileFromRow(page, c.customerId);
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/customers/${c.customerId}/profile`);
+  const header = page.getByTestId('customer-profile-header');
+  await expect(header).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('profile-category')).toHaveCount(5);
+
+  // Profile actions: the call is a "tel:" link in Latin digits; the location dialog names the place.
+  await page.getByTestId('customer-profile-call').getByRole('button').click();
+  expect((await openedLinks(page)).at(-1)).toMatch(/^tel:\+98\d+$/);
+  await page.getByTestId('customer-profile-location').getByRole('button').click();
+  const location = page.getByTestId('location-dialog');
+  await expect(location).toBeVisible();
+  await expect(page.getByTestId('location-dialog-names')).toContainText('تهران');
+  await page.keyboard.press('Escape');
+  await expect(location).toHaveCount(0);
+
+  // The sales experts: the follow-up actors, then the creator.
+  await page.getByTestId('profile-category').nth(4).getByRole('button').click();
+  await expect(page.getByTestId('actor-row')).toHaveCount(c.salesExperts);
+  await page.keyboard.press('Escape');
+
+  // The Detail tile opens the details below the profile.
+  await page.getByTestId('profile-category').nth(2).getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/customers/${c.customerId}/profile/${c.customerId}/details`);
+  const body = page.getByTestId('customer-details-body');
+  await expect(body).toHaveAttribute('data-layout', 'narrow', { timeout: 20_000 });
+  await expect(page.getByTestId('details-basic-info')).toBeVisible();
+  expect(await page.getByTestId('details-rate').getByTestId('conversion-percent').textContent()).toMatch(persianDigits);
+
+  // One section open at a time.
+  const open = page.locator('[data-testid="crm-expandable"][data-open="true"]');
+  await expect(open).toHaveCount(0);
+  await page.getByTestId('details-section-address').getByRole('button', { expanded: false }).click();
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('details-address-names-value')).toContainText('تهران');
+  await page.getByTestId('details-section-files').getByRole('button', { expanded: false }).click();
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('details-section-files').getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
+
+  // Contact links: the call and, for a Telegram id, its public profile.
+  await page.getByTestId('contact-mobile-button').click();
+  expect((await openedLinks(page)).at(-1)).toMatch(/^tel:\+98\d+$/);
+  if (c.telegramLink) {
+    await page.getByTestId('contact-telegramId-row').click();
+    expect((await openedLinks(page)).at(-1)).toBe(c.telegramLink);
+  }
+  await expect(page.getByTestId('contact-landLine')).toHaveText('-');
+
+  // The last follow-up's description, edited in place.
+  const card = page.getByTestId('last-follow-up-card');
+  await card.getByTestId('last-follow-up-edit').getByRole('button').click();
+  await expect(card).toHaveAttribute('data-editing', 'true');
+  const text = `تماس دوباره ${testInfo.project.name}`;
+  await card.getByTestId('last-follow-up-editor').locator('textarea, input').first().fill(text);
+  const patch = page.waitForRequest((request) => request.method() === 'PATCH' && new URL(request.url()).pathname === c.editPath);
+  await card.getByTestId('last-follow-up-save').getByRole('button').click();
+  expect((await patch).postDataJSON()).toEqual({ description: text });
+  await expect(card).toHaveAttribute('data-editing', 'false');
+  await expect(card.getByTestId('last-follow-up-description')).toContainText(text);
+
+  // From 960 the sections are cards, booths and stores side by side at one height.
+  await page.setViewportSize({ width: 960, height: 1000 });
+  await expect(body).toHaveAttribute('data-layout', 'wide');
+  await expect(page.getByTestId('crm-expandable')).toHaveCount(0);
+  const places = page.getByTestId('details-places-card');
+  await expect(places).toHaveCount(2);
+  const heights = await places.evaluateAll((cards) => cards.map((element) => element.getBoundingClientRect().height));
+  expect(heights[0]).toBe(heights[1]);
+  if (c.customerId === 10) {
+    expect(heights[0]).toBe(83);
+    await expect(page.getByTestId('details-booth')).toHaveCount(2);
+    await page.getByTestId('details-booths-more').getByRole('button').click();
+    await expect(page.getByTestId('booths-dialog').getByTestId('details-dialog-entry')).toHaveCount(3);
+    await page.keyboard.press('Escape');
+  }
+  await expect(page.getByTestId('details-country-value')).not.toHaveText('-');
+  await expect(page.getByTestId('last-follow-up-description')).toContainText(text);
+});
