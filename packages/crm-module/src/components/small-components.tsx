@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { CustomFloatingActionButtonWithLabel as SharedFloatingButton, type CustomFloatingActionButtonWithLabelProps } from 'kivo-infrastructure';
 import {
   KivoButtonType,
@@ -13,8 +13,6 @@ import {
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
-  KivoTimer,
-  KivoTimerController,
   KivoWidgetShape,
   KivoWidgetSize,
   tr,
@@ -60,9 +58,9 @@ export function remainingFace(d: number): RemainingFace {
 export function remainingText(face: RemainingFace): string {
   switch (face.kind) {
     case 'days':
-      return `${face.days} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${face.hours} ${tr('crm_module_shared_time')} `;
+      return KivoStringExtensions.localizeNumber(`${face.days} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${face.hours} ${tr('crm_module_shared_time')} `);
     case 'pastDays':
-      return `${face.days} ${tr('crm_module_shared_past_days')}`;
+      return KivoStringExtensions.localizeNumber(`${face.days} ${tr('crm_module_shared_past_days')}`);
     case 'elapsed':
       return KivoStringExtensions.localizeNumber(`${face.amount} ${tr(`crm_module_shared_past_${face.unit}`)}`);
     case 'countdown':
@@ -75,18 +73,51 @@ function faceColor(styleData: StyleData, face: RemainingFace): KivoColor {
   return X.dangerColor(styleData);
 }
 
-/** How long until a follow-up or act is due, or how long ago it fell due; redrawn every 600 ms. */
+/** One clock for every counter on screen: a single 1 s timer runs while any counter is shown. */
+const secondTick = {
+  now: Date.now(),
+  listeners: new Set<() => void>(),
+  timer: undefined as ReturnType<typeof setInterval> | undefined,
+};
+
+function subscribeToSecondTick(listener: () => void): () => void {
+  secondTick.listeners.add(listener);
+  if (secondTick.timer === undefined) {
+    secondTick.now = Date.now();
+    secondTick.timer = setInterval(() => {
+      secondTick.now = Date.now();
+      for (const each of secondTick.listeners) each();
+    }, second);
+  }
+  return () => {
+    secondTick.listeners.delete(listener);
+    if (secondTick.listeners.size === 0 && secondTick.timer !== undefined) {
+      clearInterval(secondTick.timer);
+      secondTick.timer = undefined;
+    }
+  };
+}
+
+/** The shared clock's present moment, in milliseconds; a component reading it redraws every second. */
+export function useSecondTick(): number {
+  return useSyncExternalStore(subscribeToSecondTick, () => secondTick.now, () => secondTick.now);
+}
+
+/** How many counters the shared clock drives now (for tests). */
+export const secondTickListenerCount = (): number => secondTick.listeners.size;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A countdown under a day as hours:minutes:seconds. */
+export function countdownText(remaining: number): string {
+  const total = Math.max(0, Math.floor(remaining / second));
+  return KivoStringExtensions.localizeNumber(`${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`);
+}
+
+/** How long until a follow-up or act is due, or how long ago it fell due; every counter follows the one shared clock. */
 export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const [now, setNow] = useState(() => Date.now());
-  const [controller] = useState(() => new KivoTimerController());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 600);
-    return () => {
-      clearInterval(timer);
-      controller.dispose();
-    };
-  }, [controller]);
+  const now = useSecondTick();
   const face = remainingFace(moment.getTime() - now);
   const light = X.lightBackgroundColor(styleData);
   return (
@@ -95,17 +126,11 @@ export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
       data-kind={face.kind}
       style={{ display: 'inline-flex', paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: faceColor(styleData, face).toCss() }}
     >
-      {face.kind === 'countdown' ? (
-        <KivoTimer
-          controller={controller}
-          duration={face.remaining}
-          formatter={(value) => `${value.hours}:${value.minutes}:${value.seconds}`}
-          digitStyle={new KivoTextStyle({ color: light, fontSize: 12 })}
-          separatorStyle={new KivoTextStyle({ color: light, fontSize: 12 })}
-        />
-      ) : (
-        <KivoText data={remainingText(face)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light })} />
-      )}
+      <KivoText
+        data={face.kind === 'countdown' ? countdownText(face.remaining) : remainingText(face)}
+        textThemeName={KivoTextThemeName.textCaption2}
+        style={new KivoTextStyle({ color: light, ...(face.kind === 'countdown' ? { fontSize: 12 } : {}) })}
+      />
     </span>
   );
 }

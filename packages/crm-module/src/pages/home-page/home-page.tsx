@@ -76,11 +76,28 @@ const NotificationBodyOfBar = lazy(() => import('../notification/notification-ce
 /** The user's acts in place of the home body, when the bottom bar chooses them. */
 const MyActsBodyOfBar = lazy(() => import('../follow-up-act/my-acts/my-follow-up-act-list-page.tsx').then((module) => ({ default: module.MyFollowUpActListOfBar })));
 
+/** The user's own follow-ups as a tab of the bar, with their filter drawer. */
+const myFollowUps = () => import('../follow-up/my-follow-up-list/follow-up-my-list-page.tsx');
+const MyFollowUpListOfBar = lazy(() => myFollowUps().then((module) => ({ default: module.MyFollowUpListOfBar })));
+const MyFollowUpListDrawerOfBar = lazy(() => myFollowUps().then((module) => ({ default: module.MyFollowUpListDrawerOfBar })));
+
 CrmBottomNavigationItem.register(CrmRouteNames.crm, { body: () => <HomeBodyOfRoute /> });
 CrmBottomNavigationItem.register(CrmRouteNames.myFollowUpActList.fullPath, {
   body: () => (
     <Suspense fallback={null}>
       <MyActsBodyOfBar />
+    </Suspense>
+  ),
+});
+CrmBottomNavigationItem.register(CrmRouteNames.myFollowUpList.fullPath, {
+  body: () => (
+    <Suspense fallback={null}>
+      <MyFollowUpListOfBar />
+    </Suspense>
+  ),
+  endDrawer: () => (
+    <Suspense fallback={null}>
+      <MyFollowUpListDrawerOfBar />
     </Suspense>
   ),
 });

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AccessControlActionModel, AccessController } from 'kivo-access-control';
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoBindings, KivoRoute } from 'kivo-ui';
+import { KivoBindings, KivoFlyoutController, KivoRoute } from 'kivo-ui';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
 import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -36,7 +36,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   followUpActor: CrmEnumMember = FollowUpActorEnum.all;
   salesExperts: UserViewModel[] = [];
   selectedSalesExperts: UserViewModel[] = [];
-  salesExpertFlyoutOpen = false;
+  readonly salesExpertFlyoutController = new KivoFlyoutController();
   generalInfoStatus: PageStatusEnum = PageStatusEnum.loading;
   customerGeneralInformation: CustomerGeneralInformationViewModel | null = null;
   /**
@@ -56,7 +56,6 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
       followUpActor: observableRef,
       salesExperts: observableRef,
       selectedSalesExperts: observableRef,
-      salesExpertFlyoutOpen: observable,
       generalInfoStatus: observable,
       customerGeneralInformation: observableRef,
       onFollowerFilterTap: action,

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { GregorianDate } from 'kivo-date';
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
-import { Debouncer, KivoController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { Debouncer, KivoController, KivoFlyoutController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { TutorialController } from '../../../components/tutorial/tutorial-controller.ts';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
@@ -27,6 +27,7 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
   readonly rateDebouncer = new Debouncer(600);
   readonly minRateController = new KivoTextEditingController();
   readonly maxRateController = new KivoTextEditingController();
+  readonly communicationTypeFlyoutController = new KivoFlyoutController();
 
   search = '';
   selectedStatuses: CrmEnumMember[] = [];
@@ -35,7 +36,6 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
   endDate: GregorianDate | null = null;
   dateFilterType: DateFilterMember = FollowUpListDateFilterEnum.creationDate;
   hasItems = false;
-  communicationTypeFlyoutOpen = false;
   /** The rates as last sent: a rate field's text is sent once its pause has passed. */
   private sentRates: { min: string; max: string } = { min: '', max: '' };
 
@@ -52,7 +52,6 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
       endDate: observableRef,
       dateFilterType: observableRef,
       hasItems: observable,
-      communicationTypeFlyoutOpen: observable,
       searchText: action,
       onFollowUpStateFilterTap: action,
       onCommunicationTypeFilterSelected: action,

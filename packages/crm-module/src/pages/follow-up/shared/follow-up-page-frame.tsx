@@ -13,7 +13,7 @@ export interface FollowUpPageFrameProps {
   padBottom?: boolean;
 }
 
-/** The frame of every follow-up and act page: the CRM scaffold, narrow and wide at 960, padded by 8. */
+/** The frame of every follow-up and act page: the CRM scaffold, narrow and wide at 960, padded by 8, the body at most 960 wide. */
 export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, padBottom = false }: FollowUpPageFrameProps): ReactNode {
   return (
     <CustomKivoScaffoldResponsive
@@ -22,11 +22,13 @@ export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, p
       helpKey={helpKey}
       tutorial={tutorial}
       endDrawer={endDrawer}
-      maxBodySize={Breakpoint.smallTablet}
       showLogoutOnAppbar={false}
       hasBottomNavigation={false}
       padding={{ start: 8, top: 8, end: 8, bottom: padBottom ? 8 : 0 }}
-      bodyBuilder={body}
+      bodyBuilder={() => (
+        // Capped here, at full height, so that the grids and their empty, retry and loading faces fill the page.
+        <div style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>{body()}</div>
+      )}
     />
   );
 }

@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type RecordedRequest, type StandIns } from 'stand-in';
+
+/**
+ * A customer's follow-ups, the user's own follow-ups and the transfer histories, in Persian, right
+ * to left, on a phone and a tablet. This file runs its own back ends so its recorded requests are its own.
+ */
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeAll(async ({ baseURL }) => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(() => standIns.close());
+test.beforeEach(async ({ page, baseURL }) => {
+  await crm.reset();
+  await page.context().clearCookies();
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
+  );
+});
+
+const screens = (name: string) => `test-results/screens/follow-ups-${name}-${test.info().project.name}.png`;
+
+/** Signs the owner in through the identity form, in Persian, in business 1, with the tours seen, and opens `route`. */
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('kivo-e2e-seeded', '1');
+    localStorage.setItem('tenantId', JSON.stringify('1'));
+    for (const guide of ['followupListGuide', 'myFollowupListGuide', 'customerListGuide']) localStorage.setItem(guide, JSON.stringify(false));
+  });
+  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
+  await page.goto(route);
+  await page.locator('#username').fill('demo', { timeout: 30_000 });
+  await page.locator('#password').fill('demo');
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+}
+
+const gets = async (path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === `/api/v2.1${path}`);
+const lastQuery = async (path: string) => (await gets(path)).at(-1)?.query ?? {};
+const values = (query: Record<string, string | string[]>, key: string): string[] => {
+  const value = query[key];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+};
+
+/** Closes the filter drawer by a tap on the page beside it (the drawer stands at the left, right to left). */
+async function closeFilters(page: Page) {
+  const size = page.viewportSize()!;
+  await page.mouse.click(size.width - 8, size.height / 2);
+  await expect(page.getByTestId('crm-filter-end-drawer')).toBeHidden();
+}
+
+async function openFilters(page: Page) {
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+test('from the profile to the follow-ups: header, status chips, follower filter, paging and a description', async ({ page }) => {
+  await openAsOwner(page, '/crm/customers/1/profile');
+  // The first tile of the profile is the customer's follow-ups.
+  await page.getByTestId('profile-category').first().getByRole('button').click({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/customers/1/profile/1/follow-ups');
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+  const list = page.getByTestId('follow-up-list');
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('follow-up-customer-name')).toContainText('علی محمدی');
+  await expect(page.getByTestId('follow-up-count')).toContainText('۱۲');
+  expect(await lastQuery('/customers/1/follow-ups')).toEqual({ limit: '10', offset: '0' });
+  await page.screenshot({ path: screens('list') });
+
+  // A waiting row shows its counter and no stars; the chip narrows the list to waiting rows.
+  await page.getByTestId('follow-up-fast-filters').getByText('در انتظار', { exact: true }).click();
+  await expect.poll(async () => values(await lastQuery('/customers/1/follow-ups'), 'statuses')).toEqual(['1']);
+  await expect(list.locator('[data-testid="follow-up-card"][data-status="waiting"]').first()).toBeVisible();
+  await expect(list.locator('[data-testid="follow-up-card"]:not([data-status="waiting"])')).toHaveCount(0);
+  await expect(list.getByTestId('remaining-counter').first()).toBeVisible();
+
+  // The follower "myself" in the drawer adds the signed-in user's id.
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-follower-myself').locator('button, [role=button], span').first().click();
+  await expect.poll(async () => values(await lastQuery('/customers/1/follow-ups'), 'actorId')).toEqual(['1001']);
+  expect(values(await lastQuery('/customers/1/follow-ups'), 'statuses')).toEqual(['1']);
+  await page.screenshot({ path: screens('filters') });
+  await closeFilters(page);
+
+  // Delete-filters empties the drawer and the chips.
+  const again = await openFilters(page);
+  await again.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => await lastQuery('/customers/1/follow-ups')).toEqual({ limit: '10', offset: '0' });
+  await closeFilters(page);
+
+  // The end of the first page asks for the second one by its index.
+  await expect
+    .poll(
+      async () => {
+        await list.getByTestId('follow-up-card').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 3000);
+        return (await gets('/customers/1/follow-ups')).some((r) => r.query['offset'] === '1');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+
+  await page.mouse.wheel(0, -6000);
+
+  // A row's description opens in its dialog; "back" closes it.
+  const described = list.getByTestId('follow-up-description').first();
+  await described.scrollIntoViewIfNeeded();
+  await described.getByRole('button').click();
+  const dialog = page.getByTestId('crm-dialog');
+  await expect(dialog.getByTestId('description-section').first()).toBeVisible();
+  await page.screenshot({ path: screens('description') });
+  await dialog.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('my follow-ups: today and tomorrow chips and a status chip', async ({ page }) => {
+  await openAsOwner(page, '/crm/my-follow-up-list');
+  const list = page.getByTestId('my-follow-up-list');
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+  // Partners' follow-ups are listed beside customers'.
+  await expect(list.getByTestId('follow-up-person').filter({ hasText: 'همکار تجاری' }).first()).toBeVisible();
+
+  await page.getByTestId('fast-filter-today').click();
+  await expect.poll(async () => (await lastQuery('/follow-ups/assigned-to-me'))['TodayFollowUps']).toBe('true');
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible();
+  await expect(page.getByTestId('fast-filter-today')).toHaveAttribute('data-active', 'true');
+  await page.screenshot({ path: screens('mine-today') });
+
+  await page.getByTestId('fast-filter-tomorrow').click();
+  await expect.poll(async () => (await lastQuery('/follow-ups/assigned-to-me'))['TomorrowFollowUps']).toBe('true');
+  await page.getByTestId('fast-filter-today').click();
+  await page.getByTestId('fast-filter-tomorrow').click();
+  await expect.poll(async () => Object.keys(await lastQuery('/follow-ups/assigned-to-me')).sort()).toEqual(['limit', 'offset']);
+
+  await page.getByTestId('follow-up-fast-filters').getByText('فروش موفق', { exact: true }).click();
+  await expect.poll(async () => values(await lastQuery('/follow-ups/assigned-to-me'), 'statuses')).toEqual(['6']);
+  await expect(list.locator('[data-testid="follow-up-card"]:not([data-status="successSale"])')).toHaveCount(0);
+});
+
+for (const width of [959, 960]) {
+  test(`a follow-up's transfer history by state at ${width} wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openAsOwner(page, '/crm/1/follow-up-transfer-history');
+    const body = page.getByTestId('transfers-page');
+    await expect(body.getByTestId('transfer-item').first()).toBeVisible({ timeout: 30_000 });
+    await expect(body).toHaveAttribute('data-columns', width < 960 ? '1' : '2');
+    await expect(page.getByTestId('transfer-owner-name')).toContainText('علی محمدی');
+    // Temporary hand-overs show their period, permanent ones their day.
+    await expect(body.locator('[data-testid="transfer-item"][data-type="temporary"]').first().getByTestId('transfer-date')).toHaveCount(2);
+    await expect(body.locator('[data-testid="transfer-item"][data-type="permanent"]').first().getByTestId('transfer-date')).toHaveCount(1);
+    const chips = page.getByTestId('transfer-state-chips');
+    await chips.getByText('واگذارشده', { exact: true }).click();
+    await chips.getByText('منقضی‌شده', { exact: true }).click();
+    await expect.poll(async () => values(await lastQuery('/follow-ups/1/transfer-histories'), 'statuses')).toEqual(['2', '6']);
+    await expect(body.locator('[data-testid="transfer-item"]:not([data-status="transferred"]):not([data-status="expired"])')).toHaveCount(0);
+    await expect(chips.locator('[data-testid="guide-filter-chip"][data-active="true"]')).toHaveCount(2);
+    await page.screenshot({ path: screens(`transfers-${width}`) });
+  });
+}
+
+test('a business partner’s act shows the partner at the head of its transfer history', async ({ page }) => {
+  await openAsOwner(page, '/crm/50/follow-up-act-transfer-history/13');
+  await expect(page.getByTestId('transfer-owner-name')).toContainText('پخش مواد اولیه آریا', { timeout: 30_000 });
+  await expect(page.getByTestId('transfer-item').first()).toBeVisible();
+});
+
+test('a follow-up id that is not a whole number opens the not-found page', async ({ page }) => {
+  await openAsOwner(page, '/crm/my-follow-up-list');
+  await expect(page.getByTestId('my-follow-up-list')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/crm/12a/follow-up-transfer-history');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('transfers-page')).toHaveCount(0);
+});

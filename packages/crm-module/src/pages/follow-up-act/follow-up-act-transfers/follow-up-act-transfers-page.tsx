@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { controllerOf, KivoDirectionWiseFlip, KivoIconData, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { JalaliDate, type GregorianDate } from 'kivo-date';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { FollowUpActTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
+import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
+import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
+import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { ensureFollowUpTexts } from '../../follow-up/shared/follow-up-texts.ts';
+import type { FollowUpActBasicInfoViewModel } from '../../follow-up/shared/follow-up-transfer-view-models.ts';
+import { themeColor, TransferBasicInfoCard, TransfersBody } from '../../follow-up/shared/transfers-views.tsx';
+import { FollowUpActTransfersBinding, FollowUpActTransfersController } from './follow-up-act-transfers-controller.ts';
+
+ensureFollowUpTexts();
+
+const calendarIcon = KivoIconData.light(0xf073);
+
+/** An act's date-time in the user's calendar: Persian digits for Jalali, Latin for Gregorian. */
+function actDateText(date: GregorianDate): string {
+  const local = DateTimeUtils.localFormat(date);
+  const text = local.formatter.echo('H:i - Y/m/d');
+  return local instanceof JalaliDate ? KivoStringExtensions.toPersianNumbers(text) : KivoStringExtensions.toEnglishNumbers(text);
+}
+
+function ActBasicCard({ basic }: { basic: FollowUpActBasicInfoViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const label = tr('crm_module_pages_customer_follow_up_follow_up_date');
+  return (
+    <TransferBasicInfoCard
+      owner={basic.owner}
+      status={{ title: basic.status.title, color: themeColor(styleData, FollowUpActStatusEnum.colorKey(basic.status)) }}
+      dates={
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <LabeledIcon icon={calendarIcon} label={label} value={actDateText(basic.startDate)} />
+          <KivoDirectionWiseFlip>
+            <span style={{ display: 'inline-flex', alignItems: 'center', flex: 1, minWidth: 16, color: X.disabledColor(styleData).toCss() }}>
+              <span style={{ flex: 1, borderTop: `1px dashed ${X.disabledColor(styleData).toCss()}` }} />
+              <span aria-hidden>▸</span>
+            </span>
+          </KivoDirectionWiseFlip>
+          <LabeledIcon icon={calendarIcon} label={label} value={actDateText(basic.endDate)} />
+        </div>
+      }
+    />
+  );
+}
+
+const FollowUpActTransfersView = observer(function FollowUpActTransfersView() {
+  const controller = controllerOf(FollowUpActTransfersController);
+  return (
+    <FollowUpPageFrame
+      route={ownRoutePath('/:followUpId/follow-up-act-transfer-history/:actId')}
+      helpKey="followupActTransferHistory"
+      padBottom
+      body={() => <TransfersBody controller={controller} states={FollowUpActTransferStatusEnum} headerHeight={130} basicCard={(basic) => <ActBasicCard basic={basic} />} />}
+    />
+  );
+});
+
+/** "/:followUpId/follow-up-act-transfer-history/:actId": who handed the act to whom, and when. */
+export function FollowUpActTransfersPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <FollowUpActTransfersView />} />;
+}
+
+export const followUpActTransfersRoute: KivoLoadedPage = { page: () => <FollowUpActTransfersPage />, binding: new FollowUpActTransfersBinding() };

@@ -1,0 +1,229 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { FilterByItem } from 'kivo-infrastructure';
+import {
+  controllerOf,
+  KivoFloatingHeaderWrapper,
+  KivoGridView,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStringExtensions,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  tr,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import type { TargetModel } from '../../../components/tutorial/target-model.ts';
+import { CustomUtils } from '../../../infrastructure/utils/utils.ts';
+import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
+import type { UserViewModel } from '../../shared/models/user-view-models.ts';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { GlassyButton } from '../../shared/widgets/crm-buttons.tsx';
+import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { FollowUpCard, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
+import { ChoiceChips, FollowUpListFilterByCommunicationType, FollowUpListFilterByDateType, FollowUpListFilterByRate, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
+import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
+import type { FollowUpListViewModel } from '../shared/follow-up-row-view-models.ts';
+import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
+import { FollowUpInfoWireframe, FollowUpListShimmer } from '../shared/follow-up-wireframes.tsx';
+import { elementByTestId, tourStep } from '../shared/follow-up-tour.tsx';
+import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
+import { FollowUpListBinding, FollowUpListController } from './follow-up-list-controller.ts';
+
+ensureFollowUpTexts();
+
+const mailIcon = KivoIconData.light(0xf0e0);
+const phoneIcon = KivoIconData.light(0xf095);
+
+/** The customer at the head of the list: picture and name, follow-up count, mail and call. */
+export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ controller }: { controller: FollowUpListController }) {
+  const styleData = useKivoThemeEngine();
+  const info = controller.customerGeneralInformation;
+  return (
+    <PageStatusWidget
+      status={() => controller.generalInfoStatus}
+      onRetry={() => void controller.getCustomerGeneralInformation()}
+      loadingPlaceholder={<FollowUpInfoWireframe />}
+      builder={() => (
+        <div
+          data-testid="follow-up-general-info"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, background: X.lightBackgroundColor(styleData).toCss() }}
+        >
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+            <CrmAvatarViewer size={32} radius={16} documentId={info?.avatarId ?? null} defaultIcon={KivoIconData.light(0xf007)} />
+            <div style={{ minWidth: 0, flex: 1 }} data-testid="follow-up-customer-name">
+              <CrmKivoReadMoreText text={info?.fullNameOrMobileOrEmail ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />
+            </div>
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }} data-testid="follow-up-count">
+            <KivoText data={`${tr('crm_module_pages_customer_follow_up_count')}: ${KivoStringExtensions.localizeNumber(String(info?.followUpCount ?? 0))}`} textThemeName={KivoTextThemeName.textCaption1} />
+          </div>
+          <GlassyButton icon={mailIcon} color={X.secondaryColor(styleData)} tooltip={info?.email ?? undefined} onTap={() => void (info?.email ? CustomUtils.sendMail(info.email) : false)} />
+          <GlassyButton
+            icon={phoneIcon}
+            color={X.primaryColor(styleData)}
+            onTap={() => {
+              const href = info?.mobile?.telHref;
+              if (href) window.location.assign(href);
+            }}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+const FollowerFilter = observer(function FollowerFilter({ controller }: { controller: FollowUpListController }) {
+  const members = controller.hasAccessGetSalesExpert ? FollowUpActorEnum.values : [FollowUpActorEnum.all, FollowUpActorEnum.myself];
+  return (
+    <div>
+      <ChoiceChips testId="filter-follower" members={members} selected={controller.followUpActor} titleOf={(m) => m.title} onTap={(m) => controller.onFollowerFilterTap(m)} />
+      {controller.followUpActor === FollowUpActorEnum.other && controller.hasAccessGetSalesExpert ? (
+        <div data-testid="filter-sales-experts" style={{ marginTop: 12 }}>
+          <FilterByItem<UserViewModel>
+            title={tr('crm_module_pages_customer_sales_experts')}
+            loader={() => controller.getSalesExperts()}
+            chosen={controller.selectedSalesExperts}
+            onChanged={(chosen) => controller.onSalesExpertFilterSelected(chosen)}
+            itemAsString={(user) => user.fullNameOrMobileOrEmail}
+            compareFn={(a, b) => a.userId === b.userId}
+            flyoutController={controller.salesExpertFlyoutController}
+            breakpointWidth={960}
+            dropdownThemeName="mobile-filter-drop-down-theme"
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The filter drawer of a customer's follow-ups. */
+export const FollowUpListFiltersEndDrawer = observer(function FollowUpListFiltersEndDrawer({ controller }: { controller: FollowUpListController }) {
+  return (
+    <CrmFilterEndDrawer
+      onDeleteFilters={() => controller.onDeleteFilterIconTap()}
+      items={[
+        <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={controller} />} />,
+        <FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpListFilterByDateType controller={controller} />} />,
+        <FilterBodyItem key="rate" title={tr('crm_module_pages_customer_follow_up_assessment_of_follow_up')} child={<FollowUpListFilterByRate controller={controller} />} />,
+        <FilterBodyItem key="channel" title={tr('crm_module_pages_customer_follow_up_communication_way')} child={<FollowUpListFilterByCommunicationType controller={controller} />} />,
+      ]}
+    />
+  );
+});
+
+/** One follow-up of the customer. */
+export function FollowUpListItem({ controller, row }: { controller: FollowUpListController; row: FollowUpListViewModel }): ReactNode {
+  const actor = row.currentActor;
+  return (
+    <FollowUpCard
+      status={row.status}
+      purpose={row.purpose}
+      planningDate={row.planningDate}
+      communicationType={row.communicationType}
+      previousActor={row.previousActor}
+      transferDate={row.transferDate}
+      rate={row.rate}
+      hasDescription={row.description !== null || row.resultDescription !== null}
+      followUpActCount={row.followUpActCount}
+      person={<PersonLine avatarId={actor.avatar?.id ?? null} label="crm_module_tooltip_customer_sales_expert" name={actor.fullNameOrMobileOrEmail} />}
+      menu={row.previousActor === null ? [] : [{ icon: historyIcon, label: tr('crm_module_route_names_follow_up_transfer_history'), action: () => controller.navigateToFollowUpHistory(row.id) }]}
+      resultEnabled={controller.canAddResult(row)}
+      onTap={() => void controller.navigateToFollowUpDetail(row.id)}
+      onResult={() => void controller.onFollowUpResultButtonTap(row.id)}
+      onActs={() => void controller.navigateToFollowUpActsList(row.id)}
+      onDescription={() => controller.onDescriptionTap(row)}
+    />
+  );
+}
+
+const FollowUpGrid = observer(function FollowUpGrid({ controller }: { controller: FollowUpListController }) {
+  const handler = controller.listHandler;
+  return (
+    <KivoGridView<FollowUpListViewModel>
+      ref={handler.viewKey}
+      items={handler.items}
+      hasMoreData={handler.hasMore}
+      showError={handler.hasError}
+      enableRefresh
+      hideScrollbar
+      onRefresh={() => controller.getFollowUpsList()}
+      onLoadMoreData={() => controller.getFollowUpsList({ resetData: false })}
+      loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} />}
+      errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
+      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
+      itemWidth={410}
+      itemHeight={200}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />}
+    />
+  );
+});
+
+const FollowUpListBody = observer(function FollowUpListBody({ controller }: { controller: FollowUpListController }) {
+  return (
+    <div data-testid="follow-up-list" style={{ height: '100%' }}>
+      <KivoFloatingHeaderWrapper
+        headerHeight={145}
+        header={
+          <ListHeaderWidget
+            upperChildren={[
+              <div key="info" style={{ paddingBottom: 4 }}>
+                <FollowUpGeneralInfo controller={controller} />
+              </div>,
+            ]}
+            onSearch={(text) => controller.searchText(text)}
+            showFilterButton
+            onTapAdd={() => void controller.onScheduleFollowUpButtonTap()}
+            addButtonKey="follow-up-add"
+            lowerChildren={[<FollowUpStatusChips key="chips" controller={controller} />]}
+          />
+        }
+        body={<FollowUpGrid controller={controller} />}
+      />
+    </div>
+  );
+});
+
+function tourTargets(controller: FollowUpListController): TargetModel[] {
+  const skip = (tour: { skip(): void }) => void controller.skipTutorial(tour);
+  controller.addButtonKey.current = elementByTestId('follow-up-add');
+  return [
+    tourStep(controller.addButtonKey, 'crm_module_tutorial_followup_add_followup', skip, { circle: true, next: true }),
+    tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_fast_filter', skip),
+  ];
+}
+
+const FollowUpListView = observer(function FollowUpListView({ routePath }: { routePath: string }) {
+  const controller = controllerOf(FollowUpListController);
+  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
+  return (
+    <>
+      <FollowUpPageFrame
+        route={routePath}
+        helpKey="followupList"
+        tutorial={() => {
+          controller.tutorialController.targets = tourTargets(controller);
+          controller.tutorialController.initTarget();
+        }}
+        endDrawer={<FollowUpListFiltersEndDrawer controller={controller} />}
+        body={() => <FollowUpListBody controller={controller} />}
+      />
+      <TutorialOverlay controller={controller.tutorialController} />
+    </>
+  );
+});
+
+/** "/:customerId/follow-ups" below a customer route: the customer's follow-ups. */
+export function FollowUpListPage({ routePath }: { routePath: string }): ReactNode {
+  return <KivoStateBuilder builder={() => <FollowUpListView routePath={routePath} />} />;
+}
+
+export const followUpListRoute: KivoLoadedPage = { page: () => <FollowUpListPage routePath={ownRoutePath('/:customerId/follow-ups')} />, binding: new FollowUpListBinding() };

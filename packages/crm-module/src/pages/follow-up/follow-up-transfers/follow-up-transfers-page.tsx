@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { controllerOf, KivoIconData, KivoStateBuilder, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { FollowUpTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
+import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
+import { declaredStatusColor } from '../shared/follow-up-dialogs.tsx';
+import { followUpDateText, followUpTimeText } from '../shared/follow-up-dates.ts';
+import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
+import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
+import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
+import type { FollowUpBasicInfoViewModel } from '../shared/follow-up-transfer-view-models.ts';
+import { TransferBasicInfoCard, TransfersBody } from '../shared/transfers-views.tsx';
+import { FollowUpTransfersBinding, FollowUpTransfersController } from './follow-up-transfers-controller.ts';
+
+ensureFollowUpTexts();
+
+const calendarIcon = KivoIconData.light(0xf073);
+const clockIcon = KivoIconData.light(0xf017);
+const p = 'crm_module_pages_customer_follow_up_';
+
+function FollowUpBasicCard({ basic }: { basic: FollowUpBasicInfoViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <TransferBasicInfoCard
+      owner={basic.owner}
+      status={{ title: basic.status.title, color: declaredStatusColor(styleData, basic.status) }}
+      dates={
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon icon={calendarIcon} label={tr(`${p}follow_up_date`)} value={followUpDateText(basic.planningDate)} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon icon={clockIcon} label={tr(`${p}follow_up_time`)} value={followUpTimeText(basic.planningDate)} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const FollowUpTransfersView = observer(function FollowUpTransfersView() {
+  const controller = controllerOf(FollowUpTransfersController);
+  return (
+    <FollowUpPageFrame
+      route={ownRoutePath('/:followUpId/follow-up-transfer-history')}
+      helpKey="followupTransferHistory"
+      padBottom
+      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} basicCard={(basic) => <FollowUpBasicCard basic={basic} />} />}
+    />
+  );
+});
+
+/** "/:followUpId/follow-up-transfer-history": who handed the follow-up to whom, and when. */
+export function FollowUpTransfersPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <FollowUpTransfersView />} />;
+}
+
+export const followUpTransfersRoute: KivoLoadedPage = { page: () => <FollowUpTransfersPage />, binding: new FollowUpTransfersBinding() };

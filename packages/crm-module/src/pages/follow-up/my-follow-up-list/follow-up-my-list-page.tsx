@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { controllerOf, KivoChip, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
+import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import type { TargetModel } from '../../../components/tutorial/target-model.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
+import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
+import { FollowUpCard, historyIcon, listIcon, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
+import { FollowUpListFilterByCommunicationType, FollowUpListFilterByDateType, FollowUpListFilterByRate, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
+import { ownerFace } from '../shared/follow-up-owner-view-models.ts';
+import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
+import type { FollowUpMyListViewModel } from '../shared/follow-up-row-view-models.ts';
+import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
+import { tourStep } from '../shared/follow-up-tour.tsx';
+import { FollowUpListShimmer } from '../shared/follow-up-wireframes.tsx';
+import { FollowUpMyListBinding, FollowUpMyListController } from './follow-up-my-list-controller.ts';
+
+ensureFollowUpTexts();
+
+const p = 'crm_module_pages_customer_follow_up_';
+
+/** The day chips, then the status chips; every chip waits while a page loads. */
+export const FollowUpMyFastFilters = observer(function FollowUpMyFastFilters({ controller }: { controller: FollowUpMyListController }) {
+  const day = (testId: string, label: string, on: boolean, onTap: () => void) => (
+    <span data-testid={testId} data-active={on ? 'true' : 'false'} style={{ paddingTop: 4, paddingInlineEnd: 8, flexShrink: 0 }}>
+      <KivoChip styleName="chip" shape={KivoWidgetShape.semiRound} title={tr(label)} selected={on} disabled={controller.isListLoading} onSelected={onTap} />
+    </span>
+  );
+  return (
+    <FollowUpStatusChips
+      controller={controller}
+      leading={
+        <>
+          {day('fast-filter-today', 'crm_module_pages_customer_today_follow_up', controller.isTodayFilterOn, () => controller.onTodayFollowUpFastFilterTap())}
+          {day('fast-filter-tomorrow', 'crm_module_pages_customer_tomorrow_follow_up', controller.isTomorrowFilterOn, () => controller.onTomorrowFollowUpFastFilterTap())}
+        </>
+      }
+    />
+  );
+});
+
+/** The drawer of the user's own follow-ups: date range, assessment and ways of contact. */
+export const FollowUpMyListFiltersEndDrawer = observer(function FollowUpMyListFiltersEndDrawer({ controller }: { controller: FollowUpMyListController }) {
+  return (
+    <CrmFilterEndDrawer
+      onDeleteFilters={() => controller.onDeleteFilterIconTap()}
+      items={[
+        <FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpListFilterByDateType controller={controller} />} />,
+        <FilterBodyItem key="rate" title={tr(`${p}assessment_of_follow_up`)} child={<FollowUpListFilterByRate controller={controller} />} />,
+        <FilterBodyItem key="channel" title={tr(`${p}communication_way`)} child={<FollowUpListFilterByCommunicationType controller={controller} />} />,
+      ]}
+    />
+  );
+});
+
+/** One of the user's follow-ups; its owner is a customer or a business partner. */
+export function FollowUpMyListItem({ controller, row }: { controller: FollowUpMyListController; row: FollowUpMyListViewModel }): ReactNode {
+  const face = ownerFace(row.owner);
+  const menu = [
+    ...(controller.needFollowUp(row) ? [{ icon: resultIcon, label: tr(`${p}complete_follow_up`), action: () => void controller.onFollowUpResultButtonTap(row) }] : []),
+    { icon: listIcon, label: tr('crm_module_pages_customer_navigate_to_follow_up'), action: () => void controller.navigateToFollowUpList(row) },
+    ...(row.previousActor !== null ? [{ icon: historyIcon, label: tr('crm_module_route_names_follow_up_transfer_history'), action: () => controller.navigateToFollowUpHistory(row) }] : []),
+  ];
+  return (
+    <FollowUpCard
+      status={row.status}
+      purpose={row.purpose}
+      planningDate={row.planningDate}
+      communicationType={row.communicationType}
+      previousActor={row.previousActor}
+      transferDate={row.transferDate}
+      rate={row.rate}
+      hasDescription={row.description !== null || row.resultDescription !== null}
+      followUpActCount={row.followUpActCount}
+      person={<PersonLine avatarId={face.avatarId} label={row.owner.kind === 'businessPartner' ? 'crm_module_access_control_modules_business_partner' : 'crm_module_shared_customer'} name={face.name} />}
+      menu={menu}
+      resultEnabled={row.status.name === 'waiting'}
+      onTap={() => void controller.navigateToFollowUpDetail(row)}
+      onResult={() => void controller.onFollowUpResultButtonTap(row)}
+      onActs={() => void controller.navigateToFollowUpActsList(row)}
+      onDescription={() => controller.onDescriptionTap(row)}
+    />
+  );
+}
+
+/** The list body: search and fast filters floating over the paged rows. */
+export const MyFollowUpList = observer(function MyFollowUpList({ controller }: { controller: FollowUpMyListController }) {
+  const handler = controller.listHandler;
+  return (
+    <div data-testid="my-follow-up-list" style={{ height: '100%' }}>
+      <KivoFloatingHeaderWrapper
+        headerHeight={80}
+        header={<ListHeaderWidget onSearch={(text) => controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpMyFastFilters key="chips" controller={controller} />]} />}
+        body={
+          <KivoGridView<FollowUpMyListViewModel>
+            ref={handler.viewKey}
+            items={handler.items}
+            hasMoreData={handler.hasMore}
+            showError={handler.hasError}
+            enableRefresh
+            hideScrollbar
+            onRefresh={() => controller.getFollowUpsList()}
+            onLoadMoreData={() => controller.getFollowUpsList({ resetData: false })}
+            loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} cardHeight={186} />}
+            errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
+            emptyWidget={<CrmEmptyListWidget message={tr('crm_module_shared_views_no_item')} imagePath={CrmEmptyListPictures.followUps} />}
+            itemWidth={410}
+            itemHeight={186}
+            crossAxisSpacing={8}
+            mainAxisSpacing={8}
+            itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />}
+          />
+        }
+      />
+    </div>
+  );
+});
+
+function tourTargets(controller: FollowUpMyListController): TargetModel[] {
+  return [tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_fast_filter', (tour) => void controller.skipTutorial(tour))];
+}
+
+/** The list with its tour, as the page and the home page's tab both show it. */
+export function MyFollowUpListWithTour({ controller }: { controller: FollowUpMyListController }): ReactNode {
+  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
+  return (
+    <>
+      <MyFollowUpList controller={controller} />
+      <TutorialOverlay controller={controller.tutorialController} />
+    </>
+  );
+}
+
+const FollowUpMyListView = observer(function FollowUpMyListView() {
+  const controller = controllerOf(FollowUpMyListController);
+  return (
+    <FollowUpPageFrame
+      route={CrmRouteNames.myFollowUpList.fullPath}
+      helpKey="myFollowups"
+      tutorial={() => {
+        controller.tutorialController.targets = tourTargets(controller);
+        controller.tutorialController.initTarget();
+      }}
+      endDrawer={<FollowUpMyListFiltersEndDrawer controller={controller} />}
+      body={() => <MyFollowUpListWithTour controller={controller} />}
+    />
+  );
+});
+
+export function FollowUpMyListPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <FollowUpMyListView />} />;
+}
+
+export const followUpMyListRoute: KivoLoadedPage = { page: () => <FollowUpMyListPage />, binding: new FollowUpMyListBinding() };
+
+/**
+ * The home page's tab: the same list over a controller of its own, shared with the tab's drawer
+ * and closed when the tab's body goes.
+ */
+let barController: FollowUpMyListController | null = null;
+let pendingClose: ReturnType<typeof setTimeout> | null = null;
+const barControllerOf = (): FollowUpMyListController => {
+  if (barController === null || barController.isClosed) {
+    barController = new FollowUpMyListController();
+    barController.initialize();
+  }
+  return barController;
+};
+
+export function MyFollowUpListOfBar(): ReactNode {
+  const controller = barControllerOf();
+  useEffect(() => {
+    // A quick remount keeps the controller; leaving the tab closes it.
+    if (pendingClose !== null) clearTimeout(pendingClose);
+    pendingClose = null;
+    return () => {
+      pendingClose = setTimeout(() => {
+        pendingClose = null;
+        if (barController === controller) barController = null;
+        controller.close();
+      }, 0);
+    };
+  }, [controller]);
+  return <MyFollowUpListWithTour controller={controller} />;
+}
+
+export function MyFollowUpListDrawerOfBar(): ReactNode {
+  return <FollowUpMyListFiltersEndDrawer controller={barControllerOf()} />;
+}

@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import type { GregorianDate } from 'kivo-date';
+import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoEdgeInsets,
+  KivoIconData,
+  KivoRatingBar,
+  KivoStateColor,
+  KivoStringExtensions,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { RemainingCounter } from '../../../components/small-components.tsx';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import type { ActorViewModel } from '../../shared/models/user-view-models.ts';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { StatusCard } from '../../shared/widgets/status-card.tsx';
+import { declaredStatusColor, infoIcon } from './follow-up-dialogs.tsx';
+import { followUpDateText, followUpTimeText } from './follow-up-dates.ts';
+
+export const userIcon = KivoIconData.light(0xf007);
+export const historyIcon = KivoIconData.light(0xf017);
+export const listIcon = KivoIconData.light(0xf0ca);
+export const resultIcon = KivoIconData.light(0xf058);
+const p = 'crm_module_pages_customer_follow_up_';
+
+/** "label:" and a one-line value that opens in full when cut. */
+export function Labelled({ label, value, children }: { label: string; value?: string; children?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      </span>
+      <div style={{ minWidth: 0, flex: 1 }}>{children ?? <CrmKivoReadMoreText text={value ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />}</div>
+    </div>
+  );
+}
+
+/** A person (or partner) on one line: small picture, label, shown name. */
+export function PersonLine({ avatarId, label, name }: { avatarId: string | null; label: string; name: string }): ReactNode {
+  return (
+    <div data-testid="follow-up-person" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+      <CrmAvatarViewer size={20} radius={10} documentId={avatarId} defaultIcon={userIcon} />
+      <Labelled label={label} value={name} />
+    </div>
+  );
+}
+
+export interface FollowUpCardProps {
+  status: CrmEnumMember;
+  purpose: string | null;
+  planningDate: GregorianDate;
+  communicationType: CrmEnumMember | null;
+  previousActor: ActorViewModel | null;
+  transferDate: GregorianDate | null;
+  rate: number | null;
+  hasDescription: boolean;
+  followUpActCount: number | null;
+  /** The first half of the second line: the actor or the owner. */
+  person: ReactNode;
+  menu: readonly ActionItem[];
+  resultEnabled: boolean;
+  onTap: () => void;
+  onResult: () => void;
+  onActs: () => void;
+  onDescription: () => void;
+}
+
+/** One follow-up in a status card: goal, who and how, transfer, dates, assessment, result and acts. */
+export function FollowUpCard(props: FollowUpCardProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const waiting = props.status.name === 'waiting';
+  return (
+    <div data-testid="follow-up-card" data-status={props.status.name} style={{ height: '100%' }}>
+      <StatusCard
+        color={declaredStatusColor(styleData, props.status)}
+        statusText={props.status.title}
+        onTap={props.onTap}
+        child={
+        <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8, height: '100%', boxSizing: 'border-box' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <Labelled label={`${p}follow_up_goal`} value={props.purpose ?? '-'} />
+            {waiting ? <RemainingCounter moment={new Date(props.planningDate.millisecondsSinceEpoch)} /> : null}
+            {props.menu.length > 0 ? (
+              <span data-testid="follow-up-menu" onClick={(event) => event.stopPropagation()}>
+                <CustomPopupMenu actions={props.menu} />
+              </span>
+            ) : null}
+          </div>
+          <div style={{ display: 'flex', gap: 8 }}>
+            {props.person}
+            <Labelled label={`${p}communication_way`} value={props.communicationType?.title ?? '-'} />
+          </div>
+          {props.previousActor !== null ? (
+            <div data-testid="follow-up-transfer-line">
+              <KivoText
+                data={tr(`${p}transfer_from_expert_annotation`, { expert: props.previousActor.fullNameOrMobileOrEmail, date: followUpDateText(props.transferDate) })}
+                textThemeName={KivoTextThemeName.textCaption1}
+              />
+            </div>
+          ) : null}
+          <div style={{ display: 'flex', gap: 8 }}>
+            <Labelled label={`${p}follow_up_date`} value={followUpDateText(props.planningDate)} />
+            <Labelled label={`${p}follow_up_time`} value={followUpTimeText(props.planningDate)} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <Labelled label={`${p}assessment_of_follow_up`}>
+              {waiting ? (
+                <KivoText data={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />
+              ) : (
+                <span data-testid="follow-up-rate" data-rate={props.rate ?? 0}>
+                  <KivoRatingBar rating={props.rate ?? 0} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
+                </span>
+              )}
+            </Labelled>
+            {props.hasDescription ? (
+              <span data-testid="follow-up-description" onClick={(event) => event.stopPropagation()}>
+                <KivoButton
+                  type={KivoButtonType.flat}
+                  size={KivoWidgetSize.tiny}
+                  status={KivoWidgetStatus.primary}
+                  textColor={new KivoStateColor(X.primaryColor(styleData))}
+                  text={tr('crm_module_shared_description')}
+                  startIcon={infoIcon}
+                  onPressed={props.onDescription}
+                />
+              </span>
+            ) : null}
+          </div>
+          <div style={{ display: 'flex', gap: 8, marginTop: 'auto' }} onClick={(event) => event.stopPropagation()}>
+            <div data-testid="follow-up-result" data-enabled={props.resultEnabled} style={{ flex: 1 }}>
+              <KivoButton
+                type={KivoButtonType.outline}
+                size={KivoWidgetSize.tiny}
+                shape={KivoWidgetShape.semiRound}
+                expanded
+                text={tr(`${p}complete_follow_up`)}
+                disabled={!props.resultEnabled}
+                {...(props.resultEnabled ? {} : { textColor: new KivoStateColor(X.disabledColor(styleData)) })}
+                onPressed={props.onResult}
+              />
+            </div>
+            <div data-testid="follow-up-acts" style={{ flex: 1, position: 'relative' }}>
+              <KivoButton
+                type={KivoButtonType.outline}
+                size={KivoWidgetSize.tiny}
+                shape={KivoWidgetShape.semiRound}
+                expanded
+                text={tr(`${p}act_list`)}
+                onPressed={props.onActs}
+              />
+              <span
+                data-testid="follow-up-act-count"
+                style={{
+                  position: 'absolute',
+                  insetBlockStart: -6,
+                  insetInlineEnd: -4,
+                  minWidth: 18,
+                  height: 18,
+                  paddingInline: 4,
+                  boxSizing: 'border-box',
+                  borderRadius: 9,
+                  fontSize: 11,
+                  display: 'grid',
+                  placeItems: 'center',
+                  color: X.lightBackgroundColor(styleData).toCss(),
+                  background: props.followUpActCount === null ? 'transparent' : X.primaryColor(styleData).toCss(),
+                  transition: 'opacity 500ms',
+                }}
+              >
+                {props.followUpActCount === null ? '' : KivoStringExtensions.localizeNumber(String(props.followUpActCount))}
+              </span>
+            </div>
+          </div>
+        </div>
+        }
+      />
+    </div>
+  );
+}
+
+export const cardPadding = KivoEdgeInsets.all(8);

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { KivoLocalization, KivoTheme } from 'kivo-ui';
+import { RemainingCounter, secondTickListenerCount } from '../../../components/small-components.tsx';
+import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
+import { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
+import { CustomerSummaryBody, FollowUpDescriptionBody } from './follow-up-dialogs.tsx';
+
+const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
+
+function width(value: number): void {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+beforeAll(() => KivoLocalization.setLocale('en'));
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  width(1024);
+});
+
+describe('follow-up description dialog', () => {
+  it.each([
+    ['both descriptions', 'planned', 'answered', 2, 1],
+    ['a result description only, with its status chip', null, 'answered', 1, 1],
+    ['a planning description only', 'planned', null, 1, 0],
+    ['neither', null, null, 0, 0],
+  ])('%s', (_name, description, resultDescription, sections, chips) => {
+    themed(<FollowUpDescriptionBody row={{ description, resultDescription, status: FollowUpDeclaredStatus.canceled }} />);
+    expect(screen.queryAllByTestId('description-section')).toHaveLength(sections);
+    expect(screen.queryAllByTestId('status-chip')).toHaveLength(chips);
+  });
+});
+
+describe('customer summary', () => {
+  const summary = (last: Record<string, unknown>) =>
+    CustomerSummaryViewModel.fromJson({ firstName: 'Daniel', lastName: 'Brooks', rate: 3, followUpCount: 4, creationDate: '2026-01-01T08:00:00Z', ...last });
+
+  it('without a last follow-up shows "-" for its status and date', () => {
+    themed(<CustomerSummaryBody summary={summary({})} />);
+    expect(screen.queryAllByTestId('status-chip')).toHaveLength(0);
+    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    [959, 'before'],
+    [960, 'after'],
+  ])('at %i wide it is laid out %s the small-tablet width', (value, layout) => {
+    width(value);
+    themed(<CustomerSummaryBody summary={summary({ lastFollowUpStatus: 1, lastFollowUpPlanningDate: '2026-12-01T08:00:00Z' })} />);
+    expect(screen.getByTestId('customer-summary').dataset['layout']).toBe(layout);
+  });
+});
+
+describe('remaining-time counters', () => {
+  it('twenty counters run on one shared 1 s clock, which stops when the last one goes', () => {
+    vi.useFakeTimers();
+    const intervals = vi.spyOn(globalThis, 'setInterval');
+    const moment = new Date(Date.now() + 3_600_000);
+    const view = themed(
+      <div>
+        {Array.from({ length: 20 }, (_, index) => (
+          <RemainingCounter key={index} moment={moment} />
+        ))}
+      </div>,
+    );
+    expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1);
+    expect(secondTickListenerCount()).toBe(20);
+    const before = screen.getAllByTestId('remaining-counter')[0]!.textContent;
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('remaining-counter')[0]!.textContent).not.toBe(before);
+    view.unmount();
+    expect(secondTickListenerCount()).toBe(0);
+  });
+});
