@@ -1,4 +1,5 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { ensureDescribedFileTexts } from '../../components/described-file/described-file-texts.ts';
 import { ensureFollowUpTexts } from '../follow-up/shared/follow-up-texts.ts';
 
 type Row = readonly [key: string, fa: string, en: string];
@@ -58,6 +59,7 @@ export const followUpActTexts: KivoTranslationTable = {
 let added = false;
 export function ensureFollowUpActTexts(): void {
   ensureFollowUpTexts();
+  ensureDescribedFileTexts();
   if (added) return;
   added = true;
   KivoLocalization.addTranslations(followUpActTexts);

@@ -288,6 +288,16 @@ describe('act result', () => {
     expect(await requestsTo('POST', '/follow-up-acts/9/follow-up-act-result-for-other')).toHaveLength(0);
   });
 
+  it("another business's act is not found, and its result is not taken", async () => {
+    const detail = new FollowUpActDetailController(15, null, null);
+    await detail.getFollowUpActDetail();
+    expect(detail.pageStatus).toBe(PageStatusEnum.retry);
+    const controller = resultController(15);
+    controller.setResultDate(GregorianDate.now());
+    controller.setStatus(FollowUpActResultEnum.done);
+    expect(await controller.onModifyButtonTap()).toBe(false);
+  });
+
   it('reads a summary without a communication type as "other"', () => {
     const summary = FollowUpActSummaryViewModel.fromJson({ title: 'x', planningDate: '2025-03-04T20:30:00Z' });
     expect(summary.communicationType.name).toBe('other');

@@ -73,8 +73,10 @@ function HomeBodyOfRoute(): ReactNode {
 /** The notification centre in place of the home body, when the phone's bottom bar chooses it. */
 const NotificationBodyOfBar = lazy(() => import('../notification/notification-center-page.tsx').then((module) => ({ default: module.NotificationCenterOfBar })));
 
-/** The user's acts in place of the home body, when the bottom bar chooses them. */
-const MyActsBodyOfBar = lazy(() => import('../follow-up-act/my-acts/my-follow-up-act-list-page.tsx').then((module) => ({ default: module.MyFollowUpActListOfBar })));
+/** The user's acts in place of the home body, when the bottom bar chooses them, with their filter drawer. */
+const myActs = () => import('../follow-up-act/my-acts/my-follow-up-act-list-page.tsx');
+const MyActsBodyOfBar = lazy(() => myActs().then((module) => ({ default: module.MyFollowUpActListOfBar })));
+const MyActsDrawerOfBar = lazy(() => myActs().then((module) => ({ default: module.MyFollowUpActListDrawerOfBar })));
 
 /** The user's own follow-ups as a tab of the bar, with their filter drawer. */
 const myFollowUps = () => import('../follow-up/my-follow-up-list/follow-up-my-list-page.tsx');
@@ -86,6 +88,11 @@ CrmBottomNavigationItem.register(CrmRouteNames.myFollowUpActList.fullPath, {
   body: () => (
     <Suspense fallback={null}>
       <MyActsBodyOfBar />
+    </Suspense>
+  ),
+  endDrawer: () => (
+    <Suspense fallback={null}>
+      <MyActsDrawerOfBar />
     </Suspense>
   ),
 });

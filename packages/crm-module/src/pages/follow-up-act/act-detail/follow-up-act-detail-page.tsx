@@ -18,23 +18,22 @@ const FollowUpActDetailView = observer(function FollowUpActDetailView() {
       route={ownRoutePath(marker)}
       helpKey="followupActDetail"
       body={() => (
-        <div data-testid="follow-up-act-detail" data-status={controller.pageStatus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div>
+        // The content with the back button standing over its bottom end.
+        <div data-testid="follow-up-act-detail" data-status={controller.pageStatus} style={{ position: 'relative', height: '100%' }}>
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            onRetry={() => void controller.getFollowUpActDetail()}
+            builder={() => (
+              <div style={{ height: '100%', overflowY: 'auto' }}>
+                <FollowUpActPart controller={controller} />
+                <div style={{ height: 16 }} />
+                <FollowUpActResultPart controller={controller} />
+                <div style={{ height: 64 }} />
+              </div>
+            )}
+          />
+          <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
             <GetBackButton />
-          </div>
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <PageStatusWidget
-              status={() => controller.pageStatus}
-              onRetry={() => void controller.getFollowUpActDetail()}
-              builder={() => (
-                <div style={{ height: '100%', overflowY: 'auto' }}>
-                  <FollowUpActPart controller={controller} />
-                  <div style={{ height: 16 }} />
-                  <FollowUpActResultPart controller={controller} />
-                  <div style={{ height: 64 }} />
-                </div>
-              )}
-            />
           </div>
         </div>
       )}

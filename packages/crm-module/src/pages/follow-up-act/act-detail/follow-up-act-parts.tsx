@@ -51,7 +51,7 @@ function Row({ title, children }: { title: string; children: ReactNode }): React
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
       <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
-      <div style={{ minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{children}</div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{children}</div>
     </div>
   );
 }

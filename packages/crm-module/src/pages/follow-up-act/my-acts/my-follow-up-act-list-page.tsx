@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
@@ -19,18 +19,10 @@ function tourTargets(controller: MyFollowUpActListController) {
 }
 
 /** The user's acts: search and fast filters over the paged grid; also the home page's tab. */
-export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({
-  controller,
-  filter,
-  hasFilterDrawer = true,
-}: {
-  controller: MyFollowUpActListController;
-  filter: FollowUpActListFilterController;
-  hasFilterDrawer?: boolean;
-}) {
+export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({ controller, filter }: { controller: MyFollowUpActListController; filter: FollowUpActListFilterController }) {
   return (
     <div data-testid="my-follow-up-acts" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton={hasFilterDrawer} lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
+      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ActGrid<MyFollowUpActListViewModel>
           handler={controller.listHandler}
@@ -83,23 +75,42 @@ export function MyFollowUpActListPage(): ReactNode {
   return <KivoStateBuilder builder={() => <MyFollowUpActListView />} />;
 }
 
-/** The home page's tab: the same pair of controllers, made for the tab and living with it. */
+/**
+ * The home page's tab: the same list over a pair of controllers of its own, shared with the tab's
+ * filter drawer and closed when the tab's body goes.
+ */
+let barPair: { list: MyFollowUpActListController; filter: FollowUpActListFilterController } | null = null;
+let pendingClose: ReturnType<typeof setTimeout> | null = null;
+const barPairOf = () => {
+  if (barPair === null || barPair.list.isClosed) {
+    const list = new MyFollowUpActListController();
+    barPair = { list, filter: list.makeFilterController(true) };
+    list.initialize();
+  }
+  return barPair;
+};
+
 export function MyFollowUpActListOfBar(): ReactNode {
   ensureFollowUpActTexts();
-  return (
-    <KivoStateBuilder
-      controllers={() => {
-        const list = new MyFollowUpActListController();
-        return [list, list.makeFilterController(true)];
-      }}
-      builder={() => <MyFollowUpActListOfBarBody />}
-    />
-  );
+  const pair = barPairOf();
+  useEffect(() => {
+    // A quick remount keeps the controllers; leaving the tab closes them.
+    if (pendingClose !== null) clearTimeout(pendingClose);
+    pendingClose = null;
+    return () => {
+      pendingClose = setTimeout(() => {
+        pendingClose = null;
+        if (barPair === pair) barPair = null;
+        pair.list.close();
+        pair.filter.close();
+      }, 0);
+    };
+  }, [pair]);
+  return <MyFollowUpActListBody controller={pair.list} filter={pair.filter} />;
 }
 
-function MyFollowUpActListOfBarBody(): ReactNode {
-  // The tab has the fast filters only: the date range lives in the page's filter drawer.
-  return <MyFollowUpActListBody controller={controllerOf(MyFollowUpActListController)} filter={controllerOf(FollowUpActListFilterController)} hasFilterDrawer={false} />;
+export function MyFollowUpActListDrawerOfBar(): ReactNode {
+  return <FollowUpActListFiltersEndDrawer controller={barPairOf().filter} />;
 }
 
 export const myFollowUpActListRoute: KivoLoadedPage = { page: () => <MyFollowUpActListPage />, binding: new MyFollowUpActListBinding() };

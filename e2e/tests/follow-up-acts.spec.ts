@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { e2eBase } from './support.ts';
+
+// Acts of business 1 are written: each project's worker brings up its own back ends and points
+// the app at them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(async () => {
+  await standIns.close();
+});
+test.beforeEach(async () => {
+  await crm.reset();
+});
+
+const apiPath = (path: string) => `/api/v2.1${path}`;
+const screens = (name: string) => `test-results/screens/acts-${name}-${test.info().project.name}.png`;
+
+/** Opens `path` in Persian, signed in as the owner of business 1 (user 1001); the pages' tours are marked seen. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-acts-seeded') !== null) return;
+    sessionStorage.setItem('kivo-acts-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    localStorage.setItem('role', '1');
+    for (const guide of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide']) localStorage.setItem(guide, 'false');
+  });
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
+}
+
+/** Today's day of the Persian month, as the calendar's day grid numbers it. */
+const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+
+/** Picks today in a date-time field through its calendar button: the day, then the time step's "choose". */
+async function pickToday(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await expect(picker).toBeVisible();
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${jalaliToday()}"] button`).click();
+  const time = page.getByTestId('kivo-time-picker');
+  await expect(time).toBeVisible();
+  await time.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test.describe('acts', () => {
+  test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress; a new act joins the list", async ({ page }) => {
+    // The follow-up lists that lead here draw no cards yet in this branch; the act list opens by its address.
+    await open(page, '/crm/1/act-list/1');
+    const list = page.getByTestId('follow-up-acts-list');
+    await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const cards = list.getByTestId('follow-up-act-item');
+    await expect(cards).toHaveCount(8);
+    // Act 3 is done by the user without the list's submission date: no result is offered on it.
+    await expect(list.locator('[data-act-id="3"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
+    await expect(list.locator('[data-act-id="1"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
+    await page.screenshot({ path: screens('list') });
+
+    await list.getByTestId('act-list-add').locator('button').click();
+    const form = page.getByTestId('schedule-follow-up-act');
+    await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await page.getByTestId('act-title-input').fill('   ');
+    await page.getByTestId('schedule-act-submit').click();
+    await expect(form.getByText('این فیلد اجباری است')).toBeVisible();
+    await page.getByTestId('act-title-input').fill('ارسال نمونه رنگ');
+    await pickToday(page, 'تاریخ شروع');
+    await pickToday(page, 'تاریخ پایان');
+    await page.getByTestId('schedule-act-submit').click();
+
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    await expect(cards).toHaveCount(9);
+    const added = list.locator('[data-status="inProgress"]', { hasText: 'ارسال نمونه رنگ' });
+    await expect(added.getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'true');
+    const post = (await crm.requests()).find((r) => r.method === 'POST' && r.path === apiPath('/follow-ups/1/follow-up-act'));
+    expect(post?.body).toMatchObject({ title: 'ارسال نمونه رنگ', actorId: '1001', description: null, files: [] });
+  });
+
+  test("my acts today: the day chip keeps today's acts, of a customer and of a business partner", async ({ page }) => {
+    await open(page, '/crm/my-follow-up-act-list');
+    const list = page.getByTestId('my-follow-up-acts');
+    const cards = list.getByTestId('my-follow-up-act-item');
+    await expect(cards).toHaveCount(8, { timeout: 30_000 });
+    await list.getByTestId('act-today-chip').locator('button, [role="button"]').first().click();
+    await expect(cards).toHaveCount(2);
+    await expect(list.locator('[data-act-id="9"]')).toContainText('مشتری');
+    await expect(list.locator('[data-act-id="13"]')).toBeVisible();
+    const query = (await crm.requests()).filter((r) => r.path === apiPath('/follow-up-acts/assigned-to-me')).at(-1)?.query;
+    expect(query).toMatchObject({ TodayFollowUpAct: 'true' });
+    await page.screenshot({ path: screens('my-acts-today') });
+
+    // A transferred act's history opens over the list, so going back returns to it.
+    await list.locator('[data-act-id="13"]').getByTestId('my-act-menu').getByRole('button').first().click();
+    await page.getByText('تاریخچه انتقال اقدام', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/crm\/my-follow-up-act-list\/50\/follow-up-act-transfer-history\/13/);
+    await page.goBack();
+    await expect(list).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('my acts are also a tab of the home bar, with their fast filters', async ({ page }) => {
+    await open(page, '/crm');
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+    const tab = page.getByTestId('bottom-navigation-tab').nth(2);
+    test.skip(!(await tab.isVisible()), 'the home bar shows below 960 only');
+    await tab.click();
+    const list = page.getByTestId('my-follow-up-acts');
+    await expect(list.getByTestId('my-follow-up-act-item')).toHaveCount(8, { timeout: 20_000 });
+    await list.getByTestId('act-today-chip').locator('button, [role="button"]').first().click();
+    await expect(list.getByTestId('my-follow-up-act-item')).toHaveCount(2);
+    expect(new URL(page.url()).pathname).toBe('/crm');
+  });
+
+  test('open an act, edit its description (the editor starts from the text), record it done', async ({ page }) => {
+    await open(page, '/crm/my-follow-up-act-list');
+    const card = page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]');
+    await card.getByTestId('status-card').click({ timeout: 30_000, position: { x: 60, y: 20 } });
+    const detail = page.getByTestId('follow-up-act-detail');
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const description = detail.getByTestId('act-description');
+    const shown = (await description.getByTestId('act-description-text').innerText()).trim();
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    const field = page.getByTestId('act-description-editor-field-input');
+    await expect(field).toHaveValue(shown);
+    await field.fill('نمونه‌ها فرستاده شد');
+    await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(description.getByTestId('act-description-text')).toContainText('نمونه‌ها فرستاده شد', { timeout: 20_000 });
+
+    await detail.getByTestId('crm-expandable').getByRole('button').first().click();
+    const add = detail.getByTestId('act-add-result');
+    await expect(add).toHaveAttribute('data-enabled', 'true');
+    await add.click();
+    const result = page.getByTestId('follow-up-act-result');
+    await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await pickToday(page, 'تاریخ انجام');
+    await page.getByTestId('act-result-status').first().locator('button, [role="button"]').first().click();
+    await page.getByTestId('act-result-submit').click();
+
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
+    // The result section stays open as it was left.
+    await expect(detail.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
+    await expect(detail.getByTestId('act-result-body')).toBeVisible();
+    // With a result the act's own description is no longer editable.
+    await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
+    await page.screenshot({ path: screens('detail-done') });
+  });
+
+  test('a transfer result names the actor who takes over and the dates of the work', async ({ page }) => {
+    await open(page, '/crm/my-follow-up-act-list');
+    const card = page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]');
+    await card.getByTestId('act-result-button').locator('button').click({ timeout: 30_000 });
+    const result = page.getByTestId('follow-up-act-result');
+    await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await pickToday(page, 'تاریخ انجام');
+    await page.getByTestId('act-result-status').nth(1).locator('button, [role="button"]').first().click();
+    await expect(page.getByTestId('follow-up-actor-picker')).toBeVisible();
+    await pickToday(page, 'تاریخ شروع');
+    await pickToday(page, 'تاریخ پایان');
+    await page.screenshot({ path: screens('transfer') });
+    await page.getByTestId('act-result-submit').click();
+
+    const list = page.getByTestId('my-follow-up-acts');
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    const post = (await crm.requests()).find((r) => r.method === 'POST' && r.path === apiPath('/follow-up-acts/9/follow-up-act-result-for-other'));
+    expect(post?.body).toMatchObject({ actorId: '1001', status: 4, description: null, files: [] });
+    // The act ends transferred; the work goes on as a new act in progress.
+    await expect(list.locator('[data-act-id="9"]')).toHaveAttribute('data-status', 'transferToAnotherSalesExpert');
+    await expect(list.locator('[data-status="inProgress"]')).toHaveCount(2);
+  });
+});
