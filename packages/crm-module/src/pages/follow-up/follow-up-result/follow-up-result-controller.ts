@@ -7,7 +7,7 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpResultStatusEnum, ResultAndActEnum } from '../../shared/enums/shared-enums.ts';
 import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
 import { backToFollowUps, closeTopPage } from '../follow-up-page-helpers.ts';
-import { CustomerPropertyDto, CustomerPropertyViewModel, PropertyTypeEnum } from '../../customer/modify-customer/customer-records-seam.ts';
+import { CustomerPropertyDto, CustomerPropertyViewModel, PropertyTypeEnum } from '../../customer/shared/customer-records.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
 import { FollowUpResultDto } from './follow-up-result-dto.ts';
 import { FollowUpResultRepository } from './follow-up-result-repository.ts';

@@ -8,7 +8,7 @@ import { DescribedFilePicker } from '../../../components/described-file/describe
 import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../components/small-components.tsx';
-import type { CustomerPropertyViewModel } from '../../customer/modify-customer/customer-records-seam.ts';
+import type { CustomerPropertyViewModel } from '../../customer/shared/customer-records.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpResultStatusEnum } from '../../shared/enums/shared-enums.ts';
 import type { FollowUpResultController } from './follow-up-result-controller.ts';

@@ -5,7 +5,7 @@ import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { asMap, optionalText, requiredText } from '../../shared/models/json-reader.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
 import { UserViewModel } from '../../shared/models/user-view-models.ts';
-import { CustomerPropertyViewModel } from '../../customer/modify-customer/customer-records-seam.ts';
+import { CustomerPropertyViewModel } from '../../customer/shared/customer-records.ts';
 
 /** What the result page shows of the follow-up being recorded. */
 export class FollowUpSummaryViewModel {
