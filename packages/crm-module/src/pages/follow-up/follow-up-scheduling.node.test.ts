@@ -12,6 +12,8 @@ import { assessmentPercent } from './follow-up-detail/follow-up-detail-view-mode
 import { ReminderDialogController, RepeatFollowUpDialogController, reminderCount } from './follow-up-result/follow-up-dialog-controllers.ts';
 import { FollowUpResultController, type FollowUpResultHost } from './follow-up-result/follow-up-result-controller.ts';
 import { ScheduleFollowUpController, type ScheduleFollowUpHost } from './schedule-follow-up/schedule-follow-up-controller.ts';
+import { AddCustomerController } from '../customer/modify-customer/add-customer-controller.ts';
+import type { ModifyCustomerDialogs } from '../customer/modify-customer/modify-customer-base-controller.ts';
 
 let session: CrmTestSession;
 let crm: StandInControl;
@@ -430,5 +432,25 @@ describe('the acts tab', () => {
     const controller = new ScheduleFollowUpController(5, undefined, scheduleHost([]));
     await controller.acts.getAllFollowUpActs();
     expect(await sent('GET', /follow-up-acts/)).toEqual([]);
+  });
+});
+
+describe('the follow-up question after a new customer is saved', () => {
+  it('the add form closes with true only once the question (and the scheduling page it opened) is over', async () => {
+    // The form's own dialogs are not reached here.
+    const controller = new AddCustomerController(null, undefined, {} as ModifyCustomerDialogs);
+    const events: string[] = [];
+    let finish: () => void = () => undefined;
+    controller.askForFollowUp = (customerId) => {
+      events.push(`asked ${customerId}`);
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    controller.closePage = (result) => void events.push(`closed ${String(result)}`);
+    const done = controller.openIsFollowUpNeededDialog('33');
+    await flush();
+    expect(events).toEqual(['asked 33']);
+    finish();
+    await done;
+    expect(events).toEqual(['asked 33', 'closed true']);
   });
 });
