@@ -122,6 +122,11 @@ test.describe('follow-up detail, result and reminder', () => {
     expect(post?.body).toMatchObject({ status: 4, followUpRate: 0, description: null });
     expect((post?.body as { propertyIds: number[] }).propertyIds.length).toBeGreaterThan(0);
     await page.screenshot({ path: screens('after-result') });
+    // Back with nothing below: the customer's follow-up list takes the page's place, alone.
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/crm\/customers\/2\/follow-ups$/);
   });
 });
 
@@ -207,6 +212,10 @@ test.describe('a new customer\u2019s first follow-up', () => {
     await expect(acts.getByTestId('add-act-small')).toBeVisible();
     await expect(acts.getByTestId('add-act-large')).toHaveCount(0);
     await page.screenshot({ path: screens('acts') });
+    // Back over the acts closes the scheduling page, and the add form it was opened from after it.
+    await page.getByTestId('schedule-acts-back').getByRole('button').click();
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('modify-customer-page')).toHaveCount(0, { timeout: 20_000 });
     const [act] = await requests('POST', new RegExp(`^/follow-ups/${followUpId}/follow-up-act$`));
     expect(act?.body).toMatchObject({ title: 'ارسال کاتالوگ' });
   });
