@@ -110,7 +110,8 @@ function actionable(caller: Caller, row: Row): RouteResult | null {
 function customerSummary(caller: Caller): unknown {
   const customer = customerOf(caller, caller.ctx.params['id']);
   if (!customer) return notFound('CustomerNotFound');
-  const own = followUpsOfCustomer(caller, idOf(customer['id'])).sort((a, b) => byTime(planningDateOf(a), planningDateOf(b)));
+  // The last follow-up is the one registered last.
+  const own = followUpsOfCustomer(caller, idOf(customer['id'])).sort((a, b) => byTime(text(a['creationDate']), text(b['creationDate'])) || idOf(a['id']) - idOf(b['id']));
   const last = own[own.length - 1];
   const fallbackActor = text(customer['creatorId']) ?? caller.userId;
   return {
