@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { GregorianDate } from 'kivo-date';
+import { GregorianDate } from 'kivo-date';
 import {
   ClockTime,
   KivoCalendarPickerMode,
@@ -43,7 +43,7 @@ function FieldError({ text, testId }: { text: string | null; testId: string }): 
 export const PlanningDateTimeFields = observer(function PlanningDateTimeFields(props: PlanningDateTimeFieldsProps) {
   const { width } = useKivoScreenSize();
   const sideBySide = width >= (props.sideBySideFrom ?? 540);
-  const now = new Date();
+  const now = GregorianDate.now();
   return (
     <div style={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', gap: 16 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -64,7 +64,7 @@ export const PlanningDateTimeFields = observer(function PlanningDateTimeFields(p
         <KivoTimePickerTextField
           label={tr('crm_module_pages_customer_follow_up_time')}
           selectedTime={props.time ? ClockTime.fromDate(props.time) : undefined}
-          initialTime={props.time ? ClockTime.fromDate(props.time) : new ClockTime(now.getHours(), now.getMinutes())}
+          initialTime={props.time ? ClockTime.fromDate(props.time) : ClockTime.fromDate(now)}
           onTimeSelected={props.onTime}
           showMode={width < 960 ? KivoDateTimePickerShowMode.bottomSheet : KivoDateTimePickerShowMode.dialog}
           isRequired
