@@ -224,3 +224,33 @@ test('both exports download a spreadsheet: the loaded rows with their query, and
   const all = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
   expect(all?.query).toEqual({});
 });
+
+test('500 loaded rows: only the rows in view are drawn, and only their avatars are asked for', async ({ page }) => {
+  const avatars = new Set<string>();
+  await page.route('**/api/v2.1/storages/*', (route) => {
+    avatars.add(new URL(route.request().url()).pathname.split('/').at(-1)!);
+    return route.fulfill({ status: 404, json: { error: 'DocumentNotFound' } });
+  });
+  await page.route('**/api/v2.1/customers?*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('offset') !== '0') return route.fulfill({ json: { elements: [], totalElements: 500 } });
+    const elements = Array.from({ length: 500 }, (_, index) => ({
+      id: 1000 + index,
+      firstName: `مشتری ${index + 1}`,
+      creationDate: '2026-12-01T08:00:00Z',
+      avatar: { id: String(50_000 + index), extension: 'png' },
+    }));
+    return route.fulfill({ json: { elements, totalElements: 500 } });
+  });
+  await openList(page);
+  const drawn = await page.getByTestId('customer-row').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(40);
+  await expect.poll(() => avatars.size).toBeGreaterThan(0);
+  expect(avatars.size).toBeLessThanOrEqual(drawn);
+  await page.getByTestId('kivo-grid-view').evaluate((grid) => grid.scrollBy(0, 40 * 268));
+  await expect(page.locator('[data-testid="customer-row"][data-customer-id="1000"]')).toHaveCount(0);
+  expect(await page.getByTestId('customer-row').count()).toBeLessThan(40);
+  await page.waitForTimeout(500);
+  expect(avatars.size).toBeLessThan(80);
+});

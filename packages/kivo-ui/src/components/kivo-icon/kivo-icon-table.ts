@@ -112,6 +112,22 @@ import {
   xCircleFill,
   xCircleLight,
   xLight,
+  chartBarFill,
+  chartBarLight,
+  downloadSimpleFill,
+  downloadSimpleLight,
+  uploadSimpleFill,
+  uploadSimpleLight,
+  storefrontFill,
+  storefrontLight,
+  clipboardTextFill,
+  clipboardTextLight,
+  fileXlsFill,
+  fileXlsLight,
+  receiptFill,
+  receiptLight,
+  addressBookFill,
+  addressBookLight,
 } from './kivo-icon-glyphs.ts';
 import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 
@@ -193,4 +209,13 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf0c0, { light: usersLight, solid: usersFill }],
   // The CRM's sales expert.
   [0xf82d, { light: identificationBadgeLight, solid: identificationBadgeFill }],
+  // The customer list's statistics, spreadsheets, stores, follow-ups, invoices and profile.
+  [0xf201, { light: chartBarLight, solid: chartBarFill }],
+  [0xf019, { light: downloadSimpleLight, solid: downloadSimpleFill }],
+  [0xf093, { light: uploadSimpleLight, solid: uploadSimpleFill }],
+  [0xf54e, { light: storefrontLight, solid: storefrontFill }],
+  [0xf46d, { light: clipboardTextLight, solid: clipboardTextFill }],
+  [0xf56e, { light: fileXlsLight, solid: fileXlsFill }],
+  [0xf570, { light: receiptLight, solid: receiptFill }],
+  [0xf2bb, { light: addressBookLight, solid: addressBookFill }],
 ]);

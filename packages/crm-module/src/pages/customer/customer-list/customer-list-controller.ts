@@ -7,7 +7,7 @@ import { TutorialController, TutorialGuide } from '../../../components/tutorial/
 import { childRoute } from '../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
-import { FollowupActorsDialog } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
+import { CustomerFollowUpActorsDialog } from '../shared/customer-follow-up-actors-dialog.ts';
 import type { FollowUpActorViewModel } from '../shared/customer-records.ts';
 import { CustomerListActions, mayOnBusiness } from './customer-list-access.ts';
 import { CustomerListFilterController } from './customer-list-filter-controller.ts';
@@ -201,11 +201,11 @@ export class CustomerListController extends KivoController {
 
   async onCustomerLocationTap(customer: CustomerViewModel, wide: boolean): Promise<void> {
     const { showCustomerLocation } = await import('./customer-list-dialogs.tsx');
-    await showCustomerLocation(customer, wide, this.geographyNames);
+    await showCustomerLocation(customer, wide, this.geographyNames, () => void this.navigateToCustomerEditPage(customer));
   }
 
-  onFollowUpActorsInfo(actors: readonly FollowUpActorViewModel[]): Promise<unknown> {
-    return FollowupActorsDialog.show(actors);
+  onFollowUpActorsInfo(actors: readonly FollowUpActorViewModel[]): Promise<void> {
+    return new CustomerFollowUpActorsDialog(actors).show();
   }
 
   async showImportDialog(): Promise<void> {

@@ -7,6 +7,7 @@ import {
   KivoDialogSimple,
   KivoDropdown,
   KivoForm,
+  KivoIconData,
   KivoRadio,
   KivoSelectMode,
   KivoStateBuilder,
@@ -20,6 +21,7 @@ import {
   useKivoRoute,
   useKivoScreenSize,
 } from 'kivo-ui';
+import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { ImportCustomersController, ImportCustomerTypeEnum } from './import-customers-controller.ts';
 
 function Choice<T extends { id: number; name: string }>(props: {
@@ -30,6 +32,8 @@ function Choice<T extends { id: number; name: string }>(props: {
   onSelected: (item: T | null) => void;
   requiredMessage: string;
   disabled?: boolean;
+  /** The option's picture, shown before its name. */
+  avatarOf?: (item: T) => string | null;
 }): ReactNode {
   const { width } = useKivoScreenSize();
   const selectedItems = useMemo(() => (props.selected === null ? [] : [props.selected]), [props.selected]);
@@ -49,6 +53,16 @@ function Choice<T extends { id: number; name: string }>(props: {
       isDisabled={props.disabled ?? false}
       mode={width >= 720 ? KivoSelectMode.MENU : KivoSelectMode.BOTTOM_SHEET}
       singleLineSelection
+      {...(props.avatarOf
+        ? {
+            itemBuilder: (item: T) => (
+              <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+                <CrmAvatarViewer size={44} radius={8} defaultIcon={KivoIconData.light(0xf54e)} documentId={props.avatarOf?.(item) ?? null} />
+                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{KivoStringExtensions.localizeNumber(item.name)}</span>
+              </span>
+            ),
+          }
+        : {})}
     />
   );
 }
@@ -90,6 +104,7 @@ const ImportCustomersView = observer(function ImportCustomersView() {
               load={controller.getExhibitions}
               onSelected={(item) => controller.onExhibitionSelected(item)}
               requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
+              avatarOf={(exhibition) => exhibition.avatar?.id ?? null}
             />
             <Choice
               testId="import-booth"
