@@ -35,7 +35,7 @@ async function open(page: Page, path: string): Promise<void> {
     localStorage.setItem('app_language', '0');
     localStorage.setItem('tenantId', '"1"');
     localStorage.setItem('role', '1');
-    for (const guide of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide']) localStorage.setItem(guide, 'false');
+    for (const guide of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide']) localStorage.setItem(guide, 'false');
   });
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
@@ -58,8 +58,11 @@ async function pickToday(page: Page, label: string): Promise<void> {
 
 test.describe('acts', () => {
   test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress; a new act joins the list", async ({ page }) => {
-    // The follow-up lists that lead here draw no cards yet in this branch; the act list opens by its address.
-    await open(page, '/crm/1/act-list/1');
+    // From the user's own follow-ups: follow-up 1 is the one with eight acts.
+    await open(page, '/crm/my-follow-up-list');
+    const followUp = page.getByTestId('follow-up-card').filter({ has: page.getByTestId('follow-up-act-count').filter({ hasText: /^(۸|8)$/ }) }).first();
+    await followUp.getByTestId('follow-up-acts').getByRole('button').click({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/crm\/my-follow-up-list\/1\/act-list\/1/);
     const list = page.getByTestId('follow-up-acts-list');
     await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
     const cards = list.getByTestId('follow-up-act-item');

@@ -44,13 +44,13 @@ export const MyFollowUpActItem = observer(function MyFollowUpActItem({ act, onRe
   actions.push({ icon: KivoIconData.light(0xf0ae), label: tr('crm_module_pages_customer_navigate_to_follow_up_act'), action: onActList });
   if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_act_transfer_history'), action: onHistory });
   return (
-    <div data-testid="my-follow-up-act-item" data-act-id={act.id} data-status={act.status.name} style={{ height: '100%' }}>
+    <div data-testid="my-follow-up-act-item" data-act-id={act.id} data-status={act.status.name} style={{ height: '100%', display: 'grid', gridTemplateRows: '100%', overflow: 'hidden' }}>
       <StatusCard
         color={actStatusColor(styleData, act.status)}
         statusText={act.status.title}
         onTap={onDetail}
         child={
-          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
+          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
               <div style={{ flex: 1, minWidth: 0 }}>

@@ -98,13 +98,13 @@ export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, o
     if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_transfer_history'), action: onHistory });
   }
   return (
-    <div data-testid="follow-up-act-item" data-act-id={act.id} data-status={act.status.name} style={{ height: '100%' }}>
+    <div data-testid="follow-up-act-item" data-act-id={act.id} data-status={act.status.name} style={{ height: '100%', display: 'grid', gridTemplateRows: '100%', overflow: 'hidden' }}>
       <StatusCard
         color={actStatusColor(styleData, act.status)}
         statusText={act.status.title}
         onTap={onTap}
         child={
-        <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box', height: '100%' }}>
+        <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
             <div style={{ flex: 1, minWidth: 0 }}>
