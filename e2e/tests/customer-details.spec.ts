@@ -102,6 +102,11 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
   await page.keyboard.press('Escape');
   await expect(location).toHaveCount(0);
 
+  // The documents: this customer has none.
+  await page.getByTestId('profile-category').nth(3).getByRole('button').click();
+  await expect(page.getByTestId('empty-list')).toBeVisible();
+  await page.keyboard.press('Escape');
+
   // The sales experts: the follow-up actors, then the creator.
   await page.getByTestId('profile-category').nth(4).getByRole('button').click();
   await expect(page.getByTestId('actor-row')).toHaveCount(c.salesExperts);
@@ -163,4 +168,14 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
   }
   await expect(page.getByTestId('details-country-value')).not.toHaveText('-');
   await expect(page.getByTestId('last-follow-up-description')).toContainText(text);
+});
+
+test('the details below the list open by address; an id that is no whole number opens the not-found page', async ({ page }) => {
+  await openAsOwner(page, '/crm/customers/13/details');
+  await expect(page.getByTestId('customer-details-body')).toBeVisible({ timeout: 20_000 });
+  // Customer 13 has no follow-up yet: no goal, no status, nothing to edit.
+  await expect(page.getByTestId('last-follow-up-purpose')).toHaveText('-');
+  await expect(page.getByTestId('last-follow-up-edit')).toHaveCount(0);
+  await page.goto('/crm/customers/13abc/details');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
 });

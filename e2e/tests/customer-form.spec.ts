@@ -110,8 +110,7 @@ test.describe('the customer form', () => {
     await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
     const id = /\/crm\/customers\/(\d+)\/edit-customer$/.exec(page.url())?.[1];
     expect(id).toBeDefined();
-    const loaded = (await sent('GET', `/customers/${id}`)).length;
-    expect(loaded).toBe(1);
+    await expect.poll(async () => (await sent('GET', `/customers/${id}`)).length).toBe(1);
     await expect(input(page, 'customer-first-name')).not.toHaveValue('');
     await expect(page.getByTestId('store-or-exhibition-switch')).toHaveCount(0);
     // The list stays mounted below: only the form's own frame counts.
@@ -169,7 +168,7 @@ test.describe('the customer form', () => {
       await expect(page.getByTestId('switch-in-exhibition')).toHaveAttribute('data-selected', 'true');
       await input(page, 'customer-first-name').fill('رضا');
       await saveButton(page).click();
-      await expect(page.getByText('انتخاب غرفه الزامی است')).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'انتخاب غرفه الزامی است' })).toBeVisible();
       expect(await sent('POST', '/customers')).toEqual([]);
     });
   }

@@ -14,6 +14,7 @@ import { followUpSchedulingFamily } from './families/follow-up-scheduling-family
 import { followUpsFamily } from './families/follow-ups-family.ts';
 import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
+import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -33,6 +34,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   customerDetailsFamily,
   // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
   customerFormFamily,
+  customerFormLookupsFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

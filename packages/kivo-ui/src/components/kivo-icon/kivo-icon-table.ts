@@ -128,6 +128,14 @@ import {
   receiptLight,
   addressBookFill,
   addressBookLight,
+  buildingsLight,
+  buildingsFill,
+  handshakeLight,
+  handshakeFill,
+  mapTrifoldLight,
+  mapTrifoldFill,
+  briefcaseLight,
+  briefcaseFill,
 } from './kivo-icon-glyphs.ts';
 import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 
@@ -208,12 +216,17 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf304, { light: pencilSimpleLight, solid: pencilSimpleFill }],
   [0xf0c0, { light: usersLight, solid: usersFill }],
   // The CRM's sales expert.
+  // The CRM's places: business centers, buildings, booths, contacts and maps.
+  [0xf54e, { light: storefrontLight, solid: storefrontFill }],
+  [0xf1ad, { light: buildingsLight, solid: buildingsFill }],
+  [0xf0b1, { light: briefcaseLight, solid: briefcaseFill }],
+  [0xf2b5, { light: handshakeLight, solid: handshakeFill }],
+  [0xf279, { light: mapTrifoldLight, solid: mapTrifoldFill }],
   [0xf82d, { light: identificationBadgeLight, solid: identificationBadgeFill }],
   // The customer list's statistics, spreadsheets, stores, follow-ups, invoices and profile.
   [0xf201, { light: chartBarLight, solid: chartBarFill }],
   [0xf019, { light: downloadSimpleLight, solid: downloadSimpleFill }],
   [0xf093, { light: uploadSimpleLight, solid: uploadSimpleFill }],
-  [0xf54e, { light: storefrontLight, solid: storefrontFill }],
   [0xf46d, { light: clipboardTextLight, solid: clipboardTextFill }],
   [0xf56e, { light: fileXlsLight, solid: fileXlsFill }],
   [0xf570, { light: receiptLight, solid: receiptFill }],

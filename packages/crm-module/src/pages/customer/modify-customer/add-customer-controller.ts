@@ -4,6 +4,7 @@ import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { ExhibitionViewModel } from '../shared/customer-records.ts';
+import { addBoothFromForm, addStoreFromForm, openStoreList } from './sections/customer-place-actions.ts';
 import { ModifyCustomerBaseController, signedInUserId } from './modify-customer-base-controller.ts';
 import { AddCustomerDto } from './modify-customer-dto.ts';
 
@@ -148,5 +149,19 @@ export class AddCustomerController extends ModifyCustomerBaseController {
     } catch {
       // A page that answers something else leaves the choice as it was.
     }
+  }
+
+  /** A booth made in the add-booth dialog becomes the chosen and remembered booth. */
+  onAddBoothTap(): Promise<void> {
+    return addBoothFromForm(this, this.sectionDialogs.addBooth);
+  }
+
+  /** The business-center list; its add button opens the add-store page where the app has it. */
+  onStoreListButtonTap(): Promise<void> {
+    return openStoreList(this, this.sectionDialogs.storeList);
+  }
+
+  onAddStoreTap(): Promise<void> {
+    return addStoreFromForm(this);
   }
 }

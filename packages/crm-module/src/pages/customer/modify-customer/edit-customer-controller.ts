@@ -1,16 +1,22 @@
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { callingCodeOf, ModifyCustomerBaseController } from './modify-customer-base-controller.ts';
 import { EditCustomerDto } from './modify-customer-dto.ts';
+import { addBoothToEditedCustomer, addStoreToEditedCustomer } from './sections/customer-place-actions.ts';
 
 /** The edit form ("/:customerId/edit-customer"): booths, stores and address tags are sent as differences. */
 export class EditCustomerController extends ModifyCustomerBaseController {
   readonly isEditMode = true;
 
   async start(): Promise<void> {
-    this.apply(() => (this.quickAdd = false));
+    // The form shows its placeholder from the start, not an empty form until the customer is asked for.
+    this.apply(() => {
+      this.quickAdd = false;
+      this.pageStatus = PageStatusEnum.loading;
+    });
     await this.getActivityFields();
     if (this.isClosed) return;
     await this.getCustomerById();
@@ -64,5 +70,14 @@ export class EditCustomerController extends ModifyCustomerBaseController {
   /** Not offered in the edit form. */
   onAddExhibitionTap(): Promise<void> {
     return Promise.reject(new Error('onAddExhibitionTap is not offered in the edit form'));
+  }
+
+  /** An existing booth; one removed earlier in this edit comes back instead of counting as added. */
+  onAddBoothTap(): Promise<void> {
+    return addBoothToEditedCustomer(this, this.sectionDialogs.addBoothToCustomer);
+  }
+
+  onAddStoreTap(): Promise<void> {
+    return addStoreToEditedCustomer(this, this.sectionDialogs.addStoreToCustomer);
   }
 }

@@ -36,6 +36,8 @@ import {
 } from '../shared/customer-records.ts';
 import type { ModifyCustomerFormValues } from './modify-customer-dto.ts';
 import { ModifyCustomerRepository } from './modify-customer-repository.ts';
+import { lazySectionDialogs, type CustomerFormSectionDialogs } from './sections/customer-form-section-dialogs.ts';
+import { onBoothChosen, onExhibitionChosen, selectAddressTags } from './sections/customer-place-actions.ts';
 import type { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
 
 /** Access actions the form asks of the current business. */
@@ -238,6 +240,9 @@ export abstract class ModifyCustomerBaseController extends KivoController {
 
   /** Closes the form's page with a result; the page hands in its own route's close. */
   closePage: (result: unknown) => void = () => undefined;
+
+  /** The place and address sections' dialogs; tests give their own. */
+  sectionDialogs: CustomerFormSectionDialogs = lazySectionDialogs;
 
   constructor(
     customerId: string | null,
@@ -524,6 +529,13 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     this.selectedStore = null;
     this.selectedBooth = null;
     this.addInStore = !this.addInStore;
+    // The business's remembered place of the new mode comes back, a booth only with its exhibition.
+    if (this.addInStore) {
+      this.selectedStore = readStored(() => StorageHandler.store, (json) => CustomerStoreViewModel.fromJson(json));
+    } else {
+      this.selectedExhibition = readStored(() => StorageHandler.exhibition, (json) => ExhibitionViewModel.fromJson(json));
+      if (this.selectedExhibition !== null) this.selectedBooth = readStored(() => StorageHandler.booth, (json) => BoothViewModel.fromJson(json));
+    }
   }
 
   onCommunicationTypeChipTap(type: CrmEnumMember): CrmEnumMember | null {
@@ -566,12 +578,12 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 
   _propertyDto(): CustomerPropertyDto {
-    return new CustomerPropertyDto(this.newPropertyInput.text);
+    return new CustomerPropertyDto(this.newPropertyInput.text.trim());
   }
 
-  /** Creates the typed property tag (or finds the one with that title) and selects it. */
+  /** Creates the typed property tag (or finds the one with that title) and selects it; a title of blanks is no title. */
   async onAddPropertiesTap(): Promise<void> {
-    const title = this.newPropertyInput.text;
+    const title = this.newPropertyInput.text.trim();
     if (title === '') return;
     const result = await this.repository.addProperty(this._propertyDto());
     result.fold(
@@ -630,7 +642,27 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     });
   }
 
-  // ---- Place, add-booth/add-store and address-tag dialogs: the form's place and address sections add their operations here. ----
+  // ---- Place, add-booth/add-store and address-tag dialogs ----
+
+  /** The picker of one kind opens with that kind's chosen ids; its answer replaces the list. */
+  onSelectAddressTags(tags: readonly AddressTagsViewModel[], type: CrmEnumMember): Promise<void> {
+    const kind = addressTagKinds.find((entry) => entry.type.value === type.value);
+    return selectAddressTags(this, tags, type, (chosen) => void (kind && (this[kind.list] = chosen)), this.sectionDialogs.addressTags);
+  }
+
+  /** The exhibition dropdown of the add form: the booth is forgotten with it. */
+  onSelectedExhibition(exhibition: ExhibitionViewModel | null): void {
+    onExhibitionChosen(this, exhibition);
+  }
+
+  onSelectedBooth(booth: BoothViewModel | null): void {
+    onBoothChosen(this, booth);
+  }
+
+  /** Add form: a new booth of the chosen exhibition; edit form: an existing booth added to the customer. */
+  abstract onAddBoothTap(): Promise<void>;
+  /** Add form: the add-store page; edit form: an active business center added to the customer. */
+  abstract onAddStoreTap(): Promise<void>;
 
   // ---- Clearing ----
 

@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { childRoute } from '../../../crm-child-route.ts';
 import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
 import { LocationDialog } from '../../../components/map/location-dialog.tsx';
-import { FilesDialogPreview, FollowupActorsDialog } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
+import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { lookUpAddressNames } from '../details/customer-address-names.ts';
 import { customerIdOrNotFound } from '../details/customer-details-controller.ts';
 import { CustomerProfileRepository } from './customer-profile-repository.ts';
@@ -81,9 +83,12 @@ export class CustomerProfileController extends GeoDataMixin(KivoController) {
     return CustomerProfileRoutes.details.toName(this.parameters);
   }
 
-  onCustomerFilesTap(): Promise<unknown> {
+  /** `fileView` draws one of the customer's files in the dialog (the page gives the described-file preview). */
+  onCustomerFilesTap(fileView?: (file: DescribedFileViewModel) => ReactNode): Promise<unknown> {
     const files = this.customer?.files ?? [];
-    return FilesDialogPreview.show(files.map((file) => ({ documentId: file.file.id, extension: file.file.extension })));
+    const described = (shown: PreviewableFile) => files.find((item) => item.file.id === shown.documentId);
+    const view = fileView ? (shown: PreviewableFile) => { const file = described(shown); return file ? fileView(file) : null; } : undefined;
+    return FilesDialogPreview.show(files.map((file) => ({ documentId: file.file.id, extension: file.file.extension })), view);
   }
 
   onCustomerFollowupActorsTap(): Promise<unknown> {

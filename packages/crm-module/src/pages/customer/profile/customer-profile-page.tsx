@@ -6,6 +6,7 @@ import filesPicture from '../../../assets/profile-categories/files.svg';
 import followUpPicture from '../../../assets/profile-categories/follow-up.svg';
 import invoicesPicture from '../../../assets/profile-categories/invoices.svg';
 import salesExpertPicture from '../../../assets/profile-categories/sales-expert.svg';
+import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
 import { ProfileCategoryItemBuilder, type ProfileCategoryModel } from '../../../components/small-components.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
@@ -27,7 +28,7 @@ export function customerProfileCategories(controller: CustomerProfileController)
     { title: tr('crm_module_pages_customer_followups'), description: tr('crm_module_pages_customer_profile_follow_up'), picture: followUpPicture, onTap: () => void controller.navigateToFollowUpList() },
     { title: tr('crm_module_pages_sales_invoice_list'), description: tr('crm_module_pages_customer_profile_invoices'), picture: invoicesPicture, onTap: () => void controller.navigateToCustomerInvoiceListPage() },
     { title: tr('crm_module_shared_detail'), description: tr('crm_module_pages_customer_profile_detail'), picture: detailPicture, onTap: () => void controller.navigateToCustomerDetail() },
-    { title: tr('crm_module_exhibition_document'), description: tr('crm_module_pages_customer_profile_files'), picture: filesPicture, onTap: () => void controller.onCustomerFilesTap() },
+    { title: tr('crm_module_exhibition_document'), description: tr('crm_module_pages_customer_profile_files'), picture: filesPicture, onTap: () => void controller.onCustomerFilesTap((file) => <DescribedFilePreview file={file} />) },
     { title: tr('crm_module_pages_business_partner_sales_experts'), description: tr('crm_module_pages_customer_profile_sales_experts'), picture: salesExpertPicture, onTap: () => void controller.onCustomerFollowupActorsTap() },
   ];
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { MeasuredFloatingHeader } from '../shared/measured-header.tsx';
 import type { ReactNode } from 'react';
 import { FilterByItem } from 'kivo-infrastructure';
 import {
   controllerOf,
-  KivoFloatingHeaderWrapper,
   KivoGridView,
   KivoIconData,
   KivoStateBuilder,
@@ -26,7 +26,7 @@ import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-fil
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { FollowUpCard, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
+import { FollowUpCard, followUpCardHeight, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
 import { ChoiceChips, FollowUpListFilterByCommunicationType, FollowUpListFilterByDateType, FollowUpListFilterByRate, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
 import type { FollowUpListViewModel } from '../shared/follow-up-row-view-models.ts';
@@ -155,11 +155,11 @@ const FollowUpGrid = observer(function FollowUpGrid({ controller }: { controller
       hideScrollbar
       onRefresh={() => controller.getFollowUpsList()}
       onLoadMoreData={() => controller.getFollowUpsList({ resetData: false })}
-      loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} />}
+      loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} cardHeight={followUpCardHeight} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
       itemWidth={410}
-      itemHeight={200}
+      itemHeight={followUpCardHeight}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />}
@@ -170,8 +170,8 @@ const FollowUpGrid = observer(function FollowUpGrid({ controller }: { controller
 const FollowUpListBody = observer(function FollowUpListBody({ controller }: { controller: FollowUpListController }) {
   return (
     <div data-testid="follow-up-list" style={{ height: '100%' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={145}
+      <MeasuredFloatingHeader
+        minHeight={145}
         header={
           <ListHeaderWidget
             upperChildren={[

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { MeasuredFloatingHeader } from '../shared/measured-header.tsx';
 import { useEffect, type ReactNode } from 'react';
-import { controllerOf, KivoChip, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, KivoChip, KivoGridView, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
-import { FollowUpCard, historyIcon, listIcon, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
+import { FollowUpCard, followUpCardHeight, historyIcon, listIcon, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
 import { FollowUpListFilterByCommunicationType, FollowUpListFilterByDateType, FollowUpListFilterByRate, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
 import { ownerFace } from '../shared/follow-up-owner-view-models.ts';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
@@ -90,8 +91,8 @@ export const MyFollowUpList = observer(function MyFollowUpList({ controller }: {
   const handler = controller.listHandler;
   return (
     <div data-testid="my-follow-up-list" style={{ height: '100%' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={80}
+      <MeasuredFloatingHeader
+        minHeight={80}
         header={<ListHeaderWidget onSearch={(text) => controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpMyFastFilters key="chips" controller={controller} />]} />}
         body={
           <KivoGridView<FollowUpMyListViewModel>
@@ -103,11 +104,11 @@ export const MyFollowUpList = observer(function MyFollowUpList({ controller }: {
             hideScrollbar
             onRefresh={() => controller.getFollowUpsList()}
             onLoadMoreData={() => controller.getFollowUpsList({ resetData: false })}
-            loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} cardHeight={186} />}
+            loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} cardHeight={followUpCardHeight} />}
             errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
             emptyWidget={<CrmEmptyListWidget message={tr('crm_module_shared_views_no_item')} imagePath={CrmEmptyListPictures.followUps} />}
             itemWidth={410}
-            itemHeight={186}
+            itemHeight={followUpCardHeight}
             crossAxisSpacing={8}
             mainAxisSpacing={8}
             itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />}

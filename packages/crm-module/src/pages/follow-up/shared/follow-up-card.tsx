@@ -27,6 +27,12 @@ import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { declaredStatusColor, infoIcon } from './follow-up-dialogs.tsx';
 import { followUpDateText, followUpTimeText } from './follow-up-dates.ts';
 
+/**
+ * A follow-up cell's height: the rows of the card with their gaps, the transfer line included,
+ * in the kit's type sizes (more than the 186 and 200 of a denser type).
+ */
+export const followUpCardHeight = 232;
+
 export const userIcon = KivoIconData.light(0xf007);
 export const historyIcon = KivoIconData.light(0xf017);
 export const listIcon = KivoIconData.light(0xf0ca);
@@ -80,7 +86,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const waiting = props.status.name === 'waiting';
   return (
-    <div data-testid="follow-up-card" data-status={props.status.name} style={{ height: '100%' }}>
+    <div data-testid="follow-up-card" data-status={props.status.name} style={{ height: '100%', overflow: 'hidden' }}>
       <StatusCard
         color={declaredStatusColor(styleData, props.status)}
         statusText={props.status.title}

@@ -11,16 +11,19 @@ export interface FollowUpPageFrameProps {
   tutorial?: (() => void) | undefined;
   /** The transfer pages are padded at the bottom too. */
   padBottom?: boolean;
+  /** The page's own back action; without it back pops the page. */
+  onWillPop?: (() => void) | undefined;
 }
 
 /** The frame of every follow-up and act page: the CRM scaffold, narrow and wide at 960, padded by 8, the body at most 960 wide. */
-export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, padBottom = false }: FollowUpPageFrameProps): ReactNode {
+export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, padBottom = false, onWillPop }: FollowUpPageFrameProps): ReactNode {
   return (
     <CustomKivoScaffoldResponsive
       route={route}
       hasDrawer
       helpKey={helpKey}
       tutorial={tutorial}
+      onWillPop={onWillPop}
       endDrawer={endDrawer}
       showLogoutOnAppbar={false}
       hasBottomNavigation={false}

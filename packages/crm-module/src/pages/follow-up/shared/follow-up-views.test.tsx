@@ -7,6 +7,12 @@ import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
 import { CustomerSummaryBody, FollowUpDescriptionBody } from './follow-up-dialogs.tsx';
+import { runInAction } from 'mobx';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { UserInfoViewModel } from '../../shared/app-repository/account-view-models.ts';
+import { FollowUpListController } from '../follow-up-list/follow-up-list-controller.ts';
+import { FollowUpListItem } from '../follow-up-list/follow-up-list-page.tsx';
+import { FollowUpListViewModel } from './follow-up-row-view-models.ts';
 
 const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
 
@@ -76,5 +82,64 @@ describe('remaining-time counters', () => {
     expect(screen.getAllByTestId('remaining-counter')[0]!.textContent).not.toBe(before);
     view.unmount();
     expect(secondTickListenerCount()).toBe(0);
+  });
+});
+
+describe('a row of a customer’s follow-ups', () => {
+  const row = (fields: Record<string, unknown>) =>
+    FollowUpListViewModel.fromJson({
+      id: 3,
+      status: 1,
+      currentActor: { id: '1101', firstName: 'Maryam' },
+      planningDate: new Date(Date.now() + 86_400_000 * 2).toISOString(),
+      creationDate: '2026-12-01T08:00:00Z',
+      hasFile: false,
+      ...fields,
+    });
+  const draw = (fields: Record<string, unknown>) => {
+    runInAction(() => {
+      AppController.instance.userInfo = new UserInfoViewModel('1001', 'Sara', 'Ahmadi', null, null, undefined);
+    });
+    return themed(<FollowUpListItem controller={new FollowUpListController(5)} row={row(fields)} />);
+  };
+
+  it('a waiting follow-up of another actor counts down, has no result yet and no result button', () => {
+    draw({});
+    expect(screen.getByTestId('remaining-counter')).toBeTruthy();
+    expect(screen.queryByTestId('follow-up-rate')).toBeNull();
+    expect(screen.getByTestId('follow-up-result').dataset['enabled']).toBe('false');
+  });
+
+  it('the signed-in user’s waiting follow-up takes its result', () => {
+    draw({ currentActor: { id: '1001' } });
+    expect(screen.getByTestId('follow-up-result').dataset['enabled']).toBe('true');
+  });
+
+  it.each([
+    ['no previous actor: no transfer line, no menu', {}, 0, 0],
+    ['a transfer without its date shows "-" for it', { previousActor: { id: '1102', firstName: 'Daniel' } }, 1, 1],
+  ])('%s', (_name, fields, lines, menus) => {
+    draw(fields);
+    expect(screen.queryAllByTestId('follow-up-transfer-line')).toHaveLength(lines);
+    expect(screen.queryAllByTestId('follow-up-menu')).toHaveLength(menus);
+    if (lines > 0) expect(screen.getByTestId('follow-up-transfer-line').textContent).toContain('-');
+  });
+
+  it.each([
+    ['a cancelled one with a rate of 3.5', { status: 3, rate: 3.5 }, '3.5'],
+    ['the same without a rate', { status: 3 }, '0'],
+  ])('%s fills its stars to its rate', (_name, fields, rate) => {
+    draw(fields);
+    expect(screen.getByTestId('follow-up-rate').dataset['rate']).toBe(rate);
+    expect(screen.getByTestId('follow-up-result').dataset['enabled']).toBe('false');
+  });
+
+  it.each([
+    [{ followUpActCount: 0 }, '0', true],
+    [{}, '', false],
+  ])('act count %o reads "%s"; descriptions give the button: %s', (fields, badge, described) => {
+    draw(described ? { ...fields, resultDescription: 'done' } : fields);
+    expect(screen.getByTestId('follow-up-act-count').textContent).toBe(badge);
+    expect(screen.queryAllByTestId('follow-up-description')).toHaveLength(described ? 1 : 0);
   });
 });

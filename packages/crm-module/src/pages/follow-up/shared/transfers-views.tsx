@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { MeasuredFloatingHeader } from './measured-header.tsx';
 import type { ReactNode } from 'react';
 import { useBreakpointContext } from 'kivo-bootstrap';
 import {
   CrossAxisCount,
   KivoDirectionWiseFlip,
-  KivoFloatingHeaderWrapper,
   KivoGridView,
   KivoIcon,
   KivoIconData,
@@ -173,8 +173,8 @@ export const TransfersBody = observer(function TransfersBody<Basic>({ controller
   const columns = width < 960 ? 1 : 2;
   return (
     <div data-testid="transfers-page" data-columns={columns} style={{ height: '100%' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={headerHeight}
+      <MeasuredFloatingHeader
+        minHeight={headerHeight}
         header={header}
         body={
           <KivoGridView<TransferViewModel>

@@ -27,6 +27,8 @@ export interface CrmDatePickerProps {
   requiredErrorMessage?: string | undefined;
   themeName?: string | undefined;
   onDateSelected: (date: GregorianDate | null, startOfDay: GregorianDate | null, endOfDay: GregorianDate | null) => void;
+  /** Whether the field offers a clear button; on unless told. */
+  clearable?: boolean;
   testId?: string;
 }
 
@@ -47,7 +49,7 @@ export function CrmDatePicker(props: CrmDatePickerProps): ReactNode {
       use24HourDials={false}
       themeName={props.themeName ?? 'textFieldFlat'}
       iconColor={X.textColor(styleData)}
-      clearable
+      clearable={props.clearable ?? true}
       onClear={() => select(undefined)}
       onDateSelected={select}
       {...(props.minDate ? { minDate: props.minDate } : {})}

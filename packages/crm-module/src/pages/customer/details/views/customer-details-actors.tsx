@@ -17,8 +17,8 @@ import {
 import { childRoute } from '../../../../crm-child-route.ts';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
-import { FollowupActorsDialog } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
+import { CustomerFollowUpActorsDialog } from '../../shared/customer-follow-up-actors-dialog.ts';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel, LastFollowUpActorAndCreatorViewModel } from '../customer-details-view-model.ts';
 import { personName, RateView } from './customer-details-parts.tsx';
@@ -45,7 +45,7 @@ export function openCustomerFollowUps(customerId: string): void {
 
 /** The customer's follow-up actors, as the customer list shows them. */
 function openActors(customer: CustomerDetailsViewModel): void {
-  void FollowupActorsDialog.show(customer.followUpActors);
+  void new CustomerFollowUpActorsDialog(customer.followUpActors).show();
 }
 
 function CommunicationChip({ person }: { person: LastFollowUpActorAndCreatorViewModel }): ReactNode {

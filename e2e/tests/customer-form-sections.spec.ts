@@ -1,0 +1,218 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { e2eBase } from './support.ts';
+
+// Customers and booths of business 1 are written: each project's worker brings up its own back
+// ends and points the app at them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(async () => {
+  await standIns.close();
+});
+test.beforeEach(async () => {
+  await crm.reset();
+});
+
+const screens = (name: string) => `test-results/screens/customer-form-${name}-${test.info().project.name}.png`;
+
+/** Opens `path` in Persian, signed in as the owner of business 1; localStorage is seeded once per tab. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-seeded') !== null) return;
+    sessionStorage.setItem('kivo-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    localStorage.setItem('role', '1');
+    localStorage.setItem('addCustomerListGuide', 'false');
+  });
+  await page.goto(path);
+  await expect(page.getByTestId('modify-customer-body')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+
+/** Opens a dropdown and picks the item with that name. */
+async function choose(page: Page, dropdown: Locator, name: string): Promise<void> {
+  await dropdown.click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: name }).first().click();
+  await expect(dropdown.locator('[data-part="selection"]')).toHaveText(name);
+}
+
+async function expand(section: Locator): Promise<void> {
+  const header = section.getByRole('button', { expanded: false }).first();
+  await header.click();
+  await expect(section.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
+}
+
+type Recorded = { method: string; path: string; body?: unknown };
+async function lastRequest(method: string, path: RegExp): Promise<Recorded | undefined> {
+  const all = (await crm.requests()) as Recorded[];
+  return all.filter((r) => r.method === method && path.test(r.path)).at(-1);
+}
+
+test('a full add at a booth made in its dialog, with tags, properties, rate, a map point and a file; the next add presets the booth', async ({ page }) => {
+  await open(page, '/crm/customers/add-customer');
+  const place = page.getByTestId('add-customer-booth-or-store');
+  await page.getByTestId('store-or-exhibition-toggle').click();
+  await expect(place).toHaveAttribute('data-mode', 'exhibition');
+  await choose(page, place.getByTestId('add-customer-exhibition'), 'نمایشگاه بین‌المللی پوشاک تهران');
+  await expect(place.getByTestId('add-customer-booth')).not.toHaveAttribute('aria-disabled', 'true');
+
+  await place.getByRole('button', { name: 'افزودن غرفه' }).click();
+  const boothDialog = page.getByTestId('add-booth-dialog');
+  await input(boothDialog, 'add-booth-name').fill(' A1 ');
+  await input(boothDialog, 'add-booth-address').fill('سالن ۲');
+  await boothDialog.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(boothDialog).toBeHidden();
+  await expect(place.getByTestId('add-customer-booth').locator('[data-part="selection"]')).toHaveText('A1');
+  const booth = await lastRequest('POST', /\/booths$/);
+  expect(booth?.body).toEqual({ exhibitionId: 1, name: 'A1', address: 'سالن ۲' });
+
+  await input(page, 'customer-first-name').fill('کاوه');
+  await input(page, 'customer-mobile').fill('09127770011');
+  await page.getByTestId('customer-more-info').getByRole('button').click();
+  await expect(page.getByTestId('modify-customer-body')).toHaveAttribute('data-quick', 'false');
+
+  const activity = page.getByTestId('customer-activity-field-part');
+  await expand(activity);
+  const chips = activity.getByTestId('customer-property-chips');
+  await expect(chips.getByText('VIP')).toBeVisible();
+  await input(activity, 'customer-new-property').fill('VIP');
+  await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await input(activity, 'customer-new-property').fill(' خوش‌حساب ');
+  await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(chips.getByText('خوش‌حساب')).toBeVisible();
+  // Five stars laid out right to left: the fourth from the start is four.
+  await activity.getByTestId('customer-rate').locator('[data-index="3"]').click();
+  await expect(activity.getByTestId('customer-rate')).toHaveAttribute('data-rate', '4');
+  await page.screenshot({ path: screens('activity') });
+
+  const interaction = page.getByTestId('customer-interaction-field');
+  await expand(interaction);
+  await interaction.getByTestId('customer-communication-chips').getByText('تماس تلفنی').click();
+
+  const geography = page.getByTestId('customer-geography-field');
+  await expand(geography);
+  await geography.locator('[data-testid="address-tag-kind"][data-kind="3"]').getByRole('button').first().click();
+  const tagsDialog = page.getByTestId('select-address-tags-dialog');
+  await expect(tagsDialog).toHaveAttribute('data-kind', '3');
+  await expect(tagsDialog.getByTestId('address-tag-chip')).toHaveCount(3);
+  await input(tagsDialog, 'address-tag-search').fill('بازار');
+  await expect(tagsDialog.getByTestId('address-tag-chip')).toHaveCount(1);
+  await tagsDialog.getByTestId('address-tag-chip').getByText('بازار بزرگ').click();
+  await tagsDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(tagsDialog).toBeHidden();
+  await expect(geography.locator('[data-testid="address-tag-kind"][data-kind="3"]')).toHaveAttribute('data-selected', 'true');
+  await expect(geography.locator('[data-testid="address-tag-box"][data-kind="3"]')).toContainText('بازار بزرگ');
+
+  await geography.getByTestId('small-map-widget').tap();
+  const mapDialog = page.getByTestId('location-selector-dialog');
+  const map = mapDialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 20_000 });
+  await map.tap();
+  await mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' }).click();
+  await expect(mapDialog).toHaveCount(0);
+  await page.screenshot({ path: screens('geography') });
+
+  const files = page.getByTestId('customer-files-field');
+  await files.getByRole('button', { name: 'افزودن فایل' }).click();
+  const fileDialog = page.getByTestId('modify-described-file-dialog');
+  await input(fileDialog, 'described-file-title-field').fill('قرارداد');
+  const chooser = page.waitForEvent('filechooser');
+  await fileDialog.getByRole('button', { name: 'file' }).click();
+  await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await fileDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(fileDialog).toBeHidden();
+  await expect(files.getByTestId('described-file-card')).toHaveCount(1);
+
+  await page.getByTestId('add-and-save').getByRole('button').click();
+  await expect.poll(async () => (await lastRequest('POST', /\/customers$/)) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('POST', /\/customers$/))!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    // The seeded booths end at 10: the dialog's booth is the 11th.
+    boothId: 11,
+    followUpActorId: expect.any(String),
+    firstName: 'کاوه',
+    mobile: { number: '9127770011', countryCallingCode: '98' },
+    communicationType: 1,
+    introductionType: 1,
+    customerConversionRate: 4,
+    addressTagIds: [8],
+    files: [expect.objectContaining({ title: 'قرارداد', file: expect.objectContaining({ extension: 'pdf' }) })],
+  });
+  expect((sent['propertyIds'] as number[]).length).toBe(2);
+  expect((sent['propertyIds'] as number[])[0]).toBe(4);
+  const address = sent['address'] as Record<string, unknown>;
+  expect(typeof address['latitude']).toBe('number');
+  expect(typeof address['longitude']).toBe('number');
+  expect(sent).not.toHaveProperty('storeId');
+  await expect(page.getByTestId('modify-customer-body')).toHaveCount(0, { timeout: 15_000 });
+
+  // The next add of this business presets the exhibition and the booth made here.
+  await page.goto('/crm/customers/add-customer');
+  await expect(page.getByTestId('modify-customer-body')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('store-or-exhibition-toggle').click();
+  const next = page.getByTestId('add-customer-booth-or-store');
+  await expect(next.getByTestId('add-customer-exhibition').locator('[data-part="selection"]')).toHaveText('نمایشگاه بین‌المللی پوشاک تهران');
+  await expect(next.getByTestId('add-customer-booth').locator('[data-part="selection"]')).toHaveText('A1');
+  await page.screenshot({ path: screens('preset') });
+});
+
+test('an edit removes a booth, adds a business center and a tag, and sends the differences with PUT', async ({ page }) => {
+  await open(page, '/crm/customers/1/edit-customer');
+  const place = page.getByTestId('edit-customer-booth-or-store');
+  const booths = place.getByTestId('edit-customer-booths-chip');
+  await expect(booths).toHaveCount(1, { timeout: 20_000 });
+  await expect(booths.first()).toContainText('غرفه A12');
+  await booths.first().getByRole('button').last().click();
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect(booths).toHaveCount(0);
+
+  // The business center the customer has is refused; another one is added.
+  const stores = place.getByTestId('edit-customer-stores');
+  const addStore = async (name: string) => {
+    await stores.getByRole('button', { name: 'افزودن مرکز کسب و کار' }).click();
+    const dialog = page.getByTestId('add-store-for-edit-customer-dialog');
+    await choose(page, dialog.getByTestId('edit-store-store'), name);
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    return dialog;
+  };
+  const refused = await addStore('شعبه ولیعصر');
+  await expect(page.getByText('این مرکز کسب و کار قبلا وارد شده است').first()).toBeVisible();
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'بستن' }).click();
+  await expect(refused).toBeHidden();
+  const added = await addStore('شعبه تجریش');
+  await expect(added).toBeHidden();
+  await expect(place.getByTestId('edit-customer-stores-chip')).toHaveCount(2);
+
+  const geography = page.getByTestId('customer-geography-field');
+  await expand(geography);
+  await expect(geography.locator('[data-testid="address-tag-box"][data-kind="3"]')).toContainText('پاساژ');
+  await geography.locator('[data-testid="address-tag-kind"][data-kind="3"]').getByRole('button').first().click();
+  const tagsDialog = page.getByTestId('select-address-tags-dialog');
+  await expect(tagsDialog.locator('[data-testid="address-tag-chip"][data-selected="true"]')).toHaveText(['پاساژ']);
+  await tagsDialog.getByTestId('address-tag-chip').getByText('بازار بزرگ').click();
+  await tagsDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(geography.locator('[data-testid="address-tag-box"][data-kind="3"]').getByText('بازار بزرگ')).toBeVisible();
+  await page.screenshot({ path: screens('edit') });
+
+  await page.getByTestId('add-and-save').getByRole('button').click();
+  await expect.poll(async () => (await lastRequest('PUT', /\/customers\/1$/)) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('PUT', /\/customers\/1$/))!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ addedBoothIds: [], deletedBoothIds: [1], addedStoreIds: [2], deletedStoreIds: [], addedAddressTagIds: [8], deletedAddressTagIds: [] });
+  expect(sent).not.toHaveProperty('boothId');
+});

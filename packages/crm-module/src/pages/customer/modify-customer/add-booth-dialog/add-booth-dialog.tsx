@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { GregorianDate } from 'kivo-date';
+import { KivoCalendarPickerMode, KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, KivoTextField, tr } from 'kivo-ui';
+import { storeIcon } from '../sections/place-icons.ts';
+import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
+import type { BoothViewModel } from '../../shared/customer-records.ts';
+import { AddBoothDialogController } from './add-booth-dialog-controller.ts';
+
+
+const BoothForm = observer(function BoothForm({ controller }: { controller: AddBoothDialogController }) {
+  return (
+    <KivoForm state={controller.formKey}>
+      <div data-testid="add-booth-form" style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '60vh', overflowY: 'auto', padding: 2 }}>
+        <KivoTextField
+          controller={controller.boothNameInput}
+          themeName="textFieldFlat"
+          label={tr('crm_module_pages_booth_booth_name')}
+          isRequired
+          requiredMessage={tr('crm_module_pages_booth_booth_name_required')}
+          maxLength={100}
+          maxLines={1}
+          testId="add-booth-name"
+        />
+        <KivoTextField
+          controller={controller.boothAddressInput}
+          themeName="textFieldFlat"
+          label={tr('crm_module_pages_booth_booth_address')}
+          isRequired
+          requiredMessage={tr('crm_module_pages_booth_booth_address_required')}
+          maxLength={200}
+          maxLines={1}
+          testId="add-booth-address"
+        />
+        <CrmDatePicker
+          label={tr('crm_module_exhibition_booth_deliver')}
+          selectedDate={controller.deliveryDate}
+          focusDate={GregorianDate.now()}
+          pickerMode={KivoCalendarPickerMode.date}
+          clearable={false}
+          onDateSelected={(date) => controller.onDeliveryDateSelection(date)}
+          testId="add-booth-delivery-date"
+        />
+        <CrmDatePicker
+          label={tr('crm_module_exhibition_booth_return')}
+          selectedDate={controller.returnDate}
+          focusDate={controller.deliveryDate ?? GregorianDate.now()}
+          minDate={controller.deliveryDate}
+          pickerMode={KivoCalendarPickerMode.date}
+          clearable={false}
+          onDateSelected={(date) => controller.onReturnDateSelection(date)}
+          testId="add-booth-return-date"
+        />
+      </div>
+    </KivoForm>
+  );
+});
+
+const DialogFrame = observer(function DialogFrame({ controller }: { controller: AddBoothDialogController }) {
+  return (
+    <div data-testid="add-booth-dialog" style={{ display: 'contents' }}>
+      <CrmCustomDialog
+        showCloseButton
+        icon={storeIcon}
+        title={tr('crm_module_route_names_add_booth')}
+        onClose={() => controller.onCloseButtonTap()}
+        submitLabel={tr('crm_module_shared_add')}
+        submitLoading={controller.isSubmitting}
+        onSubmit={() => void controller.onSubmitButtonTap()}
+        body={<BoothForm controller={controller} />}
+      />
+    </div>
+  );
+});
+
+function AddBoothDialogView(): ReactNode {
+  return <KivoStateView controller={AddBoothDialogController} body={(controller) => <DialogFrame controller={controller} />} />;
+}
+
+/** A new booth of the chosen exhibition, made on the back end; nothing when the dialog is closed. */
+export const AddBoothDialog = {
+  show(exhibitionId: number): Promise<BoothViewModel | undefined> {
+    return KivoDialog.showDialog<BoothViewModel>(() => <KivoStateBuilder controllers={() => [new AddBoothDialogController(exhibitionId)]} builder={() => <AddBoothDialogView />} />, {
+      barrierDismissible: true,
+    });
+  },
+};

@@ -1,0 +1,23 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { KivoFloatingHeaderWrapper } from 'kivo-ui';
+
+/**
+ * A floating header whose height follows what it holds: the search box, chips and cards grow
+ * with the font and the language, so the list starts below the header's real height (at least
+ * `minHeight`) rather than under it.
+ */
+export function MeasuredFloatingHeader({ header, body, minHeight }: { header: ReactNode; body: ReactNode; minHeight: number }): ReactNode {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(minHeight);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => setHeight(Math.max(minHeight, Math.ceil(element.getBoundingClientRect().height)));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [minHeight]);
+  return <KivoFloatingHeaderWrapper headerHeight={height} header={<div ref={box}>{header}</div>} body={body} />;
+}

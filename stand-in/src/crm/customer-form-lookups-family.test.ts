@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+
+let s: StandIns;
+let crm: StandInControl;
+let ownerToken: string;
+let expertToken: string;
+
+beforeAll(async () => {
+  s = await startStandIns({ ephemeral: true });
+  crm = new StandInControl(s.urls.crm);
+  const identity = new IdentityControl(s.urls.identity);
+  ownerToken = (await identity.session({ username: 'demo' })).access_token;
+  expertToken = (await identity.session({ username: 'expert' })).access_token;
+});
+afterAll(() => s.close());
+beforeEach(() => crm.reset());
+
+async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
+  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { method: options.method ?? 'GET', headers, ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }) });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+
+describe('booths made in the customer form', () => {
+  it('stores a trimmed booth of the exhibition and lists it with the exhibition', async () => {
+    const made = await call('/booths', { method: 'POST', body: { exhibitionId: 3, name: ' A1 ', address: ' Hall 2 ' } });
+    expect(made.status).toBe(200);
+    const listed = (await call('/booths/general-info?ExhibitionId=3')).body as Array<{ id: number; name: string }>;
+    expect(listed).toContainEqual(expect.objectContaining({ id: made.body, name: 'A1' }));
+  });
+
+  it.each([
+    ['a sales expert without the exhibition action', true, { exhibitionId: 1, name: 'A1', address: 'x' }, 403],
+    ['another business\'s exhibition', false, { exhibitionId: 4, name: 'A1', address: 'x' }, 404],
+    ['a name of blanks', false, { exhibitionId: 1, name: '   ', address: 'x' }, 400],
+    ['a name over 100 characters', false, { exhibitionId: 1, name: 'n'.repeat(101), address: 'x' }, 400],
+    ['a hand-back before the take-over', false, { exhibitionId: 1, name: 'A1', address: 'x', boothDeliveryStartDate: '2027-01-02T00:00:00Z', boothReturnDate: '2027-01-01T00:00:00Z' }, 400],
+  ])('refuses %s', async (_name, asExpert, body, status) => {
+    const answer = await call('/booths', { method: 'POST', body, ...(asExpert ? { token: expertToken } : {}) });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('property tags made on the spot', () => {
+  it('answers the id of a title the business already has instead of repeating it', async () => {
+    const before = (await call('/Properties')).body as unknown[];
+    const again = await call('/Properties', { method: 'POST', body: { title: ' vip ', propertyType: 1 } });
+    expect(again.body).toBe(4);
+    expect(((await call('/Properties')).body as unknown[]).length).toBe(before.length);
+  });
+
+  it('adds a new title trimmed and refuses one of blanks', async () => {
+    const made = await call('/Properties', { method: 'POST', body: { title: ' خوش‌حساب ', propertyType: 1 } });
+    expect((await call('/Properties')).body).toContainEqual({ id: made.body, title: 'خوش‌حساب' });
+    expect((await call('/Properties', { method: 'POST', body: { title: '   ', propertyType: 1 } })).status).toBe(400);
+  });
+});
