@@ -11,6 +11,7 @@ import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
+import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
 import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
@@ -28,8 +29,9 @@ export const crmFamilies: readonly ResourceFamily[] = [
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,
-  followUpActsFamily,
   customersFamily,
+  followUpActsFamily,
+  followUpSchedulingFamily,
   customerDetailsFamily,
   // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
   customerFormFamily,

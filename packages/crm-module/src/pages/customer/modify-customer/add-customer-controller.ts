@@ -114,12 +114,16 @@ export class AddCustomerController extends ModifyCustomerBaseController {
     await this.openIsFollowUpNeededDialog(id);
   }
 
+  /** The follow-up question after a save, with the scheduling page it may open; the page's own chunk. */
+  askForFollowUp: (customerId: string) => Promise<void> = (customerId) =>
+    import('../../follow-up/new-customer-follow-up/is-followup-needed-dialog.tsx').then((module) => module.askForFollowUpOfNewCustomer(customerId));
+
   /**
-   * After a full add or a completion: the question whether a follow-up is needed, which ends by
-   * closing the form with true. Until that question is part of the form, the form closes at once.
+   * After a full add or a completion: whether a follow-up is needed; "Add follow Up" opens the
+   * customer's scheduling page. The form closes with true once that is over, whatever the answer.
    */
   async openIsFollowUpNeededDialog(customerId: string): Promise<void> {
-    void customerId;
+    await this.askForFollowUp(customerId);
     this.closePage(true);
   }
 

@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GregorianDate } from 'kivo-date';
+import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { e2eBase } from './support.ts';
+
+// Follow-ups of business 1 are written: each project's worker brings up its own back ends and
+// points the app at them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+
+test.beforeAll(async () => {
+  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
+  crm = new StandInControl(standIns.urls.crm);
+});
+test.afterAll(async () => {
+  await standIns.close();
+});
+test.beforeEach(async () => {
+  await crm.reset();
+});
+
+const screens = (name: string) => `test-results/screens/follow-up-${name}-${test.info().project.name}.png`;
+const api = '/api/v2.1';
+
+/** Opens `path` signed in as the owner of business 1, in Persian. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-follow-up-seeded') !== null) return;
+    sessionStorage.setItem('kivo-follow-up-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    localStorage.setItem('role', '1');
+    // The tours are taken as seen: they would cover the pages.
+    localStorage.setItem('_scheduleFollowupListGuide', 'false');
+    localStorage.setItem('scheduleActGuide', 'false');
+    localStorage.setItem('addCustomerListGuide', 'false');
+  });
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
+}
+
+const requests = async (method: string, path: RegExp) => (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace(api, '')));
+
+/** The detail page of a waiting follow-up of the demo user. */
+async function openDetail(page: Page, followUpId: number, customerId: number): Promise<void> {
+  await open(page, `/crm/${followUpId}/detail-for-customer/${customerId}`);
+  await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+}
+
+async function openResultFromDetail(page: Page): Promise<void> {
+  await page.getByTestId('follow-up-result-part').getByText('نتیجه پیگیری').first().click();
+  const entry = page.getByTestId('follow-up-add-result');
+  await expect(entry).toHaveAttribute('data-enabled', 'true');
+  await entry.click();
+  await expect(page.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+}
+
+test.describe('follow-up detail, result and reminder', () => {
+  test('a detail description edit is saved without its blanks and shown', async ({ page }) => {
+    await openDetail(page, 1, 1);
+    const block = page.getByTestId('follow-up-description');
+    await expect(block.getByTestId('follow-up-description-text')).toContainText('مشتری خواستار تخفیف ویژه است.');
+    await block.getByRole('button', { name: 'ویرایش' }).first().click();
+    await expect(block).toHaveAttribute('data-editing', 'true');
+    const input = block.locator('textarea, input').first();
+    await input.fill('  تماس صبح انجام شود  ');
+    await block.getByRole('button', { name: 'ویرایش', exact: true }).last().click();
+    await expect(block).toHaveAttribute('data-editing', 'false', { timeout: 20_000 });
+    await expect(block.getByTestId('follow-up-description-text')).toContainText('تماس صبح انجام شود');
+    const [patch] = await requests('PATCH', /^\/follow-ups\/1\/description$/);
+    expect(patch?.body).toEqual({ description: 'تماس صبح انجام شود' });
+    await page.screenshot({ path: screens('detail') });
+  });
+
+  test('did not answer with a reminder of two hours moves the follow-up and posts no result; the detail shows again', async ({ page }) => {
+    await openDetail(page, 1, 1);
+    await openResultFromDetail(page);
+    await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
+    await page.getByTestId('follow-up-result-submit').getByRole('button').click();
+    const question = page.getByRole('dialog').filter({ hasText: 'یادآور' });
+    await question.getByRole('button', { name: 'افزودن یادآور' }).click();
+    const reminder = page.getByTestId('reminder-dialog');
+    await expect(reminder).toBeVisible();
+    await page.screenshot({ path: screens('reminder') });
+    const before = Date.now();
+    await reminder.getByTestId('reminder-unit').filter({ hasText: 'ساعت' }).click();
+    await reminder.locator('input').fill('۲');
+    await reminder.getByRole('button', { name: 'افزودن یادآور' }).click();
+    await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await expect(page.getByTestId('follow-up-result-page')).toHaveCount(0);
+    const [patch] = await requests('PATCH', /^\/follow-ups\/1\/planning-date$/);
+    const moved = Date.parse((patch?.body as { planningDate: string }).planningDate);
+    expect(Math.abs(moved - (before + 2 * 3_600_000))).toBeLessThan(60_000);
+    expect(await requests('POST', /result-for-customer/)).toEqual([]);
+  });
+
+  test('a result with a new tag and "Add follow Up" ends on the scheduling page with nothing below it', async ({ page }) => {
+    await openDetail(page, 46, 2);
+    await openResultFromDetail(page);
+    const tags = page.getByTestId('result-properties');
+    await expect(tags.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
+    await tags.getByRole('button').last().click();
+    await tags.getByTestId('chip-add-field').locator('input').fill('مشتری جدید نمایشگاه');
+    await tags.getByRole('button', { name: 'افزودن' }).click();
+    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری جدید نمایشگاه' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
+    await page.getByTestId('result-status').filter({ hasText: 'فروش موفق' }).click();
+    await page.getByTestId('follow-up-result-submit').getByRole('button').click();
+    const question = page.getByRole('dialog').filter({ hasText: 'پیگیری جدید' });
+    await question.getByRole('button').last().click();
+    await expect(page.getByTestId('schedule-follow-up-page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    // Nothing below: the detail and result pages are gone, not kept under the new page.
+    await expect(page.getByTestId('follow-up-detail-page')).toHaveCount(0);
+    await expect(page.getByTestId('follow-up-result-page')).toHaveCount(0);
+    const [post] = await requests('POST', /^\/follow-ups\/46\/result-for-customer$/);
+    expect(post?.body).toMatchObject({ status: 4, followUpRate: 0, description: null });
+    expect((post?.body as { propertyIds: number[] }).propertyIds.length).toBeGreaterThan(0);
+    await page.screenshot({ path: screens('after-result') });
+    // Back with nothing below: the customer's follow-up list takes the page's place, alone.
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/crm\/customers\/2\/follow-ups$/);
+  });
+});
+
+/** A day ahead in the Jalali calendar as the date-time fields take it typed: "YYYYMMDD" then "HHMM". */
+function jalaliTyped(daysAhead: number, hourMinute: string): string {
+  const day = GregorianDate.now().withoutTime().addDays(daysAhead).toJalaliDate();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.year}${two(day.month)}${two(day.day)}${hourMinute}`;
+}
+
+async function typeDateTime(page: Page, testId: string, typed: string): Promise<void> {
+  const input = page.getByTestId(`${testId}-input`);
+  await input.click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type(typed, { delay: 20 });
+  await input.blur();
+}
+
+test.describe('a new customer\u2019s first follow-up', () => {
+  test('full add, "Add follow Up", schedule, "Add Act" and an act', async ({ page }) => {
+    await page.addInitScript(() => {
+      // The business center chosen last time presets the form.
+      if (localStorage.getItem('store-1') === null) localStorage.setItem('store-1', JSON.stringify({ id: 1, name: 'شعبه ولیعصر', avatar: null }));
+    });
+    await open(page, '/crm/customers/add-customer');
+    await expect(page.getByTestId('modify-customer-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await page.getByTestId('customer-more-info').getByRole('button').click();
+    await expect(page.getByTestId('modify-customer-body')).toHaveAttribute('data-quick', 'false');
+    await page.getByTestId('customer-first-name-input').fill('نرگس');
+    await page.getByTestId('customer-last-name-input').fill('کاظمی');
+    // The form's duplicate check answers first (a check still pending at the save would find the new customer).
+    const checked = page.waitForResponse((response) => response.url().includes('/customers/exist-by-email'));
+    await page.getByTestId('customer-email-input').fill('narges.kazemi@mail.example.ir');
+    await checked;
+    await expect(page.getByTestId('contact-email')).toHaveAttribute('data-checking', 'false', { timeout: 10_000 });
+    await page.getByTestId('add-and-save').getByRole('button').click();
+
+    const prompt = page.getByTestId('is-followup-needed-dialog');
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: screens('prompt') });
+    await prompt.getByRole('button', { name: 'زمان‌بندی پیگیری' }).click();
+
+    const schedule = page.getByTestId('schedule-follow-up-page');
+    await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await expect(page.getByTestId('customer-summary-name')).toContainText('نرگس کاظمی');
+    // The acts tab stays shut until the follow-up exists.
+    await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'true');
+    await page.getByTestId('follow-up-purpose-input').fill('  معرفی محصولات  ');
+    await page.getByTestId('follow-up-fast-select').filter({ hasText: 'روز بعد' }).click();
+    await page.getByTestId('follow-up-channel').filter({ hasText: 'تماس تلفنی' }).click();
+    await page.screenshot({ path: screens('schedule') });
+    await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
+
+    const question = page.getByRole('dialog').filter({ hasText: 'اقدام' });
+    await question.getByRole('button', { name: 'افزودن اقدام' }).click();
+    await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'false');
+    const [post] = await requests('POST', /^\/follow-ups\/schedule-for-customer$/);
+    expect(post?.body).toMatchObject({ communicationType: 1, purpose: 'معرفی محصولات', files: [], description: null });
+    const followUpId = await schedule.getAttribute('data-follow-up-id');
+    expect(followUpId).toMatch(/^\d+$/);
+
+    // No act yet: the large "Add Act" alone, without a request for the list.
+    const acts = page.getByTestId('follow-up-acts-tab');
+    await expect(acts.getByTestId('add-act-large')).toBeVisible();
+    // The tab has slid fully into view (a tap on a tab still moving would scroll its frame).
+    const viewport = page.viewportSize()?.width ?? 0;
+    await expect.poll(async () => {
+      const box = await acts.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= viewport + 1;
+    }).toBe(true);
+    await expect(page.getByTestId('schedule-acts-back')).toBeVisible();
+    expect(await requests('GET', /\/follow-up-acts$/)).toEqual([]);
+    await acts.getByTestId('add-act-large').click();
+
+    await expect(page.getByTestId('schedule-follow-up-act')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('act-title-input').fill('ارسال کاتالوگ');
+    await typeDateTime(page, 'act-start', jalaliTyped(1, '1000'));
+    await typeDateTime(page, 'act-end', jalaliTyped(2, '1000'));
+    await page.getByTestId('schedule-act-submit').getByRole('button').click();
+
+    await expect(acts.getByTestId('follow-up-act-item')).toHaveCount(1, { timeout: 30_000 });
+    await expect(acts.getByTestId('follow-up-act-item')).toContainText('ارسال کاتالوگ');
+    await expect(acts.getByTestId('add-act-small')).toBeVisible();
+    await expect(acts.getByTestId('add-act-large')).toHaveCount(0);
+    await page.screenshot({ path: screens('acts') });
+    // Back over the acts closes the scheduling page, and the add form it was opened from after it.
+    await page.getByTestId('schedule-acts-back').getByRole('button').click();
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('modify-customer-page')).toHaveCount(0, { timeout: 20_000 });
+    const [act] = await requests('POST', new RegExp(`^/follow-ups/${followUpId}/follow-up-act$`));
+    expect(act?.body).toMatchObject({ title: 'ارسال کاتالوگ' });
+  });
+});

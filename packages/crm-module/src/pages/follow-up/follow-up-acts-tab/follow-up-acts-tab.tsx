@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoEdgeInsets,
+  KivoGridView,
+  KivoIcon,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { FollowUpActItem } from '../../follow-up-act/shared/follow-up-act-item.tsx';
+import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
+import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';
+import type { FollowUpActsTabState } from './follow-up-acts-tab-state.ts';
+
+const plusIcon = KivoIconData.light(0x002b);
+
+/** "Add Act" in a dotted frame: a row when acts exist, a large circle-and-text face when none do. */
+function AddActButton({ large, onTap }: { large: boolean; onTap: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const label = <KivoText data={tr('crm_module_pages_customer_follow_up_add_act')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: primary })} />;
+  return (
+    <button
+      type="button"
+      data-testid={large ? 'add-act-large' : 'add-act-small'}
+      onClick={onTap}
+      style={{
+        border: `2px dashed ${primary.toCss()}`,
+        borderRadius: 8,
+        padding: 16,
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: large ? 'column' : 'row',
+        alignItems: 'center',
+        gap: large ? 12 : 8,
+      }}
+    >
+      {large ? (
+        <span style={{ width: 56, height: 56, borderRadius: '50%', border: `2px dashed ${primary.toCss()}`, display: 'grid', placeItems: 'center' }}>
+          <KivoIcon icon={plusIcon} size={KivoWidgetSize.large} color={primary} />
+        </span>
+      ) : (
+        <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={primary} />
+      )}
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The acts of the follow-up in hand: the small "Add Act" above the cards once acts exist, the
+ * large one alone while none do. Cards open the act or its result (the card's own rule); no menu.
+ */
+export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer }: { acts: FollowUpActsTabState; footer?: ReactNode }) {
+  const { width } = useKivoScreenSize();
+  const handler = acts.actsHandler;
+  const add = () => void acts.navigateToScheduleFollowUpActPage();
+  return (
+    <div data-testid="follow-up-acts-tab" data-has-acts={acts.hasActs} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 8 }} />
+      {acts.hasActs ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AddActButton large={false} onTap={add} />
+        </div>
+      ) : null}
+      <div style={{ height: 8 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KivoGridView<FollowUpActsListViewModel>
+          ref={handler.viewKey}
+          items={handler.items}
+          hasMoreData={handler.hasMore}
+          showError={handler.hasError}
+          enableRefresh
+          onRefresh={() => acts.getAllFollowUpActs()}
+          onLoadMoreData={() => acts.getAllFollowUpActs(false)}
+          loadingWidget={<CrmCustomShimmerList single={acts.actsPlaceholderHasItems} twoColumns={width >= 720} cardHeight={180} itemWidth={410} />}
+          errorWidget={<CrmRetryButton onRetry={() => void acts.getAllFollowUpActs(handler.items.length === 0)} />}
+          emptyWidget={
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 32 }}>
+              <AddActButton large onTap={add} />
+            </div>
+          }
+          itemWidth={410}
+          itemHeight={180}
+          crossAxisSpacing={8}
+          mainAxisSpacing={8}
+          padding={KivoEdgeInsets.directional({ end: 10, bottom: 75 })}
+          itemBuilder={(act) => <FollowUpActItem act={act} onTap={() => void acts.navigateToActDetail(act.id)} onResult={() => void acts.navigateToActResult(act.id)} />}
+        />
+      </div>
+      {footer}
+    </div>
+  );
+});

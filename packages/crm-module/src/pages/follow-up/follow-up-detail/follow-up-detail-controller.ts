@@ -1,0 +1,163 @@
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoController, KivoExpandableController, KivoTextEditingController } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { childRoute } from '../../../crm-child-route.ts';
+import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
+import { signedInUserId } from '../follow-up-page-helpers.ts';
+import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
+import { FollowUpDetailRepository } from './follow-up-detail-repository.ts';
+import type { FollowUpDetailViewModel } from './follow-up-detail-view-model.ts';
+
+/** Where the detail page goes; tests answer in its place. */
+export interface FollowUpDetailNavigation {
+  /** The result page of the follow-up; its answer. */
+  toResult(parameters: Record<string, string>): Promise<unknown>;
+  /** The customer's scheduling page alone in the stack. */
+  offAllToSchedule(parameters: Record<string, string>): Promise<unknown>;
+  toActList(parameters: Record<string, string>): Promise<unknown>;
+}
+
+const defaultNavigation: FollowUpDetailNavigation = {
+  toResult: (parameters) => childRoute('followUpResult').toName(parameters),
+  offAllToSchedule: (parameters) => childRoute('scheduleFollowUp').offAllNamed(parameters),
+  toActList: (parameters) => childRoute('followUpActsList').toName(parameters),
+};
+
+/** One customer follow-up: what was planned, its acts, its status and its result. */
+export class FollowUpDetailController extends KivoController {
+  readonly repository: FollowUpDetailRepository;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  followUpDetail: FollowUpDetailViewModel | undefined = undefined;
+  readonly resultExpander = new KivoExpandableController();
+  readonly descriptionController = new KivoTextEditingController();
+  readonly resultDescriptionController = new KivoTextEditingController();
+  isEditingDescription = false;
+  isSavingDescription = false;
+  isEditingResultDescription = false;
+  isSavingResultDescription = false;
+  private loadGeneration = 0;
+
+  constructor(
+    readonly customerId: number,
+    readonly followUpId: number,
+    repository?: FollowUpDetailRepository,
+    private readonly navigation: FollowUpDetailNavigation = defaultNavigation,
+  ) {
+    super();
+    ensureFollowUpSchedulingTexts();
+    this.repository = repository ?? new FollowUpDetailRepository();
+    makeObservable<FollowUpDetailController, 'apply'>(this, {
+      pageStatus: observable,
+      followUpDetail: observableRef,
+      isEditingDescription: observable,
+      isSavingDescription: observable,
+      isEditingResultDescription: observable,
+      isSavingResultDescription: observable,
+      apply: action,
+      toggleDescriptionEditor: action,
+      toggleResultDescriptionEditor: action,
+      cancelDescriptionEditor: action,
+      cancelResultDescriptionEditor: action,
+    });
+  }
+
+  private apply(change: () => void): void {
+    change();
+  }
+
+  override onInit(): void {
+    void this.getFollowUpDetail();
+  }
+
+  override onClose(): void {
+    this.descriptionController.dispose();
+    this.resultDescriptionController.dispose();
+  }
+
+  private get parameters(): Record<string, string> {
+    return { followUpId: String(this.followUpId), customerId: String(this.customerId) };
+  }
+
+  /** Loads the page; an answer that cannot be read shows the retry state like a failed one. */
+  async getFollowUpDetail(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getFollowUpDetail(this.followUpId);
+    if (generation !== this.loadGeneration || this.isClosed) return;
+    this.apply(() =>
+      result.fold(
+        () => {
+          this.pageStatus = PageStatusEnum.retry;
+        },
+        (detail) => {
+          this.followUpDetail = detail;
+          this.descriptionController.text = detail.followUp.description ?? '';
+          this.resultDescriptionController.text = detail.followUpResult?.description ?? '';
+          this.pageStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  get isWaiting(): boolean {
+    return this.followUpDetail?.status === FollowUpDeclaredStatus.waiting;
+  }
+
+  /** The result entry opens for the follow-up's current actor while it waits. */
+  get canAddResult(): boolean {
+    const detail = this.followUpDetail;
+    return detail !== undefined && this.isWaiting && detail.followUp.currentActor.userId === signedInUserId();
+  }
+
+  toggleDescriptionEditor(): void {
+    this.isEditingDescription = !this.isEditingDescription;
+  }
+
+  toggleResultDescriptionEditor(): void {
+    this.isEditingResultDescription = !this.isEditingResultDescription;
+  }
+
+  cancelDescriptionEditor(): void {
+    this.isEditingDescription = false;
+  }
+
+  cancelResultDescriptionEditor(): void {
+    this.isEditingResultDescription = false;
+  }
+
+  async editFollowUpDescription(): Promise<void> {
+    if (this.isSavingDescription) return;
+    this.apply(() => (this.isSavingDescription = true));
+    const result = await this.repository.editFollowUpDescription(this.descriptionController.text.trim(), this.followUpId);
+    this.apply(() => (this.isSavingDescription = false));
+    if (result.isLeft || this.isClosed) return;
+    this.apply(() => (this.isEditingDescription = false));
+    await this.getFollowUpDetail();
+  }
+
+  async editFollowUpResultDescription(): Promise<void> {
+    if (this.isSavingResultDescription) return;
+    this.apply(() => (this.isSavingResultDescription = true));
+    const result = await this.repository.editFollowUpResultDescription(this.resultDescriptionController.text.trim(), this.followUpId);
+    this.apply(() => (this.isSavingResultDescription = false));
+    if (result.isLeft || this.isClosed) return;
+    this.apply(() => (this.isEditingResultDescription = false));
+    await this.getFollowUpDetail();
+  }
+
+  /** The result page; asked for a new follow-up, the customer's scheduling page replaces the whole stack. */
+  async navigateToResult(): Promise<void> {
+    if (!this.canAddResult) return;
+    const answer = await this.navigation.toResult(this.parameters);
+    if (answer === true) {
+      await this.navigation.offAllToSchedule(this.parameters);
+      return;
+    }
+    if (!this.isClosed) await this.getFollowUpDetail();
+  }
+
+  async navigateToFollowUpActPage(): Promise<void> {
+    await this.navigation.toActList(this.parameters);
+    if (!this.isClosed) await this.getFollowUpDetail();
+  }
+}

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
+import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
+import { FollowUpDetailBinding } from './follow-up-detail-binding.ts';
+import { FollowUpDetailController } from './follow-up-detail-controller.ts';
+import { FollowUpActsCard, FollowUpPart, FollowUpResultPart } from './follow-up-detail-parts.tsx';
+
+const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: { routePath: string }) {
+  const controller = controllerOf(FollowUpDetailController);
+  return (
+    <FollowUpScaffold
+      route={routePath}
+      helpKey="followupDetail"
+      body={() => (
+        <div data-testid="follow-up-detail-page" data-status={controller.pageStatus} style={pageBox}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            onRetry={() => void controller.getFollowUpDetail()}
+            builder={() => {
+              const detail = controller.followUpDetail;
+              if (detail === undefined) return null;
+              return (
+                <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  <FollowUpPart controller={controller} detail={detail} />
+                  <FollowUpActsCard controller={controller} detail={detail} />
+                  <FollowUpResultPart controller={controller} detail={detail} />
+                  <div style={{ minHeight: 64 }} />
+                </div>
+              );
+            }}
+          />
+          </div>
+          <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
+            <GetBackButton />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
+
+export function FollowUpDetailPage(): ReactNode {
+  const [routePath] = useState(() => ownRoutePath('/:followUpId/detail-for-customer/:customerId'));
+  return <KivoStateBuilder builder={() => <FollowUpDetailView routePath={routePath} />} />;
+}
+
+export const followUpDetailRoute: KivoLoadedPage = { page: () => <FollowUpDetailPage />, binding: new FollowUpDetailBinding() };

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useKeyboardVisible } from 'kivo-access-control';
+import { useShowLabel } from 'kivo-infrastructure';
+import { KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
+import { CustomChipListWithAdd } from '../../../components/custom-chip-list-with-add.tsx';
+import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
+import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
+import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { CustomFloatingActionButtonWithLabel } from '../../../components/small-components.tsx';
+import type { CustomerPropertyViewModel } from '../../customer/shared/customer-records.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { FollowUpResultStatusEnum } from '../../shared/enums/shared-enums.ts';
+import type { FollowUpResultController } from './follow-up-result-controller.ts';
+
+const evaluationIcon = KivoIconData.light(0xf005);
+const resultIcon = KivoIconData.light(0xf46c);
+const checkIcon = KivoIconData.light(0xf00c);
+
+/** The result form: the customer's tags, the status and stars, files and a description; Submit floats over it. */
+export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller }: { controller: FollowUpResultController }) {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const keyboard = useKeyboardVisible();
+  const showLabel = useShowLabel();
+  return (
+    <div data-testid="follow-up-result-form" style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflowY: 'auto', paddingBlock: 8, boxSizing: 'border-box' }}>
+        <KivoForm state={controller.formKey}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <KivoText data={tr('crm_module_pages_customer_follow_up_show_act_hint')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.accentColor(styleData) })} />
+            {controller.chosenStatus === FollowUpResultStatusEnum.needToFollowUp ? (
+              <div data-testid="repeat-follow-up-button">
+                <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('crm_module_pages_customer_follow_up_repeat_follow_up')} onPressed={() => void controller.onRepeatFollowUpButtonTap()} />
+              </div>
+            ) : null}
+            <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_our_evaluation_of_customer')} icon={evaluationIcon} guideText={tr('crm_module_pages_customer_follow_up_add_follow_up_result_customer_assessment_hint')}>
+              <div data-testid="result-properties" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <KivoText data={tr('crm_module_pages_customer_property')} textThemeName={KivoTextThemeName.textSubtitle2} />
+                <CustomChipListWithAdd<CustomerPropertyViewModel>
+                  items={controller.allProperties}
+                  selectedItems={controller.selectedProperties}
+                  compare={(a, b) => a === b}
+                  itemAsString={(tag) => tag.title}
+                  onSelect={(tag) => controller.onCustomerPropertiesChipTap(tag)}
+                  onAdd={() => controller.onAddPropertiesTap()}
+                  textController={controller.newPropertyController}
+                  fieldLabel={tr('crm_module_pages_customer_property')}
+                  isLoading={!controller.arePropertiesLoaded}
+                  hasError={controller.hasPropertiesError}
+                  onRetry={() => void controller.getAllProperties()}
+                  addLoading={controller.isAddingProperty}
+                />
+              </div>
+            </FormPartitionCard>
+            <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_follow_up_result')} icon={resultIcon} guideText={tr('crm_module_pages_customer_follow_up_add_result_status_hint')}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_result')} textThemeName={KivoTextThemeName.textSubtitle2} />
+                <CustomChipListBuilder<CrmEnumMember>
+                  testId="result-status"
+                  items={FollowUpResultStatusEnum.values}
+                  selectedItems={controller.selectedStatuses}
+                  itemAsString={(status) => status.title}
+                  onTap={(status) => controller.onStatusTap(status)}
+                  isLoaded
+                />
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' }}>
+                  <KivoText data={tr('crm_module_pages_customer_follow_up_assessment_of_follow_up')} textThemeName={KivoTextThemeName.textSubtitle2} />
+                  <div data-testid="result-rating" data-rating={controller.followUpRate ?? 0}>
+                    <KivoRatingBar
+                      rating={controller.followUpRate ?? 0}
+                      minRating={0}
+                      maxRating={5}
+                      itemCount={5}
+                      allowHalfRating
+                      itemSize={width < 960 ? 20 : 32}
+                      onRatingUpdate={(rating) => controller.onRateChange(rating)}
+                    />
+                  </div>
+                </div>
+              </div>
+            </FormPartitionCard>
+            <DescribedFilePicker
+              files={controller.files}
+              fileTagEnum={DescribedFileTagEnum.customer}
+              descriptionController={controller.descriptionController}
+              onAdd={(file) => controller.addFile(file)}
+              onEdit={(file, index) => controller.editFile(index, file)}
+              onDelete={(index) => controller.deleteFile(index)}
+            />
+            <div style={{ height: 64 }} />
+          </div>
+        </KivoForm>
+      </div>
+      {keyboard ? null : (
+        <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+          <CustomFloatingActionButtonWithLabel
+            testId="follow-up-result-submit"
+            label={tr('crm_module_shared_submit')}
+            icon={checkIcon}
+            showLabel={showLabel}
+            isLoading={controller.isSubmitting}
+            isDisabled={controller.isSubmitting}
+            onTap={() => void controller.onSubmitResultButtonTap()}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

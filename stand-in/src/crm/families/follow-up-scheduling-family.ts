@@ -1,0 +1,261 @@
+import { result, type RouteResult } from '../../shared/router.ts';
+import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { actorView, customersCollection as customers, followUpActsCollection as acts, followUpRowsOf, followUpsCollection as followUps } from './follow-ups-family.ts';
+import { member } from './rights.ts';
+
+// Scheduling a customer's follow-up, recording its result, moving its planning date and reading
+// its summary and detail. The records are the follow-up and act collections the follow-up lists
+// read, linked to the customer records by id.
+const properties = 'crm-properties';
+
+/** Declared statuses of a follow-up. */
+const waiting = 1;
+/** A result status (successfulSale 4, needToFollowUp 1, didNotAnswer 3, cancel 2) and the follow-up status it leaves. */
+const statusAfterResult: Readonly<Record<number, number>> = { 4: 6, 1: 2, 3: 4, 2: 3 };
+/** A planning date may lie this far in the past: the time between the tap and the request. */
+const clockSlackMs = 5 * 60_000;
+
+const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const badRequest = (error: string): RouteResult => result(400, { error });
+const refuse = (key: string): RouteResult => result(500, { error: key });
+const notFound = (key: string): RouteResult => result(404, { error: key });
+const accessDenied = (): RouteResult => result(403, { error: 'AccessDenied' });
+const idOf = (value: unknown): number => (typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10));
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+// ---- Reading the stored records (the fields the follow-up seeds and this family write) ----
+
+const customerIdOf = (row: Row): number => idOf(row['customerId']);
+const actorIdOf = (row: Row): string | null => text(row['currentActorId']);
+const planningDateOf = (row: Row): string | null => text(row['planningDate']);
+/** A follow-up's result is kept flat on its row: the submission date, rate, description and files. */
+const hasResult = (row: Row): boolean => typeof row['submissionDate'] === 'string';
+
+function customerOf(caller: Caller, id: unknown): Row | undefined {
+  return caller.store.find(customers, (c) => c['tenantId'] === caller.tenantId && idOf(c['id']) === idOf(id));
+}
+
+/** A follow-up of a customer of the caller's business. */
+function followUpOf(caller: Caller): Row | undefined {
+  const id = idOf(caller.ctx.params['id']);
+  return followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id && customerOf(caller, customerIdOf(f)) !== undefined);
+}
+
+/** A user as the follow-up pages read one, with the id under both names. */
+function userView(caller: Caller, userId: string | null): Row | null {
+  const view = actorView(caller.store, userId);
+  return view === null ? null : { ...view, userId };
+}
+
+const filesOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const rateOf = (customer: Row): number => {
+  const value = customer['customerConversionRate'];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+/** The customer's property tag ids, from a list of ids or of tags. */
+function propertyIdsOf(customer: Row): number[] {
+  const value = customer['propertyIds'];
+  return Array.isArray(value) ? value.map(idOf).filter(Number.isFinite) : [];
+}
+
+function followUpsOfCustomer(caller: Caller, customerId: number): Row[] {
+  return followUpRowsOf(caller.store, followUps).filter((f) => f['tenantId'] === caller.tenantId && customerIdOf(f) === customerId);
+}
+
+const byTime = (a: string | null, b: string | null): number => Date.parse(a ?? '') - Date.parse(b ?? '');
+
+// ---- Checks of the bodies ----
+
+/** A planning date: a UTC instant that has not passed. */
+function planningDateIn(body: Row): string | RouteResult {
+  const value = body['planningDate'];
+  if (typeof value !== 'string' || !Number.isFinite(Date.parse(value))) return badRequest('planningDate must be an ISO-8601 date');
+  if (Date.parse(value) < Date.now() - clockSlackMs) return badRequest('planningDate lies in the past');
+  return new Date(Date.parse(value)).toISOString();
+}
+
+interface PlanFields {
+  planningDate: string;
+  communicationType: number;
+  purpose: string;
+  description: string | null;
+  files: Row[];
+}
+
+function planFieldsIn(body: unknown): PlanFields | RouteResult {
+  if (!isRecord(body)) return badRequest('a JSON object is required');
+  const planningDate = planningDateIn(body);
+  if (typeof planningDate !== 'string') return planningDate;
+  const communicationType = body['communicationType'];
+  if (typeof communicationType !== 'number' || !Number.isInteger(communicationType) || communicationType < 1 || communicationType > 17) return badRequest('communicationType must be 1 to 17');
+  const purpose = body['purpose'];
+  if (typeof purpose !== 'string' || purpose.trim() === '') return badRequest('purpose is required');
+  if (purpose.length > 150) return badRequest('purpose is too long');
+  const description = body['description'];
+  if (description !== null && description !== undefined && typeof description !== 'string') return badRequest('description must be a text');
+  const files = body['files'] ?? [];
+  if (!Array.isArray(files) || !files.every(isRecord)) return badRequest('files must be a list of objects');
+  return { planningDate, communicationType, purpose, description: typeof description === 'string' && description.trim() !== '' ? description : null, files };
+}
+
+/** Only the current actor of a waiting follow-up without a result may record, remind or repeat. */
+function actionable(caller: Caller, row: Row): RouteResult | null {
+  if (actorIdOf(row) !== caller.userId) return accessDenied();
+  if (idOf(row['status']) !== waiting || hasResult(row)) return refuse('FollowUpIsNotWaiting');
+  return null;
+}
+
+// ---- Answers ----
+
+function customerSummary(caller: Caller): unknown {
+  const customer = customerOf(caller, caller.ctx.params['id']);
+  if (!customer) return notFound('CustomerNotFound');
+  // The last follow-up is the one registered last.
+  const own = followUpsOfCustomer(caller, idOf(customer['id'])).sort((a, b) => byTime(text(a['creationDate']), text(b['creationDate'])) || idOf(a['id']) - idOf(b['id']));
+  const last = own[own.length - 1];
+  const fallbackActor = text(customer['creatorId']) ?? caller.userId;
+  return {
+    firstName: customer['firstName'] ?? null,
+    lastName: customer['lastName'] ?? null,
+    email: customer['email'] ?? null,
+    mobile: customer['mobile'] ?? null,
+    mobileTwo: customer['mobileTwo'] ?? null,
+    avatar: isRecord(customer['avatar']) ? customer['avatar'] : null,
+    lastFollowUpActor: userView(caller, last ? actorIdOf(last) : fallbackActor) ?? userView(caller, caller.userId),
+    creationDate: text(customer['creationDate']) ?? new Date(0).toISOString(),
+    lastFollowUpPlanningDate: last ? planningDateOf(last) : null,
+    followUpCount: own.length,
+    lastFollowUpStatus: last ? idOf(last['status']) : null,
+    rate: rateOf(customer),
+  };
+}
+
+function customerPropertyTags(caller: Caller): unknown {
+  const customer = customerOf(caller, caller.ctx.params['id']);
+  if (!customer) return notFound('CustomerNotFound');
+  const ids = propertyIdsOf(customer);
+  const tags = caller.store
+    .collection(properties)
+    .filter((p) => p['tenantId'] === caller.tenantId && ids.includes(idOf(p['id'])))
+    .map((p) => ({ id: p['id'], title: p['title'], propertyType: p['propertyType'] ?? 1 }));
+  return { propertyTags: tags, conversionRate: rateOf(customer) };
+}
+
+function schedule(caller: Caller): unknown {
+  const body = caller.ctx.body;
+  if (!isRecord(body)) return badRequest('a JSON object is required');
+  const customer = customerOf(caller, body['customerId']);
+  if (!customer || typeof body['customerId'] !== 'number') return notFound('CustomerNotFound');
+  const fields = planFieldsIn(body);
+  if (!('planningDate' in fields)) return fields;
+  const row = caller.store.insert(followUps, {
+    tenantId: caller.tenantId,
+    customerId: body['customerId'],
+    ...fields,
+    status: waiting,
+    creationDate: new Date().toISOString(),
+    creatorId: caller.userId,
+    currentActorId: caller.userId,
+    previousActorId: null,
+    transferDate: null,
+    resultDescription: null,
+    rate: null,
+    submissionDate: null,
+    hasFile: fields.files.length > 0,
+  });
+  return row['id'];
+}
+
+function edit(caller: Caller): unknown {
+  const row = followUpOf(caller);
+  if (!row) return notFound('FollowUpNotFound');
+  const refused = actionable(caller, row);
+  if (refused) return refused;
+  if ('customerId' in (isRecord(caller.ctx.body) ? caller.ctx.body : {})) return badRequest('customerId cannot change');
+  const fields = planFieldsIn(caller.ctx.body);
+  if (!('planningDate' in fields)) return fields;
+  Object.assign(row, fields, { hasFile: fields.files.length > 0 });
+  return result(204);
+}
+
+function movePlanningDate(caller: Caller): unknown {
+  const row = followUpOf(caller);
+  if (!row) return notFound('FollowUpNotFound');
+  const refused = actionable(caller, row);
+  if (refused) return refused;
+  if (!isRecord(caller.ctx.body)) return badRequest('a JSON object is required');
+  const planningDate = planningDateIn(caller.ctx.body);
+  if (typeof planningDate !== 'string') return planningDate;
+  row['planningDate'] = planningDate;
+  return result(204);
+}
+
+function recordResult(caller: Caller): unknown {
+  const row = followUpOf(caller);
+  if (!row) return notFound('FollowUpNotFound');
+  const refused = actionable(caller, row);
+  if (refused) return refused;
+  const body = caller.ctx.body;
+  if (!isRecord(body)) return badRequest('a JSON object is required');
+  const status = body['status'];
+  if (typeof status !== 'number' || statusAfterResult[status] === undefined) return badRequest('status must be 1 to 4');
+  const rate = body['followUpRate'];
+  if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 5) return badRequest('followUpRate must be between 0 and 5');
+  const description = body['description'];
+  if (description !== null && description !== undefined && typeof description !== 'string') return badRequest('description must be a text');
+  const files = body['files'] ?? [];
+  if (!Array.isArray(files) || !files.every(isRecord)) return badRequest('files must be a list of objects');
+  const ids = body['propertyIds'] ?? [];
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) return badRequest('propertyIds must be a list of ids');
+  const known = new Set(caller.store.collection(properties).filter((p) => p['tenantId'] === caller.tenantId).map((p) => idOf(p['id'])));
+  if (!ids.every((id) => known.has(id as number))) return notFound('PropertyTagNotFound');
+  Object.assign(row, {
+    status: statusAfterResult[status],
+    submissionDate: new Date().toISOString(),
+    rate,
+    resultDescription: typeof description === 'string' ? description : null,
+    resultFiles: files,
+  });
+  const customer = customerOf(caller, customerIdOf(row));
+  if (customer) customer['propertyIds'] = [...ids];
+  return result(204);
+}
+
+function followUpDetail(caller: Caller): unknown {
+  const row = followUpOf(caller);
+  if (!row) return notFound('FollowUpNotFound');
+  return {
+    followUp: {
+      purpose: row['purpose'] ?? null,
+      currentActor: userView(caller, actorIdOf(row)),
+      previousActor: userView(caller, text(row['previousActorId'])),
+      // The detail answer spells the planning date this way.
+      planingDate: planningDateOf(row),
+      creationDate: row['creationDate'] ?? null,
+      communicationType: row['communicationType'] ?? null,
+      description: row['description'] ?? null,
+      files: filesOf(row['files']),
+    },
+    followUpResult: hasResult(row)
+      ? { submissionDate: row['submissionDate'], rate: row['rate'] ?? 0, description: row['resultDescription'] ?? null, files: filesOf(row['resultFiles']) }
+      : null,
+    followUpActCount: caller.store.collection(acts).filter((a) => a['tenantId'] === caller.tenantId && idOf(a['followUpId']) === idOf(row['id'])).length,
+    status: idOf(row['status']),
+  };
+}
+
+const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'computed' as const, method: 'GET' as const, path, needsTenant: true, right: member, answer });
+
+/** Scheduling, results, reminders and repeats of customers' follow-ups, and the summary and detail those pages read. */
+export const followUpSchedulingFamily: ResourceFamily = {
+  name: 'follow-up scheduling',
+  resources: [
+    get('/customers/:id/summary', customerSummary),
+    get('/customers/:id/properties-and-conversion-rate', customerPropertyTags),
+    get('/follow-ups/:id/detail', followUpDetail),
+    { kind: 'computed', method: 'POST', path: '/follow-ups/schedule-for-customer', needsTenant: true, right: member, answer: schedule },
+    { kind: 'computed', method: 'POST', path: '/follow-ups/:id/result-for-customer', needsTenant: true, right: member, answer: recordResult },
+    { kind: 'computed', method: 'PUT', path: '/follow-ups/:id', needsTenant: true, right: member, answer: edit },
+    { kind: 'computed', method: 'PATCH', path: '/follow-ups/:id/planning-date', needsTenant: true, right: member, answer: movePlanningDate },
+  ],
+};
