@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
+import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpDetailBinding } from './follow-up-detail-binding.ts';
 import { FollowUpDetailController } from './follow-up-detail-controller.ts';
@@ -12,7 +12,7 @@ import { FollowUpActsCard, FollowUpPart, FollowUpResultPart } from './follow-up-
 const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: { routePath: string }) {
   const controller = controllerOf(FollowUpDetailController);
   return (
-    <FollowUpScaffold
+    <FollowUpPageFrame
       route={routePath}
       helpKey="followupDetail"
       body={() => (

@@ -5,7 +5,7 @@ import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ResultAndActEnum } from '../../shared/enums/shared-enums.ts';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
-import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
+import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpResultBinding } from './follow-up-result-binding.ts';
 import { FollowUpResultController } from './follow-up-result-controller.ts';
@@ -25,7 +25,7 @@ const TabTitle = observer(function TabTitle({ controller, tab }: { controller: F
 const FollowUpResultView = observer(function FollowUpResultView({ routePath }: { routePath: string }) {
   const controller = controllerOf(FollowUpResultController);
   return (
-    <FollowUpScaffold
+    <FollowUpPageFrame
       route={routePath}
       helpKey="addFollowupResult"
       onWillPop={() => controller.onWillPop()}

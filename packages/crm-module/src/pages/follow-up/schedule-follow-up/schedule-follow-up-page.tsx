@@ -8,7 +8,7 @@ import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutor
 import { tourStep } from '../../follow-up-act/shared/act-list-parts.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
-import { FollowUpScaffold, pageBox } from '../follow-up-page-scaffold.tsx';
+import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CustomerSummary } from './customer-summary.tsx';
@@ -54,7 +54,7 @@ const ScheduleFollowUpView = observer(function ScheduleFollowUpView({ routePath 
   const { width } = useKivoScreenSize();
   useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller, width));
   return (
-    <FollowUpScaffold
+    <FollowUpPageFrame
       route={routePath}
       helpKey="scheduleFollowup"
       onWillPop={() => controller.onWillPop()}

@@ -30,8 +30,11 @@ export function FollowUpPageFrame({ route, helpKey, body, endDrawer, tutorial, p
       padding={{ start: 8, top: 8, end: 8, bottom: padBottom ? 8 : 0 }}
       bodyBuilder={() => (
         // Capped here, at full height, so that the grids and their empty, retry and loading faces fill the page.
-        <div style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>{body()}</div>
+        <div style={{ position: 'relative', height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>{body()}</div>
       )}
     />
   );
 }
+
+/** A page that takes the frame's height exactly: its parts scroll on their own and Back stays at the bottom. */
+export const pageBox = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
