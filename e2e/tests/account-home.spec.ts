@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import type { StandInControl } from 'stand-in';
+import { withOwnStandIns } from './support.ts';
 
 // Profiles get completed and notifications read here: this file runs its own back ends, so the
 // shared ones keep their seed for every other test.
-let standIns: StandIns;
 let crm: StandInControl;
 
 test.use({ serviceWorkers: 'block' });
-
-test.beforeAll(async ({ baseURL }) => {
-  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
-  crm = new StandInControl(standIns.urls.crm);
-});
-test.afterAll(() => standIns.close());
-test.beforeEach(async ({ page, baseURL }) => {
-  await crm.reset();
-  await page.context().clearCookies();
-  await page.route('**/config.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }));
-});
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 type Language = 'fa' | 'en';
 const texts = {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { e2eBase } from './support.ts';
+import { appConfigFor, IdentityControl, type StandInControl, type StandIns } from 'stand-in';
+import { e2eBase, withOwnStandIns } from './support.ts';
 
 // Faults are set and grants given: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
@@ -9,17 +9,7 @@ test.use({ serviceWorkers: 'block' });
 const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
-
-test.beforeAll(async () => {
-  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
-  crm = new StandInControl(standIns.urls.crm);
-});
-test.afterAll(async () => {
-  await standIns.close();
-});
-test.beforeEach(async () => {
-  await crm.reset();
-});
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
 
 const listPath = '/crm/products_and_services-list';
 const api = (path: string) => `/api/v2.1${path}`;

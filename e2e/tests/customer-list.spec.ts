@@ -1,25 +1,13 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, StandInControl, startStandIns, writeSheet, type RecordedRequest, type StandIns } from 'stand-in';
+import { writeSheet, type RecordedRequest, type StandInControl } from 'stand-in';
+import { withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
-let standIns: StandIns;
 let crm: StandInControl;
 
 test.use({ serviceWorkers: 'block' });
-
-test.beforeAll(async ({ baseURL }) => {
-  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
-  crm = new StandInControl(standIns.urls.crm);
-});
-test.afterAll(() => standIns.close());
-test.beforeEach(async ({ page, baseURL }) => {
-  await crm.reset();
-  await page.context().clearCookies();
-  await page.route('**/config.json', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
-  );
-});
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/customer-list-${name}-${test.info().project.name}.png`;
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
-import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { e2eBase } from './support.ts';
+import { e2eBase, withOwnStandIns } from './support.ts';
 
 // Follow-ups of business 1 are written: each project's worker brings up its own back ends and
 // points the app at them through /config.json, so the phone and tablet runs never meet.
@@ -11,17 +11,7 @@ test.use({ serviceWorkers: 'block' });
 const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
-
-test.beforeAll(async () => {
-  standIns = await startStandIns({ ephemeral: true, appOrigins: [appOrigin], autoLogin: true });
-  crm = new StandInControl(standIns.urls.crm);
-});
-test.afterAll(async () => {
-  await standIns.close();
-});
-test.beforeEach(async () => {
-  await crm.reset();
-});
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
 
 const screens = (name: string) => `test-results/screens/follow-up-${name}-${test.info().project.name}.png`;
 const api = '/api/v2.1';

@@ -1,27 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, StandInControl, startStandIns, type RecordedRequest, type StandIns } from 'stand-in';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { withOwnStandIns } from './support.ts';
 
 /**
  * A customer's follow-ups, the user's own follow-ups and the transfer histories, in Persian, right
  * to left, on a phone and a tablet. This file runs its own back ends so its recorded requests are its own.
  */
-let standIns: StandIns;
 let crm: StandInControl;
 
 test.use({ serviceWorkers: 'block' });
-
-test.beforeAll(async ({ baseURL }) => {
-  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
-  crm = new StandInControl(standIns.urls.crm);
-});
-test.afterAll(() => standIns.close());
-test.beforeEach(async ({ page, baseURL }) => {
-  await crm.reset();
-  await page.context().clearCookies();
-  await page.route('**/config.json', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
-  );
-});
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/follow-ups-${name}-${test.info().project.name}.png`;
 

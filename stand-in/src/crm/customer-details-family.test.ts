@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 
 let s: StandIns;
 let crm: StandInControl;
@@ -45,13 +46,7 @@ beforeEach(async () => {
   store.insert('crm-follow-ups', { id: 9104, tenantId: '2', customerId: 9003, status: 1, planningDate: '2026-03-01T08:00:00Z', currentActorId: '1002' });
 });
 
-async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { method: options.method ?? 'GET', headers, ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }) });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>) };
-}
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
 
 describe('GET /customers/{id}/detail', () => {
   it('answers the record with its names resolved and the newest follow-up as the last one', async () => {

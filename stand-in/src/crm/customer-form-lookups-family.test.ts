@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 
 let s: StandIns;
 let crm: StandInControl;
@@ -16,13 +17,7 @@ beforeAll(async () => {
 afterAll(() => s.close());
 beforeEach(() => crm.reset());
 
-async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { method: options.method ?? 'GET', headers, ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }) });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-}
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
 
 describe('booths made in the customer form', () => {
   it('stores a trimmed booth of the exhibition and lists it with the exhibition', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 
 let s: StandIns;
 let ownerToken: string;
@@ -14,13 +15,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 beforeEach(() => new StandInControl(s.urls.crm).reset());
 
-async function call(method: string, path: string, body?: unknown, options: { tenant?: string; token?: string } = {}) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
-  const text = await response.text();
-  return { status: response.status, body: (text === '' ? undefined : JSON.parse(text)) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, options: Partial<CrmCallOptions> = {}) =>
+  callCrm<Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', method, body, ...options });
 
 const ahead = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 const plan = (extra: Record<string, unknown> = {}) => ({ planningDate: ahead(24), communicationType: 8, purpose: 'Visit', files: [], description: null, ...extra });

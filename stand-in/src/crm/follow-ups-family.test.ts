@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IdentityControl, startStandIns, type StandIns } from '../index.ts';
 import { resolveSeedDate } from './families/follow-ups-family.ts';
+import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 
 let s: StandIns;
 let ownerToken: string;
@@ -16,12 +17,7 @@ afterAll(() => s.close());
 
 type Page = { elements: Array<Record<string, unknown>>; totalElements: number };
 
-async function call(path: string, options: { tenant?: string; token?: string } = {}) {
-  const headers = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, { headers });
-  const text = await response.text();
-  return { status: response.status, body: (text === '' ? undefined : JSON.parse(text)) as Page & Record<string, unknown> };
-}
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Page & Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
 
 describe('seed dates', () => {
   it('a relative seed date is that many local days from today at the local time; other values pass', () => {

@@ -9,14 +9,14 @@ export interface CrmCallOptions {
   body?: unknown;
 }
 
-export interface CrmAnswer {
+export interface CrmAnswer<T = unknown> {
   status: number;
   /** The parsed JSON answer; undefined for an empty one. */
-  body: unknown;
+  body: T;
 }
 
-/** Calls `path` under the CRM's API prefix with a bearer token, JSON both ways. */
-export async function callCrm(origin: string, path: string, options: CrmCallOptions): Promise<CrmAnswer> {
+/** Calls `path` under the CRM's API prefix with a bearer token, JSON both ways; `T` is what the test expects the answer to be. */
+export async function callCrm<T = unknown>(origin: string, path: string, options: CrmCallOptions): Promise<CrmAnswer<T>> {
   const headers: Record<string, string> = { authorization: `Bearer ${options.token}` };
   if (options.tenant !== undefined) headers['tenantId'] = options.tenant;
   if (options.body !== undefined) headers['content-type'] = 'application/json';
@@ -26,5 +26,5 @@ export async function callCrm(origin: string, path: string, options: CrmCallOpti
     ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
   });
   const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  return { status: response.status, body: (text === '' ? undefined : JSON.parse(text)) as T };
 }
