@@ -149,6 +149,8 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   expect(typeof address['latitude']).toBe('number');
   expect(typeof address['longitude']).toBe('number');
   expect(sent).not.toHaveProperty('storeId');
+  // A full add asks whether to plan the new customer's first follow-up; "No" closes the form.
+  await page.getByTestId('is-followup-needed-dialog').getByRole('button', { name: 'خیر' }).click({ timeout: 20_000 });
   await expect(page.getByTestId('modify-customer-body')).toHaveCount(0, { timeout: 15_000 });
 
   // The next add of this business presets the exhibition and the booth made here.
