@@ -50,7 +50,8 @@ async function settled<T extends { isListLoading: boolean }>(controller: T): Pro
 async function customerList(customerId: number, actorId: string | null = null): Promise<FollowUpListController> {
   const controller = new FollowUpListController(customerId, actorId);
   controller.initialize();
-  await sleep(20);
+  // Opened for another expert, the first page waits for the expert lookup: wait until it is answered.
+  for (let i = 0; i < 500 && controller.listHandler.page === 0 && !controller.listHandler.hasError; i++) await sleep(10);
   return settled(controller);
 }
 
