@@ -12,7 +12,6 @@ const showNotFound = (): void => void KivoNavigator.of()?.offAndToNamed(CrmRoute
 export class EditProductController extends ModifyBaseProductController {
   readonly isAddMode = false;
   readonly buttonLabel = tr('crm_module_shared_edit');
-  override pageStatus: PageStatusEnum = PageStatusEnum.loading;
   product: ProductViewModel | undefined = undefined;
 
   constructor(
@@ -20,7 +19,7 @@ export class EditProductController extends ModifyBaseProductController {
     readonly productId: number | null,
     seams: ModifyProductSeams & { notFound?: () => void } = {},
   ) {
-    super(seams);
+    super(seams, PageStatusEnum.loading);
     this.notFound = seams.notFound ?? showNotFound;
     makeObservable(this, { product: observableRef, fillForm: action });
   }

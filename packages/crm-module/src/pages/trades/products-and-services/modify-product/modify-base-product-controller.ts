@@ -55,8 +55,9 @@ export abstract class ModifyBaseProductController extends KivoController {
   protected readonly leavePage: (result: boolean) => void;
   private readonly showHistory: (list: readonly DiscountHistoryViewModel[]) => Promise<unknown>;
 
-  constructor(seams: ModifyProductSeams = {}) {
+  constructor(seams: ModifyProductSeams = {}, initialStatus: PageStatusEnum = PageStatusEnum.success) {
     super();
+    this.pageStatus = initialStatus;
     ensureTradeTexts();
     this.repository = seams.repository ?? new ModifyProductRepository();
     this.leavePage = seams.close ?? leave;
