@@ -90,6 +90,8 @@ const rows: readonly Row[] = [
   ['crm_module_tutorial_trades_product_and_service_product_warranty', 'گارانتی‌های محصول را اینجا انتخاب کنید.', 'Choose the product’s warranties here.', 'اختر كفالات المنتج هنا.'],
   ['crm_module_tutorial_trades_product_and_service_submit_product', 'با این دکمه محصول ثبت می‌شود.', 'This button saves the product.', 'هذا الزر يحفظ المنتج.'],
   ['crm_module_shared_submit', 'ثبت', 'Submit', 'تسجيل'],
+  // The album's cover label, with the album's own texts.
+  ['crm_module_components_image_album_picker_cover', 'کاور', 'Cover', 'الغلاف'],
   // Shared words, with the texts the other pages give them.
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
