@@ -15,7 +15,7 @@ import { guaranteeDurationText } from '../shared/guarantee-show-dialog.tsx';
 import { discountIcon, guaranteeCardIcon, productDefinitionIcon, salesTimeDiscountIcon, warrantyCardIcon } from '../shared/form-cards/trade-form-cards.tsx';
 import type { ProductDetailsViewModel } from './product-details-view-model.ts';
 
-const photoIcon = KivoIconData.light(0xf03e);
+const photoIcon = KivoIconData.light(0xf87c);
 /** From this width pairs of rows stand side by side. */
 export const detailsWideWidth = 720;
 

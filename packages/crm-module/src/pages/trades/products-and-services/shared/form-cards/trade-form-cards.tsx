@@ -38,13 +38,13 @@ import { guaranteeDurationText } from '../guarantee-show-dialog.tsx';
 import { PercentInputFormatter } from '../percent-input-formatter.ts';
 import type { TradeAssuranceSelection, TradeDiscountSection, TradePictures, TradePrice } from './trade-form-sections.ts';
 
-export const productDefinitionIcon = KivoIconData.light(0xf494);
-export const discountIcon = KivoIconData.light(0xf295);
-export const salesTimeDiscountIcon = KivoIconData.light(0xf02c);
+export const productDefinitionIcon = KivoIconData.light(0xf290);
+export const discountIcon = KivoIconData.light(0xf005);
+export const salesTimeDiscountIcon = KivoIconData.light(0xf017);
 export const guaranteeCardIcon = KivoIconData.light(0xf058);
-export const warrantyCardIcon = KivoIconData.light(0xf3ed);
+export const warrantyCardIcon = KivoIconData.light(0xf507);
 const calendarIcon = KivoIconData.light(0xf073);
-const historyIcon = KivoIconData.light(0xf1da);
+const historyIcon = KivoIconData.light(0xf2ea);
 const editIcon = KivoIconData.light(0xf303);
 const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDigitOnlyInputFormatter()];
 
