@@ -5,6 +5,7 @@ import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
 import { catalogueFamily } from './families/catalogue-family.ts';
+import { catalogueProductsFamily } from './families/catalogue-products-family.ts';
 import { customerDetailsFamily } from './families/customer-details-family.ts';
 import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
@@ -37,6 +38,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   customerFormFamily,
   customerFormLookupsFamily,
   catalogueFamily,
+  catalogueProductsFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

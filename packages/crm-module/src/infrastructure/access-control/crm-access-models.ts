@@ -82,6 +82,10 @@ export const CrmAccessModels = {
   /** The catalogue opens with any of its lists' or adds' actions. */
   productsList: () =>
     m('ProductsListAccessModel', business('351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', '005b93e4-b9b6-4a15-aaec-31309780791c', 'd75885ca-942e-4a71-a8c5-d98c946b5a5a')),
+  modifyProduct: () => m('ModifyProductAccessModel', business('005b93e4-b9b6-4a15-aaec-31309780791c', '351740b4-c32b-4d83-aa05-423289c21dcd')),
+  productDetails: () => m('ProductDetailsAccessModel', business('351740b4-c32b-4d83-aa05-423289c21dcd')),
+  modifyService: () => m('ModifyServiceAccessModel', business('d75885ca-942e-4a71-a8c5-d98c946b5a5a', 'e09ffabe-5864-4bdb-9989-92fed21e6bae')),
+  serviceDetails: () => m('ServiceDetailsAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7')),
   saleExpertsList: () =>
     m('SaleExpertsListAccessModel', [d('12E8B0E8-4386-487E-8A05-27EE5C4C02D9'), ...business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c')], 'yes'),
   salesExpertDetails: () => m('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),

@@ -201,7 +201,14 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   businessPartnerList(),
   { path: '/newsletter', page: 'NewsletterHomePage', kind: 'kivo' },
   { path: '/template-confirmation', page: 'TemplateConfirmationPage', kind: 'kivo' },
-  guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.productsList()),
+  guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.productsList(), [
+    guarded('/add-product', 'AddProductPage', () => A.modifyProduct()),
+    guarded('/:productId/edit-product', 'EditProductPage', () => A.modifyProduct()),
+    guarded('/:productId/product-details', 'ProductDetailsPage', () => A.productDetails()),
+    guarded('/add-service', 'AddServicePage', () => A.modifyService()),
+    guarded('/:serviceId/edit-service', 'EditServicePage', () => A.modifyService()),
+    guarded('/:serviceId/service-details', 'ServiceDetailsPage', () => A.serviceDetails()),
+  ]),
   guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.modifySupplierAddress('PurchaseInvoicesListAccessModel')),
   guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.customerSalesInvoiceList()),
   {

@@ -1,0 +1,402 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { GregorianDate } from 'kivo-date';
+import { FadeSwitch } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoCalendarPickerMode,
+  KivoCalendarPickerTextField,
+  KivoDateTimePickerShowMode,
+  KivoFluentSwitch,
+  KivoForm,
+  KivoIconButton,
+  KivoIconData,
+  KivoLocalizedDigitOnlyInputFormatter,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoTextEditingController,
+} from 'kivo-ui';
+import { CustomChipListBuilder } from '../../../../../components/chip-lists.tsx';
+import { ChipListLabel, FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
+import { CrmImageAlbumPicker } from '../../../../../components/image-album-picker/crm-image-album-picker.tsx';
+import type { TutorialTargetKey } from '../../../../../components/tutorial/target-model.ts';
+import type { CrmEnumMember } from '../../../../shared/enums/crm-enum.ts';
+import { CrmKivoReadMoreText } from '../../../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
+import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
+import { currencyTitle, priceWithCurrency } from '../../../shared/trade-number-format.ts';
+import { guaranteeDurationText } from '../guarantee-show-dialog.tsx';
+import { PercentInputFormatter } from '../percent-input-formatter.ts';
+import type { TradeAssuranceSelection, TradeDiscountSection, TradePictures, TradePrice } from './trade-form-sections.ts';
+
+export const productDefinitionIcon = KivoIconData.light(0xf290);
+export const discountIcon = KivoIconData.light(0xf005);
+export const salesTimeDiscountIcon = KivoIconData.light(0xf017);
+export const guaranteeCardIcon = KivoIconData.light(0xf058);
+export const warrantyCardIcon = KivoIconData.light(0xf507);
+const calendarIcon = KivoIconData.light(0xf073);
+const historyIcon = KivoIconData.light(0xf2ea);
+const editIcon = KivoIconData.light(0xf303);
+const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDigitOnlyInputFormatter()];
+
+/** A part of a form the tour can point at. */
+export function TourAnchor({ target, children, testId }: { target?: TutorialTargetKey | undefined; children: ReactNode; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} ref={target ? (element) => void (target.current = element) : undefined}>
+      {children}
+    </div>
+  );
+}
+
+/** The album: the cover carries its label; an added picture becomes the cover when marked or when it is the first. */
+export const TradePicturesField = observer(function TradePicturesField({ pictures }: { pictures: TradePictures }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }} data-testid="trade-pictures">
+      <ChipListLabel text={tr('crm_module_pages_invoice_product_product_picture')} />
+      <CrmImageAlbumPicker
+        images={pictures.avatars.map((avatar) => avatar.toAttachmentViewModel())}
+        coverId={pictures.cover?.id ?? null}
+        onAddImage={(image) => pictures.onAddAvatar(image)}
+        onAddCover={(image) => pictures.onSelectCover(image)}
+        onDeleteImage={(image) => pictures.onDeleteAvatar(image)}
+      />
+    </div>
+  );
+});
+
+export interface TradeUnitChipsProps<T extends CrmEnumMember> {
+  units: readonly T[];
+  selected: T;
+  onTap: (unit: T) => void;
+}
+
+/** The units as chips; exactly the chosen one is selected. */
+export const TradeUnitChips = observer(function TradeUnitChips<T extends CrmEnumMember>({ units, selected, onTap }: TradeUnitChipsProps<T>) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <ChipListLabel text={tr('crm_module_pages_products_and_services_list_unit')} />
+      <div data-testid="trade-unit-chips" data-selected={selected.name}>
+        <CustomChipListBuilder<T> testId="trade-unit-chip" items={units} selectedItems={[selected]} equals={(a, b) => a.value === b.value} itemAsString={(unit) => unit.title} onTap={onTap} isLoaded />
+      </div>
+    </div>
+  );
+}) as <T extends CrmEnumMember>(props: TradeUnitChipsProps<T>) => ReactNode;
+
+export interface TradePriceFieldProps {
+  price: TradePrice;
+  /** The label's key; the business currency follows it in brackets. */
+  labelKey: string;
+  /** The message of an empty price. */
+  emptyMessageKey: string;
+  testId?: string;
+}
+
+/** The price, with its digits grouped; 0 is refused; in rials, a tenth of it in tomans below. */
+export const TradePriceField = observer(function TradePriceField({ price, labelKey, emptyMessageKey, testId = 'trade-price' }: TradePriceFieldProps) {
+  const emptyMessage = tr(emptyMessageKey);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <KivoTextField
+        controller={price.controller}
+        label={`${tr(labelKey)} (${currencyTitle()})`}
+        isRequired
+        requiredMessage={emptyMessage}
+        validator={(text) => price.validate(text, emptyMessage, tr('crm_module_pages_products_and_services_enter_valid_number'))}
+        autovalidateMode="onUserInteraction"
+        maxLines={1}
+        keyboardType="decimal"
+        showClearIcon
+        themeName="textFieldFlat"
+        onChanged={(text) => price.updateAmountInToman(text)}
+        testId={testId}
+      />
+      {price.amountInToman === '' ? null : (
+        <div data-testid="trade-price-toman" style={{ paddingInlineStart: 8 }}>
+          <KivoText data={`${price.amountInToman} ${tr('crm_module_shared_toman')}`} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export interface TradeBaseInfoCardProps<T extends CrmEnumMember> {
+  pictures: TradePictures;
+  titleController: KivoTextEditingController;
+  /** The product's details; a service has none. */
+  descriptionController?: KivoTextEditingController | undefined;
+  units: readonly T[];
+  selectedUnit: T;
+  onUnitTap: (unit: T) => void;
+  price: TradePrice;
+  priceLabelKey: string;
+  priceEmptyMessageKey: string;
+  titleKey: string;
+  guideKey: string;
+  /** The tour's first step: pictures, title and details. */
+  anchor?: TutorialTargetKey | undefined;
+}
+
+/** The base information: pictures, title, (details), unit chips and price. */
+export const TradeBaseInfoCard = observer(function TradeBaseInfoCard<T extends CrmEnumMember>(props: TradeBaseInfoCardProps<T>) {
+  const required = tr('crm_module_shared_required_message');
+  return (
+    <section data-testid="trade-base-info-card">
+      <FormPartitionCard title={tr(props.titleKey)} icon={productDefinitionIcon} guideText={tr(props.guideKey)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <TourAnchor target={props.anchor}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <TradePicturesField pictures={props.pictures} />
+              <KivoTextField
+                controller={props.titleController}
+                label={tr('crm_module_pages_products_and_services_products_title')}
+                isRequired
+                requiredMessage={required}
+                validator={(text) => (text.trim() === '' ? required : undefined)}
+                autovalidateMode="onUserInteraction"
+                maxLength={100}
+                maxLines={1}
+                showClearIcon
+                themeName="textFieldFlat"
+                testId="trade-title"
+              />
+              {props.descriptionController ? (
+                <KivoTextField
+                  controller={props.descriptionController}
+                  label={tr('crm_module_pages_products_and_services_products_details')}
+                  maxLength={100}
+                  maxLines={1}
+                  showClearIcon
+                  themeName="textFieldFlat"
+                  testId="trade-details"
+                />
+              ) : null}
+            </div>
+          </TourAnchor>
+          <TradeUnitChips units={props.units} selected={props.selectedUnit} onTap={props.onUnitTap} />
+          <TradePriceField price={props.price} labelKey={props.priceLabelKey} emptyMessageKey={props.priceEmptyMessageKey} />
+        </div>
+      </FormPartitionCard>
+    </section>
+  );
+}) as <T extends CrmEnumMember>(props: TradeBaseInfoCardProps<T>) => ReactNode;
+
+export interface TradeDiscountCardProps {
+  section: TradeDiscountSection;
+  titleKey: string;
+  guideKey: string;
+  percentLabelKey: string;
+  testId: string;
+  /** Edit mode only: the history button's action. */
+  onHistory?: (() => void) | undefined;
+  isHistoryLoading: boolean;
+  /** The title field is disabled while the page loads. */
+  isPageLoading?: boolean;
+  /** The end calendar offers no day before the start (the product form); the service form leaves it open. */
+  limitEndToStart?: boolean;
+  anchor?: TutorialTargetKey | undefined;
+}
+
+const DiscountFields = observer(function DiscountFields({ section, percentLabelKey, testId, isPageLoading, limitEndToStart }: TradeDiscountCardProps) {
+  const wide = useKivoScreenSize().width >= 960;
+  const showMode = wide ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
+  const required = tr('crm_module_shared_required_message');
+  const opening = section.startDate ?? GregorianDate.now();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <KivoTextField
+        controller={section.titleController}
+        label={tr('crm_module_pages_invoice_setting_discount_title')}
+        isRequired
+        requiredMessage={required}
+        validator={(text) => (text.trim() === '' ? required : undefined)}
+        autovalidateMode="onUserInteraction"
+        enabled={isPageLoading !== true}
+        maxLength={70}
+        maxLines={1}
+        showClearIcon
+        themeName="textFieldFlat"
+        testId={`${testId}-title`}
+      />
+      <div style={{ display: 'flex', gap: 16 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KivoCalendarPickerTextField
+            label={tr('crm_module_shared_start_date')}
+            selectedDate={section.startDate}
+            initialDate={opening}
+            mode={KivoCalendarPickerMode.date}
+            showMode={showMode}
+            isRequired
+            requiredErrorMessage={required}
+            suffixIcon={calendarIcon}
+            themeName="textFieldFlat"
+            onDateSelected={(date) => section.setStartDate(date ?? undefined)}
+            testId={`${testId}-start`}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KivoCalendarPickerTextField
+            label={tr('crm_module_shared_end_date')}
+            selectedDate={section.endDate}
+            initialDate={opening}
+            {...(limitEndToStart === true && section.startDate ? { minDate: section.startDate } : {})}
+            mode={KivoCalendarPickerMode.date}
+            showMode={showMode}
+            isRequired
+            requiredErrorMessage={required}
+            suffixIcon={calendarIcon}
+            themeName="textFieldFlat"
+            onDateSelected={(date) => section.setEndDate(date ?? undefined)}
+            testId={`${testId}-end`}
+          />
+        </div>
+      </div>
+      {section.periodError ? (
+        <div data-testid={`${testId}-period-error`}>
+          <KivoText data={tr('crm_module_pages_products_and_services_end_before_start')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.danger} />
+        </div>
+      ) : null}
+      <KivoTextField
+        controller={section.percentController}
+        label={tr(percentLabelKey)}
+        isRequired
+        requiredMessage={required}
+        autovalidateMode="onUserInteraction"
+        maxLength={70}
+        maxLines={1}
+        keyboardType="number"
+        inputFormatters={percentFormatters}
+        suffixText="%"
+        themeName="textFieldFlat"
+        onChanged={(text) => section.onPercentChange(text)}
+        testId={`${testId}-percent`}
+      />
+    </div>
+  );
+});
+
+/** A discount section: its switch in the header; while on, its fields in a form of their own and, when editing, the history. */
+export const TradeDiscountCard = observer(function TradeDiscountCard(props: TradeDiscountCardProps) {
+  const { section } = props;
+  return (
+    <TourAnchor target={props.anchor} testId={`${props.testId}-card`}>
+      <KivoForm state={section.formKey}>
+        <FormPartitionCard
+          title={tr(props.titleKey)}
+          icon={props.titleKey === 'crm_module_pages_products_and_services_products_discount' ? discountIcon : salesTimeDiscountIcon}
+          suffix={
+            <span data-testid={`${props.testId}-switch`} data-on={section.enabled}>
+              <KivoFluentSwitch value={section.enabled} onChanged={(value) => section.onSwitchTap(value)} />
+            </span>
+          }
+        >
+          {section.enabled ? (
+            <FadeSwitch which="on" duration={200}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <CrmGuideText text={tr(props.guideKey)} />
+                <DiscountFields {...props} />
+                {props.onHistory ? (
+                  <div style={{ display: 'flex', marginTop: 8 }} data-testid={`${props.testId}-history`}>
+                    <KivoButton
+                      type={KivoButtonType.outline}
+                      size={KivoWidgetSize.small}
+                      endIcon={historyIcon}
+                      text={tr('crm_module_pages_invoice_setting_discount_history')}
+                      isLoading={props.isHistoryLoading}
+                      disabled={props.isHistoryLoading}
+                      {...(props.isHistoryLoading ? {} : { onPressed: props.onHistory })}
+                    />
+                  </div>
+                ) : null}
+              </div>
+            </FadeSwitch>
+          ) : null}
+        </FormPartitionCard>
+      </KivoForm>
+    </TourAnchor>
+  );
+});
+
+function LabelledValue({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: '1 1 160px', alignItems: 'baseline' }} data-testid={testId}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} />
+      </span>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <CrmKivoReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
+      </div>
+    </div>
+  );
+}
+
+/** One chosen guarantee or warranty: its terms and an edit button. */
+function AssuranceEntryBox({ entry, captionKey, onEdit }: { entry: TradeAssuranceViewModel; captionKey: string; onEdit: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="trade-assurance-entry" data-assurance-id={entry.financialSettingAssuranceId} style={{ borderRadius: 8, background: X.backgroundColor(styleData).toCss(), padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
+        <LabelledValue label={tr(captionKey)} value={entry.title} />
+        <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price)} testId="trade-assurance-price" />
+        <span data-testid="trade-assurance-edit">
+          <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
+        </span>
+      </div>
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+        <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} />
+        <LabelledValue label={tr('crm_module_shared_description')} value={entry.description ?? ''} />
+      </div>
+    </div>
+  );
+}
+
+export interface TradeAssuranceCardProps {
+  selection: TradeAssuranceSelection;
+  /** The kind of this card: product guarantee, product warranty or service guarantee. */
+  type: CrmEnumMember;
+  titleKey: string;
+  guideKey: string;
+  icon?: KivoIconData;
+  testId: string;
+  anchor?: TutorialTargetKey | undefined;
+}
+
+/** The chips of one kind's definitions and a box per chosen one; another kind's entries are never shown here. */
+export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selection, type, titleKey, guideKey, icon = guaranteeCardIcon, testId, anchor }: TradeAssuranceCardProps) {
+  const styleData = useKivoThemeEngine();
+  const title = tr(titleKey);
+  const tags = selection.tagsOf(type);
+  return (
+    <TourAnchor target={anchor} testId={`${testId}-card`}>
+      <FormPartitionCard title={title} icon={icon} guideText={tr(guideKey)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ borderRadius: 8, background: X.backgroundColor(styleData).toCss(), padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <ChipListLabel text={`${title} : `} />
+            <CustomChipListBuilder
+              testId={`${testId}-chip`}
+              items={tags}
+              selectedItems={selection.selectedAssuranceTags.filter((tag) => tag.type === type)}
+              equals={(a, b) => a.id === b.id}
+              itemAsString={(tag) => tag.title}
+              onTap={(tag) => void selection.onAssuranceItemSelected(tag)}
+              isLoaded={selection.isAssurancesLoaded}
+              hasError={selection.hasAssurancesError}
+              onRetry={() => void selection.fetchAssurances()}
+            />
+          </div>
+          {selection.cardsOf(type).map((entry) => (
+            <AssuranceEntryBox key={`${entry.financialSettingAssuranceId}-${entry.id ?? 'new'}`} entry={entry} captionKey={titleKey} onEdit={() => void selection.onAssuranceContainerTap(entry)} />
+          ))}
+        </div>
+      </FormPartitionCard>
+    </TourAnchor>
+  );
+});
