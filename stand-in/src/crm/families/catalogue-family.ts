@@ -21,7 +21,7 @@ interface Grant {
 const grantsIn = (value: unknown): Grant[] => (Array.isArray(value) ? (value as Grant[]) : []);
 
 /** The owner may do everything in the business; anyone else needs one of the actions, granted directly, by a role or on this business. */
-function mayUse(caller: Caller, actions: readonly string[]): boolean {
+export function mayUse(caller: Caller, actions: readonly string[]): boolean {
   if (caller.role === 'owner') return true;
   const user = caller.store.find('access-control-users', (u) => u['id'] === caller.userId);
   if (user === undefined) return false;
