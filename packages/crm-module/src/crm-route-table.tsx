@@ -16,6 +16,9 @@ export const crmPageLoaders: CrmPageLoaders = {
   SettingPage: () => withTexts(import('./pages/setting/main/setting-page.tsx').then((module) => module.settingRoute)),
   InvoiceSetting: () => withTexts(import('./pages/setting/financial/invoice-setting/invoice-setting-page.tsx').then((module) => module.invoiceSettingRoute)),
   ProductsAndServicesListPage: () => withTexts(import('./pages/trades/products-and-services/list/main/products-and-services-list-page.tsx').then((module) => module.productsAndServicesListRoute)),
+  AddProductPage: () => withTexts(import('./pages/trades/products-and-services/modify-product/modify-product-page.tsx').then((module) => module.addProductRoute)),
+  EditProductPage: () => withTexts(import('./pages/trades/products-and-services/modify-product/modify-product-page.tsx').then((module) => module.editProductRoute)),
+  ProductDetailsPage: () => withTexts(import('./pages/trades/products-and-services/products-details/product-details-page.tsx').then((module) => module.productDetailsRoute)),
 
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),

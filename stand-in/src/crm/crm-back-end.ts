@@ -5,6 +5,7 @@ import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
 import { catalogueFamily } from './families/catalogue-family.ts';
+import { catalogueProductsFamily } from './families/catalogue-products-family.ts';
 import { catalogueServicesFamily } from './families/catalogue-services-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
@@ -15,7 +16,7 @@ import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 export const crmApiPrefix = '/api/v2.1';
 
 /** The endpoint families the CRM stand-in serves; a page adds its family here as configuration. */
-export const crmFamilies: readonly ResourceFamily[] = [accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily, catalogueFamily, catalogueServicesFamily];
+export const crmFamilies: readonly ResourceFamily[] = [accountFamily, businessFamily, sharedResourcesFamily, describedFilesFamily, financialSettingsFamily, dashboardFamily, catalogueFamily, catalogueProductsFamily, catalogueServicesFamily];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {
   registerFamilies(router, store, crmApiPrefix, crmFamilies);

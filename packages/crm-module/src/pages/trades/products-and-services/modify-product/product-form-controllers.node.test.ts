@@ -1,0 +1,291 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GregorianDate } from 'kivo-date';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
+import type { StandInControl } from 'stand-in';
+import { AppController } from '../../../../infrastructure/app-controller.ts';
+import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
+import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
+import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
+import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
+import { TimeFrameEnum } from '../../shared/models/enum/time-frame-enum.ts';
+import { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
+import { PercentInputFormatter } from '../shared/percent-input-formatter.ts';
+import { AddProductController } from './add-product-controller.ts';
+import { EditProductController } from './edit-product-controller.ts';
+import { AddProductBinding, EditProductBinding } from './modify-product-binding.ts';
+
+let session: CrmTestSession;
+let crm: StandInControl;
+let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
+
+beforeAll(async () => {
+  session = await startCrmTestSession();
+  crm = session.crm;
+  KivoLocalization.setLocale('fa_IR');
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  await crm.reset();
+  localStorage.clear();
+  AppController.resetForTests();
+  await session.signIn('demo', '1');
+  toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+});
+
+const api = (path: string) => `/api/v2.1${path}`;
+const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
+const lastBody = async (method: string, path: string) => (await sent(method, path)).at(-1)?.body as Record<string, unknown> | undefined;
+const picture = (id: string, extension = 'png') => ({ url: `/storages/${id}`, documentId: id, extension });
+const guaranteeTag = new TradeAssuranceTagViewModel(1, 'ضمانت بازگشت کالا', AssuranceTypeEnum.productGuarantee);
+const warrantyTag = new TradeAssuranceTagViewModel(2, 'گارانتی ۱۸ ماهه', AssuranceTypeEnum.productWarranty);
+const terms = (tag: TradeAssuranceTagViewModel, price = 1000) => new TradeAssuranceViewModel(null, tag.id, tag.title, 6, TimeFrameEnum.month, price, tag.type, null);
+
+function addController(dialog: (tag: TradeAssuranceTagViewModel) => TradeAssuranceViewModel | undefined = (tag) => terms(tag)) {
+  const closed: boolean[] = [];
+  const controller = new AddProductController({ close: (result) => closed.push(result), openAssuranceDialog: (tag) => Promise.resolve(dialog(tag)) });
+  return { controller, closed };
+}
+
+function fill(controller: AddProductController, title = 'چای سبز', price = 250000): void {
+  controller.titleController.text = title;
+  controller.salesPrice.load(price);
+}
+
+describe('adding a product', () => {
+  it('a bare product: title, price, unit 3, empty lists; no cover, description or discount; the toast names the product; the unit goes back to device', async () => {
+    const { controller, closed } = addController();
+    await controller.onInit();
+    fill(controller);
+    await controller.modifyProduct();
+    expect(await lastBody('POST', '/products')).toEqual({ title: 'چای سبز', salesPrice: 250000, productUnit: 3, assurances: [], avatars: [] });
+    expect(toast.mock.calls.at(-1)?.[0]).toBe('محصول با موفقیت افزوده شد');
+    expect(closed).toEqual([true]);
+    expect(controller.productUnit).toBe(ProductUnitEnum.device);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['', 'crm_module_pages_products_and_services_enter_sales_price'],
+    ['0', 'crm_module_pages_products_and_services_enter_valid_number'],
+    ['12,000', undefined],
+  ])('price %j → %s', (text, key) => {
+    KivoLocalization.setLocale('en_US');
+    const { controller } = addController();
+    controller.salesPrice.controller.text = text;
+    const message = controller.validateMoneyTextField(text);
+    expect(message).toBe(key === undefined ? undefined : tr(key));
+    KivoLocalization.setLocale('fa_IR');
+  });
+
+  it('the chosen unit tapped again falls back to device; another unit is chosen', () => {
+    const { controller } = addController();
+    controller.onUnitChipTap(ProductUnitEnum.kilogram);
+    expect(controller.productUnit).toBe(ProductUnitEnum.kilogram);
+    controller.onUnitChipTap(ProductUnitEnum.kilogram);
+    expect(controller.productUnit).toBe(ProductUnitEnum.device);
+  });
+
+  it('a discount switched on is sent with UTC dates, the whole last day included; switched off it is neither checked nor sent', async () => {
+    const { controller } = addController();
+    await controller.onInit();
+    fill(controller);
+    controller.onDiscountSwitchTap(true);
+    controller.discount.titleController.text = 'حراج';
+    controller.discount.percentController.text = '15';
+    controller.discount.setStartDate(new GregorianDate(2026, 5, 1));
+    controller.discount.setEndDate(new GregorianDate(2026, 5, 31));
+    // The sales-time discount was filled, then switched off: it holds no dates, yet the save goes on.
+    controller.onMaxSalesTimeDiscountSwitchTap(true);
+    controller.maxSalesTimeDiscount.titleController.text = 'سقف';
+    controller.onMaxSalesTimeDiscountSwitchTap(false);
+    await controller.modifyProduct();
+    const body = await lastBody('POST', '/products');
+    expect(body?.['discount']).toEqual({ title: 'حراج', discount: 15, startDateTime: DateTimeUtils.convertGregorianToUtc(new GregorianDate(2026, 5, 1)), endDateTime: DateTimeUtils.convertGregorianToUtc(new GregorianDate(2026, 5, 31, 23, 59, 59)) });
+    expect(String((body?.['discount'] as Record<string, unknown>)['endDateTime'])).toMatch(/Z$/);
+    expect(body).not.toHaveProperty('maxSalesTimeDiscount');
+    expect(controller.maxSalesTimeDiscount.titleController.text).toBe('سقف');
+  });
+
+  it('a switched-on discount without dates, or ending before it starts, is refused: nothing is sent', async () => {
+    const { controller, closed } = addController();
+    await controller.onInit();
+    fill(controller);
+    controller.onDiscountSwitchTap(true);
+    controller.discount.titleController.text = 'حراج';
+    await controller.modifyProduct();
+    controller.discount.setEndDate(new GregorianDate(2026, 5, 10));
+    controller.discount.setStartDate(new GregorianDate(2026, 5, 1));
+    // The start moves after the end was chosen.
+    controller.discount.setStartDate(new GregorianDate(2026, 5, 20));
+    await controller.modifyProduct();
+    expect(controller.discount.periodError).toBe(true);
+    expect(await sent('POST', '/products')).toHaveLength(0);
+    expect(closed).toEqual([]);
+    controller.discount.setEndDate(new GregorianDate(2026, 5, 20));
+    expect(controller.discount.periodError).toBe(false);
+    await controller.modifyProduct();
+    expect(await sent('POST', '/products')).toHaveLength(1);
+  });
+
+  it('percent: at 15 a further 0 is refused, an emptied field becomes "0", above 100 becomes "100"', () => {
+    const formatter = new PercentInputFormatter();
+    const value = (text: string) => ({ text, selection: { baseOffset: text.length, extentOffset: text.length } });
+    expect(formatter.formatEditUpdate(value('15'), value('150')).text).toBe('15');
+    const { controller } = addController();
+    for (const [typed, held] of [['', '0'], ['abc', '0'], ['۱۵۰', '100'], ['100', '100'], ['0', '0'], ['12', '12']] as const) {
+      controller.discount.percentController.text = typed;
+      controller.onDiscountChange(typed);
+      expect([typed, controller.discount.percentController.text]).toEqual([typed, held]);
+    }
+  });
+
+  it('a cover goes first and is the cover sent; a picture added after it stays behind', async () => {
+    const { controller } = addController();
+    await controller.onInit();
+    fill(controller);
+    controller.onAddAvatar(picture('a'));
+    controller.onSelectCover(picture('c', 'jpg'));
+    controller.onAddAvatar(picture('b'));
+    await controller.modifyProduct();
+    const body = await lastBody('POST', '/products');
+    expect(body?.['cover']).toEqual({ id: 'c', extension: 'jpg' });
+    expect(body?.['avatars']).toEqual([{ id: 'c', extension: 'jpg' }, { id: 'a', extension: 'png' }, { id: 'b', extension: 'png' }]);
+  });
+
+  it('guarantees and warranties: chosen through the dialog, a dismissed dialog chooses nothing, a deselected one is not sent', async () => {
+    let answer: TradeAssuranceViewModel | undefined;
+    const { controller } = addController(() => answer);
+    await controller.onInit();
+    fill(controller);
+    expect(controller.assurances.tagsOf(AssuranceTypeEnum.productGuarantee).map((t) => t.id)).toEqual([1]);
+    expect(controller.assurances.tagsOf(AssuranceTypeEnum.productWarranty).map((t) => t.id)).toEqual([2]);
+    await controller.assurances.onAssuranceItemSelected(guaranteeTag);
+    expect(controller.assurances.isSelected(guaranteeTag)).toBe(false);
+    answer = terms(guaranteeTag, 5000);
+    await controller.assurances.onAssuranceItemSelected(guaranteeTag);
+    answer = terms(warrantyTag, 7000);
+    await controller.assurances.onAssuranceItemSelected(warrantyTag);
+    // Tapping the chosen guarantee again drops it with its terms.
+    await controller.assurances.onAssuranceItemSelected(guaranteeTag);
+    expect(controller.assurances.cardsOf(AssuranceTypeEnum.productGuarantee)).toEqual([]);
+    await controller.modifyProduct();
+    expect((await lastBody('POST', '/products'))?.['assurances']).toEqual([{ type: 2, price: 7000, title: 'گارانتی ۱۸ ماهه', duration: 6, timeFrame: 3, financialSettingAssuranceId: 2 }]);
+  });
+
+  it('a failed save keeps the form and releases the button; the tour is allowed once the chips answered, even when they failed', async () => {
+    await crm.fault({ path: api('/financial-setting-assurances'), status: 500, body: { error: 'boom' }, times: 1 });
+    const { controller, closed } = addController();
+    await controller.onInit();
+    expect([controller.assurances.hasAssurancesError, controller.assurances.isAssurancesLoaded, controller.tutorialController.readyToShow]).toEqual([true, true, true]);
+    fill(controller);
+    await crm.fault({ path: api('/products'), status: 500, body: { error: 'ProductTitleDuplicated' }, times: 1 });
+    await controller.modifyProduct();
+    expect([closed, controller.isSubmitting, controller.titleController.text]).toEqual([[], false, 'چای سبز']);
+  });
+
+  it('the toman line shows a tenth of the price only for rial', () => {
+    const { controller } = addController();
+    controller.salesPrice.updateAmountInToman('125,000');
+    expect(controller.salesPrice.amountInToman).toBe('۱۲,۵۰۰');
+    AppController.instance.setCurrency(CurrencyEnum.dollar);
+    controller.salesPrice.updateAmountInToman('125,000');
+    expect(controller.salesPrice.amountInToman).toBe('');
+  });
+
+  it('skipping the tour stores "modifyProductGuide" false', async () => {
+    const { controller } = addController();
+    expect(controller.checkShowGuide()).toBe(true);
+    const tour = { next: vi.fn(), skip: vi.fn() };
+    await controller.skipTutorial(tour);
+    expect([controller.checkShowGuide(), tour.skip.mock.calls.length, localStorage.getItem('modifyProductGuide')]).toEqual([false, 1, 'false']);
+  });
+});
+
+describe('editing a product', () => {
+  it('loads product 12 into the form, then PUTs the pictures as changes', async () => {
+    const closed: boolean[] = [];
+    const controller = new EditProductController(12, { close: (result) => closed.push(result) });
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    await controller.fetchProductById();
+    expect((await sent('GET', '/products/12')).length).toBe(1);
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect([controller.titleController.text, controller.detailsController.text, controller.productUnit, controller.pictures.avatars.map((a) => a.id)]).toEqual(['چرخ خیاطی', 'پایه چدنی', ProductUnitEnum.device, ['seed-product-12-front', 'seed-product-12-side']]);
+    expect(controller.assurances.selectedAssuranceTags.map((tag) => tag.id)).toEqual([1, 2]);
+    expect(controller.discount.enabled).toBe(false);
+    expect(controller.discount.percentController.text).toBe('0');
+    // One loaded picture removed and chosen again is both deleted and added; a new one is added.
+    const front = controller.pictures.avatars[0]!;
+    controller.onDeleteAvatar(front.toAttachmentViewModel());
+    controller.onAddAvatar(picture('seed-product-12-front'));
+    controller.onAddAvatar(picture('new-photo', 'webp'));
+    // A deselected guarantee is not sent; the warranty keeps its record id.
+    await controller.assurances.onAssuranceItemSelected(guaranteeTag);
+    await controller.modifyProduct();
+    const body = await lastBody('PUT', '/products/12');
+    expect(body?.['addedAvatars']).toEqual([{ id: 'seed-product-12-front', extension: 'png' }, { id: 'new-photo', extension: 'webp' }]);
+    expect(body?.['deletedAvatars']).toEqual(['seed-product-12-front']);
+    expect(body?.['cover']).toEqual({ id: 'seed-product-12-side', extension: 'jpg' });
+    expect(body?.['assurances']).toEqual([expect.objectContaining({ id: 108, financialSettingAssuranceId: 2, type: 2 })]);
+    expect(toast.mock.calls.at(-1)?.[0]).toBe('محصول با موفقیت ویرایش شد');
+    expect(closed).toEqual([true]);
+  });
+
+  it('a stored price of 99.75 stays 99.75; a loaded 12.5 % stays 12.5; a cleared description is not sent', async () => {
+    await crm.fault({
+      path: api('/products/12'),
+      method: 'GET',
+      status: 200,
+      times: 1,
+      body: { title: 'Kettle', salesPrice: 99.75, productUnit: 99, discount: { title: 'Summer', discount: 12.5, startDateTime: '2026-06-21T19:30:00.000Z', endDateTime: '2026-07-22T19:29:59.000Z' }, description: 'x', cover: null },
+    });
+    const controller = new EditProductController(12, { close: () => undefined });
+    await controller.fetchProductById();
+    expect([controller.salesPrice.value, controller.productUnit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([99.75, ProductUnitEnum.number, [], []]);
+    expect([controller.discount.enabled, controller.discount.percentController.text]).toEqual([true, '12.5']);
+    controller.detailsController.text = '  ';
+    await controller.modifyProduct();
+    const body = await lastBody('PUT', '/products/12');
+    expect([body?.['salesPrice'], (body?.['discount'] as Record<string, unknown>)['discount'], 'description' in (body ?? {})]).toEqual([99.75, 12.5, false]);
+  });
+
+  it('a failed load is the retry state; retry loads again', async () => {
+    await crm.fault({ path: api('/products/12'), method: 'GET', status: 500, body: { error: 'boom' }, times: 1 });
+    const controller = new EditProductController(12);
+    await controller.fetchProductById();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    await controller.fetchProductById();
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+  });
+
+  it('the histories: GET /product-discounts/12 and /product-max-sales-time-discounts/12, each shown in its dialog', async () => {
+    const shown: unknown[][] = [];
+    const controller = new EditProductController(12, { showHistory: (list) => Promise.resolve(void shown.push([...list])) });
+    await controller.getDiscountHistory(false, 12);
+    await controller.getDiscountHistory(true, 12);
+    expect((await sent('GET', '/product-discounts/12')).length).toBe(1);
+    expect((await sent('GET', '/product-max-sales-time-discounts/12')).length).toBe(1);
+    expect(controller.discount.history.map((entry) => entry.discount)).toEqual([12.5, 10]);
+    expect(controller.maxSalesTimeDiscount.history.map((entry) => entry.title)).toEqual(['سقف فروش حضوری']);
+    expect([shown.length, controller.isHistoryLoading]).toEqual([2, false]);
+    await crm.fault({ path: api('/product-discounts/12'), status: 500, body: { error: 'boom' }, times: 1 });
+    await controller.getDiscountHistory(false, 12);
+    expect([shown.length, controller.isHistoryLoading]).toEqual([2, false]);
+  });
+
+  it.each([['12a'], ['..'], ['1.5']])('a route id %j asks for nothing and shows the not-found page', async (text) => {
+    const [controller] = new EditProductBinding().dependencies({ productId: text }) as [EditProductController];
+    expect(controller.productId).toBeNull();
+    const notFound = vi.fn();
+    const guarded = new EditProductController(controller.productId, { notFound });
+    await guarded.fetchProductById();
+    expect(notFound).toHaveBeenCalledTimes(1);
+    expect((await crm.requests()).filter((r) => r.path.startsWith(api('/products')))).toEqual([]);
+  });
+
+  it('the bindings: add makes an add controller, edit reads the id', () => {
+    expect(new AddProductBinding().dependencies()[0]).toBeInstanceOf(AddProductController);
+    expect((new EditProductBinding().dependencies({ productId: '12' })[0] as EditProductController).productId).toBe(12);
+  });
+});

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { KivoButton, KivoButtonType, KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
+import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { ensureTradeTexts } from '../../shared/trade-texts.ts';
+import { ProductDetailBinding } from './product-details-binding.ts';
+import { ProductDetailsController } from './product-details-controller.ts';
+import { ProductAssurancePart, ProductDiscountPart, ProductInformationDetailPart } from './product-details-parts.tsx';
+import { ProductDetailsWireframe } from './product-details-wireframe.tsx';
+
+const ProductDetailsContent = observer(function ProductDetailsContent({ controller }: { controller: ProductDetailsController }) {
+  const scroll = useRef(new KivoScrollController()).current;
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    scroll.attach(element);
+    return () => scroll.detach(element);
+  }, [scroll]);
+  const product = controller.productDetails;
+  if (product === undefined) return null;
+  const productId = controller.productId;
+  return (
+    <div data-testid="product-details-content" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KivoRefreshIndicator enabled onRefresh={() => controller.getProduct()} controller={scroll}>
+          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, minHeight: 'calc(100% + 1px)' }}>
+              <ProductInformationDetailPart product={product} />
+              <ProductDiscountPart discount={product.discount} kind="discount" />
+              <ProductDiscountPart discount={product.maxSalesTimeDiscount} kind="salesTime" />
+              <ProductAssurancePart product={product} type={AssuranceTypeEnum.productGuarantee} />
+              <ProductAssurancePart product={product} type={AssuranceTypeEnum.productWarranty} />
+            </div>
+          </div>
+        </KivoRefreshIndicator>
+      </div>
+      <div data-testid="product-details-edit" style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+        <KivoButton
+          type={KivoButtonType.filled}
+          status={KivoWidgetStatus.info}
+          text={tr('crm_module_shared_edit')}
+          {...(productId === null ? {} : { onPressed: () => void controller.navigateToEditProduct(productId) })}
+        />
+      </div>
+    </div>
+  );
+});
+
+const ProductDetailsView = observer(function ProductDetailsView() {
+  const controller = controllerOf(ProductDetailsController);
+  return (
+    <CustomKivoScaffoldResponsive
+      route={CrmRouteNames.productDetails.fullPath}
+      helpKey="productDetail"
+      maxBodySize={Breakpoint.smallTablet}
+      bodyBuilder={() => (
+        <div data-testid="product-details-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            loadingPlaceholder={<ProductDetailsWireframe />}
+            onRetry={() => void controller.getProduct()}
+            builder={() => <ProductDetailsContent controller={controller} />}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+export function ProductDetailsPage(): ReactNode {
+  ensureTradeTexts();
+  return <KivoStateBuilder builder={() => <ProductDetailsView />} />;
+}
+
+export const productDetailsRoute: KivoLoadedPage = { page: () => <ProductDetailsPage />, binding: new ProductDetailBinding() };
