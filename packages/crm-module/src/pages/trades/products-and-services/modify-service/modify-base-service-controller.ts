@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import type { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoScrollController, KivoTextEditingController, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../../components/tutorial/tutorial-controller.ts';
@@ -33,8 +33,7 @@ export abstract class ModifyBaseServiceController extends KivoController {
   readonly salesTimeDiscountGuideKey = createTargetKey();
   readonly guaranteeGuideKey = createTargetKey();
   readonly submitGuideKey = createTargetKey();
-  /** The scrolling body of the form, for the tour's jumps. */
-  scrollElement: HTMLElement | null = null;
+  readonly scrollController = new KivoScrollController();
 
   readonly formKey = new KivoFormState();
   readonly pictures = new TradePictures();
@@ -175,11 +174,10 @@ export abstract class ModifyBaseServiceController extends KivoController {
     await this.openHistory(list);
   }
 
-  /** The tour's jump from the discount card: about two screens down, while the page is shown. */
-  scrollForTour(): void {
-    const element = this.scrollElement;
-    if (element === null || !element.isConnected) return;
-    const height = window.innerHeight;
-    element.scrollTo({ top: 2 * (height > 700 ? 0.89 : 0.85) * height });
+  /** The tour's move on from the discount card: about two screens down first, while the page is shown. */
+  nextTutorialWithScroll(tour: TutorialCoachMarkController, screenHeight: number): void {
+    if (this.isClosed) return;
+    this.scrollController.jumpTo(2 * (screenHeight > 700 ? 0.89 : 0.85) * screenHeight);
+    tour.next();
   }
 }
