@@ -10,9 +10,9 @@ import type { ServiceDetailsViewModel } from './service-details-view-model.ts';
 /** Photos (when any), title, unit and price; from 720 the unit and the price share a row. */
 export const ServiceDetailsInformationPart = observer(function ServiceDetailsInformationPart({ service }: { service: ServiceDetailsViewModel }) {
   const wide = useKivoScreenSize().width >= detailsWideWidth;
-  const title = <ValueRow key="title" testId="service-title" label={tr('crm_module_pages_products_and_services_products_title')} value={service.title.trim()} />;
-  const unit = <ValueRow key="unit" testId="service-unit" label={tr('crm_module_pages_products_and_services_list_unit')} value={service.unit.title} />;
-  const price = <ValueRow key="price" testId="service-price" label={tr('crm_module_pages_products_and_services_products_sales_price')} value={priceWithCurrency(service.unitPrice)} />;
+  const title = <ValueRow key="title" testId="service-details-title" label={tr('crm_module_pages_products_and_services_products_title')} value={service.title.trim()} />;
+  const unit = <ValueRow key="unit" testId="service-details-unit" label={tr('crm_module_pages_products_and_services_list_unit')} value={service.unit.title} />;
+  const price = <ValueRow key="price" testId="service-details-price" label={tr('crm_module_pages_products_and_services_products_sales_price')} value={priceWithCurrency(service.unitPrice)} />;
   return (
     <section data-testid="service-information-card">
       <FormPartitionCard title={tr('crm_module_pages_products_and_services_products_service_definition')} icon={productDefinitionIcon}>
