@@ -174,7 +174,7 @@ test('services tab → add with a picture, unit, price, both discounts and a gua
   await expect(page.getByText(/خدمت با موفقیت ویرایش شد/).first()).toBeVisible({ timeout: 20_000 });
   await expect(details).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
   await expect(details.getByTestId('service-details-title')).toContainText(`${title} ویژه`);
-  await expect(page.getByTestId('service-guarantees-card')).toContainText('موردی یافت نشد');
+  await expect(page.getByTestId('service-guarantees-card').getByTestId('empty-list')).toBeVisible();
   const put = (await requestsTo('PUT', `/available-services/${id}`)).at(-1)?.body as Record<string, unknown>;
   expect(put).toMatchObject({ title: `${title} ویژه`, addedAvatars: [], deletedAvatars: [], availableServiceUnit: 7 });
   expect((await requestsTo('GET', `/available-services/${id}/details`)).length).toBe(detailLoads + 1);
@@ -227,6 +227,6 @@ test('service details at 719 wide stacks the rows, at 720 pairs the unit and the
   const price = await page.getByTestId('service-details-price').boundingBox();
   expect(Math.abs((unit?.y ?? 0) - (price?.y ?? 100))).toBeLessThan(4);
   await page.screenshot({ path: screens('details-720') });
-  await expect(page.getByTestId('service-discount-card')).toContainText('موردی یافت نشد');
+  await expect(page.getByTestId('service-sales-time-discount-card').getByTestId('empty-list')).toBeVisible();
   await expect(page.getByTestId('service-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
 });

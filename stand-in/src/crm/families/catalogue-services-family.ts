@@ -119,9 +119,15 @@ function commonOf(caller: Caller, body: Row, previous: readonly Row[]): Row | Ro
   if (isRouteResult(maxSalesTimeDiscount)) return maxSalesTimeDiscount;
   const assurances = assurancesOf(caller, body['assurances'], previous);
   if (isRouteResult(assurances)) return assurances;
-  const cover = body['cover'] === undefined || body['cover'] === null ? null : pictureOf(caller, body['cover']);
-  if (isRouteResult(cover)) return cover;
-  return { title: title.trim(), unitPrice: body['unitPrice'], availableServiceUnit: body['availableServiceUnit'], discount, maxSalesTimeDiscount, assurances, cover };
+  return { title: title.trim(), unitPrice: body['unitPrice'], availableServiceUnit: body['availableServiceUnit'], discount, maxSalesTimeDiscount, assurances };
+}
+
+/** The cover of a body: none, or one of the service's pictures after the change. */
+function coverOf(value: unknown, avatars: readonly Row[]): Row | null | RouteResult {
+  if (value === undefined || value === null) return null;
+  if (!isRecord(value)) return badRequest('cover is {id, extension}');
+  const picture = avatars.find((avatar) => avatar['id'] === value['id']);
+  return picture ?? badRequest('the cover is one of the pictures');
 }
 
 const sameDiscount = (a: Row | null, b: unknown): boolean =>
@@ -156,7 +162,9 @@ function create(caller: Caller): unknown {
   if (isRouteResult(common)) return common;
   const avatars = picturesOf(caller, body['avatars'], 'avatars');
   if (isRouteResult(avatars)) return avatars;
-  const row = caller.store.insert(catalogueServicesCollection, { tenantId: caller.tenantId, ...common, avatars });
+  const cover = coverOf(body['cover'], avatars);
+  if (isRouteResult(cover)) return cover;
+  const row = caller.store.insert(catalogueServicesCollection, { tenantId: caller.tenantId, ...common, cover, avatars });
   recordHistory(caller, row['id'], 'general', common['discount'] as Row | null, null);
   recordHistory(caller, row['id'], 'salesTime', common['maxSalesTimeDiscount'] as Row | null, null);
   return row['id'];
@@ -176,9 +184,11 @@ function update(caller: Caller): unknown {
   const deleted = body['deletedAvatars'] ?? [];
   if (!Array.isArray(deleted) || deleted.some((id) => typeof id !== 'string')) return badRequest('deletedAvatars must be a list of ids');
   const current = (Array.isArray(row['avatars']) ? (row['avatars'] as Row[]) : []).filter((avatar) => !deleted.includes(avatar['id']));
+  const cover = coverOf(body['cover'], [...current, ...added]);
+  if (isRouteResult(cover)) return cover;
   recordHistory(caller, row['id'], 'general', common['discount'] as Row | null, row['discount']);
   recordHistory(caller, row['id'], 'salesTime', common['maxSalesTimeDiscount'] as Row | null, row['maxSalesTimeDiscount']);
-  Object.assign(row, common, { avatars: [...current, ...added] });
+  Object.assign(row, common, { cover, avatars: [...current, ...added] });
   return result(204);
 }
 
