@@ -32,8 +32,9 @@ export class AddServiceController extends ModifyBaseServiceController {
     return CrmRouteNames.addService.fullPath;
   }
 
-  override onInit(): void {
-    void this.start();
+  /** Settles once the page is ready (tests await it). */
+  override onInit(): Promise<void> {
+    return this.start();
   }
 
   private async start(): Promise<void> {

@@ -38,8 +38,9 @@ export class EditServiceController extends ModifyBaseServiceController {
     return CrmRouteNames.editService.fullPath;
   }
 
-  override onInit(): void {
-    void this.start();
+  /** Settles once the page is ready (tests await it). */
+  override onInit(): Promise<void> {
+    return this.start();
   }
 
   private async start(): Promise<void> {

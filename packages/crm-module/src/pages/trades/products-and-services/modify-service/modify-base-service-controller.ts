@@ -10,6 +10,7 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ServiceUnitEnum, type ServiceUnit } from '../../shared/models/enum/service-unit-enum.ts';
 import { showDiscountHistory } from '../shared/discount-history-dialog.tsx';
 import type { DiscountHistoryViewModel } from '../shared/discount-history-view-model.ts';
+import { ensureServiceTexts } from '../shared/service-texts.ts';
 import { TradeAssuranceSelection, TradeDiscountSection, TradePictures, TradePrice, type AssuranceDialogOpener } from '../shared/form-cards/trade-form-sections.ts';
 import type { ServiceDtoFields } from './modify-service-dto.ts';
 import { ModifyServiceRepository } from './modify-service-repository.ts';
@@ -53,6 +54,8 @@ export abstract class ModifyBaseServiceController extends KivoController {
     dialogs: ModifyServiceDialogs = {},
   ) {
     super();
+    // Its toasts and captions are read even before the page draws.
+    ensureServiceTexts();
     this.assurances = new TradeAssuranceSelection([AssuranceTypeEnum.serviceGuarantee], () => this.repository.fetchServiceAssurances(), dialogs.assurance);
     this.openHistory = dialogs.history ?? showDiscountHistory;
     makeObservable<ModifyBaseServiceController, 'apply'>(this, {

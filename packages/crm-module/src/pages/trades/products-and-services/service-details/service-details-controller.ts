@@ -25,8 +25,8 @@ export class ServiceDetailsController extends KivoController {
     makeObservable(this, { pageStatus: observable, serviceDetails: observableRef });
   }
 
-  override onInit(): void {
-    void this.getService();
+  override onInit(): Promise<void> {
+    return this.getService();
   }
 
   /** Loading, then the service or the retry; a service loaded before stays until a load succeeds. */
