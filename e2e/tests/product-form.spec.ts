@@ -154,16 +154,16 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await expect(details).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
   const id = /\/(\d+)\/product-details/.exec(page.url())?.[1] ?? '';
   expect(id).not.toBe('');
-  await expect(page.getByTestId('product-photo')).toHaveCount(2);
-  await expect(page.getByTestId('product-photo').first()).toHaveAttribute('data-cover', 'true');
-  await expect(page.getByTestId('product-amount')).toContainText('۰.۰ کیلوگرم');
-  await expect(page.getByTestId('product-discount-card').getByTestId('discount-percent')).toContainText('۱۵.۰ %');
-  await expect(page.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
-  await expect(page.getByTestId('product-warranties-card').getByTestId('product-assurance')).toHaveCount(1);
+  await expect(details.getByTestId('product-photo')).toHaveCount(2);
+  await expect(details.getByTestId('product-photo').first()).toHaveAttribute('data-cover', 'true');
+  await expect(details.getByTestId('product-amount')).toContainText('۰.۰ کیلوگرم');
+  await expect(details.getByTestId('product-discount-card').getByTestId('discount-percent')).toContainText('۱۵.۰ %');
+  await expect(details.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
+  await expect(details.getByTestId('product-warranties-card').getByTestId('product-assurance')).toHaveCount(1);
   await page.screenshot({ path: screens('details') });
 
   // Edit: the form is filled; the history lists the discount; a new title is saved with PUT.
-  await page.getByTestId('product-details-edit').getByRole('button').click();
+  await details.getByTestId('product-details-edit').getByRole('button').click();
   await expect(form).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
   await expect(form).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
   await expect(page.getByTestId('trade-title-input')).toHaveValue(title);
@@ -180,8 +180,8 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await page.getByTestId('modify-product-submit').getByRole('button').click();
   await expect(page.getByText(/محصول با موفقیت ویرایش شد/).first()).toBeVisible({ timeout: 20_000 });
   await expect(details).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
-  await expect(page.getByTestId('product-title')).toContainText(`${title} ویژه`);
-  await expect(page.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(0);
+  await expect(details.getByTestId('product-title')).toContainText(`${title} ویژه`);
+  await expect(details.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(0);
   const put = (await requestsTo('PUT', `/products/${id}`)).at(-1)?.body as Record<string, unknown>;
   expect(put).toMatchObject({ title: `${title} ویژه`, addedAvatars: [], deletedAvatars: [] });
   expect((await requestsTo('GET', `/products/${id}/details`)).length).toBe(detailLoads + 1);

@@ -34,6 +34,14 @@ export class EditProductController extends ModifyBaseProductController {
     return CrmRouteNames.editProduct.fullPath;
   }
 
+  override get editedProductId(): number | undefined {
+    return this.productId ?? undefined;
+  }
+
+  override retry(): void {
+    void this.fetchProductById();
+  }
+
   async fetchProductById(): Promise<void> {
     const id = this.productId;
     if (id === null) {

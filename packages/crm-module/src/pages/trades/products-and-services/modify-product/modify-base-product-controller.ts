@@ -99,6 +99,16 @@ export abstract class ModifyBaseProductController extends KivoController {
 
   abstract getPageRoute(): string;
 
+  /** The product being edited, for the history buttons; none while adding. */
+  get editedProductId(): number | undefined {
+    return undefined;
+  }
+
+  /** The retry state's action: only editing loads anything. */
+  retry(): void {
+    // Adding never reaches the retry state.
+  }
+
   // ---- Base information ----
 
   /** The chosen unit tapped again falls back to device. */

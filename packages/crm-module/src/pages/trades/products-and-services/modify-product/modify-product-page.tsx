@@ -77,7 +77,7 @@ const ModifyProductForm = observer(function ModifyProductForm({ controller }: { 
     scroll.attach(element);
     return () => scroll.detach(element);
   }, [scroll]);
-  const productId = controller.isAddMode ? undefined : (controller as { productId?: number | null }).productId ?? undefined;
+  const productId = controller.editedProductId;
   const history = (isSalesTime: boolean) => (productId === undefined ? undefined : () => void controller.getDiscountHistory(isSalesTime, productId));
   const loading = controller.pageStatus === PageStatusEnum.loading;
   return (
@@ -177,7 +177,7 @@ const ModifyProductView = observer(function ModifyProductView() {
           <PageStatusWidget
             status={() => controller.pageStatus}
             loadingPlaceholder={<ModifyProductWireframe />}
-            onRetry={() => void (controller as { fetchProductById?: () => Promise<void> }).fetchProductById?.()}
+            onRetry={() => controller.retry()}
             builder={() => <ModifyProductForm controller={controller} />}
           />
         </div>

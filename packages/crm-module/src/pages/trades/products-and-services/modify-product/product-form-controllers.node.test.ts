@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockIns
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
+import { IdentityControl, type StandInControl } from 'stand-in';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
@@ -287,5 +287,48 @@ describe('editing a product', () => {
   it('the bindings: add makes an add controller, edit reads the id', () => {
     expect(new AddProductBinding().dependencies()[0]).toBeInstanceOf(AddProductController);
     expect((new EditProductBinding().dependencies({ productId: '12' })[0] as EditProductController).productId).toBe(12);
+  });
+});
+
+describe('the back end checks the rights itself', () => {
+  const grant = async (actionTypeId: string) => {
+    const token = await new IdentityControl(session.standIns.urls.identity).session({ username: 'demo' });
+    const response = await fetch(`${session.standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
+      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
+    });
+    expect(response.ok).toBe(true);
+  };
+  const status = async (method: string, path: string, body?: unknown) => {
+    const token = await new IdentityControl(session.standIns.urls.identity).session({ username: 'expert' });
+    const response = await fetch(`${session.standIns.urls.crm}${api(path)}`, {
+      method,
+      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return response.status;
+  };
+  const product = { title: 'Kettle', salesPrice: 10, productUnit: 3, assurances: [], avatars: [] };
+
+  it('an expert without rights is refused; the products right opens details and edit, not adding', async () => {
+    expect([await status('POST', '/products', product), await status('GET', '/products/12'), await status('GET', '/products/12/details'), await status('PUT', '/products/12', product)]).toEqual([403, 403, 403, 403]);
+    await grant('351740b4-c32b-4d83-aa05-423289c21dcd');
+    expect([await status('POST', '/products', product), await status('GET', '/products/12/details'), await status('PUT', '/products/12', product)]).toEqual([403, 200, 204]);
+    await grant('005b93e4-b9b6-4a15-aaec-31309780791c');
+    expect(await status('POST', '/products', product)).toBe(200);
+  });
+
+  it('a PUT replaces the record: a dropped description or discount is cleared; a price of 0 or an unknown definition is refused', async () => {
+    const controller = new EditProductController(12, { close: () => undefined });
+    await controller.fetchProductById();
+    controller.detailsController.text = '';
+    await controller.modifyProduct();
+    const details = await (await fetch(`${session.standIns.urls.crm}${api('/products/12/details')}`, { headers: { authorization: `Bearer ${(await new IdentityControl(session.standIns.urls.identity).session({ username: 'demo' })).access_token}`, tenantId: '1' } })).json();
+    expect(details).toMatchObject({ description: null, discount: null, title: 'چرخ خیاطی' });
+    expect(await status('PUT', '/products/12', { ...product, salesPrice: 0 })).toBe(403);
+    await grant('351740b4-c32b-4d83-aa05-423289c21dcd');
+    expect(await status('PUT', '/products/12', { ...product, salesPrice: 0 })).toBe(400);
+    expect(await status('PUT', '/products/12', { ...product, assurances: [{ financialSettingAssuranceId: 3, title: 'x', type: 3, duration: 1, timeFrame: 1, price: 0 }] })).toBe(500);
   });
 });
