@@ -4,6 +4,7 @@ import { KivoUrlError, PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import type { StandInControl } from 'stand-in';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
+import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
@@ -115,6 +116,18 @@ describe('adding a service', () => {
     expect(controller.isSubmitting).toBe(false);
     expect(controller.titleController.text).toBe('  نصب پرده ');
     expect(controller.serviceUnit).toBe(ServiceUnitEnum.squareMeter);
+  });
+});
+
+describe('the price', () => {
+  it.each([
+    [CurrencyEnum.rial, '۴۵,۰۰۰'],
+    [CurrencyEnum.dollar, ''],
+  ])('in %s the toman line reads %j', (currency, toman) => {
+    AppController.instance.setCurrency(currency);
+    const controller = new AddServiceController();
+    controller.price.load(450000);
+    expect(controller.price.amountInToman).toBe(toman);
   });
 });
 
