@@ -1,0 +1,77 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { Right } from 'kivo-http-client-oauth';
+import { GregorianDate } from 'kivo-date';
+import { KivoLocalization, KivoTheme } from 'kivo-ui';
+import type { ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppController } from '../../../../../infrastructure/app-controller.ts';
+import { ensureCrmPageTexts } from '../../../../../infrastructure/localization/crm-page-texts.ts';
+import { LightKivoTheme } from '../../../../../infrastructure/theme/kivo-themes.ts';
+import { AssuranceTypeEnum } from '../../../../shared/enums/shared-enums.ts';
+import { TimeFrameEnum } from '../../../shared/models/enum/time-frame-enum.ts';
+import { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
+import { ensureTradeTexts } from '../../../shared/trade-texts.ts';
+import { TradeAssuranceCard, TradeDiscountCard } from './trade-form-cards.tsx';
+import { TradeAssuranceSelection, TradeDiscountSection } from './trade-form-sections.ts';
+
+const styleData = LightKivoTheme.defaultTheme();
+const themed = (node: ReactNode) => render(<KivoTheme styleData={styleData}>{node}</KivoTheme>);
+const tags = [
+  new TradeAssuranceTagViewModel(1, 'Return', AssuranceTypeEnum.productGuarantee),
+  new TradeAssuranceTagViewModel(2, 'Two years', AssuranceTypeEnum.productWarranty),
+  new TradeAssuranceTagViewModel(3, 'Service quality', AssuranceTypeEnum.serviceGuarantee),
+];
+const entry = (tag: TradeAssuranceTagViewModel) => new TradeAssuranceViewModel(null, tag.id, tag.title, 6, TimeFrameEnum.month, 1500.5, tag.type, null);
+
+beforeAll(() => {
+  ensureCrmPageTexts();
+  ensureTradeTexts();
+});
+beforeEach(() => {
+  AppController.resetForTests();
+  KivoLocalization.setLocale('en_US');
+});
+
+describe('the shared form cards', () => {
+  it('an assurance card offers and shows only its own kind', async () => {
+    const selection = new TradeAssuranceSelection([AssuranceTypeEnum.productGuarantee, AssuranceTypeEnum.productWarranty], () => Promise.resolve(new Right(tags)));
+    await act(() => selection.fetchAssurances());
+    act(() => {
+      selection.choose(tags[0]!, entry(tags[0]!));
+      selection.choose(tags[1]!, entry(tags[1]!));
+    });
+    themed(<TradeAssuranceCard selection={selection} type={AssuranceTypeEnum.productWarranty} titleKey="crm_module_pages_products_and_services_products_warranty" guideKey="x" testId="warranty" />);
+    const card = screen.getByTestId('warranty-card');
+    expect(within(card).getAllByTestId('warranty-chip')).toHaveLength(1);
+    const boxes = within(card).getAllByTestId('trade-assurance-entry');
+    expect(boxes.map((box) => box.dataset['assuranceId'])).toEqual(['2']);
+    expect(within(boxes[0]!).getByTestId('trade-assurance-price')).toHaveTextContent('1,500.50');
+    // The service kind is never sent by the product form, even when chosen.
+    act(() => selection.choose(tags[2]!, entry(tags[2]!)));
+    expect(selection.toSend().map((sent) => sent.financialSettingAssuranceId)).toEqual([1, 2]);
+  });
+
+  it('a discount card: nothing while off; its fields while on; the history only when offered; a period ending before its start is named', () => {
+    const section = new TradeDiscountSection();
+    const card = (onHistory?: () => void) => (
+      <TradeDiscountCard section={section} titleKey="crm_module_pages_products_and_services_products_discount" guideKey="x" percentLabelKey="crm_module_pages_products_and_services_products_discount" testId="discount" isHistoryLoading={false} onHistory={onHistory} />
+    );
+    const { rerender } = themed(card());
+    expect(screen.queryByTestId('discount-title-input')).toBeNull();
+    act(() => section.onSwitchTap(true));
+    expect(screen.getByTestId('discount-percent-input')).toHaveValue('0');
+    expect(screen.queryByTestId('discount-history')).toBeNull();
+    rerender(<KivoTheme styleData={styleData}>{card(() => undefined)}</KivoTheme>);
+    expect(screen.getByTestId('discount-history')).toBeInTheDocument();
+    act(() => {
+      section.titleController.text = 'Summer';
+      section.setEndDate(new GregorianDate(2026, 5, 1));
+      section.setStartDate(new GregorianDate(2026, 5, 9));
+      section.validate();
+    });
+    expect(screen.getByTestId('discount-period-error')).toHaveTextContent('The end date cannot be before the start date');
+    act(() => section.onSwitchTap(false));
+    expect(screen.queryByTestId('discount-title-input')).toBeNull();
+    expect(section.titleController.text).toBe('Summer');
+  });
+});
