@@ -19,6 +19,9 @@ export const crmPageLoaders: CrmPageLoaders = {
   AddProductPage: () => withTexts(import('./pages/trades/products-and-services/modify-product/modify-product-page.tsx').then((module) => module.addProductRoute)),
   EditProductPage: () => withTexts(import('./pages/trades/products-and-services/modify-product/modify-product-page.tsx').then((module) => module.editProductRoute)),
   ProductDetailsPage: () => withTexts(import('./pages/trades/products-and-services/products-details/product-details-page.tsx').then((module) => module.productDetailsRoute)),
+  AddServicePage: () => withTexts(import('./pages/trades/products-and-services/modify-service/modify-service-page.tsx').then((module) => module.addServiceRoute)),
+  EditServicePage: () => withTexts(import('./pages/trades/products-and-services/modify-service/modify-service-page.tsx').then((module) => module.editServiceRoute)),
+  ServiceDetailsPage: () => withTexts(import('./pages/trades/products-and-services/service-details/service-details-page.tsx').then((module) => module.serviceDetailsRoute)),
 
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),

@@ -6,6 +6,7 @@ import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
 import { catalogueFamily } from './families/catalogue-family.ts';
 import { catalogueProductsFamily } from './families/catalogue-products-family.ts';
+import { catalogueServicesFamily } from './families/catalogue-services-family.ts';
 import { customerDetailsFamily } from './families/customer-details-family.ts';
 import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
@@ -39,6 +40,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   customerFormLookupsFamily,
   catalogueFamily,
   catalogueProductsFamily,
+  catalogueServicesFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

@@ -6,6 +6,7 @@ import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { DiscountViewModel } from '../../../shared/models/discount-and-range-dtos.ts';
+import type { TradeAssuranceViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -25,7 +26,7 @@ export const amountText = (stock: number, unitTitle: string): string => `${decim
 export const percentText = (percent: number): string => `${decimalText(percent)} %`;
 export const periodText = (discount: DiscountViewModel): string => `${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`;
 
-function ValueRow({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
+export function ValueRow({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 4, alignItems: 'baseline', minWidth: 0, flex: 1 }}>
       <span style={{ flexShrink: 0 }}>
@@ -39,7 +40,7 @@ function ValueRow({ label, value, testId }: { label: string; value: string; test
 }
 
 /** Rows one under the other below 720; from 720, in the given pairs. */
-function Rows({ pairs }: { pairs: readonly (readonly ReactNode[])[] }): ReactNode {
+export function Rows({ pairs }: { pairs: readonly (readonly ReactNode[])[] }): ReactNode {
   const wide = useKivoScreenSize().width >= detailsWideWidth;
   return (
     <div data-testid="details-rows" data-wide={wide} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -54,7 +55,8 @@ function Rows({ pairs }: { pairs: readonly (readonly ReactNode[])[] }): ReactNod
   );
 }
 
-function Photos({ product }: { product: ProductDetailsViewModel }): ReactNode {
+/** The photos in the order received, the cover marked; nothing when there are none. */
+export function Photos({ product }: { product: Pick<ProductDetailsViewModel, 'avatars' | 'cover'> }): ReactNode {
   const styleData = useKivoThemeEngine();
   if (product.avatars.length === 0) return null;
   return (
@@ -98,10 +100,10 @@ export const ProductInformationDetailPart = observer(function ProductInformation
   );
 });
 
-export function ProductDiscountPart({ discount, kind }: { discount: DiscountViewModel | null; kind: 'discount' | 'salesTime' }): ReactNode {
+export function ProductDiscountPart({ discount, kind, testId }: { discount: DiscountViewModel | null; kind: 'discount' | 'salesTime'; testId?: string }): ReactNode {
   const isDiscount = kind === 'discount';
   return (
-    <section data-testid={isDiscount ? 'product-discount-card' : 'product-sales-time-discount-card'}>
+    <section data-testid={testId ?? (isDiscount ? 'product-discount-card' : 'product-sales-time-discount-card')}>
       <FormPartitionCard title={tr(isDiscount ? 'crm_module_pages_products_and_services_products_discount' : 'crm_module_pages_invoice_setting_max_discount')} icon={isDiscount ? discountIcon : salesTimeDiscountIcon}>
         {discount === null ? (
           <CrmEmptyListWidget />
@@ -127,17 +129,41 @@ export function ProductDiscountPart({ discount, kind }: { discount: DiscountView
 export function ProductAssurancePart({ product, type }: { product: ProductDetailsViewModel; type: CrmEnumMember }): ReactNode {
   const isGuarantee = type === AssuranceTypeEnum.productGuarantee;
   const nameKey = isGuarantee ? 'crm_module_pages_products_and_services_products_guarantee' : 'crm_module_pages_products_and_services_products_warranty';
-  const entries = product.assurances.filter((entry) => entry.type === type);
   return (
-    <section data-testid={isGuarantee ? 'product-guarantees-card' : 'product-warranties-card'}>
-      <FormPartitionCard title={tr(nameKey)} icon={isGuarantee ? guaranteeCardIcon : warrantyCardIcon}>
+    <AssuranceEntriesPart
+      entries={product.assurances.filter((entry) => entry.type === type)}
+      titleKey={nameKey}
+      nameKey={nameKey}
+      guideKey={isGuarantee ? 'crm_module_pages_trade_help_product_details_guarantee_guide' : 'crm_module_pages_trade_help_product_details_warranty_guide'}
+      icon={isGuarantee ? guaranteeCardIcon : warrantyCardIcon}
+      testId={isGuarantee ? 'product-guarantees-card' : 'product-warranties-card'}
+    />
+  );
+}
+
+export interface AssuranceEntriesPartProps {
+  entries: readonly TradeAssuranceViewModel[];
+  titleKey: string;
+  /** The caption of each entry's name row. */
+  nameKey: string;
+  /** Shown once per entry. */
+  guideKey: string;
+  icon: KivoIconData;
+  testId: string;
+}
+
+/** A card of guarantees or warranties, each with its guide, terms and a divider; none shows the empty text. */
+export function AssuranceEntriesPart({ entries, titleKey, nameKey, guideKey, icon, testId }: AssuranceEntriesPartProps): ReactNode {
+  return (
+    <section data-testid={testId}>
+      <FormPartitionCard title={tr(titleKey)} icon={icon}>
         {entries.length === 0 ? (
           <CrmEmptyListWidget />
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             {entries.map((entry, index) => (
               <div key={`${entry.financialSettingAssuranceId}-${index}`} data-testid="product-assurance" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-                <CrmGuideText text={tr(isGuarantee ? 'crm_module_pages_trade_help_product_details_guarantee_guide' : 'crm_module_pages_trade_help_product_details_warranty_guide')} />
+                <CrmGuideText text={tr(guideKey)} />
                 <Rows
                   pairs={[
                     [
@@ -146,7 +172,7 @@ export function ProductAssurancePart({ product, type }: { product: ProductDetail
                     ],
                     [
                       <ValueRow key="duration" label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} />,
-                      <ValueRow key="description" label={tr('crm_module_shared_description')} value={entry.description ?? ''} />,
+                      <ValueRow key="description" testId="assurance-description" label={tr('crm_module_shared_description')} value={entry.description ?? ''} />,
                     ],
                   ]}
                 />

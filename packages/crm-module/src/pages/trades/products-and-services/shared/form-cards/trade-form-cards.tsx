@@ -58,10 +58,10 @@ export function TourAnchor({ target, children, testId }: { target?: TutorialTarg
 }
 
 /** The album: the cover carries its label; an added picture becomes the cover when marked or when it is the first. */
-export const TradePicturesField = observer(function TradePicturesField({ pictures }: { pictures: TradePictures }) {
+export const TradePicturesField = observer(function TradePicturesField({ pictures, labelKey = 'crm_module_pages_invoice_product_product_picture' }: { pictures: TradePictures; labelKey?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }} data-testid="trade-pictures">
-      <ChipListLabel text={tr('crm_module_pages_invoice_product_product_picture')} />
+      <ChipListLabel text={tr(labelKey)} />
       <CrmImageAlbumPicker
         images={pictures.avatars.map((avatar) => avatar.toAttachmentViewModel())}
         coverId={pictures.cover?.id ?? null}
@@ -137,6 +137,8 @@ export interface TradeBaseInfoCardProps<T extends CrmEnumMember> {
   selectedUnit: T;
   onUnitTap: (unit: T) => void;
   price: TradePrice;
+  /** The album's caption: the product's picture by default, the service's on the service form. */
+  picturesLabelKey?: string;
   priceLabelKey: string;
   priceEmptyMessageKey: string;
   titleKey: string;
@@ -154,7 +156,7 @@ export const TradeBaseInfoCard = observer(function TradeBaseInfoCard<T extends C
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <TourAnchor target={props.anchor}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              <TradePicturesField pictures={props.pictures} />
+              <TradePicturesField pictures={props.pictures} {...(props.picturesLabelKey === undefined ? {} : { labelKey: props.picturesLabelKey })} />
               <KivoTextField
                 controller={props.titleController}
                 label={tr('crm_module_pages_products_and_services_products_title')}

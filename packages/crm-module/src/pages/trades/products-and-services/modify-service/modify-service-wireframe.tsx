@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { ThemeCommons } from '../../../../infrastructure/theme/theme-commons.ts';
+import { CrmShimmerEffect } from '../../../shared/widgets/crm-shimmers.tsx';
+import { discountIcon, guaranteeCardIcon, productDefinitionIcon, salesTimeDiscountIcon } from '../shared/form-cards/trade-form-cards.tsx';
+
+const cards = [
+  ['crm_module_pages_products_and_services_products_service_definition', productDefinitionIcon, 3],
+  ['crm_module_pages_products_and_services_products_discount', discountIcon, 2],
+  ['crm_module_pages_invoice_setting_max_discount', salesTimeDiscountIcon, 2],
+  ['crm_module_pages_products_and_services_products_service_guarantee', guaranteeCardIcon, 2],
+] as const;
+
+/** The service form while the service loads: its four cards with shimmering bars. */
+export function ModifyServiceWireframe({ testId = 'modify-service-wireframe', titles }: { testId?: string; titles?: readonly string[] }): ReactNode {
+  const wide = useKivoScreenSize().width >= 720;
+  const styleData = useKivoThemeEngine();
+  const bar = <div style={{ flex: 1, height: 15, margin: 4, borderRadius: 4, background: ThemeCommons.shimmerColor(styleData).toCss() }} />;
+  return (
+    <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingInline: 8, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {cards.map(([title, icon, rows], index) => (
+        <FormPartitionCard key={title} title={tr(titles?.[index] ?? title)} icon={icon}>
+          <CrmShimmerEffect
+            child={
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
+                {Array.from({ length: wide ? rows : rows * 2 + (index === 0 ? 1 : 0) }, (_, row) => (
+                  <div key={row} style={{ display: 'flex', gap: 16 }}>
+                    {bar}
+                    {wide ? bar : null}
+                  </div>
+                ))}
+              </div>
+            }
+          />
+        </FormPartitionCard>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { KivoButton, KivoButtonType, KivoStateBuilder, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { ensureServiceTexts } from '../shared/service-texts.ts';
+import { ServiceDetailsBinding } from './service-details-binding.ts';
+import { ServiceDetailsController } from './service-details-controller.ts';
+import { ServiceDetailsDiscountPart, ServiceDetailsGuaranteesPart, ServiceDetailsInformationPart, ServiceDetailsMaxDiscountPart } from './service-details-parts.tsx';
+import { ServiceDetailsWireframe } from './service-details-wireframe.tsx';
+
+/** The four cards in a scrolling column (no pull to refresh); the edit button below it. */
+const ServiceDetailsContent = observer(function ServiceDetailsContent({ controller }: { controller: ServiceDetailsController }) {
+  const service = controller.serviceDetails;
+  if (service === undefined) return null;
+  return (
+    <div data-testid="service-details-content" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none', paddingTop: 8, paddingInline: 8, boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <ServiceDetailsInformationPart service={service} />
+          <ServiceDetailsDiscountPart service={service} />
+          <ServiceDetailsMaxDiscountPart service={service} />
+          <ServiceDetailsGuaranteesPart service={service} />
+        </div>
+      </div>
+      <div data-testid="service-details-edit" style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+        <KivoButton type={KivoButtonType.filled} status={KivoWidgetStatus.info} text={tr('crm_module_shared_edit')} onPressed={() => void controller.navigateToEditService()} />
+      </div>
+    </div>
+  );
+});
+
+const ServiceDetailsView = observer(function ServiceDetailsView() {
+  const controller = controllerOf(ServiceDetailsController);
+  return (
+    <CustomKivoScaffoldResponsive
+      route={CrmRouteNames.serviceDetails.fullPath}
+      helpKey="serviceDetail"
+      maxBodySize={Breakpoint.smallTablet}
+      bodyBuilder={() => (
+        <div data-testid="service-details-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            loadingPlaceholder={<ServiceDetailsWireframe />}
+            onRetry={() => void controller.getService()}
+            builder={() => <ServiceDetailsContent controller={controller} />}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+export function ServiceDetailsPage(): ReactNode {
+  ensureServiceTexts();
+  return <KivoStateBuilder builder={() => <ServiceDetailsView />} />;
+}
+
+export const serviceDetailsRoute: KivoLoadedPage = { page: () => <ServiceDetailsPage />, binding: new ServiceDetailsBinding() };
