@@ -11,8 +11,8 @@ withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 type Language = 'fa' | 'en';
 const texts = {
-  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', retry: 'تلاش مجدد', noItem: 'موردی یافت نشد', submit: 'ثبت', selectAccount: 'انتخاب حساب' },
-  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', retry: 'Retry', noItem: 'No items', submit: 'Submit', selectAccount: 'Select account' },
+  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', retry: 'تلاش مجدد', noItem: 'آیتمی وجود ندارد', submit: 'ثبت', selectAccount: 'انتخاب حساب' },
+  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', retry: 'Retry', noItem: 'There is no item', submit: 'Submit', selectAccount: 'Select account' },
 };
 const path = (page: Page) => new URL(page.url()).pathname;
 

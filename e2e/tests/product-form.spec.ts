@@ -242,5 +242,5 @@ test('details at 719 wide stacks the rows, at 720 pairs them', async ({ page }) 
   const description = await page.getByTestId('product-description').boundingBox();
   expect(Math.abs((title?.y ?? 0) - (description?.y ?? 100))).toBeLessThan(4);
   await page.screenshot({ path: screens('details-720') });
-  await expect(page.getByTestId('product-discount-card')).toContainText('موردی یافت نشد');
+  await expect(page.getByTestId('product-discount-card')).toContainText('آیتمی وجود ندارد');
 });

@@ -46,7 +46,7 @@ describe('DescribedFilePicker', () => {
     const owner = observable({ files: [] as DescribedFileViewModel[] });
     const Owner = observer(() => <DescribedFilePicker files={owner.files} onAdd={(f) => owner.files.push(f)} />);
     themed(<Owner />);
-    expect(screen.getByTestId('described-file-empty')).toHaveTextContent('No items');
+    expect(screen.getByTestId('described-file-empty')).toHaveTextContent('There is no item');
     act(() => runInAction(() => owner.files.push(file('Lease', 2048))));
     expect(screen.getAllByTestId('described-file-card')).toHaveLength(1);
     expect(screen.getByTestId('described-file-size')).toHaveTextContent('2.0 KB');

@@ -132,7 +132,7 @@ export const crmFrameTexts = both([
   ['crm_module_shared_close', 'بستن', 'Close'],
   ['crm_module_shared_retry', 'تلاش مجدد', 'Retry'],
   ['crm_module_shared_back', 'بازگشت', 'Back'],
-  ['crm_module_shared_views_no_item', 'موردی یافت نشد', 'No items'],
+  ['crm_module_shared_views_no_item', 'آیتمی وجود ندارد', 'There is no item'],
   ['crm_module_shared_search', 'جستجو', 'Search'],
   ['crm_module_shared_add', 'افزودن', 'Add'],
   ['crm_module_shared_filters', 'فیلترها', 'Filters'],

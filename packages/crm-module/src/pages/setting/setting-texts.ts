@@ -33,7 +33,7 @@ const fa = {
   crm_module_shared_add: 'افزودن',
   crm_module_shared_close: 'بستن',
   crm_module_shared_retry: 'تلاش مجدد',
-  crm_module_shared_views_no_item: 'موردی وجود ندارد',
+  crm_module_shared_views_no_item: 'آیتمی وجود ندارد',
   crm_module_pages_products_and_services_products_duration: 'مدت',
   crm_module_pages_invoice_product_percent: 'درصد',
   crm_module_pages_invoice_setting_guarantee: 'ضمانت',

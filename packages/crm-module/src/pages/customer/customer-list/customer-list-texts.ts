@@ -17,7 +17,7 @@ const rows: readonly Row[] = [
   ['crm_module_shared_next', 'بعدی', 'Next', 'التالي'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required'],
   ['crm_module_shared_submit', 'ثبت', 'Submit', 'تسجيل'],
-  ['crm_module_shared_views_no_item', 'موردی وجود ندارد', 'No items', 'لا توجد عناصر'],
+  ['crm_module_shared_views_no_item', 'آیتمی وجود ندارد', 'There is no item', 'لا توجد عناصر'],
   ['crm_module_shared_retry', 'تلاش مجدد', 'Retry', 'إعادة المحاولة'],
   ['crm_module_shared_search', 'جستجو', 'Search', 'بحث'],
   // The customer list's own.

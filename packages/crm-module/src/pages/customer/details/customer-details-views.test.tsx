@@ -146,7 +146,7 @@ describe('the description and files', () => {
 
   it('without files shows the no-item text and, without a description, "No description"', () => {
     themed(<CustomerDescriptionAndFiles customer={record()} wide={false} />);
-    expect(screen.getByTestId('details-files').textContent).toBe('No items');
+    expect(screen.getByTestId('details-files').textContent).toBe('There is no item');
     expect(screen.getByTestId('details-description').textContent).toContain('No description');
   });
 });

@@ -60,8 +60,8 @@ describe('product details cards', () => {
         <ProductAssurancePart product={product()} type={AssuranceTypeEnum.productWarranty} />
       </>,
     );
-    expect(screen.getByTestId('product-sales-time-discount-card')).toHaveTextContent('No items');
-    expect(screen.getByTestId('product-guarantees-card')).toHaveTextContent('No items');
+    expect(screen.getByTestId('product-sales-time-discount-card')).toHaveTextContent('There is no item');
+    expect(screen.getByTestId('product-guarantees-card')).toHaveTextContent('There is no item');
     expect(within(screen.getByTestId('product-warranties-card')).getAllByTestId('product-assurance')).toHaveLength(1);
   });
 
