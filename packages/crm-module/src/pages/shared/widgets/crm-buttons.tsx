@@ -60,6 +60,8 @@ export function GetBackButton({ result }: { result?: unknown }): ReactNode {
         size={KivoWidgetSize.medium}
         shape={KivoWidgetShape.round}
         backgroundColor={new KivoStateColor(X.infoColor(styleData))}
+        // The info colour is the pale one the filled buttons write in: the label takes the text colour.
+        textColor={new KivoStateColor(X.textColor(styleData))}
         text={tr('crm_module_shared_back')}
         onPressed={() => KivoExtensions.kivoBack({ result })}
       />
