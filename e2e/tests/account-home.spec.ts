@@ -166,13 +166,15 @@ for (const language of ['fa', 'en'] as const) {
 
     test('the notification centre: placeholders, then a failure with a working retry, and the empty view', async ({ page }) => {
       let calls = 0;
+      let reloaded = false;
       await page.route('**/api/v2.1/notifications?**', async (route) => {
         calls += 1;
         if (calls === 1) {
           await new Promise((done) => setTimeout(done, 1500));
           return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"boom"}' });
         }
-        if (calls === 3) return route.fulfill({ status: 200, contentType: 'application/json', body: '{"elements":[]}' });
+        // After the reload every page is empty, however many the list asked for before it.
+        if (reloaded) return route.fulfill({ status: 200, contentType: 'application/json', body: '{"elements":[]}' });
         return route.continue();
       });
       await signIn(page, 'demo', language, { tenantId: '1' });
@@ -185,6 +187,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.locator('[data-toast-status="danger"]')).toHaveCount(0, { timeout: 10_000 });
       await centre.getByRole('button', { name: texts[language].retry }).click();
       await expect(centre.getByTestId('notification-card').first()).toBeVisible();
+      reloaded = true;
       await page.reload();
       await expect(page.getByTestId('notification-center').getByTestId('empty-list')).toContainText(texts[language].noItem, { timeout: 30_000 });
     });
