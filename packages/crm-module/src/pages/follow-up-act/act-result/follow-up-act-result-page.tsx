@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   controllerOf,
@@ -17,8 +16,6 @@ import {
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
-import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
-import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
 import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
@@ -26,10 +23,9 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
-import { ActSubmitButton } from '../shared/act-form-parts.tsx';
+import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from '../shared/act-form-parts.tsx';
 import { actDateText } from '../shared/act-view-helpers.tsx';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
@@ -37,22 +33,8 @@ import { FollowUpActResultBinding, FollowUpActResultController } from './follow-
 const marker = '/:actId/act-result';
 const resultIcon = KivoIconData.light(0xf46c);
 
-/** Two rows of two shimmer bars: the act summary while it loads. */
-export function FollowUpActSummaryWireframe(): ReactNode {
-  const bar = (key: number) => (
-    <div key={key} style={{ flex: 1, height: 15 }}>
-      {CrmCustomShimmer.line()}
-    </div>
-  );
-  return (
-    <WireframeShimmer>
-      <div data-testid="act-summary-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', gap: 4 }}>{[bar(1), bar(2)]}</div>
-        <div style={{ display: 'flex', gap: 4 }}>{[bar(3), bar(4)]}</div>
-      </div>
-    </WireframeShimmer>
-  );
-}
+/** The act summary while it loads. */
+export const FollowUpActSummaryWireframe = (): ReactNode => <SummaryWireframe testId="act-summary-wireframe" />;
 
 function Labelled({ label, value }: { label: string; value: string }): ReactNode {
   return (
@@ -93,42 +75,21 @@ export const FollowUpActSummary = observer(function FollowUpActSummary({ control
 });
 
 const ActorPart = observer(function ActorPart({ controller }: { controller: FollowUpActResultController }) {
-  const context = useBreakpointContext();
-  const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
   return (
     <KivoForm state={controller.actorFormKey}>
       <FollowUpActorPicker
         title={tr('crm_module_shared_actor')}
         onSelected={(userId) => controller.setActorId(userId)}
         bottomChild={
-          <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8 }}>
-            <div style={{ flex: 1 }}>
-              <CrmDatePicker
-                testId="act-transfer-start"
-                label={tr('crm_module_shared_start_date')}
-                pickerMode={KivoCalendarPickerMode.dateTime}
-                selectedDate={controller.startDate ?? undefined}
-                focusDate={controller.now}
-                minDate={controller.now}
-                isRequired
-                requiredErrorMessage={tr('crm_module_shared_required_message')}
-                onDateSelected={(date) => controller.onStartDateSelected(date)}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <CrmDatePicker
-                testId="act-transfer-end"
-                label={tr('crm_module_shared_end_date')}
-                pickerMode={KivoCalendarPickerMode.dateTime}
-                selectedDate={controller.endDate ?? undefined}
-                focusDate={controller.startDate ?? controller.now}
-                minDate={controller.startDate ?? controller.now}
-                isRequired
-                requiredErrorMessage={tr('crm_module_shared_required_message')}
-                onDateSelected={(date) => controller.setEndDate(date)}
-              />
-            </div>
-          </div>
+          <ActDateRange
+            testId="act-transfer"
+            start={controller.startDate}
+            end={controller.endDate}
+            earliestStart={controller.now}
+            earliestEnd={controller.startDate ?? controller.now}
+            onStart={(date) => controller.onStartDateSelected(date)}
+            onEnd={(date) => controller.setEndDate(date)}
+          />
         }
       />
     </KivoForm>
@@ -164,15 +125,7 @@ export const FollowUpActResultForm = observer(function FollowUpActResultForm({ c
         </KivoForm>
       </FormPartitionCard>
       {controller.isTransfer ? <ActorPart controller={controller} /> : null}
-      <DescribedFilePicker
-        files={controller.files}
-        fileTagEnum={DescribedFileTagEnum.followUpAct}
-        descriptionController={controller.descriptionController}
-        isLoaded
-        onAdd={(file) => controller.addFile(file)}
-        onEdit={(file, index) => controller.editFile(file, index)}
-        onDelete={(index) => controller.deleteFile(index)}
-      />
+      <ActFilesPicker controller={controller} />
     </div>
   );
 });

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   controllerOf,
-  KivoCalendarPickerMode,
   KivoForm,
   KivoIcon,
   KivoIconData,
@@ -20,8 +18,6 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
-import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
-import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
 import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
@@ -29,34 +25,16 @@ import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutor
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
-import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
-import { ActSubmitButton } from '../shared/act-form-parts.tsx';
+import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from '../shared/act-form-parts.tsx';
 import { TourTarget, tourStep } from '../shared/act-list-parts.tsx';
 import { actDateText, calendarIcon, userIcon } from '../shared/act-view-helpers.tsx';
 import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
 
 const marker = '/:followUpId/schedule-follow-up-act';
 const infoIcon = KivoIconData.light(0xf05a);
-
-function FollowUpSummaryWireframe(): ReactNode {
-  const bar = (key: number) => (
-    <div key={key} style={{ flex: 1, height: 15 }}>
-      {CrmCustomShimmer.line()}
-    </div>
-  );
-  return (
-    <WireframeShimmer>
-      <div data-testid="follow-up-summary-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', gap: 4 }}>{[bar(1), bar(2)]}</div>
-        <div style={{ display: 'flex', gap: 4 }}>{[bar(3), bar(4)]}</div>
-      </div>
-    </WireframeShimmer>
-  );
-}
 
 function Half({ icon, text }: { icon?: KivoIconData; text: string }): ReactNode {
   return (
@@ -75,7 +53,7 @@ export const FollowUpSummary = observer(function FollowUpSummary({ controller }:
       <PageStatusWidget
         status={() => controller.summaryStatus}
         onRetry={() => void controller.getFollowUpSummary()}
-        loadingPlaceholder={<FollowUpSummaryWireframe />}
+        loadingPlaceholder={<SummaryWireframe testId="follow-up-summary-wireframe" />}
         builder={() => {
           const summary = controller.followUpSummary;
           if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
@@ -106,8 +84,6 @@ export const FollowUpSummary = observer(function FollowUpSummary({ controller }:
 
 /** The act's title, dates, actor, files and description. */
 export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm({ controller }: { controller: ScheduleFollowUpActController }) {
-  const context = useBreakpointContext();
-  const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
   return (
     <KivoForm state={controller.formKey}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -127,34 +103,15 @@ export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm
                 testId="act-title"
               />
               <ChipListLabel text={tr('crm_module_pages_customer_follow_up_act_date')} />
-              <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8 }}>
-                <div style={{ flex: 1 }}>
-                  <CrmDatePicker
-                    testId="act-start"
-                    label={tr('crm_module_shared_start_date')}
-                    pickerMode={KivoCalendarPickerMode.dateTime}
-                    selectedDate={controller.startDate ?? undefined}
-                    focusDate={controller.today}
-                    minDate={controller.today}
-                    isRequired
-                    requiredErrorMessage={tr('crm_module_shared_required_message')}
-                    onDateSelected={(date) => controller.onStartDateSelected(date)}
-                  />
-                </div>
-                <div style={{ flex: 1 }}>
-                  <CrmDatePicker
-                    testId="act-end"
-                    label={tr('crm_module_shared_end_date')}
-                    pickerMode={KivoCalendarPickerMode.dateTime}
-                    selectedDate={controller.endDate ?? undefined}
-                    focusDate={controller.startDate ?? controller.today}
-                    minDate={controller.today}
-                    isRequired
-                    requiredErrorMessage={tr('crm_module_shared_required_message')}
-                    onDateSelected={(date) => controller.setEndDate(date)}
-                  />
-                </div>
-              </div>
+              <ActDateRange
+                testId="act"
+                start={controller.startDate}
+                end={controller.endDate}
+                earliestStart={controller.today}
+                earliestEnd={controller.today}
+                onStart={(date) => controller.onStartDateSelected(date)}
+                onEnd={(date) => controller.setEndDate(date)}
+              />
             </div>
           </FormPartitionCard>
         </TourTarget>
@@ -162,15 +119,7 @@ export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm
           <FollowUpActorPicker title={tr('crm_module_shared_actor')} onSelected={(userId) => controller.setActorId(userId)} />
         </TourTarget>
         <TourTarget target={controller.tourKeys.files}>
-          <DescribedFilePicker
-            files={controller.files}
-            fileTagEnum={DescribedFileTagEnum.followUpAct}
-            descriptionController={controller.descriptionController}
-            isLoaded
-            onAdd={(file) => controller.addFile(file)}
-            onEdit={(file, index) => controller.editFile(file, index)}
-            onDelete={(index) => controller.deleteFile(index)}
-          />
+          <ActFilesPicker controller={controller} />
         </TourTarget>
       </div>
     </KivoForm>
