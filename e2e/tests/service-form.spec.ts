@@ -183,8 +183,11 @@ test('services tab → add with a picture, unit, price, both discounts and a gua
 test('a non-integer service id shows the not-found page and asks for nothing', async ({ page }) => {
   await open(page, `${listPath}/7a/edit-service`);
   await expect(page).toHaveURL(/7a/);
+  // Settled on the not-found page before the next address, so that no redirect of the first one cuts it short.
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('modify-service-page')).toHaveCount(0);
   await page.goto(`${listPath}/7a/service-details`);
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('service-details-page')).toHaveCount(0);
   expect((await crm.requests()).filter((r) => r.path.startsWith(api('/available-services/')))).toEqual([]);
 });
