@@ -17,6 +17,7 @@ import {
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
+  type KivoTextEditingController,
 } from 'kivo-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/avatar-selector.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
@@ -54,6 +55,39 @@ function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): 
   );
 }
 
+interface MessengerNumberFieldProps {
+  testId: string;
+  cell: CSSProperties;
+  icon: KivoIconData;
+  color: KivoColor;
+  input: KivoTextEditingController;
+  number: MobileViewModel | null;
+  label: string;
+  onCountryChanged: (code: number) => void;
+  onChanged: (text: string) => void;
+}
+
+/** A messenger's number with its country code, its brand icon beside the field (inside it the icon would cover the label). */
+function MessengerNumberField({ testId, cell, icon, color, input, number, label, onCountryChanged, onChanged }: MessengerNumberFieldProps): ReactNode {
+  return (
+    <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid={testId}>
+      <BrandIcon icon={icon} color={color} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoCountryCodePicker
+          testId={`${testId}-number`}
+          controller={input}
+          initialCountryCode={{ code: initialMessengerCode(number) }}
+          onCountryChanged={(country) => onCountryChanged(country.code)}
+          onChanged={onChanged}
+          label={label}
+          invalidMessage={tr('crm_module_shared_phone_validations')}
+          autovalidateMode="onUserInteraction"
+        />
+      </div>
+    </div>
+  );
+}
+
 const GenderChips = observer(function GenderChips({ controller }: { controller: ModifyCustomerBaseController }) {
   return (
     <div data-testid="customer-gender" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -83,22 +117,17 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
     <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginTop: 4 }}>
-        <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid="customer-whatsapp">
-          {/* Beside the field: inside it the icon would cover the label. */}
-          <BrandIcon icon={whatsAppIcon} color={whatsAppGreen} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoCountryCodePicker
-              testId="customer-whatsapp-number"
-              controller={controller.whatsAppInput}
-              initialCountryCode={{ code: initialMessengerCode(controller.whatsAppNumber) }}
-              onCountryChanged={(country) => controller.onWhatsAppCountryChanged(country.code)}
-              onChanged={(text) => controller.onWhatsAppNumberChange(text)}
-              label={tr('crm_module_pages_customer_whats_app_number')}
-              invalidMessage={tr('crm_module_shared_phone_validations')}
-              autovalidateMode="onUserInteraction"
-            />
-          </div>
-        </div>
+        <MessengerNumberField
+          testId="customer-whatsapp"
+          cell={cell}
+          icon={whatsAppIcon}
+          color={whatsAppGreen}
+          input={controller.whatsAppInput}
+          number={controller.whatsAppNumber}
+          label={tr('crm_module_pages_customer_whats_app_number')}
+          onCountryChanged={(code) => controller.onWhatsAppCountryChanged(code)}
+          onChanged={(text) => controller.onWhatsAppNumberChange(text)}
+        />
         <div style={cell}>
           <KivoTextField
             testId="customer-telegram-id"
@@ -110,21 +139,17 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
             textDirection="ltr"
           />
         </div>
-        <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid="customer-telegram">
-          <BrandIcon icon={telegramIcon} color={telegramBlue} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoCountryCodePicker
-              testId="customer-telegram-number"
-              controller={controller.telegramNumberInput}
-              initialCountryCode={{ code: initialMessengerCode(controller.telegramNumber) }}
-              onCountryChanged={(country) => controller.onTelegramCountryChanged(country.code)}
-              onChanged={(text) => controller.onTelegramNumberChange(text)}
-              label={tr('crm_module_pages_customer_telegram_number')}
-              invalidMessage={tr('crm_module_shared_phone_validations')}
-              autovalidateMode="onUserInteraction"
-            />
-          </div>
-        </div>
+        <MessengerNumberField
+          testId="customer-telegram"
+          cell={cell}
+          icon={telegramIcon}
+          color={telegramBlue}
+          input={controller.telegramNumberInput}
+          number={controller.telegramNumber}
+          label={tr('crm_module_pages_customer_telegram_number')}
+          onCountryChanged={(code) => controller.onTelegramCountryChanged(code)}
+          onChanged={(text) => controller.onTelegramNumberChange(text)}
+        />
         <div style={cell}>
           <KivoTextField
             testId="customer-instagram-id"
