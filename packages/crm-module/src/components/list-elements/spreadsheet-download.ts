@@ -5,11 +5,11 @@ import { AppController } from '../../infrastructure/app-controller.ts';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** "2026-12-27 08:53:31.123": the local moment a file name carries. */
-export function spreadsheetTimestamp(date: Date = new Date()): string {
+/** "2026-12-27 08:53:31.123" (or without the milliseconds): the local moment a file name carries, in Latin digits. */
+export function spreadsheetTimestamp(date: Date = new Date(), milliseconds = true): string {
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
-  return `${day} ${time}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return milliseconds ? `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}` : `${day} ${time}`;
 }
 
 /** The address with the query's parameters, a list value repeated once per value under its key. */

@@ -15,6 +15,8 @@ export interface SpreadsheetExportDependencies {
   /** The key of the file name's title. */
   fileTitleKey: string;
   now?: () => Date;
+  /** Whether the file name's moment carries milliseconds (the customer list's do). */
+  milliseconds?: boolean;
 }
 
 /** One opened export dialog of a list: downloads the report, of all rows or of the list's query. */
@@ -43,7 +45,7 @@ export class SpreadsheetExportController extends KivoController {
   async downloadReport(count?: number, query?: KivoListQuery): Promise<boolean> {
     if (this.exporting) return false;
     this.setExporting(true);
-    const fileName = `${tr(this.dependencies.fileTitleKey)}(${spreadsheetTimestamp(this.now())})`;
+    const fileName = `${tr(this.dependencies.fileTitleKey)}(${spreadsheetTimestamp(this.now(), this.dependencies.milliseconds ?? true)})`;
     const result = await this.dependencies.download(fileName, this.reportAddress(count, query));
     this.setExporting(false);
     return result.fold(

@@ -36,6 +36,8 @@ export interface SpreadsheetImportSettings {
   templateUrl: () => string;
   upload: (form: FormData) => Promise<Either<string, string>>;
   keys: { wrongType: string; tooLarge: string; notUploaded: string; imported: string };
+  /** Whether the template's name carries milliseconds (the customer list's does). */
+  milliseconds?: boolean;
 }
 
 /** One opened import dialog of a list: the template, the uploaded file and the submit. */
@@ -112,7 +114,7 @@ export class SpreadsheetImportController extends KivoController {
 
   /** The empty template, named after the moment of the tap; the dialog stays open. */
   async getTemplateFile(): Promise<void> {
-    const result = await this.download(spreadsheetTimestamp(this.now()), this.settings.templateUrl());
+    const result = await this.download(spreadsheetTimestamp(this.now(), this.settings.milliseconds ?? true), this.settings.templateUrl());
     result.fold(
       (text) => NotifyUtils.showSimpleFailedToast(text),
       () => NotifyUtils.showSimpleSuccessToast(tr('crm_module_shared_file_download')),

@@ -12,6 +12,7 @@ export function exportBusinessPartnersController(dependencies: Partial<Construct
     download: (fileName, url) => downloadSpreadsheet(fileName, url, { messages: partnerSpreadsheetMessages }),
     reportUrl: () => BusinessPartnerRepositoryUrl.getAdminExcelFileUrl,
     fileTitleKey: `${p}export_business_partners`,
+    milliseconds: false,
     ...dependencies,
   });
 }

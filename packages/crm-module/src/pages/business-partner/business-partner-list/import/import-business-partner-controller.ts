@@ -31,6 +31,7 @@ export class ImportBusinessPartnerController extends SpreadsheetImportController
     super(
       {
         templateUrl: () => BusinessPartnerRepositoryUrl.getBusinessPartnerTemplateFileUrl,
+        milliseconds: false,
         upload: (form) => repository.uploadDocument(form),
         keys: {
           wrongType: `${p}import_wrong_file_type`,
