@@ -57,11 +57,11 @@ export function RateView({ rate, starSize = 16, gap = 4, stacked = false }: { ra
 }
 
 /** The small flat "Show more" button under a cut list. */
-export function ShowMoreButton({ onTap, testId }: { onTap: () => void; testId: string }): ReactNode {
+export function ShowMoreButton({ onTap, testId, text }: { onTap: () => void; testId: string; text?: string }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <span data-testid={testId}>
-        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} text={tr('crm_module_pages_customer_details_show_more')} onPressed={onTap} />
+        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} text={text ?? tr('crm_module_pages_customer_details_show_more')} onPressed={onTap} />
       </span>
     </div>
   );
