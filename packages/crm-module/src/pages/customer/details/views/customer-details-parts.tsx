@@ -26,7 +26,20 @@ export function personName(firstName: string | null, lastName: string | null): s
 }
 
 /** A caption with ":" and its value at the end side on one line; a long value opens whole in a popup. */
-export function TitleValueRow({ title, value, testId, separator = ':' }: { title: string; value: string | null | undefined; testId?: string; separator?: string }): ReactNode {
+export function TitleValueRow({
+  title,
+  value,
+  testId,
+  separator = ':',
+  keepEmpty = false,
+}: {
+  title: string;
+  value: string | null | undefined;
+  testId?: string;
+  separator?: string;
+  /** An empty value stays empty; only a missing one reads "-". */
+  keepEmpty?: boolean;
+}): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
@@ -34,7 +47,7 @@ export function TitleValueRow({ title, value, testId, separator = ':' }: { title
         <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
       </span>
       <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
+        <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
       </span>
     </div>
   );
