@@ -1,7 +1,8 @@
 import { result } from '../../shared/router.ts';
-import { actorView, addressView, ofTenant, propertiesOfCustomer } from '../customer-records.ts';
+import { actorView, ofTenant } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { businessPartnersCollection, followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
+import { partnerAddressView, propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
+import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
 import { member } from './rights.ts';
 
 const waitingStatus = 1;
@@ -11,13 +12,6 @@ const wholeId = (text: string | undefined): number | undefined => (text !== unde
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) || 0 : 0);
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The partners the caller may see: all of the business for its owner, the expert's own for a sales expert. */
-function visiblePartners(caller: Caller): Row[] {
-  const rows = ofTenant(caller.store, businessPartnersCollection, caller.tenantId);
-  if (caller.role === 'owner') return rows;
-  return rows.filter((row) => listOf(row['followUpActorIds']).includes(caller.userId) || row['creatorId'] === caller.userId);
-}
 
 /** The business's follow-ups of this partner, latest planning date last. */
 function followUpsOf(caller: Caller, partnerId: unknown): Row[] {
@@ -45,7 +39,7 @@ function detailView(caller: Caller, partner: Row): Row {
   const last = followUps[followUps.length - 1];
   const rate = partner['conversionRate'] ?? null;
   const activityField = ofTenant(store, 'crm-activity-fields', caller.tenantId).find((row) => sameId(row['id'], partner['activityFieldId']));
-  const properties = propertiesOfCustomer(store, partner);
+  const properties = propertiesOfPartner(store, partner);
   return {
     businessName: orNull(partner['businessName']),
     commercialName: orNull(partner['commercialName']),
@@ -58,7 +52,7 @@ function detailView(caller: Caller, partner: Row): Row {
     introductionType: orNull(partner['introductionType']),
     conversionRate: rate,
     activityFieldTitle: activityField?.['title'] ?? null,
-    address: addressView(store, partner),
+    address: partnerAddressView(store, partner),
     avatar: avatarOf(partner['avatar']),
     description: orNull(partner['description']),
     nextFollowUpDate: orNull(partner['nextFollowUpDate']),
