@@ -86,6 +86,7 @@ async function openAsOwner(page: Page, route: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
 }
 
+const screens = (name: string) => `test-results/screens/business-partner-details-${name}-${test.info().project.name}.png`;
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
 
 test('profile → details: one section open at 959, cards at 960; the employees, files, actors and location dialogs; links', async ({ page }) => {
@@ -98,6 +99,7 @@ test('profile → details: one section open at 959, cards at 960; the employees,
   // Without a commercial name the bar shows the business name.
   await expect(page.getByTestId('business-partner-profile-name')).toHaveText('بازرگانی نمونه');
   await expect(page.getByTestId('profile-category')).toHaveCount(5);
+  await page.screenshot({ path: screens('profile') });
 
   await page.getByTestId('business-partner-profile-call').getByRole('button').click();
   expect((await openedLinks(page)).at(-1)).toBe('tel:+989121230000');
@@ -127,6 +129,7 @@ test('profile → details: one section open at 959, cards at 960; the employees,
   await page.getByTestId('details-section-employees').getByRole('button', { expanded: false }).click();
   await expect(open).toHaveCount(1);
   await expect(page.getByTestId('employee-card')).toHaveCount(3);
+  await page.screenshot({ path: screens('narrow'), fullPage: true });
   await page.getByTestId('employees-more').getByRole('button').click();
   await expect(page.getByTestId('employees-dialog').getByTestId('employee-card')).toHaveCount(5);
   await page.getByTestId('employees-dialog').getByTestId('employee-call').first().click();
@@ -163,6 +166,7 @@ test('profile → details: one section open at 959, cards at 960; the employees,
   await expect(page.getByTestId('employees-more')).toBeVisible();
   await expect(page.getByTestId('details-city-value')).toContainText('تهران');
   await expect(page.getByTestId('activity-box')).toHaveCount(2);
+  await page.screenshot({ path: screens('wide'), fullPage: true });
 
   // The follow-up list opens below the details.
   await page.getByTestId('details-follow-ups-button').getByRole('button').click();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { detailsCardBreakpoint } from '../../../customer/details/views/customer-details-parts.tsx';
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { actorsIcon, DetailsFollowUpActorInfoAfterBreakpoint, DetailsFollowUpActorInfoBeforeBreakpoint, type DetailsActorActions, type DetailsPersonLook, type DetailsPersonRow } from '../../../customer/details/views/customer-details-actors.tsx';
 import { CustomerDescriptionAndFiles } from '../../../customer/details/views/customer-details-sections.tsx';
@@ -66,7 +67,7 @@ export const BusinessPartnerEmployeesAfterBreakpoint = observer(function Busines
   const details = controller.details!;
   const { more } = employeesOnPage(details.employees.length, true);
   return (
-    <FormPartitionCard title={tr('crm_module_pages_business_partner_employees')} icon={employeesIcon} suffix={more ? <EmployeesMoreButton controller={controller} /> : null}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_business_partner_employees')} icon={employeesIcon} suffix={more ? <EmployeesMoreButton controller={controller} /> : null}>
       <div data-testid="details-employees" style={{ borderRadius: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
         <EmployeeCards details={details} wide />
       </div>
@@ -88,7 +89,7 @@ export function BusinessPartnerFilesInfoBeforeBreakpoint({ details, controller }
 
 export function BusinessPartnerFilesInfoAfterBreakpoint({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_business_partner_description_and_files')} icon={filesIcon}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_business_partner_description_and_files')} icon={filesIcon}>
       <CustomerDescriptionAndFiles customer={details} wide texts={filesTexts()} />
     </FormPartitionCard>
   );

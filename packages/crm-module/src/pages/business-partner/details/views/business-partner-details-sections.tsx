@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { detailsCardBreakpoint } from '../../../customer/details/views/customer-details-parts.tsx';
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { addressIcon, CustomerDetailsAddressInfoAfterBreakpoint, CustomerDetailsAddressInfoBeforeBreakpoint } from '../../../customer/details/views/customer-details-address.tsx';
 import { TitleValueRow } from '../../../customer/details/views/customer-details-parts.tsx';
@@ -50,7 +51,7 @@ export const BusinessPartnerActivitiesBeforeBreakpoint = observer(function Busin
 
 export const BusinessPartnerActivitiesAfterBreakpoint = observer(function BusinessPartnerActivitiesAfterBreakpoint({ controller }: { controller: BusinessPartnerDetailsController }) {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_business_partner_activities')} icon={I.activities}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_business_partner_activities')} icon={I.activities}>
       <ActivitiesBody details={controller.details!} padded={false} />
     </FormPartitionCard>
   );
@@ -89,7 +90,7 @@ export function BusinessPartnerPropertiesInfoBeforeBreakpoint({ details, control
 
 export function BusinessPartnerPropertiesInfoAfterBreakpoint({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_business_partner_properties')} icon={I.properties}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_business_partner_properties')} icon={I.properties}>
       <PropertiesRows details={details} />
     </FormPartitionCard>
   );
@@ -107,7 +108,7 @@ export function BusinessPartnerInteractionInfoBeforeBreakpoint({ details, contro
 
 export function BusinessPartnerInteractionInfoAfterBreakpoint({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_business_partner_interactions')} icon={I.interactions}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_business_partner_interactions')} icon={I.interactions}>
       <InteractionRows details={details} />
     </FormPartitionCard>
   );

@@ -21,7 +21,7 @@ import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CustomerFollowUpActorsDialog } from '../../shared/customer-follow-up-actors-dialog.ts';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel, LastFollowUpActorAndCreatorViewModel } from '../customer-details-view-model.ts';
-import { personName, RateView } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, personName, RateView } from './customer-details-parts.tsx';
 
 export const actorsIcon = KivoIconData.light(0xf007);
 const chipColor = new KivoColor(0xffd7c146);
@@ -160,7 +160,7 @@ export function DetailsFollowUpActorInfoBeforeBreakpoint({ rows, actions, look =
 /** The wide card: person rows, their rates beside them, the two buttons stacked. */
 export function DetailsFollowUpActorInfoAfterBreakpoint({ rows, actions, look = customerLook }: { rows: readonly DetailsPersonRow[]; actions: DetailsActorActions; look?: DetailsPersonLook }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_details_follow_up_actor_info')} icon={actorsIcon}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_details_follow_up_actor_info')} icon={actorsIcon}>
       <div data-testid="details-actors" style={{ display: 'flex', gap: 8, minHeight: 100 }}>
         <div style={{ flex: 3, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (

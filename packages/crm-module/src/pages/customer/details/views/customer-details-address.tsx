@@ -5,7 +5,7 @@ import { AddressTagGroups } from '../../../../components/list-elements/address-l
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { locationNamesLine } from '../../../../components/map/location-dialog.tsx';
 import type { CrmAddressViewModel } from '../../../shared/models/address-view-models.ts';
-import { orDash, TitleValueRow } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, orDash, TitleValueRow } from './customer-details-parts.tsx';
 
 export const addressIcon = KivoIconData.light(0xf3c5);
 
@@ -63,7 +63,7 @@ export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName
     </div>
   );
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_geographycal_location')} icon={addressIcon}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_geographycal_location')} icon={addressIcon}>
       <div data-testid="details-address" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 16 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 16 }}>

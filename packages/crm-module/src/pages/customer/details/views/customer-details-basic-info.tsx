@@ -29,7 +29,7 @@ import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-
 import { CustomerContactLinks, openContactLink } from '../customer-contact-links.ts';
 import type { CustomerDetailsController } from '../customer-details-controller.ts';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
-import { orDash, RateView } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, orDash, RateView } from './customer-details-parts.tsx';
 
 const userIcon = KivoIconData.light(0xf007);
 
@@ -356,7 +356,7 @@ export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, 
   );
   const suffix = hasNextFollowUp(nextFollowUpDate) ? <CustomerDetailsNextFollowUpButton date={nextFollowUpDate} wide={wide} /> : null;
   return (
-    <FormPartitionCard title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={suffix}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={suffix}>
       {wide ? (
         <div data-testid="details-basic-info" style={{ height, display: 'flex', gap: 8 }}>
           <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>

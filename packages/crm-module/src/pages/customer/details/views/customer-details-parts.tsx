@@ -15,6 +15,9 @@ import {
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { conversionPercentText } from '../customer-conversion-percent.ts';
 
+/** A details card keeps its narrow inner arrangement at every width: its body fills the card. */
+export const detailsCardBreakpoint = Number.POSITIVE_INFINITY;
+
 const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.trim() !== '';
 
 /** "-" for a value that is missing or blank. */

@@ -5,7 +5,7 @@ import { FormPartitionCard } from '../../../../components/form-partition-cards.t
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
 import { CustomerDetailsBoothsDialog, CustomerDetailsStoresDialog, CustomerFilesDialog } from './customer-details-dialogs.tsx';
-import { ShowMoreButton, TitleValueRow } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, ShowMoreButton, TitleValueRow } from './customer-details-parts.tsx';
 
 export const sectionIcons = {
   exhibition: KivoIconData.light(0xf290),
@@ -142,7 +142,7 @@ export function CustomerDescriptionAndFiles({
 /** The wide layout's cards: always open. */
 export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_shared_exhibition_info')} icon={sectionIcons.exhibition}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_shared_exhibition_info')} icon={sectionIcons.exhibition}>
       <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerBoothsList customer={customer} />
       </div>
@@ -152,7 +152,7 @@ export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { cus
 
 export function CustomerDetailsStoreInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_details_store_info')} icon={sectionIcons.store}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_details_store_info')} icon={sectionIcons.store}>
       <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerStoresList customer={customer} />
       </div>
@@ -162,7 +162,7 @@ export function CustomerDetailsStoreInfoAfterBreakpoint({ customer }: { customer
 
 export function CustomerDetailsPropertiesInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_property')} icon={sectionIcons.properties}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_property')} icon={sectionIcons.properties}>
       <CustomerPropertiesRows customer={customer} />
     </FormPartitionCard>
   );
@@ -170,7 +170,7 @@ export function CustomerDetailsPropertiesInfoAfterBreakpoint({ customer }: { cus
 
 export function CustomerDetailsInteractionInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_customer_interactions')} icon={sectionIcons.interaction}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_customer_interactions')} icon={sectionIcons.interaction}>
       <CustomerInteractionRows customer={customer} />
     </FormPartitionCard>
   );
@@ -178,7 +178,7 @@ export function CustomerDetailsInteractionInfoAfterBreakpoint({ customer }: { cu
 
 export function CustomerDetailsFilesInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_description_and_files')} icon={sectionIcons.files}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_description_and_files')} icon={sectionIcons.files}>
       <CustomerDescriptionAndFiles customer={customer} wide />
     </FormPartitionCard>
   );
