@@ -3,7 +3,7 @@ import { KivoBindings, KivoController, KivoExpandableController } from 'kivo-ui'
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { childRoute } from '../../../crm-child-route.ts';
 import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
-import { lookUpAddressNames } from '../../customer/details/customer-address-names.ts';
+import { lookUpAddressNames } from '../../shared/details/address-names.ts';
 import { customerIdOrNotFound } from '../../customer/details/customer-details-controller.ts';
 import { BusinessPartnerDetailsRepository } from './business-partner-details-repository.ts';
 import type { BusinessPartnerDetailsViewModel } from './business-partner-details-view-model.ts';

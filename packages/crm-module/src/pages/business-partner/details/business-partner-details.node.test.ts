@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
-import { conversionPercentText } from '../../customer/details/customer-conversion-percent.ts';
+import { conversionPercentText } from '../../shared/details/conversion-percent.ts';
 import { customerDetailsTexts } from '../../customer/details/customer-details-texts.ts';
 import { contactEntries } from '../../customer/details/views/customer-details-basic-info.tsx';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';

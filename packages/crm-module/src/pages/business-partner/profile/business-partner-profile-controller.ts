@@ -6,7 +6,7 @@ import { childRoute } from '../../../crm-child-route.ts';
 import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
 import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
 import { LocationDialog } from '../../../components/map/location-dialog.tsx';
-import { lookUpAddressNames } from '../../customer/details/customer-address-names.ts';
+import { lookUpAddressNames } from '../../shared/details/address-names.ts';
 import { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { businessPartnerIdOrNotFound } from '../details/business-partner-details-controller.ts';
 import { BusinessPartnerProfileRepository } from './business-partner-profile-repository.ts';

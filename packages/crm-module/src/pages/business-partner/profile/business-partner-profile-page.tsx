@@ -8,7 +8,7 @@ import invoicesPicture from '../../../assets/profile-categories/invoices.svg';
 import salesExpertPicture from '../../../assets/profile-categories/sales-expert.svg';
 import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
 import { ProfileCategoryItemBuilder, type ProfileCategoryModel } from '../../../components/small-components.tsx';
-import { CustomerContactLinks } from '../../customer/details/customer-contact-links.ts';
+import { ContactLinks } from '../../shared/details/contact-links.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -39,8 +39,8 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
         avatarId={profile.avatar?.id ?? null}
         name={profile.displayName}
         rate={profile.conversionRate}
-        mailto={CustomerContactLinks.mailto(profile.email)}
-        tel={CustomerContactLinks.tel(profile.mobile)}
+        mailto={ContactLinks.mailto(profile.email)}
+        tel={ContactLinks.tel(profile.mobile)}
         hasAddress={profile.address !== null}
         onLocationTap={() => void controller.onBusinessPartnerLocationTap()}
       />

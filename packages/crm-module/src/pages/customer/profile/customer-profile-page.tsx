@@ -12,7 +12,7 @@ import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-
 import { ProfileBasicInfoBar, ProfileFrame } from '../../shared/widgets/profile-basic-info-bar.tsx';
 import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { CustomerContactLinks } from '../details/customer-contact-links.ts';
+import { ContactLinks } from '../../shared/details/contact-links.ts';
 import { ensureCustomerDetailsTexts } from '../details/customer-details-texts.ts';
 import { CustomerProfileBinding, CustomerProfileController } from './customer-profile-controller.ts';
 import { CustomerProfileRoutes } from './customer-profile-routes.ts';
@@ -38,8 +38,8 @@ function Header({ controller, customer }: { controller: CustomerProfileControlle
       avatarId={customer.avatar?.id ?? null}
       name={customer.fullNameOrMobileOrEmail}
       rate={customer.conversionRate}
-      mailto={CustomerContactLinks.mailto(customer.email)}
-      tel={CustomerContactLinks.tel(customer.mobile)}
+      mailto={ContactLinks.mailto(customer.email)}
+      tel={ContactLinks.tel(customer.mobile)}
       hasAddress={customer.address !== null}
       onLocationTap={() => void controller.onCustomerLocationTap()}
     />

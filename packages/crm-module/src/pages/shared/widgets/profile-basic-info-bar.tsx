@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
-import { openContactLink } from '../../customer/details/customer-contact-links.ts';
+import { openContactLink } from '../details/contact-links.ts';
 import { CrmAvatarViewer } from './avatar-viewers.tsx';
 import { GetBackButton, GlassyButton } from './crm-buttons.tsx';
 import { CrmKivoReadMoreText } from './crm-kivo-read-more-text.tsx';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoDialog, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
-import { CustomerContactLinks, openContactLink } from '../../../customer/details/customer-contact-links.ts';
+import { ContactLinks, openContactLink } from '../../../shared/details/contact-links.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
@@ -25,8 +25,8 @@ export function employeeNarrowName(employee: BusinessPartnerEmployeeViewModel): 
 /** One employee: avatar, name and the e-mail and call buttons (a button without its address does nothing). */
 export function BusinessPartnerEmployeeCard({ employee, wide }: { employee: BusinessPartnerEmployeeViewModel; wide: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const mail = CustomerContactLinks.mailto(employee.email);
-  const tel = CustomerContactLinks.tel(employee.mobile);
+  const mail = ContactLinks.mailto(employee.email);
+  const tel = ContactLinks.tel(employee.mobile);
   return (
     <div data-testid="employee-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
       <CrmAvatarViewer size={40} radius={X.borderRadiusRound(styleData)} documentId={employee.avatar?.id ?? null} defaultIcon={personIcon} />

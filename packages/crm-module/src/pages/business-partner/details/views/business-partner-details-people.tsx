@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { detailsCardBreakpoint } from '../../../customer/details/views/customer-details-parts.tsx';
+import { detailsCardBreakpoint } from '../../../shared/details/details-parts.tsx';
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { actorsIcon, DetailsFollowUpActorInfoAfterBreakpoint, DetailsFollowUpActorInfoBeforeBreakpoint, type DetailsActorActions, type DetailsPersonLook, type DetailsPersonRow } from '../../../customer/details/views/customer-details-actors.tsx';
 import { CustomerDescriptionAndFiles } from '../../../customer/details/views/customer-details-sections.tsx';

@@ -21,7 +21,7 @@ import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CustomerFollowUpActorsDialog } from '../../shared/customer-follow-up-actors-dialog.ts';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel, LastFollowUpActorAndCreatorViewModel } from '../customer-details-view-model.ts';
-import { detailsCardBreakpoint, personName, RateView } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, personName, RateView } from '../../../shared/details/details-parts.tsx';
 
 export const actorsIcon = KivoIconData.light(0xf007);
 const chipColor = new KivoColor(0xffd7c146);

@@ -5,7 +5,7 @@ import { AddressTagGroups } from '../../../../components/list-elements/address-l
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { locationNamesLine } from '../../../../components/map/location-dialog.tsx';
 import type { CrmAddressViewModel } from '../../../shared/models/address-view-models.ts';
-import { detailsCardBreakpoint, orDash, TitleValueRow } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, orDash, TitleValueRow } from '../../../shared/details/details-parts.tsx';
 
 export const addressIcon = KivoIconData.light(0xf3c5);
 

@@ -26,10 +26,10 @@ import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { MobileViewModel } from '../../../shared/models/mobile-view-model.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { CustomerContactLinks, openContactLink } from '../customer-contact-links.ts';
+import { ContactLinks, openContactLink } from '../../../shared/details/contact-links.ts';
 import type { CustomerDetailsController } from '../customer-details-controller.ts';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
-import { detailsCardBreakpoint, orDash, RateView } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, orDash, RateView } from '../../../shared/details/details-parts.tsx';
 
 const userIcon = KivoIconData.light(0xf007);
 
@@ -216,13 +216,13 @@ export function contactEntries(customer: ContactFields): Record<ContactKind, Con
   // The kit's icon set has no brand marks: a chat bubble for the messengers, a camera for Instagram.
   const brand = (code: number) => KivoIconData.light(code);
   return {
-    mobile: { kind: 'mobile', text: numberOf(customer.mobile) ?? notEntered('crm_module_shared_mobile'), ltr: false, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.mobile), button: true, rowTap: false },
-    landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: false, icon: KivoIconData.solid(0xf095), href: CustomerContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
-    email: { kind: 'email', text: email ?? notEntered('crm_module_shared_email'), ltr: email !== null, icon: KivoIconData.solid(0xf0e0), href: CustomerContactLinks.mailto(email), button: true, rowTap: false },
+    mobile: { kind: 'mobile', text: numberOf(customer.mobile) ?? notEntered('crm_module_shared_mobile'), ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.mobile), button: true, rowTap: false },
+    landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
+    email: { kind: 'email', text: email ?? notEntered('crm_module_shared_email'), ltr: email !== null, icon: KivoIconData.solid(0xf0e0), href: ContactLinks.mailto(email), button: true, rowTap: false },
     whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
     telegram: { kind: 'telegram', text: numberOf(customer.telegram) ?? notEntered('crm_module_pages_customer_telegram_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
-    telegramId: { kind: 'telegramId', text: orDash(customer.telegramId), ltr: true, icon: brand(0xf27a), href: CustomerContactLinks.telegram(customer.telegramId), button: false, rowTap: true },
-    instagramId: { kind: 'instagramId', text: orDash(customer.instagramId), ltr: true, icon: brand(0xf030), href: CustomerContactLinks.instagram(customer.instagramId), button: false, rowTap: true },
+    telegramId: { kind: 'telegramId', text: orDash(customer.telegramId), ltr: true, icon: brand(0xf27a), href: ContactLinks.telegram(customer.telegramId), button: false, rowTap: true },
+    instagramId: { kind: 'instagramId', text: orDash(customer.instagramId), ltr: true, icon: brand(0xf030), href: ContactLinks.instagram(customer.instagramId), button: false, rowTap: true },
   };
 }
 

@@ -4,7 +4,7 @@ import { DescribedFilePreview } from '../../../../components/described-file/desc
 import type { DescribedFileViewModel } from '../../../../components/described-file/described-file-view-model.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { CustomerBoothNameViewModel } from '../../customer-list/customer-list-view-model.ts';
-import { TitleValueRow } from './customer-details-parts.tsx';
+import { TitleValueRow } from '../../../shared/details/details-parts.tsx';
 
 const storeIcon = KivoIconData.light(0xf015);
 const boothIcon = KivoIconData.light(0xf290);

@@ -5,7 +5,7 @@ import { FormPartitionCard } from '../../../../components/form-partition-cards.t
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
 import { CustomerDetailsBoothsDialog, CustomerDetailsStoresDialog, CustomerFilesDialog } from './customer-details-dialogs.tsx';
-import { detailsCardBreakpoint, ShowMoreButton, TitleValueRow } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, ShowMoreButton, TitleValueRow } from '../../../shared/details/details-parts.tsx';
 
 export const sectionIcons = {
   exhibition: KivoIconData.light(0xf290),

@@ -12,8 +12,8 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { conversionPercentText } from '../customer-conversion-percent.ts';
+import { CrmKivoReadMoreText } from '../widgets/crm-kivo-read-more-text.tsx';
+import { conversionPercentText } from './conversion-percent.ts';
 
 /** A details card keeps its narrow inner arrangement at every width: its body fills the card. */
 export const detailsCardBreakpoint = Number.POSITIVE_INFINITY;
