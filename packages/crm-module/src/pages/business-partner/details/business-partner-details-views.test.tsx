@@ -13,6 +13,7 @@ import { businessPartnerProfileCategories } from '../profile/business-partner-pr
 import { BusinessPartnerDetailsController } from './business-partner-details-controller.ts';
 import { businessPartnerDetailsTexts } from './business-partner-details-texts.ts';
 import { BusinessPartnerDetailsViewModel } from './business-partner-details-view-model.ts';
+import { ProfileBasicInfoBar } from '../../shared/widgets/profile-basic-info-bar.tsx';
 import { employeeNarrowName } from './views/business-partner-details-dialogs.tsx';
 import { BusinessPartnerBasicInfoAfterBreakpoint } from './views/business-partner-details-header.tsx';
 import {
@@ -171,5 +172,17 @@ describe('the profile tiles', () => {
     tiles[2]!.onTap();
     await Promise.resolve();
     expect(push).toHaveBeenCalledWith('/crm/business-partners/5/profile/5/details', expect.anything());
+  });
+});
+
+describe('the profile bar', () => {
+  it.each([
+    [false, null, 'true', 'true'],
+    [true, 'mailto:a@b.example', 'false', 'false'],
+  ])('with an address %s and a mail link %s: location disabled %s, e-mail disabled %s', (hasAddress, mailto, location, email) => {
+    themed(<ProfileBasicInfoBar testId="bp" avatarId={null} name="-" rate={0} mailto={mailto} tel={null} hasAddress={hasAddress} onLocationTap={() => undefined} />);
+    expect(screen.getByTestId('bp-location').getAttribute('data-disabled')).toBe(location);
+    expect(screen.getByTestId('bp-email').getAttribute('data-disabled')).toBe(email);
+    expect(screen.getByTestId('bp-call').getAttribute('data-disabled')).toBe('true');
   });
 });
