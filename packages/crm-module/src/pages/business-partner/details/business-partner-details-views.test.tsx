@@ -13,6 +13,7 @@ import { businessPartnerProfileCategories } from '../profile/business-partner-pr
 import { BusinessPartnerDetailsController } from './business-partner-details-controller.ts';
 import { businessPartnerDetailsTexts } from './business-partner-details-texts.ts';
 import { BusinessPartnerDetailsViewModel } from './business-partner-details-view-model.ts';
+import { ActorViewModel } from '../../shared/models/user-view-models.ts';
 import { ProfileBasicInfoBar } from '../../shared/widgets/profile-basic-info-bar.tsx';
 import { employeeNarrowName } from './views/business-partner-details-dialogs.tsx';
 import { BusinessPartnerBasicInfoAfterBreakpoint } from './views/business-partner-details-header.tsx';
@@ -21,6 +22,7 @@ import {
   BusinessPartnerEmployeesBeforeBreakpoint,
   BusinessPartnerFilesInfoAfterBreakpoint,
   BusinessPartnerFollowUpActorInfoAfterBreakpoint,
+  businessPartnerActorName,
 } from './views/business-partner-details-people.tsx';
 import { BusinessPartnerActivitiesAfterBreakpoint, BusinessPartnerPropertiesInfoAfterBreakpoint } from './views/business-partner-details-sections.tsx';
 
@@ -184,5 +186,17 @@ describe('the profile bar', () => {
     expect(screen.getByTestId('bp-location').getAttribute('data-disabled')).toBe(location);
     expect(screen.getByTestId('bp-email').getAttribute('data-disabled')).toBe(email);
     expect(screen.getByTestId('bp-call').getAttribute('data-disabled')).toBe('true');
+  });
+});
+
+describe('the actors dialog of the details', () => {
+  it.each([
+    [{ firstName: 'Sara', lastName: 'Ahmadi' }, 'Sara Ahmadi'],
+    [{ lastName: 'Ahmadi' }, '- Ahmadi'],
+    [{ firstName: 'Sara' }, 'Sara -'],
+    [{ mobile: { number: '9121110001', countryCallingCode: '98' } }, '9121110001'],
+    [{}, 'Without name'],
+  ])('names %j as %s', (fields, name) => {
+    expect(businessPartnerActorName(ActorViewModel.fromJson({ id: '1', ...fields }))).toBe(name);
   });
 });

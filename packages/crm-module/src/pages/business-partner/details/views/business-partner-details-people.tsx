@@ -6,7 +6,7 @@ import { detailsCardBreakpoint } from '../../../shared/details/details-parts.tsx
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { actorsIcon, DetailsFollowUpActorInfoAfterBreakpoint, DetailsFollowUpActorInfoBeforeBreakpoint, type DetailsActorActions, type DetailsPersonLook, type DetailsPersonRow } from '../../../customer/details/views/customer-details-actors.tsx';
 import { CustomerDescriptionAndFiles } from '../../../customer/details/views/customer-details-sections.tsx';
-import { FollowupActorsDialog } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
+import { FollowupActorsDialog, type ActorPerson } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { openBusinessPartnerFollowUps, type BusinessPartnerDetailsController } from '../business-partner-details-controller.ts';
 import type { BusinessPartnerDetailsCreatorViewModel, BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
 import { BusinessPartnerEmployeeCard, employeesIcon } from './business-partner-details-dialogs.tsx';
@@ -116,9 +116,15 @@ export function businessPartnerPersonRows(details: BusinessPartnerDetailsViewMod
   return rows;
 }
 
+/** An actor of the dialog: without names the bare mobile number, else "Without name"; otherwise both names, "-" for a missing one. */
+export function businessPartnerActorName(actor: ActorPerson): string {
+  if (!filled(actor.firstName) && !filled(actor.lastName)) return actor.mobile?.number ?? tr('crm_module_pages_newsletter_without_name');
+  return `${filled(actor.firstName) ? actor.firstName : '-'} ${filled(actor.lastName) ? actor.lastName : '-'}`;
+}
+
 const actionsOf = (details: BusinessPartnerDetailsViewModel, businessPartnerId: string): DetailsActorActions => ({
   onFollowUps: () => void openBusinessPartnerFollowUps(businessPartnerId),
-  onActors: () => void FollowupActorsDialog.show(details.followUpActors),
+  onActors: () => void FollowupActorsDialog.show(details.followUpActors, businessPartnerActorName),
 });
 
 export function BusinessPartnerFollowUpActorInfoBeforeBreakpoint({ details, controller }: { details: BusinessPartnerDetailsViewModel; controller: BusinessPartnerDetailsController }): ReactNode {
