@@ -3,7 +3,7 @@ import type { StandIns } from 'stand-in';
 import { withOwnStandIns } from './support.ts';
 
 /**
- * A business partner's profile and details in Persian, right to left, on a phone and a tablet: the
+ * A business partner's profile, opened from its list row, and its details in Persian, right to left, on a phone and a tablet: the
  * profile's bar and tiles, the details as one open section at a time at 959 and as cards at 960,
  * the employees, files and actors dialogs, and the location dialog. Links opened are recorded.
  */
@@ -89,10 +89,24 @@ async function openAsOwner(page: Page, route: string): Promise<void> {
 const screens = (name: string) => `test-results/screens/business-partner-details-${name}-${test.info().project.name}.png`;
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
 
-test('profile → details: one section open at 959, cards at 960; the employees, files, actors and location dialogs; links', async ({ page }) => {
+/** The partner list, then the partner's row: its tap opens the profile. */
+async function openProfileFromRow(page: Page, id: number): Promise<void> {
+  await openAsOwner(page, '/crm/business-partners');
+  await expect(page.getByTestId('business-partner-row').first()).toBeVisible({ timeout: 30_000 });
+  // Partners of later pages come as the list scrolls.
+  const row = page.locator(`[data-testid="business-partner-row"][data-business-partner-id="${id}"]`);
+  for (let tries = 0; tries < 10 && (await row.count()) === 0; tries++) {
+    await page.getByTestId('business-partner-row').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  await row.getByTestId('business-partner-title').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/business-partners/${id}/profile`);
+}
+
+test('row → profile → details: one section open at 959, cards at 960; the employees, files, actors and location dialogs; links', async ({ page }) => {
   insertPartner();
   await page.setViewportSize({ width: 959, height: 1000 });
-  await openAsOwner(page, `/crm/business-partners/${partnerId}/profile`);
+  await openProfileFromRow(page, partnerId);
   await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
   const header = page.getByTestId('business-partner-profile-header');
   await expect(header).toBeVisible({ timeout: 20_000 });
