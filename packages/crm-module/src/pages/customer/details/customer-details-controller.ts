@@ -3,7 +3,7 @@ import { KivoBindings, KivoController, KivoExpandableController, KivoRoute, Kivo
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
-import { lookUpAddressNames } from './customer-address-names.ts';
+import { lookUpAddressNames } from '../../shared/details/address-names.ts';
 import { EditLastFollowUpDescriptionDto } from './customer-details-dto.ts';
 import { CustomerDetailsRepository } from './customer-details-repository.ts';
 import { CustomerLastFollowUpViewModel, type CustomerDetailsViewModel } from './customer-details-view-model.ts';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { KivoIconData} from 'kivo-ui';
 import { controllerOf, KivoStateBuilder, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive, smallTabletWidth } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
-import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
+import { DetailsSection } from '../../shared/details/details-section.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { CustomerDetailsShimmer } from '../customer-wireframes/customer-wireframes.tsx';
 import { CustomerProfileRoutes } from '../profile/customer-profile-routes.ts';
@@ -28,13 +28,8 @@ import {
 
 ensureCustomerDetailsTexts();
 
-function Section({ controller, sectionKey, title, icon, children }: { controller: CustomerDetailsController; sectionKey: CustomerDetailsSectionKey; title: string; icon: KivoIconData; children: ReactNode }): ReactNode {
-  const expandable = controller.expandable(sectionKey);
-  return (
-    <div data-testid={`details-section-${sectionKey}`}>
-      <CrmExpandable label={title} icon={icon} controller={expandable} body={children} onHeaderTap={({ isExpand }) => controller.onExpandableHeaderTap(expandable, isExpand)} />
-    </div>
-  );
+function Section(props: { controller: CustomerDetailsController; sectionKey: CustomerDetailsSectionKey; title: string; icon: KivoIconData; children: ReactNode }): ReactNode {
+  return <DetailsSection {...props} />;
 }
 
 const NarrowBody = observer(function NarrowBody({ controller }: { controller: CustomerDetailsController }) {

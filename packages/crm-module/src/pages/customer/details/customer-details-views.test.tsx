@@ -8,7 +8,7 @@ import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { CustomerProfileController } from '../profile/customer-profile-controller.ts';
 import { customerProfileCategories } from '../profile/customer-profile-page.tsx';
-import { CustomerContactLinks } from './customer-contact-links.ts';
+import { ContactLinks } from '../../shared/details/contact-links.ts';
 import { CustomerDetailsController } from './customer-details-controller.ts';
 import { customerDetailsTexts } from './customer-details-texts.ts';
 import { CustomerDetailsViewModel } from './customer-details-view-model.ts';
@@ -16,7 +16,7 @@ import { GregorianDate } from 'kivo-date';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { streetAndAlley } from './views/customer-details-address.tsx';
 import { contactEntries, CustomerDetailsLastFollowUpCard, hasNextFollowUp } from './views/customer-details-basic-info.tsx';
-import { personName } from './views/customer-details-parts.tsx';
+import { personName } from '../../shared/details/details-parts.tsx';
 import { CustomerDescriptionAndFiles, customerPlacesCardHeight } from './views/customer-details-sections.tsx';
 
 const styleData = ThemeEnum.lightTheme.styleData;
@@ -94,7 +94,7 @@ describe('the contact card', () => {
     ['another host', '//evil.example', 'https://t.me/%2F%2Fevil.example'],
     ['a dot segment', '..', null],
   ])('keeps an id with %s inside the profile address', (_name, id, href) => {
-    expect(CustomerContactLinks.telegram(id)).toBe(href);
+    expect(ContactLinks.telegram(id)).toBe(href);
   });
 });
 

@@ -8,7 +8,7 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerProfileController } from '../profile/customer-profile-controller.ts';
 import { CustomerProfileRoutes } from '../profile/customer-profile-routes.ts';
-import { conversionPercentText } from './customer-conversion-percent.ts';
+import { conversionPercentText } from '../../shared/details/conversion-percent.ts';
 import { CustomerDetailsController } from './customer-details-controller.ts';
 import { CustomerDetailsViewModel } from './customer-details-view-model.ts';
 

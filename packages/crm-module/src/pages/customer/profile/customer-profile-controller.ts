@@ -7,7 +7,7 @@ import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
 import { LocationDialog } from '../../../components/map/location-dialog.tsx';
 import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
 import { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
-import { lookUpAddressNames } from '../details/customer-address-names.ts';
+import { lookUpAddressNames } from '../../shared/details/address-names.ts';
 import { customerIdOrNotFound } from '../details/customer-details-controller.ts';
 import { CustomerProfileRepository } from './customer-profile-repository.ts';
 import { CustomerProfileRoutes } from './customer-profile-routes.ts';

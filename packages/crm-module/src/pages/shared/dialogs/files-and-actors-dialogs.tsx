@@ -5,7 +5,10 @@ import { KivoDialog, KivoFilePreview, KivoIcon, KivoIconData, KivoListView, Netw
 import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
-type ActorPerson = UserViewModel | ActorViewModel;
+export type ActorPerson = UserViewModel | ActorViewModel;
+/** How a row names its actor; by default the full name, else the mobile, else the e-mail. */
+export type ActorName = (actor: ActorPerson) => string;
+const defaultActorName: ActorName = (actor) => actor.fullNameOrMobileOrEmail;
 import { CrmAvatarViewer, documentAddress } from '../widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../widgets/crm-kivo-read-more-text.tsx';
 import { CrmEmptyListWidget } from '../widgets/page-status.tsx';
@@ -115,7 +118,7 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
   );
 }
 
-function ActorRow({ actor }: { actor: ActorPerson }): ReactNode {
+function ActorRow({ actor, nameOf }: { actor: ActorPerson; nameOf: ActorName }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div style={{ paddingBlock: 4 }}>
@@ -125,7 +128,7 @@ function ActorRow({ actor }: { actor: ActorPerson }): ReactNode {
       >
         <CrmAvatarViewer size={40} radius={8} defaultIcon={KivoIconData.light(0xf007)} documentId={actor.avatar?.id ?? null} fromUserManagement openOnTap />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CrmKivoReadMoreText text={actor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textCaption2} />
+          <CrmKivoReadMoreText text={nameOf(actor)} textThemeName={KivoTextThemeName.textCaption2} />
         </div>
         <CrmActionButton testId="actor-call" icon={0xf095} label={tr('crm_module_shared_call')} href={actor.mobile?.telHref} />
         <CrmActionButton testId="actor-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={actor.email ? KivoSafeLink.mailto(actor.email)?.href : null} />
@@ -135,19 +138,19 @@ function ActorRow({ actor }: { actor: ActorPerson }): ReactNode {
 }
 
 /** The people who follow up a customer or business partner, with call and e-mail buttons. */
-export function FollowupActorsDialogView({ actors }: { actors: readonly ActorPerson[] }): ReactNode {
+export function FollowupActorsDialogView({ actors, nameOf = defaultActorName }: { actors: readonly ActorPerson[]; nameOf?: ActorName }): ReactNode {
   return (
     <CrmCustomDialog
       title={tr('crm_module_shared_trackers')}
       icon={KivoIconData.light(0xf0c0)}
       showCloseButton
-      body={<KivoListView items={[...actors]} hasMoreData={false} enableRefresh={false} itemBuilder={(actor) => <ActorRow actor={actor} />} />}
+      body={<KivoListView items={[...actors]} hasMoreData={false} enableRefresh={false} itemBuilder={(actor) => <ActorRow actor={actor} nameOf={nameOf} />} />}
     />
   );
 }
 
 export const FollowupActorsDialog = {
-  show(actors: readonly ActorPerson[]): Promise<unknown> {
-    return KivoDialog.showDialog(() => <FollowupActorsDialogView actors={actors} />, { barrierDismissible: true });
+  show(actors: readonly ActorPerson[], nameOf?: ActorName): Promise<unknown> {
+    return KivoDialog.showDialog(() => <FollowupActorsDialogView actors={actors} {...(nameOf ? { nameOf } : {})} />, { barrierDismissible: true });
   },
 };

@@ -5,7 +5,7 @@ import { FormPartitionCard } from '../../../../components/form-partition-cards.t
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
 import { CustomerDetailsBoothsDialog, CustomerDetailsStoresDialog, CustomerFilesDialog } from './customer-details-dialogs.tsx';
-import { ShowMoreButton, TitleValueRow } from './customer-details-parts.tsx';
+import { detailsCardBreakpoint, ShowMoreButton, TitleValueRow } from '../../../shared/details/details-parts.tsx';
 
 export const sectionIcons = {
   exhibition: KivoIconData.light(0xf290),
@@ -73,8 +73,22 @@ function Caption({ text }: { text: string }): ReactNode {
   return <KivoText data={`${text}:`} textThemeName={KivoTextThemeName.textCaption2} />;
 }
 
-/** The customer's description (5 lines, whole in a popup) and the first three files, "Show more" for the rest. */
-export function CustomerDescriptionAndFiles({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
+/** The texts of the files block where a page names it otherwise than the customer's. */
+export interface FilesBlockTexts {
+  filesTitle: string;
+  showMore: string;
+}
+
+/** The description (5 lines, whole in a popup) and the first three files, "Show more" for the rest. */
+export function CustomerDescriptionAndFiles({
+  customer,
+  wide,
+  texts,
+}: {
+  customer: Pick<CustomerDetailsViewModel, 'description' | 'files'>;
+  wide: boolean;
+  texts?: FilesBlockTexts;
+}): ReactNode {
   const styleData = useKivoThemeEngine();
   const files = customer.files;
   const description = (
@@ -90,7 +104,7 @@ export function CustomerDescriptionAndFiles({ customer, wide }: { customer: Cust
   );
   const fileBox = (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <Caption text={tr('crm_module_pages_customer_details_files')} />
+      <Caption text={texts?.filesTitle ?? tr('crm_module_pages_customer_details_files')} />
       <div
         data-testid="details-files"
         style={{ flex: 1, minHeight: 48, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).withOpacity(0.2).toCss(), display: 'flex', alignItems: 'center' }}
@@ -106,7 +120,7 @@ export function CustomerDescriptionAndFiles({ customer, wide }: { customer: Cust
                 <DescribedFilePreview file={file} />
               </div>
             ))}
-            {files.length > 3 ? <ShowMoreButton testId="details-files-more" onTap={() => void CustomerFilesDialog.show(files)} /> : null}
+            {files.length > 3 ? <ShowMoreButton testId="details-files-more" {...(texts ? { text: texts.showMore } : {})} onTap={() => void CustomerFilesDialog.show(files, texts?.filesTitle)} /> : null}
           </div>
         )}
       </div>
@@ -128,7 +142,7 @@ export function CustomerDescriptionAndFiles({ customer, wide }: { customer: Cust
 /** The wide layout's cards: always open. */
 export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_shared_exhibition_info')} icon={sectionIcons.exhibition}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_shared_exhibition_info')} icon={sectionIcons.exhibition}>
       <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerBoothsList customer={customer} />
       </div>
@@ -138,7 +152,7 @@ export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { cus
 
 export function CustomerDetailsStoreInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_details_store_info')} icon={sectionIcons.store}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_details_store_info')} icon={sectionIcons.store}>
       <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerStoresList customer={customer} />
       </div>
@@ -148,7 +162,7 @@ export function CustomerDetailsStoreInfoAfterBreakpoint({ customer }: { customer
 
 export function CustomerDetailsPropertiesInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_property')} icon={sectionIcons.properties}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_property')} icon={sectionIcons.properties}>
       <CustomerPropertiesRows customer={customer} />
     </FormPartitionCard>
   );
@@ -156,7 +170,7 @@ export function CustomerDetailsPropertiesInfoAfterBreakpoint({ customer }: { cus
 
 export function CustomerDetailsInteractionInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_customer_interactions')} icon={sectionIcons.interaction}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_customer_interactions')} icon={sectionIcons.interaction}>
       <CustomerInteractionRows customer={customer} />
     </FormPartitionCard>
   );
@@ -164,7 +178,7 @@ export function CustomerDetailsInteractionInfoAfterBreakpoint({ customer }: { cu
 
 export function CustomerDetailsFilesInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
-    <FormPartitionCard title={tr('crm_module_pages_customer_description_and_files')} icon={sectionIcons.files}>
+    <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_description_and_files')} icon={sectionIcons.files}>
       <CustomerDescriptionAndFiles customer={customer} wide />
     </FormPartitionCard>
   );

@@ -8,8 +8,8 @@ function profileHref(base: string, id: string | null | undefined): string | null
   return KivoSafeLink.web(`${base}${KivoUrl.segment(name)}`)?.href ?? null;
 }
 
-/** The contact card's links: each one is none without a usable value, and its control is then disabled. */
-export const CustomerContactLinks = {
+/** The contact cards' links: each one is none without a usable value, and its control is then disabled. */
+export const ContactLinks = {
   tel: (mobile: MobileViewModel | null | undefined): string | null => mobile?.telHref ?? null,
   mailto: (email: string | null | undefined): string | null => KivoSafeLink.mailto(email)?.href ?? null,
   telegram: (id: string | null | undefined): string | null => profileHref('https://t.me/', id),
