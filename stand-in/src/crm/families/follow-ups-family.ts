@@ -194,7 +194,8 @@ function partnerFollowUps(caller: Caller): unknown {
     tenantRows(caller, followUpsCollection).filter((f) => f['businessPartnerId'] === id),
     { communicationTypes: 'communicationTypes' },
   );
-  return { elements: pageOf(rows, caller.ctx.query).map((row) => followUpView(caller, row)), totalElements: rows.length };
+  // A partner's list names each follow-up "followUpId".
+  return { elements: pageOf(rows, caller.ctx.query).map((row) => ({ followUpId: row['id'], ...followUpView(caller, row) })), totalElements: rows.length };
 }
 
 /** The partner at the head of its follow-up list. */
