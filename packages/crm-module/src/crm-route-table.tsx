@@ -43,6 +43,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   CustomerProfilePage: () => withTexts(import('./pages/customer/profile/customer-profile-page.tsx').then((module) => module.customerProfileRoute)),
   CustomerDetailsPage: () => withTexts(import('./pages/customer/details/customer-details-page.tsx').then((module) => module.customerDetailsRoute)),
   CustomerListPage: () => withTexts(import('./pages/customer/customer-list/customer-list-page.tsx').then((module) => module.customerListRoute)),
+  BusinessPartnerProfilePage: () => withTexts(import('./pages/business-partner/profile/business-partner-profile-page.tsx').then((module) => module.businessPartnerProfileRoute)),
+  BusinessPartnerDetailsScreen: () => withTexts(import('./pages/business-partner/details/business-partner-details-page.tsx').then((module) => module.businessPartnerDetailsRoute)),
   FollowUpListPage: () => withTexts(import('./pages/follow-up/follow-up-list/follow-up-list-page.tsx').then((module) => module.followUpListRoute)),
   FollowUpMyListPage: () => withTexts(import('./pages/follow-up/my-follow-up-list/follow-up-my-list-page.tsx').then((module) => module.followUpMyListRoute)),
   FollowUpTransfersPage: () => withTexts(import('./pages/follow-up/follow-up-transfers/follow-up-transfers-page.tsx').then((module) => module.followUpTransfersRoute)),
