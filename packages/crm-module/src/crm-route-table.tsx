@@ -49,6 +49,11 @@ export const crmPageLoaders: CrmPageLoaders = {
   FollowUpListPage: () => withTexts(import('./pages/follow-up/follow-up-list/follow-up-list-page.tsx').then((module) => module.followUpListRoute)),
   FollowUpMyListPage: () => withTexts(import('./pages/follow-up/my-follow-up-list/follow-up-my-list-page.tsx').then((module) => module.followUpMyListRoute)),
   FollowUpTransfersPage: () => withTexts(import('./pages/follow-up/follow-up-transfers/follow-up-transfers-page.tsx').then((module) => module.followUpTransfersRoute)),
+  BusinessPartnerFollowUpListPage: () => withTexts(import('./pages/business-partner/follow-up/list/business-partner-follow-up-list-page.tsx').then((module) => module.businessPartnerFollowUpListRoute)),
+  BusinessPartnerFollowUpDetailPage: () => withTexts(import('./pages/business-partner/follow-up/detail/business-partner-follow-up-detail-page.tsx').then((module) => module.businessPartnerFollowUpDetailRoute)),
+  BusinessPartnerFollowUpTransfersPage: () => withTexts(import('./pages/business-partner/follow-up/transfers/business-partner-follow-up-transfers-page.tsx').then((module) => module.businessPartnerFollowUpTransfersRoute)),
+  BusinessPartnerFollowUpActTransfersPage: () =>
+    withTexts(import('./pages/business-partner/follow-up-act/transfers/business-partner-follow-up-act-transfers-page.tsx').then((module) => module.businessPartnerFollowUpActTransfersRoute)),
   FollowUpActTransfersPage: () => withTexts(import('./pages/follow-up-act/follow-up-act-transfers/follow-up-act-transfers-page.tsx').then((module) => module.followUpActTransfersRoute)),
 };
 

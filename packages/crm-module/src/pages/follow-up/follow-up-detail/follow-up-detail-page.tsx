@@ -17,7 +17,8 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
       helpKey="followupDetail"
       body={() => (
         <div data-testid="follow-up-detail-page" data-status={controller.pageStatus} style={pageBox}>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          {/* The scrolling box is bounded here: the status widget's own box grows with its content. */}
+          <div data-testid="follow-up-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
           <PageStatusWidget
             status={() => controller.pageStatus}
             onRetry={() => void controller.getFollowUpDetail()}
@@ -25,7 +26,7 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
               const detail = controller.followUpDetail;
               if (detail === undefined) return null;
               return (
-                <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                   <FollowUpPart controller={controller} detail={detail} />
                   <FollowUpActsCard controller={controller} detail={detail} />
                   <FollowUpResultPart controller={controller} detail={detail} />
@@ -44,8 +45,9 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
   );
 });
 
-export function FollowUpDetailPage(): ReactNode {
-  const [routePath] = useState(() => ownRoutePath('/:followUpId/detail-for-customer/:customerId'));
+/** A follow-up's details; `pattern` is the page's own relative route (a customer's or a partner's). */
+export function FollowUpDetailPage({ pattern = '/:followUpId/detail-for-customer/:customerId' }: { pattern?: string }): ReactNode {
+  const [routePath] = useState(() => ownRoutePath(pattern));
   return <KivoStateBuilder builder={() => <FollowUpDetailView routePath={routePath} />} />;
 }
 
