@@ -19,24 +19,23 @@ import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutor
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { FollowUpSummaryCard } from '../../follow-up/shared/follow-up-summary-card.tsx';
-import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActDateRange, ActFilesPicker, ActSubmitButton } from '../shared/act-form-parts.tsx';
 import { TourTarget, tourStep } from '../shared/act-list-parts.tsx';
 import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
-const marker = '/:followUpId/schedule-follow-up-act';
 const infoIcon = KivoIconData.light(0xf05a);
 
 /** The follow-up that receives the act: its dates, communication type, purpose and follower. */
-export const FollowUpSummary = observer(function FollowUpSummary({ controller, actorName }: { controller: ScheduleFollowUpActController; actorName?: (actor: UserViewModel) => string }) {
+export const FollowUpSummary = observer(function FollowUpSummary({ controller }: { controller: ScheduleFollowUpActController }) {
   return (
     <FollowUpSummaryCard
       resultPage={false}
       status={() => controller.summaryStatus}
       summary={() => controller.followUpSummary}
       onRetry={() => void controller.getFollowUpSummary()}
-      actorName={actorName}
+      actorName={controller.variant.personName}
       tourTarget={controller.tourKeys.followUpSummary}
     />
   );
@@ -113,7 +112,7 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
   };
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(marker)}
+      route={ownRoutePath(controller.variant.markers.schedule)}
       helpKey="scheduleFollowupAct"
       tutorial={() => {
         if (controller.summaryStatus !== PageStatusEnum.success) return;
@@ -140,4 +139,8 @@ export function ScheduleFollowUpActPage(): ReactNode {
   return <KivoStateBuilder builder={() => <ScheduleFollowUpActView />} />;
 }
 
-export const scheduleFollowUpActRoute: KivoLoadedPage = { page: () => <ScheduleFollowUpActPage />, binding: new ScheduleFollowUpActBinding() };
+const scheduleRoute = (variant: ActOwnerVariant): KivoLoadedPage => ({ page: () => <ScheduleFollowUpActPage />, binding: new ScheduleFollowUpActBinding(variant) });
+
+export const scheduleFollowUpActRoute: KivoLoadedPage = scheduleRoute(customerActs);
+/** A new act in a business partner's follow-up: the same form, keyed by the partner. */
+export const businessPartnerScheduleFollowUpActRoute: KivoLoadedPage = scheduleRoute(businessPartnerActs);
