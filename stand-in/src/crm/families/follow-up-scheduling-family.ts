@@ -1,6 +1,6 @@
 import { result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { actorView, customersCollection as customers, followUpActsCollection as acts, followUpRowsOf, followUpsCollection as followUps } from './follow-ups-family.ts';
+import { actorView, businessPartnersCollection as partners, customersCollection as customers, followUpActsCollection as acts, followUpRowsOf, followUpsCollection as followUps } from './follow-ups-family.ts';
 import { member } from './rights.ts';
 
 // Scheduling a customer's follow-up, recording its result, moving its planning date and reading
@@ -35,10 +35,15 @@ function customerOf(caller: Caller, id: unknown): Row | undefined {
   return caller.store.find(customers, (c) => c['tenantId'] === caller.tenantId && idOf(c['id']) === idOf(id));
 }
 
-/** A follow-up of a customer of the caller's business. */
+function partnerOf(caller: Caller, id: unknown): Row | undefined {
+  return caller.store.find(partners, (p) => p['tenantId'] === caller.tenantId && idOf(p['id']) === idOf(id));
+}
+
+/** A follow-up of a customer or a business partner of the caller's business. */
 function followUpOf(caller: Caller): Row | undefined {
   const id = idOf(caller.ctx.params['id']);
-  return followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id && customerOf(caller, customerIdOf(f)) !== undefined);
+  const owned = (f: Row) => customerOf(caller, customerIdOf(f)) !== undefined || (f['businessPartnerId'] != null && partnerOf(caller, f['businessPartnerId']) !== undefined);
+  return followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id && owned(f));
 }
 
 /** A user as the follow-up pages read one, with the id under both names. */
