@@ -142,7 +142,7 @@ test.describe("a business partner's acts", () => {
     await expect(page).toHaveURL(/\/50\/business-partner-details\/13/);
     const description = detail.getByTestId('act-description');
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
-    const field = page.getByTestId('act-description-editor-field-input');
+    const field = page.getByTestId('act-description-field-input');
     await expect(field).toHaveValue('Bring the samples');
     await field.fill('نمونه‌ها برای همکار فرستاده شد');
     await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
@@ -173,7 +173,7 @@ test.describe("a business partner's acts", () => {
 
     // The result's editor starts from its text too.
     await resultBody.getByRole('button', { name: 'ویرایش' }).first().click();
-    const resultField = page.getByTestId('act-result-description-editor-field-input');
+    const resultField = page.getByTestId('act-result-description-field-input');
     await expect(resultField).toHaveValue('با مدیر خرید هماهنگ شد');
     await resultField.fill('با مدیر خرید هماهنگ شد؛ سفارش در راه است');
     await resultBody.getByTestId('act-result-description-editor').getByRole('button', { name: 'ویرایش' }).click();
@@ -185,7 +185,7 @@ test.describe("a business partner's acts", () => {
     await expect(list).toBeVisible({ timeout: 20_000 });
     await list.locator('[data-act-id="17"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
-    const files = detail.getByTestId('act-description').getByTestId('act-file');
+    const files = detail.getByTestId('act-description-card').getByTestId('detail-file');
     await expect(files).toHaveCount(5);
     await files.nth(4).scrollIntoViewIfNeeded();
     await expect(files.nth(4)).toBeInViewport();
