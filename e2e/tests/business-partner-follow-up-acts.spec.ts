@@ -93,6 +93,12 @@ test.describe("a business partner's acts", () => {
     await openMenu(18);
     await expect(history).toHaveCount(0);
     await page.keyboard.press('Escape');
+    // The history opens over the list, so going back returns to it.
+    await openMenu(13);
+    await history.last().click();
+    await expect(page).toHaveURL(/\/50\/business-partner-follow-up-act-transfer-history\/13/);
+    await page.goBack();
+    await expect(cards).toHaveCount(9, { timeout: 20_000 });
     await page.screenshot({ path: screens('list') });
 
     await list.getByTestId('act-list-add').locator('button').click();
