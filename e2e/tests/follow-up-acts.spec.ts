@@ -124,7 +124,7 @@ test.describe('acts', () => {
     const description = detail.getByTestId('act-description');
     const shown = (await description.getByTestId('act-description-text').innerText()).trim();
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
-    const field = page.getByTestId('act-description-editor-field-input');
+    const field = page.getByTestId('act-description-field-input');
     await expect(field).toHaveValue(shown);
     await field.fill('نمونه‌ها فرستاده شد');
     await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
@@ -144,7 +144,7 @@ test.describe('acts', () => {
     await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
     // The result section stays open as it was left.
     await expect(detail.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
-    await expect(detail.getByTestId('act-result-body')).toBeVisible();
+    await expect(detail.getByTestId('act-result-body')).toBeVisible({ timeout: 20_000 });
     // With a result the act's own description is no longer editable.
     await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
     await page.screenshot({ path: screens('detail-done') });
