@@ -96,7 +96,7 @@ describe('a business partner\'s follow-ups', () => {
   });
 
   it('a result takes only partner tags, keeps them on the partner and is refused on a customer\'s follow-up', async () => {
-    const made = (await call('POST', '/follow-ups/schedule-for-business-partner', { businessPartnerId: 1, ...plan() })).body as number;
+    const made = (await call('POST', '/follow-ups/schedule-for-business-partner', { businessPartnerId: 1, ...plan() })).body as unknown as number;
     const [a, b] = [(await call('POST', '/Properties', { title: 'Bulk supplier', propertyType: 2 })).body, (await call('POST', '/Properties', { title: 'Pays on time', propertyType: 2 })).body] as unknown as number[];
     const body = { status: 4, propertyIds: [b, a], followUpRate: 2.5, description: null, files: [] };
     // Tag 1 is a customer's.
