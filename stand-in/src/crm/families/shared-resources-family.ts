@@ -5,8 +5,6 @@ import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member, owner } from './rights.ts';
 
 const titleView = (row: Row) => ({ id: row['id'], title: row['title'] });
-/** A property tag with its kind: a customer's (1, also when unset) or a business partner's (2). */
-const propertyView = (row: Row) => ({ id: row['id'], title: row['title'], propertyType: row['propertyType'] ?? 1 });
 
 /** A member of the business as the user lists show one. */
 function userView(caller: Caller, membership: Row): Row {
@@ -78,7 +76,8 @@ export const sharedResourcesFamily: ResourceFamily = {
       filters: [{ param: 'search', kind: 'search', fields: ['title'] }],
       sortable: ['id', 'title'],
       fields: { title: { type: 'text', required: true } },
-      view: propertyView,
+      // Customer and partner tags share the list; the kind tells the pages which ones are theirs.
+      view: (row) => ({ id: row['id'], title: row['title'], propertyType: row['propertyType'] ?? 1 }),
     },
     {
       kind: 'collection',
