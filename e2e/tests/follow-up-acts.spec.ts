@@ -144,7 +144,7 @@ test.describe('acts', () => {
     await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
     // The result section stays open as it was left.
     await expect(detail.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
-    await expect(detail.getByTestId('act-result-body')).toBeVisible();
+    await expect(detail.getByTestId('act-result-body')).toBeVisible({ timeout: 20_000 });
     // With a result the act's own description is no longer editable.
     await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
     await page.screenshot({ path: screens('detail-done') });

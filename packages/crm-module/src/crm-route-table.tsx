@@ -48,6 +48,10 @@ export const crmPageLoaders: CrmPageLoaders = {
   FollowUpMyListPage: () => withTexts(import('./pages/follow-up/my-follow-up-list/follow-up-my-list-page.tsx').then((module) => module.followUpMyListRoute)),
   FollowUpTransfersPage: () => withTexts(import('./pages/follow-up/follow-up-transfers/follow-up-transfers-page.tsx').then((module) => module.followUpTransfersRoute)),
   FollowUpActTransfersPage: () => withTexts(import('./pages/follow-up-act/follow-up-act-transfers/follow-up-act-transfers-page.tsx').then((module) => module.followUpActTransfersRoute)),
+  BusinessPartnerFollowUpActListScreen: () => withTexts(import('./pages/follow-up-act/act-list/follow-up-acts-list-page.tsx').then((module) => module.businessPartnerFollowUpActListRoute)),
+  BusinessPartnerFollowUpActDetailsScreen: () => withTexts(import('./pages/follow-up-act/act-detail/follow-up-act-detail-page.tsx').then((module) => module.businessPartnerFollowUpActDetailsRoute)),
+  BusinessPartnerFollowUpActResultScreen: () => withTexts(import('./pages/follow-up-act/act-result/follow-up-act-result-page.tsx').then((module) => module.businessPartnerFollowUpActResultRoute)),
+  BusinessPartnerScheduleFollowUpActScreen: () => withTexts(import('./pages/follow-up-act/schedule-act/schedule-follow-up-act-page.tsx').then((module) => module.businessPartnerScheduleFollowUpActRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */

@@ -7,6 +7,7 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { optionalRouteId, routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { canAddActResult, type FollowUpActDetailViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActDetailRepository } from './follow-up-act-detail-repository.ts';
+import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
 /** One act with its result; the act's description (while no result) and the result's can be corrected. */
 export class FollowUpActDetailController extends KivoController {
@@ -22,9 +23,11 @@ export class FollowUpActDetailController extends KivoController {
 
   constructor(
     readonly actId: number,
-    readonly customerId: number | null,
+    /** The customer's or the business partner's id, as the variant says, when known. */
+    readonly ownerId: number | null,
     readonly followUpId: number | null,
     readonly repository: FollowUpActDetailRepository = new FollowUpActDetailRepository(),
+    readonly variant: ActOwnerVariant = customerActs,
   ) {
     super();
     makeObservable<FollowUpActDetailController, 'set'>(this, {
@@ -100,8 +103,8 @@ export class FollowUpActDetailController extends KivoController {
   async navigateToActResult(): Promise<void> {
     const parameters: Record<string, string> = { actId: String(this.actId) };
     if (this.followUpId !== null) parameters['followUpId'] = String(this.followUpId);
-    if (this.customerId !== null) parameters['customerId'] = String(this.customerId);
-    const answer = await childRoute('followUpActResult').toName(parameters);
+    if (this.ownerId !== null) parameters[this.variant.ownerKey] = String(this.ownerId);
+    const answer = await childRoute(this.variant.routes.result).toName(parameters);
     if (answer === true && !this.isClosed) await this.getFollowUpActDetail();
   }
 
@@ -125,8 +128,14 @@ export class FollowUpActDetailController extends KivoController {
   }
 }
 
+/** "actId" is a required integer; the follow-up and its owner may come along. */
 export class FollowUpActDetailBinding extends KivoBindings {
+  constructor(private readonly variant: ActOwnerVariant = customerActs) {
+    super();
+  }
+
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new FollowUpActDetailController(requiredRouteId(parameters, 'actId'), optionalRouteId(parameters, 'customerId'), optionalRouteId(parameters, 'followUpId'))];
+    const { variant } = this;
+    return [new FollowUpActDetailController(requiredRouteId(parameters, 'actId'), optionalRouteId(parameters, variant.ownerKey), optionalRouteId(parameters, 'followUpId'), undefined, variant)];
   }
 }

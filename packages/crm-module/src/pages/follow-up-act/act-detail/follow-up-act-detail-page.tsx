@@ -8,14 +8,13 @@ import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { FollowUpActDetailBinding, FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
 import { FollowUpActPart, FollowUpActResultPart } from './follow-up-act-parts.tsx';
-
-const marker = '/:actId/follow-up-detail/:followUpId';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
 const FollowUpActDetailView = observer(function FollowUpActDetailView() {
   const controller = controllerOf(FollowUpActDetailController);
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(marker)}
+      route={ownRoutePath(controller.variant.markers.details)}
       helpKey="followupActDetail"
       body={() => (
         // The content with the back button standing over its bottom end.
@@ -46,4 +45,8 @@ export function FollowUpActDetailPage(): ReactNode {
   return <KivoStateBuilder builder={() => <FollowUpActDetailView />} />;
 }
 
-export const followUpActDetailRoute: KivoLoadedPage = { page: () => <FollowUpActDetailPage />, binding: new FollowUpActDetailBinding() };
+const detailRoute = (variant: ActOwnerVariant): KivoLoadedPage => ({ page: () => <FollowUpActDetailPage />, binding: new FollowUpActDetailBinding(variant) });
+
+export const followUpActDetailRoute: KivoLoadedPage = detailRoute(customerActs);
+/** An act of a business partner's follow-up: the same page, keyed by the partner. */
+export const businessPartnerFollowUpActDetailsRoute: KivoLoadedPage = detailRoute(businessPartnerActs);

@@ -56,11 +56,11 @@ function Row({ title, children }: { title: string; children: ReactNode }): React
   );
 }
 
-function Person({ user }: { user: UserViewModel }): ReactNode {
+function Person({ user, name }: { user: UserViewModel; name: string }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <CrmAvatarViewer size={30} radius={15} documentId={user.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
-      <CrmKivoReadMoreText text={user.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textBody2} />
+      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textBody2} />
     </span>
   );
 }
@@ -121,10 +121,10 @@ export const FollowUpActPart = observer(function FollowUpActPart({ controller }:
           <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textBody2} />
         </Row>
         <Row title={tr('crm_module_pages_customer_follow_up_act_creator')}>
-          <Person user={act.creator} />
+          <Person user={act.creator} name={controller.variant.personName(act.creator)} />
         </Row>
         <Row title={tr('crm_module_pages_customer_follow_up_act_receiver')}>
-          <Person user={act.currentActor} />
+          <Person user={act.currentActor} name={controller.variant.personName(act.currentActor)} />
         </Row>
         <Row title={tr('crm_module_pages_customer_follow_up_act_start_date')}>
           <KivoText data={actDateText(act.startDate, dateTimePattern)} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: X.secondaryColor(styleData) })} />

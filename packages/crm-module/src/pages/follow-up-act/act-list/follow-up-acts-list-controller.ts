@@ -10,17 +10,20 @@ import { ActListControllerBase } from '../shared/act-list-controller-base.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActsListRepository } from './follow-up-acts-list-repository.ts';
+import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
-/** The acts of one customer follow-up, under the follow-up's summary. */
+/** The acts of one follow-up of a customer or a business partner, under the follow-up's summary. */
 export class FollowUpActsListController extends ActListControllerBase<FollowUpActsListViewModel> {
   readonly addButtonKey: TutorialTargetKey = createTargetKey();
   summaryStatus: PageStatusEnum = PageStatusEnum.loading;
   followUpSummary: FollowUpSummaryForListViewModel | null = null;
 
   constructor(
-    readonly customerId: number,
+    /** The customer's or the business partner's id, as the variant says. */
+    readonly ownerId: number,
     readonly followUpId: number,
     readonly repository: FollowUpActsListRepository = new FollowUpActsListRepository(),
+    readonly variant: ActOwnerVariant = customerActs,
   ) {
     super(new TutorialGuide(() => StorageHandler.followupActListGuide, StorageHandler.setFollowupActListGuide));
     makeObservable<FollowUpActsListController, 'setSummary'>(this, { summaryStatus: observable, followUpSummary: observableRef, setSummary: action });
@@ -47,26 +50,26 @@ export class FollowUpActsListController extends ActListControllerBase<FollowUpAc
   }
 
   private get ids(): Record<string, string> {
-    return { followUpId: String(this.followUpId), customerId: String(this.customerId) };
+    return { followUpId: String(this.followUpId), [this.variant.ownerKey]: String(this.ownerId) };
   }
 
   navigateToActDetail(actId: number): Promise<unknown> {
-    return childRoute('followUpActDetails').toName({ ...this.ids, actId: String(actId) });
+    return childRoute(this.variant.routes.details).toName({ ...this.ids, actId: String(actId) });
   }
 
   /** The list reloads however the result page closes. */
   async navigateToActResult(actId: number): Promise<void> {
-    await childRoute('followUpActResult').toName({ ...this.ids, actId: String(actId) });
+    await childRoute(this.variant.routes.result).toName({ ...this.ids, actId: String(actId) });
     if (!this.isClosed) await this.getAllFollowUpActs();
   }
 
   navigateToFollowUpActHistory(actId: number): void {
-    void childRoute('followUpActTransferFullPath').toName({ ...this.ids, actId: String(actId) });
+    void childRoute(this.variant.routes.transfers).toName({ ...this.ids, actId: String(actId) });
   }
 
   /** Reloads only when the schedule page answered (true after a new act). */
   async navigateToScheduleFollowUpActPage(): Promise<void> {
-    const answer = await childRoute('scheduleFollowUpAct').toName(this.ids);
+    const answer = await childRoute(this.variant.routes.schedule).toName(this.ids);
     if (answer !== undefined && answer !== null && !this.isClosed) await this.getAllFollowUpActs();
   }
 
@@ -76,9 +79,14 @@ export class FollowUpActsListController extends ActListControllerBase<FollowUpAc
   }
 }
 
+/** Both ids are required integers; the list's filter has no day chips. */
 export class FollowUpActsListBinding extends KivoBindings {
+  constructor(private readonly variant: ActOwnerVariant = customerActs) {
+    super();
+  }
+
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    const list = new FollowUpActsListController(requiredRouteId(parameters, 'customerId'), requiredRouteId(parameters, 'followUpId'));
+    const list = new FollowUpActsListController(requiredRouteId(parameters, this.variant.ownerKey), requiredRouteId(parameters, 'followUpId'), undefined, this.variant);
     return [list, list.makeFilterController(false)];
   }
 }

@@ -13,8 +13,7 @@ import { FollowUpActItem } from '../shared/follow-up-act-item.tsx';
 import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActsListBinding, FollowUpActsListController } from './follow-up-acts-list-controller.ts';
 import { FollowUpSummaryForList } from './follow-up-summary-for-list.tsx';
-
-const marker = '/:followUpId/act-list/:customerId';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
 function tourTargets(controller: FollowUpActsListController) {
   const skip = (tour: Parameters<FollowUpActsListController['skipTutorial']>[0]) => void controller.skipTutorial(tour);
@@ -64,7 +63,7 @@ const FollowUpActsListView = observer(function FollowUpActsListView() {
   useKivoScreenSize();
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(marker)}
+      route={ownRoutePath(controller.variant.markers.list)}
       helpKey="followupActList"
       tutorial={() => {
         controller.tutorialController.targets = tourTargets(controller);
@@ -89,4 +88,8 @@ export function FollowUpActsListPage(): ReactNode {
   return <KivoStateBuilder builder={() => <FollowUpActsListView />} />;
 }
 
-export const followUpActsListRoute: KivoLoadedPage = { page: () => <FollowUpActsListPage />, binding: new FollowUpActsListBinding() };
+const listRoute = (variant: ActOwnerVariant): KivoLoadedPage => ({ page: () => <FollowUpActsListPage />, binding: new FollowUpActsListBinding(variant) });
+
+export const followUpActsListRoute: KivoLoadedPage = listRoute(customerActs);
+/** The acts of a business partner's follow-up: the same list, keyed by the partner. */
+export const businessPartnerFollowUpActListRoute: KivoLoadedPage = listRoute(businessPartnerActs);

@@ -26,11 +26,11 @@ export function FollowUpActInfoWireframe(): ReactNode {
   );
 }
 
-function Actor({ summary }: { summary: FollowUpSummaryForListViewModel }): ReactNode {
+function Actor({ summary, name }: { summary: FollowUpSummaryForListViewModel; name: string }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       <CrmAvatarViewer size={30} radius={15} documentId={summary.followUpActor.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
-      <CrmKivoReadMoreText text={summary.followUpActor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textBody2} />
+      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textBody2} />
     </span>
   );
 }
@@ -45,13 +45,13 @@ function Labelled({ label, children }: { label: string; children: ReactNode }): 
 }
 
 /** The follow-up's summary in full: date, time, purpose, actor and communication type. */
-export function FollowUpSummaryMoreInfoDialog({ summary }: { summary: FollowUpSummaryForListViewModel }): ReactNode {
+export function FollowUpSummaryMoreInfoDialog({ summary, actorName }: { summary: FollowUpSummaryForListViewModel; actorName: string }): ReactNode {
   const context = useBreakpointContext();
   const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
   const date = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>{actDateText(summary.planningDate, 'Y/m/d')}</Labelled>;
   const time = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_time')}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>;
   const purpose = <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>{summary.purpose ?? '-'}</Labelled>;
-  const actor = <Labelled label={tr('crm_module_pages_customer_follow_up_creator')}><Actor summary={summary} /></Labelled>;
+  const actor = <Labelled label={tr('crm_module_pages_customer_follow_up_creator')}><Actor summary={summary} name={actorName} /></Labelled>;
   const communication = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 1 }}>
       <KivoIcon icon={KivoIconData.light(0xf086)} size={KivoWidgetSize.small} />
@@ -99,21 +99,27 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
         builder={() => {
           const summary = controller.followUpSummary;
           if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
+          const { variant } = controller;
+          const actorName = variant.personName(summary.followUpActor);
           return (
             <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-                <Labelled label={tr('crm_module_pages_customer_tracker')}><Actor summary={summary} /></Labelled>
-                <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>
+                <Labelled label={tr('crm_module_pages_customer_tracker')}><Actor summary={summary} name={actorName} /></Labelled>
+                <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>
+                  <span data-testid="summary-header-date">{actDateText(summary.planningDate, variant.headerDatePattern)}</span>
+                </Labelled>
               </div>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
                 <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>
-                  <CrmKivoReadMoreText text={summary.purpose ?? '-'} textThemeName={KivoTextThemeName.textBody2} />
+                  <div data-testid="summary-header-purpose">
+                    <CrmKivoReadMoreText text={summary.purpose ?? '-'} textThemeName={KivoTextThemeName.textBody2} />
+                  </div>
                 </Labelled>
                 <KivoButton
                   type={KivoButtonType.flat}
                   size={KivoWidgetSize.small}
                   text={tr('crm_module_shared_show_more')}
-                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} />, { barrierDismissible: true })}
+                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} actorName={actorName} />, { barrierDismissible: true })}
                 />
               </div>
             </div>

@@ -12,6 +12,7 @@ import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import type { FollowUpActSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
 import { FollowUpActResultDto, FollowUpActResultForOtherDto } from './follow-up-act-result-dto.ts';
 import { FollowUpActResultRepository } from './follow-up-act-result-repository.ts';
+import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
 /** Records an act's result; the transfer to another sales expert also names who takes over, and when. */
 export class FollowUpActResultController extends KivoController {
@@ -32,6 +33,7 @@ export class FollowUpActResultController extends KivoController {
   constructor(
     readonly actId: number,
     readonly repository: FollowUpActResultRepository = new FollowUpActResultRepository(),
+    readonly variant: ActOwnerVariant = customerActs,
   ) {
     super();
     makeObservable<FollowUpActResultController, 'set'>(this, {
@@ -120,7 +122,13 @@ export class FollowUpActResultController extends KivoController {
     if (status === FollowUpActResultEnum.transferToAnotherSalesExpert) {
       if (!this.actorFormKey.validate() || this.startDate === null || this.endDate === null) return false;
       if (refuseEndBeforeStart(this.startDate, this.endDate)) return false;
-      const actorId = this.actorId ?? AppController.instance.userInfo?.userId ?? '';
+      const me = AppController.instance.userInfo?.userId ?? '';
+      const actorId = this.actorId ?? me;
+      // Only the act's current actor records a result, so "myself" would hand the act back to them.
+      if (this.variant.transferNeedsAnotherExpert && (actorId === '' || actorId === me)) {
+        NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_business_partner_follow_up_act_transfer_needs_another_expert'));
+        return false;
+      }
       const dto = new FollowUpActResultForOtherDto(actorId, resultDate, status.value, this.descriptionController.text, this.startDate, this.endDate, this.files);
       return this.send(() => this.repository.addFollowUpActResultForOther(dto, this.actId));
     }
@@ -141,9 +149,13 @@ export class FollowUpActResultController extends KivoController {
   }
 }
 
-/** "actId" is required; "followUpId" and "customerId" may come along and are not needed here. */
+/** "actId" is a required integer; "followUpId" and the owner's id may come along and are not needed here. */
 export class FollowUpActResultBinding extends KivoBindings {
+  constructor(private readonly variant: ActOwnerVariant = customerActs) {
+    super();
+  }
+
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new FollowUpActResultController(requiredRouteId(parameters, 'actId'))];
+    return [new FollowUpActResultController(requiredRouteId(parameters, 'actId'), undefined, this.variant)];
   }
 }

@@ -29,8 +29,8 @@ import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from 
 import { actDateText } from '../shared/act-view-helpers.tsx';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
-const marker = '/:actId/act-result';
 const resultIcon = KivoIconData.light(0xf46c);
 
 /** The act summary while it loads. */
@@ -138,7 +138,7 @@ const FollowUpActResultView = observer(function FollowUpActResultView() {
   };
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(marker)}
+      route={ownRoutePath(controller.variant.markers.result)}
       helpKey="addFollowupActResult"
       body={() => (
         <div data-testid="follow-up-act-result" style={{ position: 'relative', height: '100%' }}>
@@ -159,4 +159,8 @@ export function FollowUpActResultPage(): ReactNode {
   return <KivoStateBuilder builder={() => <FollowUpActResultView />} />;
 }
 
-export const followUpActResultRoute: KivoLoadedPage = { page: () => <FollowUpActResultPage />, binding: new FollowUpActResultBinding() };
+const resultRoute = (variant: ActOwnerVariant): KivoLoadedPage => ({ page: () => <FollowUpActResultPage />, binding: new FollowUpActResultBinding(variant) });
+
+export const followUpActResultRoute: KivoLoadedPage = resultRoute(customerActs);
+/** The result of an act of a business partner's follow-up; a transfer must name another expert. */
+export const businessPartnerFollowUpActResultRoute: KivoLoadedPage = resultRoute(businessPartnerActs);

@@ -14,6 +14,7 @@ import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-rou
 import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
 import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';
+import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
 export type ScheduleActTourKey = 'followUpSummary' | 'actInfo' | 'actor' | 'files' | 'submitButton';
 
@@ -44,6 +45,7 @@ export class ScheduleFollowUpActController extends KivoController {
   constructor(
     readonly followUpId: number,
     readonly repository: ScheduleFollowUpActRepository = new ScheduleFollowUpActRepository(),
+    readonly variant: ActOwnerVariant = customerActs,
   ) {
     super();
     makeObservable<ScheduleFollowUpActController, 'set'>(this, {
@@ -146,10 +148,14 @@ export class ScheduleFollowUpActController extends KivoController {
   }
 }
 
-/** "followUpId" and "customerId" are both required; only the follow-up is used. */
+/** "followUpId" and the owner's id are both required integers; only the follow-up is used. */
 export class ScheduleFollowUpActBinding extends KivoBindings {
+  constructor(private readonly variant: ActOwnerVariant = customerActs) {
+    super();
+  }
+
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    requiredRouteId(parameters, 'customerId');
-    return [new ScheduleFollowUpActController(requiredRouteId(parameters, 'followUpId'))];
+    requiredRouteId(parameters, this.variant.ownerKey);
+    return [new ScheduleFollowUpActController(requiredRouteId(parameters, 'followUpId'), undefined, this.variant)];
   }
 }

@@ -4,18 +4,12 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   controllerOf,
   KivoForm,
-  KivoIcon,
   KivoIconData,
   KivoStateBuilder,
-  KivoStyleDataExtensions as X,
-  KivoText,
   KivoTextField,
-  KivoTextThemeName,
-  KivoWidgetSize,
   tr,
   useKivoRoute,
   useKivoScreenSize,
-  useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
@@ -24,61 +18,26 @@ import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
-import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
-import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { FollowUpSummaryCard } from '../../follow-up/shared/follow-up-summary-card.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
-import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from '../shared/act-form-parts.tsx';
+import { ActDateRange, ActFilesPicker, ActSubmitButton } from '../shared/act-form-parts.tsx';
 import { TourTarget, tourStep } from '../shared/act-list-parts.tsx';
-import { actDateText, calendarIcon, userIcon } from '../shared/act-view-helpers.tsx';
 import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
 
-const marker = '/:followUpId/schedule-follow-up-act';
 const infoIcon = KivoIconData.light(0xf05a);
-
-function Half({ icon, text }: { icon?: KivoIconData; text: string }): ReactNode {
-  return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
-      {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.tiny} /> : null}
-      <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} />
-    </div>
-  );
-}
 
 /** The follow-up that receives the act: its dates, communication type, purpose and follower. */
 export const FollowUpSummary = observer(function FollowUpSummary({ controller }: { controller: ScheduleFollowUpActController }) {
-  const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="follow-up-summary" data-status={controller.summaryStatus}>
-      <PageStatusWidget
-        status={() => controller.summaryStatus}
-        onRetry={() => void controller.getFollowUpSummary()}
-        loadingPlaceholder={<SummaryWireframe testId="follow-up-summary-wireframe" />}
-        builder={() => {
-          const summary = controller.followUpSummary;
-          if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
-          return (
-            <TourTarget target={controller.tourKeys.followUpSummary}>
-              <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <div style={{ display: 'flex', gap: 8 }}>
-                  <Half icon={calendarIcon} text={actDateText(summary.planningDate, 'Y/m/d G:i')} />
-                  <Half icon={KivoIconData.light(0xf073)} text={actDateText(summary.creationDate, 'Y/m/d')} />
-                </div>
-                <div style={{ display: 'flex', gap: 8 }}>
-                  <Half icon={KivoIconData.light(0xf086)} text={summary.communicationType.title} />
-                  <Half text={`${tr('crm_module_pages_customer_follow_up_purpose')}: ${summary.purpose ?? ''}`} />
-                </div>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <KivoText data={`${tr('crm_module_pages_customer_tracker')}:`} textThemeName={KivoTextThemeName.textCaption1} />
-                  <CrmAvatarViewer size={30} radius={15} documentId={summary.followUpActor.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
-                  <CrmKivoReadMoreText text={summary.followUpActor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textBody2} />
-                </div>
-              </div>
-            </TourTarget>
-          );
-        }}
-      />
-    </div>
+    <FollowUpSummaryCard
+      resultPage={false}
+      status={() => controller.summaryStatus}
+      summary={() => controller.followUpSummary}
+      onRetry={() => void controller.getFollowUpSummary()}
+      actorName={controller.variant.personName}
+      tourTarget={controller.tourKeys.followUpSummary}
+    />
   );
 });
 
@@ -153,7 +112,7 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
   };
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(marker)}
+      route={ownRoutePath(controller.variant.markers.schedule)}
       helpKey="scheduleFollowupAct"
       tutorial={() => {
         if (controller.summaryStatus !== PageStatusEnum.success) return;
@@ -180,4 +139,8 @@ export function ScheduleFollowUpActPage(): ReactNode {
   return <KivoStateBuilder builder={() => <ScheduleFollowUpActView />} />;
 }
 
-export const scheduleFollowUpActRoute: KivoLoadedPage = { page: () => <ScheduleFollowUpActPage />, binding: new ScheduleFollowUpActBinding() };
+const scheduleRoute = (variant: ActOwnerVariant): KivoLoadedPage => ({ page: () => <ScheduleFollowUpActPage />, binding: new ScheduleFollowUpActBinding(variant) });
+
+export const scheduleFollowUpActRoute: KivoLoadedPage = scheduleRoute(customerActs);
+/** A new act in a business partner's follow-up: the same form, keyed by the partner. */
+export const businessPartnerScheduleFollowUpActRoute: KivoLoadedPage = scheduleRoute(businessPartnerActs);

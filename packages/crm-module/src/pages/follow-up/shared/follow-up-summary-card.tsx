@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { GregorianDate } from 'kivo-date';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import type { TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import type { UserViewModel } from '../../shared/models/user-view-models.ts';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { followUpDateText } from './follow-up-dates.ts';
+import { FollowUpSummaryWireframe } from './follow-up-wireframes.tsx';
+
+const planningIcon = KivoIconData.light(0xf783);
+const creationIcon = KivoIconData.light(0xf133);
+const channelIcon = KivoIconData.light(0xf095);
+const userIcon = KivoIconData.light(0xf007);
+
+/** What the card reads of a follow-up's summary. */
+export interface FollowUpSummaryFields {
+  readonly purpose: string | null;
+  readonly creationDate: GregorianDate;
+  readonly planningDate: GregorianDate;
+  readonly followUpActor: UserViewModel;
+  readonly communicationType: CrmEnumMember;
+}
+
+/** First and last name; the "without name" text when both are missing or blank. */
+export function followUpPersonName(user: Pick<UserViewModel, 'firstName' | 'lastName'>): string {
+  const firstName = user.firstName ?? '';
+  const lastName = user.lastName ?? '';
+  if (firstName.trim() === '' && lastName.trim() === '') return tr('crm_module_pages_newsletter_without_name');
+  return `${firstName} ${lastName}`;
+}
+
+export interface FollowUpSummaryCardProps {
+  status: () => PageStatusEnum;
+  summary: () => FollowUpSummaryFields | null | undefined;
+  onRetry: () => void;
+  /**
+   * The result page's card: a title, and "-" for a missing purpose. Without it (the act
+   * scheduling page) there is no title and a missing purpose shows nothing.
+   */
+  resultPage: boolean;
+  /** The actor's name; the customer pages fall back to the mobile or the e-mail. */
+  actorName?: ((actor: UserViewModel) => string) | undefined;
+  /** The guided tour's anchor on the loaded card. */
+  tourTarget?: TutorialTargetKey | undefined;
+}
+
+function Half({ icon, children }: { icon?: KivoIconData; children: ReactNode }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+      {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.small} /> : null}
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+const line = (text: string, testId?: string) => (
+  <div data-testid={testId}>
+    <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} />
+  </div>
+);
+
+/**
+ * The follow-up above its result or act form: planned and created when, by which channel, for
+ * what, followed by whom. A failed load leaves its retry button in the card's place only.
+ */
+export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ status, summary, onRetry, resultPage, actorName, tourTarget }: FollowUpSummaryCardProps) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="follow-up-summary" data-status={status()}>
+      <PageStatusWidget
+        status={status}
+        onRetry={onRetry}
+        loadingPlaceholder={<FollowUpSummaryWireframe />}
+        builder={() => {
+          const loaded = summary();
+          if (loaded === null || loaded === undefined || status() !== PageStatusEnum.success) return null;
+          const purpose = loaded.purpose ?? (resultPage ? '-' : '');
+          const name = (actorName ?? ((actor: UserViewModel) => actor.fullNameOrMobileOrEmail))(loaded.followUpActor);
+          return (
+            <div
+              ref={(element) => void (tourTarget ? (tourTarget.current = element) : undefined)}
+              style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}
+            >
+              {resultPage ? (
+                <div data-testid="summary-title">
+                  <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_detail')} textThemeName={KivoTextThemeName.textSubtitle1} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
+                </div>
+              ) : null}
+              <div style={{ display: 'flex', gap: 8 }}>
+                <Half icon={planningIcon}>{line(followUpDateText(loaded.planningDate, 'Y/m/d G:i'), 'summary-planning-date')}</Half>
+                <Half icon={creationIcon}>{line(followUpDateText(loaded.creationDate), 'summary-creation-date')}</Half>
+              </div>
+              <div style={{ display: 'flex', gap: 8 }}>
+                <Half icon={channelIcon}>{line(loaded.communicationType.title)}</Half>
+                <Half>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}: ${purpose}`, 'summary-purpose')}</Half>
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <KivoText data={`${tr('crm_module_pages_customer_tracker')}:`} textThemeName={KivoTextThemeName.textCaption1} />
+                <CrmAvatarViewer size={30} radius={15} documentId={loaded.followUpActor.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
+                <div style={{ flex: 1, minWidth: 0 }}>{line(name, 'summary-actor')}</div>
+              </div>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});
