@@ -5,7 +5,8 @@ import type { DescribedFileViewModel } from '../../../components/described-file/
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpResultStatusEnum, ResultAndActEnum } from '../../shared/enums/shared-enums.ts';
-import { FollowUpActsTabState, customerActs } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
+import { customerActs } from '../../follow-up-act/shared/act-owner-variant.ts';
+import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
 import { backToFollowUps, closeTopPage } from '../follow-up-page-helpers.ts';
 import { CustomerPropertyDto, CustomerPropertyViewModel, PropertyTypeEnum } from '../../customer/shared/customer-records.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
@@ -69,7 +70,7 @@ export class FollowUpResultController extends KivoController {
     super();
     ensureFollowUpSchedulingTexts();
     this.repository = repository ?? new FollowUpResultRepository();
-    this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => followUpId, customerActs(customerId));
+    this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => followUpId, customerActs, customerId);
     makeObservable<FollowUpResultController, 'apply'>(this, {
       summaryStatus: observable,
       summary: observableRef,

@@ -8,7 +8,8 @@ import { createTargetKey, type TutorialTargetKey } from '../../../components/tut
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
-import { FollowUpActsTabState, type FollowUpActsOwner } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
+import type { ActOwnerVariant } from '../../follow-up-act/shared/act-owner-variant.ts';
+import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
 import { closeTopPage, isPast, planningMoment } from '../follow-up-page-helpers.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
@@ -66,14 +67,15 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
 
   constructor(
     readonly repository: FollowUpPlanRepository,
-    actsOwner: FollowUpActsOwner,
+    actsOwner: ActOwnerVariant,
+    ownerId: number,
     private readonly host: ScheduleFollowUpHost,
     protected readonly now: () => GregorianDate,
   ) {
     super();
     ensureFollowUpSchedulingTexts();
     this.firstSelectableDate = this.now().withoutTime();
-    this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => this.followUpId, actsOwner);
+    this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => this.followUpId, actsOwner, ownerId);
     makeObservable<FollowUpSchedulingController<Summary>, 'apply'>(this, {
       followUpId: observable,
       summaryStatus: observable,

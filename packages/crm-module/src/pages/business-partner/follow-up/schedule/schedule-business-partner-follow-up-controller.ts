@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { businessPartnerActs } from '../../../follow-up/follow-up-acts-tab/follow-up-acts-tab-state.ts';
+import { businessPartnerActs } from '../../../follow-up-act/shared/act-owner-variant.ts';
 import { backToBusinessPartnerFollowUps } from '../../../follow-up/follow-up-page-helpers.ts';
 import { FollowUpSchedulingController, defaultScheduleHost, type ScheduleFollowUpHost } from '../../../follow-up/schedule-follow-up/follow-up-scheduling-controller.ts';
 import type { FollowUpPlan } from '../../../follow-up/schedule-follow-up/schedule-follow-up-dto.ts';
@@ -18,7 +18,7 @@ export class ScheduleBusinessPartnerFollowUpController extends FollowUpSchedulin
     host: ScheduleFollowUpHost = defaultScheduleHost,
     now: () => GregorianDate = () => GregorianDate.now(),
   ) {
-    super(repository ?? new ScheduleBusinessPartnerFollowUpRepository(), businessPartnerActs(businessPartnerId), host, now);
+    super(repository ?? new ScheduleBusinessPartnerFollowUpRepository(), businessPartnerActs, businessPartnerId, host, now);
   }
 
   protected fetchSummary(): Promise<Either<string, BusinessPartnerSummaryViewModel>> {
