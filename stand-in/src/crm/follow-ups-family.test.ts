@@ -95,3 +95,42 @@ describe('transfer histories', () => {
     expect(partnerAct?.['businessPartner']).toMatchObject({ businessName: expect.any(String) });
   });
 });
+
+describe('follow-ups of a business partner', () => {
+  it('partner 3 has ten rows: the second page is empty; its header counts them and names no business', async () => {
+    const first = await call('/business-partners/3/follow-ups?limit=10&offset=0');
+    expect(first.body.elements).toHaveLength(10);
+    expect((await call('/business-partners/3/follow-ups?limit=10&offset=1')).body.elements).toHaveLength(0);
+    const info = await call('/business-partners/3/general-info');
+    expect(info.body).toMatchObject({ businessName: '', followUpCount: 10, email: 'info@nameless-partner.example', mobile: { number: '9198887766' } });
+  });
+
+  it.each([
+    ['statuses', 'statuses=1&statuses=4', (r: Record<string, unknown>) => [1, 4].includes(r['status'] as number)],
+    ['channels', 'communicationTypes=1&communicationTypes=5', (r: Record<string, unknown>) => [1, 5].includes(r['communicationType'] as number)],
+    ['actors', 'actorId=1001&actorId=1101', (r: Record<string, unknown>) => ['1001', '1101'].includes((r['currentActor'] as { id: string }).id)],
+    ['rates', 'minRate=3&maxRate=4.5', (r: Record<string, unknown>) => (r['rate'] as number) >= 3 && (r['rate'] as number) <= 4.5],
+    ['search', 'SearchText=قرارداد', (r: Record<string, unknown>) => `${String(r['purpose'])} ${String(r['description'])}`.includes('قرارداد')],
+  ])('filters by %s', async (_name, query, holds) => {
+    const page = await call(`/business-partners/3/follow-ups?${query}`);
+    expect(page.body.elements.length).toBeGreaterThan(0);
+    expect(page.body.elements.every(holds)).toBe(true);
+  });
+
+  it('a partner of another business or a bad id is not found, in both lists', async () => {
+    for (const path of ['/business-partners/4/follow-ups', '/business-partners/4/general-info', '/business-partners/3a/follow-ups', '/business-partners/999/general-info']) {
+      expect((await call(path)).status).toBe(404);
+    }
+  });
+
+  it('a partner follow-up has its detail and basic information; its transfers come in every state', async () => {
+    const detail = await call('/follow-ups/61/detail');
+    expect(detail.status).toBe(200);
+    expect((detail.body['followUp'] as { files: unknown[] }).files).toHaveLength(5);
+    const basic = await call('/follow-ups/62/basic-info');
+    expect(basic.body['businessPartner']).toMatchObject({ id: 3 });
+    const transfers = await call('/follow-ups/62/transfer-histories?limit=10&offset=0');
+    expect(new Set(transfers.body.elements.map((t) => t['status']))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
+    expect(new Set(transfers.body.elements.map((t) => t['type']))).toEqual(new Set([1, 2]));
+  });
+});

@@ -182,6 +182,38 @@ function generalInfo(caller: Caller): unknown {
   };
 }
 
+const partnerRow = (caller: Caller, id: unknown): Row | undefined =>
+  caller.store.find(businessPartnersCollection, (b) => b['tenantId'] === caller.tenantId && b['id'] === id);
+
+/** A business partner's follow-ups, with the filters of the customer's list. */
+function partnerFollowUps(caller: Caller): unknown {
+  const id = idParam(caller);
+  if (id === undefined || partnerRow(caller, id) === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
+  const rows = filterFollowUps(
+    caller,
+    tenantRows(caller, followUpsCollection).filter((f) => f['businessPartnerId'] === id),
+    { communicationTypes: 'communicationTypes' },
+  );
+  // A partner's list names each follow-up "followUpId".
+  return { elements: pageOf(rows, caller.ctx.query).map((row) => ({ followUpId: row['id'], ...followUpView(caller, row) })), totalElements: rows.length };
+}
+
+/** The partner at the head of its follow-up list. */
+function partnerGeneralInfo(caller: Caller): unknown {
+  const id = idParam(caller);
+  const partner = id === undefined ? undefined : partnerRow(caller, id);
+  if (id === undefined || partner === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
+  const mobile = partner['mobile'] as Row | null | undefined;
+  return {
+    businessName: partner['businessName'] ?? null,
+    email: partner['email'] ?? null,
+    mobile: mobile ?? null,
+    mobileCountryCallingCode: mobile?.['countryCallingCode'] ?? null,
+    avatar: partner['avatar'] ?? null,
+    followUpCount: tenantRows(caller, followUpsCollection).filter((f) => f['businessPartnerId'] === id).length,
+  };
+}
+
 /** The caller's own follow-ups only, whoever owns them. */
 function assignedToMe(caller: Caller): unknown {
   const q = caller.ctx.query;
@@ -235,13 +267,15 @@ function transferHistories(caller: Caller, parent: string, key: string, collecti
 
 const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'computed' as const, method: 'GET' as const, path, needsTenant: true, right: member, answer });
 
-/** Follow-up lists, a customer's header, the caller's own follow-ups, basic information and transfer histories. */
+/** Follow-up lists, a customer's or partner's header, the caller's own follow-ups, basic information and transfer histories. */
 export const followUpsFamily: ResourceFamily = {
   name: 'follow-ups',
   resources: [
     get('/follow-ups/assigned-to-me', assignedToMe),
     get('/customers/:id/follow-ups', customerFollowUps),
     get('/customers/:id/general-info', generalInfo),
+    get('/business-partners/:id/follow-ups', partnerFollowUps),
+    get('/business-partners/:id/general-info', partnerGeneralInfo),
     get('/follow-ups/:id/basic-info', followUpBasicInfo),
     get('/follow-ups/:id/transfer-histories', (caller) => transferHistories(caller, followUpsCollection, 'followUpId', followUpTransfersCollection, 'FollowUpNotFound')),
     get('/follow-up-acts/:id/basic-info', actBasicInfo),

@@ -12,7 +12,7 @@ describe('route title map', () => {
     const map = CrmRouteTitleMap.routeTitleMap('/crm/customers');
     expect(map.size).toBe(64);
     expect(CrmRouteTitleMap.fixedCount).toBe(64);
-    expect(CrmRouteTitleMap.conditionalCount).toBe(37);
+    expect(CrmRouteTitleMap.conditionalCount).toBe(40);
   });
 
   it('keys the role pages where they are mounted', () => {

@@ -323,7 +323,7 @@ function detailNavigation(resultAnswer: unknown): FollowUpDetailNavigation & { c
   const navigation = {
     calls: [] as string[],
     toResult: () => (navigation.calls.push('result'), Promise.resolve(resultAnswer)),
-    offAllToSchedule: (parameters: Record<string, string>) => (navigation.calls.push(`schedule ${JSON.stringify(parameters)}`), Promise.resolve(undefined)),
+    toSchedulingAfterResult: (parameters: Record<string, string>) => (navigation.calls.push(`schedule ${JSON.stringify(parameters)}`), Promise.resolve(undefined)),
     toActList: () => (navigation.calls.push('acts'), Promise.resolve(undefined)),
   };
   return navigation;

@@ -113,72 +113,98 @@ export function ModifyCustomerShimmer(): ReactNode {
 const row = (children: ReactNode): ReactNode => <div style={{ display: 'flex', gap: 8 }}>{children}</div>;
 const half = (children: ReactNode): ReactNode => <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
 
-/** The customer details page while it loads; its two layouts switch at 960 like the page's. */
-export function CustomerDetailsShimmer(): ReactNode {
+/** One element of a details placeholder: a card (with its shimmer lines), two cards side by side, or a collapsed header. */
+type DetailsWireframeItem = readonly ['card', string, KivoIconData, number] | readonly ['pair', readonly ['card', string, KivoIconData, number], readonly ['card', string, KivoIconData, number]] | readonly ['collapsed', string, KivoIconData];
+
+function wireframeItem(item: DetailsWireframeItem, index: number): ReactNode {
+  if (item[0] === 'collapsed') return <CollapsedHeader key={index} title={item[1]} icon={item[2]} />;
+  const card = ([, title, icon, lines]: readonly ['card', string, KivoIconData, number]) => (
+    <SectionCard title={title} icon={icon}>
+      <Lines count={lines} />
+    </SectionCard>
+  );
+  if (item[0] === 'card') return <div key={index}>{card(item)}</div>;
+  return (
+    <div key={index}>
+      {row(
+        <>
+          {half(card(item[1]))}
+          {half(card(item[2]))}
+        </>,
+      )}
+    </div>
+  );
+}
+
+/** A details page while it loads: its cards from 960, its collapsed sections below, like the page's two layouts. */
+function DetailsShimmer({ testId, wide: wideItems, narrow: narrowItems }: { testId: string; wide: readonly DetailsWireframeItem[]; narrow: readonly DetailsWireframeItem[] }): ReactNode {
   ensureModifyCustomerTexts();
   const { width } = useKivoScreenSize();
-  const I = CustomerSectionIcons;
   const wide = width >= 960;
-  const content = wide ? (
+  const content = (
     <>
-      {row(
-        <>
-          {half(
-            <SectionCard title="crm_module_shared_exhibition_info" icon={I.exhibition}>
-              <Lines count={1} />
-            </SectionCard>,
-          )}
-          {half(
-            <SectionCard title="crm_module_pages_customer_details_store_info" icon={I.store}>
-              <Lines count={1} />
-            </SectionCard>,
-          )}
-        </>,
-      )}
-      <SectionCard title="crm_module_pages_customer_details_follow_up_actor_info" icon={I.actor}>
-        <Lines count={2} />
-      </SectionCard>
-      <SectionCard title="crm_module_exhibition_basic_information" icon={I.basic}>
-        <Lines count={2} />
-      </SectionCard>
-      {row(
-        <>
-          {half(
-            <SectionCard title="crm_module_pages_customer_property" icon={I.properties}>
-              <Lines count={1} />
-            </SectionCard>,
-          )}
-          {half(
-            <SectionCard title="crm_module_pages_customer_customer_interactions" icon={I.interactions}>
-              <Lines count={1} />
-            </SectionCard>,
-          )}
-        </>,
-      )}
-      <SectionCard title="crm_module_pages_customer_geographycal_location" icon={I.address}>
-        <Lines count={2} />
-      </SectionCard>
-      <SectionCard title="crm_module_pages_customer_description_and_files" icon={I.files}>
-        <Lines count={2} />
-      </SectionCard>
-      <span />
-    </>
-  ) : (
-    <>
-      <SectionCard title="crm_module_exhibition_basic_information" icon={I.basic}>
-        <Lines count={2} />
-      </SectionCard>
-      <CollapsedHeader title="crm_module_pages_customer_details_follow_up_actor_info" icon={I.actor} />
-      <CollapsedHeader title="crm_module_shared_exhibition_info" icon={I.exhibition} />
-      <CollapsedHeader title="crm_module_pages_customer_details_store_info" icon={I.store} />
-      <CollapsedHeader title="crm_module_pages_customer_property" icon={I.properties} />
-      <CollapsedHeader title="crm_module_pages_customer_customer_interactions" icon={I.interactions} />
-      <CollapsedHeader title="crm_module_pages_customer_geographycal_location" icon={I.address} />
-      <CollapsedHeader title="crm_module_pages_customer_description_and_files" icon={I.files} />
+      {(wide ? wideItems : narrowItems).map(wireframeItem)}
       <span />
     </>
   );
-  return column(0, 8, 'customer-details-shimmer', content, wide ? 'after' : 'before');
+  return column(0, 8, testId, content, wide ? 'after' : 'before');
+}
+
+const I = CustomerSectionIcons;
+
+/** The customer details page while it loads. */
+export function CustomerDetailsShimmer(): ReactNode {
+  return (
+    <DetailsShimmer
+      testId="customer-details-shimmer"
+      wide={[
+        ['pair', ['card', 'crm_module_shared_exhibition_info', I.exhibition, 1], ['card', 'crm_module_pages_customer_details_store_info', I.store, 1]],
+        ['card', 'crm_module_pages_customer_details_follow_up_actor_info', I.actor, 2],
+        ['card', 'crm_module_exhibition_basic_information', I.basic, 2],
+        ['pair', ['card', 'crm_module_pages_customer_property', I.properties, 1], ['card', 'crm_module_pages_customer_customer_interactions', I.interactions, 1]],
+        ['card', 'crm_module_pages_customer_geographycal_location', I.address, 2],
+        ['card', 'crm_module_pages_customer_description_and_files', I.files, 2],
+      ]}
+      narrow={[
+        ['card', 'crm_module_exhibition_basic_information', I.basic, 2],
+        ['collapsed', 'crm_module_pages_customer_details_follow_up_actor_info', I.actor],
+        ['collapsed', 'crm_module_shared_exhibition_info', I.exhibition],
+        ['collapsed', 'crm_module_pages_customer_details_store_info', I.store],
+        ['collapsed', 'crm_module_pages_customer_property', I.properties],
+        ['collapsed', 'crm_module_pages_customer_customer_interactions', I.interactions],
+        ['collapsed', 'crm_module_pages_customer_geographycal_location', I.address],
+        ['collapsed', 'crm_module_pages_customer_description_and_files', I.files],
+      ]}
+    />
+  );
+}
+
+/** The business-partner details page while it loads. */
+export function BusinessPartnerDetailsShimmer(): ReactNode {
+  return (
+    <DetailsShimmer
+      testId="business-partner-details-shimmer"
+      wide={[
+        ['card', 'crm_module_pages_customer_details_follow_up_actor_info', I.actor, 2],
+        ['card', 'crm_module_exhibition_basic_information', I.basic, 2],
+        ['pair', ['card', 'crm_module_pages_customer_property', I.properties, 1], ['card', 'crm_module_pages_customer_customer_interactions', I.interactions, 1]],
+        ['card', 'crm_module_pages_business_partner_activities', I.activities, 2],
+        ['card', 'crm_module_pages_business_partner_employees', I.employees, 2],
+        ['card', 'crm_module_pages_customer_geographycal_location', I.address, 2],
+        ['card', 'crm_module_pages_customer_description_and_files', I.files, 2],
+      ]}
+      narrow={[
+        ['card', 'crm_module_exhibition_basic_information', I.basic, 2],
+        ['collapsed', 'crm_module_pages_business_partner_employees', I.employees],
+        ['collapsed', 'crm_module_pages_customer_details_follow_up_actor_info', I.actor],
+        ['collapsed', 'crm_module_pages_business_partner_activities', I.activities],
+        ['collapsed', 'crm_module_pages_customer_property', I.properties],
+        ['collapsed', 'crm_module_pages_customer_customer_interactions', I.interactions],
+        ['collapsed', 'crm_module_pages_customer_geographycal_location', I.address],
+        ['collapsed', 'crm_module_pages_customer_description_and_files', I.files],
+      ]}
+    />
+  );
 }
 
 /** The business-partner form while it loads. */

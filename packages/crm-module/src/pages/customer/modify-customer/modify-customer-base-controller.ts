@@ -2,7 +2,6 @@ import { AccessController, AccessControlActionModel } from 'kivo-access-control'
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { PageStatusEnum, type AiFormFillerSampleText, type VoiceAssistantAnswer } from 'kivo-infrastructure';
 import {
-  Debouncer,
   EmailExtension,
   KivoController,
   KivoExpandableController,
@@ -39,6 +38,7 @@ import { ModifyCustomerRepository } from './modify-customer-repository.ts';
 import { lazySectionDialogs, type CustomerFormSectionDialogs } from './sections/customer-form-section-dialogs.ts';
 import { onBoothChosen, onExhibitionChosen, selectAddressTags } from './sections/customer-place-actions.ts';
 import type { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
+import { DuplicateValueProbes } from '../../shared/forms/duplicate-value-probes.ts';
 
 /** Access actions the form asks of the current business. */
 export const ModifyCustomerActions = {
@@ -49,11 +49,7 @@ export const ModifyCustomerActions = {
 /** The voice filler's product key. */
 export const voiceFillerBusinessName = 'crm-sorva';
 
-/** The pause after the last keystroke in the mobile or e-mail field before they are checked. */
-export const duplicateCheckDelay = 700;
-
-/** What one typed value's duplicate check found: the holder's id, nothing, or an answer that came too late to count. */
-export type DuplicateLookup = { kind: 'hit'; id: number } | { kind: 'none' } | { kind: 'stale' };
+export { duplicateCheckDelay, type DuplicateLookup } from '../../shared/forms/duplicate-value-probes.ts';
 
 /** The dialogs the form opens; the page's are loaded with them, tests give their own. */
 export interface ModifyCustomerDialogs {
@@ -84,8 +80,6 @@ export const callingCodeOf = (text: string | null | undefined): number | null =>
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   return /^\d+$/.test(latin) ? Number(latin) : null;
 };
-
-const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(text);
 
 /** The signed-in user's id, from the user information, else from the session. */
 export function signedInUserId(): string | null {
@@ -133,8 +127,19 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   readonly contactPartKey = createTargetKey();
   readonly formScrollController = new KivoScrollController();
   readonly formKey = new KivoFormState();
+  /** The mobile and e-mail fields' duplicate checks: one pause for both, stale answers dropped. */
+  readonly probes = new DuplicateValueProbes({
+    typedMobile: () => new MobileViewModel(this.mobileInput.text, String(this.mobileCountryCode)),
+    typedEmail: () => this.emailInput.text,
+    paused: () => this.completeMode,
+    closed: () => this.isClosed,
+    findMobileHolder: (mobile) => this.repository.getCustomerIdByMobile(mobile),
+    findEmailHolder: (email) => this.repository.getCustomerIdByEmail(email),
+    beforeMobileCheck: (mobile) => this.beforeMobileCheck(mobile),
+    onHits: (mobile, email) => this.onTypedDuplicates(mobile, email),
+  });
   /** One pause for the mobile and e-mail fields together; each field changed during it is checked. */
-  readonly duplicateCheckDebouncer = new Debouncer(duplicateCheckDelay);
+  readonly duplicateCheckDebouncer = this.probes.debouncer;
   readonly interactionExpander = new KivoExpandableController();
   readonly activityExpander = new KivoExpandableController();
   readonly geographyExpander = new KivoExpandableController();
@@ -222,20 +227,12 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   quickAdd = true;
   completeMode = false;
   submitting = false;
-  mobileChecking = false;
-  emailChecking = false;
   propertiesLoaded = false;
   propertiesFailed = false;
 
   private salesExpertAccess: boolean | null = null;
   /** The text last copied from the mobile into the messenger numbers: only a field still holding it is refilled. */
   private lastMobileCopy = '';
-  private pendingMobileCheck = false;
-  private pendingEmailCheck = false;
-  private mobileGeneration = 0;
-  private emailGeneration = 0;
-  private mobileChecksRunning = 0;
-  private emailChecksRunning = 0;
   private customerLoadGeneration = 0;
 
   /** Closes the form's page with a result; the page hands in its own route's close. */
@@ -254,7 +251,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     this.selectedStore = readStored(() => StorageHandler.store, (json) => CustomerStoreViewModel.fromJson(json));
     this.selectedExhibition = readStored(() => StorageHandler.exhibition, (json) => ExhibitionViewModel.fromJson(json));
     this.selectedBooth = readStored(() => StorageHandler.booth, (json) => BoothViewModel.fromJson(json));
-    makeObservable<ModifyCustomerBaseController, 'setCheckingCount'>(this, {
+    makeObservable(this, {
       followUpActorId: observable,
       gender: observableRef,
       avatar: observableRef,
@@ -303,12 +300,9 @@ export abstract class ModifyCustomerBaseController extends KivoController {
       quickAdd: observable,
       completeMode: observable,
       submitting: observable,
-      mobileChecking: observable,
-      emailChecking: observable,
       propertiesLoaded: observable,
       propertiesFailed: observable,
       apply: action,
-      setCheckingCount: action,
       onAddInStoreOrExhibitionSwitchTap: action,
       onCommunicationTypeChipTap: action,
       onFamiliarityTypeChipTap: action,
@@ -353,7 +347,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 
   override onClose(): void {
-    this.duplicateCheckDebouncer.cancel();
+    this.probes.cancel();
     for (const input of this.textInputs) input.dispose();
   }
 
@@ -790,29 +784,29 @@ export abstract class ModifyCustomerBaseController extends KivoController {
 
   // ---- Duplicate checks ----
 
+  /** Whether the typed mobile's check is under way. */
+  get mobileChecking(): boolean {
+    return this.probes.mobileChecking;
+  }
+  set mobileChecking(value: boolean) {
+    this.probes.mobileChecking = value;
+  }
+
+  get emailChecking(): boolean {
+    return this.probes.emailChecking;
+  }
+  set emailChecking(value: boolean) {
+    this.probes.emailChecking = value;
+  }
+
   /** Every change of the mobile field's text: the pause restarts, and the mobile is checked at its end. */
   onMobileInputChanged(): void {
-    this.pendingMobileCheck = true;
-    // An answer for an older text no longer counts.
-    this.mobileGeneration++;
-    this.duplicateCheckDebouncer.debounce(() => this.runPendingChecks());
+    this.probes.onMobileInputChanged();
   }
 
   /** Every change of the e-mail field's text, the same way. */
   onEmailInputChanged(): void {
-    this.pendingEmailCheck = true;
-    this.emailGeneration++;
-    this.duplicateCheckDebouncer.debounce(() => this.runPendingChecks());
-  }
-
-  /** At the end of the pause: each field changed during it is checked (a change in one no longer drops the other). */
-  private runPendingChecks(): void {
-    const mobile = this.pendingMobileCheck ? new MobileViewModel(this.mobileInput.text, String(this.mobileCountryCode)) : null;
-    const email = this.pendingEmailCheck ? this.emailInput.text : null;
-    this.pendingMobileCheck = false;
-    this.pendingEmailCheck = false;
-    if (this.isClosed) return;
-    void this.checkTypedValues(mobile, email);
+    this.probes.onEmailInputChanged();
   }
 
   /** The typed mobile's check, run by itself (the contact section's road goes through the pause). */
@@ -825,16 +819,8 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 
   /** Checks the changed values side by side; the mode decides what a hit does. */
-  protected async checkTypedValues(mobile: MobileViewModel | null, email: string | null): Promise<void> {
-    if (mobile !== null) this.beforeMobileCheck(mobile);
-    const checkMobile = mobile !== null && PhoneNumberExtensions.isValidIranPhoneNumber(latin(mobile.number)) && !this.completeMode;
-    const checkEmail = email !== null && EmailExtension.isValidEmail(email) && !this.completeMode;
-    const [mobileFound, emailFound] = await Promise.all([
-      checkMobile ? this.lookUpMobile(mobile) : Promise.resolve<DuplicateLookup>({ kind: 'none' }),
-      checkEmail ? this.lookUpEmail(email) : Promise.resolve<DuplicateLookup>({ kind: 'none' }),
-    ]);
-    if (this.isClosed || this.completeMode) return;
-    await this.onTypedDuplicates(mobileFound.kind === 'hit' && mobile !== null ? { id: mobileFound.id, mobile } : null, emailFound.kind === 'hit' && email !== null ? { id: emailFound.id, email } : null);
+  protected checkTypedValues(mobile: MobileViewModel | null, email: string | null): Promise<void> {
+    return this.probes.check(mobile, email);
   }
 
   /** What the mode does before a typed mobile is checked (the add form copies it into the messenger numbers). */
@@ -844,35 +830,6 @@ export abstract class ModifyCustomerBaseController extends KivoController {
 
   /** What the mode does with the hits of typed values (stale answers are already dropped). */
   protected abstract onTypedDuplicates(mobile: { id: number; mobile: MobileViewModel } | null, email: { id: number; email: string } | null): Promise<void>;
-
-  private setCheckingCount(field: 'mobile' | 'email', change: number): void {
-    if (field === 'mobile') {
-      this.mobileChecksRunning += change;
-      this.mobileChecking = this.mobileChecksRunning > 0;
-    } else {
-      this.emailChecksRunning += change;
-      this.emailChecking = this.emailChecksRunning > 0;
-    }
-  }
-
-  /** Asks who holds the mobile; an answer for a text that has changed since, or after complete mode began, is stale. */
-  protected async lookUpMobile(mobile: MobileViewModel): Promise<DuplicateLookup> {
-    const generation = this.mobileGeneration;
-    this.setCheckingCount('mobile', 1);
-    const result = await this.repository.getCustomerIdByMobile(mobile);
-    this.setCheckingCount('mobile', -1);
-    if (generation !== this.mobileGeneration || latin(this.mobileInput.text) !== latin(mobile.number) || this.completeMode) return { kind: 'stale' };
-    return lookupOf(result.fold(() => null, (id) => id));
-  }
-
-  protected async lookUpEmail(email: string): Promise<DuplicateLookup> {
-    const generation = this.emailGeneration;
-    this.setCheckingCount('email', 1);
-    const result = await this.repository.getCustomerIdByEmail(email);
-    this.setCheckingCount('email', -1);
-    if (generation !== this.emailGeneration || this.emailInput.text !== email || this.completeMode) return { kind: 'stale' };
-    return lookupOf(result.fold(() => null, (id) => id));
-  }
 
   // ---- Duplicate dialogs ----
 
@@ -996,4 +953,3 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 }
 
-const lookupOf = (id: number | null): DuplicateLookup => (id === null || id === 0 ? { kind: 'none' } : { kind: 'hit', id });

@@ -10,6 +10,8 @@ import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.t
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { ensureFollowUpTexts } from '../../follow-up/shared/follow-up-texts.ts';
 import type { FollowUpActBasicInfoViewModel } from '../../follow-up/shared/follow-up-transfer-view-models.ts';
+import type { FollowUpOwner } from '../../follow-up/shared/follow-up-owner-view-models.ts';
+import type { TransferDigits } from '../../follow-up/shared/follow-up-dates.ts';
 import { themeColor, TransferBasicInfoCard, TransfersBody } from '../../follow-up/shared/transfers-views.tsx';
 import { FollowUpActTransfersBinding, FollowUpActTransfersController } from './follow-up-act-transfers-controller.ts';
 
@@ -24,12 +26,13 @@ function actDateText(date: GregorianDate): string {
   return local instanceof JalaliDate ? KivoStringExtensions.toPersianNumbers(text) : KivoStringExtensions.toEnglishNumbers(text);
 }
 
-function ActBasicCard({ basic }: { basic: FollowUpActBasicInfoViewModel }): ReactNode {
+function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel; nameOf?: ((owner: FollowUpOwner) => string) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const label = tr('crm_module_pages_customer_follow_up_follow_up_date');
   return (
     <TransferBasicInfoCard
       owner={basic.owner}
+      nameOf={nameOf}
       status={{ title: basic.status.title, color: themeColor(styleData, FollowUpActStatusEnum.colorKey(basic.status)) }}
       dates={
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -47,21 +50,29 @@ function ActBasicCard({ basic }: { basic: FollowUpActBasicInfoViewModel }): Reac
   );
 }
 
-const FollowUpActTransfersView = observer(function FollowUpActTransfersView() {
+export interface FollowUpActTransfersPageProps {
+  /** The page's own relative route. */
+  pattern?: string;
+  digits?: TransferDigits;
+  /** How the head names the act's owner; by default its name, mobile or e-mail. */
+  nameOf?: ((owner: FollowUpOwner) => string) | undefined;
+}
+
+const FollowUpActTransfersView = observer(function FollowUpActTransfersView({ pattern = '/:followUpId/follow-up-act-transfer-history/:actId', digits = 'latin', nameOf }: FollowUpActTransfersPageProps) {
   const controller = controllerOf(FollowUpActTransfersController);
   return (
     <FollowUpPageFrame
-      route={ownRoutePath('/:followUpId/follow-up-act-transfer-history/:actId')}
+      route={ownRoutePath(pattern)}
       helpKey="followupActTransferHistory"
       padBottom
-      body={() => <TransfersBody controller={controller} states={FollowUpActTransferStatusEnum} headerHeight={130} basicCard={(basic) => <ActBasicCard basic={basic} />} />}
+      body={() => <TransfersBody controller={controller} states={FollowUpActTransferStatusEnum} headerHeight={130} digits={digits} basicCard={(basic) => <ActBasicCard basic={basic} nameOf={nameOf} />} />}
     />
   );
 });
 
 /** "/:followUpId/follow-up-act-transfer-history/:actId": who handed the act to whom, and when. */
-export function FollowUpActTransfersPage(): ReactNode {
-  return <KivoStateBuilder builder={() => <FollowUpActTransfersView />} />;
+export function FollowUpActTransfersPage(props: FollowUpActTransfersPageProps = {}): ReactNode {
+  return <KivoStateBuilder builder={() => <FollowUpActTransfersView {...props} />} />;
 }
 
 export const followUpActTransfersRoute: KivoLoadedPage = { page: () => <FollowUpActTransfersPage />, binding: new FollowUpActTransfersBinding() };

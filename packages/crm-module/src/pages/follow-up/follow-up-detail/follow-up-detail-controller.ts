@@ -12,18 +12,18 @@ import type { FollowUpDetailViewModel } from './follow-up-detail-view-model.ts';
 export interface FollowUpDetailNavigation {
   /** The result page of the follow-up; its answer. */
   toResult(parameters: Record<string, string>): Promise<unknown>;
-  /** The customer's scheduling page alone in the stack. */
-  offAllToSchedule(parameters: Record<string, string>): Promise<unknown>;
+  /** Scheduling after a result that asks for another follow-up: a customer's alone in the stack, a partner's on top. */
+  toSchedulingAfterResult(parameters: Record<string, string>): Promise<unknown>;
   toActList(parameters: Record<string, string>): Promise<unknown>;
 }
 
-const defaultNavigation: FollowUpDetailNavigation = {
+export const customerDetailNavigation: FollowUpDetailNavigation = {
   toResult: (parameters) => childRoute('followUpResult').toName(parameters),
-  offAllToSchedule: (parameters) => childRoute('scheduleFollowUp').offAllNamed(parameters),
+  toSchedulingAfterResult: (parameters) => childRoute('scheduleFollowUp').offAllNamed(parameters),
   toActList: (parameters) => childRoute('followUpActsList').toName(parameters),
 };
 
-/** One customer follow-up: what was planned, its acts, its status and its result. */
+/** One follow-up of a customer or a business partner: what was planned, its acts, its status and its result. */
 export class FollowUpDetailController extends KivoController {
   readonly repository: FollowUpDetailRepository;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -38,10 +38,12 @@ export class FollowUpDetailController extends KivoController {
   private loadGeneration = 0;
 
   constructor(
-    readonly customerId: number,
+    readonly ownerId: number,
     readonly followUpId: number,
     repository?: FollowUpDetailRepository,
-    private readonly navigation: FollowUpDetailNavigation = defaultNavigation,
+    private readonly navigation: FollowUpDetailNavigation = customerDetailNavigation,
+    /** The route key of the owner's id. */
+    private readonly ownerKey: 'customerId' | 'businessPartnerId' = 'customerId',
   ) {
     super();
     ensureFollowUpSchedulingTexts();
@@ -75,7 +77,7 @@ export class FollowUpDetailController extends KivoController {
   }
 
   private get parameters(): Record<string, string> {
-    return { followUpId: String(this.followUpId), customerId: String(this.customerId) };
+    return { followUpId: String(this.followUpId), [this.ownerKey]: String(this.ownerId) };
   }
 
   /** Loads the page; an answer that cannot be read shows the retry state like a failed one. */
@@ -145,12 +147,12 @@ export class FollowUpDetailController extends KivoController {
     await this.getFollowUpDetail();
   }
 
-  /** The result page; asked for a new follow-up, the customer's scheduling page replaces the whole stack. */
+  /** The result page; asked for a new follow-up, scheduling opens and the details are not loaded again. */
   async navigateToResult(): Promise<void> {
     if (!this.canAddResult) return;
     const answer = await this.navigation.toResult(this.parameters);
     if (answer === true) {
-      await this.navigation.offAllToSchedule(this.parameters);
+      await this.navigation.toSchedulingAfterResult(this.parameters);
       return;
     }
     if (!this.isClosed) await this.getFollowUpDetail();

@@ -44,8 +44,9 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
   );
 });
 
-export function FollowUpDetailPage(): ReactNode {
-  const [routePath] = useState(() => ownRoutePath('/:followUpId/detail-for-customer/:customerId'));
+/** A follow-up's details; `pattern` is the page's own relative route (a customer's or a partner's). */
+export function FollowUpDetailPage({ pattern = '/:followUpId/detail-for-customer/:customerId' }: { pattern?: string }): ReactNode {
+  const [routePath] = useState(() => ownRoutePath(pattern));
   return <KivoStateBuilder builder={() => <FollowUpDetailView routePath={routePath} />} />;
 }
 

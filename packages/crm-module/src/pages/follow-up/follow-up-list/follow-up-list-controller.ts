@@ -10,12 +10,12 @@ import { StorageHandler } from '../../../infrastructure/storage/storage-handler.
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
+import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { FollowUpDescriptionDialog } from '../shared/follow-up-dialogs.tsx';
 import { FollowUpListBaseController } from '../shared/follow-up-list-base-controller.ts';
 import { routeId } from '../shared/follow-up-route-parameters.ts';
 import type { FollowUpListViewModel } from '../shared/follow-up-row-view-models.ts';
-import type { CustomerGeneralInformationViewModel } from './customer-general-information-view-model.ts';
 import { FollowUpListRepository } from './follow-up-list-repository.ts';
 
 export const actorIdKey = 'actorId';
@@ -27,7 +27,52 @@ const signedInUserId = (): string => AppController.instance.userInfo?.userId ?? 
 /** A child page of the page shown: its route with keys and the child's relative pattern. */
 export const childOfShown = (relative: string): KivoRoute => new KivoRoute(`${Utils.currentRouteWithKeys}${relative}`.replace(/\/{2,}/g, '/'), relative);
 
-/** A customer's follow-ups, ten a page, under the customer's header, with their filters. */
+/** Who the follow-ups belong to, as the header shows them. */
+export interface FollowUpOwnerInformation {
+  readonly fullNameOrMobileOrEmail: string;
+  readonly email: string | null;
+  readonly mobile: MobileViewModel | null;
+  readonly followUpCount: number;
+  readonly avatarId: string | null;
+}
+
+/** The calls of an owner's follow-up list. */
+export interface FollowUpListOwnerRepository {
+  getFollowUpsList(ownerId: number, query: KivoListQuery, cancelToken?: AbortSignal): Promise<Either<string, FollowUpListViewModel[]>>;
+  getAllTrackers(query: KivoListQuery): Promise<Either<string, UserViewModel[]>>;
+  getCustomerGeneralInformation(ownerId: number): Promise<Either<string, FollowUpOwnerInformation>>;
+}
+
+/** What differs between a customer's follow-up list and a business partner's. */
+export interface FollowUpListOwner {
+  /** The route key of the owner's id. */
+  readonly idKey: 'customerId' | 'businessPartnerId';
+  readonly repository: () => FollowUpListOwnerRepository;
+  readonly routes: { schedule: () => KivoRoute; detail: () => KivoRoute; result: () => KivoRoute; acts: () => KivoRoute; history: () => KivoRoute };
+  /** A result asking for another follow-up: its scheduling replaces every page, or opens on top of the list. */
+  readonly schedulingAfterResult: 'replaceStack' | 'push';
+  /** Whether the follower choice "other" is offered only to users who may list the experts. */
+  readonly othersNeedAccess: boolean;
+  /** Whether the list returns from the act list by loading again. */
+  readonly reloadAfterActs: boolean;
+}
+
+export const customerFollowUpOwner: FollowUpListOwner = {
+  idKey: 'customerId',
+  repository: () => new FollowUpListRepository(),
+  routes: {
+    schedule: () => childOfShown('/schedule-follow-up/:customerId'),
+    detail: () => childOfShown('/:followUpId/detail-for-customer/:customerId'),
+    result: () => childOfShown('/:followUpId/result'),
+    acts: () => childOfShown('/:followUpId/act-list/:customerId'),
+    history: () => childOfShown('/:followUpId/follow-up-transfer-history'),
+  },
+  schedulingAfterResult: 'replaceStack',
+  othersNeedAccess: true,
+  reloadAfterActs: true,
+};
+
+/** An owner's follow-ups (a customer's or a business partner's), ten a page, under the owner's header, with their filters. */
 export class FollowUpListController extends FollowUpListBaseController<FollowUpListViewModel> {
   readonly addButtonKey = createTargetKey();
   protected readonly communicationTypesKey = 'communicationTypes';
@@ -38,26 +83,30 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   selectedSalesExperts: UserViewModel[] = [];
   readonly salesExpertFlyoutController = new KivoFlyoutController();
   generalInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  customerGeneralInformation: CustomerGeneralInformationViewModel | null = null;
+  generalInformation: FollowUpOwnerInformation | null = null;
   /**
    * The follower the page was opened for ("actorId"), sent while the follower is "other" and no
    * expert is chosen: it stays in force when the expert lookup fails or does not find it.
    */
   private openedForActorId: string | null;
 
+  readonly repository: FollowUpListOwnerRepository;
+
   constructor(
-    readonly customerId: number,
+    readonly ownerId: number,
     openedForActorId: string | null = null,
-    readonly repository: FollowUpListRepository = new FollowUpListRepository(),
+    readonly owner: FollowUpListOwner = customerFollowUpOwner,
+    repository?: FollowUpListOwnerRepository,
   ) {
     super();
+    this.repository = repository ?? owner.repository();
     this.openedForActorId = openedForActorId;
     makeObservable(this, {
       followUpActor: observableRef,
       salesExperts: observableRef,
       selectedSalesExperts: observableRef,
       generalInfoStatus: observable,
-      customerGeneralInformation: observableRef,
+      generalInformation: observableRef,
       onFollowerFilterTap: action,
       onSalesExpertFilterSelected: action,
     });
@@ -92,7 +141,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   }
 
   protected fetch(query: KivoListQuery, cancelToken: AbortSignal): Promise<Either<string, readonly FollowUpListViewModel[]>> {
-    return this.repository.getFollowUpsList(this.customerId, query, cancelToken);
+    return this.repository.getFollowUpsList(this.ownerId, query, cancelToken);
   }
 
   protected ownFilters(): FilterModel[] {
@@ -111,14 +160,15 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
 
   async getCustomerGeneralInformation(): Promise<void> {
     action(() => (this.generalInfoStatus = PageStatusEnum.loading))();
-    const result = await this.repository.getCustomerGeneralInformation(this.customerId);
+    const result = await this.repository.getCustomerGeneralInformation(this.ownerId);
+    if (this.isClosed) return;
     action(() => {
       result.fold<void>(
         () => {
           this.generalInfoStatus = PageStatusEnum.retry;
         },
         (info) => {
-          this.customerGeneralInformation = info;
+          this.generalInformation = info;
           this.generalInfoStatus = PageStatusEnum.success;
         },
       );
@@ -127,6 +177,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
 
   /** "other" is offered when the user may list the experts; a yes is kept, a no asked again. */
   get hasAccessGetSalesExpert(): boolean {
+    if (!this.owner.othersNeedAccess) return true;
     if (this.hasSalesExpertListAccess !== true) {
       this.hasSalesExpertListAccess = AccessController.hasAccess(new AccessControlActionModel(salesExpertListAction, AppController.instance.tenantId ?? '', businessResourceType));
     }
@@ -171,36 +222,50 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     tour.skip();
   }
 
+  private parameters(followUpId?: number): Record<string, string> {
+    const owner = { [this.owner.idKey]: String(this.ownerId) };
+    return followUpId === undefined ? owner : { followUpId: String(followUpId), ...owner };
+  }
+
   async onScheduleFollowUpButtonTap(): Promise<void> {
-    const answer = await childOfShown('/schedule-follow-up/:customerId').toName({ customerId: String(this.customerId) });
-    if (answer !== true) return;
+    const answer = await this.owner.routes.schedule().toName(this.parameters());
+    if (answer !== true || this.isClosed) return;
     await this.getFollowUpsList();
     await this.getCustomerGeneralInformation();
   }
 
   async navigateToFollowUpDetail(followUpId: number): Promise<void> {
-    await childOfShown('/:followUpId/detail-for-customer/:customerId').toName({ followUpId: String(followUpId), customerId: String(this.customerId) });
-    await this.getFollowUpsList();
+    await this.owner.routes.detail().toName(this.parameters(followUpId));
+    if (!this.isClosed) await this.getFollowUpsList();
   }
 
   async navigateToFollowUpActsList(followUpId: number): Promise<void> {
-    await childOfShown('/:followUpId/act-list/:customerId').toName({ followUpId: String(followUpId), customerId: String(this.customerId) });
-    await this.getFollowUpsList();
+    await this.owner.routes.acts().toName(this.parameters(followUpId));
+    if (this.owner.reloadAfterActs && !this.isClosed) await this.getFollowUpsList();
   }
 
-  /** After a result, a new follow-up asked for replaces every page with the customer's scheduling. */
+  /**
+   * After a result that asks for another follow-up, the owner's scheduling opens: for a customer
+   * it replaces every page; for a partner it opens on top, so Back still returns to the list.
+   */
   async onFollowUpResultButtonTap(followUpId: number): Promise<void> {
-    const parameters = { followUpId: String(followUpId), customerId: String(this.customerId) };
-    const answer = await childOfShown('/:followUpId/result').toName(parameters);
+    const parameters = this.parameters(followUpId);
+    const answer = await this.owner.routes.result().toName(parameters);
+    if (this.isClosed) return;
     if (answer === true) {
-      void childOfShown('/schedule-follow-up/:customerId').offAllNamed(parameters);
-      return;
+      if (this.owner.schedulingAfterResult === 'replaceStack') {
+        void this.owner.routes.schedule().offAllNamed(parameters);
+        return;
+      }
+      // The result was recorded either way: the list loads again when scheduling closes.
+      await this.owner.routes.schedule().toName(parameters);
+      if (this.isClosed) return;
     }
     await this.getFollowUpsList();
   }
 
   navigateToFollowUpHistory(followUpId: number): void {
-    void childOfShown('/:followUpId/follow-up-transfer-history').toName({ followUpId: String(followUpId), customerId: String(this.customerId) });
+    void this.owner.routes.history().toName(this.parameters(followUpId));
   }
 
   onDescriptionTap(row: FollowUpListViewModel): void {

@@ -44,7 +44,9 @@ const phoneIcon = KivoIconData.light(0xf095);
 /** The customer at the head of the list: picture and name, follow-up count, mail and call. */
 export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ controller }: { controller: FollowUpListController }) {
   const styleData = useKivoThemeEngine();
-  const info = controller.customerGeneralInformation;
+  const info = controller.generalInformation;
+  const email = info?.email?.trim() ? info.email : null;
+  const telHref = info?.mobile?.telHref ?? null;
   return (
     <PageStatusWidget
       status={() => controller.generalInfoStatus}
@@ -64,15 +66,20 @@ export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ contr
           <div style={{ flex: 1, minWidth: 0 }} data-testid="follow-up-count">
             <KivoText data={`${tr('crm_module_pages_customer_follow_up_count')}: ${KivoStringExtensions.localizeNumber(String(info?.followUpCount ?? 0))}`} textThemeName={KivoTextThemeName.textCaption1} />
           </div>
-          <GlassyButton icon={mailIcon} color={X.secondaryColor(styleData)} tooltip={info?.email ?? undefined} onTap={() => void (info?.email ? CustomUtils.sendMail(info.email) : false)} />
-          <GlassyButton
-            icon={phoneIcon}
-            color={X.primaryColor(styleData)}
-            onTap={() => {
-              const href = info?.mobile?.telHref;
-              if (href) window.location.assign(href);
-            }}
-          />
+          {/* Without an address or a number there is nothing to open: the button is disabled. */}
+          <span data-testid="follow-up-owner-mail" data-enabled={Boolean(email)}>
+            <GlassyButton icon={mailIcon} color={X.secondaryColor(styleData)} tooltip={email ?? undefined} disabled={!email} onTap={() => void (email ? CustomUtils.sendMail(email) : false)} />
+          </span>
+          <span data-testid="follow-up-owner-call" data-enabled={Boolean(telHref)}>
+            <GlassyButton
+              icon={phoneIcon}
+              color={X.primaryColor(styleData)}
+              disabled={!telHref}
+              onTap={() => {
+                if (telHref) window.location.assign(telHref);
+              }}
+            />
+          </span>
         </div>
       )}
     />
@@ -201,22 +208,27 @@ function tourTargets(controller: FollowUpListController): TargetModel[] {
   ];
 }
 
-const FollowUpListView = observer(function FollowUpListView({ routePath }: { routePath: string }) {
+/** The list page of an owner's follow-ups; the customer's list also runs its guided tour. */
+export const FollowUpListView = observer(function FollowUpListView({ routePath, withTour = true }: { routePath: string; withTour?: boolean }) {
   const controller = controllerOf(FollowUpListController);
-  useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
+  useTutorialWhenReady(controller.tutorialController, () => withTour && controller.checkShowGuide(), () => tourTargets(controller));
   return (
     <>
       <FollowUpPageFrame
         route={routePath}
         helpKey="followupList"
-        tutorial={() => {
-          controller.tutorialController.targets = tourTargets(controller);
-          controller.tutorialController.initTarget();
-        }}
+        tutorial={
+          withTour
+            ? () => {
+                controller.tutorialController.targets = tourTargets(controller);
+                controller.tutorialController.initTarget();
+              }
+            : undefined
+        }
         endDrawer={<FollowUpListFiltersEndDrawer controller={controller} />}
         body={() => <FollowUpListBody controller={controller} />}
       />
-      <TutorialOverlay controller={controller.tutorialController} />
+      {withTour ? <TutorialOverlay controller={controller.tutorialController} /> : null}
     </>
   );
 });

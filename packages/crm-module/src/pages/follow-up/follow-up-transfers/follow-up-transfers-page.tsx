@@ -4,7 +4,7 @@ import { controllerOf, KivoIconData, KivoStateBuilder, tr, useKivoThemeEngine, t
 import { FollowUpTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { declaredStatusColor } from '../shared/follow-up-dialogs.tsx';
-import { followUpDateText, followUpTimeText } from '../shared/follow-up-dates.ts';
+import { followUpDateText, followUpTimeText, type TransferDigits } from '../shared/follow-up-dates.ts';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
@@ -38,21 +38,27 @@ function FollowUpBasicCard({ basic }: { basic: FollowUpBasicInfoViewModel }): Re
   );
 }
 
-const FollowUpTransfersView = observer(function FollowUpTransfersView() {
+export interface FollowUpTransfersPageProps {
+  /** The page's own relative route. */
+  pattern?: string;
+  digits?: TransferDigits;
+}
+
+const FollowUpTransfersView = observer(function FollowUpTransfersView({ pattern = '/:followUpId/follow-up-transfer-history', digits = 'latin' }: FollowUpTransfersPageProps) {
   const controller = controllerOf(FollowUpTransfersController);
   return (
     <FollowUpPageFrame
-      route={ownRoutePath('/:followUpId/follow-up-transfer-history')}
+      route={ownRoutePath(pattern)}
       helpKey="followupTransferHistory"
       padBottom
-      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} basicCard={(basic) => <FollowUpBasicCard basic={basic} />} />}
+      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} digits={digits} basicCard={(basic) => <FollowUpBasicCard basic={basic} />} />}
     />
   );
 });
 
-/** "/:followUpId/follow-up-transfer-history": who handed the follow-up to whom, and when. */
-export function FollowUpTransfersPage(): ReactNode {
-  return <KivoStateBuilder builder={() => <FollowUpTransfersView />} />;
+/** "/:followUpId/follow-up-transfer-history": who handed the follow-up (a customer's or a partner's) to whom, and when. */
+export function FollowUpTransfersPage(props: FollowUpTransfersPageProps = {}): ReactNode {
+  return <KivoStateBuilder builder={() => <FollowUpTransfersView {...props} />} />;
 }
 
 export const followUpTransfersRoute: KivoLoadedPage = { page: () => <FollowUpTransfersPage />, binding: new FollowUpTransfersBinding() };

@@ -17,8 +17,12 @@ export function followUpDateText(date: GregorianDate | null | undefined, pattern
 
 export const followUpTimeText = (date: GregorianDate | null | undefined): string => followUpDateText(date, 'h:i a');
 
-/** A transfer's date-time in the Jalali calendar with Latin digits, whatever the language. */
-export function transferDateText(date: GregorianDate | null | undefined): string {
+/** Which digits a transfer history writes its dates in. */
+export type TransferDigits = 'latin' | 'persian';
+
+/** A transfer's date-time in the Jalali calendar, in the given digits whatever the language ("-" for no date). */
+export function transferDateText(date: GregorianDate | null | undefined, digits: TransferDigits = 'latin'): string {
   if (date === null || date === undefined) return '-';
-  return KivoStringExtensions.toEnglishNumbers(date.toJalaliDate().formatter.echo('H:i - Y/m/d'));
+  const text = date.toJalaliDate().formatter.echo('H:i - Y/m/d');
+  return digits === 'persian' ? KivoStringExtensions.toPersianNumbers(text) : KivoStringExtensions.toEnglishNumbers(text);
 }

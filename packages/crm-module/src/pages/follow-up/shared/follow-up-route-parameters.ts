@@ -1,4 +1,5 @@
 import { KivoUrl } from 'kivo-infrastructure';
+import { childRoutePath, partnerPathsBesideCustomers, type CrmChildRouteName } from '../../../crm-route-names.ts';
 import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
 
 type Parameters = Readonly<Record<string, string>>;
@@ -21,4 +22,15 @@ export function optionalRouteId(parameters: Parameters, name: string): number | 
 /** The page's own route path: the shown route with keys and the page's pattern, cut after the pattern's first occurrence. */
 export function ownRoutePath(pattern: string, current: string = Utils.currentRouteWithKeys): string {
   return StringManipulation.removeAfter(`${current}${pattern}`, pattern);
+}
+
+/** The relative path of a page mounted under several parents: whichever of its paths the shown route holds. */
+export function shownChildPattern(name: CrmChildRouteName, current: string = Utils.currentRouteWithKeys): string {
+  const beside = partnerPathsBesideCustomers[name];
+  return beside !== undefined && current.includes(beside) ? beside : childRoutePath(name, '');
+}
+
+/** The own route path of such a page. */
+export function ownChildRoutePath(name: CrmChildRouteName, current: string = Utils.currentRouteWithKeys): string {
+  return ownRoutePath(shownChildPattern(name, current), current);
 }

@@ -45,7 +45,8 @@ export class FollowUpListViewModel implements FollowUpDescribed {
     readonly description: string | null,
   ) {}
 
-  static fromJson(json: unknown): FollowUpListViewModel {
+  /** `idKey`: the key the list names its follow-ups by (a partner's list says "followUpId"). */
+  static fromJson(json: unknown, idKey = 'id'): FollowUpListViewModel {
     const map = asMap(json, 'follow-up');
     // Read and checked, not kept.
     requiredDate(map, 'creationDate');
@@ -53,7 +54,7 @@ export class FollowUpListViewModel implements FollowUpDescribed {
     optionalDate(map, 'submissionDate');
     if (map['currentActor'] === undefined || map['currentActor'] === null) throw new CrmJsonError('"currentActor" is required');
     return new FollowUpListViewModel(
-      requiredInt(map, 'id'),
+      requiredInt(map, idKey),
       communicationTypeOf(map),
       optionalText(map, 'resultDescription'),
       optionalText(map, 'purpose'),

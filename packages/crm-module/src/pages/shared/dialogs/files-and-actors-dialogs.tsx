@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoDialog, KivoFilePreview, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoDialog, KivoFilePreview, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
@@ -74,10 +74,14 @@ export interface CrmActionButtonProps {
   /** A call or mail address to open; absent (and without `onTap`) the button is disabled. */
   href?: string | null | undefined;
   onTap?: (() => void) | undefined;
+  /** The square's side; 30 when not given. */
+  size?: number | undefined;
+  /** Border and icon in this colour; otherwise a faint border and the primary-coloured icon. */
+  color?: KivoColor | undefined;
 }
 
 /** The small square action button of rows and cards; without an address or action it is disabled rather than opening an empty link. */
-export function CrmActionButton({ icon, label, href, onTap, testId }: CrmActionButtonProps): ReactNode {
+export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, color }: CrmActionButtonProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const hasHref = href !== null && href !== undefined && href !== '';
   const enabled = hasHref || onTap !== undefined;
@@ -95,18 +99,18 @@ export function CrmActionButton({ icon, label, href, onTap, testId }: CrmActionB
       }}
       style={{
         opacity: enabled ? 1 : 0.4,
-        width: 30,
-        height: 30,
+        width: size,
+        height: size,
         padding: 0,
         display: 'grid',
         placeItems: 'center',
         cursor: enabled ? 'pointer' : 'default',
         background: 'transparent',
         borderRadius: X.borderRadiusSemiRound(styleData),
-        border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`,
+        border: `1px solid ${color === undefined ? X.disabledColor(styleData).withOpacity(0.4).toCss() : color.toCss()}`,
       }}
     >
-      <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} />
+      <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={color ?? X.primaryColor(styleData)} />
     </button>
   );
 }

@@ -26,15 +26,38 @@ import { personName, RateView } from './customer-details-parts.tsx';
 export const actorsIcon = KivoIconData.light(0xf007);
 const chipColor = new KivoColor(0xffd7c146);
 
-interface PersonRow {
+/** One person row of the follow-up-actor section. */
+export interface DetailsPersonRow {
   label: string;
-  person: LastFollowUpActorAndCreatorViewModel;
   testId: string;
+  avatarId: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  rate: number | null;
+  /** Shown after the name in the wide layout (the customer's date and communication chip). */
+  wideExtra?: ReactNode;
+  /** The name's direction where it is not the page's. */
+  nameDirection?: 'ltr';
 }
 
-function rowsOf(customer: CustomerDetailsViewModel): PersonRow[] {
-  const rows: PersonRow[] = [{ label: tr('crm_module_pages_customer_details_customer_creator'), person: customer.creator, testId: 'details-creator' }];
-  if (customer.lastFollowUpActor !== null) rows.push({ label: tr('crm_module_pages_customer_details_last_follow_up_actor'), person: customer.lastFollowUpActor, testId: 'details-last-actor' });
+function CustomerPersonExtra({ person }: { person: LastFollowUpActorAndCreatorViewModel }): ReactNode {
+  return (
+    <span style={{ flexShrink: 1, minWidth: 0, maxWidth: '55%', display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span data-testid="person-date" style={{ flexShrink: 0 }}>
+        <KivoText data={DateTimeUtils.localFormat(person.createDate).formatter.echo('Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+      <CommunicationChip person={person} />
+    </span>
+  );
+}
+
+function customerRow(label: string, testId: string, person: LastFollowUpActorAndCreatorViewModel): DetailsPersonRow {
+  return { label, testId, avatarId: person.avatar?.id ?? null, firstName: person.firstName, lastName: person.lastName, rate: person.customerConversionRate, wideExtra: <CustomerPersonExtra person={person} /> };
+}
+
+function rowsOf(customer: CustomerDetailsViewModel): DetailsPersonRow[] {
+  const rows = [customerRow(tr('crm_module_pages_customer_details_customer_creator'), 'details-creator', customer.creator)];
+  if (customer.lastFollowUpActor !== null) rows.push(customerRow(tr('crm_module_pages_customer_details_last_follow_up_actor'), 'details-last-actor', customer.lastFollowUpActor));
   return rows;
 }
 
@@ -57,28 +80,31 @@ function CommunicationChip({ person }: { person: LastFollowUpActorAndCreatorView
   );
 }
 
-function Person({ row, wide }: { row: PersonRow; wide: boolean }): ReactNode {
+/** Sizes that differ between the customer's and the partner's section. */
+export interface DetailsPersonLook {
+  wideLabelWidth: number;
+  narrowLabelTheme: KivoTextThemeName;
+  narrowStarSize: number;
+}
+
+const customerLook: DetailsPersonLook = { wideLabelWidth: 100, narrowLabelTheme: KivoTextThemeName.textCaption2, narrowStarSize: 12 };
+
+function Person({ row, wide, look }: { row: DetailsPersonRow; wide: boolean; look: DetailsPersonLook }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const { person } = row;
   return (
     <div data-testid={row.testId} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-      <span style={{ width: wide ? 100 : 85, flexShrink: 0 }}>
-        <KivoText data={`${row.label}:`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
+      <span style={{ width: wide ? look.wideLabelWidth : 85, flexShrink: 0 }}>
+        <KivoText data={`${row.label}:`} textThemeName={wide ? KivoTextThemeName.textCaption2 : look.narrowLabelTheme} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
       </span>
-      <CrmAvatarViewer size={wide ? 25 : 20} radius={wide ? 12.5 : 10} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={actorsIcon} />
-      <span data-testid="person-name" style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={personName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
+      <CrmAvatarViewer size={wide ? 25 : 20} radius={wide ? 12.5 : 10} documentId={row.avatarId} fromUserManagement defaultIcon={actorsIcon} />
+      <span data-testid="person-name" dir={row.nameDirection} style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={personName(row.firstName, row.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       {wide ? (
-        <span style={{ flexShrink: 1, minWidth: 0, maxWidth: '55%', display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span data-testid="person-date" style={{ flexShrink: 0 }}>
-            <KivoText data={DateTimeUtils.localFormat(person.createDate).formatter.echo('Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
-          </span>
-          <CommunicationChip person={person} />
-        </span>
+        (row.wideExtra ?? null)
       ) : (
         <>
-          <RateView rate={person.customerConversionRate} starSize={12} />
+          <RateView rate={row.rate} starSize={look.narrowStarSize} />
           <KivoIcon icon={KivoIconData.light(0xf05a)} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
         </>
       )}
@@ -86,7 +112,13 @@ function Person({ row, wide }: { row: PersonRow; wide: boolean }): ReactNode {
   );
 }
 
-function Buttons({ customer, customerId, wide }: { customer: CustomerDetailsViewModel; customerId: string; wide: boolean }): ReactNode {
+/** What the follow-up buttons open. */
+export interface DetailsActorActions {
+  onFollowUps: () => void;
+  onActors: () => void;
+}
+
+function Buttons({ actions, wide }: { actions: DetailsActorActions; wide: boolean }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: wide ? 'column' : 'row', gap: 8, justifyContent: 'space-evenly' }}>
       <span data-testid="details-follow-ups-button" style={{ flex: wide ? undefined : 1 }}>
@@ -96,7 +128,7 @@ function Buttons({ customer, customerId, wide }: { customer: CustomerDetailsView
           shape={KivoWidgetShape.semiRound}
           expanded
           text={tr('crm_module_route_names_follow_ups_list')}
-          onPressed={() => openCustomerFollowUps(customerId)}
+          onPressed={actions.onFollowUps}
         />
       </span>
       <span data-testid="details-actors-button" style={{ flex: wide ? undefined : 1 }}>
@@ -106,45 +138,56 @@ function Buttons({ customer, customerId, wide }: { customer: CustomerDetailsView
           shape={KivoWidgetShape.semiRound}
           expanded
           text={tr('crm_module_pages_customer_details_other_follow_up_actors')}
-          onPressed={() => openActors(customer)}
+          onPressed={actions.onActors}
         />
       </span>
     </div>
   );
 }
 
-/** The narrow section's body: the two person rows and the two buttons side by side. */
-export function CustomerDetailsFollowUpActorInfoBeforeBreakpoint({ customer, customerId }: { customer: CustomerDetailsViewModel; customerId: string }): ReactNode {
+/** The narrow section's body: the person rows and the two buttons side by side. */
+export function DetailsFollowUpActorInfoBeforeBreakpoint({ rows, actions, look = customerLook }: { rows: readonly DetailsPersonRow[]; actions: DetailsActorActions; look?: DetailsPersonLook }): ReactNode {
   return (
     <div data-testid="details-actors" style={{ minHeight: 130, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, padding: 4 }}>
-      {rowsOf(customer).map((row) => (
-        <Person key={row.testId} row={row} wide={false} />
+      {rows.map((row) => (
+        <Person key={row.testId} row={row} wide={false} look={look} />
       ))}
-      <Buttons customer={customer} customerId={customerId} wide={false} />
+      <Buttons actions={actions} wide={false} />
     </div>
   );
 }
 
-/** The wide card: person rows with date and chip, their rates beside them, the two buttons stacked. */
-export function CustomerDetailsFollowUpActorInfoAfterBreakpoint({ customer, customerId }: { customer: CustomerDetailsViewModel; customerId: string }): ReactNode {
-  const rows = rowsOf(customer);
+/** The wide card: person rows, their rates beside them, the two buttons stacked. */
+export function DetailsFollowUpActorInfoAfterBreakpoint({ rows, actions, look = customerLook }: { rows: readonly DetailsPersonRow[]; actions: DetailsActorActions; look?: DetailsPersonLook }): ReactNode {
   return (
     <FormPartitionCard title={tr('crm_module_pages_customer_details_follow_up_actor_info')} icon={actorsIcon}>
       <div data-testid="details-actors" style={{ display: 'flex', gap: 8, minHeight: 100 }}>
         <div style={{ flex: 3, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
-            <Person key={row.testId} row={row} wide />
+            <Person key={row.testId} row={row} wide look={look} />
           ))}
         </div>
         <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
-            <RateView key={row.testId} rate={row.person.customerConversionRate} stacked />
+            <RateView key={row.testId} rate={row.rate} stacked />
           ))}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-          <Buttons customer={customer} customerId={customerId} wide />
+          <Buttons actions={actions} wide />
         </div>
       </div>
     </FormPartitionCard>
   );
+}
+
+const customerActions = (customer: CustomerDetailsViewModel, customerId: string): DetailsActorActions => ({ onFollowUps: () => openCustomerFollowUps(customerId), onActors: () => openActors(customer) });
+
+/** The narrow section's body of a customer. */
+export function CustomerDetailsFollowUpActorInfoBeforeBreakpoint({ customer, customerId }: { customer: CustomerDetailsViewModel; customerId: string }): ReactNode {
+  return <DetailsFollowUpActorInfoBeforeBreakpoint rows={rowsOf(customer)} actions={customerActions(customer, customerId)} />;
+}
+
+/** The wide card of a customer: person rows with date and chip. */
+export function CustomerDetailsFollowUpActorInfoAfterBreakpoint({ customer, customerId }: { customer: CustomerDetailsViewModel; customerId: string }): ReactNode {
+  return <DetailsFollowUpActorInfoAfterBreakpoint rows={rowsOf(customer)} actions={customerActions(customer, customerId)} />;
 }

@@ -13,7 +13,11 @@ export interface AddressNamesProps {
   countryName: string | null;
   regionName: string | null;
   cityName: string | null;
+  /** The address's tag block where a page has its own; the tag groups otherwise. */
+  tags?: ReactNode;
 }
+
+const tagBlock = (address: CrmAddressViewModel | null, tags: ReactNode | undefined): ReactNode => (address === null ? null : (tags ?? <AddressTagGroups tags={address.tags} />));
 
 /** A read-only map at the address's point, framed; without an address it shows no position. */
 function AddressMap({ address }: { address: CrmAddressViewModel | null }): ReactNode {
@@ -30,11 +34,11 @@ function AddressMap({ address }: { address: CrmAddressViewModel | null }): React
 export const streetAndAlley = (address: CrmAddressViewModel | null) => `${orDash(address?.mainStreet)} / ${orDash(address?.alley)}`;
 
 /** The narrow address section: tags, the place names in one row, street, plaque and postal code, the map, the address. */
-export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryName, regionName, cityName }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
+export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryName, regionName, cityName, tags }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
   const namesTitle = [tr('crm_module_shared_country'), tr('crm_module_shared_region'), tr('crm_module_shared_city')].join(' / ');
   return (
     <div data-testid="details-address" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {address !== null ? <AddressTagGroups tags={address.tags} /> : null}
+      {tagBlock(address, tags)}
       <TitleValueRow testId="details-address-names" title={namesTitle} separator=": " value={locationNamesLine(countryName, regionName, cityName)} />
       <TitleValueRow title={tr('crm_module_pages_customer_details_main_street_alley')} separator=": " value={streetAndAlley(address)} />
       <div style={{ display: 'flex', gap: 8 }}>
@@ -52,7 +56,7 @@ export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryNam
 }
 
 /** The wide address card: the fields in two columns beside the map and the address text, the tag groups below. */
-export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName, regionName, cityName }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
+export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName, regionName, cityName, tags }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
   const cell = (title: string, value: string | null | undefined, testId?: string) => (
     <div style={{ flex: 1, minWidth: 0 }}>
       <TitleValueRow title={title} separator=": " value={value} {...(testId ? { testId } : {})} />
@@ -81,7 +85,7 @@ export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName
             <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={address?.addressText} />
           </div>
         </div>
-        {address !== null ? <AddressTagGroups tags={address.tags} /> : null}
+        {tagBlock(address, tags)}
       </div>
     </FormPartitionCard>
   );

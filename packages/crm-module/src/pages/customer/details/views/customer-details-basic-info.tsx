@@ -22,6 +22,7 @@ import {
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { RemainingCounter } from '../../../../components/small-components.tsx';
 import { FollowUpDeclaredStatus } from '../../../shared/enums/shared-enums.ts';
+import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { MobileViewModel } from '../../../shared/models/mobile-view-model.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -52,7 +53,13 @@ export function CustomerDetailsNextFollowUpButton({ date, wide }: { date: Gregor
   );
 }
 
-function StatusChip({ status }: { status: CustomerDetailsViewModel['lastFollowUp'] }): ReactNode {
+/** What the last follow-up card reads of a follow-up: its goal and its status. */
+export interface LastFollowUpSummary {
+  purpose: string | null;
+  status: CrmEnumMember;
+}
+
+function StatusChip({ status }: { status: LastFollowUpSummary | null }): ReactNode {
   const styleData = useKivoThemeEngine();
   const colorKey = status === null ? null : FollowUpDeclaredStatus.colorKey(status.status);
   const color = colorKey === null ? null : (styleData.get(colorKey, StyleKinds.color) ?? X.disabledColor(styleData));
@@ -60,6 +67,43 @@ function StatusChip({ status }: { status: CustomerDetailsViewModel['lastFollowUp
     <span data-testid="last-follow-up-status" style={{ paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: color?.toCss() ?? 'transparent', whiteSpace: 'nowrap' }}>
       <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} style={color ? new KivoTextStyle({ color: X.lightBackgroundColor(styleData) }) : undefined} />
     </span>
+  );
+}
+
+/** The goal (one line, whole in a popup, "-" without one) and the status chip; `trailing` stands after the chip. */
+export function LastFollowUpHeader({ last, trailing = null }: { last: LastFollowUpSummary | null; trailing?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+        <span style={{ flexShrink: 0 }}>
+          <KivoText data={`${tr('crm_module_pages_customer_follow_up_follow_up_goal')}: `} textThemeName={KivoTextThemeName.textCaption2} />
+        </span>
+        <span data-testid="last-follow-up-purpose" style={{ minWidth: 0, flex: 1 }}>
+          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} />
+        </span>
+      </span>
+      <StatusChip status={last} />
+      {trailing ? (
+        <>
+          <span style={{ width: 4 }} />
+          {trailing}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** The rounded box of the last follow-up card. */
+export function LastFollowUpCardFrame({ editing = false, children }: { editing?: boolean; children: ReactNode }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div
+      data-testid="last-follow-up-card"
+      data-editing={editing ? 'true' : 'false'}
+      style={{ height: '100%', boxSizing: 'border-box', padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -81,25 +125,7 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
       />
     </span>
   ) : null;
-  const header = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
-        <span style={{ flexShrink: 0 }}>
-          <KivoText data={`${tr('crm_module_pages_customer_follow_up_follow_up_goal')}: `} textThemeName={KivoTextThemeName.textCaption2} />
-        </span>
-        <span data-testid="last-follow-up-purpose" style={{ minWidth: 0, flex: 1 }}>
-          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} />
-        </span>
-      </span>
-      <StatusChip status={last} />
-      {wide && editButton ? (
-        <>
-          <span style={{ width: 4 }} />
-          {editButton}
-        </>
-      ) : null}
-    </div>
-  );
+  const header = <LastFollowUpHeader last={last} trailing={wide ? editButton : null} />;
   const editor = (
     <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start', paddingTop: 2 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -140,11 +166,7 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
     </div>
   );
   return (
-    <div
-      data-testid="last-follow-up-card"
-      data-editing={editing ? 'true' : 'false'}
-      style={{ height: '100%', boxSizing: 'border-box', padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <LastFollowUpCardFrame editing={editing}>
       {header}
       {editing ? (
         editor
@@ -162,11 +184,11 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
           {!wide && editButton ? <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 8 }}>{editButton}</div> : null}
         </>
       )}
-    </div>
+    </LastFollowUpCardFrame>
   );
 });
 
-type ContactKind = 'mobile' | 'landLine' | 'email' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId';
+export type ContactKind = 'mobile' | 'landLine' | 'email' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId';
 
 interface ContactEntry {
   kind: ContactKind;
@@ -186,7 +208,10 @@ const notEntered = (titleKey: string) => tr('crm_module_pages_customer_details_h
 const numberOf = (mobile: MobileViewModel | null): string | null => (mobile === null ? null : mobile.fullNumber);
 
 /** What the contact card shows of each way: the value, or what stands for a missing one. */
-export function contactEntries(customer: Pick<CustomerDetailsViewModel, 'email' | 'mobile' | 'landLinePhone' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId'>): Record<ContactKind, ContactEntry> {
+/** The ways to reach a person or business; a page without one of them passes none. */
+export type ContactFields = Pick<CustomerDetailsViewModel, 'email' | 'mobile' | 'landLinePhone' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId'>;
+
+export function contactEntries(customer: ContactFields): Record<ContactKind, ContactEntry> {
   const email = customer.email !== null && customer.email.trim() !== '' ? customer.email : null;
   // The kit's icon set has no brand marks: a chat bubble for the messengers, a camera for Instagram.
   const brand = (code: number) => KivoIconData.light(code);
@@ -246,8 +271,24 @@ function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): Re
   return <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>{content}</div>;
 }
 
-/** Every way to reach the customer; calls, mails and messenger profiles open from it. */
-export function CustomerDetailsSocialMediaCard({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
+/** Which contact rows a card shows: one column when wide, pairs when narrow. */
+export interface ContactLayout {
+  wide: readonly ContactKind[];
+  narrow: ReadonlyArray<readonly [ContactKind, ContactKind | null]>;
+}
+
+const customerContactLayout: ContactLayout = {
+  wide: ['mobile', 'landLine', 'email', 'whatsApp', 'telegram', 'telegramId', 'instagramId'],
+  narrow: [
+    ['mobile', 'email'],
+    ['landLine', 'whatsApp'],
+    ['telegramId', 'telegram'],
+    ['instagramId', null],
+  ],
+};
+
+/** Every way to reach the customer (or the ways `layout` names); calls, mails and messenger profiles open from it. */
+export function CustomerDetailsSocialMediaCard({ customer, wide, layout = customerContactLayout }: { customer: ContactFields; wide: boolean; layout?: ContactLayout }): ReactNode {
   const styleData = useKivoThemeEngine();
   const entries = contactEntries(customer);
   const frame = { height: '100%', boxSizing: 'border-box' as const, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss() };
@@ -255,21 +296,15 @@ export function CustomerDetailsSocialMediaCard({ customer, wide }: { customer: C
     return (
       <div data-testid="contact-card" style={{ ...frame, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 2, overflow: 'hidden' }}>
         <KivoText data={tr('crm_module_pages_customer_communication_type')} textThemeName={KivoTextThemeName.textCaption2} />
-        {(['mobile', 'landLine', 'email', 'whatsApp', 'telegram', 'telegramId', 'instagramId'] as const).map((kind) => (
+        {layout.wide.map((kind) => (
           <ContactRow key={kind} entry={entries[kind]} wide />
         ))}
       </div>
     );
   }
-  const pairs: ReadonlyArray<readonly [ContactKind, ContactKind | null]> = [
-    ['mobile', 'email'],
-    ['landLine', 'whatsApp'],
-    ['telegramId', 'telegram'],
-    ['instagramId', null],
-  ];
   return (
     <div data-testid="contact-card" style={{ ...frame, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 8 }}>
-      {pairs.map(([first, second]) => (
+      {layout.narrow.map(([first, second]) => (
         <div key={first} style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <ContactRow entry={entries[first]} wide={false} />
@@ -281,52 +316,92 @@ export function CustomerDetailsSocialMediaCard({ customer, wide }: { customer: C
   );
 }
 
-function Header({ customer, avatarSize }: { customer: CustomerDetailsViewModel; avatarSize: number }): ReactNode {
-  return <CrmAvatarViewer size={avatarSize} radius={avatarSize / 2} documentId={customer.avatar?.id ?? null} defaultIcon={userIcon} />;
+/** What the basic-information card shows of a customer or a business partner. */
+export interface DetailsBasicInfoProps {
+  wide: boolean;
+  avatarId: string | null;
+  name: string;
+  /** A line under the name (a partner's legal or real person). */
+  subtitle?: string | null;
+  rate: number | null;
+  nextFollowUpDate: GregorianDate | null;
+  lastFollowUp: ReactNode;
+  contacts: ReactNode;
+  /** The body's height: narrow in 1 : 2 : 1, wide in 2 : 6 : 3. */
+  height: number;
 }
 
-function RateRow({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
-  return (
-    <div data-testid="details-rate" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+/** The basic-information card: avatar, name and rate, the last follow-up card and the contact card. */
+export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, nextFollowUpDate, lastFollowUp, contacts, height }: DetailsBasicInfoProps): ReactNode {
+  const avatarSize = wide ? 100 : 60;
+  const avatar = <CrmAvatarViewer size={avatarSize} radius={avatarSize / 2} documentId={avatarId} defaultIcon={userIcon} />;
+  const nameText = (
+    <span data-testid="details-name" style={{ minWidth: 0, maxWidth: '100%' }}>
+      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+    </span>
+  );
+  const subtitleText =
+    subtitle === null ? null : (
+      <span data-testid="details-subtitle">
+        <KivoText data={subtitle} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+    );
+  const rateRow = (
+    <div data-testid="details-rate" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, width: '100%' }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={`${tr('crm_module_pages_customer_rate_rate')}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
-      <RateView rate={customer.conversionRate} starSize={wide ? 16 : 12} gap={wide ? 8 : 4} />
+      <RateView rate={rate} starSize={wide ? 16 : 12} gap={wide ? 8 : 4} />
     </div>
   );
-}
-
-const Name = ({ customer }: { customer: CustomerDetailsViewModel }) => (
-  <span data-testid="details-name" style={{ minWidth: 0 }}>
-    <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
-  </span>
-);
-
-function NextFollowUp({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
-  return hasNextFollowUp(customer.nextFollowUpDate) ? <CustomerDetailsNextFollowUpButton date={customer.nextFollowUpDate} wide={wide} /> : null;
+  const suffix = hasNextFollowUp(nextFollowUpDate) ? <CustomerDetailsNextFollowUpButton date={nextFollowUpDate} wide={wide} /> : null;
+  return (
+    <FormPartitionCard title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={suffix}>
+      {wide ? (
+        <div data-testid="details-basic-info" style={{ height, display: 'flex', gap: 8 }}>
+          <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+            {avatar}
+            {nameText}
+            {subtitleText}
+          </div>
+          <div style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {rateRow}
+            <div style={{ flex: 1, minHeight: 0 }}>{lastFollowUp}</div>
+          </div>
+          <div style={{ flex: 3, minWidth: 0 }}>{contacts}</div>
+        </div>
+      ) : (
+        <div data-testid="details-basic-info" style={{ height, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+            {avatar}
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start', gap: 8 }}>
+              {nameText}
+              {subtitleText}
+              {rateRow}
+            </div>
+          </div>
+          <div style={{ flex: 2, minHeight: 0 }}>{lastFollowUp}</div>
+          <div style={{ flex: 1, minHeight: 0 }}>{contacts}</div>
+        </div>
+      )}
+    </FormPartitionCard>
+  );
 }
 
 /** Narrow: avatar, name and rate, the last follow-up card twice as high, the contact card; 500 high. */
 export const CustomerDetailsBasicInfoBeforeBreakpoint = observer(function CustomerDetailsBasicInfoBeforeBreakpoint({ controller }: { controller: CustomerDetailsController }) {
   const customer = controller.customer!;
   return (
-    <FormPartitionCard title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={<NextFollowUp customer={customer} wide={false} />}>
-      <div data-testid="details-basic-info" style={{ height: 500, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
-          <Header customer={customer} avatarSize={60} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <Name customer={customer} />
-            <RateRow customer={customer} wide={false} />
-          </div>
-        </div>
-        <div style={{ flex: 2, minHeight: 0 }}>
-          <CustomerDetailsLastFollowUpCard controller={controller} wide={false} />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <CustomerDetailsSocialMediaCard customer={customer} wide={false} />
-        </div>
-      </div>
-    </FormPartitionCard>
+    <DetailsBasicInfo
+      wide={false}
+      height={500}
+      avatarId={customer.avatar?.id ?? null}
+      name={customer.fullNameOrMobileOrEmail}
+      rate={customer.conversionRate}
+      nextFollowUpDate={customer.nextFollowUpDate}
+      lastFollowUp={<CustomerDetailsLastFollowUpCard controller={controller} wide={false} />}
+      contacts={<CustomerDetailsSocialMediaCard customer={customer} wide={false} />}
+    />
   );
 });
 
@@ -334,23 +409,15 @@ export const CustomerDetailsBasicInfoBeforeBreakpoint = observer(function Custom
 export const CustomerDetailsBasicInfoAfterBreakpoint = observer(function CustomerDetailsBasicInfoAfterBreakpoint({ controller }: { controller: CustomerDetailsController }) {
   const customer = controller.customer!;
   return (
-    <FormPartitionCard title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={<NextFollowUp customer={customer} wide />}>
-      <div data-testid="details-basic-info" style={{ height: 220, display: 'flex', gap: 8 }}>
-        <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-          <Header customer={customer} avatarSize={100} />
-          <Name customer={customer} />
-        </div>
-        <div style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <RateRow customer={customer} wide />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <CustomerDetailsLastFollowUpCard controller={controller} wide />
-          </div>
-        </div>
-        <div style={{ flex: 3, minWidth: 0 }}>
-          <CustomerDetailsSocialMediaCard customer={customer} wide />
-        </div>
-      </div>
-    </FormPartitionCard>
+    <DetailsBasicInfo
+      wide
+      height={220}
+      avatarId={customer.avatar?.id ?? null}
+      name={customer.fullNameOrMobileOrEmail}
+      rate={customer.conversionRate}
+      nextFollowUpDate={customer.nextFollowUpDate}
+      lastFollowUp={<CustomerDetailsLastFollowUpCard controller={controller} wide />}
+      contacts={<CustomerDetailsSocialMediaCard customer={customer} wide />}
+    />
   );
 });
-

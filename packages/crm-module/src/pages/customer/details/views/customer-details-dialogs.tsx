@@ -74,10 +74,10 @@ CustomerDetailsStoresDialog.show = (storeNames: readonly string[]): Promise<unkn
   KivoDialog.showDialog(() => <CustomerDetailsStoresDialog storeNames={storeNames} />, { barrierDismissible: true });
 
 /** Every file of the customer, in centred wrapping lines. */
-export function CustomerFilesDialog({ files }: { files: readonly DescribedFileViewModel[] }): ReactNode {
+export function CustomerFilesDialog({ files, title }: { files: readonly DescribedFileViewModel[]; title?: string }): ReactNode {
   return (
     <CrmCustomDialog
-      title={tr('crm_module_pages_customer_details_files')}
+      title={title ?? tr('crm_module_pages_customer_details_files')}
       icon={KivoIconData.light(0xf87c)}
       showCloseButton
       body={
@@ -90,4 +90,5 @@ export function CustomerFilesDialog({ files }: { files: readonly DescribedFileVi
     />
   );
 }
-CustomerFilesDialog.show = (files: readonly DescribedFileViewModel[]): Promise<unknown> => KivoDialog.showDialog(() => <CustomerFilesDialog files={files} />, { barrierDismissible: true });
+CustomerFilesDialog.show = (files: readonly DescribedFileViewModel[], title?: string): Promise<unknown> =>
+  KivoDialog.showDialog(() => <CustomerFilesDialog files={files} {...(title === undefined ? {} : { title })} />, { barrierDismissible: true });

@@ -26,7 +26,20 @@ export function personName(firstName: string | null, lastName: string | null): s
 }
 
 /** A caption with ":" and its value at the end side on one line; a long value opens whole in a popup. */
-export function TitleValueRow({ title, value, testId, separator = ':' }: { title: string; value: string | null | undefined; testId?: string; separator?: string }): ReactNode {
+export function TitleValueRow({
+  title,
+  value,
+  testId,
+  separator = ':',
+  keepEmpty = false,
+}: {
+  title: string;
+  value: string | null | undefined;
+  testId?: string;
+  separator?: string;
+  /** An empty value stays empty; only a missing one reads "-". */
+  keepEmpty?: boolean;
+}): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
@@ -34,7 +47,7 @@ export function TitleValueRow({ title, value, testId, separator = ':' }: { title
         <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
       </span>
       <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
+        <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
       </span>
     </div>
   );
@@ -57,11 +70,11 @@ export function RateView({ rate, starSize = 16, gap = 4, stacked = false }: { ra
 }
 
 /** The small flat "Show more" button under a cut list. */
-export function ShowMoreButton({ onTap, testId }: { onTap: () => void; testId: string }): ReactNode {
+export function ShowMoreButton({ onTap, testId, text }: { onTap: () => void; testId: string; text?: string }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <span data-testid={testId}>
-        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} text={tr('crm_module_pages_customer_details_show_more')} onPressed={onTap} />
+        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} text={text ?? tr('crm_module_pages_customer_details_show_more')} onPressed={onTap} />
       </span>
     </div>
   );

@@ -73,8 +73,22 @@ function Caption({ text }: { text: string }): ReactNode {
   return <KivoText data={`${text}:`} textThemeName={KivoTextThemeName.textCaption2} />;
 }
 
-/** The customer's description (5 lines, whole in a popup) and the first three files, "Show more" for the rest. */
-export function CustomerDescriptionAndFiles({ customer, wide }: { customer: CustomerDetailsViewModel; wide: boolean }): ReactNode {
+/** The texts of the files block where a page names it otherwise than the customer's. */
+export interface FilesBlockTexts {
+  filesTitle: string;
+  showMore: string;
+}
+
+/** The description (5 lines, whole in a popup) and the first three files, "Show more" for the rest. */
+export function CustomerDescriptionAndFiles({
+  customer,
+  wide,
+  texts,
+}: {
+  customer: Pick<CustomerDetailsViewModel, 'description' | 'files'>;
+  wide: boolean;
+  texts?: FilesBlockTexts;
+}): ReactNode {
   const styleData = useKivoThemeEngine();
   const files = customer.files;
   const description = (
@@ -90,7 +104,7 @@ export function CustomerDescriptionAndFiles({ customer, wide }: { customer: Cust
   );
   const fileBox = (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <Caption text={tr('crm_module_pages_customer_details_files')} />
+      <Caption text={texts?.filesTitle ?? tr('crm_module_pages_customer_details_files')} />
       <div
         data-testid="details-files"
         style={{ flex: 1, minHeight: 48, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).withOpacity(0.2).toCss(), display: 'flex', alignItems: 'center' }}
@@ -106,7 +120,7 @@ export function CustomerDescriptionAndFiles({ customer, wide }: { customer: Cust
                 <DescribedFilePreview file={file} />
               </div>
             ))}
-            {files.length > 3 ? <ShowMoreButton testId="details-files-more" onTap={() => void CustomerFilesDialog.show(files)} /> : null}
+            {files.length > 3 ? <ShowMoreButton testId="details-files-more" {...(texts ? { text: texts.showMore } : {})} onTap={() => void CustomerFilesDialog.show(files, texts?.filesTitle)} /> : null}
           </div>
         )}
       </div>

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { tr } from 'kivo-ui';
+import {
+  CustomerDetailsSocialMediaCard,
+  DetailsBasicInfo,
+  LastFollowUpCardFrame,
+  LastFollowUpHeader,
+  type ContactFields,
+  type ContactLayout,
+} from '../../../customer/details/views/customer-details-basic-info.tsx';
+import type { BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
+
+/** The business name as received, or "Without name" when it is missing or blank. */
+export function businessPartnerName(details: Pick<BusinessPartnerDetailsViewModel, 'businessName'>): string {
+  const name = details.businessName;
+  return name !== null && name.trim() !== '' ? name : tr('crm_module_pages_newsletter_without_name');
+}
+
+/** The partner's four ways: mobile, e-mail, WhatsApp and Telegram. */
+const partnerContactLayout: ContactLayout = {
+  wide: ['mobile', 'email', 'whatsApp', 'telegram'],
+  narrow: [
+    ['mobile', 'email'],
+    ['whatsApp', 'telegram'],
+  ],
+};
+
+export function businessPartnerContacts(details: BusinessPartnerDetailsViewModel): ContactFields {
+  return { email: details.email, mobile: details.mobile, whatsApp: details.whatsAppNumber, telegram: details.telegramNumber, landLinePhone: null, telegramId: null, instagramId: null };
+}
+
+/** The partner's ways of contact; calls and mails open from it. */
+export function BusinessPartnerDetailsSocialMediaCard({ details, wide }: { details: BusinessPartnerDetailsViewModel; wide: boolean }): ReactNode {
+  return <CustomerDetailsSocialMediaCard customer={businessPartnerContacts(details)} wide={wide} layout={partnerContactLayout} />;
+}
+
+/** The goal and status of the last follow-up; "-" for both without one. */
+export function BusinessPartnerDetailsLastFollowUpCard({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
+  return (
+    <LastFollowUpCardFrame>
+      <LastFollowUpHeader last={details.lastFollowUp} />
+    </LastFollowUpCardFrame>
+  );
+}
+
+function BasicInfo({ details, wide }: { details: BusinessPartnerDetailsViewModel; wide: boolean }): ReactNode {
+  return (
+    <DetailsBasicInfo
+      wide={wide}
+      height={wide ? 150 : 350}
+      avatarId={details.avatar?.id ?? null}
+      name={businessPartnerName(details)}
+      subtitle={details.businessPartnerType.title}
+      rate={details.conversionRate}
+      nextFollowUpDate={details.nextFollowUpDate}
+      lastFollowUp={<BusinessPartnerDetailsLastFollowUpCard details={details} />}
+      contacts={<BusinessPartnerDetailsSocialMediaCard details={details} wide={wide} />}
+    />
+  );
+}
+
+export const BusinessPartnerBasicInfoBeforeBreakpoint = ({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode => <BasicInfo details={details} wide={false} />;
+export const BusinessPartnerBasicInfoAfterBreakpoint = ({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode => <BasicInfo details={details} wide />;

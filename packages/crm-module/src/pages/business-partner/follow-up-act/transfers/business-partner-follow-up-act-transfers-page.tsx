@@ -1,0 +1,18 @@
+import { tr, type KivoLoadedPage } from 'kivo-ui';
+import { childRoutePath } from '../../../../crm-route-names.ts';
+import { FollowUpActTransfersBinding } from '../../../follow-up-act/follow-up-act-transfers/follow-up-act-transfers-controller.ts';
+import { FollowUpActTransfersPage } from '../../../follow-up-act/follow-up-act-transfers/follow-up-act-transfers-page.tsx';
+import { ownerFace, type FollowUpOwner } from '../../../follow-up/shared/follow-up-owner-view-models.ts';
+
+/** A partner is named by its business name alone; without one, "without name". */
+function partnerName(owner: FollowUpOwner): string {
+  if (owner.kind !== 'businessPartner') return ownerFace(owner).name;
+  const name = owner.businessPartner.businessName;
+  return name === null || name.trim() === '' ? tr('crm_module_pages_newsletter_without_name') : name;
+}
+
+/** "/:followUpId/business-partner-follow-up-act-transfer-history/:actId": the customer's act transfer page for a partner's act. */
+export const businessPartnerFollowUpActTransfersRoute: KivoLoadedPage = {
+  page: () => <FollowUpActTransfersPage pattern={childRoutePath('businessPartnerFollowUpActTransfer', '')} digits="persian" nameOf={partnerName} />,
+  binding: new FollowUpActTransfersBinding(),
+};

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoIconButton,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoTextEditingController,
+} from 'kivo-ui';
+import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
+import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+
+/*
+ * The blocks of the follow-up and act detail pages: cards, label rows, the person row, the
+ * editable description and the file strip. Every detail page builds on these, customer's or partner's.
+ */
+
+const userIcon = KivoIconData.light(0xf007);
+const editIcon = KivoIconData.light(0xf304);
+const closeIcon = KivoIconData.light(0xf00d);
+/** From here up the descriptions take fewer lines and the editor's buttons stand side by side. */
+export const detailWideFrom = 960;
+
+function useWideDetail(): boolean {
+  return useKivoScreenSize().width >= detailWideFrom;
+}
+
+/** A rounded card on the light background. */
+export function DetailCard({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <section data-testid={testId} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {children}
+    </section>
+  );
+}
+
+/** "Label:" in the muted caption style, then 2 pixels. */
+export function DetailLabel({ label }: { label: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const muted = new KivoTextStyle({ color: X.disabledColor(styleData) });
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexShrink: 0 }}>
+      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption2} style={muted} />
+    </span>
+  );
+}
+
+/** A labelled value: the label row, then the value (one line of text unless an element is given). */
+export function LabelRow({ label, value, children, testId }: { label: string; value?: string; children?: ReactNode; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+      <DetailLabel label={label} />
+      <div style={{ flex: 1, minWidth: 0 }}>{children ?? <CrmKivoReadMoreText text={value ?? '-'} textThemeName={KivoTextThemeName.textCaption2} />}</div>
+    </div>
+  );
+}
+
+/** First and last name; the "without name" text when both are missing. */
+export function personDisplayName(firstName: string | null, lastName: string | null): string {
+  if ((firstName ?? '') === '' && (lastName ?? '') === '') return tr('crm_module_pages_newsletter_without_name');
+  return `${firstName ?? ''} ${lastName ?? ''}`;
+}
+
+/** A labelled person: the label, then at the end the user's picture (from the user store) and name. */
+export function PersonRow({ label, person, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <DetailLabel label={label} />
+      <div style={{ flex: 1 }} />
+      <CrmAvatarViewer size={30} radius={15} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
+      <div style={{ minWidth: 0, maxWidth: '60%' }}>
+        <CrmKivoReadMoreText text={personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    </div>
+  );
+}
+
+export interface EditableDescriptionProps {
+  text: string | null;
+  /** Whether the edit icon is shown. */
+  editable: boolean;
+  editing: boolean;
+  saving: boolean;
+  input: KivoTextEditingController;
+  onToggle: () => void;
+  onCancel: () => void;
+  onSave: () => void;
+  testId: string;
+}
+
+/**
+ * A description shown (4 lines on phones, 3 from 960) or its editor: the field, a close button and
+ * Edit, stacked on phones and side by side from 960. The editor keeps its text while it is closed.
+ */
+export const EditableDescription = observer(function EditableDescription(props: EditableDescriptionProps) {
+  const wide = useWideDetail();
+  return (
+    <div data-testid={props.testId} data-editing={props.editing} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
+        <DetailLabel label={tr('crm_module_shared_description')} />
+        {props.editable ? (
+          <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={props.onToggle} />
+        ) : null}
+      </div>
+      {props.editing ? (
+        <div data-testid={`${props.testId}-editor`} style={{ display: 'flex', gap: 4, alignItems: wide ? 'center' : 'stretch' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoTextField
+              controller={props.input}
+              label={tr('crm_module_shared_description')}
+              maxLength={2000}
+              minLines={wide ? 2 : 4}
+              maxLines={wide ? 2 : 4}
+              autovalidateMode="onUserInteraction"
+              themeName="textFieldFlat"
+              testId={`${props.testId}-field`}
+            />
+          </div>
+          <div data-testid={`${props.testId}-buttons`} data-layout={wide ? 'row' : 'column'} style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
+            <KivoIconButton type={KivoButtonType.flat} status={KivoWidgetStatus.danger} shape={KivoWidgetShape.round} size={KivoWidgetSize.medium} icon={closeIcon} semanticLabel={tr('crm_module_shared_close')} onPressed={props.onCancel} />
+            <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.tiny} text={tr('crm_module_shared_edit')} isLoading={props.saving} disabled={props.saving} onPressed={props.onSave} />
+          </div>
+        </div>
+      ) : (
+        <div data-testid={`${props.testId}-text`} data-lines={wide ? 3 : 4}>
+          <CrmKivoReadMoreText
+            text={props.text === null || props.text.trim() === '' ? tr('crm_module_components_described_file_picker_not_description') : props.text}
+            maxLines={wide ? 3 : 4}
+            textThemeName={KivoTextThemeName.textButton}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Every file in one sideways-scrolling row (all of them reachable), each at most a quarter of the width. */
+export function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4, minHeight: 8 }}>
+      {files.map((file, index) => (
+        <div key={`${file.file.id}-${index}`} data-testid="detail-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)', minWidth: 96 }}>
+          <DescribedFilePreview file={file} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The files label row, 8 pixels, then the strip. */
+export function LabelledFileStrip({ files, testId }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <DetailLabel label={tr('crm_module_pages_customer_details_files')} />
+      <FileStrip files={files} {...(testId === undefined ? {} : { testId })} />
+    </div>
+  );
+}

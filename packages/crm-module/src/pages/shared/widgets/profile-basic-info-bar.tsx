@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { openContactLink } from '../../customer/details/customer-contact-links.ts';
+import { CrmAvatarViewer } from './avatar-viewers.tsx';
+import { GetBackButton, GlassyButton } from './crm-buttons.tsx';
+import { CrmKivoReadMoreText } from './crm-kivo-read-more-text.tsx';
+
+function Action({ testId, icon, label, href, onTap, disabled }: { testId: string; icon: number; label: string; href?: string | null; onTap?: () => void; disabled?: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const off = disabled ?? href === null;
+  return (
+    <span data-testid={testId} data-disabled={off ? 'true' : 'false'}>
+      <GlassyButton
+        icon={KivoIconData.light(icon)}
+        color={X.primaryColor(styleData)}
+        tooltip={label}
+        disabled={off}
+        margin={{ top: 0, end: 4, bottom: 0, start: 4 }}
+        onTap={onTap ?? (() => openContactLink(href ?? null))}
+      />
+    </span>
+  );
+}
+
+export interface ProfileBasicInfoBarProps {
+  /** The test ids' prefix: "customer-profile", "business-partner-profile". */
+  testId: string;
+  avatarId: string | null;
+  name: string;
+  rate: number;
+  mailto: string | null;
+  tel: string | null;
+  /** The location dialog; the button is disabled without an address. */
+  hasAddress: boolean;
+  onLocationTap: () => void;
+}
+
+/** The profile's bar: avatar and name, the rate, and the e-mail, call and location buttons. */
+export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel, hasAddress, onLocationTap }: ProfileBasicInfoBarProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={`${testId}-header`} style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInline: 16, paddingBlock: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <CrmAvatarViewer size={50} radius={25} documentId={avatarId} defaultIcon={KivoIconData.light(0xf007)} />
+        <span data-testid={`${testId}-name`} style={{ minWidth: 0, flex: 1 }}>
+          <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+        </span>
+      </div>
+      <span data-testid={`${testId}-rate`} data-rating={String(rate)} style={{ padding: 4, direction: 'rtl', display: 'inline-flex' }}>
+        <KivoRatingBar rating={rate} initialRating={rate} allowHalfRating ignoreGestures itemCount={5} itemSize={16} textDirection="rtl" unratedColor={X.disabledColor(styleData)} />
+      </span>
+      <Action testId={`${testId}-email`} icon={0xf0e0} label={tr('crm_module_shared_email')} href={mailto} />
+      <Action testId={`${testId}-call`} icon={0xf095} label={tr('crm_module_shared_call')} href={tel} />
+      <Action testId={`${testId}-location`} icon={0xf3c5} label={tr('crm_module_pages_customer_details_location')} disabled={!hasAddress} onTap={onLocationTap} />
+    </div>
+  );
+}
+
+/** The profile's content over its back button. */
+export function ProfileFrame({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {children}
+      <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <GetBackButton />
+        </div>
+      </div>
+    </div>
+  );
+}
