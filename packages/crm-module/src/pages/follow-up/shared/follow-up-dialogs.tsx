@@ -70,8 +70,8 @@ function DescriptionDialogView({ row }: { row: FollowUpDescribed }): ReactNode {
       title={tr(`${p}follow_up_description`)}
       icon={infoIcon}
       status={KivoWidgetStatus.primary}
+      // The close button closes the dialog itself; popping here as well would close the page below.
       showCloseButton
-      onClose={close}
       body={<FollowUpDescriptionBody row={row} />}
       submitLabel={tr('crm_module_shared_back')}
       onSubmit={close}
@@ -252,8 +252,8 @@ export const FollowUpStatisticsDialog = {
         title={tr(`${p}statistic_of_customer_follow_ups`)}
         icon={infoIcon}
         status={KivoWidgetStatus.primary}
+        // The close button closes the dialog itself: popping here too would close the scheduling page.
         showCloseButton
-        onClose={() => KivoNavigator.of()?.pop()}
         body={<FollowUpStatisticsBody summary={summary} />}
       />
     )),
