@@ -124,7 +124,7 @@ test.describe('acts', () => {
     const description = detail.getByTestId('act-description');
     const shown = (await description.getByTestId('act-description-text').innerText()).trim();
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
-    const field = page.getByTestId('act-description-editor-field-input');
+    const field = page.getByTestId('act-description-field-input');
     await expect(field).toHaveValue(shown);
     await field.fill('نمونه‌ها فرستاده شد');
     await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();

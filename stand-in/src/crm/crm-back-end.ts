@@ -4,6 +4,7 @@ import { registerFamilies } from './engine/resource-engine.ts';
 import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
+import { businessPartnerDetailsFamily } from './families/business-partner-details-family.ts';
 import { businessPartnersFamily } from './families/business-partners-family.ts';
 import { catalogueFamily } from './families/catalogue-family.ts';
 import { catalogueProductsFamily } from './families/catalogue-products-family.ts';
@@ -37,6 +38,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   followUpActsFamily,
   followUpSchedulingFamily,
   customerDetailsFamily,
+  businessPartnerDetailsFamily,
   // After the customer list's family: its "/customers/:id" would answer for the list's fixed paths.
   customerFormFamily,
   customerFormLookupsFamily,

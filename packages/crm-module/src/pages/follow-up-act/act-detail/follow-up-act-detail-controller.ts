@@ -54,8 +54,13 @@ export class FollowUpActDetailController extends KivoController {
     super.onClose();
   }
 
+  /**
+   * Loads the act. A reload of a shown act (after a save or a recorded result) keeps it on screen
+   * until the answer: swapping it for the placeholder as the page comes back to the top left its
+   * content invisible in Chromium (the fade starts in the frame the page is shown again).
+   */
   async getFollowUpActDetail(): Promise<void> {
-    this.set({ pageStatus: PageStatusEnum.loading });
+    if (this.followUpActDetail === null || this.pageStatus !== PageStatusEnum.success) this.set({ pageStatus: PageStatusEnum.loading });
     const result = await this.repository.getFollowUpActDetail(this.actId);
     if (this.isClosed) return;
     result.fold(

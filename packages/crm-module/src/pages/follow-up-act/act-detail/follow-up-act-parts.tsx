@@ -1,110 +1,44 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import {
-  KivoButton,
-  KivoButtonType,
   KivoDivider,
   KivoIcon,
-  KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
-  KivoTextField,
   KivoTextStyle,
   KivoTextThemeName,
-  KivoWidgetShape,
   KivoWidgetSize,
-  KivoWidgetStatus,
   tr,
   useKivoThemeEngine,
-  type KivoTextEditingController,
 } from 'kivo-ui';
+import { DetailCard, EditableDescription, LabelledFileStrip, LabelRow } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
 import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { ActFilesStrip, actDateText, actStatusColor, userIcon } from '../shared/act-view-helpers.tsx';
+import { actDateText, actStatusColor, userIcon } from '../shared/act-view-helpers.tsx';
 import type { FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
 
-const penIcon = KivoIconData.light(0xf304);
-const closeIcon = KivoIconData.light(0xf00d);
 const plusIcon = KivoIconData.light(0xf067);
 const resultIcon = KivoIconData.light(0xf05a);
 const dateTimePattern = 'Y/m/d G:i a';
-
-function useWide(): boolean {
-  const context = useBreakpointContext();
-  return Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
-}
-
-function Card({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <section data-testid={testId} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {children}
-    </section>
-  );
-}
-
-function Row({ title, children }: { title: string; children: ReactNode }): ReactNode {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
-      <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{children}</div>
-    </div>
-  );
-}
 
 function Person({ user, name }: { user: UserViewModel; name: string }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <CrmAvatarViewer size={30} radius={15} documentId={user.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
-      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textBody2} />
+      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textCaption2} />
     </span>
   );
 }
 
-function DescriptionText({ text, testId }: { text: string | null; testId: string }): ReactNode {
-  const wide = useWide();
+/** A label row whose value stands at the row's end. */
+function EndRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId}>
-      <CrmKivoReadMoreText text={text ?? tr('crm_module_components_described_file_picker_not_description')} maxLines={wide ? 3 : 4} textThemeName={KivoTextThemeName.textButton} />
-    </div>
-  );
-}
-
-/** The edit row of a description: the field, and a close and a save button beside or under it. */
-function DescriptionEditor({ field, saving, onClose, onSave, testId }: { field: KivoTextEditingController; saving: boolean; onClose: () => void; onSave: () => void; testId: string }): ReactNode {
-  const wide = useWide();
-  return (
-    <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: wide ? 'center' : 'stretch' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoTextField
-          controller={field}
-          label={tr('crm_module_shared_description')}
-          maxLength={2000}
-          minLines={wide ? 2 : 4}
-          maxLines={wide ? 2 : 4}
-          autovalidateMode="onUserInteraction"
-          themeName="textFieldFlat"
-          testId={`${testId}-field`}
-        />
-      </div>
-      <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
-        <KivoIconButton type={KivoButtonType.flat} status={KivoWidgetStatus.danger} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={closeIcon} semanticLabel={tr('crm_module_shared_close')} onPressed={onClose} />
-        <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.tiny} text={tr('crm_module_shared_edit')} isLoading={saving} disabled={saving} onPressed={onSave} semanticLabel={tr('crm_module_shared_edit')} />
-      </div>
-    </div>
-  );
-}
-
-function Header({ title, onEdit, editLabel }: { title: string; onEdit?: (() => void) | undefined; editLabel: string }): ReactNode {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />
-      {onEdit ? <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={penIcon} semanticLabel={editLabel} onPressed={onEdit} /> : null}
-    </div>
+    <LabelRow label={label} {...(testId === undefined ? {} : { testId })}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>{children}</div>
+    </LabelRow>
   );
 }
 
@@ -114,41 +48,38 @@ export const FollowUpActPart = observer(function FollowUpActPart({ controller }:
   const detail = controller.followUpActDetail;
   if (detail === null) return null;
   const { act } = detail;
+  const { personName } = controller.variant;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <Card testId="act-info">
-        <Row title={tr('crm_module_pages_customer_follow_up_act_title')}>
-          <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textBody2} />
-        </Row>
-        <Row title={tr('crm_module_pages_customer_follow_up_act_creator')}>
-          <Person user={act.creator} name={controller.variant.personName(act.creator)} />
-        </Row>
-        <Row title={tr('crm_module_pages_customer_follow_up_act_receiver')}>
-          <Person user={act.currentActor} name={controller.variant.personName(act.currentActor)} />
-        </Row>
-        <Row title={tr('crm_module_pages_customer_follow_up_act_start_date')}>
-          <KivoText data={actDateText(act.startDate, dateTimePattern)} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: X.secondaryColor(styleData) })} />
-        </Row>
-        <Row title={tr('crm_module_pages_customer_follow_up_act_end_date')}>
-          <KivoText data={actDateText(act.endDate, dateTimePattern)} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: X.dangerColor(styleData) })} />
-        </Row>
-      </Card>
-      <Card testId="act-description">
-        <Header title={tr('crm_module_shared_description')} editLabel={tr('crm_module_shared_edit')} onEdit={detail.result === null ? () => controller.toggleDescriptionEditing() : undefined} />
-        {controller.isDescriptionEditing ? (
-          <DescriptionEditor
-            testId="act-description-editor"
-            field={controller.descriptionController}
-            saving={controller.isDescriptionSaving}
-            onClose={() => controller.toggleDescriptionEditing()}
-            onSave={() => void controller.editFollowUpActDescription()}
-          />
-        ) : (
-          <DescriptionText testId="act-description-text" text={act.description} />
-        )}
-        <KivoText data={tr('crm_module_pages_customer_details_files')} textThemeName={KivoTextThemeName.textSubtitle2} />
-        <ActFilesStrip files={act.files} />
-      </Card>
+      <DetailCard testId="act-info">
+        <LabelRow label={tr('crm_module_pages_customer_follow_up_act_title')} value={act.title} />
+        <EndRow label={tr('crm_module_pages_customer_follow_up_act_creator')} testId="act-creator">
+          <Person user={act.creator} name={personName(act.creator)} />
+        </EndRow>
+        <EndRow label={tr('crm_module_pages_customer_follow_up_act_receiver')} testId="act-receiver">
+          <Person user={act.currentActor} name={personName(act.currentActor)} />
+        </EndRow>
+        <LabelRow label={tr('crm_module_pages_customer_follow_up_act_start_date')}>
+          <KivoText data={actDateText(act.startDate, dateTimePattern)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.secondaryColor(styleData) })} />
+        </LabelRow>
+        <LabelRow label={tr('crm_module_pages_customer_follow_up_act_end_date')}>
+          <KivoText data={actDateText(act.endDate, dateTimePattern)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.dangerColor(styleData) })} />
+        </LabelRow>
+      </DetailCard>
+      <DetailCard testId="act-description-card">
+        <EditableDescription
+          testId="act-description"
+          text={act.description}
+          editable={detail.result === null}
+          editing={controller.isDescriptionEditing}
+          saving={controller.isDescriptionSaving}
+          input={controller.descriptionController}
+          onToggle={() => controller.toggleDescriptionEditing()}
+          onCancel={() => controller.toggleDescriptionEditing()}
+          onSave={() => void controller.editFollowUpActDescription()}
+        />
+        <LabelledFileStrip files={act.files} testId="act-files" />
+      </DetailCard>
     </div>
   );
 });
@@ -187,25 +118,26 @@ export const FollowUpActResultPart = observer(function FollowUpActResultPart({ c
     result === null ? (
       <AddResultButton enabled={controller.canAddResult} onTap={() => void controller.navigateToActResult()} />
     ) : (
-      <div data-testid="act-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <Row title={tr('crm_module_pages_customer_follow_up_act_done_date')}>
-          <KivoText data={actDateText(result.submissionDate, dateTimePattern)} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
-        </Row>
-        <KivoDivider />
-        <Header title={tr('crm_module_shared_description')} editLabel={tr('crm_module_shared_edit')} onEdit={() => controller.toggleResultDescriptionEditing()} />
-        {controller.isResultDescriptionEditing ? (
-          <DescriptionEditor
-            testId="act-result-description-editor"
-            field={controller.resultDescriptionController}
-            saving={controller.isResultDescriptionSaving}
-            onClose={() => controller.toggleResultDescriptionEditing()}
-            onSave={() => void controller.editFollowUpActResultDescription()}
-          />
-        ) : (
-          <DescriptionText testId="act-result-description-text" text={result.description} />
-        )}
-        <KivoText data={tr('crm_module_pages_customer_details_files')} textThemeName={KivoTextThemeName.textSubtitle2} />
-        <ActFilesStrip files={result.files} />
+      <div data-testid="act-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+        <LabelRow label={tr('crm_module_pages_customer_follow_up_act_done_date')}>
+          <KivoText data={actDateText(result.submissionDate, dateTimePattern)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
+        </LabelRow>
+        <div style={{ paddingBlock: '4px 8px' }}>
+          <KivoDivider color={X.disabledColor(styleData)} />
+        </div>
+        <EditableDescription
+          testId="act-result-description"
+          text={result.description}
+          editable
+          editing={controller.isResultDescriptionEditing}
+          saving={controller.isResultDescriptionSaving}
+          input={controller.resultDescriptionController}
+          onToggle={() => controller.toggleResultDescriptionEditing()}
+          onCancel={() => controller.toggleResultDescriptionEditing()}
+          onSave={() => void controller.editFollowUpActResultDescription()}
+        />
+        <div style={{ height: 8 }} />
+        <LabelledFileStrip files={result.files} testId="act-result-files" />
       </div>
     );
   return (

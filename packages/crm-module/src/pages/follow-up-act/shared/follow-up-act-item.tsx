@@ -112,7 +112,7 @@ export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, o
             </div>
             {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
             {actions.length > 0 ? (
-              <span onClick={(event) => event.stopPropagation()}>
+              <span data-testid="act-menu" onClick={(event) => event.stopPropagation()}>
                 <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} />} />
               </span>
             ) : null}

@@ -9,6 +9,7 @@ import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { personDisplayName } from './follow-up-detail-blocks.tsx';
 import { followUpDateText } from './follow-up-dates.ts';
 import { FollowUpSummaryWireframe } from './follow-up-wireframes.tsx';
 
@@ -28,10 +29,8 @@ export interface FollowUpSummaryFields {
 
 /** First and last name; the "without name" text when both are missing or blank. */
 export function followUpPersonName(user: Pick<UserViewModel, 'firstName' | 'lastName'>): string {
-  const firstName = user.firstName ?? '';
-  const lastName = user.lastName ?? '';
-  if (firstName.trim() === '' && lastName.trim() === '') return tr('crm_module_pages_newsletter_without_name');
-  return `${firstName} ${lastName}`;
+  const filled = (text: string | null) => (text === null || text.trim() === '' ? null : text);
+  return personDisplayName(filled(user.firstName), filled(user.lastName));
 }
 
 export interface FollowUpSummaryCardProps {

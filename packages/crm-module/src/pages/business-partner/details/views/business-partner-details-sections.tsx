@@ -9,7 +9,8 @@ import { ActivityTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { BusinessPartnerDetailsController } from '../business-partner-details-controller.ts';
 import type { BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
 import { BusinessPartnerSection } from './business-partner-section.tsx';
-import { CustomActivityFieldsWidget } from './custom-activity-fields-seam.tsx';
+import { CustomActivityFieldsWidget } from './custom-activity-fields-widget.tsx';
+import { BusinessPartnerAddressTags } from '../../shared/business-partner-address-tags.tsx';
 
 const I = CustomerSectionIcons;
 
@@ -122,12 +123,12 @@ export function BusinessPartnerAddressInfoBeforeBreakpoint({ details, names, con
   return (
     <BusinessPartnerSection controller={controller} sectionKey="address" title={tr('crm_module_pages_customer_geographycal_location')} icon={addressIcon}>
       <div style={{ padding: 8 }}>
-        <CustomerDetailsAddressInfoBeforeBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} />
+        <CustomerDetailsAddressInfoBeforeBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} tags={<BusinessPartnerAddressTags address={details.address} />} />
       </div>
     </BusinessPartnerSection>
   );
 }
 
 export function BusinessPartnerAddressInfoAfterBreakpoint({ details, names }: { details: BusinessPartnerDetailsViewModel; names: PlaceNames }): ReactNode {
-  return <CustomerDetailsAddressInfoAfterBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} />;
+  return <CustomerDetailsAddressInfoAfterBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} tags={<BusinessPartnerAddressTags address={details.address} />} />;
 }

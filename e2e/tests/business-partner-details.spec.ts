@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { StandIns } from 'stand-in';
+import { withOwnStandIns } from './support.ts';
+
+/**
+ * A business partner's profile and details in Persian, right to left, on a phone and a tablet: the
+ * profile's bar and tiles, the details as one open section at a time at 959 and as cards at 960,
+ * the employees, files and actors dialogs, and the location dialog. Links opened are recorded.
+ */
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
+
+declare global {
+  interface Window {
+    openedLinks: string[];
+  }
+}
+
+const partnerId = 9001;
+const files = Array.from({ length: 4 }, (_, i) => ({ id: 90 + i, file: { id: `900${i + 1}`, extension: 'png', size: 120 }, title: `سند ${i + 1}`, fileCategoryTitle: null, date: '2026-06-01T08:00:00Z', description: null }));
+const employees = Array.from({ length: 5 }, (_, i) => ({
+  id: 900 + i,
+  firstName: `کارمند${i + 1}`,
+  lastName: 'نمونه',
+  email: i === 0 ? 'staff1@partner.example' : null,
+  gender: 1 + (i % 2),
+  avatar: null,
+  mobile: { number: `935000000${i}`, countryCallingCode: '98' },
+}));
+
+/** A partner of business 1 with five employees, four files, two actors and an address in Tehran. */
+function insertPartner(): void {
+  const store = standIns.servers.crm.store;
+  store.remove('crm-business-partners', (row) => row['id'] === partnerId);
+  store.insert('crm-business-partners', {
+    id: partnerId,
+    tenantId: '1',
+    businessName: 'بازرگانی نمونه',
+    commercialName: null,
+    email: 'info@sample-partner.example',
+    mobile: { number: '9121230000', countryCallingCode: '98' },
+    whatsAppNumber: null,
+    telegramNumber: { number: '9121230000', countryCallingCode: '98' },
+    businessPartnerType: 2,
+    communicationType: 1,
+    introductionType: 1,
+    conversionRate: 4,
+    activityFieldId: 1,
+    propertyIds: [21, 22],
+    addressTagIds: [1, 2],
+    address: { latitude: 35.6961, longitude: 51.4231, addressText: 'تهران، خیابان جمهوری', countryId: 1, provinceId: 11, cityId: 101, mainStreet: 'جمهوری', alley: null, plaque: '20', postalCode: null },
+    description: 'همکار قدیمی',
+    employees,
+    files,
+    activities: [
+      { id: 1, title: 'پارچه و منسوجات', type: 1 },
+      { id: 5, title: 'حمل و نقل', type: 3 },
+    ],
+    followUpActorIds: ['1001', '1101'],
+    creatorId: '1001',
+    isActive: true,
+    nextFollowUpDate: new Date(Date.now() + 86_400_000).toISOString(),
+    creationDate: '2026-01-02T08:00:00Z',
+  });
+}
+
+/** Signs the owner in through the identity form, in Persian, in business 1, and opens `route`; links opened are recorded, not followed. */
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', JSON.stringify('1'));
+    window.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
+  await page.goto(route);
+  await page.locator('#username').fill('demo', { timeout: 30_000 });
+  await page.locator('#password').fill('demo');
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
+
+test('profile → details: one section open at 959, cards at 960; the employees, files, actors and location dialogs; links', async ({ page }) => {
+  insertPartner();
+  await page.setViewportSize({ width: 959, height: 1000 });
+  await openAsOwner(page, `/crm/business-partners/${partnerId}/profile`);
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+  const header = page.getByTestId('business-partner-profile-header');
+  await expect(header).toBeVisible({ timeout: 20_000 });
+  // Without a commercial name the bar shows the business name.
+  await expect(page.getByTestId('business-partner-profile-name')).toHaveText('بازرگانی نمونه');
+  await expect(page.getByTestId('profile-category')).toHaveCount(5);
+
+  await page.getByTestId('business-partner-profile-call').getByRole('button').click();
+  expect((await openedLinks(page)).at(-1)).toBe('tel:+989121230000');
+  await page.getByTestId('business-partner-profile-email').getByRole('button').click();
+  expect((await openedLinks(page)).at(-1)).toBe('mailto:info@sample-partner.example');
+  await page.getByTestId('business-partner-profile-location').getByRole('button').click();
+  await expect(page.getByTestId('location-dialog')).toBeVisible();
+  await expect(page.getByTestId('location-dialog-names')).toContainText('تهران');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('location-dialog')).toHaveCount(0);
+
+  // The sales experts: the two actors, then the creator, who is one of them and stands once.
+  await page.getByTestId('profile-category').nth(4).getByRole('button').click();
+  await expect(page.getByTestId('actor-row')).toHaveCount(2);
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('profile-category').nth(2).getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/business-partners/${partnerId}/profile/${partnerId}/details`);
+  const body = page.getByTestId('business-partner-details-body');
+  await expect(body).toHaveAttribute('data-layout', 'narrow', { timeout: 20_000 });
+  await expect(page.getByTestId('details-rate').getByTestId('conversion-percent')).toHaveText('۸۰.۰%');
+  await expect(page.getByTestId('details-next-follow-up')).toBeVisible();
+
+  // One section open at a time.
+  const open = page.locator('[data-testid="crm-expandable"][data-open="true"]');
+  await expect(open).toHaveCount(0);
+  await page.getByTestId('details-section-employees').getByRole('button', { expanded: false }).click();
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('employee-card')).toHaveCount(3);
+  await page.getByTestId('employees-more').getByRole('button').click();
+  await expect(page.getByTestId('employees-dialog').getByTestId('employee-card')).toHaveCount(5);
+  await page.getByTestId('employees-dialog').getByTestId('employee-call').first().click();
+  expect((await openedLinks(page)).at(-1)).toBe('tel:+989350000000');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('employees-dialog')).toHaveCount(0);
+
+  await page.getByTestId('details-section-address').getByRole('button', { expanded: false }).click();
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('details-address-names-value')).toContainText('تهران');
+
+  await page.getByTestId('details-section-files').getByRole('button', { expanded: false }).click();
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('details-file')).toHaveCount(3);
+  await page.getByTestId('details-files-more').getByRole('button').click();
+  await expect(page.getByTestId('files-dialog').locator(':scope > *')).toHaveCount(4);
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('details-section-followUpActor').getByRole('button', { expanded: false }).click();
+  await page.getByTestId('details-actors-button').getByRole('button').click();
+  await expect(page.getByTestId('actor-row')).toHaveCount(2);
+  await page.keyboard.press('Escape');
+
+  // Contact card: the call, the mail; the missing WhatsApp number is named.
+  await page.getByTestId('contact-mobile-button').click();
+  expect((await openedLinks(page)).at(-1)).toBe('tel:+989121230000');
+  await expect(page.getByTestId('contact-whatsApp')).toContainText('واتس‌اپ');
+
+  // From 960 the sections are cards; the employees card shows two and its more button.
+  await page.setViewportSize({ width: 960, height: 1000 });
+  await expect(body).toHaveAttribute('data-layout', 'wide');
+  await expect(page.getByTestId('crm-expandable')).toHaveCount(0);
+  await expect(page.getByTestId('employee-card')).toHaveCount(2);
+  await expect(page.getByTestId('employees-more')).toBeVisible();
+  await expect(page.getByTestId('details-city-value')).toContainText('تهران');
+  await expect(page.getByTestId('activity-box')).toHaveCount(2);
+
+  // The follow-up list opens below the details.
+  await page.getByTestId('details-follow-ups-button').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/business-partners/${partnerId}/profile/${partnerId}/details/${partnerId}/follow-ups`);
+});
+
+test('an id that is no whole number opens the not-found page; another business\'s partner the retry state', async ({ page }) => {
+  await openAsOwner(page, '/crm/business-partners/4/profile/4/details');
+  await expect(page.getByRole('button', { name: /تلاش/ })).toBeVisible({ timeout: 20_000 });
+  await page.goto('/crm/business-partners/12abc/profile/12abc/details');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+});

@@ -1,0 +1,233 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import { e2eBase, withOwnStandIns } from './support.ts';
+
+// Follow-up 50 is business partner 1's, followed by the owner of business 1 (user 1001); its acts
+// hold all eight statuses. Each project's worker brings up its own back ends, so the phone and
+// tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
+
+const apiPath = (path: string) => `/api/v2.1${path}`;
+const screens = (name: string) => `test-results/screens/partner-acts-${name}-${test.info().project.name}.png`;
+const actsPath = '/follow-ups/50/follow-up-acts';
+
+/** Opens `path` in Persian, signed in as the owner of business 1; the pages' tours are marked seen. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-partner-acts-seeded') !== null) return;
+    sessionStorage.setItem('kivo-partner-acts-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    localStorage.setItem('role', '1');
+    for (const guide of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide']) localStorage.setItem(guide, 'false');
+  });
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
+}
+
+const lastQuery = async (path: string) => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === apiPath(path)).at(-1)?.query ?? {};
+const posts = async (path: string) => (await crm.requests()).filter((r) => r.method === 'POST' && r.path === apiPath(path));
+
+/** Today's day of the Persian month, as the calendar's day grid numbers it. */
+const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+
+/** Picks today through a date field's calendar button; a date-and-time field then asks for the time. */
+async function pickToday(page: Page, label: string, withTime = true): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await expect(picker).toBeVisible();
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${jalaliToday()}"] button`).click();
+  if (withTime) {
+    const time = page.getByTestId('kivo-time-picker');
+    await expect(time).toBeVisible();
+    await time.getByRole('button', { name: 'انتخاب' }).click();
+  }
+  await expect(picker).toBeHidden();
+}
+
+/** From the user's own follow-ups to the acts of partner follow-up 50, the one with nine acts. */
+async function openActs(page: Page) {
+  await open(page, '/crm/my-follow-up-list');
+  const followUp = page.getByTestId('follow-up-card').filter({ has: page.getByTestId('follow-up-act-count').filter({ hasText: /^(۹|9)$/ }) }).first();
+  await followUp.getByTestId('follow-up-acts').getByRole('button').click({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/crm\/my-follow-up-list\/50\/business-partner-follow-up-acts/);
+  const list = page.getByTestId('follow-up-acts-list');
+  await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  return list;
+}
+
+test.describe("a business partner's acts", () => {
+  test('the list under its follow-up: header and dialog, results offered on my act in progress only; a new act joins it and stays after a reload', async ({ page }) => {
+    const list = await openActs(page);
+    const cards = list.getByTestId('follow-up-act-item');
+    await expect(cards).toHaveCount(9);
+    expect(await lastQuery(actsPath)).toEqual({ limit: '10', offset: '0' });
+    // The header shows the planned day in Persian digits; the dialog adds the time.
+    await expect(list.getByTestId('summary-header-date')).toHaveText(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+    await list.getByRole('button', { name: 'نمایش بیشتر' }).click();
+    await expect(page.getByTestId('follow-up-summary-more')).toContainText('ساعت پیگیری');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('follow-up-summary-more')).toHaveCount(0);
+
+    const enabled = list.locator('[data-testid="act-result-button"][data-enabled="true"]');
+    await expect(enabled).toHaveCount(1);
+    await expect(list.locator('[data-act-id="13"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'true');
+    // The menu offers the transfer history only on a transferred act.
+    const openMenu = async (actId: number) => {
+      await list.locator(`[data-act-id="${actId}"]`).getByTestId('act-menu').getByRole('button').first().click();
+      await expect(page.getByText('توضیحات', { exact: true }).last()).toBeVisible();
+    };
+    const history = page.getByText('تاریخچه انتقال', { exact: false });
+    await openMenu(13);
+    await expect(history).not.toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(history).toHaveCount(0);
+    await openMenu(18);
+    await expect(history).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    // The history opens over the list, so going back returns to it.
+    await openMenu(13);
+    await history.last().click();
+    await expect(page).toHaveURL(/\/50\/business-partner-follow-up-act-transfer-history\/13/);
+    await page.goBack();
+    await expect(cards).toHaveCount(9, { timeout: 20_000 });
+    await page.screenshot({ path: screens('list') });
+
+    await list.getByTestId('act-list-add').locator('button').click();
+    const form = page.getByTestId('schedule-follow-up-act');
+    await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/50\/business-partner-follow-up-acts\/50\/business-partner-schedule-follow-up-act/);
+    await page.getByTestId('act-title-input').fill('  ارسال قرارداد نمایندگی ');
+    await pickToday(page, 'تاریخ شروع');
+    await pickToday(page, 'تاریخ پایان');
+    await page.getByTestId('schedule-act-submit').click();
+
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    await expect(cards).toHaveCount(10);
+    const [post] = await posts('/follow-ups/50/follow-up-act');
+    expect(post?.body).toMatchObject({ title: 'ارسال قرارداد نمایندگی', actorId: '1001', description: null, files: [] });
+    await page.reload();
+    await expect(page.getByTestId('follow-up-acts-list').getByTestId('follow-up-act-item')).toHaveCount(10, { timeout: 30_000 });
+    await expect(page.getByTestId('follow-up-acts-list').locator('[data-status="inProgress"]', { hasText: 'ارسال قرارداد نمایندگی' })).toBeVisible();
+  });
+
+  test('filters: status chips, then a result-date range from the drawer; deleting them sends none', async ({ page }) => {
+    const list = await openActs(page);
+    const chips = list.getByTestId('act-fast-filters');
+    await expect(chips.getByTestId('act-today-chip')).toHaveCount(0);
+    await chips.getByText('انجام‌شده', { exact: true }).click();
+    await expect(chips).toHaveAttribute('data-loading', 'false');
+    await chips.getByText('متوقف‌شده', { exact: true }).click();
+    await expect.poll(async () => (await lastQuery(actsPath))['Statuses']).toEqual(['3', '7']);
+    await expect(list.getByTestId('follow-up-act-item')).toHaveCount(2);
+
+    const drawer = page.getByTestId('crm-filter-end-drawer');
+    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
+    await expect(drawer).toBeVisible();
+    await drawer.getByTestId('act-date-type-chip').getByText('نتیجه', { exact: true }).click();
+    await pickToday(page, 'از', false);
+    await expect.poll(async () => Object.keys(await lastQuery(actsPath))).toContain('ResultSubmissionRangeDate.From');
+    await page.screenshot({ path: screens('filters') });
+    await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+    await expect.poll(async () => await lastQuery(actsPath)).toEqual({ limit: '10', offset: '0' });
+  });
+
+  test('open an act, edit both descriptions from their texts, record it done; a long file strip scrolls to its last file', async ({ page }) => {
+    const list = await openActs(page);
+    await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
+    const detail = page.getByTestId('follow-up-act-detail');
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/50\/business-partner-details\/13/);
+    const description = detail.getByTestId('act-description');
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    const field = page.getByTestId('act-description-field-input');
+    await expect(field).toHaveValue('Bring the samples');
+    await field.fill('نمونه‌ها برای همکار فرستاده شد');
+    await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(description.getByTestId('act-description-text')).toContainText('نمونه‌ها برای همکار فرستاده شد', { timeout: 20_000 });
+
+    await detail.getByTestId('crm-expandable').getByRole('button').first().click();
+    const add = detail.getByTestId('act-add-result');
+    await expect(add).toHaveAttribute('data-enabled', 'true');
+    await add.click();
+    const result = page.getByTestId('follow-up-act-result');
+    await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/50\/business-partner-act-result\/13/);
+    await pickToday(page, 'تاریخ انجام');
+    await page.getByTestId('act-result-status').first().locator('button, [role="button"]').first().click();
+    await result.getByTestId('described-file-picker').locator('textarea, input').last().fill('با مدیر خرید هماهنگ شد');
+    await page.getByTestId('act-result-submit').click();
+
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
+    const resultBody = detail.getByTestId('act-result-body');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/debug-detail.png' });
+    console.log('DEBUG', await detail.locator('[data-fade="content"]').evaluate((e) => JSON.stringify({ anims: e.getAnimations({ subtree: false }).map((x) => ({ kf: (x.effect as KeyframeEffect).getKeyframes(), state: x.playState, t: x.currentTime })), style: e.getAttribute('style'), all: document.getAnimations().length })));
+    await expect(resultBody).toBeVisible({ timeout: 20_000 });
+    await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
+    const [sent] = await posts('/follow-up-acts/13/result');
+    expect(sent?.body).toMatchObject({ status: 3, description: 'با مدیر خرید هماهنگ شد', files: [] });
+
+    // The result's editor starts from its text too.
+    await resultBody.getByRole('button', { name: 'ویرایش' }).first().click();
+    const resultField = page.getByTestId('act-result-description-field-input');
+    await expect(resultField).toHaveValue('با مدیر خرید هماهنگ شد');
+    await resultField.fill('با مدیر خرید هماهنگ شد؛ سفارش در راه است');
+    await resultBody.getByTestId('act-result-description-editor').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(resultBody.getByTestId('act-result-description-text')).toContainText('سفارش در راه است', { timeout: 20_000 });
+    await page.screenshot({ path: screens('detail-done') });
+
+    // Act 17 carries five files: the strip scrolls to the fifth.
+    await page.goBack();
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    await list.locator('[data-act-id="17"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const files = detail.getByTestId('act-description-card').getByTestId('detail-file');
+    await expect(files).toHaveCount(5);
+    await files.nth(4).scrollIntoViewIfNeeded();
+    await expect(files.nth(4)).toBeInViewport();
+  });
+
+  test('a transfer must name another expert: "myself" is refused, another expert takes the act over', async ({ page }) => {
+    const list = await openActs(page);
+    await list.locator('[data-act-id="13"]').getByTestId('act-result-button').locator('button').click();
+    const result = page.getByTestId('follow-up-act-result');
+    await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await pickToday(page, 'تاریخ انجام');
+    await page.getByTestId('act-result-status').nth(1).locator('button, [role="button"]').first().click();
+    await expect(page.getByTestId('follow-up-actor-picker')).toBeVisible();
+    await pickToday(page, 'تاریخ شروع');
+    await pickToday(page, 'تاریخ پایان');
+    await page.getByTestId('act-result-submit').click();
+    await expect(page.getByText('برای انتقال، کارشناس دیگری را انتخاب کنید')).toBeVisible();
+    expect(await posts('/follow-up-acts/13/follow-up-act-result-for-other')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'کارشناس فروش دیگر' }).click();
+    const dialog = page.getByTestId('follow-up-actor-list-dialog');
+    await dialog.locator('[data-user-id="1101"]').click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'ثبت', exact: true }).last().click();
+    await expect(dialog).toHaveCount(0);
+    await page.screenshot({ path: screens('transfer') });
+    await page.getByTestId('act-result-submit').click();
+
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    const [post] = await posts('/follow-up-acts/13/follow-up-act-result-for-other');
+    expect(post?.body).toMatchObject({ actorId: '1101', status: 4, description: null, files: [] });
+    await expect(list.locator('[data-act-id="13"]')).toHaveAttribute('data-status', 'transferToAnotherSalesExpert');
+    await expect(list.getByTestId('follow-up-act-item')).toHaveCount(10);
+  });
+
+  test('an act id that is not a whole number opens the not-found page', async ({ page }) => {
+    await open(page, '/crm/50/business-partner-details/13x?businessPartnerId=1');
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+  });
+});

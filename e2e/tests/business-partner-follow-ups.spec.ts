@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { withOwnStandIns } from './support.ts';
+
+/**
+ * A business partner's follow-ups, their details and both transfer histories, in Persian, right to
+ * left, on a phone and a tablet. This file runs its own back ends so its recorded requests are its own.
+ */
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/partner-follow-ups-${name}-${test.info().project.name}.png`;
+
+/** Signs the owner in through the identity form, in Persian, in business 1, with the tours seen, and opens `route`. */
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('kivo-e2e-seeded', '1');
+    localStorage.setItem('tenantId', JSON.stringify('1'));
+    for (const guide of ['followupListGuide', 'myFollowupListGuide', 'customerListGuide']) localStorage.setItem(guide, JSON.stringify(false));
+  });
+  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
+  await page.goto(route);
+  await page.locator('#username').fill('demo', { timeout: 30_000 });
+  await page.locator('#password').fill('demo');
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+}
+
+const calls = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
+const lastQuery = async (path: string) => (await calls('GET', path)).at(-1)?.query ?? {};
+const values = (query: Record<string, string | string[]>, key: string): string[] => {
+  const value = query[key];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+};
+const followUps = '/business-partners/3/follow-ups';
+
+async function openFilters(page: Page) {
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** Closes the filter drawer by a tap on the page beside it (the drawer stands at the left, right to left). */
+async function closeFilters(page: Page) {
+  const size = page.viewportSize()!;
+  await page.mouse.click(size.width - 8, size.height / 2);
+  await expect(page.getByTestId('crm-filter-end-drawer')).toBeHidden();
+}
+
+const card = (page: Page, purpose: string) => page.getByTestId('follow-up-card').filter({ hasText: purpose });
+
+test('from the partner’s profile to its follow-ups: header, search, chips, drawer, then a card’s details', async ({ page }) => {
+  await openAsOwner(page, '/crm/business-partners/3/profile');
+  await page.getByTestId('profile-category').first().getByRole('button').click({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/business-partners/3/profile/3/follow-ups');
+  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+  const list = page.getByTestId('follow-up-list');
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
+  // No business name: the partner is named by its mobile number, in Persian digits.
+  await expect(page.getByTestId('follow-up-customer-name')).toContainText('۹۱۹۸۸۸۷۷۶۶');
+  await expect(page.getByTestId('follow-up-count')).toContainText('۱۰');
+  await expect(page.getByTestId('follow-up-owner-call')).toHaveAttribute('data-enabled', 'true');
+  expect(await lastQuery(followUps)).toEqual({ limit: '10', offset: '0' });
+  expect(await calls('GET', '/business-partners/3/general-info')).toHaveLength(1);
+  await page.screenshot({ path: screens('list') });
+
+  // The search waits for the typing to pause and goes as "SearchText".
+  await page.getByTestId('list-search').locator('input').fill('قرارداد');
+  await expect.poll(async () => (await lastQuery(followUps))['SearchText'], { timeout: 10_000 }).toBe('قرارداد');
+  await expect(list.getByTestId('follow-up-card')).toHaveCount(2);
+  await page.getByTestId('list-search').locator('input').fill('');
+  await expect.poll(async () => (await lastQuery(followUps))['SearchText'], { timeout: 10_000 }).toBeUndefined();
+
+  // Two status chips, then one taken off.
+  const chips = page.getByTestId('follow-up-fast-filters');
+  await chips.getByText('در انتظار', { exact: true }).click();
+  await expect.poll(async () => values(await lastQuery(followUps), 'statuses')).toEqual(['1']);
+  await chips.getByText('بی‌پاسخ', { exact: true }).click();
+  await expect.poll(async () => values(await lastQuery(followUps), 'statuses')).toEqual(['1', '4']);
+  await chips.getByText('در انتظار', { exact: true }).click();
+  await expect.poll(async () => values(await lastQuery(followUps), 'statuses')).toEqual(['4']);
+  await expect(list.locator('[data-testid="follow-up-card"]:not([data-status="notAnswered"])')).toHaveCount(0);
+
+  // The drawer's follower "myself" adds the user's id beside the chip; delete empties both.
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-follower-myself').locator('button, [role=button], span').first().click();
+  await expect.poll(async () => values(await lastQuery(followUps), 'actorId')).toEqual(['1001']);
+  expect(values(await lastQuery(followUps), 'statuses')).toEqual(['4']);
+  await page.screenshot({ path: screens('filters') });
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => await lastQuery(followUps)).toEqual({ limit: '10', offset: '0' });
+  await closeFilters(page);
+
+  // A card opens its details; back on the list, the list loads again.
+  const before = (await calls('GET', followUps)).length;
+  await card(page, 'ارسال نمونه محصولات').getByText('ارسال نمونه محصولات').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/business-partners/3/profile/3/follow-ups/61/detail-for-business-partner/3');
+  await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+  await expect(page.getByTestId('follow-up-files').getByTestId('detail-file')).toHaveCount(5);
+  await page.screenshot({ path: screens('detail') });
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await calls('GET', followUps)).length).toBe(before + 1);
+});
+
+test('a partner without a mobile number: its call button is disabled', async ({ page }) => {
+  await openAsOwner(page, '/crm/business-partners/2/follow-ups');
+  await expect(page.getByTestId('follow-up-customer-name')).toContainText('Blue Thread Textiles', { timeout: 30_000 });
+  await expect(page.getByTestId('follow-up-owner-call')).toHaveAttribute('data-enabled', 'false');
+  await expect(page.getByTestId('follow-up-owner-call').getByRole('button')).toBeDisabled();
+  await expect(page.getByTestId('follow-up-owner-mail')).toHaveAttribute('data-enabled', 'true');
+});
+
+test('the details edit the follow-up’s description while it waits, and a result’s description', async ({ page }) => {
+  await openAsOwner(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3');
+  await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  const block = page.getByTestId('follow-up-description');
+  await expect(block.getByTestId('follow-up-description-text')).toContainText('نمونه‌ها با پیک ارسال شود.');
+  await block.getByRole('button', { name: 'ویرایش' }).first().click();
+  await expect(block).toHaveAttribute('data-editing', 'true');
+  await block.locator('textarea, input').first().fill('  با پیک صبح ارسال شود  ');
+  await block.getByTestId('follow-up-description-editor').getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(block).toHaveAttribute('data-editing', 'false', { timeout: 20_000 });
+  await expect(block.getByTestId('follow-up-description-text')).toContainText('با پیک صبح ارسال شود');
+  expect((await calls('PATCH', '/follow-ups/61/description'))[0]?.body).toEqual({ description: 'با پیک صبح ارسال شود' });
+
+  await page.goto('/crm/business-partners/3/follow-ups/63/detail-for-business-partner/3');
+  await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  // Not waiting: no edit of the plan's description, and the result entry is in place of the tile.
+  await expect(page.getByTestId('follow-up-description').getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
+  await page.getByTestId('follow-up-result-part').getByText('نتیجه پیگیری').first().click();
+  await expect(page.getByTestId('follow-up-assessment')).toContainText('۶۰.۰%');
+  const result = page.getByTestId('follow-up-result-description');
+  await result.getByRole('button', { name: 'ویرایش' }).first().click();
+  await result.locator('textarea, input').first().fill('سفارش بزرگ ثبت شد');
+  await result.getByTestId('follow-up-result-description-editor').getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(result).toHaveAttribute('data-editing', 'false', { timeout: 20_000 });
+  await expect(result.getByTestId('follow-up-result-description-text')).toContainText('سفارش بزرگ ثبت شد');
+  expect((await calls('PATCH', '/follow-ups/63/result'))[0]?.body).toEqual({ description: 'سفارش بزرگ ثبت شد' });
+  await page.screenshot({ path: screens('result') });
+});
+
+for (const width of [959, 960]) {
+  test(`a card’s menu opens its transfer history, by state, at ${width} wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openAsOwner(page, '/crm/business-partners/3/follow-ups');
+    const transferred = card(page, 'یادآوری قرارداد');
+    await expect(transferred).toBeVisible({ timeout: 30_000 });
+    await transferred.getByTestId('follow-up-menu').getByRole('button').click();
+    await page.getByText('تاریخچه انتقال پیگیری', { exact: true }).last().click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/business-partners/3/follow-ups/62/follow-up-transfer-history');
+    const body = page.getByTestId('transfers-page');
+    await expect(body.getByTestId('transfer-item').first()).toBeVisible({ timeout: 30_000 });
+    await expect(body).toHaveAttribute('data-columns', width < 960 ? '1' : '2');
+    await expect(page.getByTestId('transfer-owner-name')).toContainText('۹۱۹۸۸۸۷۷۶۶');
+    // Temporary hand-overs show their period, permanent ones their day, in Persian digits.
+    await expect(body.locator('[data-testid="transfer-item"][data-type="temporary"]').first().getByTestId('transfer-date')).toHaveCount(2);
+    await expect(body.locator('[data-testid="transfer-item"][data-type="permanent"]').first().getByTestId('transfer-date')).toHaveText(/^در [۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+    const chips = page.getByTestId('transfer-state-chips');
+    await chips.getByText('تکمیل‌شده', { exact: true }).click();
+    await chips.getByText('لغوشده', { exact: true }).click();
+    await expect.poll(async () => values(await lastQuery('/follow-ups/62/transfer-histories'), 'statuses')).toEqual(['1', '5']);
+    await expect(body.locator('[data-testid="transfer-item"]:not([data-status="completed"]):not([data-status="canceled"])')).toHaveCount(0);
+    await expect(body.getByTestId('transfer-item')).toHaveCount(2);
+    await page.screenshot({ path: screens(`transfers-${width}`) });
+  });
+}
+
+test('a partner act’s transfer history opened by its address names the partner', async ({ page }) => {
+  await openAsOwner(page, '/crm/51/business-partner-follow-up-act-transfer-history/14');
+  await expect(page.getByTestId('transfer-owner-name')).toContainText('Blue Thread Textiles', { timeout: 30_000 });
+  await expect(page.getByTestId('transfers-page').getByTestId('transfer-item')).toHaveCount(3);
+  await page.getByTestId('transfer-state-chips').getByText('بازگشته', { exact: true }).click();
+  await expect.poll(async () => values(await lastQuery('/follow-up-acts/14/transfer-histories'), 'statuses')).toEqual(['3']);
+  await expect(page.getByTestId('transfers-page').getByTestId('transfer-item')).toHaveCount(1);
+  await page.screenshot({ path: screens('act-transfers') });
+});
+
+test('a partner id that is not a whole number opens the not-found page', async ({ page }) => {
+  await openAsOwner(page, '/crm/business-partners/3/follow-ups');
+  await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/crm/business-partners/3x/follow-ups');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+});
