@@ -39,6 +39,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   ModifyCustomerPage: () => withTexts(import('./pages/customer/modify-customer/modify-customer-page.tsx').then((module) => module.modifyCustomerRoute)),
   ScheduleFollowUpPage: () => withTexts(import('./pages/follow-up/schedule-follow-up/schedule-follow-up-page.tsx').then((module) => module.scheduleFollowUpRoute)),
   FollowUpResultPage: () => withTexts(import('./pages/follow-up/follow-up-result/follow-up-result-page.tsx').then((module) => module.followUpResultRoute)),
+  ScheduleBusinessPartnerFollowUpPage: () => withTexts(import('./pages/business-partner/follow-up/schedule/schedule-business-partner-follow-up-page.tsx').then((module) => module.scheduleBusinessPartnerFollowUpRoute)),
+  BusinessPartnerFollowUpResultPage: () => withTexts(import('./pages/business-partner/follow-up/result/business-partner-follow-up-result-page.tsx').then((module) => module.businessPartnerFollowUpResultRoute)),
   FollowUpDetailPage: () => withTexts(import('./pages/follow-up/follow-up-detail/follow-up-detail-page.tsx').then((module) => module.followUpDetailRoute)),
   CustomerProfilePage: () => withTexts(import('./pages/customer/profile/customer-profile-page.tsx').then((module) => module.customerProfileRoute)),
   CustomerDetailsPage: () => withTexts(import('./pages/customer/details/customer-details-page.tsx').then((module) => module.customerDetailsRoute)),

@@ -72,3 +72,52 @@ describe('scheduling a customer follow-up', () => {
     expect((await call('PATCH', '/follow-ups/1/planning-date', { planningDate: ahead(1) })).status).toBe(204);
   });
 });
+
+describe('a business partner\'s follow-ups', () => {
+  it('scheduling answers the new id; the partner summary counts it and names its actor', async () => {
+    const before = await call('GET', '/business-partners/3/summary');
+    expect(before.body).toMatchObject({ businessName: '', conversionRate: expect.any(Number), followUpCount: expect.any(Number) });
+    const made = await call('POST', '/follow-ups/schedule-for-business-partner', { businessPartnerId: 3, ...plan() });
+    expect(made.status).toBe(200);
+    expect(typeof made.body).toBe('number');
+    const after = await call('GET', '/business-partners/3/summary');
+    expect(after.body).toMatchObject({ followUpCount: (before.body['followUpCount'] as number) + 1, lastFollowUpStatus: 1, lastFollowUpActor: { userId: '1001' } });
+    // The edit is the same for both kinds and takes no owner.
+    expect((await call('PUT', `/follow-ups/${String(made.body)}`, { businessPartnerId: 3, ...plan() })).status).toBe(400);
+    expect((await call('PUT', `/follow-ups/${String(made.body)}`, plan({ purpose: 'Changed' }))).status).toBe(204);
+  });
+
+  it.each([
+    ['a partner of another business', { businessPartnerId: 4, ...plan() }, 404],
+    ['a partner id as text', { businessPartnerId: '3', ...plan() }, 404],
+    ['a planning date in the past', { businessPartnerId: 3, ...plan({ planningDate: ahead(-1) }) }, 400],
+  ])('scheduling refuses %s', async (_, body, status) => {
+    expect((await call('POST', '/follow-ups/schedule-for-business-partner', body)).status).toBe(status);
+  });
+
+  it('a result takes only partner tags, keeps them on the partner and is refused on a customer\'s follow-up', async () => {
+    const made = (await call('POST', '/follow-ups/schedule-for-business-partner', { businessPartnerId: 1, ...plan() })).body as unknown as number;
+    const [a, b] = [(await call('POST', '/Properties', { title: 'Bulk supplier', propertyType: 2 })).body, (await call('POST', '/Properties', { title: 'Pays on time', propertyType: 2 })).body] as unknown as number[];
+    const body = { status: 4, propertyIds: [b, a], followUpRate: 2.5, description: null, files: [] };
+    // Tag 1 is a customer's.
+    expect((await call('POST', `/follow-ups/${made}/result-for-business-partner`, { ...body, propertyIds: [1] })).status).toBe(404);
+    expect((await call('POST', '/follow-ups/1/result-for-business-partner', body)).status).toBe(404);
+    expect((await call('POST', `/follow-ups/${made}/result-for-customer`, body)).status).toBe(404);
+    expect((await call('POST', `/follow-ups/${made}/result-for-business-partner`, body)).status).toBe(204);
+    const tags = (await call('GET', '/business-partners/1/properties-and-conversion-rate')).body['propertyTags'];
+    expect(tags).toEqual([expect.objectContaining({ id: a, propertyType: 2 }), expect.objectContaining({ id: b, propertyType: 2 })]);
+    expect((await call('GET', `/follow-ups/${made}/detail`)).body).toMatchObject({ status: 6, followUpResult: { rate: 2.5 } });
+    // Recorded once: neither a second result nor a reminder is taken.
+    expect((await call('POST', `/follow-ups/${made}/result-for-business-partner`, body)).status).toBe(500);
+    expect((await call('PATCH', `/follow-ups/${made}/planning-date`, { planningDate: ahead(2) })).status).toBe(500);
+  });
+
+  it('a partner of another business has no summary and no tags; the tag list says each tag\'s kind', async () => {
+    expect((await call('GET', '/business-partners/4/summary')).status).toBe(404);
+    expect((await call('GET', '/business-partners/4/properties-and-conversion-rate')).status).toBe(404);
+    const made = (await call('POST', '/Properties', { title: 'Bulk supplier', propertyType: 2 })).body;
+    const offered = (await call('GET', '/Properties')).body as unknown as Array<Record<string, unknown>>;
+    expect(offered).toContainEqual({ id: made, title: 'Bulk supplier', propertyType: 2 });
+    expect(offered).toContainEqual(expect.objectContaining({ id: 1, propertyType: 1 }));
+  });
+});

@@ -1,12 +1,22 @@
 import { result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { actorView, businessPartnersCollection as partners, customersCollection as customers, followUpActsCollection as acts, followUpRowsOf, followUpsCollection as followUps } from './follow-ups-family.ts';
+import {
+  actorView,
+  businessPartnersCollection as partners,
+  customersCollection as customers,
+  followUpActsCollection as acts,
+  followUpRowsOf,
+  followUpsCollection as followUps,
+} from './follow-ups-family.ts';
 import { member } from './rights.ts';
 
-// Scheduling a customer's follow-up, recording its result, moving its planning date and reading
-// its summary and detail. The records are the follow-up and act collections the follow-up lists
-// read, linked to the customer records by id.
+// Scheduling a customer's or a business partner's follow-up, recording its result, moving its
+// planning date and reading its summary and detail. The records are the follow-up and act
+// collections the follow-up lists read, linked to the customer or partner records by id.
 const properties = 'crm-properties';
+/** Property tags are of customers (1) or of business partners (2); a tag without a type is a customer's. */
+const customerProperty = 1;
+const partnerProperty = 2;
 
 /** Declared statuses of a follow-up. */
 const waiting = 1;
@@ -26,6 +36,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 // ---- Reading the stored records (the fields the follow-up seeds and this family write) ----
 
 const customerIdOf = (row: Row): number => idOf(row['customerId']);
+const partnerIdOf = (row: Row): number => idOf(row['businessPartnerId']);
+const propertyTypeOf = (row: Row): number => (row['propertyType'] === undefined || row['propertyType'] === null ? customerProperty : idOf(row['propertyType']));
 const actorIdOf = (row: Row): string | null => text(row['currentActorId']);
 const planningDateOf = (row: Row): string | null => text(row['planningDate']);
 /** A follow-up's result is kept flat on its row: the submission date, rate, description and files. */
@@ -39,11 +51,19 @@ function partnerOf(caller: Caller, id: unknown): Row | undefined {
   return caller.store.find(partners, (p) => p['tenantId'] === caller.tenantId && idOf(p['id']) === idOf(id));
 }
 
-/** A follow-up of a customer or a business partner of the caller's business. */
-function followUpOf(caller: Caller): Row | undefined {
+type Owner = 'customer' | 'businessPartner';
+const ownerOf = (row: Row): Owner | null => (Number.isInteger(customerIdOf(row)) ? 'customer' : Number.isInteger(partnerIdOf(row)) ? 'businessPartner' : null);
+
+/** A follow-up of a customer or a partner of the caller's business; with `owner`, only of that kind. */
+function followUpOf(caller: Caller, owner?: Owner): Row | undefined {
   const id = idOf(caller.ctx.params['id']);
-  const owned = (f: Row) => customerOf(caller, customerIdOf(f)) !== undefined || (f['businessPartnerId'] != null && partnerOf(caller, f['businessPartnerId']) !== undefined);
-  return followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id && owned(f));
+  const row = followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id);
+  if (!row) return undefined;
+  const kind = ownerOf(row);
+  if (owner !== undefined && kind !== owner) return undefined;
+  if (kind === 'customer') return customerOf(caller, customerIdOf(row)) ? row : undefined;
+  if (kind === 'businessPartner') return partnerOf(caller, partnerIdOf(row)) ? row : undefined;
+  return undefined;
 }
 
 /** A user as the follow-up pages read one, with the id under both names. */
@@ -57,14 +77,36 @@ const rateOf = (customer: Row): number => {
   const value = customer['customerConversionRate'];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
-/** The customer's property tag ids, from a list of ids or of tags. */
-function propertyIdsOf(customer: Row): number[] {
-  const value = customer['propertyIds'];
-  return Array.isArray(value) ? value.map(idOf).filter(Number.isFinite) : [];
+/** A partner's conversion rate, under either of the names the partner records use. */
+const partnerRateOf = (partner: Row): number => {
+  const value = partner['conversionRate'] ?? partner['businessPartnerConversionRate'];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+/** The customer's or partner's property tag ids, from a list of ids or of tags. */
+function propertyIdsOf(owner: Row): number[] {
+  const value = owner['propertyIds'] ?? owner['properties'];
+  return Array.isArray(value) ? value.map((item) => idOf(isRecord(item) ? item['id'] : item)).filter(Number.isFinite) : [];
 }
 
 function followUpsOfCustomer(caller: Caller, customerId: number): Row[] {
   return followUpRowsOf(caller.store, followUps).filter((f) => f['tenantId'] === caller.tenantId && customerIdOf(f) === customerId);
+}
+
+function followUpsOfPartner(caller: Caller, partnerId: number): Row[] {
+  return followUpRowsOf(caller.store, followUps).filter((f) => f['tenantId'] === caller.tenantId && partnerIdOf(f) === partnerId);
+}
+
+/** The follow-up registered last. */
+function lastOf(rows: Row[]): Row | undefined {
+  return [...rows].sort((a, b) => byTime(text(a['creationDate']), text(b['creationDate'])) || idOf(a['id']) - idOf(b['id'])).at(-1);
+}
+
+/** The business's tags of one kind among `ids`, as the pages read a tag. */
+function tagsOf(caller: Caller, ids: readonly number[], kind: number): Row[] {
+  return caller.store
+    .collection(properties)
+    .filter((p) => p['tenantId'] === caller.tenantId && propertyTypeOf(p) === kind && ids.includes(idOf(p['id'])))
+    .map((p) => ({ id: p['id'], title: p['title'], propertyType: kind }));
 }
 
 const byTime = (a: string | null, b: string | null): number => Date.parse(a ?? '') - Date.parse(b ?? '');
@@ -115,9 +157,8 @@ function actionable(caller: Caller, row: Row): RouteResult | null {
 function customerSummary(caller: Caller): unknown {
   const customer = customerOf(caller, caller.ctx.params['id']);
   if (!customer) return notFound('CustomerNotFound');
-  // The last follow-up is the one registered last.
-  const own = followUpsOfCustomer(caller, idOf(customer['id'])).sort((a, b) => byTime(text(a['creationDate']), text(b['creationDate'])) || idOf(a['id']) - idOf(b['id']));
-  const last = own[own.length - 1];
+  const own = followUpsOfCustomer(caller, idOf(customer['id']));
+  const last = lastOf(own);
   const fallbackActor = text(customer['creatorId']) ?? caller.userId;
   return {
     firstName: customer['firstName'] ?? null,
@@ -138,24 +179,47 @@ function customerSummary(caller: Caller): unknown {
 function customerPropertyTags(caller: Caller): unknown {
   const customer = customerOf(caller, caller.ctx.params['id']);
   if (!customer) return notFound('CustomerNotFound');
-  const ids = propertyIdsOf(customer);
-  const tags = caller.store
-    .collection(properties)
-    .filter((p) => p['tenantId'] === caller.tenantId && ids.includes(idOf(p['id'])))
-    .map((p) => ({ id: p['id'], title: p['title'], propertyType: p['propertyType'] ?? 1 }));
-  return { propertyTags: tags, conversionRate: rateOf(customer) };
+  return { propertyTags: tagsOf(caller, propertyIdsOf(customer), customerProperty), conversionRate: rateOf(customer) };
 }
 
-function schedule(caller: Caller): unknown {
+function partnerSummary(caller: Caller): unknown {
+  const partner = partnerOf(caller, caller.ctx.params['id']);
+  if (!partner) return notFound('BusinessPartnerNotFound');
+  const last = lastOf(followUpsOfPartner(caller, idOf(partner['id'])));
+  const fallbackActor = text(partner['creatorId']) ?? caller.userId;
+  return {
+    avatar: isRecord(partner['avatar']) ? partner['avatar'] : null,
+    businessName: text(partner['businessName']),
+    mobile: partner['mobile'] ?? null,
+    email: partner['email'] ?? null,
+    lastFollowUpActor: userView(caller, last ? actorIdOf(last) : fallbackActor) ?? userView(caller, caller.userId),
+    creationDate: text(partner['creationDate']) ?? new Date(0).toISOString(),
+    lastFollowUpPlanningDate: last ? planningDateOf(last) : null,
+    followUpCount: followUpsOfPartner(caller, idOf(partner['id'])).length,
+    lastFollowUpStatus: last ? idOf(last['status']) : null,
+    conversionRate: partnerRateOf(partner),
+  };
+}
+
+function partnerPropertyTags(caller: Caller): unknown {
+  const partner = partnerOf(caller, caller.ctx.params['id']);
+  if (!partner) return notFound('BusinessPartnerNotFound');
+  return { propertyTags: tagsOf(caller, propertyIdsOf(partner), partnerProperty), conversionRate: partnerRateOf(partner) };
+}
+
+/** A new waiting follow-up of the caller's, for the customer or partner the body names. */
+function schedule(caller: Caller, owner: Owner): unknown {
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');
-  const customer = customerOf(caller, body['customerId']);
-  if (!customer || typeof body['customerId'] !== 'number') return notFound('CustomerNotFound');
+  const key = owner === 'customer' ? 'customerId' : 'businessPartnerId';
+  const found = owner === 'customer' ? customerOf(caller, body[key]) : partnerOf(caller, body[key]);
+  if (!found || typeof body[key] !== 'number') return notFound(owner === 'customer' ? 'CustomerNotFound' : 'BusinessPartnerNotFound');
   const fields = planFieldsIn(body);
   if (!('planningDate' in fields)) return fields;
   const row = caller.store.insert(followUps, {
     tenantId: caller.tenantId,
-    customerId: body['customerId'],
+    customerId: owner === 'customer' ? body[key] : null,
+    businessPartnerId: owner === 'businessPartner' ? body[key] : null,
     ...fields,
     status: waiting,
     creationDate: new Date().toISOString(),
@@ -176,7 +240,8 @@ function edit(caller: Caller): unknown {
   if (!row) return notFound('FollowUpNotFound');
   const refused = actionable(caller, row);
   if (refused) return refused;
-  if ('customerId' in (isRecord(caller.ctx.body) ? caller.ctx.body : {})) return badRequest('customerId cannot change');
+  const body = isRecord(caller.ctx.body) ? caller.ctx.body : {};
+  if ('customerId' in body || 'businessPartnerId' in body) return badRequest('the follow-up\'s owner cannot change');
   const fields = planFieldsIn(caller.ctx.body);
   if (!('planningDate' in fields)) return fields;
   Object.assign(row, fields, { hasFile: fields.files.length > 0 });
@@ -195,8 +260,9 @@ function movePlanningDate(caller: Caller): unknown {
   return result(204);
 }
 
-function recordResult(caller: Caller): unknown {
-  const row = followUpOf(caller);
+/** A result of a customer's or a partner's follow-up; its tags must be of the owner's kind. */
+function recordResult(caller: Caller, owner: Owner): unknown {
+  const row = followUpOf(caller, owner);
   if (!row) return notFound('FollowUpNotFound');
   const refused = actionable(caller, row);
   if (refused) return refused;
@@ -212,7 +278,8 @@ function recordResult(caller: Caller): unknown {
   if (!Array.isArray(files) || !files.every(isRecord)) return badRequest('files must be a list of objects');
   const ids = body['propertyIds'] ?? [];
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) return badRequest('propertyIds must be a list of ids');
-  const known = new Set(caller.store.collection(properties).filter((p) => p['tenantId'] === caller.tenantId).map((p) => idOf(p['id'])));
+  const kind = owner === 'customer' ? customerProperty : partnerProperty;
+  const known = new Set(caller.store.collection(properties).filter((p) => p['tenantId'] === caller.tenantId && propertyTypeOf(p) === kind).map((p) => idOf(p['id'])));
   if (!ids.every((id) => known.has(id as number))) return notFound('PropertyTagNotFound');
   Object.assign(row, {
     status: statusAfterResult[status],
@@ -221,8 +288,8 @@ function recordResult(caller: Caller): unknown {
     resultDescription: typeof description === 'string' ? description : null,
     resultFiles: files,
   });
-  const customer = customerOf(caller, customerIdOf(row));
-  if (customer) customer['propertyIds'] = [...ids];
+  const ownerRow = owner === 'customer' ? customerOf(caller, customerIdOf(row)) : partnerOf(caller, partnerIdOf(row));
+  if (ownerRow) ownerRow['propertyIds'] = [...ids];
   return result(204);
 }
 
@@ -251,15 +318,21 @@ function followUpDetail(caller: Caller): unknown {
 
 const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'computed' as const, method: 'GET' as const, path, needsTenant: true, right: member, answer });
 
-/** Scheduling, results, reminders and repeats of customers' follow-ups, and the summary and detail those pages read. */
+const post = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'computed' as const, method: 'POST' as const, path, needsTenant: true, right: member, answer });
+
+/** Scheduling, results, reminders and repeats of customers' and partners' follow-ups, and the summaries and detail those pages read. */
 export const followUpSchedulingFamily: ResourceFamily = {
   name: 'follow-up scheduling',
   resources: [
     get('/customers/:id/summary', customerSummary),
     get('/customers/:id/properties-and-conversion-rate', customerPropertyTags),
+    get('/business-partners/:id/summary', partnerSummary),
+    get('/business-partners/:id/properties-and-conversion-rate', partnerPropertyTags),
     get('/follow-ups/:id/detail', followUpDetail),
-    { kind: 'computed', method: 'POST', path: '/follow-ups/schedule-for-customer', needsTenant: true, right: member, answer: schedule },
-    { kind: 'computed', method: 'POST', path: '/follow-ups/:id/result-for-customer', needsTenant: true, right: member, answer: recordResult },
+    post('/follow-ups/schedule-for-customer', (caller) => schedule(caller, 'customer')),
+    post('/follow-ups/schedule-for-business-partner', (caller) => schedule(caller, 'businessPartner')),
+    post('/follow-ups/:id/result-for-customer', (caller) => recordResult(caller, 'customer')),
+    post('/follow-ups/:id/result-for-business-partner', (caller) => recordResult(caller, 'businessPartner')),
     { kind: 'computed', method: 'PUT', path: '/follow-ups/:id', needsTenant: true, right: member, answer: edit },
     { kind: 'computed', method: 'PATCH', path: '/follow-ups/:id/planning-date', needsTenant: true, right: member, answer: movePlanningDate },
   ],

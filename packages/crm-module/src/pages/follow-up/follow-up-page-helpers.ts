@@ -15,19 +15,28 @@ export function closeTopPage(result?: unknown): void {
 }
 
 const customerFollowUps = new KivoRoute('/crm/customers/:customerId/follow-ups', '/:customerId/follow-ups');
+const businessPartnerFollowUps = new KivoRoute('/crm/business-partners/:businessPartnerId/follow-ups', '/:businessPartnerId/follow-ups');
 
 /**
  * Back from the scheduling and result pages: to the page below when there is one; opened alone
- * (a link, a reload), the customer's follow-up list takes the page's place, so the stack never grows.
+ * (a link, a reload), the owner's follow-up list takes the page's place, so the stack never grows.
  */
-export function backToFollowUps(customerId: number): void {
+function backOrReplace(list: KivoRoute, parameters: Record<string, string>): void {
   const navigator = KivoNavigator.of();
   if (!navigator) return;
   if (navigator.stack.length > 1) {
     KivoExtensions.kivoBack();
     return;
   }
-  void customerFollowUps.offAndToNamed({ customerId: String(customerId) });
+  void list.offAndToNamed(parameters);
+}
+
+export function backToFollowUps(customerId: number): void {
+  backOrReplace(customerFollowUps, { customerId: String(customerId) });
+}
+
+export function backToBusinessPartnerFollowUps(businessPartnerId: number): void {
+  backOrReplace(businessPartnerFollowUps, { businessPartnerId: String(businessPartnerId) });
 }
 
 /** A planning moment made of a day and a time of day (seconds and below those of the time). */

@@ -15,6 +15,7 @@ const rows: readonly Row[] = [
   ['crm_module_shared_add_property_warning_toast', 'برای ثبت ویژگی، فیلد را پر کنید.', 'Fill the field to register the feature.', 'املأ الحقل لتسجيل الميزة.'],
   ['crm_module_pages_customer_tag', 'برچسب', 'tag', 'الوسم'],
   ['crm_module_pages_customer_property', 'ویژگی‌ها', 'Properties', 'الخصائص'],
+  ['crm_module_pages_business_partner_property', 'ویژگی‌ها', 'Properties', 'الخصائص'],
   ['crm_module_pages_customer_tracker', 'پیگیری‌کننده', 'Follower', 'المتابِع'],
   ['crm_module_pages_customer_details_show_more', 'نمایش بیشتر', 'Show more', 'عرض المزيد'],
   ['crm_module_pages_customer_details_files', 'فایل‌ها', 'Files', 'الملفات'],

@@ -2,13 +2,14 @@ import type { Either } from 'kivo-http-client-oauth';
 import { KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
 import { action, makeObservable, observable } from 'mobx';
 import { childRoute } from '../../../crm-child-route.ts';
+import type { ActOwnerVariant } from '../../follow-up-act/shared/act-owner-variant.ts';
 import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
 
 type Fetch = (cancelToken: AbortSignal, followUpId: number, query: KivoListQuery) => Promise<Either<string, FollowUpActsListViewModel[]>>;
 
 /**
  * The acts tab of the scheduling and result pages: one paged list of the follow-up's acts and the
- * ways from it to an act, its result and a new act. Its host says which follow-up and customer.
+ * ways from it to an act, its result and a new act. Its host says which follow-up and whose.
  */
 export class FollowUpActsTabState {
   readonly actsHandler = new KivoGridViewHandler<FollowUpActsListViewModel>({ limit: 10 });
@@ -18,7 +19,8 @@ export class FollowUpActsTabState {
   constructor(
     private readonly fetch: Fetch,
     private readonly followUpId: () => number | undefined,
-    private readonly customerId: number,
+    private readonly owner: ActOwnerVariant,
+    private readonly ownerId: number,
   ) {
     makeObservable(this, { hasActs: observable, actsPlaceholderHasItems: observable, markLoadedEmpty: action });
   }
@@ -61,24 +63,24 @@ export class FollowUpActsTabState {
   }
 
   private parameters(extra: Record<string, string> = {}): Record<string, string> {
-    return { followUpId: String(this.followUpId() ?? ''), customerId: String(this.customerId), ...extra };
+    return { followUpId: String(this.followUpId() ?? ''), [this.owner.ownerKey]: String(this.ownerId), ...extra };
   }
 
   /** The act's detail; the list reloads from its first page whatever the page answers. */
   async navigateToActDetail(actId: number): Promise<void> {
-    await childRoute('followUpActDetails').toName(this.parameters({ actId: String(actId) }));
+    await childRoute(this.owner.routes.details).toName(this.parameters({ actId: String(actId) }));
     await this.getAllFollowUpActs();
   }
 
   async navigateToActResult(actId: number): Promise<void> {
-    await childRoute('followUpActResult').toName(this.parameters({ actId: String(actId) }));
+    await childRoute(this.owner.routes.result).toName(this.parameters({ actId: String(actId) }));
     await this.getAllFollowUpActs();
   }
 
   /** A new act; the list reloads only when one was scheduled. */
   async navigateToScheduleFollowUpActPage(): Promise<void> {
     if (this.followUpId() === undefined) return;
-    const answer = await childRoute('scheduleFollowUpAct').toName(this.parameters());
+    const answer = await childRoute(this.owner.routes.schedule).toName(this.parameters());
     if (answer !== undefined && answer !== null && answer !== false) await this.getAllFollowUpActs();
   }
 

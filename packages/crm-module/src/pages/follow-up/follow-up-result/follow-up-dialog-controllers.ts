@@ -5,7 +5,7 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
 import { isPast, planningMoment } from '../follow-up-page-helpers.ts';
 import { RepeatFollowUpDto } from './follow-up-result-dto.ts';
-import { FollowUpResultRepository } from './follow-up-result-repository.ts';
+import { FollowUpRecordingRepository } from './follow-up-result-repository.ts';
 
 const minuteMs = 60_000;
 const dayMs = 24 * 60 * minuteMs;
@@ -34,7 +34,7 @@ export class RepeatFollowUpDialogController extends KivoController {
   constructor(
     readonly followUpId: number,
     private readonly closeDialog: CloseDialog,
-    readonly repository: FollowUpResultRepository = new FollowUpResultRepository(),
+    readonly repository: FollowUpRecordingRepository = new FollowUpRecordingRepository(),
     private readonly now: () => GregorianDate = () => GregorianDate.now(),
   ) {
     super();
@@ -116,7 +116,7 @@ export class ReminderDialogController extends KivoController {
   constructor(
     readonly followUpId: number,
     private readonly closeDialog: CloseDialog,
-    readonly repository: FollowUpResultRepository = new FollowUpResultRepository(),
+    readonly repository: FollowUpRecordingRepository = new FollowUpRecordingRepository(),
     now: () => GregorianDate = () => GregorianDate.now(),
   ) {
     super();

@@ -8,17 +8,24 @@ import { DescribedFilePicker } from '../../../components/described-file/describe
 import { DescribedFileTagEnum } from '../../../components/described-file/described-file-tag-enum.ts';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../components/small-components.tsx';
-import type { CustomerPropertyViewModel } from '../../customer/shared/customer-records.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpResultStatusEnum } from '../../shared/enums/shared-enums.ts';
-import type { FollowUpResultController } from './follow-up-result-controller.ts';
+import type { FollowUpRecordingController, ResultPropertyTag } from './follow-up-recording-controller.ts';
 
 const evaluationIcon = KivoIconData.light(0xf005);
 const resultIcon = KivoIconData.light(0xf46c);
 const checkIcon = KivoIconData.light(0xf00c);
 
-/** The result form: the customer's tags, the status and stars, files and a description; Submit floats over it. */
-export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller }: { controller: FollowUpResultController }) {
+export interface FollowUpResultFormTabProps {
+  controller: FollowUpRecordingController<ResultPropertyTag>;
+  /** The key of the tags' title and of the new tag's field. */
+  propertyLabelKey: string;
+  /** The key of the evaluation card's guide, when it has one. */
+  evaluationHintKey?: string | undefined;
+}
+
+/** The result form: the owner's tags, the status and stars, files and a description; Submit floats over it. */
+export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey }: FollowUpResultFormTabProps) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const keyboard = useKeyboardVisible();
@@ -34,18 +41,18 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
                 <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('crm_module_pages_customer_follow_up_repeat_follow_up')} onPressed={() => void controller.onRepeatFollowUpButtonTap()} />
               </div>
             ) : null}
-            <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_our_evaluation_of_customer')} icon={evaluationIcon} guideText={tr('crm_module_pages_customer_follow_up_add_follow_up_result_customer_assessment_hint')}>
+            <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_our_evaluation_of_customer')} icon={evaluationIcon} guideText={evaluationHintKey === undefined ? undefined : tr(evaluationHintKey)}>
               <div data-testid="result-properties" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <KivoText data={tr('crm_module_pages_customer_property')} textThemeName={KivoTextThemeName.textSubtitle2} />
-                <CustomChipListWithAdd<CustomerPropertyViewModel>
+                <KivoText data={tr(propertyLabelKey)} textThemeName={KivoTextThemeName.textSubtitle2} />
+                <CustomChipListWithAdd<ResultPropertyTag>
                   items={controller.allProperties}
                   selectedItems={controller.selectedProperties}
                   compare={(a, b) => a === b}
                   itemAsString={(tag) => tag.title}
-                  onSelect={(tag) => controller.onCustomerPropertiesChipTap(tag)}
+                  onSelect={(tag) => controller.onPropertyChipTap(tag)}
                   onAdd={() => controller.onAddPropertiesTap()}
                   textController={controller.newPropertyController}
-                  fieldLabel={tr('crm_module_pages_customer_property')}
+                  fieldLabel={tr(propertyLabelKey)}
                   isLoading={!controller.arePropertiesLoaded}
                   hasError={controller.hasPropertiesError}
                   onRetry={() => void controller.getAllProperties()}

@@ -13,28 +13,17 @@ import { CustomerPropertiesViewModel, FollowUpSummaryViewModel } from './follow-
 
 type Result<T> = Promise<Either<string, T>>;
 
-/** The result page's calls, and the planning-date move of its two dialogs. */
-export class FollowUpResultRepository {
-  private readonly client = HttpClientUtils.httpClient();
-
-  async fetchProperties(): Result<CustomerPropertyViewModel[]> {
-    return readAnswer(await this.client.get(SharedLookupUrls.properties), (data) => listOf(data, (tag) => CustomerPropertyViewModel.fromMap(tag)));
-  }
-
-  async getCustomerPropertyTag(customerId: number): Result<CustomerPropertiesViewModel> {
-    return readAnswer(await this.client.get(CustomersRepositoryUrl.getCustomerPropertyTag(customerId)), (data) => CustomerPropertiesViewModel.fromJson(data));
-  }
+/** The calls of a result page that are the same whoever the follow-up is for, and the planning-date move of its two dialogs. */
+export class FollowUpRecordingRepository {
+  protected readonly client = HttpClientUtils.httpClient();
 
   async getFollowUpSummary(followUpId: number): Result<FollowUpSummaryViewModel> {
     return readAnswer(await this.client.get(FollowUpsRepositoryUrl.getFollowUpSummary(followUpId)), (data) => FollowUpSummaryViewModel.fromJson(data));
   }
 
-  async submitFollowUpResult(dto: FollowUpResultDto, followUpId: number): Result<unknown> {
-    return readAnswer(await this.client.post(FollowUpsRepositoryUrl.addCustomerFollowUpResult(followUpId), { data: dto.toJson() }), (data) => data);
-  }
-
-  async addProperty(dto: CustomerPropertyDto): Result<number> {
-    return readAnswer(await this.client.post(SharedLookupUrls.properties, { data: dto.toMap() }), newId);
+  /** A new tag; the answer is its id. */
+  async postProperty(body: Record<string, unknown>): Result<number> {
+    return readAnswer(await this.client.post(SharedLookupUrls.properties, { data: body }), newId);
   }
 
   async renewFollowUp(dto: RepeatFollowUpDto, followUpId: number): Result<unknown> {
@@ -43,5 +32,24 @@ export class FollowUpResultRepository {
 
   getFollowUpActs(cancelToken: AbortSignal, followUpId: number, query: KivoListQuery): Result<FollowUpActsListViewModel[]> {
     return getFollowUpActs(this.client, cancelToken, followUpId, query);
+  }
+}
+
+/** The customer result page's calls. */
+export class FollowUpResultRepository extends FollowUpRecordingRepository {
+  async fetchProperties(): Result<CustomerPropertyViewModel[]> {
+    return readAnswer(await this.client.get(SharedLookupUrls.properties), (data) => listOf(data, (tag) => CustomerPropertyViewModel.fromMap(tag)));
+  }
+
+  async getCustomerPropertyTag(customerId: number): Result<CustomerPropertiesViewModel> {
+    return readAnswer(await this.client.get(CustomersRepositoryUrl.getCustomerPropertyTag(customerId)), (data) => CustomerPropertiesViewModel.fromJson(data));
+  }
+
+  async submitFollowUpResult(dto: FollowUpResultDto, followUpId: number): Result<unknown> {
+    return readAnswer(await this.client.post(FollowUpsRepositoryUrl.addCustomerFollowUpResult(followUpId), { data: dto.toJson() }), (data) => data);
+  }
+
+  addProperty(dto: CustomerPropertyDto): Result<number> {
+    return this.postProperty(dto.toMap());
   }
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { FollowUpSummaryCard } from '../shared/follow-up-summary-card.tsx';
-import type { FollowUpResultController } from './follow-up-result-controller.ts';
+import type { FollowUpRecordingController, ResultPropertyTag } from './follow-up-recording-controller.ts';
 
 /** Which follow-up is being recorded: planned and created when, by which channel, for what, followed by whom. */
-export const FollowUpSummary = observer(function FollowUpSummary({ controller }: { controller: FollowUpResultController }) {
+export const FollowUpSummary = observer(function FollowUpSummary({ controller }: { controller: FollowUpRecordingController<ResultPropertyTag> }) {
   return <FollowUpSummaryCard resultPage status={() => controller.summaryStatus} summary={() => controller.summary} onRetry={() => void controller.getFollowUprSummary()} />;
 });

@@ -1,252 +1,55 @@
+import type { Either } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
-import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
+import type { PageStatusEnum } from 'kivo-infrastructure';
+import type { TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
-import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
-import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
-import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
-import { backToFollowUps, closeTopPage, isPast, planningMoment } from '../follow-up-page-helpers.ts';
-import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
-import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
-import { EditFollowUpDto, ScheduleFollowUpDto, type FollowUpPlan } from './schedule-follow-up-dto.ts';
-import { ScheduleFollowUpRepository } from './schedule-follow-up-repository.ts';
+import { customerActs } from '../../follow-up-act/shared/act-owner-variant.ts';
+import { backToFollowUps } from '../follow-up-page-helpers.ts';
 import type { CustomerSummaryViewModel } from '../shared/customer-summary-view-model.ts';
+import { FollowUpSchedulingController, defaultScheduleHost, type ScheduleFollowUpHost } from './follow-up-scheduling-controller.ts';
+import { ScheduleFollowUpDto, type FollowUpPlan } from './schedule-follow-up-dto.ts';
+import { ScheduleFollowUpRepository } from './schedule-follow-up-repository.ts';
 
-/** The questions and the closing the page asks of its view; tests answer them. */
-export interface ScheduleFollowUpHost {
-  isActNeeded(): Promise<boolean | undefined>;
-  closePage(result: unknown): void;
-}
+export type { ScheduleFollowUpHost, ScheduleTourKey } from './follow-up-scheduling-controller.ts';
 
-const defaultHost: ScheduleFollowUpHost = {
-  isActNeeded: () => import('../shared/follow-up-dialogs.tsx').then((module) => module.IsActNeededDialog.show()),
-  closePage: closeTopPage,
-};
-
-export type ScheduleTourKey = 'customerSummary' | 'purpose' | 'communicationType' | 'files' | 'submitButton' | 'actsTab';
-
-/** The page on which the next follow-up of a customer is planned, then edited, with its acts. */
-export class ScheduleFollowUpController extends KivoController {
-  readonly repository: ScheduleFollowUpRepository;
-  followUpId: number | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  customerSummary: CustomerSummaryViewModel | undefined = undefined;
-  currentTab: CrmEnumMember = ScheduleAndActEnum.schedule;
-  /** 2 belongs to no tab, so the first request for the acts tab reaches the tab view as a change. */
-  requestedTabIndex = 2;
-  isSubmitting = false;
-  /** The day and time fields show their messages once a submission was tried. */
-  submitAttempted = false;
-  readonly formKey = new KivoFormState();
-  readonly purposeController = new KivoTextEditingController();
-  readonly descriptionController = new KivoTextEditingController();
-  scheduleDate: GregorianDate | undefined = undefined;
-  scheduleTime: GregorianDate | undefined = undefined;
-  readonly firstSelectableDate: GregorianDate;
-  /** Always exactly one: the chosen channel. */
-  selectedCommunicationTypes: CrmEnumMember[] = [CommunicationTypeEnum.attendanceAtExhibition];
-  files: DescribedFileViewModel[] = [];
-  readonly acts: FollowUpActsTabState;
+/** The page on which the next follow-up of a customer is planned, then edited, with its acts and tour. */
+export class ScheduleFollowUpController extends FollowUpSchedulingController<CustomerSummaryViewModel> {
+  declare readonly repository: ScheduleFollowUpRepository;
   readonly tutorialController = new TutorialController();
   readonly guide = new TutorialGuide(() => StorageHandler.scheduleFollowupListGuide, StorageHandler.setScheduleFollowupListGuide);
-  readonly tourKeys: Readonly<Record<ScheduleTourKey, TutorialTargetKey>> = {
-    customerSummary: createTargetKey(),
-    purpose: createTargetKey(),
-    communicationType: createTargetKey(),
-    files: createTargetKey(),
-    submitButton: createTargetKey(),
-    actsTab: createTargetKey(),
-  };
-  private summaryGeneration = 0;
 
   constructor(
     readonly customerId: number,
     repository?: ScheduleFollowUpRepository,
-    private readonly host: ScheduleFollowUpHost = defaultHost,
-    private readonly now: () => GregorianDate = () => GregorianDate.now(),
+    host: ScheduleFollowUpHost = defaultScheduleHost,
+    now: () => GregorianDate = () => GregorianDate.now(),
   ) {
-    super();
-    ensureFollowUpSchedulingTexts();
-    this.repository = repository ?? new ScheduleFollowUpRepository();
-    this.firstSelectableDate = this.now().withoutTime();
-    this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => this.followUpId, customerId);
-    makeObservable<ScheduleFollowUpController, 'apply'>(this, {
-      followUpId: observable,
-      pageStatus: observable,
-      customerSummary: observableRef,
-      currentTab: observableRef,
-      requestedTabIndex: observable,
-      isSubmitting: observable,
-      submitAttempted: observable,
-      scheduleDate: observableRef,
-      scheduleTime: observableRef,
-      selectedCommunicationTypes: observableShallow,
-      files: observableShallow,
-      apply: action,
-      onCommunicationTypeSelectedForSchedule: action,
-      onScheduleFollowUpTimeSelected: action,
-      onScheduleDateSelected: action,
-      onFastSelect: action,
-      onTabTap: action,
-      addFile: action,
-      editFile: action,
-      deleteFile: action,
-    });
+    super(repository ?? new ScheduleFollowUpRepository(), customerActs, customerId, host, now);
   }
 
-  private apply(change: () => void): void {
-    change();
+  get pageStatus(): PageStatusEnum {
+    return this.summaryStatus;
+  }
+
+  get customerSummary(): CustomerSummaryViewModel | undefined {
+    return this.summary;
+  }
+
+  protected fetchSummary(): Promise<Either<string, CustomerSummaryViewModel>> {
+    return this.repository.getCustomerSummary(this.customerId);
+  }
+
+  protected createFollowUp(plan: FollowUpPlan): Promise<Either<string, number>> {
+    return this.repository.scheduleFollowUp(new ScheduleFollowUpDto(this.customerId, plan));
+  }
+
+  async getCustomerSummary(): Promise<void> {
+    if (await this.loadSummary()) this.tutorialController.setReadyToShow(true);
   }
 
   override onInit(): void {
     void this.getCustomerSummary();
-  }
-
-  override onClose(): void {
-    this.acts.dispose();
-    this.purposeController.dispose();
-    this.descriptionController.dispose();
-  }
-
-  async getCustomerSummary(): Promise<void> {
-    const generation = ++this.summaryGeneration;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCustomerSummary(this.customerId);
-    if (generation !== this.summaryGeneration || this.isClosed) return;
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (summary) => {
-          this.customerSummary = summary;
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
-    );
-    if (result.isRight) this.tutorialController.setReadyToShow(true);
-  }
-
-  // ---- The form ----
-
-  onScheduleDateSelected(date: GregorianDate | null): void {
-    if (date !== null) this.scheduleDate = date.withoutTime();
-  }
-
-  /** A cleared time field keeps the stored time. */
-  onScheduleFollowUpTimeSelected(time: { hour: number; minute: number } | null | undefined): void {
-    if (time === null || time === undefined) return;
-    this.scheduleTime = this.now().copy({ hour: time.hour, minute: time.minute });
-  }
-
-  /** A quick pick fills both the day and the time (the present hour and minute). */
-  onFastSelect(day: GregorianDate, time: { hour: number; minute: number }): void {
-    this.scheduleDate = day;
-    this.onScheduleFollowUpTimeSelected(time);
-  }
-
-  /** The choice is single; the chosen chip tapped again stays chosen. */
-  onCommunicationTypeSelectedForSchedule(type: CrmEnumMember): void {
-    this.selectedCommunicationTypes = [type];
-  }
-
-  addFile(file: DescribedFileViewModel): void {
-    this.files = [...this.files, file];
-  }
-
-  editFile(index: number, file: DescribedFileViewModel): void {
-    if (index >= 0 && index < this.files.length) this.files = this.files.map((item, at) => (at === index ? file : item));
-  }
-
-  deleteFile(index: number): void {
-    this.files = this.files.filter((_, at) => at !== index);
-  }
-
-  /** The moment the form plans, when both the day and the time are chosen. */
-  get planningDate(): GregorianDate | undefined {
-    if (this.scheduleDate === undefined || this.scheduleTime === undefined) return undefined;
-    return planningMoment(this.scheduleDate, this.scheduleTime);
-  }
-
-  dateError(): string | null {
-    return this.submitAttempted && this.scheduleDate === undefined ? tr('crm_module_shared_required_message') : null;
-  }
-
-  /** The time field's message: required, and a planning moment that has passed is refused. */
-  timeError(): string | null {
-    if (this.scheduleTime === undefined) return this.submitAttempted ? tr('crm_module_shared_required_message') : null;
-    const moment = this.planningDate;
-    return moment !== undefined && isPast(moment, this.now()) ? tr('crm_module_pages_customer_follow_up_past_planning_time') : null;
-  }
-
-  private plan(): FollowUpPlan | undefined {
-    const planningDate = this.planningDate;
-    const communicationType = this.selectedCommunicationTypes[0];
-    if (planningDate === undefined || communicationType === undefined || this.purposeController.text.trim() === '') return undefined;
-    return { planningDate, communicationType, purpose: this.purposeController.text, description: this.descriptionController.text, files: this.files };
-  }
-
-  /** Validates, then schedules the follow-up or, once it exists, edits it. */
-  async onSubmitFollowUpButtonTap(): Promise<void> {
-    if (this.isSubmitting) return;
-    this.apply(() => (this.submitAttempted = true));
-    const fieldsValid = this.formKey.validate();
-    const plan = this.plan();
-    if (!fieldsValid || plan === undefined) return;
-    if (isPast(plan.planningDate, this.now())) {
-      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_follow_up_past_planning_time'));
-      return;
-    }
-    this.apply(() => (this.isSubmitting = true));
-    if (this.followUpId === undefined) await this.scheduleFollowUp(plan);
-    else await this.editScheduleFollowUp(plan, this.followUpId);
-  }
-
-  private async scheduleFollowUp(plan: FollowUpPlan): Promise<void> {
-    const result = await this.repository.scheduleFollowUp(new ScheduleFollowUpDto(this.customerId, plan));
-    this.apply(() => (this.isSubmitting = false));
-    if (result.isLeft || this.isClosed) return;
-    NotifyUtils.showAddedToast(tr('crm_module_pages_customer_follow_up_schedule_follow_up'));
-    this.apply(() => (this.followUpId = result.right));
-    // The submission does not wait for the question.
-    void this.openIsActNeededDialog();
-  }
-
-  private async editScheduleFollowUp(plan: FollowUpPlan, followUpId: number): Promise<void> {
-    const result = await this.repository.editScheduleFollowUp(new EditFollowUpDto(plan), followUpId);
-    this.apply(() => (this.isSubmitting = false));
-    if (result.isLeft || this.isClosed) return;
-    await this.openIsActNeededDialog();
-  }
-
-  private async openIsActNeededDialog(): Promise<void> {
-    const answer = await this.host.isActNeeded();
-    if (this.isClosed) return;
-    if (answer !== true) {
-      this.host.closePage(true);
-      return;
-    }
-    this.apply(() => {
-      this.currentTab = ScheduleAndActEnum.act;
-      this.requestedTabIndex = 1;
-    });
-    if (this.acts.actsHandler.items.length > 0) await this.acts.getAllFollowUpActs();
-    else this.acts.markLoadedEmpty();
-  }
-
-  // ---- Tabs, back and tour ----
-
-  /** The acts tab stays shut until the follow-up exists. */
-  onTabTap(index: number): void {
-    if (index === 1 && this.followUpId === undefined) return;
-    if (index !== 0 && index !== 1) return;
-    this.currentTab = ScheduleAndActEnum.fromId(index);
-    this.requestedTabIndex = index;
   }
 
   onWillPop(): void {

@@ -13,7 +13,7 @@ export interface FollowUpPlan {
 }
 
 /** The fields of a plan in the order they are written; a blank description is sent as null. */
-function planJson(plan: FollowUpPlan): Record<string, unknown> {
+export function planJson(plan: FollowUpPlan): Record<string, unknown> {
   const description = plan.description.trim();
   return {
     planningDate: DateTimeUtils.convertGregorianToUtc(plan.planningDate),

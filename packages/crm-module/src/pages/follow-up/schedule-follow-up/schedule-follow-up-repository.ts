@@ -19,17 +19,9 @@ export function newId(data: unknown): number {
   return id;
 }
 
-/** The scheduling page's calls. */
-export class ScheduleFollowUpRepository {
-  private readonly client = HttpClientUtils.httpClient();
-
-  async getCustomerSummary(customerId: number): Result<CustomerSummaryViewModel> {
-    return readAnswer(await this.client.get(CustomersRepositoryUrl.getCustomerSummary(customerId)), (data) => CustomerSummaryViewModel.fromJson(data));
-  }
-
-  async scheduleFollowUp(dto: ScheduleFollowUpDto): Result<number> {
-    return readAnswer(await this.client.post(FollowUpsRepositoryUrl.scheduleForCustomer, { data: dto.toJson() }), newId);
-  }
+/** The calls of a scheduling page that are the same whoever the follow-up is for. */
+export class FollowUpPlanRepository {
+  protected readonly client = HttpClientUtils.httpClient();
 
   async editScheduleFollowUp(dto: EditFollowUpDto, followUpId: number): Result<unknown> {
     return readAnswer(await this.client.put(FollowUpsRepositoryUrl.editFollowUp(followUpId), dto.toJson()), (data) => data);
@@ -37,5 +29,16 @@ export class ScheduleFollowUpRepository {
 
   getFollowUpActs(cancelToken: AbortSignal, followUpId: number, query: KivoListQuery): Result<FollowUpActsListViewModel[]> {
     return getFollowUpActs(this.client, cancelToken, followUpId, query);
+  }
+}
+
+/** The customer scheduling page's calls. */
+export class ScheduleFollowUpRepository extends FollowUpPlanRepository {
+  async getCustomerSummary(customerId: number): Result<CustomerSummaryViewModel> {
+    return readAnswer(await this.client.get(CustomersRepositoryUrl.getCustomerSummary(customerId)), (data) => CustomerSummaryViewModel.fromJson(data));
+  }
+
+  async scheduleFollowUp(dto: ScheduleFollowUpDto): Result<number> {
+    return readAnswer(await this.client.post(FollowUpsRepositoryUrl.scheduleForCustomer, { data: dto.toJson() }), newId);
   }
 }

@@ -13,14 +13,14 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpFastSelectDateTimeEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { PlanningDateTimeFields } from '../planning-date-time-fields.tsx';
-import type { ScheduleFollowUpController } from './schedule-follow-up-controller.ts';
+import type { FollowUpSchedulingController } from './follow-up-scheduling-controller.ts';
 
 const purposeIcon = KivoIconData.light(0xf140);
 const channelIcon = KivoIconData.light(0xf095);
 const submitIcon = KivoIconData.light(0xf00c);
 
 /** The scheduling form: purpose with its day and time, the channel, the files; Submit floats over it. */
-export const TimingFormTab = observer(function TimingFormTab({ controller }: { controller: ScheduleFollowUpController }) {
+export const TimingFormTab = observer(function TimingFormTab({ controller }: { controller: FollowUpSchedulingController<unknown> }) {
   const styleData = useKivoThemeEngine();
   const keyboard = useKeyboardVisible();
   const showLabel = useShowLabel();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { GregorianDate } from 'kivo-date';
 import { KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, StyleKinds, tr, useKivoScreenSize, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
@@ -69,8 +70,8 @@ function DescriptionDialogView({ row }: { row: FollowUpDescribed }): ReactNode {
       title={tr(`${p}follow_up_description`)}
       icon={infoIcon}
       status={KivoWidgetStatus.primary}
+      // The close button closes the dialog itself; popping here as well would close the page below.
       showCloseButton
-      onClose={close}
       body={<FollowUpDescriptionBody row={row} />}
       submitLabel={tr('crm_module_shared_back')}
       onSubmit={close}
@@ -153,15 +154,28 @@ function SummaryEntry({ label, value }: { label: string; value: ReactNode }): Re
   );
 }
 
-/** The customer with the figures of their follow-ups; one column below 960, pairs from 960. */
-export function CustomerSummaryBody({ summary }: { summary: CustomerSummaryViewModel }): ReactNode {
+/** A customer or partner with the figures of their follow-ups, as the scheduling page's "show more" shows them. */
+export interface FollowUpStatistics {
+  avatarId: string | null;
+  name: string;
+  rate: number;
+  followUpCount: number;
+  lastFollowUpStatus: CrmEnumMember | null;
+  lastFollowUpPlanningDate: GregorianDate | null;
+  creationDate: GregorianDate;
+  /** Null when nobody followed up yet. */
+  actor: { avatarId: string | null; name: string } | null;
+}
+
+/** The figures of a customer's or partner's follow-ups; one column below 960, pairs from 960. */
+export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistics }): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const card = (
     <div data-testid="customer-summary-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
       <CrmAvatarViewer size={44} radius={22} documentId={summary.avatarId} defaultIcon={userIcon} />
       <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-        <KivoText data={summary.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <KivoText data={summary.name} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
       <KivoRatingBar rating={summary.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
     </div>
@@ -171,14 +185,14 @@ export function CustomerSummaryBody({ summary }: { summary: CustomerSummaryViewM
   const last = <SummaryEntry label={`${p}status_of_last_follow_up`} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
   const lastDate = <SummaryEntry label={`${p}date_of_last_follow_up`} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
   const created = <SummaryEntry label="crm_module_pages_customer_creation_date" value={followUpDateText(summary.creationDate)} />;
-  const actor = summary.lastFollowUpActor;
+  const actor = summary.actor;
   const actorEntry = (
     <SummaryEntry
       label="crm_module_pages_customer_actor"
       value={
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-          <CrmAvatarViewer size={20} radius={10} documentId={actor?.avatar?.id ?? null} defaultIcon={userIcon} />
-          <KivoText data={actor?.fullNameOrMobileOrEmail ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />
+          <CrmAvatarViewer size={20} radius={10} documentId={actor?.avatarId ?? null} defaultIcon={userIcon} />
+          <KivoText data={actor?.name ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />
         </span>
       }
     />
@@ -211,17 +225,41 @@ export function CustomerSummaryBody({ summary }: { summary: CustomerSummaryViewM
   );
 }
 
-/** The schedule page's "show more": the customer's follow-up figures. */
-export const CustomerSummaryDialog = {
-  show: (summary: CustomerSummaryViewModel): Promise<unknown> =>
+/** The customer with the figures of their follow-ups. */
+export function CustomerSummaryBody({ summary }: { summary: CustomerSummaryViewModel }): ReactNode {
+  return <FollowUpStatisticsBody summary={customerStatistics(summary)} />;
+}
+
+function customerStatistics(summary: CustomerSummaryViewModel): FollowUpStatistics {
+  const actor = summary.lastFollowUpActor;
+  return {
+    avatarId: summary.avatarId,
+    name: summary.fullNameOrMobileOrEmail,
+    rate: summary.rate,
+    followUpCount: summary.followUpCount,
+    lastFollowUpStatus: summary.lastFollowUpStatus,
+    lastFollowUpPlanningDate: summary.lastFollowUpPlanningDate,
+    creationDate: summary.creationDate,
+    actor: actor === null ? null : { avatarId: actor.avatar?.id ?? null, name: actor.fullNameOrMobileOrEmail },
+  };
+}
+
+/** The scheduling page's "show more": the follow-up figures of a customer or a partner. */
+export const FollowUpStatisticsDialog = {
+  show: (summary: FollowUpStatistics): Promise<unknown> =>
     KivoDialog.showDialog(() => (
       <CrmCustomDialog
         title={tr(`${p}statistic_of_customer_follow_ups`)}
         icon={infoIcon}
         status={KivoWidgetStatus.primary}
+        // The close button closes the dialog itself: popping here too would close the scheduling page.
         showCloseButton
-        onClose={() => KivoNavigator.of()?.pop()}
-        body={<CustomerSummaryBody summary={summary} />}
+        body={<FollowUpStatisticsBody summary={summary} />}
       />
     )),
+};
+
+/** The customer scheduling page's "show more". */
+export const CustomerSummaryDialog = {
+  show: (summary: CustomerSummaryViewModel): Promise<unknown> => FollowUpStatisticsDialog.show(customerStatistics(summary)),
 };

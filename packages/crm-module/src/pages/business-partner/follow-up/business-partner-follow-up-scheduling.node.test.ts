@@ -1,0 +1,263 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GregorianDate } from 'kivo-date';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoLocalization, KivoToastManager } from 'kivo-ui';
+import type { StandInControl } from 'stand-in';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
+import { FollowUpResultStatusEnum, ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
+import { ReminderDialogController } from '../../follow-up/follow-up-result/follow-up-dialog-controllers.ts';
+import type { FollowUpResultHost } from '../../follow-up/follow-up-result/follow-up-recording-controller.ts';
+import type { ScheduleFollowUpHost } from '../../follow-up/schedule-follow-up/follow-up-scheduling-controller.ts';
+import { BusinessPartnerFollowUpResultController } from './result/business-partner-follow-up-result-controller.ts';
+import { businessPartnerStatistics } from './schedule/business-partner-summary.tsx';
+import { ScheduleBusinessPartnerFollowUpController } from './schedule/schedule-business-partner-follow-up-controller.ts';
+
+let session: CrmTestSession;
+let crm: StandInControl;
+let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
+const prefix = '/api/v2.1';
+
+beforeAll(async () => {
+  // Follow-ups are written: this file has its own back ends.
+  session = await startCrmTestSession();
+  crm = session.crm;
+  KivoLocalization.setLocale('en_US');
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  await crm.reset();
+  localStorage.clear();
+  AppController.resetForTests();
+  vi.restoreAllMocks();
+  toast = vi.spyOn(KivoToastManager.instance, 'showToast');
+  await session.signIn('demo', '1');
+});
+
+const sent = async (method: string, path: RegExp) =>
+  (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace(prefix, ''))).map((r) => ({ path: r.path.replace(prefix, ''), body: r.body }));
+const toastTexts = () => toast.mock.calls.map(([text]) => text);
+/** A moment far enough ahead for the back end's "not in the past" rule, in local (Tehran) time. */
+const ahead = (days: number, hour = 10, minute = 0) => GregorianDate.now().withoutTime().addDays(days).copy({ hour, minute });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function scheduleHost(answers: Array<boolean | undefined>): ScheduleFollowUpHost & { closed: unknown[]; asked: number } {
+  const host = {
+    closed: [] as unknown[],
+    asked: 0,
+    isActNeeded: () => {
+      host.asked += 1;
+      return Promise.resolve(answers.shift());
+    },
+    closePage: (result: unknown) => void host.closed.push(result),
+  };
+  return host;
+}
+
+async function filledSchedule(businessPartnerId: number, host: ScheduleFollowUpHost): Promise<ScheduleBusinessPartnerFollowUpController> {
+  const controller = new ScheduleBusinessPartnerFollowUpController(businessPartnerId, undefined, host);
+  await controller.getBusinessPartnerSummary();
+  controller.purposeController.text = '  Supply contract  ';
+  controller.onScheduleDateSelected(ahead(2));
+  controller.onScheduleFollowUpTimeSelected({ hour: 11, minute: 30 });
+  return controller;
+}
+
+describe('scheduling a business partner\u2019s follow-up', () => {
+  it('the first submit posts the plan for the partner with a toast and unlocks the acts; the next one edits it without the partner or a toast', async () => {
+    const host = scheduleHost([true, false]);
+    const controller = await filledSchedule(3, host);
+    expect(controller.summaryStatus).toBe(PageStatusEnum.success);
+    controller.onTabTap(1);
+    expect(controller.currentTab).toBe(ScheduleAndActEnum.schedule);
+
+    await controller.onSubmitFollowUpButtonTap();
+    await flush();
+    const posts = await sent('POST', /^\/follow-ups\/schedule-for-business-partner$/);
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.body).toEqual({
+      businessPartnerId: 3,
+      planningDate: expect.stringMatching(new RegExp(`^${ahead(2, 11, 30).toUtc().toIso8601String().slice(0, 16)}:\\d\\d\\.\\d{3}Z$`)),
+      communicationType: 8,
+      purpose: 'Supply contract',
+      files: [],
+      description: null,
+    });
+    expect(Object.keys(posts[0]?.body as object)).toEqual(['businessPartnerId', 'planningDate', 'communicationType', 'purpose', 'files', 'description']);
+    expect(toastTexts()).toEqual(['Schedule a follow-up was added']);
+    expect(controller.followUpId).toEqual(expect.any(Number));
+    // "Add Act": the empty acts tab with its large button, and no request for acts.
+    expect([controller.requestedTabIndex, controller.currentTab, controller.acts.actsHandler.hasMore, controller.acts.hasActs]).toEqual([1, ScheduleAndActEnum.act, false, false]);
+    expect(await sent('GET', /\/follow-up-acts$/)).toEqual([]);
+
+    toast.mockClear();
+    await controller.onSubmitFollowUpButtonTap();
+    const [put] = await sent('PUT', /^\/follow-ups\/\d+$/);
+    expect(put?.path).toBe(`/follow-ups/${controller.followUpId}`);
+    expect(put?.body).not.toHaveProperty('businessPartnerId');
+    expect(toastTexts()).toEqual([]);
+    // "I have no desire": the page closes as scheduled.
+    expect(host.closed).toEqual([true]);
+  });
+
+  it('a failed create leaves the acts tab locked and the button free', async () => {
+    const host = scheduleHost([]);
+    const controller = await filledSchedule(3, host);
+    await crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-business-partner`, status: 500, body: { error: 'x' }, times: 1 });
+    await controller.onSubmitFollowUpButtonTap();
+    expect([controller.isSubmitting, controller.followUpId, host.asked]).toEqual([false, undefined, 0]);
+  });
+
+  it.each([
+    ['a time already past today', () => GregorianDate.now().withoutTime(), { hour: 0, minute: 0 }],
+    ['yesterday', () => GregorianDate.now().withoutTime().addDays(-1), { hour: 23, minute: 59 }],
+  ])('a planning moment in the past (%s) is refused without a request', async (_, day, time) => {
+    const controller = await filledSchedule(3, scheduleHost([]));
+    controller.onScheduleDateSelected(day());
+    controller.onScheduleFollowUpTimeSelected(time);
+    await controller.onSubmitFollowUpButtonTap();
+    expect(await sent('POST', /schedule-for-business-partner/)).toEqual([]);
+  });
+
+  it('the card reads the partner: no business name is "-" on the card and empty in the dialog; the rate is the conversion rate', async () => {
+    const controller = new ScheduleBusinessPartnerFollowUpController(3, undefined, scheduleHost([]));
+    await controller.getBusinessPartnerSummary();
+    const summary = controller.summary!;
+    expect(summary.businessName).toBe('');
+    const statistics = businessPartnerStatistics(summary);
+    expect(statistics.name).toBe('');
+    expect(statistics.rate).toBe(summary.conversionRate);
+    expect(statistics.actor?.name).toBe(`${summary.lastFollowUpActor.firstName ?? ''} ${summary.lastFollowUpActor.lastName ?? ''}`);
+  });
+
+  it('a failed summary shows the retry state and keeps the form usable; a retry loads it', async () => {
+    await crm.fault({ path: `${prefix}/business-partners/3/summary`, status: 500, body: { error: 'x' }, times: 1 });
+    const controller = new ScheduleBusinessPartnerFollowUpController(3, undefined, scheduleHost([]));
+    await controller.getBusinessPartnerSummary();
+    expect(controller.summaryStatus).toBe(PageStatusEnum.retry);
+    await controller.getBusinessPartnerSummary();
+    expect(controller.summaryStatus).toBe(PageStatusEnum.success);
+  });
+});
+
+function resultHost(answers: Partial<Record<'followUp' | 'reminderQuestion' | 'repeat', boolean | undefined>>, reminder?: FollowUpResultHost['reminder']): FollowUpResultHost & { closed: boolean[]; calls: string[] } {
+  const host = {
+    closed: [] as boolean[],
+    calls: [] as string[],
+    isFollowUpNeeded: () => (host.calls.push('followUp'), Promise.resolve(answers.followUp)),
+    isReminderNeeded: () => (host.calls.push('reminderQuestion'), Promise.resolve(answers.reminderQuestion)),
+    reminder: (id: number) => (host.calls.push('reminder'), reminder ? reminder(id) : Promise.resolve(undefined)),
+    repeat: () => (host.calls.push('repeat'), Promise.resolve(answers.repeat)),
+    closePage: (result: boolean) => void host.closed.push(result),
+  };
+  return host;
+}
+
+/** A waiting follow-up of partner 1 carried by the demo user, made for the test. */
+async function partnerFollowUp(): Promise<number> {
+  const controller = await filledSchedule(1, scheduleHost([false]));
+  await controller.onSubmitFollowUpButtonTap();
+  await flush();
+  toast.mockClear();
+  return controller.followUpId!;
+}
+
+async function resultPage(host: FollowUpResultHost, followUpId: number, businessPartnerId = 1): Promise<BusinessPartnerFollowUpResultController> {
+  const controller = new BusinessPartnerFollowUpResultController(followUpId, businessPartnerId, undefined, host);
+  await Promise.all([controller.getFollowUprSummary(), controller.getAllProperties()]);
+  return controller;
+}
+
+describe('recording a business partner\u2019s follow-up result', () => {
+  it('offers only partner tags, with the partner\u2019s own chosen; a new tag goes trimmed as a partner tag', async () => {
+    const controller = await resultPage(resultHost({}), await partnerFollowUp());
+    toast.mockClear();
+    expect(controller.summaryStatus).toBe(PageStatusEnum.success);
+    expect(controller.allProperties.map((tag) => tag.id)).toEqual([21, 22, 23, 24]);
+    // Partner 1 has tags 21 and 22; customer tags (1 to 4) are never offered.
+    expect(controller.selectedProperties.map((tag) => tag.id)).toEqual([21, 22]);
+    controller.newPropertyController.text = '  Pays on time  ';
+    await controller.onAddPropertiesTap();
+    expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: 'Pays on time', propertyType: 2 });
+    expect(toastTexts()).toEqual(['The request was completed']);
+    expect(controller.allProperties.at(-1)?.title).toBe('Pays on time');
+    expect(controller.selectedProperties.at(-1)).toBe(controller.allProperties.at(-1));
+    expect(controller.newPropertyController.text).toBe('');
+  });
+
+  it('without a status it says so and sends nothing', async () => {
+    const controller = await resultPage(resultHost({}), await partnerFollowUp());
+    toast.mockClear();
+    await controller.onSubmitResultButtonTap();
+    expect(toastTexts()).toEqual(['Select Follow Up Result Status']);
+    expect(await sent('POST', /result-for-business-partner/)).toEqual([]);
+  });
+
+  it('posts the status, the tags in the order tapped, the stars and a blank description as null; then the new-follow-up answer closes the page', async () => {
+    const id = await partnerFollowUp();
+    const host = resultHost({ followUp: true });
+    const controller = await resultPage(host, id);
+    const [t21, t22, t23, t24] = controller.allProperties;
+    // Untap both preselected tags, then tap in an order of our own.
+    controller.onBusinessPartnerPropertiesChipTap(t21!);
+    controller.onBusinessPartnerPropertiesChipTap(t22!);
+    controller.onBusinessPartnerPropertiesChipTap(t24!);
+    controller.onBusinessPartnerPropertiesChipTap(t21!);
+    controller.onBusinessPartnerPropertiesChipTap(t23!);
+    controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
+    controller.onRateChange(2.5);
+    controller.descriptionController.text = '   ';
+    await controller.onSubmitResultButtonTap();
+    const [post] = await sent('POST', /result-for-business-partner$/);
+    expect(post).toEqual({ path: `/follow-ups/${id}/result-for-business-partner`, body: { status: 4, propertyIds: [24, 21, 23], followUpRate: 2.5, description: null, files: [] } });
+    expect(host.calls).toEqual(['followUp']);
+    expect(host.closed).toEqual([true]);
+  });
+
+  it.each([
+    ['3 hours', ReminderTimeFrameEnum.hour, '3', 10_800],
+    ['2 months (60 days)', ReminderTimeFrameEnum.month, '2', 60 * 86_400],
+  ])('did-not-answer with a reminder of %s moves the planning date from the dialog\u2019s opening, posts no result and closes with false', async (_, unit, count, seconds) => {
+    const id = await partnerFollowUp();
+    let openedAt: GregorianDate | undefined;
+    const host = resultHost({ reminderQuestion: true }, async (followUpId) => {
+      const closed: boolean[] = [];
+      const dialog = new ReminderDialogController(followUpId, (saved) => closed.push(saved));
+      openedAt = dialog.openedAt;
+      dialog.onReminderTimeFrameSelected(unit);
+      dialog.countController.text = count;
+      await dialog.onSubmitTap();
+      return closed[0];
+    });
+    const controller = await resultPage(host, id);
+    controller.onStatusTap(FollowUpResultStatusEnum.didNotAnswer);
+    await controller.onSubmitResultButtonTap();
+    const [patch] = await sent('PATCH', /planning-date$/);
+    expect(patch?.path).toBe(`/follow-ups/${id}/planning-date`);
+    const moved = Date.parse((patch?.body as { planningDate: string }).planningDate);
+    expect(moved - Date.parse(openedAt!.toUtc().toIso8601String())).toBe(seconds * 1000);
+    expect(await sent('POST', /result-for-business-partner/)).toEqual([]);
+    expect(host.calls).toEqual(['reminderQuestion', 'reminder']);
+    expect(host.closed).toEqual([false]);
+  });
+
+  it('a repeat that was saved closes the page with false; one dismissed leaves it', async () => {
+    const id = await partnerFollowUp();
+    const saved = resultHost({ repeat: true });
+    await (await resultPage(saved, id)).onRepeatFollowUpButtonTap();
+    const dismissed = resultHost({ repeat: undefined });
+    await (await resultPage(dismissed, id)).onRepeatFollowUpButtonTap();
+    expect([saved.closed, dismissed.closed]).toEqual([[false], []]);
+  });
+
+  it('the acts tab pages the follow-up\u2019s acts', async () => {
+    // Follow-up 50 of partner 1 holds acts of every state.
+    const controller = new BusinessPartnerFollowUpResultController(50, 1, undefined, resultHost({}));
+    await controller.acts.getAllFollowUpActs();
+    expect(controller.acts.actsHandler.items.length).toBeGreaterThan(0);
+    expect(controller.acts.hasActs).toBe(true);
+    const asked = (await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/50/follow-up-acts'));
+    expect(asked.every((r) => r.query['limit'] === '10' && r.query['offset'] === '0')).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { personName } from '../../../follow-up-act/shared/act-view-helpers.tsx';
+import type { FollowUpStatistics } from '../../../follow-up/shared/follow-up-dialogs.tsx';
+import { OwnerSummaryCard } from '../../../follow-up/schedule-follow-up/owner-summary-card.tsx';
+import type { BusinessPartnerSummaryViewModel } from './business-partner-summary-view-model.ts';
+import type { ScheduleBusinessPartnerFollowUpController } from './schedule-business-partner-follow-up-controller.ts';
+
+/** The partner's figures for the "show more" dialog: an empty name stays empty there, the rate is the conversion rate. */
+export function businessPartnerStatistics(summary: BusinessPartnerSummaryViewModel): FollowUpStatistics {
+  const actor = summary.lastFollowUpActor;
+  return {
+    avatarId: summary.avatarId,
+    name: summary.businessName ?? '',
+    rate: summary.conversionRate,
+    followUpCount: summary.followUpCount,
+    lastFollowUpStatus: summary.lastFollowUpStatus,
+    lastFollowUpPlanningDate: summary.lastFollowUpPlanningDate,
+    creationDate: summary.creationDate,
+    actor: { avatarId: actor.avatar?.id ?? null, name: personName(actor.firstName, actor.lastName) },
+  };
+}
+
+/** Whom the follow-up is for: the partner's avatar, business name ("-" without one), registration day and follow-up count. */
+export const BusinessPartnerSummary = observer(function BusinessPartnerSummary({ controller }: { controller: ScheduleBusinessPartnerFollowUpController }) {
+  const styleData = useKivoThemeEngine();
+  const summary = controller.summary;
+  return (
+    <OwnerSummaryCard
+      testId="business-partner-summary"
+      frameStyle={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: 8, border: `1px solid ${X.disabledColor(styleData).withOpacity(0.6).toCss()}` }}
+      status={controller.summaryStatus}
+      onRetry={() => void controller.getBusinessPartnerSummary()}
+      face={
+        summary === undefined
+          ? null
+          : { avatarId: summary.avatarId, name: summary.businessName === null || summary.businessName === '' ? '-' : summary.businessName, creationDate: summary.creationDate, followUpCount: summary.followUpCount }
+      }
+      onShowMore={() => {
+        if (summary !== undefined) void import('../../../follow-up/shared/follow-up-dialogs.tsx').then((module) => module.FollowUpStatisticsDialog.show(businessPartnerStatistics(summary)));
+      }}
+    />
+  );
+});

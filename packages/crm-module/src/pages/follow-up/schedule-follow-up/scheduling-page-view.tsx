@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { CrmTabView } from '../../../components/crm-tab-view.tsx';
+import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
+import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
+import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
+import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
+import type { FollowUpSchedulingController } from './follow-up-scheduling-controller.ts';
+import { TimingFormTab } from './timing-form-tab.tsx';
+
+type Controller = FollowUpSchedulingController<unknown>;
+
+/** A tab title: the acts one disabled until the follow-up exists, the shown one in the on-primary colour. */
+const TabTitle = observer(function TabTitle({ controller, tab }: { controller: Controller; tab: (typeof ScheduleAndActEnum.values)[number] }) {
+  const styleData = useKivoThemeEngine();
+  const locked = tab === ScheduleAndActEnum.act && controller.followUpId === undefined;
+  const color = locked ? X.disabledColor(styleData) : controller.currentTab === tab ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
+  return (
+    <div
+      ref={tab === ScheduleAndActEnum.act ? (element) => void (controller.tourKeys.actsTab.current = element) : undefined}
+      data-testid={`schedule-tab-${tab.name}`}
+      data-locked={locked}
+      style={{ padding: 10, transition: 'color 500ms' }}
+    >
+      <KivoText data={tab.title} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color })} />
+    </div>
+  );
+});
+
+export interface SchedulingPageViewProps {
+  controller: Controller;
+  routePath: string;
+  /** The card of whom the follow-up is for. */
+  summaryCard: ReactNode;
+  tutorial?: (() => void) | undefined;
+  /** Drawn over the page (a tour). */
+  overlay?: ReactNode;
+}
+
+/** The scheduling page of a customer's or a partner's follow-up: the owner's card, then the timing form and the acts. */
+export const SchedulingPageView = observer(function SchedulingPageView({ controller, routePath, summaryCard, tutorial, overlay }: SchedulingPageViewProps) {
+  return (
+    <FollowUpPageFrame
+      route={routePath}
+      helpKey="scheduleFollowup"
+      onWillPop={() => controller.onWillPop()}
+      tutorial={tutorial}
+      body={() => (
+        <div data-testid="schedule-follow-up-page" data-follow-up-id={controller.followUpId ?? ''} style={pageBox}>
+          {summaryCard}
+          <div style={{ height: 16 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <CrmTabView
+              tabs={ScheduleAndActEnum.values.map((tab) => (
+                <TabTitle key={tab.name} controller={controller} tab={tab} />
+              ))}
+              tabViews={[
+                <TimingFormTab key="schedule" controller={controller} />,
+                <FollowUpActsTab
+                  key="acts"
+                  acts={controller.acts}
+                  footer={
+                    // Back over the acts closes the page as a finished scheduling.
+                    <div data-testid="schedule-acts-back" style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
+                      <GetBackButton result={true} />
+                    </div>
+                  }
+                />,
+              ]}
+              initialIndex={controller.currentTab.value}
+              lockedIndex={controller.followUpId === undefined ? 1 : null}
+              selectedIndex={controller.requestedTabIndex}
+              onChange={(index) => controller.onTabTap(index)}
+              swipeable={false}
+            />
+          </div>
+          {overlay}
+        </div>
+      )}
+    />
+  );
+});
