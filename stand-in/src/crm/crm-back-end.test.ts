@@ -30,7 +30,7 @@ describe('the CRM resource engine', () => {
     ['paging: "limit" items of the page "offset"', '?limit=2&offset=1&Expression=%2Bid', ['علاقه‌مند به تخفیف', 'VIP']],
     ['a page past the end is empty', '?limit=10&offset=3', []],
     ['a search filter', '?search=%D8%AE%D8%B1%DB%8C%D8%AF', ['خرید عمده']],
-    ['sort descending', '?Expression=-id&limit=2', ['VIP', 'علاقه‌مند به تخفیف']],
+    ['sort descending', '?Expression=-id&limit=2', ['ارسال سریع', 'تسویه نقدی']],
   ])('%s', async (_name, query, expected) => {
     const { status, body } = await call(`/Properties${query}`, { tenant: '1' });
     expect(status).toBe(200);
@@ -46,8 +46,8 @@ describe('the CRM resource engine', () => {
   it('keeps each business to its own rows, whoever asks', async () => {
     const a = titles((await call('/Properties', { tenant: '1' })).body);
     const b = titles((await call('/Properties', { tenant: '2', token: expertToken })).body);
-    expect(a).toEqual(['مشتری وفادار', 'خرید عمده', 'علاقه‌مند به تخفیف', 'VIP']);
-    expect(b).toEqual(['Repeat buyer', 'Trade account']);
+    expect(a).toEqual(['مشتری وفادار', 'خرید عمده', 'علاقه‌مند به تخفیف', 'VIP', 'تأمین‌کننده اصلی', 'قرارداد بلندمدت', 'تسویه نقدی', 'ارسال سریع']);
+    expect(b).toEqual(['Repeat buyer', 'Trade account', 'Preferred supplier', 'Net-30 terms', 'Same-day dispatch']);
     // The owner of business 1 is no member of business 2: naming it in the header is refused.
     expect(await call('/Properties', { tenant: '2' })).toEqual({ status: 403, body: { error: 'AccessDenied' } });
     expect(await call('/Properties')).toEqual({ status: 403, body: { error: 'AccessDenied' } });

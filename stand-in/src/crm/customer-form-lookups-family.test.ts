@@ -49,7 +49,7 @@ describe('property tags made on the spot', () => {
 
   it('adds a new title trimmed and refuses one of blanks', async () => {
     const made = await call('/Properties', { method: 'POST', body: { title: ' خوش‌حساب ', propertyType: 1 } });
-    expect((await call('/Properties')).body).toContainEqual({ id: made.body, title: 'خوش‌حساب' });
+    expect((await call('/Properties')).body).toContainEqual({ id: made.body, title: 'خوش‌حساب', propertyType: 1 });
     expect((await call('/Properties', { method: 'POST', body: { title: '   ', propertyType: 1 } })).status).toBe(400);
   });
 });

@@ -76,7 +76,8 @@ export const sharedResourcesFamily: ResourceFamily = {
       filters: [{ param: 'search', kind: 'search', fields: ['title'] }],
       sortable: ['id', 'title'],
       fields: { title: { type: 'text', required: true } },
-      view: titleView,
+      // Customer and partner tags share the list; the kind tells the pages which ones are theirs.
+      view: (row) => ({ id: row['id'], title: row['title'], propertyType: row['propertyType'] ?? 1 }),
     },
     {
       kind: 'collection',

@@ -5,16 +5,12 @@ import { FilterByItem } from 'kivo-infrastructure';
 import {
   KivoCalendarPickerMode,
   KivoChip,
-  KivoLocalizedDoubleOnlyInputFormatter,
-  KivoStringExtensions,
-  KivoTextField,
   KivoWidgetShape,
   tr,
   useKivoScreenSize,
-  type KivoTextInputFormatter,
 } from 'kivo-ui';
 import { CitySelector, CountrySelector, RegionSelector } from '../../../components/geography/geography-selectors.tsx';
-import { rateTextInputFormatter } from '../../../components/small-components.tsx';
+import { RateRangeFilter } from '../../../components/list-elements/rate-range-filter.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { SortEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
@@ -75,62 +71,18 @@ const FollowerFilter = observer(function FollowerFilter({ controller }: { contro
   );
 });
 
-/**
- * The rate bounds of a filter field: an empty field stays empty (no filter), and digits typed in
- * Persian or Arabic are checked as the numbers they are and shown as typed.
- */
-export function filterRateFormatter(lower: () => number, upper: () => number): KivoTextInputFormatter {
-  const bounds = rateTextInputFormatter(lower, upper);
-  return {
-    formatEditUpdate: (old, next) => {
-      if (next.text.trim() === '') return next;
-      const latin = KivoStringExtensions.toEnglishNumbers(next.text);
-      const out = bounds.formatEditUpdate(old, { ...next, text: latin });
-      return out.text === latin ? next : { ...out, text: /[۰-۹]/.test(next.text) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
-    },
-  };
-}
-
-const rateOf = (text: string, fallback: number) => {
-  const value = Number.parseFloat(KivoStringExtensions.toEnglishNumbers(text));
-  return Number.isFinite(value) ? value : fallback;
-};
-
 const RateFilter = observer(function RateFilter({ controller }: { controller: CustomerListFilterController }) {
-  const { width } = useKivoScreenSize();
-  const theme = width >= smallTablet ? wideFieldTheme : 'textFieldFlat';
-  const numberOf = rateOf;
-  const minFormatters = [filterRateFormatter(() => 0, () => numberOf(controller.maxRateText.text, 5)), new KivoLocalizedDoubleOnlyInputFormatter()];
-  const maxFormatters = [filterRateFormatter(() => numberOf(controller.minRateText.text, 0), () => 5), new KivoLocalizedDoubleOnlyInputFormatter()];
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      <div style={{ flex: 1 }}>
-        <KivoTextField
-          testId="filter-min-rate"
-          themeName={theme}
-          label={tr('crm_module_pages_customer_min_rate')}
-          controller={controller.minRateText}
-          maxLength={3}
-          showClearIcon
-          inputFormatters={minFormatters}
-          onChanged={() => controller.onRateChanged()}
-          onClear={() => void controller.onClearIconMinRateTap()}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <KivoTextField
-          testId="filter-max-rate"
-          themeName={theme}
-          label={tr('crm_module_pages_customer_max_rate')}
-          controller={controller.maxRateText}
-          maxLength={3}
-          showClearIcon
-          inputFormatters={maxFormatters}
-          onChanged={() => controller.onRateChanged()}
-          onClear={() => void controller.onClearIconMaxRateTap()}
-        />
-      </div>
-    </div>
+    <RateRangeFilter
+      minController={controller.minRateText}
+      maxController={controller.maxRateText}
+      minLabel={tr('crm_module_pages_customer_min_rate')}
+      maxLabel={tr('crm_module_pages_customer_max_rate')}
+      onMinChanged={() => controller.onRateChanged()}
+      onMaxChanged={() => controller.onRateChanged()}
+      onClearMin={() => void controller.onClearIconMinRateTap()}
+      onClearMax={() => void controller.onClearIconMaxRateTap()}
+    />
   );
 });
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
 import { FilterByItem } from 'kivo-infrastructure';
-import { KivoCalendarPickerMode, KivoChip, KivoLocalizedDoubleOnlyInputFormatter, KivoTextField, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoCalendarPickerMode, KivoChip, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { GuideFilterItemView } from '../../../components/form-partition-cards.tsx';
-import { rateTextInputFormatter } from '../../../components/small-components.tsx';
+import { RateRangeFilter } from '../../../components/list-elements/rate-range-filter.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpListDateFilterEnum, dateFilterTitle, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
@@ -95,46 +95,19 @@ export const FollowUpListFilterByDateType = observer(function FollowUpListFilter
   );
 });
 
-const numberOf = (text: string, fallback: number) => {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : fallback;
-};
-
 /** The assessment range: each field bounded by the other one, in the interface's digits. */
 export const FollowUpListFilterByRate = observer(function FollowUpListFilterByRate({ controller }: { controller: AnyList }) {
-  const { width } = useKivoScreenSize();
-  const theme = width >= smallTablet ? wideFieldTheme : 'textFieldFlat';
-  const minFormatters = [rateTextInputFormatter(() => 0, () => numberOf(controller.maxRateController.text, 5)), new KivoLocalizedDoubleOnlyInputFormatter()];
-  const maxFormatters = [rateTextInputFormatter(() => numberOf(controller.minRateController.text, 0), () => 5), new KivoLocalizedDoubleOnlyInputFormatter()];
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      <div style={{ flex: 1 }}>
-        <KivoTextField
-          testId="filter-min-rate"
-          themeName={theme}
-          label={tr('crm_module_pages_newsletter_min_rate')}
-          controller={controller.minRateController}
-          maxLength={3}
-          showClearIcon
-          inputFormatters={minFormatters}
-          onChanged={(text) => controller.onMinRateFilterTap(text)}
-          onClear={() => controller.onClearIconMinRateTap()}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <KivoTextField
-          testId="filter-max-rate"
-          themeName={theme}
-          label={tr('crm_module_pages_newsletter_max_rate')}
-          controller={controller.maxRateController}
-          maxLength={3}
-          showClearIcon
-          inputFormatters={maxFormatters}
-          onChanged={(text) => controller.onMaxRateFilterTap(text)}
-          onClear={() => controller.onClearIconMaxRateTap()}
-        />
-      </div>
-    </div>
+    <RateRangeFilter
+      minController={controller.minRateController}
+      maxController={controller.maxRateController}
+      minLabel={tr('crm_module_pages_newsletter_min_rate')}
+      maxLabel={tr('crm_module_pages_newsletter_max_rate')}
+      onMinChanged={(text) => controller.onMinRateFilterTap(text)}
+      onMaxChanged={(text) => controller.onMaxRateFilterTap(text)}
+      onClearMin={() => controller.onClearIconMinRateTap()}
+      onClearMax={() => controller.onClearIconMaxRateTap()}
+    />
   );
 });
 

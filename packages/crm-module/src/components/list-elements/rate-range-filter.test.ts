@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { filterRateFormatter, rateOf } from './rate-range-filter.tsx';
+
+const typed = (text: string) => ({ text, selection: { baseOffset: text.length, extentOffset: text.length } });
+const empty = typed('');
+
+describe('the rate range of list filters', () => {
+  it.each([
+    ['an emptied field stays empty, so no rate is sent', '', 0, 5, ''],
+    ['a number within the bounds stays as typed', '2.5', 0, 5, '2.5'],
+    ['a number above the other field becomes that number', '4', 0, 3, '3.0'],
+    ['Persian digits are checked as the numbers they are', '۷', 0, 5, '5.0'],
+    ['Persian digits within the bounds stay as typed', '۳', 0, 5, '۳'],
+  ])('%s', (_name, text, lower, upper, shown) => {
+    expect(filterRateFormatter(() => lower, () => upper).formatEditUpdate(empty, typed(text)).text).toBe(shown);
+  });
+
+  it('reads the other field in any digits, with a default when it holds none', () => {
+    expect([rateOf('۲.۵', 5), rateOf('', 5), rateOf('x', 0)]).toEqual([2.5, 5, 0]);
+  });
+});
