@@ -46,6 +46,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   FollowUpListPage: () => withTexts(import('./pages/follow-up/follow-up-list/follow-up-list-page.tsx').then((module) => module.followUpListRoute)),
   FollowUpMyListPage: () => withTexts(import('./pages/follow-up/my-follow-up-list/follow-up-my-list-page.tsx').then((module) => module.followUpMyListRoute)),
   FollowUpTransfersPage: () => withTexts(import('./pages/follow-up/follow-up-transfers/follow-up-transfers-page.tsx').then((module) => module.followUpTransfersRoute)),
+  BusinessPartnerModifyScreen: () => withTexts(import('./pages/business-partner/modify-business-partner/business-partner-modify-page.tsx').then((module) => module.businessPartnerModifyRoute)),
   FollowUpActTransfersPage: () => withTexts(import('./pages/follow-up-act/follow-up-act-transfers/follow-up-act-transfers-page.tsx').then((module) => module.followUpActTransfersRoute)),
 };
 
