@@ -177,7 +177,7 @@ describe('duplicate probes', () => {
   it.each([
     ['an invalid e-mail', 'partner@mail', 0],
     ['an e-mail with "-", "_" and "+"', 'sales-team_1+bp@mail.example.ir', 1],
-  ])('%s is probed $2 times', async (_name, email, times) => {
+  ])('%s (%s) is probed %i times', async (_name, email, times) => {
     const controller = addController();
     await controller.onEmailChanged(email);
     expect(await requests('GET', api('/business-partners/exist-by-email'))).toHaveLength(times);
