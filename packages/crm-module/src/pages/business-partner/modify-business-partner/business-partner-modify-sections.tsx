@@ -148,7 +148,7 @@ const PropertiesBody = observer(function PropertiesBody({ controller }: Props) {
           testId="partner-property-chips"
           inputTestId="partner-new-property"
         />
-        <ConversionRateRow captionFills rate={controller.conversionRate} onRate={(rate) => runInAction(() => (controller.conversionRate = rate))} testId="partner-rate" />
+        <ConversionRateRow captionFills allowHalfRating rate={controller.conversionRate} onRate={(rate) => runInAction(() => (controller.conversionRate = rate))} testId="partner-rate" />
       </div>
     </SectionContent>
   );

@@ -135,7 +135,7 @@ export const PropertyBlock = observer(function PropertyBlock<T extends { id: num
 }) as <T extends { id: number; title: string }>(props: PropertyBlockProps<T>) => ReactNode;
 
 /** The caption and the five stars of the conversion rate; the guide button where the form offers one. */
-export const ConversionRateRow = observer(function ConversionRateRow({ rate, onRate, testId, guide, captionFills = false }: { rate: number | null; onRate: (rate: number) => void; testId: string; guide?: ReactNode; captionFills?: boolean }) {
+export const ConversionRateRow = observer(function ConversionRateRow({ rate, onRate, testId, guide, captionFills = false, allowHalfRating = false }: { rate: number | null; onRate: (rate: number) => void; testId: string; guide?: ReactNode; captionFills?: boolean; allowHalfRating?: boolean }) {
   const context = useBreakpointContext();
   return (
     <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
@@ -143,7 +143,7 @@ export const ConversionRateRow = observer(function ConversionRateRow({ rate, onR
         <KivoText data={tr('crm_module_pages_customer_rate_rate')} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
       <span data-testid={testId} data-rate={rate ?? 0}>
-        <KivoRatingBar itemCount={5} itemSize={customerRateItemSize(context)} textDirection="rtl" initialRating={rate ?? 0} onRatingUpdate={onRate} />
+        <KivoRatingBar itemCount={5} itemSize={customerRateItemSize(context)} textDirection="rtl" allowHalfRating={allowHalfRating} initialRating={rate ?? 0} onRatingUpdate={onRate} />
       </span>
       {guide}
     </div>
