@@ -164,7 +164,7 @@ test('a duplicate e-mail completes the found partner and edits it', async ({ pag
   await expect(body(page)).toHaveAttribute('data-mode', 'complete', { timeout: 10_000 });
   await expect(input(page, 'partner-business-name')).toHaveValue('شرکت حمل بار سپید');
   await expect(page.getByTestId('partner-cancel-complete')).toBeVisible();
-  await expect(page.getByTestId('partner-submit')).toContainText(/تکمیل اطلاعات|/);
+  await expect(page.getByTestId('partner-submit').getByRole('button', { name: 'تکمیل اطلاعات' })).toBeVisible();
   await submit(page).click();
   await expect.poll(async () => (await lastRequest('PUT', '/business-partners/7')) !== undefined, { timeout: 15_000 }).toBe(true);
   expect(await lastRequest('POST', '/business-partners')).toBeUndefined();
@@ -183,7 +183,7 @@ test('an edit sends the differences of its lists', async ({ page }) => {
   const employees = page.getByTestId('partner-employees-section');
   await expand(employees);
   await employees.getByTestId('employee-delete').click();
-  await page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'حذف' }).click();
+  await page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'بله' }).click();
   await expect(employees.getByTestId('employee-card')).toHaveCount(0);
   await submit(page).click();
   await expect.poll(async () => (await lastRequest('PUT', '/business-partners/5')) !== undefined, { timeout: 15_000 }).toBe(true);
