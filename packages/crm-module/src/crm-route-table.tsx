@@ -43,6 +43,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   CustomerProfilePage: () => withTexts(import('./pages/customer/profile/customer-profile-page.tsx').then((module) => module.customerProfileRoute)),
   CustomerDetailsPage: () => withTexts(import('./pages/customer/details/customer-details-page.tsx').then((module) => module.customerDetailsRoute)),
   CustomerListPage: () => withTexts(import('./pages/customer/customer-list/customer-list-page.tsx').then((module) => module.customerListRoute)),
+  BusinessPartnerListPage: () => withTexts(import('./pages/business-partner/business-partner-list/business-partner-list-page.tsx').then((module) => module.businessPartnerListRoute)),
   FollowUpListPage: () => withTexts(import('./pages/follow-up/follow-up-list/follow-up-list-page.tsx').then((module) => module.followUpListRoute)),
   FollowUpMyListPage: () => withTexts(import('./pages/follow-up/my-follow-up-list/follow-up-my-list-page.tsx').then((module) => module.followUpMyListRoute)),
   FollowUpTransfersPage: () => withTexts(import('./pages/follow-up/follow-up-transfers/follow-up-transfers-page.tsx').then((module) => module.followUpTransfersRoute)),

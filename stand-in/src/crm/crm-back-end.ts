@@ -4,6 +4,7 @@ import { registerFamilies } from './engine/resource-engine.ts';
 import type { ResourceFamily } from './engine/resource-config.ts';
 import { accountFamily } from './families/account-family.ts';
 import { businessFamily } from './families/business-family.ts';
+import { businessPartnersFamily } from './families/business-partners-family.ts';
 import { catalogueFamily } from './families/catalogue-family.ts';
 import { catalogueProductsFamily } from './families/catalogue-products-family.ts';
 import { catalogueServicesFamily } from './families/catalogue-services-family.ts';
@@ -33,6 +34,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   dashboardFamily,
   followUpsFamily,
   customersFamily,
+  businessPartnersFamily,
   followUpActsFamily,
   followUpSchedulingFamily,
   customerDetailsFamily,

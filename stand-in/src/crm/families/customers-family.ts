@@ -18,15 +18,9 @@ import {
 } from '../customer-records.ts';
 import { readSheet, writeSheet, xlsxContentType } from '../spreadsheet.ts';
 import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
+import { anyOf, applyPartyListQuery, idsOf, latinDigits, listOf as list, timeOf } from '../list-query.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
-
-const latinDigits = (text: string): string =>
-  text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const idsOf = (query: URLSearchParams, key: string): string[] => query.getAll(key).map((v) => v.trim()).filter((v) => v !== '');
-const anyOf = (values: readonly unknown[], wanted: readonly string[]): boolean => values.some((v) => wanted.includes(String(v)));
 
 function boothExhibitionIds(caller: Caller, row: Row): string[] {
   return list(row['boothIds']).flatMap((id) => {
@@ -43,74 +37,23 @@ function searchable(row: Row): string {
     .toLowerCase();
 }
 
-const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
-
-/** A number of a query, Persian and Arabic-Indic digits read as Latin ones; undefined when absent or not a number. */
-function numberOf(query: URLSearchParams, key: string): number | undefined {
-  const text = query.get(key);
-  if (text === null || text.trim() === '') return undefined;
-  const value = Number(latinDigits(text.trim()));
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /** The customers of the business that the list's query keeps, in the order it asks for. */
 export function filteredCustomers(caller: Caller, query: URLSearchParams): Row[] | ReturnType<typeof result> {
   let rows = visibleCustomers(caller);
-  const search = latinDigits(query.get('SearchText') ?? '').trim().toLowerCase();
-  if (search !== '') rows = rows.filter((row) => searchable(row).includes(search));
-  const byList = (key: string, field: string) => {
-    const wanted = idsOf(query, key);
-    if (wanted.length > 0) rows = rows.filter((row) => anyOf(list(row[field]), wanted));
-  };
-  byList('FollowUpActorIds', 'followUpActorIds');
-  byList('BoothIds', 'boothIds');
-  byList('StoreIds', 'storeIds');
-  byList('PropertyTagIds', 'propertyIds');
-  byList('AddressTagIds', 'addressTagIds');
   const exhibitions = idsOf(query, 'ExhibitionIds');
   if (exhibitions.length > 0) rows = rows.filter((row) => anyOf(boothExhibitionIds(caller, row), exhibitions));
-  const activityFields = idsOf(query, 'ActivityFieldIds');
-  if (activityFields.length > 0) rows = rows.filter((row) => activityFields.includes(String(row['activityFieldId'])));
-  for (const [key, field] of [['CountryIds', 'countryId'], ['ProvinceIds', 'provinceId'], ['CityIds', 'cityId']] as const) {
-    const wanted = idsOf(query, key);
-    if (wanted.length > 0) rows = rows.filter((row) => wanted.includes(String((row['address'] as Row | null)?.[field])));
-  }
-  const minRate = numberOf(query, 'MinRate');
-  const maxRate = numberOf(query, 'MaxRate');
-  if (minRate !== undefined) rows = rows.filter((row) => typeof row['customerConversionRate'] === 'number' && row['customerConversionRate'] >= minRate);
-  if (maxRate !== undefined) rows = rows.filter((row) => typeof row['customerConversionRate'] === 'number' && row['customerConversionRate'] <= maxRate);
-  for (const [key, keep] of [
-    ['CreationStartDate', (created: number, bound: number) => created >= bound],
-    ['CreationEndDate', (created: number, bound: number) => created <= bound],
-  ] as const) {
-    const text = query.get(key);
-    if (text === null || text === '') continue;
-    const bound = Date.parse(text);
-    if (!Number.isFinite(bound)) return result(400, { error: `${key} must be a date` });
-    rows = rows.filter((row) => keep(timeOf(row['creationDate']), bound));
-  }
-  const expression = (query.get('Expression') ?? '').trim();
-  if (expression === '') return [...rows].sort((a, b) => timeOf(b['creationDate']) - timeOf(a['creationDate']) || Number(b['id']) - Number(a['id']));
-  const match = /^([+-])nextFollowUpDate$/.exec(expression);
-  if (!match) return result(400, { error: 'bad_sort' });
-  const sign = match[1] === '-' ? -1 : 1;
-  // Customers without a next follow-up come last in both directions.
-  return [...rows].sort((a, b) => {
-    const x = timeOf(a['nextFollowUpDate']);
-    const y = timeOf(b['nextFollowUpDate']);
-    if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
-    return sign * (x - y) || Number(a['id']) - Number(b['id']);
+  return applyPartyListQuery(rows, query, {
+    searchable,
+    rateField: 'customerConversionRate',
+    idLists: { FollowUpActorIds: 'followUpActorIds', BoothIds: 'boothIds', StoreIds: 'storeIds', PropertyTagIds: 'propertyIds', AddressTagIds: 'addressTagIds' },
   });
 }
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** The figures of the statistics dialog, over the customers the caller sees. */
-function statisticsOf(caller: Caller): Row {
-  const customers = visibleCustomers(caller);
-  const now = Date.now();
-  const ids = new Set(customers.map((c) => c['id']));
-  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((f) => f['tenantId'] === caller.tenantId && ids.has(f['customerId']));
+/** The follow-up figures of the statistics dialogs, over the follow-ups of the given customers or partners. */
+export function followUpFigures(caller: Caller, ownerKey: 'customerId' | 'businessPartnerId', ownerIds: ReadonlySet<unknown>): Row {
+  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((f) => f['tenantId'] === caller.tenantId && ownerIds.has(f[ownerKey]));
   const statusCount = (status: number) => followUps.filter((f) => f['status'] === status).length;
   const startOfToday = new Date();
   startOfToday.setHours(0, 0, 0, 0);
@@ -121,10 +64,6 @@ function statisticsOf(caller: Caller): Row {
       return at >= from && at < from + dayMs;
     }).length;
   return {
-    totalCount: customers.length,
-    lastWeekRegisteredCustomerCount: customers.filter((c) => now - timeOf(c['creationDate']) <= 7 * dayMs).length,
-    totalExhibitionCustomerCount: customers.filter((c) => list(c['boothIds']).length > 0).length,
-    totalStoreCustomerCount: customers.filter((c) => list(c['storeIds']).length > 0).length,
     todayFollowUpCount: plannedOn(0),
     tomorrowFollowUpCount: plannedOn(1),
     waitingFollowUpCount: statusCount(1),
@@ -133,6 +72,19 @@ function statisticsOf(caller: Caller): Row {
     notAnsweredFollowUpCount: statusCount(4),
     expiredFollowUpCount: statusCount(5),
     successSaleFollowUpCount: statusCount(6),
+  };
+}
+
+/** The figures of the statistics dialog, over the customers the caller sees. */
+function statisticsOf(caller: Caller): Row {
+  const customers = visibleCustomers(caller);
+  const now = Date.now();
+  return {
+    totalCount: customers.length,
+    lastWeekRegisteredCustomerCount: customers.filter((c) => now - timeOf(c['creationDate']) <= 7 * dayMs).length,
+    totalExhibitionCustomerCount: customers.filter((c) => list(c['boothIds']).length > 0).length,
+    totalStoreCustomerCount: customers.filter((c) => list(c['storeIds']).length > 0).length,
+    ...followUpFigures(caller, 'customerId', new Set(customers.map((c) => c['id']))),
   };
 }
 
@@ -164,15 +116,19 @@ function followUpView(caller: Caller, row: Row): Row {
 
 const plannedAt = (row: Row): number => timeOf(row['planningDate']);
 
-/** The customer's waiting follow-ups, soonest first, and the latest one that has a result. */
+/** The waiting follow-ups of one customer or partner, soonest first, and the latest one that has a result. */
+export function pendingAndLastFollowUps(caller: Caller, ownerKey: 'customerId' | 'businessPartnerId', id: number): Row {
+  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((row) => row['tenantId'] === caller.tenantId && row[ownerKey] === id && Number.isFinite(plannedAt(row)));
+  const pending = followUps.filter((row) => row['status'] === undefined || row['status'] === null || row['status'] === 1).sort((a, b) => plannedAt(a) - plannedAt(b));
+  const done = followUps.filter((row) => !pending.includes(row)).sort((a, b) => plannedAt(b) - plannedAt(a));
+  return { pendingFollowUps: pending.map((row) => followUpView(caller, row)), lastFollowUpDto: done[0] ? followUpView(caller, done[0]) : null };
+}
+
 function pendingFollowUpsOf(caller: Caller): unknown {
   const id = Number(caller.ctx.params['id']);
   const customer = visibleCustomers(caller).find((row) => row['id'] === id);
   if (!customer) return result(404, { error: 'CustomerNotFound' });
-  const followUps = followUpRowsOf(caller.store, followUpsCollection).filter((row) => row['tenantId'] === caller.tenantId && row['customerId'] === id && Number.isFinite(plannedAt(row)));
-  const pending = followUps.filter((row) => row['status'] === undefined || row['status'] === null || row['status'] === 1).sort((a, b) => plannedAt(a) - plannedAt(b));
-  const done = followUps.filter((row) => !pending.includes(row)).sort((a, b) => plannedAt(b) - plannedAt(a));
-  return { pendingFollowUps: pending.map((row) => followUpView(caller, row)), lastFollowUpDto: done[0] ? followUpView(caller, done[0]) : null };
+  return pendingAndLastFollowUps(caller, 'customerId', id);
 }
 
 const reportHeader = ['firstName', 'lastName', 'mobile', 'email', 'booths', 'stores', 'properties', 'creationDate', 'nextFollowUpDate'];
@@ -196,7 +152,7 @@ function reportOf(caller: Caller, rows: readonly Row[]): unknown {
   return spreadsheet(writeSheet([reportHeader, ...lines]), 'customers.xlsx');
 }
 
-const spreadsheet = (bytes: Buffer, name: string) =>
+export const spreadsheet = (bytes: Buffer, name: string) =>
   result(200, bytes, { 'content-type': xlsxContentType, 'content-disposition': `attachment; filename="${name}"`, 'cache-control': 'no-store' });
 
 /** The customers of a report: the list's query when one is sent ("count" rows of it), else all of them. */

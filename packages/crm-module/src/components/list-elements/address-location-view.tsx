@@ -16,6 +16,7 @@ import {
 } from 'kivo-ui';
 import { CrmCustomBottomSheet } from '../../pages/shared/dialogs/crm-custom-bottom-sheet.tsx';
 import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
+import type { CrmEnumMember } from '../../pages/shared/enums/crm-enum.ts';
 import { AddressTagsTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 import type { AddressTagsViewModel, CrmAddressViewModel } from '../../pages/shared/models/address-view-models.ts';
 import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
@@ -24,25 +25,36 @@ import { locationNamesLine } from '../map/location-dialog.tsx';
 
 const markerIcon = KivoIconData.light(0xf3c5);
 
-/** The address tags grouped by kind, each group framed under its kind's title; nothing without tags. */
-export function AddressTagGroups({ tags }: { tags: readonly AddressTagsViewModel[] }): ReactNode {
+/**
+ * The tags of one kind framed under the kind's title, all drawn as chosen; it takes no room when
+ * the address has none of that kind.
+ */
+export function CustomAddressTagsWidget({ title, type, tags }: { title: string; type: CrmEnumMember; tags: readonly AddressTagsViewModel[] }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
-  const groups = AddressTagsTypeEnum.values.map((kind) => ({ kind, tags: tags.filter((tag) => tag.type === kind) })).filter((group) => group.tags.length > 0);
-  if (groups.length === 0) return null;
+  const ofKind = tags.filter((tag) => tag.type.value === type.value);
+  if (ofKind.length === 0) return null;
+  return (
+    <div data-testid="address-tag-group" data-kind={type.value} style={{ border: `1px solid ${primary.toCss()}`, borderRadius: 8, padding: 8 }}>
+      <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
+        {ofKind.map((tag) => (
+          <span key={tag.id} data-testid="address-tag-chip" style={{ padding: '2px 8px', borderRadius: 16, background: primary.withOpacity(0.15).toCss() }}>
+            <KivoText data={tag.title} textThemeName={KivoTextThemeName.textCaption2} />
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The address tags grouped by kind, in the kinds' order, each group framed under its kind's title; nothing without tags. */
+export function AddressTagGroups({ tags }: { tags: readonly AddressTagsViewModel[] }): ReactNode {
+  if (tags.length === 0) return null;
   return (
     <div data-testid="address-tag-groups" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {groups.map(({ kind, tags: kindTags }) => (
-        <div key={kind.value} data-testid="address-tag-group" style={{ border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), padding: 8 }}>
-          <KivoText data={kind.title} textThemeName={KivoTextThemeName.textCaption1} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
-            {kindTags.map((tag) => (
-              <span key={tag.id} data-testid="address-tag-chip" style={{ padding: '2px 8px', borderRadius: 16, background: primary.withOpacity(0.15).toCss() }}>
-                <KivoText data={tag.title} textThemeName={KivoTextThemeName.textCaption2} />
-              </span>
-            ))}
-          </div>
-        </div>
+      {AddressTagsTypeEnum.values.map((kind) => (
+        <CustomAddressTagsWidget key={kind.value} title={kind.title} type={kind} tags={tags} />
       ))}
     </div>
   );
@@ -55,11 +67,11 @@ export interface AddressPlaceNames {
   city?: string | null | undefined;
 }
 
-function LocationBody({ address, names }: { address: CrmAddressViewModel | null; names: AddressPlaceNames }): ReactNode {
+function LocationBody({ address, names, noAddressKey }: { address: CrmAddressViewModel | null; names: AddressPlaceNames; noAddressKey: string }): ReactNode {
   if (address === null) {
     return (
       <div data-testid="location-no-address" style={{ textAlign: 'center', padding: 16 }}>
-        <KivoText data={tr('crm_module_pages_customer_no_address_hint_text')} textAlign="center" />
+        <KivoText data={tr(noAddressKey)} textAlign="center" />
       </div>
     );
   }
@@ -90,10 +102,14 @@ export interface AddressLocationOptions {
   names: AddressPlaceNames;
   /** Offered in the dialog when there is no address: opens the page that adds one. */
   onAddAddress?: (() => void) | undefined;
+  /** The text shown without an address; the customer list's unless given. */
+  noAddressKey?: string | undefined;
 }
 
+const customerNoAddressKey = 'crm_module_pages_customer_no_address_hint_text';
+
 /** The location as a dialog (wide screens). */
-export function AddressLocationDialog({ address, names, onAddAddress }: AddressLocationOptions): ReactNode {
+export function AddressLocationDialog({ address, names, onAddAddress, noAddressKey = customerNoAddressKey }: AddressLocationOptions): ReactNode {
   const route = useKivoRoute();
   return (
     <div data-testid="location-dialog">
@@ -104,7 +120,7 @@ export function AddressLocationDialog({ address, names, onAddAddress }: AddressL
         showCloseButton
         body={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <LocationBody address={address} names={names} />
+            <LocationBody address={address} names={names} noAddressKey={noAddressKey} />
             {address === null && onAddAddress ? (
               <KivoButton
                 type={KivoButtonType.outline}
@@ -125,10 +141,10 @@ export function AddressLocationDialog({ address, names, onAddAddress }: AddressL
 }
 
 /** The location as a bottom sheet (narrow screens). */
-export function AddressLocationBottomSheet({ address, names }: AddressLocationOptions): ReactNode {
+export function AddressLocationBottomSheet({ address, names, noAddressKey = customerNoAddressKey }: AddressLocationOptions): ReactNode {
   return (
     <div data-testid="location-sheet" style={{ height: '100%' }}>
-      <CrmCustomBottomSheet title={tr('crm_module_exhibition_address')} icon={markerIcon} status={KivoWidgetStatus.primary} body={<LocationBody address={address} names={names} />} />
+      <CrmCustomBottomSheet title={tr('crm_module_exhibition_address')} icon={markerIcon} status={KivoWidgetStatus.primary} body={<LocationBody address={address} names={names} noAddressKey={noAddressKey} />} />
     </div>
   );
 }

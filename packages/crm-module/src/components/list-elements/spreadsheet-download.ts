@@ -5,11 +5,11 @@ import { AppController } from '../../infrastructure/app-controller.ts';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** "2026-12-27 08:53:31.123": the local moment a file name carries. */
-export function spreadsheetTimestamp(date: Date = new Date()): string {
+/** "2026-12-27 08:53:31.123" (or without the milliseconds): the local moment a file name carries, in Latin digits. */
+export function spreadsheetTimestamp(date: Date = new Date(), milliseconds = true): string {
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
-  return `${day} ${time}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return milliseconds ? `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}` : `${day} ${time}`;
 }
 
 /** The address with the query's parameters, a list value repeated once per value under its key. */
@@ -27,7 +27,11 @@ export interface SpreadsheetDownloadOptions {
   /** Makes the client; tests give one of their own. */
   client?: (url: string) => KivoHttpClient;
   save?: (bytes: Uint8Array, fileName: string) => Promise<unknown>;
+  /** The keys of the two failure texts; the customer list's unless given. */
+  messages?: { failed: string; notSaved: string };
 }
+
+const customerMessages = { failed: 'crm_module_pages_customer_download_excel_error', notSaved: 'crm_module_pages_customer_file_not_downloaded' };
 
 const defaultClient = (url: string) => new KivoHttpClient(url, { headers: { tenantId: AppController.instance.tenantId ?? '' }, exceptionPrefix: '' });
 const defaultSave = (bytes: Uint8Array, fileName: string) => new KivoDownloader({ bytes, fileName, extension: 'xlsx' }).download();
@@ -40,14 +44,15 @@ const defaultSave = (bytes: Uint8Array, fileName: string) => new KivoDownloader(
  */
 export async function downloadSpreadsheet(fileName: string, url: string, options: SpreadsheetDownloadOptions = {}): Promise<Either<string, true>> {
   const client = (options.client ?? defaultClient)(url);
+  const messages = options.messages ?? customerMessages;
   const result = await client.download('');
-  if (result.isLeft) return new Left(tr('crm_module_pages_customer_download_excel_error'));
+  if (result.isLeft) return new Left(tr(messages.failed));
   const bytes = result.right.data;
-  if (bytes.length === 0) return new Left(tr('crm_module_pages_customer_file_not_downloaded'));
+  if (bytes.length === 0) return new Left(tr(messages.notSaved));
   try {
     await (options.save ?? defaultSave)(bytes, `${fileName}.xlsx`);
   } catch {
-    return new Left(tr('crm_module_pages_customer_file_not_downloaded'));
+    return new Left(tr(messages.notSaved));
   }
   return new Right(true);
 }

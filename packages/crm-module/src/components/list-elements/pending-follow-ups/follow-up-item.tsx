@@ -7,8 +7,27 @@ import { LabeledIcon } from '../../../pages/shared/widgets/info-rows.tsx';
 import { followUpDistanceText } from './follow-up-distance.ts';
 import type { LastAndPendingFollowUpViewModel } from './pending-follow-ups-view-model.ts';
 
+/** The labels of the follow-up cards and their dialog; the partner list has keys of its own. */
+export interface FollowUpItemKeys {
+  title: string;
+  lastFollowUp: string;
+  salesExpert: string;
+  goal: string;
+  communicationWay: string;
+  date: string;
+}
+
+export const customerFollowUpItemKeys: FollowUpItemKeys = {
+  title: 'crm_module_pages_customer_followups',
+  lastFollowUp: 'crm_module_pages_customer_last_follow_up',
+  salesExpert: 'crm_module_tooltip_customer_sales_expert',
+  goal: 'crm_module_pages_customer_follow_up_follow_up_goal',
+  communicationWay: 'crm_module_pages_customer_follow_up_communication_way',
+  date: 'crm_module_pages_customer_follow_up_follow_up_date',
+};
+
 /** One follow-up as a card: status, follower, goal, way of contact and how far its date is; tappable when `onTap` is given. */
-export function FollowUpItem({ followUp, onTap }: { followUp: LastAndPendingFollowUpViewModel; onTap?: (() => void) | undefined }): ReactNode {
+export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys }: { followUp: LastAndPendingFollowUpViewModel; onTap?: (() => void) | undefined; keys?: FollowUpItemKeys }): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const status = followUp.status ?? FollowUpDeclaredStatus.waiting;
@@ -40,16 +59,16 @@ export function FollowUpItem({ followUp, onTap }: { followUp: LastAndPendingFoll
           <span style={{ flex: 1 }} />
           <CrmAvatarViewer size={20} radius={10} defaultIcon={KivoIconData.light(0xf007)} documentId={followUp.actor.avatar?.id ?? null} fromUserManagement />
           <div style={{ minWidth: 0, maxWidth: '50%' }}>
-            <LabeledIcon label={tr('crm_module_tooltip_customer_sales_expert')} showLabel={width >= 960} value={followUp.actor.fullNameOrMobileOrEmail} />
+            <LabeledIcon label={tr(keys.salesExpert)} showLabel={width >= 960} value={followUp.actor.fullNameOrMobileOrEmail} />
           </div>
         </div>
-        <LabeledIcon label={tr('crm_module_pages_customer_follow_up_follow_up_goal')} value={followUp.purpose ?? ''} />
+        <LabeledIcon label={tr(keys.goal)} value={followUp.purpose ?? ''} />
         <div style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_communication_way')} value={followUp.communicationType?.title ?? ''} />
+            <LabeledIcon label={tr(keys.communicationWay)} value={followUp.communicationType?.title ?? ''} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_follow_up_date')} value={followUpDistanceText(followUp.planningDate.millisecondsSinceEpoch)} />
+            <LabeledIcon label={tr(keys.date)} value={followUpDistanceText(followUp.planningDate.millisecondsSinceEpoch)} />
           </div>
         </div>
       </div>

@@ -3,11 +3,11 @@ import type { Either } from 'kivo-http-client-oauth';
 import { KivoButton, KivoButtonType, KivoDialog, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, useKivoRoute } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../pages/shared/dialogs/crm-custom-dialog.tsx';
 import { PageStatusWidget } from '../../../pages/shared/widgets/page-status.tsx';
-import { FollowUpItem } from './follow-up-item.tsx';
+import { customerFollowUpItemKeys, FollowUpItem, type FollowUpItemKeys } from './follow-up-item.tsx';
 import { PendingFollowUpsDialogController } from './pending-follow-ups-dialog-controller.ts';
 import type { LastAndPendingFollowUpViewModel, PendingFollowUpsViewModel } from './pending-follow-ups-view-model.ts';
 
-const Body = observer(function Body() {
+const Body = observer(function Body({ keys }: { keys: FollowUpItemKeys }) {
   const controller = controllerOf(PendingFollowUpsDialogController);
   const route = useKivoRoute();
   const followUps = controller.followUps;
@@ -25,6 +25,7 @@ const Body = observer(function Body() {
             {controller.shownPending.map((followUp, index) => (
               <FollowUpItem
                 key={index}
+                keys={keys}
                 followUp={followUp}
                 onTap={() => {
                   route?.close();
@@ -50,9 +51,9 @@ const Body = observer(function Body() {
             {followUps.lastFollowUpDto !== null ? (
               <div data-testid="follow-ups-last">
                 <hr style={{ border: 'none', borderTop: '1px solid rgba(128,128,128,0.4)', marginBlock: 8 }} />
-                <KivoText data={`${tr('crm_module_pages_customer_last_follow_up')}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
+                <KivoText data={`${tr(keys.lastFollowUp)}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
                 <div style={{ height: 8 }} />
-                <FollowUpItem followUp={followUps.lastFollowUpDto} />
+                <FollowUpItem keys={keys} followUp={followUps.lastFollowUpDto} />
               </div>
             ) : null}
           </div>
@@ -68,6 +69,8 @@ export interface PendingFollowUpsDialogOptions {
   onShowMore: () => void;
   /** Runs after the dialog closed, for the tapped pending follow-up. */
   onOpenFollowUp: (followUp: LastAndPendingFollowUpViewModel) => void;
+  /** The customer's labels unless given. */
+  keys?: FollowUpItemKeys;
 }
 
 /** The pending follow-ups of a customer or business partner (at most three) and the last one done. */
@@ -79,7 +82,7 @@ export const PendingFollowUpsDialog = {
           controllers={() => [new PendingFollowUpsDialogController(options.load, options.onShowMore, options.onOpenFollowUp)]}
           builder={() => (
             <div data-testid="follow-ups-dialog">
-              <CrmCustomDialog title={tr('crm_module_pages_customer_followups')} icon={KivoIconData.light(0xf46d)} showCloseButton body={<Body />} />
+              <CrmCustomDialog title={tr((options.keys ?? customerFollowUpItemKeys).title)} icon={KivoIconData.light(0xf46d)} showCloseButton body={<Body keys={options.keys ?? customerFollowUpItemKeys} />} />
             </div>
           )}
         />

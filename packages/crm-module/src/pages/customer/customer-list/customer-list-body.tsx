@@ -1,92 +1,48 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { PageStatusEnum } from 'kivo-infrastructure';
 import {
-  KivoButton,
-  KivoButtonType,
   KivoFloatingHeaderWrapper,
   KivoGridView,
-  KivoIconData,
   KivoShimmerEffect,
-  KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
   tr,
   useKivoScreenSize,
 } from 'kivo-ui';
 import { ImportExportChooser } from '../../../components/list-elements/import-export-chooser.tsx';
+import { ListHeaderButtons } from '../../../components/list-elements/list-header-buttons.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 import type { CustomerListController } from './customer-list-controller.ts';
 import { CustomerListItem } from './customer-list-item.tsx';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
 
-const statisticsIcon = KivoIconData.light(0xf201);
-const importExportIcon = KivoIconData.light(0xf56e);
-
-function HeaderButton({ label, icon, onTap, testId, targetRef }: { label: string; icon: KivoIconData; onTap?: () => void; testId: string; targetRef: (element: HTMLElement | null) => void }): ReactNode {
-  return (
-    <span ref={targetRef} data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
-      <KivoButton
-        type={KivoButtonType.outline}
-        size={KivoWidgetSize.small}
-        shape={KivoWidgetShape.round}
-        status={KivoWidgetStatus.primary}
-        expanded
-        startIcon={icon}
-        text={label}
-        {...(onTap ? { onPressed: onTap } : {})}
-      />
-    </span>
-  );
-}
-
 /** The statistics and (with the spreadsheet right) import/export buttons, by the statistics' status. */
 export const CustomerListHeaderButtons = observer(function CustomerListHeaderButtons({ controller }: { controller: CustomerListController }) {
-  const excel = controller.hasAccessExcel;
-  const status = controller.statisticsStatus;
-  if (status === PageStatusEnum.retry) {
-    return (
-      <div data-testid="customer-statistics-retry">
-        <CrmRetryButton onRetry={() => void controller.getCustomerStatistics()} />
-      </div>
-    );
-  }
-  const loading = status === PageStatusEnum.loading;
   const statistics = controller.statistics;
-  const buttons = (
-    <div data-testid={loading ? 'customer-header-shimmer' : 'customer-header-buttons'} style={{ display: 'flex', gap: 8 }}>
-      <HeaderButton
-        testId="customer-statistics"
-        label={tr('crm_module_pages_customer_statistics')}
-        icon={statisticsIcon}
-        targetRef={(element) => void (controller.statisticsKey.current = element)}
-        {...(!loading && statistics !== null ? { onTap: () => void import('./customer-list-dialogs.tsx').then((module) => module.showCustomerStatistics(statistics)) } : {})}
-      />
-      {excel ? (
-        <HeaderButton
-          testId="customer-import-export"
-          label={tr('crm_module_pages_customer_import_export')}
-          icon={importExportIcon}
-          targetRef={(element) => void (controller.importExportKey.current = element)}
-          {...(!loading
-            ? {
-                onTap: () =>
-                  void ImportExportChooser.show({
-                    titleKey: 'crm_module_pages_customer_import_export',
-                    exportKey: 'crm_module_pages_customer_export_customers',
-                    importKey: 'crm_module_pages_customer_import_customers',
-                    onExport: () => void controller.showExportDialog(),
-                    onImport: () => void controller.showImportDialog(),
-                  }),
-              }
-            : {})}
-        />
-      ) : null}
-    </div>
+  return (
+    <ListHeaderButtons
+      testIdPrefix="customer"
+      status={controller.statisticsStatus}
+      onRetry={() => void controller.getCustomerStatistics()}
+      statisticsLabel={tr('crm_module_pages_customer_statistics')}
+      onStatistics={() => {
+        if (statistics !== null) void import('./customer-list-dialogs.tsx').then((module) => module.showCustomerStatistics(statistics));
+      }}
+      excel={controller.hasAccessExcel}
+      importExportLabel={tr('crm_module_pages_customer_import_export')}
+      onImportExport={() =>
+        void ImportExportChooser.show({
+          titleKey: 'crm_module_pages_customer_import_export',
+          exportKey: 'crm_module_pages_customer_export_customers',
+          importKey: 'crm_module_pages_customer_import_customers',
+          onExport: () => void controller.showExportDialog(),
+          onImport: () => void controller.showImportDialog(),
+        })
+      }
+      statisticsRef={(element) => void (controller.statisticsKey.current = element)}
+      importExportRef={(element) => void (controller.importExportKey.current = element)}
+    />
   );
-  return loading ? <KivoShimmerEffect>{buttons}</KivoShimmerEffect> : buttons;
 });
 
 /** Grey cards where rows are coming. */

@@ -1,6 +1,7 @@
 import { FilterModel, KivoGridViewHandler, PageStatusEnum, type BaseQueryableModel, type GeographyRepository, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
@@ -19,12 +20,7 @@ const addCustomerRoute = new KivoRoute(`${customersRoute}/add-customer`, '/add-c
 const profileRoute = new KivoRoute(`${customersRoute}/:customerId/profile`, '/:customerId/profile');
 const editRoute = new KivoRoute(`${customersRoute}/:customerId/edit-customer`, '/:customerId/edit-customer');
 
-/** The geography names the rows' addresses use, by id; filled after each page without holding it. */
-export class GeographyNames {
-  readonly countries = observable.map<number, string>();
-  readonly states = observable.map<number, string>();
-  readonly cities = observable.map<number, string>();
-}
+export { GeographyNames };
 
 /** The customer list: paged rows, the statistics above them, the row actions and the page's tour. */
 export class CustomerListController extends KivoController {
@@ -43,7 +39,6 @@ export class CustomerListController extends KivoController {
   /** The text the search field shows. */
   searchedText = '';
   readonly geographyNames = new GeographyNames();
-  private geography: GeographyRepository | null = null;
 
   constructor(
     readonly repository: CustomerListRepository = new CustomerListRepository(),
@@ -116,25 +111,11 @@ export class CustomerListController extends KivoController {
     if (result.isRight) this.setFinancialSettingsExist(result.right);
   }
 
-  /** The names of the places of the rows just loaded, asked for once each; the rows never wait for them. */
-  private async lookUpGeography(rows: readonly CustomerViewModel[]): Promise<void> {
-    const names = this.geographyNames;
-    const wanted = (pick: (row: CustomerViewModel) => number | null | undefined, known: Map<number, string>) => [
-      ...new Set(rows.map(pick).filter((id): id is number => id !== null && id !== undefined && !known.has(id))),
-    ];
-    const countryIds = wanted((row) => row.address?.countryId, names.countries);
-    const stateIds = wanted((row) => row.address?.provinceId, names.states);
-    const cityIds = wanted((row) => row.address?.cityId, names.cities);
-    if (countryIds.length + stateIds.length + cityIds.length === 0) return;
-    // Decoration only: a missing or failing geography service leaves "-" where the names would be.
-    this.geography ??= this.geographyRepository();
-    const result = await this.geography.getTitle({ countryIds, stateIds, cityIds });
-    if (result.isLeft) return;
-    action(() => {
-      for (const item of result.right.countries) names.countries.set(item.id, item.name);
-      for (const item of result.right.states) names.states.set(item.id, item.name);
-      for (const item of result.right.cities) names.cities.set(item.id, item.name);
-    })();
+  private lookUpGeography(rows: readonly CustomerViewModel[]): Promise<void> {
+    return this.geographyNames.lookUp(
+      rows.map((row) => row.address),
+      this.geographyRepository,
+    );
   }
 
   /** Called 700 ms after the search field's last change, with its whole text. */

@@ -98,14 +98,7 @@ export function showBoothsAndStores(customer: CustomerViewModel): Promise<unknow
 
 /** The customer's address; the place names are those looked up for the list so far. Without one, the dialog offers the edit page to add it. */
 export function showCustomerLocation(customer: CustomerViewModel, wide: boolean, names: GeographyNames, onAddAddress?: () => void): Promise<void> {
-  const address = customer.address;
-  const name = (map: Map<number, string>, id: number | null | undefined) => (id === null || id === undefined ? null : (map.get(id) ?? null));
-  return showAddressLocation({
-    address,
-    wide,
-    onAddAddress,
-    names: { country: name(names.countries, address?.countryId), region: name(names.states, address?.provinceId), city: name(names.cities, address?.cityId) },
-  });
+  return showAddressLocation({ address: customer.address, wide, onAddAddress, names: names.namesOf(customer.address) });
 }
 
 /** The customer's pending follow-ups; a tapped one opens the customer's follow-up list for its actor. */

@@ -1,18 +1,9 @@
+import { PartyListFilterKeys } from '../../../components/list-elements/party-list-filter/party-list-filter-keys.ts';
+
 /** The query keys of the customer list's filters; "SearchText" belongs to the list itself. */
 export const CustomerListFilterKeys = {
-  followUpActors: 'FollowUpActorIds',
+  ...PartyListFilterKeys,
   exhibitions: 'ExhibitionIds',
   booths: 'BoothIds',
   stores: 'StoreIds',
-  activityFields: 'ActivityFieldIds',
-  properties: 'PropertyTagIds',
-  minRate: 'MinRate',
-  maxRate: 'MaxRate',
-  country: 'CountryIds',
-  province: 'ProvinceIds',
-  city: 'CityIds',
-  addressTags: 'AddressTagIds',
-  creationStart: 'CreationStartDate',
-  creationEnd: 'CreationEndDate',
-  sortField: 'nextFollowUpDate',
 } as const;

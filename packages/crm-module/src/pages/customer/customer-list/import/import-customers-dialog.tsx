@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import {
-  KivoButton,
-  KivoButtonType,
   KivoDialog,
   KivoDialogSimple,
   KivoDropdown,
@@ -12,15 +10,12 @@ import {
   KivoSelectMode,
   KivoStateBuilder,
   KivoStringExtensions,
-  KivoText,
-  KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
   controllerOf,
   tr,
   useKivoRoute,
   useKivoScreenSize,
 } from 'kivo-ui';
+import { SpreadsheetUploadSection } from '../../../../components/list-elements/spreadsheet-import.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { ImportCustomersController, ImportCustomerTypeEnum } from './import-customers-controller.ts';
 
@@ -70,21 +65,10 @@ function Choice<T extends { id: number; name: string }>(props: {
 const ImportCustomersView = observer(function ImportCustomersView() {
   const controller = controllerOf(ImportCustomersController);
   const route = useKivoRoute();
-  const { width } = useKivoScreenSize();
   const exhibitionMode = controller.type === ImportCustomerTypeEnum.exhibition;
   const submit = async () => {
     if (await controller.uploadCustomers()) route?.close(true);
   };
-  const templateButton = (
-    <KivoButton
-      type={KivoButtonType.outline}
-      size={KivoWidgetSize.small}
-      shape={KivoWidgetShape.round}
-      status={KivoWidgetStatus.success}
-      text={tr('crm_module_pages_customer_template_file')}
-      onPressed={() => void controller.getCustomersTemplateFile()}
-    />
-  );
   const content = (
     <KivoForm state={controller.formKey}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
@@ -127,32 +111,15 @@ const ImportCustomersView = observer(function ImportCustomersView() {
           />
         )}
         <div style={{ height: 8 }} />
-        <div style={{ display: 'flex', flexDirection: width >= 720 ? 'row' : 'column', alignItems: width >= 720 ? 'center' : 'flex-start', gap: 8 }}>
-          <div style={{ flex: 1 }}>
-            <KivoText data={tr('crm_module_pages_customer_import_customers_message')} />
-          </div>
-          <span data-testid="import-template">{templateButton}</span>
-        </div>
-        <hr style={{ width: '100%', border: 'none', borderTop: '1px solid rgba(128,128,128,0.4)' }} />
-        {controller.uploadedFileId === null ? (
-          <span data-testid="import-upload">
-            <KivoButton
-              type={KivoButtonType.outline}
-              shape={KivoWidgetShape.semiRound}
-              status={KivoWidgetStatus.primary}
-              expanded
-              isLoading={controller.uploading}
-              disabled={controller.uploading}
-              text={tr('crm_module_pages_customer_import_file')}
-              onPressed={() => void controller.getDocumentFromUser()}
-            />
-          </span>
-        ) : (
-          <div data-testid="import-uploaded" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingBlock: 16, border: '1px dashed rgba(128,128,128,0.6)', borderRadius: 12 }}>
-            <KivoText data={tr('crm_module_pages_customer_success_upload')} />
-            <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} status={KivoWidgetStatus.danger} text={tr('crm_module_shared_delete')} onPressed={() => controller.onDeleteFile()} />
-          </div>
-        )}
+        <SpreadsheetUploadSection
+          controller={controller}
+          keys={{
+            message: 'crm_module_pages_customer_import_customers_message',
+            template: 'crm_module_pages_customer_template_file',
+            importFile: 'crm_module_pages_customer_import_file',
+            successUpload: 'crm_module_pages_customer_success_upload',
+          }}
+        />
       </div>
     </KivoForm>
   );

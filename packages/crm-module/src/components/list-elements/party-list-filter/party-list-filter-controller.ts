@@ -1,0 +1,370 @@
+import type { GregorianDate } from 'kivo-date';
+import { Right, TokenInfo, type Either } from 'kivo-http-client-oauth';
+import { FilterModel, SortModel, SortType, type BaseQueryableModel, type CityViewModel, type CountryViewModel, type RegionViewModel } from 'kivo-infrastructure';
+import { Debouncer, KivoController, KivoFlyoutController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
+import type { CrmEnumMember } from '../../../pages/shared/enums/crm-enum.ts';
+import { AddressTagsTypeEnum, SortEnum } from '../../../pages/shared/enums/shared-enums.ts';
+import { AccessControlActionModel, AccessController } from 'kivo-access-control';
+import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
+import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../../pages/shared/models/address-view-models.ts';
+import type { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
+import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
+import { PartyListFilterKeys as K } from './party-list-filter-keys.ts';
+import type { PartyListLookups } from './party-list-lookups.ts';
+
+/** What the filter controller may do to its list: edit the query and load the first page again. */
+export interface PartyListCallbacks {
+  addFilter: (model: BaseQueryableModel) => void;
+  addSort: (model: BaseQueryableModel) => void;
+  removeFilter: (key: string) => void;
+  removeSort: (key: string) => void;
+  clearFilter: () => void;
+  /** The list from its first page. */
+  reload: () => Promise<void>;
+  /** Puts the search field's shown text back into the query after all filters were deleted. */
+  restoreSearch?: () => void;
+}
+
+/** Where the customer and partner filters differ. */
+export interface PartyListFilterOptions {
+  /** The filters of the list's own, emptied with the others when all filters are deleted. */
+  ownChoices?: () => readonly ChoiceFilter<unknown>[];
+  /**
+   * Deleting all filters sets the follower chip back to "all"; without this the chip keeps its
+   * choice and the query keeps what it shows.
+   */
+  followerBackToAllOnDelete?: boolean;
+}
+
+/** Whether the route's access check granted the action on the current business; unknown counts as no. */
+export function mayOnCurrentBusiness(actionId: string): boolean {
+  return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
+}
+
+const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
+
+/** One multiple-choice filter: its options (kept once loaded) and what is chosen. */
+export class ChoiceFilter<T> {
+  options: T[] = [];
+  chosen: T[] = [];
+  readonly flyoutController = new KivoFlyoutController();
+
+  constructor(
+    readonly key: string,
+    readonly idOf: (item: T) => string,
+    private readonly fetch: () => Promise<Either<string, T[]>>,
+  ) {
+    makeObservable(this, { options: observableShallow, chosen: observableShallow, setOptions: action, setChosen: action });
+  }
+
+  setOptions(options: T[]): void {
+    this.options = options;
+  }
+
+  setChosen(chosen: T[]): void {
+    this.chosen = chosen;
+  }
+
+  /** The options held, or the back end's; a failure rejects with its key, so the picker offers a retry. */
+  async load(): Promise<T[]> {
+    if (this.options.length > 0) return this.options;
+    const result = await this.fetch();
+    this.setOptions([]);
+    if (result.isLeft) throw new Error(result.fold((key) => key, () => 'other'));
+    this.setOptions([...result.right]);
+    return this.options;
+  }
+
+  readonly equals = (a: T, b: T): boolean => this.idOf(a) === this.idOf(b);
+}
+
+/** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
+export class AddressTagKindFilter extends ChoiceFilter<AddressTagsViewModel> {
+  constructor(
+    readonly kind: CrmEnumMember,
+    fetch: () => Promise<Either<string, AddressTagsViewModel[]>>,
+  ) {
+    super(K.addressTags, (tag) => String(tag.id), async () => {
+      const result = await fetch();
+      return result.isLeft ? result : new Right(result.right.filter((tag) => tag.type === kind));
+    });
+  }
+}
+
+/** The order in which the chosen tags of the five kinds are sent. */
+const tagSendingOrder = [
+  AddressTagsTypeEnum.provinceAndCity,
+  AddressTagsTypeEnum.generalGeographicLocation,
+  AddressTagsTypeEnum.specificLocation,
+  AddressTagsTypeEnum.accessAndRoute,
+  AddressTagsTypeEnum.proximityToBusiness,
+];
+
+/** The signed-in user's id, as the follower filter sends it. */
+export function signedInUserId(): string {
+  return AppController.instance.userInfo?.userId ?? (TokenInfo.isLoggedIn ? TokenInfo.id : '');
+}
+
+/**
+ * The filter drawer of a customer or partner list: every choice edits the list's query at once and
+ * reloads its first page; what a field shows is what the query sends.
+ */
+export class PartyListFilterController<P = unknown> extends KivoController {
+  followUpActor: CrmEnumMember = FollowUpActorEnum.all;
+  salesExpertAccess: boolean | null = null;
+  sort: CrmEnumMember | null = null;
+  selectedCountry: CountryViewModel | null = null;
+  selectedRegion: RegionViewModel | null = null;
+  selectedCity: CityViewModel | null = null;
+  creationStartDate: GregorianDate | null = null;
+  creationEndDate: GregorianDate | null = null;
+  readonly minRateText = new KivoTextEditingController();
+  readonly maxRateText = new KivoTextEditingController();
+  readonly rateDebouncer = new Debouncer(600);
+
+  readonly activityFields: ChoiceFilter<ActivityFieldsViewModel>;
+  readonly properties: ChoiceFilter<P>;
+  readonly salesExperts: ChoiceFilter<UserViewModel>;
+  /** One per kind, in the drawer's order. */
+  readonly addressTags: readonly AddressTagKindFilter[];
+  selectedAllAddressTags: AddressTagsViewModel[] = [];
+
+  constructor(
+    private readonly list: PartyListCallbacks,
+    lookups: PartyListLookups & { getAllTags: () => Promise<Either<string, P[]>> },
+    private readonly options: PartyListFilterOptions = {},
+  ) {
+    super();
+    const r = lookups;
+    this.activityFields = new ChoiceFilter(K.activityFields, (item) => String(item.id), () => r.getAllActivityFields());
+    this.properties = new ChoiceFilter(K.properties, (item) => String((item as { id: number }).id), () => r.getAllTags());
+    this.salesExperts = new ChoiceFilter(K.followUpActors, (item) => item.userId, () => r.getAllTrackers(signedInUserId()));
+    this.addressTags = [
+      AddressTagsTypeEnum.proximityToBusiness,
+      AddressTagsTypeEnum.generalGeographicLocation,
+      AddressTagsTypeEnum.specificLocation,
+      AddressTagsTypeEnum.provinceAndCity,
+      AddressTagsTypeEnum.accessAndRoute,
+    ].map((kind) => new AddressTagKindFilter(kind, () => r.getAllAddressTags()));
+    makeObservable(this, {
+      followUpActor: observableRef,
+      sort: observableRef,
+      selectedCountry: observableRef,
+      selectedRegion: observableRef,
+      selectedCity: observableRef,
+      creationStartDate: observableRef,
+      creationEndDate: observableRef,
+      selectedAllAddressTags: observableShallow,
+      onFollowerFilterTap: action,
+      addSortToFilter: action,
+      onSelectCountry: action,
+      onSelectProvince: action,
+      onSelectCity: action,
+      onClearCountry: action,
+      onClearRegion: action,
+      onClearCity: action,
+      onStartDateTimeSelected: action,
+      onEndDateTimeSelected: action,
+      onTagsSelected: action,
+      onDeleteFilterIconTap: action,
+    });
+  }
+
+  override onClose(): void {
+    this.rateDebouncer.cancel();
+    super.onClose();
+  }
+
+  private reload(): Promise<void> {
+    return this.list.reload();
+  }
+
+  // ---- Common steps ----
+
+  onFilterItemTap(key: string, apply: boolean, value?: string): Promise<void> {
+    this.list.removeFilter(key);
+    if (apply && value !== undefined) this.list.addFilter(new FilterModel(key, value));
+    return this.reload();
+  }
+
+  private onMultiFilterItemTap(key: string, values: readonly string[]): Promise<void> {
+    this.list.removeFilter(key);
+    for (const value of values) this.list.addFilter(new FilterModel(key, value));
+    return this.reload();
+  }
+
+  /** The picker's whole new choice replaces the filter's; an empty one removes its key. */
+  onChoiceSelected<T>(filter: ChoiceFilter<T>, chosen: readonly T[] | null | undefined): Promise<void> {
+    if (!chosen || chosen.length === 0) {
+      filter.setChosen([]);
+      return this.onFilterItemTap(filter.key, false);
+    }
+    filter.setChosen([...chosen]);
+    return this.onMultiFilterItemTap(filter.key, chosen.map(filter.idOf));
+  }
+
+  // ---- Follower ----
+
+  /** Whether the user may see the sales experts; asked again until it is granted. */
+  get maySeeSalesExperts(): boolean {
+    if (this.salesExpertAccess === true) return true;
+    this.salesExpertAccess = mayOnCurrentBusiness(salesExpertListAction) ? true : null;
+    return this.salesExpertAccess === true;
+  }
+
+  onFollowerFilterTap(choice: CrmEnumMember): Promise<void> | undefined {
+    if (choice === this.followUpActor) return undefined;
+    this.followUpActor = choice;
+    this.applyFollower();
+    return this.reload();
+  }
+
+  /** The follower chip as the query must carry it: the user for myself, the chosen experts (as shown) for other. */
+  private applyFollower(): void {
+    this.list.removeFilter(K.followUpActors);
+    if (this.followUpActor === FollowUpActorEnum.myself) this.list.addFilter(new FilterModel(K.followUpActors, signedInUserId()));
+    if (this.followUpActor === FollowUpActorEnum.other) {
+      for (const expert of this.salesExperts.chosen) this.list.addFilter(new FilterModel(K.followUpActors, expert.userId));
+    }
+  }
+
+  // ---- Sort ----
+
+  addSortToFilter(choice: CrmEnumMember): Promise<void> {
+    this.list.removeSort(K.sortField);
+    this.sort = this.sort === choice ? null : choice;
+    if (this.sort !== null) this.list.addSort(new SortModel(K.sortField, this.sort === SortEnum.ascending ? SortType.ascending : SortType.descending));
+    return this.reload();
+  }
+
+  // ---- Conversion rate ----
+
+  /** Both rate texts go together 600 ms after the last change of either, in one reload. */
+  onRateChanged(): void {
+    this.rateDebouncer.debounce(() => void this.applyRates());
+  }
+
+  applyRates(): Promise<void> {
+    this.rateDebouncer.cancel();
+    for (const [key, controller] of [
+      [K.minRate, this.minRateText],
+      [K.maxRate, this.maxRateText],
+    ] as const) {
+      this.list.removeFilter(key);
+      const text = controller.text.trim();
+      if (text !== '') this.list.addFilter(new FilterModel(key, KivoStringExtensions.toEnglishNumbers(text)));
+    }
+    return this.reload();
+  }
+
+  onClearIconMinRateTap(): Promise<void> {
+    this.minRateText.clear();
+    return this.applyRates();
+  }
+
+  onClearIconMaxRateTap(): Promise<void> {
+    this.maxRateText.clear();
+    return this.applyRates();
+  }
+
+  // ---- Creation date ----
+
+  onStartDateTimeSelected(date: GregorianDate | null): Promise<void> {
+    this.creationStartDate = date === null ? null : DateTr.minTheHour(date);
+    if (this.creationStartDate === null) return this.onFilterItemTap(K.creationStart, false);
+    return this.onFilterItemTap(K.creationStart, true, DateTimeUtils.convertGregorianToUtc(this.creationStartDate));
+  }
+
+  onEndDateTimeSelected(date: GregorianDate | null): Promise<void> {
+    this.creationEndDate = date === null ? null : DateTr.maxTheHour(date);
+    if (this.creationEndDate === null) return this.onFilterItemTap(K.creationEnd, false);
+    return this.onFilterItemTap(K.creationEnd, true, DateTimeUtils.convertGregorianToUtc(this.creationEndDate));
+  }
+
+  // ---- Geography: a higher choice that changes clears the lower ones ----
+
+  onSelectCountry(country: CountryViewModel): Promise<void> {
+    if (this.selectedCountry?.id !== country.id) this.dropRegionAndCity();
+    this.selectedCountry = country;
+    return this.onFilterItemTap(K.country, true, String(country.id));
+  }
+
+  onSelectProvince(region: RegionViewModel): Promise<void> {
+    if (this.selectedRegion?.id !== region.id) this.dropCity();
+    this.selectedRegion = region;
+    return this.onFilterItemTap(K.province, true, String(region.id));
+  }
+
+  onSelectCity(city: CityViewModel): Promise<void> {
+    this.selectedCity = city;
+    return this.onFilterItemTap(K.city, true, String(city.id));
+  }
+
+  onClearCountry(): Promise<void> {
+    this.list.removeFilter(K.country);
+    this.selectedCountry = null;
+    this.dropRegionAndCity();
+    return this.reload();
+  }
+
+  onClearRegion(): Promise<void> {
+    this.dropRegionAndCity();
+    return this.reload();
+  }
+
+  onClearCity(): Promise<void> {
+    this.dropCity();
+    return this.reload();
+  }
+
+  private dropRegionAndCity(): void {
+    this.list.removeFilter(K.province);
+    this.selectedRegion = null;
+    this.dropCity();
+  }
+
+  private dropCity(): void {
+    this.list.removeFilter(K.city);
+    this.selectedCity = null;
+  }
+
+  // ---- Address tags ----
+
+  onTagsSelected(kind: AddressTagKindFilter, chosen: readonly AddressTagsViewModel[] | null | undefined): Promise<void> {
+    kind.setChosen(chosen ? [...chosen] : []);
+    this.selectedAllAddressTags = tagSendingOrder.flatMap((type) => this.addressTags.find((filter) => filter.kind === type)?.chosen ?? []);
+    if (this.selectedAllAddressTags.length === 0) return this.onFilterItemTap(K.addressTags, false);
+    return this.onMultiFilterItemTap(
+      K.addressTags,
+      this.selectedAllAddressTags.map((tag) => String(tag.id)),
+    );
+  }
+
+  // ---- Deleting all filters ----
+
+  /**
+   * Empties every choice and the query; what stays shown stays sent: the follower chip (the user
+   * for myself, the chosen experts for other) and the search field's text.
+   */
+  onDeleteFilterIconTap(): Promise<void> {
+    for (const filter of [...(this.options.ownChoices?.() ?? []), this.properties, this.salesExperts, this.activityFields, ...this.addressTags]) filter.setChosen([]);
+    this.selectedAllAddressTags = [];
+    this.rateDebouncer.cancel();
+    this.minRateText.clear();
+    this.maxRateText.clear();
+    this.sort = null;
+    this.selectedCity = null;
+    this.selectedRegion = null;
+    this.selectedCountry = null;
+    this.creationEndDate = null;
+    this.creationStartDate = null;
+    if (this.options.followerBackToAllOnDelete === true) this.followUpActor = FollowUpActorEnum.all;
+    this.list.clearFilter();
+    this.list.restoreSearch?.();
+    this.applyFollower();
+    return this.reload();
+  }
+}

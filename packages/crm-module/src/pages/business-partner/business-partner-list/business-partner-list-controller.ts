@@ -1,0 +1,226 @@
+import { FilterModel, KivoGridViewHandler, PageStatusEnum, type BaseQueryableModel, type GeographyRepository, type KivoListQuery } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
+import { mayOnCurrentBusiness } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
+import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
+import { childRoute } from '../../../crm-child-route.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { BusinessPartnerListFilterController } from './business-partner-list-filter-controller.ts';
+import { BusinessPartnerListRepository } from './business-partner-list-repository.ts';
+import type { BusinessPartnerStatisticsViewModel, BusinessPartnerViewModel } from './business-partner-list-view-model.ts';
+
+/** The actions of the partner list that its controls ask about, on the current business. */
+export const BusinessPartnerListActions = {
+  addBusinessPartner: '8ea19707-fd6f-4492-a411-c573e793e267',
+  salesExpertList: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
+  issueSalesInvoice: '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7',
+  spreadsheets: '12d47856-8693-46d0-b99b-714d1c9ab8e0',
+} as const;
+
+const partnersRoute = CrmRouteNames.businessPartners.fullPath;
+const addRoute = new KivoRoute(`${partnersRoute}/add-business-partner`, '/add-business-partner');
+const editRoute = new KivoRoute(`${partnersRoute}/:businessPartnerId/edit-business-partner`, '/:businessPartnerId/edit-business-partner');
+const profileRoute = new KivoRoute(`${partnersRoute}/:businessPartnerId/profile`, '/:businessPartnerId/profile');
+
+/** The business-partner list: paged cards, the statistics above them and the cards' actions. */
+export class BusinessPartnerListController extends KivoController {
+  readonly searchKey = 'SearchText';
+  readonly listHandler = new KivoGridViewHandler<BusinessPartnerViewModel>({ isPaged: true, limit: 10 });
+  statistics: BusinessPartnerStatisticsViewModel | null = null;
+  statisticsStatus: PageStatusEnum = PageStatusEnum.loading;
+  settingExists = false;
+  hasLoadedRows = false;
+  addBusinessPartnerAccess: boolean | null = null;
+  excelAccess: boolean | null = null;
+  addSalesInvoiceAccess: boolean | null = null;
+  /** The text the search field shows. */
+  searchedText = '';
+  readonly geographyNames: GeographyNames;
+
+  constructor(
+    readonly repository: BusinessPartnerListRepository = new BusinessPartnerListRepository(),
+    geographyRepository: () => GeographyRepository = createCrmGeographyRepository,
+  ) {
+    super();
+    this.geographyNames = new GeographyNames(geographyRepository);
+    makeObservable(this, {
+      statistics: observableRef,
+      statisticsStatus: observable,
+      settingExists: observable,
+      hasLoadedRows: observable,
+      setStatistics: action,
+      setHasLoadedRows: action,
+      setSettingExists: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchAllBusinessPartners();
+    void this.getBusinessPartnerStatistics();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.listHandler.cancel();
+    super.onClose();
+  }
+
+  setStatistics(status: PageStatusEnum, value?: BusinessPartnerStatisticsViewModel): void {
+    if (value !== undefined) this.statistics = value;
+    this.statisticsStatus = status;
+  }
+
+  setHasLoadedRows(value: boolean): void {
+    this.hasLoadedRows = value;
+  }
+
+  setSettingExists(value: boolean): void {
+    this.settingExists = value;
+  }
+
+  /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
+  async fetchAllBusinessPartners({ resetData = true, isFirstLoading = false }: { resetData?: boolean; isFirstLoading?: boolean } = {}): Promise<void> {
+    if (isFirstLoading && this.listHandler.items.length > 0) return;
+    const result = await this.listHandler.load(
+      (query, cancelToken) => {
+        // Rows are still shown, or no further page is expected: the placeholder knows which.
+        this.setHasLoadedRows(this.listHandler.items.length > 0);
+        return this.repository.getAllBusinessPartners(query, cancelToken);
+      },
+      { reset: resetData },
+    );
+    if (result === null || result.isLeft) return;
+    if (!this.settingExists) void this.checkSettingExistence();
+    this.setHasLoadedRows(this.listHandler.items.length > 0);
+    void this.geographyNames.lookUp(result.right.map((row) => row.address)).catch(() => undefined);
+  }
+
+  async getBusinessPartnerStatistics(): Promise<void> {
+    this.setStatistics(PageStatusEnum.loading);
+    const result = await this.repository.getBusinessPartnerStatistics();
+    result.fold(
+      () => this.setStatistics(PageStatusEnum.retry),
+      (value) => this.setStatistics(PageStatusEnum.success, value),
+    );
+  }
+
+  /** False, or a failed check, is asked again with the next page; true stays for the route's life. */
+  async checkSettingExistence(): Promise<void> {
+    const result = await this.repository.checkSettingExistence();
+    if (result.isRight) this.setSettingExists(this.settingExists || result.right);
+  }
+
+  /** Called 700 ms after the search field's last change, with its whole text, sent as typed. */
+  searchText(text: string): Promise<void> {
+    this.searchedText = text;
+    this.applySearch();
+    return this.fetchAllBusinessPartners();
+  }
+
+  /** Puts the search field's text (what the header shows) into the query, or takes it out. */
+  applySearch(): void {
+    this.listHandler.filterHelper.removeFilterByKey(this.searchKey);
+    if (this.searchedText !== '') this.addFilter(new FilterModel(this.searchKey, this.searchedText));
+  }
+
+  readonly addFilter = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
+  readonly addSort = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
+  readonly removeFilter = (key: string): void => this.listHandler.filterHelper.removeFilterByKey(key);
+  readonly removeSort = (key: string): void => this.listHandler.filterHelper.removeSortByKey(key);
+  readonly clearFilter = (): void => this.listHandler.filterHelper.clear();
+
+  /** The query the next page load would send, paging entries included. */
+  get query(): KivoListQuery {
+    return this.listHandler.query;
+  }
+
+  // ---- Leaving the list ----
+
+  async navigateToBusinessPartnerAddPage(): Promise<void> {
+    await addRoute.toName();
+    await this.fetchAllBusinessPartners();
+  }
+
+  /** Opened on top of the list (which stays alive), so the reload afterwards is the list's own. */
+  async navigateToBusinessPartnerEditPage(row: BusinessPartnerViewModel): Promise<void> {
+    await editRoute.toName({ businessPartnerId: String(row.id) });
+    await this.fetchAllBusinessPartners({ resetData: true });
+  }
+
+  navigateToBusinessPartnerDetailsPage(id: number): Promise<unknown> {
+    return profileRoute.toName({ businessPartnerId: String(id) });
+  }
+
+  async onFollowUpListButtonTap(id: number): Promise<void> {
+    await childRoute('businessPartnerFollowUpList').toName({ businessPartnerId: String(id) });
+    await this.fetchAllBusinessPartners();
+  }
+
+  navigateToBusinessPartnerInvoiceListPage(id: number): Promise<unknown> {
+    return childRoute('businessPartnerSalesInvoiceList').toName({ businessPartnerId: String(id) });
+  }
+
+  /**
+   * The invoice stepper on top of the list, the partner as a query parameter. It is pushed rather
+   * than put in place of the stack, so the list is still alive to reload when it closes.
+   */
+  async onPreInvoiceIssuance(id: number): Promise<void> {
+    await childRoute('addInvoice').toName({ businessPartnerId: String(id) });
+    await this.fetchAllBusinessPartners();
+  }
+
+  // ---- Dialogs ----
+
+  async onBusinessPartnerLocationTap(row: BusinessPartnerViewModel, wide: boolean): Promise<void> {
+    const { showBusinessPartnerLocation } = await import('./business-partner-list-dialogs.tsx');
+    await showBusinessPartnerLocation(row, wide, this.geographyNames);
+  }
+
+  async showImportDialog(): Promise<void> {
+    const { ImportBusinessPartnerDialog } = await import('./import/import-business-partner-dialog.tsx');
+    const imported = await ImportBusinessPartnerDialog.show();
+    if (imported !== true) return;
+    void this.fetchAllBusinessPartners();
+    void this.getBusinessPartnerStatistics();
+  }
+
+  async showExportDialog(): Promise<void> {
+    const { ExportBusinessPartnersDialog } = await import('./export/export-business-partners-dialog.tsx');
+    await ExportBusinessPartnersDialog.show(this.listHandler.items.length, this.query);
+  }
+
+  // ---- Access ----
+
+  get hasAccessAddBusinessPartner(): boolean {
+    this.addBusinessPartnerAccess ??= mayOnCurrentBusiness(BusinessPartnerListActions.addBusinessPartner);
+    return this.addBusinessPartnerAccess;
+  }
+
+  /** Asked again on each build while it is not granted. */
+  get hasAccessExcel(): boolean {
+    if (this.excelAccess !== true) this.excelAccess = mayOnCurrentBusiness(BusinessPartnerListActions.spreadsheets);
+    return this.excelAccess;
+  }
+
+  get hasAccessAddSalesInvoice(): boolean {
+    this.addSalesInvoiceAccess ??= mayOnCurrentBusiness(BusinessPartnerListActions.issueSalesInvoice);
+    return this.addSalesInvoiceAccess;
+  }
+}
+
+export class BusinessPartnerListBinding extends KivoBindings {
+  override dependencies(): object[] {
+    const list = new BusinessPartnerListController();
+    const filter = new BusinessPartnerListFilterController({
+      addFilter: list.addFilter,
+      addSort: list.addSort,
+      removeFilter: list.removeFilter,
+      removeSort: list.removeSort,
+      clearFilter: list.clearFilter,
+      reload: () => list.fetchAllBusinessPartners({ resetData: true, isFirstLoading: false }),
+      restoreSearch: () => list.applySearch(),
+    });
+    return [list, filter];
+  }
+}

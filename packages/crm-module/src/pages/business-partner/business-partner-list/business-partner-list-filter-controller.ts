@@ -1,0 +1,13 @@
+import { PartyListFilterController, type PartyListCallbacks } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
+import type { BusinessPartnerPropertyViewModel } from '../shared/business-partner-property.ts';
+import { BusinessPartnerListRepository } from './business-partner-list-repository.ts';
+
+/**
+ * The partner list's filter drawer: the shared filters of the customer list. Deleting all filters
+ * sets the follower back to "all"; the search field's text stays sent, as it stays shown.
+ */
+export class BusinessPartnerListFilterController extends PartyListFilterController<BusinessPartnerPropertyViewModel> {
+  constructor(list: PartyListCallbacks, repository: BusinessPartnerListRepository = new BusinessPartnerListRepository()) {
+    super(list, repository, { followerBackToAllOnDelete: true });
+  }
+}

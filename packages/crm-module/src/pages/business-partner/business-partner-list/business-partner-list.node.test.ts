@@ -1,0 +1,288 @@
+import { GregorianDate } from 'kivo-date';
+import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
+import { toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
+import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
+import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
+import { PendingFollowUpsDialogController } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog-controller.ts';
+import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
+import { AddressTagsTypeEnum, SortEnum } from '../../shared/enums/shared-enums.ts';
+import { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
+import { BusinessPartnerListBinding, BusinessPartnerListController } from './business-partner-list-controller.ts';
+import { BusinessPartnerListFilterController } from './business-partner-list-filter-controller.ts';
+import { businessPartnerMenuActions } from './business-partner-list-item.tsx';
+import { BusinessPartnerListRepository } from './business-partner-list-repository.ts';
+import { ensureBusinessPartnerListTexts } from './business-partner-list-texts.ts';
+import { BusinessPartnerStatisticsViewModel, BusinessPartnerViewModel } from './business-partner-list-view-model.ts';
+import { exportBusinessPartnersController } from './export/export-business-partners-dialog.tsx';
+import { ImportBusinessPartnerController, ImportBusinessPartnerRepository } from './import/import-business-partner-controller.ts';
+
+let session: CrmTestSession;
+let toasts: string[];
+
+beforeAll(async () => {
+  session = await startCrmTestSession();
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  await session.crm.reset();
+  KivoLocalization.setLocale('fa');
+  toasts = [];
+  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(((text: string) => {
+    toasts.push(text);
+  }) as never);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const row = (id: number, fields: Record<string, unknown> = {}) => BusinessPartnerViewModel.fromJson({ id, creationDate: '2026-12-01T08:00:00Z', conversionRate: 2, ...fields });
+
+/** A repository whose pages are made up; it keeps the query of every page asked for. */
+class PagesRepository extends BusinessPartnerListRepository {
+  readonly queries: string[] = [];
+  settingsAsked = 0;
+  settings = false;
+  constructor(private readonly sizes: readonly number[] = [10]) {
+    super();
+  }
+  override async getAllBusinessPartners(query: KivoListQuery): Promise<Either<string, BusinessPartnerViewModel[]>> {
+    this.queries.push(toQueryParameters(query).toString());
+    const size = this.sizes[Math.min(this.queries.length - 1, this.sizes.length - 1)] ?? 10;
+    return new Right(Array.from({ length: size }, (_, index) => row(this.queries.length * 100 + index)));
+  }
+  override async getBusinessPartnerStatistics(): Promise<Either<string, BusinessPartnerStatisticsViewModel>> {
+    return new Left('other');
+  }
+  override async checkSettingExistence(): Promise<Either<string, boolean>> {
+    this.settingsAsked++;
+    return new Right(this.settings);
+  }
+}
+
+const noGeography = () => ({ getTitle: async () => new Left('other') }) as never;
+
+function pair(sizes?: readonly number[]) {
+  const repository = new PagesRepository(sizes);
+  const list = new BusinessPartnerListController(repository, noGeography);
+  const filter = new BusinessPartnerListFilterController(
+    {
+      addFilter: list.addFilter,
+      addSort: list.addSort,
+      removeFilter: list.removeFilter,
+      removeSort: list.removeSort,
+      clearFilter: list.clearFilter,
+      reload: () => list.fetchAllBusinessPartners({ resetData: true }),
+      restoreSearch: () => list.applySearch(),
+    },
+    repository,
+  );
+  return { repository, list, filter };
+}
+
+const tag = (id: number, type: typeof AddressTagsTypeEnum.proximityToBusiness) => new AddressTagsViewModel(id, `t${id}`, type);
+
+describe('the business-partner list query', () => {
+  it('pages by page index: 10 rows ask for offset 1, 9 rows end the list', async () => {
+    const { repository, list } = pair([10, 9]);
+    await list.fetchAllBusinessPartners();
+    expect([list.listHandler.hasMore, list.hasLoadedRows]).toEqual([true, true]);
+    await list.fetchAllBusinessPartners({ resetData: false });
+    expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=1']);
+    expect([list.listHandler.items.length, list.listHandler.hasMore]).toEqual([19, false]);
+  });
+
+  it('sends myself as the signed-in user, the ascending sort and one creation day in UTC', async () => {
+    await session.signIn('demo', '1');
+    const { repository, filter } = pair();
+    await filter.onFollowerFilterTap(FollowUpActorEnum.myself);
+    expect(new URLSearchParams(repository.queries.at(-1)).getAll('FollowUpActorIds')).toEqual([TokenInfo.id]);
+    await filter.addSortToFilter(SortEnum.ascending);
+    expect(repository.queries.at(-1)).toContain('Expression=%2BnextFollowUpDate');
+    await filter.onStartDateTimeSelected(new GregorianDate(2024, 5, 1, 15, 0));
+    await filter.onEndDateTimeSelected(new GregorianDate(2024, 5, 1, 9, 0));
+    const sent = new URLSearchParams(repository.queries.at(-1));
+    expect([sent.get('CreationStartDate'), sent.get('CreationEndDate')]).toEqual(['2024-04-30T20:30:00.000Z', '2024-05-01T20:29:59.000Z']);
+  });
+
+  it('sends both rate fields in Latin digits in one reload 600 ms after the last key, neither dropped', async () => {
+    const { repository, list, filter } = pair();
+    await list.fetchAllBusinessPartners();
+    repository.queries.length = 0;
+    vi.useFakeTimers();
+    filter.minRateText.text = '۳';
+    filter.onRateChanged();
+    vi.advanceTimersByTime(200);
+    filter.maxRateText.text = '۴.۵';
+    filter.onRateChanged();
+    vi.advanceTimersByTime(600);
+    await vi.runAllTimersAsync();
+    expect(repository.queries).toEqual(['limit=10&offset=0&MinRate=3&MaxRate=4.5']);
+  });
+
+  it('sends the tags still chosen when one of two kinds is emptied, and no key when none is left', async () => {
+    const { repository, filter } = pair();
+    const [near, mall] = [filter.addressTags[0], filter.addressTags[2]];
+    if (!near || !mall) throw new Error('five kinds');
+    await filter.onTagsSelected(near, [tag(1, AddressTagsTypeEnum.proximityToBusiness)]);
+    await filter.onTagsSelected(mall, [tag(3, AddressTagsTypeEnum.specificLocation), tag(8, AddressTagsTypeEnum.specificLocation)]);
+    expect(new URLSearchParams(repository.queries.at(-1)).getAll('AddressTagIds')).toEqual(['3', '8', '1']);
+    await filter.onTagsSelected(near, []);
+    expect(new URLSearchParams(repository.queries.at(-1)).getAll('AddressTagIds')).toEqual(['3', '8']);
+    await filter.onTagsSelected(mall, null);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0');
+  });
+
+  it('clears the region and the city with their keys when another country is chosen', async () => {
+    const { repository, filter } = pair();
+    const place = (id: number, name: string) => ({ id, name }) as never;
+    await filter.onSelectCountry(place(1, 'Iran'));
+    await filter.onSelectProvince(place(11, 'Tehran'));
+    await filter.onSelectCity(place(101, 'Tehran'));
+    await filter.onSelectCountry(place(2, 'UAE'));
+    expect([filter.selectedRegion, filter.selectedCity]).toEqual([null, null]);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&CountryIds=2');
+  });
+
+  it('back on "other" sends the experts it shows; deleting all filters sets the follower to all and keeps the shown search text', async () => {
+    await session.signIn('demo', '1');
+    const { repository, list, filter } = pair();
+    await filter.onFollowerFilterTap(FollowUpActorEnum.other);
+    await filter.onChoiceSelected(filter.salesExperts, [{ userId: '1101' } as never, { userId: '1102' } as never]);
+    await filter.onFollowerFilterTap(FollowUpActorEnum.all);
+    expect(new URLSearchParams(repository.queries.at(-1)).has('FollowUpActorIds')).toBe(false);
+    await filter.onFollowerFilterTap(FollowUpActorEnum.other);
+    expect(new URLSearchParams(repository.queries.at(-1)).getAll('FollowUpActorIds')).toEqual(['1101', '1102']);
+    await list.searchText('آریا');
+    await filter.onDeleteFilterIconTap();
+    const sent = new URLSearchParams(repository.queries.at(-1));
+    expect([sent.get('SearchText'), sent.has('FollowUpActorIds'), filter.followUpActor, filter.salesExperts.chosen]).toEqual(['آریا', false, FollowUpActorEnum.all, []]);
+  });
+
+  it('asks the financial settings again after a page while they are missing, and offers no invoice issuance until then', async () => {
+    const { repository, list } = pair();
+    await list.fetchAllBusinessPartners();
+    await list.fetchAllBusinessPartners({ resetData: false });
+    expect([repository.settingsAsked, list.settingExists]).toEqual([2, false]);
+    list.addSalesInvoiceAccess = true;
+    expect(businessPartnerMenuActions(list, row(1))).toHaveLength(3);
+    repository.settings = true;
+    await list.fetchAllBusinessPartners({ resetData: false });
+    expect(businessPartnerMenuActions(list, row(1))).toHaveLength(4);
+    await list.fetchAllBusinessPartners({ resetData: false });
+    expect(repository.settingsAsked).toBe(3);
+  });
+});
+
+describe('the business-partner rows and dialogs', () => {
+  it.each([
+    ['a business name', { businessName: 'Aria', mobile: { number: '9121112233', countryCallingCode: '98' } }, 'Aria'],
+    ['blanks and a mobile', { businessName: '  ', mobile: { number: '9121112233', countryCallingCode: '98' }, email: 'a@b.c' }, 'mobile'],
+    ['neither name nor mobile', { businessName: null, email: 'a@b.c' }, 'a@b.c'],
+  ])('titles a row with %s', (_name, fields, title) => {
+    const partner = row(1, fields);
+    expect(partner.title).toBe(title === 'mobile' ? partner.mobile?.fullNumber : title);
+  });
+
+  it('shows three of four pending follow-ups and a show-more, and a follow-up 25 hours ago as a day and an hour ago', async () => {
+    KivoLocalization.setLocale('en');
+    const pending = { planningDate: '2026-12-01T08:00:00Z', actor: { id: '1001' } };
+    const controller = new PendingFollowUpsDialogController(
+      async () => new Right({ pendingFollowUps: [pending, pending, pending, pending], lastFollowUpDto: null }) as never,
+      () => undefined,
+      () => undefined,
+    );
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.followUps).not.toBeNull());
+    expect([controller.shownPending.length, controller.hasMore]).toEqual([3, true]);
+    const now = new Date('2026-12-27T10:00:00Z');
+    expect(followUpDistanceText(now.getTime() - 25 * 3_600_000, now.getTime())).toBe(`1 ${tr('crm_module_shared_day')}, 1 ${tr('crm_module_shared_hour')} ${tr('crm_module_shared_ago')}`);
+  });
+
+  it('reads the statistics with all ten figures and checks the completed count', () => {
+    const figures = { totalCount: 15, lastWeekRegisteredCustomerCount: 4, todayFollowUpCount: 1, tomorrowFollowUpCount: 1, expiredFollowUpCount: 0, waitingFollowUpCount: 2, canceledFollowUpCount: 0, notAnsweredFollowUpCount: 0, successSaleFollowUpCount: 1, needToFollowUpFollowUpCount: 0 };
+    expect(BusinessPartnerStatisticsViewModel.fromJson({ ...figures, completedFollowUpCount: 1 })).toMatchObject(figures);
+    expect(() => BusinessPartnerStatisticsViewModel.fromJson(figures)).toThrow();
+  });
+
+  it('loads the rows, statistics and pending follow-ups from the partner back end', async () => {
+    await session.signIn('demo', '1');
+    const [list] = new BusinessPartnerListBinding().dependencies() as [BusinessPartnerListController];
+    await list.fetchAllBusinessPartners();
+    await list.getBusinessPartnerStatistics();
+    expect([list.listHandler.items.length, list.statistics?.totalCount]).toEqual([10, 15]);
+    const followUps = await new BusinessPartnerListRepository().getBusinessPartnerFollowups(1);
+    expect(followUps.isRight).toBe(true);
+  });
+});
+
+describe('the partner spreadsheets', () => {
+  it('exports all partners without a query, and the loaded ones with the count first and the next page query after it', async () => {
+    const { list, filter } = pair();
+    for (let page = 0; page < 4; page++) await list.fetchAllBusinessPartners({ resetData: page === 0 });
+    filter.minRateText.text = '2.5';
+    await filter.applyRates();
+    for (let page = 0; page < 4; page++) await list.fetchAllBusinessPartners({ resetData: page === 0 });
+    const urls: string[] = [];
+    const controller = exportBusinessPartnersController({ download: async (_name, url) => (urls.push(url), new Right(true)) });
+    await controller.downloadReport();
+    await controller.downloadReport(list.listHandler.items.length, list.query);
+    expect(urls[0]).toMatch(/\/business-partners\/excel-report$/);
+    expect(urls[1]).toMatch(/\/business-partners\/excel-report\?count=40&limit=10&offset=4&MinRate=2\.5$/);
+  });
+
+  it('names the export after its title and the moment of the tap, and downloads through the session each time', async () => {
+    ensureBusinessPartnerListTexts();
+    const names: string[] = [];
+    let requested = 0;
+    const client = () => ({ download: async () => (requested++, new Right({ data: new Uint8Array([80, 75, 3, 4]) })) }) as unknown as KivoHttpClient;
+    const controller = exportBusinessPartnersController({
+      download: (fileName, url) => downloadSpreadsheet(fileName, url, { client, save: async (_bytes, name) => void names.push(name) }),
+      now: () => new Date(2025, 2, 3, 14, 5, 9, 42),
+    });
+    expect(await controller.downloadReport()).toBe(true);
+    expect(await controller.downloadReport()).toBe(true);
+    expect(names[0]).toBe(`${tr('crm_module_pages_business_partner_export_business_partners')}(2025-03-03 14:05:09).xlsx`);
+    expect(requested).toBe(2);
+  });
+
+  it('refuses a file of another kind and says why, uploading nothing', async () => {
+    KivoLocalization.setLocale('en');
+    ensureBusinessPartnerListTexts();
+    const repository = new ImportBusinessPartnerRepository();
+    const upload = vi.spyOn(repository, 'uploadDocument');
+    const controller = new ImportBusinessPartnerController(repository, { pick: async () => [new File(['a,b'], 'list.csv')] });
+    await controller.getDocumentFromUser();
+    expect([upload.mock.calls.length, controller.documentId]).toEqual([0, null]);
+    expect(toasts.join(' ')).toContain('xls, xlsx, xlsm, xlsb, xltx');
+  });
+
+  it('uploads the picked file as the part "file", imports it by "documentId" without a body, and the list reloads its rows and statistics', async () => {
+    await session.signIn('demo', '1');
+    const template = await fetch(`${session.standIns.urls.crm}/api/v2.1/business-partners/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
+    const bytes = new Uint8Array(await template.arrayBuffer());
+    const controller = new ImportBusinessPartnerController(undefined, { pick: async () => [new File([bytes], 'partners.xlsx')] });
+    expect(await controller.uploadBusinessPartners()).toBe(false);
+    expect(toasts).toHaveLength(1);
+    await controller.getDocumentFromUser();
+    expect(controller.documentId).toMatch(/^\d+$/);
+    expect(await controller.uploadBusinessPartners()).toBe(true);
+    const requests = await session.crm.requests();
+    const stored = requests.find((request) => request.method === 'POST' && request.path.endsWith('/storages'));
+    const imported = requests.find((request) => request.path.endsWith('/business-partners/by-excel'));
+    expect(String(stored?.headers['content-type'])).toContain('multipart/form-data');
+    expect([imported?.query['documentId'], imported?.body ?? null]).toEqual([controller.documentId, null]);
+
+    const { list } = pair();
+    const reload = vi.spyOn(list, 'fetchAllBusinessPartners');
+    const statistics = vi.spyOn(list, 'getBusinessPartnerStatistics');
+    const dialog = await import('./import/import-business-partner-dialog.tsx');
+    vi.spyOn(dialog.ImportBusinessPartnerDialog, 'show').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await list.showImportDialog();
+    await list.showImportDialog();
+    expect([reload.mock.calls.length, statistics.mock.calls.length]).toEqual([1, 1]);
+  });
+});

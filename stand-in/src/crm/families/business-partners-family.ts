@@ -1,0 +1,212 @@
+import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
+import { result } from '../../shared/router.ts';
+import { pageOf, type Store } from '../../shared/store.ts';
+import { findDocument } from '../../uploads/index.ts';
+import { ofTenant } from '../customer-records.ts';
+import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { applyPartyListQuery, latinDigits, listOf, timeOf } from '../list-query.ts';
+import { readSheet, writeSheet } from '../spreadsheet.ts';
+import { followUpFigures, pendingAndLastFollowUps, spreadsheet } from './customers-family.ts';
+import { businessPartnersCollection } from './follow-ups-family.ts';
+import { member } from './rights.ts';
+
+/**
+ * The business partners of every business. A partner is stored with ids (property tags, address
+ * tags, follow-up actors, creator, activity field) and its own lists (employees, files,
+ * activities); the views below resolve the ids, so every family that answers a partner shows the
+ * same names.
+ */
+export { businessPartnersCollection };
+
+const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
+const partnerSpreadsheetAction = '12d47856-8693-46d0-b99b-714d1c9ab8e0';
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Whether the user follows the partner up or registered it. */
+export const isOwnPartner = (row: Row, userId: string): boolean => listOf(row['followUpActorIds']).includes(userId) || row['creatorId'] === userId;
+
+/** The partners the caller may see: all of the business for its owner and those who may list the sales experts, else the caller's own. */
+export function visiblePartners(caller: Caller): Row[] {
+  const rows = ofTenant(caller.store, businessPartnersCollection, caller.tenantId);
+  if (caller.role === 'owner' || mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, salesExpertListAction)) return rows;
+  return rows.filter((row) => isOwnPartner(row, caller.userId));
+}
+
+const titlesOf = (store: Store, collection: string, row: Row, key: string): Row[] =>
+  listOf(row[key]).flatMap((id) => {
+    const found = store.find(collection, (t) => t['id'] === id && t['tenantId'] === row['tenantId']);
+    return found ? [found] : [];
+  });
+
+/** The partner's property tags: {id, title, propertyType}. */
+export const propertiesOfPartner = (store: Store, row: Row): Row[] =>
+  titlesOf(store, 'crm-properties', row, 'propertyIds').map((p) => ({ id: p['id'], title: p['title'], propertyType: p['propertyType'] ?? 2 }));
+
+/** The partner's address as the wire shows it, its tags resolved; null without an address. */
+export function partnerAddressView(store: Store, row: Row): Row | null {
+  const address = row['address'];
+  if (typeof address !== 'object' || address === null) return null;
+  const tags = titlesOf(store, 'crm-address-tags', row, 'addressTagIds').map((t) => ({ id: t['id'], title: t['title'], type: t['type'] }));
+  return { ...(address as Row), tags };
+}
+
+/** One row of the partner list. */
+export function partnerRowView(store: Store, row: Row): Row {
+  return {
+    id: row['id'],
+    creationDate: row['creationDate'],
+    propertyNames: propertiesOfPartner(store, row).map((p) => p['title']),
+    businessName: row['businessName'] ?? null,
+    mobile: row['mobile'] ?? null,
+    avatar: row['avatar'] ?? null,
+    email: row['email'] ?? null,
+    nextFollowUpDate: row['nextFollowUpDate'] ?? null,
+    description: row['description'] ?? null,
+    conversionRate: typeof row['conversionRate'] === 'number' ? row['conversionRate'] : 0,
+    address: partnerAddressView(store, row),
+  };
+}
+
+function searchable(row: Row): string {
+  const mobile = row['mobile'] as Row | null | undefined;
+  return [row['businessName'], row['commercialName'], row['email'], mobile?.['number']]
+    .filter((v) => typeof v === 'string')
+    .join('\n')
+    .toLowerCase();
+}
+
+/** The partners of the business that the list's query keeps, in the order it asks for. */
+export function filteredPartners(caller: Caller, query: URLSearchParams): Row[] | ReturnType<typeof result> {
+  return applyPartyListQuery(visiblePartners(caller), query, {
+    searchable,
+    rateField: 'conversionRate',
+    idLists: { FollowUpActorIds: 'followUpActorIds', PropertyTagIds: 'propertyIds', AddressTagIds: 'addressTagIds' },
+  });
+}
+
+/** The figures of the statistics dialog, over the partners the caller sees. */
+function statisticsOf(caller: Caller): Row {
+  const partners = visiblePartners(caller);
+  const now = Date.now();
+  const figures = followUpFigures(caller, 'businessPartnerId', new Set(partners.map((p) => p['id'])));
+  return {
+    totalCount: partners.length,
+    // The key names customers; the back end counts partners under it.
+    lastWeekRegisteredCustomerCount: partners.filter((p) => now - timeOf(p['creationDate']) <= 7 * dayMs).length,
+    ...figures,
+    completedFollowUpCount: Number(figures['successSaleFollowUpCount']) + Number(figures['canceledFollowUpCount']),
+  };
+}
+
+function pendingFollowUpsOf(caller: Caller): unknown {
+  const id = Number(caller.ctx.params['id']);
+  if (!visiblePartners(caller).some((row) => row['id'] === id)) return result(404, { error: 'BusinessPartnerNotFound' });
+  return pendingAndLastFollowUps(caller, 'businessPartnerId', id);
+}
+
+const mobileText = (mobile: unknown): string => {
+  if (typeof mobile !== 'object' || mobile === null) return '';
+  const m = mobile as Row;
+  return `+${String(m['countryCallingCode'])}${String(m['number'])}`;
+};
+
+const reportHeader = ['businessName', 'commercialName', 'mobile', 'email', 'conversionRate', 'properties', 'creationDate', 'nextFollowUpDate'];
+
+/** The report: the list's query when one is sent ("count" rows of it), else every partner the caller sees. */
+function reportOf(caller: Caller): unknown {
+  if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction)) return result(403, { error: 'AccessDenied' });
+  const query = caller.ctx.query;
+  const rows = filteredPartners(caller, query);
+  if (!Array.isArray(rows)) return rows;
+  const count = query.get('count');
+  let chosen = rows;
+  if (count !== null) {
+    const limit = Number.parseInt(count, 10);
+    if (!Number.isInteger(limit) || limit < 0) return result(400, { error: 'count must be a whole number' });
+    chosen = rows.slice(0, limit);
+  }
+  const lines = chosen.map((row) => [
+    String(row['businessName'] ?? ''),
+    String(row['commercialName'] ?? ''),
+    mobileText(row['mobile']),
+    String(row['email'] ?? ''),
+    String(row['conversionRate'] ?? 0),
+    propertiesOfPartner(caller.store, row).map((p) => String(p['title'])).join(', '),
+    String(row['creationDate'] ?? ''),
+    String(row['nextFollowUpDate'] ?? ''),
+  ]);
+  return spreadsheet(writeSheet([reportHeader, ...lines]), 'business-partners.xlsx');
+}
+
+const templateHeader = ['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'];
+
+/** A partner as the import and the form store it, every list empty. */
+export function newPartnerRecord(caller: Caller, fields: Row): Row {
+  return {
+    tenantId: caller.tenantId,
+    businessName: null, commercialName: null, email: null, mobile: null, avatar: null, whatsAppNumber: null, telegramNumber: null,
+    businessPartnerType: 1, nationalId: null, communicationType: null, introductionType: null, conversionRate: 0, activityFieldId: null,
+    propertyIds: [], addressTagIds: [], address: null, description: null, employees: [], files: [], activities: [],
+    followUpActorIds: [caller.userId], creatorId: caller.userId, isActive: true, nextFollowUpDate: null, creationDate: new Date().toISOString(),
+    ...fields,
+  };
+}
+
+/** Registers the rows of an uploaded template as partners of the business; the document is named in the query. */
+function importPartners(caller: Caller): unknown {
+  if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction)) return result(403, { error: 'AccessDenied' });
+  const documentId = caller.ctx.query.get('documentId') ?? '';
+  if (documentId.trim() === '') return result(400, { error: 'documentId is required' });
+  const document = findDocument(caller.store, documentId);
+  if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: 'DocumentNotFound' });
+  const sheet = readSheet(Buffer.from(document['content'], 'base64'));
+  if (sheet === undefined) return result(500, { error: 'InvalidExcelFile' });
+  const rows = sheet.slice(1).filter((row) => row.some((cell) => cell.trim() !== ''));
+  if (rows.length > 1000) return result(500, { error: 'ExcelRowsLimitExceeded' });
+  for (const [businessName = '', commercialName = '', mobile = '', code = '', email = ''] of rows) {
+    caller.store.insert(
+      businessPartnersCollection,
+      newPartnerRecord(caller, {
+        businessName: businessName.trim() || null,
+        commercialName: commercialName.trim() || null,
+        email: email.trim() || null,
+        mobile: mobile.trim() === '' ? null : { number: latinDigits(mobile.trim()).replace(/^0/, ''), countryCallingCode: latinDigits(code.trim()) || '98' },
+      }),
+    );
+  }
+  return true;
+}
+
+const spreadsheetsOnly = (answer: (caller: Caller) => unknown) => (caller: Caller) =>
+  mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction) ? answer(caller) : result(403, { error: 'AccessDenied' });
+
+/** The partner list, its statistics, a partner's pending follow-ups and the spreadsheets. */
+export const businessPartnersFamily: ResourceFamily = {
+  name: 'business partners',
+  resources: [
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/business-partners',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const rows = filteredPartners(caller, caller.ctx.query);
+        if (!Array.isArray(rows)) return rows;
+        return { elements: pageOf(rows, caller.ctx.query).map((row) => partnerRowView(caller.store, row)), totalElements: rows.length };
+      },
+    },
+    { kind: 'computed', method: 'GET', path: '/business-partners/statistics', needsTenant: true, right: member, answer: statisticsOf },
+    { kind: 'computed', method: 'GET', path: '/business-partners/:id/pending-follow-ups', needsTenant: true, right: member, answer: pendingFollowUpsOf },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/business-partners/excel-template',
+      needsTenant: true,
+      right: member,
+      answer: spreadsheetsOnly(() => spreadsheet(writeSheet([templateHeader]), 'business-partners-template.xlsx')),
+    },
+    { kind: 'computed', method: 'GET', path: '/business-partners/excel-report', needsTenant: true, right: member, answer: reportOf },
+    { kind: 'computed', method: 'POST', path: '/business-partners/by-excel', needsTenant: true, right: member, answer: importPartners },
+  ],
+};
