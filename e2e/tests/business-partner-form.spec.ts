@@ -51,9 +51,12 @@ async function openAdd(page: Page): Promise<void> {
   await expect(body(page)).toHaveAttribute('data-mode', 'add');
 }
 
-test('a full add: employee, activities, tags, property, stars, map point and file', async ({ page }) => {
+test('a full add from the list: employee, activities, tags, property, stars, map point and file', async ({ page }) => {
   await crm.reset();
-  await openAdd(page);
+  await open(page, '/crm/business-partners');
+  await page.getByTestId('business-partner-add').getByRole('button').first().click({ timeout: 30_000 });
+  await expect(body(page)).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/add-business-partner');
   await input(page, 'partner-business-name').fill('پارچه‌سرای نو');
   await input(page, 'partner-mobile').pressSequentially('09127770011');
   await expect.poll(async () => (await lastRequest('GET', '/business-partners/exist-by-phone-number')) !== undefined, { timeout: 5000 }).toBe(true);
@@ -142,7 +145,9 @@ test('a full add: employee, activities, tags, property, stars, map point and fil
   });
   expect((sent['propertyIds'] as number[]).length).toBe(1);
   expect(typeof (sent['address'] as Record<string, unknown>)['latitude']).toBe('number');
+  // Back on the list, which shows the new partner.
   await expect(body(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('business-partner-row').filter({ hasText: 'پارچه‌سرای نو' })).toHaveCount(1, { timeout: 15_000 });
 });
 
 test('an empty submit shows both contact messages and sends nothing', async ({ page }) => {
