@@ -195,30 +195,12 @@ function SelectActivityDialogBody(): ReactNode {
         const [header, search] = activityTexts[controller.pickerType.value] ?? activityTexts[1]!;
         return (
           <ChipPickerDialog<BusinessPartnerActivity>
-            state={{
-              searchInput: controller.searchController,
-              get isLoading() {
-                return controller.isLoadingActivities;
-              },
-              get shownItems() {
-                return controller.shownActivities;
-              },
-              get canSubmit() {
-                return controller.canSubmit;
-              },
-              isSelected: (activity) => controller.isSelected(activity),
-              onSearch: (text) => controller.onSearchActivity(text),
-              onTap: (activity) => controller.onSelectActivity(activity),
-              onSubmit: () => controller.onSubmitTap(),
-            }}
+            state={controller}
             title={tr(header)}
             icon={userIcon}
             searchLabel={tr(search)}
             dialogTestId="select-activity-dialog"
             testId="activity"
-            kind={controller.pickerType.value}
-            idOf={(activity) => activity.id}
-            titleOf={(activity) => activity.title}
           />
         );
       }}

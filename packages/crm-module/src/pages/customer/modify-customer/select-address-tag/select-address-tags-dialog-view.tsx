@@ -1,31 +1,11 @@
 import type { ReactNode } from 'react';
 import { KivoDialog, KivoIconData, KivoStateBuilder, KivoStateView, tr } from 'kivo-ui';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
-import { ChipPickerDialog, type ChipPickerState } from '../../../shared/forms/chip-picker-dialog.tsx';
+import { ChipPickerDialog } from '../../../shared/forms/chip-picker-dialog.tsx';
 import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
 import { SelectAddressTagController } from './select-address-tag-controller.ts';
 
 const mapIcon = KivoIconData.light(0xf279);
-
-/** The controller as the picker frame reads it. */
-function pickerState(controller: SelectAddressTagController): ChipPickerState<AddressTagsViewModel> {
-  return {
-    searchInput: controller.searchInput,
-    get isLoading() {
-      return controller.isLoadingTags;
-    },
-    get shownItems() {
-      return controller.shownTags;
-    },
-    get canSubmit() {
-      return controller.canSubmit;
-    },
-    isSelected: (tag) => controller.isSelected(tag),
-    onSearch: (text) => controller.onSearchActivity(text),
-    onTap: (tag) => controller.onSelectTag(tag),
-    onSubmit: () => controller.onSubmitTap(),
-  };
-}
 
 function SelectAddressTagsDialogBody(): ReactNode {
   return (
@@ -33,15 +13,12 @@ function SelectAddressTagsDialogBody(): ReactNode {
       controller={SelectAddressTagController}
       body={(controller) => (
         <ChipPickerDialog
-          state={pickerState(controller)}
+          state={controller}
           title={controller.tagType.title}
           icon={mapIcon}
           searchLabel={tr('crm_module_shared_search')}
           dialogTestId="select-address-tags-dialog"
           testId="address-tag"
-          kind={controller.tagType.value}
-          idOf={(tag) => tag.id}
-          titleOf={(tag) => tag.title}
         />
       )}
     />
