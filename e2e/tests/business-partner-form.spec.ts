@@ -156,6 +156,7 @@ test('an empty submit shows both contact messages and sends nothing', async ({ p
   await submit(page).click();
   await expect(page.getByTestId('partner-email')).toContainText('ایمیل یا شماره موبایل را وارد کنید');
   await expect(page.getByTestId('partner-mobile')).toContainText('این فیلد الزامی است');
+  await page.screenshot({ path: screens('required') });
   expect(await lastRequest('POST', '/business-partners')).toBeUndefined();
 });
 

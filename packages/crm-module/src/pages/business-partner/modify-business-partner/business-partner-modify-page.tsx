@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
-import { useShowLabel } from 'kivo-infrastructure';
+import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -258,8 +258,21 @@ const SubmitButton = observer(function SubmitButton({ controller }: Props) {
   );
 });
 
-/** The form with its nine sections, and the floating submit button while the keyboard is closed. */
-export const ModifyBusinessPartnerBody = observer(function ModifyBusinessPartnerBody({ controller, keyboardVisible }: Props & { keyboardVisible: boolean }) {
+/** The floating submit button, hidden while the on-screen keyboard is open. */
+const FloatingSubmit = observer(function FloatingSubmit({ controller, keyboardVisible }: Props & { keyboardVisible: boolean }) {
+  if (keyboardVisible || controller.pageStatus !== PageStatusEnum.success) return null;
+  return (
+    // Outside the status view, whose fade clips: the button floats over the form while it scrolls.
+    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16 }}>
+      <div style={{ pointerEvents: 'auto' }}>
+        <SubmitButton controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+/** The form with its nine sections. */
+export const ModifyBusinessPartnerBody = observer(function ModifyBusinessPartnerBody({ controller }: Props) {
   const mode = controller.isEditMode ? 'edit' : controller.isCompleting ? 'complete' : 'add';
   return (
     <div data-testid="modify-partner-body" data-mode={mode} style={{ position: 'relative', minHeight: '100%' }}>
@@ -277,13 +290,6 @@ export const ModifyBusinessPartnerBody = observer(function ModifyBusinessPartner
           <div style={{ height: 64 }} />
         </div>
       </KivoForm>
-      {keyboardVisible ? null : (
-        <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16 }}>
-          <div style={{ pointerEvents: 'auto' }}>
-            <SubmitButton controller={controller} />
-          </div>
-        </div>
-      )}
     </div>
   );
 });
@@ -310,8 +316,9 @@ const BusinessPartnerModifyView = observer(function BusinessPartnerModifyView() 
             status={() => controller.pageStatus}
             onRetry={() => controller.onInit()}
             loadingPlaceholder={<ModifyBusinessPartnerShimmer />}
-            builder={() => <ModifyBusinessPartnerBody controller={controller} keyboardVisible={keyboard} />}
+            builder={() => <ModifyBusinessPartnerBody controller={controller} />}
           />
+          <FloatingSubmit controller={controller} keyboardVisible={keyboard} />
         </div>
       )}
     />

@@ -60,7 +60,7 @@ function renderForm() {
   const controller = new BusinessPartnerModifyController(null, repository, noDialogs);
   render(
     <KivoTheme styleData={ThemeEnum.lightTheme.styleData}>
-      <ModifyBusinessPartnerBody controller={controller} keyboardVisible={false} />
+      <ModifyBusinessPartnerBody controller={controller} />
     </KivoTheme>,
   );
   return { controller, add };
