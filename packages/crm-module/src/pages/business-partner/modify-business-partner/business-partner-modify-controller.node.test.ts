@@ -334,6 +334,25 @@ describe('property tags', () => {
 });
 
 describe('modes and choices', () => {
+  it('a new add form asks for no partner and starts on the defaults', async () => {
+    const controller = addController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.isPropertiesLoaded).toBe(true));
+    expect((await requests()).map((r) => r.path)).toEqual([]);
+    expect([controller.pageStatus, controller.communicationType, controller.introductionType?.value]).toEqual([PageStatusEnum.success, CommunicationTypeEnum.attendanceAtExhibition, 1]);
+    expect([controller.mobileCallingCode, controller.whatsAppCallingCode, controller.telegramCallingCode]).toEqual([98, 98, 98]);
+  });
+
+  it.each([
+    ['confirmed', true, 1],
+    ['refused', false, 2],
+  ])('a removal of an employee %s (%s) leaves %i', async (_name, confirmed, left) => {
+    const { fake } = dialogs({ confirmDelete: () => Promise.resolve(confirmed) });
+    const controller = await editController42(fake);
+    await controller.onDeleteEmployeeTap(controller.employees[0]!);
+    expect(controller.employees).toHaveLength(left);
+  });
+
   it('completing and then cancelling it gives a fresh add form whose submit adds', async () => {
     const { fake } = dialogs({ repetitiveBusinessPartner: () => Promise.resolve(true) });
     const controller = addController(fake);
