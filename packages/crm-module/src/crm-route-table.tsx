@@ -56,6 +56,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   BusinessPartnerFollowUpTransfersPage: () => withTexts(import('./pages/business-partner/follow-up/transfers/business-partner-follow-up-transfers-page.tsx').then((module) => module.businessPartnerFollowUpTransfersRoute)),
   BusinessPartnerFollowUpActTransfersPage: () =>
     withTexts(import('./pages/business-partner/follow-up-act/transfers/business-partner-follow-up-act-transfers-page.tsx').then((module) => module.businessPartnerFollowUpActTransfersRoute)),
+  BusinessPartnerModifyScreen: () => withTexts(import('./pages/business-partner/modify-business-partner/business-partner-modify-page.tsx').then((module) => module.businessPartnerModifyRoute)),
   FollowUpActTransfersPage: () => withTexts(import('./pages/follow-up-act/follow-up-act-transfers/follow-up-act-transfers-page.tsx').then((module) => module.followUpActTransfersRoute)),
   BusinessPartnerFollowUpActListScreen: () => withTexts(import('./pages/follow-up-act/act-list/follow-up-acts-list-page.tsx').then((module) => module.businessPartnerFollowUpActListRoute)),
   BusinessPartnerFollowUpActDetailsScreen: () => withTexts(import('./pages/follow-up-act/act-detail/follow-up-act-detail-page.tsx').then((module) => module.businessPartnerFollowUpActDetailsRoute)),

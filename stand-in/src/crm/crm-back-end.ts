@@ -20,6 +20,7 @@ import { followUpsFamily } from './families/follow-ups-family.ts';
 import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
+import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -45,6 +46,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   catalogueFamily,
   catalogueProductsFamily,
   catalogueServicesFamily,
+  businessPartnerFormFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

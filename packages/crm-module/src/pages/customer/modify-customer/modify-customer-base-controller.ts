@@ -7,7 +7,6 @@ import {
   KivoExpandableController,
   KivoFormState,
   KivoScrollController,
-  KivoStringExtensions,
   KivoTextEditingController,
   PhoneNumberExtensions,
 } from 'kivo-ui';
@@ -39,6 +38,7 @@ import { lazySectionDialogs, type CustomerFormSectionDialogs } from './sections/
 import { onBoothChosen, onExhibitionChosen, selectAddressTags } from './sections/customer-place-actions.ts';
 import type { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
 import { DuplicateValueProbes } from '../../shared/forms/duplicate-value-probes.ts';
+import { callingCodeOf, isMessengerNumber } from '../../shared/forms/calling-code.ts';
 
 /** Access actions the form asks of the current business. */
 export const ModifyCustomerActions = {
@@ -70,16 +70,7 @@ const lazyDialogs: ModifyCustomerDialogs = {
   voiceFiller: async (sampleTexts) => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.voiceFiller(sampleTexts),
 };
 
-/** The WhatsApp and Telegram numbers: 9 to 16 characters of a phone-like shape. */
-const messengerNumberPattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-export const isMessengerNumber = (text: string): boolean => text.length >= 9 && text.length <= 16 && messengerNumberPattern.test(text);
-
-/** A dialling code read as an integer; null when it is not one. */
-export const callingCodeOf = (text: string | null | undefined): number | null => {
-  if (text === null || text === undefined) return null;
-  const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
-  return /^\d+$/.test(latin) ? Number(latin) : null;
-};
+export { callingCodeOf, isMessengerNumber } from '../../shared/forms/calling-code.ts';
 
 /** The signed-in user's id, from the user information, else from the session. */
 export function signedInUserId(): string | null {

@@ -60,29 +60,37 @@ export const AddressTagsChips = observer(function AddressTagsChips({ host }: { h
   );
 });
 
-export interface AddressTagsWidgetProps {
-  title: string;
-  kind: CrmEnumMember;
-  tags: readonly AddressTagsViewModel[];
-  onRemove: (tag: AddressTagsViewModel) => void;
+/** A chosen item of a kind: an address tag, or a partner's activity. */
+export interface KindedItem {
+  readonly id: number;
+  readonly title: string;
+  readonly type: CrmEnumMember;
 }
 
-/** The chosen tags of one kind in a bordered box; a tap removes one; nothing at all while there are none. */
-export const AddressTagsWidget = observer(function AddressTagsWidget({ title, kind, tags, onRemove }: AddressTagsWidgetProps) {
+export interface AddressTagsWidgetProps<T extends KindedItem = AddressTagsViewModel> {
+  title: string;
+  kind: CrmEnumMember;
+  tags: readonly T[];
+  onRemove: (tag: T) => void;
+  testId?: string;
+}
+
+/** The chosen items of one kind in a bordered box; a tap removes one; nothing at all while there are none. */
+export const AddressTagsWidget = observer(function AddressTagsWidget<T extends KindedItem>({ title, kind, tags, onRemove, testId = 'address-tag-box' }: AddressTagsWidgetProps<T>) {
   const styleData = useKivoThemeEngine();
   const own = tags.filter((tag) => tag.type.value === kind.value);
   if (own.length === 0) return null;
   return (
     <div
-      data-testid="address-tag-box"
+      data-testid={testId}
       data-kind={kind.value}
       style={{ width: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 4, padding: 8, border: `1px solid ${X.primaryColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}
     >
       <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
-      <CustomChipListBuilder items={own} selectedItems={own} itemAsString={(tag) => tag.title} equals={(a, b) => a.id === b.id} onTap={onRemove} isLoaded testId="address-tag-box-chips" />
+      <CustomChipListBuilder items={own} selectedItems={own} itemAsString={(tag) => tag.title} equals={(a, b) => a.id === b.id} onTap={onRemove} isLoaded testId={`${testId}-chips`} />
     </div>
   );
-});
+}) as <T extends KindedItem>(props: AddressTagsWidgetProps<T>) => ReactNode;
 
 export const SelectedAddressTags = observer(function SelectedAddressTags({ host }: { host: TagsHost }) {
   return (

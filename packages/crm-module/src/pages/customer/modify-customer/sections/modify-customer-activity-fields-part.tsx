@@ -45,18 +45,18 @@ export interface ActivityFieldsHost {
   onCustomerPropertiesChipTap(property: CustomerPropertyViewModel): void;
 }
 
-const ActivityFieldDropdown = observer(function ActivityFieldDropdown({ host }: { host: ActivityFieldsHost }) {
+/** The field-of-activity choice: a menu from the large-phone width up, a bottom sheet below it. */
+export const ActivityFieldDropdown = observer(function ActivityFieldDropdown({ label, options, selectedId, onChoose, testId }: { label: string; options: readonly ActivityFieldsViewModel[]; selectedId: number | null; onChoose: (id: number | null) => void; testId: string }) {
   const context = useBreakpointContext();
-  const chosen = host.activityFieldOptions.find((field) => field.id === host.activityFieldId);
+  const chosen = options.find((field) => field.id === selectedId);
   const selectedItems = useMemo(() => (chosen === undefined ? [] : [chosen]), [chosen]);
-  const choose = (id: number | null) => runInAction(() => (host.activityFieldId = id));
   return (
     <KivoDropdown<ActivityFieldsViewModel>
-      testId="customer-activity-field"
-      label={tr('crm_module_pages_business_field_of_activity')}
+      testId={testId}
+      label={label}
       themeName="dropdownFilled"
       shape={KivoWidgetShape.semiRound}
-      items={host.activityFieldOptions}
+      items={options}
       selectedItems={selectedItems}
       itemAsString={(field) => field.title}
       itemEquals={(a, b) => a.id === b.id && a.title === b.title}
@@ -64,78 +64,128 @@ const ActivityFieldDropdown = observer(function ActivityFieldDropdown({ host }: 
       showClearButton
       clearIcon={KivoIconData.light(0xf00d)}
       isRequired={false}
-      onChanged={(selection) => choose(selection[0]?.id ?? null)}
-      onClear={() => choose(null)}
+      onChanged={(selection) => onChoose(selection[0]?.id ?? null)}
+      onClear={() => onChoose(null)}
       mode={Utils.setDropDownDisplayMode(context) === 'menu' ? KivoSelectMode.MENU : KivoSelectMode.BOTTOM_SHEET}
     />
   );
 });
 
-const PropertyBlock = observer(function PropertyBlock({ host }: { host: ActivityFieldsHost }) {
-  const selectedIds = new Set(host.selectedProperties.map((property) => property.id));
+const CustomerActivityFieldDropdown = observer(function CustomerActivityFieldDropdown({ host }: { host: ActivityFieldsHost }) {
+  return (
+    <ActivityFieldDropdown
+      testId="customer-activity-field"
+      label={tr('crm_module_pages_business_field_of_activity')}
+      options={host.activityFieldOptions}
+      selectedId={host.activityFieldId}
+      onChoose={(id) => runInAction(() => (host.activityFieldId = id))}
+    />
+  );
+});
+
+/** A new property tag's input with its add button, and the chips of the tags to choose from. */
+export interface PropertyBlockProps<T extends { id: number; title: string }> {
+  input: KivoTextEditingController;
+  label: string;
+  items: readonly T[];
+  selected: readonly T[];
+  loaded: boolean;
+  failed: boolean;
+  onAdd: () => void;
+  onTap: (item: T) => void;
+  onRetry: () => void;
+  /** The chips' test id. */
+  testId: string;
+  inputTestId: string;
+}
+
+export const PropertyBlock = observer(function PropertyBlock<T extends { id: number; title: string }>({ input, label, items, selected, loaded, failed, onAdd, onTap, onRetry, testId, inputTestId }: PropertyBlockProps<T>) {
+  const selectedIds = new Set(selected.map((property) => property.id));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoTextField
-            controller={host.newPropertyInput}
-            themeName="textFieldFlat"
-            label={tr('crm_module_pages_customer_property')}
-            maxLength={100}
-            maxLines={1}
-            onFieldSubmitted={() => void host.onAddPropertiesTap()}
-            testId="customer-new-property"
-          />
+          <KivoTextField controller={input} themeName="textFieldFlat" label={label} maxLength={100} maxLines={1} onFieldSubmitted={onAdd} testId={inputTestId} />
         </div>
-        <KivoIconButton
-          type={KivoButtonType.filled}
-          status={KivoWidgetStatus.primary}
-          shape={KivoWidgetShape.semiRound}
-          size={KivoWidgetSize.small}
-          icon={KivoIconData.light(0xf067)}
-          semanticLabel={tr('crm_module_shared_add')}
-          onPressed={() => void host.onAddPropertiesTap()}
-        />
+        <span data-testid={`${inputTestId}-add`}>
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            status={KivoWidgetStatus.primary}
+            shape={KivoWidgetShape.semiRound}
+            size={KivoWidgetSize.small}
+            icon={KivoIconData.light(0xf067)}
+            semanticLabel={tr('crm_module_shared_add')}
+            onPressed={onAdd}
+          />
+        </span>
       </div>
       <CustomChipListBuilder
-        items={host.propertyOptions}
-        selectedItems={host.propertyOptions.filter((property) => selectedIds.has(property.id))}
+        items={items}
+        selectedItems={items.filter((property) => selectedIds.has(property.id))}
         equals={(a, b) => a.id === b.id}
         itemAsString={(property) => property.title}
-        onTap={(property) => host.onCustomerPropertiesChipTap(property)}
-        isLoaded={host.propertiesLoaded}
-        hasError={host.propertiesFailed}
-        onRetry={() => void host.getProperties()}
-        testId="customer-property-chips"
+        onTap={onTap}
+        isLoaded={loaded}
+        hasError={failed}
+        onRetry={onRetry}
+        testId={testId}
       />
+    </div>
+  );
+}) as <T extends { id: number; title: string }>(props: PropertyBlockProps<T>) => ReactNode;
+
+/** The caption and the five stars of the conversion rate; the guide button where the form offers one. */
+export const ConversionRateRow = observer(function ConversionRateRow({ rate, onRate, testId, guide, captionFills = false, allowHalfRating = false }: { rate: number | null; onRate: (rate: number) => void; testId: string; guide?: ReactNode; captionFills?: boolean; allowHalfRating?: boolean }) {
+  const context = useBreakpointContext();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
+      <div style={captionFills ? { flex: 1, minWidth: 0 } : undefined}>
+        <KivoText data={tr('crm_module_pages_customer_rate_rate')} textThemeName={KivoTextThemeName.textCaption1} />
+      </div>
+      <span data-testid={testId} data-rate={rate ?? 0}>
+        <KivoRatingBar itemCount={5} itemSize={customerRateItemSize(context)} textDirection="rtl" allowHalfRating={allowHalfRating} initialRating={rate ?? 0} onRatingUpdate={onRate} />
+      </span>
+      {guide}
     </div>
   );
 });
 
-const RateRow = observer(function RateRow({ host }: { host: ActivityFieldsHost }) {
-  const context = useBreakpointContext();
+const CustomerPropertyBlock = observer(function CustomerPropertyBlock({ host }: { host: ActivityFieldsHost }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
-      <KivoText data={tr('crm_module_pages_customer_rate_rate')} textThemeName={KivoTextThemeName.textCaption1} />
-      <span data-testid="customer-rate" data-rate={host.customerConversionRate ?? 0}>
-        <KivoRatingBar
-          itemCount={5}
-          itemSize={customerRateItemSize(context)}
-          textDirection="rtl"
-          initialRating={host.customerConversionRate ?? 0}
-          onRatingUpdate={(rate) => runInAction(() => (host.customerConversionRate = rate))}
+    <PropertyBlock
+      input={host.newPropertyInput}
+      label={tr('crm_module_pages_customer_property')}
+      items={host.propertyOptions}
+      selected={host.selectedProperties}
+      loaded={host.propertiesLoaded}
+      failed={host.propertiesFailed}
+      onAdd={() => void host.onAddPropertiesTap()}
+      onTap={(property) => host.onCustomerPropertiesChipTap(property)}
+      onRetry={() => void host.getProperties()}
+      testId="customer-property-chips"
+      inputTestId="customer-new-property"
+    />
+  );
+});
+
+const RateRow = observer(function RateRow({ host }: { host: ActivityFieldsHost }) {
+  return (
+    <ConversionRateRow
+      rate={host.customerConversionRate}
+      onRate={(rate) => runInAction(() => (host.customerConversionRate = rate))}
+      testId="customer-rate"
+      guide={
+        <KivoIconButton
+          type={KivoButtonType.outline}
+          status={KivoWidgetStatus.primary}
+          shape={KivoWidgetShape.round}
+          size={KivoWidgetSize.small}
+          icon={KivoIconData.light(0xf129)}
+          semanticLabel={tr('crm_module_pages_customer_rate_guide')}
+          onPressed={() => void CustomerRateGuideDialog.show()}
         />
-      </span>
-      <KivoIconButton
-        type={KivoButtonType.outline}
-        status={KivoWidgetStatus.primary}
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.small}
-        icon={KivoIconData.light(0xf129)}
-        semanticLabel={tr('crm_module_pages_customer_rate_guide')}
-        onPressed={() => void CustomerRateGuideDialog.show()}
-      />
-    </div>
+      }
+    />
   );
 });
 
@@ -144,8 +194,8 @@ function ActivityBody({ host }: { host: ActivityFieldsHost }): ReactNode {
     <SectionContent padding="16px" testId="customer-activity-content">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <CrmGuideText text={tr('crm_module_pages_customer_activity_field_hint')} />
-        <ActivityFieldDropdown host={host} />
-        <PropertyBlock host={host} />
+        <CustomerActivityFieldDropdown host={host} />
+        <CustomerPropertyBlock host={host} />
         <RateRow host={host} />
       </div>
     </SectionContent>

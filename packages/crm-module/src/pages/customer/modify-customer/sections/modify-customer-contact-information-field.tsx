@@ -1,36 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { AiFormFillerSampleText } from 'kivo-infrastructure';
 import {
-  EmailExtension,
   KivoButton,
   KivoButtonType,
-  KivoCircularProgressIndicator,
   KivoCountryCodePicker,
-  KivoFilteringTextInputFormatter,
   KivoIconData,
   KivoTextField,
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
-  LowerCaseInputFormatter,
   tr,
   useKivoScreenSize,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { emailInputFormatters, emailValidator, FieldSpinner } from '../../../shared/forms/contact-inputs.tsx';
+
+export { emailInputFormatters, emailValidator };
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
 
 const contactIcon = KivoIconData.light(0xf507);
-
-/**
- * What the e-mail field lets in: Latin letters, digits and the characters addresses commonly hold
- * (".", "@", "_", "-", "+"); the rest never enters the field, and letters turn lower case.
- */
-export const emailInputFormatters = [KivoFilteringTextInputFormatter.allow('[a-zA-Z0-9.@_+\\-]'), new LowerCaseInputFormatter()];
-
-export function emailValidator(text: string): string | undefined {
-  return text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('crm_module_shared_emial_validation');
-}
 
 /** The three sample sentences of the voice filler. */
 export function contactSampleTexts(): AiFormFillerSampleText[] {
@@ -41,14 +29,6 @@ export function contactSampleTexts(): AiFormFillerSampleText[] {
     new AiFormFillerSampleText(`${tr('crm_module_pages_customer_customer_email_address')} {${tr('crm_module_pages_customer_customer_email_sample_text')}} ${is}`),
     new AiFormFillerSampleText(`${tr('crm_module_pages_customer_whatsapp_telegram')} (${example}: {0-9-1-2-1-2-3-4-5-6-7}) ${is}`),
   ];
-}
-
-function FieldSpinner({ testId }: { testId: string }): ReactNode {
-  return (
-    <span data-testid={testId} style={{ display: 'inline-flex', paddingInline: 4 }}>
-      <KivoCircularProgressIndicator size={16} strokeWidth={2} />
-    </span>
-  );
 }
 
 /** The mobile and e-mail of the customer, checked against existing customers after a pause in typing. */

@@ -32,12 +32,25 @@ function ChoiceChips({ label, items, chosen, onTap, testId }: { label: string; i
   );
 }
 
-const InteractionBody = observer(function InteractionBody({ host }: { host: InteractionHost }) {
+/** The texts that differ between the forms that show this section. */
+export interface InteractionTexts {
+  title: string;
+  hint: string;
+  communicationCaption: string;
+}
+
+const customerTexts: InteractionTexts = {
+  title: 'crm_module_pages_customer_customer_interactions',
+  hint: 'crm_module_pages_customer_communication_type_hint',
+  communicationCaption: 'crm_module_pages_customer_communication_type',
+};
+
+const InteractionBody = observer(function InteractionBody({ host, texts }: { host: InteractionHost; texts: InteractionTexts }) {
   return (
     <SectionContent padding="8px 16px" testId="customer-interaction-content">
       <KivoBootstrap gutter={4}>
         <KivoBootstrapCol>
-          <CrmGuideText text={tr('crm_module_pages_customer_communication_type_hint')} />
+          <CrmGuideText text={tr(texts.hint)} />
         </KivoBootstrapCol>
         <KivoBootstrapCol>
           <ChoiceChips
@@ -50,7 +63,7 @@ const InteractionBody = observer(function InteractionBody({ host }: { host: Inte
         </KivoBootstrapCol>
         <KivoBootstrapCol>
           <ChoiceChips
-            label={tr('crm_module_pages_customer_communication_type')}
+            label={tr(texts.communicationCaption)}
             items={CommunicationTypeEnum.values}
             chosen={host.communicationType}
             onTap={(item) => host.onCommunicationTypeChipTap(item)}
@@ -63,10 +76,10 @@ const InteractionBody = observer(function InteractionBody({ host }: { host: Inte
 });
 
 /** How the customer got to know the business and how to reach them: one chip of each list at most. */
-export function ModifyCustomerInteractionField({ host }: { host: InteractionHost }): ReactNode {
+export function ModifyCustomerInteractionField({ host, texts = customerTexts }: { host: InteractionHost; texts?: InteractionTexts }): ReactNode {
   return (
     <div data-testid="customer-interaction-field">
-      <CrmExpandable label={tr('crm_module_pages_customer_customer_interactions')} icon={handshakeIcon} controller={host.interactionExpander} body={<InteractionBody host={host} />} />
+      <CrmExpandable label={tr(texts.title)} icon={handshakeIcon} controller={host.interactionExpander} body={<InteractionBody host={host} texts={texts} />} />
     </div>
   );
 }

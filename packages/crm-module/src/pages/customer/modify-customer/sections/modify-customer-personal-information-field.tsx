@@ -1,92 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import {
   KivoButton,
   KivoButtonType,
   KivoChip,
-  KivoColor,
   KivoCountryCodePicker,
-  KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
   KivoTextThemeName,
   KivoWidgetShape,
-  KivoWidgetSize,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
-  type KivoTextEditingController,
 } from 'kivo-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/avatar-selector.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
 import { AvatarViewModel } from '../../../shared/models/document-view-model.ts';
-import type { MobileViewModel } from '../../../shared/models/mobile-view-model.ts';
-import { callingCodeOf, type ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
+import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
+import { BrandIcon, initialMessengerCode, instagramIcon, MessengerNumberField, telegramBlue, telegramIcon, whatsAppGreen, whatsAppIcon } from '../../../shared/forms/messenger-number-field.tsx';
+
+export { initialMessengerCode };
 
 const userIcon = KivoIconData.light(0xf007);
 const moreIcon = KivoIconData.light(0xf067);
-// The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
-const whatsAppIcon = KivoIconData.solid(0xf095);
-const telegramIcon = KivoIconData.solid(0xf27a);
-const instagramIcon = KivoIconData.light(0xf030);
-const whatsAppGreen = new KivoColor(0xff25d366);
-const telegramBlue = new KivoColor(0xff2aabee);
-
 /** A first name of digits only is refused; an empty one passes. */
 export function firstNameValidator(text: string): string | undefined {
   return /^[0-9\u0660-\u0669\u06f0-\u06f9]+$/.test(text.trim()) ? tr('crm_module_shared_name_validation') : undefined;
 }
 
-/** The dialling code a messenger field opens on: the held number's when it is a whole number, else the default. */
-export function initialMessengerCode(number: MobileViewModel | null): number {
-  return callingCodeOf(number?.countryCallingCode) ?? Utils.currentCountryCode;
-}
-
-function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <span style={{ display: 'inline-flex', paddingInline: 4 }}>
-      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color ?? X.disabledColor(styleData)} />
-    </span>
-  );
-}
-
-interface MessengerNumberFieldProps {
-  testId: string;
-  cell: CSSProperties;
-  icon: KivoIconData;
-  color: KivoColor;
-  input: KivoTextEditingController;
-  number: MobileViewModel | null;
-  label: string;
-  onCountryChanged: (code: number) => void;
-  onChanged: (text: string) => void;
-}
-
-/** A messenger's number with its country code, its brand icon beside the field (inside it the icon would cover the label). */
-function MessengerNumberField({ testId, cell, icon, color, input, number, label, onCountryChanged, onChanged }: MessengerNumberFieldProps): ReactNode {
-  return (
-    <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid={testId}>
-      <BrandIcon icon={icon} color={color} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoCountryCodePicker
-          testId={`${testId}-number`}
-          controller={input}
-          initialCountryCode={{ code: initialMessengerCode(number) }}
-          onCountryChanged={(country) => onCountryChanged(country.code)}
-          onChanged={onChanged}
-          label={label}
-          invalidMessage={tr('crm_module_shared_phone_validations')}
-          autovalidateMode="onUserInteraction"
-        />
-      </div>
-    </div>
-  );
-}
 
 const GenderChips = observer(function GenderChips({ controller }: { controller: ModifyCustomerBaseController }) {
   return (

@@ -1,0 +1,230 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import { e2eBase, withOwnStandIns } from './support.ts';
+
+// Partners of business 1 are written: each project's worker brings up its own back ends and points
+// the app at them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/business-partner-form-${name}-${test.info().project.name}.png`;
+const api = (path: string) => `/api/v2.1${path}`;
+
+/** Opens `path` in Persian, signed in as the owner of business 1; localStorage is seeded once per tab. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-seeded') !== null) return;
+    sessionStorage.setItem('kivo-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('tenantId', '"1"');
+    localStorage.setItem('role', '1');
+  });
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+const body = (page: Page) => page.getByTestId('modify-partner-body');
+const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+const submit = (page: Page) => page.getByTestId('partner-submit').getByRole('button');
+
+async function expand(section: Locator): Promise<void> {
+  await section.getByRole('button', { expanded: false }).first().click();
+  await expect(section.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
+}
+
+type Recorded = { method: string; path: string; body?: unknown };
+async function lastRequest(method: string, path: string): Promise<Recorded | undefined> {
+  const all = (await crm.requests()) as Recorded[];
+  return all.filter((r) => r.method === method && r.path === api(path)).at(-1);
+}
+
+async function openAdd(page: Page): Promise<void> {
+  await open(page, '/crm/business-partners/add-business-partner');
+  await expect(body(page)).toBeVisible({ timeout: 30_000 });
+  await expect(body(page)).toHaveAttribute('data-mode', 'add');
+}
+
+test('a full add from the list: employee, activities, tags, property, stars, map point and file', async ({ page }) => {
+  await crm.reset();
+  await open(page, '/crm/business-partners');
+  await page.getByTestId('business-partner-add').getByRole('button').first().click({ timeout: 30_000 });
+  await expect(body(page)).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/add-business-partner');
+  await input(page, 'partner-business-name').fill('پارچه‌سرای نو');
+  await input(page, 'partner-mobile').pressSequentially('09127770011');
+  await expect.poll(async () => (await lastRequest('GET', '/business-partners/exist-by-phone-number')) !== undefined, { timeout: 5000 }).toBe(true);
+
+  // The employee dialog: a first name and a mobile are enough.
+  const employees = page.getByTestId('partner-employees-section');
+  await expand(employees);
+  await employees.getByTestId('employee-add').click();
+  const employeeDialog = page.getByTestId('employee-dialog');
+  await input(employeeDialog, 'employee-first-name').fill('مینا');
+  await input(employeeDialog, 'employee-mobile').pressSequentially('09350000099');
+  await employeeDialog.locator('[data-testid="employee-gender-chip"]').nth(1).click();
+  await employeeDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(employeeDialog).toBeHidden();
+  await expect(employees.getByTestId('employee-card')).toHaveCount(1);
+  await expect(employees.getByTestId('employee-name')).toContainText('مینا');
+
+  const activities = page.getByTestId('partner-activities-section');
+  await expand(activities);
+  await activities.locator('[data-testid="activity-kind"][data-kind="1"]').click();
+  const picker = page.getByTestId('select-activity-dialog');
+  await expect(picker.getByTestId('activity-chip')).not.toHaveCount(0);
+  await input(picker, 'activity-search').fill('نخ');
+  await picker.getByTestId('activity-chip').getByText('نخ و الیاف').click();
+  await picker.getByRole('button', { name: 'ثبت' }).click();
+  await expect(picker).toBeHidden();
+  await expect(activities.locator('[data-testid="activity-kind"][data-kind="1"]')).toHaveAttribute('data-selected', 'true');
+  await expect(activities.locator('[data-testid="activity-box"][data-kind="1"]')).toContainText('نخ و الیاف');
+
+  const properties = page.getByTestId('partner-properties-section');
+  await expand(properties);
+  await input(properties, 'partner-new-property').fill('خوش‌حساب');
+  await properties.getByTestId('partner-new-property-add').getByRole('button').click();
+  await expect(properties.locator('[data-testid="partner-property-chips"][data-selected="true"]')).toHaveText(['خوش‌حساب']);
+  const fourth = properties.getByTestId('partner-rate').locator('[data-index="3"]');
+  await fourth.scrollIntoViewIfNeeded();
+  // The section has finished opening once the star stands still.
+  await expect.poll(async () => JSON.stringify(await fourth.boundingBox())).toBe(JSON.stringify(await fourth.boundingBox()));
+  // Half stars are allowed: the far half of the fourth star from the start is four.
+  const box = (await fourth.boundingBox())!;
+  await fourth.click({ position: { x: 2, y: box.height / 2 } });
+  await expect(properties.getByTestId('partner-rate')).toHaveAttribute('data-rate', '4');
+
+  const geography = page.getByTestId('customer-geography-field');
+  await expand(geography);
+  await geography.locator('[data-testid="address-tag-kind"][data-kind="1"]').click();
+  const tagsDialog = page.getByTestId('select-address-tags-dialog');
+  await tagsDialog.getByTestId('address-tag-chip').getByText('نزدیک مترو').click();
+  await tagsDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(tagsDialog).toBeHidden();
+  await geography.getByTestId('small-map-widget').tap();
+  const mapDialog = page.getByTestId('location-selector-dialog');
+  const map = mapDialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 20_000 });
+  await map.tap();
+  await mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' }).click();
+  await expect(mapDialog).toHaveCount(0);
+
+  const files = page.getByTestId('customer-files-field');
+  await files.getByRole('button', { name: 'افزودن فایل' }).click();
+  const fileDialog = page.getByTestId('modify-described-file-dialog');
+  await input(fileDialog, 'described-file-title-field').fill('قرارداد');
+  const chooser = page.waitForEvent('filechooser');
+  await fileDialog.getByRole('button', { name: 'file' }).click();
+  await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await fileDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(fileDialog).toBeHidden();
+  await page.screenshot({ path: screens('full-add'), fullPage: true });
+
+  await submit(page).click();
+  await expect.poll(async () => (await lastRequest('POST', '/business-partners')) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('POST', '/business-partners'))!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    actorId: '1001',
+    businessPartnerType: 1,
+    conversionRate: 4,
+    businessName: 'پارچه‌سرای نو',
+    mobile: { number: '9127770011', countryCallingCode: '98' },
+    communicationType: 8,
+    introductionType: 1,
+    businessPartnerEmployees: [{ firstName: 'مینا', gender: 2, mobile: { number: '9350000099', countryCallingCode: '98' } }],
+    files: [expect.objectContaining({ title: 'قرارداد', file: expect.objectContaining({ extension: 'pdf' }) })],
+    partnershipTypeIds: [2],
+    addressTagIds: [1],
+  });
+  expect((sent['propertyIds'] as number[]).length).toBe(1);
+  expect(typeof (sent['address'] as Record<string, unknown>)['latitude']).toBe('number');
+  // Back on the list, which shows the new partner.
+  await expect(body(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('business-partner-row').filter({ hasText: 'پارچه‌سرای نو' })).toHaveCount(1, { timeout: 15_000 });
+});
+
+test('an empty submit shows both contact messages and sends nothing', async ({ page }) => {
+  await crm.reset();
+  await openAdd(page);
+  await submit(page).click();
+  await expect(page.getByTestId('partner-email')).toContainText('ایمیل یا شماره موبایل را وارد کنید');
+  await expect(page.getByTestId('partner-mobile')).toContainText('این فیلد الزامی است');
+  await page.screenshot({ path: screens('required') });
+  expect(await lastRequest('POST', '/business-partners')).toBeUndefined();
+});
+
+test('a duplicate e-mail completes the found partner and edits it', async ({ page }) => {
+  await crm.reset();
+  await openAdd(page);
+  await input(page, 'partner-email').pressSequentially('bar@sepid-haml.ir');
+  const dialog = page.getByTestId('repetitive-partner-dialog');
+  await expect(dialog).toContainText('شرکت حمل بار سپید', { timeout: 10_000 });
+  await dialog.getByRole('button', { name: 'تکمیل' }).click();
+  await expect(body(page)).toHaveAttribute('data-mode', 'complete', { timeout: 10_000 });
+  await expect(input(page, 'partner-business-name')).toHaveValue('شرکت حمل بار سپید');
+  await expect(page.getByTestId('partner-cancel-complete')).toBeVisible();
+  await expect(page.getByTestId('partner-submit').getByRole('button', { name: 'تکمیل اطلاعات' })).toBeVisible();
+  await submit(page).click();
+  await expect.poll(async () => (await lastRequest('PUT', '/business-partners/7')) !== undefined, { timeout: 15_000 }).toBe(true);
+  expect(await lastRequest('POST', '/business-partners')).toBeUndefined();
+});
+
+test('an edit sends the differences of its lists', async ({ page }) => {
+  await crm.reset();
+  await open(page, '/crm/business-partners/5/edit-business-partner');
+  await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
+  await expect(input(page, 'partner-business-name')).toHaveValue('بازرگانی پارس نخ');
+  await expect(page.getByTestId('partner-actor-section')).toHaveCount(0);
+  const activities = page.getByTestId('partner-activities-section');
+  await expand(activities);
+  // A tap on an activity chip of a box removes it.
+  await activities.locator('[data-testid="activity-box"][data-kind="1"]').getByText('پارچه و منسوجات').click();
+  const employees = page.getByTestId('partner-employees-section');
+  await expand(employees);
+  await employees.getByTestId('employee-delete').click();
+  await page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'بله' }).click();
+  await expect(employees.getByTestId('employee-card')).toHaveCount(0);
+  await submit(page).click();
+  await expect.poll(async () => (await lastRequest('PUT', '/business-partners/5')) !== undefined, { timeout: 15_000 }).toBe(true);
+  const sent = (await lastRequest('PUT', '/business-partners/5'))!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ deletedActivityIds: [1], addedActivityIds: [], deletedEmployeesIds: [106], addBusinessPartnerEmployeeDTos: [], activityFieldId: 1 });
+  expect(sent).not.toHaveProperty('actorId');
+  await expect(body(page)).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('"/abc/edit-business-partner" opens the not-found page', async ({ page }) => {
+  await open(page, '/crm/business-partners/abc/edit-business-partner');
+  await expect(page).toHaveURL(/not-found/, { timeout: 30_000 });
+});
+
+test('the layout switches at 540, 720 and 960', async ({ page }) => {
+  await crm.reset();
+  await openAdd(page);
+  const label = page.getByTestId('partner-submit');
+  const business = page.getByTestId('partner-business-name');
+  const commercial = page.getByTestId('partner-commercial-name');
+  const star = page.getByTestId('partner-rate').locator('[data-index="0"]');
+  await expand(page.getByTestId('partner-properties-section'));
+  for (const [width, labelled, paired, starSize] of [
+    [539, false, false, 25],
+    [540, true, false, 25],
+    [719, true, false, 25],
+    [720, true, true, 25],
+    [959, true, true, 25],
+    [960, true, true, 32],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    if (labelled) await expect(label).toContainText('ثبت');
+    else await expect(label).not.toContainText('ثبت');
+    const [a, b] = [await business.boundingBox(), await commercial.boundingBox()];
+    expect(Math.abs((a?.y ?? 0) - (b?.y ?? 0)) < 2, `inputs paired at ${width}`).toBe(paired);
+    expect(Math.round((await star.boundingBox())?.width ?? 0), `star size at ${width}`).toBe(starSize);
+  }
+});

@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KivoColor, KivoCountryCodePicker, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+import { callingCodeOf } from './calling-code.ts';
+import type { MobileViewModel } from '../models/mobile-view-model.ts';
+
+// The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
+export const whatsAppIcon = KivoIconData.solid(0xf095);
+export const telegramIcon = KivoIconData.solid(0xf27a);
+export const instagramIcon = KivoIconData.light(0xf030);
+export const whatsAppGreen = new KivoColor(0xff25d366);
+export const telegramBlue = new KivoColor(0xff2aabee);
+
+/** The dialling code a messenger field opens on: the held number's when it is a whole number, else the default. */
+export function initialMessengerCode(number: MobileViewModel | null): number {
+  return callingCodeOf(number?.countryCallingCode) ?? Utils.currentCountryCode;
+}
+
+export function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <span style={{ display: 'inline-flex', paddingInline: 4 }}>
+      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color ?? X.disabledColor(styleData)} />
+    </span>
+  );
+}
+
+export interface MessengerNumberFieldProps {
+  testId: string;
+  cell: CSSProperties;
+  icon: KivoIconData;
+  color: KivoColor;
+  input: KivoTextEditingController;
+  number: MobileViewModel | null;
+  label: string;
+  onCountryChanged: (code: number) => void;
+  onChanged: (text: string) => void;
+}
+
+/** A messenger's number with its country code, its brand icon beside the field (inside it the icon would cover the label). */
+export function MessengerNumberField({ testId, cell, icon, color, input, number, label, onCountryChanged, onChanged }: MessengerNumberFieldProps): ReactNode {
+  return (
+    <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid={testId}>
+      <BrandIcon icon={icon} color={color} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoCountryCodePicker
+          testId={`${testId}-number`}
+          controller={input}
+          initialCountryCode={{ code: initialMessengerCode(number) }}
+          onCountryChanged={(country) => onCountryChanged(country.code)}
+          onChanged={onChanged}
+          label={label}
+          invalidMessage={tr('crm_module_shared_phone_validations')}
+          autovalidateMode="onUserInteraction"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,362 @@
+import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
+import type { Store } from '../../shared/store.ts';
+import { membershipsCollection } from '../engine/resource-engine.ts';
+import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { ofTenant } from '../customer-records.ts';
+import { holdsBusinessAction } from './customer-form-family.ts';
+import { member } from './rights.ts';
+
+/** Actions the partner form's writes need. */
+export const BusinessPartnerFormActions = {
+  add: '8ea19707-fd6f-4492-a411-c573e793e267',
+  edit: '4e02fed9-0a0c-48bc-81f4-6ff7cf181ed8',
+  chooseSalesExpert: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
+} as const;
+
+const partnersCollection = 'crm-business-partners';
+const activitiesCollection = 'crm-store-activities';
+
+type Json = Record<string, unknown>;
+const isMap = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const badRequest = (error: string): RouteResult => result(400, { error });
+const failure = (error: string): RouteResult => result(500, { error });
+const refused = (): RouteResult => result(403, { error: 'AccessDenied' });
+const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFound' });
+const latin = (text: string): string => text.replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+/** The national part of a number: Latin digits without the trunk zeros. */
+const national = (text: unknown): string => (typeof text === 'string' || typeof text === 'number' ? latin(String(text)).trim().replace(/^0+/, '') : '');
+const lower = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+const partnerOf = (caller: Caller): Row | undefined => {
+  const text = caller.ctx.params['id'] ?? '';
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
+};
+
+/** The business's partner holding the mobile, or null; `except` leaves one partner out. */
+function holderOfMobile(store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
+  const wanted = national(number);
+  if (wanted === '') return null;
+  const found = ofTenant(store, partnersCollection, tenantId).find((row) => {
+    const mobile = row['mobile'];
+    return row['id'] !== except && isMap(mobile) && national(mobile['number']) === wanted && national(mobile['countryCallingCode']) === national(code);
+  });
+  return found ? (found['id'] as number) : null;
+}
+
+function holderOfEmail(store: Store, tenantId: string | undefined, email: string, except?: unknown): number | null {
+  const wanted = lower(email);
+  if (wanted === '') return null;
+  const found = ofTenant(store, partnersCollection, tenantId).find((row) => row['id'] !== except && lower(row['email']) === wanted);
+  return found ? (found['id'] as number) : null;
+}
+
+const byIds = (store: Store, collection: string, tenantId: string | undefined, ids: unknown): Row[] => {
+  const wanted = list(ids);
+  return ofTenant(store, collection, tenantId).filter((row) => wanted.includes(row['id']));
+};
+
+/** The partner as the form loads it: its record keys, the lists resolved. */
+function formView(store: Store, row: Row): Row {
+  const tenantId = row['tenantId'] as string;
+  const address = isMap(row['address']) ? { ...row['address'], tags: byIds(store, 'crm-address-tags', tenantId, row['addressTagIds']).map((t) => ({ id: t['id'], title: t['title'], type: t['type'] })) } : null;
+  return {
+    businessName: row['businessName'] ?? null,
+    commercialName: row['commercialName'] ?? null,
+    email: row['email'] ?? null,
+    mobile: row['mobile'] ?? null,
+    whatsAppNumber: row['whatsAppNumber'] ?? null,
+    telegramNumber: row['telegramNumber'] ?? null,
+    communicationType: row['communicationType'] ?? null,
+    introductionType: row['introductionType'] ?? null,
+    conversionRate: typeof row['conversionRate'] === 'number' ? row['conversionRate'] : 0,
+    nationalId: row['nationalId'] ?? null,
+    // Spelled so in this answer.
+    activityFiledId: row['activityFieldId'] ?? null,
+    businessPartnerType: typeof row['businessPartnerType'] === 'number' ? row['businessPartnerType'] : 1,
+    address,
+    avatar: row['avatar'] ?? null,
+    description: row['description'] ?? null,
+    businessPartnerPropertyTagDTos: byIds(store, 'crm-properties', tenantId, row['propertyIds']).map((p) => ({ id: p['id'], title: p['title'], propertyType: p['propertyType'] ?? 1 })),
+    businessPartnerEmployeeDTos: list(row['employees']),
+    businessPartnerFileDTos: list(row['files']),
+    businessPartnerActivityDTos: list(row['activities']),
+  };
+}
+
+// ---- Reading a body ----
+
+const numberOf = (value: unknown, key: string): Json | null | RouteResult => {
+  if (value === undefined || value === null) return null;
+  if (!isMap(value) || typeof value['number'] !== 'string' || typeof value['countryCallingCode'] !== 'string' || !/^\d{1,16}$/.test(latin(value['number'])) || !/^\d{1,4}$/.test(value['countryCallingCode']))
+    return badRequest(`${key} must be {number, countryCallingCode} of digits`);
+  return { number: latin(value['number']), countryCallingCode: value['countryCallingCode'] };
+};
+const textOf = (value: unknown, key: string, max: number): string | null | RouteResult => {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' || value.length > max) return badRequest(`${key} must be a text of at most ${max} characters`);
+  return value;
+};
+const intOf = (value: unknown, key: string, allowed?: (n: number) => boolean): number | null | RouteResult => {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || (allowed !== undefined && !allowed(value))) return badRequest(`${key} is out of range`);
+  return value;
+};
+const intListOf = (value: unknown, key: string): number[] | RouteResult => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'number' && Number.isInteger(v))) return badRequest(`${key} must be a list of ids`);
+  return value as number[];
+};
+const unique = (ids: readonly number[]): number[] => [...new Set(ids)];
+
+/** Every scalar field of a body, checked: a key left out reads as cleared. */
+function readFields(caller: Caller, body: Json, activityFieldKey: string): Json | RouteResult {
+  const out: Json = {};
+  const checks: [string, unknown][] = [
+    ['businessName', textOf(body['businessName'], 'businessName', 100)],
+    ['commercialName', textOf(body['commercialName'], 'commercialName', 100)],
+    ['email', textOf(body['email'], 'email', 100)],
+    ['nationalId', textOf(body['nationalId'], 'nationalId', 30)],
+    ['description', textOf(body['description'], 'description', 2000)],
+    ['mobile', numberOf(body['mobile'], 'mobile')],
+    ['whatsAppNumber', numberOf(body['whatsAppNumber'], 'whatsAppNumber')],
+    ['telegramNumber', numberOf(body['telegramNumber'], 'telegramNumber')],
+    ['communicationType', intOf(body['communicationType'], 'communicationType', (n) => n >= 1 && n <= 17)],
+    ['introductionType', intOf(body['introductionType'], 'introductionType', (n) => n >= 1 && n <= 13)],
+    ['activityFieldId', intOf(body[activityFieldKey], activityFieldKey)],
+  ];
+  for (const [key, value] of checks) {
+    if (isRouteResult(value)) return value;
+    out[key] = value;
+  }
+  const type = body['businessPartnerType'];
+  if (type !== 1 && type !== 2) return badRequest('businessPartnerType must be 1 or 2');
+  out['businessPartnerType'] = type;
+  const rate = body['conversionRate'];
+  if (typeof rate !== 'number' || rate < 0 || rate > 5) return badRequest('conversionRate must be 0 to 5');
+  out['conversionRate'] = rate;
+  const avatar = body['avatar'];
+  if (avatar !== undefined && avatar !== null && !(isMap(avatar) && typeof avatar['id'] === 'string' && typeof avatar['extension'] === 'string')) return badRequest('avatar must be {id, extension}');
+  out['avatar'] = isMap(avatar) ? { id: avatar['id'], extension: avatar['extension'], size: typeof avatar['size'] === 'number' ? avatar['size'] : null } : null;
+  const email = out['email'];
+  if (typeof email === 'string' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return badRequest('email is not an e-mail address');
+  const field = out['activityFieldId'];
+  if (typeof field === 'number' && !ofTenant(caller.store, 'crm-activity-fields', caller.tenantId).some((f) => f['id'] === field)) return failure('ActivityFieldNotFound');
+  const address = body['address'];
+  if (!isMap(address)) return badRequest('address must be a map');
+  const { tags: _tags, ...rest } = address;
+  void _tags;
+  out['address'] = rest;
+  if (out['mobile'] === null && (typeof email !== 'string' || email.trim() === '')) return failure('EmailOrMobileIsRequired');
+  return out;
+}
+
+/** A mobile or e-mail another partner of the business holds is refused. */
+function duplicateOf(caller: Caller, fields: Json, except?: unknown): RouteResult | null {
+  const mobile = fields['mobile'];
+  if (isMap(mobile) && holderOfMobile(caller.store, caller.tenantId, String(mobile['number']), String(mobile['countryCallingCode']), except) !== null) return failure('DuplicateBusinessPartner');
+  const email = fields['email'];
+  if (typeof email === 'string' && holderOfEmail(caller.store, caller.tenantId, email, except) !== null) return failure('DuplicateBusinessPartner');
+  return null;
+}
+
+const nextEmployeeId = (store: Store): number =>
+  store.collection(partnersCollection).reduce((max, row) => Math.max(max, ...list(row['employees']).map((e) => (isMap(e) && typeof e['id'] === 'number' ? e['id'] : 0))), 0) + 1;
+
+/** Written employees, checked, with new ids. */
+function employeesOf(store: Store, value: unknown, key: string): Json[] | RouteResult {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return badRequest(`${key} must be a list`);
+  let id = nextEmployeeId(store);
+  const out: Json[] = [];
+  for (const item of value) {
+    if (!isMap(item) || (item['gender'] !== 1 && item['gender'] !== 2)) return badRequest(`${key}: every employee needs a gender of 1 or 2`);
+    const mobile = numberOf(item['mobile'], 'mobile');
+    if (isRouteResult(mobile)) return mobile;
+    out.push({ id: id++, firstName: item['firstName'] ?? null, lastName: item['lastName'] ?? null, email: item['email'] ?? null, gender: item['gender'], avatar: item['avatar'] ?? null, mobile });
+  }
+  return out;
+}
+
+function filesOf(existing: unknown, value: unknown, key: string): Json[] | RouteResult {
+  if (value === undefined || value === null) return [];
+  if (!(Array.isArray(value) && value.every((f) => isMap(f) && isMap(f['file']) && typeof f['file']['id'] === 'string'))) return badRequest(`${key} must be described files`);
+  let id = list(existing).reduce<number>((max, f) => Math.max(max, isMap(f) && typeof f['id'] === 'number' ? f['id'] : 0), 0) + 1;
+  return (value as Json[]).map((f) => ({ ...f, id: id++ }));
+}
+
+/** The business's activities and tags of the given ids; an id it lacks fails the write. */
+function tenantIds(caller: Caller, collection: string, ids: readonly number[], missing: string): Row[] | RouteResult {
+  const rows = byIds(caller.store, collection, caller.tenantId, ids);
+  return ids.every((id) => rows.some((row) => row['id'] === id)) ? rows : failure(missing);
+}
+
+const activeMember = (caller: Caller, userId: string): boolean =>
+  caller.store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === caller.tenantId && m['isActive'] === true) !== undefined;
+
+/** The follow-up actor of an add: the caller, or another active member for a user who may choose one. */
+function actorOf(caller: Caller, body: Json): string | RouteResult {
+  const actor = body['actorId'];
+  if (actor === undefined || actor === null) return caller.userId;
+  if (typeof actor !== 'string') return badRequest('actorId must be a user id');
+  if (actor !== caller.userId && !holdsBusinessAction(caller, BusinessPartnerFormActions.chooseSalesExpert)) return refused();
+  if (!activeMember(caller, actor)) return failure('FollowUpActorNotFound');
+  return actor;
+}
+
+const activityView = (row: Row): Json => ({ id: row['id'], title: row['title'], type: row['type'] });
+
+function addBusinessPartner(caller: Caller): unknown {
+  if (!holdsBusinessAction(caller, BusinessPartnerFormActions.add)) return refused();
+  const body = caller.ctx.body;
+  if (!isMap(body)) return badRequest('a JSON object is required');
+  const actor = actorOf(caller, body);
+  if (typeof actor !== 'string') return actor;
+  const fields = readFields(caller, body, 'activityFiledId');
+  if (isRouteResult(fields)) return fields;
+  const duplicate = duplicateOf(caller, fields);
+  if (duplicate) return duplicate;
+  const lists: Record<string, number[]> = {};
+  for (const key of ['propertyIds', 'partnershipTypeIds', 'addressTagIds']) {
+    const value = intListOf(body[key], key);
+    if (isRouteResult(value)) return value;
+    lists[key] = unique(value);
+  }
+  const properties = tenantIds(caller, 'crm-properties', lists['propertyIds'] ?? [], 'PropertyTagNotFound');
+  if (isRouteResult(properties)) return properties;
+  const activities = tenantIds(caller, activitiesCollection, lists['partnershipTypeIds'] ?? [], 'ActivityNotFound');
+  if (isRouteResult(activities)) return activities;
+  const tags = tenantIds(caller, 'crm-address-tags', lists['addressTagIds'] ?? [], 'AddressTagNotFound');
+  if (isRouteResult(tags)) return tags;
+  const employees = employeesOf(caller.store, body['businessPartnerEmployees'], 'businessPartnerEmployees');
+  if (isRouteResult(employees)) return employees;
+  const files = filesOf([], body['files'], 'files');
+  if (isRouteResult(files)) return files;
+  const row = caller.store.insert(partnersCollection, {
+    tenantId: caller.tenantId,
+    ...fields,
+    propertyIds: lists['propertyIds'],
+    addressTagIds: lists['addressTagIds'],
+    activities: (lists['partnershipTypeIds'] ?? []).map((id) => activityView(activities.find((a) => a['id'] === id) ?? {})),
+    employees,
+    files,
+    followUpActorIds: [actor],
+    creatorId: caller.userId,
+    isActive: true,
+    nextFollowUpDate: null,
+    creationDate: new Date().toISOString(),
+  });
+  return row['id'];
+}
+
+const mayEdit = (caller: Caller, row: Row): boolean => caller.role === 'owner' || row['creatorId'] === caller.userId || list(row['followUpActorIds']).includes(caller.userId);
+
+/** The edit: a field left out is cleared; every collection changes by what was added and removed. */
+function editBusinessPartner(caller: Caller): unknown {
+  if (!holdsBusinessAction(caller, BusinessPartnerFormActions.edit)) return refused();
+  const row = partnerOf(caller);
+  if (!row) return notFound();
+  if (!mayEdit(caller, row)) return refused();
+  const body = caller.ctx.body;
+  if (!isMap(body)) return badRequest('a JSON object is required');
+  const fields = readFields(caller, body, 'activityFieldId');
+  if (isRouteResult(fields)) return fields;
+  const duplicate = duplicateOf(caller, fields, row['id']);
+  if (duplicate) return duplicate;
+  const lists: Record<string, number[]> = {};
+  for (const key of ['addedActivityIds', 'deletedActivityIds', 'addedPropertyTagIds', 'deletedPropertyTagIds', 'deletedEmployeesIds', 'deletedFileIds', 'addedAddressTagIds', 'deletedAddressTagIds']) {
+    const value = intListOf(body[key], key);
+    if (isRouteResult(value)) return value;
+    lists[key] = unique(value);
+  }
+  const added = (key: string) => lists[key] ?? [];
+  const properties = tenantIds(caller, 'crm-properties', added('addedPropertyTagIds'), 'PropertyTagNotFound');
+  if (isRouteResult(properties)) return properties;
+  const activities = tenantIds(caller, activitiesCollection, added('addedActivityIds'), 'ActivityNotFound');
+  if (isRouteResult(activities)) return activities;
+  const tags = tenantIds(caller, 'crm-address-tags', added('addedAddressTagIds'), 'AddressTagNotFound');
+  if (isRouteResult(tags)) return tags;
+  const employees = employeesOf(caller.store, body['addBusinessPartnerEmployeeDTos'], 'addBusinessPartnerEmployeeDTos');
+  if (isRouteResult(employees)) return employees;
+  const files = filesOf(row['files'], body['addedFileDTos'], 'addedFileDTos');
+  if (isRouteResult(files)) return files;
+  const apply = (current: unknown, add: number[], remove: number[]) => unique([...list(current).filter((id) => !remove.includes(id as number)), ...add] as number[]);
+  const idOf = (item: unknown) => (isMap(item) ? item['id'] : undefined);
+  const keptActivities = list(row['activities']).filter((a) => !added('deletedActivityIds').includes(idOf(a) as number));
+  const newActivities = added('addedActivityIds')
+    .filter((id) => !keptActivities.some((a) => idOf(a) === id))
+    .map((id) => activityView(activities.find((a) => a['id'] === id) ?? {}));
+  Object.assign(row, fields, {
+    propertyIds: apply(row['propertyIds'], added('addedPropertyTagIds'), added('deletedPropertyTagIds')),
+    addressTagIds: apply(row['addressTagIds'], added('addedAddressTagIds'), added('deletedAddressTagIds')),
+    activities: [...keptActivities, ...newActivities],
+    employees: [...list(row['employees']).filter((e) => !added('deletedEmployeesIds').includes(idOf(e) as number)), ...employees],
+    files: [...list(row['files']).filter((f) => !added('deletedFileIds').includes(idOf(f) as number)), ...files],
+  });
+  return result(204);
+}
+
+/**
+ * The partner form's endpoints: the add and edit writes, the partner as the form loads it, the
+ * duplicate look-ups, a found partner's names and the business's store activities. Registered
+ * after the partner list's family: "/business-partners/:id" would otherwise answer for its fixed paths.
+ */
+export const businessPartnerFormFamily: ResourceFamily = {
+  name: 'business-partner form',
+  resources: [
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/business-partners/exist-by-email',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => holderOfEmail(caller.store, caller.tenantId, caller.ctx.query.get('email') ?? ''),
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/business-partners/exist-by-phone-number',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => holderOfMobile(caller.store, caller.tenantId, caller.ctx.query.get('number') ?? '', caller.ctx.query.get('countryCallingCode') ?? ''),
+    },
+    { kind: 'computed', method: 'POST', path: '/business-partners', needsTenant: true, right: member, answer: addBusinessPartner },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/business-partners/:id/registration-info',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const row = partnerOf(caller);
+        return row ? { businessName: row['businessName'] ?? null, commercialName: row['commercialName'] ?? null, email: row['email'] ?? null, mobile: row['mobile'] ?? null } : notFound();
+      },
+    },
+    {
+      kind: 'computed',
+      method: 'GET',
+      path: '/business-partners/:id',
+      needsTenant: true,
+      right: member,
+      answer: (caller) => {
+        const row = partnerOf(caller);
+        return row ? formView(caller.store, row) : notFound();
+      },
+    },
+    { kind: 'computed', method: 'PUT', path: '/business-partners/:id', needsTenant: true, right: member, answer: editBusinessPartner },
+    {
+      kind: 'collection',
+      path: '/store-activities',
+      collection: activitiesCollection,
+      scope: 'tenant',
+      notFound: 'ActivityNotFound',
+      envelope: 'array',
+      rights: { list: member },
+      filters: [{ param: 'type', kind: 'in', field: 'type' }],
+      sortable: ['id', 'title', 'type'],
+      view: activityView,
+    },
+  ],
+};
