@@ -18,7 +18,7 @@ export const crmFrameTexts = both([
   ['crm_module_route_names_exhibitions_edition', 'ویرایش نمایشگاه', 'Edit exhibition'],
   ['crm_module_exhibition_staff', 'کارکنان', 'Staff'],
   ['crm_module_exhibition_booth', 'غرفه‌ها', 'Booths'],
-  ['crm_module_exhibition_address', 'آدرس نمایشگاه', 'Exhibition address'],
+  ['crm_module_exhibition_address', 'آدرس', 'Address'],
   ['crm_module_pages_business_partner_files', 'فایل‌ها', 'Files'],
   ['crm_module_route_names_sales_expert_list', 'کارشناسان فروش', 'Sales experts'],
   ['crm_module_route_names_sales_expert_detail', 'جزئیات کارشناس فروش', 'Sales expert details'],

@@ -13,7 +13,7 @@ const rows: readonly Row[] = [
   ['crm_module_tutorial_customer_contact_customer_part', 'شماره موبایل یا ایمیل مشتری را وارد کنید؛ اگر مشتری از قبل ثبت شده باشد به شما اطلاع داده می‌شود.', "Enter the customer's mobile number or email; you are told when the customer is already registered."],
   // Toasts of the save.
   ['crm_module_pages_customer_store_is_required', 'انتخاب مرکز تجاری الزامی است', 'Choosing a business center is required'],
-  ['crm_module_pages_customer_booth_selection_validation', 'انتخاب غرفه الزامی است', 'Choosing a booth is required'],
+  ['crm_module_pages_customer_booth_selection_validation', 'انتخاب غرفه الزامی است', 'Booth selection is required'],
   ['crm_module_pages_customer_email_and_mobile_guide_text', 'برای ثبت مشتری، ثبت یکی از راه‌های ارتباطی الزامی است.', 'To register a customer, it is mandatory to register one of the communication methods.'],
   ['crm_module_pages_customer_sales_expert_required', 'لطفاً کارشناس فروش را انتخاب کنید', 'please choose sales expert'],
   ['crm_module_pages_customer_customer', 'مشتری', 'Customer'],
@@ -55,7 +55,7 @@ const rows: readonly Row[] = [
   ['crm_module_pages_customer_name', 'به نام', 'in the name of'],
   ['crm_module_pages_customer_has_been_registered_in_stores_exhibitions', 'در غرفه‌ها/مراکز تجاری زیر ثبت شده است.', 'is registered in the following booths/business center.'],
   ['crm_module_pages_customer_booths', 'غرفه‌ها', 'Booths'],
-  ['crm_module_pages_customer_stores', 'مراکز تجاری', 'business centers'],
+  ['crm_module_pages_customer_stores', 'مراکز تجاری', 'Business centers'],
   ['crm_module_tooltip_exhibition_exhibition', 'نمایشگاه', 'Exhibition'],
   ['crm_module_pages_customer_registrar', 'ثبت‌کننده', 'Creator'],
   ['crm_module_pages_customer_is_complete_need', 'آیا می‌خواهید اطلاعات', 'Do you need to complete'],

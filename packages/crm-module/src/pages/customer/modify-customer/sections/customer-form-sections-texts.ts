@@ -18,7 +18,7 @@ const rows: readonly Row[] = [
   ['crm_module_shared_add_store', 'افزودن مرکز تجاری', 'add business center'],
   ['crm_module_pages_customer_store_list', 'لیست مراکز تجاری', 'business center list'],
   ['crm_module_pages_customer_store_already_entered', 'این مرکز تجاری قبلا وارد شده است', 'The business center has already entered'],
-  ['crm_module_pages_store_stores', 'مراکز تجاری', 'business centers'],
+  ['crm_module_pages_store_stores', 'مراکز تجاری', 'Business centers'],
   ['crm_module_pages_customer_choose_store_hint', 'مرکز تجاری محل ثبت مشتری را انتخاب کنید.', 'Choose the business center where the customer is registered.'],
   ['crm_module_pages_customer_booth_and_exhibition', 'نمایشگاه‌ها و غرفه‌ها', 'Exhibitions and booths'],
   ['crm_module_pages_customer_choose_booth_hint', 'نمایشگاه و غرفه‌ای را که مشتری در آن ثبت می‌شود انتخاب کنید.', 'Choose the exhibition and the booth where the customer is registered.'],
@@ -36,8 +36,8 @@ const rows: readonly Row[] = [
   ['crm_module_pages_customer_rate_four_star', '۴ ستاره: مشتری آماده خرید در آینده نزدیک', '4 stars: Customer ready to buy soon'],
   ['crm_module_pages_customer_rate_five_star', '۵ ستاره: مشتری قطعی که خرید را نهایی می‌کند', '5 stars: Certain customer who is closing the purchase'],
   ['crm_module_pages_customer_communication_type_hint', 'نحوه آشنایی مشتری با کسب و کار و راه ارتباطی دلخواه او را انتخاب کنید.', 'Choose how the customer got to know the business and how they like to be contacted.'],
-  ['crm_module_pages_customer_familiarity_type', 'نحوه آشنایی', 'Familiarity type'],
-  ['crm_module_pages_customer_communication_type', 'نحوه ارتباط', 'Communication type'],
+  ['crm_module_pages_customer_familiarity_type', 'روش‌های آشنایی', 'Familiarity ways'],
+  ['crm_module_pages_customer_communication_type', 'راه‌های ارتباطی', 'Ways of communication'],
 ];
 
 /** The customer form's place, classification and address texts; they come with the form's chunk. Arabic shows the Persian ones. */
