@@ -71,7 +71,7 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
   constructor(
     readonly followUpId: number,
     readonly repository: FollowUpRecordingRepository,
-    actsOwner: ActOwnerVariant,
+    readonly actsOwner: ActOwnerVariant,
     ownerId: number,
     private readonly host: FollowUpResultHost,
   ) {

@@ -4,5 +4,5 @@ import type { FollowUpRecordingController, ResultPropertyTag } from './follow-up
 
 /** Which follow-up is being recorded: planned and created when, by which channel, for what, followed by whom. */
 export const FollowUpSummary = observer(function FollowUpSummary({ controller }: { controller: FollowUpRecordingController<ResultPropertyTag> }) {
-  return <FollowUpSummaryCard resultPage status={() => controller.summaryStatus} summary={() => controller.summary} onRetry={() => void controller.getFollowUprSummary()} />;
+  return <FollowUpSummaryCard resultPage status={() => controller.summaryStatus} summary={() => controller.summary} onRetry={() => void controller.getFollowUprSummary()} actorName={controller.actsOwner.personName} />;
 });
