@@ -1,18 +1,19 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { writeSheet, type RecordedRequest, type StandInControl } from 'stand-in';
+import { IdentityControl, writeSheet, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
 import { withOwnStandIns } from './support.ts';
 
 // Partners get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
+let standIns: StandIns;
 
 test.use({ serviceWorkers: 'block' });
-withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+withOwnStandIns((own) => ({ crm, standIns } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/business-partner-list-${name}-${test.info().project.name}.png`;
 
-/** Signs the owner in, in Persian, in business 1, on the partner list. */
-async function openList(page: Page): Promise<void> {
+/** Signs the owner (or `user`) in, in Persian, in business 1, on the partner list. */
+async function openList(page: Page, user = 'demo'): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('intro', 'true');
     localStorage.setItem('app_language', '0');
@@ -22,8 +23,8 @@ async function openList(page: Page): Promise<void> {
   });
   await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
   await page.goto('/crm/business-partners');
-  await page.locator('#username').fill('demo', { timeout: 30_000 });
-  await page.locator('#password').fill('demo');
+  await page.locator('#username').fill(user, { timeout: 30_000 });
+  await page.locator('#password').fill(user);
   await page.locator('button[type="submit"]').click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/crm/business-partners');
   await expect(page.getByTestId('business-partner-row').first()).toBeVisible({ timeout: 30_000 });
@@ -138,6 +139,27 @@ test('the owner sees every entry: add, import/export and, with financial setting
   await page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]').getByTestId('business-partner-menu').getByRole('button').click();
   await expect(page.getByRole('menuitem')).toHaveCount(4);
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toBeVisible();
+});
+
+test('an expert sees the entries it is granted: the list and the spreadsheets, no add and no invoice issuance', async ({ page }) => {
+  const owner = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  // The expert of business 1 may see partners and their spreadsheets; nothing else.
+  for (const actionTypeId of ['4e02fed9-0a0c-48bc-81f4-6ff7cf181ed8', '12d47856-8693-46d0-b99b-714d1c9ab8e0']) {
+    const response = await fetch(`${standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${owner.access_token}`, 'content-type': 'application/json', tenantId: '1' },
+      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
+    });
+    expect(response.ok).toBe(true);
+  }
+  await openList(page, 'expert');
+  await expect(page.getByTestId('business-partner-import-export')).toBeVisible();
+  await expect(page.getByTestId('business-partner-add')).toHaveCount(0);
+  // The expert lists only the partners it registered or follows up.
+  await expect(page.getByTestId('business-partner-row')).toHaveCount(1);
+  await page.locator('[data-testid="business-partner-row"][data-business-partner-id="3"]').getByTestId('business-partner-menu').getByRole('button').click();
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toHaveCount(0);
 });
 
 async function openChooser(page: Page, choice: 'export' | 'import') {
