@@ -227,6 +227,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
     paddingEnd: reverse ? mainStart + headerInset : mainEnd,
     overscan: 6,
+    // Until the element is measured (in the first layout effect), the window's size stands for
+    // the viewport's, so that a list filling the screen draws its rows in the first pass rather
+    // than after a second one. A list sized by its rows starts from nothing.
+    ...(!shrinkWrap && typeof window !== 'undefined' ? { initialRect: { width: window.innerWidth, height: window.innerHeight } } : {}),
     ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
   });
   const totalSize = virtualizer.getTotalSize();
