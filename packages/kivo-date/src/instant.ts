@@ -131,10 +131,9 @@ export class Instant {
    * @internal
    */
   static startOfDay(epochDay: number, isUtc: boolean): Instant | undefined {
-    const wallClock = epochDay * millisecondsPerDay;
-    if (isUtc) return new Instant(wallClock, 0, true);
-    const offset = localDayOffset(epochDay);
-    return offset === undefined ? undefined : new Instant(wallClock - offset, 0, false, offset);
+    // One construction for both zones, so that the common path compiles to one small piece.
+    const offset = isUtc ? 0 : localDayOffset(epochDay);
+    return offset === undefined ? undefined : new Instant(epochDay * millisecondsPerDay - offset, 0, isUtc, offset);
   }
 
   /**
