@@ -269,7 +269,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const loadingOrError = () => (showError ? errorView() : (loadingWidget ?? <KivoListLoadingView />));
 
   const itemIndexes = model.hasRemoving ? model.itemIndexes() : undefined;
+  const stillRows = !model.hasMotion;
   const renderEntry = (e: number): ReactNode => {
+    // No row has animated yet (a list that was only loaded and scrolled): no entry to look up.
+    if (stillRows) return itemBuilder(items[e] as T, e);
     const entry = model.entryAt(e);
     if (entry.removing) {
       return (
