@@ -31,21 +31,31 @@ export function epochDayToGregorian(epochDay: number): YearMonthDay {
   return new YearMonthDay(yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day);
 }
 
+// Day numbers are shifted by whole 400-year eras so that every day an instant can have (within
+// 10^8 of 1970) counts from a March 1 before it as a positive 32-bit integer, four times over.
+const shiftEras = 700;
+const shiftedDays = 719_468 + 146_097 * shiftEras;
+const shiftedYears = 400 * shiftEras;
+
 /**
- * `epochDayToGregorian` packed (see `packDate`), for the day numbers of instants: within 10^8 of
- * 1970, the counts are 32-bit integers, `| 0` tells the compiler so, and its divisions by
- * constants become multiplications.
+ * `epochDayToGregorian` packed (see `packDate`), for the day numbers of instants. Counted from
+ * 1 March in 32-bit integers with three divisions by constants (Neri and Schneider's Euclidean
+ * affine forms), which the compiler turns into multiplications.
  */
 export function packedGregorianDate(epochDay: number): number {
-  const z = (epochDay + 719468) | 0;
-  const era = ((z >= 0 ? z : z - 146096) / 146097) | 0;
-  const dayOfEra = (z - era * 146097) | 0;
-  const yearOfEra =
-    (((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) | 0) / 365) | 0;
-  const dayOfYear = (dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0))) | 0;
-  const mp = ((5 * dayOfYear + 2) / 153) | 0;
-  const month = mp < 10 ? mp + 3 : mp - 9;
-  return packDate(yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, dayOfYear - (((153 * mp + 2) / 5) | 0) + 1);
+  const n = (4 * ((epochDay + shiftedDays) | 0) + 3) | 0;
+  const century = (n / 146_097) | 0;
+  // Four times the day of the century, plus 3: the remainder's low two bits are already 3.
+  const quarterDays = (n - century * 146_097) | 3;
+  const years = (quarterDays / 1461) | 0;
+  const dayOfYear = (quarterDays - years * 1461) >> 2;
+  const monthDay = (2141 * dayOfYear + 197_913) | 0;
+  const month = monthDay >> 16;
+  const day = (((monthDay & 0xffff) / 2141) | 0) + 1;
+  // January and February (from day 306 of a year that starts in March) belong to the next year.
+  return dayOfYear >= 306
+    ? packDate(100 * century + years - shiftedYears + 1, month - 12, day)
+    : packDate(100 * century + years - shiftedYears, month, day);
 }
 
 /** Monday 1 ... Sunday 7; day 0 was a Thursday. */

@@ -41,7 +41,6 @@ export class Instant {
   // The zone's offset (wall clock minus UTC, in ms) rather than the wall clock itself: a small
   // whole number is stored as it is, where a wall-clock value would need a boxed number.
   private declare cachedOffset: number | undefined;
-  private declare cachedFields: InstantFields | undefined;
 
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, offset?: number) {
     if (!(Math.abs(millisecondsSinceEpoch) <= maxEpochMilliseconds)) {
@@ -51,7 +50,6 @@ export class Instant {
     this.microsecond = microsecond + 0;
     this.isUtc = isUtc;
     this.cachedOffset = isUtc ? 0 : offset;
-    this.cachedFields = undefined;
   }
 
   static now(): Instant {
@@ -133,10 +131,9 @@ export class Instant {
    * @internal
    */
   static startOfDay(epochDay: number, isUtc: boolean): Instant | undefined {
-    const wallClock = epochDay * millisecondsPerDay;
-    if (isUtc) return new Instant(wallClock, 0, true);
-    const offset = localDayOffset(epochDay);
-    return offset === undefined ? undefined : new Instant(wallClock - offset, 0, false, offset);
+    // One construction for both zones, so that the common path compiles to one small piece.
+    const offset = isUtc ? 0 : localDayOffset(epochDay);
+    return offset === undefined ? undefined : new Instant(epochDay * millisecondsPerDay - offset, 0, isUtc, offset);
   }
 
   /**
@@ -181,8 +178,12 @@ export class Instant {
     return this.millisecondsSinceEpoch * 1000 + this.microsecond;
   }
 
+  /**
+   * A new breakdown on every access, not kept: it is mostly read once, and a small object that
+   * is not stored costs no allocation once the reading code is compiled.
+   */
   get fields(): InstantFields {
-    return (this.cachedFields ??= this.breakDown());
+    return this.breakDown();
   }
 
   /**

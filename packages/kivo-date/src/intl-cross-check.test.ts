@@ -81,3 +81,22 @@ describe('conversions agree with Intl for every day of 1900..2100', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe("an instant's Gregorian breakdown agrees with the platform's", () => {
+  it('over the whole range of instants, era and century edges included', () => {
+    const limit = 100_000_000;
+    const days = [-limit, limit, -719_469, -719_468, -141_428, -141_427, 0, 11_016, 11_017, 47_541, 47_542];
+    for (let day = -limit; day <= limit; day += 39_119) days.push(day);
+    const problems: string[] = [];
+    for (const day of days) {
+      for (const ms of [day * dayMs, day * dayMs + dayMs - 1].filter((value) => Math.abs(value) <= 8.64e15)) {
+        const fields = Instant.fromMillisecondsSinceEpoch(ms, true).fields;
+        const date = new Date(ms);
+        const expected = [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), (date.getUTCDay() + 6) % 7 + 1];
+        const got = [fields.year, fields.month, fields.day, fields.hour, fields.weekday];
+        if (got.join() !== expected.join()) problems.push(`${ms}: ${got.join()} instead of ${expected.join()}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});

@@ -50,6 +50,11 @@ export class AnimatedEntries<T> {
     return this.length - this.removingCount;
   }
 
+  /** True while some entry animates or animated; until then every row is its item, in order. */
+  get hasMotion(): boolean {
+    return this.motions.size > 0;
+  }
+
   get hasRemoving(): boolean {
     return this.removingCount > 0;
   }

@@ -227,6 +227,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
     paddingEnd: reverse ? mainStart + headerInset : mainEnd,
     overscan: 6,
+    // Until the element is measured (in the first layout effect), the window's size stands for
+    // the viewport's, so that a list filling the screen draws its rows in the first pass rather
+    // than after a second one. A list sized by its rows starts from nothing.
+    ...(!shrinkWrap && typeof window !== 'undefined' ? { initialRect: { width: window.innerWidth, height: window.innerHeight } } : {}),
     ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
   });
   const totalSize = virtualizer.getTotalSize();
@@ -265,7 +269,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const loadingOrError = () => (showError ? errorView() : (loadingWidget ?? <KivoListLoadingView />));
 
   const itemIndexes = model.hasRemoving ? model.itemIndexes() : undefined;
+  const stillRows = !model.hasMotion;
   const renderEntry = (e: number): ReactNode => {
+    // No row has animated yet (a list that was only loaded and scrolled): no entry to look up.
+    if (stillRows) return itemBuilder(items[e] as T, e);
     const entry = model.entryAt(e);
     if (entry.removing) {
       return (

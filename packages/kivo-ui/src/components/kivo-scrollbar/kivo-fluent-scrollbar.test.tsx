@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { KivoScrollController } from './kivo-scroll-controller.ts';
 import { KivoFluentScrollbar, fluentScrollbarColors } from './kivo-fluent-scrollbar.tsx';
@@ -20,12 +20,12 @@ it.each([
   expect([c.thumb.value, c.track.value]).toEqual([thumb >>> 0, track >>> 0]);
 });
 
-function Scrolled() {
+function Scrolled({ contentHeight = 1600 }: { contentHeight?: number }) {
   const [controller] = useState(() => new KivoScrollController());
   return (
     <KivoFluentScrollbar controller={controller} thickness={2} hoverThickness={6}>
       <div ref={controller.ref} className="kivo-pagination-scroll" data-testid="scroller">
-        <div style={{ height: 1600 }} />
+        <div style={{ height: contentHeight }} />
       </div>
     </KivoFluentScrollbar>
   );
@@ -42,4 +42,27 @@ it('sizes the thumb to the viewport, follows scrolling and thickens under the po
   fireEvent.pointerEnter(screen.getByTestId('kivo-scrollbar'));
   expect(thumb).toHaveStyle({ width: '6px' });
   expect(thumb.style.transition).toContain('90ms');
+});
+
+it('shows the thumb while scrolling, fades it after a quiet while and shows it again under the pointer', async () => {
+  vi.useFakeTimers();
+  try {
+    render(<Scrolled />);
+    const thumb = screen.getByTestId('kivo-scrollbar-thumb');
+    await act(async () => scrollTo(screen.getByTestId('scroller'), 400));
+    expect(thumb.style.opacity).toBe('1');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(700)));
+    expect(thumb.style.opacity).toBe('0');
+    fireEvent.pointerEnter(screen.getByTestId('kivo-scrollbar'));
+    expect(thumb.style.opacity).toBe('1');
+    fireEvent.pointerLeave(screen.getByTestId('kivo-scrollbar'));
+    expect(thumb.style.opacity).toBe('0');
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('draws no scrollbar for content that fits', () => {
+  render(<Scrolled contentHeight={300} />);
+  expect(screen.getByTestId('kivo-scrollbar').style.display).toBe('none');
 });

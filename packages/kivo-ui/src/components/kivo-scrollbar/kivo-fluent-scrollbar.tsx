@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import type { KivoScrollController } from './kivo-scroll-controller.ts';
+import type { KivoAxis, KivoScrollController } from './kivo-scroll-controller.ts';
 
 /** How a scrollbar is being used (the kit's button states). */
 export type ButtonStates = 'pressing' | 'hovering' | 'none';
@@ -25,6 +25,17 @@ export interface KivoFluentScrollbarProps {
 const HOVER_MS = 90;
 const CROSS_AXIS_MARGIN = 3;
 const REST_MAIN_AXIS_MARGIN = 6;
+
+/** Writes only a changed value, so that a drawing that changes nothing leaves the styles alone. */
+function setStyle(el: HTMLElement, property: 'display' | 'opacity' | 'top' | 'left' | 'width' | 'height', value: string): void {
+  if (el.style[property] !== value) el.style[property] = value;
+}
+
+interface ThumbState {
+  geometry: { axis: KivoAxis; length: number; offset: number } | null;
+  /** Shown since the last scroll, until it fades. */
+  visible: boolean;
+}
 
 /** Thumb and track colours for a theme and an interaction state (32-bit ARGB). */
 export function fluentScrollbarColors(light: boolean, state: ButtonStates): { thumb: KivoColor; track: KivoColor } {
@@ -54,19 +65,46 @@ export function KivoFluentScrollbar({
   const light = KivoStyleDataExtensions.backgroundColor(styleData).perceivedBrightness >= 128;
   const [hover, setHover] = useState(false);
   const [drag, setDrag] = useState(false);
-  const [visible, setVisible] = useState(thumbVisibility);
-  const [geometry, setGeometry] = useState<{ axis: 'vertical' | 'horizontal'; length: number; offset: number } | null>(null);
+  // Scrolling moves, shows and fades the thumb by writing its style directly: a scroll step (and
+  // a list's mount) draws nothing again. Only the axis shapes what is drawn.
+  const thumb = useRef<ThumbState>({ geometry: null, visible: thumbVisibility });
+  const [axis, setAxis] = useState<KivoAxis>('vertical');
   const trackRef = useRef<HTMLDivElement>(null);
+  const thumbRef = useRef<HTMLDivElement>(null);
   const dragStart = useRef<{ pointer: number; scroll: number } | null>(null);
   const active = hover || drag;
+  const shownWhenPlaced = useRef({ thumbVisibility, active });
+
+  // Writes what scrolling changes; after every drawing too, which leaves these styles alone.
+  const place = useRef(() => {
+    const track = trackRef.current;
+    const el = thumbRef.current;
+    if (!track || !el) return;
+    const { geometry, visible } = thumb.current;
+    const { thumbVisibility: always, active: used } = shownWhenPlaced.current;
+    setStyle(track, 'display', geometry ? 'block' : 'none');
+    setStyle(el, 'opacity', geometry && (always || visible || used) ? '1' : '0');
+    if (!geometry) return;
+    // The other axis's place is cleared: the drawing sets only the thumb's thickness.
+    const vertical = geometry.axis === 'vertical';
+    setStyle(el, vertical ? 'left' : 'top', '');
+    setStyle(el, vertical ? 'top' : 'left', `${geometry.offset}px`);
+    setStyle(el, vertical ? 'height' : 'width', `${geometry.length}px`);
+  }).current;
+  useLayoutEffect(() => {
+    shownWhenPlaced.current = { thumbVisibility, active };
+    place();
+  });
 
   useEffect(() => {
     let fadeTimer: ReturnType<typeof setTimeout> | undefined;
+    const state = thumb.current;
     const update = () => {
       const p = controller.position;
       const track = trackRef.current;
       if (!p || p.maxScrollExtent <= 0 || !track) {
-        setGeometry(null);
+        state.geometry = null;
+        place();
         return;
       }
       const trackLength = (p.axis === 'vertical' ? track.clientHeight : track.clientWidth) || p.viewportDimension;
@@ -74,11 +112,15 @@ export function KivoFluentScrollbar({
       const length = Math.min(trackLength, Math.max(minThumbLength, (trackLength * p.viewportDimension) / content));
       const raw = p.reverse ? p.maxScrollExtent - p.pixels : p.pixels;
       const offset = ((trackLength - length) * raw) / p.maxScrollExtent;
-      // Unchanged geometry (a content check while still) draws nothing again.
-      setGeometry((g) => (g && g.axis === p.axis && g.length === length && g.offset === offset ? g : { axis: p.axis, length, offset }));
-      setVisible(true);
+      state.geometry = { axis: p.axis, length, offset };
+      state.visible = true;
+      setAxis(p.axis);
+      place();
       if (fadeTimer) clearTimeout(fadeTimer);
-      fadeTimer = setTimeout(() => setVisible(false), timeToFade);
+      fadeTimer = setTimeout(() => {
+        state.visible = false;
+        place();
+      }, timeToFade);
     };
     controller.addListener(update);
     update();
@@ -86,10 +128,10 @@ export function KivoFluentScrollbar({
       controller.removeListener(update);
       if (fadeTimer) clearTimeout(fadeTimer);
     };
-  }, [controller, minThumbLength, timeToFade]);
+  }, [controller, minThumbLength, timeToFade, place]);
 
   const element = () => controller.position?.element;
-  const vertical = geometry?.axis !== 'horizontal';
+  const vertical = axis === 'vertical';
   const onThumbDown = (e: ReactPointerEvent) => {
     const el = element();
     if (!el) return;
@@ -104,6 +146,7 @@ export function KivoFluentScrollbar({
     const el = element();
     const p = controller.position;
     const track = trackRef.current;
+    const geometry = thumb.current.geometry;
     if (!start || !el || !p || !geometry || !track) return;
     const trackLength = vertical ? track.clientHeight : track.clientWidth;
     const free = Math.max(1, trackLength - geometry.length);
@@ -119,6 +162,7 @@ export function KivoFluentScrollbar({
     const el = element();
     const p = controller.position;
     const track = trackRef.current;
+    const geometry = thumb.current.geometry;
     if (!el || !p || !geometry || !track) return;
     const rect = track.getBoundingClientRect();
     const at = vertical ? e.clientY - rect.top : e.clientX - rect.left;
@@ -127,11 +171,10 @@ export function KivoFluentScrollbar({
   };
 
   const state: ButtonStates = drag ? 'pressing' : hover ? 'hovering' : 'none';
-  const { thumb, track } = fluentScrollbarColors(light, state);
+  const colors = fluentScrollbarColors(light, state);
   const thick = active ? hoverThickness : thickness;
   const corner = active ? hoverRadius : radius;
   const mainMargin = active ? 0 : REST_MAIN_AXIS_MARGIN;
-  const shown = geometry !== null && (thumbVisibility || visible || active);
   const transition = `all ${HOVER_MS}ms ease-out`;
 
   return (
@@ -148,32 +191,27 @@ export function KivoFluentScrollbar({
           ...(vertical
             ? { top: mainMargin, bottom: mainMargin, insetInlineEnd: 0, width: hoverThickness + 2 * CROSS_AXIS_MARGIN }
             : { left: mainMargin, right: mainMargin, bottom: 0, height: hoverThickness + 2 * CROSS_AXIS_MARGIN }),
-          background: track.toCss(),
+          background: colors.track.toCss(),
           transition,
           zIndex: 3,
-          display: geometry ? 'block' : 'none',
           touchAction: 'none',
         }}
       >
-        {geometry && (
-          <div
-            data-testid="kivo-scrollbar-thumb"
-            onPointerDown={onThumbDown}
-            onPointerMove={onThumbMove}
-            onPointerUp={onThumbUp}
-            onPointerCancel={onThumbUp}
-            style={{
-              position: 'absolute',
-              ...(vertical
-                ? { top: geometry.offset, height: geometry.length, insetInlineEnd: CROSS_AXIS_MARGIN, width: thick }
-                : { left: geometry.offset, width: geometry.length, bottom: CROSS_AXIS_MARGIN, height: thick }),
-              borderRadius: corner,
-              background: thumb.toCss(),
-              opacity: shown ? 1 : 0,
-              transition: `${transition}, opacity ${fadeDuration}ms linear, top 0s, left 0s`,
-            }}
-          />
-        )}
+        <div
+          ref={thumbRef}
+          data-testid="kivo-scrollbar-thumb"
+          onPointerDown={onThumbDown}
+          onPointerMove={onThumbMove}
+          onPointerUp={onThumbUp}
+          onPointerCancel={onThumbUp}
+          style={{
+            position: 'absolute',
+            ...(vertical ? { insetInlineEnd: CROSS_AXIS_MARGIN, width: thick } : { bottom: CROSS_AXIS_MARGIN, height: thick }),
+            borderRadius: corner,
+            background: colors.thumb.toCss(),
+            transition: `${transition}, opacity ${fadeDuration}ms linear, top 0s, left 0s`,
+          }}
+        />
       </div>
     </div>
   );
