@@ -8,9 +8,11 @@ import { businessResourceType } from '../../../infrastructure/access-control/crm
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
-import { addressTagKinds, callingCodeOf, isMessengerNumber, signedInUserId } from '../../customer/modify-customer/modify-customer-base-controller.ts';
+import { signedInUserId } from '../../customer/modify-customer/modify-customer-base-controller.ts';
+import { callingCodeOf, messengerNumberOf, withCallingCode } from '../../shared/forms/calling-code.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ActivityTypeEnum, BusinessTypeEnum, CommunicationTypeEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
+import { addressFormValues, addressTagKinds, checkTagsSelected, chosenAddressTags, clearAddressTags, fillAddressInputs, removeAddressTag, toggledById } from '../../shared/forms/address-form-state.ts';
 import { DuplicateValueProbes, type EmailHit, type MobileHit } from '../../shared/forms/duplicate-value-probes.ts';
 import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
@@ -353,11 +355,7 @@ export class BusinessPartnerModifyController extends KivoController {
     this.whatsAppInput.text = model.whatsAppNumber?.number ?? '';
     this.telegramNumberInput.text = model.telegramNumber?.number ?? '';
     const address = model.address;
-    this.mainStreetInput.text = address?.mainStreet ?? '';
-    this.alleyInput.text = address?.alley ?? '';
-    this.postalCodeInput.text = address?.postalCode ?? '';
-    this.plaqueInput.text = address?.plaque ?? '';
-    this.addressTextInput.text = address?.addressText ?? '';
+    fillAddressInputs(this, address);
     this.descriptionInput.text = model.description ?? '';
     this.nationalIdInput.text = model.nationalId ?? '';
     this.onFieldChanged();
@@ -373,10 +371,6 @@ export class BusinessPartnerModifyController extends KivoController {
     this.telegramNumber = model.telegramNumber;
     this.communicationType = model.communicationType;
     this.introductionType = model.introductionType;
-    this.countryId = address?.countryId ?? null;
-    this.provinceId = address?.provinceId ?? null;
-    this.cityId = address?.cityId ?? null;
-    this.location = address !== null && address.latitude !== null && address.longitude !== null ? { latitude: address.latitude, longitude: address.longitude } : null;
     this.employees = [...model.employees];
     this.files = [...model.files];
     this.selectedProperties = [...model.properties];
@@ -400,7 +394,7 @@ export class BusinessPartnerModifyController extends KivoController {
   }
 
   _checkTagsSelected(): void {
-    for (const kind of addressTagKinds) this[kind.flag] = this[kind.list].some((tag) => tag.type.value === kind.type.value);
+    checkTagsSelected(this);
   }
 
   // ---- Mobile or e-mail, and the duplicate probes ----
@@ -474,21 +468,21 @@ export class BusinessPartnerModifyController extends KivoController {
   // ---- Messenger numbers ----
 
   onWhatsAppNumberChange(text: string): void {
-    this.whatsAppNumber = isMessengerNumber(text) ? new MobileViewModel(text, String(this.whatsAppCallingCode)) : null;
+    this.whatsAppNumber = messengerNumberOf(text, this.whatsAppCallingCode);
   }
 
   onTelegramNumberChange(text: string): void {
-    this.telegramNumber = isMessengerNumber(text) ? new MobileViewModel(text, String(this.telegramCallingCode)) : null;
+    this.telegramNumber = messengerNumberOf(text, this.telegramCallingCode);
   }
 
   onWhatsAppCountryChanged(code: number): void {
     this.whatsAppCallingCode = code;
-    if (this.whatsAppNumber !== null) this.whatsAppNumber = new MobileViewModel(this.whatsAppNumber.number, String(code));
+    this.whatsAppNumber = withCallingCode(this.whatsAppNumber, code);
   }
 
   onTelegramCountryChanged(code: number): void {
     this.telegramCallingCode = code;
-    if (this.telegramNumber !== null) this.telegramNumber = new MobileViewModel(this.telegramNumber.number, String(code));
+    this.telegramNumber = withCallingCode(this.telegramNumber, code);
   }
 
   // ---- Employees ----
@@ -516,8 +510,7 @@ export class BusinessPartnerModifyController extends KivoController {
   // ---- Property tags ----
 
   onBusinessPartnerPropertiesChipTap(tag: BusinessPartnerPropertyViewModel): void {
-    if (this.selectedProperties.some((selected) => selected.id === tag.id)) this.selectedProperties = this.selectedProperties.filter((selected) => selected.id !== tag.id);
-    else this.selectedProperties = [...this.selectedProperties, tag];
+    this.selectedProperties = toggledById(this.selectedProperties, tag);
   }
 
   /** Creates the typed tag (or finds the one with that title) and selects it; a title of blanks is no title. */
@@ -585,9 +578,7 @@ export class BusinessPartnerModifyController extends KivoController {
   }
 
   onRemoveAddressTags(tag: AddressTagsViewModel, list: readonly AddressTagsViewModel[]): void {
-    const kind = addressTagKinds.find((entry) => this[entry.list] === list) ?? addressTagKinds.find((entry) => entry.type.value === tag.type.value);
-    if (kind !== undefined) this[kind.list] = this[kind.list].filter((entry) => entry.id !== tag.id);
-    this._checkTagsSelected();
+    removeAddressTag(this, tag, list);
   }
 
   // ---- Single choices ----
@@ -658,10 +649,7 @@ export class BusinessPartnerModifyController extends KivoController {
       this[kind.list] = [];
       this[kind.flag] = false;
     }
-    for (const kind of addressTagKinds) {
-      this[kind.list] = [];
-      this[kind.flag] = false;
-    }
+    clearAddressTags(this);
   }
 
   // ---- Submit ----
@@ -686,15 +674,7 @@ export class BusinessPartnerModifyController extends KivoController {
       introductionType: this.introductionType,
       avatar: this.avatar,
       conversionRate: this.conversionRate,
-      location: this.location,
-      addressText: this.addressTextInput.text,
-      countryId: this.countryId,
-      provinceId: this.provinceId,
-      cityId: this.cityId,
-      mainStreet: this.mainStreetInput.text,
-      alley: this.alleyInput.text,
-      plaque: this.plaqueInput.text,
-      postalCode: this.postalCodeInput.text,
+      ...addressFormValues(this),
       employees: this.employees,
       files: this.files,
       propertyIds: this.selectedProperties.map((tag) => tag.id),
@@ -708,7 +688,7 @@ export class BusinessPartnerModifyController extends KivoController {
   }
 
   get _tags(): number[] {
-    return addressTagKinds.flatMap((kind) => this[kind.list].map((tag) => tag.id));
+    return chosenAddressTags(this).map((tag) => tag.id);
   }
 
   get _addDto(): AddBusinessPartnerDto {

@@ -3,107 +3,62 @@ import type { ReactNode } from 'react';
 import { KivoExtensions } from 'kivo-infrastructure';
 import {
   KivoChip,
-  KivoCircularProgressIndicator,
-  KivoCountryCodePicker,
   KivoDialog,
   KivoForm,
   KivoIconData,
   KivoStateBuilder,
   KivoStateView,
-  KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
-  KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetShape,
   controllerOf,
   tr,
   useKivoRoute,
-  useKivoThemeEngine,
 } from 'kivo-ui';
-import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
+import { FormAvatarSelector } from '../../shared/forms/form-avatar-selector.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { SelectAddressTagsDialogView } from '../../customer/modify-customer/select-address-tag/select-address-tags-dialog-view.tsx';
 import { DeleteDialog } from '../../shared/dialogs/confirmation-dialogs.tsx';
+import { RepetitiveMatchBody, RepetitiveMatchDialog, type RepetitiveValue } from '../../shared/dialogs/repetitive-match-dialog.tsx';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { ActivityTypeEnum, GenderEnum } from '../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ChipPickerDialog } from '../../shared/forms/chip-picker-dialog.tsx';
-import { emailInputFormatters } from '../../shared/forms/contact-inputs.tsx';
-import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
-import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
-import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
 import type { BusinessPartnerModifyDialogs } from './business-partner-modify-controller.ts';
 import { ensureBusinessPartnerModifyTexts } from './business-partner-modify-texts.ts';
-import type { BusinessPartnerActivity, RepetitiveBusinessPartnerViewModel } from './business-partner-modify-view-model.ts';
+import type { BusinessPartnerActivity } from './business-partner-modify-view-model.ts';
 import { ModifyEmployeeDialogController } from './dialogs/modify-employee-dialog-controller.ts';
 import { RepetitiveBusinessPartnerDialogController } from './dialogs/repetitive-business-partner-dialog-controller.ts';
 import { SelectActivityController } from './dialogs/select-activity-controller.ts';
 
-const attentionIcon = KivoIconData.light(0xf05a);
 const userIcon = KivoIconData.light(0xf007);
 
 // ---- Duplicate partner ----
 
-/** The two sentences: what was found under which name, and the question. */
-function RepetitiveBody({ partner, value }: { partner: RepetitiveBusinessPartnerViewModel; value: { mobile?: MobileViewModel; email?: string } }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const primary = new KivoTextStyle({ color: X.primaryColor(styleData) });
-  const typed = value.mobile !== undefined ? value.mobile.fullNumber : (value.email ?? '');
-  return (
-    <div data-testid="repetitive-partner-body" style={{ display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 'min(560px, 80vw)' }}>
-      <p data-testid="repetitive-partner-header" style={{ margin: 0 }}>
-        <span>{`${tr(value.mobile !== undefined ? 'crm_module_shared_mobile' : 'crm_module_shared_email')} "`}</span>
-        <bdi>{typed}</bdi>
-        <span>{'" '}</span>
-        {partner.hasName ? (
-          <>
-            <span>{`${tr('crm_module_pages_customer_name')} `}</span>
-            <span style={primary.toCss()}>{`${partner.name} `}</span>
-          </>
-        ) : null}
-        <span>{tr('crm_module_pages_business_partner_registered')}</span>
-      </p>
-      <p data-testid="repetitive-partner-question" style={{ margin: 0 }}>
-        <span>{`${tr('crm_module_pages_customer_is_complete_need')} `}</span>
-        {partner.hasName ? <span style={primary.toCss()}>{`"${partner.name} "`}</span> : null}
-        <span>{tr('crm_module_pages_customer_do_you_have')}</span>
-      </p>
-    </div>
-  );
-}
-
-const RepetitiveBusinessPartnerDialogView = observer(function RepetitiveBusinessPartnerDialogView({ value }: { value: { mobile?: MobileViewModel; email?: string } }) {
+const RepetitiveBusinessPartnerDialogView = observer(function RepetitiveBusinessPartnerDialogView({ value }: { value: RepetitiveValue }) {
   const controller = controllerOf(RepetitiveBusinessPartnerDialogController);
-  const route = useKivoRoute();
   const partner = controller.repetitiveBusinessPartner;
   return (
-    <div data-testid="repetitive-partner-dialog" data-mode={value.mobile !== undefined ? 'mobile' : 'email'} style={{ display: 'contents' }}>
-      <CrmCustomDialog
-        icon={attentionIcon}
-        title={tr('crm_module_pages_newsletter_attention')}
-        showCloseButton
-        onClose={() => route?.close(null)}
-        body={
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getRepetitiveBusinessPartner()}
-            loadingPlaceholder={
-              <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
-                <KivoCircularProgressIndicator size={24} />
-              </div>
-            }
-            builder={() => (partner === null ? null : <RepetitiveBody partner={partner} value={value} />)}
+    <RepetitiveMatchDialog
+      testId="repetitive-partner-dialog"
+      value={value}
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getRepetitiveBusinessPartner()}
+      builder={() =>
+        partner === null ? null : (
+          <RepetitiveMatchBody
+            value={value}
+            name={partner.hasName ? partner.name : null}
+            registeredText={tr('crm_module_pages_business_partner_registered')}
+            testIds={{ body: 'repetitive-partner-body', header: 'repetitive-partner-header', question: 'repetitive-partner-question' }}
           />
-        }
-        cancelLabel={tr(value.mobile !== undefined ? 'crm_module_pages_customer_change_mobile' : 'crm_module_pages_customer_change_email')}
-        onCancel={() => route?.close(false)}
-        submitLabel={tr('crm_module_pages_customer_complete_info')}
-        // Completing needs the found partner's information.
-        submitDisabled={partner === null}
-        onSubmit={() => route?.close(true)}
-      />
-    </div>
+        )
+      }
+      // Completing needs the found partner's information.
+      submitDisabled={partner === null}
+    />
   );
 });
 
@@ -126,39 +81,23 @@ const ModifyEmployeeDialogView = observer(function ModifyEmployeeDialogView() {
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 'min(480px, 80vw)', maxHeight: '65vh', overflowY: 'auto', padding: 2 }}>
               <div data-testid="employee-avatar" style={{ display: 'flex', justifyContent: 'center' }}>
-                <AvatarSelector
-                  documentId={controller.avatar?.id}
-                  size={104}
-                  isCircleCrop
-                  defaultIcon={userIcon}
-                  onUpload={(document) => controller.apply(() => (controller.avatar = new AvatarViewModel(document.id, document.extension)))}
-                  onRemove={() => controller.apply(() => (controller.avatar = null))}
-                />
+                <FormAvatarSelector holder={controller} defaultIcon={userIcon} />
               </div>
               <KivoTextField testId="employee-first-name" controller={controller.firstNameInput} label={tr('crm_module_shared_name')} maxLines={1} />
               <KivoTextField testId="employee-last-name" controller={controller.lastNameInput} label={tr('crm_module_shared_last_name')} maxLines={1} />
-              <KivoCountryCodePicker
+              <MobileInput
                 testId="employee-mobile"
                 controller={controller.mobileNumberInput}
-                initialCountryCode={{ code: controller.callingCode }}
-                onCountryChanged={(country) => controller.apply(() => (controller.callingCode = country.code))}
-                label={tr('crm_module_shared_mobile_number')}
-                isRequired={required}
-                requiredMessage={tr('crm_module_shared_required_message')}
-                invalidMessage={tr('crm_module_shared_phone_validations')}
-                autovalidateMode="onUserInteraction"
+                callingCode={controller.callingCode}
+                onCallingCodeChanged={(code) => controller.apply(() => (controller.callingCode = code))}
+                required={required}
                 onChanged={() => controller.onFieldChanged()}
               />
-              <KivoTextField
+              <EmailInput
                 testId="employee-email"
                 controller={controller.emailInput}
-                label={tr('crm_module_shared_email')}
-                keyboardType="email"
-                maxLines={1}
-                textDirection="ltr"
-                inputFormatters={emailInputFormatters}
-                validator={(text) => (required && text.trim() === '' ? tr('crm_module_shared_email_required_message') : controller.validateEmail(text))}
-                autovalidateMode="onUserInteraction"
+                required={required}
+                validate={(text) => controller.validateEmail(text)}
                 onChanged={() => controller.onFieldChanged()}
               />
               <div data-testid="employee-gender" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -2,11 +2,11 @@ import type { DescribedFileViewModel } from '../../../components/described-file/
 import { Json } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
-import { MobileDto } from '../../shared/models/mobile-view-model.ts';
+import { addressBody, numberBody, textOrNull, type AddressFormValues } from '../../shared/forms/form-body-parts.ts';
 import type { BusinessPartnerEmployeeModel } from './business-partner-modify-view-model.ts';
 
 /** The form's values a body is built from, read at the moment of sending. */
-export interface BusinessPartnerFormValues {
+export interface BusinessPartnerFormValues extends AddressFormValues {
   readonly businessName: string;
   readonly commercialName: string;
   readonly email: string;
@@ -24,15 +24,6 @@ export interface BusinessPartnerFormValues {
   readonly introductionType: CrmEnumMember | null;
   readonly avatar: AvatarViewModel | null;
   readonly conversionRate: number | null;
-  readonly location: { latitude: number; longitude: number } | null;
-  readonly addressText: string;
-  readonly countryId: number | null;
-  readonly provinceId: number | null;
-  readonly cityId: number | null;
-  readonly mainStreet: string;
-  readonly alley: string;
-  readonly plaque: string;
-  readonly postalCode: string;
   readonly employees: readonly BusinessPartnerEmployeeModel[];
   readonly files: readonly DescribedFileViewModel[];
   readonly propertyIds: readonly number[];
@@ -40,26 +31,6 @@ export interface BusinessPartnerFormValues {
   readonly activityIds: readonly number[];
   /** The address tags by kind 1 to 5. */
   readonly addressTagIds: readonly number[];
-}
-
-/** An empty input is no value; any other text goes as typed, blanks and all (the cleaning drops blank ones). */
-const textOrNull = (text: string): string | null => (text === '' ? null : text);
-const numberOf = (input: string, code: number) => (input === '' ? null : new MobileDto(input, String(code)).toJson());
-
-/** The ten address keys, each present even when null. */
-function addressOf(form: BusinessPartnerFormValues): Record<string, unknown> {
-  return {
-    latitude: form.location?.latitude ?? null,
-    longitude: form.location?.longitude ?? null,
-    addressText: textOrNull(form.addressText),
-    countryId: form.countryId,
-    provinceId: form.provinceId,
-    cityId: form.cityId,
-    mainStreet: textOrNull(form.mainStreet),
-    alley: textOrNull(form.alley),
-    plaque: textOrNull(form.plaque),
-    postalCode: textOrNull(form.postalCode),
-  };
 }
 
 /** The body of the add call. */
@@ -77,10 +48,10 @@ export class AddBusinessPartnerDto {
       conversionRate: f.conversionRate ?? 0,
       businessName: textOrNull(f.businessName),
       commercialName: textOrNull(f.commercialName),
-      mobile: numberOf(f.mobile, f.mobileCallingCode),
+      mobile: numberBody(f.mobile, f.mobileCallingCode),
       email: textOrNull(f.email),
-      whatsAppNumber: numberOf(f.whatsAppNumber, f.whatsAppCallingCode),
-      telegramNumber: numberOf(f.telegramNumber, f.telegramCallingCode),
+      whatsAppNumber: numberBody(f.whatsAppNumber, f.whatsAppCallingCode),
+      telegramNumber: numberBody(f.telegramNumber, f.telegramCallingCode),
       communicationType: f.communicationType?.value ?? null,
       introductionType: f.introductionType?.value ?? null,
       nationalId: textOrNull(f.nationalId),
@@ -92,7 +63,7 @@ export class AddBusinessPartnerDto {
       files: f.files.map((file) => file.toJson()),
       propertyIds: [...f.propertyIds],
       partnershipTypeIds: [...f.activityIds],
-      address: addressOf(f),
+      address: addressBody(f),
       addressTagIds: [...f.addressTagIds],
     });
   }
@@ -144,11 +115,11 @@ export class EditBusinessPartnerDto {
       conversionRate: f.conversionRate ?? 0,
       activityFieldId: f.activityFieldId,
       businessPartnerType: f.businessType.value,
-      mobile: numberOf(f.mobile, f.mobileCallingCode),
-      telegramNumber: numberOf(f.telegramNumber, f.telegramCallingCode),
-      whatsAppNumber: numberOf(f.whatsAppNumber, f.whatsAppCallingCode),
+      mobile: numberBody(f.mobile, f.mobileCallingCode),
+      telegramNumber: numberBody(f.telegramNumber, f.telegramCallingCode),
+      whatsAppNumber: numberBody(f.whatsAppNumber, f.whatsAppCallingCode),
       avatar: f.avatar?.toJson() ?? null,
-      address: addressOf(f),
+      address: addressBody(f),
       addedActivityIds: activities.added,
       deletedActivityIds: activities.deleted,
       addedPropertyTagIds: properties.added,

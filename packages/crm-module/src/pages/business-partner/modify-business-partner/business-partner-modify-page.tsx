@@ -4,10 +4,7 @@ import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
-  KivoButton,
-  KivoButtonType,
   KivoChip,
-  KivoCountryCodePicker,
   KivoForm,
   KivoIconData,
   KivoLocalizedDigitOnlyInputFormatter,
@@ -17,8 +14,6 @@ import {
   KivoTextField,
   KivoTextThemeName,
   KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
   controllerOf,
   tr,
   useKivoRoute,
@@ -26,7 +21,7 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
-import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
+import { FormAvatarSelector } from '../../shared/forms/form-avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../components/small-components.tsx';
 import { ModifyBusinessPartnerShimmer } from '../../customer/customer-wireframes/customer-wireframes.tsx';
@@ -35,9 +30,8 @@ import { ModifyCustomerDescribedFilePickerField } from '../../customer/modify-cu
 import { ModifyCustomerGeographyField } from '../../customer/modify-customer/sections/modify-customer-geography-field.tsx';
 import { ModifyCustomerInteractionField } from '../../customer/modify-customer/sections/modify-customer-interaction-field.tsx';
 import { BusinessTypeEnum } from '../../shared/enums/shared-enums.ts';
-import { emailInputFormatters, emailValidator, FieldSpinner } from '../../shared/forms/contact-inputs.tsx';
-import { MessengerNumberField, telegramBlue, telegramIcon, whatsAppGreen, whatsAppIcon } from '../../shared/forms/messenger-number-field.tsx';
-import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { CancelCompleteButton, EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
+import { MessengerNumberField, telegramFieldState, whatsAppFieldState } from '../../shared/forms/messenger-number-field.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -97,51 +91,32 @@ const ContactRow = observer(function ContactRow({ controller }: Props) {
   return (
     <div style={row} data-testid="partner-contact-row">
       <div style={cell(fieldTwelfths)} data-testid="partner-mobile" data-checking={controller.isCheckingMobile ? 'true' : 'false'}>
-        <KivoCountryCodePicker
+        <MobileInput
           testId="partner-mobile-input"
           controller={controller.mobileInput}
-          initialCountryCode={{ code: controller.mobileCallingCode }}
-          onCountryChanged={(country) => controller.apply(() => (controller.mobileCallingCode = country.code))}
-          label={tr('crm_module_shared_mobile_number')}
-          isRequired={required}
-          requiredMessage={tr('crm_module_shared_required_message')}
-          invalidMessage={tr('crm_module_shared_phone_validations')}
-          autovalidateMode="onUserInteraction"
+          callingCode={controller.mobileCallingCode}
+          onCallingCodeChanged={(code) => controller.apply(() => (controller.mobileCallingCode = code))}
+          required={required}
           enabled={!completing}
-          extra={controller.isCheckingMobile ? <FieldSpinner testId="partner-mobile-checking" /> : undefined}
+          checking={controller.isCheckingMobile}
+          checkingTestId="partner-mobile-checking"
           onChanged={() => controller.onMobileInputChanged()}
         />
       </div>
       <div style={cell(fieldTwelfths)} data-testid="partner-email" data-checking={controller.isCheckingEmail ? 'true' : 'false'}>
-        <KivoTextField
+        <EmailInput
           testId="partner-email-input"
           controller={controller.emailInput}
           themeName="textFieldFlat"
-          label={tr('crm_module_shared_email')}
-          keyboardType="email"
           maxLength={100}
-          maxLines={1}
-          textDirection="ltr"
-          inputFormatters={emailInputFormatters}
-          validator={(text) => (required && text.trim() === '' ? tr('crm_module_shared_email_required_message') : emailValidator(text))}
-          autovalidateMode="onUserInteraction"
+          required={required}
           enabled={!completing}
-          suffixIcon={controller.isCheckingEmail ? <FieldSpinner testId="partner-email-checking" /> : undefined}
+          checking={controller.isCheckingEmail}
+          checkingTestId="partner-email-checking"
           onChanged={() => controller.onEmailInputChanged()}
         />
       </div>
-      {completing ? (
-        <div style={cell(2)} data-testid="partner-cancel-complete">
-          <KivoButton
-            type={KivoButtonType.outline}
-            status={KivoWidgetStatus.danger}
-            shape={KivoWidgetShape.round}
-            size={KivoWidgetSize.small}
-            text={tr('crm_module_pages_customer_cancel_complete')}
-            onPressed={() => controller.clearAllFields()}
-          />
-        </div>
-      ) : null}
+      {completing ? <CancelCompleteButton testId="partner-cancel-complete" style={cell(2)} onPressed={() => controller.clearAllFields()} /> : null}
     </div>
   );
 });
@@ -153,28 +128,8 @@ const SocialMediaCard = observer(function SocialMediaCard({ controller }: Props)
     <div data-testid="partner-social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss(), margin: 8, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media_number')} textThemeName={KivoTextThemeName.textCaption1} />
       <div style={{ ...row, gap: 8, marginTop: 4 }}>
-        <MessengerNumberField
-          testId="partner-whatsapp"
-          cell={cell}
-          icon={whatsAppIcon}
-          color={whatsAppGreen}
-          input={controller.whatsAppInput}
-          number={controller.whatsAppNumber}
-          label={tr('crm_module_pages_customer_whats_app_number')}
-          onCountryChanged={(code) => controller.onWhatsAppCountryChanged(code)}
-          onChanged={(text) => controller.onWhatsAppNumberChange(text)}
-        />
-        <MessengerNumberField
-          testId="partner-telegram"
-          cell={cell}
-          icon={telegramIcon}
-          color={telegramBlue}
-          input={controller.telegramNumberInput}
-          number={controller.telegramNumber}
-          label={tr('crm_module_pages_customer_telegram_number')}
-          onCountryChanged={(code) => controller.onTelegramCountryChanged(code)}
-          onChanged={(text) => controller.onTelegramNumberChange(text)}
-        />
+        <MessengerNumberField testId="partner-whatsapp" cell={cell} {...whatsAppFieldState(controller)} />
+        <MessengerNumberField testId="partner-telegram" cell={cell} {...telegramFieldState(controller)} />
       </div>
     </div>
   );
@@ -189,14 +144,7 @@ const ModifyBusinessPartnerInformationField = observer(function ModifyBusinessPa
       <FormPartitionCard title={tr('crm_module_pages_business_partner_information')} icon={briefcaseIcon}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <div data-testid="partner-avatar" style={{ display: 'flex', justifyContent: 'center' }}>
-            <AvatarSelector
-              documentId={controller.avatar?.id}
-              size={104}
-              isCircleCrop
-              defaultIcon={briefcaseIcon}
-              onUpload={(document) => controller.apply(() => (controller.avatar = new AvatarViewModel(document.id, document.extension)))}
-              onRemove={() => controller.apply(() => (controller.avatar = null))}
-            />
+            <FormAvatarSelector holder={controller} defaultIcon={briefcaseIcon} />
           </div>
           <div style={row} data-testid="partner-names-row">
             <div style={cell(6)}>

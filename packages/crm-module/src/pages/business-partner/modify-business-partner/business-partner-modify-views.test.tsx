@@ -51,13 +51,19 @@ beforeAll(async () => {
   KivoLocalization.setLocale('en');
   ensureBusinessPartnerModifyTexts();
 });
-afterEach(() => width(1024));
+const rendered: BusinessPartnerModifyController[] = [];
+afterEach(() => {
+  width(1024);
+  // A typed e-mail's duplicate check would fire after the test, against a client that sends nothing.
+  for (const controller of rendered.splice(0)) controller.probes.cancel();
+});
 
 function renderForm() {
   // The views under test call no back end.
   const repository = new BusinessPartnerModifyRepository({} as KivoHttpClient);
   const add = vi.spyOn(repository, 'addBusinessPartner');
   const controller = new BusinessPartnerModifyController(null, repository, noDialogs);
+  rendered.push(controller);
   render(
     <KivoTheme styleData={ThemeEnum.lightTheme.styleData}>
       <ModifyBusinessPartnerBody controller={controller} />

@@ -19,7 +19,7 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { AddressTagsTypeEnum, CommunicationTypeEnum, GenderEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
+import { CommunicationTypeEnum, GenderEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
@@ -38,7 +38,8 @@ import { lazySectionDialogs, type CustomerFormSectionDialogs } from './sections/
 import { onBoothChosen, onExhibitionChosen, selectAddressTags } from './sections/customer-place-actions.ts';
 import type { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
 import { DuplicateValueProbes } from '../../shared/forms/duplicate-value-probes.ts';
-import { callingCodeOf, isMessengerNumber } from '../../shared/forms/calling-code.ts';
+import { addressFormValues, addressTagKinds, checkTagsSelected, chosenAddressTags, clearAddressTags, fillAddressInputs, removeAddressTag, toggledById } from '../../shared/forms/address-form-state.ts';
+import { callingCodeOf, messengerNumberOf, withCallingCode } from '../../shared/forms/calling-code.ts';
 
 /** Access actions the form asks of the current business. */
 export const ModifyCustomerActions = {
@@ -88,18 +89,6 @@ function readStored<T>(read: () => unknown, parse: (json: unknown) => T): T | nu
     return null;
   }
 }
-
-type TagListName = 'proximityToBusinessTags' | 'generalGeographicLocationTags' | 'specificLocationTags' | 'provinceAndCityTags' | 'accessAndRouteTags';
-type TagFlagName = 'proximityToBusinessSelected' | 'generalGeographicLocationSelected' | 'specificLocationSelected' | 'provinceAndCitySelected' | 'accessAndRouteSelected';
-
-/** The five address-tag kinds in the order the bodies list them, with their list and flag. */
-export const addressTagKinds: readonly { type: CrmEnumMember; list: TagListName; flag: TagFlagName }[] = [
-  { type: AddressTagsTypeEnum.proximityToBusiness, list: 'proximityToBusinessTags', flag: 'proximityToBusinessSelected' },
-  { type: AddressTagsTypeEnum.generalGeographicLocation, list: 'generalGeographicLocationTags', flag: 'generalGeographicLocationSelected' },
-  { type: AddressTagsTypeEnum.specificLocation, list: 'specificLocationTags', flag: 'specificLocationSelected' },
-  { type: AddressTagsTypeEnum.provinceAndCity, list: 'provinceAndCityTags', flag: 'provinceAndCitySelected' },
-  { type: AddressTagsTypeEnum.accessAndRoute, list: 'accessAndRouteTags', flag: 'accessAndRouteSelected' },
-];
 
 /**
  * The whole state of the customer form (add, complete, edit): every section reads and writes it
@@ -452,12 +441,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     this.firstNameInput.text = model.firstName ?? '';
     this.lastNameInput.text = model.lastName ?? '';
     const address = model.address;
-    this.mainStreetInput.text = address?.mainStreet ?? '';
-    this.alleyInput.text = address?.alley ?? '';
-    this.plaqueInput.text = address?.plaque ?? '';
-    this.postalCodeInput.text = address?.postalCode ?? '';
-    this.addressTextInput.text = address?.addressText ?? '';
-    this.location = address !== null && address.latitude !== null && address.longitude !== null ? { latitude: address.latitude, longitude: address.longitude } : null;
+    fillAddressInputs(this, address);
     this.avatar = model.avatar;
     this.gender = model.gender;
     this.emailInput.text = model.email ?? '';
@@ -490,9 +474,6 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     }
     this.booths = [...model.booths];
     this.stores = [...model.stores];
-    this.cityId = address?.cityId ?? null;
-    this.provinceId = address?.provinceId ?? null;
-    this.countryId = address?.countryId ?? null;
     if (address === null) return;
     for (const kind of addressTagKinds) this[kind.list] = address.tags.filter((_tag, index) => model.addressTagKindIds[index] === kind.type.value);
     this._checkTagsSelected();
@@ -500,7 +481,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 
   _checkTagsSelected(): void {
-    for (const kind of addressTagKinds) this[kind.flag] = this[kind.list].some((tag) => tag.type.value === kind.type.value);
+    checkTagsSelected(this);
   }
 
   // ---- Choices ----
@@ -534,22 +515,22 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 
   onWhatsAppNumberChange(text: string): void {
-    this.whatsAppNumber = isMessengerNumber(text) ? new MobileViewModel(text, String(this.whatsAppCountryCode)) : null;
+    this.whatsAppNumber = messengerNumberOf(text, this.whatsAppCountryCode);
   }
 
   onTelegramNumberChange(text: string): void {
-    this.telegramNumber = isMessengerNumber(text) ? new MobileViewModel(text, String(this.telegramCountryCode)) : null;
+    this.telegramNumber = messengerNumberOf(text, this.telegramCountryCode);
   }
 
   /** A new country for the WhatsApp number also changes the held number's code at once. */
   onWhatsAppCountryChanged(code: number): void {
     this.whatsAppCountryCode = code;
-    if (this.whatsAppNumber !== null) this.whatsAppNumber = new MobileViewModel(this.whatsAppNumber.number, String(code));
+    this.whatsAppNumber = withCallingCode(this.whatsAppNumber, code);
   }
 
   onTelegramCountryChanged(code: number): void {
     this.telegramCountryCode = code;
-    if (this.telegramNumber !== null) this.telegramNumber = new MobileViewModel(this.telegramNumber.number, String(code));
+    this.telegramNumber = withCallingCode(this.telegramNumber, code);
   }
 
   /** The personal section's "more info": the full form from now on. */
@@ -558,8 +539,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
   }
 
   onCustomerPropertiesChipTap(property: CustomerPropertyViewModel): void {
-    if (this.selectedProperties.some((selected) => selected.id === property.id)) this.selectedProperties = this.selectedProperties.filter((selected) => selected.id !== property.id);
-    else this.selectedProperties = [...this.selectedProperties, property];
+    this.selectedProperties = toggledById(this.selectedProperties, property);
   }
 
   _propertyDto(): CustomerPropertyDto {
@@ -597,14 +577,12 @@ export abstract class ModifyCustomerBaseController extends KivoController {
 
   /** Removes every tag with the tag's id from the list (one of the five), then recomputes the flags. */
   onRemoveAddressTags(tag: AddressTagsViewModel, list: readonly AddressTagsViewModel[]): void {
-    const kind = addressTagKinds.find((entry) => this[entry.list] === list) ?? addressTagKinds.find((entry) => entry.type.value === tag.type.value);
-    if (kind !== undefined) this[kind.list] = this[kind.list].filter((entry) => entry.id !== tag.id);
-    this._checkTagsSelected();
+    removeAddressTag(this, tag, list);
   }
 
   /** The chosen tags, the five kinds in their order. */
   get allAddressTags(): AddressTagsViewModel[] {
-    return addressTagKinds.flatMap((kind) => this[kind.list]);
+    return chosenAddressTags(this);
   }
 
   // ---- Booths and stores of an edit ----
@@ -678,10 +656,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
     this.booths = [];
     this.stores = [];
     this.initialAddressTagIds = [];
-    for (const kind of addressTagKinds) {
-      this[kind.list] = [];
-      this[kind.flag] = false;
-    }
+    clearAddressTags(this);
     this.location = null;
     this.avatar = null;
     this.gender = null;
@@ -757,15 +732,7 @@ export abstract class ModifyCustomerBaseController extends KivoController {
       files: this.files,
       description: this.descriptionInput.text,
       customerConversionRate: this.customerConversionRate,
-      location: this.location,
-      countryId: this.countryId,
-      provinceId: this.provinceId,
-      cityId: this.cityId,
-      mainStreet: this.mainStreetInput.text,
-      alley: this.alleyInput.text,
-      plaque: this.plaqueInput.text,
-      postalCode: this.postalCodeInput.text,
-      addressText: this.addressTextInput.text,
+      ...addressFormValues(this),
       addressTags: this.allAddressTags,
     };
   }

@@ -3,10 +3,10 @@ import { Json } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
-import { MobileDto } from '../../shared/models/mobile-view-model.ts';
+import { addressBody, numberBody, textOrNull, type AddressFormValues } from '../../shared/forms/form-body-parts.ts';
 
 /** The form's values a request body is built from, read at the moment of sending. */
-export interface ModifyCustomerFormValues {
+export interface ModifyCustomerFormValues extends AddressFormValues {
   readonly avatar: AvatarViewModel | null;
   readonly gender: CrmEnumMember | null;
   readonly firstName: string;
@@ -29,22 +29,11 @@ export interface ModifyCustomerFormValues {
   readonly files: readonly DescribedFileViewModel[];
   readonly description: string;
   readonly customerConversionRate: number | null;
-  readonly location: { latitude: number; longitude: number } | null;
-  readonly countryId: number | null;
-  readonly provinceId: number | null;
-  readonly cityId: number | null;
-  readonly mainStreet: string;
-  readonly alley: string;
-  readonly plaque: string;
-  readonly postalCode: string;
-  readonly addressText: string;
   /** The chosen address tags, the five kinds in their order. */
   readonly addressTags: readonly AddressTagsViewModel[];
 }
 
-const textOrNull = (text: string): string | null => (text === '' ? null : text);
 const trimmedOrNull = (text: string): string | null => textOrNull(text.trim());
-const numberMap = (input: string, code: number) => (input === '' ? null : new MobileDto(input, String(code)).toJson());
 
 /** The person, contact, interaction, activity, address and file keys both bodies share, in their order. */
 function commonKeys(form: ModifyCustomerFormValues) {
@@ -54,26 +43,14 @@ function commonKeys(form: ModifyCustomerFormValues) {
     firstName: textOrNull(form.firstName),
     lastName: textOrNull(form.lastName),
     email: textOrNull(form.email),
-    mobile: numberMap(form.mobile, form.mobileCountryCode),
-    whatsApp: numberMap(form.whatsApp, form.whatsAppCountryCode),
-    telegram: numberMap(form.telegramNumber, form.telegramCountryCode),
+    mobile: numberBody(form.mobile, form.mobileCountryCode),
+    whatsApp: numberBody(form.whatsApp, form.whatsAppCountryCode),
+    telegram: numberBody(form.telegramNumber, form.telegramCountryCode),
     communicationType: form.communicationType?.value ?? null,
     introductionType: form.introductionType?.value ?? null,
     activityFieldId: form.activityFieldId,
     propertyIds: [...form.propertyIds],
-    // Always a map: its empty values stand in it as null.
-    address: {
-      latitude: form.location?.latitude ?? null,
-      longitude: form.location?.longitude ?? null,
-      addressText: textOrNull(form.addressText),
-      countryId: form.countryId,
-      provinceId: form.provinceId,
-      cityId: form.cityId,
-      mainStreet: textOrNull(form.mainStreet),
-      alley: textOrNull(form.alley),
-      plaque: textOrNull(form.plaque),
-      postalCode: textOrNull(form.postalCode),
-    },
+    address: addressBody(form),
     files: form.files.map((file) => file.toJson()),
     description: textOrNull(form.description),
     customerConversionRate: form.customerConversionRate ?? 0.0,
@@ -81,7 +58,7 @@ function commonKeys(form: ModifyCustomerFormValues) {
 }
 
 const tail = (form: ModifyCustomerFormValues) => ({
-  landLinePhone: numberMap(form.landLine, form.landLineCountryCode),
+  landLinePhone: numberBody(form.landLine, form.landLineCountryCode),
   telegramId: trimmedOrNull(form.telegramId),
   instagramId: trimmedOrNull(form.instagramId),
 });

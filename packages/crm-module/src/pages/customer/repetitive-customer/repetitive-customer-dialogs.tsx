@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
-  KivoCircularProgressIndicator,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
-  KivoTextStyle,
   KivoTextThemeName,
   controllerOf,
   tr,
@@ -16,6 +14,7 @@ import {
 import { describedFileDateText } from '../../../components/described-file/described-file-view-model.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
+import { RepetitiveMatchBody, RepetitiveMatchDialog, RepetitiveSpinner, type RepetitiveValue } from '../../shared/dialogs/repetitive-match-dialog.tsx';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureModifyCustomerTexts } from '../modify-customer/modify-customer-texts.ts';
@@ -24,13 +23,7 @@ import type { RepetitiveCustomerViewModel } from './repetitive-customer-view-mod
 
 const infoIcon = KivoIconData.light(0xf05a);
 
-function Spinner(): ReactNode {
-  return (
-    <div data-testid="repetitive-spinner" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
-      <KivoCircularProgressIndicator size={24} />
-    </div>
-  );
-}
+const Spinner = () => <RepetitiveSpinner testId="repetitive-spinner" />;
 
 /** One card of a strip: label-and-value lines. */
 function RegistrationCard({ lines }: { lines: readonly (readonly [label: string | null, value: string])[] }): ReactNode {
@@ -57,24 +50,14 @@ function Strip({ testId, label, children }: { testId: string; label: string; chi
 }
 
 /** The found customer: who, where and by whom they were registered, and the closing question. */
-function SingleMatchBody({ customer, value }: { customer: RepetitiveCustomerViewModel; value: { mobile?: MobileViewModel; email?: string } }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const primary = new KivoTextStyle({ color: X.primaryColor(styleData) });
-  const typed = value.mobile !== undefined ? value.mobile.fullNumber : (value.email ?? '');
+function SingleMatchBody({ customer, value }: { customer: RepetitiveCustomerViewModel; value: RepetitiveValue }): ReactNode {
   return (
-    <div data-testid="repetitive-customer-body" style={{ display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 'min(560px, 80vw)' }}>
-      <p data-testid="repetitive-header" style={{ margin: 0 }}>
-        <span>{`${tr(value.mobile !== undefined ? 'crm_module_shared_mobile' : 'crm_module_shared_email')} "`}</span>
-        <bdi>{typed}</bdi>
-        <span>{'" '}</span>
-        {customer.hasName ? (
-          <>
-            <span>{`${tr('crm_module_pages_customer_name')} `}</span>
-            <span style={primary.toCss()}>{`${customer.fullName} `}</span>
-          </>
-        ) : null}
-        <span>{tr('crm_module_pages_customer_has_been_registered_in_stores_exhibitions')}</span>
-      </p>
+    <RepetitiveMatchBody
+      value={value}
+      name={customer.hasName ? customer.fullName : null}
+      registeredText={tr('crm_module_pages_customer_has_been_registered_in_stores_exhibitions')}
+      testIds={{ body: 'repetitive-customer-body', header: 'repetitive-header', question: 'repetitive-question' }}
+    >
       {customer.booths.length > 0 ? (
         <Strip testId="repetitive-booths" label={tr('crm_module_pages_customer_booths')}>
           {customer.booths.map((booth, index) => (
@@ -104,41 +87,23 @@ function SingleMatchBody({ customer, value }: { customer: RepetitiveCustomerView
           ))}
         </Strip>
       ) : null}
-      <p data-testid="repetitive-question" style={{ margin: 0 }}>
-        <span>{`${tr('crm_module_pages_customer_is_complete_need')} `}</span>
-        {customer.hasName ? <span style={primary.toCss()}>{`"${customer.fullName} "`}</span> : null}
-        <span>{tr('crm_module_pages_customer_do_you_have')}</span>
-      </p>
-    </div>
+    </RepetitiveMatchBody>
   );
 }
 
-const RepetitiveCustomerDialogView = observer(function RepetitiveCustomerDialogView({ value }: { value: { mobile?: MobileViewModel; email?: string } }) {
+const RepetitiveCustomerDialogView = observer(function RepetitiveCustomerDialogView({ value }: { value: RepetitiveValue }) {
   const controller = controllerOf(RepetitiveCustomerDialogController);
-  const route = useKivoRoute();
   const customer = controller.repetitiveCustomer;
+  // The buttons stay usable while the details load or failed.
   return (
-    <div data-testid="repetitive-customer-dialog" data-mode={value.mobile !== undefined ? 'mobile' : 'email'} style={{ display: 'contents' }}>
-      <CrmCustomDialog
-        icon={infoIcon}
-        title={tr('crm_module_pages_newsletter_attention')}
-        showCloseButton
-        onClose={() => route?.close(null)}
-        body={
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getRepetitiveCustomer()}
-            loadingPlaceholder={<Spinner />}
-            builder={() => (customer === null ? null : <SingleMatchBody customer={customer} value={value} />)}
-          />
-        }
-        // The buttons stay usable while the details load or failed.
-        cancelLabel={tr(value.mobile !== undefined ? 'crm_module_pages_customer_change_mobile' : 'crm_module_pages_customer_change_email')}
-        onCancel={() => route?.close(false)}
-        submitLabel={tr('crm_module_pages_customer_complete_info')}
-        onSubmit={() => route?.close(true)}
-      />
-    </div>
+    <RepetitiveMatchDialog
+      testId="repetitive-customer-dialog"
+      value={value}
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getRepetitiveCustomer()}
+      spinnerTestId="repetitive-spinner"
+      builder={() => (customer === null ? null : <SingleMatchBody customer={customer} value={value} />)}
+    />
   );
 });
 
@@ -236,7 +201,7 @@ const ChooseRepetitiveCustomerDialogView = observer(function ChooseRepetitiveCus
 
 export const RepetitiveCustomerDialog = {
   /** True: complete the found customer; false: change the value; nothing: closed or dismissed. */
-  async show(customerId: number, value: { mobile?: MobileViewModel; email?: string }): Promise<boolean | undefined> {
+  async show(customerId: number, value: RepetitiveValue): Promise<boolean | undefined> {
     ensureModifyCustomerTexts();
     const result = await Utils.showDialog<boolean | null>(
       <KivoStateBuilder controllers={() => [new RepetitiveCustomerDialogController(customerId)]} builder={() => <RepetitiveCustomerDialogView value={value} />} />,

@@ -1,4 +1,5 @@
 import { KivoStringExtensions } from 'kivo-ui';
+import { MobileViewModel } from '../models/mobile-view-model.ts';
 
 /** The WhatsApp and Telegram numbers: 9 to 16 characters of a phone-like shape. */
 const messengerNumberPattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
@@ -11,3 +12,9 @@ export const callingCodeOf = (text: string | null | undefined): number | null =>
   return /^\d+$/.test(latin) ? Number(latin) : null;
 };
 
+
+/** A typed messenger number under the field's dialling code; no number while the text is not one. */
+export const messengerNumberOf = (text: string, code: number): MobileViewModel | null => (isMessengerNumber(text) ? new MobileViewModel(text, String(code)) : null);
+
+/** The held number under a new dialling code. */
+export const withCallingCode = (number: MobileViewModel | null, code: number): MobileViewModel | null => (number === null ? null : new MobileViewModel(number.number, String(code)));

@@ -1,5 +1,19 @@
-import type { ReactNode } from 'react';
-import { EmailExtension, KivoCircularProgressIndicator, KivoFilteringTextInputFormatter, LowerCaseInputFormatter, tr } from 'kivo-ui';
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  EmailExtension,
+  KivoButton,
+  KivoButtonType,
+  KivoCircularProgressIndicator,
+  KivoCountryCodePicker,
+  KivoFilteringTextInputFormatter,
+  KivoTextField,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  LowerCaseInputFormatter,
+  tr,
+  type KivoTextEditingController,
+} from 'kivo-ui';
 
 /**
  * What the e-mail field lets in: Latin letters, digits and the characters addresses commonly hold
@@ -20,3 +34,81 @@ export function FieldSpinner({ testId }: { testId: string }): ReactNode {
   );
 }
 
+
+/** Beside the mobile and e-mail while a found record is completed: back to an empty form. */
+export function CancelCompleteButton({ testId, style, onPressed }: { testId: string; style: CSSProperties; onPressed: () => void }): ReactNode {
+  return (
+    <div style={style} data-testid={testId}>
+      <KivoButton
+        type={KivoButtonType.outline}
+        status={KivoWidgetStatus.danger}
+        shape={KivoWidgetShape.round}
+        size={KivoWidgetSize.small}
+        text={tr('crm_module_pages_customer_cancel_complete')}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** A value checked against the other records while it is typed: its spinner shows meanwhile. */
+export interface CheckedInput {
+  checking?: boolean;
+  checkingTestId?: string;
+}
+
+interface ContactInputProps extends CheckedInput {
+  testId: string;
+  controller: KivoTextEditingController;
+  /** Set where the field is required while the other contact field is blank too. */
+  required?: boolean;
+  enabled?: boolean;
+  onChanged: () => void;
+}
+
+function checkingSpinner({ checking, checkingTestId }: CheckedInput): ReactNode {
+  return checking === true && checkingTestId !== undefined ? <FieldSpinner testId={checkingTestId} /> : undefined;
+}
+
+/** A mobile number with its dialling code. */
+export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void }): ReactNode {
+  return (
+    <KivoCountryCodePicker
+      testId={props.testId}
+      controller={props.controller}
+      initialCountryCode={{ code: props.callingCode }}
+      onCountryChanged={(country) => props.onCallingCodeChanged(country.code)}
+      label={tr('crm_module_shared_mobile_number')}
+      isRequired={props.required}
+      requiredMessage={props.required === undefined ? undefined : tr('crm_module_shared_required_message')}
+      invalidMessage={tr('crm_module_shared_phone_validations')}
+      autovalidateMode="onUserInteraction"
+      enabled={props.enabled}
+      extra={checkingSpinner(props)}
+      onChanged={() => props.onChanged()}
+    />
+  );
+}
+
+/** An e-mail address: Latin, lower case, left to right. */
+export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number; validate?: (text: string) => string | undefined }): ReactNode {
+  const validate = props.validate ?? emailValidator;
+  return (
+    <KivoTextField
+      testId={props.testId}
+      controller={props.controller}
+      themeName={props.themeName}
+      label={tr('crm_module_shared_email')}
+      keyboardType="email"
+      maxLength={props.maxLength}
+      maxLines={1}
+      textDirection="ltr"
+      inputFormatters={emailInputFormatters}
+      validator={props.required === true ? (text) => (text.trim() === '' ? tr('crm_module_shared_email_required_message') : validate(text)) : validate}
+      autovalidateMode="onUserInteraction"
+      enabled={props.enabled}
+      suffixIcon={checkingSpinner(props)}
+      onChanged={() => props.onChanged()}
+    />
+  );
+}

@@ -57,3 +57,42 @@ export function MessengerNumberField({ testId, cell, icon, color, input, number,
     </div>
   );
 }
+
+/** What a form holds of its WhatsApp and Telegram numbers. */
+export interface MessengerNumbersState {
+  readonly whatsAppInput: KivoTextEditingController;
+  readonly whatsAppNumber: MobileViewModel | null;
+  onWhatsAppCountryChanged(code: number): void;
+  onWhatsAppNumberChange(text: string): void;
+  readonly telegramNumberInput: KivoTextEditingController;
+  readonly telegramNumber: MobileViewModel | null;
+  onTelegramCountryChanged(code: number): void;
+  onTelegramNumberChange(text: string): void;
+}
+
+type MessengerFieldState = Omit<MessengerNumberFieldProps, 'testId' | 'cell'>;
+
+/** The WhatsApp field's props over the form's state; read while its observer renders. */
+export function whatsAppFieldState(state: MessengerNumbersState): MessengerFieldState {
+  return {
+    icon: whatsAppIcon,
+    color: whatsAppGreen,
+    input: state.whatsAppInput,
+    number: state.whatsAppNumber,
+    label: tr('crm_module_pages_customer_whats_app_number'),
+    onCountryChanged: (code) => state.onWhatsAppCountryChanged(code),
+    onChanged: (text) => state.onWhatsAppNumberChange(text),
+  };
+}
+
+export function telegramFieldState(state: MessengerNumbersState): MessengerFieldState {
+  return {
+    icon: telegramIcon,
+    color: telegramBlue,
+    input: state.telegramNumberInput,
+    number: state.telegramNumber,
+    label: tr('crm_module_pages_customer_telegram_number'),
+    onCountryChanged: (code) => state.onTelegramCountryChanged(code),
+    onChanged: (text) => state.onTelegramNumberChange(text),
+  };
+}

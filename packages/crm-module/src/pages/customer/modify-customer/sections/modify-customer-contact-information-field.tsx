@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AiFormFillerSampleText } from 'kivo-infrastructure';
 import {
-  KivoButton,
-  KivoButtonType,
-  KivoCountryCodePicker,
   KivoIconData,
-  KivoTextField,
-  KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
   tr,
   useKivoScreenSize,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { emailInputFormatters, emailValidator, FieldSpinner } from '../../../shared/forms/contact-inputs.tsx';
+import { CancelCompleteButton, EmailInput, emailInputFormatters, emailValidator, MobileInput } from '../../../shared/forms/contact-inputs.tsx';
 
 export { emailInputFormatters, emailValidator };
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
@@ -48,48 +41,29 @@ export const ModifyCustomerContactInformationField = observer(function ModifyCus
       >
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
           <div style={cell(fieldTwelfths)} data-testid="contact-mobile" data-checking={controller.mobileChecking ? 'true' : 'false'}>
-            <KivoCountryCodePicker
+            <MobileInput
               testId="customer-mobile"
               controller={controller.mobileInput}
-              initialCountryCode={{ code: controller.mobileCountryCode }}
-              onCountryChanged={(country) => controller.apply(() => (controller.mobileCountryCode = country.code))}
-              label={tr('crm_module_shared_mobile_number')}
-              invalidMessage={tr('crm_module_shared_phone_validations')}
-              autovalidateMode="onUserInteraction"
+              callingCode={controller.mobileCountryCode}
+              onCallingCodeChanged={(code) => controller.apply(() => (controller.mobileCountryCode = code))}
               enabled={!complete && !controller.emailChecking}
-              extra={controller.mobileChecking ? <FieldSpinner testId="mobile-checking" /> : undefined}
+              checking={controller.mobileChecking}
+              checkingTestId="mobile-checking"
               onChanged={() => controller.onMobileInputChanged()}
             />
           </div>
           <div style={cell(fieldTwelfths)} data-testid="contact-email" data-checking={controller.emailChecking ? 'true' : 'false'}>
-            <KivoTextField
+            <EmailInput
               testId="customer-email"
               controller={controller.emailInput}
-              label={tr('crm_module_shared_email')}
-              keyboardType="email"
               maxLength={100}
-              maxLines={1}
-              textDirection="ltr"
-              inputFormatters={emailInputFormatters}
-              validator={emailValidator}
-              autovalidateMode="onUserInteraction"
               enabled={!complete && !controller.mobileChecking}
-              suffixIcon={controller.emailChecking ? <FieldSpinner testId="email-checking" /> : undefined}
+              checking={controller.emailChecking}
+              checkingTestId="email-checking"
               onChanged={() => controller.onEmailInputChanged()}
             />
           </div>
-          {complete ? (
-            <div style={cell(2)} data-testid="cancel-complete">
-              <KivoButton
-                type={KivoButtonType.outline}
-                status={KivoWidgetStatus.danger}
-                shape={KivoWidgetShape.round}
-                size={KivoWidgetSize.small}
-                text={tr('crm_module_pages_customer_cancel_complete')}
-                onPressed={() => controller.clearAllFields()}
-              />
-            </div>
-          ) : null}
+          {complete ? <CancelCompleteButton testId="cancel-complete" style={cell(2)} onPressed={() => controller.clearAllFields()} /> : null}
         </div>
       </FormPartitionCard>
     </section>

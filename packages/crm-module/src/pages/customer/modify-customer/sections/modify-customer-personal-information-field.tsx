@@ -15,12 +15,11 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { AvatarSelector } from '../../../../components/avatar-selector/avatar-selector.tsx';
+import { FormAvatarSelector } from '../../../shared/forms/form-avatar-selector.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
-import { AvatarViewModel } from '../../../shared/models/document-view-model.ts';
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
-import { BrandIcon, initialMessengerCode, instagramIcon, MessengerNumberField, telegramBlue, telegramIcon, whatsAppGreen, whatsAppIcon } from '../../../shared/forms/messenger-number-field.tsx';
+import { BrandIcon, initialMessengerCode, instagramIcon, MessengerNumberField, telegramFieldState, telegramIcon, whatsAppFieldState } from '../../../shared/forms/messenger-number-field.tsx';
 
 export { initialMessengerCode };
 
@@ -61,17 +60,7 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
     <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginTop: 4 }}>
-        <MessengerNumberField
-          testId="customer-whatsapp"
-          cell={cell}
-          icon={whatsAppIcon}
-          color={whatsAppGreen}
-          input={controller.whatsAppInput}
-          number={controller.whatsAppNumber}
-          label={tr('crm_module_pages_customer_whats_app_number')}
-          onCountryChanged={(code) => controller.onWhatsAppCountryChanged(code)}
-          onChanged={(text) => controller.onWhatsAppNumberChange(text)}
-        />
+        <MessengerNumberField testId="customer-whatsapp" cell={cell} {...whatsAppFieldState(controller)} />
         <div style={cell}>
           <KivoTextField
             testId="customer-telegram-id"
@@ -83,17 +72,7 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
             textDirection="ltr"
           />
         </div>
-        <MessengerNumberField
-          testId="customer-telegram"
-          cell={cell}
-          icon={telegramIcon}
-          color={telegramBlue}
-          input={controller.telegramNumberInput}
-          number={controller.telegramNumber}
-          label={tr('crm_module_pages_customer_telegram_number')}
-          onCountryChanged={(code) => controller.onTelegramCountryChanged(code)}
-          onChanged={(text) => controller.onTelegramNumberChange(text)}
-        />
+        <MessengerNumberField testId="customer-telegram" cell={cell} {...telegramFieldState(controller)} />
         <div style={cell}>
           <KivoTextField
             testId="customer-instagram-id"
@@ -115,14 +94,7 @@ export const ModifyCustomerPersonalInformationField = observer(function ModifyCu
   const { width } = useKivoScreenSize();
   const wide = width >= 720;
   const avatar = (
-    <AvatarSelector
-      documentId={controller.avatar?.id}
-      size={104}
-      isCircleCrop
-      defaultIcon={userIcon}
-      onUpload={(document) => controller.apply(() => (controller.avatar = new AvatarViewModel(document.id, document.extension)))}
-      onRemove={() => controller.apply(() => (controller.avatar = null))}
-    />
+    <FormAvatarSelector holder={controller} defaultIcon={userIcon} />
   );
   const firstName = (
     <KivoTextField
