@@ -6,7 +6,9 @@ import {
   KivoButton,
   KivoButtonType,
   KivoController,
+  KivoDialogSimple,
   KivoFilePickerFacility,
+  KivoForm,
   KivoFormState,
   KivoText,
   KivoWidgetShape,
@@ -14,6 +16,7 @@ import {
   KivoWidgetStatus,
   getFileExtension,
   tr,
+  useKivoRoute,
   useKivoScreenSize,
 } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
@@ -170,5 +173,46 @@ export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSecti
         </div>
       )}
     </>
+  );
+});
+
+export interface SpreadsheetImportDialogProps {
+  controller: SpreadsheetImportController;
+  testId: string;
+  titleKey: string;
+  uploadKeys: SpreadsheetUploadKeys;
+  /** Resolves to true once the back end took the file; the dialog then closes with true. */
+  submit: () => Promise<boolean>;
+  /** What the list asks for before the file (the customers' place), if anything. */
+  children?: ReactNode;
+}
+
+/** A list's import dialog: its own fields, the template and the upload, the submit and the return button (false). */
+export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, submit, children }: SpreadsheetImportDialogProps): ReactNode {
+  const route = useKivoRoute();
+  const done = async () => {
+    if (await submit()) route?.close(true);
+  };
+  return (
+    <div data-testid={testId}>
+      <KivoDialogSimple
+        title={tr(titleKey)}
+        icon={0xf093}
+        showCloseButton
+        content={
+          <KivoForm state={controller.formKey}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
+              {children}
+              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} />
+            </div>
+          </KivoForm>
+        }
+        doneText={tr('crm_module_shared_submit')}
+        doneLoading={controller.submitting}
+        cancelLoading={controller.submitting}
+        onDone={() => void done()}
+        onCancel={() => route?.close(false)}
+      />
+    </div>
   );
 });

@@ -10,6 +10,9 @@ export interface StatisticsTile {
   color: number;
 }
 
+/** The colour of the count boxes and of a successful sale. */
+export const statisticsGreen = 0xff51b642;
+
 /** A heading and its boxes, two a row. */
 export interface StatisticsSection {
   headingKey: string;
@@ -74,3 +77,32 @@ function pairs<T>(items: readonly T[]): T[][] {
 
 StatisticsTilesDialog.show = (titleKey: string, sections: readonly StatisticsSection[]): Promise<unknown> =>
   Utils.showDialog(<StatisticsTilesDialog titleKey={titleKey} sections={sections} />);
+
+/** The follow-up figures the customer and partner statistics both carry. */
+export interface FollowUpStatistics {
+  todayFollowUpCount: number;
+  tomorrowFollowUpCount: number;
+  successSaleFollowUpCount: number;
+  needToFollowUpFollowUpCount: number;
+  waitingFollowUpCount: number;
+  expiredFollowUpCount: number;
+  canceledFollowUpCount: number;
+  notAnsweredFollowUpCount: number;
+}
+
+/** The follow-ups' boxes of a list's statistics, in their order and colours; `p` is the list's key prefix. */
+export function followUpStatisticsSection(p: string, s: FollowUpStatistics): StatisticsSection {
+  return {
+    headingKey: `${p}followups`,
+    tiles: [
+      { titleKey: `${p}today_follow_up`, value: s.todayFollowUpCount, color: 0xfff99157 },
+      { titleKey: `${p}tomorrow_follow_up`, value: s.tomorrowFollowUpCount, color: 0xfff99157 },
+      { titleKey: `${p}follow_up_result_status_successful_sale`, value: s.successSaleFollowUpCount, color: statisticsGreen },
+      { titleKey: `${p}follow_up_declared_status_need_another_follow_up`, value: s.needToFollowUpFollowUpCount, color: 0xffd7c146 },
+      { titleKey: `${p}follow_up_declared_status_waiting`, value: s.waitingFollowUpCount, color: 0xffc594c5 },
+      { titleKey: `${p}follow_up_declared_status_expired`, value: s.expiredFollowUpCount, color: 0xff65737e },
+      { titleKey: 'crm_module_pages_newsletter_status_canceled', value: s.canceledFollowUpCount, color: 0xffe32238 },
+      { titleKey: `${p}follow_up_declared_status_not_answered`, value: s.notAnsweredFollowUpCount, color: 0xff7e4cb2 },
+    ],
+  };
+}

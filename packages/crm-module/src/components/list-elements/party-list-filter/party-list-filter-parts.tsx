@@ -192,3 +192,37 @@ export function addressTagFilterItems(controller: AnyFilter): ReactNode[] {
     />
   ));
 }
+
+/** The texts by which the customer and partner filter panels differ. */
+export interface PartyListFilterTexts {
+  salesExperts: string;
+  propertyTitle: string;
+  propertyChoice: string;
+  rate: string;
+  minRate: string;
+  maxRate: string;
+  creationDate: string;
+}
+
+/** The items of a party list's filter panel, in their order; `own` are the list's own filters, after the follower. */
+export function partyListFilterItems<P extends { title: string }>(c: PartyListFilterController<P>, keys: PartyListFilterTexts, own: readonly ReactNode[] = []): ReactNode[] {
+  return [
+    <SortFilterItem key="sort" controller={c} />,
+    <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={c} salesExpertsTitle={tr(keys.salesExperts)} />} />,
+    ...own,
+    <FilterBodyItem
+      key="activity"
+      title={tr('crm_module_pages_business_field_of_activity')}
+      child={<FilterChoice title={tr('crm_module_pages_business_field_of_activity')} filter={c.activityFields} label={(item) => item.title} onChanged={(chosen) => void c.onChoiceSelected(c.activityFields, chosen)} />}
+    />,
+    <FilterBodyItem
+      key="property"
+      title={tr(keys.propertyTitle)}
+      child={<FilterChoice title={tr(keys.propertyChoice)} filter={c.properties} label={(item) => item.title} onChanged={(chosen) => void c.onChoiceSelected(c.properties, chosen)} />}
+    />,
+    <FilterBodyItem key="rate" title={tr(keys.rate)} child={<RateFilter controller={c} minLabel={tr(keys.minRate)} maxLabel={tr(keys.maxRate)} />} />,
+    <FilterBodyItem key="geography" title={tr('crm_module_shared_geography_location')} child={<GeographyFilter controller={c} />} />,
+    ...addressTagFilterItems(c),
+    <FilterBodyItem key="creation" title={tr(keys.creationDate)} child={<CreationDateFilter controller={c} />} />,
+  ];
+}

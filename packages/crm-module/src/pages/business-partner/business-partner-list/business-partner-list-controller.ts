@@ -1,7 +1,6 @@
-import { FilterModel, KivoGridViewHandler, PageStatusEnum, type BaseQueryableModel, type GeographyRepository, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
+import type { GeographyRepository } from 'kivo-infrastructure';
+import { KivoBindings, KivoRoute } from 'kivo-ui';
+import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
 import { mayOnCurrentBusiness } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { childRoute } from '../../../crm-child-route.ts';
@@ -24,115 +23,53 @@ const editRoute = new KivoRoute(`${partnersRoute}/:businessPartnerId/edit-busine
 const profileRoute = new KivoRoute(`${partnersRoute}/:businessPartnerId/profile`, '/:businessPartnerId/profile');
 
 /** The business-partner list: paged cards, the statistics above them and the cards' actions. */
-export class BusinessPartnerListController extends KivoController {
-  readonly searchKey = 'SearchText';
-  readonly listHandler = new KivoGridViewHandler<BusinessPartnerViewModel>({ isPaged: true, limit: 10 });
-  statistics: BusinessPartnerStatisticsViewModel | null = null;
-  statisticsStatus: PageStatusEnum = PageStatusEnum.loading;
-  settingExists = false;
-  hasLoadedRows = false;
+export class BusinessPartnerListController extends PartyListController<BusinessPartnerViewModel, BusinessPartnerStatisticsViewModel> {
   addBusinessPartnerAccess: boolean | null = null;
   excelAccess: boolean | null = null;
   addSalesInvoiceAccess: boolean | null = null;
-  /** The text the search field shows. */
-  searchedText = '';
-  readonly geographyNames: GeographyNames;
 
   constructor(
     readonly repository: BusinessPartnerListRepository = new BusinessPartnerListRepository(),
     geographyRepository: () => GeographyRepository = createCrmGeographyRepository,
   ) {
-    super();
-    this.geographyNames = new GeographyNames(geographyRepository);
-    makeObservable(this, {
-      statistics: observableRef,
-      statisticsStatus: observable,
-      settingExists: observable,
-      hasLoadedRows: observable,
-      setStatistics: action,
-      setHasLoadedRows: action,
-      setSettingExists: action,
-    });
+    super(
+      {
+        rows: (query, cancelToken) => repository.getAllBusinessPartners(query, cancelToken),
+        statistics: () => repository.getBusinessPartnerStatistics(),
+        // False, or a failed check, is asked again with the next page; true stays for the route's life.
+        settingExists: () => repository.checkSettingExistence(),
+        settingStaysOnceTrue: true,
+      },
+      geographyRepository,
+    );
   }
 
-  override onInit(): void {
-    void this.fetchAllBusinessPartners();
-    void this.getBusinessPartnerStatistics();
-    super.onInit();
+  /** Whether rows are shown while the next load runs (the placeholder's size). */
+  get hasLoadedRows(): boolean {
+    return this.hasItems;
   }
 
-  override onClose(): void {
-    this.listHandler.cancel();
-    super.onClose();
+  /** Whether the business has its financial settings (the invoice action needs them). */
+  get settingExists(): boolean {
+    return this.financialSettingsExist;
   }
 
-  setStatistics(status: PageStatusEnum, value?: BusinessPartnerStatisticsViewModel): void {
-    if (value !== undefined) this.statistics = value;
-    this.statisticsStatus = status;
+  protected override reloadRows(): Promise<void> {
+    return this.fetchAllBusinessPartners();
   }
 
-  setHasLoadedRows(value: boolean): void {
-    this.hasLoadedRows = value;
-  }
-
-  setSettingExists(value: boolean): void {
-    this.settingExists = value;
+  protected override reloadStatistics(): Promise<void> {
+    return this.getBusinessPartnerStatistics();
   }
 
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
   async fetchAllBusinessPartners({ resetData = true, isFirstLoading = false }: { resetData?: boolean; isFirstLoading?: boolean } = {}): Promise<void> {
     if (isFirstLoading && this.listHandler.items.length > 0) return;
-    const result = await this.listHandler.load(
-      (query, cancelToken) => {
-        // Rows are still shown, or no further page is expected: the placeholder knows which.
-        this.setHasLoadedRows(this.listHandler.items.length > 0);
-        return this.repository.getAllBusinessPartners(query, cancelToken);
-      },
-      { reset: resetData },
-    );
-    if (result === null || result.isLeft) return;
-    if (!this.settingExists) void this.checkSettingExistence();
-    this.setHasLoadedRows(this.listHandler.items.length > 0);
-    void this.geographyNames.lookUp(result.right.map((row) => row.address)).catch(() => undefined);
+    await this.loadRows(resetData);
   }
 
-  async getBusinessPartnerStatistics(): Promise<void> {
-    this.setStatistics(PageStatusEnum.loading);
-    const result = await this.repository.getBusinessPartnerStatistics();
-    result.fold(
-      () => this.setStatistics(PageStatusEnum.retry),
-      (value) => this.setStatistics(PageStatusEnum.success, value),
-    );
-  }
-
-  /** False, or a failed check, is asked again with the next page; true stays for the route's life. */
-  async checkSettingExistence(): Promise<void> {
-    const result = await this.repository.checkSettingExistence();
-    if (result.isRight) this.setSettingExists(this.settingExists || result.right);
-  }
-
-  /** Called 700 ms after the search field's last change, with its whole text, sent as typed. */
-  searchText(text: string): Promise<void> {
-    this.searchedText = text;
-    this.applySearch();
-    return this.fetchAllBusinessPartners();
-  }
-
-  /** Puts the search field's text (what the header shows) into the query, or takes it out. */
-  applySearch(): void {
-    this.listHandler.filterHelper.removeFilterByKey(this.searchKey);
-    if (this.searchedText !== '') this.addFilter(new FilterModel(this.searchKey, this.searchedText));
-  }
-
-  readonly addFilter = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
-  readonly addSort = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
-  readonly removeFilter = (key: string): void => this.listHandler.filterHelper.removeFilterByKey(key);
-  readonly removeSort = (key: string): void => this.listHandler.filterHelper.removeSortByKey(key);
-  readonly clearFilter = (): void => this.listHandler.filterHelper.clear();
-
-  /** The query the next page load would send, paging entries included. */
-  get query(): KivoListQuery {
-    return this.listHandler.query;
+  getBusinessPartnerStatistics(): Promise<void> {
+    return this.loadStatistics();
   }
 
   // ---- Leaving the list ----

@@ -2,13 +2,12 @@ import { showAddressLocation } from '../../../components/list-elements/address-l
 import type { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
 import type { FollowUpItemKeys } from '../../../components/list-elements/pending-follow-ups/follow-up-item.tsx';
 import { PendingFollowUpsDialog } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog.tsx';
-import { StatisticsTilesDialog, type StatisticsSection } from '../../../components/list-elements/statistics-tiles-dialog.tsx';
+import { followUpStatisticsSection, statisticsGreen, StatisticsTilesDialog, type StatisticsSection } from '../../../components/list-elements/statistics-tiles-dialog.tsx';
 import { childRoute } from '../../../crm-child-route.ts';
 import { BusinessPartnerListRepository } from './business-partner-list-repository.ts';
 import type { BusinessPartnerStatisticsViewModel, BusinessPartnerViewModel } from './business-partner-list-view-model.ts';
 
 const p = 'crm_module_pages_business_partner_';
-const green = 0xff51b642;
 
 /** The statistics boxes of the partner list, in their order and colours. */
 export function businessPartnerStatisticsSections(s: BusinessPartnerStatisticsViewModel): StatisticsSection[] {
@@ -16,23 +15,11 @@ export function businessPartnerStatisticsSections(s: BusinessPartnerStatisticsVi
     {
       headingKey: 'crm_module_menu_items_business_partner',
       tiles: [
-        { titleKey: `${p}total_business_partner_count`, value: s.totalCount, color: green },
-        { titleKey: `${p}last_week_business_partner_count`, value: s.lastWeekRegisteredCustomerCount, color: green },
+        { titleKey: `${p}total_business_partner_count`, value: s.totalCount, color: statisticsGreen },
+        { titleKey: `${p}last_week_business_partner_count`, value: s.lastWeekRegisteredCustomerCount, color: statisticsGreen },
       ],
     },
-    {
-      headingKey: `${p}followups`,
-      tiles: [
-        { titleKey: `${p}today_follow_up`, value: s.todayFollowUpCount, color: 0xfff99157 },
-        { titleKey: `${p}tomorrow_follow_up`, value: s.tomorrowFollowUpCount, color: 0xfff99157 },
-        { titleKey: `${p}follow_up_result_status_successful_sale`, value: s.successSaleFollowUpCount, color: green },
-        { titleKey: `${p}follow_up_declared_status_need_another_follow_up`, value: s.needToFollowUpFollowUpCount, color: 0xffd7c146 },
-        { titleKey: `${p}follow_up_declared_status_waiting`, value: s.waitingFollowUpCount, color: 0xffc594c5 },
-        { titleKey: `${p}follow_up_declared_status_expired`, value: s.expiredFollowUpCount, color: 0xff65737e },
-        { titleKey: 'crm_module_pages_newsletter_status_canceled', value: s.canceledFollowUpCount, color: 0xffe32238 },
-        { titleKey: `${p}follow_up_declared_status_not_answered`, value: s.notAnsweredFollowUpCount, color: 0xff7e4cb2 },
-      ],
-    },
+    followUpStatisticsSection(p, s),
   ];
 }
 

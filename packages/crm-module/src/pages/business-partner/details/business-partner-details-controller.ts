@@ -1,9 +1,6 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoExpandableController } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { KivoBindings, KivoExpandableController } from 'kivo-ui';
 import { childRoute } from '../../../crm-child-route.ts';
-import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
-import { lookUpAddressNames } from '../../shared/details/address-names.ts';
+import { AddressedRecordController } from '../../shared/details/addressed-record-controller.ts';
 import { customerIdOrNotFound } from '../../customer/details/customer-details-controller.ts';
 import { BusinessPartnerDetailsRepository } from './business-partner-details-repository.ts';
 import type { BusinessPartnerDetailsViewModel } from './business-partner-details-view-model.ts';
@@ -22,13 +19,8 @@ export function openBusinessPartnerFollowUps(businessPartnerId: string): Promise
 }
 
 /** One business partner's details: the record, its place names and the narrow sections' open states. */
-export class BusinessPartnerDetailsController extends GeoDataMixin(KivoController) {
+export class BusinessPartnerDetailsController extends AddressedRecordController<BusinessPartnerDetailsViewModel> {
   readonly repository: BusinessPartnerDetailsRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
-  details: BusinessPartnerDetailsViewModel | null = null;
-  countryName: string | null = null;
-  stateName: string | null = null;
-  cityName: string | null = null;
   readonly expandableControllers: ReadonlyMap<BusinessPartnerDetailsSectionKey, KivoExpandableController> = new Map(
     businessPartnerDetailsSectionKeys.map((key) => [key, new KivoExpandableController(false)]),
   );
@@ -40,18 +32,15 @@ export class BusinessPartnerDetailsController extends GeoDataMixin(KivoControlle
   ) {
     super();
     this.repository = repository ?? new BusinessPartnerDetailsRepository();
-    makeObservable<BusinessPartnerDetailsController, 'apply'>(this, {
-      pageStatus: observable,
-      details: observableRef,
-      countryName: observable,
-      stateName: observable,
-      cityName: observable,
-      apply: action,
-    });
   }
 
-  private apply(change: () => void): void {
-    change();
+  get details(): BusinessPartnerDetailsViewModel | null {
+    return this.record;
+  }
+
+  /** The region's name, as the partner pages call it. */
+  get stateName(): string | null {
+    return this.regionName;
   }
 
   override onInit(): void {
@@ -63,25 +52,8 @@ export class BusinessPartnerDetailsController extends GeoDataMixin(KivoControlle
   }
 
   /** Loads the record and then its place names; the placeholder stays until both have come. Also the retry. */
-  async getBusinessPartnerDetails(): Promise<void> {
-    const id = businessPartnerIdOrNotFound(this.businessPartnerId);
-    if (id === null) return;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBusinessPartnerDetails(id);
-    if (result.isLeft) {
-      // The CRM's client has shown the error; the previous record stays.
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const details = result.right;
-    this.apply(() => (this.details = details));
-    const names = await lookUpAddressNames(this, details.address, { countryName: this.countryName, regionName: this.stateName, cityName: this.cityName });
-    this.apply(() => {
-      this.countryName = names.countryName;
-      this.stateName = names.regionName;
-      this.cityName = names.cityName;
-      this.pageStatus = PageStatusEnum.success;
-    });
+  getBusinessPartnerDetails(): Promise<void> {
+    return this.loadRecord(businessPartnerIdOrNotFound(this.businessPartnerId), (id) => this.repository.getBusinessPartnerDetails(id));
   }
 
   /** Accordion: every section closes, then the tapped one takes the state asked for. */

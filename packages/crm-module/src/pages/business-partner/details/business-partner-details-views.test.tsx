@@ -62,7 +62,7 @@ const record = (changes: Record<string, unknown> = {}) =>
 
 const withDetails = (changes: Record<string, unknown> = {}) => {
   const controller = new BusinessPartnerDetailsController('42');
-  controller.details = record(changes);
+  controller.record = record(changes);
   return controller;
 };
 const employees = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, gender: 1, firstName: `E${i + 1}`, lastName: 'X' }));

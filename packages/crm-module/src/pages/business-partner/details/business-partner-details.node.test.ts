@@ -170,7 +170,7 @@ describe('BusinessPartnerDetailsController', () => {
 
   it('keeps the state name when the answer\'s "states" list is empty', async () => {
     const controller = await loaded(42, answer({ address: { countryId: 1, provinceId: 9999, cityId: 101 } }));
-    controller.stateName = 'Known';
+    controller.regionName = 'Known';
     await serve(42, answer({ address: { countryId: 1, provinceId: 9999, cityId: 101 } }));
     await controller.getBusinessPartnerDetails();
     expect([controller.stateName, controller.cityName]).toEqual(['Known', 'تهران']);

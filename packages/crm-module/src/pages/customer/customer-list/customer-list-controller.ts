@@ -1,7 +1,7 @@
-import { FilterModel, KivoGridViewHandler, PageStatusEnum, type BaseQueryableModel, type GeographyRepository, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { GeographyRepository } from 'kivo-infrastructure';
+import { KivoBindings, KivoRoute } from 'kivo-ui';
 import { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
+import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
@@ -23,125 +23,50 @@ const editRoute = new KivoRoute(`${customersRoute}/:customerId/edit-customer`, '
 export { GeographyNames };
 
 /** The customer list: paged rows, the statistics above them, the row actions and the page's tour. */
-export class CustomerListController extends KivoController {
-  readonly searchKey = 'SearchText';
-  readonly listHandler = new KivoGridViewHandler<CustomerViewModel>({ isPaged: true, limit: 10 });
-  statistics: CustomersStatisticsViewModel | null = null;
-  statisticsStatus: PageStatusEnum = PageStatusEnum.loading;
-  financialSettingsExist = false;
-  hasItems = false;
+export class CustomerListController extends PartyListController<CustomerViewModel, CustomersStatisticsViewModel> {
   readonly tutorialController = new TutorialController();
   readonly guide = new TutorialGuide(() => StorageHandler.customerListGuide, StorageHandler.setCustomerListGuide);
   readonly addButtonKey = createTargetKey();
   readonly statisticsKey = createTargetKey();
   readonly importExportKey = createTargetKey();
   excelAccess: boolean | null = null;
-  /** The text the search field shows. */
-  searchedText = '';
-  readonly geographyNames = new GeographyNames();
 
   constructor(
     readonly repository: CustomerListRepository = new CustomerListRepository(),
-    private readonly geographyRepository: () => GeographyRepository = createCrmGeographyRepository,
+    geographyRepository: () => GeographyRepository = createCrmGeographyRepository,
   ) {
-    super();
-    makeObservable(this, {
-      statistics: observableRef,
-      statisticsStatus: observable,
-      financialSettingsExist: observable,
-      hasItems: observable,
-      setStatistics: action,
-      setHasItems: action,
-      setFinancialSettingsExist: action,
-    });
-  }
-
-  override onInit(): void {
-    void this.fetchAllCustomers();
-    void this.getCustomerStatistics();
-    super.onInit();
-  }
-
-  override onClose(): void {
-    this.listHandler.cancel();
-    super.onClose();
-  }
-
-  setStatistics(status: PageStatusEnum, value?: CustomersStatisticsViewModel): void {
-    if (value !== undefined) this.statistics = value;
-    this.statisticsStatus = status;
-  }
-
-  setHasItems(value: boolean): void {
-    this.hasItems = value;
-  }
-
-  setFinancialSettingsExist(value: boolean): void {
-    this.financialSettingsExist = value;
-  }
-
-  /** The first page again (default) or the next one; a newer load cancels this one. */
-  async fetchAllCustomers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const result = await this.listHandler.load(
-      (query, cancelToken) => {
-        // Rows are still shown, or no further page is expected: the placeholder knows which.
-        this.setHasItems(this.listHandler.items.length > 0);
-        return this.repository.getAllCustomers(query, cancelToken);
+    super(
+      {
+        rows: (query, cancelToken) => repository.getAllCustomers(query, cancelToken),
+        statistics: () => repository.getCustomerStatistics(),
+        settingExists: () => repository.checkSettingExistence(),
       },
-      { reset: resetData },
-    );
-    if (result === null || result.isLeft) return;
-    if (!this.financialSettingsExist) void this.checkSettingExistence();
-    this.setHasItems(this.listHandler.items.length > 0);
-    this.tutorialController.setReadyToShow(true);
-    void this.lookUpGeography(result.right).catch(() => undefined);
-  }
-
-  async getCustomerStatistics(): Promise<void> {
-    this.setStatistics(PageStatusEnum.loading);
-    const result = await this.repository.getCustomerStatistics();
-    result.fold(
-      () => this.setStatistics(PageStatusEnum.retry),
-      (value) => this.setStatistics(PageStatusEnum.success, value),
+      geographyRepository,
     );
   }
 
-  async checkSettingExistence(): Promise<void> {
-    const result = await this.repository.checkSettingExistence();
-    if (result.isRight) this.setFinancialSettingsExist(result.right);
-  }
-
-  private lookUpGeography(rows: readonly CustomerViewModel[]): Promise<void> {
-    return this.geographyNames.lookUp(
-      rows.map((row) => row.address),
-      this.geographyRepository,
-    );
-  }
-
-  /** Called 700 ms after the search field's last change, with its whole text. */
-  searchText(text: string): Promise<void> {
-    this.searchedText = text;
-    this.applySearch();
+  protected override reloadRows(): Promise<void> {
     return this.fetchAllCustomers();
   }
 
-  /** Puts the search field's text (what the header shows) into the query, or takes it out. */
-  applySearch(): void {
-    this.listHandler.filterHelper.removeFilterByKey(this.searchKey);
-    if (this.searchedText !== '') this.addFilter(new FilterModel(this.searchKey, this.searchedText));
+  protected override reloadStatistics(): Promise<void> {
+    return this.getCustomerStatistics();
   }
 
-  readonly addFilter = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
-  readonly addSort = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
-  readonly removeFilter = (key: string): void => this.listHandler.filterHelper.removeFilterByKey(key);
-  readonly removeSort = (key: string): void => this.listHandler.filterHelper.removeSortByKey(key);
-  readonly clearFilter = (): void => this.listHandler.filterHelper.clear();
+  /** The first page again (default) or the next one; a newer load cancels this one. */
+  fetchAllCustomers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.loadRows(resetData);
+  }
+
+  protected override onRowsLoaded(): void {
+    this.tutorialController.setReadyToShow(true);
+  }
+
+  getCustomerStatistics(): Promise<void> {
+    return this.loadStatistics();
+  }
+
   readonly reload = (): Promise<void> => this.fetchAllCustomers({ resetData: true });
-
-  /** The query the next page load would send, paging entries included. */
-  get query(): KivoListQuery {
-    return this.listHandler.query;
-  }
 
   // ---- Leaving the list ----
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KivoIconData, KivoText, KivoTextThemeName, tr, useKivoThemeEngine, KivoStyleDataExtensions as X } from 'kivo-ui';
 import { showAddressLocation } from '../../../components/list-elements/address-location-view.tsx';
 import { PendingFollowUpsDialog } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog.tsx';
-import { StatisticsTilesDialog, type StatisticsSection } from '../../../components/list-elements/statistics-tiles-dialog.tsx';
+import { followUpStatisticsSection, statisticsGreen, StatisticsTilesDialog, type StatisticsSection } from '../../../components/list-elements/statistics-tiles-dialog.tsx';
 import { childRoute } from '../../../crm-child-route.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
@@ -11,7 +11,6 @@ import type { GeographyNames } from './customer-list-controller.ts';
 import { CustomerFollowupsDialogRepository } from './customer-followups-dialog-repository.ts';
 import type { CustomerBoothNameViewModel, CustomersStatisticsViewModel, CustomerViewModel } from './customer-list-view-model.ts';
 
-const green = 0xff51b642;
 
 /** The statistics boxes of the customer list, in their order and colours. */
 export function customerStatisticsSections(s: CustomersStatisticsViewModel): StatisticsSection[] {
@@ -20,25 +19,13 @@ export function customerStatisticsSections(s: CustomersStatisticsViewModel): Sta
     {
       headingKey: 'crm_module_menu_items_customers',
       tiles: [
-        { titleKey: `${p}total_customers_count`, value: s.totalCount, color: green },
-        { titleKey: `${p}last_week_customers_count`, value: s.lastWeekRegisteredCustomerCount, color: green },
-        { titleKey: `${p}total_exhibition_customer_count`, value: s.totalExhibitionCustomerCount, color: green },
-        { titleKey: `${p}total_store_customer_count`, value: s.totalStoreCustomerCount, color: green },
+        { titleKey: `${p}total_customers_count`, value: s.totalCount, color: statisticsGreen },
+        { titleKey: `${p}last_week_customers_count`, value: s.lastWeekRegisteredCustomerCount, color: statisticsGreen },
+        { titleKey: `${p}total_exhibition_customer_count`, value: s.totalExhibitionCustomerCount, color: statisticsGreen },
+        { titleKey: `${p}total_store_customer_count`, value: s.totalStoreCustomerCount, color: statisticsGreen },
       ],
     },
-    {
-      headingKey: `${p}followups`,
-      tiles: [
-        { titleKey: `${p}today_follow_up`, value: s.todayFollowUpCount, color: 0xfff99157 },
-        { titleKey: `${p}tomorrow_follow_up`, value: s.tomorrowFollowUpCount, color: 0xfff99157 },
-        { titleKey: `${p}follow_up_result_status_successful_sale`, value: s.successSaleFollowUpCount, color: green },
-        { titleKey: `${p}follow_up_declared_status_need_another_follow_up`, value: s.needToFollowUpFollowUpCount, color: 0xffd7c146 },
-        { titleKey: `${p}follow_up_declared_status_waiting`, value: s.waitingFollowUpCount, color: 0xffc594c5 },
-        { titleKey: `${p}follow_up_declared_status_expired`, value: s.expiredFollowUpCount, color: 0xff65737e },
-        { titleKey: 'crm_module_pages_newsletter_status_canceled', value: s.canceledFollowUpCount, color: 0xffe32238 },
-        { titleKey: `${p}follow_up_declared_status_not_answered`, value: s.notAnsweredFollowUpCount, color: 0xff7e4cb2 },
-      ],
-    },
+    followUpStatisticsSection(p, s),
   ];
 }
 

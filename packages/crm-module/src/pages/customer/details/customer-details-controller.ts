@@ -1,9 +1,8 @@
-import { KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoExpandableController, KivoRoute, KivoTextEditingController } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
+import { KivoUrl } from 'kivo-infrastructure';
+import { KivoBindings, KivoExpandableController, KivoRoute, KivoTextEditingController } from 'kivo-ui';
+import { makeObservable, observable } from 'mobx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
-import { lookUpAddressNames } from '../../shared/details/address-names.ts';
+import { AddressedRecordController } from '../../shared/details/addressed-record-controller.ts';
 import { EditLastFollowUpDescriptionDto } from './customer-details-dto.ts';
 import { CustomerDetailsRepository } from './customer-details-repository.ts';
 import { CustomerLastFollowUpViewModel, type CustomerDetailsViewModel } from './customer-details-view-model.ts';
@@ -26,17 +25,12 @@ export function customerIdOrNotFound(customerId: string): number | null {
 }
 
 /** One customer's details: the record, its place names, the narrow sections and the edit of the last follow-up's description. */
-export class CustomerDetailsController extends GeoDataMixin(KivoController) {
+export class CustomerDetailsController extends AddressedRecordController<CustomerDetailsViewModel> {
   readonly repository: CustomerDetailsRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
   editingDescription = false;
   savingDescription = false;
   readonly descriptionText = new KivoTextEditingController();
   readonly expandables: ReadonlyMap<CustomerDetailsSectionKey, KivoExpandableController> = new Map(customerDetailsSectionKeys.map((key) => [key, new KivoExpandableController(false)]));
-  customer: CustomerDetailsViewModel | null = null;
-  countryName: string | null = null;
-  regionName: string | null = null;
-  cityName: string | null = null;
 
   constructor(
     readonly customerId: string,
@@ -44,20 +38,14 @@ export class CustomerDetailsController extends GeoDataMixin(KivoController) {
   ) {
     super();
     this.repository = repository ?? new CustomerDetailsRepository();
-    makeObservable<CustomerDetailsController, 'apply'>(this, {
-      pageStatus: observable,
+    makeObservable(this, {
       editingDescription: observable,
       savingDescription: observable,
-      customer: observableRef,
-      countryName: observable,
-      regionName: observable,
-      cityName: observable,
-      apply: action,
     });
   }
 
-  private apply(change: () => void): void {
-    change();
+  get customer(): CustomerDetailsViewModel | null {
+    return this.record;
   }
 
   override onInit(): void {
@@ -73,28 +61,11 @@ export class CustomerDetailsController extends GeoDataMixin(KivoController) {
   }
 
   /** Loads the record and then its place names; the page shows its placeholder until both have come. Also the retry. */
-  async getCustomerDetails(): Promise<void> {
-    const id = customerIdOrNotFound(this.customerId);
-    if (id === null) return;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCustomerDetails(id);
-    if (result.isLeft) {
-      // The CRM's client has shown the error.
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const customer = result.right;
-    this.apply(() => {
-      this.customer = customer;
+  getCustomerDetails(): Promise<void> {
+    return this.loadRecord(customerIdOrNotFound(this.customerId), (id) => this.repository.getCustomerDetails(id), (customer) => {
+      this.record = customer;
       const description = customer.lastFollowUp?.description;
       if (description !== null && description !== undefined && description.trim() !== '') this.descriptionText.text = description;
-    });
-    const names = await lookUpAddressNames(this, customer.address, { countryName: this.countryName, regionName: this.regionName, cityName: this.cityName });
-    this.apply(() => {
-      this.countryName = names.countryName;
-      this.regionName = names.regionName;
-      this.cityName = names.cityName;
-      this.pageStatus = PageStatusEnum.success;
     });
   }
 
@@ -126,7 +97,7 @@ export class CustomerDetailsController extends GeoDataMixin(KivoController) {
       this.savingDescription = false;
       if (result.isLeft) return;
       const current = this.customer ?? customer;
-      this.customer = current.copyWith(new CustomerLastFollowUpViewModel(last.status, last.purpose, text, last.id, last.dateTime));
+      this.record = current.copyWith(new CustomerLastFollowUpViewModel(last.status, last.purpose, text, last.id, last.dateTime));
       this.editingDescription = false;
     });
   }

@@ -154,7 +154,7 @@ describe('the description and files', () => {
 describe('the last follow-up card', () => {
   const loaded = (lastFollowUp: unknown) => {
     const controller = new CustomerDetailsController('15');
-    controller.customer = record({ lastFollowUp });
+    controller.record = record({ lastFollowUp });
     return controller;
   };
 

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import {
   KivoDialog,
-  KivoDialogSimple,
   KivoDropdown,
-  KivoForm,
   KivoIconData,
   KivoRadio,
   KivoSelectMode,
@@ -12,10 +10,9 @@ import {
   KivoStringExtensions,
   controllerOf,
   tr,
-  useKivoRoute,
   useKivoScreenSize,
 } from 'kivo-ui';
-import { SpreadsheetUploadSection } from '../../../../components/list-elements/spreadsheet-import.tsx';
+import { SpreadsheetImportDialog } from '../../../../components/list-elements/spreadsheet-import.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { ImportCustomersController, ImportCustomerTypeEnum } from './import-customers-controller.ts';
 
@@ -64,79 +61,60 @@ function Choice<T extends { id: number; name: string }>(props: {
 
 const ImportCustomersView = observer(function ImportCustomersView() {
   const controller = controllerOf(ImportCustomersController);
-  const route = useKivoRoute();
   const exhibitionMode = controller.type === ImportCustomerTypeEnum.exhibition;
-  const submit = async () => {
-    if (await controller.uploadCustomers()) route?.close(true);
-  };
-  const content = (
-    <KivoForm state={controller.formKey}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
-        <div data-testid="import-type" style={{ display: 'flex', gap: 16 }}>
-          {ImportCustomerTypeEnum.values.map((type) => (
-            <span key={type.name} data-testid={`import-type-${type.name}`}>
-              <KivoRadio value={type} groupValue={controller.type} label={type.title} onChanged={(value) => controller.onTypeSelected(value)} />
-            </span>
-          ))}
-        </div>
-        {exhibitionMode ? (
-          <>
-            <Choice
-              testId="import-exhibition"
-              label={tr('crm_module_pages_customer_exhibitions')}
-              selected={controller.selectedExhibition}
-              load={controller.getExhibitions}
-              onSelected={(item) => controller.onExhibitionSelected(item)}
-              requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
-              avatarOf={(exhibition) => exhibition.avatar?.id ?? null}
-            />
-            <Choice
-              testId="import-booth"
-              label={tr('crm_module_pages_customer_exhibitopn_booths')}
-              selected={controller.selectedExhibition === null ? null : controller.selectedBooth}
-              load={controller.getBooths}
-              onSelected={(item) => controller.onBoothSelected(item)}
-              requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
-              disabled={controller.selectedExhibition === null}
-            />
-          </>
-        ) : (
-          <Choice
-            testId="import-store"
-            label={tr('crm_module_pages_store_store')}
-            selected={controller.selectedStore}
-            load={controller.getStores}
-            onSelected={(item) => controller.onStoreSelected(item)}
-            requiredMessage={tr('crm_module_shared_required_message')}
-          />
-        )}
-        <div style={{ height: 8 }} />
-        <SpreadsheetUploadSection
-          controller={controller}
-          keys={{
-            message: 'crm_module_pages_customer_import_customers_message',
-            template: 'crm_module_pages_customer_template_file',
-            importFile: 'crm_module_pages_customer_import_file',
-            successUpload: 'crm_module_pages_customer_success_upload',
-          }}
-        />
-      </div>
-    </KivoForm>
-  );
   return (
-    <div data-testid="import-customers-dialog">
-      <KivoDialogSimple
-        title={tr('crm_module_pages_customer_import_customers')}
-        icon={0xf093}
-        showCloseButton
-        content={content}
-        doneText={tr('crm_module_shared_submit')}
-        doneLoading={controller.submitting}
-        cancelLoading={controller.submitting}
-        onDone={() => void submit()}
-        onCancel={() => route?.close(false)}
-      />
-    </div>
+    <SpreadsheetImportDialog
+      controller={controller}
+      testId="import-customers-dialog"
+      titleKey="crm_module_pages_customer_import_customers"
+      uploadKeys={{
+        message: 'crm_module_pages_customer_import_customers_message',
+        template: 'crm_module_pages_customer_template_file',
+        importFile: 'crm_module_pages_customer_import_file',
+        successUpload: 'crm_module_pages_customer_success_upload',
+      }}
+      submit={() => controller.uploadCustomers()}
+    >
+      <div data-testid="import-type" style={{ display: 'flex', gap: 16 }}>
+        {ImportCustomerTypeEnum.values.map((type) => (
+          <span key={type.name} data-testid={`import-type-${type.name}`}>
+            <KivoRadio value={type} groupValue={controller.type} label={type.title} onChanged={(value) => controller.onTypeSelected(value)} />
+          </span>
+        ))}
+      </div>
+      {exhibitionMode ? (
+        <>
+          <Choice
+            testId="import-exhibition"
+            label={tr('crm_module_pages_customer_exhibitions')}
+            selected={controller.selectedExhibition}
+            load={controller.getExhibitions}
+            onSelected={(item) => controller.onExhibitionSelected(item)}
+            requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
+            avatarOf={(exhibition) => exhibition.avatar?.id ?? null}
+          />
+          <Choice
+            testId="import-booth"
+            label={tr('crm_module_pages_customer_exhibitopn_booths')}
+            selected={controller.selectedExhibition === null ? null : controller.selectedBooth}
+            load={controller.getBooths}
+            onSelected={(item) => controller.onBoothSelected(item)}
+            requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
+            disabled={controller.selectedExhibition === null}
+          />
+        </>
+      ) : (
+        <Choice
+          testId="import-store"
+          label={tr('crm_module_pages_store_store')}
+          selected={controller.selectedStore}
+          load={controller.getStores}
+          onSelected={(item) => controller.onStoreSelected(item)}
+          requiredMessage={tr('crm_module_shared_required_message')}
+        />
+      )}
+      <div style={{ height: 8 }} />
+    </SpreadsheetImportDialog>
   );
 });
 
