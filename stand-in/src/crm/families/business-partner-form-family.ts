@@ -10,16 +10,16 @@ import {
   changedIds,
   checkedFields,
   contactAndFieldError,
+  duplicateLookUps,
   duplicateOf,
   failure,
-  holderOfEmail,
-  holderOfMobile,
   holdsBusinessAction,
   idListsOf,
   intOf,
   isMap,
   listOf as list,
   numberOf,
+  recordRead,
   refused,
   textOf,
   type FormRecords,
@@ -51,6 +51,9 @@ const byIds = (store: Store, collection: string, tenantId: string | undefined, i
   const wanted = list(ids);
   return ofTenant(store, collection, tenantId).filter((row) => wanted.includes(row['id']));
 };
+
+/** A found partner's names and contacts, shown when the form meets it again. */
+const registrationView = (row: Row): Row => ({ businessName: row['businessName'] ?? null, commercialName: row['commercialName'] ?? null, email: row['email'] ?? null, mobile: row['mobile'] ?? null });
 
 /** The partner as the form loads it: its record keys, the lists resolved. */
 function formView(store: Store, row: Row): Row {
@@ -150,6 +153,31 @@ function tenantIds(caller: Caller, collection: string, ids: readonly number[], m
 
 const activityView = (row: Row): Json => ({ id: row['id'], title: row['title'], type: row['type'] });
 
+interface Additions {
+  propertyIds: readonly number[];
+  activityIds: readonly number[];
+  addressTagIds: readonly number[];
+  employeesKey: string;
+  filesKey: string;
+  /** The partner's files so far: new ones are numbered after them. */
+  storedFiles: unknown;
+}
+
+/** What an add or an edit brings besides the fields, checked in this order: property tags, activities, address tags, employees, files. */
+function additionsOf(caller: Caller, body: Json, additions: Additions): { activities: Row[]; employees: Json[]; files: Json[] } | RouteResult {
+  const properties = tenantIds(caller, 'crm-properties', additions.propertyIds, 'PropertyTagNotFound');
+  if (isRouteResult(properties)) return properties;
+  const activities = tenantIds(caller, activitiesCollection, additions.activityIds, 'ActivityNotFound');
+  if (isRouteResult(activities)) return activities;
+  const tags = tenantIds(caller, 'crm-address-tags', additions.addressTagIds, 'AddressTagNotFound');
+  if (isRouteResult(tags)) return tags;
+  const employees = employeesOf(caller.store, body[additions.employeesKey], additions.employeesKey);
+  if (isRouteResult(employees)) return employees;
+  const files = filesOf(additions.storedFiles, body[additions.filesKey], additions.filesKey);
+  if (isRouteResult(files)) return files;
+  return { activities, employees, files };
+}
+
 function addBusinessPartner(caller: Caller): unknown {
   if (!holdsBusinessAction(caller, BusinessPartnerFormActions.add)) return refused();
   const body = caller.ctx.body;
@@ -162,16 +190,16 @@ function addBusinessPartner(caller: Caller): unknown {
   if (duplicate) return duplicate;
   const lists = idListsOf(body, ['propertyIds', 'partnershipTypeIds', 'addressTagIds']);
   if (isRouteResult(lists)) return lists;
-  const properties = tenantIds(caller, 'crm-properties', lists('propertyIds'), 'PropertyTagNotFound');
-  if (isRouteResult(properties)) return properties;
-  const activities = tenantIds(caller, activitiesCollection, lists('partnershipTypeIds'), 'ActivityNotFound');
-  if (isRouteResult(activities)) return activities;
-  const tags = tenantIds(caller, 'crm-address-tags', lists('addressTagIds'), 'AddressTagNotFound');
-  if (isRouteResult(tags)) return tags;
-  const employees = employeesOf(caller.store, body['businessPartnerEmployees'], 'businessPartnerEmployees');
-  if (isRouteResult(employees)) return employees;
-  const files = filesOf([], body['files'], 'files');
-  if (isRouteResult(files)) return files;
+  const additions = additionsOf(caller, body, {
+    propertyIds: lists('propertyIds'),
+    activityIds: lists('partnershipTypeIds'),
+    addressTagIds: lists('addressTagIds'),
+    employeesKey: 'businessPartnerEmployees',
+    filesKey: 'files',
+    storedFiles: [],
+  });
+  if (isRouteResult(additions)) return additions;
+  const { activities, employees, files } = additions;
   const row = caller.store.insert(partnersCollection, {
     tenantId: caller.tenantId,
     ...fields,
@@ -205,16 +233,16 @@ function editBusinessPartner(caller: Caller): unknown {
   if (duplicate) return duplicate;
   const added = idListsOf(body, ['addedActivityIds', 'deletedActivityIds', 'addedPropertyTagIds', 'deletedPropertyTagIds', 'deletedEmployeesIds', 'deletedFileIds', 'addedAddressTagIds', 'deletedAddressTagIds']);
   if (isRouteResult(added)) return added;
-  const properties = tenantIds(caller, 'crm-properties', added('addedPropertyTagIds'), 'PropertyTagNotFound');
-  if (isRouteResult(properties)) return properties;
-  const activities = tenantIds(caller, activitiesCollection, added('addedActivityIds'), 'ActivityNotFound');
-  if (isRouteResult(activities)) return activities;
-  const tags = tenantIds(caller, 'crm-address-tags', added('addedAddressTagIds'), 'AddressTagNotFound');
-  if (isRouteResult(tags)) return tags;
-  const employees = employeesOf(caller.store, body['addBusinessPartnerEmployeeDTos'], 'addBusinessPartnerEmployeeDTos');
-  if (isRouteResult(employees)) return employees;
-  const files = filesOf(row['files'], body['addedFileDTos'], 'addedFileDTos');
-  if (isRouteResult(files)) return files;
+  const additions = additionsOf(caller, body, {
+    propertyIds: added('addedPropertyTagIds'),
+    activityIds: added('addedActivityIds'),
+    addressTagIds: added('addedAddressTagIds'),
+    employeesKey: 'addBusinessPartnerEmployeeDTos',
+    filesKey: 'addedFileDTos',
+    storedFiles: row['files'],
+  });
+  if (isRouteResult(additions)) return additions;
+  const { activities, employees, files } = additions;
   const idOf = (item: unknown) => (isMap(item) ? item['id'] : undefined);
   const keptActivities = list(row['activities']).filter((a) => !added('deletedActivityIds').includes(idOf(a) as number));
   const newActivities = added('addedActivityIds')
@@ -238,45 +266,10 @@ function editBusinessPartner(caller: Caller): unknown {
 export const businessPartnerFormFamily: ResourceFamily = {
   name: 'business-partner form',
   resources: [
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/exist-by-email',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => holderOfEmail(partnerRecords, caller.store, caller.tenantId, caller.ctx.query.get('email') ?? ''),
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/exist-by-phone-number',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => holderOfMobile(partnerRecords, caller.store, caller.tenantId, caller.ctx.query.get('number') ?? '', caller.ctx.query.get('countryCallingCode') ?? ''),
-    },
+    ...duplicateLookUps(partnerRecords, { mobile: '/business-partners/exist-by-phone-number', email: '/business-partners/exist-by-email' }),
     { kind: 'computed', method: 'POST', path: '/business-partners', needsTenant: true, right: member, answer: addBusinessPartner },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/:id/registration-info',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => {
-        const row = partnerOf(caller);
-        return row ? { businessName: row['businessName'] ?? null, commercialName: row['commercialName'] ?? null, email: row['email'] ?? null, mobile: row['mobile'] ?? null } : notFound();
-      },
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/:id',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => {
-        const row = partnerOf(caller);
-        return row ? formView(caller.store, row) : notFound();
-      },
-    },
+    recordRead('/business-partners/:id/registration-info', partnerOf, (_caller, row) => registrationView(row), 'BusinessPartnerNotFound'),
+    recordRead('/business-partners/:id', partnerOf, (caller, row) => formView(caller.store, row), 'BusinessPartnerNotFound'),
     { kind: 'computed', method: 'PUT', path: '/business-partners/:id', needsTenant: true, right: member, answer: editBusinessPartner },
     {
       kind: 'collection',

@@ -22,10 +22,9 @@ import {
   changedIds,
   checkedFields,
   contactAndFieldError,
+  duplicateLookUps,
   duplicateOf,
   failure,
-  holderOfEmail,
-  holderOfMobile,
   holdsBusinessAction,
   idListsOf,
   intListOf,
@@ -33,6 +32,7 @@ import {
   isMap,
   listOf as ids,
   numberOf,
+  recordRead,
   refused,
   textOf,
   type FormRecords,
@@ -271,46 +271,11 @@ function editCustomer(caller: Caller): unknown {
 export const customerFormFamily: ResourceFamily = {
   name: 'customer form',
   resources: [
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/customers/exist-by-mobile',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => holderOfMobile(customerRecords, caller.store, caller.tenantId, caller.ctx.query.get('number') ?? '', caller.ctx.query.get('countryCallingCode') ?? ''),
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/customers/exist-by-email',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => holderOfEmail(customerRecords, caller.store, caller.tenantId, caller.ctx.query.get('email') ?? ''),
-    },
+    ...duplicateLookUps(customerRecords, { mobile: '/customers/exist-by-mobile', email: '/customers/exist-by-email' }),
     { kind: 'computed', method: 'POST', path: '/customers', needsTenant: true, right: member, answer: addCustomer },
-    {
-      // A customer met again while adding may be any of the business's: the form shows who and where.
-      kind: 'computed',
-      method: 'GET',
-      path: '/customers/:id/registration-info',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => {
-        const row = customerOf(caller);
-        return row ? registrationView(caller.store, row) : result(404, { error: 'CustomerNotFound' });
-      },
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/customers/:id',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => {
-        const row = customerOf(caller);
-        return row ? formView(caller.store, row) : result(404, { error: 'CustomerNotFound' });
-      },
-    },
+    // A customer met again while adding may be any of the business's: the form shows who and where.
+    recordRead('/customers/:id/registration-info', customerOf, (caller, row) => registrationView(caller.store, row), 'CustomerNotFound'),
+    recordRead('/customers/:id', customerOf, (caller, row) => formView(caller.store, row), 'CustomerNotFound'),
     { kind: 'computed', method: 'PUT', path: '/customers/:id/complete', needsTenant: true, right: member, answer: completeCustomer },
     { kind: 'computed', method: 'PUT', path: '/customers/:id', needsTenant: true, right: member, answer: editCustomer },
   ],

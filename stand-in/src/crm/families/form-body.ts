@@ -1,8 +1,9 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Store } from '../../shared/store.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
-import type { Caller } from '../engine/resource-config.ts';
+import type { Caller, ComputedResource, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
+import { member } from './rights.ts';
 
 /**
  * What the customer and business-partner form writes check alike: the scalar fields of a body, the
@@ -159,3 +160,38 @@ export function actorOf(caller: Caller, body: Json, key: string, chooseAction: s
   if (!activeMember(caller, actor)) return failure('FollowUpActorNotFound');
   return actor;
 }
+
+// ---- Read endpoints ----
+
+/** The duplicate look-ups a form makes while the user types: the id of the business's record holding the mobile or the e-mail, or null. */
+export const duplicateLookUps = (records: FormRecords, paths: { mobile: string; email: string }): ComputedResource[] => [
+  {
+    kind: 'computed',
+    method: 'GET',
+    path: paths.mobile,
+    needsTenant: true,
+    right: member,
+    answer: (caller) => holderOfMobile(records, caller.store, caller.tenantId, caller.ctx.query.get('number') ?? '', caller.ctx.query.get('countryCallingCode') ?? ''),
+  },
+  {
+    kind: 'computed',
+    method: 'GET',
+    path: paths.email,
+    needsTenant: true,
+    right: member,
+    answer: (caller) => holderOfEmail(records, caller.store, caller.tenantId, caller.ctx.query.get('email') ?? ''),
+  },
+];
+
+/** A GET of the path's record as `view` shows it; 404 with `missing` when the business has none of that id. */
+export const recordRead = (path: string, find: (caller: Caller) => Row | undefined, view: (caller: Caller, row: Row) => unknown, missing: string): ComputedResource => ({
+  kind: 'computed',
+  method: 'GET',
+  path,
+  needsTenant: true,
+  right: member,
+  answer: (caller) => {
+    const row = find(caller);
+    return row ? view(caller, row) : result(404, { error: missing });
+  },
+});
