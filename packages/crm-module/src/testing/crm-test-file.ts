@@ -1,0 +1,41 @@
+// Test support: one test file's stand-ins and session, started before its first case and closed
+// after its last, the CRM's store reset before each case. Never imported by the app.
+import type { StandInControl } from 'stand-in';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { AppController } from '../infrastructure/app-controller.ts';
+import { startCrmTestSession, type CrmTestSession } from './crm-stand-in-session.ts';
+
+export interface CrmTestFile {
+  readonly session: CrmTestSession;
+  /** The CRM stand-in's control: faults and recorded requests. */
+  readonly crm: StandInControl;
+}
+
+/** Call at the top of the file: its hooks run before the file's own, the reset first of each case's. */
+export function crmTestFile(): CrmTestFile {
+  let session: CrmTestSession | undefined;
+  const started = (): CrmTestSession => {
+    if (session === undefined) throw new Error('the session starts in beforeAll');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await startCrmTestSession();
+  });
+  afterAll(() => session?.close());
+  beforeEach(() => started().crm.reset());
+  return {
+    get session() {
+      return started();
+    },
+    get crm() {
+      return started().crm;
+    },
+  };
+}
+
+/** A case's fresh start: nothing stored, the app's state new, `username` signed in to business `tenantId`. */
+export async function signInAfresh(session: CrmTestSession, username = 'demo', tenantId = '1'): Promise<void> {
+  localStorage.clear();
+  AppController.resetForTests();
+  await session.signIn(username, tenantId);
+}
