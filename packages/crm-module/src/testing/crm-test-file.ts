@@ -1,8 +1,10 @@
 // Test support: one test file's stand-ins and session, started before its first case and closed
 // after its last, the CRM's store reset before each case. Never imported by the app.
+import { runInAction } from 'mobx';
 import type { StandInControl } from 'stand-in';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AppController } from '../infrastructure/app-controller.ts';
+import { UserInfoViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 import { startCrmTestSession, type CrmTestSession } from './crm-stand-in-session.ts';
 
 export interface CrmTestFile {
@@ -38,4 +40,15 @@ export async function signInAfresh(session: CrmTestSession, username = 'demo', t
   localStorage.clear();
   AppController.resetForTests();
   await session.signIn(username, tenantId);
+}
+
+/** The demo owner of business 1: user 1001. */
+export const demoOwnerId = '1001';
+
+/** The demo owner signed in to business 1, with the profile the app would have loaded for them. */
+export async function signInDemoOwner(session: CrmTestSession): Promise<void> {
+  await session.signIn('demo', '1');
+  runInAction(() => {
+    AppController.instance.userInfo = new UserInfoViewModel(demoOwnerId, 'سارا', 'احمدی', null, null, undefined);
+  });
 }
