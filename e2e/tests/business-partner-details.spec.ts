@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandIns } from 'stand-in';
-import { withOwnStandIns } from './support.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * A business partner's profile, opened from its list row, and its details in Persian, right to left, on a phone and a tablet: the
@@ -67,24 +67,7 @@ function insertPartner(): void {
 }
 
 /** Signs the owner in through the identity form, in Persian, in business 1, and opens `route`; links opened are recorded, not followed. */
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    localStorage.setItem('tenantId', JSON.stringify('1'));
-    window.openedLinks = [];
-    window.open = (url?: string | URL) => {
-      window.openedLinks.push(String(url));
-      return null;
-    };
-  });
-  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
-  await page.goto(route);
-  await page.locator('#username').fill('demo', { timeout: 30_000 });
-  await page.locator('#password').fill('demo');
-  await page.locator('button[type=submit]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
-}
+const openAsOwner = (page: Page, route: string) => signInThroughForm(page, route, { recordLinks: true });
 
 const screens = (name: string) => `test-results/screens/business-partner-details-${name}-${test.info().project.name}.png`;
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);

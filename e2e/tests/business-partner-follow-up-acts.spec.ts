@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
-import { e2eBase, withOwnStandIns } from './support.ts';
+import type { StandInControl, StandIns } from 'stand-in';
+import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Follow-up 50 is business partner 1's, followed by the owner of business 1 (user 1001); its acts
 // hold all eight statuses. Each project's worker brings up its own back ends, so the phone and
@@ -8,7 +8,6 @@ import { e2eBase, withOwnStandIns } from './support.ts';
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
@@ -18,20 +17,8 @@ const screens = (name: string) => `test-results/screens/partner-acts-${name}-${t
 const actsPath = '/follow-ups/50/follow-up-acts';
 
 /** Opens `path` in Persian, signed in as the owner of business 1; the pages' tours are marked seen. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('kivo-partner-acts-seeded') !== null) return;
-    sessionStorage.setItem('kivo-partner-acts-seeded', '1');
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    localStorage.setItem('tenantId', '"1"');
-    localStorage.setItem('role', '1');
-    for (const guide of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide']) localStorage.setItem(guide, 'false');
-  });
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
-}
+const open = (page: Page, path: string) =>
+  openSignedIn(page, path, standIns, { seedKey: 'kivo-partner-acts-seeded', toursSeen: ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide'], rtlTimeout: 30_000 });
 
 const lastQuery = async (path: string) => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === apiPath(path)).at(-1)?.query ?? {};
 const posts = async (path: string) => (await crm.requests()).filter((r) => r.method === 'POST' && r.path === apiPath(path));

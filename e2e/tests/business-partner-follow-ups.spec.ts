@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
-import { withOwnStandIns } from './support.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * A business partner's follow-ups, their details and both transfer histories, in Persian, right to
@@ -14,22 +14,8 @@ withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 const screens = (name: string) => `test-results/screens/partner-follow-ups-${name}-${test.info().project.name}.png`;
 
 /** Signs the owner in through the identity form, in Persian, in business 1, with the tours seen, and opens `route`. */
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
-    sessionStorage.setItem('kivo-e2e-seeded', '1');
-    localStorage.setItem('tenantId', JSON.stringify('1'));
-    for (const guide of ['followupListGuide', 'myFollowupListGuide', 'customerListGuide']) localStorage.setItem(guide, JSON.stringify(false));
-  });
-  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
-  await page.goto(route);
-  await page.locator('#username').fill('demo', { timeout: 30_000 });
-  await page.locator('#password').fill('demo');
-  await page.locator('button[type=submit]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
-}
+const openAsOwner = (page: Page, route: string) =>
+  signInThroughForm(page, route, { seedOnce: true, toursSeen: ['followupListGuide', 'myFollowupListGuide', 'customerListGuide'] });
 
 const calls = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastQuery = async (path: string) => (await calls('GET', path)).at(-1)?.query ?? {};

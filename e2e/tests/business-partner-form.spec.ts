@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
-import { e2eBase, withOwnStandIns } from './support.ts';
+import type { StandInControl, StandIns } from 'stand-in';
+import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Partners of business 1 are written: each project's worker brings up its own back ends and points
 // the app at them through /config.json, so the phone and tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
@@ -16,19 +15,7 @@ const screens = (name: string) => `test-results/screens/business-partner-form-${
 const api = (path: string) => `/api/v2.1${path}`;
 
 /** Opens `path` in Persian, signed in as the owner of business 1; localStorage is seeded once per tab. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('kivo-seeded') !== null) return;
-    sessionStorage.setItem('kivo-seeded', '1');
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    localStorage.setItem('tenantId', '"1"');
-    localStorage.setItem('role', '1');
-  });
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-}
+const open = (page: Page, path: string) => openSignedIn(page, path, standIns, { seedKey: 'kivo-seeded' });
 
 const body = (page: Page) => page.getByTestId('modify-partner-body');
 const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();

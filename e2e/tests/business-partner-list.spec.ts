@@ -1,7 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { IdentityControl, writeSheet, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
-import { withOwnStandIns } from './support.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Partners get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -14,19 +14,7 @@ const screens = (name: string) => `test-results/screens/business-partner-list-${
 
 /** Signs the owner (or `user`) in, in Persian, in business 1, on the partner list. */
 async function openList(page: Page, user = 'demo'): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
-    sessionStorage.setItem('kivo-e2e-seeded', '1');
-    localStorage.setItem('tenantId', JSON.stringify('1'));
-  });
-  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
-  await page.goto('/crm/business-partners');
-  await page.locator('#username').fill(user, { timeout: 30_000 });
-  await page.locator('#password').fill(user);
-  await page.locator('button[type="submit"]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/crm/business-partners');
+  await signInThroughForm(page, '/crm/business-partners', { user, seedOnce: true });
   await expect(page.getByTestId('business-partner-row').first()).toBeVisible({ timeout: 30_000 });
 }
 

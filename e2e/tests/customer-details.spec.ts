@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * The customer's profile and details in Persian, right to left: reached from the customer list's
@@ -8,20 +8,8 @@ import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stan
  */
 
 // Follow-up descriptions get edited here: this file runs its own back ends, so the shared ones keep their seed.
-let standIns: StandIns;
-
 test.use({ serviceWorkers: 'block' });
-
-test.beforeAll(async ({ baseURL }) => {
-  standIns = await startStandIns({ ephemeral: true, appOrigins: [baseURL!] });
-});
-test.afterAll(() => standIns.close());
-test.beforeEach(async ({ page, baseURL }) => {
-  await new StandInControl(standIns.urls.crm).reset();
-  await page.route('**/config.json', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body: JSON.stringify(appConfigFor(standIns.urls, baseURL!)) }),
-  );
-});
+withOwnStandIns(() => undefined, { serveConfig: true });
 
 declare global {
   interface Window {
@@ -30,26 +18,9 @@ declare global {
 }
 
 /** Signs the owner in through the identity form in Persian, business 1, and opens `route`; links opened are recorded, not followed. */
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    localStorage.setItem('tenantId', JSON.stringify('1'));
-    // The list's guided tour was seen.
-    localStorage.setItem('customerListGuide', 'false');
-    window.openedLinks = [];
-    window.open = (url?: string | URL) => {
-      window.openedLinks.push(String(url));
-      return null;
-    };
-  });
-  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
-  await page.goto(route);
-  await page.locator('#username').fill('demo', { timeout: 20_000 });
-  await page.locator('#password').fill('demo');
-  await page.locator('button[type=submit]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
-}
+const openAsOwner = (page: Page, route: string) =>
+  // The list's guided tour was seen.
+  signInThroughForm(page, route, { recordLinks: true, toursSeen: ['customerListGuide'], formTimeout: 20_000 });
 
 /** The customer list, then the customer's row: its tap opens the profile. */
 async function openProfileFromRow(page: Page, customerId: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { writeSheet, type RecordedRequest, type StandInControl } from 'stand-in';
-import { withOwnStandIns } from './support.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -13,23 +13,7 @@ const screens = (name: string) => `test-results/screens/customer-list-${name}-${
 
 /** Signs the owner in, in Persian, in business 1, with the tour already skipped unless `tour`. */
 async function openList(page: Page, options: { tour?: boolean } = {}): Promise<void> {
-  await page.addInitScript(
-    ({ tour }) => {
-      localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', '0');
-      if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
-      sessionStorage.setItem('kivo-e2e-seeded', '1');
-      localStorage.setItem('tenantId', JSON.stringify('1'));
-      if (!tour) localStorage.setItem('customerListGuide', JSON.stringify(false));
-    },
-    { tour: options.tour ?? false },
-  );
-  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
-  await page.goto('/crm/customers');
-  await page.locator('#username').fill('demo', { timeout: 30_000 });
-  await page.locator('#password').fill('demo');
-  await page.locator('button[type="submit"]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/crm/customers');
+  await signInThroughForm(page, '/crm/customers', { seedOnce: true, toursSeen: options.tour ? [] : ['customerListGuide'] });
   await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
 }
 

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
-import { e2eBase, withOwnStandIns } from './support.ts';
+import type { StandInControl, StandIns } from 'stand-in';
+import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Acts of business 1 are written: each project's worker brings up its own back ends and points
 // the app at them through /config.json, so the phone and tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
@@ -16,20 +15,8 @@ const apiPath = (path: string) => `/api/v2.1${path}`;
 const screens = (name: string) => `test-results/screens/acts-${name}-${test.info().project.name}.png`;
 
 /** Opens `path` in Persian, signed in as the owner of business 1 (user 1001); the pages' tours are marked seen. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('kivo-acts-seeded') !== null) return;
-    sessionStorage.setItem('kivo-acts-seeded', '1');
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    localStorage.setItem('tenantId', '"1"');
-    localStorage.setItem('role', '1');
-    for (const guide of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide']) localStorage.setItem(guide, 'false');
-  });
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
-}
+const open = (page: Page, path: string) =>
+  openSignedIn(page, path, standIns, { seedKey: 'kivo-acts-seeded', toursSeen: ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide'], rtlTimeout: 30_000 });
 
 /** Today's day of the Persian month, as the calendar's day grid numbers it. */
 const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));

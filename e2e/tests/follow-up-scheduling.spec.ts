@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
-import { e2eBase, withOwnStandIns } from './support.ts';
+import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Follow-ups of business 1 are written: each project's worker brings up its own back ends and
 // points the app at them through /config.json, so the phone and tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
@@ -17,23 +16,8 @@ const screens = (name: string) => `test-results/screens/follow-up-${name}-${test
 const api = '/api/v2.1';
 
 /** Opens `path` signed in as the owner of business 1, in Persian. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('kivo-follow-up-seeded') !== null) return;
-    sessionStorage.setItem('kivo-follow-up-seeded', '1');
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '0');
-    localStorage.setItem('tenantId', '"1"');
-    localStorage.setItem('role', '1');
-    // The tours are taken as seen: they would cover the pages.
-    localStorage.setItem('_scheduleFollowupListGuide', 'false');
-    localStorage.setItem('scheduleActGuide', 'false');
-    localStorage.setItem('addCustomerListGuide', 'false');
-  });
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 30_000 });
-}
+const open = (page: Page, path: string) =>
+  openSignedIn(page, path, standIns, { seedKey: 'kivo-follow-up-seeded', toursSeen: ['_scheduleFollowupListGuide', 'scheduleActGuide', 'addCustomerListGuide'], rtlTimeout: 30_000 });
 
 const requests = async (method: string, path: RegExp) => (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace(api, '')));
 

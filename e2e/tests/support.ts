@@ -48,3 +48,82 @@ export function withOwnStandIns(assign: (own: OwnStandIns) => void, options: { a
     await page.route('**/config.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body }));
   });
 }
+
+export interface FormSignInOptions {
+  /** The demo user who signs in (default the owner, "demo"). */
+  user?: string;
+  /** Guided tours taken as seen: they would cover the pages. */
+  toursSeen?: readonly string[];
+  /** Seeds the business and the tours once per tab, so a reload keeps what the test changed. */
+  seedOnce?: boolean;
+  /** Records the addresses `window.open` is given in `window.openedLinks` instead of opening them. */
+  recordLinks?: boolean;
+  /** How long the identity form may take to show (default 30 s). */
+  formTimeout?: number;
+}
+
+/** Opens `route` in Persian, in business 1, signing in through the identity server's own form, and waits for the app to land on it. */
+export async function signInThroughForm(page: Page, route: string, options: FormSignInOptions = {}): Promise<void> {
+  const user = options.user ?? 'demo';
+  await page.addInitScript(
+    ({ toursSeen, seedOnce, recordLinks }) => {
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', '0');
+      if (recordLinks) {
+        (window as unknown as { openedLinks: string[] }).openedLinks = [];
+        window.open = (url?: string | URL) => {
+          (window as unknown as { openedLinks: string[] }).openedLinks.push(String(url));
+          return null;
+        };
+      }
+      if (seedOnce) {
+        if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+        sessionStorage.setItem('kivo-e2e-seeded', '1');
+      }
+      localStorage.setItem('tenantId', JSON.stringify('1'));
+      for (const tour of toursSeen) localStorage.setItem(tour, JSON.stringify(false));
+    },
+    { toursSeen: [...(options.toursSeen ?? [])], seedOnce: options.seedOnce ?? false, recordLinks: options.recordLinks ?? false },
+  );
+  await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
+  await page.goto(route);
+  await page.locator('#username').fill(user, { timeout: options.formTimeout ?? 30_000 });
+  await page.locator('#password').fill(user);
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+}
+
+export interface SignedInOpenOptions {
+  /** The sessionStorage key that marks the tab as seeded: the seed is written once per tab. */
+  seedKey: string;
+  /** Guided tours taken as seen: they would cover the pages. */
+  toursSeen?: readonly string[];
+  /** A test id awaited (30 s) before the layout direction is looked at. */
+  readyTestId?: string;
+  /** How long the page may take to lay out right to left (Playwright's default when left out). */
+  rtlTimeout?: number;
+}
+
+/**
+ * Opens `path` in Persian as the owner of business 1 (role 1), the app pointed at `standIns`
+ * through /config.json; the identity server signs the owner in without its form (`autoLogin`).
+ */
+export async function openSignedIn(page: Page, path: string, standIns: StandIns, options: SignedInOpenOptions): Promise<void> {
+  const appOrigin = `http://127.0.0.1:${e2eBase}`;
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(
+    ({ seedKey, toursSeen }) => {
+      if (sessionStorage.getItem(seedKey) !== null) return;
+      sessionStorage.setItem(seedKey, '1');
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', '0');
+      localStorage.setItem('tenantId', '"1"');
+      localStorage.setItem('role', '1');
+      for (const tour of toursSeen) localStorage.setItem(tour, 'false');
+    },
+    { seedKey: options.seedKey, toursSeen: [...(options.toursSeen ?? [])] },
+  );
+  await page.goto(path);
+  if (options.readyTestId !== undefined) await expect(page.getByTestId(options.readyTestId)).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', options.rtlTimeout === undefined ? {} : { timeout: options.rtlTimeout });
+}

@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
+const bed = crmTestBed({ reset: false });
 
 // A small fixture of our own: a partner of business 1 followed by the expert "1002", with two follow-ups.
 beforeEach(async () => {
-  await crm.reset();
-  const store = s.servers.crm.store;
+  await bed.crm.reset();
+  const store = bed.standIns.servers.crm.store;
   store.insert('crm-business-partners', {
     id: 9001,
     tenantId: '1',
@@ -37,7 +25,7 @@ beforeEach(async () => {
   store.insert('crm-follow-ups', { id: 9102, tenantId: '1', businessPartnerId: 9001, status: 1, purpose: 'Second', planningDate: '2026-03-01T08:00:00Z', currentActorId: '1002' });
 });
 
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Record<string, unknown>>(bed.standIns.urls.crm, path, { token: bed.ownerToken, tenant: '1', ...options });
 
 describe('GET /business-partners/{id}/detail', () => {
   it('answers every key the details page reads, its names resolved and its last follow-up the latest planned', async () => {
@@ -61,11 +49,12 @@ describe('GET /business-partners/{id}/detail', () => {
   });
 
   it.each([
-    ['another business\'s partner', '/business-partners/4/detail', ownerToken, 404],
-    ['an id that is no whole number', '/business-partners/9001x/detail', ownerToken, 404],
-    ['the expert\'s own partner', '/business-partners/9001/detail', undefined, 200],
-    ['a partner the expert does not follow', '/business-partners/2/detail', undefined, 404],
-  ])('answers %s with %d', async (_name, path, token, status) => {
-    expect((await call(path, { token: token ?? expertToken })).status).toBe(status);
+    // The table names users: their tokens exist only once the stand-ins run.
+    ['another business\'s partner', '/business-partners/4/detail', 'demo', 404],
+    ['an id that is no whole number', '/business-partners/9001x/detail', 'demo', 404],
+    ['the expert\'s own partner', '/business-partners/9001/detail', 'expert', 200],
+    ['a partner the expert does not follow', '/business-partners/2/detail', 'expert', 404],
+  ])('answers %s with %d', async (_name, path, user, status) => {
+    expect((await call(path, { token: bed.tokenOf(user) })).status).toBe(status);
   });
 });

@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
-import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { describe, expect, it } from 'vitest';
+import { type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
+const bed = crmTestBed();
 
 type Row = Record<string, unknown>;
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Row>(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => bed.call<Row>(path, options);
 const address = { latitude: null, longitude: null, addressText: null, countryId: null, provinceId: null, cityId: null, mainStreet: null, alley: null, plaque: null, postalCode: null };
 const newPartner = (extra: Row = {}): Row => ({ actorId: '1001', businessPartnerType: 1, conversionRate: 0, businessName: 'نو', email: 'new@partner.ir', address, ...extra });
 
@@ -52,7 +39,7 @@ describe('writes', () => {
     ['an add without the add action', 'POST', '/business-partners', newPartner()],
     ['an edit without the edit action', 'PUT', '/business-partners/5', newPartner()],
   ])('%s is refused', async (_name, method, path, body) => {
-    expect((await call(path, { token: expertToken, method, body })).status).toBe(403);
+    expect((await call(path, { token: bed.expertToken, method, body })).status).toBe(403);
   });
 
   it('another actor needs the sales-expert action; the owner may name an active member', async () => {

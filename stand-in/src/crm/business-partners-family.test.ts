@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
 import { readSheet, writeSheet } from './spreadsheet.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
+const bed = crmTestBed();
 
 async function call(path: string, options: { tenant?: string; token?: string; method?: string } = {}) {
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, {
+  const response = await fetch(`${bed.standIns.urls.crm}/api/v2.1${path}`, {
     method: options.method ?? 'GET',
-    headers: { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' },
+    headers: { authorization: `Bearer ${options.token ?? bed.ownerToken}`, tenantId: options.tenant ?? '1' },
   });
   const type = response.headers.get('content-type') ?? '';
   const body = type.includes('json') ? ((await response.json()) as unknown) : await response.arrayBuffer();
@@ -41,7 +28,7 @@ describe('the business-partner list of a business', () => {
     );
     const address = first[0]?.['address'] as Row;
     expect((address['tags'] as Row[]).map((tag) => tag['type'])).toEqual([1, 2, 3, 4, 5]);
-    expect((await rowsOf('limit=10&offset=0', { tenant: '2', token: expertToken })).every((row) => typeof row['id'] === 'number')).toBe(true);
+    expect((await rowsOf('limit=10&offset=0', { tenant: '2', token: bed.expertToken })).every((row) => typeof row['id'] === 'number')).toBe(true);
   });
 
   it.each([
@@ -70,9 +57,9 @@ describe('the business-partner list of a business', () => {
   });
 
   it('gives a sales expert without the sales-expert right only the partners it follows up or registered', async () => {
-    const own = await rowsOf('limit=100&offset=0', { token: expertToken });
+    const own = await rowsOf('limit=100&offset=0', { token: bed.expertToken });
     expect(ids(own)).toEqual([3]);
-    expect((await call('/business-partners/1/pending-follow-ups', { token: expertToken })).status).toBe(404);
+    expect((await call('/business-partners/1/pending-follow-ups', { token: bed.expertToken })).status).toBe(404);
   });
 
   it('counts the statistics and answers the pending follow-ups', async () => {
@@ -91,18 +78,18 @@ describe('the spreadsheets of the partner list', () => {
     expect(all?.length).toBe(16);
     const some = readSheet(Buffer.from((await call('/business-partners/excel-report?count=3&limit=10&offset=0&MinRate=2.5')).body as ArrayBuffer));
     expect(some?.length).toBe(4);
-    expect((await call('/business-partners/excel-report', { token: expertToken })).status).toBe(403);
-    expect((await call('/business-partners/excel-template', { token: expertToken })).status).toBe(403);
+    expect((await call('/business-partners/excel-report', { token: bed.expertToken })).status).toBe(403);
+    expect((await call('/business-partners/excel-template', { token: bed.expertToken })).status).toBe(403);
     expect(readSheet(Buffer.from((await call('/business-partners/excel-template')).body as ArrayBuffer))?.[0]).toEqual(['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email']);
   });
 
   it('registers the rows of an uploaded template named by "documentId", without a body', async () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['Parsian Trade', '', '۰۹۱۲۵۵۵۱۲۱۲', '98', '']]))]), 'partners.xlsx');
-    const upload = await fetch(`${s.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${ownerToken}`, tenantId: '1' }, body: form });
+    const upload = await fetch(`${bed.standIns.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' }, body: form });
     const documentId = await upload.text();
     expect((await call('/business-partners/by-excel?documentId=nope', { method: 'POST' })).status).toBe(404);
-    expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST', token: expertToken })).status).toBe(403);
+    expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST', token: bed.expertToken })).status).toBe(403);
     expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST' })).body).toBe(true);
     expect(await rowsOf('limit=100&offset=0&SearchText=parsian')).toEqual([expect.objectContaining({ businessName: 'Parsian Trade', mobile: { number: '9125551212', countryCallingCode: '98' } })]);
   });

@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
+const bed = crmTestBed();
 
 async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown; prefix?: string } = {}) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
+  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? bed.ownerToken}`, tenantId: options.tenant ?? '1' };
   if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}${options.prefix ?? '/api/v2.1'}${path}`, {
+  const response = await fetch(`${bed.standIns.urls.crm}${options.prefix ?? '/api/v2.1'}${path}`, {
     method: options.method ?? 'GET',
     headers,
     ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
@@ -44,7 +31,7 @@ const guarantee = { financialSettingAssuranceId: 3, title: 'x', duration: 2, tim
 
 describe('the service endpoints', () => {
   it('an expert needs the add right to POST, it or the services right to PUT and read for editing, and the details right for the details', async () => {
-    const asExpert = { token: expertToken };
+    const asExpert = { token: bed.expertToken };
     expect((await call('/available-services', { ...asExpert, method: 'POST', body: service() })).status).toBe(403);
     expect((await call('/available-services/7', asExpert)).status).toBe(403);
     expect((await call('/available-services/7', { ...asExpert, method: 'PUT', body: service() })).status).toBe(403);

@@ -1,27 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, Store, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
+import { IdentityControl, Store, startStandIns } from '../index.ts';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
+const bed = crmTestBed();
 
 /** A call as a user (the owner of business 1 by default) in a business. */
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(s.urls.crm, path, { token: ownerToken, ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(bed.standIns.urls.crm, path, { token: bed.ownerToken, ...options });
 
 const titles = (body: unknown) => (body as Array<{ title: string }>).map((row) => row.title);
 
@@ -45,14 +33,14 @@ describe('the CRM resource engine', () => {
 
   it('keeps each business to its own rows, whoever asks', async () => {
     const a = titles((await call('/Properties', { tenant: '1' })).body);
-    const b = titles((await call('/Properties', { tenant: '2', token: expertToken })).body);
+    const b = titles((await call('/Properties', { tenant: '2', token: bed.expertToken })).body);
     expect(a).toEqual(['مشتری وفادار', 'خرید عمده', 'علاقه‌مند به تخفیف', 'VIP', 'تأمین‌کننده اصلی', 'قرارداد بلندمدت', 'تسویه نقدی', 'ارسال سریع']);
     expect(b).toEqual(['Repeat buyer', 'Trade account', 'Preferred supplier', 'Net-30 terms', 'Same-day dispatch']);
     // The owner of business 1 is no member of business 2: naming it in the header is refused.
     expect(await call('/Properties', { tenant: '2' })).toEqual({ status: 403, body: { error: 'AccessDenied' } });
     expect(await call('/Properties')).toEqual({ status: 403, body: { error: 'AccessDenied' } });
     // A record of another business reads as unknown, not as someone else's.
-    expect(await call('/notifications/5/seen', { tenant: '1', method: 'PATCH', token: expertToken })).toEqual({
+    expect(await call('/notifications/5/seen', { tenant: '1', method: 'PATCH', token: bed.expertToken })).toEqual({
       status: 404,
       body: { error: 'PushNotificationNotFound' },
     });
@@ -60,12 +48,12 @@ describe('the CRM resource engine', () => {
 
   it('refuses a right the caller lacks and lets the owner use it', async () => {
     const edit = { name: 'نگین کالا', brand: 'نگین' };
-    expect(await call('/businesses/information', { tenant: '1', token: expertToken, method: 'PUT', body: edit })).toEqual({
+    expect(await call('/businesses/information', { tenant: '1', token: bed.expertToken, method: 'PUT', body: edit })).toEqual({
       status: 403,
       body: { error: 'AccessDenied' },
     });
     expect((await call('/businesses/information', { tenant: '1', method: 'PUT', body: edit })).status).toBe(204);
-    expect((await call('/businesses/information', { tenant: '1', token: expertToken })).body).toMatchObject({ name: 'نگین کالا' });
+    expect((await call('/businesses/information', { tenant: '1', token: bed.expertToken })).body).toMatchObject({ name: 'نگین کالا' });
     expect((await call('/businesses/information', { tenant: '1', method: 'PUT', body: { name: '  ' } })).status).toBe(400);
   });
 
@@ -74,13 +62,13 @@ describe('the CRM resource engine', () => {
   });
 
   it('creates into the caller\'s business and answers the new id; a reset brings the seed back', async () => {
-    const created = await call('/Properties', { tenant: '2', token: expertToken, method: 'POST', body: { title: 'Wholesale' } });
+    const created = await call('/Properties', { tenant: '2', token: bed.expertToken, method: 'POST', body: { title: 'Wholesale' } });
     expect(created.status).toBe(200);
     expect(typeof created.body).toBe('number');
-    expect(titles((await call('/Properties', { tenant: '2', token: expertToken })).body)).toContain('Wholesale');
+    expect(titles((await call('/Properties', { tenant: '2', token: bed.expertToken })).body)).toContain('Wholesale');
     expect(titles((await call('/Properties', { tenant: '1' })).body)).not.toContain('Wholesale');
-    await crm.reset();
-    expect(titles((await call('/Properties', { tenant: '2', token: expertToken })).body)).not.toContain('Wholesale');
+    await bed.crm.reset();
+    expect(titles((await call('/Properties', { tenant: '2', token: bed.expertToken })).body)).not.toContain('Wholesale');
   });
 });
 
@@ -157,13 +145,13 @@ describe('the seeded users of every landing state', () => {
     ['inactive', '1', { isExist: true, isComplete: true, isActive: false, hasAnyStoreOrExhibition: true }],
     ['demo', '2', { isExist: false, isComplete: false, isActive: false, hasAnyStoreOrExhibition: true }],
   ])('%s in business %s', async (username, tenant, status) => {
-    const token = (await new IdentityControl(s.urls.identity).session({ username })).access_token;
+    const token = (await new IdentityControl(bed.standIns.urls.identity).session({ username })).access_token;
     expect((await call('/users/existence', { tenant, token })).body).toEqual(status);
     expect((await call('/businesses/any-account-exist-by-user-name', { token })).body).toBe(true);
   });
 
   it('answers the second mobile number when the profile has only that one', async () => {
-    const token = (await new IdentityControl(s.urls.identity).session({ username: 'starter' })).access_token;
+    const token = (await new IdentityControl(bed.standIns.urls.identity).session({ username: 'starter' })).access_token;
     const { body } = await call('/users/profile-summary', { tenant: '3', token });
     expect(body).toMatchObject({ userId: '1006', mobile: null, mobileTwo: { number: '791112233' } });
   });

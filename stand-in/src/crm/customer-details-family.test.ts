@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
+const bed = crmTestBed({ reset: false });
 
 // A small fixture of our own: two customers of business 1 (one followed by the expert "1002"), one of business 2.
 beforeEach(async () => {
-  await crm.reset();
-  const store = s.servers.crm.store;
+  await bed.crm.reset();
+  const store = bed.standIns.servers.crm.store;
   store.remove('crm-customers', (row) => [9001, 9002, 9003].includes(row['id'] as number));
   store.remove('crm-follow-ups', (row) => [9101, 9102, 9103, 9104].includes(row['id'] as number));
   store.insert('crm-customers', {
@@ -46,7 +34,7 @@ beforeEach(async () => {
   store.insert('crm-follow-ups', { id: 9104, tenantId: '2', customerId: 9003, status: 1, planningDate: '2026-03-01T08:00:00Z', currentActorId: '1002' });
 });
 
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Record<string, unknown>>(bed.standIns.urls.crm, path, { token: bed.ownerToken, tenant: '1', ...options });
 
 describe('GET /customers/{id}/detail', () => {
   it('answers the record with its names resolved and the newest follow-up as the last one', async () => {
@@ -68,15 +56,16 @@ describe('GET /customers/{id}/detail', () => {
   });
 
   it.each([
-    ['another business', '/customers/9003/detail', ownerToken],
-    ['a customer the expert does not follow', '/customers/9002/detail', undefined],
-    ['an id that is not a whole number', '/customers/9x/detail', ownerToken],
-  ])('refuses %s', async (_name, path, token) => {
-    expect((await call(path, { token: token ?? expertToken })).status).toBe(404);
+    // The table names users: their tokens exist only once the stand-ins run.
+    ['another business', '/customers/9003/detail', 'demo'],
+    ['a customer the expert does not follow', '/customers/9002/detail', 'expert'],
+    ['an id that is not a whole number', '/customers/9x/detail', 'demo'],
+  ])('refuses %s', async (_name, path, user) => {
+    expect((await call(path, { token: bed.tokenOf(user) })).status).toBe(404);
   });
 
   it('lets the expert read a customer they follow up', async () => {
-    expect((await call('/customers/9001/detail', { token: expertToken })).status).toBe(200);
+    expect((await call('/customers/9001/detail', { token: bed.expertToken })).status).toBe(200);
   });
 });
 
@@ -84,7 +73,7 @@ describe('PATCH the description of a follow-up', () => {
   it('changes the planning description of a waiting follow-up, and the result description of one with a result', async () => {
     expect((await call('/follow-ups/9102/description', { method: 'PATCH', body: { description: 'call at ten' } })).status).toBe(204);
     expect((await call('/follow-ups/9101/result', { method: 'PATCH', body: { description: '' } })).status).toBe(204);
-    const follow = s.servers.crm.store.collection('crm-follow-ups');
+    const follow = bed.standIns.servers.crm.store.collection('crm-follow-ups');
     expect(follow.find((row) => row['id'] === 9102)?.['description']).toBe('call at ten');
     expect(follow.find((row) => row['id'] === 9101)).toMatchObject({ description: 'plan', resultDescription: '' });
   });
@@ -96,7 +85,7 @@ describe('PATCH the description of a follow-up', () => {
     ['a follow-up of another business', '/follow-ups/9104/description', {}, 404],
     ['a follow-up the expert neither holds nor follows the customer of', '/follow-ups/9103/description', { token: 'expert' }, 404],
   ])('refuses %s', async (_name, path, options, status) => {
-    const token = (options as { token?: string }).token === 'expert' ? expertToken : ownerToken;
+    const token = (options as { token?: string }).token === 'expert' ? bed.expertToken : bed.ownerToken;
     expect((await call(path, { method: 'PATCH', body: { description: 'x' }, token })).status).toBe(status);
   });
 

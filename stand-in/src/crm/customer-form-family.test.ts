@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
-import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { describe, expect, it } from 'vitest';
+import { type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
+const bed = crmTestBed();
 
 type Row = Record<string, unknown>;
 
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => bed.call(path, options);
 
 const newCustomer = (extra: Row = {}): Row => ({ storeId: 1, firstName: 'Reza', mobile: { number: '09121234567', countryCallingCode: '98' }, address: {}, ...extra });
 
@@ -63,7 +50,7 @@ describe('adding', () => {
     ['a mobile another customer holds', {}, newCustomer({ mobile: { number: '9123000000', countryCallingCode: '98' } }), 500],
     ['an inactive follow-up actor', {}, newCustomer({ followUpActorId: '1004' }), 500],
   ])('refuses or takes: %s', async (_name, who, body, status) => {
-    const token = (who as { token?: string }).token === 'expert' ? expertToken : ownerToken;
+    const token = (who as { token?: string }).token === 'expert' ? bed.expertToken : bed.ownerToken;
     expect((await call('/customers', { method: 'POST', body, token })).status).toBe(status);
   });
 });
@@ -86,7 +73,7 @@ describe('completing and editing', () => {
 
   it("a sales expert edits only the customers it follows up, and never another's mobile into one of them", async () => {
     // In business 2 the expert is the owner; in business 1 it holds no action at all.
-    expect((await call('/customers/1', { method: 'PUT', token: expertToken, body: { email: 'x@example.com' } })).status).toBe(403);
-    expect((await call('/customers/28', { method: 'PUT', tenant: '2', token: expertToken, body: { email: 'olivia.bennett@mail.example' } })).status).toBe(500);
+    expect((await call('/customers/1', { method: 'PUT', token: bed.expertToken, body: { email: 'x@example.com' } })).status).toBe(403);
+    expect((await call('/customers/28', { method: 'PUT', tenant: '2', token: bed.expertToken, body: { email: 'olivia.bennett@mail.example' } })).status).toBe(500);
   });
 });

@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
-import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { describe, expect, it } from 'vitest';
+import { type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
+const bed = crmTestBed();
 
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
-
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => bed.call(path, options);
 
 describe('booths made in the customer form', () => {
   it('stores a trimmed booth of the exhibition and lists it with the exhibition', async () => {
@@ -34,7 +21,7 @@ describe('booths made in the customer form', () => {
     ['a name over 100 characters', false, { exhibitionId: 1, name: 'n'.repeat(101), address: 'x' }, 400],
     ['a hand-back before the take-over', false, { exhibitionId: 1, name: 'A1', address: 'x', boothDeliveryStartDate: '2027-01-02T00:00:00Z', boothReturnDate: '2027-01-01T00:00:00Z' }, 400],
   ])('refuses %s', async (_name, asExpert, body, status) => {
-    const answer = await call('/booths', { method: 'POST', body, ...(asExpert ? { token: expertToken } : {}) });
+    const answer = await call('/booths', { method: 'POST', body, ...(asExpert ? { token: bed.expertToken } : {}) });
     expect(answer.status).toBe(status);
   });
 });

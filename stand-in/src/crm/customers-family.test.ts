@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
 import { readSheet, writeSheet } from './spreadsheet.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
+const bed = crmTestBed();
 
 async function call(path: string, options: { tenant?: string; token?: string; method?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? ownerToken}`, tenantId: options.tenant ?? '1' };
+  const headers: Record<string, string> = { authorization: `Bearer ${options.token ?? bed.ownerToken}`, tenantId: options.tenant ?? '1' };
   if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${s.urls.crm}/api/v2.1${path}`, {
+  const response = await fetch(`${bed.standIns.urls.crm}/api/v2.1${path}`, {
     method: options.method ?? 'GET',
     headers,
     ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
@@ -84,10 +71,10 @@ describe('the customer list of a business', () => {
   });
 
   it('shows a sales expert only the customers it follows up or registered, and another business none of these', async () => {
-    const own = (await rowsOf('limit=100&offset=0', { token: expertToken })).elements;
+    const own = (await rowsOf('limit=100&offset=0', { token: bed.expertToken })).elements;
     expect(own.length).toBeGreaterThan(0);
     expect(own.length).toBeLessThan(26);
-    const english = (await rowsOf('limit=100&offset=0', { tenant: '2', token: expertToken })).elements;
+    const english = (await rowsOf('limit=100&offset=0', { tenant: '2', token: bed.expertToken })).elements;
     expect(english.every((r) => typeof r['firstName'] === 'string' && /^[A-Za-z]/.test(String(r['firstName'])))).toBe(true);
     expect((await call('/customers', { tenant: '99' })).status).toBe(403);
   });
@@ -131,15 +118,15 @@ describe('the customer spreadsheets', () => {
   });
 
   it('gives the whole report only to those who may list the sales experts; the expert report holds the caller own customers', async () => {
-    expect((await call('/customers/excel-report', { token: expertToken })).status).toBe(403);
-    const own = (await rowsOf('limit=100&offset=0', { token: expertToken })).elements;
-    expect(await sheetOf('/customers/sales-expert-excel-report', { token: expertToken })).toHaveLength(own.length + 1);
+    expect((await call('/customers/excel-report', { token: bed.expertToken })).status).toBe(403);
+    const own = (await rowsOf('limit=100&offset=0', { token: bed.expertToken })).elements;
+    expect(await sheetOf('/customers/sales-expert-excel-report', { token: bed.expertToken })).toHaveLength(own.length + 1);
   });
 
   it('registers the rows of an uploaded template at the chosen booth, and refuses a foreign booth or a body naming both places', async () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['Parsa', 'Imani', '۰۹۱۲۵۵۵۱۲۱۲', '98', ''], ['Roya', '', '', '', 'roya@mail.example']]))]), 'list.xlsx');
-    const upload = await fetch(`${s.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${ownerToken}`, tenantId: '1' }, body: form });
+    const upload = await fetch(`${bed.standIns.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' }, body: form });
     const excelId = await upload.text();
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 8 } })).status).toBe(404);
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3, storeId: 1 } })).status).toBe(400);

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IdentityControl, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let ownerToken: string;
-let expertToken: string;
+const bed = crmTestBed({ reset: false });
 
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-
-const call = (path: string, options: Partial<CrmCallOptions> & { tenant: string }) => callCrm(s.urls.crm, path, { token: ownerToken, ...options });
+const call = (path: string, options: Partial<CrmCallOptions> & { tenant: string }) => callCrm(bed.standIns.urls.crm, path, { token: bed.ownerToken, ...options });
 
 const year = () => {
   const end = new Date();
@@ -42,8 +32,8 @@ describe('dashboard reports', () => {
   });
 
   it('the owner reports are the owner’s: a sales expert of the business is refused', async () => {
-    expect((await call(`/tenant-reports/follow-up-statuses?${year()}`, { tenant: '1', token: expertToken })).status).toBe(403);
-    expect((await call('/tenant-reports/product-sales-amount-report?ProductIds=1', { tenant: '1', token: expertToken })).status).toBe(403);
+    expect((await call(`/tenant-reports/follow-up-statuses?${year()}`, { tenant: '1', token: bed.expertToken })).status).toBe(403);
+    expect((await call('/tenant-reports/product-sales-amount-report?ProductIds=1', { tenant: '1', token: bed.expertToken })).status).toBe(403);
   });
 
   it.each([

@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
-import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { describe, expect, it } from 'vitest';
+import { type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let crm: StandInControl;
-let ownerToken: string;
-let expertToken: string;
-let starterToken: string;
+const bed = crmTestBed({ users: ['starter'] });
 
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(s.urls.crm);
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-  starterToken = (await identity.session({ username: 'starter' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => crm.reset());
-
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => bed.call(path, options);
 
 const discount = (title: string, percent: number) => ({ title, discount: percent, endDateTime: '2027-01-31T20:29:59.000Z', startDateTime: '2027-01-01T20:30:00.000Z' });
 const edition = (changes: Record<string, unknown> = {}) => ({
@@ -34,7 +19,7 @@ const edition = (changes: Record<string, unknown> = {}) => ({
 
 describe('the financial settings of a business', () => {
   it('answers 204 and "does not exist" before the first save, then keeps what the POST sent, with ids for its entries', async () => {
-    const asStarter = { token: starterToken, tenant: '3' };
+    const asStarter = { token: bed.tokenOf('starter'), tenant: '3' };
     expect((await call('/financial-settings', asStarter)).status).toBe(204);
     expect((await call('/financial-settings/existence', asStarter)).body).toBe(false);
     const body = { tax: 12, currency: 2, discount: discount('Opening', 5), assurances: [{ title: 'Repair', type: 3 }], maxSalesTimeDiscount: null };
@@ -60,7 +45,7 @@ describe('the financial settings of a business', () => {
   });
 
   it('a PUT before any record is refused with SalesInvoiceSettingNotFound', async () => {
-    expect(await call('/financial-settings', { token: starterToken, tenant: '3', method: 'PUT', body: edition() })).toEqual({ status: 500, body: { error: 'SalesInvoiceSettingNotFound' } });
+    expect(await call('/financial-settings', { token: bed.tokenOf('starter'), tenant: '3', method: 'PUT', body: edition() })).toEqual({ status: 500, body: { error: 'SalesInvoiceSettingNotFound' } });
   });
 
   it('a PUT removes and adds entries, keeps the first currency, and puts a changed discount at the top of its history', async () => {
@@ -79,9 +64,9 @@ describe('the financial settings of a business', () => {
   });
 
   it('lets members read and only the owner write; another business sees its own record', async () => {
-    expect((await call('/financial-settings/tax', { token: expertToken })).body).toBe(9);
-    expect((await call('/financial-settings', { token: expertToken, method: 'PUT', body: edition() })).status).toBe(403);
-    expect((await call('/financial-settings/tax', { token: expertToken, tenant: '3' })).status).toBe(403);
-    expect((await call('/financial-settings/tax', { token: starterToken, tenant: '3' })).body).toEqual({ error: 'SettingTaxNotFound' });
+    expect((await call('/financial-settings/tax', { token: bed.expertToken })).body).toBe(9);
+    expect((await call('/financial-settings', { token: bed.expertToken, method: 'PUT', body: edition() })).status).toBe(403);
+    expect((await call('/financial-settings/tax', { token: bed.expertToken, tenant: '3' })).status).toBe(403);
+    expect((await call('/financial-settings/tax', { token: bed.tokenOf('starter'), tenant: '3' })).body).toEqual({ error: 'SettingTaxNotFound' });
   });
 });

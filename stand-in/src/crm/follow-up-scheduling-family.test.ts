@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
-beforeEach(() => new StandInControl(s.urls.crm).reset());
+const bed = crmTestBed();
 
 const call = (method: string, path: string, body?: unknown, options: Partial<CrmCallOptions> = {}) =>
-  callCrm<Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', method, body, ...options });
+  callCrm<Record<string, unknown>>(bed.standIns.urls.crm, path, { token: bed.ownerToken, tenant: '1', method, body, ...options });
 
 const ahead = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 const plan = (extra: Record<string, unknown> = {}) => ({ planningDate: ahead(24), communicationType: 8, purpose: 'Visit', files: [], description: null, ...extra });
@@ -51,10 +40,10 @@ describe('scheduling a customer follow-up', () => {
       ['PATCH', '/follow-ups/1/planning-date', { planningDate: ahead(3) }],
       ['POST', '/follow-ups/1/result-for-customer', { status: 2, propertyIds: [], followUpRate: 0, description: null, files: [] }],
     ] as const) {
-      expect((await call(method, path, body, { token: expertToken })).status).toBe(403);
+      expect((await call(method, path, body, { token: bed.expertToken })).status).toBe(403);
     }
     // Follow-up 2 is the expert's but no longer waits.
-    expect((await call('PATCH', '/follow-ups/2/planning-date', { planningDate: ahead(3) }, { token: expertToken })).status).toBe(500);
+    expect((await call('PATCH', '/follow-ups/2/planning-date', { planningDate: ahead(3) }, { token: bed.expertToken })).status).toBe(500);
   });
 
   it('a result leaves its status, keeps its tags on the customer and cannot be recorded twice', async () => {

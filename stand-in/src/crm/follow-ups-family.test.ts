@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IdentityControl, startStandIns, type StandIns } from '../index.ts';
+import { describe, expect, it } from 'vitest';
 import { resolveSeedDate } from './families/follow-ups-family.ts';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
+import { crmTestBed } from './testing/crm-test-bed.ts';
 
-let s: StandIns;
-let ownerToken: string;
-let expertToken: string;
-
-beforeAll(async () => {
-  s = await startStandIns({ ephemeral: true });
-  const identity = new IdentityControl(s.urls.identity);
-  ownerToken = (await identity.session({ username: 'demo' })).access_token;
-  expertToken = (await identity.session({ username: 'expert' })).access_token;
-});
-afterAll(() => s.close());
+const bed = crmTestBed({ reset: false });
 
 type Page = { elements: Array<Record<string, unknown>>; totalElements: number };
 
-const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Page & Record<string, unknown>>(s.urls.crm, path, { token: ownerToken, tenant: '1', ...options });
+const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Page & Record<string, unknown>>(bed.standIns.urls.crm, path, { token: bed.ownerToken, tenant: '1', ...options });
 
 describe('seed dates', () => {
   it('a relative seed date is that many local days from today at the local time; other values pass', () => {
@@ -51,7 +41,7 @@ describe('follow-ups of a customer', () => {
 
   it('an unknown customer, another business’s customer or a bad id is not found', async () => {
     expect((await call('/customers/999/follow-ups')).status).toBe(404);
-    expect((await call('/customers/5/follow-ups', { tenant: '2', token: expertToken })).status).toBe(404);
+    expect((await call('/customers/5/follow-ups', { tenant: '2', token: bed.expertToken })).status).toBe(404);
     expect((await call('/customers/5a/follow-ups')).status).toBe(404);
   });
 
@@ -81,7 +71,7 @@ describe('transfer histories', () => {
     const page = await call('/follow-ups/1/transfer-histories?statuses=2&statuses=6&limit=10&offset=0');
     expect(page.body.elements.length).toBeGreaterThan(0);
     expect(page.body.elements.every((t) => [2, 6].includes(t['status'] as number) && t['originActor'] !== null && t['destinationActor'] !== null)).toBe(true);
-    expect((await call('/follow-ups/1/transfer-histories', { tenant: '2', token: expertToken })).status).toBe(404);
+    expect((await call('/follow-ups/1/transfer-histories', { tenant: '2', token: bed.expertToken })).status).toBe(404);
   });
 
   it('an act of a business partner’s follow-up names the partner in its basic information', async () => {

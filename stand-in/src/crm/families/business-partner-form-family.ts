@@ -1,9 +1,30 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Store } from '../../shared/store.ts';
-import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
-import { holdsBusinessAction } from './customer-form-family.ts';
+import {
+  actorOf,
+  addressWithoutTags,
+  avatarOf,
+  badRequest,
+  changedIds,
+  checkedFields,
+  contactAndFieldError,
+  duplicateLookUps,
+  duplicateOf,
+  failure,
+  holdsBusinessAction,
+  idListsOf,
+  intOf,
+  isMap,
+  listOf as list,
+  numberOf,
+  recordRead,
+  refused,
+  textOf,
+  type FormRecords,
+  type Json,
+} from './form-body.ts';
 import { member } from './rights.ts';
 
 /** Actions the partner form's writes need. */
@@ -16,17 +37,8 @@ export const BusinessPartnerFormActions = {
 const partnersCollection = 'crm-business-partners';
 const activitiesCollection = 'crm-store-activities';
 
-type Json = Record<string, unknown>;
-const isMap = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const badRequest = (error: string): RouteResult => result(400, { error });
-const failure = (error: string): RouteResult => result(500, { error });
-const refused = (): RouteResult => result(403, { error: 'AccessDenied' });
 const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFound' });
-const latin = (text: string): string => text.replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-/** The national part of a number: Latin digits without the trunk zeros. */
-const national = (text: unknown): string => (typeof text === 'string' || typeof text === 'number' ? latin(String(text)).trim().replace(/^0+/, '') : '');
-const lower = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+const partnerRecords: FormRecords = { collection: partnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
 
 const partnerOf = (caller: Caller): Row | undefined => {
   const text = caller.ctx.params['id'] ?? '';
@@ -35,28 +47,13 @@ const partnerOf = (caller: Caller): Row | undefined => {
   return ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
 };
 
-/** The business's partner holding the mobile, or null; `except` leaves one partner out. */
-function holderOfMobile(store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
-  const wanted = national(number);
-  if (wanted === '') return null;
-  const found = ofTenant(store, partnersCollection, tenantId).find((row) => {
-    const mobile = row['mobile'];
-    return row['id'] !== except && isMap(mobile) && national(mobile['number']) === wanted && national(mobile['countryCallingCode']) === national(code);
-  });
-  return found ? (found['id'] as number) : null;
-}
-
-function holderOfEmail(store: Store, tenantId: string | undefined, email: string, except?: unknown): number | null {
-  const wanted = lower(email);
-  if (wanted === '') return null;
-  const found = ofTenant(store, partnersCollection, tenantId).find((row) => row['id'] !== except && lower(row['email']) === wanted);
-  return found ? (found['id'] as number) : null;
-}
-
 const byIds = (store: Store, collection: string, tenantId: string | undefined, ids: unknown): Row[] => {
   const wanted = list(ids);
   return ofTenant(store, collection, tenantId).filter((row) => wanted.includes(row['id']));
 };
+
+/** A found partner's names and contacts, shown when the form meets it again. */
+const registrationView = (row: Row): Row => ({ businessName: row['businessName'] ?? null, commercialName: row['commercialName'] ?? null, email: row['email'] ?? null, mobile: row['mobile'] ?? null });
 
 /** The partner as the form loads it: its record keys, the lists resolved. */
 function formView(store: Store, row: Row): Row {
@@ -88,33 +85,9 @@ function formView(store: Store, row: Row): Row {
 
 // ---- Reading a body ----
 
-const numberOf = (value: unknown, key: string): Json | null | RouteResult => {
-  if (value === undefined || value === null) return null;
-  if (!isMap(value) || typeof value['number'] !== 'string' || typeof value['countryCallingCode'] !== 'string' || !/^\d{1,16}$/.test(latin(value['number'])) || !/^\d{1,4}$/.test(value['countryCallingCode']))
-    return badRequest(`${key} must be {number, countryCallingCode} of digits`);
-  return { number: latin(value['number']), countryCallingCode: value['countryCallingCode'] };
-};
-const textOf = (value: unknown, key: string, max: number): string | null | RouteResult => {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' || value.length > max) return badRequest(`${key} must be a text of at most ${max} characters`);
-  return value;
-};
-const intOf = (value: unknown, key: string, allowed?: (n: number) => boolean): number | null | RouteResult => {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value) || (allowed !== undefined && !allowed(value))) return badRequest(`${key} is out of range`);
-  return value;
-};
-const intListOf = (value: unknown, key: string): number[] | RouteResult => {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'number' && Number.isInteger(v))) return badRequest(`${key} must be a list of ids`);
-  return value as number[];
-};
-const unique = (ids: readonly number[]): number[] => [...new Set(ids)];
-
 /** Every scalar field of a body, checked: a key left out reads as cleared. */
 function readFields(caller: Caller, body: Json, activityFieldKey: string): Json | RouteResult {
-  const out: Json = {};
-  const checks: [string, unknown][] = [
+  const out = checkedFields([
     ['businessName', textOf(body['businessName'], 'businessName', 100)],
     ['commercialName', textOf(body['commercialName'], 'commercialName', 100)],
     ['email', textOf(body['email'], 'email', 100)],
@@ -126,40 +99,25 @@ function readFields(caller: Caller, body: Json, activityFieldKey: string): Json 
     ['communicationType', intOf(body['communicationType'], 'communicationType', (n) => n >= 1 && n <= 17)],
     ['introductionType', intOf(body['introductionType'], 'introductionType', (n) => n >= 1 && n <= 13)],
     ['activityFieldId', intOf(body[activityFieldKey], activityFieldKey)],
-  ];
-  for (const [key, value] of checks) {
-    if (isRouteResult(value)) return value;
-    out[key] = value;
-  }
+  ]);
+  if (isRouteResult(out)) return out;
   const type = body['businessPartnerType'];
   if (type !== 1 && type !== 2) return badRequest('businessPartnerType must be 1 or 2');
   out['businessPartnerType'] = type;
   const rate = body['conversionRate'];
   if (typeof rate !== 'number' || rate < 0 || rate > 5) return badRequest('conversionRate must be 0 to 5');
   out['conversionRate'] = rate;
-  const avatar = body['avatar'];
-  if (avatar !== undefined && avatar !== null && !(isMap(avatar) && typeof avatar['id'] === 'string' && typeof avatar['extension'] === 'string')) return badRequest('avatar must be {id, extension}');
-  out['avatar'] = isMap(avatar) ? { id: avatar['id'], extension: avatar['extension'], size: typeof avatar['size'] === 'number' ? avatar['size'] : null } : null;
+  const avatar = avatarOf(body['avatar']);
+  if (isRouteResult(avatar)) return avatar;
+  out['avatar'] = avatar;
   const email = out['email'];
-  if (typeof email === 'string' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return badRequest('email is not an e-mail address');
-  const field = out['activityFieldId'];
-  if (typeof field === 'number' && !ofTenant(caller.store, 'crm-activity-fields', caller.tenantId).some((f) => f['id'] === field)) return failure('ActivityFieldNotFound');
+  const wrong = contactAndFieldError(caller, email, out['activityFieldId']);
+  if (wrong) return wrong;
   const address = body['address'];
   if (!isMap(address)) return badRequest('address must be a map');
-  const { tags: _tags, ...rest } = address;
-  void _tags;
-  out['address'] = rest;
+  out['address'] = addressWithoutTags(address);
   if (out['mobile'] === null && (typeof email !== 'string' || email.trim() === '')) return failure('EmailOrMobileIsRequired');
   return out;
-}
-
-/** A mobile or e-mail another partner of the business holds is refused. */
-function duplicateOf(caller: Caller, fields: Json, except?: unknown): RouteResult | null {
-  const mobile = fields['mobile'];
-  if (isMap(mobile) && holderOfMobile(caller.store, caller.tenantId, String(mobile['number']), String(mobile['countryCallingCode']), except) !== null) return failure('DuplicateBusinessPartner');
-  const email = fields['email'];
-  if (typeof email === 'string' && holderOfEmail(caller.store, caller.tenantId, email, except) !== null) return failure('DuplicateBusinessPartner');
-  return null;
 }
 
 const nextEmployeeId = (store: Store): number =>
@@ -193,53 +151,61 @@ function tenantIds(caller: Caller, collection: string, ids: readonly number[], m
   return ids.every((id) => rows.some((row) => row['id'] === id)) ? rows : failure(missing);
 }
 
-const activeMember = (caller: Caller, userId: string): boolean =>
-  caller.store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === caller.tenantId && m['isActive'] === true) !== undefined;
+const activityView = (row: Row): Json => ({ id: row['id'], title: row['title'], type: row['type'] });
 
-/** The follow-up actor of an add: the caller, or another active member for a user who may choose one. */
-function actorOf(caller: Caller, body: Json): string | RouteResult {
-  const actor = body['actorId'];
-  if (actor === undefined || actor === null) return caller.userId;
-  if (typeof actor !== 'string') return badRequest('actorId must be a user id');
-  if (actor !== caller.userId && !holdsBusinessAction(caller, BusinessPartnerFormActions.chooseSalesExpert)) return refused();
-  if (!activeMember(caller, actor)) return failure('FollowUpActorNotFound');
-  return actor;
+interface Additions {
+  propertyIds: readonly number[];
+  activityIds: readonly number[];
+  addressTagIds: readonly number[];
+  employeesKey: string;
+  filesKey: string;
+  /** The partner's files so far: new ones are numbered after them. */
+  storedFiles: unknown;
 }
 
-const activityView = (row: Row): Json => ({ id: row['id'], title: row['title'], type: row['type'] });
+/** What an add or an edit brings besides the fields, checked in this order: property tags, activities, address tags, employees, files. */
+function additionsOf(caller: Caller, body: Json, additions: Additions): { activities: Row[]; employees: Json[]; files: Json[] } | RouteResult {
+  const properties = tenantIds(caller, 'crm-properties', additions.propertyIds, 'PropertyTagNotFound');
+  if (isRouteResult(properties)) return properties;
+  const activities = tenantIds(caller, activitiesCollection, additions.activityIds, 'ActivityNotFound');
+  if (isRouteResult(activities)) return activities;
+  const tags = tenantIds(caller, 'crm-address-tags', additions.addressTagIds, 'AddressTagNotFound');
+  if (isRouteResult(tags)) return tags;
+  const employees = employeesOf(caller.store, body[additions.employeesKey], additions.employeesKey);
+  if (isRouteResult(employees)) return employees;
+  const files = filesOf(additions.storedFiles, body[additions.filesKey], additions.filesKey);
+  if (isRouteResult(files)) return files;
+  return { activities, employees, files };
+}
 
 function addBusinessPartner(caller: Caller): unknown {
   if (!holdsBusinessAction(caller, BusinessPartnerFormActions.add)) return refused();
   const body = caller.ctx.body;
   if (!isMap(body)) return badRequest('a JSON object is required');
-  const actor = actorOf(caller, body);
+  const actor = actorOf(caller, body, 'actorId', BusinessPartnerFormActions.chooseSalesExpert);
   if (typeof actor !== 'string') return actor;
   const fields = readFields(caller, body, 'activityFiledId');
   if (isRouteResult(fields)) return fields;
-  const duplicate = duplicateOf(caller, fields);
+  const duplicate = duplicateOf(partnerRecords, caller, fields);
   if (duplicate) return duplicate;
-  const lists: Record<string, number[]> = {};
-  for (const key of ['propertyIds', 'partnershipTypeIds', 'addressTagIds']) {
-    const value = intListOf(body[key], key);
-    if (isRouteResult(value)) return value;
-    lists[key] = unique(value);
-  }
-  const properties = tenantIds(caller, 'crm-properties', lists['propertyIds'] ?? [], 'PropertyTagNotFound');
-  if (isRouteResult(properties)) return properties;
-  const activities = tenantIds(caller, activitiesCollection, lists['partnershipTypeIds'] ?? [], 'ActivityNotFound');
-  if (isRouteResult(activities)) return activities;
-  const tags = tenantIds(caller, 'crm-address-tags', lists['addressTagIds'] ?? [], 'AddressTagNotFound');
-  if (isRouteResult(tags)) return tags;
-  const employees = employeesOf(caller.store, body['businessPartnerEmployees'], 'businessPartnerEmployees');
-  if (isRouteResult(employees)) return employees;
-  const files = filesOf([], body['files'], 'files');
-  if (isRouteResult(files)) return files;
+  const lists = idListsOf(body, ['propertyIds', 'partnershipTypeIds', 'addressTagIds']);
+  if (isRouteResult(lists)) return lists;
+  const additions = additionsOf(caller, body, {
+    propertyIds: lists('propertyIds'),
+    activityIds: lists('partnershipTypeIds'),
+    addressTagIds: lists('addressTagIds'),
+    employeesKey: 'businessPartnerEmployees',
+    filesKey: 'files',
+    storedFiles: [],
+  });
+  if (isRouteResult(additions)) return additions;
+  const { activities, employees, files } = additions;
   const row = caller.store.insert(partnersCollection, {
     tenantId: caller.tenantId,
     ...fields,
-    propertyIds: lists['propertyIds'],
-    addressTagIds: lists['addressTagIds'],
-    activities: (lists['partnershipTypeIds'] ?? []).map((id) => activityView(activities.find((a) => a['id'] === id) ?? {})),
+    propertyIds: lists('propertyIds'),
+    addressTagIds: lists('addressTagIds'),
+    activities: lists('partnershipTypeIds').map((id) => activityView(activities.find((a) => a['id'] === id) ?? {})),
     employees,
     files,
     followUpActorIds: [actor],
@@ -263,34 +229,28 @@ function editBusinessPartner(caller: Caller): unknown {
   if (!isMap(body)) return badRequest('a JSON object is required');
   const fields = readFields(caller, body, 'activityFieldId');
   if (isRouteResult(fields)) return fields;
-  const duplicate = duplicateOf(caller, fields, row['id']);
+  const duplicate = duplicateOf(partnerRecords, caller, fields, row['id']);
   if (duplicate) return duplicate;
-  const lists: Record<string, number[]> = {};
-  for (const key of ['addedActivityIds', 'deletedActivityIds', 'addedPropertyTagIds', 'deletedPropertyTagIds', 'deletedEmployeesIds', 'deletedFileIds', 'addedAddressTagIds', 'deletedAddressTagIds']) {
-    const value = intListOf(body[key], key);
-    if (isRouteResult(value)) return value;
-    lists[key] = unique(value);
-  }
-  const added = (key: string) => lists[key] ?? [];
-  const properties = tenantIds(caller, 'crm-properties', added('addedPropertyTagIds'), 'PropertyTagNotFound');
-  if (isRouteResult(properties)) return properties;
-  const activities = tenantIds(caller, activitiesCollection, added('addedActivityIds'), 'ActivityNotFound');
-  if (isRouteResult(activities)) return activities;
-  const tags = tenantIds(caller, 'crm-address-tags', added('addedAddressTagIds'), 'AddressTagNotFound');
-  if (isRouteResult(tags)) return tags;
-  const employees = employeesOf(caller.store, body['addBusinessPartnerEmployeeDTos'], 'addBusinessPartnerEmployeeDTos');
-  if (isRouteResult(employees)) return employees;
-  const files = filesOf(row['files'], body['addedFileDTos'], 'addedFileDTos');
-  if (isRouteResult(files)) return files;
-  const apply = (current: unknown, add: number[], remove: number[]) => unique([...list(current).filter((id) => !remove.includes(id as number)), ...add] as number[]);
+  const added = idListsOf(body, ['addedActivityIds', 'deletedActivityIds', 'addedPropertyTagIds', 'deletedPropertyTagIds', 'deletedEmployeesIds', 'deletedFileIds', 'addedAddressTagIds', 'deletedAddressTagIds']);
+  if (isRouteResult(added)) return added;
+  const additions = additionsOf(caller, body, {
+    propertyIds: added('addedPropertyTagIds'),
+    activityIds: added('addedActivityIds'),
+    addressTagIds: added('addedAddressTagIds'),
+    employeesKey: 'addBusinessPartnerEmployeeDTos',
+    filesKey: 'addedFileDTos',
+    storedFiles: row['files'],
+  });
+  if (isRouteResult(additions)) return additions;
+  const { activities, employees, files } = additions;
   const idOf = (item: unknown) => (isMap(item) ? item['id'] : undefined);
   const keptActivities = list(row['activities']).filter((a) => !added('deletedActivityIds').includes(idOf(a) as number));
   const newActivities = added('addedActivityIds')
     .filter((id) => !keptActivities.some((a) => idOf(a) === id))
     .map((id) => activityView(activities.find((a) => a['id'] === id) ?? {}));
   Object.assign(row, fields, {
-    propertyIds: apply(row['propertyIds'], added('addedPropertyTagIds'), added('deletedPropertyTagIds')),
-    addressTagIds: apply(row['addressTagIds'], added('addedAddressTagIds'), added('deletedAddressTagIds')),
+    propertyIds: changedIds(row['propertyIds'], added('addedPropertyTagIds'), added('deletedPropertyTagIds')),
+    addressTagIds: changedIds(row['addressTagIds'], added('addedAddressTagIds'), added('deletedAddressTagIds')),
     activities: [...keptActivities, ...newActivities],
     employees: [...list(row['employees']).filter((e) => !added('deletedEmployeesIds').includes(idOf(e) as number)), ...employees],
     files: [...list(row['files']).filter((f) => !added('deletedFileIds').includes(idOf(f) as number)), ...files],
@@ -306,45 +266,10 @@ function editBusinessPartner(caller: Caller): unknown {
 export const businessPartnerFormFamily: ResourceFamily = {
   name: 'business-partner form',
   resources: [
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/exist-by-email',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => holderOfEmail(caller.store, caller.tenantId, caller.ctx.query.get('email') ?? ''),
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/exist-by-phone-number',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => holderOfMobile(caller.store, caller.tenantId, caller.ctx.query.get('number') ?? '', caller.ctx.query.get('countryCallingCode') ?? ''),
-    },
+    ...duplicateLookUps(partnerRecords, { mobile: '/business-partners/exist-by-phone-number', email: '/business-partners/exist-by-email' }),
     { kind: 'computed', method: 'POST', path: '/business-partners', needsTenant: true, right: member, answer: addBusinessPartner },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/:id/registration-info',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => {
-        const row = partnerOf(caller);
-        return row ? { businessName: row['businessName'] ?? null, commercialName: row['commercialName'] ?? null, email: row['email'] ?? null, mobile: row['mobile'] ?? null } : notFound();
-      },
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/business-partners/:id',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => {
-        const row = partnerOf(caller);
-        return row ? formView(caller.store, row) : notFound();
-      },
-    },
+    recordRead('/business-partners/:id/registration-info', partnerOf, (_caller, row) => registrationView(row), 'BusinessPartnerNotFound'),
+    recordRead('/business-partners/:id', partnerOf, (caller, row) => formView(caller.store, row), 'BusinessPartnerNotFound'),
     { kind: 'computed', method: 'PUT', path: '/business-partners/:id', needsTenant: true, right: member, answer: editBusinessPartner },
     {
       kind: 'collection',

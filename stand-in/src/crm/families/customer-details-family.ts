@@ -1,43 +1,24 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
+import { listOf } from '../list-query.ts';
+import { avatarOf, businessFollowUps, fieldsOrNull, followUpsByPlanningDate, isRecord, orNull, sameId, wholeId } from './party-details.ts';
 import { member } from './rights.ts';
-
 
 const waitingStatus = 1;
 
 const notFound = (key: string): RouteResult => result(404, { error: key });
 const badRequest = (error: string): RouteResult => result(400, { error });
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const orNull = (value: unknown): unknown => (value === undefined ? null : value);
-const wholeId = (text: string | undefined): number | undefined => (text !== undefined && /^[0-9]+$/.test(text) ? Number(text) : undefined);
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
-const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) || 0 : 0);
 
 function tenantRows(caller: Caller, name: string): Row[] {
   return caller.store.collection(name).filter((row) => row['tenantId'] === undefined || row['tenantId'] === caller.tenantId);
 }
 
-/** An avatar reference as the app reads it: {id, extension} from an object or a stored document id. */
-function avatarOf(value: unknown): Row | null {
-  if (isRecord(value) && typeof value['id'] === 'string') return { id: value['id'], extension: value['extension'] ?? 'png' };
-  if (typeof value === 'string' && value !== '') return { id: value, extension: 'png' };
-  return null;
-}
-
 /** The business's follow-ups of this customer, newest planning date last. */
-function followUpsOf(caller: Caller, customerId: unknown): Row[] {
-  return businessFollowUps(caller)
-    .filter((row) => sameId(row['customerId'], customerId) || (isRecord(row['customer']) && sameId(row['customer']['id'], customerId)))
-    .sort((a, b) => timeOf(a['planningDate'] ?? a['dateTime']) - timeOf(b['planningDate'] ?? b['dateTime']) || Number(a['id']) - Number(b['id']));
-}
+const followUpsOf = (caller: Caller, customerId: unknown): Row[] =>
+  followUpsByPlanningDate(caller, (row) => sameId(row['customerId'], customerId) || (isRecord(row['customer']) && sameId(row['customer']['id'], customerId)));
 
 const actorIdOf = (followUp: Row): unknown => followUp['currentActorId'];
-
-/** The business's follow-ups, their seed dates resolved (the rows stay the stored ones, so edits are kept). */
-const businessFollowUps = (caller: Caller): Row[] => followUpRowsOf(caller.store, followUpsCollection).filter((row) => row['tenantId'] === caller.tenantId);
 
 /** The description a follow-up shows: its result's once it has one, else its planning one. */
 function followUpDescription(followUp: Row): unknown {
@@ -65,15 +46,7 @@ function detailView(caller: Caller, customer: Row): Row {
   });
   const lastDate = last === undefined ? null : (last['planningDate'] ?? last['dateTime'] ?? null);
   return {
-    email: orNull(customer['email']),
-    firstName: orNull(customer['firstName']),
-    lastName: orNull(customer['lastName']),
-    mobile: orNull(customer['mobile']),
-    mobileTwo: orNull(customer['mobileTwo']),
-    landLinePhone: orNull(customer['landLinePhone']),
-    description: orNull(customer['description']),
-    telegramId: orNull(customer['telegramId']),
-    instagramId: orNull(customer['instagramId']),
+    ...fieldsOrNull(customer, ['email', 'firstName', 'lastName', 'mobile', 'mobileTwo', 'landLinePhone', 'description', 'telegramId', 'instagramId']),
     conversionRate: rate,
     boothNames: boothsOfCustomer(store, customer).map((booth) => ({ boothName: booth['boothName'], exhibitionName: booth['exhibitionName'] })),
     storeNames: storesOfCustomer(store, customer).map((found) => found['name']),
@@ -84,10 +57,7 @@ function detailView(caller: Caller, customer: Row): Row {
     propertyNames: propertiesOfCustomer(store, customer).map((property) => property['title']),
     gender: orNull(customer['gender']),
     address: addressView(store, customer),
-    communicationType: orNull(customer['communicationType']),
-    introductionType: orNull(customer['introductionType']),
-    whatsApp: orNull(customer['whatsApp']),
-    telegram: orNull(customer['telegram']),
+    ...fieldsOrNull(customer, ['communicationType', 'introductionType', 'whatsApp', 'telegram']),
     files: listOf(customer['files']),
     activityFieldTitle: activityFieldTitle(caller, customer),
     lastFollowUp: last === undefined ? null : { id: last['id'], status: last['status'] ?? waitingStatus, purpose: orNull(last['purpose']), description: followUpDescription(last), dateTime: lastDate },

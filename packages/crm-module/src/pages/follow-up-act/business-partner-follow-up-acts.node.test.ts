@@ -2,10 +2,8 @@ import { Duration, GregorianDate } from 'kivo-date';
 import { KivoUrlError } from 'kivo-http-client-oauth';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppController } from '../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../testing/crm-stand-in-session.ts';
-import { UserInfoViewModel } from '../shared/app-repository/account-view-models.ts';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActListDateFilterEnum, FollowUpActResultEnum } from '../shared/enums/follow-up-enums.ts';
 import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
 import type { FollowUpActDetailController } from './act-detail/follow-up-act-detail-controller.ts';
@@ -23,28 +21,22 @@ import type { FollowUpActListFilterController } from './act-filter/follow-up-act
 
 // Follow-up 50 is business partner 1's, followed by the signed-in owner; its acts hold all eight
 // statuses. Act 13 is the owner's own act in progress, transferred to them earlier.
-let session: CrmTestSession;
+const file = crmTestFile();
 let toast: MockInstance;
-const me = '1001';
+const me = demoOwnerId;
 const followUpId = 50;
 const partnerId = 1;
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await session.crm.reset();
   KivoLocalization.setLocale('en');
   ensureFollowUpActTexts();
-  await session.signIn('demo', '1');
-  AppController.instance.userInfo = new UserInfoViewModel(me, 'سارا', 'احمدی', null, null, undefined);
+  await signInDemoOwner(file.session);
   toast?.mockRestore();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
 });
 
 const settle = (condition: () => boolean) => vi.waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
-const requestsTo = async (method: string, path: string) => (await session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
+const requestsTo = async (method: string, path: string) => (await file.session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastRequest = async (method: string, path: string) => (await requestsTo(method, path)).at(-1);
 const toastTexts = () => toast.mock.calls.map(([text]) => text as string);
 const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;

@@ -1,11 +1,9 @@
 import { Duration, GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DescribedFileViewModel } from '../../components/described-file/described-file-view-model.ts';
-import { AppController } from '../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../testing/crm-stand-in-session.ts';
-import { UserInfoViewModel } from '../shared/app-repository/account-view-models.ts';
+import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActListDateFilterEnum, FollowUpActResultEnum } from '../shared/enums/follow-up-enums.ts';
 import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
 import { AvatarViewModel } from '../shared/models/document-view-model.ts';
@@ -17,26 +15,20 @@ import { MyFollowUpActListController } from './my-acts/my-follow-up-act-list-con
 import { ScheduleFollowUpActController } from './schedule-act/schedule-follow-up-act-controller.ts';
 import { canAddActResult, FollowUpActSummaryViewModel } from './shared/follow-up-act-view-models.ts';
 
-let session: CrmTestSession;
+const file = crmTestFile();
 let toast: MockInstance;
-const me = '1001';
+const me = demoOwnerId;
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await session.crm.reset();
   KivoLocalization.setLocale('en');
   ensureFollowUpActTexts();
-  await session.signIn('demo', '1');
-  AppController.instance.userInfo = new UserInfoViewModel(me, 'سارا', 'احمدی', null, null, undefined);
+  await signInDemoOwner(file.session);
   toast?.mockRestore();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
 });
 
 const settle = (condition: () => boolean) => vi.waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
-const requestsTo = async (method: string, path: string) => (await session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
+const requestsTo = async (method: string, path: string) => (await file.session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastRequest = async (method: string, path: string) => (await requestsTo(method, path)).at(-1);
 const toastTexts = () => toast.mock.calls.map(([text]) => text as string);
 const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -137,7 +129,7 @@ describe("a follow-up's act list", () => {
 
   it('a superseded answer does not end the loading state: the chips stay disabled until the latest answer', async () => {
     const { list, filter } = await openActList(1);
-    await session.crm.fault({ method: 'GET', path: '/api/v2.1/follow-ups/1/follow-up-acts', delayMs: 1200, times: 2, body: { elements: [], totalElements: 0 } });
+    await file.session.crm.fault({ method: 'GET', path: '/api/v2.1/follow-ups/1/follow-up-acts', delayMs: 1200, times: 2, body: { elements: [], totalElements: 0 } });
     filter.onFollowUpStateFilterTap(FollowUpActStatusEnum.done);
     filter.onFollowUpStateFilterTap(FollowUpActStatusEnum.done);
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -196,7 +188,7 @@ describe('act detail', () => {
     const detail = new FollowUpActDetailController(9, 5, 13);
     detail.onInit();
     await settle(() => detail.pageStatus === PageStatusEnum.success);
-    await session.crm.fault({ method: 'PATCH', path: '/api/v2.1/follow-up-acts/9/description', status: 500, body: { error: 'Boom' }, times: 1 });
+    await file.session.crm.fault({ method: 'PATCH', path: '/api/v2.1/follow-up-acts/9/description', status: 500, body: { error: 'Boom' }, times: 1 });
     detail.toggleDescriptionEditing();
     detail.descriptionController.text = 'kept';
     await detail.editFollowUpActDescription();

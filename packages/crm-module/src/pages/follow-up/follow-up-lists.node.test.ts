@@ -1,11 +1,9 @@
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { KivoLocalization, KivoRoute, KivoToastManager } from 'kivo-ui';
 import type { RecordedRequest } from 'stand-in';
 import { AppController } from '../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../testing/crm-stand-in-session.ts';
-import { UserInfoViewModel } from '../shared/app-repository/account-view-models.ts';
+import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActorEnum, FollowUpActTransferStatusEnum, FollowUpListDateFilterEnum, FollowUpTransferStatusEnum } from '../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../shared/enums/shared-enums.ts';
 import { FollowUpActTransfersController } from '../follow-up-act/follow-up-act-transfers/follow-up-act-transfers-controller.ts';
@@ -14,22 +12,14 @@ import { FollowUpMyListController, routesOf } from './my-follow-up-list/follow-u
 import { FollowUpTransfersController } from './follow-up-transfers/follow-up-transfers-controller.ts';
 import { FollowUpMyListViewModel } from './shared/follow-up-row-view-models.ts';
 
-const me = '1001';
-let session: CrmTestSession;
+const me = demoOwnerId;
+const file = crmTestFile();
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await session.crm.reset();
   AppController.resetForTests();
-  await session.signIn('demo', '1');
+  await signInDemoOwner(file.session);
   KivoLocalization.setLocale('fa');
   vi.spyOn(KivoToastManager.instance, 'showToast');
-  runInAction(() => {
-    AppController.instance.userInfo = new UserInfoViewModel(me, 'سارا', 'احمدی', null, null, undefined);
-  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,7 +27,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The queries the stand-in received on paths ending with `suffix`, oldest first. */
 async function queries(suffix: string): Promise<RecordedRequest['query'][]> {
-  return (await session.crm.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(suffix)).map((r) => r.query);
+  return (await file.session.crm.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(suffix)).map((r) => r.query);
 }
 const last = async (suffix: string) => (await queries(suffix)).at(-1) ?? {};
 const asList = (value: string | string[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
@@ -90,7 +80,7 @@ describe('a customer’s follow-up list', () => {
     ['found among the experts', undefined, ['1101']],
     ['with the expert lookup failing', { path: '/api/v2.1/users', status: 500, body: { error: 'x' } }, []],
   ])('opened for another expert, %s, it still loads page one for that expert', async (_name, fault, chosen) => {
-    if (fault) await session.crm.fault(fault);
+    if (fault) await file.session.crm.fault(fault);
     const list = await customerList(5, '1101');
     expect(list.followUpActor).toBe(FollowUpActorEnum.other);
     expect(list.selectedSalesExperts.map((e) => e.userId)).toEqual(chosen);
@@ -175,8 +165,8 @@ describe('a customer’s follow-up list', () => {
   });
 
   it('an unreadable page ends in the retry state; an unreadable header too', async () => {
-    await session.crm.fault({ path: '/api/v2.1/customers/5/follow-ups', rawBody: '{"elements":[{"id":"x"}]}', contentType: 'application/json' });
-    await session.crm.fault({ path: '/api/v2.1/customers/5/general-info', rawBody: '{"firstName":1}', contentType: 'application/json' });
+    await file.session.crm.fault({ path: '/api/v2.1/customers/5/follow-ups', rawBody: '{"elements":[{"id":"x"}]}', contentType: 'application/json' });
+    await file.session.crm.fault({ path: '/api/v2.1/customers/5/general-info', rawBody: '{"firstName":1}', contentType: 'application/json' });
     const list = await customerList(5);
     for (let i = 0; i < 100 && list.generalInfoStatus === 'loading'; i++) await sleep(10);
     expect([list.isListLoading, list.listHandler.hasError, list.generalInfoStatus]).toEqual([false, true, 'retry']);
@@ -234,7 +224,7 @@ describe('the user’s own follow-ups', () => {
 
   it('a superseded load neither ends the loading nor shows an error', async () => {
     const list = await mine();
-    await session.crm.fault({ path: '/api/v2.1/follow-ups/assigned-to-me', delayMs: 400, body: { elements: [] } });
+    await file.session.crm.fault({ path: '/api/v2.1/follow-ups/assigned-to-me', delayMs: 400, body: { elements: [] } });
     const first = list.getFollowUpsList();
     await sleep(150);
     const second = list.getFollowUpsList();
@@ -292,7 +282,7 @@ describe('transfer histories', () => {
   it('a chip tapped while a page is on its way cancels that page: rows of one choice only', async () => {
     const list = await history(new FollowUpTransfersController(1));
     const late = { id: 99, originActor: { id: '1001' }, destinationActor: { id: '1101' }, type: 1, status: 1, creationDate: '2026-12-01T08:00:00Z' };
-    await session.crm.fault({ path: '/api/v2.1/follow-ups/1/transfer-histories', delayMs: 200, times: 1, body: { elements: [late] } });
+    await file.session.crm.fault({ path: '/api/v2.1/follow-ups/1/transfer-histories', delayMs: 200, times: 1, body: { elements: [late] } });
     list.onFollowUpStateFilterTap(FollowUpTransferStatusEnum.completed);
     await sleep(50);
     list.onFollowUpStateFilterTap(FollowUpTransferStatusEnum.completed);
@@ -304,7 +294,7 @@ describe('transfer histories', () => {
   });
 
   it('the header and the list load apart: a failed header leaves the list filled', async () => {
-    await session.crm.fault({ path: '/api/v2.1/follow-ups/1/basic-info', status: 500, body: { error: 'x' } });
+    await file.session.crm.fault({ path: '/api/v2.1/follow-ups/1/basic-info', status: 500, body: { error: 'x' } });
     const list = await history(new FollowUpTransfersController(1));
     expect([list.pageStatus, list.listHandler.items.length > 0]).toEqual(['retry', true]);
   });
@@ -320,7 +310,7 @@ describe('transfer histories', () => {
   });
 
   it('an act transfer without a state or kind reads as not started and permanent', async () => {
-    await session.crm.fault({
+    await file.session.crm.fault({
       path: '/api/v2.1/follow-up-acts/1/transfer-histories',
       body: { elements: [{ id: 1, originActor: { id: '1001' }, destinationActor: { id: '1101' }, creationDate: '2026-12-01T08:00:00Z' }] },
     });

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
-import { AppController } from '../../infrastructure/app-controller.ts';
 import { ScheduleAndActEnum } from '../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpResultStatusEnum, ReminderTimeFrameEnum, ResultAndActEnum } from '../shared/enums/shared-enums.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../testing/crm-stand-in-session.ts';
+import { crmTestFile, signInAfresh } from '../../testing/crm-test-file.ts';
+import { ahead, flush, scheduleHost, sentTo } from '../../testing/follow-up-scheduling-support.ts';
 import { FollowUpDetailController, type FollowUpDetailNavigation } from './follow-up-detail/follow-up-detail-controller.ts';
 import { assessmentPercent } from './follow-up-detail/follow-up-detail-view-model.ts';
 import { ReminderDialogController, RepeatFollowUpDialogController, reminderCount } from './follow-up-result/follow-up-dialog-controllers.ts';
@@ -15,46 +14,20 @@ import { ScheduleFollowUpController, type ScheduleFollowUpHost } from './schedul
 import { AddCustomerController } from '../customer/modify-customer/add-customer-controller.ts';
 import type { ModifyCustomerDialogs } from '../customer/modify-customer/modify-customer-base-controller.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+// Follow-ups are written: this file has its own back ends.
+const file = crmTestFile();
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 const prefix = '/api/v2.1';
 
-beforeAll(async () => {
-  // Follow-ups are written: this file has its own back ends.
-  session = await startCrmTestSession();
-  crm = session.crm;
-  KivoLocalization.setLocale('en_US');
-});
-afterAll(() => session.close());
+beforeAll(() => KivoLocalization.setLocale('en_US'));
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
   vi.restoreAllMocks();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast');
-  await session.signIn('demo', '1');
+  await signInAfresh(file.session);
 });
 
-const sent = async (method: string, path: RegExp) =>
-  (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace(prefix, ''))).map((r) => ({ path: r.path.replace(prefix, ''), body: r.body }));
+const sent = (method: string, path: RegExp) => sentTo(file.crm, method, path);
 const toastTexts = () => toast.mock.calls.map(([text]) => text);
-/** A moment far enough ahead for the back end's "not in the past" rule, in local (Tehran) time. */
-const ahead = (days: number, hour = 10, minute = 0) => GregorianDate.now().withoutTime().addDays(days).copy({ hour, minute });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function scheduleHost(answers: Array<boolean | undefined>): ScheduleFollowUpHost & { closed: unknown[]; asked: number } {
-  const host = {
-    closed: [] as unknown[],
-    asked: 0,
-    isActNeeded: () => {
-      host.asked += 1;
-      return Promise.resolve(answers.shift());
-    },
-    closePage: (result: unknown) => void host.closed.push(result),
-  };
-  return host;
-}
 
 async function filledSchedule(customerId: number, host: ScheduleFollowUpHost): Promise<ScheduleFollowUpController> {
   const controller = new ScheduleFollowUpController(customerId, undefined, host);
@@ -137,14 +110,14 @@ describe('scheduling a follow-up', () => {
     const controller = await filledSchedule(5, host);
     controller.onScheduleFollowUpTimeSelected(undefined);
     expect(controller.scheduleTime?.hour).toBe(11);
-    await crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-customer`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-customer`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.onSubmitFollowUpButtonTap();
     expect([controller.isSubmitting, controller.followUpId, host.asked]).toEqual([false, undefined, 0]);
     expect(controller.purposeController.text).toBe('  Catalogue visit  ');
   });
 
   it('a failed summary shows the retry state and the tour does not start', async () => {
-    await crm.fault({ path: `${prefix}/customers/5/summary`, status: 500, body: { error: 'x' } });
+    await file.crm.fault({ path: `${prefix}/customers/5/summary`, status: 500, body: { error: 'x' } });
     const controller = new ScheduleFollowUpController(5, undefined, scheduleHost([]));
     await controller.getCustomerSummary();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
@@ -253,7 +226,7 @@ describe('recording a result', () => {
   });
 
   it('the back end takes results, reminders and repeats only from the current actor of a waiting follow-up', async () => {
-    await session.signIn('expert', '1');
+    await file.session.signIn('expert', '1');
     const host = resultHost({ followUp: false });
     const controller = await resultPage(host);
     controller.onStatusTap(FollowUpResultStatusEnum.cancel);
@@ -356,7 +329,7 @@ describe('the follow-up detail', () => {
     ['another user', 'expert', 1, false],
     ['an expired one, for everybody', 'demo', 11, false],
   ])('the result entry opens for %s', async (_, user, followUpId, open) => {
-    await session.signIn(user, '1');
+    await file.session.signIn(user, '1');
     const controller = new FollowUpDetailController(1, followUpId, undefined, detailNavigation(undefined));
     await controller.getFollowUpDetail();
     expect(controller.canAddResult).toBe(open);
@@ -366,7 +339,7 @@ describe('the follow-up detail', () => {
     ['a status outside the list', { followUp: { planingDate: '2026-01-01T00:00:00Z', currentActor: { id: '1001' } }, followUpActCount: 0, status: 9 }],
     ['a missing planning date', { followUp: { currentActor: { id: '1001' } }, followUpActCount: 0, status: 1 }],
   ])('%s shows the retry state, not a crash', async (_, body) => {
-    await crm.fault({ path: `${prefix}/follow-ups/1/detail`, status: 200, body, times: 1 });
+    await file.crm.fault({ path: `${prefix}/follow-ups/1/detail`, status: 200, body, times: 1 });
     const controller = new FollowUpDetailController(1, 1, undefined, detailNavigation(undefined));
     await controller.getFollowUpDetail();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
@@ -380,7 +353,7 @@ describe('the follow-up detail', () => {
     await controller.editFollowUpDescription();
     expect((await sent('PATCH', /^\/follow-ups\/1\/description$/))[0]?.body).toEqual({ description: 'Call in the morning' });
     expect([controller.isEditingDescription, controller.descriptionController.text]).toEqual([false, 'Call in the morning']);
-    await crm.fault({ method: 'PATCH', path: `${prefix}/follow-ups/1/description`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ method: 'PATCH', path: `${prefix}/follow-ups/1/description`, status: 500, body: { error: 'x' }, times: 1 });
     controller.toggleDescriptionEditor();
     controller.descriptionController.text = 'Second';
     await controller.editFollowUpDescription();
@@ -396,10 +369,10 @@ describe('the follow-up detail', () => {
     const declined = detailNavigation(false);
     const other = new FollowUpDetailController(1, 1, undefined, declined);
     await other.getFollowUpDetail();
-    const before = (await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/detail')).length;
+    const before = (await file.crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/detail')).length;
     await other.navigateToResult();
     expect(declined.calls).toEqual(['result']);
-    expect((await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/detail')).length).toBe(before + 1);
+    expect((await file.crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/detail')).length).toBe(before + 1);
   });
 });
 
@@ -414,7 +387,7 @@ describe('the acts tab', () => {
     await Promise.all([first, second]);
     expect(acts.actsHandler.items.map((act) => act.id)).toHaveLength(8);
     expect([acts.hasActs, acts.actsPlaceholderHasItems, acts.actsHandler.hasMore]).toEqual([true, true, false]);
-    const asked = (await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/follow-up-acts'));
+    const asked = (await file.crm.requests()).filter((r) => r.path.endsWith('/follow-ups/1/follow-up-acts'));
     // The first may be cancelled before it leaves; either way the rows are there once, from page 0.
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((r) => r.query['limit'] === '10' && r.query['offset'] === '0')).toBe(true);
@@ -423,7 +396,7 @@ describe('the acts tab', () => {
   it('a failed page keeps the rows it has and shows the retry', async () => {
     const controller = new FollowUpResultController(1, 1, undefined, resultHost({}));
     await controller.acts.getAllFollowUpActs();
-    await crm.fault({ path: `${prefix}/follow-ups/1/follow-up-acts`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ path: `${prefix}/follow-ups/1/follow-up-acts`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.acts.getAllFollowUpActs(false);
     expect([controller.acts.actsHandler.hasError, controller.acts.actsHandler.items.length]).toEqual([true, 8]);
   });

@@ -1,12 +1,12 @@
 import { GregorianDate } from 'kivo-date';
 import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoLocalization, tr } from 'kivo-ui';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
 import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
 import { PendingFollowUpsDialogController } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
 import { AddressTagsTypeEnum, SortEnum } from '../../shared/enums/shared-enums.ts';
 import { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
@@ -19,20 +19,12 @@ import { BusinessPartnerStatisticsViewModel, BusinessPartnerViewModel } from './
 import { exportBusinessPartnersController } from './export/export-business-partners-dialog.tsx';
 import { ImportBusinessPartnerController, ImportBusinessPartnerRepository } from './import/import-business-partner-controller.ts';
 
-let session: CrmTestSession;
+const file = crmTestFile();
 let toasts: string[];
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  await session.crm.reset();
+beforeEach(() => {
   KivoLocalization.setLocale('fa');
-  toasts = [];
-  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(((text: string) => {
-    toasts.push(text);
-  }) as never);
+  toasts = recordedToasts();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -96,7 +88,7 @@ describe('the business-partner list query', () => {
   });
 
   it('sends myself as the signed-in user, the ascending sort and one creation day in UTC', async () => {
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     const { repository, filter } = pair();
     await filter.onFollowerFilterTap(FollowUpActorEnum.myself);
     expect(new URLSearchParams(repository.queries.at(-1)).getAll('FollowUpActorIds')).toEqual([TokenInfo.id]);
@@ -148,7 +140,7 @@ describe('the business-partner list query', () => {
   });
 
   it('back on "other" sends the experts it shows; deleting all filters sets the follower to all and keeps the shown search text', async () => {
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     const { repository, list, filter } = pair();
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);
     await filter.onChoiceSelected(filter.salesExperts, [{ userId: '1101' } as never, { userId: '1102' } as never]);
@@ -209,7 +201,7 @@ describe('the business-partner rows and dialogs', () => {
   });
 
   it('loads the rows, statistics and pending follow-ups from the partner back end', async () => {
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     const [list] = new BusinessPartnerListBinding().dependencies() as [BusinessPartnerListController];
     await list.fetchAllBusinessPartners();
     await list.getBusinessPartnerStatistics();
@@ -261,8 +253,8 @@ describe('the partner spreadsheets', () => {
   });
 
   it('uploads the picked file as the part "file", imports it by "documentId" without a body, and the list reloads its rows and statistics', async () => {
-    await session.signIn('demo', '1');
-    const template = await fetch(`${session.standIns.urls.crm}/api/v2.1/business-partners/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
+    await file.session.signIn('demo', '1');
+    const template = await fetch(`${file.session.standIns.urls.crm}/api/v2.1/business-partners/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
     const bytes = new Uint8Array(await template.arrayBuffer());
     const controller = new ImportBusinessPartnerController(undefined, { pick: async () => [new File([bytes], 'partners.xlsx')] });
     expect(await controller.uploadBusinessPartners()).toBe(false);
@@ -270,7 +262,7 @@ describe('the partner spreadsheets', () => {
     await controller.getDocumentFromUser();
     expect(controller.documentId).toMatch(/^\d+$/);
     expect(await controller.uploadBusinessPartners()).toBe(true);
-    const requests = await session.crm.requests();
+    const requests = await file.session.crm.requests();
     const stored = requests.find((request) => request.method === 'POST' && request.path.endsWith('/storages'));
     const imported = requests.find((request) => request.path.endsWith('/business-partners/by-excel'));
     expect(String(stored?.headers['content-type'])).toContain('multipart/form-data');

@@ -1,11 +1,9 @@
-import { AccessTokenResponse, TokenInfo } from 'kivo-http-client-oauth';
-import { InfrastructureVariables, PageStatusEnum, type ConfigMap } from 'kivo-infrastructure';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoNavigator, KivoRoute, KivoToastManager } from 'kivo-ui';
-import { IdentityControl, StandInControl } from 'stand-in';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController } from '../../../infrastructure/app-controller.ts';
+import type { StandInControl } from 'stand-in';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { crmTestFile } from '../../../testing/crm-test-file.ts';
 import { conversionPercentText } from '../../shared/details/conversion-percent.ts';
 import { customerDetailsTexts } from '../../customer/details/customer-details-texts.ts';
 import { contactEntries } from '../../customer/details/views/customer-details-basic-info.tsx';
@@ -17,43 +15,16 @@ import { businessPartnerDetailsTexts } from './business-partner-details-texts.ts
 import { BusinessPartnerDetailsViewModel } from './business-partner-details-view-model.ts';
 import { businessPartnerContacts } from './views/business-partner-details-header.tsx';
 
-class TestVariables extends InfrastructureVariables {
-  constructor(private readonly compiled: ConfigMap) {
-    super('production', 'sales-system');
-  }
-  get environmentConfigs(): ConfigMap {
-    return this.compiled;
-  }
-}
-
-let session: CrmTestSession;
+const file = crmTestFile();
 let geography: StandInControl;
 
 beforeAll(async () => {
-  session = await startCrmTestSession();
-  const urls = session.standIns.urls;
-  // The session's configuration with the geography service added: the pages look up place names.
-  const variables = new TestVariables({
-    KIVO_BASE_URL: `${urls.crm}/api/v2.1`,
-    KIVO_AUTH_BASE_URL: urls.identity,
-    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
-    KIVO_PACKAGE_NAME: 'app.example.crm',
-    KIVO_APP_NAME: 'Sorvana',
-    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: urls.salesSystem,
-    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: urls.salesSystem,
-    KIVO_GEOGRAPHY_BASE_URL: `${urls.geography}/api`,
-  });
-  await variables.init();
-  InfrastructureVariables.unregister();
-  InfrastructureVariables.register(variables);
-  geography = new StandInControl(urls.geography);
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await new IdentityControl(urls.identity).session({ username: 'demo' })) }));
-  AppController.instance.tenantId = '1';
+  // The session's settings name the geography service: the pages look up place names.
+  geography = file.session.geography;
+  await file.session.signIn('demo', '1');
   KivoLocalization.addTranslations({ en: { ...customerDetailsTexts.en, ...businessPartnerDetailsTexts.en } });
 });
-afterAll(() => session.close());
 beforeEach(async () => {
-  await session.crm.reset();
   await geography.reset();
   KivoLocalization.setLocale('en');
   vi.restoreAllMocks();
@@ -92,8 +63,8 @@ const answer = (changes: Record<string, unknown> = {}) => ({
 });
 
 const detailPath = (id: number) => `/api/v2.1/business-partners/${id}/detail`;
-const serve = (id: number, body: unknown, status = 200) => session.crm.fault({ method: 'GET', path: detailPath(id), body, status, times: 1 });
-const crmRequests = async (prefix: string) => (await session.crm.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(prefix));
+const serve = (id: number, body: unknown, status = 200) => file.session.crm.fault({ method: 'GET', path: detailPath(id), body, status, times: 1 });
+const crmRequests = async (prefix: string) => (await file.session.crm.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(prefix));
 
 async function loaded(id: number, body: unknown): Promise<BusinessPartnerDetailsController> {
   await serve(id, body);

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
-import { AppController } from '../../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { crmTestFile, signInAfresh } from '../../../testing/crm-test-file.ts';
+import { ahead, flush, scheduleHost, sentTo } from '../../../testing/follow-up-scheduling-support.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpResultStatusEnum, ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
 import { ReminderDialogController } from '../../follow-up/follow-up-result/follow-up-dialog-controllers.ts';
@@ -14,46 +13,20 @@ import { BusinessPartnerFollowUpResultController } from './result/business-partn
 import { businessPartnerStatistics } from './schedule/business-partner-summary.tsx';
 import { ScheduleBusinessPartnerFollowUpController } from './schedule/schedule-business-partner-follow-up-controller.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+// Follow-ups are written: this file has its own back ends.
+const file = crmTestFile();
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 const prefix = '/api/v2.1';
 
-beforeAll(async () => {
-  // Follow-ups are written: this file has its own back ends.
-  session = await startCrmTestSession();
-  crm = session.crm;
-  KivoLocalization.setLocale('en_US');
-});
-afterAll(() => session.close());
+beforeAll(() => KivoLocalization.setLocale('en_US'));
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
   vi.restoreAllMocks();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast');
-  await session.signIn('demo', '1');
+  await signInAfresh(file.session);
 });
 
-const sent = async (method: string, path: RegExp) =>
-  (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace(prefix, ''))).map((r) => ({ path: r.path.replace(prefix, ''), body: r.body }));
+const sent = (method: string, path: RegExp) => sentTo(file.crm, method, path);
 const toastTexts = () => toast.mock.calls.map(([text]) => text);
-/** A moment far enough ahead for the back end's "not in the past" rule, in local (Tehran) time. */
-const ahead = (days: number, hour = 10, minute = 0) => GregorianDate.now().withoutTime().addDays(days).copy({ hour, minute });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function scheduleHost(answers: Array<boolean | undefined>): ScheduleFollowUpHost & { closed: unknown[]; asked: number } {
-  const host = {
-    closed: [] as unknown[],
-    asked: 0,
-    isActNeeded: () => {
-      host.asked += 1;
-      return Promise.resolve(answers.shift());
-    },
-    closePage: (result: unknown) => void host.closed.push(result),
-  };
-  return host;
-}
 
 async function filledSchedule(businessPartnerId: number, host: ScheduleFollowUpHost): Promise<ScheduleBusinessPartnerFollowUpController> {
   const controller = new ScheduleBusinessPartnerFollowUpController(businessPartnerId, undefined, host);
@@ -104,7 +77,7 @@ describe('scheduling a business partner\u2019s follow-up', () => {
   it('a failed create leaves the acts tab locked and the button free', async () => {
     const host = scheduleHost([]);
     const controller = await filledSchedule(3, host);
-    await crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-business-partner`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-business-partner`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.onSubmitFollowUpButtonTap();
     expect([controller.isSubmitting, controller.followUpId, host.asked]).toEqual([false, undefined, 0]);
   });
@@ -132,7 +105,7 @@ describe('scheduling a business partner\u2019s follow-up', () => {
   });
 
   it('a failed summary shows the retry state and keeps the form usable; a retry loads it', async () => {
-    await crm.fault({ path: `${prefix}/business-partners/3/summary`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ path: `${prefix}/business-partners/3/summary`, status: 500, body: { error: 'x' }, times: 1 });
     const controller = new ScheduleBusinessPartnerFollowUpController(3, undefined, scheduleHost([]));
     await controller.getBusinessPartnerSummary();
     expect(controller.summaryStatus).toBe(PageStatusEnum.retry);
@@ -257,7 +230,7 @@ describe('recording a business partner\u2019s follow-up result', () => {
     await controller.acts.getAllFollowUpActs();
     expect(controller.acts.actsHandler.items.length).toBeGreaterThan(0);
     expect(controller.acts.hasActs).toBe(true);
-    const asked = (await crm.requests()).filter((r) => r.path.endsWith('/follow-ups/50/follow-up-acts'));
+    const asked = (await file.crm.requests()).filter((r) => r.path.endsWith('/follow-ups/50/follow-up-acts'));
     expect(asked.every((r) => r.query['limit'] === '10' && r.query['offset'] === '0')).toBe(true);
   });
 });

@@ -1,11 +1,9 @@
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate, JalaliDate } from 'kivo-date';
 import { KivoLocalization, KivoRoute, KivoToastManager, tr } from 'kivo-ui';
 import type { RecordedRequest } from 'stand-in';
 import { AppController } from '../../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
-import { UserInfoViewModel } from '../../shared/app-repository/account-view-models.ts';
+import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../../testing/crm-test-file.ts';
 import { FollowUpActorEnum, FollowUpListDateFilterEnum, FollowUpTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import type { FollowUpListController } from '../../follow-up/follow-up-list/follow-up-list-controller.ts';
@@ -20,23 +18,15 @@ import { BusinessPartnerFollowUpListBinding, businessPartnerFollowUpOwner } from
 import { BusinessPartnerFollowUpDetailBinding } from './detail/business-partner-follow-up-detail-binding.ts';
 import { BusinessPartnerGeneralInformationViewModel } from './list/business-partner-general-information-view-model.ts';
 
-const me = '1001';
-let session: CrmTestSession;
+const me = demoOwnerId;
+const file = crmTestFile();
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await session.crm.reset();
   AppController.resetForTests();
-  await session.signIn('demo', '1');
+  await signInDemoOwner(file.session);
   KivoLocalization.setLocale('fa');
   ensureFollowUpTexts();
   vi.spyOn(KivoToastManager.instance, 'showToast');
-  runInAction(() => {
-    AppController.instance.userInfo = new UserInfoViewModel(me, 'سارا', 'احمدی', null, null, undefined);
-  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,7 +34,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const api = '/api/v2.1';
 
 async function requestsTo(method: string, suffix: string): Promise<RecordedRequest[]> {
-  return (await session.crm.requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
+  return (await file.session.crm.requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
 }
 const queries = async (suffix: string) => (await requestsTo('GET', suffix)).map((r) => r.query);
 const last = async (suffix: string) => (await queries(suffix)).at(-1) ?? {};
@@ -87,7 +77,7 @@ describe('a business partner’s follow-up list', () => {
   });
 
   it('a header without "followUpCount" cannot be read: the card offers its retry', async () => {
-    await session.crm.fault({ path: `${api}/business-partners/3/general-info`, body: { businessName: 'x' } });
+    await file.session.crm.fault({ path: `${api}/business-partners/3/general-info`, body: { businessName: 'x' } });
     const list = await partnerList(3);
     expect(list.generalInfoStatus).toBe('retry');
     expect(list.listHandler.items.length).toBe(10);
@@ -233,7 +223,7 @@ describe('a business partner follow-up’s details', () => {
     expect([controller.followUpDetail?.followUpResult?.rate, controller.canAddResult]).toEqual([3, false]);
     controller.toggleResultDescriptionEditor();
     controller.resultDescriptionController.text = ' Closed. ';
-    await session.crm.fault({ path: `${api}/follow-ups/63/result`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.session.crm.fault({ path: `${api}/follow-ups/63/result`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.editFollowUpResultDescription();
     expect([controller.isEditingResultDescription, controller.isSavingResultDescription]).toEqual([true, false]);
     await controller.editFollowUpResultDescription();
@@ -278,7 +268,7 @@ describe('a business partner follow-up’s transfers', () => {
   });
 
   it('a type of 7 reads permanent and a status of 9 not started; its date reads "در" and "H:i - Y/m/d" in Persian digits, a missing one "-"', async () => {
-    await session.crm.fault({
+    await file.session.crm.fault({
       path: `${api}/follow-ups/62/transfer-histories`,
       body: {
         elements: [

@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AccessController } from 'kivo-access-control';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
-import { AppController } from '../../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { crmTestFile, signInAfresh } from '../../../testing/crm-test-file.ts';
 import { ActivityTypeEnum, CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { BusinessPartnerModifyBindings } from './business-partner-modify-binding.ts';
@@ -15,30 +13,23 @@ import { ModifyEmployeeDialogController } from './dialogs/modify-employee-dialog
 import { RepetitiveBusinessPartnerDialogController } from './dialogs/repetitive-business-partner-dialog-controller.ts';
 import { SelectActivityController } from './dialogs/select-activity-controller.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+// Partners are written and faults set: this file has its own back ends.
+const file = crmTestFile();
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 
-beforeAll(async () => {
-  // Partners are written and faults set: this file has its own back ends.
-  session = await startCrmTestSession();
-  crm = session.crm;
+beforeAll(() => {
   KivoLocalization.setLocale('fa_IR');
   ensureBusinessPartnerModifyTexts();
 });
-afterAll(() => session.close());
 afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
   AccessController.reset();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast');
-  await session.signIn('demo', '1');
+  await signInAfresh(file.session);
 });
 
 const api = (path: string) => `/api/v2.1${path}`;
-const requests = async (method?: string, prefix = api('/business-partners')) => (await crm.requests()).filter((r) => (method === undefined || r.method === method) && r.path.startsWith(prefix));
+const requests = async (method?: string, prefix = api('/business-partners')) => (await file.crm.requests()).filter((r) => (method === undefined || r.method === method) && r.path.startsWith(prefix));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const toasts = () => toast.mock.calls.map(([text]) => text);
 
@@ -88,7 +79,7 @@ const partner42 = {
 };
 
 async function editController42(fake = dialogs().fake): Promise<BusinessPartnerModifyController> {
-  await crm.fault({ method: 'GET', path: api('/business-partners/42'), status: 200, body: partner42 });
+  await file.crm.fault({ method: 'GET', path: api('/business-partners/42'), status: 200, body: partner42 });
   const controller = new BusinessPartnerModifyController(42, undefined, fake);
   controller.onInit();
   await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.success));
@@ -184,7 +175,7 @@ describe('duplicate probes', () => {
   });
 
   it('an answer that arrives after the field changed again opens nothing', async () => {
-    await crm.fault({ method: 'GET', path: api('/business-partners/exist-by-phone-number'), delayMs: 400, times: 1 });
+    await file.crm.fault({ method: 'GET', path: api('/business-partners/exist-by-phone-number'), delayMs: 400, times: 1 });
     const { fake, calls } = dialogs();
     const controller = addController(fake);
     controller.mobileInput.text = '09121234503';
@@ -239,7 +230,7 @@ describe('duplicate probes', () => {
 
   it("in edit mode another partner's e-mail is refused with a toast, the partner's own is no duplicate", async () => {
     const controller = await editController42();
-    await crm.fault({ method: 'GET', path: api('/business-partners/exist-by-email'), status: 200, body: 42, times: 1 });
+    await file.crm.fault({ method: 'GET', path: api('/business-partners/exist-by-email'), status: 200, body: 42, times: 1 });
     await controller.onEmailChanged('own@partner.ir');
     expect(controller.emailInput.text).toBe('own@partner.ir');
     controller.emailInput.text = 'bar@sepid-haml.ir';
@@ -257,7 +248,7 @@ describe('the edit body', () => {
     expect(controller.whatsAppCallingCode).toBe(1);
     expect(controller.services.map((a) => a.id)).toEqual([5]);
     await controller.onEditEmployee(controller.employees[0]!.toJson(), 0);
-    await crm.fault({ method: 'PUT', path: api('/business-partners/42'), status: 204 });
+    await file.crm.fault({ method: 'PUT', path: api('/business-partners/42'), status: 204 });
     controller.closePage = vi.fn();
     await controller.onModifyButtonTap();
     const [sent] = await requests('PUT', api('/business-partners/42'));
@@ -299,11 +290,11 @@ describe('the edit body', () => {
   });
 
   it('an unreadable partner shows the retry state, and retrying fills the form', async () => {
-    await crm.fault({ method: 'GET', path: api('/business-partners/42'), status: 200, body: { businessName: 'بدون نوع', conversionRate: 1 }, times: 1 });
+    await file.crm.fault({ method: 'GET', path: api('/business-partners/42'), status: 200, body: { businessName: 'بدون نوع', conversionRate: 1 }, times: 1 });
     const controller = new BusinessPartnerModifyController(42, undefined, dialogs().fake);
     controller.onInit();
     await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.retry));
-    await crm.fault({ method: 'GET', path: api('/business-partners/42'), status: 200, body: partner42, times: 1 });
+    await file.crm.fault({ method: 'GET', path: api('/business-partners/42'), status: 200, body: partner42, times: 1 });
     controller.onInit();
     await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.success));
     expect(controller.businessNameInput.text).toBe('نساجی نمونه');
@@ -315,7 +306,7 @@ describe('property tags', () => {
     const controller = addController();
     await controller.getProperties();
     expect(controller.properties.map((tag) => tag.id)).toEqual([21, 22, 23, 24]);
-    await crm.fault({ method: 'POST', path: api('/Properties'), status: 200, body: 22, times: 1 });
+    await file.crm.fault({ method: 'POST', path: api('/Properties'), status: 200, body: 22, times: 1 });
     controller.propertyTitleInput.text = ' VIP ';
     await controller.onAddPropertiesTap();
     const [sent] = await requests('POST', api('/Properties'));

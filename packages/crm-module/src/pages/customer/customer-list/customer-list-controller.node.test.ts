@@ -1,13 +1,13 @@
 import { GregorianDate } from 'kivo-date';
 import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager } from 'kivo-ui';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoLocalization } from 'kivo-ui';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
 import { PendingFollowUpsDialogController } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog-controller.ts';
 import { LastAndPendingFollowUpViewModel, PendingFollowUpsViewModel } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-view-model.ts';
 import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { SortEnum } from '../../shared/enums/shared-enums.ts';
 import { ActorViewModel } from '../../shared/models/user-view-models.ts';
 import { CustomerListController } from './customer-list-controller.ts';
@@ -23,20 +23,12 @@ import { ImportCustomersController, ImportCustomerTypeEnum } from './import/impo
 import { ImportCustomersRepository, UploadCustomersDto } from './import/import-customers-repository.ts';
 import { BoothViewModel, CustomerStoreViewModel } from '../shared/customer-records.ts';
 
-let session: CrmTestSession;
+const file = crmTestFile();
 let toasts: string[];
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  await session.crm.reset();
+beforeEach(() => {
   KivoLocalization.setLocale('fa');
-  toasts = [];
-  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(((text: string) => {
-    toasts.push(text);
-  }) as never);
+  toasts = recordedToasts();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -139,7 +131,7 @@ describe('the customer list query', () => {
 
   it('after deleting all filters still sends what stays shown: the search text and the follower chip', async () => {
     const { repository, list, filter } = pair();
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     await list.searchText('زهرا');
     await filter.onFollowerFilterTap(FollowUpActorEnum.myself);
     await filter.onChoiceSelected(filter.stores, [new CustomerStoreViewModel(1, 's')]);
@@ -172,7 +164,7 @@ describe('the customer list query', () => {
 
 describe('the customer list against the stand-in', () => {
   it('loads the first page and the statistics side by side, asks for the financial settings once, and names the places', async () => {
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     const list = new CustomerListController();
     list.onInit();
     await vi.waitFor(() => expect(list.listHandler.items.length).toBe(10));
@@ -181,16 +173,16 @@ describe('the customer list against the stand-in', () => {
     await list.fetchAllCustomers({ resetData: false });
     await list.fetchAllCustomers({ resetData: false });
     expect([list.listHandler.items.length, list.listHandler.hasMore]).toEqual([26, false]);
-    const checks = (await session.crm.requests()).filter((request) => request.path.endsWith('/financial-settings/existence'));
+    const checks = (await file.session.crm.requests()).filter((request) => request.path.endsWith('/financial-settings/existence'));
     expect(checks.length).toBeGreaterThanOrEqual(1);
     expect(list.financialSettingsExist).toBe(true);
     await list.fetchAllCustomers();
-    const again = (await session.crm.requests()).filter((request) => request.path.endsWith('/financial-settings/existence'));
+    const again = (await file.session.crm.requests()).filter((request) => request.path.endsWith('/financial-settings/existence'));
     expect(again.length).toBe(checks.length);
   });
 
   it('names the places of the loaded rows once each, and a failed look-up holds nothing', async () => {
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     const asked: unknown[] = [];
     const geography = () =>
       ({
@@ -208,8 +200,8 @@ describe('the customer list against the stand-in', () => {
   });
 
   it('shows a failed statistics load as retry, not as zero', async () => {
-    await session.signIn('demo', '1');
-    await session.crm.fault({ path: '/api/v2.1/customers/statistics', status: 500, body: { error: 'other' } });
+    await file.session.signIn('demo', '1');
+    await file.session.crm.fault({ path: '/api/v2.1/customers/statistics', status: 500, body: { error: 'other' } });
     const list = new CustomerListController();
     await list.getCustomerStatistics();
     expect([list.statisticsStatus, list.statistics]).toEqual([PageStatusEnum.retry, null]);
@@ -339,9 +331,9 @@ describe('the spreadsheets', () => {
   });
 
   it('uploads a spreadsheet, imports it at the chosen booth and refuses a submit without a file', async () => {
-    await session.signIn('demo', '1');
+    await file.session.signIn('demo', '1');
     // The stand-in's own template: a real workbook with the header row only.
-    const template = await fetch(`${session.standIns.urls.crm}/api/v2.1/customers/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
+    const template = await fetch(`${file.session.standIns.urls.crm}/api/v2.1/customers/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
     const bytes = new Uint8Array(await template.arrayBuffer());
     const controller = new ImportCustomersController({ pick: async () => [new File([bytes], 'list.xlsx')] });
     controller.onExhibitionSelected({ id: 1, name: 'e' } as never);
@@ -351,7 +343,7 @@ describe('the spreadsheets', () => {
     await controller.getDocumentFromUser();
     expect(controller.uploadedFileId).toMatch(/^\d+$/);
     expect(await controller.uploadCustomers()).toBe(true);
-    const sent = (await session.crm.requests()).find((request) => request.path.endsWith('/customers/by-excel'));
+    const sent = (await file.session.crm.requests()).find((request) => request.path.endsWith('/customers/by-excel'));
     expect(sent?.body).toEqual({ excelId: controller.uploadedFileId, boothId: 3 });
   });
 });

@@ -1,10 +1,8 @@
-import { AccessTokenResponse, TokenInfo } from 'kivo-http-client-oauth';
-import { InfrastructureVariables, PageStatusEnum, type ConfigMap } from 'kivo-infrastructure';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoNavigator, KivoToastManager } from 'kivo-ui';
-import { IdentityControl, StandInControl } from 'stand-in';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
-import { AppController } from '../../../infrastructure/app-controller.ts';
+import type { StandInControl } from 'stand-in';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crmTestFile } from '../../../testing/crm-test-file.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerProfileController } from '../profile/customer-profile-controller.ts';
 import { CustomerProfileRoutes } from '../profile/customer-profile-routes.ts';
@@ -12,42 +10,15 @@ import { conversionPercentText } from '../../shared/details/conversion-percent.t
 import { CustomerDetailsController } from './customer-details-controller.ts';
 import { CustomerDetailsViewModel } from './customer-details-view-model.ts';
 
-class TestVariables extends InfrastructureVariables {
-  constructor(private readonly compiled: ConfigMap) {
-    super('production', 'sales-system');
-  }
-  get environmentConfigs(): ConfigMap {
-    return this.compiled;
-  }
-}
-
-let session: CrmTestSession;
+const file = crmTestFile();
 let geography: StandInControl;
 
 beforeAll(async () => {
-  session = await startCrmTestSession();
-  const urls = session.standIns.urls;
-  // The session's configuration with the geography service added: the pages look up place names.
-  const variables = new TestVariables({
-    KIVO_BASE_URL: `${urls.crm}/api/v2.1`,
-    KIVO_AUTH_BASE_URL: urls.identity,
-    KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
-    KIVO_PACKAGE_NAME: 'app.example.crm',
-    KIVO_APP_NAME: 'Sorvana',
-    KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: urls.salesSystem,
-    KIVO_SALES_SYSTEM_BACKEND_BASE_URL: urls.salesSystem,
-    KIVO_GEOGRAPHY_BASE_URL: `${urls.geography}/api`,
-  });
-  await variables.init();
-  InfrastructureVariables.unregister();
-  InfrastructureVariables.register(variables);
-  geography = new StandInControl(urls.geography);
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await new IdentityControl(urls.identity).session({ username: 'demo' })) }));
-  AppController.instance.tenantId = '1';
+  // The session's settings name the geography service: the pages look up place names.
+  geography = file.session.geography;
+  await file.session.signIn('demo', '1');
 });
-afterAll(() => session.close());
 beforeEach(async () => {
-  await session.crm.reset();
   await geography.reset();
   KivoLocalization.setLocale('en');
   vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
@@ -74,8 +45,8 @@ const answer = (changes: Record<string, unknown> = {}) => ({
 
 const detailPath = (id: number) => `/api/v2.1/customers/${id}/detail`;
 /** The next GET of the customer's details answers `body`. */
-const serve = (id: number, body: unknown, status = 200) => session.crm.fault({ method: 'GET', path: detailPath(id), body, status, times: 1 });
-const crmRequests = async (method: string, prefix: string) => (await session.crm.requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
+const serve = (id: number, body: unknown, status = 200) => file.session.crm.fault({ method: 'GET', path: detailPath(id), body, status, times: 1 });
+const crmRequests = async (method: string, prefix: string) => (await file.session.crm.requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
 
 async function loadedDetails(id: number, body: unknown): Promise<CustomerDetailsController> {
   await serve(id, body);
@@ -203,7 +174,7 @@ describe('CustomerDetailsController', () => {
     ['successSale', 6, '/api/v2.1/follow-ups/9/result'],
   ])('sends the edit of a %s follow-up 9 to its path, and shows the new text', async (_name, status, path) => {
     const controller = await loadedDetails(15, answer({ lastFollowUp: { id: 9, status, purpose: 'Catalogue', description: 'old' } }));
-    await session.crm.fault({ method: 'PATCH', path, status: 204, times: 1 });
+    await file.session.crm.fault({ method: 'PATCH', path, status: 204, times: 1 });
     controller.onEditDescriptionTap();
     expect(controller.editingDescription).toBe(true);
     controller.descriptionText.text = 'Call on Sunday';
@@ -217,7 +188,7 @@ describe('CustomerDetailsController', () => {
 
   it('keeps the editor open with the typed text when the edit fails', async () => {
     const controller = await loadedDetails(15, answer());
-    await session.crm.fault({ method: 'PATCH', path: '/api/v2.1/follow-ups/9/description', status: 500, body: { error: 'x' }, times: 1 });
+    await file.session.crm.fault({ method: 'PATCH', path: '/api/v2.1/follow-ups/9/description', status: 500, body: { error: 'x' }, times: 1 });
     controller.onEditDescriptionTap();
     controller.descriptionText.text = '';
     await controller.onEditLastFollowUpDescriptionTap();

@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AccessController, ActionModelResponse } from 'kivo-access-control';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
 import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
+import { crmTestFile, signInAfresh } from '../../../testing/crm-test-file.ts';
 import { AddressTagsTypeEnum, GenderEnum } from '../../shared/enums/shared-enums.ts';
 import { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
@@ -17,32 +16,25 @@ import { ModifyCustomerActions, type ModifyCustomerDialogs } from './modify-cust
 import { ensureModifyCustomerTexts } from './modify-customer-texts.ts';
 import { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+// Customers are written and faults set: this file has its own back ends.
+const file = crmTestFile();
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 
-beforeAll(async () => {
-  // Customers are written and faults set: this file has its own back ends.
-  session = await startCrmTestSession();
-  crm = session.crm;
+beforeAll(() => {
   // Persian: the default dialling code is 98.
   KivoLocalization.setLocale('fa_IR');
   ensureModifyCustomerTexts();
 });
-afterAll(() => session.close());
 afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
   AccessController.reset();
   toast = vi.spyOn(KivoToastManager.instance, 'showToast');
-  await session.signIn('demo', '1');
+  await signInAfresh(file.session);
 });
 
 const api = (path: string) => `/api/v2.1${path}`;
 const requests = async (method?: string, prefix = '/api/v2.1/customers') =>
-  (await crm.requests()).filter((r) => (method === undefined || r.method === method) && r.path.startsWith(prefix));
+  (await file.crm.requests()).filter((r) => (method === undefined || r.method === method) && r.path.startsWith(prefix));
 const toasts = () => toast.mock.calls.map(([text]) => text);
 const t = (key: string) => tr(key, { name: tr('crm_module_pages_customer_customer') });
 const grantSalesExpertChoice = () =>
@@ -92,7 +84,7 @@ describe('duplicate checks while typing (add)', () => {
     ['0', 0],
     ['null', null],
   ])('an answer of %s opens nothing', async (_name, answer) => {
-    await crm.fault({ method: 'GET', path: api('/customers/exist-by-mobile'), status: 200, body: answer });
+    await file.crm.fault({ method: 'GET', path: api('/customers/exist-by-mobile'), status: 200, body: answer });
     const { fake, calls } = dialogs();
     const controller = addController(fake);
     controller.mobileInput.text = '09121234567';
@@ -116,7 +108,7 @@ describe('duplicate checks while typing (add)', () => {
   });
 
   it('an answer that arrives after the field changed again opens nothing', async () => {
-    await crm.fault({ method: 'GET', path: api('/customers/exist-by-mobile'), delayMs: 400, times: 1 });
+    await file.crm.fault({ method: 'GET', path: api('/customers/exist-by-mobile'), delayMs: 400, times: 1 });
     const { fake, calls } = dialogs();
     const controller = addController(fake);
     controller.mobileInput.text = '09123000000';
@@ -154,7 +146,7 @@ describe('duplicate checks while typing (add)', () => {
 
 describe('completing a customer met again', () => {
   it('33: its registrations, then Complete loads it (GET) and the save completes it (PUT), the signed-in user following it up', async () => {
-    await session.signIn('expert', '2');
+    await file.session.signIn('expert', '2');
     let registration: RepetitiveCustomerDialogController | undefined;
     const { fake } = dialogs({
       repetitive: async (id) => {
@@ -189,7 +181,7 @@ describe('completing a customer met again', () => {
   });
 
   it('the found customer keeps its own messenger numbers; an empty one takes the typed mobile', async () => {
-    await crm.fault({
+    await file.crm.fault({
       method: 'GET',
       path: api('/customers/1'),
       times: 1,
@@ -204,7 +196,7 @@ describe('completing a customer met again', () => {
   });
 
   it('a failed load of the found customer is retried by the retry button, which loads that customer again', async () => {
-    await crm.fault({ method: 'GET', path: api('/customers/1'), status: 500, body: { error: 'other' }, times: 1 });
+    await file.crm.fault({ method: 'GET', path: api('/customers/1'), status: 500, body: { error: 'other' }, times: 1 });
     const controller = addController(dialogs({ repetitive: () => Promise.resolve(true) }).fake);
     await controller.start();
     await controller.openRepetitiveCustomerDialog(1, { email: 'customer1@mail.example.ir' });
@@ -306,7 +298,7 @@ const tag = (id: number, type: number) => ({ id, title: `tag ${id}`, type });
 
 describe('editing a customer', () => {
   it('the body sends the tag differences and no "boothId", "storeId" or "followUpActorId"', async () => {
-    await crm.fault({
+    await file.crm.fault({
       method: 'GET',
       path: api('/customers/1'),
       times: 1,

@@ -1,0 +1,64 @@
+// Test support: one test file's stand-ins and session, started before its first case and closed
+// after its last, the CRM's store reset before each case. Never imported by the app.
+import { runInAction } from 'mobx';
+import type { StandInControl } from 'stand-in';
+import { KivoToastManager } from 'kivo-ui';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { AppController } from '../infrastructure/app-controller.ts';
+import { UserInfoViewModel } from '../pages/shared/app-repository/account-view-models.ts';
+import { startCrmTestSession, type CrmTestSession } from './crm-stand-in-session.ts';
+
+export interface CrmTestFile {
+  readonly session: CrmTestSession;
+  /** The CRM stand-in's control: faults and recorded requests. */
+  readonly crm: StandInControl;
+}
+
+/** Call at the top of the file: its hooks run before the file's own, the reset first of each case's. */
+export function crmTestFile(): CrmTestFile {
+  let session: CrmTestSession | undefined;
+  const started = (): CrmTestSession => {
+    if (session === undefined) throw new Error('the session starts in beforeAll');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await startCrmTestSession();
+  });
+  afterAll(() => session?.close());
+  beforeEach(() => started().crm.reset());
+  return {
+    get session() {
+      return started();
+    },
+    get crm() {
+      return started().crm;
+    },
+  };
+}
+
+/** A case's fresh start: nothing stored, the app's state new, `username` signed in to business `tenantId`. */
+export async function signInAfresh(session: CrmTestSession, username = 'demo', tenantId = '1'): Promise<void> {
+  localStorage.clear();
+  AppController.resetForTests();
+  await session.signIn(username, tenantId);
+}
+
+/** The demo owner of business 1: user 1001. */
+export const demoOwnerId = '1001';
+
+/** The demo owner signed in to business 1, with the profile the app would have loaded for them. */
+export async function signInDemoOwner(session: CrmTestSession): Promise<void> {
+  await session.signIn('demo', '1');
+  runInAction(() => {
+    AppController.instance.userInfo = new UserInfoViewModel(demoOwnerId, 'سارا', 'احمدی', null, null, undefined);
+  });
+}
+
+/** Stands in for the toasts until the mocks are restored: their texts are kept in the answer, in order. */
+export function recordedToasts(): string[] {
+  const texts: string[] = [];
+  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(((text: string) => {
+    texts.push(text);
+  }) as never);
+  return texts;
+}
