@@ -73,6 +73,26 @@ test('the application takes over from the painted first screen and reads the pre
   expect(fonts).toEqual([expect.stringMatching(/Vazirmatn-NL/)]);
 });
 
+test('the page that takes over paints nothing larger than the document\'s first screen, so the largest paint stays the first one', async ({ page }) => {
+  await page.addInitScript(() => {
+    const paints: { inShell: boolean; size: number }[] = [];
+    (window as unknown as { largestPaints: typeof paints }).largestPaints = paints;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; size: number })[]) {
+        paints.push({ inShell: entry.element?.closest('#kivo-first-screen') != null, size: entry.size });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro-description')).toBeVisible();
+  await expect(page.locator('#kivo-first-screen')).toHaveCount(0);
+  // A frame for the page's own paint to be reported.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+  const paints = await page.evaluate(() => (window as unknown as { largestPaints: { inShell: boolean; size: number }[] }).largestPaints);
+  expect(paints.length).toBeGreaterThan(0);
+  expect(paints.filter((paint) => !paint.inShell)).toEqual([]);
+});
+
 test('with the introduction seen and English stored the app opens the splash in English', async ({ page }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   // Answered with "no content", so that the browser stays on the splash while it is looked at.
