@@ -12,35 +12,14 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { DetailCard, EditableDescription, LabelledFileStrip, LabelRow } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
-import type { UserViewModel } from '../../shared/models/user-view-models.ts';
-import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { DetailCard, EditableDescription, LabelledFileStrip, LabelRow, PersonRow } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
 import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
-import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { actDateText, actStatusColor, userIcon } from '../shared/act-view-helpers.tsx';
+import { actDateText, actStatusColor } from '../shared/act-view-helpers.tsx';
 import type { FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
 
 const plusIcon = KivoIconData.light(0xf067);
 const resultIcon = KivoIconData.light(0xf05a);
 const dateTimePattern = 'Y/m/d G:i a';
-
-function Person({ user, name }: { user: UserViewModel; name: string }): ReactNode {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <CrmAvatarViewer size={30} radius={15} documentId={user.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
-      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textCaption2} />
-    </span>
-  );
-}
-
-/** A label row whose value stands at the row's end. */
-function EndRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }): ReactNode {
-  return (
-    <LabelRow label={label} {...(testId === undefined ? {} : { testId })}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>{children}</div>
-    </LabelRow>
-  );
-}
 
 /** The act: its information card, then its description (editable while there is no result) and files. */
 export const FollowUpActPart = observer(function FollowUpActPart({ controller }: { controller: FollowUpActDetailController }) {
@@ -53,12 +32,8 @@ export const FollowUpActPart = observer(function FollowUpActPart({ controller }:
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <DetailCard testId="act-info">
         <LabelRow label={tr('crm_module_pages_customer_follow_up_act_title')} value={act.title} />
-        <EndRow label={tr('crm_module_pages_customer_follow_up_act_creator')} testId="act-creator">
-          <Person user={act.creator} name={personName(act.creator)} />
-        </EndRow>
-        <EndRow label={tr('crm_module_pages_customer_follow_up_act_receiver')} testId="act-receiver">
-          <Person user={act.currentActor} name={personName(act.currentActor)} />
-        </EndRow>
+        <PersonRow label={tr('crm_module_pages_customer_follow_up_act_creator')} person={act.creator} name={personName(act.creator)} testId="act-creator" />
+        <PersonRow label={tr('crm_module_pages_customer_follow_up_act_receiver')} person={act.currentActor} name={personName(act.currentActor)} testId="act-receiver" />
         <LabelRow label={tr('crm_module_pages_customer_follow_up_act_start_date')}>
           <KivoText data={actDateText(act.startDate, dateTimePattern)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.secondaryColor(styleData) })} />
         </LabelRow>

@@ -84,50 +84,69 @@ export interface FollowUpActItemProps {
   onHistory?: (() => void) | undefined;
 }
 
+export interface ActCardFrameProps {
+  testId: string;
+  menuTestId: string;
+  act: Pick<FollowUpActsListViewModel, 'id' | 'status' | 'title' | 'creator' | 'startDate' | 'endDate'>;
+  onTap: () => void;
+  /** The menu's entries; no menu when empty. */
+  actions: ActionItem[];
+  /** What stands beside the creator: the receiver, or the party the act is for. */
+  beside: ReactNode;
+  resultEnabled: boolean;
+  onResult: () => void;
+}
+
+/** An act's card: status, title, time left while in progress, menu, creator and its neighbour, dates, result button. */
+export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult }: ActCardFrameProps) {
+  const styleData = useKivoThemeEngine();
+  const inProgress = act.status === FollowUpActStatusEnum.inProgress;
+  return (
+    <div data-testid={testId} data-act-id={act.id} data-status={act.status.name} style={{ height: '100%', display: 'grid', gridTemplateRows: '100%', overflow: 'hidden' }}>
+      <StatusCard
+        color={actStatusColor(styleData, act.status)}
+        statusText={act.status.title}
+        onTap={onTap}
+        child={
+          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
+              </div>
+              {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
+              {actions.length > 0 ? (
+                <span data-testid={menuTestId} onClick={(event) => event.stopPropagation()}>
+                  <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} />} />
+                </span>
+              ) : null}
+            </div>
+            <div style={{ display: 'flex', gap: 8 }}>
+              <ActPerson avatar={act.creator.avatar} name={personName(act.creator.firstName, act.creator.lastName)} label={tr('crm_module_pages_customer_follow_up_act_creator')} />
+              {beside}
+            </div>
+            <ActDatesRow start={act.startDate} end={act.endDate} />
+            <span data-testid="act-result-button" data-enabled={resultEnabled} onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start' }}>
+              <ActResultButton enabled={resultEnabled} onTap={onResult} />
+            </span>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+
 /**
  * The card of one act of a follow-up. The result is offered to the act's current actor while the
  * act is in progress (the rule of the act detail page), never on a finished act.
  */
 export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory }: FollowUpActItemProps) {
-  const styleData = useKivoThemeEngine();
-  const inProgress = act.status === FollowUpActStatusEnum.inProgress;
   const canResult = canAddActResult(act.status, act.currentActor.userId, AppController.instance.userInfo?.userId);
   const actions: ActionItem[] = [];
   if (onHistory) {
     actions.push({ icon: KivoIconData.light(0xf05a), label: tr('crm_module_shared_description'), action: onTap });
     if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_transfer_history'), action: onHistory });
   }
-  return (
-    <div data-testid="follow-up-act-item" data-act-id={act.id} data-status={act.status.name} style={{ height: '100%', display: 'grid', gridTemplateRows: '100%', overflow: 'hidden' }}>
-      <StatusCard
-        color={actStatusColor(styleData, act.status)}
-        statusText={act.status.title}
-        onTap={onTap}
-        child={
-        <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
-            </div>
-            {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
-            {actions.length > 0 ? (
-              <span data-testid="act-menu" onClick={(event) => event.stopPropagation()}>
-                <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} />} />
-              </span>
-            ) : null}
-          </div>
-          <div style={{ display: 'flex', gap: 8 }}>
-            <ActPerson avatar={act.creator.avatar} name={personName(act.creator.firstName, act.creator.lastName)} label={tr('crm_module_pages_customer_follow_up_act_creator')} />
-            <ActPerson avatar={act.currentActor.avatar} name={personName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />
-          </div>
-          <ActDatesRow start={act.startDate} end={act.endDate} />
-          <span data-testid="act-result-button" data-enabled={canResult} onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start' }}>
-            <ActResultButton enabled={canResult} onTap={onResult} />
-          </span>
-        </div>
-        }
-      />
-    </div>
-  );
+  const receiver = <ActPerson avatar={act.currentActor.avatar} name={personName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />;
+  return <ActCardFrame testId="follow-up-act-item" menuTestId="act-menu" act={act} onTap={onTap} actions={actions} beside={receiver} resultEnabled={canResult} onResult={onResult} />;
 });

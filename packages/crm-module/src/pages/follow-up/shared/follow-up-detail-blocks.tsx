@@ -76,14 +76,15 @@ export function personDisplayName(firstName: string | null, lastName: string | n
 }
 
 /** A labelled person: the label, then at the end the user's picture (from the user store) and name. */
-export function PersonRow({ label, person, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; testId?: string }): ReactNode {
+/** A person at the row's end; `name` replaces the first and last name where a page names people its own way. */
+export function PersonRow({ label, person, name, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; name?: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <DetailLabel label={label} />
       <div style={{ flex: 1 }} />
       <CrmAvatarViewer size={30} radius={15} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
       <div style={{ minWidth: 0, maxWidth: '60%' }}>
-        <CrmKivoReadMoreText text={personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
+        <CrmKivoReadMoreText text={name ?? personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
       </div>
     </div>
   );
