@@ -70,7 +70,7 @@ test('the application takes over from the painted first screen and reads the pre
   // Persian text needs only the font's Arabic-script file, which the page preloaded.
   expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'شروع'))).toBe(true);
   const fonts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.woff2')));
-  expect(fonts).toEqual([expect.stringMatching(/Vazirmatn-NL/)]);
+  expect(fonts).toEqual([expect.stringMatching(/Vazirmatn-Arabic/)]);
 });
 
 test('the page that takes over paints nothing larger than the document\'s first screen, so the largest paint stays the first one', async ({ page }) => {
@@ -91,6 +91,23 @@ test('the page that takes over paints nothing larger than the document\'s first 
   const paints = await page.evaluate(() => (window as unknown as { largestPaints: { inShell: boolean; size: number }[] }).largestPaints);
   expect(paints.length).toBeGreaterThan(0);
   expect(paints.filter((paint) => !paint.inShell)).toEqual([]);
+});
+
+test('the application\'s script is requested only once the document\'s first screen has been painted; a page without one requests it at once', async ({ page }) => {
+  const scriptAfterPaint = () =>
+    page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name));
+      return paint && entry ? entry.startTime - paint.startTime : null;
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  expect(await scriptAfterPaint()).toBeGreaterThanOrEqual(0);
+
+  await page.goto('/not-a-first-screen');
+  await expect(page.locator('html')).not.toHaveAttribute('data-kivo-first-screen', /.*/);
+  await expect(page.getByText('صفحه یافت نشد')).toBeVisible();
+  expect(await scriptAfterPaint()).toBeLessThan(0);
 });
 
 test('with the introduction seen and English stored the app opens the splash in English', async ({ page }) => {
