@@ -34,7 +34,11 @@ function Scrolled({ contentHeight = 1600 }: { contentHeight?: number }) {
 it('sizes the thumb to the viewport, follows scrolling and thickens under the pointer', async () => {
   render(<Scrolled />);
   const el = screen.getByTestId('scroller');
-  await act(async () => scrollTo(el, 600));
+  // The thumb moves in the frame after the scroll.
+  await act(async () => {
+    scrollTo(el, 600);
+    await new Promise((done) => requestAnimationFrame(done));
+  });
   const thumb = screen.getByTestId('kivo-scrollbar-thumb');
   // A quarter of the content is in view: the thumb is a quarter of the 400 px track.
   expect(thumb).toHaveStyle({ height: '100px', width: '2px' });
@@ -49,7 +53,10 @@ it('shows the thumb while scrolling, fades it after a quiet while and shows it a
   try {
     render(<Scrolled />);
     const thumb = screen.getByTestId('kivo-scrollbar-thumb');
-    await act(async () => scrollTo(screen.getByTestId('scroller'), 400));
+    await act(async () => {
+      scrollTo(screen.getByTestId('scroller'), 400);
+      await vi.advanceTimersByTimeAsync(20);
+    });
     expect(thumb.style.opacity).toBe('1');
     await act(async () => void (await vi.advanceTimersByTimeAsync(700)));
     expect(thumb.style.opacity).toBe('0');

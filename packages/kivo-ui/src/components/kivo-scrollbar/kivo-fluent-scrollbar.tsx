@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -45,13 +45,25 @@ export function fluentScrollbarColors(light: boolean, state: ButtonStates): { th
   return { thumb, track };
 }
 
+const hostStyle: CSSProperties = { position: 'relative', height: '100%', width: '100%' };
+
 /**
  * The kit's scrollbar over the controller's first scroll element: a thin rounded thumb that
  * thickens while the pointer hovers over it or drags it. The element's own scrollbars are hidden.
+ * The track is drawn apart from the content, so a list that redraws on every scroll step does not
+ * redraw its scrollbar.
  */
-export function KivoFluentScrollbar({
+export function KivoFluentScrollbar({ children, ...track }: KivoFluentScrollbarProps) {
+  return (
+    <div className="kivo-scrollbar-host" style={hostStyle}>
+      {children}
+      <FluentScrollbarTrack {...track} />
+    </div>
+  );
+}
+
+const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
   controller,
-  children,
   thumbVisibility = false,
   radius = 20,
   thickness = 5,
@@ -60,7 +72,7 @@ export function KivoFluentScrollbar({
   minThumbLength = 48,
   fadeDuration = 300,
   timeToFade = 600,
-}: KivoFluentScrollbarProps) {
+}: Omit<KivoFluentScrollbarProps, 'children'>) {
   const styleData = useKivoThemeEngine();
   const light = KivoStyleDataExtensions.backgroundColor(styleData).perceivedBrightness >= 128;
   const [hover, setHover] = useState(false);
@@ -98,6 +110,13 @@ export function KivoFluentScrollbar({
 
   useEffect(() => {
     let fadeTimer: ReturnType<typeof setTimeout> | undefined;
+    // The thumb moves in the frame, not in the scroll event: a list reads its scroll offset after
+    // this listener, and a thumb moved here would make the browser lay the page out for that read.
+    let frame = 0;
+    const placeInFrame = () => {
+      if (typeof requestAnimationFrame !== 'function') return place();
+      if (!frame) frame = requestAnimationFrame(() => ((frame = 0), place()));
+    };
     const state = thumb.current;
     const update = () => {
       const p = controller.position;
@@ -115,7 +134,7 @@ export function KivoFluentScrollbar({
       state.geometry = { axis: p.axis, length, offset };
       state.visible = true;
       setAxis(p.axis);
-      place();
+      placeInFrame();
       if (fadeTimer) clearTimeout(fadeTimer);
       fadeTimer = setTimeout(() => {
         state.visible = false;
@@ -127,6 +146,7 @@ export function KivoFluentScrollbar({
     return () => {
       controller.removeListener(update);
       if (fadeTimer) clearTimeout(fadeTimer);
+      if (frame) cancelAnimationFrame(frame);
     };
   }, [controller, minThumbLength, timeToFade, place]);
 
@@ -178,41 +198,38 @@ export function KivoFluentScrollbar({
   const transition = `all ${HOVER_MS}ms ease-out`;
 
   return (
-    <div className="kivo-scrollbar-host" style={{ position: 'relative', height: '100%', width: '100%' }}>
-      {children}
+    <div
+      ref={trackRef}
+      data-testid="kivo-scrollbar"
+      onPointerEnter={() => setHover(true)}
+      onPointerLeave={() => setHover(false)}
+      onPointerDown={onTrackDown}
+      style={{
+        position: 'absolute',
+        ...(vertical
+          ? { top: mainMargin, bottom: mainMargin, insetInlineEnd: 0, width: hoverThickness + 2 * CROSS_AXIS_MARGIN }
+          : { left: mainMargin, right: mainMargin, bottom: 0, height: hoverThickness + 2 * CROSS_AXIS_MARGIN }),
+        background: colors.track.toCss(),
+        transition,
+        zIndex: 3,
+        touchAction: 'none',
+      }}
+    >
       <div
-        ref={trackRef}
-        data-testid="kivo-scrollbar"
-        onPointerEnter={() => setHover(true)}
-        onPointerLeave={() => setHover(false)}
-        onPointerDown={onTrackDown}
+        ref={thumbRef}
+        data-testid="kivo-scrollbar-thumb"
+        onPointerDown={onThumbDown}
+        onPointerMove={onThumbMove}
+        onPointerUp={onThumbUp}
+        onPointerCancel={onThumbUp}
         style={{
           position: 'absolute',
-          ...(vertical
-            ? { top: mainMargin, bottom: mainMargin, insetInlineEnd: 0, width: hoverThickness + 2 * CROSS_AXIS_MARGIN }
-            : { left: mainMargin, right: mainMargin, bottom: 0, height: hoverThickness + 2 * CROSS_AXIS_MARGIN }),
-          background: colors.track.toCss(),
-          transition,
-          zIndex: 3,
-          touchAction: 'none',
+          ...(vertical ? { insetInlineEnd: CROSS_AXIS_MARGIN, width: thick } : { bottom: CROSS_AXIS_MARGIN, height: thick }),
+          borderRadius: corner,
+          background: colors.thumb.toCss(),
+          transition: `${transition}, opacity ${fadeDuration}ms linear, top 0s, left 0s`,
         }}
-      >
-        <div
-          ref={thumbRef}
-          data-testid="kivo-scrollbar-thumb"
-          onPointerDown={onThumbDown}
-          onPointerMove={onThumbMove}
-          onPointerUp={onThumbUp}
-          onPointerCancel={onThumbUp}
-          style={{
-            position: 'absolute',
-            ...(vertical ? { insetInlineEnd: CROSS_AXIS_MARGIN, width: thick } : { bottom: CROSS_AXIS_MARGIN, height: thick }),
-            borderRadius: corner,
-            background: colors.thumb.toCss(),
-            transition: `${transition}, opacity ${fadeDuration}ms linear, top 0s, left 0s`,
-          }}
-        />
-      </div>
+      />
     </div>
   );
-}
+});
