@@ -7,6 +7,7 @@
 // `npx tsx scripts/generate-arabic-font.ts`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import subsetFont from 'subset-font';
 
 const root = resolve(import.meta.dirname, '..');
@@ -15,7 +16,7 @@ const fontPackage = join(root, 'node_modules/vazirmatn');
 const arabicFile = 'fonts/Vazirmatn-Arabic[wght].woff2';
 
 /** Code points (single or first–last) the Arabic-script file owns. */
-export const arabicScriptRange: readonly (readonly [number, number])[] = [
+const arabicScriptRange: readonly (readonly [number, number])[] = [
   // punctuation and spaces Persian text uses beside its letters, drawn the same in both files
   [0x20, 0x21], [0x28, 0x29], [0x2b, 0x2b], [0x2d, 0x2f], [0x3a, 0x3a], [0x3d, 0x3d], [0x5b, 0x5b], [0x5d, 0x5d],
   [0xa0, 0xa0], [0xab, 0xab], [0xbb, 0xbb], [0xd7, 0xd7], [0xf7, 0xf7],
@@ -27,7 +28,7 @@ export const arabicScriptRange: readonly (readonly [number, number])[] = [
 ];
 
 /** The code points of 0–10FFFF outside `range`, as first–last pairs. */
-export function complement(range: readonly (readonly [number, number])[]): [number, number][] {
+function complement(range: readonly (readonly [number, number])[]): [number, number][] {
   const sorted = [...range].sort((a, b) => a[0] - b[0]);
   const rest: [number, number][] = [];
   let next = 0;
@@ -94,4 +95,4 @@ async function main() {
   console.log(`${arabicFile}: ${arabic.length} bytes`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
