@@ -2,6 +2,7 @@ import { isRouteResult, result, type RouteResult } from '../../shared/router.ts'
 import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
+import { listOf as list } from '../list-query.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -17,7 +18,6 @@ import {
   idListsOf,
   intOf,
   isMap,
-  listOf as list,
   numberOf,
   recordRead,
   refused,
