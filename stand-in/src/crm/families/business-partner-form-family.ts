@@ -3,6 +3,7 @@ import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
 import { listOf as list } from '../list-query.ts';
+import { isOwnPartner } from './business-partners-family.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -28,7 +29,7 @@ import {
 import { member } from './rights.ts';
 
 /** Actions the partner form's writes need. */
-export const BusinessPartnerFormActions = {
+const BusinessPartnerFormActions = {
   add: '8ea19707-fd6f-4492-a411-c573e793e267',
   edit: '4e02fed9-0a0c-48bc-81f4-6ff7cf181ed8',
   chooseSalesExpert: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
@@ -217,7 +218,7 @@ function addBusinessPartner(caller: Caller): unknown {
   return row['id'];
 }
 
-const mayEdit = (caller: Caller, row: Row): boolean => caller.role === 'owner' || row['creatorId'] === caller.userId || list(row['followUpActorIds']).includes(caller.userId);
+const mayEdit = (caller: Caller, row: Row): boolean => caller.role === 'owner' || isOwnPartner(row, caller.userId);
 
 /** The edit: a field left out is cleared; every collection changes by what was added and removed. */
 function editBusinessPartner(caller: Caller): unknown {

@@ -43,14 +43,14 @@ export interface FormRecords {
 }
 
 /** The id of the business's record holding the mobile, or null; `except` leaves one record out. */
-export function holderOfMobile(records: FormRecords, store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
+function holderOfMobile(records: FormRecords, store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
   const wanted = national(number);
   if (wanted === '') return null;
   const found = ofTenant(store, records.collection, tenantId).find((row) => row['id'] !== except && records.mobileKeys.some((key) => sameMobile(row[key], wanted, code)));
   return found ? (found['id'] as number) : null;
 }
 
-export function holderOfEmail(records: FormRecords, store: Store, tenantId: string | undefined, email: string, except?: unknown): number | null {
+function holderOfEmail(records: FormRecords, store: Store, tenantId: string | undefined, email: string, except?: unknown): number | null {
   const wanted = lower(email);
   if (wanted === '') return null;
   const found = ofTenant(store, records.collection, tenantId).find((row) => row['id'] !== except && lower(row['email']) === wanted);
