@@ -185,7 +185,8 @@ function customerPropertyTags(caller: Caller): unknown {
 function partnerSummary(caller: Caller): unknown {
   const partner = partnerOf(caller, caller.ctx.params['id']);
   if (!partner) return notFound('BusinessPartnerNotFound');
-  const last = lastOf(followUpsOfPartner(caller, idOf(partner['id'])));
+  const own = followUpsOfPartner(caller, idOf(partner['id']));
+  const last = lastOf(own);
   const fallbackActor = text(partner['creatorId']) ?? caller.userId;
   return {
     avatar: isRecord(partner['avatar']) ? partner['avatar'] : null,
@@ -195,7 +196,7 @@ function partnerSummary(caller: Caller): unknown {
     lastFollowUpActor: userView(caller, last ? actorIdOf(last) : fallbackActor) ?? userView(caller, caller.userId),
     creationDate: text(partner['creationDate']) ?? new Date(0).toISOString(),
     lastFollowUpPlanningDate: last ? planningDateOf(last) : null,
-    followUpCount: followUpsOfPartner(caller, idOf(partner['id'])).length,
+    followUpCount: own.length,
     lastFollowUpStatus: last ? idOf(last['status']) : null,
     conversionRate: partnerRateOf(partner),
   };
