@@ -26,6 +26,7 @@ import {
   type FormRecords,
   type Json,
 } from './form-body.ts';
+import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 
 /** Actions the partner form's writes need. */
@@ -42,10 +43,8 @@ const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFoun
 const partnerRecords: FormRecords = { collection: partnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
 
 const partnerOf = (caller: Caller): Row | undefined => {
-  const text = caller.ctx.params['id'] ?? '';
-  if (!/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
+  const id = wholeId(caller.ctx.params['id']);
+  return id === undefined ? undefined : ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
 };
 
 const byIds = (store: Store, collection: string, tenantId: string | undefined, ids: unknown): Row[] => {
