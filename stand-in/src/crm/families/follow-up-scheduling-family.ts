@@ -77,15 +77,14 @@ const rateOf = (customer: Row): number => {
   const value = customer['customerConversionRate'];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
-/** A partner's conversion rate, under either of the names the partner records use. */
 const partnerRateOf = (partner: Row): number => {
-  const value = partner['conversionRate'] ?? partner['businessPartnerConversionRate'];
+  const value = partner['conversionRate'];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
-/** The customer's or partner's property tag ids, from a list of ids or of tags. */
+/** The customer's or partner's property tag ids. */
 function propertyIdsOf(owner: Row): number[] {
-  const value = owner['propertyIds'] ?? owner['properties'];
-  return Array.isArray(value) ? value.map((item) => idOf(isRecord(item) ? item['id'] : item)).filter(Number.isFinite) : [];
+  const value = owner['propertyIds'];
+  return Array.isArray(value) ? value.map(idOf).filter(Number.isFinite) : [];
 }
 
 function followUpsOfCustomer(caller: Caller, customerId: number): Row[] {
