@@ -31,6 +31,7 @@ describe('look-ups', () => {
     const { body } = await call('/store-activities');
     expect((body as unknown as Row[]).every((a) => typeof a['type'] === 'number')).toBe(true);
     expect((body as unknown as Row[]).map((a) => a['id'])).not.toContain(11);
+    expect((body as unknown as Row[]).map((a) => a['id'])).toContain(1);
   });
 });
 

@@ -28,7 +28,11 @@ describe('the business-partner list of a business', () => {
     );
     const address = first[0]?.['address'] as Row;
     expect((address['tags'] as Row[]).map((tag) => tag['type'])).toEqual([1, 2, 3, 4, 5]);
-    expect((await rowsOf('limit=10&offset=0', { tenant: '2', token: bed.expertToken })).every((row) => typeof row['id'] === 'number')).toBe(true);
+    const otherBusiness = await rowsOf('limit=10&offset=0', { tenant: '2', token: bed.expertToken });
+    expect(otherBusiness.every((row) => typeof row['id'] === 'number')).toBe(true);
+    // The other business's owner sees a full first page, of that business's partners only.
+    expect(otherBusiness).toHaveLength(10);
+    expect(ids(otherBusiness).every((id) => [4, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27].includes(id as number))).toBe(true);
   });
 
   it.each([

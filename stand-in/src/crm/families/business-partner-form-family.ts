@@ -2,6 +2,8 @@ import { isRouteResult, result, type RouteResult } from '../../shared/router.ts'
 import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
+import { listOf as list } from '../list-query.ts';
+import { isOwnPartner } from './business-partners-family.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -17,7 +19,6 @@ import {
   idListsOf,
   intOf,
   isMap,
-  listOf as list,
   numberOf,
   recordRead,
   refused,
@@ -25,10 +26,11 @@ import {
   type FormRecords,
   type Json,
 } from './form-body.ts';
+import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 
 /** Actions the partner form's writes need. */
-export const BusinessPartnerFormActions = {
+const BusinessPartnerFormActions = {
   add: '8ea19707-fd6f-4492-a411-c573e793e267',
   edit: '4e02fed9-0a0c-48bc-81f4-6ff7cf181ed8',
   chooseSalesExpert: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
@@ -41,10 +43,8 @@ const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFoun
 const partnerRecords: FormRecords = { collection: partnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
 
 const partnerOf = (caller: Caller): Row | undefined => {
-  const text = caller.ctx.params['id'] ?? '';
-  if (!/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
+  const id = wholeId(caller.ctx.params['id']);
+  return id === undefined ? undefined : ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
 };
 
 const byIds = (store: Store, collection: string, tenantId: string | undefined, ids: unknown): Row[] => {
@@ -217,7 +217,7 @@ function addBusinessPartner(caller: Caller): unknown {
   return row['id'];
 }
 
-const mayEdit = (caller: Caller, row: Row): boolean => caller.role === 'owner' || row['creatorId'] === caller.userId || list(row['followUpActorIds']).includes(caller.userId);
+const mayEdit = (caller: Caller, row: Row): boolean => caller.role === 'owner' || isOwnPartner(row, caller.userId);
 
 /** The edit: a field left out is cleared; every collection changes by what was added and removed. */
 function editBusinessPartner(caller: Caller): unknown {

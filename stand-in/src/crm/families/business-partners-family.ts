@@ -16,7 +16,6 @@ import { member } from './rights.ts';
  * activities); the views below resolve the ids, so every family that answers a partner shows the
  * same names.
  */
-export { businessPartnersCollection };
 
 const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 const partnerSpreadsheetAction = '12d47856-8693-46d0-b99b-714d1c9ab8e0';
@@ -51,7 +50,7 @@ export function partnerAddressView(store: Store, row: Row): Row | null {
 }
 
 /** One row of the partner list. */
-export function partnerRowView(store: Store, row: Row): Row {
+function partnerRowView(store: Store, row: Row): Row {
   return {
     id: row['id'],
     creationDate: row['creationDate'],
@@ -76,7 +75,7 @@ function searchable(row: Row): string {
 }
 
 /** The partners of the business that the list's query keeps, in the order it asks for. */
-export function filteredPartners(caller: Caller, query: URLSearchParams): Row[] | ReturnType<typeof result> {
+function filteredPartners(caller: Caller, query: URLSearchParams): Row[] | ReturnType<typeof result> {
   return applyPartyListQuery(visiblePartners(caller), query, {
     searchable,
     rateField: 'conversionRate',
@@ -141,7 +140,7 @@ function reportOf(caller: Caller): unknown {
 const templateHeader = ['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'];
 
 /** A partner as the import and the form store it, every list empty. */
-export function newPartnerRecord(caller: Caller, fields: Row): Row {
+function newPartnerRecord(caller: Caller, fields: Row): Row {
   return {
     tenantId: caller.tenantId,
     businessName: null, commercialName: null, email: null, mobile: null, avatar: null, whatsAppNumber: null, telegramNumber: null,

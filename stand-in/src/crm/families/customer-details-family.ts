@@ -2,7 +2,8 @@ import { isRouteResult, result, type RouteResult } from '../../shared/router.ts'
 import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { listOf } from '../list-query.ts';
-import { avatarOf, businessFollowUps, fieldsOrNull, followUpsByPlanningDate, isRecord, orNull, sameId, wholeId } from './party-details.ts';
+import { isMap } from './form-body.ts';
+import { avatarOf, businessFollowUps, fieldsOrNull, followUpsByPlanningDate, orNull, sameId, wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 
 const waitingStatus = 1;
@@ -16,7 +17,7 @@ function tenantRows(caller: Caller, name: string): Row[] {
 
 /** The business's follow-ups of this customer, newest planning date last. */
 const followUpsOf = (caller: Caller, customerId: unknown): Row[] =>
-  followUpsByPlanningDate(caller, (row) => sameId(row['customerId'], customerId) || (isRecord(row['customer']) && sameId(row['customer']['id'], customerId)));
+  followUpsByPlanningDate(caller, (row) => sameId(row['customerId'], customerId) || (isMap(row['customer']) && sameId(row['customer']['id'], customerId)));
 
 const actorIdOf = (followUp: Row): unknown => followUp['currentActorId'];
 
@@ -83,7 +84,7 @@ function followUpOf(caller: Caller): Row | RouteResult {
   const followUp = id === undefined ? undefined : businessFollowUps(caller).find((row) => sameId(row['id'], id) && row['tenantId'] === caller.tenantId);
   if (followUp === undefined) return notFound('FollowUpNotFound');
   if (caller.role !== 'owner' && !sameId(actorIdOf(followUp), caller.userId)) {
-    const customerId = followUp['customerId'] ?? (isRecord(followUp['customer']) ? followUp['customer']['id'] : undefined);
+    const customerId = followUp['customerId'] ?? (isMap(followUp['customer']) ? followUp['customer']['id'] : undefined);
     if (visibleCustomer(caller, customerId) === undefined) return notFound('FollowUpNotFound');
   }
   return followUp;
@@ -91,7 +92,7 @@ function followUpOf(caller: Caller): Row | RouteResult {
 
 function descriptionOf(caller: Caller): string | RouteResult {
   const body = caller.ctx.body;
-  if (!isRecord(body) || typeof body['description'] !== 'string') return badRequest('description must be a text');
+  if (!isMap(body) || typeof body['description'] !== 'string') return badRequest('description must be a text');
   if (body['description'].length > 2000) return badRequest('description is too long');
   return body['description'];
 }

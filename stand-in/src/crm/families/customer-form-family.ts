@@ -14,6 +14,7 @@ import {
   storesCollection,
   storesOfCustomer,
 } from '../customer-records.ts';
+import { listOf as ids } from '../list-query.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -30,7 +31,6 @@ import {
   intListOf,
   intOf,
   isMap,
-  listOf as ids,
   numberOf,
   recordRead,
   refused,

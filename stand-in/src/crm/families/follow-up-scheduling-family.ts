@@ -77,15 +77,14 @@ const rateOf = (customer: Row): number => {
   const value = customer['customerConversionRate'];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
-/** A partner's conversion rate, under either of the names the partner records use. */
 const partnerRateOf = (partner: Row): number => {
-  const value = partner['conversionRate'] ?? partner['businessPartnerConversionRate'];
+  const value = partner['conversionRate'];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
-/** The customer's or partner's property tag ids, from a list of ids or of tags. */
+/** The customer's or partner's property tag ids. */
 function propertyIdsOf(owner: Row): number[] {
-  const value = owner['propertyIds'] ?? owner['properties'];
-  return Array.isArray(value) ? value.map((item) => idOf(isRecord(item) ? item['id'] : item)).filter(Number.isFinite) : [];
+  const value = owner['propertyIds'];
+  return Array.isArray(value) ? value.map(idOf).filter(Number.isFinite) : [];
 }
 
 function followUpsOfCustomer(caller: Caller, customerId: number): Row[] {
@@ -185,7 +184,8 @@ function customerPropertyTags(caller: Caller): unknown {
 function partnerSummary(caller: Caller): unknown {
   const partner = partnerOf(caller, caller.ctx.params['id']);
   if (!partner) return notFound('BusinessPartnerNotFound');
-  const last = lastOf(followUpsOfPartner(caller, idOf(partner['id'])));
+  const own = followUpsOfPartner(caller, idOf(partner['id']));
+  const last = lastOf(own);
   const fallbackActor = text(partner['creatorId']) ?? caller.userId;
   return {
     avatar: isRecord(partner['avatar']) ? partner['avatar'] : null,
@@ -195,7 +195,7 @@ function partnerSummary(caller: Caller): unknown {
     lastFollowUpActor: userView(caller, last ? actorIdOf(last) : fallbackActor) ?? userView(caller, caller.userId),
     creationDate: text(partner['creationDate']) ?? new Date(0).toISOString(),
     lastFollowUpPlanningDate: last ? planningDateOf(last) : null,
-    followUpCount: followUpsOfPartner(caller, idOf(partner['id'])).length,
+    followUpCount: own.length,
     lastFollowUpStatus: last ? idOf(last['status']) : null,
     conversionRate: partnerRateOf(partner),
   };

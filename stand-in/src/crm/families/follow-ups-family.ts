@@ -55,9 +55,12 @@ function customerView(caller: Caller, id: unknown): Row | null {
   };
 }
 
+const partnerRow = (caller: Caller, id: unknown): Row | undefined =>
+  caller.store.find(businessPartnersCollection, (b) => b['tenantId'] === caller.tenantId && b['id'] === id);
+
 function partnerView(caller: Caller, id: unknown): Row | null {
   if (typeof id !== 'number') return null;
-  const p = caller.store.find(businessPartnersCollection, (b) => b['tenantId'] === caller.tenantId && b['id'] === id) ?? {};
+  const p = partnerRow(caller, id) ?? {};
   return { id, businessName: p['businessName'] ?? null, commercialName: p['commercialName'] ?? null, email: p['email'] ?? null, mobile: p['mobile'] ?? null, avatar: p['avatar'] ?? null };
 }
 
@@ -181,9 +184,6 @@ function generalInfo(caller: Caller): unknown {
     followUpCount: tenantRows(caller, followUpsCollection).filter((f) => f['customerId'] === id).length,
   };
 }
-
-const partnerRow = (caller: Caller, id: unknown): Row | undefined =>
-  caller.store.find(businessPartnersCollection, (b) => b['tenantId'] === caller.tenantId && b['id'] === id);
 
 /** A business partner's follow-ups, with the filters of the customer's list. */
 function partnerFollowUps(caller: Caller): unknown {

@@ -1,8 +1,10 @@
+import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Store } from '../../shared/store.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ComputedResource, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
+import { latinDigits, listOf } from '../list-query.ts';
 import { member } from './rights.ts';
 
 /**
@@ -11,20 +13,15 @@ import { member } from './rights.ts';
  * so that both forms answer a bad body the same way.
  */
 
-/** The business resource type of the access questions. */
-const businessResourceType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
-
 export type Json = Record<string, unknown>;
 export const isMap = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 export const badRequest = (error: string): RouteResult => result(400, { error });
 export const failure = (error: string): RouteResult => result(500, { error });
 export const refused = (): RouteResult => result(403, { error: 'AccessDenied' });
 export const unique = (ids: readonly number[]): number[] => [...new Set(ids)];
 
-const latin = (text: string): string => text.replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
 /** The national part of a number: Latin digits without the trunk zeros. */
-const national = (text: unknown): string => (typeof text === 'string' || typeof text === 'number' ? latin(String(text)).trim().replace(/^0+/, '') : '');
+const national = (text: unknown): string => (typeof text === 'string' || typeof text === 'number' ? latinDigits(String(text)).trim().replace(/^0+/, '') : '');
 const sameMobile = (stored: unknown, number: string, code: string): boolean =>
   isMap(stored) && national(stored['number']) === number && national(stored['countryCallingCode']) === national(code);
 const lower = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
@@ -34,16 +31,7 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.tri
  * other member those granted to it (directly, through a role, or on this business).
  */
 export function holdsBusinessAction(caller: Caller, actionId: string): boolean {
-  const store = caller.store;
-  const owner = store.find(membershipsCollection, (m) => m['userId'] === caller.userId && m['tenantId'] === caller.tenantId && m['role'] === 1 && m['isActive'] === true);
-  if (owner) return true;
-  const user = store.find('access-control-users', (u) => u['id'] === caller.userId);
-  if (!user) return false;
-  const grants: unknown[] = [...listOf(user['actions'])];
-  for (const roleId of listOf(user['roleIds'])) grants.push(...listOf(store.find('access-control-roles', (r) => r['id'] === roleId)?.['actions']));
-  const granted = grants.some((g) => isMap(g) && g['actionTypeId'] === actionId && g['resourceTypeId'] === businessResourceType);
-  const onBusiness = listOf(user['resources']).some((g) => isMap(g) && g['actionTypeId'] === actionId && g['resourceTypeId'] === businessResourceType && g['resourceId'] === caller.tenantId);
-  return granted || onBusiness;
+  return mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, actionId);
 }
 
 /** Where a form's records live and which of their numbers count as the mobile. */
@@ -55,14 +43,14 @@ export interface FormRecords {
 }
 
 /** The id of the business's record holding the mobile, or null; `except` leaves one record out. */
-export function holderOfMobile(records: FormRecords, store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
+function holderOfMobile(records: FormRecords, store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
   const wanted = national(number);
   if (wanted === '') return null;
   const found = ofTenant(store, records.collection, tenantId).find((row) => row['id'] !== except && records.mobileKeys.some((key) => sameMobile(row[key], wanted, code)));
   return found ? (found['id'] as number) : null;
 }
 
-export function holderOfEmail(records: FormRecords, store: Store, tenantId: string | undefined, email: string, except?: unknown): number | null {
+function holderOfEmail(records: FormRecords, store: Store, tenantId: string | undefined, email: string, except?: unknown): number | null {
   const wanted = lower(email);
   if (wanted === '') return null;
   const found = ofTenant(store, records.collection, tenantId).find((row) => row['id'] !== except && lower(row['email']) === wanted);
@@ -82,9 +70,9 @@ export function duplicateOf(records: FormRecords, caller: Caller, fields: Json, 
 
 export const numberOf = (value: unknown, key: string): Json | null | RouteResult => {
   if (value === undefined || value === null) return null;
-  if (!isMap(value) || typeof value['number'] !== 'string' || typeof value['countryCallingCode'] !== 'string' || !/^\d{1,16}$/.test(latin(value['number'])) || !/^\d{1,4}$/.test(value['countryCallingCode']))
+  if (!isMap(value) || typeof value['number'] !== 'string' || typeof value['countryCallingCode'] !== 'string' || !/^\d{1,16}$/.test(latinDigits(value['number'])) || !/^\d{1,4}$/.test(value['countryCallingCode']))
     return badRequest(`${key} must be {number, countryCallingCode} of digits`);
-  return { number: latin(value['number']), countryCallingCode: value['countryCallingCode'] };
+  return { number: latinDigits(value['number']), countryCallingCode: value['countryCallingCode'] };
 };
 export const textOf = (value: unknown, key: string, max: number): string | null | RouteResult => {
   if (value === undefined || value === null) return null;

@@ -1,9 +1,9 @@
 import type { Caller, Row } from '../engine/resource-config.ts';
 import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
+import { isMap } from './form-body.ts';
 
 /** What the customer and business-partner details answers read alike. */
 
-export const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 export const orNull = (value: unknown): unknown => (value === undefined ? null : value);
 /** A path id of digits only, as a number. */
 export const wholeId = (text: string | undefined): number | undefined => (text !== undefined && /^[0-9]+$/.test(text) ? Number(text) : undefined);
@@ -26,7 +26,7 @@ export function followUpsByPlanningDate(caller: Caller, belongs: (followUp: Row)
 /** An avatar reference as the app reads it, from an object or a stored document id; `withSize` adds its size (0 when unknown). */
 export function avatarOf(value: unknown, withSize = false): Row | null {
   const size = (known: unknown): Row => (withSize ? { size: known ?? 0 } : {});
-  if (isRecord(value) && typeof value['id'] === 'string') return { id: value['id'], extension: value['extension'] ?? 'png', ...size(value['size']) };
+  if (isMap(value) && typeof value['id'] === 'string') return { id: value['id'], extension: value['extension'] ?? 'png', ...size(value['size']) };
   if (typeof value === 'string' && value !== '') return { id: value, extension: 'png', ...size(0) };
   return null;
 }
