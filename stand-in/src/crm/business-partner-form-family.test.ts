@@ -27,6 +27,13 @@ describe('look-ups', () => {
     expect((await call('/business-partners/4')).status).toBe(404);
   });
 
+  it.each([
+    ["the expert's own partner", 3, 200],
+    ['a partner the expert does not follow', 5, 404],
+  ])('the form model of %s answers %d to the expert, as its details do', async (_name, id, status) => {
+    expect((await call(`/business-partners/${id}`, { token: bed.expertToken })).status).toBe(status);
+  });
+
   it('the store activities are the business\'s own', async () => {
     const { body } = await call('/store-activities');
     expect((body as unknown as Row[]).every((a) => typeof a['type'] === 'number')).toBe(true);

@@ -3,7 +3,7 @@ import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
 import { listOf as list } from '../list-query.ts';
-import { isOwnPartner } from './business-partners-family.ts';
+import { isOwnPartner, visiblePartners } from './business-partners-family.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -45,6 +45,12 @@ const partnerRecords: FormRecords = { collection: partnersCollection, mobileKeys
 const partnerOf = (caller: Caller): Row | undefined => {
   const id = wholeId(caller.ctx.params['id']);
   return id === undefined ? undefined : ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
+};
+
+/** The partner as the form loads it: only one the caller may see, as its details page does. */
+const visiblePartnerOf = (caller: Caller): Row | undefined => {
+  const id = wholeId(caller.ctx.params['id']);
+  return id === undefined ? undefined : visiblePartners(caller).find((row) => row['id'] === id);
 };
 
 const byIds = (store: Store, collection: string, tenantId: string | undefined, ids: unknown): Row[] => {
@@ -269,7 +275,7 @@ export const businessPartnerFormFamily: ResourceFamily = {
     ...duplicateLookUps(partnerRecords, { mobile: '/business-partners/exist-by-phone-number', email: '/business-partners/exist-by-email' }),
     { kind: 'computed', method: 'POST', path: '/business-partners', needsTenant: true, right: member, answer: addBusinessPartner },
     recordRead('/business-partners/:id/registration-info', partnerOf, (_caller, row) => registrationView(row), 'BusinessPartnerNotFound'),
-    recordRead('/business-partners/:id', partnerOf, (caller, row) => formView(caller.store, row), 'BusinessPartnerNotFound'),
+    recordRead('/business-partners/:id', visiblePartnerOf, (caller, row) => formView(caller.store, row), 'BusinessPartnerNotFound'),
     { kind: 'computed', method: 'PUT', path: '/business-partners/:id', needsTenant: true, right: member, answer: editBusinessPartner },
     {
       kind: 'collection',
