@@ -60,7 +60,8 @@ export function storesOfCustomer(store: Store, row: Row): Row[] {
   });
 }
 
-const titlesOf = (store: Store, collection: string, row: Row, key: string): Row[] =>
+/** The records of `collection` a row names by id under `key`, in the row's order, of the row's business. */
+export const titlesOf = (store: Store, collection: string, row: Row, key: string): Row[] =>
   ids(row[key]).flatMap((id) => {
     const found = store.find(collection, (t) => t['id'] === id && t['tenantId'] === row['tenantId']);
     return found ? [found] : [];

@@ -1,8 +1,8 @@
 import { result } from '../../shared/router.ts';
-import { actorView, ofTenant } from '../customer-records.ts';
+import { actorView, addressView, ofTenant } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { listOf } from '../list-query.ts';
-import { partnerAddressView, propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
+import { propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
 import { avatarOf as avatarReference, fieldsOrNull, followUpsByPlanningDate, orNull, sameId, wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 
@@ -28,7 +28,7 @@ function detailView(caller: Caller, partner: Row): Row {
     ...fieldsOrNull(partner, ['businessName', 'commercialName', 'nationalId', 'email', 'mobile', 'whatsAppNumber', 'telegramNumber', 'communicationType', 'introductionType']),
     conversionRate: rate,
     activityFieldTitle: activityField?.['title'] ?? null,
-    address: partnerAddressView(store, partner),
+    address: addressView(store, partner),
     avatar: avatarOf(partner['avatar']),
     ...fieldsOrNull(partner, ['description', 'nextFollowUpDate']),
     followUpActors: listOf(partner['followUpActorIds']).map((id) => ({ ...actorView(store, id), id })),

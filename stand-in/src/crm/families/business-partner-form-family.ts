@@ -1,9 +1,9 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { ofTenant } from '../customer-records.ts';
+import { addressView, ofTenant } from '../customer-records.ts';
 import { listOf as list } from '../list-query.ts';
-import { isOwnPartner, visiblePartners } from './business-partners-family.ts';
+import { isOwnPartner, propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -63,8 +63,6 @@ const registrationView = (row: Row): Row => ({ businessName: row['businessName']
 
 /** The partner as the form loads it: its record keys, the lists resolved. */
 function formView(store: Store, row: Row): Row {
-  const tenantId = row['tenantId'] as string;
-  const address = isMap(row['address']) ? { ...row['address'], tags: byIds(store, 'crm-address-tags', tenantId, row['addressTagIds']).map((t) => ({ id: t['id'], title: t['title'], type: t['type'] })) } : null;
   return {
     businessName: row['businessName'] ?? null,
     commercialName: row['commercialName'] ?? null,
@@ -79,10 +77,10 @@ function formView(store: Store, row: Row): Row {
     // Spelled so in this answer.
     activityFiledId: row['activityFieldId'] ?? null,
     businessPartnerType: typeof row['businessPartnerType'] === 'number' ? row['businessPartnerType'] : 1,
-    address,
+    address: addressView(store, row),
     avatar: row['avatar'] ?? null,
     description: row['description'] ?? null,
-    businessPartnerPropertyTagDTos: byIds(store, 'crm-properties', tenantId, row['propertyIds']).map((p) => ({ id: p['id'], title: p['title'], propertyType: p['propertyType'] ?? 1 })),
+    businessPartnerPropertyTagDTos: propertiesOfPartner(store, row),
     businessPartnerEmployeeDTos: list(row['employees']),
     businessPartnerFileDTos: list(row['files']),
     businessPartnerActivityDTos: list(row['activities']),

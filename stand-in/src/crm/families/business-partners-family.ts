@@ -2,7 +2,7 @@ import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { result } from '../../shared/router.ts';
 import { pageOf, type Store } from '../../shared/store.ts';
 import { findDocument } from '../../uploads/index.ts';
-import { ofTenant } from '../customer-records.ts';
+import { addressView, ofTenant, titlesOf } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { applyPartyListQuery, latinDigits, listOf, timeOf } from '../list-query.ts';
 import { readSheet, writeSheet } from '../spreadsheet.ts';
@@ -31,23 +31,9 @@ export function visiblePartners(caller: Caller): Row[] {
   return rows.filter((row) => isOwnPartner(row, caller.userId));
 }
 
-const titlesOf = (store: Store, collection: string, row: Row, key: string): Row[] =>
-  listOf(row[key]).flatMap((id) => {
-    const found = store.find(collection, (t) => t['id'] === id && t['tenantId'] === row['tenantId']);
-    return found ? [found] : [];
-  });
-
 /** The partner's property tags: {id, title, propertyType}. */
 export const propertiesOfPartner = (store: Store, row: Row): Row[] =>
   titlesOf(store, 'crm-properties', row, 'propertyIds').map((p) => ({ id: p['id'], title: p['title'], propertyType: p['propertyType'] ?? 2 }));
-
-/** The partner's address as the wire shows it, its tags resolved; null without an address. */
-export function partnerAddressView(store: Store, row: Row): Row | null {
-  const address = row['address'];
-  if (typeof address !== 'object' || address === null) return null;
-  const tags = titlesOf(store, 'crm-address-tags', row, 'addressTagIds').map((t) => ({ id: t['id'], title: t['title'], type: t['type'] }));
-  return { ...(address as Row), tags };
-}
 
 /** One row of the partner list. */
 function partnerRowView(store: Store, row: Row): Row {
@@ -62,7 +48,7 @@ function partnerRowView(store: Store, row: Row): Row {
     nextFollowUpDate: row['nextFollowUpDate'] ?? null,
     description: row['description'] ?? null,
     conversionRate: typeof row['conversionRate'] === 'number' ? row['conversionRate'] : 0,
-    address: partnerAddressView(store, row),
+    address: addressView(store, row),
   };
 }
 
