@@ -3,7 +3,8 @@ import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { addressView, ofTenant } from '../customer-records.ts';
 import { listOf as list } from '../list-query.ts';
-import { isOwnPartner, propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
+import { businessPartnersCollection } from './follow-ups-family.ts';
+import { isOwnPartner, newPartnerRecord, propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -36,15 +37,14 @@ const BusinessPartnerFormActions = {
   chooseSalesExpert: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
 } as const;
 
-const partnersCollection = 'crm-business-partners';
 const activitiesCollection = 'crm-store-activities';
 
 const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFound' });
-const partnerRecords: FormRecords = { collection: partnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
+const partnerRecords: FormRecords = { collection: businessPartnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
 
 const partnerOf = (caller: Caller): Row | undefined => {
   const id = wholeId(caller.ctx.params['id']);
-  return id === undefined ? undefined : ofTenant(caller.store, partnersCollection, caller.tenantId).find((row) => row['id'] === id);
+  return id === undefined ? undefined : ofTenant(caller.store, businessPartnersCollection, caller.tenantId).find((row) => row['id'] === id);
 };
 
 /** The partner as the form loads it: only one the caller may see, as its details page does. */
@@ -125,7 +125,7 @@ function readFields(caller: Caller, body: Json, activityFieldKey: string): Json 
 }
 
 const nextEmployeeId = (store: Store): number =>
-  store.collection(partnersCollection).reduce((max, row) => Math.max(max, ...list(row['employees']).map((e) => (isMap(e) && typeof e['id'] === 'number' ? e['id'] : 0))), 0) + 1;
+  store.collection(businessPartnersCollection).reduce((max, row) => Math.max(max, ...list(row['employees']).map((e) => (isMap(e) && typeof e['id'] === 'number' ? e['id'] : 0))), 0) + 1;
 
 /** Written employees, checked, with new ids. */
 function employeesOf(store: Store, value: unknown, key: string): Json[] | RouteResult {
@@ -204,20 +204,18 @@ function addBusinessPartner(caller: Caller): unknown {
   });
   if (isRouteResult(additions)) return additions;
   const { activities, employees, files } = additions;
-  const row = caller.store.insert(partnersCollection, {
-    tenantId: caller.tenantId,
-    ...fields,
-    propertyIds: lists('propertyIds'),
-    addressTagIds: lists('addressTagIds'),
-    activities: lists('partnershipTypeIds').map((id) => activityView(activities.find((a) => a['id'] === id) ?? {})),
-    employees,
-    files,
-    followUpActorIds: [actor],
-    creatorId: caller.userId,
-    isActive: true,
-    nextFollowUpDate: null,
-    creationDate: new Date().toISOString(),
-  });
+  const row = caller.store.insert(
+    businessPartnersCollection,
+    newPartnerRecord(caller, {
+      ...fields,
+      propertyIds: lists('propertyIds'),
+      addressTagIds: lists('addressTagIds'),
+      activities: lists('partnershipTypeIds').map((id) => activityView(activities.find((a) => a['id'] === id) ?? {})),
+      employees,
+      files,
+      followUpActorIds: [actor],
+    }),
+  );
   return row['id'];
 }
 

@@ -95,11 +95,14 @@ const mobileText = (mobile: unknown): string => {
   return `+${String(m['countryCallingCode'])}${String(m['number'])}`;
 };
 
+/** The spreadsheets (template, report, import) need their own action. */
+const spreadsheetsOnly = (answer: (caller: Caller) => unknown) => (caller: Caller) =>
+  mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction) ? answer(caller) : result(403, { error: 'AccessDenied' });
+
 const reportHeader = ['businessName', 'commercialName', 'mobile', 'email', 'conversionRate', 'properties', 'creationDate', 'nextFollowUpDate'];
 
 /** The report: the list's query when one is sent ("count" rows of it), else every partner the caller sees. */
 function reportOf(caller: Caller): unknown {
-  if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction)) return result(403, { error: 'AccessDenied' });
   const query = caller.ctx.query;
   const rows = filteredPartners(caller, query);
   if (!Array.isArray(rows)) return rows;
@@ -126,7 +129,7 @@ function reportOf(caller: Caller): unknown {
 const templateHeader = ['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'];
 
 /** A partner as the import and the form store it, every list empty. */
-function newPartnerRecord(caller: Caller, fields: Row): Row {
+export function newPartnerRecord(caller: Caller, fields: Row): Row {
   return {
     tenantId: caller.tenantId,
     businessName: null, commercialName: null, email: null, mobile: null, avatar: null, whatsAppNumber: null, telegramNumber: null,
@@ -139,7 +142,6 @@ function newPartnerRecord(caller: Caller, fields: Row): Row {
 
 /** Registers the rows of an uploaded template as partners of the business; the document is named in the query. */
 function importPartners(caller: Caller): unknown {
-  if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction)) return result(403, { error: 'AccessDenied' });
   const documentId = caller.ctx.query.get('documentId') ?? '';
   if (documentId.trim() === '') return result(400, { error: 'documentId is required' });
   const document = findDocument(caller.store, documentId);
@@ -161,9 +163,6 @@ function importPartners(caller: Caller): unknown {
   }
   return true;
 }
-
-const spreadsheetsOnly = (answer: (caller: Caller) => unknown) => (caller: Caller) =>
-  mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, partnerSpreadsheetAction) ? answer(caller) : result(403, { error: 'AccessDenied' });
 
 /** The partner list, its statistics, a partner's pending follow-ups and the spreadsheets. */
 export const businessPartnersFamily: ResourceFamily = {
@@ -191,7 +190,7 @@ export const businessPartnersFamily: ResourceFamily = {
       right: member,
       answer: spreadsheetsOnly(() => spreadsheet(writeSheet([templateHeader]), 'business-partners-template.xlsx')),
     },
-    { kind: 'computed', method: 'GET', path: '/business-partners/excel-report', needsTenant: true, right: member, answer: reportOf },
-    { kind: 'computed', method: 'POST', path: '/business-partners/by-excel', needsTenant: true, right: member, answer: importPartners },
+    { kind: 'computed', method: 'GET', path: '/business-partners/excel-report', needsTenant: true, right: member, answer: spreadsheetsOnly(reportOf) },
+    { kind: 'computed', method: 'POST', path: '/business-partners/by-excel', needsTenant: true, right: member, answer: spreadsheetsOnly(importPartners) },
   ],
 };
