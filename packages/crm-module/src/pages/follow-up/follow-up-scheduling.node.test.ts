@@ -208,7 +208,7 @@ describe('recording a result', () => {
     expect(controller.selectedProperties).toContain(added);
     expect(controller.newPropertyController.text).toBe('');
     expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: 'Loyal', propertyType: 1 });
-    controller.onCustomerPropertiesChipTap(controller.allProperties[0]!);
+    controller.onPropertyChipTap(controller.allProperties[0]!);
     controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
     controller.onRateChange(3.5);
     await controller.onSubmitResultButtonTap();

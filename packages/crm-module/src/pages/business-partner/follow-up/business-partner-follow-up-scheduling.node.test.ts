@@ -173,11 +173,11 @@ describe('recording a business partner\u2019s follow-up result', () => {
     const controller = await resultPage(host, id);
     const [t21, t22, t23, t24] = controller.allProperties;
     // Untap both preselected tags, then tap in an order of our own.
-    controller.onBusinessPartnerPropertiesChipTap(t21!);
-    controller.onBusinessPartnerPropertiesChipTap(t22!);
-    controller.onBusinessPartnerPropertiesChipTap(t24!);
-    controller.onBusinessPartnerPropertiesChipTap(t21!);
-    controller.onBusinessPartnerPropertiesChipTap(t23!);
+    controller.onPropertyChipTap(t21!);
+    controller.onPropertyChipTap(t22!);
+    controller.onPropertyChipTap(t24!);
+    controller.onPropertyChipTap(t21!);
+    controller.onPropertyChipTap(t23!);
     controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
     controller.onRateChange(2.5);
     controller.descriptionController.text = '   ';

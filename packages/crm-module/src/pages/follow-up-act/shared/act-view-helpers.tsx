@@ -20,5 +20,5 @@ export function actDateText(date: GregorianDate, pattern: string): string {
 }
 
 
-/** The detail pages' one file strip, under the name the act pages use. */
-export { FileStrip as ActFilesStrip, personDisplayName as personName } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
+/** The detail pages' person name, under the name the act pages use. */
+export { personDisplayName as personName } from '../../follow-up/shared/follow-up-detail-blocks.tsx';

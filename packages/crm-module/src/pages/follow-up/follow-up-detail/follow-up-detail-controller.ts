@@ -17,7 +17,7 @@ export interface FollowUpDetailNavigation {
   toActList(parameters: Record<string, string>): Promise<unknown>;
 }
 
-export const customerDetailNavigation: FollowUpDetailNavigation = {
+const customerDetailNavigation: FollowUpDetailNavigation = {
   toResult: (parameters) => childRoute('followUpResult').toName(parameters),
   toSchedulingAfterResult: (parameters) => childRoute('scheduleFollowUp').offAllNamed(parameters),
   toActList: (parameters) => childRoute('followUpActsList').toName(parameters),

@@ -57,7 +57,7 @@ export interface FollowUpListOwner {
   readonly reloadAfterActs: boolean;
 }
 
-export const customerFollowUpOwner: FollowUpListOwner = {
+const customerFollowUpOwner: FollowUpListOwner = {
   idKey: 'customerId',
   repository: () => new FollowUpListRepository(),
   routes: {

@@ -32,7 +32,7 @@ const userIcon = KivoIconData.light(0xf007);
 const editIcon = KivoIconData.light(0xf304);
 const closeIcon = KivoIconData.light(0xf00d);
 /** From here up the descriptions take fewer lines and the editor's buttons stand side by side. */
-export const detailWideFrom = 960;
+const detailWideFrom = 960;
 
 function useWideDetail(): boolean {
   return useKivoScreenSize().width >= detailWideFrom;
@@ -49,7 +49,7 @@ export function DetailCard({ children, testId }: { children: ReactNode; testId: 
 }
 
 /** "Label:" in the muted caption style, then 2 pixels. */
-export function DetailLabel({ label }: { label: string }): ReactNode {
+function DetailLabel({ label }: { label: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   const muted = new KivoTextStyle({ color: X.disabledColor(styleData) });
   return (
@@ -75,8 +75,10 @@ export function personDisplayName(firstName: string | null, lastName: string | n
   return `${firstName ?? ''} ${lastName ?? ''}`;
 }
 
-/** A labelled person: the label, then at the end the user's picture (from the user store) and name. */
-/** A person at the row's end; `name` replaces the first and last name where a page names people its own way. */
+/**
+ * A labelled person: the label, then at the end the user's picture (from the user store) and name;
+ * `name` replaces the first and last name where a page names people its own way.
+ */
 export function PersonRow({ label, person, name, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; name?: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
@@ -150,7 +152,7 @@ export const EditableDescription = observer(function EditableDescription(props: 
 });
 
 /** Every file in one sideways-scrolling row (all of them reachable), each at most a quarter of the width. */
-export function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
+function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4, minHeight: 8 }}>
       {files.map((file, index) => (

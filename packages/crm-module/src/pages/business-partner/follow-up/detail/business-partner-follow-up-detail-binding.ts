@@ -4,7 +4,7 @@ import { FollowUpDetailController, type FollowUpDetailNavigation } from '../../.
 import { routeId } from '../../../follow-up/shared/follow-up-route-parameters.ts';
 
 /** A partner follow-up's pages: its result, then scheduling on top of the details, and its act list. */
-export const businessPartnerDetailNavigation: FollowUpDetailNavigation = {
+const businessPartnerDetailNavigation: FollowUpDetailNavigation = {
   toResult: (parameters) => childRoute('businessPartnerFollowUpResult').toName(parameters),
   toSchedulingAfterResult: (parameters) => childRoute('scheduleBusinessPartnerFollowUp').toName(parameters),
   toActList: (parameters) => childRoute('businessPartnerFollowUpActsList').toName(parameters),
