@@ -22,6 +22,7 @@ import { DescribedFilePreview } from '../../../components/described-file/describ
 import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { personDisplayName } from './person-names.ts';
 
 /*
  * The blocks of the follow-up and act detail pages: cards, label rows, the person row, the
@@ -67,12 +68,6 @@ export function LabelRow({ label, value, children, testId }: { label: string; va
       <div style={{ flex: 1, minWidth: 0 }}>{children ?? <CrmKivoReadMoreText text={value ?? '-'} textThemeName={KivoTextThemeName.textCaption2} />}</div>
     </div>
   );
-}
-
-/** First and last name; the "without name" text when both are missing. */
-export function personDisplayName(firstName: string | null, lastName: string | null): string {
-  if ((firstName ?? '') === '' && (lastName ?? '') === '') return tr('crm_module_pages_newsletter_without_name');
-  return `${firstName ?? ''} ${lastName ?? ''}`;
 }
 
 /**
