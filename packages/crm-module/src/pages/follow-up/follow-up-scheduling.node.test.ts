@@ -294,6 +294,7 @@ describe('the reminder and repeat dialogs', () => {
 
 function detailNavigation(resultAnswer: unknown): FollowUpDetailNavigation & { calls: string[] } {
   const navigation = {
+    ownerKey: 'customerId' as const,
     calls: [] as string[],
     toResult: () => (navigation.calls.push('result'), Promise.resolve(resultAnswer)),
     toSchedulingAfterResult: (parameters: Record<string, string>) => (navigation.calls.push(`schedule ${JSON.stringify(parameters)}`), Promise.resolve(undefined)),

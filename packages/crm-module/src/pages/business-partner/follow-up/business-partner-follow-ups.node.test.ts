@@ -184,6 +184,7 @@ describe('a business partner’s follow-up list', () => {
 function navigation(resultAnswer: unknown): FollowUpDetailNavigation & { calls: string[] } {
   const calls: string[] = [];
   return {
+    ownerKey: 'businessPartnerId',
     calls,
     toResult: () => (calls.push('result'), Promise.resolve(resultAnswer)),
     toSchedulingAfterResult: (parameters) => (calls.push(`schedule ${JSON.stringify(parameters)}`), Promise.resolve(undefined)),
@@ -193,7 +194,7 @@ function navigation(resultAnswer: unknown): FollowUpDetailNavigation & { calls: 
 
 describe('a business partner follow-up’s details', () => {
   const detail = async (followUpId: number, nav = navigation(undefined)) => {
-    const controller = new FollowUpDetailController(3, followUpId, undefined, nav, 'businessPartnerId');
+    const controller = new FollowUpDetailController(3, followUpId, undefined, nav);
     await controller.getFollowUpDetail();
     return controller;
   };
