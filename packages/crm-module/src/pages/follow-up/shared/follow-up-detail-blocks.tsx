@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
+  KivoIcon,
   KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -166,5 +167,35 @@ export function LabelledFileStrip({ files, testId }: { files: readonly Described
       <DetailLabel label={tr('crm_module_pages_customer_details_files')} />
       <FileStrip files={files} {...(testId === undefined ? {} : { testId })} />
     </div>
+  );
+}
+
+export interface AddResultBoxProps {
+  enabled: boolean;
+  onTap: () => void;
+  text: string;
+  icon: KivoIconData;
+  textThemeName: KivoTextThemeName;
+  /** Between the icon and the text. */
+  gap: number;
+  testId: string;
+}
+
+/** The dotted add-result box; greyed out and inert unless the user may record the result now. */
+export function AddResultBox({ enabled, onTap, text, icon, textThemeName, gap, testId }: AddResultBoxProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = enabled ? X.primaryColor(styleData) : X.disabledColor(styleData);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-enabled={enabled}
+      aria-disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      style={{ width: '100%', border: `2px dotted ${color.toCss()}`, borderRadius: 8, padding: 16, background: 'transparent', cursor: enabled ? 'pointer' : 'default', display: 'flex', justifyContent: 'center', alignItems: 'center', gap }}
+    >
+      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color} />
+      <KivoText data={text} textThemeName={textThemeName} style={new KivoTextStyle({ color })} />
+    </button>
   );
 }
