@@ -1,9 +1,9 @@
 import { Duration, GregorianDate } from 'kivo-date';
 import { KivoUrlError } from 'kivo-http-client-oauth';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../testing/crm-test-file.ts';
+import { KivoLocalization, tr } from 'kivo-ui';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { crmTestFile, demoOwnerId, recordedToasts, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActListDateFilterEnum, FollowUpActResultEnum } from '../shared/enums/follow-up-enums.ts';
 import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
 import type { FollowUpActDetailController } from './act-detail/follow-up-act-detail-controller.ts';
@@ -22,7 +22,7 @@ import type { FollowUpActListFilterController } from './act-filter/follow-up-act
 // Follow-up 50 is business partner 1's, followed by the signed-in owner; its acts hold all eight
 // statuses. Act 13 is the owner's own act in progress, transferred to them earlier.
 const file = crmTestFile();
-let toast: MockInstance;
+let toasts: string[];
 const me = demoOwnerId;
 const followUpId = 50;
 const partnerId = 1;
@@ -31,14 +31,14 @@ beforeEach(async () => {
   KivoLocalization.setLocale('en');
   ensureFollowUpActTexts();
   await signInDemoOwner(file.session);
-  toast?.mockRestore();
-  toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  vi.restoreAllMocks();
+  toasts = recordedToasts();
 });
 
 const settle = (condition: () => boolean) => vi.waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
 const requestsTo = async (method: string, path: string) => (await file.session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastRequest = async (method: string, path: string) => (await requestsTo(method, path)).at(-1);
-const toastTexts = () => toast.mock.calls.map(([text]) => text as string);
+const toastTexts = () => toasts;
 const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const routeIds = { followUpId: String(followUpId), businessPartnerId: String(partnerId) };
 /** The query as the address bar carries it: repeated keys in order. */

@@ -1,9 +1,9 @@
 import { Duration, GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { KivoLocalization, tr } from 'kivo-ui';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DescribedFileViewModel } from '../../components/described-file/described-file-view-model.ts';
-import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../testing/crm-test-file.ts';
+import { crmTestFile, demoOwnerId, recordedToasts, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActListDateFilterEnum, FollowUpActResultEnum } from '../shared/enums/follow-up-enums.ts';
 import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
 import { AvatarViewModel } from '../shared/models/document-view-model.ts';
@@ -16,21 +16,21 @@ import { ScheduleFollowUpActController } from './schedule-act/schedule-follow-up
 import { canAddActResult, FollowUpActSummaryViewModel } from './shared/follow-up-act-view-models.ts';
 
 const file = crmTestFile();
-let toast: MockInstance;
+let toasts: string[];
 const me = demoOwnerId;
 
 beforeEach(async () => {
   KivoLocalization.setLocale('en');
   ensureFollowUpActTexts();
   await signInDemoOwner(file.session);
-  toast?.mockRestore();
-  toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  vi.restoreAllMocks();
+  toasts = recordedToasts();
 });
 
 const settle = (condition: () => boolean) => vi.waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
 const requestsTo = async (method: string, path: string) => (await file.session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastRequest = async (method: string, path: string) => (await requestsTo(method, path)).at(-1);
-const toastTexts = () => toast.mock.calls.map(([text]) => text as string);
+const toastTexts = () => toasts;
 const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 async function openActList(followUpId = 9, customerId = 1) {

@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager } from 'kivo-ui';
+import { KivoLocalization } from 'kivo-ui';
 import { ScheduleAndActEnum } from '../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpResultStatusEnum, ReminderTimeFrameEnum, ResultAndActEnum } from '../shared/enums/shared-enums.ts';
-import { crmTestFile, signInAfresh } from '../../testing/crm-test-file.ts';
-import { ahead, flush, scheduleHost, sentTo } from '../../testing/follow-up-scheduling-support.ts';
+import { crmTestFile, recordedToasts, signInAfresh } from '../../testing/crm-test-file.ts';
+import { ahead, apiPrefix, flush, resultHost, scheduleHost, sentTo } from '../../testing/follow-up-scheduling-support.ts';
 import { FollowUpDetailController, type FollowUpDetailNavigation } from './follow-up-detail/follow-up-detail-controller.ts';
 import { assessmentPercent } from './follow-up-detail/follow-up-detail-view-model.ts';
 import { ReminderDialogController, RepeatFollowUpDialogController, reminderCount } from './follow-up-result/follow-up-dialog-controllers.ts';
@@ -16,18 +16,17 @@ import type { ModifyCustomerDialogs } from '../customer/modify-customer/modify-c
 
 // Follow-ups are written: this file has its own back ends.
 const file = crmTestFile();
-let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
-const prefix = '/api/v2.1';
+let toasts: string[];
 
 beforeAll(() => KivoLocalization.setLocale('en_US'));
 beforeEach(async () => {
   vi.restoreAllMocks();
-  toast = vi.spyOn(KivoToastManager.instance, 'showToast');
+  toasts = recordedToasts();
   await signInAfresh(file.session);
 });
 
 const sent = (method: string, path: RegExp) => sentTo(file.crm, method, path);
-const toastTexts = () => toast.mock.calls.map(([text]) => text);
+const toastTexts = () => toasts;
 
 async function filledSchedule(customerId: number, host: ScheduleFollowUpHost): Promise<ScheduleFollowUpController> {
   const controller = new ScheduleFollowUpController(customerId, undefined, host);
@@ -71,7 +70,7 @@ describe('scheduling a follow-up', () => {
 
     controller.onCommunicationTypeSelectedForSchedule(CommunicationTypeEnum.call);
     controller.descriptionController.text = ' Bring samples ';
-    toast.mockClear();
+    toasts.length = 0;
     await controller.onSubmitFollowUpButtonTap();
     const [put] = await sent('PUT', /^\/follow-ups\/\d+$/);
     expect(put?.path).toBe(`/follow-ups/${controller.followUpId}`);
@@ -110,33 +109,20 @@ describe('scheduling a follow-up', () => {
     const controller = await filledSchedule(5, host);
     controller.onScheduleFollowUpTimeSelected(undefined);
     expect(controller.scheduleTime?.hour).toBe(11);
-    await file.crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-customer`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ method: 'POST', path: `${apiPrefix}/follow-ups/schedule-for-customer`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.onSubmitFollowUpButtonTap();
     expect([controller.isSubmitting, controller.followUpId, host.asked]).toEqual([false, undefined, 0]);
     expect(controller.purposeController.text).toBe('  Catalogue visit  ');
   });
 
   it('a failed summary shows the retry state and the tour does not start', async () => {
-    await file.crm.fault({ path: `${prefix}/customers/5/summary`, status: 500, body: { error: 'x' } });
+    await file.crm.fault({ path: `${apiPrefix}/customers/5/summary`, status: 500, body: { error: 'x' } });
     const controller = new ScheduleFollowUpController(5, undefined, scheduleHost([]));
     await controller.getCustomerSummary();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
     expect(controller.tutorialController.readyToShow).toBe(false);
   });
 });
-
-function resultHost(answers: Partial<Record<'followUp' | 'reminderQuestion' | 'reminder' | 'repeat', boolean | undefined>>): FollowUpResultHost & { closed: boolean[]; calls: string[] } {
-  const host = {
-    closed: [] as boolean[],
-    calls: [] as string[],
-    isFollowUpNeeded: () => (host.calls.push('followUp'), Promise.resolve(answers.followUp)),
-    isReminderNeeded: () => (host.calls.push('reminderQuestion'), Promise.resolve(answers.reminderQuestion)),
-    reminder: () => (host.calls.push('reminder'), Promise.resolve(answers.reminder)),
-    repeat: () => (host.calls.push('repeat'), Promise.resolve(answers.repeat)),
-    closePage: (result: boolean) => void host.closed.push(result),
-  };
-  return host;
-}
 
 /** Follow-up 1 of customer 1 waits for the demo user; its customer has tags 1 and 2. */
 async function resultPage(host: FollowUpResultHost, followUpId = 1, customerId = 1): Promise<FollowUpResultController> {
@@ -208,7 +194,7 @@ describe('recording a result', () => {
     expect(controller.selectedProperties).toContain(added);
     expect(controller.newPropertyController.text).toBe('');
     expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: 'Loyal', propertyType: 1 });
-    controller.onCustomerPropertiesChipTap(controller.allProperties[0]!);
+    controller.onPropertyChipTap(controller.allProperties[0]!);
     controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
     controller.onRateChange(3.5);
     await controller.onSubmitResultButtonTap();
@@ -294,6 +280,7 @@ describe('the reminder and repeat dialogs', () => {
 
 function detailNavigation(resultAnswer: unknown): FollowUpDetailNavigation & { calls: string[] } {
   const navigation = {
+    ownerKey: 'customerId' as const,
     calls: [] as string[],
     toResult: () => (navigation.calls.push('result'), Promise.resolve(resultAnswer)),
     toSchedulingAfterResult: (parameters: Record<string, string>) => (navigation.calls.push(`schedule ${JSON.stringify(parameters)}`), Promise.resolve(undefined)),
@@ -339,7 +326,7 @@ describe('the follow-up detail', () => {
     ['a status outside the list', { followUp: { planingDate: '2026-01-01T00:00:00Z', currentActor: { id: '1001' } }, followUpActCount: 0, status: 9 }],
     ['a missing planning date', { followUp: { currentActor: { id: '1001' } }, followUpActCount: 0, status: 1 }],
   ])('%s shows the retry state, not a crash', async (_, body) => {
-    await file.crm.fault({ path: `${prefix}/follow-ups/1/detail`, status: 200, body, times: 1 });
+    await file.crm.fault({ path: `${apiPrefix}/follow-ups/1/detail`, status: 200, body, times: 1 });
     const controller = new FollowUpDetailController(1, 1, undefined, detailNavigation(undefined));
     await controller.getFollowUpDetail();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
@@ -353,7 +340,7 @@ describe('the follow-up detail', () => {
     await controller.editFollowUpDescription();
     expect((await sent('PATCH', /^\/follow-ups\/1\/description$/))[0]?.body).toEqual({ description: 'Call in the morning' });
     expect([controller.isEditingDescription, controller.descriptionController.text]).toEqual([false, 'Call in the morning']);
-    await file.crm.fault({ method: 'PATCH', path: `${prefix}/follow-ups/1/description`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ method: 'PATCH', path: `${apiPrefix}/follow-ups/1/description`, status: 500, body: { error: 'x' }, times: 1 });
     controller.toggleDescriptionEditor();
     controller.descriptionController.text = 'Second';
     await controller.editFollowUpDescription();
@@ -396,7 +383,7 @@ describe('the acts tab', () => {
   it('a failed page keeps the rows it has and shows the retry', async () => {
     const controller = new FollowUpResultController(1, 1, undefined, resultHost({}));
     await controller.acts.getAllFollowUpActs();
-    await file.crm.fault({ path: `${prefix}/follow-ups/1/follow-up-acts`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ path: `${apiPrefix}/follow-ups/1/follow-up-acts`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.acts.getAllFollowUpActs(false);
     expect([controller.acts.actsHandler.hasError, controller.acts.actsHandler.items.length]).toEqual([true, 8]);
   });

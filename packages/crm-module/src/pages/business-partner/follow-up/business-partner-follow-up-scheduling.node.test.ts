@@ -1,9 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager } from 'kivo-ui';
-import { crmTestFile, signInAfresh } from '../../../testing/crm-test-file.ts';
-import { ahead, flush, scheduleHost, sentTo } from '../../../testing/follow-up-scheduling-support.ts';
+import { KivoLocalization } from 'kivo-ui';
+import { crmTestFile, recordedToasts, signInAfresh } from '../../../testing/crm-test-file.ts';
+import { ahead, apiPrefix, flush, resultHost, scheduleHost, sentTo } from '../../../testing/follow-up-scheduling-support.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpResultStatusEnum, ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
 import { ReminderDialogController } from '../../follow-up/follow-up-result/follow-up-dialog-controllers.ts';
@@ -15,18 +15,17 @@ import { ScheduleBusinessPartnerFollowUpController } from './schedule/schedule-b
 
 // Follow-ups are written: this file has its own back ends.
 const file = crmTestFile();
-let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
-const prefix = '/api/v2.1';
+let toasts: string[];
 
 beforeAll(() => KivoLocalization.setLocale('en_US'));
 beforeEach(async () => {
   vi.restoreAllMocks();
-  toast = vi.spyOn(KivoToastManager.instance, 'showToast');
+  toasts = recordedToasts();
   await signInAfresh(file.session);
 });
 
 const sent = (method: string, path: RegExp) => sentTo(file.crm, method, path);
-const toastTexts = () => toast.mock.calls.map(([text]) => text);
+const toastTexts = () => toasts;
 
 async function filledSchedule(businessPartnerId: number, host: ScheduleFollowUpHost): Promise<ScheduleBusinessPartnerFollowUpController> {
   const controller = new ScheduleBusinessPartnerFollowUpController(businessPartnerId, undefined, host);
@@ -64,7 +63,7 @@ describe('scheduling a business partner\u2019s follow-up', () => {
     expect([controller.requestedTabIndex, controller.currentTab, controller.acts.actsHandler.hasMore, controller.acts.hasActs]).toEqual([1, ScheduleAndActEnum.act, false, false]);
     expect(await sent('GET', /\/follow-up-acts$/)).toEqual([]);
 
-    toast.mockClear();
+    toasts.length = 0;
     await controller.onSubmitFollowUpButtonTap();
     const [put] = await sent('PUT', /^\/follow-ups\/\d+$/);
     expect(put?.path).toBe(`/follow-ups/${controller.followUpId}`);
@@ -77,7 +76,7 @@ describe('scheduling a business partner\u2019s follow-up', () => {
   it('a failed create leaves the acts tab locked and the button free', async () => {
     const host = scheduleHost([]);
     const controller = await filledSchedule(3, host);
-    await file.crm.fault({ method: 'POST', path: `${prefix}/follow-ups/schedule-for-business-partner`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ method: 'POST', path: `${apiPrefix}/follow-ups/schedule-for-business-partner`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.onSubmitFollowUpButtonTap();
     expect([controller.isSubmitting, controller.followUpId, host.asked]).toEqual([false, undefined, 0]);
   });
@@ -105,7 +104,7 @@ describe('scheduling a business partner\u2019s follow-up', () => {
   });
 
   it('a failed summary shows the retry state and keeps the form usable; a retry loads it', async () => {
-    await file.crm.fault({ path: `${prefix}/business-partners/3/summary`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ path: `${apiPrefix}/business-partners/3/summary`, status: 500, body: { error: 'x' }, times: 1 });
     const controller = new ScheduleBusinessPartnerFollowUpController(3, undefined, scheduleHost([]));
     await controller.getBusinessPartnerSummary();
     expect(controller.summaryStatus).toBe(PageStatusEnum.retry);
@@ -114,25 +113,12 @@ describe('scheduling a business partner\u2019s follow-up', () => {
   });
 });
 
-function resultHost(answers: Partial<Record<'followUp' | 'reminderQuestion' | 'repeat', boolean | undefined>>, reminder?: FollowUpResultHost['reminder']): FollowUpResultHost & { closed: boolean[]; calls: string[] } {
-  const host = {
-    closed: [] as boolean[],
-    calls: [] as string[],
-    isFollowUpNeeded: () => (host.calls.push('followUp'), Promise.resolve(answers.followUp)),
-    isReminderNeeded: () => (host.calls.push('reminderQuestion'), Promise.resolve(answers.reminderQuestion)),
-    reminder: (id: number) => (host.calls.push('reminder'), reminder ? reminder(id) : Promise.resolve(undefined)),
-    repeat: () => (host.calls.push('repeat'), Promise.resolve(answers.repeat)),
-    closePage: (result: boolean) => void host.closed.push(result),
-  };
-  return host;
-}
-
 /** A waiting follow-up of partner 1 carried by the demo user, made for the test. */
 async function partnerFollowUp(): Promise<number> {
   const controller = await filledSchedule(1, scheduleHost([false]));
   await controller.onSubmitFollowUpButtonTap();
   await flush();
-  toast.mockClear();
+  toasts.length = 0;
   return controller.followUpId!;
 }
 
@@ -145,7 +131,7 @@ async function resultPage(host: FollowUpResultHost, followUpId: number, business
 describe('recording a business partner\u2019s follow-up result', () => {
   it('offers only partner tags, with the partner\u2019s own chosen; a new tag goes trimmed as a partner tag', async () => {
     const controller = await resultPage(resultHost({}), await partnerFollowUp());
-    toast.mockClear();
+    toasts.length = 0;
     expect(controller.summaryStatus).toBe(PageStatusEnum.success);
     expect(controller.allProperties.map((tag) => tag.id)).toEqual([21, 22, 23, 24]);
     // Partner 1 has tags 21 and 22; customer tags (1 to 4) are never offered.
@@ -161,7 +147,7 @@ describe('recording a business partner\u2019s follow-up result', () => {
 
   it('without a status it says so and sends nothing', async () => {
     const controller = await resultPage(resultHost({}), await partnerFollowUp());
-    toast.mockClear();
+    toasts.length = 0;
     await controller.onSubmitResultButtonTap();
     expect(toastTexts()).toEqual(['Select Follow Up Result Status']);
     expect(await sent('POST', /result-for-business-partner/)).toEqual([]);
@@ -173,11 +159,11 @@ describe('recording a business partner\u2019s follow-up result', () => {
     const controller = await resultPage(host, id);
     const [t21, t22, t23, t24] = controller.allProperties;
     // Untap both preselected tags, then tap in an order of our own.
-    controller.onBusinessPartnerPropertiesChipTap(t21!);
-    controller.onBusinessPartnerPropertiesChipTap(t22!);
-    controller.onBusinessPartnerPropertiesChipTap(t24!);
-    controller.onBusinessPartnerPropertiesChipTap(t21!);
-    controller.onBusinessPartnerPropertiesChipTap(t23!);
+    controller.onPropertyChipTap(t21!);
+    controller.onPropertyChipTap(t22!);
+    controller.onPropertyChipTap(t24!);
+    controller.onPropertyChipTap(t21!);
+    controller.onPropertyChipTap(t23!);
     controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
     controller.onRateChange(2.5);
     controller.descriptionController.text = '   ';

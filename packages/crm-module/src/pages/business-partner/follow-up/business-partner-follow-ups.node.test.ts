@@ -4,6 +4,7 @@ import { KivoLocalization, KivoRoute, KivoToastManager, tr } from 'kivo-ui';
 import type { RecordedRequest } from 'stand-in';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../../testing/crm-test-file.ts';
+import { apiPrefix } from '../../../testing/follow-up-scheduling-support.ts';
 import { FollowUpActorEnum, FollowUpListDateFilterEnum, FollowUpTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import type { FollowUpListController } from '../../follow-up/follow-up-list/follow-up-list-controller.ts';
@@ -31,7 +32,6 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const api = '/api/v2.1';
 
 async function requestsTo(method: string, suffix: string): Promise<RecordedRequest[]> {
   return (await file.session.crm.requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
@@ -77,7 +77,7 @@ describe('a business partner’s follow-up list', () => {
   });
 
   it('a header without "followUpCount" cannot be read: the card offers its retry', async () => {
-    await file.session.crm.fault({ path: `${api}/business-partners/3/general-info`, body: { businessName: 'x' } });
+    await file.session.crm.fault({ path: `${apiPrefix}/business-partners/3/general-info`, body: { businessName: 'x' } });
     const list = await partnerList(3);
     expect(list.generalInfoStatus).toBe('retry');
     expect(list.listHandler.items.length).toBe(10);
@@ -184,6 +184,7 @@ describe('a business partner’s follow-up list', () => {
 function navigation(resultAnswer: unknown): FollowUpDetailNavigation & { calls: string[] } {
   const calls: string[] = [];
   return {
+    ownerKey: 'businessPartnerId',
     calls,
     toResult: () => (calls.push('result'), Promise.resolve(resultAnswer)),
     toSchedulingAfterResult: (parameters) => (calls.push(`schedule ${JSON.stringify(parameters)}`), Promise.resolve(undefined)),
@@ -193,7 +194,7 @@ function navigation(resultAnswer: unknown): FollowUpDetailNavigation & { calls: 
 
 describe('a business partner follow-up’s details', () => {
   const detail = async (followUpId: number, nav = navigation(undefined)) => {
-    const controller = new FollowUpDetailController(3, followUpId, undefined, nav, 'businessPartnerId');
+    const controller = new FollowUpDetailController(3, followUpId, undefined, nav);
     await controller.getFollowUpDetail();
     return controller;
   };
@@ -223,7 +224,7 @@ describe('a business partner follow-up’s details', () => {
     expect([controller.followUpDetail?.followUpResult?.rate, controller.canAddResult]).toEqual([3, false]);
     controller.toggleResultDescriptionEditor();
     controller.resultDescriptionController.text = ' Closed. ';
-    await file.session.crm.fault({ path: `${api}/follow-ups/63/result`, status: 500, body: { error: 'x' }, times: 1 });
+    await file.session.crm.fault({ path: `${apiPrefix}/follow-ups/63/result`, status: 500, body: { error: 'x' }, times: 1 });
     await controller.editFollowUpResultDescription();
     expect([controller.isEditingResultDescription, controller.isSavingResultDescription]).toEqual([true, false]);
     await controller.editFollowUpResultDescription();
@@ -269,7 +270,7 @@ describe('a business partner follow-up’s transfers', () => {
 
   it('a type of 7 reads permanent and a status of 9 not started; its date reads "در" and "H:i - Y/m/d" in Persian digits, a missing one "-"', async () => {
     await file.session.crm.fault({
-      path: `${api}/follow-ups/62/transfer-histories`,
+      path: `${apiPrefix}/follow-ups/62/transfer-histories`,
       body: {
         elements: [
           { id: 1, originActor: { id: '1001' }, destinationActor: { id: '1101' }, type: 7, status: 9, creationDate: '2024-04-03T05:30:00Z' },

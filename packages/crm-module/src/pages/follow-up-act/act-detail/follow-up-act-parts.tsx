@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   KivoDivider,
-  KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
-  KivoWidgetSize,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { DetailCard, EditableDescription, LabelledFileStrip, LabelRow, PersonRow } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
+import { AddResultBox, DetailCard, EditableDescription, LabelledFileStrip, LabelRow, PersonRow } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
 import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
 import { actDateText, actStatusColor } from '../shared/act-view-helpers.tsx';
 import type { FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
@@ -59,25 +56,6 @@ export const FollowUpActPart = observer(function FollowUpActPart({ controller }:
   );
 });
 
-/** The dotted add-result box; greyed out and inert unless the user may record the result now. */
-function AddResultButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const color = enabled ? X.primaryColor(styleData) : X.disabledColor(styleData);
-  return (
-    <button
-      type="button"
-      data-testid="act-add-result"
-      data-enabled={enabled}
-      aria-disabled={!enabled}
-      onClick={enabled ? onTap : undefined}
-      style={{ border: `2px dotted ${color.toCss()}`, borderRadius: 8, padding: 16, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: enabled ? 'pointer' : 'default', width: '100%' }}
-    >
-      <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={color} />
-      <KivoText data={tr('crm_module_pages_customer_follow_up_add_act_result')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color })} />
-    </button>
-  );
-}
-
 /** The act's result: the add-result box while there is none, else its date, description and files. */
 export const FollowUpActResultPart = observer(function FollowUpActResultPart({ controller }: { controller: FollowUpActDetailController }) {
   const styleData = useKivoThemeEngine();
@@ -91,7 +69,15 @@ export const FollowUpActResultPart = observer(function FollowUpActResultPart({ c
   );
   const body =
     result === null ? (
-      <AddResultButton enabled={controller.canAddResult} onTap={() => void controller.navigateToActResult()} />
+      <AddResultBox
+        enabled={controller.canAddResult}
+        onTap={() => void controller.navigateToActResult()}
+        text={tr('crm_module_pages_customer_follow_up_add_act_result')}
+        icon={plusIcon}
+        textThemeName={KivoTextThemeName.textButton}
+        gap={8}
+        testId="act-add-result"
+      />
     ) : (
       <div data-testid="act-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
         <LabelRow label={tr('crm_module_pages_customer_follow_up_act_done_date')}>

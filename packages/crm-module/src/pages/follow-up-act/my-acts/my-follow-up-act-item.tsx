@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ActionItem } from 'kivo-infrastructure';
 import { KivoIconData, tr } from 'kivo-ui';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
-import { personName } from '../shared/act-view-helpers.tsx';
+import { personDisplayName } from '../../follow-up/shared/person-names.ts';
 import { ActCardFrame, ActPerson } from '../shared/follow-up-act-item.tsx';
 import type { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
 
@@ -17,7 +17,7 @@ export interface MyFollowUpActItemProps {
 /** The party of a row: its customer, else its business partner, else "without name". */
 function Party({ act }: { act: MyFollowUpActListViewModel }) {
   if (act.customer !== null) {
-    return <ActPerson avatar={act.customer.avatar} fromUserManagement={false} name={personName(act.customer.firstName, act.customer.lastName)} label={tr('crm_module_shared_customer')} />;
+    return <ActPerson avatar={act.customer.avatar} fromUserManagement={false} name={personDisplayName(act.customer.firstName, act.customer.lastName)} label={tr('crm_module_shared_customer')} />;
   }
   const partner = act.businessPartner;
   const name = partner?.fullNameOrMobileOrEmail ?? '';

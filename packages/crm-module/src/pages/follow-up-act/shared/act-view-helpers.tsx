@@ -18,7 +18,3 @@ export function actStatusColor(styleData: StyleData, status: CrmEnumMember): Kiv
 export function actDateText(date: GregorianDate, pattern: string): string {
   return KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(date).formatter.echo(pattern));
 }
-
-
-/** The detail pages' one file strip, under the name the act pages use. */
-export { FileStrip as ActFilesStrip, personDisplayName as personName } from '../../follow-up/shared/follow-up-detail-blocks.tsx';

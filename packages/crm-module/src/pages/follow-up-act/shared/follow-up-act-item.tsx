@@ -18,12 +18,13 @@ import {
 } from 'kivo-ui';
 import { RemainingCounter } from '../../../components/small-components.tsx';
 import { AppController } from '../../../infrastructure/app-controller.ts';
+import { personDisplayName } from '../../follow-up/shared/person-names.ts';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
-import { actDateText, actStatusColor, calendarIcon, menuIcon, personName, taskIcon, userIcon } from './act-view-helpers.tsx';
+import { actDateText, actStatusColor, calendarIcon, menuIcon, taskIcon, userIcon } from './act-view-helpers.tsx';
 import { canAddActResult, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 
@@ -122,7 +123,7 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
               ) : null}
             </div>
             <div style={{ display: 'flex', gap: 8 }}>
-              <ActPerson avatar={act.creator.avatar} name={personName(act.creator.firstName, act.creator.lastName)} label={tr('crm_module_pages_customer_follow_up_act_creator')} />
+              <ActPerson avatar={act.creator.avatar} name={personDisplayName(act.creator.firstName, act.creator.lastName)} label={tr('crm_module_pages_customer_follow_up_act_creator')} />
               {beside}
             </div>
             <ActDatesRow start={act.startDate} end={act.endDate} />
@@ -147,6 +148,6 @@ export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, o
     actions.push({ icon: KivoIconData.light(0xf05a), label: tr('crm_module_shared_description'), action: onTap });
     if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_transfer_history'), action: onHistory });
   }
-  const receiver = <ActPerson avatar={act.currentActor.avatar} name={personName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />;
+  const receiver = <ActPerson avatar={act.currentActor.avatar} name={personDisplayName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />;
   return <ActCardFrame testId="follow-up-act-item" menuTestId="act-menu" act={act} onTap={onTap} actions={actions} beside={receiver} resultEnabled={canResult} onResult={onResult} />;
 });

@@ -10,6 +10,8 @@ import type { FollowUpDetailViewModel } from './follow-up-detail-view-model.ts';
 
 /** Where the detail page goes; tests answer in its place. */
 export interface FollowUpDetailNavigation {
+  /** The route key of the owner's id, in every page's parameters. */
+  readonly ownerKey: 'customerId' | 'businessPartnerId';
   /** The result page of the follow-up; its answer. */
   toResult(parameters: Record<string, string>): Promise<unknown>;
   /** Scheduling after a result that asks for another follow-up: a customer's alone in the stack, a partner's on top. */
@@ -17,7 +19,8 @@ export interface FollowUpDetailNavigation {
   toActList(parameters: Record<string, string>): Promise<unknown>;
 }
 
-export const customerDetailNavigation: FollowUpDetailNavigation = {
+const customerDetailNavigation: FollowUpDetailNavigation = {
+  ownerKey: 'customerId',
   toResult: (parameters) => childRoute('followUpResult').toName(parameters),
   toSchedulingAfterResult: (parameters) => childRoute('scheduleFollowUp').offAllNamed(parameters),
   toActList: (parameters) => childRoute('followUpActsList').toName(parameters),
@@ -42,8 +45,6 @@ export class FollowUpDetailController extends KivoController {
     readonly followUpId: number,
     repository?: FollowUpDetailRepository,
     private readonly navigation: FollowUpDetailNavigation = customerDetailNavigation,
-    /** The route key of the owner's id. */
-    private readonly ownerKey: 'customerId' | 'businessPartnerId' = 'customerId',
   ) {
     super();
     ensureFollowUpSchedulingTexts();
@@ -77,7 +78,7 @@ export class FollowUpDetailController extends KivoController {
   }
 
   private get parameters(): Record<string, string> {
-    return { followUpId: String(this.followUpId), [this.ownerKey]: String(this.ownerId) };
+    return { followUpId: String(this.followUpId), [this.navigation.ownerKey]: String(this.ownerId) };
   }
 
   /** Loads the page; an answer that cannot be read shows the retry state like a failed one. */

@@ -3,7 +3,6 @@ import {
   KivoBadge,
   KivoButton,
   KivoButtonType,
-  KivoIcon,
   KivoDivider,
   KivoIconData,
   KivoRatingBar,
@@ -18,7 +17,7 @@ import {
 } from 'kivo-ui';
 import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
-import { DetailCard, EditableDescription, LabelRow, LabelledFileStrip, PersonRow } from '../shared/follow-up-detail-blocks.tsx';
+import { AddResultBox, DetailCard, EditableDescription, LabelRow, LabelledFileStrip, PersonRow } from '../shared/follow-up-detail-blocks.tsx';
 import { StatusChip, declaredStatusColor } from '../shared/follow-up-dialogs.tsx';
 import { followUpDateText, followUpTimeText } from '../shared/follow-up-dates.ts';
 import type { FollowUpDetailController } from './follow-up-detail-controller.ts';
@@ -83,23 +82,18 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
   const styleData = useKivoThemeEngine();
   const outcome = detail.followUpResult;
   const canAdd = controller.canAddResult;
-  const entryColor = canAdd ? X.primaryColor(styleData) : X.disabledColor(styleData);
   const body =
     outcome === null ? (
       <div style={{ padding: 8 }}>
-        <button
-          type="button"
-          data-testid="follow-up-add-result"
-          data-enabled={canAdd}
-          aria-disabled={!canAdd}
-          onClick={() => {
-            if (canAdd) void controller.navigateToResult();
-          }}
-          style={{ width: '100%', border: `2px dotted ${entryColor.toCss()}`, borderRadius: 8, padding: 16, background: 'transparent', cursor: canAdd ? 'pointer' : 'default', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}
-        >
-          <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={entryColor} />
-          <KivoText data={tr('crm_module_pages_customer_follow_up_complete_follow_up')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: entryColor })} />
-        </button>
+        <AddResultBox
+          enabled={canAdd}
+          onTap={() => void controller.navigateToResult()}
+          text={tr('crm_module_pages_customer_follow_up_complete_follow_up')}
+          icon={plusIcon}
+          textThemeName={KivoTextThemeName.textCaption2}
+          gap={4}
+          testId="follow-up-add-result"
+        />
       </div>
     ) : (
       <div data-testid="follow-up-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>

@@ -40,7 +40,7 @@ export interface FollowUpOwnerInformation {
 export interface FollowUpListOwnerRepository {
   getFollowUpsList(ownerId: number, query: KivoListQuery, cancelToken?: AbortSignal): Promise<Either<string, FollowUpListViewModel[]>>;
   getAllTrackers(query: KivoListQuery): Promise<Either<string, UserViewModel[]>>;
-  getCustomerGeneralInformation(ownerId: number): Promise<Either<string, FollowUpOwnerInformation>>;
+  getOwnerGeneralInformation(ownerId: number): Promise<Either<string, FollowUpOwnerInformation>>;
 }
 
 /** What differs between a customer's follow-up list and a business partner's. */
@@ -57,7 +57,7 @@ export interface FollowUpListOwner {
   readonly reloadAfterActs: boolean;
 }
 
-export const customerFollowUpOwner: FollowUpListOwner = {
+const customerFollowUpOwner: FollowUpListOwner = {
   idKey: 'customerId',
   repository: () => new FollowUpListRepository(),
   routes: {
@@ -113,7 +113,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   }
 
   override onInit(): void {
-    void this.getCustomerGeneralInformation();
+    void this.getOwnerGeneralInformation();
     void this.start();
     super.onInit();
   }
@@ -158,9 +158,9 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     this.openedForActorId = null;
   }
 
-  async getCustomerGeneralInformation(): Promise<void> {
+  async getOwnerGeneralInformation(): Promise<void> {
     action(() => (this.generalInfoStatus = PageStatusEnum.loading))();
-    const result = await this.repository.getCustomerGeneralInformation(this.ownerId);
+    const result = await this.repository.getOwnerGeneralInformation(this.ownerId);
     if (this.isClosed) return;
     action(() => {
       result.fold<void>(
@@ -231,7 +231,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     const answer = await this.owner.routes.schedule().toName(this.parameters());
     if (answer !== true || this.isClosed) return;
     await this.getFollowUpsList();
-    await this.getCustomerGeneralInformation();
+    await this.getOwnerGeneralInformation();
   }
 
   async navigateToFollowUpDetail(followUpId: number): Promise<void> {

@@ -41,7 +41,7 @@ ensureFollowUpTexts();
 const mailIcon = KivoIconData.light(0xf0e0);
 const phoneIcon = KivoIconData.light(0xf095);
 
-/** The customer at the head of the list: picture and name, follow-up count, mail and call. */
+/** The owner (customer or business partner) at the head of the list: picture and name, follow-up count, mail and call. */
 export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ controller }: { controller: FollowUpListController }) {
   const styleData = useKivoThemeEngine();
   const info = controller.generalInformation;
@@ -50,7 +50,7 @@ export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ contr
   return (
     <PageStatusWidget
       status={() => controller.generalInfoStatus}
-      onRetry={() => void controller.getCustomerGeneralInformation()}
+      onRetry={() => void controller.getOwnerGeneralInformation()}
       loadingPlaceholder={<FollowUpInfoWireframe />}
       builder={() => (
         <div

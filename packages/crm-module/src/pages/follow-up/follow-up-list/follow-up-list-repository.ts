@@ -17,7 +17,7 @@ export class FollowUpListRepository {
     return getPage(UserRepositoryUrl.users, query, (item) => UserViewModel.fromJson(item), undefined, listOrElementsOf);
   }
 
-  getCustomerGeneralInformation(customerId: number): Promise<Either<string, CustomerGeneralInformationViewModel>> {
+  getOwnerGeneralInformation(customerId: number): Promise<Either<string, CustomerGeneralInformationViewModel>> {
     return getOne(CustomersRepositoryUrl.getCustomerGeneralInformation(customerId), (data) => CustomerGeneralInformationViewModel.fromJson(data));
   }
 }

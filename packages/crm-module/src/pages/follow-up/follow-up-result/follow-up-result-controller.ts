@@ -52,14 +52,6 @@ export class FollowUpResultController extends FollowUpRecordingController<Custom
     return this.repository.submitFollowUpResult(dto, this.followUpId);
   }
 
-  getCustomerProperties(): Promise<void> {
-    return this.getOwnProperties();
-  }
-
-  onCustomerPropertiesChipTap(tag: CustomerPropertyViewModel): void {
-    this.onPropertyChipTap(tag);
-  }
-
   onWillPop(): void {
     backToFollowUps(this.customerId);
   }

@@ -11,7 +11,7 @@ import { FollowUpSchedulingController, defaultScheduleHost, type ScheduleFollowU
 import { ScheduleFollowUpDto, type FollowUpPlan } from './schedule-follow-up-dto.ts';
 import { ScheduleFollowUpRepository } from './schedule-follow-up-repository.ts';
 
-export type { ScheduleFollowUpHost, ScheduleTourKey } from './follow-up-scheduling-controller.ts';
+export type { ScheduleFollowUpHost } from './follow-up-scheduling-controller.ts';
 
 /** The page on which the next follow-up of a customer is planned, then edited, with its acts and tour. */
 export class ScheduleFollowUpController extends FollowUpSchedulingController<CustomerSummaryViewModel> {

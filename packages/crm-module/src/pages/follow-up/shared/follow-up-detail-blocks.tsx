@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
+  KivoIcon,
   KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -22,6 +23,7 @@ import { DescribedFilePreview } from '../../../components/described-file/describ
 import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { personDisplayName } from './person-names.ts';
 
 /*
  * The blocks of the follow-up and act detail pages: cards, label rows, the person row, the
@@ -32,7 +34,7 @@ const userIcon = KivoIconData.light(0xf007);
 const editIcon = KivoIconData.light(0xf304);
 const closeIcon = KivoIconData.light(0xf00d);
 /** From here up the descriptions take fewer lines and the editor's buttons stand side by side. */
-export const detailWideFrom = 960;
+const detailWideFrom = 960;
 
 function useWideDetail(): boolean {
   return useKivoScreenSize().width >= detailWideFrom;
@@ -49,7 +51,7 @@ export function DetailCard({ children, testId }: { children: ReactNode; testId: 
 }
 
 /** "Label:" in the muted caption style, then 2 pixels. */
-export function DetailLabel({ label }: { label: string }): ReactNode {
+function DetailLabel({ label }: { label: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   const muted = new KivoTextStyle({ color: X.disabledColor(styleData) });
   return (
@@ -69,14 +71,10 @@ export function LabelRow({ label, value, children, testId }: { label: string; va
   );
 }
 
-/** First and last name; the "without name" text when both are missing. */
-export function personDisplayName(firstName: string | null, lastName: string | null): string {
-  if ((firstName ?? '') === '' && (lastName ?? '') === '') return tr('crm_module_pages_newsletter_without_name');
-  return `${firstName ?? ''} ${lastName ?? ''}`;
-}
-
-/** A labelled person: the label, then at the end the user's picture (from the user store) and name. */
-/** A person at the row's end; `name` replaces the first and last name where a page names people its own way. */
+/**
+ * A labelled person: the label, then at the end the user's picture (from the user store) and name;
+ * `name` replaces the first and last name where a page names people its own way.
+ */
 export function PersonRow({ label, person, name, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; name?: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
@@ -150,7 +148,7 @@ export const EditableDescription = observer(function EditableDescription(props: 
 });
 
 /** Every file in one sideways-scrolling row (all of them reachable), each at most a quarter of the width. */
-export function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
+function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4, minHeight: 8 }}>
       {files.map((file, index) => (
@@ -169,5 +167,35 @@ export function LabelledFileStrip({ files, testId }: { files: readonly Described
       <DetailLabel label={tr('crm_module_pages_customer_details_files')} />
       <FileStrip files={files} {...(testId === undefined ? {} : { testId })} />
     </div>
+  );
+}
+
+export interface AddResultBoxProps {
+  enabled: boolean;
+  onTap: () => void;
+  text: string;
+  icon: KivoIconData;
+  textThemeName: KivoTextThemeName;
+  /** Between the icon and the text. */
+  gap: number;
+  testId: string;
+}
+
+/** The dotted add-result box; greyed out and inert unless the user may record the result now. */
+export function AddResultBox({ enabled, onTap, text, icon, textThemeName, gap, testId }: AddResultBoxProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = enabled ? X.primaryColor(styleData) : X.disabledColor(styleData);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-enabled={enabled}
+      aria-disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      style={{ width: '100%', border: `2px dotted ${color.toCss()}`, borderRadius: 8, padding: 16, background: 'transparent', cursor: enabled ? 'pointer' : 'default', display: 'flex', justifyContent: 'center', alignItems: 'center', gap }}
+    >
+      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color} />
+      <KivoText data={text} textThemeName={textThemeName} style={new KivoTextStyle({ color })} />
+    </button>
   );
 }

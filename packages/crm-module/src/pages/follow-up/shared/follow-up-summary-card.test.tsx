@@ -6,7 +6,8 @@ import { KivoLocalization, KivoTheme } from 'kivo-ui';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { ensureFollowUpActTexts } from '../../follow-up-act/follow-up-act-texts.ts';
 import { FollowUpSummaryViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
-import { FollowUpSummaryCard, followUpPersonName } from './follow-up-summary-card.tsx';
+import { FollowUpSummaryCard } from './follow-up-summary-card.tsx';
+import { followUpPersonName } from './person-names.ts';
 
 const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
 const summary = (extra: Record<string, unknown> = {}) =>

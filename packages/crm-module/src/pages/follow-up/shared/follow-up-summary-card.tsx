@@ -9,7 +9,6 @@ import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { personDisplayName } from './follow-up-detail-blocks.tsx';
 import { followUpDateText } from './follow-up-dates.ts';
 import { FollowUpSummaryWireframe } from './follow-up-wireframes.tsx';
 
@@ -25,12 +24,6 @@ export interface FollowUpSummaryFields {
   readonly planningDate: GregorianDate;
   readonly followUpActor: UserViewModel;
   readonly communicationType: CrmEnumMember;
-}
-
-/** First and last name; the "without name" text when both are missing or blank. */
-export function followUpPersonName(user: Pick<UserViewModel, 'firstName' | 'lastName'>): string {
-  const filled = (text: string | null) => (text === null || text.trim() === '' ? null : text);
-  return personDisplayName(filled(user.firstName), filled(user.lastName));
 }
 
 export interface FollowUpSummaryCardProps {

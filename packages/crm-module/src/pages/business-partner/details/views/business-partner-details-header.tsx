@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from 'kivo-ui';
 import {
   CustomerDetailsSocialMediaCard,
   DetailsBasicInfo,
@@ -8,13 +7,8 @@ import {
   type ContactFields,
   type ContactLayout,
 } from '../../../customer/details/views/customer-details-basic-info.tsx';
+import { businessPartnerName } from '../../shared/business-partner-name.ts';
 import type { BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
-
-/** The business name as received, or "Without name" when it is missing or blank. */
-export function businessPartnerName(details: Pick<BusinessPartnerDetailsViewModel, 'businessName'>): string {
-  const name = details.businessName;
-  return name !== null && name.trim() !== '' ? name : tr('crm_module_pages_newsletter_without_name');
-}
 
 /** The partner's four ways: mobile, e-mail, WhatsApp and Telegram. */
 const partnerContactLayout: ContactLayout = {

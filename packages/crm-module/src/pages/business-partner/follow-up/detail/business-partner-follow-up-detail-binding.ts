@@ -4,7 +4,8 @@ import { FollowUpDetailController, type FollowUpDetailNavigation } from '../../.
 import { routeId } from '../../../follow-up/shared/follow-up-route-parameters.ts';
 
 /** A partner follow-up's pages: its result, then scheduling on top of the details, and its act list. */
-export const businessPartnerDetailNavigation: FollowUpDetailNavigation = {
+const businessPartnerDetailNavigation: FollowUpDetailNavigation = {
+  ownerKey: 'businessPartnerId',
   toResult: (parameters) => childRoute('businessPartnerFollowUpResult').toName(parameters),
   toSchedulingAfterResult: (parameters) => childRoute('scheduleBusinessPartnerFollowUp').toName(parameters),
   toActList: (parameters) => childRoute('businessPartnerFollowUpActsList').toName(parameters),
@@ -13,6 +14,6 @@ export const businessPartnerDetailNavigation: FollowUpDetailNavigation = {
 /** "followUpId" and "businessPartnerId" (both required integers). */
 export class BusinessPartnerFollowUpDetailBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new FollowUpDetailController(routeId(parameters, 'businessPartnerId'), routeId(parameters, 'followUpId'), undefined, businessPartnerDetailNavigation, 'businessPartnerId')];
+    return [new FollowUpDetailController(routeId(parameters, 'businessPartnerId'), routeId(parameters, 'followUpId'), undefined, businessPartnerDetailNavigation)];
   }
 }

@@ -18,7 +18,7 @@ export class BusinessPartnerFollowUpListRepository implements FollowUpListOwnerR
     return getPage(UserRepositoryUrl.actives, query, (item) => UserViewModel.fromJson(item), undefined, listOrElementsOf);
   }
 
-  getCustomerGeneralInformation(businessPartnerId: number): Promise<Either<string, BusinessPartnerGeneralInformationViewModel>> {
+  getOwnerGeneralInformation(businessPartnerId: number): Promise<Either<string, BusinessPartnerGeneralInformationViewModel>> {
     return getOne(BusinessPartnerRepositoryUrl.getBusinessPartnerGeneralInformation(businessPartnerId), (data) => BusinessPartnerGeneralInformationViewModel.fromJson(data));
   }
 }

@@ -49,14 +49,6 @@ export class BusinessPartnerFollowUpResultController extends FollowUpRecordingCo
     return this.repository.submitFollowUpResult(dto, this.followUpId);
   }
 
-  getBusinessPartnerProperties(): Promise<void> {
-    return this.getOwnProperties();
-  }
-
-  onBusinessPartnerPropertiesChipTap(tag: BusinessPartnerPropertyViewModel): void {
-    this.onPropertyChipTap(tag);
-  }
-
   /** Back to the page below; opened alone, the partner's follow-up list takes the page's place. */
   onWillPop(): void {
     backToBusinessPartnerFollowUps(this.businessPartnerId);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
-import { personName } from '../../../follow-up-act/shared/act-view-helpers.tsx';
 import type { FollowUpStatistics } from '../../../follow-up/shared/follow-up-dialogs.tsx';
 import { OwnerSummaryCard } from '../../../follow-up/schedule-follow-up/owner-summary-card.tsx';
+import { personDisplayName } from '../../../follow-up/shared/person-names.ts';
 import type { BusinessPartnerSummaryViewModel } from './business-partner-summary-view-model.ts';
 import type { ScheduleBusinessPartnerFollowUpController } from './schedule-business-partner-follow-up-controller.ts';
 
@@ -17,7 +17,7 @@ export function businessPartnerStatistics(summary: BusinessPartnerSummaryViewMod
     lastFollowUpStatus: summary.lastFollowUpStatus,
     lastFollowUpPlanningDate: summary.lastFollowUpPlanningDate,
     creationDate: summary.creationDate,
-    actor: { avatarId: actor.avatar?.id ?? null, name: personName(actor.firstName, actor.lastName) },
+    actor: { avatarId: actor.avatar?.id ?? null, name: personDisplayName(actor.firstName, actor.lastName) },
   };
 }
 
