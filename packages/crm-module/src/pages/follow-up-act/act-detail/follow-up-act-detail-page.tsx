@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
+import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
@@ -14,7 +15,7 @@ const FollowUpActDetailView = observer(function FollowUpActDetailView() {
   const controller = controllerOf(FollowUpActDetailController);
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(controller.variant.markers.details)}
+      route={ownRoutePath(childRoutePath(controller.variant.routes.details, ''))}
       helpKey="followupActDetail"
       body={() => (
         // The content with the back button standing over its bottom end.

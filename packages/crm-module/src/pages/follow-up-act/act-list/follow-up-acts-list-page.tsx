@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { controllerOf, KivoStateBuilder, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
@@ -63,7 +64,7 @@ const FollowUpActsListView = observer(function FollowUpActsListView() {
   useKivoScreenSize();
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(controller.variant.markers.list)}
+      route={ownRoutePath(childRoutePath(controller.variant.routes.list, ''))}
       helpKey="followupActList"
       tutorial={() => {
         controller.tutorialController.targets = tourTargets(controller);

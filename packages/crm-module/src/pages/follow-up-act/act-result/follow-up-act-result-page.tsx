@@ -18,6 +18,7 @@ import {
 import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
 import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
+import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
@@ -138,7 +139,7 @@ const FollowUpActResultView = observer(function FollowUpActResultView() {
   };
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(controller.variant.markers.result)}
+      route={ownRoutePath(childRoutePath(controller.variant.routes.result, ''))}
       helpKey="addFollowupActResult"
       body={() => (
         <div data-testid="follow-up-act-result" style={{ position: 'relative', height: '100%' }}>

@@ -16,6 +16,7 @@ import { ChipListLabel, FormPartitionCard } from '../../../components/form-parti
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
+import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { FollowUpSummaryCard } from '../../follow-up/shared/follow-up-summary-card.tsx';
@@ -112,7 +113,7 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
   };
   return (
     <FollowUpPageFrame
-      route={ownRoutePath(controller.variant.markers.schedule)}
+      route={ownRoutePath(childRoutePath(controller.variant.routes.schedule, ''))}
       helpKey="scheduleFollowupAct"
       tutorial={() => {
         if (controller.summaryStatus !== PageStatusEnum.success) return;

@@ -4,7 +4,7 @@ import type { UserParentViewModel } from '../../shared/models/user-view-models.t
 
 /**
  * Where the act pages of a customer's follow-up and of a business partner's differ: the owner's
- * route key, the routes and patterns of the act pages, how people are named, and whether a
+ * route key, the routes of the act pages, how people are named, and whether a
  * transfer must name another expert.
  */
 export interface ActOwnerVariant {
@@ -16,8 +16,6 @@ export interface ActOwnerVariant {
     readonly schedule: CrmChildRouteName;
     readonly transfers: CrmChildRouteName;
   };
-  /** Each page's own relative pattern, for its title trail. */
-  readonly markers: { readonly list: string; readonly details: string; readonly result: string; readonly schedule: string };
   readonly personName: (person: UserParentViewModel) => string;
   /** The pattern of the planned date in the act list's header. */
   readonly headerDatePattern: string;
@@ -28,12 +26,6 @@ export interface ActOwnerVariant {
 export const customerActs: ActOwnerVariant = {
   ownerKey: 'customerId',
   routes: { list: 'followUpActsList', details: 'followUpActDetails', result: 'followUpActResult', schedule: 'scheduleFollowUpAct', transfers: 'followUpActTransferFullPath' },
-  markers: {
-    list: '/:followUpId/act-list/:customerId',
-    details: '/:actId/follow-up-detail/:followUpId',
-    result: '/:actId/act-result',
-    schedule: '/:followUpId/schedule-follow-up-act',
-  },
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
   transferNeedsAnotherExpert: false,
@@ -47,12 +39,6 @@ export const businessPartnerActs: ActOwnerVariant = {
     result: 'businessPartnerFollowUpActResult',
     schedule: 'businessPartnersScheduleFollowUpAct',
     transfers: 'businessPartnerFollowUpActTransfer',
-  },
-  markers: {
-    list: '/:followUpId/business-partner-follow-up-acts',
-    details: '/:followUpId/business-partner-details/:actId',
-    result: '/:followUpId/business-partner-act-result/:actId',
-    schedule: '/:followUpId/business-partner-schedule-follow-up-act',
   },
   personName: followUpPersonName,
   headerDatePattern: 'Y/m/d',

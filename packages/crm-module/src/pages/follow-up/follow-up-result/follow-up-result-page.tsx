@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpResultBinding } from './follow-up-result-binding.ts';
 import { FollowUpResultController } from './follow-up-result-controller.ts';
@@ -19,7 +20,7 @@ const FollowUpResultView = observer(function FollowUpResultView({ routePath }: {
 });
 
 export function FollowUpResultPage(): ReactNode {
-  const [routePath] = useState(() => ownRoutePath('/:followUpId/result'));
+  const [routePath] = useState(() => ownRoutePath(childRoutePath('followUpResult', '')));
   return <KivoStateBuilder builder={() => <FollowUpResultView routePath={routePath} />} />;
 }
 

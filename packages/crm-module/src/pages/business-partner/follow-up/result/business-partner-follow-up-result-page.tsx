@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { childRoutePath } from '../../../../crm-route-names.ts';
 import { ownRoutePath } from '../../../follow-up/shared/follow-up-route-parameters.ts';
 import { ResultPageView } from '../../../follow-up/follow-up-result/result-page-view.tsx';
 import { BusinessPartnerFollowUpResultBinding } from './business-partner-follow-up-result-binding.ts';
@@ -12,7 +13,7 @@ const BusinessPartnerFollowUpResultView = observer(function BusinessPartnerFollo
 });
 
 export function BusinessPartnerFollowUpResultPage(): ReactNode {
-  const [routePath] = useState(() => ownRoutePath('/:followUpId/business-partner-follow-up-result'));
+  const [routePath] = useState(() => ownRoutePath(childRoutePath('businessPartnerFollowUpResult', '')));
   return <KivoStateBuilder builder={() => <BusinessPartnerFollowUpResultView routePath={routePath} />} />;
 }
 
