@@ -8,7 +8,8 @@ import { FollowUpActorEnum, FollowUpActTransferStatusEnum, FollowUpListDateFilte
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../shared/enums/shared-enums.ts';
 import { FollowUpActTransfersController } from '../follow-up-act/follow-up-act-transfers/follow-up-act-transfers-controller.ts';
 import { FollowUpListController } from './follow-up-list/follow-up-list-controller.ts';
-import { FollowUpMyListController, routesOf } from './my-follow-up-list/follow-up-my-list-controller.ts';
+import { FollowUpMyListController } from './my-follow-up-list/follow-up-my-list-controller.ts';
+import { routesOf } from './shared/follow-up-owner-routes.ts';
 import { FollowUpTransfersController } from './follow-up-transfers/follow-up-transfers-controller.ts';
 import { FollowUpMyListViewModel } from './shared/follow-up-row-view-models.ts';
 

@@ -2,12 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AccessControlActionModel, AccessController } from 'kivo-access-control';
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoBindings, KivoFlyoutController, KivoRoute } from 'kivo-ui';
+import { KivoBindings, KivoFlyoutController, type KivoRoute } from 'kivo-ui';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
 import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
-import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
@@ -17,15 +16,13 @@ import { FollowUpListBaseController } from '../shared/follow-up-list-base-contro
 import { routeId } from '../shared/follow-up-route-parameters.ts';
 import type { FollowUpListViewModel } from '../shared/follow-up-row-view-models.ts';
 import { FollowUpListRepository } from './follow-up-list-repository.ts';
+import { routesOf } from '../shared/follow-up-owner-routes.ts';
 
 export const actorIdKey = 'actorId';
 /** Whether the user may list the business's sales experts (the follower choice "other"). */
 export const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 
 const signedInUserId = (): string => AppController.instance.userInfo?.userId ?? '';
-
-/** A child page of the page shown: its route with keys and the child's relative pattern. */
-export const childOfShown = (relative: string): KivoRoute => new KivoRoute(`${Utils.currentRouteWithKeys}${relative}`.replace(/\/{2,}/g, '/'), relative);
 
 /** Who the follow-ups belong to, as the header shows them. */
 export interface FollowUpOwnerInformation {
@@ -61,11 +58,11 @@ const customerFollowUpOwner: FollowUpListOwner = {
   idKey: 'customerId',
   repository: () => new FollowUpListRepository(),
   routes: {
-    schedule: () => childOfShown('/schedule-follow-up/:customerId'),
-    detail: () => childOfShown('/:followUpId/detail-for-customer/:customerId'),
-    result: () => childOfShown('/:followUpId/result'),
-    acts: () => childOfShown('/:followUpId/act-list/:customerId'),
-    history: () => childOfShown('/:followUpId/follow-up-transfer-history'),
+    schedule: routesOf.schedule.customer,
+    detail: routesOf.detail.customer,
+    result: routesOf.result.customer,
+    acts: routesOf.acts.customer,
+    history: routesOf.history.customer,
   },
   schedulingAfterResult: 'replaceStack',
   othersNeedAccess: true,

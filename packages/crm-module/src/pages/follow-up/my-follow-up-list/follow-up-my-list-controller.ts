@@ -3,10 +3,9 @@ import { GregorianDate } from 'kivo-date';
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoBindings, type KivoRoute } from 'kivo-ui';
-import { childRoute } from '../../../crm-child-route.ts';
 import { FollowUpsRepositoryUrl } from '../../../infrastructure/commons/repository-url/follow-ups-repository-url.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
-import { childOfShown } from '../follow-up-list/follow-up-list-controller.ts';
+import { type OwnerRoutes, routesOf } from '../shared/follow-up-owner-routes.ts';
 import { getPage } from '../shared/follow-up-answers.ts';
 import { MyFollowUpDescriptionDialog } from '../shared/follow-up-dialogs.tsx';
 import { FollowUpListBaseController } from '../shared/follow-up-list-base-controller.ts';
@@ -21,21 +20,6 @@ export class FollowUpMyListRepository {
     return getPage(FollowUpsRepositoryUrl.assignedToMe, query, (item) => FollowUpMyListViewModel.fromJson(item), cancelToken);
   }
 }
-
-/** Which page an action of a row opens: by its owner, a customer first; nothing without an owner. */
-interface OwnerRoutes {
-  customer: () => KivoRoute;
-  businessPartner: () => KivoRoute;
-}
-
-export const routesOf = {
-  detail: { customer: () => childOfShown('/:followUpId/detail-for-customer/:customerId'), businessPartner: () => childRoute('businessPartnerFollowUpDetails') },
-  result: { customer: () => childOfShown('/:followUpId/result'), businessPartner: () => childRoute('businessPartnerFollowUpResult') },
-  schedule: { customer: () => childOfShown('/schedule-follow-up/:customerId'), businessPartner: () => childRoute('scheduleBusinessPartnerFollowUp') },
-  acts: { customer: () => childOfShown('/:followUpId/act-list/:customerId'), businessPartner: () => childRoute('businessPartnerFollowUpActsList') },
-  followUps: { customer: () => childOfShown('/:customerId/follow-ups'), businessPartner: () => childRoute('businessPartnerFollowUpList') },
-  history: { customer: () => childOfShown('/:followUpId/follow-up-transfer-history'), businessPartner: () => childRoute('businessPartnerFollowUpTransfer') },
-} satisfies Record<string, OwnerRoutes>;
 
 type Target = { route: KivoRoute; parameters: Record<string, string> };
 

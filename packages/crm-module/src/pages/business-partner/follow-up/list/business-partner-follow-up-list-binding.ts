@@ -1,6 +1,6 @@
 import { KivoBindings } from 'kivo-ui';
-import { childRoute } from '../../../../crm-child-route.ts';
 import { FollowUpListController, type FollowUpListOwner } from '../../../follow-up/follow-up-list/follow-up-list-controller.ts';
+import { routesOf } from '../../../follow-up/shared/follow-up-owner-routes.ts';
 import { routeId } from '../../../follow-up/shared/follow-up-route-parameters.ts';
 import { BusinessPartnerFollowUpListRepository } from './business-partner-follow-up-list-repository.ts';
 
@@ -9,11 +9,11 @@ export const businessPartnerFollowUpOwner: FollowUpListOwner = {
   idKey: 'businessPartnerId',
   repository: () => new BusinessPartnerFollowUpListRepository(),
   routes: {
-    schedule: () => childRoute('scheduleBusinessPartnerFollowUp'),
-    detail: () => childRoute('businessPartnerFollowUpDetails'),
-    result: () => childRoute('businessPartnerFollowUpResult'),
-    acts: () => childRoute('businessPartnerFollowUpActsList'),
-    history: () => childRoute('businessPartnerFollowUpTransfer'),
+    schedule: routesOf.schedule.businessPartner,
+    detail: routesOf.detail.businessPartner,
+    result: routesOf.result.businessPartner,
+    acts: routesOf.acts.businessPartner,
+    history: routesOf.history.businessPartner,
   },
   schedulingAfterResult: 'push',
   othersNeedAccess: false,
