@@ -142,13 +142,20 @@ export class PartyListFilterController<P = unknown> extends KivoController {
     this.activityFields = new ChoiceFilter(K.activityFields, (item) => String(item.id), () => r.getAllActivityFields());
     this.properties = new ChoiceFilter(K.properties, (item) => String((item as { id: number }).id), () => r.getAllTags());
     this.salesExperts = new ChoiceFilter(K.followUpActors, (item) => item.userId, () => r.getAllTrackers(signedInUserId()));
+    // The five kinds share one answer of the business's tags; a failed one is forgotten, so a retry asks again.
+    let allTags: Promise<Either<string, AddressTagsViewModel[]>> | null = null;
+    const fetchAllTags = () =>
+      (allTags ??= r.getAllAddressTags().then((result) => {
+        if (result.isLeft) allTags = null;
+        return result;
+      }));
     this.addressTags = [
       AddressTagsTypeEnum.proximityToBusiness,
       AddressTagsTypeEnum.generalGeographicLocation,
       AddressTagsTypeEnum.specificLocation,
       AddressTagsTypeEnum.provinceAndCity,
       AddressTagsTypeEnum.accessAndRoute,
-    ].map((kind) => new AddressTagKindFilter(kind, () => r.getAllAddressTags()));
+    ].map((kind) => new AddressTagKindFilter(kind, fetchAllTags));
     makeObservable(this, {
       followUpActor: observableRef,
       sort: observableRef,

@@ -128,6 +128,21 @@ describe('the business-partner list query', () => {
     expect(repository.queries.at(-1)).toBe('limit=10&offset=0');
   });
 
+  it('asks once for the tags of all kinds; a failed answer is asked again on retry', async () => {
+    const { repository, filter } = pair();
+    const answers: Either<string, AddressTagsViewModel[]>[] = [new Left('other'), new Right([tag(1, AddressTagsTypeEnum.proximityToBusiness), tag(3, AddressTagsTypeEnum.specificLocation)])];
+    let asked = 0;
+    repository.getAllAddressTags = async () => answers[Math.min(asked++, answers.length - 1)] ?? new Left('other');
+    const [near, mall] = [filter.addressTags[0], filter.addressTags[2]];
+    if (!near || !mall) throw new Error('five kinds');
+    await expect(near.load()).rejects.toThrow('other');
+    expect(asked).toBe(1);
+    const [nearTags, mallTags] = await Promise.all([near.load(), mall.load()]);
+    expect([asked, nearTags.map((t) => t.id), mallTags.map((t) => t.id)]).toEqual([2, [1], [3]]);
+    await filter.addressTags[1]?.load();
+    expect(asked).toBe(2);
+  });
+
   it('clears the region and the city with their keys when another country is chosen', async () => {
     const { repository, filter } = pair();
     const place = (id: number, name: string) => ({ id, name }) as never;
