@@ -54,18 +54,9 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
     return this.financialSettingsExist;
   }
 
-  protected override reloadRows(): Promise<void> {
-    return this.fetchAllBusinessPartners();
-  }
-
-  protected override reloadStatistics(): Promise<void> {
-    return this.getBusinessPartnerStatistics();
-  }
-
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
-  async fetchAllBusinessPartners({ resetData = true, isFirstLoading = false }: { resetData?: boolean; isFirstLoading?: boolean } = {}): Promise<void> {
-    if (isFirstLoading && this.listHandler.items.length > 0) return;
-    await this.loadRows(resetData);
+  fetchAllBusinessPartners({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.loadRows(resetData);
   }
 
   getBusinessPartnerStatistics(): Promise<void> {
@@ -149,15 +140,6 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
 export class BusinessPartnerListBinding extends KivoBindings {
   override dependencies(): object[] {
     const list = new BusinessPartnerListController();
-    const filter = new BusinessPartnerListFilterController({
-      addFilter: list.addFilter,
-      addSort: list.addSort,
-      removeFilter: list.removeFilter,
-      removeSort: list.removeSort,
-      clearFilter: list.clearFilter,
-      reload: () => list.fetchAllBusinessPartners({ resetData: true, isFirstLoading: false }),
-      restoreSearch: () => list.applySearch(),
-    });
-    return [list, filter];
+    return [list, new BusinessPartnerListFilterController(list.filterCallbacks())];
   }
 }

@@ -60,18 +60,7 @@ const noGeography = () => ({ getTitle: async () => new Left('other') }) as never
 function pair(sizes?: readonly number[]) {
   const repository = new PagesRepository(sizes);
   const list = new BusinessPartnerListController(repository, noGeography);
-  const filter = new BusinessPartnerListFilterController(
-    {
-      addFilter: list.addFilter,
-      addSort: list.addSort,
-      removeFilter: list.removeFilter,
-      removeSort: list.removeSort,
-      clearFilter: list.clearFilter,
-      reload: () => list.fetchAllBusinessPartners({ resetData: true }),
-      restoreSearch: () => list.applySearch(),
-    },
-    repository,
-  );
+  const filter = new BusinessPartnerListFilterController(list.filterCallbacks(), repository);
   return { repository, list, filter };
 }
 

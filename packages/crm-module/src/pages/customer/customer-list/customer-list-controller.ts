@@ -45,14 +45,6 @@ export class CustomerListController extends PartyListController<CustomerViewMode
     );
   }
 
-  protected override reloadRows(): Promise<void> {
-    return this.fetchAllCustomers();
-  }
-
-  protected override reloadStatistics(): Promise<void> {
-    return this.getCustomerStatistics();
-  }
-
   /** The first page again (default) or the next one; a newer load cancels this one. */
   fetchAllCustomers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     return this.loadRows(resetData);
@@ -156,6 +148,6 @@ export class CustomerListController extends PartyListController<CustomerViewMode
 export class CustomerListBinding extends KivoBindings {
   override dependencies(): object[] {
     const list = new CustomerListController();
-    return [list, CustomerListFilterController.wiredTo(list)];
+    return [list, new CustomerListFilterController(list.filterCallbacks())];
   }
 }
