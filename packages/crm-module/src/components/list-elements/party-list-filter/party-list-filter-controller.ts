@@ -7,8 +7,7 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../../../pages/shared/enums/crm-enum.ts';
 import { AddressTagsTypeEnum, SortEnum } from '../../../pages/shared/enums/shared-enums.ts';
-import { AccessControlActionModel, AccessController } from 'kivo-access-control';
-import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { mayOnBusiness, salesExpertListAction } from '../../../infrastructure/access-control/crm-access-models.ts';
 import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../../pages/shared/models/address-view-models.ts';
 import type { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
 import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
@@ -38,13 +37,6 @@ export interface PartyListFilterOptions {
    */
   followerBackToAllOnDelete?: boolean;
 }
-
-/** Whether the route's access check granted the action on the current business; unknown counts as no. */
-export function mayOnCurrentBusiness(actionId: string): boolean {
-  return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
-}
-
-const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 
 /** One multiple-choice filter: its options (kept once loaded) and what is chosen. */
 export class ChoiceFilter<T> {
@@ -218,7 +210,7 @@ export class PartyListFilterController<P = unknown> extends KivoController {
   /** Whether the user may see the sales experts; asked again until it is granted. */
   get maySeeSalesExperts(): boolean {
     if (this.salesExpertAccess === true) return true;
-    this.salesExpertAccess = mayOnCurrentBusiness(salesExpertListAction) ? true : null;
+    this.salesExpertAccess = mayOnBusiness(salesExpertListAction) ? true : null;
     return this.salesExpertAccess === true;
   }
 

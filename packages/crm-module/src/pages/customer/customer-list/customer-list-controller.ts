@@ -7,10 +7,11 @@ import { createTargetKey, type TutorialCoachMarkController } from '../../../comp
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { childRoute } from '../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { CustomerFollowUpActorsDialog } from '../shared/customer-follow-up-actors-dialog.ts';
 import type { FollowUpActorViewModel } from '../shared/customer-records.ts';
-import { CustomerListActions, mayOnBusiness } from './customer-list-access.ts';
+import { CustomerListActions } from './customer-list-access.ts';
 import { CustomerListFilterController } from './customer-list-filter-controller.ts';
 import { CustomerListRepository } from './customer-list-repository.ts';
 import type { CustomersStatisticsViewModel, CustomerViewModel } from './customer-list-view-model.ts';
