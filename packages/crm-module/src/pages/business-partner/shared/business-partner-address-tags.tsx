@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { AddressTagGroups, CustomAddressTagsWidget } from '../../../components/list-elements/address-location-view.tsx';
+import { AddressTagGroups } from '../../../components/list-elements/address-location-view.tsx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
-
-export { CustomAddressTagsWidget };
 
 /**
  * A partner's address tags in their five kinds, in the kinds' order; a kind without tags takes no

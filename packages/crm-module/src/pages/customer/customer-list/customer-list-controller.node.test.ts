@@ -11,7 +11,7 @@ import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { SortEnum } from '../../shared/enums/shared-enums.ts';
 import { ActorViewModel } from '../../shared/models/user-view-models.ts';
 import { CustomerListController } from './customer-list-controller.ts';
-import { creationAge } from './customer-list-dates.ts';
+import { creationAge } from '../../../components/list-elements/creation-age.ts';
 import { ensureCustomerListTexts } from './customer-list-texts.ts';
 import { CustomerListFilterController } from './customer-list-filter-controller.ts';
 import type { PartyListCallbacks } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';

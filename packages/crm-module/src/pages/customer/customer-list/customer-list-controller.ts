@@ -1,6 +1,5 @@
 import type { GeographyRepository } from 'kivo-infrastructure';
 import { KivoBindings, KivoRoute } from 'kivo-ui';
-import { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
 import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
@@ -20,8 +19,6 @@ const customersRoute = CrmRouteNames.customers.fullPath;
 const addCustomerRoute = new KivoRoute(`${customersRoute}/add-customer`, '/add-customer');
 const profileRoute = new KivoRoute(`${customersRoute}/:customerId/profile`, '/:customerId/profile');
 const editRoute = new KivoRoute(`${customersRoute}/:customerId/edit-customer`, '/:customerId/edit-customer');
-
-export { GeographyNames };
 
 /** The customer list: paged rows, the statistics above them, the row actions and the page's tour. */
 export class CustomerListController extends PartyListController<CustomerViewModel, CustomersStatisticsViewModel> {

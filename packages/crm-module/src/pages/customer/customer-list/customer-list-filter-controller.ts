@@ -1,15 +1,7 @@
-import {
-  AddressTagKindFilter,
-  ChoiceFilter,
-  PartyListFilterController,
-  signedInUserId,
-  type PartyListCallbacks,
-} from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
+import { ChoiceFilter, PartyListFilterController, type PartyListCallbacks } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
 import type { BoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../shared/customer-records.ts';
 import { CustomerListFilterKeys as K } from './customer-list-filter-enum.ts';
 import { CustomerListFilterRepository } from './customer-list-filter-repository.ts';
-
-export { AddressTagKindFilter, ChoiceFilter, signedInUserId };
 
 /** The filter drawer of the customer list: the shared filters and the exhibitions, booths and stores. */
 export class CustomerListFilterController extends PartyListFilterController<CustomerPropertyViewModel> {

@@ -24,7 +24,7 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerListController } from './customer-list-controller.ts';
-import { creationAgeText } from './customer-list-dates.ts';
+import { creationAgeText } from '../../../components/list-elements/creation-age.ts';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
 
 const userIcon = KivoIconData.light(0xf007);
