@@ -43,16 +43,6 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
     );
   }
 
-  /** Whether rows are shown while the next load runs (the placeholder's size). */
-  get hasLoadedRows(): boolean {
-    return this.hasItems;
-  }
-
-  /** Whether the business has its financial settings (the invoice action needs them). */
-  get settingExists(): boolean {
-    return this.financialSettingsExist;
-  }
-
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
   fetchAllBusinessPartners({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     return this.loadRows(resetData);

@@ -36,7 +36,7 @@ export function businessPartnerMenuActions(controller: BusinessPartnerListContro
     { icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: () => void controller.navigateToBusinessPartnerEditPage(row) },
     { icon: KivoIconData.light(0xf2bb), label: tr(`${p}detail`), action: () => void controller.navigateToBusinessPartnerDetailsPage(row.id) },
   ];
-  if (controller.settingExists && controller.hasAccessAddSalesInvoice) {
+  if (controller.financialSettingsExist && controller.hasAccessAddSalesInvoice) {
     actions.push({ icon: KivoIconData.light(0xf570), label: tr('crm_module_route_names_invoice_issuance'), action: () => void controller.onPreInvoiceIssuance(row.id) });
   }
   return actions;

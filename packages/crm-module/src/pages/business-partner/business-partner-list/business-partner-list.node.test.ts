@@ -70,7 +70,7 @@ describe('the business-partner list query', () => {
   it('pages by page index: 10 rows ask for offset 1, 9 rows end the list', async () => {
     const { repository, list } = pair([10, 9]);
     await list.fetchAllBusinessPartners();
-    expect([list.listHandler.hasMore, list.hasLoadedRows]).toEqual([true, true]);
+    expect([list.listHandler.hasMore, list.hasItems]).toEqual([true, true]);
     await list.fetchAllBusinessPartners({ resetData: false });
     expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=1']);
     expect([list.listHandler.items.length, list.listHandler.hasMore]).toEqual([19, false]);
@@ -162,7 +162,7 @@ describe('the business-partner list query', () => {
     const { repository, list } = pair();
     await list.fetchAllBusinessPartners();
     await list.fetchAllBusinessPartners({ resetData: false });
-    expect([repository.settingsAsked, list.settingExists]).toEqual([2, false]);
+    expect([repository.settingsAsked, list.financialSettingsExist]).toEqual([2, false]);
     list.addSalesInvoiceAccess = true;
     expect(businessPartnerMenuActions(list, row(1))).toHaveLength(3);
     repository.settings = true;
