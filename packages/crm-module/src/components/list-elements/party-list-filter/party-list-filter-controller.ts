@@ -104,7 +104,7 @@ export function signedInUserId(): string {
  * The filter drawer of a customer or partner list: every choice edits the list's query at once and
  * reloads its first page; what a field shows is what the query sends.
  */
-export class PartyListFilterController<P = unknown> extends KivoController {
+export class PartyListFilterController<P extends { id: number }> extends KivoController {
   followUpActor: CrmEnumMember = FollowUpActorEnum.all;
   salesExpertAccess: boolean | null = null;
   sort: CrmEnumMember | null = null;
@@ -132,7 +132,7 @@ export class PartyListFilterController<P = unknown> extends KivoController {
     super();
     const r = lookups;
     this.activityFields = new ChoiceFilter(K.activityFields, (item) => String(item.id), () => r.getAllActivityFields());
-    this.properties = new ChoiceFilter(K.properties, (item) => String((item as { id: number }).id), () => r.getAllTags());
+    this.properties = new ChoiceFilter(K.properties, (item) => String(item.id), () => r.getAllTags());
     this.salesExperts = new ChoiceFilter(K.followUpActors, (item) => item.userId, () => r.getAllTrackers(signedInUserId()));
     // The five kinds share one answer of the business's tags; a failed one is forgotten, so a retry asks again.
     let allTags: Promise<Either<string, AddressTagsViewModel[]>> | null = null;
