@@ -1,4 +1,6 @@
+import type { GregorianDate } from 'kivo-date';
 import { KivoStringExtensions, tr } from 'kivo-ui';
+import { DateTr } from '../../infrastructure/utils/date-time-utils.ts';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -22,4 +24,9 @@ export function creationAgeText(createdMs: number, now: Date = new Date()): stri
   const { key, params } = creationAge(daysSinceDayStart(new Date(createdMs), now));
   const localized = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, KivoStringExtensions.localizeNumber(value)]));
   return tr(key, localized);
+}
+
+/** A card's next follow-up day in the interface's calendar and digits; empty without one. */
+export function nextFollowUpText(date: GregorianDate | null): string {
+  return date === null ? '' : KivoStringExtensions.localizeNumber(DateTr.fullDateTr(date));
 }

@@ -13,10 +13,10 @@ export class GeographyNames {
   readonly cities = observable.map<number, string>();
   private geography: GeographyRepository | null = null;
 
-  constructor(private readonly repository?: () => GeographyRepository) {}
+  constructor(private readonly repository: () => GeographyRepository) {}
 
   /** The names of the places of the rows just loaded, asked for once each. */
-  async lookUp(addresses: readonly (CrmAddressViewModel | null)[], repository?: () => GeographyRepository): Promise<void> {
+  async lookUp(addresses: readonly (CrmAddressViewModel | null)[]): Promise<void> {
     const wanted = (pick: (address: CrmAddressViewModel) => number | null, known: Map<number, string>) => [
       ...new Set(addresses.flatMap((address) => (address === null ? [] : [pick(address)])).filter((id): id is number => id !== null && !known.has(id))),
     ];
@@ -24,10 +24,8 @@ export class GeographyNames {
     const stateIds = wanted((a) => a.provinceId, this.states);
     const cityIds = wanted((a) => a.cityId, this.cities);
     if (countryIds.length + stateIds.length + cityIds.length === 0) return;
-    const make = repository ?? this.repository;
-    if (!make) return;
-    // Decoration only: a missing or failing geography service leaves "-" where the names would be.
-    this.geography ??= make();
+    // Decoration only: a failing geography service leaves "-" where the names would be.
+    this.geography ??= this.repository();
     const result = await this.geography.getTitle({ countryIds, stateIds, cityIds });
     if (result.isLeft) return;
     action(() => {

@@ -4,6 +4,7 @@ import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CrmAddressViewModel } from '../../pages/shared/models/address-view-models.ts';
 import { GeographyNames } from './list-geography-names.ts';
+import type { PartyListCallbacks } from './party-list-filter/party-list-filter-controller.ts';
 
 /** Where the customer and partner lists differ in what they ask the back end. */
 export interface PartyListSource<Row, Statistics> {
@@ -46,13 +47,9 @@ export abstract class PartyListController<Row extends { address: CrmAddressViewM
     });
   }
 
-  /** The list's own first page load; its name is the list's. */
-  protected abstract reloadRows(): Promise<void>;
-  protected abstract reloadStatistics(): Promise<void>;
-
   override onInit(): void {
-    void this.reloadRows();
-    void this.reloadStatistics();
+    void this.loadRows(true);
+    void this.loadStatistics();
     super.onInit();
   }
 
@@ -112,7 +109,7 @@ export abstract class PartyListController<Row extends { address: CrmAddressViewM
   searchText(text: string): Promise<void> {
     this.searchedText = text;
     this.applySearch();
-    return this.reloadRows();
+    return this.loadRows(true);
   }
 
   /** Puts the search field's text (what the header shows) into the query, or takes it out. */
@@ -126,6 +123,19 @@ export abstract class PartyListController<Row extends { address: CrmAddressViewM
   readonly removeFilter = (key: string): void => this.listHandler.filterHelper.removeFilterByKey(key);
   readonly removeSort = (key: string): void => this.listHandler.filterHelper.removeSortByKey(key);
   readonly clearFilter = (): void => this.listHandler.filterHelper.clear();
+
+  /** What the list's filter drawer may do to it. */
+  filterCallbacks(): PartyListCallbacks {
+    return {
+      addFilter: this.addFilter,
+      addSort: this.addSort,
+      removeFilter: this.removeFilter,
+      removeSort: this.removeSort,
+      clearFilter: this.clearFilter,
+      reload: () => this.loadRows(true),
+      restoreSearch: () => this.applySearch(),
+    };
+  }
 
   /** The query the next page load would send, paging entries included. */
   get query(): KivoListQuery {

@@ -1,4 +1,4 @@
-import { AccessControl, AccessController, toActionModels, type AccessControlAction, type AccessControlActionModel } from 'kivo-access-control';
+import { AccessControl, AccessControlActionModel, AccessController, toActionModels, type AccessControlAction } from 'kivo-access-control';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { AppController } from '../app-controller.ts';
 
@@ -6,6 +6,13 @@ export const businessResourceType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 export const defaultResourceType = 'DefaultResourceTypeId';
 export const defaultResourceId = 'DefaultResourceId';
 export const adminRoleName = 'ZozavuziruZudKivoAdmin';
+/** The sales-expert list: whoever may see it may pick other experts and get the business's reports. */
+export const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
+
+/** Whether the route's access check granted the action on the current business; unknown counts as no. */
+export function mayOnBusiness(actionId: string): boolean {
+  return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
+}
 
 /** Which resources a model's map holds besides (or instead of) the current business. */
 type MapDefault = 'no' | 'yes' | 'only';

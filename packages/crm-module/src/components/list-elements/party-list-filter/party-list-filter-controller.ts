@@ -7,8 +7,7 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../../../pages/shared/enums/crm-enum.ts';
 import { AddressTagsTypeEnum, SortEnum } from '../../../pages/shared/enums/shared-enums.ts';
-import { AccessControlActionModel, AccessController } from 'kivo-access-control';
-import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { mayOnBusiness, salesExpertListAction } from '../../../infrastructure/access-control/crm-access-models.ts';
 import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../../pages/shared/models/address-view-models.ts';
 import type { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
 import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
@@ -38,13 +37,6 @@ export interface PartyListFilterOptions {
    */
   followerBackToAllOnDelete?: boolean;
 }
-
-/** Whether the route's access check granted the action on the current business; unknown counts as no. */
-export function mayOnCurrentBusiness(actionId: string): boolean {
-  return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
-}
-
-const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 
 /** One multiple-choice filter: its options (kept once loaded) and what is chosen. */
 export class ChoiceFilter<T> {
@@ -112,7 +104,7 @@ export function signedInUserId(): string {
  * The filter drawer of a customer or partner list: every choice edits the list's query at once and
  * reloads its first page; what a field shows is what the query sends.
  */
-export class PartyListFilterController<P = unknown> extends KivoController {
+export class PartyListFilterController<P extends { id: number }> extends KivoController {
   followUpActor: CrmEnumMember = FollowUpActorEnum.all;
   salesExpertAccess: boolean | null = null;
   sort: CrmEnumMember | null = null;
@@ -140,15 +132,22 @@ export class PartyListFilterController<P = unknown> extends KivoController {
     super();
     const r = lookups;
     this.activityFields = new ChoiceFilter(K.activityFields, (item) => String(item.id), () => r.getAllActivityFields());
-    this.properties = new ChoiceFilter(K.properties, (item) => String((item as { id: number }).id), () => r.getAllTags());
+    this.properties = new ChoiceFilter(K.properties, (item) => String(item.id), () => r.getAllTags());
     this.salesExperts = new ChoiceFilter(K.followUpActors, (item) => item.userId, () => r.getAllTrackers(signedInUserId()));
+    // The five kinds share one answer of the business's tags; a failed one is forgotten, so a retry asks again.
+    let allTags: Promise<Either<string, AddressTagsViewModel[]>> | null = null;
+    const fetchAllTags = () =>
+      (allTags ??= r.getAllAddressTags().then((result) => {
+        if (result.isLeft) allTags = null;
+        return result;
+      }));
     this.addressTags = [
       AddressTagsTypeEnum.proximityToBusiness,
       AddressTagsTypeEnum.generalGeographicLocation,
       AddressTagsTypeEnum.specificLocation,
       AddressTagsTypeEnum.provinceAndCity,
       AddressTagsTypeEnum.accessAndRoute,
-    ].map((kind) => new AddressTagKindFilter(kind, () => r.getAllAddressTags()));
+    ].map((kind) => new AddressTagKindFilter(kind, fetchAllTags));
     makeObservable(this, {
       followUpActor: observableRef,
       sort: observableRef,
@@ -211,7 +210,7 @@ export class PartyListFilterController<P = unknown> extends KivoController {
   /** Whether the user may see the sales experts; asked again until it is granted. */
   get maySeeSalesExperts(): boolean {
     if (this.salesExpertAccess === true) return true;
-    this.salesExpertAccess = mayOnCurrentBusiness(salesExpertListAction) ? true : null;
+    this.salesExpertAccess = mayOnBusiness(salesExpertListAction) ? true : null;
     return this.salesExpertAccess === true;
   }
 

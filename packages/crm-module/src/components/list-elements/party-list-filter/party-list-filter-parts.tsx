@@ -13,7 +13,7 @@ import { FilterBodyItem } from '../../../pages/shared/widgets/crm-filter-end-dra
 import type { ChoiceFilter, PartyListFilterController } from './party-list-filter-controller.ts';
 
 // The parts never touch the property tags, whose type each list has its own.
-type AnyFilter = Omit<PartyListFilterController<unknown>, 'properties'>;
+type AnyFilter = Omit<PartyListFilterController<{ id: number }>, 'properties'>;
 
 const smallTablet = 960;
 const wideFieldTheme = 'desktop-filter-theme';
@@ -205,7 +205,7 @@ export interface PartyListFilterTexts {
 }
 
 /** The items of a party list's filter panel, in their order; `own` are the list's own filters, after the follower. */
-export function partyListFilterItems<P extends { title: string }>(c: PartyListFilterController<P>, keys: PartyListFilterTexts, own: readonly ReactNode[] = []): ReactNode[] {
+export function partyListFilterItems<P extends { id: number; title: string }>(c: PartyListFilterController<P>, keys: PartyListFilterTexts, own: readonly ReactNode[] = []): ReactNode[] {
   return [
     <SortFilterItem key="sort" controller={c} />,
     <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={c} salesExpertsTitle={tr(keys.salesExperts)} />} />,

@@ -61,7 +61,7 @@ export const BusinessPartnerList = observer(function BusinessPartnerList({ contr
       enableRefresh
       onRefresh={() => controller.fetchAllBusinessPartners()}
       onLoadMoreData={() => controller.fetchAllBusinessPartners({ resetData: false })}
-      loadingWidget={<BusinessPartnerListShimmer hasLoadedRows={controller.hasLoadedRows} />}
+      loadingWidget={<BusinessPartnerListShimmer hasLoadedRows={controller.hasItems} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.fetchAllBusinessPartners({ resetData: false })} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />}
       itemWidth={410}

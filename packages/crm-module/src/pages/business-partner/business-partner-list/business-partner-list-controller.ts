@@ -1,9 +1,9 @@
 import type { GeographyRepository } from 'kivo-infrastructure';
 import { KivoBindings, KivoRoute } from 'kivo-ui';
 import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
-import { mayOnCurrentBusiness } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { childRoute } from '../../../crm-child-route.ts';
+import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { BusinessPartnerListFilterController } from './business-partner-list-filter-controller.ts';
 import { BusinessPartnerListRepository } from './business-partner-list-repository.ts';
@@ -12,7 +12,6 @@ import type { BusinessPartnerStatisticsViewModel, BusinessPartnerViewModel } fro
 /** The actions of the partner list that its controls ask about, on the current business. */
 export const BusinessPartnerListActions = {
   addBusinessPartner: '8ea19707-fd6f-4492-a411-c573e793e267',
-  salesExpertList: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
   issueSalesInvoice: '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7',
   spreadsheets: '12d47856-8693-46d0-b99b-714d1c9ab8e0',
 } as const;
@@ -44,28 +43,9 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
     );
   }
 
-  /** Whether rows are shown while the next load runs (the placeholder's size). */
-  get hasLoadedRows(): boolean {
-    return this.hasItems;
-  }
-
-  /** Whether the business has its financial settings (the invoice action needs them). */
-  get settingExists(): boolean {
-    return this.financialSettingsExist;
-  }
-
-  protected override reloadRows(): Promise<void> {
-    return this.fetchAllBusinessPartners();
-  }
-
-  protected override reloadStatistics(): Promise<void> {
-    return this.getBusinessPartnerStatistics();
-  }
-
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
-  async fetchAllBusinessPartners({ resetData = true, isFirstLoading = false }: { resetData?: boolean; isFirstLoading?: boolean } = {}): Promise<void> {
-    if (isFirstLoading && this.listHandler.items.length > 0) return;
-    await this.loadRows(resetData);
+  fetchAllBusinessPartners({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.loadRows(resetData);
   }
 
   getBusinessPartnerStatistics(): Promise<void> {
@@ -130,18 +110,18 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
   // ---- Access ----
 
   get hasAccessAddBusinessPartner(): boolean {
-    this.addBusinessPartnerAccess ??= mayOnCurrentBusiness(BusinessPartnerListActions.addBusinessPartner);
+    this.addBusinessPartnerAccess ??= mayOnBusiness(BusinessPartnerListActions.addBusinessPartner);
     return this.addBusinessPartnerAccess;
   }
 
   /** Asked again on each build while it is not granted. */
   get hasAccessExcel(): boolean {
-    if (this.excelAccess !== true) this.excelAccess = mayOnCurrentBusiness(BusinessPartnerListActions.spreadsheets);
+    if (this.excelAccess !== true) this.excelAccess = mayOnBusiness(BusinessPartnerListActions.spreadsheets);
     return this.excelAccess;
   }
 
   get hasAccessAddSalesInvoice(): boolean {
-    this.addSalesInvoiceAccess ??= mayOnCurrentBusiness(BusinessPartnerListActions.issueSalesInvoice);
+    this.addSalesInvoiceAccess ??= mayOnBusiness(BusinessPartnerListActions.issueSalesInvoice);
     return this.addSalesInvoiceAccess;
   }
 }
@@ -149,15 +129,6 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
 export class BusinessPartnerListBinding extends KivoBindings {
   override dependencies(): object[] {
     const list = new BusinessPartnerListController();
-    const filter = new BusinessPartnerListFilterController({
-      addFilter: list.addFilter,
-      addSort: list.addSort,
-      removeFilter: list.removeFilter,
-      removeSort: list.removeSort,
-      clearFilter: list.clearFilter,
-      reload: () => list.fetchAllBusinessPartners({ resetData: true, isFirstLoading: false }),
-      restoreSearch: () => list.applySearch(),
-    });
-    return [list, filter];
+    return [list, new BusinessPartnerListFilterController(list.filterCallbacks())];
   }
 }

@@ -6,7 +6,6 @@ import {
   KivoButtonType,
   KivoIconData,
   KivoRatingBar,
-  KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoTextThemeName,
   KivoWidgetShape,
@@ -17,8 +16,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { creationAgeText } from '../../../components/list-elements/creation-age.ts';
-import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
+import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -36,14 +34,10 @@ export function businessPartnerMenuActions(controller: BusinessPartnerListContro
     { icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: () => void controller.navigateToBusinessPartnerEditPage(row) },
     { icon: KivoIconData.light(0xf2bb), label: tr(`${p}detail`), action: () => void controller.navigateToBusinessPartnerDetailsPage(row.id) },
   ];
-  if (controller.settingExists && controller.hasAccessAddSalesInvoice) {
+  if (controller.financialSettingsExist && controller.hasAccessAddSalesInvoice) {
     actions.push({ icon: KivoIconData.light(0xf570), label: tr('crm_module_route_names_invoice_issuance'), action: () => void controller.onPreInvoiceIssuance(row.id) });
   }
   return actions;
-}
-
-function nextFollowUpText(row: BusinessPartnerViewModel): string {
-  return row.nextFollowUpDate === null ? '' : KivoStringExtensions.localizeNumber(DateTr.fullDateTr(row.nextFollowUpDate));
 }
 
 function CardButton({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactNode {
@@ -101,7 +95,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
             <LabeledIcon label={tr(`${p}creation_date`)} value={creationAgeText(row.creationDate.millisecondsSinceEpoch)} />
           </span>
           <span data-testid="business-partner-next-follow-up">
-            <LabeledIcon label={tr(`${p}next_follow_up_date`)} value={nextFollowUpText(row)} />
+            <LabeledIcon label={tr(`${p}next_follow_up_date`)} value={nextFollowUpText(row.nextFollowUpDate)} />
           </span>
         </div>
         <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={stop}>

@@ -60,18 +60,7 @@ const noGeography = () => ({ getTitle: async () => new Left('other') }) as never
 function pair(sizes?: readonly number[]) {
   const repository = new PagesRepository(sizes);
   const list = new BusinessPartnerListController(repository, noGeography);
-  const filter = new BusinessPartnerListFilterController(
-    {
-      addFilter: list.addFilter,
-      addSort: list.addSort,
-      removeFilter: list.removeFilter,
-      removeSort: list.removeSort,
-      clearFilter: list.clearFilter,
-      reload: () => list.fetchAllBusinessPartners({ resetData: true }),
-      restoreSearch: () => list.applySearch(),
-    },
-    repository,
-  );
+  const filter = new BusinessPartnerListFilterController(list.filterCallbacks(), repository);
   return { repository, list, filter };
 }
 
@@ -81,7 +70,7 @@ describe('the business-partner list query', () => {
   it('pages by page index: 10 rows ask for offset 1, 9 rows end the list', async () => {
     const { repository, list } = pair([10, 9]);
     await list.fetchAllBusinessPartners();
-    expect([list.listHandler.hasMore, list.hasLoadedRows]).toEqual([true, true]);
+    expect([list.listHandler.hasMore, list.hasItems]).toEqual([true, true]);
     await list.fetchAllBusinessPartners({ resetData: false });
     expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=1']);
     expect([list.listHandler.items.length, list.listHandler.hasMore]).toEqual([19, false]);
@@ -128,6 +117,21 @@ describe('the business-partner list query', () => {
     expect(repository.queries.at(-1)).toBe('limit=10&offset=0');
   });
 
+  it('asks once for the tags of all kinds; a failed answer is asked again on retry', async () => {
+    const { repository, filter } = pair();
+    const answers: Either<string, AddressTagsViewModel[]>[] = [new Left('other'), new Right([tag(1, AddressTagsTypeEnum.proximityToBusiness), tag(3, AddressTagsTypeEnum.specificLocation)])];
+    let asked = 0;
+    repository.getAllAddressTags = async () => answers[Math.min(asked++, answers.length - 1)] ?? new Left('other');
+    const [near, mall] = [filter.addressTags[0], filter.addressTags[2]];
+    if (!near || !mall) throw new Error('five kinds');
+    await expect(near.load()).rejects.toThrow('other');
+    expect(asked).toBe(1);
+    const [nearTags, mallTags] = await Promise.all([near.load(), mall.load()]);
+    expect([asked, nearTags.map((t) => t.id), mallTags.map((t) => t.id)]).toEqual([2, [1], [3]]);
+    await filter.addressTags[1]?.load();
+    expect(asked).toBe(2);
+  });
+
   it('clears the region and the city with their keys when another country is chosen', async () => {
     const { repository, filter } = pair();
     const place = (id: number, name: string) => ({ id, name }) as never;
@@ -158,7 +162,7 @@ describe('the business-partner list query', () => {
     const { repository, list } = pair();
     await list.fetchAllBusinessPartners();
     await list.fetchAllBusinessPartners({ resetData: false });
-    expect([repository.settingsAsked, list.settingExists]).toEqual([2, false]);
+    expect([repository.settingsAsked, list.financialSettingsExist]).toEqual([2, false]);
     list.addSalesInvoiceAccess = true;
     expect(businessPartnerMenuActions(list, row(1))).toHaveLength(3);
     repository.settings = true;

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { AddressTagGroups, CustomAddressTagsWidget } from '../../../components/list-elements/address-location-view.tsx';
+import { AddressTagGroups } from '../../../components/list-elements/address-location-view.tsx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 
-export { CustomAddressTagsWidget };
-
-/**
- * A partner's address tags in their five kinds, in the kinds' order; a kind without tags takes no
- * room. The list's location views give it their row, the details page its loaded address.
- */
-export function BusinessPartnerAddressTags(props: { row: { address: CrmAddressViewModel | null } } | { address: CrmAddressViewModel | null }): ReactNode {
-  const address = 'row' in props ? props.row.address : props.address;
+/** A partner's address tags in their five kinds, in the kinds' order; a kind without tags takes no room. */
+export function BusinessPartnerAddressTags({ address }: { address: CrmAddressViewModel | null }): ReactNode {
   return <AddressTagGroups tags={address?.tags ?? []} />;
 }

@@ -1,16 +1,6 @@
-import { AccessControlActionModel, AccessController } from 'kivo-access-control';
-import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
-import { AppController } from '../../../infrastructure/app-controller.ts';
-
 /** The actions of the customer list that its controls ask about, on the current business. */
 export const CustomerListActions = {
   addCustomer: '84eefb91-5d86-4824-ab38-85b76da7b724',
-  salesExpertList: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
   issueSalesInvoice: '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7',
   customerSpreadsheets: '91dcdef0-5192-4fe5-b092-cf0f36b8b100',
 } as const;
-
-/** Whether the route's access check granted the action on the current business; unknown counts as no. */
-export function mayOnBusiness(actionId: string): boolean {
-  return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
-}

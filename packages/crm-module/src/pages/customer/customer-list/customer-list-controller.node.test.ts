@@ -11,9 +11,10 @@ import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { SortEnum } from '../../shared/enums/shared-enums.ts';
 import { ActorViewModel } from '../../shared/models/user-view-models.ts';
 import { CustomerListController } from './customer-list-controller.ts';
-import { creationAge } from './customer-list-dates.ts';
+import { creationAge } from '../../../components/list-elements/creation-age.ts';
 import { ensureCustomerListTexts } from './customer-list-texts.ts';
-import { CustomerListFilterController, type CustomerListCallbacks } from './customer-list-filter-controller.ts';
+import { CustomerListFilterController } from './customer-list-filter-controller.ts';
+import type { PartyListCallbacks } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
 import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
 import { CustomerListRepository } from './customer-list-repository.ts';
 import type { CustomersStatisticsViewModel} from './customer-list-view-model.ts';
@@ -60,7 +61,7 @@ const noGeography = () => ({ getTitle: async () => new Left('other') }) as never
 function pair(size = 10) {
   const repository = new PagesRepository(size);
   const list = new CustomerListController(repository, noGeography);
-  const filter = CustomerListFilterController.wiredTo(list);
+  const filter = new CustomerListFilterController(list.filterCallbacks());
   return { repository, list, filter };
 }
 
@@ -143,13 +144,13 @@ describe('the customer list query', () => {
 
   it('sends the chosen experts again when the follower chip goes back to other', async () => {
     const calls: string[] = [];
-    const callbacks: CustomerListCallbacks = {
+    const callbacks: PartyListCallbacks = {
       addFilter: (model) => calls.push(`+${model.key}=${String((model as unknown as { value: string }).value)}`),
       addSort: () => undefined,
       removeFilter: (key) => calls.push(`-${key}`),
       removeSort: () => undefined,
       clearFilter: () => undefined,
-      fetchAllCustomers: async () => undefined,
+      reload: async () => undefined,
     };
     const filter = new CustomerListFilterController(callbacks);
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);

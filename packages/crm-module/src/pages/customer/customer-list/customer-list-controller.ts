@@ -1,16 +1,16 @@
 import type { GeographyRepository } from 'kivo-infrastructure';
 import { KivoBindings, KivoRoute } from 'kivo-ui';
-import { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
 import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { childRoute } from '../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { CustomerFollowUpActorsDialog } from '../shared/customer-follow-up-actors-dialog.ts';
 import type { FollowUpActorViewModel } from '../shared/customer-records.ts';
-import { CustomerListActions, mayOnBusiness } from './customer-list-access.ts';
+import { CustomerListActions } from './customer-list-access.ts';
 import { CustomerListFilterController } from './customer-list-filter-controller.ts';
 import { CustomerListRepository } from './customer-list-repository.ts';
 import type { CustomersStatisticsViewModel, CustomerViewModel } from './customer-list-view-model.ts';
@@ -19,8 +19,6 @@ const customersRoute = CrmRouteNames.customers.fullPath;
 const addCustomerRoute = new KivoRoute(`${customersRoute}/add-customer`, '/add-customer');
 const profileRoute = new KivoRoute(`${customersRoute}/:customerId/profile`, '/:customerId/profile');
 const editRoute = new KivoRoute(`${customersRoute}/:customerId/edit-customer`, '/:customerId/edit-customer');
-
-export { GeographyNames };
 
 /** The customer list: paged rows, the statistics above them, the row actions and the page's tour. */
 export class CustomerListController extends PartyListController<CustomerViewModel, CustomersStatisticsViewModel> {
@@ -43,14 +41,6 @@ export class CustomerListController extends PartyListController<CustomerViewMode
       },
       geographyRepository,
     );
-  }
-
-  protected override reloadRows(): Promise<void> {
-    return this.fetchAllCustomers();
-  }
-
-  protected override reloadStatistics(): Promise<void> {
-    return this.getCustomerStatistics();
   }
 
   /** The first page again (default) or the next one; a newer load cancels this one. */
@@ -156,6 +146,6 @@ export class CustomerListController extends PartyListController<CustomerViewMode
 export class CustomerListBinding extends KivoBindings {
   override dependencies(): object[] {
     const list = new CustomerListController();
-    return [list, CustomerListFilterController.wiredTo(list)];
+    return [list, new CustomerListFilterController(list.filterCallbacks())];
   }
 }

@@ -7,7 +7,7 @@ import { childRoute } from '../../../crm-child-route.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import type { GeographyNames } from './customer-list-controller.ts';
+import type { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
 import { CustomerFollowupsDialogRepository } from './customer-followups-dialog-repository.ts';
 import type { CustomerBoothNameViewModel, CustomersStatisticsViewModel, CustomerViewModel } from './customer-list-view-model.ts';
 

@@ -19,12 +19,11 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
-import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerListController } from './customer-list-controller.ts';
-import { creationAgeText } from './customer-list-dates.ts';
+import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
 
 const userIcon = KivoIconData.light(0xf007);
@@ -93,10 +92,6 @@ function ActorAvatars({ customer }: { customer: CustomerViewModel }): ReactNode 
   );
 }
 
-function nextFollowUpText(customer: CustomerViewModel): string {
-  return customer.nextFollowUpDate === null ? '' : KivoStringExtensions.localizeNumber(DateTr.fullDateTr(customer.nextFollowUpDate));
-}
-
 /** One customer: its card opens the profile; its controls open the rest. */
 export const CustomerListItem = observer(function CustomerListItem({ controller, customer }: { controller: CustomerListController; customer: CustomerViewModel }) {
   const styleData = useKivoThemeEngine();
@@ -161,7 +156,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
             <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={creationAgeText(customer.creationDate.millisecondsSinceEpoch)} />
           </span>
           <span data-testid="customer-next-follow-up">
-            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer)} />
+            <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer.nextFollowUpDate)} />
           </span>
         </div>
         <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(event) => event.stopPropagation()}>

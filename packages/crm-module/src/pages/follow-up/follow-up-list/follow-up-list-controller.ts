@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AccessControlActionModel, AccessController } from 'kivo-access-control';
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoBindings, KivoFlyoutController, type KivoRoute } from 'kivo-ui';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
-import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { mayOnBusiness, salesExpertListAction } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
@@ -19,8 +18,6 @@ import { FollowUpListRepository } from './follow-up-list-repository.ts';
 import { routesOf } from '../shared/follow-up-owner-routes.ts';
 
 export const actorIdKey = 'actorId';
-/** Whether the user may list the business's sales experts (the follower choice "other"). */
-export const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 
 const signedInUserId = (): string => AppController.instance.userInfo?.userId ?? '';
 
@@ -176,7 +173,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   get hasAccessGetSalesExpert(): boolean {
     if (!this.owner.othersNeedAccess) return true;
     if (this.hasSalesExpertListAccess !== true) {
-      this.hasSalesExpertListAccess = AccessController.hasAccess(new AccessControlActionModel(salesExpertListAction, AppController.instance.tenantId ?? '', businessResourceType));
+      this.hasSalesExpertListAccess = mayOnBusiness(salesExpertListAction);
     }
     return this.hasSalesExpertListAccess;
   }

@@ -52,8 +52,4 @@ export class ImportBusinessPartnerController extends SpreadsheetImportController
   uploadBusinessPartners(): Promise<boolean> {
     return this.submit((documentId) => this.repository.uploadBusinessPartnerFile(documentId));
   }
-
-  getBusinessPartnerTemplateFile(): Promise<void> {
-    return this.getTemplateFile();
-  }
 }

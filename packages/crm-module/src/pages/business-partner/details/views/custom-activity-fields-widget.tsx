@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAddressTagsWidget } from '../../shared/business-partner-address-tags.tsx';
+import { CustomAddressTagsWidget } from '../../../../components/list-elements/address-location-view.tsx';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
 import type { BusinessPartnerActivity } from '../business-partner-details-view-model.ts';

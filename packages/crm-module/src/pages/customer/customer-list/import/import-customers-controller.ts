@@ -1,11 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { action, makeObservable, observableRef } from 'mobx';
-import {
-  SpreadsheetImportController,
-  spreadsheetExtensions,
-  spreadsheetMaxBytes,
-  type SpreadsheetImportDependencies,
-} from '../../../../components/list-elements/spreadsheet-import.tsx';
+import { SpreadsheetImportController, type SpreadsheetImportDependencies } from '../../../../components/list-elements/spreadsheet-import.tsx';
 import { CustomersRepositoryUrl } from '../../../../infrastructure/commons/repository-url/customers-repository-url.ts';
 import { StorageHandler } from '../../../../infrastructure/storage/storage-handler.ts';
 import { crmEnum } from '../../../shared/enums/crm-enum.ts';
@@ -17,8 +12,6 @@ export const ImportCustomerTypeEnum = crmEnum('ImportCustomerTypeEnum', [
   ['store', 0, 'crm_module_pages_store_store'],
   ['exhibition', 1, 'crm_module_tooltip_exhibition_exhibition'],
 ]);
-
-export { spreadsheetExtensions, spreadsheetMaxBytes };
 
 export interface ImportCustomersDependencies extends SpreadsheetImportDependencies {
   repository?: ImportCustomersRepository;
@@ -98,9 +91,5 @@ export class ImportCustomersController extends SpreadsheetImportController {
   uploadCustomers(): Promise<boolean> {
     const dto = this.dto();
     return this.submit(dto === null ? null : () => this.repository.uploadCustomersFile(dto));
-  }
-
-  getCustomersTemplateFile(): Promise<void> {
-    return this.getTemplateFile();
   }
 }
