@@ -137,10 +137,16 @@ export class PartyListFilterController<P extends { id: number }> extends KivoCon
     // The five kinds share one answer of the business's tags; a failed one is forgotten, so a retry asks again.
     let allTags: Promise<Either<string, AddressTagsViewModel[]>> | null = null;
     const fetchAllTags = () =>
-      (allTags ??= r.getAllAddressTags().then((result) => {
-        if (result.isLeft) allTags = null;
-        return result;
-      }));
+      (allTags ??= r.getAllAddressTags().then(
+        (result) => {
+          if (result.isLeft) allTags = null;
+          return result;
+        },
+        (error: unknown) => {
+          allTags = null;
+          throw error;
+        },
+      ));
     this.addressTags = [
       AddressTagsTypeEnum.proximityToBusiness,
       AddressTagsTypeEnum.generalGeographicLocation,
