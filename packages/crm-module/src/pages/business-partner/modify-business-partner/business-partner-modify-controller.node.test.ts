@@ -371,15 +371,16 @@ describe('modes and choices', () => {
     ['42', 42, false],
     ['abc', null, true],
     [undefined, null, false],
-  ])('the route id %s gives partner %s (not found: %s)', (text, id, notFound) => {
+  ])('the route id %s gives partner %s (not found: %s)', async (text, id, notFound) => {
     const [controller] = new BusinessPartnerModifyBindings().dependencies(text === undefined ? {} : { businessPartnerId: text }) as [BusinessPartnerModifyController];
     expect(controller.businessPartnerId).toBe(id);
     const shown = vi.fn();
-    Object.assign(controller, { route: { idInvalid: notFound, notFound: shown } });
-    if (notFound) {
-      controller.onInit();
-      expect(shown).toHaveBeenCalled();
-    }
+    // Only the page change is replaced: the flag stays the one the binding computed.
+    Object.assign((controller as unknown as { route: object }).route, { notFound: shown });
+    controller.onInit();
+    expect(shown).toHaveBeenCalledTimes(notFound ? 1 : 0);
+    await sleep(50);
+    controller.onClose();
   });
 
   it('"/abc/edit-business-partner" asks for nothing', async () => {
