@@ -383,6 +383,20 @@ describe('modes and choices', () => {
     controller.onClose();
   });
 
+  it.each([
+    ['answered', 200, 1],
+    ['failed', 500, 2],
+  ])('two asks for the activity fields while one is pending send one request (%s: %i, in all %i)', async (_name, status, inAll) => {
+    await file.crm.fault({ method: 'GET', path: api('/activityFields'), delayMs: 100, times: 1, status, body: status === 200 ? [{ id: 2, title: 'نساجی' }] : undefined });
+    const controller = addController();
+    const [first, second] = await Promise.all([controller.getActivityFields(), controller.getActivityFields()]);
+    expect(await requests('GET', api('/activityFields'))).toHaveLength(1);
+    expect(second).toEqual(first);
+    expect(first.length > 0).toBe(status === 200);
+    await controller.getActivityFields();
+    expect(await requests('GET', api('/activityFields'))).toHaveLength(inAll);
+  });
+
   it('"/abc/edit-business-partner" asks for nothing', async () => {
     const shown = vi.fn();
     const controller = new BusinessPartnerModifyController(null, undefined, dialogs().fake, { idInvalid: true, notFound: shown });

@@ -306,17 +306,26 @@ export class BusinessPartnerModifyController extends KivoController {
     });
   }
 
-  /** The activity-field choices, asked for once. */
-  async getActivityFields(): Promise<ActivityFieldsViewModel[]> {
-    if (this.activityFields.length > 0) return this.activityFields;
+  /** The activity-field choices, asked for once; a tap's pointer-down and focus share the one request. */
+  getActivityFields(): Promise<ActivityFieldsViewModel[]> {
+    if (this.activityFields.length > 0) return Promise.resolve(this.activityFields);
+    return (this.activityFieldsLoad ??= this.loadActivityFields());
+  }
+
+  private activityFieldsLoad: Promise<ActivityFieldsViewModel[]> | undefined;
+
+  private async loadActivityFields(): Promise<ActivityFieldsViewModel[]> {
     const result = await this.repository.getActivityFields();
-    return result.fold(
+    const fields = result.fold(
       () => [],
-      (fields) => {
-        this.apply(() => (this.activityFields = fields));
-        return fields;
+      (answer) => {
+        this.apply(() => (this.activityFields = answer));
+        return answer;
       },
     );
+    // A failure or an empty answer is asked again next time.
+    if (fields.length === 0) this.activityFieldsLoad = undefined;
+    return fields;
   }
 
   // ---- Loading a partner ----
