@@ -97,7 +97,6 @@ const ModifyEmployeeDialogView = observer(function ModifyEmployeeDialogView() {
                 testId="employee-email"
                 controller={controller.emailInput}
                 required={required}
-                validate={(text) => controller.validateEmail(text)}
                 onChanged={() => controller.onFieldChanged()}
               />
               <div data-testid="employee-gender" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -1,4 +1,4 @@
-import { EmailExtension, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { callingCodeOrDefault } from '../../../shared/forms/calling-code.ts';
@@ -58,10 +58,6 @@ export class ModifyEmployeeDialogController extends KivoController {
 
   onFieldChanged(): void {
     this.isMobileAndEmailEmpty = this.mobileNumberInput.text.trim() === '' && this.emailInput.text.trim() === '';
-  }
-
-  validateEmail(text: string): string | undefined {
-    return text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('crm_module_shared_emial_validation');
   }
 
   /** The person as the form takes it back (no id, blank texts dropped). */
