@@ -198,8 +198,8 @@ describe('duplicate probes', () => {
     expect(calls[0]).toEqual({ kind: 'repetitiveBusinessPartner', args: [7, { mobile: new MobileViewModel('09121234503', '98') }] });
     // The dialog's own controller reads the found partner's names.
     const dialog = new RepetitiveBusinessPartnerDialogController(7);
-    await dialog.getRepetitiveBusinessPartner();
-    expect(dialog.repetitiveBusinessPartner?.name).toBe('شرکت حمل بار سپید');
+    await dialog.load();
+    expect(dialog.match?.name).toBe('شرکت حمل بار سپید');
     expect(controller.businessNameInput.text).toBe('شرکت حمل بار سپید');
     expect(controller.actorId).toBe('1001');
     controller.closePage = vi.fn();

@@ -39,13 +39,13 @@ const userIcon = KivoIconData.light(0xf007);
 
 const RepetitiveBusinessPartnerDialogView = observer(function RepetitiveBusinessPartnerDialogView({ value }: { value: RepetitiveValue }) {
   const controller = controllerOf(RepetitiveBusinessPartnerDialogController);
-  const partner = controller.repetitiveBusinessPartner;
+  const partner = controller.match;
   return (
     <RepetitiveMatchDialog
       testId="repetitive-partner-dialog"
       value={value}
       status={() => controller.pageStatus}
-      onRetry={() => void controller.getRepetitiveBusinessPartner()}
+      onRetry={() => void controller.load()}
       builder={() =>
         partner === null ? null : (
           <RepetitiveMatchBody
