@@ -8,7 +8,7 @@ import type { BusinessPartnerDetailsViewModel } from './business-partner-details
 import { BusinessPartnerEmployeesDialog } from './views/business-partner-details-dialogs.tsx';
 
 /** The narrow layout's sections, in the order their open states are kept. */
-export const businessPartnerDetailsSectionKeys = ['followUpActor', 'interaction', 'properties', 'activities', 'employees', 'address', 'files'] as const;
+const businessPartnerDetailsSectionKeys = ['followUpActor', 'interaction', 'properties', 'activities', 'employees', 'address', 'files'] as const;
 export type BusinessPartnerDetailsSectionKey = (typeof businessPartnerDetailsSectionKeys)[number];
 
 /** An id from the address bar: a whole number, or the not-found page instead of a request. */

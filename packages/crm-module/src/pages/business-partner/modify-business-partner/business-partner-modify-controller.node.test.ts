@@ -420,10 +420,10 @@ describe('employee dialog and activity picker', () => {
 
   it('the consumables picker offers type 1 only and preselects the ids it was given', async () => {
     const picker = new SelectActivityController(ActivityTypeEnum.consumableProduct, [2, 3, 99]);
-    await picker.getAllActivities();
-    expect(picker.allActivities.every((a) => a.type.value === 1)).toBe(true);
-    expect(picker.selectedActivities.map((a) => a.id)).toEqual([2]);
+    await picker.load();
+    expect(picker.all.every((a) => a.type.value === 1)).toBe(true);
+    expect(picker.selected.map((a) => a.id)).toEqual([2]);
     picker.onSearchActivity('نخ');
-    expect(picker.shownActivities.map((a) => a.id)).toEqual([2]);
+    expect(picker.shown.map((a) => a.id)).toEqual([2]);
   });
 });

@@ -23,7 +23,7 @@ import { BusinessPartnerModifyRepository } from './business-partner-modify-repos
 import { BusinessPartnerEmployeeModel, type BusinessPartnerActivity, type BusinessPartnerViewModel } from './business-partner-modify-view-model.ts';
 
 /** Access actions the form asks of the current business. */
-export const BusinessPartnerModifyActions = {
+const BusinessPartnerModifyActions = {
   listSalesExperts: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
 } as const;
 

@@ -130,7 +130,7 @@ function SelectActivityDialogBody(): ReactNode {
     <KivoStateView
       controller={SelectActivityController}
       body={(controller) => {
-        const [header, search] = activityTexts[controller.pickerType.value] ?? activityTexts[1]!;
+        const [header, search] = activityTexts[controller.kind.value] ?? activityTexts[1]!;
         return (
           <ChipPickerDialog<BusinessPartnerActivity>
             state={controller}

@@ -26,7 +26,7 @@ export function emailValidator(text: string): string | undefined {
 }
 
 /** The small spinner at a field's end while its value is checked. */
-export function FieldSpinner({ testId }: { testId: string }): ReactNode {
+function FieldSpinner({ testId }: { testId: string }): ReactNode {
   return (
     <span data-testid={testId} style={{ display: 'inline-flex', paddingInline: 4 }}>
       <KivoCircularProgressIndicator size={16} strokeWidth={2} />

@@ -4,11 +4,11 @@ import { callingCodeOrDefault } from './calling-code.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
 // The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
-export const whatsAppIcon = KivoIconData.solid(0xf095);
+const whatsAppIcon = KivoIconData.solid(0xf095);
 export const telegramIcon = KivoIconData.solid(0xf27a);
 export const instagramIcon = KivoIconData.light(0xf030);
-export const whatsAppGreen = new KivoColor(0xff25d366);
-export const telegramBlue = new KivoColor(0xff2aabee);
+const whatsAppGreen = new KivoColor(0xff25d366);
+const telegramBlue = new KivoColor(0xff2aabee);
 
 export function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): ReactNode {
   const styleData = useKivoThemeEngine();

@@ -12,11 +12,10 @@ import type { BusinessPartnerDetailsCreatorViewModel, BusinessPartnerDetailsView
 import { BusinessPartnerEmployeeCard, employeesIcon } from './business-partner-details-dialogs.tsx';
 import { BusinessPartnerSection } from './business-partner-section.tsx';
 
-export { employeesIcon };
-export const filesIcon = CustomerSectionIcons.files;
+const filesIcon = CustomerSectionIcons.files;
 
 /** How many employees a layout shows and whether the more button stands: three below 960, two from it. */
-export function employeesOnPage(count: number, wide: boolean): { shown: number; more: boolean } {
+function employeesOnPage(count: number, wide: boolean): { shown: number; more: boolean } {
   const room = wide ? 2 : 3;
   return { shown: Math.min(count, room), more: count > room };
 }
@@ -99,7 +98,7 @@ const partnerLook: DetailsPersonLook = { wideLabelWidth: 120, narrowLabelTheme: 
 
 
 /** The creator's row and, when there is one, the last follow-up actor's; names read left to right for a partner known only by its number. */
-export function businessPartnerPersonRows(details: BusinessPartnerDetailsViewModel): DetailsPersonRow[] {
+function businessPartnerPersonRows(details: BusinessPartnerDetailsViewModel): DetailsPersonRow[] {
   const ltr = !filled(details.businessName) && details.mobile !== null;
   const row = (label: string, testId: string, person: BusinessPartnerDetailsCreatorViewModel): DetailsPersonRow => ({
     label,
