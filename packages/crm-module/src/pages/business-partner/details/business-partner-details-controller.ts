@@ -1,13 +1,14 @@
-import { KivoBindings, KivoExpandableController } from 'kivo-ui';
+import { KivoBindings } from 'kivo-ui';
 import { childRoute } from '../../../crm-child-route.ts';
 import { AddressedRecordController } from '../../shared/details/addressed-record-controller.ts';
+import { DetailsAccordion } from '../../shared/details/details-accordion.ts';
 import { customerIdOrNotFound } from '../../customer/details/customer-details-controller.ts';
 import { BusinessPartnerDetailsRepository } from './business-partner-details-repository.ts';
 import type { BusinessPartnerDetailsViewModel } from './business-partner-details-view-model.ts';
 import { BusinessPartnerEmployeesDialog } from './views/business-partner-details-dialogs.tsx';
 
 /** The narrow layout's sections, in the order their open states are kept. */
-export const businessPartnerDetailsSectionKeys = ['followUpActor', 'interaction', 'properties', 'activities', 'employees', 'address', 'files'] as const;
+const businessPartnerDetailsSectionKeys = ['followUpActor', 'interaction', 'properties', 'activities', 'employees', 'address', 'files'] as const;
 export type BusinessPartnerDetailsSectionKey = (typeof businessPartnerDetailsSectionKeys)[number];
 
 /** An id from the address bar: a whole number, or the not-found page instead of a request. */
@@ -21,9 +22,8 @@ export function openBusinessPartnerFollowUps(businessPartnerId: string): Promise
 /** One business partner's details: the record, its place names and the narrow sections' open states. */
 export class BusinessPartnerDetailsController extends AddressedRecordController<BusinessPartnerDetailsViewModel> {
   readonly repository: BusinessPartnerDetailsRepository;
-  readonly expandableControllers: ReadonlyMap<BusinessPartnerDetailsSectionKey, KivoExpandableController> = new Map(
-    businessPartnerDetailsSectionKeys.map((key) => [key, new KivoExpandableController(false)]),
-  );
+  /** The narrow sections' open states. */
+  readonly sections = new DetailsAccordion<BusinessPartnerDetailsSectionKey>(businessPartnerDetailsSectionKeys);
 
   constructor(
     /** The route's "businessPartnerId" as it came. */
@@ -47,19 +47,9 @@ export class BusinessPartnerDetailsController extends AddressedRecordController<
     void this.getBusinessPartnerDetails();
   }
 
-  expandable(key: BusinessPartnerDetailsSectionKey): KivoExpandableController {
-    return this.expandableControllers.get(key)!;
-  }
-
   /** Loads the record and then its place names; the placeholder stays until both have come. Also the retry. */
   getBusinessPartnerDetails(): Promise<void> {
     return this.loadRecord(businessPartnerIdOrNotFound(this.businessPartnerId), (id) => this.repository.getBusinessPartnerDetails(id));
-  }
-
-  /** Accordion: every section closes, then the tapped one takes the state asked for. */
-  onExpandableHeaderTap(expandable: KivoExpandableController, isExpand: boolean): void {
-    for (const controller of this.expandableControllers.values()) controller.value = false;
-    expandable.value = isExpand;
   }
 
   onShowEmployeesDialog(): Promise<unknown> {

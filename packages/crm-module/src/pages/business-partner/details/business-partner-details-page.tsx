@@ -68,7 +68,7 @@ const WideBody = observer(function WideBody({ controller }: { controller: Busine
 });
 
 /** One scrolling column of the sections, 8 apart and 16 after the last: one open section at a time below 960, cards from 960. */
-export function BusinessPartnerDetailsBody({ controller }: { controller: BusinessPartnerDetailsController }): ReactNode {
+function BusinessPartnerDetailsBody({ controller }: { controller: BusinessPartnerDetailsController }): ReactNode {
   const { width } = useKivoScreenSize();
   const wide = width >= smallTabletWidth;
   return (

@@ -1,31 +1,19 @@
 import type { GregorianDate } from 'kivo-date';
 import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
-import { mobileOf, optionalDate, optionalObject } from '../../customer/details/customer-details-view-model.ts';
+import { mobileOf, optionalDate, optionalObject, requiredObject, textList } from '../../customer/details/customer-details-view-model.ts';
 import { FollowUpActorViewModel } from '../../customer/shared/customer-records.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ActivityTypeEnum, BusinessTypeEnum, CommunicationTypeEnum, FollowUpDeclaredStatus, GenderEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
-import { asMap, CrmJsonError, optionalInt, optionalNumber, optionalText, requiredInt, requiredText, type JsonMap } from '../../shared/models/json-reader.ts';
+import { asMap, optionalInt, optionalNumber, optionalText, requiredInt, requiredText, type JsonMap } from '../../shared/models/json-reader.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
 import { UserParentViewModel } from '../../shared/models/user-view-models.ts';
 
-const textList = (value: unknown): string[] =>
-  listOf(value, (item) => {
-    if (typeof item !== 'string') throw new CrmJsonError('a list of texts is required');
-    return item;
-  });
-
 const enumOf = (map: JsonMap, key: string, read: (id: number) => CrmEnumMember): CrmEnumMember | null => {
   const id = optionalInt(map, key);
   return id === null ? null : read(id);
-};
-
-const requiredObject = (map: JsonMap, key: string, what: string): unknown => {
-  const value = map[key];
-  if (value === undefined || value === null) throw new CrmJsonError(`${what}: "${key}" is required`);
-  return value;
 };
 
 /** The partner's most recent follow-up: its goal and how it stands; a status outside the list is kept under the neutral member. */

@@ -78,7 +78,7 @@ describe('the employees sections', () => {
     [5, 'wide', 2, true],
   ])('%d employees show %s %d cards, the more button: %s', (count, layout, shown, more) => {
     const controller = withDetails({ employees: employees(count) });
-    controller.expandable('employees').value = true;
+    controller.sections.expandable('employees').value = true;
     themed(layout === 'wide' ? <BusinessPartnerEmployeesAfterBreakpoint controller={controller} /> : <BusinessPartnerEmployeesBeforeBreakpoint controller={controller} />);
     expect(screen.queryAllByTestId('employee-card')).toHaveLength(shown);
     expect(screen.queryByTestId('employees-more') !== null).toBe(more);

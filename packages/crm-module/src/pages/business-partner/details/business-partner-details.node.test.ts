@@ -179,12 +179,12 @@ describe('BusinessPartnerDetailsController', () => {
 
   it('keeps at most one narrow section open; closing the open one leaves all closed', () => {
     const controller = new BusinessPartnerDetailsController('42');
-    const open = () => [...controller.expandableControllers].filter(([, c]) => c.value).map(([key]) => key);
-    expect([...controller.expandableControllers.keys()]).toEqual(['followUpActor', 'interaction', 'properties', 'activities', 'employees', 'address', 'files']);
-    controller.onExpandableHeaderTap(controller.expandable('employees'), true);
-    controller.onExpandableHeaderTap(controller.expandable('address'), true);
+    const open = () => [...controller.sections.expandables].filter(([, c]) => c.value).map(([key]) => key);
+    expect([...controller.sections.expandables.keys()]).toEqual(['followUpActor', 'interaction', 'properties', 'activities', 'employees', 'address', 'files']);
+    controller.sections.onExpandableHeaderTap(controller.sections.expandable('employees'), true);
+    controller.sections.onExpandableHeaderTap(controller.sections.expandable('address'), true);
     expect(open()).toEqual(['address']);
-    controller.onExpandableHeaderTap(controller.expandable('address'), false);
+    controller.sections.onExpandableHeaderTap(controller.sections.expandable('address'), false);
     expect(open()).toEqual([]);
   });
 

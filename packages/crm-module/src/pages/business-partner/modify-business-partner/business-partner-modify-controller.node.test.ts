@@ -198,8 +198,8 @@ describe('duplicate probes', () => {
     expect(calls[0]).toEqual({ kind: 'repetitiveBusinessPartner', args: [7, { mobile: new MobileViewModel('09121234503', '98') }] });
     // The dialog's own controller reads the found partner's names.
     const dialog = new RepetitiveBusinessPartnerDialogController(7);
-    await dialog.getRepetitiveBusinessPartner();
-    expect(dialog.repetitiveBusinessPartner?.name).toBe('شرکت حمل بار سپید');
+    await dialog.load();
+    expect(dialog.match?.name).toBe('شرکت حمل بار سپید');
     expect(controller.businessNameInput.text).toBe('شرکت حمل بار سپید');
     expect(controller.actorId).toBe('1001');
     controller.closePage = vi.fn();
@@ -371,15 +371,30 @@ describe('modes and choices', () => {
     ['42', 42, false],
     ['abc', null, true],
     [undefined, null, false],
-  ])('the route id %s gives partner %s (not found: %s)', (text, id, notFound) => {
+  ])('the route id %s gives partner %s (not found: %s)', async (text, id, notFound) => {
     const [controller] = new BusinessPartnerModifyBindings().dependencies(text === undefined ? {} : { businessPartnerId: text }) as [BusinessPartnerModifyController];
     expect(controller.businessPartnerId).toBe(id);
     const shown = vi.fn();
-    Object.assign(controller, { route: { idInvalid: notFound, notFound: shown } });
-    if (notFound) {
-      controller.onInit();
-      expect(shown).toHaveBeenCalled();
-    }
+    // Only the page change is replaced: the flag stays the one the binding computed.
+    Object.assign((controller as unknown as { route: object }).route, { notFound: shown });
+    controller.onInit();
+    expect(shown).toHaveBeenCalledTimes(notFound ? 1 : 0);
+    await sleep(50);
+    controller.onClose();
+  });
+
+  it.each([
+    ['answered', 200, 1],
+    ['failed', 500, 2],
+  ])('two asks for the activity fields while one is pending send one request (%s: %i, in all %i)', async (_name, status, inAll) => {
+    await file.crm.fault({ method: 'GET', path: api('/activityFields'), delayMs: 100, times: 1, status, body: status === 200 ? [{ id: 2, title: 'نساجی' }] : undefined });
+    const controller = addController();
+    const [first, second] = await Promise.all([controller.getActivityFields(), controller.getActivityFields()]);
+    expect(await requests('GET', api('/activityFields'))).toHaveLength(1);
+    expect(second).toEqual(first);
+    expect(first.length > 0).toBe(status === 200);
+    await controller.getActivityFields();
+    expect(await requests('GET', api('/activityFields'))).toHaveLength(inAll);
   });
 
   it('"/abc/edit-business-partner" asks for nothing', async () => {
@@ -405,10 +420,10 @@ describe('employee dialog and activity picker', () => {
 
   it('the consumables picker offers type 1 only and preselects the ids it was given', async () => {
     const picker = new SelectActivityController(ActivityTypeEnum.consumableProduct, [2, 3, 99]);
-    await picker.getAllActivities();
-    expect(picker.allActivities.every((a) => a.type.value === 1)).toBe(true);
-    expect(picker.selectedActivities.map((a) => a.id)).toEqual([2]);
+    await picker.load();
+    expect(picker.all.every((a) => a.type.value === 1)).toBe(true);
+    expect(picker.selected.map((a) => a.id)).toEqual([2]);
     picker.onSearchActivity('نخ');
-    expect(picker.shownActivities.map((a) => a.id)).toEqual([2]);
+    expect(picker.shown.map((a) => a.id)).toEqual([2]);
   });
 });

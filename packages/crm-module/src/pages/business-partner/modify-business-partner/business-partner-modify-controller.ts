@@ -2,14 +2,14 @@ import { AccessController, AccessControlActionModel } from 'kivo-access-control'
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoExpandableController, KivoFormState, KivoNavigator, KivoTextEditingController, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
 import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { signedInUserId } from '../../customer/modify-customer/modify-customer-base-controller.ts';
-import { callingCodeOf, messengerNumberOf, withCallingCode } from '../../shared/forms/calling-code.ts';
+import { callingCodeOrDefault, messengerNumberOf, withCallingCode } from '../../shared/forms/calling-code.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ActivityTypeEnum, BusinessTypeEnum, CommunicationTypeEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { addressFormValues, addressTagKinds, checkTagsSelected, chosenAddressTags, clearAddressTags, fillAddressInputs, removeAddressTag, toggledById } from '../../shared/forms/address-form-state.ts';
@@ -23,7 +23,7 @@ import { BusinessPartnerModifyRepository } from './business-partner-modify-repos
 import { BusinessPartnerEmployeeModel, type BusinessPartnerActivity, type BusinessPartnerViewModel } from './business-partner-modify-view-model.ts';
 
 /** Access actions the form asks of the current business. */
-export const BusinessPartnerModifyActions = {
+const BusinessPartnerModifyActions = {
   listSalesExperts: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
 } as const;
 
@@ -133,9 +133,6 @@ export class BusinessPartnerModifyController extends KivoController {
   isCompleting = false;
   isPropertiesLoaded = false;
   isPropertiesError = false;
-  hasConsumables = false;
-  hasNonConsumables = false;
-  hasServices = false;
   proximityToBusinessSelected = false;
   generalGeographicLocationSelected = false;
   specificLocationSelected = false;
@@ -193,9 +190,9 @@ export class BusinessPartnerModifyController extends KivoController {
       isCompleting: observable,
       isPropertiesLoaded: observable,
       isPropertiesError: observable,
-      hasConsumables: observable,
-      hasNonConsumables: observable,
-      hasServices: observable,
+      hasConsumables: computed,
+      hasNonConsumables: computed,
+      hasServices: computed,
       proximityToBusinessSelected: observable,
       generalGeographicLocationSelected: observable,
       specificLocationSelected: observable,
@@ -225,13 +222,11 @@ export class BusinessPartnerModifyController extends KivoController {
       onTelegramCountryChanged: action,
       onBusinessPartnerPropertiesChipTap: action,
       onRemoveActivity: action,
-      onSelectActivityFromList: action,
       onRemoveAddressTags: action,
       onCommunicationTypeChipTap: action,
       onFamiliarityTypeChipTap: action,
       onBusinessTypeTap: action,
       clearAllFields: action,
-      _checkActivitySelected: action,
       _checkTagsSelected: action,
     });
   }
@@ -306,17 +301,26 @@ export class BusinessPartnerModifyController extends KivoController {
     });
   }
 
-  /** The activity-field choices, asked for once. */
-  async getActivityFields(): Promise<ActivityFieldsViewModel[]> {
-    if (this.activityFields.length > 0) return this.activityFields;
+  /** The activity-field choices, asked for once; a tap's pointer-down and focus share the one request. */
+  getActivityFields(): Promise<ActivityFieldsViewModel[]> {
+    if (this.activityFields.length > 0) return Promise.resolve(this.activityFields);
+    return (this.activityFieldsLoad ??= this.loadActivityFields());
+  }
+
+  private activityFieldsLoad: Promise<ActivityFieldsViewModel[]> | undefined;
+
+  private async loadActivityFields(): Promise<ActivityFieldsViewModel[]> {
     const result = await this.repository.getActivityFields();
-    return result.fold(
+    const fields = result.fold(
       () => [],
-      (fields) => {
-        this.apply(() => (this.activityFields = fields));
-        return fields;
+      (answer) => {
+        this.apply(() => (this.activityFields = answer));
+        return answer;
       },
     );
+    // A failure or an empty answer is asked again next time.
+    if (fields.length === 0) this.activityFieldsLoad = undefined;
+    return fields;
   }
 
   // ---- Loading a partner ----
@@ -363,10 +367,9 @@ export class BusinessPartnerModifyController extends KivoController {
     this.conversionRate = model.conversionRate;
     this.avatar = model.avatar;
     this.selectedActivityFieldId = model.activityFiledId;
-    const codeOf = (mobile: MobileViewModel | null) => (mobile === null ? Utils.currentCountryCode : (callingCodeOf(mobile.countryCallingCode) ?? Utils.currentCountryCode));
-    this.mobileCallingCode = codeOf(model.mobile);
-    this.whatsAppCallingCode = codeOf(model.whatsAppNumber);
-    this.telegramCallingCode = codeOf(model.telegramNumber);
+    this.mobileCallingCode = callingCodeOrDefault(model.mobile);
+    this.whatsAppCallingCode = callingCodeOrDefault(model.whatsAppNumber);
+    this.telegramCallingCode = callingCodeOrDefault(model.telegramNumber);
     this.whatsAppNumber = model.whatsAppNumber;
     this.telegramNumber = model.telegramNumber;
     this.communicationType = model.communicationType;
@@ -375,7 +378,6 @@ export class BusinessPartnerModifyController extends KivoController {
     this.files = [...model.files];
     this.selectedProperties = [...model.properties];
     for (const kind of activityKinds) this[kind.list] = model.activities.filter((activity) => activity.type.value === kind.type.value);
-    this._checkActivitySelected();
     // A new load replaces the snapshots: a retried or second load does not count its ids twice.
     this.initialAddressTagIds = [];
     if (address !== null) {
@@ -389,8 +391,22 @@ export class BusinessPartnerModifyController extends KivoController {
     this.initialPropertyIds = model.properties.map((property) => property.id);
   }
 
-  _checkActivitySelected(): void {
-    for (const kind of activityKinds) this[kind.flag] = this[kind.list].some((activity) => activity.type.value === kind.type.value);
+  get hasConsumables(): boolean {
+    return this.holdsOwnType('consumables');
+  }
+
+  get hasNonConsumables(): boolean {
+    return this.holdsOwnType('nonConsumables');
+  }
+
+  get hasServices(): boolean {
+    return this.holdsOwnType('services');
+  }
+
+  /** Whether one type's list holds an activity of that type. */
+  private holdsOwnType(list: ActivityListName): boolean {
+    const kind = activityKinds.find((entry) => entry.list === list)!;
+    return this[list].some((activity) => activity.type.value === kind.type.value);
   }
 
   _checkTagsSelected(): void {
@@ -538,31 +554,18 @@ export class BusinessPartnerModifyController extends KivoController {
 
   // ---- Activities ----
 
-  activitiesOf(type: CrmEnumMember): BusinessPartnerActivity[] {
-    const kind = activityKinds.find((entry) => entry.type.value === type.value);
-    return kind === undefined ? [] : this[kind.list];
-  }
-
   /** The picker of one type opens with that type's chosen ids; its answer replaces the list. */
   async onSelectActivity(type: CrmEnumMember): Promise<void> {
     const kind = activityKinds.find((entry) => entry.type.value === type.value);
     if (kind === undefined) return;
     const chosen = await this.dialogs.activities(type, this[kind.list].map((activity) => activity.id));
     if (this.isClosed) return;
-    this.apply(() => {
-      if (chosen) this[kind.list] = chosen;
-      this._checkActivitySelected();
-    });
+    if (chosen) this.apply(() => (this[kind.list] = chosen));
   }
 
   onRemoveActivity(activity: BusinessPartnerActivity, type: CrmEnumMember): void {
     const kind = activityKinds.find((entry) => entry.type.value === type.value);
     if (kind !== undefined) this[kind.list] = this[kind.list].filter((entry) => entry.id !== activity.id);
-    this._checkActivitySelected();
-  }
-
-  onSelectActivityFromList(list: readonly ActivityFieldsViewModel[] | null): void {
-    this.selectedActivityFieldId = list?.[0]?.id ?? null;
   }
 
   // ---- Address tags ----
@@ -645,10 +648,7 @@ export class BusinessPartnerModifyController extends KivoController {
     this.employees = [];
     this.files = [];
     this.selectedProperties = [];
-    for (const kind of activityKinds) {
-      this[kind.list] = [];
-      this[kind.flag] = false;
-    }
+    for (const kind of activityKinds) this[kind.list] = [];
     clearAddressTags(this);
   }
 

@@ -39,13 +39,13 @@ const userIcon = KivoIconData.light(0xf007);
 
 const RepetitiveBusinessPartnerDialogView = observer(function RepetitiveBusinessPartnerDialogView({ value }: { value: RepetitiveValue }) {
   const controller = controllerOf(RepetitiveBusinessPartnerDialogController);
-  const partner = controller.repetitiveBusinessPartner;
+  const partner = controller.match;
   return (
     <RepetitiveMatchDialog
       testId="repetitive-partner-dialog"
       value={value}
       status={() => controller.pageStatus}
-      onRetry={() => void controller.getRepetitiveBusinessPartner()}
+      onRetry={() => void controller.load()}
       builder={() =>
         partner === null ? null : (
           <RepetitiveMatchBody
@@ -97,7 +97,6 @@ const ModifyEmployeeDialogView = observer(function ModifyEmployeeDialogView() {
                 testId="employee-email"
                 controller={controller.emailInput}
                 required={required}
-                validate={(text) => controller.validateEmail(text)}
                 onChanged={() => controller.onFieldChanged()}
               />
               <div data-testid="employee-gender" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -131,7 +130,7 @@ function SelectActivityDialogBody(): ReactNode {
     <KivoStateView
       controller={SelectActivityController}
       body={(controller) => {
-        const [header, search] = activityTexts[controller.pickerType.value] ?? activityTexts[1]!;
+        const [header, search] = activityTexts[controller.kind.value] ?? activityTexts[1]!;
         return (
           <ChipPickerDialog<BusinessPartnerActivity>
             state={controller}

@@ -70,7 +70,7 @@ export class AddBusinessPartnerDto {
 }
 
 /** The ids load-time had, against which an edit sends what was added and removed. */
-export interface BusinessPartnerSnapshots {
+interface BusinessPartnerSnapshots {
   readonly activityIds: readonly number[];
   readonly employeeIds: readonly number[];
   readonly fileIds: readonly number[];
@@ -79,7 +79,7 @@ export interface BusinessPartnerSnapshots {
 }
 
 /** Current ids not in the snapshot, and snapshot ids no longer current; duplicates kept, nothing sorted. */
-export function differenceOf(current: readonly number[], snapshot: readonly number[]): { added: number[]; deleted: number[] } {
+function differenceOf(current: readonly number[], snapshot: readonly number[]): { added: number[]; deleted: number[] } {
   return { added: current.filter((id) => !snapshot.includes(id)), deleted: snapshot.filter((id) => !current.includes(id)) };
 }
 

@@ -41,7 +41,7 @@ import { ModifyBusinessPartnerActivities, ModifyBusinessPartnerEmployees, Modify
 import { ensureBusinessPartnerModifyTexts } from './business-partner-modify-texts.ts';
 
 /** The route texts the page is given, which also name its title. */
-export const BusinessPartnerModifyRouteTexts = {
+const BusinessPartnerModifyRouteTexts = {
   add: '/crm/business-partners/add-business-partner',
   edit: '/crm/business-partners/:businessPartnerId/edit-business-partner',
 } as const;

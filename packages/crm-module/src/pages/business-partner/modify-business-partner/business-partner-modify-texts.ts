@@ -41,7 +41,7 @@ const rows: readonly Row[] = [
 ];
 
 /** The partner form's texts; Arabic shows the Persian ones where it has none of its own. */
-export const businessPartnerModifyTexts: KivoTranslationTable = {
+const businessPartnerModifyTexts: KivoTranslationTable = {
   fa: Object.fromEntries(rows.map(([key, fa]) => [key, fa])),
   en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
   ar: Object.fromEntries(rows.map(([key, fa, , ar]) => [key, ar ?? fa])),

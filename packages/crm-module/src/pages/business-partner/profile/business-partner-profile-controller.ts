@@ -29,11 +29,6 @@ export class BusinessPartnerProfileController extends PartyProfileController<Bus
     return this.record;
   }
 
-  /** The region's name, as the partner pages call it. */
-  get stateName(): string | null {
-    return this.regionName;
-  }
-
   override onInit(): void {
     void this.getBusinessPartnerProfile();
   }

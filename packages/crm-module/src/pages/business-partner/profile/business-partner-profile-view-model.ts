@@ -1,15 +1,14 @@
 import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
-import { optionalDate, optionalObject } from '../../customer/details/customer-details-view-model.ts';
+import { optionalDate, optionalObject, requiredObject, textList } from '../../customer/details/customer-details-view-model.ts';
 import { CommunicationTypeEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
-import { asMap, CrmJsonError, optionalInt, optionalNumber, optionalText, requiredInt } from '../../shared/models/json-reader.ts';
+import { asMap, optionalInt, optionalNumber, optionalText, requiredInt } from '../../shared/models/json-reader.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
 import { UserViewModel } from '../../shared/models/user-view-models.ts';
+import { filled } from '../../shared/details/details-parts.tsx';
 import { BusinessPartnerEmployeeViewModel } from '../details/business-partner-details-view-model.ts';
-
-const filled = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 /** The part of the details answer the profile shows. */
 export class BusinessPartnerProfileViewModel {
@@ -39,11 +38,8 @@ export class BusinessPartnerProfileViewModel {
     if (communication !== null) CommunicationTypeEnum.fromValue(communication);
     listOf(map['employees'], BusinessPartnerEmployeeViewModel.fromJson);
     requiredInt(map, 'businessPartnerType');
-    listOf(map['properties'], (item) => {
-      if (typeof item !== 'string') throw new CrmJsonError('a list of texts is required');
-    });
-    const creator = map['creator'];
-    if (creator === undefined || creator === null) throw new CrmJsonError('business partner profile: "creator" is required');
+    textList(map['properties']);
+    const creator = requiredObject(map, 'creator', 'business partner profile');
     return new BusinessPartnerProfileViewModel(
       optionalText(map, 'commercialName'),
       optionalText(map, 'businessName'),

@@ -1,8 +1,9 @@
 import { KivoUrl } from 'kivo-infrastructure';
-import { KivoBindings, KivoExpandableController, KivoRoute, KivoTextEditingController } from 'kivo-ui';
+import { KivoBindings, KivoRoute, KivoTextEditingController } from 'kivo-ui';
 import { makeObservable, observable } from 'mobx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { AddressedRecordController } from '../../shared/details/addressed-record-controller.ts';
+import { DetailsAccordion } from '../../shared/details/details-accordion.ts';
 import { EditLastFollowUpDescriptionDto } from './customer-details-dto.ts';
 import { CustomerDetailsRepository } from './customer-details-repository.ts';
 import { CustomerLastFollowUpViewModel, type CustomerDetailsViewModel } from './customer-details-view-model.ts';
@@ -30,7 +31,8 @@ export class CustomerDetailsController extends AddressedRecordController<Custome
   editingDescription = false;
   savingDescription = false;
   readonly descriptionText = new KivoTextEditingController();
-  readonly expandables: ReadonlyMap<CustomerDetailsSectionKey, KivoExpandableController> = new Map(customerDetailsSectionKeys.map((key) => [key, new KivoExpandableController(false)]));
+  /** The narrow sections' open states. */
+  readonly sections = new DetailsAccordion<CustomerDetailsSectionKey>(customerDetailsSectionKeys);
 
   constructor(
     readonly customerId: string,
@@ -56,10 +58,6 @@ export class CustomerDetailsController extends AddressedRecordController<Custome
     this.descriptionText.dispose();
   }
 
-  expandable(key: CustomerDetailsSectionKey): KivoExpandableController {
-    return this.expandables.get(key)!;
-  }
-
   /** Loads the record and then its place names; the page shows its placeholder until both have come. Also the retry. */
   getCustomerDetails(): Promise<void> {
     return this.loadRecord(customerIdOrNotFound(this.customerId), (id) => this.repository.getCustomerDetails(id), (customer) => {
@@ -67,12 +65,6 @@ export class CustomerDetailsController extends AddressedRecordController<Custome
       const description = customer.lastFollowUp?.description;
       if (description !== null && description !== undefined && description.trim() !== '') this.descriptionText.text = description;
     });
-  }
-
-  /** Accordion: every section closes, then the tapped one takes the state asked for. */
-  onExpandableHeaderTap(expandable: KivoExpandableController, isExpand: boolean): void {
-    for (const controller of this.expandables.values()) controller.value = false;
-    expandable.value = isExpand;
   }
 
   onEditDescriptionTap(): void {

@@ -28,8 +28,8 @@ import {
 
 ensureCustomerDetailsTexts();
 
-function Section(props: { controller: CustomerDetailsController; sectionKey: CustomerDetailsSectionKey; title: string; icon: KivoIconData; children: ReactNode }): ReactNode {
-  return <DetailsSection {...props} />;
+function Section({ controller, ...props }: { controller: CustomerDetailsController; sectionKey: CustomerDetailsSectionKey; title: string; icon: KivoIconData; children: ReactNode }): ReactNode {
+  return <DetailsSection controller={controller.sections} {...props} />;
 }
 
 const NarrowBody = observer(function NarrowBody({ controller }: { controller: CustomerDetailsController }) {

@@ -18,6 +18,20 @@ export function optionalObject<T>(map: JsonMap, key: string, read: (json: unknow
   return value === undefined || value === null ? null : read(value);
 }
 
+/** A nested object that must be there: absent or null fails the read as `what`. */
+export function requiredObject(map: JsonMap, key: string, what: string): unknown {
+  const value = map[key];
+  if (value === undefined || value === null) throw new CrmJsonError(`${what}: "${key}" is required`);
+  return value;
+}
+
+/** A list whose every item is a text. */
+export const textList = (value: unknown): string[] =>
+  listOf(value, (item) => {
+    if (typeof item !== 'string') throw new CrmJsonError('a list of texts is required');
+    return item;
+  });
+
 /** "mobile", else "mobileTwo", else none. */
 export function mobileOf(map: JsonMap): MobileViewModel | null {
   const value = first(map, ['mobile', 'mobileTwo']);
@@ -32,12 +46,6 @@ export function optionalDate(map: JsonMap, key: string): GregorianDate | null {
 function requiredDate(map: JsonMap, key: string): GregorianDate {
   return DateTimeUtils.gregorianDateFromUtc(requiredText(map, key));
 }
-
-const textList = (value: unknown): string[] =>
-  listOf(value, (item) => {
-    if (typeof item !== 'string') throw new CrmJsonError('a list of texts is required');
-    return item;
-  });
 
 const communicationOf = (map: JsonMap, key: string): CrmEnumMember | null => {
   const value = optionalInt(map, key);
@@ -192,8 +200,7 @@ export class CustomerDetailsViewModel extends UserParentViewModel {
 
   static fromJson(json: unknown): CustomerDetailsViewModel {
     const map = asMap(json, 'customer details');
-    const creator = map['creator'];
-    if (creator === undefined || creator === null) throw new CrmJsonError('customer details: "creator" is required');
+    const creator = requiredObject(map, 'creator', 'customer details');
     const gender = optionalInt(map, 'gender');
     const introduction = optionalInt(map, 'introductionType');
     return new CustomerDetailsViewModel({

@@ -206,11 +206,11 @@ describe('CustomerDetailsController', () => {
 
   it('keeps at most one narrow section open', async () => {
     const controller = new CustomerDetailsController('15');
-    const open = () => [...controller.expandables].filter(([, c]) => c.value).map(([key]) => key);
-    controller.onExpandableHeaderTap(controller.expandable('exhibition'), true);
-    controller.onExpandableHeaderTap(controller.expandable('store'), true);
+    const open = () => [...controller.sections.expandables].filter(([, c]) => c.value).map(([key]) => key);
+    controller.sections.onExpandableHeaderTap(controller.sections.expandable('exhibition'), true);
+    controller.sections.onExpandableHeaderTap(controller.sections.expandable('store'), true);
     expect(open()).toEqual(['store']);
-    controller.onExpandableHeaderTap(controller.expandable('store'), false);
+    controller.sections.onExpandableHeaderTap(controller.sections.expandable('store'), false);
     expect(open()).toEqual([]);
   });
 });

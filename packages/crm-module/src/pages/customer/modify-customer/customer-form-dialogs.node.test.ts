@@ -138,11 +138,11 @@ describe('the address-tag picker', () => {
 
   it('lists the business\'s tags of its kind with the form\'s ones ticked, dropping ids the server no longer has', async () => {
     const dialog = new SelectAddressTagController(AddressTagsTypeEnum.specificLocation, [9, 404]);
-    await dialog.getAllTags();
-    expect(titles(dialog.allTags)).toEqual(['پاساژ', 'بازار بزرگ', 'مجتمع تجاری']);
-    expect(titles(dialog.shownTags)).toEqual(titles(dialog.allTags));
-    expect(titles(dialog.selectedTags)).toEqual(['مجتمع تجاری']);
-    expect(dialog.isLoadingTags).toBe(false);
+    await dialog.load();
+    expect(titles(dialog.all)).toEqual(['پاساژ', 'بازار بزرگ', 'مجتمع تجاری']);
+    expect(titles(dialog.shown)).toEqual(titles(dialog.all));
+    expect(titles(dialog.selected)).toEqual(['مجتمع تجاری']);
+    expect(dialog.isLoading).toBe(false);
   });
 
   it.each([
@@ -152,21 +152,21 @@ describe('the address-tag picker', () => {
     ['a trailing blank after a last word matches nothing', 'تجاری ', []],
   ])('searches: %s', async (_name, text, expected) => {
     const dialog = new SelectAddressTagController(AddressTagsTypeEnum.specificLocation, []);
-    await dialog.getAllTags();
+    await dialog.load();
     dialog.onSearchActivity(text);
-    expect(titles(dialog.shownTags)).toEqual(expected);
+    expect(titles(dialog.shown)).toEqual(expected);
   });
 
   it('ticks and unticks, and cannot hand back an empty choice', async () => {
     const answers: AddressTagsViewModel[][] = [];
     const dialog = new SelectAddressTagController(AddressTagsTypeEnum.specificLocation, [3], undefined, (tags) => answers.push(tags));
-    await dialog.getAllTags();
-    const [first, second] = dialog.allTags;
-    dialog.onSelectTag(first!);
+    await dialog.load();
+    const [first, second] = dialog.all;
+    dialog.toggle(first!);
     expect(dialog.canSubmit).toBe(false);
     dialog.onSubmitTap();
     expect(answers).toHaveLength(0);
-    dialog.onSelectTag(second!);
+    dialog.toggle(second!);
     dialog.onSubmitTap();
     expect(answers.map(titles)).toEqual([['بازار بزرگ']]);
   });

@@ -1,9 +1,9 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
-import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
-import { callingCodeOf, ModifyCustomerBaseController } from './modify-customer-base-controller.ts';
+import { callingCodeOrDefault } from '../../shared/forms/calling-code.ts';
+import { ModifyCustomerBaseController } from './modify-customer-base-controller.ts';
 import { EditCustomerDto } from './modify-customer-dto.ts';
 import { addBoothToEditedCustomer, addStoreToEditedCustomer } from './sections/customer-place-actions.ts';
 
@@ -57,7 +57,7 @@ export class EditCustomerController extends ModifyCustomerBaseController {
       this.apply(() => {
         const loaded = this.loadedMobile;
         this.mobileInput.text = loaded?.number ?? '';
-        this.mobileCountryCode = loaded === null ? Utils.currentCountryCode : (callingCodeOf(loaded.countryCallingCode) ?? Utils.currentCountryCode);
+        this.mobileCountryCode = callingCodeOrDefault(loaded);
       });
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_mobile_already_exist'));
     }

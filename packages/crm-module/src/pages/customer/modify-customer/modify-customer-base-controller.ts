@@ -50,8 +50,6 @@ export const ModifyCustomerActions = {
 /** The voice filler's product key. */
 export const voiceFillerBusinessName = 'crm-sorva';
 
-export { duplicateCheckDelay, type DuplicateLookup } from '../../shared/forms/duplicate-value-probes.ts';
-
 /** The dialogs the form opens; the page's are loaded with them, tests give their own. */
 export interface ModifyCustomerDialogs {
   /** True: complete the found customer; false or nothing: change the typed value. */
@@ -70,8 +68,6 @@ const lazyDialogs: ModifyCustomerDialogs = {
   confirmDelete: async () => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.confirmDelete(),
   voiceFiller: async (sampleTexts) => (await import('./modify-customer-dialogs.tsx')).modifyCustomerDialogs.voiceFiller(sampleTexts),
 };
-
-export { callingCodeOf, isMessengerNumber } from '../../shared/forms/calling-code.ts';
 
 /** The signed-in user's id, from the user information, else from the session. */
 export function signedInUserId(): string | null {

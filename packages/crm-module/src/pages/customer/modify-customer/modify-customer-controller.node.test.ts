@@ -151,7 +151,7 @@ describe('completing a customer met again', () => {
     const { fake } = dialogs({
       repetitive: async (id) => {
         registration = new RepetitiveCustomerDialogController(id);
-        await registration.getRepetitiveCustomer();
+        await registration.load();
         return true;
       },
     });
@@ -163,7 +163,7 @@ describe('completing a customer met again', () => {
     await controller.onEmailChanged('grace.hughes@mail.example');
     await vi.waitFor(() => expect(controller.completeMode).toBe(true));
     await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.success));
-    expect(registration?.repetitiveCustomer?.fullName).toBe('Grace Hughes');
+    expect(registration?.match?.fullName).toBe('Grace Hughes');
     expect(controller).toMatchObject({ customerId: '33', quickAdd: false, followUpActorId: '1002' });
     expect(controller.emailInput.text).toBe('grace.hughes@mail.example');
     // Complete mode checks nothing typed.

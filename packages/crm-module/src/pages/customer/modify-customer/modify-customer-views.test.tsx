@@ -11,7 +11,8 @@ import type { ModifyCustomerDialogs } from './modify-customer-base-controller.ts
 import { ModifyCustomerRepository } from './modify-customer-repository.ts';
 import { ensureModifyCustomerTexts } from './modify-customer-texts.ts';
 import { emailValidator, ModifyCustomerContactInformationField } from './sections/modify-customer-contact-information-field.tsx';
-import { firstNameValidator, initialMessengerCode } from './sections/modify-customer-personal-information-field.tsx';
+import { callingCodeOrDefault } from '../../shared/forms/calling-code.ts';
+import { firstNameValidator } from './sections/modify-customer-personal-information-field.tsx';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 
 const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
@@ -127,6 +128,6 @@ describe('the personal section', () => {
     ['an empty code', new MobileViewModel('501234567', ''), 1],
     ['no number', null, 1],
   ])('a messenger field with %s opens on its code or the default', (_name, number, code) => {
-    expect(initialMessengerCode(number)).toBe(code);
+    expect(callingCodeOrDefault(number)).toBe(code);
   });
 });

@@ -1,39 +1,17 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { RepetitiveMatchDialogController } from '../../shared/dialogs/repetitive-match-dialog-controller.ts';
 import { RepetitiveCustomerDialogRepository } from './repetitive-customer-dialog-repository.ts';
 import type { RepetitiveCustomerViewModel } from './repetitive-customer-view-model.ts';
 
 /** The single-match dialog: loads the found customer's registrations. */
-export class RepetitiveCustomerDialogController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  repetitiveCustomer: RepetitiveCustomerViewModel | null = null;
-
+export class RepetitiveCustomerDialogController extends RepetitiveMatchDialogController<RepetitiveCustomerViewModel> {
   constructor(
     readonly customerId: number,
     readonly repository = new RepetitiveCustomerDialogRepository(),
   ) {
-    super();
-    makeObservable<RepetitiveCustomerDialogController, 'settle'>(this, { pageStatus: observable, repetitiveCustomer: observableRef, settle: action });
-  }
-
-  override onInit(): void {
-    void this.getRepetitiveCustomer();
-  }
-
-  async getRepetitiveCustomer(): Promise<void> {
-    this.settle(PageStatusEnum.loading, this.repetitiveCustomer);
-    const result = await this.repository.getRepetitiveCustomer(this.customerId);
-    if (this.isClosed) return;
-    result.fold(
-      () => this.settle(PageStatusEnum.retry, this.repetitiveCustomer),
-      (customer) => this.settle(PageStatusEnum.success, customer),
-    );
-  }
-
-  private settle(status: PageStatusEnum, customer: RepetitiveCustomerViewModel | null): void {
-    this.pageStatus = status;
-    this.repetitiveCustomer = customer;
+    super(() => repository.getRepetitiveCustomer(customerId));
   }
 }
 

@@ -93,14 +93,14 @@ function SingleMatchBody({ customer, value }: { customer: RepetitiveCustomerView
 
 const RepetitiveCustomerDialogView = observer(function RepetitiveCustomerDialogView({ value }: { value: RepetitiveValue }) {
   const controller = controllerOf(RepetitiveCustomerDialogController);
-  const customer = controller.repetitiveCustomer;
+  const customer = controller.match;
   // The buttons stay usable while the details load or failed.
   return (
     <RepetitiveMatchDialog
       testId="repetitive-customer-dialog"
       value={value}
       status={() => controller.pageStatus}
-      onRetry={() => void controller.getRepetitiveCustomer()}
+      onRetry={() => void controller.load()}
       spinnerTestId="repetitive-spinner"
       builder={() => (customer === null ? null : <SingleMatchBody customer={customer} value={value} />)}
     />

@@ -18,7 +18,8 @@ import { conversionPercentText } from './conversion-percent.ts';
 /** A details card keeps its narrow inner arrangement at every width: its body fills the card. */
 export const detailsCardBreakpoint = Number.POSITIVE_INFINITY;
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.trim() !== '';
+/** A text that is there and not blank. */
+export const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.trim() !== '';
 
 /** "-" for a value that is missing or blank. */
 export const orDash = (text: string | null | undefined): string => (filled(text) ? text : '-');

@@ -138,7 +138,7 @@ function ActorRow({ actor, nameOf }: { actor: ActorPerson; nameOf: ActorName }):
 }
 
 /** The people who follow up a customer or business partner, with call and e-mail buttons. */
-export function FollowupActorsDialogView({ actors, nameOf = defaultActorName }: { actors: readonly ActorPerson[]; nameOf?: ActorName }): ReactNode {
+function FollowupActorsDialogView({ actors, nameOf = defaultActorName }: { actors: readonly ActorPerson[]; nameOf?: ActorName }): ReactNode {
   return (
     <CrmCustomDialog
       title={tr('crm_module_shared_trackers')}

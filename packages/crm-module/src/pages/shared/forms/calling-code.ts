@@ -1,4 +1,5 @@
 import { KivoStringExtensions } from 'kivo-ui';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { MobileViewModel } from '../models/mobile-view-model.ts';
 
 /** The WhatsApp and Telegram numbers: 9 to 16 characters of a phone-like shape. */
@@ -11,6 +12,9 @@ export const callingCodeOf = (text: string | null | undefined): number | null =>
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   return /^\d+$/.test(latin) ? Number(latin) : null;
 };
+
+/** The dialling code a number's field opens on: the held number's when it is a whole number, else the default. */
+export const callingCodeOrDefault = (number: MobileViewModel | null): number => callingCodeOf(number?.countryCallingCode) ?? Utils.currentCountryCode;
 
 
 /** A typed messenger number under the field's dialling code; no number while the text is not one. */

@@ -26,7 +26,7 @@ export function emailValidator(text: string): string | undefined {
 }
 
 /** The small spinner at a field's end while its value is checked. */
-export function FieldSpinner({ testId }: { testId: string }): ReactNode {
+function FieldSpinner({ testId }: { testId: string }): ReactNode {
   return (
     <span data-testid={testId} style={{ display: 'inline-flex', paddingInline: 4 }}>
       <KivoCircularProgressIndicator size={16} strokeWidth={2} />
@@ -91,8 +91,7 @@ export function MobileInput(props: ContactInputProps & { callingCode: number; on
 }
 
 /** An e-mail address: Latin, lower case, left to right. */
-export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number; validate?: (text: string) => string | undefined }): ReactNode {
-  const validate = props.validate ?? emailValidator;
+export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number }): ReactNode {
   return (
     <KivoTextField
       testId={props.testId}
@@ -104,7 +103,7 @@ export function EmailInput(props: ContactInputProps & { themeName?: string; maxL
       maxLines={1}
       textDirection="ltr"
       inputFormatters={emailInputFormatters}
-      validator={props.required === true ? (text) => (text.trim() === '' ? tr('crm_module_shared_email_required_message') : validate(text)) : validate}
+      validator={props.required === true ? (text) => (text.trim() === '' ? tr('crm_module_shared_email_required_message') : emailValidator(text)) : emailValidator}
       autovalidateMode="onUserInteraction"
       enabled={props.enabled}
       suffixIcon={checkingSpinner(props)}

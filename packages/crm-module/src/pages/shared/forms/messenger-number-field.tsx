@@ -1,20 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KivoColor, KivoCountryCodePicker, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
-import { Utils } from '../../../infrastructure/utils/utils.ts';
-import { callingCodeOf } from './calling-code.ts';
+import { callingCodeOrDefault } from './calling-code.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
 // The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
-export const whatsAppIcon = KivoIconData.solid(0xf095);
+const whatsAppIcon = KivoIconData.solid(0xf095);
 export const telegramIcon = KivoIconData.solid(0xf27a);
 export const instagramIcon = KivoIconData.light(0xf030);
-export const whatsAppGreen = new KivoColor(0xff25d366);
-export const telegramBlue = new KivoColor(0xff2aabee);
-
-/** The dialling code a messenger field opens on: the held number's when it is a whole number, else the default. */
-export function initialMessengerCode(number: MobileViewModel | null): number {
-  return callingCodeOf(number?.countryCallingCode) ?? Utils.currentCountryCode;
-}
+const whatsAppGreen = new KivoColor(0xff25d366);
+const telegramBlue = new KivoColor(0xff2aabee);
 
 export function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -46,7 +40,7 @@ export function MessengerNumberField({ testId, cell, icon, color, input, number,
         <KivoCountryCodePicker
           testId={`${testId}-number`}
           controller={input}
-          initialCountryCode={{ code: initialMessengerCode(number) }}
+          initialCountryCode={{ code: callingCodeOrDefault(number) }}
           onCountryChanged={(country) => onCountryChanged(country.code)}
           onChanged={onChanged}
           label={label}

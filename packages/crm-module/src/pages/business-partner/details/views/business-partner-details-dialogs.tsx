@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoDialog, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ContactLinks, openContactLink } from '../../../shared/details/contact-links.ts';
+import { filled } from '../../../shared/details/details-parts.tsx';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
@@ -10,7 +11,6 @@ import type { BusinessPartnerEmployeeViewModel } from '../business-partner-detai
 
 export const employeesIcon = KivoIconData.light(0xf0c0);
 const personIcon = KivoIconData.light(0xf007);
-const filled = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 /**
  * The name of the narrow section and the dialog: the form of address and the names there are;

@@ -24,12 +24,12 @@ export function businessPartnerContacts(details: BusinessPartnerDetailsViewModel
 }
 
 /** The partner's ways of contact; calls and mails open from it. */
-export function BusinessPartnerDetailsSocialMediaCard({ details, wide }: { details: BusinessPartnerDetailsViewModel; wide: boolean }): ReactNode {
+function BusinessPartnerDetailsSocialMediaCard({ details, wide }: { details: BusinessPartnerDetailsViewModel; wide: boolean }): ReactNode {
   return <CustomerDetailsSocialMediaCard customer={businessPartnerContacts(details)} wide={wide} layout={partnerContactLayout} />;
 }
 
 /** The goal and status of the last follow-up; "-" for both without one. */
-export function BusinessPartnerDetailsLastFollowUpCard({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
+function BusinessPartnerDetailsLastFollowUpCard({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
     <LastFollowUpCardFrame>
       <LastFollowUpHeader last={details.lastFollowUp} />

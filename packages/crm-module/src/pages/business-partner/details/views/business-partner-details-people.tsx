@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { detailsCardBreakpoint } from '../../../shared/details/details-parts.tsx';
+import { detailsCardBreakpoint, filled } from '../../../shared/details/details-parts.tsx';
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { actorsIcon, DetailsFollowUpActorInfoAfterBreakpoint, DetailsFollowUpActorInfoBeforeBreakpoint, type DetailsActorActions, type DetailsPersonLook, type DetailsPersonRow } from '../../../customer/details/views/customer-details-actors.tsx';
 import { CustomerDescriptionAndFiles } from '../../../customer/details/views/customer-details-sections.tsx';
@@ -12,11 +12,10 @@ import type { BusinessPartnerDetailsCreatorViewModel, BusinessPartnerDetailsView
 import { BusinessPartnerEmployeeCard, employeesIcon } from './business-partner-details-dialogs.tsx';
 import { BusinessPartnerSection } from './business-partner-section.tsx';
 
-export { employeesIcon };
-export const filesIcon = CustomerSectionIcons.files;
+const filesIcon = CustomerSectionIcons.files;
 
 /** How many employees a layout shows and whether the more button stands: three below 960, two from it. */
-export function employeesOnPage(count: number, wide: boolean): { shown: number; more: boolean } {
+function employeesOnPage(count: number, wide: boolean): { shown: number; more: boolean } {
   const room = wide ? 2 : 3;
   return { shown: Math.min(count, room), more: count > room };
 }
@@ -97,10 +96,9 @@ export function BusinessPartnerFilesInfoAfterBreakpoint({ details }: { details: 
 
 const partnerLook: DetailsPersonLook = { wideLabelWidth: 120, narrowLabelTheme: KivoTextThemeName.textOverline2, narrowStarSize: 8 };
 
-const filled = (text: string | null): boolean => text !== null && text.trim() !== '';
 
 /** The creator's row and, when there is one, the last follow-up actor's; names read left to right for a partner known only by its number. */
-export function businessPartnerPersonRows(details: BusinessPartnerDetailsViewModel): DetailsPersonRow[] {
+function businessPartnerPersonRows(details: BusinessPartnerDetailsViewModel): DetailsPersonRow[] {
   const ltr = !filled(details.businessName) && details.mobile !== null;
   const row = (label: string, testId: string, person: BusinessPartnerDetailsCreatorViewModel): DetailsPersonRow => ({
     label,

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { detailsCardBreakpoint } from '../../../shared/details/details-parts.tsx';
+import { detailsCardBreakpoint, TitleValueRow } from '../../../shared/details/details-parts.tsx';
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { addressIcon, CustomerDetailsAddressInfoAfterBreakpoint, CustomerDetailsAddressInfoBeforeBreakpoint } from '../../../customer/details/views/customer-details-address.tsx';
-import { TitleValueRow } from '../../../shared/details/details-parts.tsx';
 import { ActivityTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { BusinessPartnerDetailsController } from '../business-partner-details-controller.ts';
 import type { BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
@@ -57,13 +56,11 @@ export const BusinessPartnerActivitiesAfterBreakpoint = observer(function Busine
   );
 });
 
-const blank = (text: string | null): boolean => text === null || text.trim() === '';
-
 /** The activity field ("-" when blank) and the properties joined by ", " (empty when none). */
 function PropertiesRows({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
     <div data-testid="details-properties" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <TitleValueRow testId="details-activity-field" title={tr('crm_module_pages_business_field_of_activity')} value={blank(details.activityFieldTitle) ? '-' : details.activityFieldTitle} />
+      <TitleValueRow testId="details-activity-field" title={tr('crm_module_pages_business_field_of_activity')} value={details.activityFieldTitle} />
       <TitleValueRow testId="details-property-names" title={tr('crm_module_pages_business_partner_properties')} value={details.properties.join(', ')} keepEmpty />
     </div>
   );

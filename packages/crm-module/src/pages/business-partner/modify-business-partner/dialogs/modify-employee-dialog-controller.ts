@@ -1,7 +1,7 @@
-import { EmailExtension, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
-import { callingCodeOf } from '../../../shared/forms/calling-code.ts';
+import { callingCodeOrDefault } from '../../../shared/forms/calling-code.ts';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import { AvatarViewModel } from '../../../shared/models/document-view-model.ts';
@@ -42,7 +42,7 @@ export class ModifyEmployeeDialogController extends KivoController {
     this.id = model.id;
     if (model.mobile !== null) {
       this.mobileNumberInput.text = model.mobile.number;
-      this.callingCode = callingCodeOf(model.mobile.countryCallingCode) ?? Utils.currentCountryCode;
+      this.callingCode = callingCodeOrDefault(model.mobile);
     }
     this.gender = model.gender;
     this.firstNameInput.text = model.firstName ?? '';
@@ -58,10 +58,6 @@ export class ModifyEmployeeDialogController extends KivoController {
 
   onFieldChanged(): void {
     this.isMobileAndEmailEmpty = this.mobileNumberInput.text.trim() === '' && this.emailInput.text.trim() === '';
-  }
-
-  validateEmail(text: string): string | undefined {
-    return text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('crm_module_shared_emial_validation');
   }
 
   /** The person as the form takes it back (no id, blank texts dropped). */

@@ -1,9 +1,7 @@
 import type { Either, KivoHttpClient } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BusinessPartnerRepositoryUrl } from '../../../../infrastructure/commons/repository-url/business-partner-repository-url.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
+import { RepetitiveMatchDialogController } from '../../../shared/dialogs/repetitive-match-dialog-controller.ts';
 import { readAnswer } from '../../../shared/models/read-answer.ts';
 import { RepetitiveBusinessPartnerViewModel } from '../business-partner-modify-view-model.ts';
 
@@ -16,34 +14,11 @@ export class RepetitiveBusinessPartnerDialogRepository {
 }
 
 /** The duplicate dialog: loads the found partner's names. */
-export class RepetitiveBusinessPartnerDialogController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  repetitiveBusinessPartner: RepetitiveBusinessPartnerViewModel | null = null;
-
+export class RepetitiveBusinessPartnerDialogController extends RepetitiveMatchDialogController<RepetitiveBusinessPartnerViewModel> {
   constructor(
     readonly businessPartnerId: number,
     readonly repository = new RepetitiveBusinessPartnerDialogRepository(),
   ) {
-    super();
-    makeObservable<RepetitiveBusinessPartnerDialogController, 'settle'>(this, { pageStatus: observable, repetitiveBusinessPartner: observableRef, settle: action });
-  }
-
-  override onInit(): void {
-    void this.getRepetitiveBusinessPartner();
-  }
-
-  async getRepetitiveBusinessPartner(): Promise<void> {
-    this.settle(PageStatusEnum.loading, this.repetitiveBusinessPartner);
-    const result = await this.repository.getRepetitiveBusinessPartner(this.businessPartnerId);
-    if (this.isClosed) return;
-    result.fold(
-      () => this.settle(PageStatusEnum.retry, this.repetitiveBusinessPartner),
-      (partner) => this.settle(PageStatusEnum.success, partner),
-    );
-  }
-
-  private settle(status: PageStatusEnum, partner: RepetitiveBusinessPartnerViewModel | null): void {
-    this.pageStatus = status;
-    this.repetitiveBusinessPartner = partner;
+    super(() => repository.getRepetitiveBusinessPartner(businessPartnerId));
   }
 }

@@ -1,6 +1,5 @@
 import type { Either, KivoHttpClient } from 'kivo-http-client-oauth';
 import { KivoExtensions } from 'kivo-infrastructure';
-import type { KivoTextEditingController } from 'kivo-ui';
 import { StoreRepositoryUrl } from '../../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
@@ -19,39 +18,15 @@ export class SelectActivityDialogRepository {
 /** One opening of the activity picker: the business's activities of one type, a search over them, the chosen ones. */
 export class SelectActivityController extends SearchableChipPickerController<BusinessPartnerActivity> {
   constructor(
-    readonly pickerType: CrmEnumMember,
+    type: CrmEnumMember,
     preSelectedIds: readonly number[],
     private readonly repository: Pick<SelectActivityDialogRepository, 'getAllActivities'> = new SelectActivityDialogRepository(),
     closeWith: (activities: BusinessPartnerActivity[]) => void = (activities) => KivoExtensions.kivoBack({ result: activities }),
   ) {
-    super(pickerType, preSelectedIds, closeWith);
+    super(type, preSelectedIds, closeWith);
   }
 
   protected loadAll() {
     return this.repository.getAllActivities();
-  }
-
-  get searchController(): KivoTextEditingController {
-    return this.searchInput;
-  }
-  get isLoadingActivities(): boolean {
-    return this.isLoading;
-  }
-  get allActivities(): BusinessPartnerActivity[] {
-    return this.all;
-  }
-  get shownActivities(): BusinessPartnerActivity[] {
-    return this.shown;
-  }
-  get selectedActivities(): BusinessPartnerActivity[] {
-    return this.selected;
-  }
-
-  getAllActivities(): Promise<void> {
-    return this.load();
-  }
-
-  onSelectActivity(activity: BusinessPartnerActivity): void {
-    this.toggle(activity);
   }
 }

@@ -19,9 +19,8 @@ import { FormAvatarSelector } from '../../../shared/forms/form-avatar-selector.t
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';
-import { BrandIcon, initialMessengerCode, instagramIcon, MessengerNumberField, telegramFieldState, telegramIcon, whatsAppFieldState } from '../../../shared/forms/messenger-number-field.tsx';
+import { BrandIcon, instagramIcon, MessengerNumberField, telegramFieldState, telegramIcon, whatsAppFieldState } from '../../../shared/forms/messenger-number-field.tsx';
 
-export { initialMessengerCode };
 
 const userIcon = KivoIconData.light(0xf007);
 const moreIcon = KivoIconData.light(0xf067);

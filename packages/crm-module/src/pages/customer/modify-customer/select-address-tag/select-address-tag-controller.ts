@@ -8,7 +8,7 @@ import { SelectAddressTagsDialogRepository } from './select-address-tags-dialog-
 export class SelectAddressTagController extends SearchableChipPickerController<AddressTagsViewModel> {
   constructor(
     readonly tagType: CrmEnumMember,
-    readonly preSelectedTagIds: readonly number[],
+    preSelectedTagIds: readonly number[],
     private readonly repository: Pick<SelectAddressTagsDialogRepository, 'getAllAddressTags'> = new SelectAddressTagsDialogRepository(),
     /** Closes the dialog with its answer. */
     closeWith: (tags: AddressTagsViewModel[]) => void = (tags) => KivoExtensions.kivoBack({ result: tags }),
@@ -18,26 +18,5 @@ export class SelectAddressTagController extends SearchableChipPickerController<A
 
   protected loadAll() {
     return this.repository.getAllAddressTags();
-  }
-
-  get isLoadingTags(): boolean {
-    return this.isLoading;
-  }
-  get allTags(): AddressTagsViewModel[] {
-    return this.all;
-  }
-  get shownTags(): AddressTagsViewModel[] {
-    return this.shown;
-  }
-  get selectedTags(): AddressTagsViewModel[] {
-    return this.selected;
-  }
-
-  getAllTags(): Promise<void> {
-    return this.load();
-  }
-
-  onSelectTag(tag: AddressTagsViewModel): void {
-    this.toggle(tag);
   }
 }
