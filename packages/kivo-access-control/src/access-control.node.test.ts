@@ -191,7 +191,7 @@ describe('panel requests', () => {
   it('refuses role changes by a user who is not an administrator', async () => {
     signIn('expert');
     const result = await new ModifyBasicInformationRepository().addBasicInformation('نقش', []);
-    expect(result.fold((key) => key, () => 'ok')).toBe('403');
+    expect(result.fold((key) => key, () => 'ok')).toBe('AccessDenied');
   });
 });
 

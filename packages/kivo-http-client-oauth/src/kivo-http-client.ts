@@ -294,14 +294,18 @@ function failureKind(error: AxiosError, timedOut: 'sendTimeout' | 'receiveTimeou
   return 'other';
 }
 
-/** A 500's key is the server's {"error": "..."} text when it sent one; otherwise the status code. */
+/**
+ * A failed answer's key is the server's {"error": "..."} text when it sent one, whatever the status,
+ * so that a 403's "AccessDenied" is read like a 500's business key; otherwise the status code.
+ * A 401 keeps its status: it means the session, not a business rule.
+ */
 function responseKey(response: AxiosResponse<unknown> | undefined): string {
   if (response === undefined) return 'other';
-  if (response.status === 500) {
+  if (response.status !== 401) {
     const body = decodeErrorBody(response.data);
     if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
       const error = (body as Record<string, unknown>)['error'];
-      if (typeof error === 'string') return error;
+      if (typeof error === 'string' && error.trim() !== '') return error;
     }
   }
   return String(response.status);

@@ -72,11 +72,23 @@ export class AccessControlInterceptor implements KivoHttpInterceptor {
   };
 }
 
-export function accessControlHttpClient(models: readonly AccessControlActionModel[] | undefined, headers: Record<string, string>, generation: number): KivoHttpClient {
-  return new KivoHttpClient('', {
-    headers,
-    ...(models === undefined ? {} : { interceptors: [new AccessControlInterceptor(models, generation)] }),
-  });
+export function accessControlHttpClient(
+  models: readonly AccessControlActionModel[] | undefined,
+  headers: Record<string, string>,
+  generation: number,
+  extra: readonly KivoHttpInterceptor[] = [],
+): KivoHttpClient {
+  const interceptors = [...(models === undefined ? [] : [new AccessControlInterceptor(models, generation)]), ...extra];
+  return new KivoHttpClient('', { headers, ...(interceptors.length === 0 ? {} : { interceptors }) });
+}
+
+/** Notes a 403 whatever key its body names: the status alone refuses. */
+class RefusalWatch implements KivoHttpInterceptor {
+  refused = false;
+  onResponseError = (error: unknown): unknown => {
+    if ((error as { response?: { status?: unknown } } | null)?.response?.status === 403) this.refused = true;
+    return Promise.reject(error);
+  };
 }
 
 /** "AccessDenied" in any letter case or spacing, or the bare status 403, refuses the page. */
@@ -124,10 +136,11 @@ export class RouteAccessControl {
     const cache = this.cache ?? AccessController.instance;
     this.cache = cache;
     const pending = this.pageActionModels.filter((model) => !cache.has(model));
-    const client = accessControlHttpClient(pending, accessControlHeaders(), cache.generation);
+    const refusal = new RefusalWatch();
+    const client = accessControlHttpClient(pending, accessControlHeaders(), cache.generation, [refusal]);
     const result = await client.get(AccessControlParameter.businessAccessControlEndpoint);
     return result.fold<AccessControlPageStatus>(
-      (key) => (isDeniedKey(key) ? AccessControlPageStatus.denied : AccessControlPageStatus.error),
+      (key) => (refusal.refused || isDeniedKey(key) ? AccessControlPageStatus.denied : AccessControlPageStatus.error),
       () => {
         const decide = () => accessControl.hasAccess(this.pageActionModels ?? []);
         return AccessController.with(cache, decide) ? AccessControlPageStatus.granted : AccessControlPageStatus.denied;

@@ -69,8 +69,10 @@ describe('HttpClientUtils.httpClient', () => {
     [{ status: 500, body: { error: 'CustomerNotFound' } }, 'مشتری یافت نشد.'],
     [{ status: 500, body: { error: 'NoSuchKey' } }, 'خطایی رخ داده است - NoSuchKey - '],
     [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - 500 - '],
-    [{ status: 403, body: { error: 'AccessDenied' } }, 'خطایی رخ داده است - 403 - '],
-    [{ status: 404, body: { error: 'BusinessNotFound' } }, 'اطلاعات مورد نظر یافت نشد!'],
+    [{ status: 403, body: { error: 'AccessDenied' } }, 'عدم دسترسی'],
+    [{ status: 403, body: {} }, 'عدم دسترسی'],
+    [{ status: 404, body: { error: 'BusinessNotFound' } }, 'کسب‌وکار یافت نشد.'],
+    [{ status: 404, body: {} }, 'اطلاعات مورد نظر یافت نشد!'],
   ])('answer %j shows a danger toast of "%s"', async (fault, text) => {
     AppController.instance.tenantId = '1';
     await crm.fault({ path: '/api/v2.1/businesses/profile', times: 1, ...fault });

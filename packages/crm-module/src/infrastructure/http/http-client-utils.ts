@@ -50,7 +50,8 @@ export const HttpClientUtils = {
   translateException(key: string): string {
     ensureCrmTranslations();
     ensureCrmPageTexts();
-    const full = exceptionKeyPrefix + key;
+    // a refusal that names no key is still a refusal
+    const full = exceptionKeyPrefix + (key === '403' ? 'AccessDenied' : key);
     if (HttpClientUtils.isKnownException(full)) return tr(full);
     return `${tr('crm_module_shared_exception_message')} - ${key} - `;
   },
