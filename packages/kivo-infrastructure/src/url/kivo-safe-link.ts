@@ -34,14 +34,22 @@ export const KivoSafeLink = {
   /** A telephone link of the digits (any script) and a leading "+"; nothing without digits. */
   tel(text: string | null | undefined): KivoSafeLinkTarget | null {
     const raw = (text ?? '').trim().replace(/^tel:/i, '');
-    const latin = raw.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
-      const code = digit.charCodeAt(0);
-      return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-    });
+    const latin = toLatinDigits(raw);
     if (!/^\+?[\d\s().-]+$/.test(latin)) return null;
     const digits = latin.replace(/[^\d]/g, '');
     if (digits === '') return null;
     return { kind: 'tel', href: `tel:${latin.startsWith('+') ? '+' : ''}${digits}` };
+  },
+
+  /**
+   * A telephone link of a calling code and a national number. The national number's trunk zeros
+   * ("0912...") are dialled only inside the country, so they go after the code no more.
+   */
+  internationalTel(callingCode: string, nationalNumber: string): KivoSafeLinkTarget | null {
+    const code = toLatinDigits(callingCode).replace(/^\+/, '').trim();
+    const national = toLatinDigits(nationalNumber).trim().replace(/^0+/, '');
+    if (!/^\d+$/.test(code) || national === '') return null;
+    return KivoSafeLink.tel(`+${code}${national}`);
   },
 
   /** A mail link to one address, its parts encoded; extra headers ("?cc=") are refused. */
@@ -70,3 +78,10 @@ export const KivoSafeLink = {
     return KivoSafeLink.web(trimmed);
   },
 } as const;
+
+function toLatinDigits(text: string): string {
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+  });
+}

@@ -24,9 +24,7 @@ export class MobileViewModel {
 
   /** For "tel:" links: "+", code and number in Latin digits (the display form would dial wrongly). */
   get telHref(): string | null {
-    const code = KivoStringExtensions.toEnglishNumbers(this.countryCallingCode);
-    const number = KivoStringExtensions.toEnglishNumbers(this.number);
-    return KivoSafeLink.tel(`+${code}${number}`)?.href ?? null;
+    return KivoSafeLink.internationalTel(this.countryCallingCode, this.number)?.href ?? null;
   }
 }
 

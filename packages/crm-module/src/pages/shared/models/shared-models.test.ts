@@ -24,8 +24,14 @@ describe('shared view models', () => {
 
   it('links a mobile number as "+", code and number in Latin digits whatever the display', () => {
     KivoLocalization.setLocale('fa');
-    expect(new MobileViewModel('۹۱۲۱۲۳۴۵۶۷', '98').telHref).toBe('tel:+989121234567');
-    expect(new MobileViewModel('', '').telHref).toBeNull();
+    const cases: Array<[number: string, code: string, href: string | null]> = [
+      ['۹۱۲۱۲۳۴۵۶۷', '98', 'tel:+989121234567'],
+      ['09127770001', '98', 'tel:+989127770001'],
+      ['۰۹۱۲۷۷۷۰۰۰۱', '۹۸', 'tel:+989127770001'],
+      ['0', '98', null],
+      ['', '', null],
+    ];
+    for (const [number, code, href] of cases) expect(new MobileViewModel(number, code).telHref, number).toBe(href);
   });
 
   it('sends a mobile typed in Persian digits with Latin ones and the calling code unchanged', () => {
