@@ -81,6 +81,8 @@ describe('localized digit, integer and decimal formatters', () => {
     ['-.5', '-0.5', 4],
     ['12.', '12.', 3],
     ['-1.5', '-1.5', 4],
+    ['12\u066b5', '12.5', 4],
+    ['1\u066b2\u066b3', '1.23', 4],
   ])('decimal: %s → %s (caret %i)', (typed, kept, caret) => {
     const v = edit(new KivoLocalizedDoubleOnlyInputFormatter(), '', typed);
     expect(v.text).toBe(kept);

@@ -76,10 +76,13 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
   }
 }
 
-/** A signed decimal number with one point, in the interface language's digits. */
+/**
+ * A signed decimal number with one point, in the interface language's digits. The Persian and
+ * Arabic decimal separator ("٫") is that point, so "۱۲٫۵" stays twelve and a half.
+ */
 export class KivoLocalizedDoubleOnlyInputFormatter implements KivoTextInputFormatter {
   formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
-    const proposed = value.text;
+    const proposed = value.text.replace(/\u066b/g, '.');
     let text: string;
     let leadingPoint = false;
     if (correctDoublePattern.test(proposed)) {

@@ -135,11 +135,11 @@ describe('the percent fields', () => {
   const formatter = new PercentInputFormatter();
   const edit = (from: string, to: string) => formatter.formatEditUpdate({ text: from, selection: { start: from.length, end: from.length } } as never, { text: to, selection: { start: to.length, end: to.length } } as never).text;
 
-  it('in English 101 is refused as typed; in Persian "۱۰۱" passes and becomes "100"; emptied becomes "0"', () => {
+  it('101 is refused as typed in either script; a pasted "۱۰۱" becomes "100"; emptied becomes "0"', () => {
     expect(edit('10', '101')).toBe('10');
     const controller = new AddServiceController();
     const section = controller.maxSalesTimeDiscount;
-    expect(edit('۱۰', '۱۰۱')).toBe('۱۰۱');
+    expect(edit('۱۰', '۱۰۱')).toBe('۱۰');
     section.percentController.text = '۱۰۱';
     section.onPercentChange('۱۰۱');
     expect(section.percentController.text).toBe('100');

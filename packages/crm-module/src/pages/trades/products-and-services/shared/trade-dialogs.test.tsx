@@ -81,7 +81,9 @@ describe('the percentage formatter', () => {
     ['99.9', true],
     ['0', true],
     ['', true],
-    ['۱۰۱', true],
+    ['۱۰۱', false],
+    ['۱۲٫۵', true],
+    ['۱۰۰٫۵', false],
     ['100.5', false],
     ['101', false],
   ] as const)('"%s" kept: %s', (text, kept) => {

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Right } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
@@ -13,6 +14,7 @@ import { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../../sh
 import { ensureTradeTexts } from '../../../shared/trade-texts.ts';
 import { TradeAssuranceCard, TradeDiscountCard } from './trade-form-cards.tsx';
 import { TradeAssuranceSelection, TradeDiscountSection } from './trade-form-sections.ts';
+import { DiscountViewModel } from '../../../../shared/models/discount-and-range-dtos.ts';
 
 const styleData = LightKivoTheme.defaultTheme();
 const themed = (node: ReactNode) => render(<KivoTheme styleData={styleData}>{node}</KivoTheme>);
@@ -73,5 +75,26 @@ describe('the shared form cards', () => {
     act(() => section.onSwitchTap(false));
     expect(screen.queryByTestId('discount-title-input')).toBeNull();
     expect(section.titleController.text).toBe('Summer');
+  });
+
+  it.each([
+    ['fa', null, '۱۲٫۵', '۱۲.۵', 12.5],
+    ['fa', null, '۱۲.۵', '۱۲.۵', 12.5],
+    ['fa', null, '۱۰۱', '۱۰', 10],
+    ['en', 20, '5', '20.05', 20.05],
+    ['en', 20, '0', '20.00', 20],
+  ] as const)('in %s, a percent field loaded with %s and typed "%s" shows "%s" and sends %s', async (locale, loaded, typed, shown, sent) => {
+    KivoLocalization.setLocale(locale);
+    const section = new TradeDiscountSection();
+    section.onSwitchTap(true);
+    section.load(loaded === null ? null : new DiscountViewModel('Summer', loaded, new GregorianDate(2026, 5, 1), new GregorianDate(2026, 5, 9)));
+    if (loaded === null) section.percentController.text = '';
+    section.setStartDate(new GregorianDate(2026, 5, 1));
+    section.setEndDate(new GregorianDate(2026, 5, 9));
+    themed(<TradeDiscountCard section={section} titleKey="x" guideKey="x" percentLabelKey="x" testId="discount" isHistoryLoading={false} />);
+    const field = screen.getByTestId('discount-percent-input');
+    await userEvent.type(field, typed);
+    expect(field).toHaveValue(shown);
+    expect(section.toViewModel()?.discount).toBe(sent);
   });
 });

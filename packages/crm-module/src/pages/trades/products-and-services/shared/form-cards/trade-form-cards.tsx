@@ -12,7 +12,7 @@ import {
   KivoForm,
   KivoIconButton,
   KivoIconData,
-  KivoLocalizedDigitOnlyInputFormatter,
+  KivoLocalizedDoubleOnlyInputFormatter,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
@@ -46,7 +46,8 @@ export const warrantyCardIcon = KivoIconData.light(0xf507);
 const calendarIcon = KivoIconData.light(0xf073);
 const historyIcon = KivoIconData.light(0xf2ea);
 const editIcon = KivoIconData.light(0xf303);
-const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDigitOnlyInputFormatter()];
+// Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
+const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()];
 
 /** A part of a form the tour can point at. */
 export function TourAnchor({ target, children, testId }: { target?: TutorialTargetKey | undefined; children: ReactNode; testId?: string }): ReactNode {
@@ -274,7 +275,7 @@ const DiscountFields = observer(function DiscountFields({ section, percentLabelK
         autovalidateMode="onUserInteraction"
         maxLength={70}
         maxLines={1}
-        keyboardType="number"
+        keyboardType="decimal"
         inputFormatters={percentFormatters}
         suffixText="%"
         themeName="textFieldFlat"

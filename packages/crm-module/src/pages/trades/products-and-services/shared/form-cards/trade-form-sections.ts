@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, type AttachmentBoxViewModel } from 'kivo-ui';
+import { KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, type AttachmentBoxViewModel } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AppController } from '../../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../../infrastructure/enums/currency-enum.ts';
@@ -9,16 +9,10 @@ import { DiscountViewModel } from '../../../../shared/models/discount-and-range-
 import { DocumentViewModel } from '../../../../shared/models/document-view-model.ts';
 import { TradeAssuranceTagViewModel, type TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 import { moneyText } from '../../../shared/trade-number-format.ts';
+import { readNumber } from '../percent-input-formatter.ts';
 import { showAssuranceDialog } from '../assurance-dialog/assurance-dialog-view.tsx';
 import type { DiscountHistoryViewModel } from '../discount-history-view-model.ts';
 
-const latinNumber = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A text in any script's digits read as a number; none when it is not one (an empty text included). */
-export function readNumber(text: string | null | undefined): number | undefined {
-  const latin = KivoStringExtensions.toEnglishNumbers(text ?? '').replace('\u066b', '.').trim();
-  return latinNumber.test(latin) ? Number(latin) : undefined;
-}
 
 /**
  * One discount section of a catalogue form (the discount or the maximum sales-time discount): its
