@@ -113,6 +113,10 @@ describe('date-time input mask', () => {
   it.each([
     ['a date into the empty date-time template', KivoCalendarPickerMode.dateTime, '2024/05/15', '0930', '2024 /05 /15       09 : 30'],
     ['a year and month into the empty date template', KivoCalendarPickerMode.date, '2024/05', '15', '2024 /05 /15'],
+    ['a date with dashes into the empty date-time template', KivoCalendarPickerMode.dateTime, '2024-05-15', '0930', '2024 /05 /15       09 : 30'],
+    ['a date with dashes into the empty date template', KivoCalendarPickerMode.date, '2024-05-15', '', '2024 /05 /15'],
+    ['a year and month with dashes into the empty date template', KivoCalendarPickerMode.date, '2024-5', '15', '2024 /05 /15'],
+    ['a date with dots and a time into the date-time template', KivoCalendarPickerMode.dateTime, '2024.05.15 9:30', '', '2024 /05 /15       09 : 30'],
   ])('after pasting %s, the caret waits at the next empty part', (_, mode, pasted, typed, expected) => {
     // Before, the caret went back to 1 and "0930" landed in the year: "2093 /05 /15 -- : --".
     const c = new KivoDateTimeTextEditingController(mode);
@@ -121,5 +125,13 @@ describe('date-time input mask', () => {
     c.setValue({ text: pasted + text, selectionStart: pasted.length, selectionEnd: pasted.length });
     for (const ch of typed) type(c, ch);
     expect(c.text).toBe(expected);
+  });
+
+  it('a pasted date replaces a whole selected date, in the interface digits', () => {
+    KivoLocalization.setLocale('fa');
+    const c = focusedDateField('1402 /05 /12');
+    moveTo(c, 0, c.text.length);
+    c.setValue({ text: '۱۴۰۳-۰۱-۰۹', selectionStart: 10, selectionEnd: 10 });
+    expect(state(c)).toEqual(['۱۴۰۳ /۰۱ /۰۹', 12]);
   });
 });

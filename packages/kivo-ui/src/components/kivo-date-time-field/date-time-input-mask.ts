@@ -11,6 +11,7 @@ export interface MaskedTextValue {
 export const intermediateCharacters: readonly string[] = [' ', '.', ':', '/'];
 
 const digit = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
+const digitRun = /[0-9\u0660-\u0669\u06F0-\u06F9]+/g;
 const digitOrPlaceholder = /[-0-9\u0660-\u0669\u06F0-\u06F9]/;
 const notAllowed = /[^0-9\u0660-\u0669\u06F0-\u06F9\-.: /]/g;
 const part = '([-0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
@@ -72,6 +73,11 @@ export class KivoDateTimeTextEditingController {
 
   /** Masks and publishes a new value: typing, programmatic updates and clearing all come here. */
   setValue(next: MaskedTextValue): void {
+    const pasted = this.pastedDate(next);
+    if (pasted) {
+      this.publish(pasted);
+      return;
+    }
     const overwritten = this.overwriteIntoFullPart(next);
     if (overwritten) {
       this.publish(overwritten);
@@ -120,6 +126,31 @@ export class KivoDateTimeTextEditingController {
     if (!span || !/^\d+$/.test(KivoStringExtensions.toEnglishNumbers(last.text.slice(span[0], span[1])))) return undefined;
     const text = KivoStringExtensions.localizeNumber(last.text.slice(0, q) + typed + last.text.slice(q + 1));
     return { text, ...collapsed(q + 1) };
+  }
+
+  /**
+   * A pasted date written with any separators ("2024-05-15", "2024.05.15 09:30") fills the parts
+   * from its digit groups. Its "-" would otherwise read as the template's placeholders.
+   */
+  private pastedDate(next: MaskedTextValue): MaskedTextValue | undefined {
+    const last = this.last;
+    if (!last) return undefined;
+    const from = Math.min(last.selectionStart, last.selectionEnd);
+    const kept = last.text.length - Math.abs(last.selectionEnd - last.selectionStart);
+    const length = next.text.length - kept;
+    if (length < 2 || next.text.slice(0, from) !== last.text.slice(0, from)) return undefined;
+    const groups = next.text.slice(from, from + length).match(digitRun) ?? [];
+    const [year, ...rest] = groups.map((group) => KivoStringExtensions.toEnglishNumbers(group));
+    if (groups.length < 2 || year?.length !== 4 || rest.some((group) => group.length > 2)) return undefined;
+    const two = (group: string | undefined) => (group === undefined ? '--' : group.padStart(2, '0'));
+    const [month, day, hour, minute] = [two(rest[0]), two(rest[1]), two(rest[2]), two(rest[3])];
+    let text: string;
+    if (this.format === DateTimeFormat.year) text = year;
+    else if (this.format === DateTimeFormat.month) text = `${year} /${month}`;
+    else if (this.format === DateTimeFormat.day) text = `${year} /${month} /${day}`;
+    else text = `${year} /${month} /${day}       ${hour} : ${minute}`;
+    text = KivoStringExtensions.localizeNumber(text);
+    return { text, ...collapsed(afterDigits(text, 4 + 2 * Math.min(rest.length, partSpans.length - 1))) };
   }
 
   private applyMask(input: string): string {
