@@ -134,7 +134,7 @@ test('a deep link while signed out goes through the splash and the identity serv
   expect(authorize).toHaveLength(1);
   expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}/crm?tab=follow-ups&page=2`);
   // The wanted route rode along in "redirect_url" to the splash, through the sign-in and back.
-  const wanted = `http://127.0.0.1:${e2eBase}/splash?redirect_url=/crm?tab=follow-ups&page=2`;
+  const wanted = `http://127.0.0.1:${e2eBase}/splash?redirect_url=/crm%3Ftab%3Dfollow-ups%26page%3D2`;
   const oauth = visited.findIndex((url) => url.startsWith(`http://127.0.0.1:${e2eBase}/oauth?code=`));
   expect(visited.indexOf(wanted)).toBeGreaterThanOrEqual(0);
   expect(oauth).toBeGreaterThan(visited.indexOf(wanted));
@@ -144,12 +144,21 @@ test('a deep link while signed out goes through the splash and the identity serv
   const second = await context.newPage();
   const secondAuthorize = authorizeRequests(second);
   await second.goto('/crm?tab=customers');
-  await expect(second).toHaveURL(/\/splash\?redirect_url=\/crm\?tab=customers$/);
+  await expect(second).toHaveURL(/\/splash\?redirect_url=\/crm%3Ftab%3Dcustomers$/);
   await expect(second.getByTestId('splash-login')).toHaveCount(0);
   await signedInStart(second);
   expect(second.url()).toBe(`http://127.0.0.1:${e2eBase}/crm?tab=customers`);
   expect(secondAuthorize).toEqual([]);
 });
+
+for (const wanted of ['/crm?a=1&b=2&b=3', '/crm?tab=1&redirect_url=/crm/setting']) {
+  test(`a deep link to ${wanted} while signed out arrives unchanged after the sign-in`, async ({ page }) => {
+    await withStoredSettings(page, { intro: true, language: 1 });
+    await page.goto(wanted);
+    await signedInStart(page);
+    expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}${wanted}`);
+  });
+}
 
 test('an unsafe redirect_url is not followed: the start page opens instead', async ({ page }) => {
   await withStoredSettings(page, { intro: true, language: 1 });

@@ -11,12 +11,20 @@ afterEach(() => AuthenticationModuleParameters.resetForTests());
 describe('AuthenticationMiddleware', () => {
   it('sends a guarded route through the splash until a sign-in completed in this run', () => {
     const middleware = new AuthenticationMiddleware();
-    expect(middleware.redirect('/crm/customers?tab=a&page=2')).toBe('/splash?redirect_url=/crm/customers?tab=a&page=2');
+    expect(middleware.redirect('/crm/customers?tab=a&page=2')).toBe('/splash?redirect_url=/crm/customers%3Ftab%3Da%26page%3D2');
     AuthenticationModuleParameters.instance.signedInThisRun = true;
     expect(middleware.redirect('/crm/customers')).toBeNull();
   });
 
-  it.each(['/crm/customers?tab=a&page=2', '/crm?q=a%26b&tab=1', '/crm?q=a+b', '/crm/%D8%B3?x=1#part'])(
+  it.each([
+    '/crm/customers?tab=a&page=2',
+    '/crm?q=a%26b&tab=1',
+    '/crm?q=a+b',
+    '/crm/%D8%B3?x=1#part',
+    '/crm?a=1&b=2&b=3',
+    '/crm?tab=1&redirect_url=/crm/setting',
+    '/crm/a&b',
+  ])(
     'the splash rebuilds %s exactly as it was asked for',
     (wanted) => {
       const name = new AuthenticationMiddleware().redirect(wanted) ?? '';

@@ -18,10 +18,8 @@ export class AuthenticationMiddleware implements KivoMiddleware {
   redirect(route: string): string | null {
     const parameters = AuthenticationModuleParameters.instance;
     if (parameters.signedInThisRun && !KivoOAuth2Helper.isSignInRequired) return null;
-    // Not encoded where nothing needs it: the wanted route's own query arrives at the splash as
-    // further parameters. An escape, "+" or "#" would be read differently there, so such a route
-    // travels encoded as one value and arrives exactly as it was asked for.
-    const value = /[%+#]/.test(route) ? encodeURIComponent(route) : route;
-    return `/splash?${redirectUrlParameter}=${value}`;
+    // One encoded value, so that the wanted route's own query (repeated names, a "redirect_url" of
+    // its own, a bare "&") is not read as the splash's parameters. Slashes stay readable.
+    return `/splash?${redirectUrlParameter}=${encodeURIComponent(route).replace(/%2F/g, '/')}`;
   }
 }
