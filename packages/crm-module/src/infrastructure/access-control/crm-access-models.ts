@@ -106,12 +106,12 @@ export const CrmAccessModels = {
     m('ModifyCustomerAccessViewModel', business('cf3476c0-b827-4963-93e6-2f99ad843962', 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '697171b5-a302-4198-a0fa-79116ac7b3e3', 'ea2efdca-183b-4c72-8c9f-65bc9b63992c', '46b60ee9-0245-4434-8401-07a92346ab4e', '2217d8fd-617c-42e7-8e13-06ebe2491506', '84eefb91-5d86-4824-ab38-85b76da7b724')),
   followUpList: () => m('FollowUpListAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),
   followUpActTransfers: () => m('FollowUpActTransfersAccessModel', followUpActTransfers),
-  // Not settled by the back end yet: the follow-up action alone, as the other unsettled models.
-  followUpTransfers: () => m('FollowUpTransfersAccessModel', scheduleFollowUpAct),
+  followUpTransfers: () => m('FollowUpTransfersAccessModel', followUpActTransfers),
   customerSalesInvoiceList: () => m('CustomerSalesInvoiceListAccessModel', customerSalesInvoiceList),
   /** Customer details and profile, follow-up detail, result and schedule, acts and the user's own lists. */
   scheduleFollowUpAct: (name = 'ScheduleFollowUpActAccessModel') => m(name, scheduleFollowUpAct),
   modifyStore: (name = 'ModifyStoreAccessModel') => m(name, modifyStore),
+  storeList: () => m('StoreListAccessModel', business('2217d8fd-617c-42e7-8e13-06ebe2491506', '46b60ee9-0245-4434-8401-07a92346ab4e')),
   preInvoiceStepper: () =>
     m('PreInvoiceStepperAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', 'da4520af-5aaf-4ecf-adfd-b36dd64e4654', '84eefb91-5d86-4824-ab38-85b76da7b724')),
   exhibitionBasicInfo: () => m('ExhibitionBasicInfoAccessModel', exhibitionBooths),
@@ -130,4 +130,5 @@ export const CrmAccessModels = {
   exhibitionBooths: (name = 'ExhibitionBoothsAccessModel') => m(name, exhibitionBooths),
   modifyBoothCost: (name = 'ModifyBoothCostAccessModel') => m(name, modifyBoothCost),
   modifySupplierAddress: (name = 'ModifySupplierAddressAccessViewModel') => m(name, modifySupplierAddress),
+  purchaseInvoicesList: () => m('PurchaseInvoicesListAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038', '261ab05a-09c7-454d-9804-0e53992023fa')),
 };

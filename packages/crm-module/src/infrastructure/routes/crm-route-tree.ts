@@ -160,7 +160,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   { path: '/notification', page: 'NotificationCenter', kind: 'get' },
   myBusiness(),
   guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel')),
-  guarded('/store-list', 'StoreListPage', () => A.modifyStore('StoreListAccessModel')),
+  guarded('/store-list', 'StoreListPage', () => A.storeList()),
   {
     path: '/users',
     page: 'SalesExpertListPage',
@@ -209,7 +209,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded('/:serviceId/edit-service', 'EditServicePage', () => A.modifyService()),
     guarded('/:serviceId/service-details', 'ServiceDetailsPage', () => A.serviceDetails()),
   ]),
-  guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.modifySupplierAddress('PurchaseInvoicesListAccessModel')),
+  guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.purchaseInvoicesList()),
   guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.customerSalesInvoiceList()),
   {
     ...guarded('/setting', 'SettingPage', () => A.setting(), [guarded('/invoice-setting', 'InvoiceSetting', () => A.invoiceSetting()), myBusiness()]),
