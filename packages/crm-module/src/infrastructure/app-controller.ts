@@ -164,8 +164,12 @@ export class AppController {
     this.tenants = [];
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
-    const result = await (await this.repository()).getAllTenants();
-    toasts.hideLoading();
+    let result;
+    try {
+      result = await (await this.repository()).getAllTenants();
+    } finally {
+      toasts.hideLoading();
+    }
     result.fold(
       () => {
         throw loadFailed();
@@ -203,12 +207,16 @@ export class AppController {
   private async actionsAfterSelectTenant(destination: string | undefined): Promise<void> {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
-    await pageStatus(CrmRouteNames.crm);
-    // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
-    CrmFrameHooks.afterTenantChosen?.();
-    await this.getUnseenCount();
-    await this.getInvoiceSettingCurrency();
-    toasts.hideLoading();
+    try {
+      await pageStatus(CrmRouteNames.crm);
+      // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
+      CrmFrameHooks.afterTenantChosen?.();
+      await this.getUnseenCount();
+      await this.getInvoiceSettingCurrency();
+    } finally {
+      // Whatever fails on the way, the layer never stays over the app.
+      toasts.hideLoading();
+    }
     const status = await this.getUserCompleteStatus();
     await this.getUserInfo();
     if (!status.isComplete) {

@@ -6,11 +6,21 @@ import { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from './accou
 
 type Result<T> = Promise<Either<string, T>>;
 
-/** The reply's value read by `read`; a reply that cannot be read is not caught and ends the caller's flow. */
+/**
+ * The reply's value read by `read`. A reply of the wrong shape is a failure ("other") like a failed
+ * request, so the start-up shows its failure face instead of stopping half-way under the loading layer.
+ */
 function value<T, D>(result: Either<string, { data: D; statusCode: number }>, read: (data: D, status: number) => T): Either<string, T> {
   return result.fold<Either<string, T>>(
     (key) => new Left(key),
-    (response) => new Right(read(response.data, response.statusCode)),
+    (response) => {
+      try {
+        return new Right(read(response.data, response.statusCode));
+      } catch (error) {
+        console.error('AppControllerRepository - unreadable answer:', error instanceof Error ? error.message : String(error));
+        return new Left('other');
+      }
+    },
   );
 }
 
