@@ -54,6 +54,7 @@ const fa = {
   crm_module_shared_rial: 'ریال',
   crm_module_shared_dollar: 'دلار',
   crm_module_shared_euro: 'یورو',
+  crm_module_pages_invoice_setting_replace_edits_question: 'تغییرات ثبت‌نشده از بین می‌رود. تنظیمات دوباره بارگذاری شود؟',
 };
 
 const en: Record<keyof typeof fa, string> = {
@@ -110,13 +111,18 @@ const en: Record<keyof typeof fa, string> = {
   crm_module_shared_rial: 'Rial',
   crm_module_shared_dollar: 'Dollar',
   crm_module_shared_euro: 'Euro',
+  crm_module_pages_invoice_setting_replace_edits_question: 'Your unsaved changes will be lost. Load the settings again?',
 };
 
 /** The settings pages' texts; the Arabic table shows the Persian texts, as the CRM's pages do. */
 export const settingTranslations: KivoTranslationTable = {
   fa,
   en,
-  ar: { ...fa, crm_module_shared_language_arabic: '(العربية) Arabic' },
+  ar: {
+    ...fa,
+    crm_module_shared_language_arabic: '(العربية) Arabic',
+    crm_module_pages_invoice_setting_replace_edits_question: 'ستُفقد التغييرات غير المحفوظة. هل تريد تحميل الإعدادات من جديد؟',
+  },
 };
 
 let added = false;

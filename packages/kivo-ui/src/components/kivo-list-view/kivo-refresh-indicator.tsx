@@ -18,8 +18,20 @@ export interface KivoRefreshIndicatorProps {
 }
 
 /**
+ * Whether anything that scrolls under the touched point (the element given a controller, an
+ * element around it, or the page itself) has left its top.
+ */
+function scrolledUnder(target: EventTarget | null): boolean {
+  for (let node = target instanceof Element ? target : null; node !== null; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+  }
+  return (document.scrollingElement?.scrollTop ?? 0) > 0;
+}
+
+/**
  * Pull-to-refresh for touch screens: pulling down while the content is at its start shows a
- * spinner that follows the finger; letting go past the trigger distance runs `onRefresh`.
+ * spinner that follows the finger; letting go past the trigger distance runs `onRefresh`. The
+ * start is that of whatever scrolls, so a pull on a page scrolled by an outer element scrolls it back.
  */
 export function KivoRefreshIndicator({
   enabled,
@@ -39,16 +51,16 @@ export function KivoRefreshIndicator({
     setPull(d);
   };
 
-  const atStart = () => (controller.position?.pixels ?? 0) <= 0;
+  const atStart = (target: EventTarget | null) => (controller.position?.pixels ?? 0) <= 0 && !scrolledUnder(target);
   const onTouchStart = (e: React.TouchEvent) => {
     const y = e.touches[0]?.clientY;
-    start.current = enabled && !refreshing && atStart() && y !== undefined ? y : undefined;
+    start.current = enabled && !refreshing && atStart(e.target) && y !== undefined ? y : undefined;
   };
   const onTouchMove = (e: React.TouchEvent) => {
     const y = e.touches[0]?.clientY;
     if (start.current === undefined || y === undefined) return;
     const d = y - start.current;
-    if (d <= 0 || !atStart()) {
+    if (d <= 0 || !atStart(e.target)) {
       setPulled(0);
       return;
     }

@@ -100,6 +100,46 @@ describe('loading the record', () => {
   });
 });
 
+describe('refreshing', () => {
+  const gets = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v2.1/financial-settings').length;
+  const edits: Array<[label: string, edit: (controller: InvoiceSettingController) => void]> = [
+    ['a typed tax', (c) => (c.taxController.text = '12.5')],
+    ['an added guarantee', (c) => {
+      c.guarantee.textController.text = 'ضمانت اصالت';
+      c.onAddAssurance(productGuarantee);
+    }],
+    ['text waiting in an adder', (c) => (c.warranty.textController.text = 'Gold')],
+    ['a discount switched off', (c) => c.onDiscountSwitchTap('general', false)],
+  ];
+
+  it.each(edits)('%s is kept when the user declines the reload, and replaced when they accept', async (_label, edit) => {
+    const answers: boolean[] = [false, true];
+    const asked = vi.fn(async () => answers.shift() ?? false);
+    const controller = new InvoiceSettingController(undefined, asked);
+    await controller.getSetting();
+    edit(controller);
+    const edited = [controller.taxController.text, controller.assurances.length, controller.warranty.textController.text, controller.discount.enabled];
+    const before = await gets();
+    await controller.refresh();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(await gets()).toBe(before);
+    expect([controller.taxController.text, controller.assurances.length, controller.warranty.textController.text, controller.discount.enabled]).toEqual(edited);
+    await controller.refresh();
+    expect(await gets()).toBe(before + 1);
+    expect(controller.hasUnsavedEdits).toBe(false);
+  });
+
+  it('an untouched page loads again without asking', async () => {
+    const asked = vi.fn(async () => false);
+    const controller = new InvoiceSettingController(undefined, asked);
+    await controller.getSetting();
+    const before = await gets();
+    await controller.refresh();
+    expect(asked).not.toHaveBeenCalled();
+    expect(await gets()).toBe(before + 1);
+  });
+});
+
 describe('saving', () => {
   it('the first save POSTs everything typed, with Persian digits read and new entries without ids; the app takes the currency', async () => {
     await signIn('starter', '3');

@@ -148,7 +148,7 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
   };
   return (
     <div data-testid="invoice-setting-content" style={{ position: 'relative', height: '100%' }}>
-      <KivoRefreshIndicator enabled onRefresh={() => controller.getSetting()} controller={scroll}>
+      <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
         <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <Target target={controller.tourKeys.guarantee}>
