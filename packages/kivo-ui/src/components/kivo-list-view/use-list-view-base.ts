@@ -56,6 +56,8 @@ export function useListViewBase({ scrollController, axis = 'vertical', reverse =
     timers.current.add(t);
   };
 
+  useBoundedViewport(scrollElement, axis);
+
   // The scroll element joins the effective controller (and through it a floating header's).
   useLayoutEffect(() => {
     const el = scrollElement.current;
@@ -87,6 +89,55 @@ export function useListViewBase({ scrollController, axis = 'vertical', reverse =
   };
 
   return { scrollElement, controller, headerInset, paging, rebuild, later, isMounted: () => mounted.current, runRefresh };
+}
+
+/** The nearest element around `element` that scrolls vertically, if any. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | undefined {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
+  }
+  return undefined;
+}
+
+/**
+ * The virtual list draws the rows its own box shows. Placed in a parent of no fixed height, that
+ * box grows with the rows and shows them all: 5,000 rows would all be drawn. Such a box is held to
+ * the height of the element around it that scrolls. Run at every commit, before the virtual list
+ * reads its box; a height the view sets itself (shrink-wrapped) is left alone.
+ */
+function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axis: KivoAxis): void {
+  const outerRef = useRef<HTMLElement | undefined>(undefined);
+  const bound = () => {
+    const el = scrollElement.current;
+    const outer = outerRef.current;
+    if (!el || !outer) return;
+    if (el.dataset['kivoBounded'] === undefined && el.style.maxHeight !== '') return;
+    const limit = outer.clientHeight;
+    const grown = el.dataset['kivoBounded'] === undefined ? el.clientHeight : el.scrollHeight;
+    if (limit > 0 && grown > limit + 1) {
+      el.style.maxHeight = `${limit}px`;
+      el.dataset['kivoBounded'] = '';
+    } else if (el.dataset['kivoBounded'] !== undefined && grown <= limit) {
+      el.style.maxHeight = '';
+      delete el.dataset['kivoBounded'];
+    }
+  };
+  useLayoutEffect(() => {
+    const el = scrollElement.current;
+    if (axis !== 'vertical' || !el) return;
+    outerRef.current ??= scrollingAncestor(el);
+    bound();
+  });
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    if (axis !== 'vertical' || !outer || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => bound());
+    observer.observe(outer);
+    return () => observer.disconnect();
+    // `bound` reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [axis]);
 }
 
 /**

@@ -95,6 +95,7 @@ const rows: readonly Row[] = [
   // Shared words, with the texts the other pages give them.
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
+  ['crm_module_shared_show_more', 'نمایش بیشتر', 'Show more', 'عرض المزيد'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required'],
 ];
 
