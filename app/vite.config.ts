@@ -13,5 +13,6 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, modulePreload: { polyfill: false } },
+  // The manifest tells the worker which chunks every start loads on demand.
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, manifest: true, modulePreload: { polyfill: false } },
 });

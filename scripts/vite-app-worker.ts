@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -23,15 +23,51 @@ function withImports(url: string): string[] {
   return [url, ...imported];
 }
 
+interface BuildChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
 /**
- * Of the build's files, the shell is what the document loads itself: its entry script, the chunks
- * it preloads, its styles and the font range it preloads, and the introduction's chunk (an offline
- * first start opens it). Everything else loads with its route.
+ * What the entry loads on demand at every start, before any page: the route tables, the start-up
+ * modules, the splash. Read from the build's own manifest (the entry's dynamic imports and all they
+ * import), so that a change of what the first screen fetches keeps an offline start whole.
+ */
+function startUpChunks(): Set<string> {
+  const files = new Set<string>();
+  let chunks: Record<string, BuildChunk>;
+  try {
+    chunks = JSON.parse(readFileSync(resolve(dirname(builtDocument), '.vite/manifest.json'), 'utf8')) as Record<string, BuildChunk>;
+  } catch {
+    return files;
+  }
+  const add = (key: string) => {
+    const chunk = chunks[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) add(imported);
+  };
+  for (const entry of Object.values(chunks)) if (entry.isEntry === true) for (const key of entry.dynamicImports ?? []) add(key);
+  return files;
+}
+
+/**
+ * Of the build's files, the shell is what the document loads itself (its entry script, the chunks
+ * it preloads, its styles and the font range it preloads), the introduction's chunk (an offline
+ * first start opens it), what every start loads on demand, and the splash animation. Everything
+ * else loads with its route.
  */
 function onlyTheShell<Entry extends { url: string }>(entries: Entry[]): { manifest: Entry[]; warnings: string[] } {
   const document = readFileSync(builtDocument, 'utf8');
   const firstScreen = new Set(entries.filter((entry) => firstScreenChunk.test(entry.url)).flatMap((entry) => withImports(entry.url)));
-  const manifest = entries.filter((entry) => !entry.url.startsWith('assets/') || document.includes(`/${entry.url}`) || firstScreen.has(entry.url));
+  const startUp = startUpChunks();
+  const manifest = entries.filter(
+    (entry) => !entry.url.startsWith('assets/') || document.includes(`/${entry.url}`) || firstScreen.has(entry.url) || startUp.has(entry.url),
+  );
   return { manifest, warnings: [] };
 }
 
@@ -57,7 +93,8 @@ export function appWorker(): PluginOption {
     filename: 'app-sw.ts',
     injectRegister: false,
     manifestFilename: 'manifest.webmanifest',
-    includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png'],
+    // The splash animation plays at every start, an offline one included.
+    includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png', 'splash.json'],
     devOptions: { enabled: false },
     injectManifest: {
       rollupFormat: 'iife',

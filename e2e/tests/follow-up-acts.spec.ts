@@ -35,6 +35,8 @@ async function pickToday(page: Page, label: string): Promise<void> {
 
 test.describe('acts', () => {
   test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress; a new act joins the list", async ({ page }) => {
+    // Tall enough for all nine cards at once: the grid draws only the cards in view.
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
     // From the user's own follow-ups: follow-up 1 is the one with eight acts.
     await open(page, '/crm/my-follow-up-list');
     const followUp = page.getByTestId('follow-up-card').filter({ has: page.getByTestId('follow-up-act-count').filter({ hasText: /^(۸|8)$/ }) }).first();
@@ -90,6 +92,8 @@ test.describe('acts', () => {
   });
 
   test('my acts are also a tab of the home bar, with their fast filters', async ({ page }) => {
+    // Tall enough for all eight cards at once: the grid draws only the cards in view.
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
     await open(page, '/crm');
     await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
     const tab = page.getByTestId('bottom-navigation-tab').nth(2);

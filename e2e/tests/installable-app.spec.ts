@@ -92,6 +92,49 @@ test('after one visit the app starts offline on the splash\'s no-connection stat
   }
 });
 
+/** The splash animation is drawn: its player put its picture into the box. */
+async function splashAnimationDrawn(page: Page): Promise<void> {
+  await expect(page.locator('[data-kivo-splash-animation] svg').first()).toBeVisible({ timeout: 20_000 });
+}
+
+test('after one visit to the start page, a CRM address opened offline shows the no-connection splash with its animation', async ({ page, context }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  await workerActive(page);
+
+  await context.setOffline(true);
+  await page.goto('/crm/customers');
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
+  await splashAnimationDrawn(page);
+  await page.getByTestId('splash-login').click();
+  await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true');
+  await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+  expect(failures.filter((message) => /dynamically imported module/i.test(message))).toEqual([]);
+});
+
+test('signed in once, an offline start shows the no-connection splash with its animation, and enters once online', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivo-offline-seeded') !== null) return;
+    sessionStorage.setItem('kivo-offline-seeded', '1');
+    localStorage.setItem('intro', 'true');
+  });
+  await page.goto('/crm');
+  await page.getByTestId('splash-login').click({ timeout: 20_000 }).catch(() => undefined);
+  await enterCrm(page, 30_000);
+  await workerActive(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true', { timeout: 20_000 });
+  await splashAnimationDrawn(page);
+  await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+
+  await context.setOffline(false);
+  await enterCrm(page, 30_000);
+});
+
 test.describe('a new build', () => {
   test.describe.configure({ mode: 'serial' });
   const first = join(root, '.tmp', `app-build-a-${e2eBase}`);

@@ -136,6 +136,23 @@ describe('SplashController sign-in', () => {
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
 
+  it('a held session whose hand-over fails offline shows the no-connection state and hands over once the network answers', async () => {
+    onRedirect.mockRejectedValueOnce(new KivoAuthenticationException('Loading the data failed'));
+    const online = [false, true];
+    const polls: Array<() => void> = [];
+    const services = fakeServices({
+      hasConnection: vi.fn(async () => online.shift() ?? true),
+      // The offline poll's pause ends when the test says so.
+      wait: (ms) => (ms === 1500 ? new Promise<void>((done) => void polls.push(done)) : Promise.resolve()),
+    });
+    const controller = start(services);
+    await vi.waitFor(() => expect(polls).toHaveLength(1));
+    expect([controller.hasError, controller.isOffline]).toEqual([true, true]);
+    polls[0]!();
+    await vi.waitFor(() => expect(onRedirect).toHaveBeenCalledTimes(2));
+    expect([controller.hasError, controller.isOffline]).toEqual([false, false]);
+  });
+
   it('shows the message of a KivoAuthenticationException; retry repeats only the hand-over', async () => {
     onRedirect.mockRejectedValueOnce(new KivoAuthenticationException('Loading the data failed'));
     const services = fakeServices();

@@ -169,6 +169,14 @@ export class SplashController extends KivoController {
           error instanceof KivoAuthenticationException ? error.message : PackageLocalization.of().connectionError;
         this.hasError = true;
       });
+      // A held session started without a network fails its first calls: that is the no-connection
+      // state, which carries on by itself once the network answers.
+      if (!this.isClosed && !(await this.services.hasConnection())) {
+        runInAction(() => {
+          this.isOffline = true;
+        });
+        void this.checkConnection();
+      }
     }
   };
 
