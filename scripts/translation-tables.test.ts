@@ -36,13 +36,11 @@ const keyPattern = /(['"`])((?:kivoUi|crm_module|access_control|kivo_map|kivo_in
 /** Literals of that shape that are not keys. */
 const notKeys = new Set(['app_language']);
 /** Texts that are written the same in Persian and in Arabic: words both languages share, and calendar names. */
-const sharedWords = new Set(['حذف']);
+const sharedWords = new Set(['حذف', 'خروج']);
 const sharedNames = /_months_name_|_week_days_name_/;
 /** Modules whose tables are still being written: these cases are expected to fail until the tables are whole. */
 const awaitingTexts: Readonly<Record<string, readonly ('tables' | 'keys')[]>> = {
   'packages/crm-module': ['tables'],
-  'packages/kivo-infrastructure': ['tables', 'keys'],
-  'packages/kivo-access-control': ['tables', 'keys'],
 };
 
 const sourceFile = /\.(ts|tsx)$/;
