@@ -49,7 +49,7 @@ async function choose(page: Page, trigger: Locator, file: { name: string; mimeTy
 async function confirmEditor(page: Page) {
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Choose' }).click();
+  await page.getByRole('button', { name: 'Choose', exact: true }).click();
 }
 
 const toast = (page: Page, text: string | RegExp) => page.getByText(text).first();
