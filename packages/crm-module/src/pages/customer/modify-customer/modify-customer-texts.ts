@@ -30,10 +30,10 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_customer', 'مشتری', 'Customer', 'العميل'],
   ['crm_module_pages_store_store', 'فروشگاه', 'Store', 'المتجر'],
   ['crm_module_pages_customer_for_example', 'برای مثال', 'for example', 'على سبيل المثال'],
-  ['crm_module_pages_customer_basic_info_name_sample_text', 'علی رضایی', 'Ali Rezaei', 'أحمد الهاشمي'],
+  ['crm_module_pages_customer_basic_info_name_sample_text', 'علی رضایی', 'John Smith', 'أحمد الهاشمي'],
   ['crm_module_pages_customer_is', 'است', 'is', 'هو'],
   ['crm_module_pages_customer_customer_email_address', 'آدرس ایمیل مشتری', "The customer's email address", 'البريد الإلكتروني للعميل'],
-  ['crm_module_pages_customer_customer_email_sample_text', 'ali.rezaei@example.com', 'ali.rezaei@example.com', 'ahmad.alhashemi@example.com'],
+  ['crm_module_pages_customer_customer_email_sample_text', 'ali.rezaei@example.com', 'john.smith@example.com', 'ahmad.alhashemi@example.com'],
   ['crm_module_pages_customer_whatsapp_telegram', 'شماره موبایل، واتس‌اپ و تلگرام', 'The mobile, WhatsApp and Telegram number', 'رقم الجوال وواتساب وتيليجرام'],
   // Personal information.
   ['crm_module_pages_customer_personal_information', 'اطلاعات شخصی', 'Personal information', 'المعلومات الشخصية'],
