@@ -35,12 +35,11 @@ const moduleRoots = [
 const keyPattern = /(['"`])((?:kivoUi|crm_module|access_control|kivo_map|kivo_infrastructure|app)_[A-Za-z0-9_]*[A-Za-z0-9])\1/g;
 /** Literals of that shape that are not keys. */
 const notKeys = new Set(['app_language']);
-/** Texts that are written the same in Persian and in Arabic: words both languages share, and calendar names. */
-const sharedWords = new Set(['حذف', 'خروج']);
+/** Texts that are written the same in Persian and in Arabic: words both languages share, names, and calendar names. */
+const sharedWords = new Set(['حذف', 'خروج', 'و', 'متر', 'متر مربع', 'تومان', 'سروش']);
 const sharedNames = /_months_name_|_week_days_name_/;
 /** Modules whose tables are still being written: these cases are expected to fail until the tables are whole. */
 const awaitingTexts: Readonly<Record<string, readonly ('tables' | 'keys')[]>> = {
-  'packages/crm-module': ['tables'],
 };
 
 const sourceFile = /\.(ts|tsx)$/;

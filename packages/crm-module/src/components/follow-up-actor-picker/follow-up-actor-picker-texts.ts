@@ -44,7 +44,7 @@ export const followUpActorPickerTranslations: KivoTranslationTable = {
     crm_module_shared_submit: 'تسجيل',
     crm_module_shared_close: 'إغلاق',
     crm_module_shared_retry: 'إعادة المحاولة',
-    crm_module_shared_remove: 'حذف',
+    crm_module_shared_remove: 'إزالة',
   },
 };
 

@@ -1,6 +1,6 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 import { arabicEnumTexts, englishEnumTexts, persianEnumTexts } from './crm-enum-texts.ts';
-import { englishExceptionTexts, persianExceptionTexts } from './crm-exception-texts.ts';
+import { arabicExceptionTexts, englishExceptionTexts, persianExceptionTexts } from './crm-exception-texts.ts';
 import { crmFrameTexts } from './crm-frame-texts.ts';
 
 /** The server's error texts, the enums' titles and the toasts' texts, used by the CRM pages after sign-in. */
@@ -39,11 +39,10 @@ export const crmPageTranslations: KivoTranslationTable = {
     crm_module_shared_light_theme: 'Light',
     crm_module_shared_dark_theme: 'Dark',
   },
-  // The server's error texts have no Arabic table; Arabic shows the Persian ones.
   ar: {
-    ...persianExceptionTexts,
+    ...arabicExceptionTexts,
     ...arabicEnumTexts,
-    ...crmFrameTexts.fa,
+    ...crmFrameTexts.ar,
     crm_module_shared_exception_message: 'حدث خطأ',
     crm_module_notify_message_add_successfully: 'تمت إضافة @name بنجاح',
     crm_module_notify_message_edit_successfully: 'تم تعديل @name بنجاح',
