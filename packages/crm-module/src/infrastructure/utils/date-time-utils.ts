@@ -1,5 +1,5 @@
-import { GregorianDate, JalaliDate, type Date } from 'kivo-date';
-import { KivoLocalization } from 'kivo-ui';
+import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
+import { KivoLocalization, KivoStringExtensions } from 'kivo-ui';
 import { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
@@ -49,6 +49,15 @@ export const DateTimeUtils = {
     const language = KivoLocalization.languageCode;
     if (language !== undefined && language !== 'fa') return inInterfaceCalendar(date);
     return AppController.instance.userInfo?.calendarType === CalendarTypeEnum.gregorianCalendar ? date : date.toJalaliDate();
+  },
+
+  /** The date in the pages' calendar (see `localFormat`), written with `pattern` in that calendar's digits. */
+  localDateText(date: GregorianDate, pattern = 'Y/m/d'): string {
+    const local = DateTimeUtils.localFormat(date);
+    const text = local.formatter.echo(pattern);
+    if (local instanceof JalaliDate) return KivoStringExtensions.toPersianNumbers(text);
+    if (local instanceof HijriDate) return KivoStringExtensions.toArabicNumbers(text);
+    return KivoStringExtensions.toEnglishNumbers(text);
   },
 
   displayDateFromJalaliDate(date: JalaliDate): string {

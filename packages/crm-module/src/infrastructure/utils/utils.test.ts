@@ -47,16 +47,17 @@ describe('DateTimeUtils (device at UTC+03:30)', () => {
   });
 
   it.each([
-    [null, 'fa', JalaliDate],
-    ['0', 'fa', JalaliDate],
-    ['1', 'en', GregorianDate],
-    ['2', 'ar', HijriDate],
-  ])('with language %s stored, dates read and shown are in the calendar of that language', (stored, language, calendar) => {
+    [null, 'fa', JalaliDate, '۱۴۰۴/۱۰/۲۰'],
+    ['0', 'fa', JalaliDate, '۱۴۰۴/۱۰/۲۰'],
+    ['1', 'en', GregorianDate, '2026/01/10'],
+    ['2', 'ar', HijriDate, '١٤٤٧/٠٧/٢١'],
+  ])('with language %s stored, dates read and shown are in the calendar and digits of that language', (stored, language, calendar, text) => {
     if (stored === null) localStorage.removeItem('app_language');
     else localStorage.setItem('app_language', stored);
     KivoLocalization.setLocale(language);
     expect(DateTimeUtils.localizedDateFromUtc('2026-01-10T10:00:00Z')).toBeInstanceOf(calendar);
     expect(DateTimeUtils.localFormat(new GregorianDate(2026, 1, 10))).toBeInstanceOf(calendar);
+    expect(DateTimeUtils.localDateText(new GregorianDate(2026, 1, 10, 12))).toBe(text);
     localStorage.removeItem('app_language');
   });
 
