@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
+import './scaffold-texts.ts';
 import { SimpleShimmer } from './simple-shimmer.tsx';
 
 /** One scroll offset per running app, shared by every menu list, so the next page's menu opens where the user left it. */
@@ -159,7 +160,7 @@ const HeaderButton = observer(function HeaderButton({ item, scaffoldStyle, withB
       badgeColor={scaffoldStyle.drawerItemCounterBackgroundColor(styleData)}
       animationDuration={500}
       showBadge={count !== 0}
-      content={<span style={{ color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(), fontSize: 10 }}>{count}</span>}
+      content={<span style={{ color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(), fontSize: 10 }}>{localizeNumber(String(count))}</span>}
       child={button}
     />
   );
@@ -208,7 +209,7 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
             <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text ?? ' - '}`}</span>
             {onMinimize ? (
-              <button type="button" data-testid="menu-minimize" aria-label="minimise" style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
+              <button type="button" data-testid="menu-minimize" aria-label={tr('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
                 <KivoDirectionWiseFlip>
                   <KivoIcon icon={ScaffoldIcons.collapse} size={KivoWidgetSize.tiny} color={scaffoldStyle.iconButtonColor(styleData)} />
                 </KivoDirectionWiseFlip>
