@@ -150,7 +150,7 @@ for (const language of ['fa', 'en'] as const) {
       await unseen.dblclick();
       await expect(centre.locator(`[data-notification-id="${id}"]`)).toHaveAttribute('data-seen', 'true');
       await expect.poll(async () => (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === `/api/v2.1/notifications/${id}/seen`).length).toBe(1);
-      await expect(centre.locator(`[data-notification-id="${id}"]`).getByTestId('notification-date')).toHaveText(language === 'fa' ? /^[۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/ : /^\d{2}:\d{2} - 1405\/\d{2}\/\d{2}$/);
+      await expect(centre.locator(`[data-notification-id="${id}"]`).getByTestId('notification-date')).toHaveText(language === 'fa' ? /^[۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/ : /^\d{2}:\d{2} - 20\d{2}\/\d{2}\/\d{2}$/);
       // Scrolled to the end, the second page (offset 1) brings the eleventh card.
       await cards.last().scrollIntoViewIfNeeded();
       await centre.locator('[data-notification-id="14"]').scrollIntoViewIfNeeded({ timeout: 20_000 }).catch(() => undefined);
