@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
-import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoIconData,
@@ -145,7 +145,7 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
   }, [scroll]);
   const submit = async () => {
     // A successful save closes the page with true, so the opener checks the settings again.
-    if (await controller.submit()) route?.close(true);
+    if (await controller.submit()) KivoExtensions.kivoBack({ entry: route?.entry ?? null, result: true }); // opened alone, its parent takes its place
   };
   return (
     <div data-testid="invoice-setting-content" style={{ position: 'relative', height: '100%' }}>
@@ -213,6 +213,7 @@ const InvoiceSettingView = observer(function InvoiceSettingView() {
       bodyBuilder={() => (
         <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             // The retry state reloads the record: the pull-to-refresh of the content is not there to use.
             onRetry={() => void controller.getSetting()}

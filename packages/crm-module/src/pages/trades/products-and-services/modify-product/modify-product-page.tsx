@@ -176,6 +176,7 @@ const ModifyProductView = observer(function ModifyProductView() {
       bodyBuilder={() => (
         <div data-testid="modify-product-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             loadingPlaceholder={<ModifyProductWireframe />}
             onRetry={() => controller.retry()}
