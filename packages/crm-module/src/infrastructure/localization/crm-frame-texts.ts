@@ -87,7 +87,7 @@ export const crmFrameTexts = both([
   ['crm_module_pages_customer_follow_up_follow_up_detail', 'جزئیات پیگیری', 'Follow-up details'],
   ['crm_module_pages_customer_follow_up_follow_up_result', 'نتیجه پیگیری', 'Follow-up result'],
   ['crm_module_route_names_follow_up_act_result', 'نتیجه اقدام', 'Act result'],
-  ['crm_module_route_names_add_follow_up', 'زمان‌بندی پیگیری', 'Schedule follow-up'],
+  ['crm_module_route_names_add_follow_up', 'ثبت پیگیری', 'Add follow-up'],
   ['crm_module_route_names_follow_up_act_list', 'اقدامات', 'Acts'],
   ['crm_module_route_names_follow_up_act_detail', 'جزئیات اقدام', 'Act details'],
   ['crm_module_route_names_schedule_follow_up_act', 'زمان‌بندی اقدام', 'Schedule act'],
