@@ -141,7 +141,7 @@ test.describe('a new customer\u2019s first follow-up', () => {
     const prompt = page.getByTestId('is-followup-needed-dialog');
     await expect(prompt).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: screens('prompt') });
-    await prompt.getByRole('button', { name: 'زمان‌بندی پیگیری' }).click();
+    await prompt.getByRole('button', { name: 'ثبت پیگیری' }).click();
 
     const schedule = page.getByTestId('schedule-follow-up-page');
     await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });

@@ -10,6 +10,7 @@ import {
   KivoFilePickerFacility,
   KivoForm,
   KivoFormState,
+  KivoStringExtensions,
   KivoText,
   KivoWidgetShape,
   KivoWidgetSize,
@@ -87,7 +88,7 @@ export class SpreadsheetImportController extends KivoController {
       return;
     }
     if (file.size > spreadsheetMaxBytes) {
-      NotifyUtils.showSimpleFailedToast(tr(this.settings.keys.tooLarge, { size: '10' }));
+      NotifyUtils.showSimpleFailedToast(tr(this.settings.keys.tooLarge, { size: KivoStringExtensions.localizeNumber(String(spreadsheetMaxBytes / (1024 * 1024))) }));
       return;
     }
     this.set({ uploading: true });

@@ -82,7 +82,7 @@ export const crmFrameTexts = textTable([
   ['crm_module_pages_customer_follow_up_follow_up_detail', 'جزئیات پیگیری', 'Follow-up details', 'تفاصيل المتابعة'],
   ['crm_module_pages_customer_follow_up_follow_up_result', 'نتیجه پیگیری', 'Follow-up result', 'نتيجة المتابعة'],
   ['crm_module_route_names_follow_up_act_result', 'نتیجه اقدام', 'Act result', 'نتيجة الإجراء'],
-  ['crm_module_route_names_add_follow_up', 'زمان‌بندی پیگیری', 'Schedule follow-up', 'جدولة متابعة'],
+  ['crm_module_route_names_add_follow_up', 'ثبت پیگیری', 'Add follow-up', 'إضافة متابعة'],
   ['crm_module_route_names_follow_up_act_list', 'اقدامات', 'Acts', 'الإجراءات'],
   ['crm_module_route_names_follow_up_act_detail', 'جزئیات اقدام', 'Act details', 'تفاصيل الإجراء'],
   ['crm_module_route_names_schedule_follow_up_act', 'زمان‌بندی اقدام', 'Schedule act', 'جدولة إجراء'],

@@ -53,8 +53,8 @@ const GenderChips = observer(function GenderChips({ controller }: { controller: 
 const SocialMediaBox = observer(function SocialMediaBox({ controller }: { controller: ModifyCustomerBaseController }) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  // Half a row from 720 up, where the box is wide enough for a number with its country; a full row otherwise.
-  const cell: CSSProperties = width >= 720 ? { flex: '1 1 calc(50% - 2px)', minWidth: 240 } : { flex: '0 0 100%', minWidth: 0 };
+  // Two to a row from 720 up, a full row below.
+  const cell: CSSProperties = width >= 720 ? { flex: '0 0 calc(50% - 2px)', minWidth: 0 } : { flex: '0 0 100%', minWidth: 0 };
   return (
     <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
