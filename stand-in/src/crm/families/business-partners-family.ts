@@ -2,9 +2,9 @@ import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { result } from '../../shared/router.ts';
 import { pageOf, type Store } from '../../shared/store.ts';
 import { findDocument } from '../../uploads/index.ts';
-import { addressView, ofTenant, titlesOf } from '../customer-records.ts';
+import { addressView, titlesOf, visiblePartners } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { applyPartyListQuery, latinDigits, listOf, timeOf } from '../list-query.ts';
+import { applyPartyListQuery, latinDigits, timeOf } from '../list-query.ts';
 import { readSheet, writeSheet } from '../spreadsheet.ts';
 import { followUpFigures, pendingAndLastFollowUps, spreadsheet } from './customers-family.ts';
 import { businessPartnersCollection } from './follow-ups-family.ts';
@@ -17,19 +17,8 @@ import { member } from './rights.ts';
  * same names.
  */
 
-const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 const partnerSpreadsheetAction = '12d47856-8693-46d0-b99b-714d1c9ab8e0';
 const dayMs = 24 * 60 * 60 * 1000;
-
-/** Whether the user follows the partner up or registered it. */
-export const isOwnPartner = (row: Row, userId: string): boolean => listOf(row['followUpActorIds']).includes(userId) || row['creatorId'] === userId;
-
-/** The partners the caller may see: all of the business for its owner and those who may list the sales experts, else the caller's own. */
-export function visiblePartners(caller: Caller): Row[] {
-  const rows = ofTenant(caller.store, businessPartnersCollection, caller.tenantId);
-  if (caller.role === 'owner' || mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, salesExpertListAction)) return rows;
-  return rows.filter((row) => isOwnPartner(row, caller.userId));
-}
 
 /** The partner's property tags: {id, title, propertyType}. */
 export const propertiesOfPartner = (store: Store, row: Row): Row[] =>
