@@ -24,7 +24,7 @@ import {
   recordRead,
   refused,
   textOf,
-  type FormRecords,
+  partnerRecords,
   type Json,
 } from './form-body.ts';
 import { wholeId } from './party-details.ts';
@@ -40,7 +40,6 @@ const BusinessPartnerFormActions = {
 const activitiesCollection = 'crm-store-activities';
 
 const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFound' });
-const partnerRecords: FormRecords = { collection: businessPartnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
 
 const partnerOf = (caller: Caller): Row | undefined => {
   const id = wholeId(caller.ctx.params['id']);
