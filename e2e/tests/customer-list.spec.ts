@@ -208,7 +208,7 @@ test('an import that refuses rows says which and why, and one that adds none is 
   await expect(report.getByText('ردیف ۳: این موبایل یا ایمیل برای مشتری دیگری ثبت شده است')).toBeVisible();
   await expect(dialog.getByTestId('import-upload')).toHaveCount(0);
   await page.screenshot({ path: screens('import-report') });
-  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await dialog.locator('button.kivo-button-filled', { hasText: 'بستن' }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('list-search').locator('input').fill('نسیم');
   await expect(page.getByTestId('customer-name').first()).toContainText('نسیم کاوه', { timeout: 15_000 });
