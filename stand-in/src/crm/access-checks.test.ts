@@ -73,3 +73,55 @@ describe('a sales expert and the customers and partners of others', () => {
     expect(transfers.elements.some((t) => t.destinationActor.id === '1101')).toBe(true);
   });
 });
+
+describe('a follow-up and its acts, looked up by id', () => {
+  // Customer 13 and partner 6 are neither expert's. The owner plans a follow-up of one and hands an act
+  // of it to the second expert: the first expert must not reach either, the owner and the act's holder must.
+  const later = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+  const requests = (kind: string, followUp: number, act: number): Array<[string, string, unknown?]> => [
+    ['GET', `/follow-ups/${followUp}/detail`],
+    ['GET', `/follow-ups/${followUp}/summary`],
+    ['GET', `/follow-ups/${followUp}/basic-info`],
+    ['GET', `/follow-ups/${followUp}/transfer-histories`],
+    ['GET', `/follow-ups/${followUp}/follow-up-acts`],
+    ['POST', `/follow-ups/${followUp}/follow-up-act`, { title: 'تماس دوباره', actorId: '1002', startDate: later(50), endDate: later(51), files: [] }],
+    ['PUT', `/follow-ups/${followUp}`, { planningDate: later(60), communicationType: 1, purpose: 'تماس', files: [] }],
+    ['PATCH', `/follow-ups/${followUp}/planning-date`, { planningDate: later(70) }],
+    ['PATCH', `/follow-ups/${followUp}/description`, { description: 'یادداشت' }],
+    ['PATCH', `/follow-ups/${followUp}/result`, { description: 'یادداشت' }],
+    ['POST', `/follow-ups/${followUp}/result-for-${kind}`, { status: 3, followUpRate: 2, files: [], propertyIds: [] }],
+    ['GET', `/follow-up-acts/${act}/detail`],
+    ['GET', `/follow-up-acts/${act}/summary`],
+    ['GET', `/follow-up-acts/${act}/basic-info`],
+    ['GET', `/follow-up-acts/${act}/transfer-histories`],
+    ['PATCH', `/follow-up-acts/${act}/description`, { description: 'یادداشت' }],
+    ['PATCH', `/follow-up-acts/${act}/result-description`, { description: 'یادداشت' }],
+    ['POST', `/follow-up-acts/${act}/result`, { submissionDate: later(0), status: 3, files: [] }],
+    ['POST', `/follow-up-acts/${act}/follow-up-act-result-for-other`, { submissionDate: later(0), status: 4, actorId: '1002', startDate: later(80), endDate: later(81), files: [] }],
+  ];
+
+  it.each([
+    ['customer', '/follow-ups/schedule-for-customer', 'customerId' as const, 13],
+    ['business-partner', '/follow-ups/schedule-for-business-partner', 'businessPartnerId' as const, 6],
+  ])("a hidden %s's reads as unknown to the expert; the owner and the act's holder reach it", async (kind, path, key, id) => {
+    const followUp = (await bed.call<number>(path, { method: 'POST', body: plan(key, id) })).body;
+    const act = (await bed.call<number>(`/follow-ups/${followUp}/follow-up-act`, { method: 'POST', body: { title: 'تماس', actorId: '1101', startDate: later(48), endDate: later(49), files: [] } })).body;
+    expect(typeof act).toBe('number');
+    const callers: Array<[string, string, boolean]> = [
+      ['the expert', bed.expertToken, false],
+      ['the owner', bed.ownerToken, true],
+      ["the act's holder", bed.tokenOf('expert2'), true],
+    ];
+    for (const [who, token, reaches] of callers) {
+      for (const [method, request, body] of requests(kind, followUp, act)) {
+        const { status } = await bed.call(request, { token, method, body });
+        if (reaches) expect(status, `${who}: ${method} ${request}`).not.toBe(404);
+        else expect(status, `${who}: ${method} ${request}`).toBe(404);
+      }
+      if (!reaches) {
+        // Nothing the hidden expert sent was kept: the follow-up still has its one act.
+        expect((await bed.call<{ totalElements: number }>(`/follow-ups/${followUp}/follow-up-acts`)).body.totalElements).toBe(1);
+      }
+    }
+  });
+});

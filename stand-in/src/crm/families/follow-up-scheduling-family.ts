@@ -1,5 +1,5 @@
 import { result, type RouteResult } from '../../shared/router.ts';
-import { reachableCustomer, reachablePartner } from '../customer-records.ts';
+import { reachableCustomer, reachableFollowUp, reachablePartner } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import {
   actorView,
@@ -55,10 +55,9 @@ function partnerOf(caller: Caller, id: unknown): Row | undefined {
 type Owner = 'customer' | 'businessPartner';
 const ownerOf = (row: Row): Owner | null => (Number.isInteger(customerIdOf(row)) ? 'customer' : Number.isInteger(partnerIdOf(row)) ? 'businessPartner' : null);
 
-/** A follow-up of a customer or a partner of the caller's business; with `owner`, only of that kind. */
+/** A follow-up of a customer or a partner of the caller's business that the caller may see; with `owner`, only of that kind. */
 function followUpOf(caller: Caller, owner?: Owner): Row | undefined {
-  const id = idOf(caller.ctx.params['id']);
-  const row = followUpRowsOf(caller.store, followUps).find((f) => f['tenantId'] === caller.tenantId && idOf(f['id']) === id);
+  const row = reachableFollowUp(caller, idOf(caller.ctx.params['id']));
   if (!row) return undefined;
   const kind = ownerOf(row);
   if (owner !== undefined && kind !== owner) return undefined;
