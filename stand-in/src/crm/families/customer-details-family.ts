@@ -1,9 +1,9 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
-import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
+import { actorView, addressView, boothsOfCustomer, propertiesOfCustomer, reachableFollowUp, storesOfCustomer, visibleCustomers } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { listOf } from '../list-query.ts';
 import { isMap } from './form-body.ts';
-import { avatarOf, businessFollowUps, fieldsOrNull, followUpsByPlanningDate, orNull, sameId, wholeId } from './party-details.ts';
+import { avatarOf, fieldsOrNull, followUpsByPlanningDate, orNull, sameId, wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 
 const waitingStatus = 1;
@@ -78,16 +78,10 @@ function customerOf(caller: Caller): Row | RouteResult {
   return customer ?? notFound('CustomerNotFound');
 }
 
-/** The follow-up of the path, in the caller's business; a sales expert may change only their own (or their customers'). */
+/** The follow-up of the path, if the caller may see it (a hidden customer's or partner's reads as unknown). */
 function followUpOf(caller: Caller): Row | RouteResult {
   const id = wholeId(caller.ctx.params['id']);
-  const followUp = id === undefined ? undefined : businessFollowUps(caller).find((row) => sameId(row['id'], id) && row['tenantId'] === caller.tenantId);
-  if (followUp === undefined) return notFound('FollowUpNotFound');
-  if (caller.role !== 'owner' && !sameId(actorIdOf(followUp), caller.userId)) {
-    const customerId = followUp['customerId'] ?? (isMap(followUp['customer']) ? followUp['customer']['id'] : undefined);
-    if (visibleCustomer(caller, customerId) === undefined) return notFound('FollowUpNotFound');
-  }
-  return followUp;
+  return (id === undefined ? undefined : reachableFollowUp(caller, id)) ?? notFound('FollowUpNotFound');
 }
 
 function descriptionOf(caller: Caller): string | RouteResult {

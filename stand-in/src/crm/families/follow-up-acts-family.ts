@@ -1,5 +1,6 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import { pageOf } from '../../shared/store.ts';
+import { reachableAct, reachableFollowUp } from '../customer-records.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import {
@@ -34,11 +35,10 @@ const idParam = (caller: Caller): number | undefined => {
   const text = caller.ctx.params['id'] ?? '';
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
+/** The follow-up an act the caller already reaches belongs to. */
 const followUpOf = (caller: Caller, id: unknown): Row | undefined => tenantRows(caller, followUpsCollection).find((f) => f['id'] === id);
-const actOf = (caller: Caller): Row | undefined => {
-  const id = idParam(caller);
-  return tenantRows(caller, followUpActsCollection).find((a) => a['id'] === id);
-};
+/** The act of the path, if the caller may see it. */
+const actOf = (caller: Caller): Row | undefined => reachableAct(caller, idParam(caller));
 const resultOf = (act: Row): Row | null => (isRecord(act['result']) ? act['result'] : null);
 
 function customerView(caller: Caller, id: unknown): Row | null {
@@ -89,7 +89,7 @@ const people = (caller: Caller, act: Row): Row => ({
 
 function followUpActs(caller: Caller): unknown {
   const id = idParam(caller);
-  if (followUpOf(caller, id) === undefined) return result(404, { error: 'FollowUpNotFound' });
+  if (reachableFollowUp(caller, id) === undefined) return result(404, { error: 'FollowUpNotFound' });
   const rows = filterActs(caller, tenantRows(caller, followUpActsCollection).filter((a) => a['followUpId'] === id));
   const page = pageOf(rows, caller.ctx.query).map((a) => ({
     id: a['id'],
@@ -105,7 +105,7 @@ function followUpActs(caller: Caller): unknown {
 }
 
 function followUpSummary(caller: Caller): unknown {
-  const row = followUpOf(caller, idParam(caller));
+  const row = reachableFollowUp(caller, idParam(caller));
   if (!row) return result(404, { error: 'FollowUpNotFound' });
   return {
     purpose: row['purpose'] ?? null,
@@ -297,7 +297,7 @@ function addResultForOther(caller: Caller): unknown {
 
 /** A new act of a follow-up of the business, for an active member of it. */
 function scheduleAct(caller: Caller): unknown {
-  const followUp = followUpOf(caller, idParam(caller));
+  const followUp = reachableFollowUp(caller, idParam(caller));
   if (!followUp) return result(404, { error: 'FollowUpNotFound' });
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');

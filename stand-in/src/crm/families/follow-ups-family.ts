@@ -1,5 +1,6 @@
 import { result } from '../../shared/router.ts';
 import { pageOf, resolveSeedDate, type Store } from '../../shared/store.ts';
+import { reachableAct, reachableCustomer, reachableFollowUp, reachablePartner } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
@@ -151,8 +152,9 @@ const idParam = (caller: Caller): number | undefined => {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
 
-/** A customer of the caller's business: a stored customer, or one that some follow-up names. */
+/** A customer whose follow-ups the caller may read: for the owner also one that only some follow-up names. */
 function customerExists(caller: Caller, id: number): boolean {
+  if (caller.role !== 'owner') return reachableCustomer(caller, id) !== undefined;
   return customerRow(caller, id) !== undefined || tenantRows(caller, followUpsCollection).some((f) => f['customerId'] === id);
 }
 
@@ -169,7 +171,7 @@ function customerFollowUps(caller: Caller): unknown {
 
 function generalInfo(caller: Caller): unknown {
   const id = idParam(caller);
-  const customer = id === undefined ? undefined : customerRow(caller, id);
+  const customer = id === undefined ? undefined : reachableCustomer(caller, id);
   if (id === undefined || customer === undefined) return result(404, { error: 'CustomerNotFound' });
   const mobile = customer['mobile'] as Row | null | undefined;
   return {
@@ -188,7 +190,7 @@ function generalInfo(caller: Caller): unknown {
 /** A business partner's follow-ups, with the filters of the customer's list. */
 function partnerFollowUps(caller: Caller): unknown {
   const id = idParam(caller);
-  if (id === undefined || partnerRow(caller, id) === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
+  if (id === undefined || reachablePartner(caller, id) === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
   const rows = filterFollowUps(
     caller,
     tenantRows(caller, followUpsCollection).filter((f) => f['businessPartnerId'] === id),
@@ -201,7 +203,7 @@ function partnerFollowUps(caller: Caller): unknown {
 /** The partner at the head of its follow-up list. */
 function partnerGeneralInfo(caller: Caller): unknown {
   const id = idParam(caller);
-  const partner = id === undefined ? undefined : partnerRow(caller, id);
+  const partner = id === undefined ? undefined : reachablePartner(caller, id);
   if (id === undefined || partner === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
   const mobile = partner['mobile'] as Row | null | undefined;
   return {
@@ -231,23 +233,23 @@ function assignedToMe(caller: Caller): unknown {
 }
 
 function followUpBasicInfo(caller: Caller): unknown {
-  const id = idParam(caller);
-  const row = tenantRows(caller, followUpsCollection).find((f) => f['id'] === id);
+  const row = reachableFollowUp(caller, idParam(caller));
   if (!row) return result(404, { error: 'FollowUpNotFound' });
   return { status: row['status'], planningDate: row['planningDate'], ...ownerViews(caller, row) };
 }
 
 function actBasicInfo(caller: Caller): unknown {
-  const id = idParam(caller);
-  const act = tenantRows(caller, followUpActsCollection).find((a) => a['id'] === id);
+  const act = reachableAct(caller, idParam(caller));
   if (!act) return result(404, { error: 'FollowUpActNotFound' });
   const followUp = tenantRows(caller, followUpsCollection).find((f) => f['id'] === act['followUpId']) ?? {};
   return { status: act['status'], startDate: act['startDate'], endDate: act['endDate'], ...ownerViews(caller, followUp) };
 }
 
-function transferHistories(caller: Caller, parent: string, key: string, collection: string, notFound: string): unknown {
+type Reach = (caller: Caller, id: unknown) => Row | undefined;
+
+function transferHistories(caller: Caller, reach: Reach, key: string, collection: string, notFound: string): unknown {
   const id = idParam(caller);
-  if (!tenantRows(caller, parent).some((r) => r['id'] === id)) return result(404, { error: notFound });
+  if (reach(caller, id) === undefined) return result(404, { error: notFound });
   const statuses = caller.ctx.query.getAll('statuses').filter((s) => s.trim() !== '');
   const rows = tenantRows(caller, collection)
     .filter((t) => t[key] === id && (statuses.length === 0 || statuses.includes(String(t['status']))))
@@ -277,8 +279,8 @@ export const followUpsFamily: ResourceFamily = {
     get('/business-partners/:id/follow-ups', partnerFollowUps),
     get('/business-partners/:id/general-info', partnerGeneralInfo),
     get('/follow-ups/:id/basic-info', followUpBasicInfo),
-    get('/follow-ups/:id/transfer-histories', (caller) => transferHistories(caller, followUpsCollection, 'followUpId', followUpTransfersCollection, 'FollowUpNotFound')),
+    get('/follow-ups/:id/transfer-histories', (caller) => transferHistories(caller, reachableFollowUp, 'followUpId', followUpTransfersCollection, 'FollowUpNotFound')),
     get('/follow-up-acts/:id/basic-info', actBasicInfo),
-    get('/follow-up-acts/:id/transfer-histories', (caller) => transferHistories(caller, followUpActsCollection, 'actId', followUpActTransfersCollection, 'FollowUpActNotFound')),
+    get('/follow-up-acts/:id/transfer-histories', (caller) => transferHistories(caller, reachableAct, 'actId', followUpActTransfersCollection, 'FollowUpActNotFound')),
   ],
 };
