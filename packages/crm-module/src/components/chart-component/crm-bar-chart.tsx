@@ -11,7 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
-import { chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
+import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { CrmEChart, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
@@ -62,7 +62,7 @@ export function barTouch(state: BarTouchState, event: ChartPointerEvent, values:
   return { touchedIndex: event.index, tooltipMargin: largest <= Math.ceil(values[event.index]!) ? -32 : 8, tooltipHorizontalOffset: 24 };
 }
 
-const gridLine = { show: true, lineStyle: { color: blueGrey.toCss(), width: 0.4, type: [8, 4] } };
+const gridLine = { show: true, lineStyle: { color: libraryColor(blueGrey), width: 0.4, type: [8, 4] } };
 const richName = (index: number) => `t${index}`;
 
 interface BarOptionInput {
@@ -95,7 +95,7 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     tooltip: {
       trigger: 'item',
       confine: true,
-      backgroundColor: KivoStyleDataExtensions.backgroundColor(styleData).toCss(),
+      backgroundColor: libraryColor(KivoStyleDataExtensions.backgroundColor(styleData)),
       borderWidth: 0,
       padding: [4, 8, 0, 8],
       extraCssText: 'direction: ltr; text-align: center;',
@@ -150,8 +150,8 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
           return {
             value: bar.value,
             itemStyle: {
-              color: { type: 'linear', x: 0, y: 1, x2: 0, y2: 0, colorStops: [{ offset: 0, color: withOpacity(color, 0.3) }, { offset: 1, color: color.toCss() }] },
-              borderColor: color.toCss(),
+              color: { type: 'linear', x: 0, y: 1, x2: 0, y2: 0, colorStops: [{ offset: 0, color: withOpacity(color, 0.3) }, { offset: 1, color: libraryColor(color) }] },
+              borderColor: libraryColor(color),
               borderWidth: index === touch.touchedIndex ? 3 : 1,
               borderRadius: [8, 8, 0, 0],
             },

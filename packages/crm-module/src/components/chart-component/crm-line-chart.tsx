@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
 import { localizedDouble } from './chart-numbers.ts';
-import { chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
+import { chartColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
 
 /** How a series is drawn; the smooth curve is the only way. */
@@ -90,7 +90,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
   const longest = parent.maxValueChart;
   const titles = longest ? longest.items.map((_, index) => longest.title(index)) : [];
   return {
-    backgroundColor: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(),
+    backgroundColor: chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData)),
     animationDuration: 150,
     animationDurationUpdate: 150,
     animationEasing: 'bounceInOut',
@@ -130,7 +130,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       smoothMonotone: 'x',
       showSymbol: false,
       lineStyle: { width: 5, color: verticalGradient(one.color, lineOpacities) },
-      itemStyle: { color: one.color.toCss() },
+      itemStyle: { color: chartColor(one.color) },
       areaStyle: { color: verticalGradient(one.color, areaOpacities) },
     })),
   };
@@ -139,7 +139,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
 /** The chart without series: extent 0 … 10 on both axes, nothing labelled. */
 export function emptyLineChartOption(styleData: StyleData): ChartOption {
   return {
-    backgroundColor: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(),
+    backgroundColor: chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData)),
     animationDuration: 150,
     animationEasing: 'linear',
     grid: { left: 80, right: 8, top: 16, bottom: 44 },

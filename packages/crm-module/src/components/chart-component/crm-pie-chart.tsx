@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
 import { localizedDouble, percentText } from './chart-numbers.ts';
-import { chartTextStyle, withOpacity } from './chart-style.ts';
+import { chartColor, chartTextStyle, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
 
@@ -46,8 +46,8 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
               value: section.value,
               name: String(index),
               label: { formatter: showPercent ? percentText(section.value, total) : localizedDouble(section.value) },
-              itemStyle: color ? { color: withOpacity(color, 0.9), borderColor: color.toCss(), borderWidth: 0 } : { borderWidth: 0 },
-              emphasis: { itemStyle: { borderColor: color ? color.toCss() : 'transparent', borderWidth: 8 } },
+              itemStyle: color ? { color: withOpacity(color, 0.9), borderColor: chartColor(color), borderWidth: 0 } : { borderWidth: 0 },
+              emphasis: { itemStyle: { borderColor: color ? chartColor(color) : 'transparent', borderWidth: 8 } },
             },
           ];
         }),
