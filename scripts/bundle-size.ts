@@ -44,6 +44,7 @@ export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
   { module: /\/kivo-icon\/glyph-groups\/(?!start\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph' },
   { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
+  { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },
   { module: /\/infrastructure\/after-sign-in\.ts$/, when: 'sign-in' },
   { module: /\/access-control\/page-status-check\.ts$/, when: 'a CRM page checks its access' },
   { module: /\/breaking-change-dialog-view\.tsx$/, when: 'the version check asks for an update' },
