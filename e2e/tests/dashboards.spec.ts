@@ -184,8 +184,7 @@ test.describe('dashboard charts under a pointer and with large answers', () => {
     ['/crm/owner-dashboard', 'registered-customer-count-card'],
     ['/crm/my-dashboard', 'registered-customers'],
   ] as const) {
-    // Still freezes: the charts and legends draw every item of such an answer.
-    test.fixme(`${route} with 5,000-item answers draws its charts and still answers a tap`, async ({ page }) => {
+    test(`${route} with 5,000-item answers draws its charts and still answers a tap`, async ({ page }) => {
       await largeAnswers(page, 5000);
       await openAs(page, { username: 'demo', tenantId: '1', language: 'en', route });
       await expect(page.getByTestId(drawn).locator('svg text').first()).toBeVisible({ timeout: 30_000 });

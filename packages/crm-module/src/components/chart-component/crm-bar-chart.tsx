@@ -13,6 +13,7 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
 import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
+import { chartCapacity, withinCapacity } from './chart-capacity.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { CrmEChart, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
 
@@ -185,7 +186,7 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   const [ref, size] = useAvailableSize();
   const [touch, setTouch] = useState(initialBarTouch);
   const { items, barOf, valueLabelOf, color, bottomTitleSize } = props;
-  const bars = useMemo(() => items.map((item) => barOf(item)), [items, barOf]);
+  const bars = useMemo(() => withinCapacity(items, chartCapacity.bars).map((item) => barOf(item)), [items, barOf]);
   const option = useMemo(
     () => barChartOption({ bars, chartColor: color, valueLabelOf, bottomTitleSize, touch, styleData, rtl }),
     [bars, color, valueLabelOf, bottomTitleSize, touch, styleData, rtl],

@@ -2,6 +2,7 @@ import { KivoLocalization, KivoStyleDataExtensions, KivoTextThemeName, localizeN
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
+import { chartCapacity, labelInterval } from './chart-capacity.ts';
 import { localizedDouble } from './chart-numbers.ts';
 import { chartColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
@@ -115,7 +116,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       boundaryGap: false,
       inverse: rtl,
       axisTick: { show: false },
-      axisLabel: { ...overline, rotate: rtl ? -57 : 57, margin: 12, hideOverlap: true },
+      axisLabel: { ...overline, rotate: rtl ? -57 : 57, margin: 12, hideOverlap: true, interval: labelInterval(titles.length, chartCapacity.axisLabels) },
     },
     yAxis: {
       type: 'value',
@@ -129,6 +130,8 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       smooth: 0.4,
       smoothMonotone: 'x',
       showSymbol: false,
+      // A long series is drawn through the points that shape it: no more than the chart has pixels for.
+      sampling: 'lttb',
       lineStyle: { width: 5, color: verticalGradient(one.color, lineOpacities) },
       itemStyle: { color: chartColor(one.color) },
       areaStyle: { color: verticalGradient(one.color, areaOpacities) },
