@@ -7,8 +7,8 @@ export const chartCapacity = {
   bars: 100,
   /** Pie sections drawn on their own; the smaller rest is drawn as one unlabelled section. */
   pieSections: 48,
-  /** Labels under a line chart; the ones between are skipped. */
-  axisLabels: 24,
+  /** Labels under a line chart (a month's days, each labelled); past it, the ones between are skipped. */
+  axisLabels: 31,
 } as const;
 
 /** The first `most` items. */
