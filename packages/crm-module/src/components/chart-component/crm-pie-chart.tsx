@@ -41,6 +41,8 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
         radius: [0, radius],
         padAngle: 0,
         avoidLabelOverlap: false,
+        // Past its capacity a pie's thin sections would pile their labels on each other: those are left unlabelled.
+        minShowLabelAngle: drawn === undefined ? 0 : 6,
         label: { show: true, position: 'inside', fontSize: 13, fontFamily: title.fontFamily, color: '#fff', fontWeight: 700 },
         labelLine: { show: false },
         emphasis: { scale: true, scaleSize: radius * 0.1, label: { fontSize: 15 } },
