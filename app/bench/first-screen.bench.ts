@@ -124,7 +124,8 @@ export async function withLighthouseSession<T>(measure: (session: LighthouseSess
     }
     await server?.close();
     await standIns.close();
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be writing its profile for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
