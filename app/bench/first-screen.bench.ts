@@ -15,6 +15,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type Lighthouse from 'lighthouse';
 import { findChromium } from '../../scripts/chromium.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -29,7 +30,7 @@ export interface FirstScreenResult {
   benchmarkIndex: number;
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
@@ -60,8 +61,18 @@ async function waitForDevTools(port: number, browser: ChildProcess): Promise<voi
   throw new Error('Chromium did not open its DevTools port');
 }
 
-/** Builds and serves the app against fresh stand-ins, then runs Lighthouse `runs` times. */
-export async function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
+/** What a Lighthouse bench runs in: the app served at `appOrigin` and a Chromium on DevTools `port`. */
+export interface LighthouseSession {
+  appOrigin: string;
+  port: number;
+  lighthouse: typeof Lighthouse;
+}
+
+/**
+ * Builds and serves the app against fresh stand-ins (the identity server signs the demo owner in
+ * without its form), opens Debian's Chromium, runs `measure`, and closes it all.
+ */
+export async function withLighthouseSession<T>(measure: (session: LighthouseSession) => Promise<T>): Promise<T> {
   const executable = findChromium();
   if (!executable) throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
   const base = Number.parseInt(process.env.KIVO_BENCH_PORT_BASE ?? '', 10) || 4700;
@@ -104,33 +115,7 @@ export async function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
       { stdio: 'ignore' },
     );
     await waitForDevTools(port, browser);
-
-    const results: FirstScreenResult[] = [];
-    for (let run = 0; run < runs; run++) {
-      // Lighthouse's defaults: the mobile form factor, simulated throttling, storage cleared first,
-      // so every run is a first visit (the introduction screen).
-      const answer = await lighthouse(`${appOrigin}/`, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const lhr = answer?.lhr;
-      if (!lhr) throw new Error('Lighthouse returned no report');
-      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      const reports = process.env.KIVO_BENCH_REPORTS;
-      if (reports) {
-        mkdirSync(reports, { recursive: true });
-        writeFileSync(join(reports, `first-screen-${run + 1}.json`), JSON.stringify(lhr, null, 2));
-      }
-      const figure = (id: string) => {
-        const value = lhr.audits[id]?.numericValue;
-        if (value === undefined) throw new Error(`Lighthouse measured no ${id}`);
-        return value;
-      };
-      results.push({
-        lcpMs: figure('largest-contentful-paint'),
-        tbtMs: figure('total-blocking-time'),
-        score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-        benchmarkIndex: Math.round(lhr.environment.benchmarkIndex),
-      });
-    }
-    return results;
+    return await measure({ appOrigin, port, lighthouse });
   } finally {
     if (browser && browser.exitCode === null) {
       const exited = new Promise((done) => browser?.once('exit', done));
@@ -139,8 +124,50 @@ export async function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
     }
     await server?.close();
     await standIns.close();
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be writing its profile for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
+}
+
+/** Lighthouse's performance run of `url`, with its report kept under KIVO_BENCH_REPORTS as `name`. */
+export async function lighthouseRun(
+  session: LighthouseSession,
+  url: string,
+  name: string,
+  flags: { disableStorageReset?: boolean; pauseAfterLoadMs?: number; networkQuietThresholdMs?: number; cpuQuietThresholdMs?: number } = {},
+) {
+  const answer = await session.lighthouse(url, { port: session.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...flags });
+  const lhr = answer?.lhr;
+  if (!lhr) throw new Error('Lighthouse returned no report');
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const reports = process.env.KIVO_BENCH_REPORTS;
+  if (reports) {
+    mkdirSync(reports, { recursive: true });
+    writeFileSync(join(reports, `${name}.json`), JSON.stringify(lhr, null, 2));
+  }
+  const figure = (id: string) => {
+    const value = lhr.audits[id]?.numericValue;
+    if (value === undefined) throw new Error(`Lighthouse measured no ${id}`);
+    return value;
+  };
+  return {
+    lcpMs: figure('largest-contentful-paint'),
+    tbtMs: figure('total-blocking-time'),
+    cls: figure('cumulative-layout-shift'),
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    benchmarkIndex: Math.round(lhr.environment.benchmarkIndex),
+  };
+}
+
+/** Builds and serves the app against fresh stand-ins, then runs Lighthouse `runs` times. */
+export function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
+  return withLighthouseSession(async (session) => {
+    const results: FirstScreenResult[] = [];
+    // Lighthouse's defaults: the mobile form factor, simulated throttling, storage cleared first,
+    // so every run is a first visit (the introduction screen).
+    for (let run = 0; run < runs; run++) results.push(await lighthouseRun(session, `${session.appOrigin}/`, `first-screen-${run + 1}`));
+    return results;
+  });
 }
 
 /** Prints the runs and the medians beside their goals; true when both goals are met. */
