@@ -15,7 +15,6 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
-  KivoStringExtensions,
   getFileExtension,
   tr,
   useKivoRoute,
