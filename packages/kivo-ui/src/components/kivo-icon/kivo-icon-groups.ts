@@ -20,6 +20,7 @@ export const kivoIconGroups: readonly KivoIconGroupLoader[] = [
 /** The group (an index into `kivoIconGroups`) that draws each code point. */
 export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, number>([
   [0x2b, 7],
+  [0xe0c9, 5],
   [0xe11b, 7],
   [0xe14e, 5],
   [0xe204, 7],
@@ -73,9 +74,11 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf0c9, 4],
   [0xf0ca, 2],
   [0xf0d7, 7],
+  [0xf0d8, 5],
   [0xf0e0, 8],
   [0xf0e8, 8],
   [0xf0ed, 7],
+  [0xf0ee, 8],
   [0xf0f3, 8],
   [0xf129, 7],
   [0xf130, 7],
@@ -84,6 +87,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf141, 7],
   [0xf142, 7],
   [0xf155, 7],
+  [0xf186, 5],
   [0xf1ad, 7],
   [0xf1da, 3],
   [0xf1de, 5],
