@@ -156,9 +156,6 @@ test.describe("a business partner's acts", () => {
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
     const resultBody = detail.getByTestId('act-result-body');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: 'test-results/debug-detail.png' });
-    console.log('DEBUG', await detail.locator('[data-fade="content"]').evaluate((e) => JSON.stringify({ anims: e.getAnimations({ subtree: false }).map((x) => ({ kf: (x.effect as KeyframeEffect).getKeyframes(), state: x.playState, t: x.currentTime })), style: e.getAttribute('style'), all: document.getAnimations().length })));
     await expect(resultBody).toBeVisible({ timeout: 20_000 });
     await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
     const [sent] = await posts('/follow-up-acts/13/result');
