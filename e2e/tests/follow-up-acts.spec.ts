@@ -34,7 +34,7 @@ async function pickToday(page: Page, label: string): Promise<void> {
 }
 
 test.describe('acts', () => {
-  test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress; a new act joins the list", async ({ page }) => {
+  test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress", async ({ page }) => {
     // From the user's own follow-ups: follow-up 1 is the one with eight acts.
     await open(page, '/crm/my-follow-up-list');
     const followUp = page.getByTestId('follow-up-card').filter({ has: page.getByTestId('follow-up-act-count').filter({ hasText: /^(۸|8)$/ }) }).first();
@@ -48,7 +48,14 @@ test.describe('acts', () => {
     await expect(list.locator('[data-act-id="3"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
     await expect(list.locator('[data-act-id="1"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
     await page.screenshot({ path: screens('list') });
+  });
 
+  test("a new act, its title required, joins the follow-up's acts", async ({ page }) => {
+    await open(page, '/crm/my-follow-up-list/1/act-list/1');
+    const list = page.getByTestId('follow-up-acts-list');
+    await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const cards = list.getByTestId('follow-up-act-item');
+    await expect(cards).toHaveCount(8);
     await list.getByTestId('act-list-add').locator('button').click();
     const form = page.getByTestId('schedule-follow-up-act');
     await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
