@@ -18,6 +18,8 @@ export default defineConfig({
   test: {
     // Kit component tests render whole themed trees; on a busy machine 5 s is too tight.
     testTimeout: 20_000,
+    // A file that brings up its own stand-ins (an identity server among them) needs more than 10 s there too.
+    hookTimeout: 30_000,
     projects: [
       { extends: true, test: { ...node, name: 'node', include: nodeTests, exclude: ['**/node_modules/**', `${crm}**`] } },
       { extends: true, test: { ...node, name: 'node-crm', include: [`${crm}**/*.node.test.ts`], exclude: ['**/node_modules/**'], env: crmZone } },
