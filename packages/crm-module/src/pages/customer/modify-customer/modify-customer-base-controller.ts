@@ -47,9 +47,6 @@ export const ModifyCustomerActions = {
   addExhibition: 'cf3476c0-b827-4963-93e6-2f99ad843962',
 } as const;
 
-/** The voice filler's product key. */
-export const voiceFillerBusinessName = 'crm-sorva';
-
 /** The dialogs the form opens; the page's are loaded with them, tests give their own. */
 export interface ModifyCustomerDialogs {
   /** True: complete the found customer; false or nothing: change the typed value. */
