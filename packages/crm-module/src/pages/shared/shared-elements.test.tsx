@@ -11,8 +11,8 @@ import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { CrmTabView } from '../../components/crm-tab-view.tsx';
 import { addFieldMaxWidth } from '../../components/custom-chip-list-with-add.tsx';
-import { highlightRuns, narrowItems } from '../../components/chip-lists.tsx';
-import { rateTextInputFormatter, remainingFace } from '../../components/small-components.tsx';
+import { highlightRuns, narrowItems } from './widgets/chip-lists.tsx';
+import { rateTextInputFormatter, remainingFace } from './widgets/small-components.tsx';
 import { CrmCustomDialog } from './dialogs/crm-custom-dialog.tsx';
 import { FilesDialogPreviewView } from './dialogs/files-and-actors-dialogs.tsx';
 import { BottomNavigationHandler } from './scaffold/bottom-navigation-handler.ts';

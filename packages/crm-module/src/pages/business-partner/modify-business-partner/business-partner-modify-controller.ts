@@ -3,7 +3,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoExpandableController, KivoFormState, KivoNavigator, KivoTextEditingController, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';

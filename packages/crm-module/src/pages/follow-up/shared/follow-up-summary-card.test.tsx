@@ -5,7 +5,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { ensureFollowUpActTexts } from '../../follow-up-act/follow-up-act-texts.ts';
-import { FollowUpSummaryViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import { FollowUpSummaryViewModel } from './follow-up-act-view-models.ts';
 import { FollowUpSummaryCard } from './follow-up-summary-card.tsx';
 import { followUpPersonName } from './person-names.ts';
 

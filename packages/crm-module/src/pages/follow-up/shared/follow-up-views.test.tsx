@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
-import { RemainingCounter, secondTickListenerCount } from '../../../components/small-components.tsx';
+import { RemainingCounter, secondTickListenerCount } from '../../shared/widgets/small-components.tsx';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
