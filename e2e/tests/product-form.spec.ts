@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { e2eBase } from './support.ts';
+import { crmAsOwner, e2eBase } from './support.ts';
 
 // Each project's worker brings up its own back ends: products are added and faults set.
 test.describe.configure({ mode: 'serial' });
@@ -98,7 +98,10 @@ async function chooseAssurance(page: Page, card: string, price: string, duration
   await expect(dialog).toBeHidden();
 }
 
-test('list → add with pictures, unit, price, both discounts, a guarantee and a warranty → details → edit → details reloaded', async ({ page }) => {
+/** What the adding test sent, for the editing test to start from. */
+let added: { title: string; body: Record<string, unknown> } | undefined;
+
+test('list → add with pictures, unit, price, both discounts, a guarantee and a warranty → details', async ({ page }) => {
   await open(page, listPath);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('product-add').first().click();
@@ -144,6 +147,7 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   expect((post['avatars'] as unknown[]).length).toBe(2);
   expect(post['cover']).toEqual((post['avatars'] as unknown[])[0]);
   expect((post['assurances'] as Array<{ type: number }>).map((a) => a.type)).toEqual([1, 2]);
+  added = { title, body: post };
 
   // The new product, found by its title, opens its details.
   await page.getByTestId('product-list-tab').getByTestId('list-search-input').fill(title);
@@ -161,8 +165,18 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await expect(details.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
   await expect(details.getByTestId('product-warranties-card').getByTestId('product-assurance')).toHaveCount(1);
   await page.screenshot({ path: screens('details') });
+});
 
-  // Edit: the form is filled; the history lists the discount; a new title is saved with PUT.
+test('the product just added, edited from its details: the form is filled, the history lists the discount, a new title is saved with PUT', async ({ page }) => {
+  test.skip(added === undefined, 'the adding test did not get this far');
+  const { title, body } = added!;
+  // The pictures uploaded then went with the store's reset: the same record without them.
+  const id = String(await crmAsOwner(standIns, 'POST', '/products', { ...body, avatars: [], cover: null }));
+  await open(page, `${listPath}/${id}/product-details`);
+  const details = page.getByTestId('product-details-page');
+  await expect(details).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  await expect(details.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
+  const form = page.getByTestId('modify-product-page');
   await details.getByTestId('product-details-edit').getByRole('button').click();
   await expect(form).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
   await expect(form).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
