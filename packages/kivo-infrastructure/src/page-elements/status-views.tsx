@@ -19,7 +19,8 @@ export function FadeSwitch({ which, duration, children }: { which: string; durat
     if (element && typeof element.animate === 'function') element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-in-out' });
   }, [which, duration]);
   return (
-    <div ref={ref} data-fade={which} style={{ overflow: 'hidden' }}>
+    // As tall as its box, so a page that scrolls inside itself keeps the box's height; flow-root holds the margins in.
+    <div ref={ref} data-fade={which} style={{ height: '100%', display: 'flow-root' }}>
       {children}
     </div>
   );

@@ -31,6 +31,7 @@ import { ensureSettingTexts } from '../../setting-texts.ts';
 import { InvoiceSettingBinding, InvoiceSettingController } from './invoice-setting-controller.ts';
 import { GuaranteeCard, ServiceGuaranteeCard, WarrantyCard } from './sections/assurance-card.tsx';
 import { DiscountCard } from './sections/discount-card.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 
 const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
@@ -210,7 +211,7 @@ const InvoiceSettingView = observer(function InvoiceSettingView() {
       }}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
             status={() => controller.pageStatus}
             // The retry state reloads the record: the pull-to-refresh of the content is not there to use.

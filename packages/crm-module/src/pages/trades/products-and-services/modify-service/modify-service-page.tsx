@@ -17,6 +17,7 @@ import { EditServiceController } from './edit-service-controller.ts';
 import { ModifyBaseServiceController } from './modify-base-service-controller.ts';
 import { AddServiceBinding, EditServiceBinding } from './modify-service-binding.ts';
 import { ModifyServiceWireframe } from './modify-service-wireframe.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 
 const saveIcon = KivoIconData.light(0xf0c7);
 
@@ -161,7 +162,7 @@ const ModifyServiceView = observer(function ModifyServiceView() {
       tutorial={controller.isAddMode ? () => startTour(controller, width, height) : undefined}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="modify-service-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="modify-service-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
             status={() => controller.pageStatus}
             loadingPlaceholder={<ModifyServiceWireframe />}
