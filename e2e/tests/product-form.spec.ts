@@ -64,7 +64,7 @@ async function addPicture(page: Page, color: string, cover = false): Promise<voi
   await dialog.getByTestId('album-from-gallery').click();
   await (await chooser).setFiles({ name: `${color.slice(1)}.png`, mimeType: 'image/png', buffer: await picture(page, color) });
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The choose button is enabled once the editor holds the picture; the click waits for it.
   await page.getByRole('button', { name: 'انتخاب' }).click();
   await expect(dialog).toBeHidden({ timeout: 20_000 });
 }
@@ -101,19 +101,26 @@ async function chooseAssurance(page: Page, card: string, price: string, duration
 /** What the adding test sent, for the editing test to start from. */
 let added: { title: string; body: Record<string, unknown> } | undefined;
 
-test('list → add with pictures, unit, price, both discounts, a guarantee and a warranty → details', async ({ page }) => {
+test('the album: the first picture of an empty album is the cover; a second marked as cover goes first', async ({ page }) => {
+  await open(page, `${listPath}/add-product`);
+  await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  await addPicture(page, '#1672ec');
+  await expect(page.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await addPicture(page, '#ffcc00', true);
+  await expect(page.getByTestId('album-image')).toHaveCount(2);
+  await expect(page.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await expect(page.getByTestId('album-image').last()).toHaveAttribute('data-cover', 'false');
+});
+
+test('list → add with a picture, unit, price, both discounts, a guarantee and a warranty → details', async ({ page }) => {
   await open(page, listPath);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('product-add').first().click();
   const form = page.getByTestId('modify-product-page');
   await expect(form).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
   await expect(page.getByTestId('guarantee-chip').first()).toBeVisible({ timeout: 20_000 });
-
-  // Two pictures: the first of an empty album is the cover; the second is marked as cover and goes first.
   await addPicture(page, '#1672ec');
-  await addPicture(page, '#ffcc00', true);
-  await expect(page.getByTestId('album-image')).toHaveCount(2);
-  await expect(page.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await expect(page.getByTestId('album-image')).toHaveCount(1);
 
   const title = `چای سبز ${test.info().project.name}`;
   await page.getByTestId('trade-title-input').fill(title);
@@ -144,7 +151,7 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await expect(page).toHaveURL(new RegExp(`${listPath}$`));
   const post = (await requestsTo('POST', '/products')).at(-1)?.body as Record<string, unknown>;
   expect(post).toMatchObject({ title, description: 'برگ درشت', salesPrice: 1250000, productUnit: 2, discount: { title: 'حراج بهاره', discount: 15 }, maxSalesTimeDiscount: { title: 'سقف فروش', discount: 25 } });
-  expect((post['avatars'] as unknown[]).length).toBe(2);
+  expect((post['avatars'] as unknown[]).length).toBe(1);
   expect(post['cover']).toEqual((post['avatars'] as unknown[])[0]);
   expect((post['assurances'] as Array<{ type: number }>).map((a) => a.type)).toEqual([1, 2]);
   added = { title, body: post };
@@ -158,7 +165,7 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await expect(details).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
   const id = /\/(\d+)\/product-details/.exec(page.url())?.[1] ?? '';
   expect(id).not.toBe('');
-  await expect(details.getByTestId('product-photo')).toHaveCount(2);
+  await expect(details.getByTestId('product-photo')).toHaveCount(1);
   await expect(details.getByTestId('product-photo').first()).toHaveAttribute('data-cover', 'true');
   await expect(details.getByTestId('product-amount')).toContainText('۰.۰ کیلوگرم');
   await expect(details.getByTestId('product-discount-card').getByTestId('discount-percent')).toContainText('۱۵.۰ %');

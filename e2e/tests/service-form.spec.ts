@@ -64,7 +64,7 @@ async function addPicture(page: Page, color: string, cover = false): Promise<voi
   await dialog.getByTestId('album-from-gallery').click();
   await (await chooser).setFiles({ name: `${color.slice(1)}.png`, mimeType: 'image/png', buffer: await picture(page, color) });
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The choose button is enabled once the editor holds the picture; the click waits for it.
   await page.getByRole('button', { name: 'انتخاب' }).click();
   await expect(dialog).toBeHidden({ timeout: 20_000 });
 }
