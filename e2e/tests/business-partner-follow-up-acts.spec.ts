@@ -51,8 +51,17 @@ async function openActs(page: Page) {
   return list;
 }
 
+/** The same list opened straight from its address, for the steps that do not test the way there. */
+async function openActsByAddress(page: Page) {
+  await open(page, '/crm/my-follow-up-list/50/business-partner-follow-up-acts?businessPartnerId=1');
+  const list = page.getByTestId('follow-up-acts-list');
+  await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  await expect(list.getByTestId('follow-up-act-item')).toHaveCount(9);
+  return list;
+}
+
 test.describe("a business partner's acts", () => {
-  test('the list under its follow-up: header and dialog, results offered on my act in progress only; a new act joins it and stays after a reload', async ({ page }) => {
+  test('the list under its follow-up: header and dialog, results offered on my act in progress only', async ({ page }) => {
     const list = await openActs(page);
     const cards = list.getByTestId('follow-up-act-item');
     await expect(cards).toHaveCount(9);
@@ -67,6 +76,11 @@ test.describe("a business partner's acts", () => {
     const enabled = list.locator('[data-testid="act-result-button"][data-enabled="true"]');
     await expect(enabled).toHaveCount(1);
     await expect(list.locator('[data-act-id="13"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'true');
+  });
+
+  test("an act's menu offers the transfer history only on a transferred act; the history opens over the list", async ({ page }) => {
+    const list = await openActsByAddress(page);
+    const cards = list.getByTestId('follow-up-act-item');
     // The menu offers the transfer history only on a transferred act.
     const openMenu = async (actId: number) => {
       await list.locator(`[data-act-id="${actId}"]`).getByTestId('act-menu').getByRole('button').first().click();
@@ -87,7 +101,11 @@ test.describe("a business partner's acts", () => {
     await page.goBack();
     await expect(cards).toHaveCount(9, { timeout: 20_000 });
     await page.screenshot({ path: screens('list') });
+  });
 
+  test('a new act joins the list and stays after a reload', async ({ page }) => {
+    const list = await openActsByAddress(page);
+    const cards = list.getByTestId('follow-up-act-item');
     await list.getByTestId('act-list-add').locator('button').click();
     const form = page.getByTestId('schedule-follow-up-act');
     await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
@@ -107,7 +125,7 @@ test.describe("a business partner's acts", () => {
   });
 
   test('filters: status chips, then a result-date range from the drawer; deleting them sends none', async ({ page }) => {
-    const list = await openActs(page);
+    const list = await openActsByAddress(page);
     const chips = list.getByTestId('act-fast-filters');
     await expect(chips.getByTestId('act-today-chip')).toHaveCount(0);
     await chips.getByText('انجام‌شده', { exact: true }).click();
@@ -127,8 +145,8 @@ test.describe("a business partner's acts", () => {
     await expect.poll(async () => await lastQuery(actsPath)).toEqual({ limit: '10', offset: '0' });
   });
 
-  test('open an act, edit both descriptions from their texts, record it done; a long file strip scrolls to its last file', async ({ page }) => {
-    const list = await openActs(page);
+  test('open an act, edit both descriptions from their texts, record it done', async ({ page }) => {
+    const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
     const detail = page.getByTestId('follow-up-act-detail');
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
@@ -156,9 +174,6 @@ test.describe("a business partner's acts", () => {
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
     const resultBody = detail.getByTestId('act-result-body');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: 'test-results/debug-detail.png' });
-    console.log('DEBUG', await detail.locator('[data-fade="content"]').evaluate((e) => JSON.stringify({ anims: e.getAnimations({ subtree: false }).map((x) => ({ kf: (x.effect as KeyframeEffect).getKeyframes(), state: x.playState, t: x.currentTime })), style: e.getAttribute('style'), all: document.getAnimations().length })));
     await expect(resultBody).toBeVisible({ timeout: 20_000 });
     await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
     const [sent] = await posts('/follow-up-acts/13/result');
@@ -172,10 +187,11 @@ test.describe("a business partner's acts", () => {
     await resultBody.getByTestId('act-result-description-editor').getByRole('button', { name: 'ویرایش' }).click();
     await expect(resultBody.getByTestId('act-result-description-text')).toContainText('سفارش در راه است', { timeout: 20_000 });
     await page.screenshot({ path: screens('detail-done') });
+  });
 
-    // Act 17 carries five files: the strip scrolls to the fifth.
-    await page.goBack();
-    await expect(list).toBeVisible({ timeout: 20_000 });
+  test('an act with five files: the strip scrolls to the fifth', async ({ page }) => {
+    const list = await openActsByAddress(page);
+    const detail = page.getByTestId('follow-up-act-detail');
     await list.locator('[data-act-id="17"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     const files = detail.getByTestId('act-description-card').getByTestId('detail-file');
@@ -185,7 +201,7 @@ test.describe("a business partner's acts", () => {
   });
 
   test('a transfer must name another expert: "myself" is refused, another expert takes the act over', async ({ page }) => {
-    const list = await openActs(page);
+    const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('act-result-button').locator('button').click();
     const result = page.getByTestId('follow-up-act-result');
     await expect(result.getByTestId('act-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });

@@ -34,8 +34,8 @@ async function pickToday(page: Page, label: string): Promise<void> {
 }
 
 test.describe('acts', () => {
-  test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress; a new act joins the list", async ({ page }) => {
-    // Tall enough for all nine cards at once: the grid draws only the cards in view.
+  test("a follow-up's acts: the cards offer a result only to the current actor of an act in progress", async ({ page }) => {
+    // Tall enough for all the cards at once: the grid draws only the cards in view.
     await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
     // From the user's own follow-ups: follow-up 1 is the one with eight acts.
     await open(page, '/crm/my-follow-up-list');
@@ -50,7 +50,16 @@ test.describe('acts', () => {
     await expect(list.locator('[data-act-id="3"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
     await expect(list.locator('[data-act-id="1"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
     await page.screenshot({ path: screens('list') });
+  });
 
+  test("a new act, its title required, joins the follow-up's acts", async ({ page }) => {
+    // Tall enough for all the cards at once: the grid draws only the cards in view.
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
+    await open(page, '/crm/my-follow-up-list/1/act-list/1');
+    const list = page.getByTestId('follow-up-acts-list');
+    await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const cards = list.getByTestId('follow-up-act-item');
+    await expect(cards).toHaveCount(8);
     await list.getByTestId('act-list-add').locator('button').click();
     const form = page.getByTestId('schedule-follow-up-act');
     await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });

@@ -5,6 +5,7 @@ import { extname, join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium, devices, expect, test, type Page } from '@playwright/test';
 import { baseChromiumArgs, chromiumPath } from '../chromium-launch.ts';
+import { e2eOwnServerPort } from 'stand-in';
 import { e2eBase, enterCrm, identityUrl } from './support.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -137,13 +138,20 @@ test('signed in once, an offline start shows the no-connection splash with its a
 
 test.describe('a new build', () => {
   test.describe.configure({ mode: 'serial' });
-  const first = join(root, '.tmp', `app-build-a-${e2eBase}`);
-  const second = join(root, '.tmp', `app-build-b-${e2eBase}`);
-  const port = e2eBase + 60;
-  let serving = first;
+  let first: string;
+  let second: string;
+  let port: number;
+  let serving: string;
   let server: Server;
 
-  test.beforeAll(() => {
+  // Playwright hands the test's own data only as the second argument, after the (unused) fixtures.
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeAll(({}, testInfo) => {
+    const project = testInfo.config.projects.findIndex((each) => each.name === testInfo.project.name);
+    port = e2eOwnServerPort(e2eBase, project);
+    first = join(root, '.tmp', `app-build-a-${port}`);
+    second = join(root, '.tmp', `app-build-b-${port}`);
+    serving = first;
     rmSync(first, { recursive: true, force: true });
     cpSync(join(root, 'app/dist'), first, { recursive: true });
     // The same sources with another compiled-in name: every chunk that reaches the entry changes.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { e2eBase } from './support.ts';
+import { crmAsOwner, e2eBase } from './support.ts';
 
 // Each project's worker brings up its own back ends: products are added and faults set.
 test.describe.configure({ mode: 'serial' });
@@ -64,7 +64,7 @@ async function addPicture(page: Page, color: string, cover = false): Promise<voi
   await dialog.getByTestId('album-from-gallery').click();
   await (await chooser).setFiles({ name: `${color.slice(1)}.png`, mimeType: 'image/png', buffer: await picture(page, color) });
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The choose button is enabled once the editor holds the picture; the click waits for it.
   await page.getByRole('button', { name: 'انتخاب' }).click();
   await expect(dialog).toBeHidden({ timeout: 20_000 });
 }
@@ -98,19 +98,29 @@ async function chooseAssurance(page: Page, card: string, price: string, duration
   await expect(dialog).toBeHidden();
 }
 
-test('list → add with pictures, unit, price, both discounts, a guarantee and a warranty → details → edit → details reloaded', async ({ page }) => {
+/** What the adding test sent, for the editing test to start from. */
+let added: { title: string; body: Record<string, unknown> } | undefined;
+
+test('the album: the first picture of an empty album is the cover; a second marked as cover goes first', async ({ page }) => {
+  await open(page, `${listPath}/add-product`);
+  await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  await addPicture(page, '#1672ec');
+  await expect(page.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await addPicture(page, '#ffcc00', true);
+  await expect(page.getByTestId('album-image')).toHaveCount(2);
+  await expect(page.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await expect(page.getByTestId('album-image').last()).toHaveAttribute('data-cover', 'false');
+});
+
+test('list → add with a picture, unit, price, both discounts, a guarantee and a warranty → details', async ({ page }) => {
   await open(page, listPath);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('product-add').first().click();
   const form = page.getByTestId('modify-product-page');
   await expect(form).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
   await expect(page.getByTestId('guarantee-chip').first()).toBeVisible({ timeout: 20_000 });
-
-  // Two pictures: the first of an empty album is the cover; the second is marked as cover and goes first.
   await addPicture(page, '#1672ec');
-  await addPicture(page, '#ffcc00', true);
-  await expect(page.getByTestId('album-image')).toHaveCount(2);
-  await expect(page.getByTestId('album-image').first()).toHaveAttribute('data-cover', 'true');
+  await expect(page.getByTestId('album-image')).toHaveCount(1);
 
   const title = `چای سبز ${test.info().project.name}`;
   await page.getByTestId('trade-title-input').fill(title);
@@ -141,9 +151,10 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await expect(page).toHaveURL(new RegExp(`${listPath}$`));
   const post = (await requestsTo('POST', '/products')).at(-1)?.body as Record<string, unknown>;
   expect(post).toMatchObject({ title, description: 'برگ درشت', salesPrice: 1250000, productUnit: 2, discount: { title: 'حراج بهاره', discount: 15 }, maxSalesTimeDiscount: { title: 'سقف فروش', discount: 25 } });
-  expect((post['avatars'] as unknown[]).length).toBe(2);
+  expect((post['avatars'] as unknown[]).length).toBe(1);
   expect(post['cover']).toEqual((post['avatars'] as unknown[])[0]);
   expect((post['assurances'] as Array<{ type: number }>).map((a) => a.type)).toEqual([1, 2]);
+  added = { title, body: post };
 
   // The new product, found by its title, opens its details.
   await page.getByTestId('product-list-tab').getByTestId('list-search-input').fill(title);
@@ -154,15 +165,25 @@ test('list → add with pictures, unit, price, both discounts, a guarantee and a
   await expect(details).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
   const id = /\/(\d+)\/product-details/.exec(page.url())?.[1] ?? '';
   expect(id).not.toBe('');
-  await expect(details.getByTestId('product-photo')).toHaveCount(2);
+  await expect(details.getByTestId('product-photo')).toHaveCount(1);
   await expect(details.getByTestId('product-photo').first()).toHaveAttribute('data-cover', 'true');
   await expect(details.getByTestId('product-amount')).toContainText('۰.۰ کیلوگرم');
   await expect(details.getByTestId('product-discount-card').getByTestId('discount-percent')).toContainText('۱۵.۰ %');
   await expect(details.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
   await expect(details.getByTestId('product-warranties-card').getByTestId('product-assurance')).toHaveCount(1);
   await page.screenshot({ path: screens('details') });
+});
 
-  // Edit: the form is filled; the history lists the discount; a new title is saved with PUT.
+test('the product just added, edited from its details: the form is filled, the history lists the discount, a new title is saved with PUT', async ({ page }) => {
+  test.skip(added === undefined, 'the adding test did not get this far');
+  const { title, body } = added!;
+  // The pictures uploaded then went with the store's reset: the same record without them.
+  const id = String(await crmAsOwner(standIns, 'POST', '/products', { ...body, avatars: [], cover: null }));
+  await open(page, `${listPath}/${id}/product-details`);
+  const details = page.getByTestId('product-details-page');
+  await expect(details).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  await expect(details.getByTestId('product-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
+  const form = page.getByTestId('modify-product-page');
   await details.getByTestId('product-details-edit').getByRole('button').click();
   await expect(form).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
   await expect(form).toHaveAttribute('data-status', 'success', { timeout: 20_000 });

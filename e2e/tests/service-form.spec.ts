@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { e2eBase } from './support.ts';
+import { crmAsOwner, e2eBase } from './support.ts';
 
 // Each project's worker brings up its own back ends: services are added and faults set.
 test.describe.configure({ mode: 'serial' });
@@ -64,7 +64,7 @@ async function addPicture(page: Page, color: string, cover = false): Promise<voi
   await dialog.getByTestId('album-from-gallery').click();
   await (await chooser).setFiles({ name: `${color.slice(1)}.png`, mimeType: 'image/png', buffer: await picture(page, color) });
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The choose button is enabled once the editor holds the picture; the click waits for it.
   await page.getByRole('button', { name: 'انتخاب' }).click();
   await expect(dialog).toBeHidden({ timeout: 20_000 });
 }
@@ -99,7 +99,10 @@ async function chooseAssurance(page: Page, card: string, price: string, duration
 }
 
 
-test('services tab → add with a picture, unit, price, both discounts and a guarantee → details → edit → details reloaded', async ({ page }) => {
+/** What the adding test sent, for the editing test to start from. */
+let added: { title: string; body: Record<string, unknown> } | undefined;
+
+test('services tab → add with a picture, unit, price, both discounts and a guarantee → details', async ({ page }) => {
   await open(page, listPath);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('service-tab').click();
@@ -139,6 +142,7 @@ test('services tab → add with a picture, unit, price, both discounts and a gua
   expect((post['avatars'] as unknown[]).length).toBe(1);
   expect(post['cover']).toEqual((post['avatars'] as unknown[])[0]);
   expect((post['assurances'] as Array<{ type: number }>).map((a) => a.type)).toEqual([3]);
+  added = { title, body: post };
 
   await page.getByTestId('service-list-tab').getByTestId('list-search-input').fill(title);
   const card = page.getByTestId('service-list-tab').getByTestId('service-card');
@@ -154,7 +158,18 @@ test('services tab → add with a picture, unit, price, both discounts and a gua
   await expect(page.getByTestId('service-discount-card').getByTestId('discount-percent')).toContainText('۱۰.۰ %');
   await expect(page.getByTestId('service-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
   await page.screenshot({ path: screens('details') });
+});
 
+test('the service just added, edited from its details: the form is filled, the history lists the discount, a new title is saved with PUT', async ({ page }) => {
+  test.skip(added === undefined, 'the adding test did not get this far');
+  const { title, body } = added!;
+  // The pictures uploaded then went with the store's reset: the same record without them.
+  const id = String(await crmAsOwner(standIns, 'POST', '/available-services', { ...body, avatars: [], cover: null }));
+  await open(page, `${listPath}/${id}/service-details`);
+  const details = page.getByTestId('service-details-page');
+  await expect(details).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  await expect(page.getByTestId('service-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
+  const form = page.getByTestId('modify-service-page');
   await page.getByTestId('service-details-edit').getByRole('button').click();
   await expect(form).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
   await expect(form).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
@@ -174,7 +189,7 @@ test('services tab → add with a picture, unit, price, both discounts and a gua
   await expect(page.getByText(/خدمت با موفقیت ویرایش شد/).first()).toBeVisible({ timeout: 20_000 });
   await expect(details).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
   await expect(details.getByTestId('service-details-title')).toContainText(`${title} ویژه`);
-  await expect(page.getByTestId('service-guarantees-card').getByTestId('empty-list')).toBeVisible();
+  await expect(page.getByTestId('service-guarantees-card').getByTestId('empty-list')).toBeVisible({ timeout: 20_000 });
   const put = (await requestsTo('PUT', `/available-services/${id}`)).at(-1)?.body as Record<string, unknown>;
   expect(put).toMatchObject({ title: `${title} ویژه`, addedAvatars: [], deletedAvatars: [], availableServiceUnit: 7 });
   expect((await requestsTo('GET', `/available-services/${id}/details`)).length).toBe(detailLoads + 1);

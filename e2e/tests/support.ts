@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { appConfigFor, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 
 /** Addresses of the browser-test servers (see scripts/start.ts --e2e). */
 export const e2eBase = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
@@ -19,6 +19,21 @@ export async function enterCrm(page: Page, timeout = 20_000): Promise<void> {
   await expect(start.or(selector)).toBeVisible({ timeout });
   if (await selector.isVisible()) await selector.getByTestId('account-row').first().getByRole('button').click({ timeout });
   await expect(start).toBeVisible({ timeout });
+}
+
+/**
+ * Sends one request to the CRM stand-in as the demo owner in business 1, as the app would: for a
+ * test that starts from a record a step before it made through the pages.
+ */
+export async function crmAsOwner(standIns: StandIns, method: string, path: string, body: unknown): Promise<unknown> {
+  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const response = await fetch(`${standIns.urls.crm}/api/v2.1${path}`, {
+    method,
+    headers: { authorization: `Bearer ${session.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  return response.status === 204 ? undefined : response.json();
 }
 
 export interface OwnStandIns {

@@ -2,7 +2,7 @@ export { startStandIns } from './stand-ins.ts';
 export type { StandIns, StandInOptions } from './stand-ins.ts';
 export { StandInControl, IdentityControl } from './control.ts';
 export type { TokenResponseJson } from './control.ts';
-export { backendNames, developmentPorts, e2eBasePort, e2ePorts, isLoopbackOrigin } from './urls.ts';
+export { backendNames, developmentPorts, e2eBasePort, e2eOwnServerPort, e2ePorts, isLoopbackOrigin } from './urls.ts';
 export type { BackendName, StandInUrls } from './urls.ts';
 export { Router, result } from './shared/router.ts';
 export type { RequestContext, RouteHandler, RouteResult } from './shared/router.ts';

@@ -27,13 +27,17 @@ export const developmentPorts: Record<BackendName, number> = {
 
 /**
  * Ports of the browser tests: the app at `base`, the back ends at base+1.. in the order above,
- * the test gallery at base+10. A different base lets several checkouts test at once.
+ * the test gallery at base+10, and base+20.. for a test that serves a build of its own (one port
+ * per test project, so that the projects can run it at once). A different base lets several
+ * checkouts test at once.
  */
 export const e2eBasePort = (): number => Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
 
 export function e2ePorts(base = e2eBasePort()): Record<BackendName, number> {
   return Object.fromEntries(backendNames.map((name, i) => [name, base + 1 + i])) as Record<BackendName, number>;
 }
+
+export const e2eOwnServerPort = (base: number, project: number): number => base + 20 + project;
 
 export function isLoopbackOrigin(origin: string | undefined): origin is string {
   if (!origin) return false;

@@ -149,13 +149,13 @@ export { CrmColors, CrmSwatches } from './infrastructure/theme/crm-palette.ts';
 export { ThemeCommons } from './infrastructure/theme/theme-commons.ts';
 
 // ---- Described files, image album, avatar selector and attachment box ----
-export { DescribedFileTagEnum } from './components/described-file/described-file-tag-enum.ts';
+export { DescribedFileTagEnum } from './pages/shared/enums/described-file-tag-enum.ts';
 export {
   DescribedFileViewModel,
   DescribedFileTagViewModel,
   DescribedFileTagDto,
   describedFileDateText,
-} from './components/described-file/described-file-view-model.ts';
+} from './pages/shared/models/described-file-view-model.ts';
 export { ModifyDescribedFileDialogRepository } from './components/described-file/modify-described-file-dialog-repository.ts';
 export { DescribedFilePickerRepository, type DescribedFileOpener } from './components/described-file/described-file-picker-repository.ts';
 export { DescribedFilePickerController, type DescribedFilePickerCallbacks } from './components/described-file/described-file-picker-controller.ts';
@@ -264,7 +264,7 @@ export { CrmDatePicker } from './pages/shared/widgets/crm-date-picker.tsx';
 export { CrmAvatarViewer, AvatarViewer, StatusAvatarViewer } from './pages/shared/widgets/avatar-viewers.tsx';
 
 // ---- Shared components ----
-export { CustomChipListBuilder, AdvanceChipListBuilder, TagWrapShimmer } from './components/chip-lists.tsx';
+export { CustomChipListBuilder, AdvanceChipListBuilder, TagWrapShimmer } from './pages/shared/widgets/chip-lists.tsx';
 export { CustomChipListWithAdd } from './components/custom-chip-list-with-add.tsx';
 export { CrmTabView } from './components/crm-tab-view.tsx';
 export { FormPartitionCard, ExhibitionPartitionCardTitle, ChipListLabel, GuideFilterItemView } from './components/form-partition-cards.tsx';
@@ -276,4 +276,4 @@ export {
   ProfileCategoryItemBuilder,
   CustomFloatingActionButtonWithLabel,
   type ProfileCategoryModel,
-} from './components/small-components.tsx';
+} from './pages/shared/widgets/small-components.tsx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GregorianDate, HijriDate, JalaliDate, YearMonthDay } from 'kivo-date';
+import { GregorianDate, HijriDate, InvalidDateError, JalaliDate, YearMonthDay } from 'kivo-date';
 
 const ymd = (year: number, month: number, day: number) => new YearMonthDay(year, month, day);
 
@@ -114,6 +114,17 @@ describe('leap years and month lengths', () => {
 
   it('a Gregorian month outside 1..12 is a range error', () => {
     expect(() => GregorianDate.getMonthLength(2024, 13)).toThrow(RangeError);
+  });
+
+  // As the constructors do: a fraction or NaN names no month, whatever the rule would make of it.
+  it.each([
+    ['Jalali', JalaliDate.getMonthLength, 1403, Number.NaN, 'month must be a whole number - passed value is : NaN'],
+    ['Hijri', HijriDate.getMonthLength, 1445, 1.5, 'month must be a whole number - passed value is : 1.5'],
+    ['Gregorian', GregorianDate.getMonthLength, 2024, 2.5, 'month must be a whole number - passed value is : 2.5'],
+    ['Jalali', JalaliDate.getMonthLength, 1403.5, 12, 'year must be a whole number - passed value is : 1403.5'],
+    ['Hijri', HijriDate.getMonthLength, Number.NaN, 12, 'year must be a whole number - passed value is : NaN'],
+  ])('%s getMonthLength(%s, %s) is refused', (_calendar, monthLength, year, month, message) => {
+    expect(() => monthLength(year, month)).toThrow(new InvalidDateError(message));
   });
 });
 

@@ -79,6 +79,12 @@ function refuseFraction(...values: number[]): never {
   throw new InvalidDateError(`${fieldNames[index]!} must be a whole number - passed value is : ${values[index]!}`);
 }
 
+/** A month's length asked by year and month: refused, like a date, when either is not whole. */
+export function wholeMonthLength(calendar: CalendarSystem, year: number, month: number): number {
+  if (!Number.isInteger(year) || !Number.isInteger(month)) refuseFraction(year, month);
+  return calendar.monthLength(year, month);
+}
+
 /**
  * Validates a calendar date and gives its day number (days from 1970-01-01), from which the
  * date's constructor builds the instant.

@@ -1,5 +1,5 @@
 import { gregorianMonthLength } from './calendar-rules.ts';
-import { Date, startOfDay, timedInstant, type CalendarSystem } from './date.ts';
+import { Date, startOfDay, timedInstant, wholeMonthLength, type CalendarSystem } from './date.ts';
 import { parseDateText, dateParseFormat, tryParseDateText } from './date-parser.ts';
 import { InvalidDateError } from './errors.ts';
 import { GregorianFormatter } from './formatter/gregorian-formatter.ts';
@@ -13,7 +13,7 @@ import type { YearMonthDay } from './year-month-day.ts';
 const gregorian: CalendarSystem = {
   monthMessage: (month) => `month must be between 1 and 12 - passed month is : ${month}`,
   dayMessage: (length, month, day) => `day must be between 1 and ${length} for month : ${month} - passed day is : ${day}`,
-  monthLength: (year, month) => GregorianDate.getMonthLength(year, month),
+  monthLength: gregorianMonthLength,
   toEpochDay: gregorianToEpochDay,
   packedDateOfDay: packedGregorianDate,
 };
@@ -67,9 +67,9 @@ export class GregorianDate extends Date {
     return GregorianDate.fromDateTime(Instant.now());
   }
 
-  /** @throws RangeError for a month outside 1..12. */
+  /** @throws RangeError for a month outside 1..12, InvalidDateError for a year or month that is not whole. */
   static getMonthLength(year: number, month: number): number {
-    return gregorianMonthLength(year, month);
+    return wholeMonthLength(gregorian, year, month);
   }
 
   static gregorianToJd(year: number, month: number, day: number): number {
@@ -164,7 +164,7 @@ export class GregorianDate extends Date {
   }
 
   protected override monthLength(year: number, month: number): number {
-    return GregorianDate.getMonthLength(year, month);
+    return gregorianMonthLength(year, month);
   }
 
   protected override today(): GregorianDate {

@@ -1,5 +1,5 @@
 import { hijriMonthLength } from './calendar-rules.ts';
-import { Date, startOfDay, timedInstant, type CalendarSystem } from './date.ts';
+import { Date, startOfDay, timedInstant, wholeMonthLength, type CalendarSystem } from './date.ts';
 import { hijriParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { HijriFormatter } from './formatter/hijri-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
@@ -75,8 +75,9 @@ export class HijriDate extends Date {
     return HijriDate.fromDateTime(Instant.now());
   }
 
+  /** @throws InvalidDateError for a year or month that is not whole. */
   static getMonthLength(year: number, month: number): number {
-    return hijriMonthLength(year, month);
+    return wholeMonthLength(hijri, year, month);
   }
 
   static jdToHijri(jd: number): YearMonthDay {

@@ -1,5 +1,5 @@
 import { isJalaliLeapYear, jalaliMonthLength } from './calendar-rules.ts';
-import { Date, startOfDay, timedInstant, type CalendarSystem } from './date.ts';
+import { Date, startOfDay, timedInstant, wholeMonthLength, type CalendarSystem } from './date.ts';
 import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
 import { JalaliFormatter } from './formatter/jalali-formatter.ts';
 import { Instant, type IsoGroups } from './instant.ts';
@@ -69,8 +69,9 @@ export class JalaliDate extends Date {
     return JalaliDate.fromDateTime(Instant.now());
   }
 
+  /** @throws InvalidDateError for a year or month that is not whole. */
   static getMonthLength(year: number, month: number): number {
-    return jalaliMonthLength(year, month);
+    return wholeMonthLength(jalali, year, month);
   }
 
   /** @throws InvalidDateError for a month outside 1..12 (the day is not checked). */

@@ -15,7 +15,8 @@ export {
 } from './engine/style-values.ts';
 export { KivoBrightness } from './engine/kivo-brightness.ts';
 export { KivoWidgetStatus, KivoWidgetStatusUtils } from './engine/kivo-widget-status.ts';
-export { KivoWidgetShape, KivoWidgetShapeUtils } from './engine/kivo-widget-shape.ts';
+export { KivoWidgetShape } from './engine/kivo-widget-shape.ts';
+export { KivoWidgetShapeUtils } from './engine/kivo-widget-shape-utils.ts';
 export { KivoWidgetSize } from './engine/kivo-widget-size.ts';
 export { KivoStateColor, type KivoStateColorMember, type ResolvedStateColor } from './engine/kivo-state-color.ts';
 export { BaseStyle, styleSet } from './engine/base-style.ts';

@@ -9,9 +9,9 @@ import { CrmCustomAttachmentBoxController } from './crm-custom-attachment-box/cr
 import { DescribedFilePickerController, type DescribedFileDialogs } from './described-file/described-file-picker-controller.ts';
 import { DescribedFilePickerRepository } from './described-file/described-file-picker-repository.ts';
 import { DescribedFilePreviewController } from './described-file/described-file-preview-controller.ts';
-import { DescribedFileTagEnum } from './described-file/described-file-tag-enum.ts';
-import type { DescribedFileTagViewModel} from './described-file/described-file-view-model.ts';
-import { DescribedFileViewModel } from './described-file/described-file-view-model.ts';
+import { DescribedFileTagEnum } from '../pages/shared/enums/described-file-tag-enum.ts';
+import type { DescribedFileTagViewModel} from '../pages/shared/models/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../pages/shared/models/described-file-view-model.ts';
 import { AddDescribedFileDialogController, DeleteDescribedFileDialogController, EditDescribedFileDialogController } from './described-file/modify-described-file-dialog-controller.ts';
 import { CrmImageAlbumPickerDialogController, addPickedImage, PickedImageViewModel } from './image-album-picker/crm-image-album-picker-controller.ts';
 import { startCrmTestSession, type CrmTestSession } from '../testing/crm-stand-in-session.ts';

@@ -7,7 +7,7 @@ import { AccessControlParameter } from 'kivo-access-control';
 import { KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './access-control/exhibition-access-control-lists.ts';
-import { PushController, PushNotificationInitializer } from './commons/push/push-controller.ts';
+import { PushController, PushNotificationInitializer, servePush, type PushHost } from './commons/push/push-controller.ts';
 
 export { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 
@@ -17,7 +17,8 @@ let listsGiven = false;
  * After every sign-in: the access-control module gets the lists its pages show (once; the role
  * titles stay in the language of that moment), and push is set up without being waited for.
  */
-export function afterSignIn(): void {
+export function afterSignIn(app: PushHost): void {
+  servePush(app);
   if (!listsGiven) {
     Object.assign(AccessControlParameter, { modules: new ExhibitionAccessControlModuleList().modules, roles: new ExhibitionAccessControlRoleList().roles });
     listsGiven = true;
@@ -26,7 +27,8 @@ export function afterSignIn(): void {
 }
 
 /** Whether a push action that launched the app took over the navigation. */
-export async function pushTookOver(): Promise<boolean> {
+export async function pushTookOver(app: PushHost): Promise<boolean> {
+  servePush(app);
   try {
     return await PushController.instance.handleInitialAction();
   } catch (error) {
@@ -40,7 +42,8 @@ export async function pushTookOver(): Promise<boolean> {
  * session the notification back end checks still holds; when sign-out fails, the user stays signed
  * in and the device is registered again.
  */
-export async function signOut(): Promise<boolean> {
+export async function signOut(app: PushHost): Promise<boolean> {
+  servePush(app);
   try {
     await PushController.instance.onUserLoggedOut();
   } catch (error) {

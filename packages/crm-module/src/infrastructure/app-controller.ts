@@ -7,6 +7,7 @@ import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
+import { CurrentBusiness } from './current-business.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
 import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
@@ -140,7 +141,7 @@ export class AppController {
     if (!TokenInfo.isLoggedIn) return;
     this.readDataFromStorage();
     const anyAccount = await this.getAnyAccountExist();
-    (await signedIn())?.afterSignIn();
+    (await signedIn())?.afterSignIn(this);
     if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
       // Creating a first business comes with the account pages; until then there is nothing to enter.
       offAll(CrmRouteNames.accessDenied);
@@ -200,7 +201,7 @@ export class AppController {
   async onProfileCompleted(): Promise<void> {
     await this.loadTenant();
     await this.getUserInfo();
-    if ((await (await signedIn())?.pushTookOver()) !== true) offAll(CrmRouteNames.crm);
+    if ((await (await signedIn())?.pushTookOver(this)) !== true) offAll(CrmRouteNames.crm);
   }
 
   /** The steps after a business is chosen, ending on the page the user lands on. */
@@ -230,7 +231,7 @@ export class AppController {
     let target: string;
     if (!status.hasAnyStoreOrExhibition) target = CrmRouteNames.addFirstStore.fullPath;
     else if (status.isExist && status.isActive) {
-      if ((await (await signedIn())?.pushTookOver()) === true) return;
+      if ((await (await signedIn())?.pushTookOver(this)) === true) return;
       target = destination ?? CrmRouteNames.crm;
       if (target !== CrmRouteNames.crm) await pageStatus(target);
     } else target = CrmRouteNames.accessDenied;
@@ -325,7 +326,7 @@ export class AppController {
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
       await (await loadKivoFileCache()).clearAll();
-      const ok = await ((await signedIn())?.signOut() ?? AuthenticationModule.logoutUser());
+      const ok = await ((await signedIn())?.signOut(this) ?? AuthenticationModule.logoutUser());
       if (ok) {
         await StorageHandler.removeRole();
         await StorageHandler.removeExhibition();
@@ -350,3 +351,5 @@ export class AppController {
     instance = undefined;
   }
 }
+
+CurrentBusiness.readFrom(() => AppController.instance.tenantId);

@@ -1,7 +1,8 @@
 import { KivoColor, KivoColors } from './kivo-color.ts';
 import { createKivoCarrier } from './kivo-carrier.tsx';
 import { buildInputBorder, requiredSide, shapePadding } from './kivo-text-field-theme.ts';
-import { KivoWidgetShape, KivoWidgetShapeUtils } from './kivo-widget-shape.ts';
+import { KivoWidgetShape } from './kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from './kivo-widget-shape-utils.ts';
 import type { StyleData } from './style-data.ts';
 import { StyleKinds, type StyleValueKind } from './style-kinds.ts';
 import { KivoBorderRadius, KivoEdgeInsets, type KivoInputBorder, type KivoTextStyle } from './style-values.ts';

@@ -1,6 +1,7 @@
 import { KivoColor, KivoColors } from './kivo-color.ts';
 import { createKivoCarrier } from './kivo-carrier.tsx';
-import { KivoWidgetShape, KivoWidgetShapeUtils } from './kivo-widget-shape.ts';
+import { KivoWidgetShape } from './kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from './kivo-widget-shape-utils.ts';
 import type { StyleData } from './style-data.ts';
 import { StyleKinds, type StyleValueKind } from './style-kinds.ts';
 import {

@@ -1,7 +1,3 @@
-import type { StyleData } from './style-data.ts';
-import { StyleKinds } from './style-kinds.ts';
-import { KivoBorderRadius } from './style-values.ts';
-
 /** The kit's corner shapes; each stands for a radius kept in the base theme. */
 export class KivoWidgetShape {
   static readonly rectangle = new KivoWidgetShape('rectangle', 'themeBase-borderRadiusRectangle');
@@ -19,19 +15,3 @@ export class KivoWidgetShape {
     return `KivoWidgetShape.${this.name}`;
   }
 }
-
-export const KivoWidgetShapeUtils = {
-  getRadius(shape: KivoWidgetShape, styleData: StyleData): number | undefined {
-    return styleData.get(shape.radiusKey, StyleKinds.number);
-  },
-
-  getBorderRadiusFromShape(styleData: StyleData, shape: KivoWidgetShape | undefined): KivoBorderRadius | undefined {
-    if (!shape) return undefined;
-    return KivoBorderRadius.circular(KivoWidgetShapeUtils.getRadius(shape, styleData) ?? 0);
-  },
-
-  getBorderRadiusFromStyleName(styleData: StyleData, key: string): KivoBorderRadius {
-    const shape = styleData.get(key, StyleKinds.shape) ?? KivoWidgetShape.rectangle;
-    return KivoWidgetShapeUtils.getBorderRadiusFromShape(styleData, shape) ?? KivoBorderRadius.zero;
-  },
-};

@@ -21,7 +21,7 @@ import {
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { fallbackText, identityTagOf } from './described-file-item.tsx';
 import { ensureDescribedFileTexts } from './described-file-texts.ts';
-import { describedFileDateText, type DescribedFileViewModel } from './described-file-view-model.ts';
+import { describedFileDateText, type DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 function ReadMore({ text, lines, testId }: { text: string; lines: number; testId: string }): ReactNode {
   return (

@@ -5,7 +5,7 @@ import { NotifyUtils } from '../../infrastructure/http/notify-utils.ts';
 import { DescribedFilePickerRepository } from './described-file-picker-repository.ts';
 import { describedFileName } from './described-file-name.ts';
 import { ensureDescribedFileTexts } from './described-file-texts.ts';
-import type { DescribedFileViewModel } from './described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 /** The document's address without any query. */
 function documentUrl(documentId: string): string {

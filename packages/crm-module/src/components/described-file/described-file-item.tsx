@@ -22,7 +22,7 @@ import {
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { isNullOrEmpty } from '../../infrastructure/utils/utils.ts';
 import { describedFileSizeText } from './described-file-size.ts';
-import { describedFileDateText, type DescribedFileViewModel } from './described-file-view-model.ts';
+import { describedFileDateText, type DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 /** One entry of a card's actions menu. */
 export interface DescribedFileAction {

@@ -1,5 +1,5 @@
 import { tr } from 'kivo-ui';
-import { describedFileDateText, type DescribedFileViewModel } from './described-file-view-model.ts';
+import { describedFileDateText, type DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 /**
  * One file name from a title and a printed date: no folders ("/" or "\"), no "..", no control

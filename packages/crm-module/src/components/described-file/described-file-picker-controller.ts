@@ -1,7 +1,7 @@
-import type { DescribedFileTagEnum } from './described-file-tag-enum.ts';
+import type { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
 import { DescribedFileDownloadController } from './described-file-download-controller.ts';
 import type { DescribedFilePickerRepository } from './described-file-picker-repository.ts';
-import type { DescribedFileViewModel } from './described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 import type { AddDescribedFileSubmit, DeleteDescribedFileSubmit, EditDescribedFileSubmit } from './modify-described-file-dialog-controller.ts';
 
 /** The owner's callbacks: after-callbacks for local use, submit steps for server use. */

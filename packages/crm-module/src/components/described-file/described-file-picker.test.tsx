@@ -9,7 +9,7 @@ import { AvatarViewModel } from '../../pages/shared/models/document-view-model.t
 import { DescribedFilePicker } from './described-file-picker.tsx';
 import { DescribedFilePreview } from './described-file-preview.tsx';
 import { ensureDescribedFileTexts } from './described-file-texts.ts';
-import { DescribedFileViewModel } from './described-file-view-model.ts';
+import { DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 class TestVariables extends InfrastructureVariables {
   constructor() {

@@ -22,8 +22,8 @@ import {
 import { DescribedFileCard, baseActions } from './described-file-item.tsx';
 import { DescribedFilePickerController, type DescribedFileDialogs, type DescribedFilePickerCallbacks } from './described-file-picker-controller.ts';
 import type { DescribedFilePickerRepository } from './described-file-picker-repository.ts';
-import { DescribedFileTagEnum } from './described-file-tag-enum.ts';
-import type { DescribedFileViewModel } from './described-file-view-model.ts';
+import { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
+import type { DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 export interface DescribedFilePickerProps extends DescribedFilePickerCallbacks {
   files: readonly DescribedFileViewModel[];

@@ -5,7 +5,7 @@ import { DescribedFileCard, baseActions } from './described-file-item.tsx';
 import { describedFileDialogs } from './described-file-picker-controller.ts';
 import type { DescribedFilePickerRepository } from './described-file-picker-repository.ts';
 import { DescribedFilePreviewController } from './described-file-preview-controller.ts';
-import type { DescribedFileViewModel } from './described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 
 const PreviewCard = observer(function PreviewCard({ file }: { file: DescribedFileViewModel }) {
   const controller = controllerOf(DescribedFilePreviewController);

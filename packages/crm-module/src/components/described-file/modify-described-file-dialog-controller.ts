@@ -5,9 +5,9 @@ import { KivoController, KivoTextEditingController, tr, type AttachmentBoxViewMo
 import { NotifyUtils } from '../../infrastructure/http/notify-utils.ts';
 import { isNullOrEmpty } from '../../infrastructure/utils/utils.ts';
 import { AvatarViewModel } from '../../pages/shared/models/document-view-model.ts';
-import type { DescribedFileTagEnum } from './described-file-tag-enum.ts';
+import type { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
 import { ensureDescribedFileTexts } from './described-file-texts.ts';
-import { DescribedFileTagDto, DescribedFileTagViewModel, DescribedFileViewModel } from './described-file-view-model.ts';
+import { DescribedFileTagDto, DescribedFileTagViewModel, DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 import { ModifyDescribedFileDialogRepository } from './modify-described-file-dialog-repository.ts';
 
 export type AddDescribedFileSubmit = (file: DescribedFileViewModel) => Promise<Either<string, unknown>>;

@@ -1,8 +1,8 @@
 import { KivoShapes, Left, Right, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { FilesCategoryRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../infrastructure/http/http-client-utils.ts';
-import type { DescribedFileTagEnum } from './described-file-tag-enum.ts';
-import { DescribedFileTagViewModel, tagIdFromJson, type DescribedFileTagDto } from './described-file-view-model.ts';
+import type { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
+import { DescribedFileTagViewModel, tagIdFromJson, type DescribedFileTagDto } from '../../pages/shared/models/described-file-view-model.ts';
 
 /** The tags of the add and edit dialogs; failures come back as error keys after the client's toast. */
 export class ModifyDescribedFileDialogRepository {

@@ -24,8 +24,8 @@ import {
 } from 'kivo-ui';
 import { GregorianDate } from 'kivo-date';
 import { CrmCustomAttachmentBox } from '../crm-custom-attachment-box/crm-custom-attachment-box.tsx';
-import type { DescribedFileTagEnum } from './described-file-tag-enum.ts';
-import type { DescribedFileViewModel } from './described-file-view-model.ts';
+import type { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
+import type { DescribedFileViewModel } from '../../pages/shared/models/described-file-view-model.ts';
 import {
   AddDescribedFileDialogController,
   EditDescribedFileDialogController,

@@ -8,7 +8,7 @@ import {
   type KivoTextEditingController,
   type KivoTextInputFormatter,
 } from 'kivo-ui';
-import { rateTextInputFormatter } from '../small-components.tsx';
+import { rateTextInputFormatter } from '../../pages/shared/widgets/small-components.tsx';
 
 const smallTablet = 960;
 

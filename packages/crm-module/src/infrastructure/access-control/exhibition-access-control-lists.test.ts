@@ -94,7 +94,7 @@ describe('AppController.accessControlModuleInitialize', () => {
     controller.tenantId = '2';
     expect(AccessControlParameter.tenantId()).toBe('2');
     expect(AccessControlParameter.modules).toEqual([]);
-    afterSignIn();
+    afterSignIn(controller);
     expect([AccessControlParameter.modules.length, AccessControlParameter.roles.length]).toEqual([7, 5]);
   });
 

@@ -2,8 +2,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { KivoHttpClient } from 'kivo-http-client-oauth';
 import { InfrastructureVariables } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
-import { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
+import { CurrentBusiness } from '../current-business.ts';
 import { exceptionKeyPrefix, persianExceptionTexts } from '../localization/crm-exception-texts.ts';
 import { ensureCrmPageTexts } from '../localization/crm-page-texts.ts';
 import { ensureCrmTranslations } from '../localization/crm-translations.ts';
@@ -17,7 +17,7 @@ import { NotifyUtils } from './notify-utils.ts';
 function crmHeaders(withTenantId: boolean): (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig {
   return (config) => {
     config.headers.set('accept-language', AppLanguage.fromId(StorageHandler.appLanguage).localeText);
-    if (withTenantId) config.headers.set('tenantId', AppController.instance.tenantId ?? '');
+    if (withTenantId) config.headers.set('tenantId', CurrentBusiness.tenantId ?? '');
     return config;
   };
 }

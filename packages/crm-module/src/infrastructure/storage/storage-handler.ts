@@ -1,4 +1,4 @@
-import { AppController } from '../app-controller.ts';
+import { CurrentBusiness } from '../current-business.ts';
 import { ThemeEnum } from '../theme/theme-enum.ts';
 
 /** The keys exactly as they are stored; two guide keys begin with "_" and one differs from its getter. */
@@ -70,7 +70,7 @@ const map = (value: unknown): JsonMap | undefined =>
 
 /** A per-business key: the word, "-" and the current business id ("null" with none chosen). */
 function perBusiness(word: string): string {
-  return `${word}-${AppController.instance.tenantId ?? 'null'}`;
+  return `${word}-${CurrentBusiness.tenantId ?? 'null'}`;
 }
 
 type GuideName = Exclude<keyof typeof StorageKeys, 'tenantId' | 'role' | 'theme' | 'appLanguage' | 'intro' | 'showCampaignDialog' | 'exhibition' | 'store' | 'booth'>;

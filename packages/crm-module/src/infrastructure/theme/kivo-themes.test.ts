@@ -44,7 +44,7 @@ describe('CRM themes', () => {
 
   it('builds a fresh map on every call and picks it by the theme', () => {
     expect(LightKivoTheme.defaultTheme()).not.toBe(LightKivoTheme.defaultTheme());
-    expect(ThemeEnum.darkTheme.styleData.get('shimmerHighlightColor', StyleKinds.color)?.value).toBe(0xff081f29);
+    expect(DarkKivoTheme.defaultTheme().get('shimmerHighlightColor', StyleKinds.color)?.value).toBe(0xff081f29);
     expect(ThemeEnum.fromValue(3)).toBe(ThemeEnum.lightTheme);
   });
 

@@ -1,6 +1,4 @@
-import type { StyleData } from 'kivo-ui';
 import { tr } from 'kivo-ui';
-import { DarkKivoTheme, LightKivoTheme } from './kivo-themes.ts';
 
 /** The CRM's themes; the value is what is stored under "theme". */
 export class ThemeEnum {
@@ -16,11 +14,6 @@ export class ThemeEnum {
 
   get title(): string {
     return tr(this.titleKey);
-  }
-
-  /** A fresh style data of the theme. */
-  get styleData(): StyleData {
-    return this === ThemeEnum.darkTheme ? DarkKivoTheme.defaultTheme() : LightKivoTheme.defaultTheme();
   }
 
   /** The light theme for a missing or unknown value. */

@@ -19,6 +19,27 @@ describe('DateTimeUtils (device at UTC+03:30)', () => {
     expect(DateTimeUtils.convertGregorianToUtc(local)).toBe('2026-01-10T10:00:00.000Z');
   });
 
+  // The same code on a device with summer time: the offset follows the day, not a fixed 3:30.
+  it.each([
+    ['Europe/Berlin', '2026-01-10T10:00:00Z', [11, 0, 10], '2026-01-09T23:00:00.000Z', '2026-01-10T22:59:59.000Z'],
+    ['Europe/Berlin', '2026-07-10T10:00:00Z', [12, 0, 10], '2026-07-09T22:00:00.000Z', '2026-07-10T21:59:59.000Z'],
+    // The clocks go forward on 29 March 2026: that day is 23 hours long.
+    ['Europe/Berlin', '2026-03-29T10:00:00Z', [12, 0, 29], '2026-03-28T23:00:00.000Z', '2026-03-29T21:59:59.000Z'],
+    ['America/New_York', '2026-11-01T12:00:00Z', [7, 0, 1], '2026-11-01T04:00:00.000Z', '2026-11-02T04:59:59.000Z'],
+  ])('under %s, %s reads as local %j and its day is sent from %s to %s', (zone, text, shown, start, end) => {
+    const previous = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const local = DateTimeUtils.gregorianDateFromUtc(text);
+      expect([local.hour, local.minute, local.day]).toEqual(shown);
+      expect(DateTimeUtils.convertGregorianToUtc(local)).toBe(text.replace('Z', '.000Z'));
+      expect([DateTimeUtils.convertGregorianToUtc(DateTr.minTheHour(local)), DateTimeUtils.convertGregorianToUtc(DateTr.maxTheHour(local))]).toEqual([start, end]);
+    } finally {
+      if (previous === undefined) delete process.env.TZ;
+      else process.env.TZ = previous;
+    }
+  });
+
   it.each([
     ['2026-01-10T10:00:00Z', '2026-01-10T10:01:30Z', 1],
     ['2026-01-10T10:01:30Z', '2026-01-10T10:00:00Z', -1],

@@ -15,8 +15,8 @@ import { FollowUpActResultBinding } from './act-result/follow-up-act-result-cont
 import { ensureFollowUpActTexts } from './follow-up-act-texts.ts';
 import type { ScheduleFollowUpActController } from './schedule-act/schedule-follow-up-act-controller.ts';
 import { ScheduleFollowUpActBinding } from './schedule-act/schedule-follow-up-act-controller.ts';
-import { businessPartnerActs } from './shared/act-owner-variant.ts';
-import { canAddActResult } from './shared/follow-up-act-view-models.ts';
+import { businessPartnerActs } from '../follow-up/shared/act-owner-variant.ts';
+import { canAddActResult } from '../follow-up/shared/follow-up-act-view-models.ts';
 import type { FollowUpActListFilterController } from './act-filter/follow-up-act-list-filter-controller.ts';
 
 // Follow-up 50 is business partner 1's, followed by the signed-in owner; its acts hold all eight

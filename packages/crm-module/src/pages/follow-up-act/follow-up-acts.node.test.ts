@@ -2,7 +2,7 @@ import { Duration, GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, tr } from 'kivo-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DescribedFileViewModel } from '../../components/described-file/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../shared/models/described-file-view-model.ts';
 import { crmTestFile, demoOwnerId, recordedToasts, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActListDateFilterEnum, FollowUpActResultEnum } from '../shared/enums/follow-up-enums.ts';
 import { FollowUpActStatusEnum } from '../shared/enums/shared-enums.ts';
@@ -13,7 +13,7 @@ import { FollowUpActResultController } from './act-result/follow-up-act-result-c
 import { ensureFollowUpActTexts } from './follow-up-act-texts.ts';
 import { MyFollowUpActListController } from './my-acts/my-follow-up-act-list-controller.ts';
 import { ScheduleFollowUpActController } from './schedule-act/schedule-follow-up-act-controller.ts';
-import { canAddActResult, FollowUpActSummaryViewModel } from './shared/follow-up-act-view-models.ts';
+import { canAddActResult, FollowUpActSummaryViewModel } from '../follow-up/shared/follow-up-act-view-models.ts';
 
 const file = crmTestFile();
 let toasts: string[];

@@ -7,14 +7,14 @@ import { CustomChipListWithAdd } from '../../components/custom-chip-list-with-ad
 import { GuideFilterItemView } from '../../components/form-partition-cards.tsx';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts.ts';
-import { ThemeEnum } from '../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { DeleteDialogView, LogoutDialogView } from './dialogs/confirmation-dialogs.tsx';
 import { CrmAvatarViewer, StatusAvatarViewer } from './widgets/avatar-viewers.tsx';
 import { CrmExpandable } from './widgets/crm-expandable.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from './widgets/crm-filter-end-drawer.tsx';
 import { LabeledIcon } from './widgets/info-rows.tsx';
 
-const styleData = ThemeEnum.lightTheme.styleData;
+const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
 
 function width(value: number): void {

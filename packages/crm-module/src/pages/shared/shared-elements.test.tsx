@@ -6,13 +6,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoTheme, KivoWidgetStatus, KivoStyleDataExtensions as X } from 'kivo-ui';
-import { ThemeEnum } from '../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { CrmTabView } from '../../components/crm-tab-view.tsx';
 import { addFieldMaxWidth } from '../../components/custom-chip-list-with-add.tsx';
-import { highlightRuns, narrowItems } from '../../components/chip-lists.tsx';
-import { rateTextInputFormatter, remainingFace } from '../../components/small-components.tsx';
+import { highlightRuns, narrowItems } from './widgets/chip-lists.tsx';
+import { rateTextInputFormatter, remainingFace } from './widgets/small-components.tsx';
 import { CrmCustomDialog } from './dialogs/crm-custom-dialog.tsx';
 import { FilesDialogPreviewView } from './dialogs/files-and-actors-dialogs.tsx';
 import { BottomNavigationHandler } from './scaffold/bottom-navigation-handler.ts';
@@ -25,7 +25,7 @@ import { CrmCustomShimmerCard, shimmerListColumns } from './widgets/crm-shimmers
 import { ListHeaderWidget, listSearchDelay } from './widgets/list-header-widget.tsx';
 import { PageStatusWidget, emptyListPictureWidth } from './widgets/page-status.tsx';
 
-const styleData = ThemeEnum.lightTheme.styleData;
+const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
 
 beforeAll(() => {

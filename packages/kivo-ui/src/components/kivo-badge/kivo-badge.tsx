@@ -2,7 +2,8 @@ import { isValidElement, useEffect, useRef, useState, type CSSProperties, type R
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBadgeTheme } from '../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { KivoWidgetShape, KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderSide, KivoEdgeInsets } from '../../engine/style-values.ts';

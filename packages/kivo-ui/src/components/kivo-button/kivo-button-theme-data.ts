@@ -1,7 +1,8 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import type { KivoButtonThemeData as KivoButtonCarrierData } from '../../engine/kivo-component-themes.ts';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
-import { KivoWidgetShapeUtils, type KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { type KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { KivoWidgetStatusUtils, type KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { StyleData } from '../../engine/style-data.ts';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 
 interface Splash {
@@ -16,6 +16,15 @@ export function useInk(enabled: boolean) {
   const [pressed, setPressed] = useState(false);
   const [splashes, setSplashes] = useState<Splash[]>([]);
   const next = useRef(0);
+  // A splash's removal is dropped with the button: it would set the state of an element that is gone.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
 
   const start = useCallback(
     (e: PointerEvent<HTMLElement>) => {
@@ -25,7 +34,11 @@ export function useInk(enabled: boolean) {
       const size = Math.hypot(box.width, box.height) * 2;
       const id = (next.current += 1);
       setSplashes((s) => [...s, { id, x: e.clientX - box.left, y: e.clientY - box.top, size }]);
-      setTimeout(() => setSplashes((s) => s.filter((p) => p.id !== id)), 550);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setSplashes((s) => s.filter((p) => p.id !== id));
+      }, 550);
+      timers.current.add(timer);
     },
     [enabled],
   );

@@ -1,6 +1,7 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import type { KivoCheckboxThemeData } from '../../engine/kivo-component-themes.ts';
-import { KivoWidgetShape, KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoStyleResolver } from '../../engine/kivo-style-resolver.ts';

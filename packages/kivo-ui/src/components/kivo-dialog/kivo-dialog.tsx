@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { KivoWidgetShape, KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderRadius, KivoEdgeInsets } from '../../engine/style-values.ts';

@@ -1,5 +1,6 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
-import { KivoWidgetShapeUtils, type KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { type KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets, type KivoBorderRadius, type KivoTextStyle } from '../../engine/style-values.ts';

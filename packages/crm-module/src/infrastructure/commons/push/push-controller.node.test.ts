@@ -9,7 +9,7 @@ import { AppController } from '../../app-controller.ts';
 import { RolesEnum } from '../../enums/roles-enum.ts';
 import { AppControllerRepository } from '../../../pages/shared/app-repository/app-controller-repository.ts';
 import { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../../../pages/shared/app-repository/account-view-models.ts';
-import { PushController, PushNotificationInitializer, resetPushForTests } from './push-controller.ts';
+import { PushController, PushNotificationInitializer, resetPushForTests, servePush } from './push-controller.ts';
 import { askToRetrySwitch } from './switch-account-dialog.tsx';
 
 vi.mock('./switch-account-dialog.tsx', () => ({ askToRetrySwitch: vi.fn() }));
@@ -104,6 +104,7 @@ beforeEach(async () => {
   landings = [];
   opened = [];
   answer();
+  servePush(AppController.instance);
   vi.spyOn(KivoRoute.prototype, 'offAllNamed').mockImplementation(function (this: KivoRoute, parameters) {
     landings.push(this.routeName(parameters));
     return Promise.resolve(undefined);

@@ -11,7 +11,7 @@ import {
   type ReceivedAction,
 } from 'kivo-push-notification';
 import { KivoLocalization, KivoRoute, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
-import { AppController } from '../../app-controller.ts';
+import type { AppController } from '../../app-controller.ts';
 import { notificationTarget } from '../../../pages/shared/enums/notification-action-enum.ts';
 import { askToRetrySwitch } from './switch-account-dialog.tsx';
 import { pushTexts } from './push-texts.ts';
@@ -19,6 +19,21 @@ import { pushTexts } from './push-texts.ts';
 KivoLocalization.addTranslations(pushTexts);
 
 type Arguments = Readonly<Record<string, unknown>>;
+
+/** What push handling needs of the application controller, which hands itself over at sign-in. */
+export type PushHost = Pick<AppController, 'pushSetUp' | 'tenantId' | 'tenants' | 'onSelectTenant' | 'loadTenant' | 'unseenCount'>;
+
+let served: PushHost | undefined;
+
+function host(): PushHost {
+  if (served === undefined) throw new Error('Push handling has no application controller: servePush was not called');
+  return served;
+}
+
+/** Hands push handling the application controller it works for. */
+export function servePush(app: PushHost): void {
+  served = app;
+}
 
 let toldWhyOff = false;
 /** The one subscription to foreground messages of this process. */
@@ -53,7 +68,7 @@ export class PushControllerBase {
 
   /** Sets the push module up with the host's service, once; false when push is off here. */
   protected prepare(): Promise<boolean> {
-    const setUp = AppController.instance.pushSetUp;
+    const setUp = host().pushSetUp;
     this.preparing ??= (setUp === undefined ? Promise.resolve() : setUp(logPushOff)).then(
       () => true,
       (error: unknown) => {
@@ -178,7 +193,7 @@ export class PushController extends PushControllerBase {
     const target = notificationTarget(args);
     const tenantId = text(args['tenantId']);
     if (target === undefined || tenantId === undefined) return false;
-    if (tenantId !== AppController.instance.tenantId && !(await this.switchAccount(tenantId))) return false;
+    if (tenantId !== host().tenantId && !(await this.switchAccount(tenantId))) return false;
     void new KivoRoute(target.route).offAndToNamed(target.parameters);
     return true;
   }
@@ -188,7 +203,7 @@ export class PushController extends PushControllerBase {
    * it again while it is missing. False when the switch did not happen.
    */
   private async switchAccount(tenantId: string): Promise<boolean> {
-    const app = AppController.instance;
+    const app = host();
     for (;;) {
       if (app.tenants.some((tenant) => tenant.tenantId === tenantId)) {
         await app.onSelectTenant(undefined, tenantId);
@@ -205,7 +220,7 @@ export class PushController extends PushControllerBase {
 }
 
 const countUnseen = action(() => {
-  AppController.instance.unseenCount += 1;
+  host().unseenCount += 1;
 });
 
 function text(value: unknown): string | undefined {
@@ -240,5 +255,6 @@ export function resetPushForTests(): void {
   messageSubscription?.();
   messageSubscription = undefined;
   instance = undefined;
+  served = undefined;
   toldWhyOff = false;
 }

@@ -1,5 +1,5 @@
 import type { GregorianDate } from 'kivo-date';
-import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { mobileOf, optionalDate, optionalObject, requiredObject, textList } from '../../customer/details/customer-details-view-model.ts';
 import { FollowUpActorViewModel } from '../../customer/shared/customer-records.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';

@@ -5,7 +5,7 @@ import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
 import { KivoLocalization, KivoNavigator, KivoTheme } from 'kivo-ui';
 import { englishEnumTexts } from '../../../infrastructure/localization/crm-enum-texts.ts';
 import { crmFrameTexts } from '../../../infrastructure/localization/crm-frame-texts.ts';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { customerDetailsTexts } from '../../customer/details/customer-details-texts.ts';
 import { modifyCustomerTexts } from '../../customer/modify-customer/modify-customer-texts.ts';
 import { BusinessPartnerProfileController } from '../profile/business-partner-profile-controller.ts';
@@ -26,7 +26,7 @@ import {
 } from './views/business-partner-details-people.tsx';
 import { BusinessPartnerActivitiesAfterBreakpoint, BusinessPartnerPropertiesInfoAfterBreakpoint } from './views/business-partner-details-sections.tsx';
 
-const styleData = ThemeEnum.lightTheme.styleData;
+const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
 
 class TestVariables extends InfrastructureVariables {

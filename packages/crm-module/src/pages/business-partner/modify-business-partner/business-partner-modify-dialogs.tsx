@@ -26,7 +26,7 @@ import { ActivityTypeEnum, GenderEnum } from '../../shared/enums/shared-enums.ts
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ChipPickerDialog } from '../../shared/forms/chip-picker-dialog.tsx';
 import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
-import type { BusinessPartnerModifyDialogs } from './business-partner-modify-controller.ts';
+import type { BusinessPartnerModifyDialogs } from './business-partner-modify-form-state.ts';
 import { ensureBusinessPartnerModifyTexts } from './business-partner-modify-texts.ts';
 import type { BusinessPartnerActivity } from './business-partner-modify-view-model.ts';
 import { ModifyEmployeeDialogController } from './dialogs/modify-employee-dialog-controller.ts';

@@ -1,4 +1,4 @@
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { Json } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';

@@ -23,7 +23,7 @@ import {
 } from 'kivo-ui';
 import { FormAvatarSelector } from '../../shared/forms/form-avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
-import { CustomFloatingActionButtonWithLabel } from '../../../components/small-components.tsx';
+import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 import { ModifyBusinessPartnerShimmer } from '../../customer/customer-wireframes/customer-wireframes.tsx';
 import { ActivityFieldDropdown } from '../../customer/modify-customer/sections/modify-customer-activity-fields-part.tsx';
 import { ModifyCustomerDescribedFilePickerField } from '../../customer/modify-customer/sections/modify-customer-described-file-picker-field.tsx';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { KivoHttpClient } from 'kivo-http-client-oauth';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { BusinessPartnerModifyController, type BusinessPartnerModifyDialogs } from './business-partner-modify-controller.ts';
 import { ModifyBusinessPartnerBody } from './business-partner-modify-page.tsx';
 import { BusinessPartnerModifyRepository } from './business-partner-modify-repository.ts';
@@ -65,7 +65,7 @@ function renderForm() {
   const controller = new BusinessPartnerModifyController(null, repository, noDialogs);
   rendered.push(controller);
   render(
-    <KivoTheme styleData={ThemeEnum.lightTheme.styleData}>
+    <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
       <ModifyBusinessPartnerBody controller={controller} />
     </KivoTheme>,
   );

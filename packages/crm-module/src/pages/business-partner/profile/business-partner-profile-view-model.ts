@@ -1,4 +1,4 @@
-import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { optionalDate, optionalObject, requiredObject, textList } from '../../customer/details/customer-details-view-model.ts';
 import { CommunicationTypeEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';

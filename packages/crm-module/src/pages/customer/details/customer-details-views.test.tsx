@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
 import { KivoLocalization, KivoNavigator, KivoTheme } from 'kivo-ui';
 import { crmFrameTexts } from '../../../infrastructure/localization/crm-frame-texts.ts';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { CustomerProfileController } from '../profile/customer-profile-controller.ts';
 import { customerProfileCategories } from '../profile/customer-profile-page.tsx';
@@ -19,7 +19,7 @@ import { contactEntries, CustomerDetailsLastFollowUpCard, hasNextFollowUp } from
 import { personName } from '../../shared/details/details-parts.tsx';
 import { CustomerDescriptionAndFiles, customerPlacesCardHeight } from './views/customer-details-sections.tsx';
 
-const styleData = ThemeEnum.lightTheme.styleData;
+const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
 
 class TestVariables extends InfrastructureVariables {

@@ -3,7 +3,10 @@ import { tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { DeleteDialog } from '../../shared/dialogs/confirmation-dialogs.tsx';
 import { ChooseRepetitiveCustomerDialog, RepetitiveCustomerDialog } from '../repetitive-customer/repetitive-customer-dialogs.tsx';
-import { voiceFillerBusinessName, type ModifyCustomerDialogs } from './modify-customer-base-controller.ts';
+import type { ModifyCustomerDialogs } from './modify-customer-base-controller.ts';
+
+/** The voice filler's product key. */
+const voiceFillerBusinessName = 'crm-sorva';
 
 /** The voice filler's fields, in their order. */
 function voiceFormItems(): VoiceAssistantFormItemDto[] {

@@ -1,4 +1,4 @@
-import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { CommunicationTypeEnum, GenderEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';

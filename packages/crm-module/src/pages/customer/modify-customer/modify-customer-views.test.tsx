@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { KivoHttpClient } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { CustomerDetailsShimmer, ModifyCustomerShimmer } from '../customer-wireframes/customer-wireframes.tsx';
 import { AddCustomerController } from './add-customer-controller.ts';
 import type { ModifyCustomerDialogs } from './modify-customer-base-controller.ts';
@@ -15,7 +15,7 @@ import { callingCodeOrDefault } from '../../shared/forms/calling-code.ts';
 import { firstNameValidator } from './sections/modify-customer-personal-information-field.tsx';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 
-const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
+const themed = (child: ReactElement) => render(<KivoTheme styleData={LightKivoTheme.defaultTheme()}>{child}</KivoTheme>);
 
 function width(value: number): void {
   act(() => {

@@ -1,4 +1,4 @@
-import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { asMap, CrmJsonError, optionalNumber, optionalText } from '../../shared/models/json-reader.ts';

@@ -11,7 +11,7 @@ import {
   useKivoRoute,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { describedFileDateText } from '../../../components/described-file/described-file-view-model.ts';
+import { describedFileDateText } from '../../shared/models/described-file-view-model.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { RepetitiveMatchBody, RepetitiveMatchDialog, RepetitiveSpinner, type RepetitiveValue } from '../../shared/dialogs/repetitive-match-dialog.tsx';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { KivoTheme } from 'kivo-ui';
 import { describe, expect, it } from 'vitest';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { BoothViewModel, CustomerPropertyDto, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel, FollowUpActorViewModel, PropertyTypeEnum, readStored } from './customer-records.ts';
 
@@ -41,7 +41,7 @@ describe('the row and card action buttons', () => {
     ['a call address', 'tel:+989121110001', false],
   ])('with %s the button is disabled: %s', (_name, href, disabled) => {
     render(
-      <KivoTheme styleData={ThemeEnum.lightTheme.styleData}>
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
         <CrmActionButton testId="call" icon={0xf095} label="Call" href={href} />
       </KivoTheme>,
     );

@@ -5,9 +5,9 @@ import { KivoBindings, KivoController, KivoExpandableController, KivoTextEditing
 import { childRoute } from '../../../crm-child-route.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { optionalRouteId, routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
-import { canAddActResult, type FollowUpActDetailViewModel } from '../shared/follow-up-act-view-models.ts';
+import { canAddActResult, type FollowUpActDetailViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { FollowUpActDetailRepository } from './follow-up-act-detail-repository.ts';
-import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 /** One act with its result; the act's description (while no result) and the result's can be corrected. */
 export class FollowUpActDetailController extends KivoController {

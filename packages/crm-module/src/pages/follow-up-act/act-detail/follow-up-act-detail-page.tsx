@@ -9,7 +9,7 @@ import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { FollowUpActDetailBinding, FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
 import { FollowUpActPart, FollowUpActResultPart } from './follow-up-act-parts.tsx';
-import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 const FollowUpActDetailView = observer(function FollowUpActDetailView() {
   const controller = controllerOf(FollowUpActDetailController);

@@ -3,7 +3,7 @@ import { descriptionBody, FollowUpActRepositoryUrl } from '../../../infrastructu
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
 import { succeeded } from '../shared/follow-up-act-answers.ts';
-import { FollowUpActDetailViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActDetailViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 
 /** One act with its result, and the two description corrections. */
 export class FollowUpActDetailRepository {

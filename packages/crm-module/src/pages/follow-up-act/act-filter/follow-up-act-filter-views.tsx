@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { GregorianDate } from 'kivo-date';
 import { KivoCalendarPickerMode, KivoChip, KivoWidgetShape, tr, useKivoScreenSize } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import { GuideFilterItemView } from '../../../components/form-partition-cards.tsx';
 import { useKivoThemeEngine } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';

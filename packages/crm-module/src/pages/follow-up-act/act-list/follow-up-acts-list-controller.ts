@@ -8,9 +8,9 @@ import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { ActListControllerBase } from '../shared/act-list-controller-base.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
-import type { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { FollowUpActsListRepository } from './follow-up-acts-list-repository.ts';
-import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 /** The acts of one follow-up of a customer or a business partner, under the follow-up's summary. */
 export class FollowUpActsListController extends ActListControllerBase<FollowUpActsListViewModel> {

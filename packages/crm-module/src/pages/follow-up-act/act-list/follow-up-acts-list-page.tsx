@@ -11,10 +11,10 @@ import { FollowUpActListFilterController } from '../act-filter/follow-up-act-lis
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActGrid, tourStep } from '../shared/act-list-parts.tsx';
 import { FollowUpActItem } from '../shared/follow-up-act-item.tsx';
-import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { FollowUpActsListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { FollowUpActsListBinding, FollowUpActsListController } from './follow-up-acts-list-controller.ts';
 import { FollowUpSummaryForList } from './follow-up-summary-for-list.tsx';
-import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 function tourTargets(controller: FollowUpActsListController) {
   const skip = (tour: Parameters<FollowUpActsListController['skipTutorial']>[0]) => void controller.skipTutorial(tour);

@@ -4,7 +4,7 @@ import { FollowUpsRepositoryUrl } from '../../../infrastructure/commons/reposito
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
 import { elementsOf } from '../shared/follow-up-act-answers.ts';
-import { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 
 /** The acts of one follow-up and the follow-up's summary. */
 export class FollowUpActsListRepository {

@@ -9,7 +9,7 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { actDateText, userIcon } from '../shared/act-view-helpers.tsx';
-import type { FollowUpSummaryForListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { FollowUpSummaryForListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import type { FollowUpActsListController } from './follow-up-acts-list-controller.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);

@@ -2,17 +2,17 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { endAfterNewStart, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
-import type { FollowUpActSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { FollowUpActSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { FollowUpActResultDto, FollowUpActResultForOtherDto } from './follow-up-act-result-dto.ts';
 import { FollowUpActResultRepository } from './follow-up-act-result-repository.ts';
-import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 /** Records an act's result; the transfer to another sales expert also names who takes over, and when. */
 export class FollowUpActResultController extends KivoController {

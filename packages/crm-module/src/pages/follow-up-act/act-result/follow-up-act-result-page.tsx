@@ -15,7 +15,7 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import { ChipListLabel, FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import { childRoutePath } from '../../../crm-route-names.ts';
@@ -30,7 +30,7 @@ import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from 
 import { actDateText } from '../shared/act-view-helpers.tsx';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
-import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 const resultIcon = KivoIconData.light(0xf46c);
 

@@ -3,7 +3,7 @@ import { FollowUpActRepositoryUrl } from '../../../infrastructure/commons/reposi
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
 import { succeeded } from '../shared/follow-up-act-answers.ts';
-import { FollowUpActSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpActSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import type { FollowUpActResultDto, FollowUpActResultForOtherDto } from './follow-up-act-result-dto.ts';
 
 /** The act's summary and its two result endpoints; the answer's number is not used. */

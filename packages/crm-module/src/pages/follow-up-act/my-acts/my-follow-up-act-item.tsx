@@ -4,7 +4,7 @@ import { KivoIconData, tr } from 'kivo-ui';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 import { personDisplayName } from '../../follow-up/shared/person-names.ts';
 import { ActCardFrame, ActPerson } from '../shared/follow-up-act-item.tsx';
-import type { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { MyFollowUpActListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 
 export interface MyFollowUpActItemProps {
   act: MyFollowUpActListViewModel;

@@ -5,7 +5,7 @@ import { childRoute } from '../../../crm-child-route.ts';
 import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { ActListControllerBase } from '../shared/act-list-controller-base.ts';
-import type { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { MyFollowUpActListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { MyFollowUpActListRepository } from './my-follow-up-act-list-repository.ts';
 
 /** Whose act a row is: a customer's when it has a customer, else a business partner's. */

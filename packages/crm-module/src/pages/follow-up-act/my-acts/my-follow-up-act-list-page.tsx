@@ -8,7 +8,7 @@ import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActGrid, tourStep } from '../shared/act-list-parts.tsx';
-import type { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { MyFollowUpActListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { MyFollowUpActListBinding, MyFollowUpActListController, ownerIdsOf } from './my-follow-up-act-list-controller.ts';
 import { MyFollowUpActItem } from './my-follow-up-act-item.tsx';
 

@@ -3,7 +3,7 @@ import type { KivoListQuery } from 'kivo-infrastructure';
 import { FollowUpActRepositoryUrl } from '../../../infrastructure/commons/repository-url/follow-ups-repository-url.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { elementsOf } from '../shared/follow-up-act-answers.ts';
-import { MyFollowUpActListViewModel } from '../shared/follow-up-act-view-models.ts';
+import { MyFollowUpActListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 
 /** The acts assigned to the signed-in user, of customers and business partners alike. */
 export class MyFollowUpActListRepository {

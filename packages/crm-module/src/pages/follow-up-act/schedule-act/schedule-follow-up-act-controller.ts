@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -11,10 +11,10 @@ import { StorageHandler } from '../../../infrastructure/storage/storage-handler.
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import { endAfterNewStart, mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
-import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import type { FollowUpSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';
-import { customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 export type ScheduleActTourKey = 'followUpSummary' | 'actInfo' | 'actor' | 'files' | 'submitButton';
 

@@ -1,5 +1,5 @@
 import type { GregorianDate } from 'kivo-date';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { textOrNull } from '../act-result/follow-up-act-result-dto.ts';
 

@@ -24,7 +24,7 @@ import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActDateRange, ActFilesPicker, ActSubmitButton } from '../shared/act-form-parts.tsx';
 import { TourTarget, tourStep } from '../shared/act-list-parts.tsx';
 import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
-import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
 

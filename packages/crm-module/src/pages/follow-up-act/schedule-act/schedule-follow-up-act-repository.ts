@@ -3,7 +3,7 @@ import { FollowUpsRepositoryUrl } from '../../../infrastructure/commons/reposito
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
 import { succeeded } from '../shared/follow-up-act-answers.ts';
-import { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import { FollowUpSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import type { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 
 /** The follow-up's summary and the creation of a new act in it. */

@@ -16,7 +16,7 @@ import {
   useKivoThemeEngine,
   type KivoColor,
 } from 'kivo-ui';
-import { RemainingCounter } from '../../../components/small-components.tsx';
+import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { personDisplayName } from '../../follow-up/shared/person-names.ts';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
@@ -25,7 +25,7 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { actDateText, actStatusColor, calendarIcon, menuIcon, taskIcon, userIcon } from './act-view-helpers.tsx';
-import { canAddActResult, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
+import { canAddActResult, type FollowUpActsListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 
 ensureFollowUpActTexts();

@@ -5,7 +5,7 @@ import { FollowUpsRepositoryUrl } from '../../../infrastructure/commons/reposito
 import { readAnswer } from '../../shared/models/read-answer.ts';
 import { asMap } from '../../shared/models/json-reader.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
-import { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 
 /** One page of a follow-up's acts: the "elements" of the answer, row by row. */
 export async function getFollowUpActs(client: KivoHttpClient, cancelToken: AbortSignal, followUpId: number, query: KivoListQuery): Promise<Either<string, FollowUpActsListViewModel[]>> {

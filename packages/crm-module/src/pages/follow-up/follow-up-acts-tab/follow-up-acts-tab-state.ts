@@ -2,8 +2,8 @@ import type { Either } from 'kivo-http-client-oauth';
 import { KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
 import { action, makeObservable, observable } from 'mobx';
 import { childRoute } from '../../../crm-child-route.ts';
-import type { ActOwnerVariant } from '../../follow-up-act/shared/act-owner-variant.ts';
-import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import type { ActOwnerVariant } from '../shared/act-owner-variant.ts';
+import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 
 type Fetch = (cancelToken: AbortSignal, followUpId: number, query: KivoListQuery) => Promise<Either<string, FollowUpActsListViewModel[]>>;
 

@@ -15,7 +15,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FollowUpActItem } from '../../follow-up-act/shared/follow-up-act-item.tsx';
-import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 import type { FollowUpActsTabState } from './follow-up-acts-tab-state.ts';

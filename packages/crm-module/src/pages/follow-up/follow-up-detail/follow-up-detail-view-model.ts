@@ -1,5 +1,5 @@
 import type { GregorianDate } from 'kivo-date';
-import { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';

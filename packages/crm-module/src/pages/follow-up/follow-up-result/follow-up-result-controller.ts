@@ -1,7 +1,7 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
-import { customerActs } from '../../follow-up-act/shared/act-owner-variant.ts';
+import { customerActs } from '../shared/act-owner-variant.ts';
 import { CustomerPropertyDto, CustomerPropertyViewModel, PropertyTypeEnum } from '../../customer/shared/customer-records.ts';
 import { backToFollowUps } from '../follow-up-page-helpers.ts';
 import type { FollowUpResultDto } from './follow-up-result-dto.ts';

@@ -13,7 +13,7 @@ import {
   controllerOf,
   tr,
 } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';

@@ -5,7 +5,7 @@ import { FollowUpsRepositoryUrl, SharedLookupUrls } from '../../../infrastructur
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { listOf, readAnswer } from '../../shared/models/read-answer.ts';
 import { getFollowUpActs } from '../follow-up-acts-tab/follow-up-acts-repository.ts';
-import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 import { CustomerPropertyViewModel, type CustomerPropertyDto } from '../../customer/shared/customer-records.ts';
 import { newId } from '../schedule-follow-up/schedule-follow-up-repository.ts';
 import type { FollowUpResultDto, RepeatFollowUpDto } from './follow-up-result-dto.ts';

@@ -4,7 +4,7 @@ import type { PageStatusEnum } from 'kivo-infrastructure';
 import type { TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
-import { customerActs } from '../../follow-up-act/shared/act-owner-variant.ts';
+import { customerActs } from '../shared/act-owner-variant.ts';
 import { backToFollowUps } from '../follow-up-page-helpers.ts';
 import type { CustomerSummaryViewModel } from '../shared/customer-summary-view-model.ts';
 import { FollowUpSchedulingController, defaultScheduleHost, type ScheduleFollowUpHost } from './follow-up-scheduling-controller.ts';

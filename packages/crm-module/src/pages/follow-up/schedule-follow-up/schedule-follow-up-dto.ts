@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 
 /** What the scheduling form holds, as both of its requests send it. */

@@ -6,7 +6,7 @@ import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.
 import { CrmJsonError } from '../../shared/models/json-reader.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
 import { getFollowUpActs } from '../follow-up-acts-tab/follow-up-acts-repository.ts';
-import type { FollowUpActsListViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 import type { EditFollowUpDto, ScheduleFollowUpDto } from './schedule-follow-up-dto.ts';
 import { CustomerSummaryViewModel } from '../shared/customer-summary-view-model.ts';
 

@@ -18,7 +18,7 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { RemainingCounter } from '../../../components/small-components.tsx';
+import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { ActorViewModel } from '../../shared/models/user-view-models.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';

@@ -20,7 +20,7 @@ import {
   type KivoTextEditingController,
 } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { personDisplayName } from './person-names.ts';

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { ensureFollowUpActTexts } from '../../follow-up-act/follow-up-act-texts.ts';
-import { FollowUpSummaryViewModel } from '../../follow-up-act/shared/follow-up-act-view-models.ts';
+import { FollowUpSummaryViewModel } from './follow-up-act-view-models.ts';
 import { FollowUpSummaryCard } from './follow-up-summary-card.tsx';
 import { followUpPersonName } from './person-names.ts';
 
-const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
+const themed = (child: ReactElement) => render(<KivoTheme styleData={LightKivoTheme.defaultTheme()}>{child}</KivoTheme>);
 const summary = (extra: Record<string, unknown> = {}) =>
   FollowUpSummaryViewModel.fromJson({
     creationDate: '2025-03-01T08:00:00Z',

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
-import { RemainingCounter, secondTickListenerCount } from '../../../components/small-components.tsx';
-import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { RemainingCounter, secondTickListenerCount } from '../../shared/widgets/small-components.tsx';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
 import { CustomerSummaryBody, FollowUpDescriptionBody } from './follow-up-dialogs.tsx';
@@ -14,7 +14,7 @@ import { FollowUpListController } from '../follow-up-list/follow-up-list-control
 import { FollowUpListItem } from '../follow-up-list/follow-up-list-page.tsx';
 import { FollowUpListViewModel } from './follow-up-row-view-models.ts';
 
-const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
+const themed = (child: ReactElement) => render(<KivoTheme styleData={LightKivoTheme.defaultTheme()}>{child}</KivoTheme>);
 
 function width(value: number): void {
   act(() => {

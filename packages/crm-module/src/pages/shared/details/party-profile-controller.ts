@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Either } from 'kivo-http-client-oauth';
 import type { KivoRoute } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../models/described-file-view-model.ts';
 import { LocationDialog } from '../../../components/map/location-dialog.tsx';
 import { childRoute } from '../../../crm-child-route.ts';
 import type { CrmChildRouteName } from '../../../crm-route-names.ts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoChip, KivoGlyph, KivoIconData, KivoText, KivoTextField, KivoTextThemeName, KivoWidgetShape, tr } from 'kivo-ui';
-import { TagWrapShimmer } from '../../../components/chip-lists.tsx';
+import { TagWrapShimmer } from '../widgets/chip-lists.tsx';
 import { CrmCustomDialog } from '../dialogs/crm-custom-dialog.tsx';
 import type { PickerItem, SearchableChipPickerController } from './searchable-chip-picker-controller.ts';
 

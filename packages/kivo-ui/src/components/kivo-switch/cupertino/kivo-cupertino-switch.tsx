@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KivoColor } from '../../../engine/kivo-color.ts';
 import { KivoSwitchTheme } from '../../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
-import { KivoWidgetShapeUtils } from '../../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShapeUtils } from '../../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../../engine/style-data.ts';
 import { StyleKinds } from '../../../engine/style-kinds.ts';
 import { KivoEdgeInsets, type KivoBorderRadius } from '../../../engine/style-values.ts';

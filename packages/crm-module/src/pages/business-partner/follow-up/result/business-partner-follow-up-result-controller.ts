@@ -1,6 +1,6 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import { businessPartnerActs } from '../../../follow-up-act/shared/act-owner-variant.ts';
+import { businessPartnerActs } from '../../../follow-up/shared/act-owner-variant.ts';
 import { backToBusinessPartnerFollowUps } from '../../../follow-up/follow-up-page-helpers.ts';
 import type { FollowUpResultDto } from '../../../follow-up/follow-up-result/follow-up-result-dto.ts';
 import { FollowUpRecordingController, defaultResultHost, type FollowUpResultHost } from '../../../follow-up/follow-up-result/follow-up-recording-controller.ts';

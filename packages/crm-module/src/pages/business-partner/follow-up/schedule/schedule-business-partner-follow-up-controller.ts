@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { businessPartnerActs } from '../../../follow-up-act/shared/act-owner-variant.ts';
+import { businessPartnerActs } from '../../../follow-up/shared/act-owner-variant.ts';
 import { backToBusinessPartnerFollowUps } from '../../../follow-up/follow-up-page-helpers.ts';
 import { FollowUpSchedulingController, defaultScheduleHost, type ScheduleFollowUpHost } from '../../../follow-up/schedule-follow-up/follow-up-scheduling-controller.ts';
 import type { FollowUpPlan } from '../../../follow-up/schedule-follow-up/schedule-follow-up-dto.ts';

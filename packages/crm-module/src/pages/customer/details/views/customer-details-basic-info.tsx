@@ -20,7 +20,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { RemainingCounter } from '../../../../components/small-components.tsx';
+import { RemainingCounter } from '../../../shared/widgets/small-components.tsx';
 import { FollowUpDeclaredStatus } from '../../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { MobileViewModel } from '../../../shared/models/mobile-view-model.ts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoDialog, KivoIconData, KivoListView, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../../components/described-file/described-file-preview.tsx';
-import type { DescribedFileViewModel } from '../../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../../shared/models/described-file-view-model.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { CustomerBoothNameViewModel } from '../../customer-list/customer-list-view-model.ts';
 import { TitleValueRow } from '../../../shared/details/details-parts.tsx';

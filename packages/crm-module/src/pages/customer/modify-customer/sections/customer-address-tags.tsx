@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoChip, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, useKivoThemeEngine } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../shared/widgets/chip-lists.tsx';
 import { AddressTagsTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';

@@ -1,6 +1,6 @@
 import type { KivoLatLng } from 'kivo-infrastructure';
 import type { KivoExpandableController, KivoTextEditingController } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../../../../components/described-file/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../../shared/models/described-file-view-model.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
 

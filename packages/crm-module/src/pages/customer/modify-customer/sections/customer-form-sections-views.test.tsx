@@ -5,14 +5,14 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
 import { englishEnumTexts } from '../../../../infrastructure/localization/crm-enum-texts.ts';
 import { crmFrameTexts } from '../../../../infrastructure/localization/crm-frame-texts.ts';
-import { ThemeEnum } from '../../../../infrastructure/theme/theme-enum.ts';
+import { LightKivoTheme } from '../../../../infrastructure/theme/kivo-themes.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import { AddressTagsTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
 import { CustomerAddressTags } from './customer-address-tags.tsx';
 import { SectionContent } from './section-content.tsx';
 
-const themed = (child: ReactElement) => render(<KivoTheme styleData={ThemeEnum.lightTheme.styleData}>{child}</KivoTheme>);
+const themed = (child: ReactElement) => render(<KivoTheme styleData={LightKivoTheme.defaultTheme()}>{child}</KivoTheme>);
 
 function width(value: number): void {
   act(() => {

@@ -19,7 +19,7 @@ import {
   type KivoExpandableController,
   type KivoTextEditingController,
 } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../shared/widgets/chip-lists.tsx';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import type { ActivityFieldsViewModel } from '../../../shared/models/address-view-models.ts';
 import { CrmExpandable } from '../../../shared/widgets/crm-expandable.tsx';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
 import { DescribedFilePicker } from '../../../../components/described-file/described-file-picker.tsx';
-import { DescribedFileTagEnum } from '../../../../components/described-file/described-file-tag-enum.ts';
+import { DescribedFileTagEnum } from '../../../shared/enums/described-file-tag-enum.ts';
 import type { CustomerFormSectionsHost } from './customer-form-sections-host.ts';
 
 type FilesHost = Pick<CustomerFormSectionsHost, 'files' | 'descriptionInput'>;

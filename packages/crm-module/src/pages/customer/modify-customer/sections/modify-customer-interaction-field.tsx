@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoBootstrap, KivoBootstrapCol } from 'kivo-bootstrap';
 import { KivoIconData, tr } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../shared/widgets/chip-lists.tsx';
 import { ChipListLabel } from '../../../../components/form-partition-cards.tsx';
 import { CommunicationTypeEnum, IntroductionTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';

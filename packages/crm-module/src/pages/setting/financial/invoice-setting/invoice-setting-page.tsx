@@ -22,9 +22,9 @@ import type { TargetModel, TutorialTargetKey } from '../../../../components/tuto
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import type { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
-import { CustomChipListBuilder } from '../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../shared/widgets/chip-lists.tsx';
 import { ChipListLabel, FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { CustomFloatingActionButtonWithLabel } from '../../../../components/small-components.tsx';
+import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureSettingTexts } from '../../setting-texts.ts';

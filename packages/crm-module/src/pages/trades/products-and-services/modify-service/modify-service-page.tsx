@@ -6,7 +6,7 @@ import { KivoExtensions, PageStatusEnum, useShowLabel } from 'kivo-infrastructur
 import { KivoForm, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoRoute, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
-import { CustomFloatingActionButtonWithLabel } from '../../../../components/small-components.tsx';
+import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';

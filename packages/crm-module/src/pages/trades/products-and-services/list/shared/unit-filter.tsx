@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FilterByItemBeforeBreakpoint } from 'kivo-infrastructure';
 import { KivoFlyoutController, tr, useKivoScreenSize } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../../shared/widgets/chip-lists.tsx';
 import { FilterBodyItem } from '../../../../shared/widgets/crm-filter-end-drawer.tsx';
 import type { CrmEnumMember } from '../../../../shared/enums/crm-enum.ts';
 

@@ -10,7 +10,7 @@ import {
   tr,
   useKivoRoute,
 } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../../shared/widgets/chip-lists.tsx';
 import { Utils } from '../../../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../../../shared/dialogs/crm-custom-dialog.tsx';
 import { TimeFrameEnum, type TimeFrame } from '../../../shared/models/enum/time-frame-enum.ts';

@@ -25,7 +25,7 @@ import {
   useKivoThemeEngine,
   type KivoTextEditingController,
 } from 'kivo-ui';
-import { CustomChipListBuilder } from '../../../../../components/chip-lists.tsx';
+import { CustomChipListBuilder } from '../../../../shared/widgets/chip-lists.tsx';
 import { ChipListLabel, FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
 import { CrmImageAlbumPicker } from '../../../../../components/image-album-picker/crm-image-album-picker.tsx';
 import type { TutorialTargetKey } from '../../../../../components/tutorial/target-model.ts';

@@ -16,8 +16,8 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { ThemeCommons } from '../infrastructure/theme/theme-commons.ts';
-import { CrmEmptyListWidget } from '../pages/shared/widgets/page-status.tsx';
+import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
+import { CrmEmptyListWidget } from './page-status.tsx';
 
 const rotateIcon = KivoIconData.light(0xf021);
 const plusIcon = KivoIconData.light(0x002b);

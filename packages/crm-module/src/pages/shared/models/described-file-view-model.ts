@@ -1,9 +1,9 @@
 import type { GregorianDate } from 'kivo-date';
-import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
-import { Json } from '../../infrastructure/utils/utils.ts';
-import { AvatarViewModel } from '../../pages/shared/models/document-view-model.ts';
-import { CrmJsonError, asMap, optionalInt, optionalText, requiredInt, requiredText } from '../../pages/shared/models/json-reader.ts';
-import type { DescribedFileTagEnum } from './described-file-tag-enum.ts';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { Json } from '../../../infrastructure/utils/utils.ts';
+import { AvatarViewModel } from './document-view-model.ts';
+import { CrmJsonError, asMap, optionalInt, optionalText, requiredInt, requiredText } from './json-reader.ts';
+import type { DescribedFileTagEnum } from '../enums/described-file-tag-enum.ts';
 
 /** One category tag of described files. Tags are compared by identity. */
 export class DescribedFileTagViewModel {

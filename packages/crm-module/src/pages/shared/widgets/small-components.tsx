@@ -23,8 +23,8 @@ import {
   type StyleData,
 } from 'kivo-ui';
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
-import { NotifyUtils } from '../infrastructure/http/notify-utils.ts';
-import type { MobileViewModel } from '../pages/shared/models/mobile-view-model.ts';
+import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
+import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
 const day = 86_400_000;
 const hour = 3_600_000;

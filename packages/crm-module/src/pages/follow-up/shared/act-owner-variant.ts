@@ -1,5 +1,5 @@
 import type { CrmChildRouteName } from '../../../crm-route-names.ts';
-import { followUpPersonName } from '../../follow-up/shared/person-names.ts';
+import { followUpPersonName } from './person-names.ts';
 import type { UserParentViewModel } from '../../shared/models/user-view-models.ts';
 
 /**

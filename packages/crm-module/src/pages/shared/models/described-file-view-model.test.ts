@@ -2,14 +2,14 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
-import { AppController } from '../../infrastructure/app-controller.ts';
-import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
-import { AvatarViewModel } from '../../pages/shared/models/document-view-model.ts';
-import { uploadedAttachment, uploadedExtension } from '../document-upload/document-store-upload.ts';
-import { cleanFileName, describedFileName } from './described-file-name.ts';
-import { describedFileSizeText } from './described-file-size.ts';
-import { DescribedFileTagEnum } from './described-file-tag-enum.ts';
-import { ensureDescribedFileTexts } from './described-file-texts.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { CalendarTypeEnum } from '../enums/shared-enums.ts';
+import { AvatarViewModel } from './document-view-model.ts';
+import { uploadedAttachment, uploadedExtension } from '../../../components/document-upload/document-store-upload.ts';
+import { cleanFileName, describedFileName } from '../../../components/described-file/described-file-name.ts';
+import { describedFileSizeText } from '../../../components/described-file/described-file-size.ts';
+import { DescribedFileTagEnum } from '../enums/described-file-tag-enum.ts';
+import { ensureDescribedFileTexts } from '../../../components/described-file/described-file-texts.ts';
 import { DescribedFileTagDto, DescribedFileTagViewModel, DescribedFileViewModel, describedFileDateText } from './described-file-view-model.ts';
 
 class TestVariables extends InfrastructureVariables {
