@@ -4,6 +4,10 @@ import { baseChromiumArgs, chromiumPath } from './chromium-launch.ts';
 
 const base = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
 
+/** Runs once, in the large-tablet project: it sets its own widths. */
+const sweepOnly = /route-sweep\.spec\.ts$/;
+const wideLayoutSpecs = [sweepOnly, /(customer|business-partner)-(list|details|form)\.spec\.ts$/, /(catalogue-list|product-form|service-form|crm-frame|dashboards|settings|follow-ups|account-home)\.spec\.ts$/];
+
 export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
@@ -21,8 +25,12 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
-    { name: 'tablet', use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
+    { name: 'phone', testIgnore: sweepOnly, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
+    { name: 'tablet', testIgnore: sweepOnly, use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
+    // Over the 720, 960 and 1140 breakpoints: the wide layouts. Only the specs of pages that have them
+    // run here (a third full run would cost more than it finds), and the route sweep, which opens
+    // its own widths from phone to landscape.
+    { name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' } },
   ],
   webServer: {
     command: 'npx tsx scripts/start.ts --e2e',
