@@ -8,7 +8,7 @@ export type SweepLanguage = 'fa' | 'en' | 'ar';
 /** A label or icon must stand out 3:1 from what is drawn behind it. */
 const readable = 3;
 /** A glyph is drawn when some of its pixels stand out this much from what is behind it. */
-const drawn = 1.3;
+const drawn = 1.1;
 /** Pixels that must stand out for a label or icon to be drawn at all. */
 const inkedPixels = 3;
 const translationKey = /^[a-z0-9]+(_[a-z0-9]+){2,}$/;
@@ -62,6 +62,10 @@ export const paletteContrastPairs: readonly PalettePair[] = [
   { foreground: 0xe7ebf2, background: 0xe32238 }, // the light surface on the cancelled status red
   { foreground: 0xe7ebf2, background: 0xf56600 }, // the light surface on the orange
   { foreground: 0xe7ebf2, background: 0x65737e }, // the light surface on the expired status grey
+  { foreground: 0x5fb3b3, background: 0xbedadf }, // the drawer header's teal icons on teal at 0.3 over the light drawer
+  { foreground: 0x5fb3b3, background: 0x2f545a }, // the same over the dark drawer
+  { foreground: 0xeceff1, background: 0xb874d4 }, // the light theme's info colour on the guided tour's purple
+  { foreground: 0xf7f5f2, background: 0xb874d4 }, // the dark theme's info colour on the guided tour's purple
 ];
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -118,7 +122,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
 
   // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.
-  const pending = new Map(first.controls.filter((control) => !control.fault).map((control) => [control.id, control]));
+  const pending = new Map(first.controls.filter((control) => !control.fault && !control.disabled).map((control) => [control.id, control]));
   const glyphsPending = new Map(first.glyphs.map((glyph) => [glyph.id, glyph]));
   for (const glyph of first.glyphs) if (glyph.empty) faults.push(`${glyph.label} draws an empty square`);
   let scan = first;

@@ -15,6 +15,8 @@ export interface ScannedControl {
   area: number;
   /** Why it cannot be seen or reached, if it cannot. */
   fault: string | null;
+  /** Disabled: not held to a contrast (nor read by one). */
+  disabled: boolean;
 }
 
 export interface PageScan {
@@ -137,12 +139,25 @@ export function scanPage(savePattern: string): PageScan {
       const disabled = element.matches(':disabled, [aria-disabled="true"]');
       // A native input drawn over by the kit (a checkbox's own box) is seen through what is drawn.
       if (transparent(element) && (element as HTMLInputElement).type !== 'text') continue;
-      const { shown, fault } = placement(element);
+      const placed = placement(element);
+      const { fault } = placed;
+      let { shown } = placed;
+      // A field is read by its label as much as by its text: an empty field shows only its label.
+      if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
+        const labels = [...(element.labels ?? [])].filter((label) => !hidden(label)).map((label) => placement(label).shown);
+        for (const label of labels) {
+          if (!label) continue;
+          const x = Math.min(shown.x, label.x);
+          const y = Math.min(shown.y, label.y);
+          shown = { x, y, width: Math.max(shown.x + shown.width, label.x + label.width) - x, height: Math.max(shown.y + shown.height, label.y + label.height) - y };
+        }
+      }
       const name = nameOf(element);
       controls.push({
         id: numberOf(element),
         label: describe(element),
-        shown: disabled ? null : shown,
+        shown,
+        disabled,
         area: element.getBoundingClientRect().width * element.getBoundingClientRect().height,
         fault: fault ?? (name === '' ? 'has no accessible name' : null),
       });
@@ -151,7 +166,8 @@ export function scanPage(savePattern: string): PageScan {
       }
     }
     for (const glyph of root.querySelectorAll('.kivo-glyph')) {
-      if (hidden(glyph) || transparent(glyph)) continue;
+      // A disabled control's faded icon need not stand out.
+      if (hidden(glyph) || transparent(glyph) || glyph.closest(':disabled, [aria-disabled="true"]')) continue;
       const { shown } = placement(glyph);
       glyphs.push({ id: numberOf(glyph), label: describe(glyph), shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null });
     }

@@ -121,7 +121,9 @@ export async function sweepRoutes(): Promise<SweepRoute[]> {
   const cached = process.env['KIVO_SWEEP_ROUTES'];
   if (cached) return JSON.parse(cached) as SweepRoute[];
   const ids = seedIds();
-  const routes = (await tableRoutes()).map((pattern) => ({ pattern, path: fillPattern(pattern, ids) }));
+  // KIVO_SWEEP_ONLY narrows a local run to some patterns (comma-separated).
+  const only = process.env['KIVO_SWEEP_ONLY']?.split(',');
+  const routes = (await tableRoutes()).filter((pattern) => !only || only.includes(pattern)).map((pattern) => ({ pattern, path: fillPattern(pattern, ids) }));
   process.env['KIVO_SWEEP_ROUTES'] = JSON.stringify(routes);
   return routes;
 }
