@@ -120,6 +120,10 @@ export function scanPage(savePattern: string): PageScan {
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     return `${role} "${nameOf(element).slice(0, 40)}"${testId ? ` in ${testId}` : ''}`;
   };
+  // The page's body: its main element where the page frame draws one, less the frame's bars and menus.
+  const framed = roots.some((root) => root.querySelector('main') !== null);
+  const inBody = (element: Element) =>
+    (!framed || element.closest('main') !== null) && !element.closest('header, nav, aside, [role="navigation"], [role="banner"], [data-testid="bottom-navigation-row"]');
   const controlSelector =
     'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
   const controls: ScannedControl[] = [];
@@ -177,7 +181,7 @@ export function scanPage(savePattern: string): PageScan {
       const parent = node.parentElement;
       if (text === '' || !parent || hidden(parent) || parent.closest('script, style, svg')) continue;
       texts.push({ text, latinField: false });
-      if (!parent.closest('header, nav, [role="navigation"], [role="banner"], [data-testid="bottom-navigation-row"]') && placement(parent).shown) mainItems++;
+      if (inBody(parent) && placement(parent).shown) mainItems++;
     }
     for (const field of root.querySelectorAll('input, textarea')) {
       const value = (field as HTMLInputElement).value;
@@ -189,7 +193,7 @@ export function scanPage(savePattern: string): PageScan {
       for (const value of [labelled.getAttribute('aria-label'), labelled.getAttribute('title')]) if (value) texts.push({ text: value, latinField: false });
     }
     for (const picture of root.querySelectorAll('img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]')) {
-      if (!hidden(picture) && !picture.closest('header, nav, [role="navigation"], [data-testid="bottom-navigation-row"]') && placement(picture).shown) mainItems++;
+      if (!hidden(picture) && inBody(picture) && placement(picture).shown) mainItems++;
     }
   }
   return { controls, glyphs, mainItems, texts, saveButtons };
