@@ -95,7 +95,17 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
             <KivoCircularProgressIndicator size={16} strokeWidth={2} />
           </div>
         ) : (
-          <div style={padding ? { paddingBlock: `${padding.top}px ${padding.bottom}px`, paddingInline: `${padding.start}px ${padding.end}px` } : undefined}>{shown.bodyBuilder()}</div>
+          // The tab's body fills the box, so a body sized to its parent (the home wheel) has room to draw.
+          <div
+            data-testid="bottom-navigation-content"
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              ...(padding ? { paddingBlock: `${padding.top}px ${padding.bottom}px`, paddingInline: `${padding.start}px ${padding.end}px` } : {}),
+            }}
+          >
+            {shown.bodyBuilder()}
+          </div>
         )}
       </div>
       <div style={{ position: 'absolute', bottom: 0, insetInline: 0, height: 90, pointerEvents: 'none' }}>

@@ -58,6 +58,8 @@ export interface PageStatusWidgetProps {
   retryLabel: string;
   /** The fade between the content and the loading-or-retry face, in milliseconds. */
   duration?: number;
+  /** Each face takes the widget's whole height (a page that scrolls inside itself). */
+  fill?: boolean;
 }
 
 /**
@@ -69,13 +71,13 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
   const duration = props.duration ?? 350;
   if (status === PageStatusEnum.success) {
     return (
-      <FadeSwitch which="content" duration={duration}>
+      <FadeSwitch which="content" duration={duration} fill={props.fill ?? false}>
         {props.content()}
       </FadeSwitch>
     );
   }
   return (
-    <FadeSwitch which="status" duration={duration}>
+    <FadeSwitch which="status" duration={duration} fill={props.fill ?? false}>
       {status === PageStatusEnum.retry ? <RetryButton onRetry={props.onRetry} label={props.retryLabel} /> : (props.loadingView ?? <SmallProgress />)}
     </FadeSwitch>
   );

@@ -11,7 +11,7 @@ export function SmallProgress({ testId = 'page-loading' }: { testId?: string }):
 }
 
 /** Shows its child and fades it in whenever `which` changes; the outgoing face goes at once. */
-export function FadeSwitch({ which, duration, children }: { which: string; duration: number; children: ReactNode }): ReactNode {
+export function FadeSwitch({ which, duration, fill = false, children }: { which: string; duration: number; fill?: boolean; children: ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Browsers without the animation interface (and jsdom) simply show the child.
@@ -19,7 +19,8 @@ export function FadeSwitch({ which, duration, children }: { which: string; durat
     if (element && typeof element.animate === 'function') element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-in-out' });
   }, [which, duration]);
   return (
-    <div ref={ref} data-fade={which} style={{ overflow: 'hidden' }}>
+    // Filling, it is as tall as its box, so a page that scrolls inside itself keeps the box's height.
+    <div ref={ref} data-fade={which} style={fill ? { height: '100%', display: 'flow-root' } : { overflow: 'hidden' }}>
       {children}
     </div>
   );

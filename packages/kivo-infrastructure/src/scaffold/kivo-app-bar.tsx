@@ -31,9 +31,15 @@ const flat: CSSProperties = {
 };
 
 /** The current route's keys; observing the navigator so the bar follows navigation. */
-function useRouteKeys(): string[] {
+/**
+ * The trail of the current address; an address that matches no route (the not-found page shown in
+ * its place) has no trail of its own, so the page's own route stands alone.
+ */
+function useRouteKeys(routeKey: string): string[] {
   const navigator = KivoNavigator.of();
-  return KivoExtensions.getCurrentRouteMapKeys(navigator?.currentName ?? '', navigator);
+  const current = navigator?.currentName ?? '';
+  if (KivoExtensions.routeKeyOf(current, navigator) === null) return [routeKey];
+  return KivoExtensions.getCurrentRouteMapKeys(current, navigator);
 }
 
 function MenuButton({ scaffoldStyle, filled }: { scaffoldStyle: KivoScaffoldStyle; filled?: boolean }): ReactElement {
@@ -60,7 +66,7 @@ export const KivoAppBarTitle = observer(function KivoAppBarTitle({
 }: Pick<KivoAppBarProps, 'routeKey' | 'routeTitleBuilder' | 'scaffoldStyle'>): ReactElement {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  const keys = useRouteKeys();
+  const keys = useRouteKeys(routeKey);
   if (isBeforeBreakpoint(width)) {
     return (
       <RouteBuilder
@@ -122,7 +128,7 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const narrow = isBeforeBreakpoint(width);
-  const keys = useRouteKeys();
+  const keys = useRouteKeys(routeKey);
   const parentKey = keys.length > 1 ? keys[keys.length - 2] : undefined;
   const iconColor = scaffoldStyle.iconButtonColor(styleData);
   return (

@@ -98,7 +98,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   };
 
   let body: ReactNode = props.body;
-  if (props.maxBodySize) body = <div style={{ width: '100%', maxWidth: props.maxBodySize.width, marginInline: 'auto' }}>{body}</div>;
+  if (props.maxBodySize) body = <div style={{ width: '100%', height: '100%', maxWidth: props.maxBodySize.width, marginInline: 'auto' }}>{body}</div>;
   if (props.backgroundPattern) {
     const pattern = props.backgroundPattern;
     body = (

@@ -78,6 +78,11 @@ const myActs = () => import('../follow-up-act/my-acts/my-follow-up-act-list-page
 const MyActsBodyOfBar = lazy(() => myActs().then((module) => ({ default: module.MyFollowUpActListOfBar })));
 const MyActsDrawerOfBar = lazy(() => myActs().then((module) => ({ default: module.MyFollowUpActListDrawerOfBar })));
 
+/** The customer list as a tab of the bar, with its filter drawer. */
+const customers = () => import('../customer/customer-list/customer-list-page.tsx');
+const CustomerListOfBar = lazy(() => customers().then((module) => ({ default: module.CustomerListOfBar })));
+const CustomerListDrawerOfBar = lazy(() => customers().then((module) => ({ default: module.CustomerListDrawerOfBar })));
+
 /** The user's own follow-ups as a tab of the bar, with their filter drawer. */
 const myFollowUps = () => import('../follow-up/my-follow-up-list/follow-up-my-list-page.tsx');
 const MyFollowUpListOfBar = lazy(() => myFollowUps().then((module) => ({ default: module.MyFollowUpListOfBar })));
@@ -93,6 +98,18 @@ CrmBottomNavigationItem.register(CrmRouteNames.myFollowUpActList.fullPath, {
   endDrawer: () => (
     <Suspense fallback={null}>
       <MyActsDrawerOfBar />
+    </Suspense>
+  ),
+});
+CrmBottomNavigationItem.register(CrmRouteNames.customers.fullPath, {
+  body: () => (
+    <Suspense fallback={null}>
+      <CustomerListOfBar />
+    </Suspense>
+  ),
+  endDrawer: () => (
+    <Suspense fallback={null}>
+      <CustomerListDrawerOfBar />
     </Suspense>
   ),
 });

@@ -69,6 +69,19 @@ describe('KivoDropdown', () => {
     expect(screen.getByRole('alert').textContent).toBe('Pick a fruit');
   });
 
+  it.each([[undefined], [['Apple']]])('mounting with selection %j is no change by the user: a form that checks after interaction shows nothing', async (selectedItems) => {
+    const form = new KivoFormState('onUserInteraction');
+    render(
+      <KivoForm state={form}>
+        <KivoDropdown {...base} {...(selectedItems ? { selectedItems } : {})} isRequired requiredErrorMessage="Pick a fruit" />
+        <KivoDropdown {...base} testId="other" validator={() => 'Up to five'} />
+      </KivoForm>,
+    );
+    await act(async () => void (await vi.advanceTimersByTimeAsync(20)));
+    expect(form.interacted).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a disabled field ignores taps', async () => {
     render(<KivoDropdown {...base} isDisabled selectedItems={['Apple']} />);
     fireEvent.click(screen.getByTestId('dd'));

@@ -134,10 +134,12 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
     const value = present(selectionRef.current);
     return p.isRequired ? dropdownRequiredCheck(value, p.requiredErrorMessage, p.validator) : p.validator?.(selectionRef.current);
   };
+  const key = selectionText(selection, true, props.itemAsString) + `#${present(selection).length}`;
+  // The field starts from the selection it is drawn with, so mounting is not taken for a change by the user.
   const [field] = useState(
     () =>
       new KivoFormFieldState(
-        '',
+        key,
         () => validate(),
         props.autoValidateMode ?? 'disabled',
         () => {
@@ -148,7 +150,6 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
   );
   field.autovalidateMode = props.autoValidateMode ?? 'disabled';
   useEffect(() => (form ? form.register(field) : undefined), [form, field]);
-  const key = selectionText(selection, true, props.itemAsString) + `#${present(selection).length}`;
   useEffect(() => {
     if (field.value !== key) field.didChange(key, form);
   }, [key, field, form]);

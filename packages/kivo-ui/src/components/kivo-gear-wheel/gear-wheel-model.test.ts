@@ -71,6 +71,19 @@ describe('GearWheelModel', () => {
     expect(m.visibleItemIndex).toBe(1);
   });
 
+  it('a drag of exactly one step tells its views when the next item comes to rest in the slot', () => {
+    const { m } = wheel(5, 4);
+    const seen: number[] = [];
+    m.subscribe(() => seen.push(m.visibleItemIndex));
+    m.pointerDown(0, 0, 1000);
+    m.pointerMove(0, -100); // one whole step up: the offset lands on -1 exactly
+    m.pointerUpOrCancel(0, -100, 3000);
+    vi.advanceTimersByTime(700);
+    expect(m.offset).toBe(0);
+    expect(m.visibleItemIndex).toBe(1);
+    expect(seen.at(-1)).toBe(1);
+  });
+
   it('after the first release, moves of at most 0.008 steps never start a drag', () => {
     const { m } = wheel();
     m.pointerDown(0, 0, 0);

@@ -45,6 +45,8 @@ export const gearWheelTapSlop = 18;
 export class GearWheelModel {
   offset = 0;
   currentIndex: number;
+  /** Raised on every change a view draws, so a step that leaves the offset at 0 still redraws. */
+  version = 0;
   velocity = 0;
   isDragging = true;
   geometry: GearWheelGeometry = gearWheelGeometry(0, 64);
@@ -220,11 +222,17 @@ export class GearWheelModel {
     this.offset += this.currentIndex - next;
     this.currentIndex = next;
     this.movementStartOffset = this.offset;
+    this.notify();
   }
 
   private setOffset(next: number): void {
     if (next === this.offset) return;
     this.offset = next === 0 ? 0 : next; // no negative zero at rest
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }

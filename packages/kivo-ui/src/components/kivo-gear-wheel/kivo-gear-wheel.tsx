@@ -107,8 +107,8 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
   }
   useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
-    () => model.offset,
-    () => model.offset,
+    () => model.version,
+    () => model.version,
   );
   const stopFollowing = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {

@@ -14,6 +14,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { infoFill } from './info-fill.tsx';
 import { LabeledIcon } from './info-rows.tsx';
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
@@ -40,6 +41,7 @@ export function CrmFilterEndDrawer({ onDeleteFilters, items }: { onDeleteFilters
         themeName="buttonFilled"
         shape={KivoWidgetShape.round}
         expanded
+        {...infoFill(styleData)}
         backgroundColor={new KivoStateColor(info, info, disabledGrey)}
         text={tr('crm_module_shared_delete_filters')}
         onPressed={onDeleteFilters}

@@ -8,7 +8,6 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
-  KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoTextField,
   KivoWidgetShape,
@@ -18,6 +17,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { infoFill } from './info-fill.tsx';
 
 const plusIcon = KivoIconData.light(0x002b);
 const searchIcon = KivoIconData.light(0xf002);
@@ -61,7 +61,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
                 type={KivoButtonType.filled}
                 size={KivoWidgetSize.small}
                 shape={KivoWidgetShape.round}
-                backgroundColor={new KivoStateColor(X.infoColor(styleData))}
+                {...infoFill(styleData)}
                 padding={KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
                 text={props.addButtonLabel ?? tr('crm_module_shared_add')}
                 endIcon={plusIcon}

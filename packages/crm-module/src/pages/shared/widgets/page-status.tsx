@@ -14,11 +14,13 @@ export interface CrmPageStatusWidgetProps {
   builder: () => ReactNode;
   onRetry?: (() => void) | undefined;
   loadingPlaceholder?: ReactNode;
+  /** Each face takes the whole height: for a page that scrolls inside itself. */
+  fill?: boolean;
 }
 
 /** A page part's three faces: placeholder, content (faded in over 350 ms) or retry. */
-export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder }: CrmPageStatusWidgetProps): ReactNode {
-  return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} />;
+export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder, fill = false }: CrmPageStatusWidgetProps): ReactNode {
+  return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} fill={fill} />;
 }
 
 /** The retry button of a page part with its own retry (a chart, a gallery, a card of a stepper). */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
-import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoIconData,
@@ -31,6 +31,7 @@ import { ensureSettingTexts } from '../../setting-texts.ts';
 import { InvoiceSettingBinding, InvoiceSettingController } from './invoice-setting-controller.ts';
 import { GuaranteeCard, ServiceGuaranteeCard, WarrantyCard } from './sections/assurance-card.tsx';
 import { DiscountCard } from './sections/discount-card.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 
 const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
@@ -144,7 +145,7 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
   }, [scroll]);
   const submit = async () => {
     // A successful save closes the page with true, so the opener checks the settings again.
-    if (await controller.submit()) route?.close(true);
+    if (await controller.submit()) KivoExtensions.kivoBack({ entry: route?.entry ?? null, result: true }); // opened alone, its parent takes its place
   };
   return (
     <div data-testid="invoice-setting-content" style={{ position: 'relative', height: '100%' }}>
@@ -210,8 +211,9 @@ const InvoiceSettingView = observer(function InvoiceSettingView() {
       }}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="invoice-setting-page" data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             // The retry state reloads the record: the pull-to-refresh of the content is not there to use.
             onRetry={() => void controller.getSetting()}

@@ -16,6 +16,7 @@ import { TradeAssuranceCard, TradeBaseInfoCard, TradeDiscountCard, warrantyCardI
 import { ModifyBaseProductController } from './modify-base-product-controller.ts';
 import { AddProductBinding, EditProductBinding } from './modify-product-binding.ts';
 import { ModifyProductWireframe } from './modify-product-wireframe.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 
 const saveIcon = KivoIconData.light(0xf0c7);
 
@@ -173,8 +174,9 @@ const ModifyProductView = observer(function ModifyProductView() {
       tutorial={controller.isAddMode ? () => startTour(controller, width, height) : undefined}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="modify-product-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="modify-product-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             loadingPlaceholder={<ModifyProductWireframe />}
             onRetry={() => controller.retry()}

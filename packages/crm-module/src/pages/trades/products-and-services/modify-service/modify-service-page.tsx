@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
-import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import { KivoForm, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoRoute, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
@@ -17,6 +17,7 @@ import { EditServiceController } from './edit-service-controller.ts';
 import { ModifyBaseServiceController } from './modify-base-service-controller.ts';
 import { AddServiceBinding, EditServiceBinding } from './modify-service-binding.ts';
 import { ModifyServiceWireframe } from './modify-service-wireframe.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 
 const saveIcon = KivoIconData.light(0xf0c7);
 
@@ -76,7 +77,7 @@ const ModifyServiceForm = observer(function ModifyServiceForm({ controller }: { 
   const history = (isSalesTime: boolean) => (controller.isAddMode ? undefined : () => void controller.getDiscountHistory(isSalesTime));
   const loading = controller.pageStatus === PageStatusEnum.loading;
   const submit = async () => {
-    if (await controller.modifyService()) route?.close(true);
+    if (await controller.modifyService()) KivoExtensions.kivoBack({ entry: route?.entry ?? null, result: true }); // opened alone, its parent takes its place
   };
   return (
     <div data-testid="modify-service-form" style={{ position: 'relative', height: '100%' }}>
@@ -161,8 +162,9 @@ const ModifyServiceView = observer(function ModifyServiceView() {
       tutorial={controller.isAddMode ? () => startTour(controller, width, height) : undefined}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="modify-service-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="modify-service-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             loadingPlaceholder={<ModifyServiceWireframe />}
             onRetry={() => void (controller instanceof EditServiceController ? controller.getServiceById() : undefined)}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoButton, KivoButtonType, KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { InfoFilledButton } from '../../../shared/widgets/info-fill.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import { ProductDetailBinding } from './product-details-binding.ts';
@@ -40,9 +41,7 @@ const ProductDetailsContent = observer(function ProductDetailsContent({ controll
         </KivoRefreshIndicator>
       </div>
       <div data-testid="product-details-edit" style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <KivoButton
-          type={KivoButtonType.filled}
-          status={KivoWidgetStatus.info}
+        <InfoFilledButton
           text={tr('crm_module_shared_edit')}
           {...(productId === null ? {} : { onPressed: () => void controller.navigateToEditProduct(productId) })}
         />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoButton, KivoButtonType, KivoStateBuilder, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { InfoFilledButton } from '../../../shared/widgets/info-fill.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureServiceTexts } from '../shared/service-texts.ts';
 import { ServiceDetailsBinding } from './service-details-binding.ts';
@@ -26,7 +27,7 @@ const ServiceDetailsContent = observer(function ServiceDetailsContent({ controll
         </div>
       </div>
       <div data-testid="service-details-edit" style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <KivoButton type={KivoButtonType.filled} status={KivoWidgetStatus.info} text={tr('crm_module_shared_edit')} onPressed={() => void controller.navigateToEditService()} />
+        <InfoFilledButton text={tr('crm_module_shared_edit')} onPressed={() => void controller.navigateToEditService()} />
       </div>
     </div>
   );

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAsOwner, wholeOnScreenAndTappable } from './open-as-owner.ts';
+
+const wheel = (page: Page) => page.locator('[data-testid="home-wheel"] [data-kivo-gear-wheel]');
+const slotIndex = async (page: Page) => Number(await wheel(page).locator('[data-in-slot]').getAttribute('data-item', { timeout: 10_000 }));
+
+/** A slow vertical swipe by touch over the wheel (a quick one would fling it several steps). */
+async function swipe(page: Page, dy: number): Promise<void> {
+  const box = (await wheel(page).boundingBox())!;
+  const x = box.x + box.width * 0.8;
+  const y = box.y + box.height / 2 - dy / 2;
+  const client = await page.context().newCDPSession(page);
+  const at = (offset: number) => [{ x, y: y + offset, id: 1 }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const steps = 60;
+  for (let step = 1; step <= steps; step += 1) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dy * step) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** Swipes one step at a time until entry `target` rests in the slot. */
+async function turnTo(page: Page, target: number): Promise<void> {
+  const box = (await wheel(page).boundingBox())!;
+  // One item step is a quarter of the ellipse's height.
+  const step = (box.height - 64) / 4;
+  for (let turns = 0; turns < 20; turns += 1) {
+    const current = await slotIndex(page);
+    if (current === target) return;
+    await swipe(page, current < target ? -step : step);
+    await expect(wheel(page).locator('[data-in-slot]')).toHaveCount(1);
+  }
+  throw new Error(`entry ${target} never reached the slot`);
+}
+
+test('every home wheel entry turns into the slot by a swipe, lies wholly on screen there and takes the tap', async ({ page }) => {
+  // Nine entries, each turned, tapped and come back from.
+  test.setTimeout(240_000);
+  await openAsOwner(page, '/crm');
+  const home = page.getByTestId('crm-start');
+  await expect(home).toHaveAttribute('data-wheel', /.+/, { timeout: 30_000 });
+  const startWheel = await home.getAttribute('data-wheel');
+  // The granted entries join the fixed ones when the access answers come.
+  const allEntries = () => expect(page.getByTestId('home-wheel')).toHaveAttribute('data-entries', /dashboard/, { timeout: 20_000 });
+  await allEntries();
+  const count = await wheel(page).locator('[data-item]').count();
+  expect(count).toBeGreaterThan(5);
+  for (let index = 0; index < count; index += 1) {
+    await turnTo(page, index);
+    const button = `[data-testid="home-wheel"] [data-item="${index}"][data-in-slot] button`;
+    await expect(page.locator(button)).toBeVisible();
+    expect(await wholeOnScreenAndTappable(page, button), `entry ${index}`).toEqual({ inViewport: true, takesTap: true });
+    const box = (await page.locator(button).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The tap opens the entry's page or its own wheel; either way the start wheel goes.
+    await expect.poll(async () => new URL(page.url()).pathname !== '/crm' || (await home.getAttribute('data-wheel')) !== startWheel, { timeout: 20_000 }).toBe(true);
+    if (new URL(page.url()).pathname !== '/crm') await page.goto('/crm');
+    else await page.getByTestId('home-wheel').getByRole('button', { name: /^(خانه|Home)$/ }).click();
+    await expect(home).toHaveAttribute('data-wheel', startWheel!, { timeout: 30_000 });
+    await allEntries();
+  }
+});
