@@ -11,7 +11,7 @@ import { appVersion } from './app-version.ts';
 import { releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
-import { StartupFailure } from './startup-failure.tsx';
+import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 
@@ -91,6 +91,7 @@ export async function main(): Promise<void> {
 releaseFirstScreenWhenPainted();
 main().catch((error: unknown) => {
   removeFirstScreen();
+  adoptDocumentLanguage();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StartupFailure error={error} />);
 });

@@ -107,7 +107,7 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   const fileDialog = page.getByTestId('modify-described-file-dialog');
   await input(fileDialog, 'described-file-title-field').fill('قرارداد');
   const chooser = page.waitForEvent('filechooser');
-  await fileDialog.getByRole('button', { name: 'file' }).click();
+  await fileDialog.getByRole('button', { name: 'فایل', exact: true }).click();
   await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
   await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
   await fileDialog.getByRole('button', { name: 'ثبت' }).click();

@@ -49,7 +49,7 @@ async function choose(page: Page, trigger: Locator, file: { name: string; mimeTy
 async function confirmEditor(page: Page) {
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Choose' }).click();
+  await page.getByRole('button', { name: 'Choose', exact: true }).click();
 }
 
 const toast = (page: Page, text: string | RegExp) => page.getByText(text).first();
@@ -74,7 +74,7 @@ test('a file is uploaded with a new tag, then downloaded with progress and again
     await new Promise((resolve) => setTimeout(resolve, 700));
     await route.continue();
   });
-  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'lease.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.alloc(4096, 1) });
+  await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'lease.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.alloc(4096, 1) });
   await expect(dialog.locator('.kivo-attachment-uploading')).toBeVisible();
   await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'docx');
   await page.unroute(`${api}/storages`);
@@ -214,7 +214,7 @@ test('the avatar is picked, cropped, uploaded and removed', async ({ page }, tes
   await openDemo(page, testInfo.project.name);
   const section = page.getByTestId('avatar-section');
   await expect(section.getByTestId('avatar-selector-default')).toBeVisible();
-  await section.getByRole('button', { name: 'pick' }).click();
+  await section.getByRole('button', { name: 'Choose a picture' }).click();
   await expect(page.getByTestId('kivo-pick-mode')).toBeVisible();
   await choose(page, page.getByTestId('kivo-pick-mode').getByRole('button', { name: 'Gallery' }), { name: 'me.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg') });
   await expect(page.locator('.kivo-image-editor-circle')).toBeVisible();
@@ -223,7 +223,7 @@ test('the avatar is picked, cropped, uploaded and removed', async ({ page }, tes
   await expect.poll(async () => JSON.parse((await section.getByTestId('avatar-state').textContent())!) as unknown).toMatchObject({ document: { id: expect.any(String), extension: 'jpg' }, removed: [] });
   const { document } = JSON.parse((await section.getByTestId('avatar-state').textContent())!) as { document: { id: string } };
   await page.screenshot({ path: testInfo.outputPath('avatar.png') });
-  await section.getByRole('button', { name: 'delete' }).click();
+  await section.getByRole('button', { name: 'Remove the picture' }).click();
   await expect(section.getByTestId('avatar-selector-default')).toBeVisible();
   expect(JSON.parse((await section.getByTestId('avatar-state').textContent())!)).toEqual({ document: null, removed: [document.id] });
 });
@@ -237,12 +237,12 @@ test('a refused upload says why and keeps what was typed', async ({ page }, test
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Choose a file')).toBeVisible();
 
-  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_485_761) });
+  await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_485_761) });
   await expect(toast(page, 'The file is larger than allowed')).toBeVisible();
-  await choose(page, dialog.getByRole('button', { name: 'camera' }), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await choose(page, dialog.getByRole('button', { name: 'Camera' }), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
   await expect(toast(page, 'The camera did not give a picture')).toBeVisible();
   await page.route(`${api}/storages`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"StorageUnavailable"}' }));
-  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
   await expect(toast(page, 'An error occurred - StorageUnavailable - ')).toBeVisible();
 
   await expect(dialog.locator('.kivo-attachment-tile')).toHaveCount(0);
@@ -250,7 +250,7 @@ test('a refused upload says why and keeps what was typed', async ({ page }, test
   await expect(title).toHaveValue('Kept title');
   // A new pick is possible after the refusal.
   await page.unroute(`${api}/storages`);
-  await choose(page, dialog.getByRole('button', { name: 'file' }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
   await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
   await expect(title).toHaveValue('Kept title');
 });

@@ -155,9 +155,9 @@ test('a download shows its progress, and a fresh tile opens it again from the ca
     if (request.url().includes('/__test/stream')) streamRequests.push(request.url());
   });
   const tile = page.getByTestId('download-tile');
-  await tile.getByRole('button', { name: 'menu' }).click();
+  await tile.getByRole('button', { name: 'Options' }).click();
   const firstSave = page.waitForEvent('download');
-  await tile.getByRole('button', { name: 'download' }).click();
+  await tile.getByRole('button', { name: 'Download' }).click();
   const progress = tile.getByTestId('kivo-file-preview-progress');
   await expect(progress).toBeVisible();
   await expect.poll(async () => Number((await progress.getAttribute('data-progress')) || 0)).toBeGreaterThan(0.2);
@@ -169,9 +169,9 @@ test('a download shows its progress, and a fresh tile opens it again from the ca
   expect(streamRequests).toHaveLength(1);
 
   await page.getByTestId('new-tile').click();
-  await tile.getByRole('button', { name: 'menu' }).click();
+  await tile.getByRole('button', { name: 'Options' }).click();
   const secondSave = page.waitForEvent('download');
-  await tile.getByRole('button', { name: 'download' }).click();
+  await tile.getByRole('button', { name: 'Download' }).click();
   expect((await secondSave).suggestedFilename()).toBe('stream.pdf');
   await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'downloaded');
   expect(streamRequests).toHaveLength(1);

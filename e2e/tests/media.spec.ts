@@ -60,10 +60,10 @@ test('records from the microphone, pauses, stops and plays the recording back', 
   await expect(page.getByTestId('recording-name')).toHaveText(/^voice_\d+\.webm \(\d+ bytes\)$/);
 
   const player = page.getByTestId('playback').locator('.kivo-audio-player').first();
-  await player.getByRole('button', { name: 'play' }).click();
-  await expect(player.getByRole('button', { name: 'pause' })).toBeVisible();
+  await player.getByRole('button', { name: 'پخش' }).click();
+  await expect(player.getByRole('button', { name: 'مکث', exact: true })).toBeVisible();
   // The recording plays to its end and the player returns to its starting look.
-  await expect(player.getByRole('button', { name: 'play' })).toBeVisible({ timeout: 10_000 });
+  await expect(player.getByRole('button', { name: 'پخش' })).toBeVisible({ timeout: 10_000 });
   await expect(player.locator('.kivo-audio-duration')).toHaveText(/^\s{8}$/);
 });
 
@@ -75,8 +75,8 @@ test('plays a stored voice message fetched with the bearer token', async ({ page
   await tile.click();
   const player = page.locator('.kivo-attachment-player');
   await expect(player).toBeVisible();
-  await player.getByRole('button', { name: 'play', exact: true }).click();
-  await expect(player.getByRole('button', { name: 'pause' })).toBeVisible();
+  await player.getByRole('button', { name: 'پخش', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'مکث', exact: true })).toBeVisible();
   // The gallery speaks Persian: times in Persian digits.
   await expect(player.locator('.kivo-audio-duration')).toHaveText('۰۰:۰۲');
   expect(seen.some((h) => h?.startsWith('Bearer '))).toBe(true);
@@ -97,27 +97,27 @@ test.describe.serial('uploads to the document store', () => {
     await expect(page.getByTestId('attachment-count')).toHaveText('1');
     await request.post(`${crmUrl}/__control/faults`, { data: { method: 'POST', path: '/api/v2.1/storages', status: 500, times: 1 } });
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'file' }).click();
+    await page.getByRole('button', { name: 'فایل', exact: true }).click();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('meeting notes') });
     await expect(page.getByTestId('upload-log')).toContainText('failed notes.txt 500');
-    await expect(page.getByRole('button', { name: 'camera' })).toBeDisabled();
-    await page.getByRole('button', { name: 'retry', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'دوربین' })).toBeDisabled();
+    await page.getByRole('button', { name: 'تلاش دوباره', exact: true }).click();
     await expect(page.getByTestId('upload-log')).toContainText(/uploaded notes\.txt as \d+/);
     await expect(page.getByTestId('attachment-count')).toHaveText('2');
-    await expect(page.getByRole('button', { name: 'camera' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'دوربین' })).toBeEnabled();
   });
 
   test('the box records a voice message, confirms it and uploads it', async ({ page }) => {
     await serveStoredVoice(page);
     await openDemo(page);
-    await page.getByRole('button', { name: 'voice' }).click();
+    await page.getByRole('button', { name: 'ضبط صدا' }).click();
     const recording = page.locator('.kivo-attachment-recording');
     await expect(recording).toBeVisible();
-    await expect(page.getByRole('button', { name: 'voice' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'ضبط صدا' })).toBeDisabled();
     await expect(recording.locator('.kivo-attachment-record-duration')).toHaveText(/^۰۰:۰[۱-۹]\/۳۰:۰۰$/, { timeout: 5000 });
-    await recording.getByRole('button', { name: 'pause recording' }).click();
-    await expect(recording.getByRole('button', { name: 'resume recording' })).toBeVisible();
-    await recording.getByRole('button', { name: 'resume recording' }).click();
+    await recording.getByRole('button', { name: 'مکث ضبط' }).click();
+    await expect(recording.getByRole('button', { name: 'ادامهٔ ضبط' })).toBeVisible();
+    await recording.getByRole('button', { name: 'ادامهٔ ضبط' }).click();
     await recording.getByRole('button', { name: 'تایید' }).click();
     await expect(page.getByTestId('upload-log')).toContainText(/uploaded voice_\d+\.webm as \d+/);
     await expect(page.getByTestId('attachment-count')).toHaveText('2');

@@ -18,9 +18,10 @@ import { AppController } from 'crm-module';
 import { observer } from 'mobx-react-lite';
 import { appVersion } from '../app-version.ts';
 
-// The product's name as Persian and Arabic readers write it.
+// The product's name as Persian and Arabic readers write it; other languages show the configured name.
 KivoLocalization.addTranslations({
   fa: { app_splash_title: 'سوروانا' },
+  en: { app_splash_title: 'Sorvana' },
   ar: { app_splash_title: 'سورفانا' },
 });
 

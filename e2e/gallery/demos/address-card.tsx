@@ -68,7 +68,7 @@ export default function AddressCardDemo(): ReactNode {
     <DemoApp
       initialRoute="/address"
       pages={pages}
-      locale="fa"
+      locale={new URLSearchParams(location.search).get('lang') ?? 'fa'}
       styleData={styleData}
       withToasts
       themeStyle={{ overflow: 'auto' }}

@@ -35,7 +35,6 @@ import { SinglePageDemo } from '../demo-app.tsx';
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
 const locale = query.get('lang') ?? 'en_US';
-const rtl = locale.startsWith('fa') || locale.startsWith('ar');
 const styleData = new KivoThemeBuilder(dark ? { brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff1e1f22) } : {}).styleData;
 
 const names = [
@@ -52,12 +51,24 @@ const names = [
   'textOverline2',
 ] as const;
 
-const longName = rtl
-  ? 'فروشگاه لوازم خانگی و الکترونیکی برادران احمدی در خیابان ولیعصر، نرسیده به میدان ونک، پلاک ۱۲۳'
-  : 'Ahmadi Brothers Home Appliances and Electronics Store on Valiasr Street, just before Vanak Square, number 123';
-const description = rtl
-  ? 'این مشتری از نمایشگاه بهاره آمده است و به محصولات صوتی و تصویری علاقه دارد. پیگیری بعدی هفته آینده انجام می‌شود و پیشنهاد ویژه برای او آماده شده است.'
-  : 'This customer came from the spring exhibition and is interested in audio and video products. The next follow-up is planned for next week and a special offer has been prepared for them.';
+const samples = {
+  fa: {
+    longName: 'فروشگاه لوازم خانگی و الکترونیکی برادران احمدی در خیابان ولیعصر، نرسیده به میدان ونک، پلاک ۱۲۳',
+    description:
+      'این مشتری از نمایشگاه بهاره آمده است و به محصولات صوتی و تصویری علاقه دارد. پیگیری بعدی هفته آینده انجام می‌شود و پیشنهاد ویژه برای او آماده شده است.',
+  },
+  ar: {
+    longName: 'متجر الإخوة أحمدي للأجهزة المنزلية والإلكترونية في شارع الشيخ زايد، قبل دوار الساعة، مبنى رقم ١٢٣',
+    description:
+      'جاء هذا العميل من معرض الربيع ويهتم بالمنتجات الصوتية والمرئية. المتابعة القادمة مقررة الأسبوع المقبل، وقد أُعدّ له عرض خاص.',
+  },
+  en: {
+    longName: 'Ahmadi Brothers Home Appliances and Electronics Store on Valiasr Street, just before Vanak Square, number 123',
+    description:
+      'This customer came from the spring exhibition and is interested in audio and video products. The next follow-up is planned for next week and a special offer has been prepared for them.',
+  },
+};
+const { longName, description } = locale.startsWith('fa') ? samples.fa : locale.startsWith('ar') ? samples.ar : samples.en;
 
 function Section({ id, title, children, column }: { id: string; title: string; children: ReactNode; column?: boolean }) {
   return (

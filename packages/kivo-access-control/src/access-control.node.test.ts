@@ -66,7 +66,7 @@ const lastRequest = async () => {
 describe('panel error texts', () => {
   it.each([
     ['RoleNotFound', 'نقش پیدا نشد'],
-    ['DuplicateRoleName', 'نقش تکرای است'],
+    ['DuplicateRoleName', 'نقش تکراری است'],
     ['404', 'خطایی رخ داده است - 404 - '],
     ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
   ])('%s reads "%s"', (key, text) => {

@@ -100,7 +100,7 @@ describe('AddressPartitionCard', () => {
     expect(handlers.city).toHaveBeenLastCalledWith(121);
 
     handlers.city.mockClear();
-    fireEvent.click(within(selector('region')).getByRole('button', { name: 'clear' }));
+    fireEvent.click(within(selector('region')).getByRole('button', { name: 'پاک کردن' }));
     expect(handlers.region).toHaveBeenLastCalledWith(null);
     expect(handlers.city).toHaveBeenCalledExactlyOnceWith(null);
     await waitFor(() => expect(disabled('city')).toBe(true));

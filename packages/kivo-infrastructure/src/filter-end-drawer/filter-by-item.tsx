@@ -194,7 +194,7 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
             <button
               type="button"
               data-testid="filter-clear"
-              aria-label="clear"
+              aria-label={tr('kivoUi_commons_clear')}
               style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 0, display: 'inline-flex' }}
               onClick={() => {
                 state.set({ chosen: [] });

@@ -10,6 +10,9 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_clear: 'پاک کردن',
     kivoUi_commons_cancel: 'لغو',
     kivoUi_commons_choose: 'انتخاب',
+    kivoUi_commons_open_list: 'باز کردن فهرست',
+    kivoUi_guard_error_title: 'خطایی رخ داده است',
+    kivoUi_guard_error_description: 'جزئیات را در ادامه ببینید.',
   },
   en: {
     kivoUi_textField_clear: 'Clear',
@@ -19,6 +22,9 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_clear: 'Clear',
     kivoUi_commons_cancel: 'Cancel',
     kivoUi_commons_choose: 'Choose',
+    kivoUi_commons_open_list: 'Open the list',
+    kivoUi_guard_error_title: 'An error has occurred',
+    kivoUi_guard_error_description: 'See details below.',
   },
   ar: {
     kivoUi_textField_clear: 'مسح',
@@ -28,5 +34,8 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_clear: 'مسح',
     kivoUi_commons_cancel: 'إلغاء',
     kivoUi_commons_choose: 'اختيار',
+    kivoUi_commons_open_list: 'فتح القائمة',
+    kivoUi_guard_error_title: 'حدث خطأ',
+    kivoUi_guard_error_description: 'انظر التفاصيل أدناه.',
   },
 };

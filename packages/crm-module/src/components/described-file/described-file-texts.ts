@@ -130,7 +130,7 @@ export const describedFileTranslations: KivoTranslationTable = {
     crm_module_shared_date: 'التاريخ',
     crm_module_shared_image: 'صورة',
     crm_module_shared_are_sure_delete_dialog: 'هل أنت متأكد من حذف هذا العنصر؟',
-    [`${p}no_title`]: 'بدون عنوان',
+    [`${p}no_title`]: 'بلا عنوان',
     [`${p}no_date`]: 'بدون تاريخ',
     [`${p}no_tag`]: 'بدون وسم',
     [`${p}not_description`]: 'بدون وصف',

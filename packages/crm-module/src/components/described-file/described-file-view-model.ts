@@ -1,6 +1,4 @@
-import type { GregorianDate} from 'kivo-date';
-import { HijriDate, JalaliDate } from 'kivo-date';
-import { KivoStringExtensions } from 'kivo-ui';
+import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Json } from '../../infrastructure/utils/utils.ts';
 import { AvatarViewModel } from '../../pages/shared/models/document-view-model.ts';
@@ -89,11 +87,7 @@ export class DescribedFileViewModel {
 
 /** The date as files show it and as downloads are named: the user's calendar, "Y/m/d", that calendar's digits. */
 export function describedFileDateText(date: GregorianDate): string {
-  const local = DateTimeUtils.localFormat(date);
-  const text = local.formatter.echo('Y/m/d');
-  if (local instanceof JalaliDate) return KivoStringExtensions.toPersianNumbers(text);
-  if (local instanceof HijriDate) return KivoStringExtensions.toArabicNumbers(text);
-  return KivoStringExtensions.toEnglishNumbers(text);
+  return DateTimeUtils.localDateText(date);
 }
 
 /** The id of a new tag: the body itself, an integer. */

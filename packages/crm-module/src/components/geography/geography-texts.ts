@@ -1,25 +1,14 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { type TextRow, textTable } from '../../infrastructure/localization/text-table.ts';
 
-export const geographyTranslations: KivoTranslationTable = {
-  fa: {
-    crm_module_shared_country: 'کشور',
-    crm_module_shared_region: 'استان',
-    crm_module_shared_city: 'شهر',
-    crm_module_shared_load_data_failed: 'دریافت اطلاعات با خطا مواجه شد',
-  },
-  en: {
-    crm_module_shared_country: 'Country',
-    crm_module_shared_region: 'Province',
-    crm_module_shared_city: 'City',
-    crm_module_shared_load_data_failed: 'Loading the data failed',
-  },
-  ar: {
-    crm_module_shared_country: 'الدولة',
-    crm_module_shared_region: 'المحافظة',
-    crm_module_shared_city: 'المدينة',
-    crm_module_shared_load_data_failed: 'فشل تحميل البيانات',
-  },
-};
+const rows: readonly TextRow[] = [
+  ['crm_module_shared_country', 'کشور', 'Country', 'الدولة'],
+  ['crm_module_shared_region', 'استان', 'Province', 'المحافظة'],
+  ['crm_module_shared_city', 'شهر', 'City', 'المدينة'],
+  ['crm_module_shared_load_data_failed', 'دریافت اطلاعات با خطا مواجه شد', 'Loading the data failed', 'فشل تحميل البيانات'],
+];
+
+export const geographyTranslations: KivoTranslationTable = textTable(rows);
 
 let registered = false;
 /** Adds the geography selectors' texts once. */

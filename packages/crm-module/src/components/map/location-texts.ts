@@ -1,10 +1,14 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { type TextRow, textTable } from '../../infrastructure/localization/text-table.ts';
 
-export const locationTranslations: KivoTranslationTable = {
-  fa: { crm_module_exhibition_address: 'آدرس', crm_module_shared_main_street: 'خیابان اصلی', crm_module_shared_address: 'آدرس', crm_module_shared_close: 'بستن' },
-  en: { crm_module_exhibition_address: 'Address', crm_module_shared_main_street: 'Main street', crm_module_shared_address: 'Address', crm_module_shared_close: 'Close' },
-  ar: { crm_module_exhibition_address: 'العنوان', crm_module_shared_main_street: 'الشارع الرئيسي', crm_module_shared_address: 'العنوان', crm_module_shared_close: 'إغلاق' },
-};
+const rows: readonly TextRow[] = [
+  ['crm_module_exhibition_address', 'آدرس', 'Address', 'العنوان'],
+  ['crm_module_shared_main_street', 'خیابان اصلی', 'Main street', 'الشارع الرئيسي'],
+  ['crm_module_shared_address', 'آدرس', 'Address', 'العنوان'],
+  ['crm_module_shared_close', 'بستن', 'Close', 'إغلاق'],
+];
+
+export const locationTranslations: KivoTranslationTable = textTable(rows);
 
 let registered = false;
 /** Adds the location dialog's and address card's texts once. */

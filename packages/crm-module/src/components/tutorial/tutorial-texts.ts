@@ -1,10 +1,12 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { type TextRow, textTable } from '../../infrastructure/localization/text-table.ts';
 
-export const tutorialTranslations: KivoTranslationTable = {
-  fa: { crm_module_shared_next: 'بعدی', crm_module_shared_skip: 'رد شدن' },
-  en: { crm_module_shared_next: 'Next', crm_module_shared_skip: 'Skip' },
-  ar: { crm_module_shared_next: 'التالي', crm_module_shared_skip: 'تخطٍّ' },
-};
+const rows: readonly TextRow[] = [
+  ['crm_module_shared_next', 'بعدی', 'Next', 'التالي'],
+  ['crm_module_shared_skip', 'رد شدن', 'Skip', 'تخطٍّ'],
+];
+
+export const tutorialTranslations: KivoTranslationTable = textTable(rows);
 
 let registered = false;
 /** Adds the guided tour's texts once. */

@@ -104,7 +104,11 @@ describe('HttpClientUtils.translateException', () => {
     ['500', 'fa', 'خطایی رخ داده است - 500 - '],
     ['CustomerNotFound', 'en', 'The customer was not found.'],
     ['NoSuchKey', 'en', 'An error occurred - NoSuchKey - '],
-    ['CustomerNotFound', 'ar', 'مشتری یافت نشد.'],
+    ['CustomerNotFound', 'ar', 'لم يتم العثور على العميل.'],
+    ['NoSuchKey', 'ar', 'حدث خطأ - NoSuchKey - '],
+    // The spreadsheet import's own refusals.
+    ['InvalidExcelFile', 'en', 'The Excel file is not valid.'],
+    ['ExcelRowsLimitExceeded', 'ar', 'يمكن أن يحتوي الملف على ١٠٠٠ صف كحد أقصى.'],
   ])('%s in %s reads "%s"', (key, language, text) => {
     KivoLocalization.setLocale(language);
     expect(HttpClientUtils.translateException(key)).toBe(text);

@@ -1,5 +1,7 @@
-/** Titles of the shared enums' members: key, Persian, English, Arabic. */
-const rows: ReadonlyArray<readonly [key: string, fa: string, en: string, ar: string]> = [
+import { type TextRow, textTable } from './text-table.ts';
+
+/** Titles of the shared enums' members. */
+const rows: readonly TextRow[] = [
   ['crm_module_shared_active', 'فعال', 'Active', 'نشط'],
   ['crm_module_shared_deactive', 'غیرفعال', 'Inactive', 'غير نشط'],
   ['crm_module_enums_adress_tags_type_proximity_to_business', 'نزدیکی به کسب‌وکار', 'Near the business', 'القرب من النشاط التجاري'],
@@ -33,7 +35,7 @@ const rows: ReadonlyArray<readonly [key: string, fa: string, en: string, ar: str
   ['crm_module_pages_exhibitions_completion_pending_completion', 'در انتظار تکمیل', 'Awaiting completion', 'بانتظار الإكمال'],
   ['crm_module_pages_transfer_in_progress', 'در حال انجام', 'In progress', 'قيد التنفيذ'],
   ['crm_module_pages_customer_follow_up_declared_status_expired', 'منقضی‌شده', 'Expired', 'منتهي'],
-  ['crm_module_shared_done', 'انجام‌شده', 'Done', 'تم'],
+  ['crm_module_shared_done', 'انجام‌شده', 'Done', 'منجز'],
   ['crm_module_pages_customer_follow_up_declared_status_transfer_to_another_sales_expert', 'واگذار به کارشناس دیگر', 'Handed to another expert', 'محوّل إلى خبير آخر'],
   ['crm_module_pages_customer_follow_up_declared_status_impossible_to_do', 'امکان انجام ندارد', 'Cannot be done', 'يتعذر تنفيذه'],
   ['crm_module_pages_customer_follow_up_declared_status_customer_action_required', 'نیازمند اقدام مشتری', 'Customer action needed', 'يتطلب إجراء من العميل'],
@@ -77,8 +79,8 @@ const rows: ReadonlyArray<readonly [key: string, fa: string, en: string, ar: str
   ['crm_module_shared_models_familiarity_type_other', 'سایر', 'Other', 'أخرى'],
 ];
 
-const table = (column: 1 | 2 | 3): Record<string, string> => Object.fromEntries(rows.map((row) => [row[0], row[column]]));
+const texts = textTable(rows);
 
-export const persianEnumTexts = table(1);
-export const englishEnumTexts = table(2);
-export const arabicEnumTexts = table(3);
+export const persianEnumTexts = texts.fa;
+export const englishEnumTexts = texts.en;
+export const arabicEnumTexts = texts.ar;

@@ -35,11 +35,11 @@ function textRows(): Map<string, { file: string; texts: string }[]> {
 }
 
 describe('text keys', () => {
-  it('a key written in several modules carries the same Persian and English texts in each', () => {
+  it('a key written in several modules carries the same texts in each language', () => {
     const rows = textRows();
     expect(rows.size).toBeGreaterThan(300);
     const clashes = [...rows]
-      .filter(([, entries]) => new Set(entries.map((entry) => entry.texts.split(' | ').slice(0, 2).join(' | '))).size > 1)
+      .filter(([, entries]) => new Set(entries.map((entry) => entry.texts)).size > 1)
       .map(([key, entries]) => `${key}\n${entries.map((entry) => `  ${entry.file}: ${entry.texts}`).join('\n')}`);
     expect(clashes).toEqual([]);
   });

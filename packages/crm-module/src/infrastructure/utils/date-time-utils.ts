@@ -1,5 +1,5 @@
-import { GregorianDate, JalaliDate, type Date } from 'kivo-date';
-import { KivoLocalization } from 'kivo-ui';
+import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
+import { KivoLocalization, KivoStringExtensions } from 'kivo-ui';
 import { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
@@ -33,16 +33,31 @@ export const DateTimeUtils = {
     return date.toUtc().toIso8601String();
   },
 
-  /** Gregorian with English stored, Jalali with Persian or nothing stored. */
+  /** Gregorian with English stored, Hijri with Arabic, Jalali with Persian or nothing stored. */
   localizedDateFromUtc(text: string): Date {
-    return AppLanguage.fromId(StorageHandler.appLanguage) === AppLanguage.english
-      ? DateTimeUtils.gregorianDateFromUtc(text)
-      : DateTimeUtils.jalaliDateFromUtc(text);
+    const language = AppLanguage.fromId(StorageHandler.appLanguage);
+    if (language === AppLanguage.english) return DateTimeUtils.gregorianDateFromUtc(text);
+    if (language === AppLanguage.arabic) return DateTimeUtils.gregorianDateFromUtc(text).toHijriDate();
+    return DateTimeUtils.jalaliDateFromUtc(text);
   },
 
-  /** Jalali unless the signed-in user's calendar is Gregorian. */
+  /**
+   * The pages' calendar: that of the interface language (Hijri in Arabic, Gregorian in English);
+   * in Persian Jalali unless the signed-in user's calendar is Gregorian.
+   */
   localFormat(date: GregorianDate): Date {
+    const language = KivoLocalization.languageCode;
+    if (language !== undefined && language !== 'fa') return inInterfaceCalendar(date);
     return AppController.instance.userInfo?.calendarType === CalendarTypeEnum.gregorianCalendar ? date : date.toJalaliDate();
+  },
+
+  /** The date in the pages' calendar (see `localFormat`), written with `pattern` in that calendar's digits. */
+  localDateText(date: GregorianDate, pattern = 'Y/m/d'): string {
+    const local = DateTimeUtils.localFormat(date);
+    const text = local.formatter.echo(pattern);
+    if (local instanceof JalaliDate) return KivoStringExtensions.toPersianNumbers(text);
+    if (local instanceof HijriDate) return KivoStringExtensions.toArabicNumbers(text);
+    return KivoStringExtensions.toEnglishNumbers(text);
   },
 
   displayDateFromJalaliDate(date: JalaliDate): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GregorianDate, JalaliDate } from 'kivo-date';
+import { GregorianDate, HijriDate, JalaliDate } from 'kivo-date';
 import { KivoLocalization } from 'kivo-ui';
 import { AppController } from '../app-controller.ts';
 import { LightKivoTheme } from '../theme/kivo-themes.ts';
@@ -46,12 +46,19 @@ describe('DateTimeUtils (device at UTC+03:30)', () => {
     expect(DateTimeUtils.isSameMonth({ startDate: start, endDate: end })).toBe(same);
   });
 
-  it('with English stored gives Gregorian dates, yet the pages\' local format stays Jalali', () => {
-    localStorage.setItem('app_language', '1');
-    expect(DateTimeUtils.localizedDateFromUtc('2026-01-10T10:00:00Z')).toBeInstanceOf(GregorianDate);
-    expect(DateTimeUtils.localFormat(new GregorianDate(2026, 1, 10))).toBeInstanceOf(JalaliDate);
+  it.each([
+    [null, 'fa', JalaliDate, '۱۴۰۴/۱۰/۲۰'],
+    ['0', 'fa', JalaliDate, '۱۴۰۴/۱۰/۲۰'],
+    ['1', 'en', GregorianDate, '2026/01/10'],
+    ['2', 'ar', HijriDate, '١٤٤٧/٠٧/٢١'],
+  ])('with language %s stored, dates read and shown are in the calendar and digits of that language', (stored, language, calendar, text) => {
+    if (stored === null) localStorage.removeItem('app_language');
+    else localStorage.setItem('app_language', stored);
+    KivoLocalization.setLocale(language);
+    expect(DateTimeUtils.localizedDateFromUtc('2026-01-10T10:00:00Z')).toBeInstanceOf(calendar);
+    expect(DateTimeUtils.localFormat(new GregorianDate(2026, 1, 10))).toBeInstanceOf(calendar);
+    expect(DateTimeUtils.localDateText(new GregorianDate(2026, 1, 10, 12))).toBe(text);
     localStorage.removeItem('app_language');
-    expect(DateTimeUtils.localizedDateFromUtc('2026-01-10T10:00:00Z')).toBeInstanceOf(JalaliDate);
   });
 
   it('writes a Jalali date as Y/m/d', () => {

@@ -1,11 +1,11 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 import { ensureFollowUpTexts } from './shared/follow-up-texts.ts';
+import { type TextRow, textTable } from '../../infrastructure/localization/text-table.ts';
 
-type Row = readonly [key: string, fa: string, en: string, ar: string];
 
 const p = 'crm_module_pages_customer_follow_up_';
 
-const rows: readonly Row[] = [
+const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_add_followup_needed', 'آیا مایل به ثبت پیگیری هستید؟', 'Would you like to register a follow?', 'هل ترغب في تسجيل متابعة؟'],
   ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
@@ -16,10 +16,10 @@ const rows: readonly Row[] = [
   ['crm_module_pages_customer_tag', 'برچسب', 'tag', 'الوسم'],
   ['crm_module_pages_customer_property', 'ویژگی‌ها', 'Properties', 'الخصائص'],
   ['crm_module_pages_business_partner_property', 'ویژگی‌ها', 'Properties', 'الخصائص'],
-  ['crm_module_pages_customer_tracker', 'پیگیری‌کننده', 'Follower', 'المتابِع'],
+  ['crm_module_pages_customer_tracker', 'پیگیری‌کننده', 'Follower', 'القائم بالمتابعة'],
   ['crm_module_pages_customer_details_show_more', 'نمایش بیشتر', 'Show more', 'عرض المزيد'],
   ['crm_module_pages_customer_details_files', 'فایل‌ها', 'Files', 'الملفات'],
-  ['crm_module_components_described_file_picker_not_description', 'بدون توضیحات', 'No description', 'لا يوجد وصف'],
+  ['crm_module_components_described_file_picker_not_description', 'بدون توضیحات', 'No description', 'بلا وصف'],
   ['crm_module_pages_business_partner_communication_type_hint', 'راهی را که با آن پیگیری انجام می‌شود انتخاب کنید.', 'Choose the way the follow-up will be made.', 'اختر الطريقة التي ستتم بها المتابعة.'],
   ['crm_module_pages_newsletter_without_name', 'بدون نام', 'Without name', 'بدون اسم'],
   [`${p}desired_result`, 'نتیجه مطلوب پیگیری بعدی', 'The desired result of the next follow-up', 'النتيجة المرجوة من المتابعة التالية'],
@@ -57,11 +57,7 @@ const rows: readonly Row[] = [
 ];
 
 /** The texts of the scheduling, result and detail pages and the new-customer question; they come with those pages. */
-export const followUpSchedulingTexts: KivoTranslationTable = {
-  fa: Object.fromEntries(rows.map(([key, fa]) => [key, fa])),
-  en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
-  ar: Object.fromEntries(rows.map(([key, , , ar]) => [key, ar])),
-};
+export const followUpSchedulingTexts: KivoTranslationTable = textTable(rows);
 
 let added = false;
 /** With the follow-up pages' shared texts. */

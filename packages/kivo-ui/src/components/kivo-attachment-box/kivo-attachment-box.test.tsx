@@ -230,7 +230,7 @@ describe('KivoAttachmentBox', () => {
 
   it('with limit 1 and one attachment every button is disabled; without it they open', () => {
     const view = box({ attachments: [attachment(1)] });
-    const names = ['camera', 'picture', 'voice', 'file'];
+    const names = ['Camera', 'Picture', 'Record voice', 'File'];
     for (const name of names) expect(screen.getByRole('button', { name })).toBeDisabled();
     view.rerender(
       <KivoAttachmentBox attachments={[]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField maxLines={3} sources={sources()} {...colors} />,
@@ -250,7 +250,7 @@ describe('KivoAttachmentBox', () => {
     KivoLocalization.setLocale('fa');
     const recorders: FakeRecorder[] = [];
     box({ recorders });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voice' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ضبط صدا' })));
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
     await act(async () => recorders[0]!.tickListener?.(65_000));
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-record-duration')?.textContent).toBe('۰۱:۰۵/۳۰:۰۰'));
@@ -260,7 +260,7 @@ describe('KivoAttachmentBox', () => {
     const recorders: FakeRecorder[] = [];
     const onUpload = vi.fn(() => Promise.resolve());
     const view = box({ recorders, onUpload });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'voice' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Record voice' })));
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
     view.unmount();
     await Promise.resolve();

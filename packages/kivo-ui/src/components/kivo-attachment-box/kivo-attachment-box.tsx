@@ -152,7 +152,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
       )}
       {c.failedFiles && (
         <div style={{ ...tile, padding: 0 }}>
-          <KivoIconButton type={KivoButtonType.flat} icon={retryIcon} semanticLabel="retry" onPressed={() => void c.retryFailedFiles()} />
+          <KivoIconButton type={KivoButtonType.flat} icon={retryIcon} semanticLabel={tr('kivoUi_commons_retry')} onPressed={() => void c.retryFailedFiles()} />
         </div>
       )}
     </div>
@@ -162,7 +162,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
     <SizeAnimation open={c.playingAudio !== undefined || c.audioUploading || c.failedRecording !== undefined}>
       {c.playingAudio && (
         <div className="kivo-attachment-player" style={{ ...decoration, ...ltrRow, marginTop: 8 }}>
-          <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={closeIcon} semanticLabel="close player" onPressed={() => c.closePlayer()} />
+          <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={closeIcon} semanticLabel={tr('kivoUi_attachmentBox_close_player')} onPressed={() => c.closePlayer()} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <KivoAudioPlayer url={c.playingAudio.url} headers={headers} showProgress wavyProgress={false} />
           </div>
@@ -175,7 +175,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
       )}
       {c.failedRecording && (
         <div style={{ ...decoration, margin: 8, display: 'inline-block' }}>
-          <KivoIconButton type={KivoButtonType.flat} icon={retryIcon} padding={KivoEdgeInsets.all(4)} semanticLabel="retry recording" onPressed={() => void c.retryFailedRecording()} />
+          <KivoIconButton type={KivoButtonType.flat} icon={retryIcon} padding={KivoEdgeInsets.all(4)} semanticLabel={tr('kivoUi_attachmentBox_retry_recording')} onPressed={() => void c.retryFailedRecording()} />
         </div>
       )}
     </SizeAnimation>
@@ -196,7 +196,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
                     size={KivoWidgetSize.small}
                     status={KivoWidgetStatus.danger}
                     padding={KivoEdgeInsets.all(5)}
-                    semanticLabel={c.paused ? 'resume recording' : 'pause recording'}
+                    semanticLabel={tr(c.paused ? 'kivoUi_attachmentBox_resume_recording' : 'kivoUi_attachmentBox_pause_recording')}
                     iconWidget={c.paused ? <KivoSvgGlyph paths={playRegular} color={danger.toCss()} /> : <KivoSvgGlyph paths={pauseRegular} color={danger.toCss()} />}
                     onPressed={() => c.togglePause()}
                   />
@@ -265,10 +265,10 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
       {recorders}
       <div style={{ height: 8 }} />
       <div className="kivo-attachment-buttons" style={{ ...ltrRow, justifyContent: 'center' }}>
-        {roundButton('camera', () => c.onCameraTapped(), disabled, cameraIcon)}
-        {roundButton('picture', () => c.onImageTapped(), disabled, pictureIcon)}
-        {roundButton('voice', () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} color={iconCssColor} />)}
-        {roundButton('file', () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} color={iconCssColor} />)}
+        {roundButton(tr('kivoUi_attachmentBox_camera'), () => c.onCameraTapped(), disabled, cameraIcon)}
+        {roundButton(tr('kivoUi_attachmentBox_picture'), () => c.onImageTapped(), disabled, pictureIcon)}
+        {roundButton(tr('kivoUi_attachmentBox_voice'), () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} color={iconCssColor} />)}
+        {roundButton(tr('kivoUi_attachmentBox_file'), () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} color={iconCssColor} />)}
       </div>
     </div>
   );

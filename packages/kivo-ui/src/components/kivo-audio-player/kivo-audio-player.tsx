@@ -13,7 +13,9 @@ import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoSlider } from '../kivo-slider/kivo-slider.tsx';
 import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { tr } from '../../localization/kivo-localization.ts';
 import { AudioProgressIndicator } from './audio-progress-indicator.tsx';
+import './kivo-audio-player-translations.ts';
 import { durationText, elapsedText } from './audio-time.ts';
 import type { KAudioPlayerEnvironment } from './k-audio-player.ts';
 import { AudioButtonState, KivoAudioPlayerModel } from './kivo-audio-player-model.ts';
@@ -79,7 +81,7 @@ export const KivoAudioPlayer = observer(function KivoAudioPlayer(props: KivoAudi
       iconColor={iconColor}
       isLoading={model.button === AudioButtonState.loading}
       iconWidget={model.button === AudioButtonState.stop ? <KivoSvgGlyph paths={pauseFill} color={iconColorCss} /> : <KivoSvgGlyph paths={playFill} color={iconColorCss} />}
-      semanticLabel={model.button === AudioButtonState.stop ? 'pause' : 'play'}
+      semanticLabel={tr(model.button === AudioButtonState.stop ? 'kivoUi_audioPlayer_pause' : 'kivoUi_audioPlayer_play')}
       onPressed={() => void model.onButtonTapped()}
     />
   );

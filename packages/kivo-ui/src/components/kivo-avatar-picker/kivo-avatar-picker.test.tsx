@@ -15,18 +15,18 @@ describe('KivoAvatarPicker', () => {
     const onDelete = vi.fn();
     let answer = false;
     render(<KivoAvatarPicker {...base} imageConfig={{ url: 'https://example.test/a.jpg' }} confirmDelete={async () => answer} onDeleteIconTap={onDelete} />);
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'delete' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Remove the picture' })));
     expect(onDelete).not.toHaveBeenCalled();
     answer = true;
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'delete' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Remove the picture' })));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
   it('disables both buttons while an upload runs', () => {
     const onPick = vi.fn();
     render(<KivoAvatarPicker {...base} imageConfig={{ url: 'x' }} showUploadLoading onPickerIconTap={onPick} onDeleteIconTap={() => undefined} />);
-    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a picture' }));
     expect(onPick).not.toHaveBeenCalled();
-    expect((screen.getByRole('button', { name: 'delete' }) as HTMLButtonElement).disabled || screen.getByRole('button', { name: 'delete' }).getAttribute('aria-disabled') === 'true').toBe(true);
+    expect((screen.getByRole('button', { name: 'Remove the picture' }) as HTMLButtonElement).disabled || screen.getByRole('button', { name: 'Remove the picture' }).getAttribute('aria-disabled') === 'true').toBe(true);
   });
 });

@@ -11,7 +11,9 @@ import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { tr } from '../../localization/kivo-localization.ts';
 import { avatarButtonOffsets, type KivoAvatarShape } from './avatar-picker-layout.ts';
+import './kivo-avatar-picker-translations.ts';
 
 /** The avatar's picture: a web address for now; `previewBuilder` draws any other source. */
 export interface KivoAvatarImageConfig {
@@ -87,7 +89,7 @@ export function KivoAvatarPicker(props: KivoAvatarPickerProps) {
               size={KivoWidgetSize.tiny}
               icon={props.deleteIconData ?? KivoIconData.light(61944)}
               padding={KivoEdgeInsets.all(3)}
-              semanticLabel="delete"
+              semanticLabel={tr('kivoUi_avatarPicker_delete')}
               {...(!busy && props.onDeleteIconTap ? { onPressed: () => void remove() } : {})}
             />
           </KivoIconButtonTheme>
@@ -103,7 +105,7 @@ export function KivoAvatarPicker(props: KivoAvatarPickerProps) {
               size={KivoWidgetSize.small}
               icon={props.pickerIconData ?? KivoIconData.solid(61488)}
               padding={KivoEdgeInsets.all(8)}
-              semanticLabel="pick"
+              semanticLabel={tr('kivoUi_avatarPicker_pick')}
               {...(!busy && props.onPickerIconTap ? { onPressed: props.onPickerIconTap } : {})}
             />
           </KivoIconButtonTheme>

@@ -52,7 +52,7 @@ describe('KivoDropdown', () => {
     fireEvent.click(within(menu).getByText('Cherry'));
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
     expect(screen.getByTestId('dd').querySelector('[data-part="selection"]')!.textContent).toBe('Cherry');
-    fireEvent.click(within(screen.getByTestId('dd')).getByRole('button', { name: 'clear' }));
+    fireEvent.click(within(screen.getByTestId('dd')).getByRole('button', { name: 'Clear' }));
     expect(onChanged).toHaveBeenLastCalledWith([]);
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dd').querySelector('[data-part="clear"]')).toBeNull();

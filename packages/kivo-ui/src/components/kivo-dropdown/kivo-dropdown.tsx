@@ -7,7 +7,7 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
-import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoVerticalDivider } from '../kivo-divider/kivo-divider.tsx';
 import { KivoForm } from '../kivo-form/kivo-form.tsx';
@@ -279,7 +279,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
               shape={undefined}
               padding={KivoEdgeInsets.all(5)}
               iconColor={iconStateColor}
-              semanticLabel="clear"
+              semanticLabel={tr('kivoUi_commons_clear')}
               {...(disabled ? {} : { onPressed: clear })}
             />
           </span>
@@ -294,7 +294,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
           themeName="iconButtonFlat"
           icon={props.dropdownIcon ?? KivoIconData.light(0xf0d7)}
           iconColor={iconStateColor}
-          semanticLabel={props.label ?? 'open'}
+          semanticLabel={props.label ?? tr('kivoUi_commons_open_list')}
           ariaHasPopup={mode === KivoSelectMode.MENU ? 'menu' : 'dialog'}
           ariaExpanded={focused}
           {...(disabled ? {} : { onPressed: () => void openSelector() })}

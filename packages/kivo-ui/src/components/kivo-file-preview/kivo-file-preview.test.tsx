@@ -101,8 +101,8 @@ describe('preview actions', () => {
       </KivoThemeEngine>,
     );
   const choose = async (option: 'download' | 'share') => {
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
-    fireEvent.click(screen.getByRole('button', { name: option }));
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
+    fireEvent.click(screen.getByRole('button', { name: option === 'download' ? 'Download' : 'Share' }));
     await waitFor(() => expect(screen.getByTestId('kivo-file-preview').dataset['state']).not.toBe('loading'));
   };
   // No bytes and no path: reading the file fails like a broken download.
@@ -114,7 +114,7 @@ describe('preview actions', () => {
     await choose('download');
     expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('failed');
     expect(toasts()).toEqual([tr('kivoUi_download_failed')]);
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(toasts()).toHaveLength(2));
   });
 
@@ -129,7 +129,7 @@ describe('preview actions', () => {
     tile(readable());
     await choose('download');
     expect(clicks.map((anchor) => anchor.download)).toEqual(['notes.txt']);
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open the file' }));
     expect(clicks).toHaveLength(2);
     expect(clicks[1]).toMatchObject({ target: '_blank', rel: 'noopener noreferrer', download: '' });
     expect(toasts()).toEqual([]);

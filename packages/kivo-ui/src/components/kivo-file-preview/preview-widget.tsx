@@ -6,6 +6,7 @@ import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { tr } from '../../localization/kivo-localization.ts';
+import './kivo-file-preview-translations.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
@@ -237,28 +238,28 @@ export function PreviewWidget(props: PreviewWidgetProps) {
       {menuShown && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <div style={{ position: 'absolute', insetInlineStart: 2, top: 4, pointerEvents: 'auto' }}>
-            {button(menuOpen ? 0xf00d : 0xf39c, 'menu', () => setMenuOpen((open) => !open), KivoWidgetSize.small, 1)}
+            {button(menuOpen ? 0xf00d : 0xf39c, tr('kivoUi_filePreview_options'), () => setMenuOpen((open) => !open), KivoWidgetSize.small, 1)}
           </div>
           <div
             style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: menuOpen ? 1 : 0, transform: menuOpen ? 'rotateX(0deg)' : 'rotateX(90deg)', transition: `opacity ${menuOpen ? 206 : 400}ms ease-out, transform ${menuOpen ? 206 : 400}ms ease-out` }}
             aria-hidden={!menuOpen}
           >
-            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>{button(0xf1f8, 'delete', () => onItem(PreviewOptions.delete))}</div>}
+            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>{button(0xf1f8, tr('kivoUi_filePreview_delete'), () => onItem(PreviewOptions.delete))}</div>}
             <div style={{ position: 'absolute', bottom: 3, insetInline: 0, display: 'flex', justifyContent: 'center', gap: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>
-              {button(0xf0ed, 'download', () => onItem(PreviewOptions.download))}
-              {button(0xf1e0, 'share', () => onItem(PreviewOptions.share))}
+              {button(0xf0ed, tr('kivoUi_filePreview_download'), () => onItem(PreviewOptions.download))}
+              {button(0xf1e0, tr('kivoUi_filePreview_share'), () => onItem(PreviewOptions.share))}
             </div>
           </div>
         </div>
       )}
       {downloaded && !menuOpen && downloadedFile && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto' }}>{button(0xf06e, 'open', () => openDownloadedFile(downloadedFile), KivoWidgetSize.medium, 0)}</div>
+          <div style={{ pointerEvents: 'auto' }}>{button(0xf06e, tr('kivoUi_filePreview_open'), () => openDownloadedFile(downloadedFile), KivoWidgetSize.medium, 0)}</div>
         </div>
       )}
       {((failed && !menuOpen) || showUploadRetry) && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto' }}>{button(0xf2f9, 'retry', retry, KivoWidgetSize.small, 0)}</div>
+          <div style={{ pointerEvents: 'auto' }}>{button(0xf2f9, tr('kivoUi_commons_retry'), retry, KivoWidgetSize.small, 0)}</div>
         </div>
       )}
       {((loading && !menuOpen) || showUploadLoading) && (

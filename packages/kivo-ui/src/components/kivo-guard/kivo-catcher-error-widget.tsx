@@ -68,9 +68,9 @@ export function KivoCatcherErrorWidget({ details, title, description, minimalWid
     >
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
         <ErrorIcon size={32} />
-        <span style={{ ...text(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>{title}</span>
+        <span dir="auto" style={{ ...text(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>{title}</span>
       </div>
-      <div style={{ ...text(KivoTextThemeName.textButton), textAlign: 'center', marginTop: 5 }}>{description}</div>
+      <div dir="auto" style={{ ...text(KivoTextThemeName.textButton), textAlign: 'center', marginTop: 5 }}>{description}</div>
       {details.reportId !== undefined && (
         <div style={{ ...text(KivoTextThemeName.textCaption1), color: red, marginTop: 5, textAlign: 'center' }} data-kivo-error-report="">
           {details.reportId}

@@ -7,6 +7,7 @@ import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
 import { afterFirstPaint, KivoCrashReporter } from './kivo-crash-reporter.ts';
 import { KivoGuardBoundary } from './kivo-guard-boundary.tsx';
+import { tr } from '../../localization/kivo-localization.ts';
 
 export interface KivoRunGuardAppOptions {
   /** Where the application is mounted; the element with id "root" by default. */
@@ -38,7 +39,7 @@ function reportCaught(error: unknown, info: ErrorInfo): void {
 export const KivoUI = {
   /** What replaces an element whose build failed; installed by `runGuardApp`. */
   errorWidgetBuilder: (details: KivoErrorDetails): ReactNode => (
-    <KivoCatcherErrorWidget details={details} title="An error has occurred" description="See details below." minimalWidth={150} />
+    <KivoCatcherErrorWidget details={details} title={tr('kivoUi_guard_error_title')} description={tr('kivoUi_guard_error_description')} minimalWidth={150} />
   ),
 
   /** Sends a failure to the crash reporter once, however many boundaries see it; yields the report's id. */

@@ -8,8 +8,8 @@ import { KivoBorderSide, KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoButtonType } from '../../components/kivo-button/kivo-state.ts';
 import { KivoChip } from '../../components/kivo-chip/kivo-chip.tsx';
 import { KivoIconButton } from '../../components/kivo-icon-button/kivo-icon-button.tsx';
-import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
-import { KivoLocalization, languageCodeOf } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, languageCodeOf, tr } from '../../localization/kivo-localization.ts';
+import '../../components/kivo-date-picker/kivo-date-picker-translations.ts';
 import { KivoCalendarMode } from './kivo-calendar-mode.ts';
 
 /** The language in effect at an element: its nearest `lang`, else the document's, else the browser's. */
@@ -42,9 +42,12 @@ export const KivoDateTimePickerHelper = {
     return GregorianDate.fromDateTime(instant);
   },
 
-  /** The short day-period name of the instant in the interface language's calendar. */
+  /**
+   * The short day-period name of the instant in the interface language ("AM", "ق.ظ", "ص"): the
+   * language's own marker, not the calendar's, since a calendar can be shown in any language.
+   */
   amPmText(instant: Instant): string {
-    return KivoStringExtensions.localizeNumber(KivoDateTimePickerHelper.localizeDate(instant).formatter.echo('a'));
+    return tr(KivoDateTimePickerHelper.localizeDate(instant).hour < 12 ? 'kivoUi_datePicker_am' : 'kivoUi_datePicker_pm');
   },
 
   /** A small round outlined chip with the day-period name; taps are handled by the field around it. */

@@ -114,7 +114,9 @@ describe('KivoDateTimePickerHelper', () => {
     expect(KivoDateTimePickerHelper.localizeDate(now)).toBeInstanceOf(JalaliDate);
     expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 15).dateTime)).toBe('ب.ظ');
     KivoLocalization.setLocale('en');
-    expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 9).dateTime)).toBe('A.M');
+    expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 9).dateTime)).toBe('AM');
+    KivoLocalization.setLocale('ar');
+    expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 15).dateTime)).toBe('م');
   });
 
   it('draws the day-period chip in the interface digits and an end icon that takes no taps', () => {

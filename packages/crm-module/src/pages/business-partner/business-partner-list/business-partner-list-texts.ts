@@ -1,20 +1,20 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 import { ensureCustomerListTexts } from '../../customer/customer-list/customer-list-texts.ts';
+import { type TextRow, textTable } from '../../../infrastructure/localization/text-table.ts';
 
-type Row = readonly [key: string, fa: string, en: string, ar?: string];
 
 const p = 'crm_module_pages_business_partner_';
 
-const rows: readonly Row[] = [
+const rows: readonly TextRow[] = [
   // Shared texts that other modules also hold, word for word, for when this page comes first.
-  [`${p}detail`, 'جزئیات طرف تجاری', 'Business partner details'],
-  [`${p}sales_experts`, 'کارشناسان فروش', 'Sales Experts'],
+  [`${p}detail`, 'جزئیات طرف تجاری', 'Business partner details', 'تفاصيل الشريك التجاري'],
+  [`${p}sales_experts`, 'کارشناسان فروش', 'Sales Experts', 'خبراء المبيعات'],
   [`${p}property`, 'ویژگی‌ها', 'Properties', 'الخصائص'],
-  ['crm_module_menu_items_business_partner', 'طرف‌های تجاری', 'Business partners'],
-  ['crm_module_route_names_follow_ups_list', 'پیگیری‌ها', 'Follow-ups'],
-  ['crm_module_route_names_invoice_issuance', 'صدور فاکتور', 'Issue invoice'],
-  ['crm_module_shared_call', 'تماس', 'Call'],
-  ['crm_module_shared_email', 'ایمیل', 'E-mail'],
+  ['crm_module_menu_items_business_partner', 'طرف‌های تجاری', 'Business partners', 'الشركاء التجاريون'],
+  ['crm_module_route_names_follow_ups_list', 'پیگیری‌ها', 'Follow-ups', 'المتابعات'],
+  ['crm_module_route_names_invoice_issuance', 'صدور فاکتور', 'Issue invoice', 'إصدار فاتورة'],
+  ['crm_module_shared_call', 'تماس', 'Call', 'اتصال'],
+  ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
   // The partner list's own.
   [`${p}statistics`, 'آمار', 'Statistics', 'الإحصاءات'],
   [`${p}import_export`, 'ورود و خروج اکسل', 'Import / export', 'استيراد / تصدير'],
@@ -52,18 +52,14 @@ const rows: readonly Row[] = [
   [`${p}sales_expert`, 'کارشناس فروش', 'Sales expert', 'خبير المبيعات'],
   [`${p}follow_up_goal`, 'هدف پیگیری', 'Goal', 'هدف المتابعة'],
   [`${p}communication_way`, 'راه ارتباط', 'Way of contact', 'وسيلة التواصل'],
-  [`${p}follow_up_date`, 'زمان پیگیری', 'Follow-up time', 'موعد المتابعة'],
+  [`${p}follow_up_date`, 'زمان پیگیری', 'Follow-up time', 'تاريخ المتابعة'],
   [`${p}rate`, 'امتیاز', 'Rate', 'التقييم'],
   [`${p}min_rate`, 'حداقل امتیاز', 'Minimum rate', 'أدنى تقييم'],
   [`${p}max_rate`, 'حداکثر امتیاز', 'Maximum rate', 'أعلى تقييم'],
 ];
 
-/** The partner list's texts; they come with its chunk. Arabic shows the Persian ones where it has none of its own. */
-export const businessPartnerListTexts: KivoTranslationTable = {
-  fa: Object.fromEntries(rows.map(([key, fa]) => [key, fa])),
-  en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
-  ar: Object.fromEntries(rows.map(([key, fa, , ar]) => [key, ar ?? fa])),
-};
+/** The partner list's texts; they come with its chunk. */
+export const businessPartnerListTexts: KivoTranslationTable = textTable(rows);
 
 let added = false;
 /** The partner list shows the customer list's shared texts too (filters, dates, dialogs). */

@@ -2,11 +2,11 @@ import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 import { ensureCustomerFormSectionsTexts } from '../../customer/modify-customer/sections/customer-form-sections-texts.ts';
 import { ensureModifyCustomerTexts } from '../../customer/modify-customer/modify-customer-texts.ts';
 import { ensureAccountPagesTexts } from '../../shared/page-frame/account-pages-texts.ts';
+import { type TextRow, textTable } from '../../../infrastructure/localization/text-table.ts';
 
-type Row = readonly [key: string, fa: string, en: string, ar?: string];
 
 // Keys other modules define too carry the same texts here; the form's page loads them with itself.
-const rows: readonly Row[] = [
+const rows: readonly TextRow[] = [
   ['crm_module_pages_business_partner_business_partner', 'همکار تجاری', 'Business partner', 'الشريك التجاري'],
   ['crm_module_pages_business_partner_business_type_hint', 'شخص حقیقی یا حقوقی بودن همکار تجاری را مشخص کنید.', 'Choose whether the business partner is a natural or a legal person.', 'حدد ما إذا كان الشريك التجاري شخصًا طبيعيًا أو اعتباريًا.'],
   ['crm_module_pages_business_partner_business_name', 'نام کسب‌وکار', 'Business name', 'اسم النشاط التجاري'],
@@ -25,9 +25,9 @@ const rows: readonly Row[] = [
   ['crm_module_pages_business_partner_add_employee', 'افزودن کارمند', 'Add employee', 'إضافة موظف'],
   // Activities.
   ['crm_module_pages_business_partner_activities_hint', 'کالاها و خدماتی را که همکار تجاری عرضه می‌کند انتخاب کنید.', 'Choose the products and services the business partner offers.', 'اختر المنتجات والخدمات التي يقدمها الشريك التجاري.'],
-  ['crm_module_pages_business_partner_consumable', 'کالای مصرفی', 'Consumable products'],
-  ['crm_module_pages_business_partner_unconsumable', 'کالای غیرمصرفی', 'Non-consumable products'],
-  ['crm_module_pages_business_partner_services', 'خدمات', 'Services'],
+  ['crm_module_pages_business_partner_consumable', 'کالای مصرفی', 'Consumable products', 'منتجات استهلاكية'],
+  ['crm_module_pages_business_partner_unconsumable', 'کالای غیرمصرفی', 'Non-consumable products', 'منتجات غير استهلاكية'],
+  ['crm_module_pages_business_partner_services', 'خدمات', 'Services', 'الخدمات'],
   ['crm_module_pages_business_partner_select_consumable_activity', 'انتخاب کالای مصرفی', 'Choose consumable products', 'اختيار المنتجات الاستهلاكية'],
   ['crm_module_pages_business_partner_select_non_cunsumable_activity', 'انتخاب کالای غیرمصرفی', 'Choose non-consumable products', 'اختيار المنتجات غير الاستهلاكية'],
   ['crm_module_pages_business_partner_select_service_activity', 'انتخاب خدمات', 'Choose services', 'اختيار الخدمات'],
@@ -35,17 +35,13 @@ const rows: readonly Row[] = [
   ['crm_module_pages_business_partner_search_non_consumable', 'جستجوی کالای غیرمصرفی', 'Search non-consumable products', 'البحث في المنتجات غير الاستهلاكية'],
   ['crm_module_pages_business_partner_search_services', 'جستجوی خدمات', 'Search services', 'البحث في الخدمات'],
   // Interaction and properties.
-  ['crm_module_pages_business_partner_communication_type', 'نوع ارتباط', 'Communication type'],
+  ['crm_module_pages_business_partner_communication_type', 'نوع ارتباط', 'Communication type', 'نوع التواصل'],
   ['crm_module_pages_business_partner_communication_type_hint', 'راهی را که با آن پیگیری انجام می‌شود انتخاب کنید.', 'Choose the way the follow-up will be made.', 'اختر الطريقة التي ستتم بها المتابعة.'],
   ['crm_module_pages_business_partner_property', 'ویژگی‌ها', 'Properties', 'الخصائص'],
 ];
 
-/** The partner form's texts; Arabic shows the Persian ones where it has none of its own. */
-const businessPartnerModifyTexts: KivoTranslationTable = {
-  fa: Object.fromEntries(rows.map(([key, fa]) => [key, fa])),
-  en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
-  ar: Object.fromEntries(rows.map(([key, fa, , ar]) => [key, ar ?? fa])),
-};
+/** The partner form's texts; */
+const businessPartnerModifyTexts: KivoTranslationTable = textTable(rows);
 
 let added = false;
 /** The form's own texts and those of the customer-form sections it shares. */

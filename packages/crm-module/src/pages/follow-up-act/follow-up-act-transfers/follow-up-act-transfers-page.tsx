@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { controllerOf, KivoDirectionWiseFlip, KivoIconData, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
-import { JalaliDate, type GregorianDate } from 'kivo-date';
+import { controllerOf, KivoDirectionWiseFlip, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { FollowUpActTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
@@ -19,12 +19,8 @@ ensureFollowUpTexts();
 
 const calendarIcon = KivoIconData.light(0xf073);
 
-/** An act's date-time in the user's calendar: Persian digits for Jalali, Latin for Gregorian. */
-function actDateText(date: GregorianDate): string {
-  const local = DateTimeUtils.localFormat(date);
-  const text = local.formatter.echo('H:i - Y/m/d');
-  return local instanceof JalaliDate ? KivoStringExtensions.toPersianNumbers(text) : KivoStringExtensions.toEnglishNumbers(text);
-}
+/** An act's date-time in the user's calendar and that calendar's digits. */
+const actDateText = (date: GregorianDate): string => DateTimeUtils.localDateText(date, 'H:i - Y/m/d');
 
 function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel; nameOf?: ((owner: FollowUpOwner) => string) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();

@@ -17,12 +17,12 @@ export function followUpDateText(date: GregorianDate | null | undefined, pattern
 
 export const followUpTimeText = (date: GregorianDate | null | undefined): string => followUpDateText(date, 'h:i a');
 
-/** Which digits a transfer history writes its dates in. */
-export type TransferDigits = 'latin' | 'persian';
+/** Which digits a transfer history writes its dates in: Latin ones, or those of the interface language. */
+export type TransferDigits = 'latin' | 'local';
 
-/** A transfer's date-time in the Jalali calendar, in the given digits whatever the language ("-" for no date). */
+/** A transfer's date-time in the user's calendar, in the given digits ("-" for no date). */
 export function transferDateText(date: GregorianDate | null | undefined, digits: TransferDigits = 'latin'): string {
   if (date === null || date === undefined) return '-';
-  const text = date.toJalaliDate().formatter.echo('H:i - Y/m/d');
-  return digits === 'persian' ? KivoStringExtensions.toPersianNumbers(text) : KivoStringExtensions.toEnglishNumbers(text);
+  const text = DateTimeUtils.localFormat(date).formatter.echo('H:i - Y/m/d');
+  return digits === 'local' ? KivoStringExtensions.localizeNumber(text) : KivoStringExtensions.toEnglishNumbers(text);
 }

@@ -1,11 +1,10 @@
 import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { type TextRow, textTable } from '../../../infrastructure/localization/text-table.ts';
 
-/** Key, Persian, English and, where it differs from the Persian, Arabic. */
-type Row = readonly [key: string, fa: string, en: string, ar?: string];
 
-const rows: readonly Row[] = [
+const rows: readonly TextRow[] = [
   // Units, time frames, quick periods and entry kinds of the trade pages.
-  ['crm_module_enums_product_unit_enum_number', 'عدد', 'Number', 'عدد'],
+  ['crm_module_enums_product_unit_enum_number', 'عدد', 'Number', 'قطعة'],
   ['crm_module_enums_product_unit_enum_kilogram', 'کیلوگرم', 'Kilogram', 'كيلوغرام'],
   ['crm_module_enums_product_unit_enum_device', 'دستگاه', 'Device', 'جهاز'],
   ['crm_module_enums_product_unit_enum_pair', 'جفت', 'Pair', 'زوج'],
@@ -32,11 +31,11 @@ const rows: readonly Row[] = [
   ['crm_module_enums_filter_period_enum_this_week', 'این هفته', 'This week', 'هذا الأسبوع'],
   ['crm_module_enums_filter_period_enum_this_month', 'این ماه', 'This month', 'هذا الشهر'],
   ['crm_module_enums_filter_period_enum_this_year', 'امسال', 'This year', 'هذه السنة'],
-  ['crm_module_pages_invoice_product_percent', 'درصد', 'Percent'],
+  ['crm_module_pages_invoice_product_percent', 'درصد', 'Percent', 'النسبة المئوية'],
   ['crm_module_pages_invoice_product_cost_amount', 'مبلغ', 'Amount', 'المبلغ'],
   // The catalogue's lists, cards and dialogs.
-  ['crm_module_pages_products_and_services_list_products', 'محصولات', 'Products'],
-  ['crm_module_pages_products_and_services_list_services', 'خدمات', 'Services'],
+  ['crm_module_pages_products_and_services_list_products', 'محصولات', 'Products', 'المنتجات'],
+  ['crm_module_pages_products_and_services_list_services', 'خدمات', 'Services', 'الخدمات'],
   ['crm_module_pages_products_and_services_product', 'محصول', 'Product', 'منتج'],
   ['crm_module_pages_products_and_services_service', 'خدمت', 'Service', 'خدمة'],
   ['crm_module_pages_products_and_services_list_amount', 'موجودی', 'Stock', 'المخزون'],
@@ -46,18 +45,18 @@ const rows: readonly Row[] = [
   ['crm_module_pages_products_and_services_products_warranty', 'گارانتی', 'Warranty', 'كفالة'],
   ['crm_module_pages_products_and_services_products_service_guarantee', 'ضمانت خدمات', 'Service guarantee', 'ضمان الخدمة'],
   ['crm_module_pages_products_and_services_products_guarantee_duration', 'مدت ضمانت', 'Guarantee duration', 'مدة الضمان'],
-  ['crm_module_pages_products_and_services_products_duration', 'مدت', 'Duration'],
+  ['crm_module_pages_products_and_services_products_duration', 'مدت', 'Duration', 'المدة'],
   ['crm_module_pages_products_and_services_set_setting_message', 'جهت تعریف کالا و خدمات ،ابتدا تنظیمات فاکتور را انجام دهید', 'To define products and services, first complete the invoice settings', 'لتعريف المنتجات والخدمات، أكمل إعدادات الفاتورة أولاً'],
   ['crm_module_pages_pre_invoice_issuance_price', 'قیمت', 'Price', 'السعر'],
   ['crm_module_components_description_description', 'توضیحات', 'Description', 'الوصف'],
-  ['crm_module_pages_invoice_setting_discount_history', 'تاریخچه تخفیف', 'Discount History'],
-  ['crm_module_pages_invoice_setting_discount_title', 'عنوان تخفیف', 'Discount Title'],
+  ['crm_module_pages_invoice_setting_discount_history', 'تاریخچه تخفیف', 'Discount History', 'سجل الخصومات'],
+  ['crm_module_pages_invoice_setting_discount_title', 'عنوان تخفیف', 'Discount Title', 'عنوان الخصم'],
   ['crm_module_tutorial_trades_product_and_service_add_product', 'با انتخاب افزودن می توان محصول را ثبت کنید.', 'Add a product with this button.', 'أضف منتجاً بهذا الزر.'],
   ['crm_module_tutorial_trades_product_and_service_product_tab', 'فهرست محصولات در این تب قابل مشاهده است.', 'The products are listed in this tab.', 'تُعرض المنتجات في هذا التبويب.'],
   ['crm_module_tutorial_trades_product_and_service_service_tab', 'فهرست خدمات در این تب قابل مشاهده است.', 'The services are listed in this tab.', 'تُعرض الخدمات في هذا التبويب.'],
-  ['crm_module_shared_rial', 'ریال', 'Rial'],
-  ['crm_module_shared_dollar', 'دلار', 'Dollar'],
-  ['crm_module_shared_euro', 'یورو', 'Euro'],
+  ['crm_module_shared_rial', 'ریال', 'Rial', 'ريال'],
+  ['crm_module_shared_dollar', 'دلار', 'Dollar', 'دولار'],
+  ['crm_module_shared_euro', 'یورو', 'Euro', 'يورو'],
   // The product and service forms and the details pages.
   ['crm_module_pages_products_and_services_products_product', 'محصول', 'Product', 'منتج'],
   ['crm_module_pages_products_and_services_products_product_definition', 'تعریف محصول', 'Product definition', 'تعريف المنتج'],
@@ -70,11 +69,11 @@ const rows: readonly Row[] = [
   ['crm_module_pages_products_and_services_enter_valid_number', 'لطفاً یک مبلغ معتبر را به صورت عدد و بدون حروف وارد نمایید.', 'Please enter a valid amount in digits, without letters.', 'يرجى إدخال مبلغ صالح بالأرقام ومن دون حروف.'],
   ['crm_module_shared_toman', 'تومان', 'Toman', 'تومان'],
   ['crm_module_pages_products_and_services_products_discount', 'تخفیف', 'Discount', 'الخصم'],
-  ['crm_module_pages_invoice_setting_max_discount', 'حداکثر تخفیف مجاز', 'Maximum allowable discount'],
+  ['crm_module_pages_invoice_setting_max_discount', 'حداکثر تخفیف مجاز', 'Maximum allowable discount', 'الحد الأقصى المسموح به للخصم'],
   ['crm_module_pages_trade_help_product_discount_guide', 'فاکتوری که در بازه این تخفیف صادر شود، این تخفیف را به طور اجباری روی کل فاکتور می‌گیرد.', 'An invoice issued within this period gets this discount on the whole invoice.', 'الفاتورة الصادرة خلال هذه الفترة يُطبَّق عليها هذا الخصم إلزامياً.'],
   ['crm_module_pages_trade_help_product_sale_time_discount_guide', 'بیشترین تخفیف مجاز هنگام فروش؛ در بازه آن فقط به صادرکننده فاکتور به عنوان راهنما نشان داده می‌شود.', 'The highest discount allowed at the time of sale; within its period it is only shown to the invoice issuer as guidance.', 'أعلى خصم مسموح عند البيع؛ يُعرض خلال فترته لمُصدر الفاتورة كإرشاد فقط.'],
-  ['crm_module_shared_start_date', 'تاریخ شروع', 'Start Date'],
-  ['crm_module_shared_end_date', 'تاریخ پایان', 'End Date'],
+  ['crm_module_shared_start_date', 'تاریخ شروع', 'Start Date', 'تاريخ البدء'],
+  ['crm_module_shared_end_date', 'تاریخ پایان', 'End Date', 'تاريخ الانتهاء'],
   ['crm_module_pages_products_and_services_end_before_start', 'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد', 'The end date cannot be before the start date', 'لا يمكن أن يسبق تاريخ الانتهاء تاريخ البدء'],
   ['crm_module_pages_trade_help_product_guarantee_guide', 'ضمانت‌های این محصول را از ضمانت‌های تعریف‌شده در تنظیمات فاکتور انتخاب کنید.', 'Choose this product’s guarantees from those defined in the invoice settings.', 'اختر ضمانات هذا المنتج مما عُرِّف في إعدادات الفاتورة.'],
   ['crm_module_pages_trade_help_product_warranty_guide', 'گارانتی‌های این محصول را از گارانتی‌های تعریف‌شده در تنظیمات فاکتور انتخاب کنید.', 'Choose this product’s warranties from those defined in the invoice settings.', 'اختر كفالات هذا المنتج مما عُرِّف في إعدادات الفاتورة.'],
@@ -95,15 +94,11 @@ const rows: readonly Row[] = [
   // Shared words, with the texts the other pages give them.
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
-  ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required'],
+  ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
 ];
 
 /** The trade pages' texts; they come with those pages' chunks. */
-export const tradeTexts: KivoTranslationTable = {
-  fa: Object.fromEntries(rows.map(([key, fa]) => [key, fa])),
-  en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
-  ar: Object.fromEntries(rows.map(([key, fa, , ar]) => [key, ar ?? fa])),
-};
+export const tradeTexts: KivoTranslationTable = textTable(rows);
 
 let added = false;
 export function ensureTradeTexts(): void {

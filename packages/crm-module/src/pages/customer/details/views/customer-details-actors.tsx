@@ -44,7 +44,7 @@ function CustomerPersonExtra({ person }: { person: LastFollowUpActorAndCreatorVi
   return (
     <span style={{ flexShrink: 1, minWidth: 0, maxWidth: '55%', display: 'flex', alignItems: 'center', gap: 4 }}>
       <span data-testid="person-date" style={{ flexShrink: 0 }}>
-        <KivoText data={DateTimeUtils.localFormat(person.createDate).formatter.echo('Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
+        <KivoText data={DateTimeUtils.localDateText(person.createDate)} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       <CommunicationChip person={person} />
     </span>
