@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { KivoLocalization, KivoTranslationTable } from 'kivo-ui';
@@ -12,22 +12,11 @@ import type { KivoLocalization, KivoTranslationTable } from 'kivo-ui';
 const repo = resolve(import.meta.dirname, '..');
 const languages = ['fa', 'en', 'ar'] as const;
 
-/** One case per module, so a module's tables can be made whole on their own. */
+/** One case per module (every package and the app), so a module's tables can be made whole on their own. */
 const moduleRoots = [
-  'packages/kivo-ui',
-  'packages/kivo-date',
-  'packages/kivo-infrastructure',
-  'packages/kivo-access-control',
-  'packages/kivo-map',
-  'packages/oauth-authentication-module',
-  'packages/kivo-bootstrap',
-  'packages/kivo-http-client-oauth',
-  'packages/kivo-socket-client',
-  'packages/kivo-push-notification',
-  'packages/kivo-analytics',
-  'packages/kivo-internet-connection-checker',
-  'packages/kivo-data-connection-checker',
-  'packages/crm-module',
+  ...readdirSync(join(repo, 'packages'))
+    .map((name) => `packages/${name}`)
+    .filter((root) => existsSync(join(repo, root, 'src'))),
   'app',
 ];
 
@@ -39,8 +28,7 @@ const notKeys = new Set(['app_language']);
 const sharedWords = new Set(['حذف', 'خروج', 'و', 'متر', 'متر مربع', 'تومان', 'سروش']);
 const sharedNames = /_months_name_|_week_days_name_/;
 /** Modules whose tables are still being written: these cases are expected to fail until the tables are whole. */
-const awaitingTexts: Readonly<Record<string, readonly ('tables' | 'keys')[]>> = {
-};
+const awaitingTexts: Readonly<Record<string, readonly ('tables' | 'keys')[]>> = {};
 
 const sourceFile = /\.(ts|tsx)$/;
 const testFile = /\.test\.(ts|tsx)$|\.d\.ts$/;

@@ -103,7 +103,7 @@ test('a file is uploaded with a new tag, then downloaded with progress and again
   await page.getByTestId('described-file-download').click();
   await expect(card.getByTestId('described-file-downloading')).toBeVisible();
   const download = await saved;
-  expect(download.suggestedFilename()).toMatch(/^Lease-Q1_[۰-۹]{4}-[۰-۹]{2}-[۰-۹]{2}\.docx$/);
+  expect(download.suggestedFilename()).toMatch(/^Lease-Q1_\d{4}-\d{2}-\d{2}\.docx$/);
   await expect(toast(page, 'File download was done')).toBeVisible();
   await expect(card.getByTestId('described-file-downloading')).toBeHidden();
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoStringExtensions, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -160,7 +160,7 @@ const HeaderButton = observer(function HeaderButton({ item, scaffoldStyle, withB
       badgeColor={scaffoldStyle.drawerItemCounterBackgroundColor(styleData)}
       animationDuration={500}
       showBadge={count !== 0}
-      content={<span style={{ color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(), fontSize: 10 }}>{KivoStringExtensions.localizeNumber(String(count))}</span>}
+      content={<span style={{ color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(), fontSize: 10 }}>{localizeNumber(String(count))}</span>}
       child={button}
     />
   );

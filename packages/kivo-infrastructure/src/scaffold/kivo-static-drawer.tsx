@@ -8,6 +8,7 @@ import {
   KivoPopupMenuItem,
   KivoWidgetSize,
   KivoWidgetStatus,
+  localizeNumber,
   tr,
   useKivoThemeEngine,
   type StyleData,
@@ -181,7 +182,7 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
                             color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(),
                           }}
                         >
-                          {item.counter?.get()}
+                          {localizeNumber(String(item.counter?.get() ?? 0))}
                         </span>
                       ) : null}
                     </div>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KivoIconData, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { KivoBottomNavigation, type KivoBottomNavigationItem } from '../bottom-navigation/kivo-bottom-navigation.tsx';
 import { Parameters } from '../get-extensions/parameters.ts';
 import { FooterVersion, KivoDrawerHeader, KivoPackageInfo, TenantSelector } from './drawer-parts.tsx';
@@ -124,6 +124,17 @@ describe('menu pieces', () => {
     expect([badge.style.top, badge.style.insetInlineStart]).toEqual(['0px', '0px']);
     act(() => early.set(5));
     expect(header.textContent).toBe('5');
+  });
+
+  it.each([
+    ['fa', '۱۲'],
+    ['ar', '١٢'],
+    ['en', '12'],
+  ])('the header badge counts in the digits of %s', (language, shown) => {
+    KivoLocalization.setLocale(language);
+    themed(<KivoDrawerHeader topBarItems={[new KivoScaffoldResponsiveTopBarItem('alerts', icon, () => undefined, observable.box(12))]} scaffoldStyle={style} />);
+    expect(screen.getByTestId('drawer-header').textContent).toBe(shown);
+    KivoLocalization.setLocale(undefined);
   });
 
   it('a failed version read leaves " - " without shimmer', async () => {
