@@ -168,7 +168,7 @@ test('an import refuses another kind of file, uploads a spreadsheet and imports 
   await (await chooser).setFiles(wrong);
   await expect(page.getByText('فقط فایل‌های').first()).toBeVisible();
   const sheet = testInfo.outputPath('partners.xlsx');
-  await writeFile(sheet, writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['بازرگانی نوین', '', '9127778899', '98', '']]));
+  await writeFile(sheet, await writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['بازرگانی نوین', '', '9127778899', '98', '']]));
   chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('import-upload').getByRole('button').click();
   await (await chooser).setFiles(sheet);

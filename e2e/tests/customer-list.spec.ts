@@ -165,7 +165,7 @@ test('an import uploads a spreadsheet and registers its rows at the chosen booth
   await (await chooser).setFiles(wrong);
   await expect(page.getByText('فقط فایل‌های اکسل').first()).toBeVisible();
   const sheet = testInfo.outputPath('customers.xlsx');
-  await writeFile(sheet, writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['پرستو', 'ایمانی', '9127778899', '98', '']]));
+  await writeFile(sheet, await writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['پرستو', 'ایمانی', '9127778899', '98', '']]));
   chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('import-upload').getByRole('button').click();
   await (await chooser).setFiles(sheet);
@@ -177,6 +177,41 @@ test('an import uploads a spreadsheet and registers its rows at the chosen booth
   expect(sent?.body).toEqual({ excelId: expect.stringMatching(/^\d+$/), boothId: 3 });
   await page.getByTestId('list-search').locator('input').fill('پرستو');
   await expect(page.getByTestId('customer-name').first()).toContainText('پرستو ایمانی', { timeout: 15_000 });
+});
+
+test('an import that refuses rows says which and why, and one that adds none is no success', async ({ page }, testInfo) => {
+  await openList(page);
+  await openChooser(page, 'import');
+  const dialog = page.getByTestId('import-customers-dialog');
+  await dialog.getByTestId('import-type-store').click();
+  await dialog.getByTestId('import-store').getByRole('button').first().click();
+  await page.getByTestId('dropdown-sheet').getByText('شعبه ولیعصر', { exact: true }).click();
+  const upload = async (name: string, rows: Array<Array<string | number>>) => {
+    const sheet = testInfo.outputPath(name);
+    await writeFile(sheet, await writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ...rows]));
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByTestId('import-upload').getByRole('button').click();
+    await (await chooser).setFiles(sheet);
+    await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  };
+  await upload('none.xlsx', [['بی‌تماس', '', '', '', '']]);
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  const report = dialog.getByTestId('import-report');
+  await expect(report.getByText('هیچ ردیفی از فایل افزوده نشد.')).toBeVisible();
+  await expect(report.getByText('ردیف ۲: نه موبایل دارد نه ایمیل')).toBeVisible();
+  await dialog.getByTestId('import-uploaded').getByRole('button', { name: 'حذف' }).click();
+  await expect(report).toHaveCount(0);
+
+  await upload('some.xlsx', [['نسیم', 'کاوه', 9127771234, 98, ''], ['تکراری', '', '09127771234', '98', '']]);
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(report.getByText('ردیف‌های افزوده‌شده: ۱')).toBeVisible();
+  await expect(report.getByText('ردیف ۳: این موبایل یا ایمیل برای مشتری دیگری ثبت شده است')).toBeVisible();
+  await expect(dialog.getByTestId('import-upload')).toHaveCount(0);
+  await page.screenshot({ path: screens('import-report') });
+  await dialog.locator('button.kivo-button-filled', { hasText: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId('list-search').locator('input').fill('نسیم');
+  await expect(page.getByTestId('customer-name').first()).toContainText('نسیم کاوه', { timeout: 15_000 });
 });
 
 test('both exports download a spreadsheet: the loaded rows with their query, and all customers', async ({ page }) => {

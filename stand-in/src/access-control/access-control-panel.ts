@@ -103,8 +103,13 @@ const defaultResourceTypeId = 'DefaultResourceTypeId';
  * Whether the user may do the action on the business, as the "/access" check answers it: the
  * business's active owner may do everything; anyone else needs the action granted.
  */
+/** Whether the user's membership of the business was switched off: such a member may do nothing there. */
+function switchedOff(store: Store, userId: string | undefined, tenantId: unknown): boolean {
+  return store.find('crm-memberships', (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] !== true) !== undefined;
+}
+
 export function mayDoOnBusiness(store: Store, userId: string, tenantId: string | undefined, actionId: string): boolean {
-  if (tenantId === undefined || tenantId === '') return false;
+  if (tenantId === undefined || tenantId === '' || switchedOff(store, userId, tenantId)) return false;
   const owner = store.find('crm-memberships', (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['role'] === 1 && m['isActive'] === true);
   if (owner) return true;
   const user = userOf(store, userId);
@@ -144,7 +149,7 @@ export function registerAccessControl(router: Router, store: Store): void {
     const answers = questions.filter(isRecord).map((q) => {
       const g = { actionTypeId: String(q['ActionId']), resourceTypeId: String(q['ResourceTypeId']) };
       const onResource = resources.some((r) => r.actionTypeId === g.actionTypeId && r.resourceTypeId === g.resourceTypeId && r.resourceId === q['ResourceId']);
-      return { ActionId: q['ActionId'], ResourceTypeId: q['ResourceTypeId'], ResourceId: q['ResourceId'], IsAccess: hasGrant(grants, g) || onResource || ownsBusiness(q) };
+      return { ActionId: q['ActionId'], ResourceTypeId: q['ResourceTypeId'], ResourceId: q['ResourceId'], IsAccess: (hasGrant(grants, g) || onResource || ownsBusiness(q)) && !switchedOff(store, ctx.auth?.sub, businessOf(q)) };
     });
     return result(200, {}, { itemaccess: JSON.stringify(answers), 'access-control-expose-headers': 'content-type, itemaccess' });
   });

@@ -78,23 +78,36 @@ describe('the business-partner list of a business', () => {
 
 describe('the spreadsheets of the partner list', () => {
   it('reports all partners, or "count" rows of the list query, to those with the spreadsheet right', async () => {
-    const all = readSheet(Buffer.from((await call('/business-partners/excel-report')).body as ArrayBuffer));
+    const all = await readSheet(Buffer.from((await call('/business-partners/excel-report')).body as ArrayBuffer));
     expect(all?.length).toBe(16);
-    const some = readSheet(Buffer.from((await call('/business-partners/excel-report?count=3&limit=10&offset=0&MinRate=2.5')).body as ArrayBuffer));
+    const some = await readSheet(Buffer.from((await call('/business-partners/excel-report?count=3&limit=10&offset=0&MinRate=2.5')).body as ArrayBuffer));
     expect(some?.length).toBe(4);
     expect((await call('/business-partners/excel-report', { token: bed.expertToken })).status).toBe(403);
     expect((await call('/business-partners/excel-template', { token: bed.expertToken })).status).toBe(403);
-    expect(readSheet(Buffer.from((await call('/business-partners/excel-template')).body as ArrayBuffer))?.[0]).toEqual(['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email']);
+    expect((await readSheet(Buffer.from((await call('/business-partners/excel-template')).body as ArrayBuffer)))?.[0]).toEqual(['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email']);
   });
 
   it('registers the rows of an uploaded template named by "documentId", without a body', async () => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['Parsian Trade', '', '۰۹۱۲۵۵۵۱۲۱۲', '98', '']]))]), 'partners.xlsx');
+    // The columns in another order than the template's: the header names them.
+    const sheet = await writeSheet([
+      ['email', 'businessName', 'commercialName', 'countryCallingCode', 'mobile'],
+      ['', 'Parsian Trade', '', 98, '۰۹۱۲۵۵۵۱۲۱۲'],
+      ['', 'Nameless', '', '', ''],
+      ['sales@parsian.example', 'Parsian again', '', '98', 9125551212],
+    ]);
+    form.append('file', new Blob([new Uint8Array(sheet)]), 'partners.xlsx');
     const upload = await fetch(`${bed.standIns.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' }, body: form });
     const documentId = await upload.text();
     expect((await call('/business-partners/by-excel?documentId=nope', { method: 'POST' })).status).toBe(404);
     expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST', token: bed.expertToken })).status).toBe(403);
-    expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST' })).body).toBe(true);
+    expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST' })).body).toEqual({
+      addedCount: 1,
+      refusedRows: [
+        { row: 3, error: 'EmailOrMobileIsRequired' },
+        { row: 4, error: 'DuplicateBusinessPartner' },
+      ],
+    });
     expect(await rowsOf('limit=100&offset=0&SearchText=parsian')).toEqual([expect.objectContaining({ businessName: 'Parsian Trade', mobile: { number: '9125551212', countryCallingCode: '98' } })]);
   });
 });

@@ -1,8 +1,9 @@
+import { mayDoOnBusiness } from '../access-control/access-control-panel.ts';
 import type { Store } from '../shared/store.ts';
 import type { Caller, Row } from './engine/resource-config.ts';
 
 /**
- * The customers of every business and the places they were registered at. A customer is stored
+ * The customers and partners of every business, who may see which, and the places they were registered at. A customer is stored
  * with ids (booths, stores, properties, address tags, follow-up actors, creator); the wire views
  * below resolve them, so every family that answers a customer shows the same names.
  */
@@ -10,6 +11,10 @@ export const customersCollection = 'crm-customers';
 export const exhibitionsCollection = 'crm-exhibitions';
 export const boothsCollection = 'crm-booths';
 export const storesCollection = 'crm-stores';
+export const partnersCollection = 'crm-business-partners';
+const followUpsCollection = 'crm-follow-ups';
+/** Whoever may list the sales experts sees every partner of the business. */
+const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 
 const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -26,6 +31,35 @@ export function visibleCustomers(caller: Caller): Row[] {
 
 /** Whether the user follows the customer up or registered it. */
 export const isOwnCustomer = (row: Row, userId: string): boolean => ids(row['followUpActorIds']).includes(userId) || row['creatorId'] === userId;
+
+/** Whether the user follows the partner up or registered it. */
+export const isOwnPartner = (row: Row, userId: string): boolean => ids(row['followUpActorIds']).includes(userId) || row['creatorId'] === userId;
+
+/** The partners the caller may see: all of the business for its owner and those who may list the sales experts, else the caller's own. */
+export function visiblePartners(caller: Caller): Row[] {
+  const rows = ofTenant(caller.store, partnersCollection, caller.tenantId);
+  if (caller.role === 'owner' || mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, salesExpertListAction)) return rows;
+  return rows.filter((row) => isOwnPartner(row, caller.userId));
+}
+
+/** Whether the caller holds a follow-up of the customer or partner: a transfer makes it theirs to act on. */
+const actsOn = (caller: Caller, key: 'customerId' | 'businessPartnerId', id: unknown): boolean =>
+  caller.store.find(followUpsCollection, (f) => f['tenantId'] === caller.tenantId && f[key] === id && f['currentActorId'] === caller.userId) !== undefined;
+
+/** The customer of the id if the caller may read its follow-ups or plan one: one it sees, or one it holds a follow-up of. */
+export function reachableCustomer(caller: Caller, id: unknown): Row | undefined {
+  const row = ofTenant(caller.store, customersCollection, caller.tenantId).find((c) => c['id'] === id);
+  if (!row) return undefined;
+  return caller.role === 'owner' || isOwnCustomer(row, caller.userId) || actsOn(caller, 'customerId', id) ? row : undefined;
+}
+
+/** The partner of the id if the caller may read its follow-ups or plan one, as `reachableCustomer`. */
+export function reachablePartner(caller: Caller, id: unknown): Row | undefined {
+  const row = visiblePartners(caller).find((p) => p['id'] === id);
+  if (row) return row;
+  const any = ofTenant(caller.store, partnersCollection, caller.tenantId).find((p) => p['id'] === id);
+  return any && actsOn(caller, 'businessPartnerId', id) ? any : undefined;
+}
 
 /** A member of the business as a follow-up actor ({userId, names, mobile, e-mail, avatar}). */
 export function actorView(store: Store, userId: unknown): Row {

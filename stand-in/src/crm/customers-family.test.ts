@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
-import { readSheet, writeSheet } from './spreadsheet.ts';
+import { readSheet } from './spreadsheet.ts';
 import { crmTestBed } from './testing/crm-test-bed.ts';
 
 const bed = crmTestBed();
@@ -106,7 +108,7 @@ describe('the customer spreadsheets', () => {
     const answer = await call(path, options);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain('spreadsheetml');
-    return readSheet(Buffer.from(answer.body as ArrayBuffer))!;
+    return (await readSheet(Buffer.from(answer.body as ArrayBuffer)))!;
   };
 
   it('serves a template and reports that are real workbooks; "count" keeps that many rows of the query', async () => {
@@ -123,17 +125,67 @@ describe('the customer spreadsheets', () => {
     expect(await sheetOf('/customers/sales-expert-excel-report', { token: bed.expertToken })).toHaveLength(own.length + 1);
   });
 
-  it('registers the rows of an uploaded template at the chosen booth, and refuses a foreign booth or a body naming both places', async () => {
+  const upload = async (bytes: Uint8Array) => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['Parsa', 'Imani', '۰۹۱۲۵۵۵۱۲۱۲', '98', ''], ['Roya', '', '', '', 'roya@mail.example']]))]), 'list.xlsx');
-    const upload = await fetch(`${bed.standIns.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' }, body: form });
-    const excelId = await upload.text();
+    form.append('file', new Blob([new Uint8Array(bytes)]), 'list.xlsx');
+    const answer = await fetch(`${bed.standIns.urls.crm}/api/v2.1/storages`, { method: 'POST', headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' }, body: form });
+    return answer.text();
+  };
+
+  /** The template filled in as a spreadsheet program saves it: styles, numbers as numbers, rich text, a formula, a link. */
+  const filledIn = async () => {
+    const workbook = new ExcelJS.Workbook();
+    const sheet = workbook.addWorksheet('Customers');
+    sheet.addRow(['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email']).font = { bold: true };
+    sheet.addRow(['Parsa', 'Imani', 9125551212, 98, '']);
+    sheet.getCell('C2').numFmt = '0';
+    sheet.addRow([{ richText: [{ text: 'Ro' }, { font: { italic: true }, text: 'ya' }] }, '', '', '', { text: 'roya@mail.example', hyperlink: 'mailto:roya@mail.example' }]);
+    sheet.addRow(['Omid', '', '۰۹۱۲ ۵۵۵ ۱۲۱۳', '+98', { formula: 'LOWER("OMID@MAIL.EXAMPLE")', result: 'omid@mail.example' }]);
+    sheet.addRow([]);
+    sheet.addRow(['No contact', 'at all']);
+    sheet.addRow(['Same mobile', '', '09125551212', '98', '']);
+    return new Uint8Array(await workbook.xlsx.writeBuffer());
+  };
+
+  it('registers the rows of an uploaded template at the chosen booth, and refuses a foreign booth or a body naming both places', async () => {
+    const excelId = await upload(await filledIn());
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 8 } })).status).toBe(404);
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3, storeId: 1 } })).status).toBe(400);
-    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3 } })).body).toBe(true);
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3 } })).body).toEqual({
+      addedCount: 3,
+      refusedRows: [
+        { row: 6, error: 'EmailOrMobileIsRequired' },
+        { row: 7, error: 'DuplicateCustomer' },
+      ],
+    });
     const found = (await rowsOf(`limit=100&offset=0&SearchText=Parsa`)).elements;
     expect(found).toEqual([expect.objectContaining({ firstName: 'Parsa', mobile: { number: '9125551212', countryCallingCode: '98' }, booths: [{ boothName: 'غرفه B3', exhibitionName: 'نمایشگاه بین‌المللی پوشاک تهران' }] })]);
-    expect((await call('/customers/statistics')).body).toMatchObject({ totalCount: 28 });
+    expect((await rowsOf(`limit=100&offset=0&SearchText=roya`)).elements).toEqual([expect.objectContaining({ firstName: 'Roya', email: 'roya@mail.example', mobile: null })]);
+    expect((await rowsOf(`limit=100&offset=0&SearchText=omid`)).elements).toEqual([expect.objectContaining({ email: 'omid@mail.example', mobile: { number: '9125551213', countryCallingCode: '98' } })]);
+    expect((await call('/customers/statistics')).body).toMatchObject({ totalCount: 29 });
+  });
+
+  it('reads a workbook of shared and inline strings, numbers and styles, and refuses rows by the form\'s rules', async () => {
+    // Written by hand as another program writes it: shared strings, inline rich text, number cells
+    // with a number format, a formula with its cached result, a row left out.
+    const excelId = await upload(readFileSync(new URL('./testing/fixtures/customers-filled-in.xlsx', import.meta.url)));
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, storeId: 1 } })).body).toEqual({
+      addedCount: 2,
+      refusedRows: [
+        { row: 4, error: 'EmailOrMobileIsRequired' },
+        { row: 5, error: 'DuplicateCustomer' },
+        { row: 7, error: 'InvalidEmail' },
+        { row: 8, error: 'DuplicateCustomer' },
+      ],
+    });
+    expect((await rowsOf('limit=100&offset=0&SearchText=Sahar')).elements).toEqual([expect.objectContaining({ lastName: 'Moradi', mobile: { number: '9127770011', countryCallingCode: '98' } })]);
+    expect((await rowsOf('limit=100&offset=0&SearchText=Kian')).elements).toEqual([expect.objectContaining({ email: 'kian@mail.example', mobile: { number: '9127770012', countryCallingCode: '98' } })]);
+  });
+
+  it('answers a file that is no workbook as such, and adds nothing from a template left empty', async () => {
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(new TextEncoder().encode('firstName,lastName')), boothId: 3 } })).body).toEqual({ error: 'InvalidExcelFile' });
+    const template = new Uint8Array((await call('/customers/excel-template')).body as ArrayBuffer);
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(template), boothId: 3 } })).body).toEqual({ addedCount: 0, refusedRows: [] });
   });
 
   it('answers a customer pending follow-ups, and 404 for a customer of another business', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callCrm, type CrmCallOptions } from './testing/crm-calls.ts';
 import { crmTestBed } from './testing/crm-test-bed.ts';
 
-const bed = crmTestBed({ reset: false });
+const bed = crmTestBed();
 
 const call = (path: string, options: Partial<CrmCallOptions> & { tenant: string }) => callCrm(bed.standIns.urls.crm, path, { token: bed.ownerToken, ...options });
 
@@ -52,8 +52,9 @@ describe('dashboard reports', () => {
     expect(all.map((row) => row.startDate)).toEqual(ranges.map((range) => range.startDate));
     expect(own.every((row, i) => row.count <= all[i]!.count)).toBe(true);
     expect(all.some((row) => row.count > 0)).toBe(true);
-    const empty = (await call('/user-reports/my-registered-customer-count', { tenant: '3', method: 'POST', body: ranges })).body as Array<{ count: number }>;
-    expect(empty.map((row) => row.count)).toEqual([0, 0, 0]);
+    // Every customer of business 3 was registered by its owner: both counts agree there.
+    const ownOf3 = (await call('/user-reports/my-registered-customer-count', { tenant: '3', method: 'POST', body: ranges })).body;
+    expect((await call('/tenant-reports/registered-customer-count', { tenant: '3', method: 'POST', body: ranges })).body).toEqual(ownOf3);
     expect((await call('/user-reports/my-registered-customer-count', { tenant: '1', method: 'POST', body: { startDate: 'x' } })).status).toBe(400);
   });
 
@@ -63,12 +64,48 @@ describe('dashboard reports', () => {
     expect((await call('/tenant-reports/service-sales-amount-report', { tenant: '1' })).body).toEqual([]);
     const products = (await call('/products/summary-info?title=%DA%A9%DB%8C%D9%81', { tenant: '1' })).body as { elements: Array<{ title: string }> };
     expect(products.elements.map((row) => row.title)).toEqual(['کیف چرم']);
-    const services = (await call('/available-services/summary-info?Title=%D8%A7%D8%B1%D8%B3%D8%A7%D9%84', { tenant: '1' })).body as Array<{ title: string }>;
-    expect(services.map((row) => row.title)).toEqual(['ارسال فوری']);
+    const services = (await call(`/available-services/summary-info?Title=${encodeURIComponent('اتو')}`, { tenant: '1' })).body as Array<{ title: string }>;
+    expect(services.map((row) => row.title)).toEqual(['اتوکشی']);
   });
 
   it('the personal statuses are the caller’s in the business', async () => {
     expect(((await call('/user-reports/my-follow-up-statuses', { tenant: '1' })).body as unknown[]).length).toBeGreaterThan(0);
     expect(((await call('/user-reports/my-follow-up-statuses', { tenant: '3' })).body as unknown[]).length).toBe(0);
+  });
+});
+
+describe('dashboard figures of the stored records', () => {
+  const today = () => {
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    return [{ startDate: start.toISOString(), endDate: new Date(start.getTime() + 86_400_000 - 1).toISOString() }];
+  };
+  const todayCount = async (path: string) => ((await call(path, { tenant: '1', method: 'POST', body: today() })).body as Array<{ count: number }>)[0]!.count;
+  const statusTotal = async (path: string) => ((await call(path, { tenant: '1' })).body as Array<{ count: number }>).reduce((sum, row) => sum + row.count, 0);
+
+  it('a customer added today counts today, in the business and for the one who registered it', async () => {
+    const [business, mine] = [await todayCount('/tenant-reports/registered-customer-count'), await todayCount('/user-reports/my-registered-customer-count')];
+    const added = await call('/customers', { tenant: '1', method: 'POST', body: { firstName: 'امروز', mobile: { number: '9120009999', countryCallingCode: '98' }, storeId: 1, followUpActorId: '1001' } });
+    expect(added.status).toBe(200);
+    expect([await todayCount('/tenant-reports/registered-customer-count'), await todayCount('/user-reports/my-registered-customer-count')]).toEqual([business + 1, mine + 1]);
+  });
+
+  it('a follow-up scheduled now counts among the statuses of the business and of its actor', async () => {
+    const [business, mine] = [await statusTotal(`/tenant-reports/follow-up-statuses?${year()}`), await statusTotal('/user-reports/my-follow-up-statuses')];
+    const planned = await call('/follow-ups/schedule-for-customer', {
+      tenant: '1',
+      method: 'POST',
+      body: { customerId: 1, planningDate: new Date(Date.now() + 86_400_000).toISOString(), communicationType: 1, purpose: 'تماس', files: [] },
+    });
+    expect(planned.status).toBe(200);
+    expect([await statusTotal(`/tenant-reports/follow-up-statuses?${year()}`), await statusTotal('/user-reports/my-follow-up-statuses')]).toEqual([business + 1, mine + 1]);
+  });
+
+  it('the sold counts are those of the stored invoices', async () => {
+    const sales = (await call('/tenant-reports/product-sales-amount-report?ProductIds=1&ProductIds=12', { tenant: '1' })).body as Array<{ title: string; soldCount: number }>;
+    expect(sales).toEqual([
+      { title: 'مانتو کتان', soldCount: 31 },
+      { title: 'چرخ خیاطی', soldCount: 0 },
+    ]);
   });
 });

@@ -10,6 +10,8 @@ export interface DemoUser {
 export const demoUsers: readonly DemoUser[] = [
   { sub: '1001', username: 'demo', password: 'demo', roles: ['BusinessOwner'], name: 'سارا احمدی' },
   { sub: '1002', username: 'expert', password: 'expert', roles: ['SalesExpert'], name: 'Omar Haddad' },
+  // A sales expert of business 1 with the usual rights: the receiving side of the seeded transfers.
+  { sub: '1101', username: 'expert2', password: 'expert2', roles: ['SalesExpert'], name: 'مریم کریمی' },
   // One user for each place a sign-in can land: an unfinished profile, a business without a
   // store or exhibition, and a membership that was switched off.
   { sub: '1005', username: 'newcomer', password: 'newcomer', roles: ['SalesExpert'], name: 'نیما کاظمی' },

@@ -25,7 +25,8 @@ const isRecord = (value: unknown): value is Row => typeof value === 'object' && 
 
 function roleOf(store: Store, userId: string, tenantId: string | undefined): Role | undefined {
   if (tenantId === undefined || tenantId === '') return undefined;
-  const membership = store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === tenantId);
+  // A switched-off membership holds no role: its user reads nothing of the business.
+  const membership = store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] === true);
   if (!membership) return undefined;
   return membership['role'] === 1 ? 'owner' : 'salesExpert';
 }
@@ -43,6 +44,10 @@ function callerOf(store: Store, ctx: RequestContext, needsTenant: boolean): Call
 const allowed = (caller: Caller, right: Right | undefined): boolean =>
   right !== undefined && caller.role !== undefined && right.includes(caller.role);
 
+/** A caller's own records need no business: without one, the right is the caller's own. */
+const allowedIn = (scope: Scope, caller: Caller, right: Right | undefined): boolean =>
+  scope === 'user' && caller.tenantId === undefined ? right !== undefined : allowed(caller, right);
+
 function inScope(scope: Scope, row: Row, caller: Caller): boolean {
   const tenantOk = row['tenantId'] === caller.tenantId;
   const userOk = row['userId'] === caller.userId;
@@ -58,6 +63,22 @@ const needsTenantFor = (scope: Scope): boolean => scope === 'tenant' || scope ==
 function defaultView(row: Row): Row {
   const { tenantId: _tenant, ...rest } = row;
   return rest;
+}
+
+/** A query's number, Persian and Arabic-Indic digits read as Latin ones; undefined when it is none. */
+function numberIn(text: string): number | undefined {
+  const latin = text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  const value = Number(latin);
+  return latin.trim() === '' || !Number.isFinite(value) ? undefined : value;
+}
+
+/** A bound of a "min"/"max" filter: numbers compare as numbers, never as their texts. */
+function bound(value: unknown, text: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const limit = numberIn(text);
+  const own = typeof value === 'number' ? value : typeof value === 'string' ? numberIn(value) : undefined;
+  if (typeof value === 'number' || (own !== undefined && limit !== undefined)) return own === undefined || limit === undefined ? undefined : own - limit;
+  return compare(value, text);
 }
 
 function compare(a: unknown, b: unknown): number {
@@ -88,10 +109,10 @@ function applyFilters(rows: Row[], filters: readonly Filter[], query: URLSearchP
         break;
       }
       case 'min':
-        out = out.filter((row) => compare(row[filter.field], first) >= 0);
+        out = out.filter((row) => (bound(row[filter.field], first) ?? -1) >= 0);
         break;
       case 'max':
-        out = out.filter((row) => compare(row[filter.field], first) <= 0);
+        out = out.filter((row) => (bound(row[filter.field], first) ?? 1) <= 0);
         break;
     }
   }
@@ -153,7 +174,7 @@ function registerCollection(router: Router, store: Store, prefix: string, r: Col
     router.get(
       base,
       withCaller((caller) => {
-        if (!allowed(caller, r.rights.list)) return accessDenied();
+        if (!allowedIn(r.scope, caller, r.rights.list)) return accessDenied();
         const filtered = applyFilters(scoped(caller), r.filters ?? [], caller.ctx.query);
         const sorted = applySort(filtered, r.sortable ?? [], caller.ctx.query.get('Expression'));
         if (isResult(sorted)) return sorted;
@@ -167,7 +188,7 @@ function registerCollection(router: Router, store: Store, prefix: string, r: Col
     router.post(
       base,
       withCaller((caller) => {
-        if (!allowed(caller, r.rights.create)) return accessDenied();
+        if (!allowedIn(r.scope, caller, r.rights.create)) return accessDenied();
         const values = fieldsOf(caller.ctx.body, fields, true);
         if (isResult(values)) return values;
         const scope: Row = {};
@@ -186,7 +207,7 @@ function registerCollection(router: Router, store: Store, prefix: string, r: Col
       withCaller((caller) => {
         const row = findRow(caller, caller.ctx.params['id']);
         if (!row) return notFound(r.notFound);
-        if (!allowed(caller, sub.right)) return accessDenied();
+        if (!allowedIn(r.scope, caller, sub.right)) return accessDenied();
         return sub.handle(row, caller);
       }),
     );
@@ -197,7 +218,7 @@ function registerCollection(router: Router, store: Store, prefix: string, r: Col
       withCaller((caller) => {
         const row = findRow(caller, caller.ctx.params['id']);
         if (!row) return notFound(r.notFound);
-        if (!allowed(caller, r.rights.detail)) return accessDenied();
+        if (!allowedIn(r.scope, caller, r.rights.detail)) return accessDenied();
         return view(row, caller);
       }),
     );
@@ -209,7 +230,7 @@ function registerCollection(router: Router, store: Store, prefix: string, r: Col
       withCaller((caller) => {
         const row = findRow(caller, caller.ctx.params['id']);
         if (!row) return notFound(r.notFound);
-        if (!allowed(caller, r.rights.update)) return accessDenied();
+        if (!allowedIn(r.scope, caller, r.rights.update)) return accessDenied();
         const values = fieldsOf(caller.ctx.body, fields, false);
         if (isResult(values)) return values;
         Object.assign(row, values);
@@ -223,7 +244,7 @@ function registerCollection(router: Router, store: Store, prefix: string, r: Col
       withCaller((caller) => {
         const row = findRow(caller, caller.ctx.params['id']);
         if (!row) return notFound(r.notFound);
-        if (!allowed(caller, r.rights.delete)) return accessDenied();
+        if (!allowedIn(r.scope, caller, r.rights.delete)) return accessDenied();
         store.remove(r.collection, (item) => item === row);
         return result(204);
       }),
@@ -248,7 +269,7 @@ function registerSingleton(router: Router, store: Store, prefix: string, r: Sing
     router.put(base, (ctx) => {
       const c = caller(ctx);
       if (isResult(c)) return c;
-      if (!allowed(c, r.rights.update)) return accessDenied();
+      if (!allowedIn(r.scope, c, r.rights.update)) return accessDenied();
       const row = rowOf(c);
       if (!row) return notFound(r.notFound);
       const values = fieldsOf(ctx.body, fields, false);

@@ -1,8 +1,8 @@
 import { result } from '../../shared/router.ts';
-import { actorView, addressView, ofTenant } from '../customer-records.ts';
+import { actorView, addressView, ofTenant, visiblePartners } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { listOf } from '../list-query.ts';
-import { propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
+import { propertiesOfPartner } from './business-partners-family.ts';
 import { avatarOf as avatarReference, fieldsOrNull, followUpsByPlanningDate, orNull, sameId, wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 

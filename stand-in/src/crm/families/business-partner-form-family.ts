@@ -1,10 +1,10 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Store } from '../../shared/store.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { addressView, ofTenant } from '../customer-records.ts';
+import { addressView, isOwnPartner, ofTenant, visiblePartners } from '../customer-records.ts';
 import { listOf as list } from '../list-query.ts';
 import { businessPartnersCollection } from './follow-ups-family.ts';
-import { isOwnPartner, newPartnerRecord, propertiesOfPartner, visiblePartners } from './business-partners-family.ts';
+import { newPartnerRecord, propertiesOfPartner } from './business-partners-family.ts';
 import {
   actorOf,
   addressWithoutTags,
@@ -24,7 +24,7 @@ import {
   recordRead,
   refused,
   textOf,
-  type FormRecords,
+  partnerRecords,
   type Json,
 } from './form-body.ts';
 import { wholeId } from './party-details.ts';
@@ -40,7 +40,6 @@ const BusinessPartnerFormActions = {
 const activitiesCollection = 'crm-store-activities';
 
 const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFound' });
-const partnerRecords: FormRecords = { collection: businessPartnersCollection, mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
 
 const partnerOf = (caller: Caller): Row | undefined => {
   const id = wholeId(caller.ctx.params['id']);

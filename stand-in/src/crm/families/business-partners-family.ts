@@ -1,13 +1,13 @@
 import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { result } from '../../shared/router.ts';
 import { pageOf, type Store } from '../../shared/store.ts';
-import { findDocument } from '../../uploads/index.ts';
-import { addressView, ofTenant, titlesOf } from '../customer-records.ts';
+import { addressView, titlesOf, visiblePartners } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { applyPartyListQuery, latinDigits, listOf, timeOf } from '../list-query.ts';
-import { readSheet, writeSheet } from '../spreadsheet.ts';
+import { applyPartyListQuery, timeOf } from '../list-query.ts';
+import { writeSheet } from '../spreadsheet.ts';
+import { partnerRecords } from './form-body.ts';
+import { importTemplate } from './spreadsheet-import.ts';
 import { followUpFigures, pendingAndLastFollowUps, spreadsheet } from './customers-family.ts';
-import { businessPartnersCollection } from './follow-ups-family.ts';
 import { member } from './rights.ts';
 
 /**
@@ -17,19 +17,8 @@ import { member } from './rights.ts';
  * same names.
  */
 
-const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 const partnerSpreadsheetAction = '12d47856-8693-46d0-b99b-714d1c9ab8e0';
 const dayMs = 24 * 60 * 60 * 1000;
-
-/** Whether the user follows the partner up or registered it. */
-export const isOwnPartner = (row: Row, userId: string): boolean => listOf(row['followUpActorIds']).includes(userId) || row['creatorId'] === userId;
-
-/** The partners the caller may see: all of the business for its owner and those who may list the sales experts, else the caller's own. */
-export function visiblePartners(caller: Caller): Row[] {
-  const rows = ofTenant(caller.store, businessPartnersCollection, caller.tenantId);
-  if (caller.role === 'owner' || mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, salesExpertListAction)) return rows;
-  return rows.filter((row) => isOwnPartner(row, caller.userId));
-}
 
 /** The partner's property tags: {id, title, propertyType}. */
 export const propertiesOfPartner = (store: Store, row: Row): Row[] =>
@@ -102,7 +91,7 @@ const spreadsheetsOnly = (answer: (caller: Caller) => unknown) => (caller: Calle
 const reportHeader = ['businessName', 'commercialName', 'mobile', 'email', 'conversionRate', 'properties', 'creationDate', 'nextFollowUpDate'];
 
 /** The report: the list's query when one is sent ("count" rows of it), else every partner the caller sees. */
-function reportOf(caller: Caller): unknown {
+async function reportOf(caller: Caller): Promise<unknown> {
   const query = caller.ctx.query;
   const rows = filteredPartners(caller, query);
   if (!Array.isArray(rows)) return rows;
@@ -118,15 +107,21 @@ function reportOf(caller: Caller): unknown {
     String(row['commercialName'] ?? ''),
     mobileText(row['mobile']),
     String(row['email'] ?? ''),
-    String(row['conversionRate'] ?? 0),
+    typeof row['conversionRate'] === 'number' ? row['conversionRate'] : 0,
     propertiesOfPartner(caller.store, row).map((p) => String(p['title'])).join(', '),
     String(row['creationDate'] ?? ''),
     String(row['nextFollowUpDate'] ?? ''),
   ]);
-  return spreadsheet(writeSheet([reportHeader, ...lines]), 'business-partners.xlsx');
+  return spreadsheet(await writeSheet([reportHeader, ...lines], 'Business partners'), 'business-partners.xlsx');
 }
 
-const templateHeader = ['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'];
+const templateColumns = [
+  { name: 'businessName', max: 100 },
+  { name: 'commercialName', max: 100 },
+  { name: 'mobile', max: 20 },
+  { name: 'countryCallingCode', max: 5 },
+  { name: 'email', max: 100 },
+];
 
 /** A partner as the import and the form store it, every list empty. */
 export function newPartnerRecord(caller: Caller, fields: Row): Row {
@@ -140,28 +135,11 @@ export function newPartnerRecord(caller: Caller, fields: Row): Row {
   };
 }
 
-/** Registers the rows of an uploaded template as partners of the business; the document is named in the query. */
+/** Registers the rows of an uploaded template as partners of the business, each by the partner form's rules; the document is named in the query. */
 function importPartners(caller: Caller): unknown {
   const documentId = caller.ctx.query.get('documentId') ?? '';
   if (documentId.trim() === '') return result(400, { error: 'documentId is required' });
-  const document = findDocument(caller.store, documentId);
-  if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: 'DocumentNotFound' });
-  const sheet = readSheet(Buffer.from(document['content'], 'base64'));
-  if (sheet === undefined) return result(500, { error: 'InvalidExcelFile' });
-  const rows = sheet.slice(1).filter((row) => row.some((cell) => cell.trim() !== ''));
-  if (rows.length > 1000) return result(500, { error: 'ExcelRowsLimitExceeded' });
-  for (const [businessName = '', commercialName = '', mobile = '', code = '', email = ''] of rows) {
-    caller.store.insert(
-      businessPartnersCollection,
-      newPartnerRecord(caller, {
-        businessName: businessName.trim() || null,
-        commercialName: commercialName.trim() || null,
-        email: email.trim() || null,
-        mobile: mobile.trim() === '' ? null : { number: latinDigits(mobile.trim()).replace(/^0/, ''), countryCallingCode: latinDigits(code.trim()) || '98' },
-      }),
-    );
-  }
-  return true;
+  return importTemplate(caller, documentId, { records: partnerRecords, columns: templateColumns, recordOf: (fields) => newPartnerRecord(caller, fields) });
 }
 
 /** The partner list, its statistics, a partner's pending follow-ups and the spreadsheets. */
@@ -188,7 +166,7 @@ export const businessPartnersFamily: ResourceFamily = {
       path: '/business-partners/excel-template',
       needsTenant: true,
       right: member,
-      answer: spreadsheetsOnly(() => spreadsheet(writeSheet([templateHeader]), 'business-partners-template.xlsx')),
+      answer: spreadsheetsOnly(async () => spreadsheet(await writeSheet([templateColumns.map((c) => c.name)], 'Business partners'), 'business-partners-template.xlsx')),
     },
     { kind: 'computed', method: 'GET', path: '/business-partners/excel-report', needsTenant: true, right: member, answer: spreadsheetsOnly(reportOf) },
     { kind: 'computed', method: 'POST', path: '/business-partners/by-excel', needsTenant: true, right: member, answer: spreadsheetsOnly(importPartners) },

@@ -35,7 +35,7 @@ import {
   recordRead,
   refused,
   textOf,
-  type FormRecords,
+  customerRecords,
   type Json,
 } from './form-body.ts';
 import { member } from './rights.ts';
@@ -47,8 +47,6 @@ export const CustomerFormActions = {
   chooseSalesExpert: 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5',
 } as const;
 
-/** A customer is found again by either of its mobiles. */
-const customerRecords: FormRecords = { collection: customersCollection, mobileKeys: ['mobile', 'mobileTwo'], duplicate: 'DuplicateCustomer' };
 
 const customerOf = (caller: Caller): Row | undefined => {
   const id = Number(caller.ctx.params['id']);

@@ -1,7 +1,6 @@
 import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { result } from '../../shared/router.ts';
 import { pageOf } from '../../shared/store.ts';
-import { findDocument } from '../../uploads/index.ts';
 import {
   actorView,
   boothsCollection,
@@ -16,9 +15,11 @@ import {
   storesOfCustomer,
   visibleCustomers,
 } from '../customer-records.ts';
-import { readSheet, writeSheet, xlsxContentType } from '../spreadsheet.ts';
+import { writeSheet, xlsxContentType } from '../spreadsheet.ts';
+import { customerRecords } from './form-body.ts';
+import { importTemplate } from './spreadsheet-import.ts';
 import { followUpRowsOf, followUpsCollection } from './follow-ups-family.ts';
-import { anyOf, applyPartyListQuery, idsOf, latinDigits, listOf as list, timeOf } from '../list-query.ts';
+import { anyOf, applyPartyListQuery, idsOf, listOf as list, timeOf } from '../list-query.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
@@ -133,7 +134,7 @@ function pendingFollowUpsOf(caller: Caller): unknown {
 
 const reportHeader = ['firstName', 'lastName', 'mobile', 'email', 'booths', 'stores', 'properties', 'creationDate', 'nextFollowUpDate'];
 
-function reportOf(caller: Caller, rows: readonly Row[]): unknown {
+async function reportOf(caller: Caller, rows: readonly Row[]): Promise<unknown> {
   const mobileOf = (row: Row) => {
     const mobile = (row['mobile'] ?? row['mobileTwo']) as Row | null | undefined;
     return mobile ? `+${String(mobile['countryCallingCode'])}${String(mobile['number'])}` : '';
@@ -149,7 +150,7 @@ function reportOf(caller: Caller, rows: readonly Row[]): unknown {
     String(row['creationDate'] ?? ''),
     String(row['nextFollowUpDate'] ?? ''),
   ]);
-  return spreadsheet(writeSheet([reportHeader, ...lines]), 'customers.xlsx');
+  return spreadsheet(await writeSheet([reportHeader, ...lines], 'Customers'), 'customers.xlsx');
 }
 
 export const spreadsheet = (bytes: Buffer, name: string) =>
@@ -167,10 +168,16 @@ function reportRows(caller: Caller, own: boolean): Row[] | ReturnType<typeof res
   return Number.isInteger(limit) && limit >= 0 ? mine.slice(0, limit) : result(400, { error: 'count must be a whole number' });
 }
 
-const templateHeader = ['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'];
+const templateColumns = [
+  { name: 'firstName', max: 50 },
+  { name: 'lastName', max: 70 },
+  { name: 'mobile', max: 20 },
+  { name: 'countryCallingCode', max: 5 },
+  { name: 'email', max: 100 },
+];
 
-/** Registers the rows of an uploaded template as customers of the booth or the store. */
-function importCustomers(caller: Caller): unknown {
+/** Registers the rows of an uploaded template as customers of the booth or the store, each by the customer form's rules. */
+async function importCustomers(caller: Caller): Promise<unknown> {
   if (!mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, customerSpreadsheetAction)) return result(403, { error: 'AccessDenied' });
   const body = caller.ctx.body as Row | undefined;
   const excelId = body?.['excelId'];
@@ -183,29 +190,21 @@ function importCustomers(caller: Caller): unknown {
       ? caller.store.find(boothsCollection, (b) => b['id'] === boothId && b['tenantId'] === caller.tenantId)
       : caller.store.find(storesCollection, (st) => st['id'] === storeId && st['tenantId'] === caller.tenantId);
   if (!place) return result(404, { error: boothId !== undefined ? 'BoothNotFound' : 'StoreNotFound' });
-  const document = findDocument(caller.store, excelId);
-  if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: 'DocumentNotFound' });
-  const sheet = readSheet(Buffer.from(document['content'], 'base64'));
-  if (sheet === undefined) return result(500, { error: 'InvalidExcelFile' });
-  const rows = sheet.slice(1).filter((row) => row.some((cell) => cell.trim() !== ''));
-  if (rows.length > 1000) return result(500, { error: 'ExcelRowsLimitExceeded' });
   const now = new Date().toISOString();
-  for (const [firstName = '', lastName = '', mobile = '', code = '', email = ''] of rows) {
-    caller.store.insert(customersCollection, {
+  return importTemplate(caller, excelId, {
+    records: customerRecords,
+    columns: templateColumns,
+    recordOf: (fields) => ({
       tenantId: caller.tenantId,
-      firstName: firstName.trim() || null,
-      lastName: lastName.trim() || null,
-      email: email.trim() || null,
-      mobile: mobile.trim() === '' ? null : { number: latinDigits(mobile.trim()).replace(/^0/, ''), countryCallingCode: latinDigits(code.trim()) || '98' },
+      ...fields,
       landLinePhone: null, whatsApp: null, telegram: null, telegramId: null, instagramId: null, gender: null, birthDate: null, avatar: null,
       description: null, customerConversionRate: null, communicationType: null, introductionType: null, activityFieldId: null,
       propertyIds: [], addressTagIds: [], address: null,
       boothIds: boothId !== undefined ? [boothId] : [],
       storeIds: storeId !== undefined ? [storeId] : [],
       files: [], followUpActorIds: [caller.userId], creatorId: caller.userId, isActive: true, nextFollowUpDate: null, creationDate: now,
-    });
-  }
-  return true;
+    }),
+  });
 }
 
 /** The customer list, its statistics and the exhibition, booth and store look-ups of its filters and forms. */
@@ -232,7 +231,7 @@ export const customersFamily: ResourceFamily = {
       path: '/customers/excel-template',
       needsTenant: true,
       right: member,
-      answer: () => spreadsheet(writeSheet([templateHeader]), 'customers-template.xlsx'),
+      answer: async () => spreadsheet(await writeSheet([templateColumns.map((c) => c.name)], 'Customers'), 'customers-template.xlsx'),
     },
     {
       // The whole business's report: for those who may list the sales experts.

@@ -2,21 +2,19 @@ import { isRouteResult as isResult, result, type RouteResult } from '../../share
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member, owner } from './rights.ts';
 
-// Report rows are seeded as "daysAgo" from now, so that the current day, week, month and year
-// always hold data in the business that has any.
-const dayMs = 86_400_000;
+// Every figure is worked out from the stored records the other pages read and write, so that a
+// customer, follow-up or act added a moment ago is counted at once.
 const collections = {
-  customers: 'crm-report-customers',
-  followUps: 'crm-report-follow-ups',
-  acts: 'crm-report-acts',
-  invoices: 'crm-report-invoices',
-  products: 'crm-report-products',
-  services: 'crm-report-services',
+  customers: 'crm-customers',
+  followUps: 'crm-follow-ups',
+  acts: 'crm-follow-up-acts',
+  invoices: 'crm-sales-invoices',
+  products: 'crm-catalogue-products',
+  services: 'crm-catalogue-services',
 };
 
 const badRequest = (error: string): RouteResult => result(400, { error });
-const instantOf = (row: Row): number => Date.now() - Number(row['daysAgo']) * dayMs;
-const countOf = (row: Row): number => Number(row['count'] ?? 1);
+const instantOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
 
 interface Range {
   startDate: string;
@@ -58,33 +56,47 @@ function bodyRanges(caller: Caller): Range[] | RouteResult {
 
 
 
-const inRange = (row: Row, range: Range): boolean => {
-  const at = instantOf(row);
+/** Whether the record's date field falls in the range. */
+const inRange = (row: Row, field: string, range: Range): boolean => {
+  const at = instantOf(row[field]);
   return at >= range.start && at <= range.end;
 };
 
-function rowsOf(caller: Caller, collection: string, ownOnly = false): Row[] {
-  return caller.store.collection(collection).filter((row) => row['tenantId'] === caller.tenantId && (!ownOnly || row['userId'] === caller.userId));
+/** The business's records; with `ownField`, only those whose field names the caller. */
+function rowsOf(caller: Caller, collection: string, ownField?: string): Row[] {
+  return caller.store.collection(collection).filter((row) => row['tenantId'] === caller.tenantId && (ownField === undefined || row[ownField] === caller.userId));
 }
 
 /** Counts by status, in the order of the status ids; statuses without rows are left out. */
 function statusCounts(rows: readonly Row[]): Array<{ status: number; count: number }> {
   const counts = new Map<number, number>();
-  for (const row of rows) counts.set(Number(row['status']), (counts.get(Number(row['status'])) ?? 0) + countOf(row));
+  for (const row of rows) counts.set(Number(row['status']), (counts.get(Number(row['status'])) ?? 0) + 1);
   return [...counts.entries()].sort(([a], [b]) => a - b).map(([status, count]) => ({ status, count }));
 }
 
+/** Customers registered in each posted range: of the business, or those the caller registered. */
 function registeredCounts(caller: Caller, ownOnly: boolean): unknown {
   const ranges = bodyRanges(caller);
   if (isResult(ranges)) return ranges;
-  const rows = rowsOf(caller, collections.customers, ownOnly);
-  return ranges.map((range) => ({ startDate: range.startDate, endDate: range.endDate, count: rows.filter((row) => inRange(row, range)).reduce((sum, row) => sum + countOf(row), 0) }));
+  const rows = rowsOf(caller, collections.customers, ownOnly ? 'creatorId' : undefined);
+  return ranges.map((range) => ({ startDate: range.startDate, endDate: range.endDate, count: rows.filter((row) => inRange(row, 'creationDate', range)).length }));
 }
 
+/** Follow-ups or acts registered in the query's range, by status. */
 function rangeStatusCounts(caller: Caller, collection: string): unknown {
   const range = queryRange(caller);
   if (isResult(range)) return range;
-  return statusCounts(rowsOf(caller, collection).filter((row) => inRange(row, range)));
+  return statusCounts(rowsOf(caller, collection).filter((row) => inRange(row, 'creationDate', range)));
+}
+
+const linesOf = (invoice: Row): Row[] => (Array.isArray(invoice['lines']) ? (invoice['lines'] as unknown[]).filter((line): line is Row => typeof line === 'object' && line !== null) : []);
+
+/** How many of the product or service the business's invoices sold. */
+function soldCount(caller: Caller, key: 'productId' | 'serviceId', id: unknown): number {
+  return rowsOf(caller, collections.invoices)
+    .flatMap(linesOf)
+    .filter((line) => line[key] === id)
+    .reduce((sum, line) => sum + (typeof line['quantity'] === 'number' ? line['quantity'] : 0), 0);
 }
 
 /** Whole-number ids of a repeated query parameter; anything else is refused. */
@@ -97,13 +109,13 @@ function idsOf(caller: Caller, name: string): number[] | RouteResult {
   return ids;
 }
 
-function salesOf(caller: Caller, collection: string, parameter: string): unknown {
+function salesOf(caller: Caller, collection: string, parameter: string, key: 'productId' | 'serviceId'): unknown {
   const ids = idsOf(caller, parameter);
   if (isResult(ids)) return ids;
   const rows = rowsOf(caller, collection);
   return ids.flatMap((id) => {
     const row = rows.find((item) => item['id'] === id);
-    return row ? [{ title: row['title'], soldCount: row['soldCount'] }] : [];
+    return row ? [{ title: row['title'], soldCount: soldCount(caller, key, id) }] : [];
   });
 }
 
@@ -111,7 +123,7 @@ function summaries(caller: Caller, collection: string, search: string, price: st
   const text = search.trim();
   return rowsOf(caller, collection)
     .filter((row) => text === '' || String(row['title']).includes(text))
-    .map((row) => ({ id: row['id'], title: row['title'], [price]: row[price], description: row['description'], cover: row['cover'] }));
+    .map((row) => ({ id: row['id'], title: row['title'], [price]: row[price], description: row['description'] ?? null, cover: row['cover'] ?? null }));
 }
 
 /** The report endpoints of the dashboards (the caller's own reports and the business owner's); the basic information is the shared family's. */
@@ -124,7 +136,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/user-reports/my-follow-up-statuses',
       needsTenant: true,
       right: member,
-      answer: (caller) => statusCounts(rowsOf(caller, collections.followUps, true)),
+      answer: (caller) => statusCounts(rowsOf(caller, collections.followUps, 'currentActorId')),
     },
     {
       kind: 'computed',
@@ -168,9 +180,9 @@ export const dashboardFamily: ResourceFamily = {
         const range = queryRange(caller);
         if (isResult(range)) return range;
         const counts = new Map<string | null, number>();
-        for (const row of rowsOf(caller, collections.invoices).filter((item) => inRange(item, range))) {
+        for (const row of rowsOf(caller, collections.invoices).filter((item) => inRange(item, 'issueDate', range))) {
           const name = typeof row['buyerName'] === 'string' ? row['buyerName'] : null;
-          counts.set(name, (counts.get(name) ?? 0) + countOf(row));
+          counts.set(name, (counts.get(name) ?? 0) + 1);
         }
         const tenBuyers = [...counts.entries()]
           .sort(([, a], [, b]) => b - a)
@@ -201,7 +213,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/tenant-reports/product-sales-amount-report',
       needsTenant: true,
       right: owner,
-      answer: (caller) => salesOf(caller, collections.products, 'ProductIds'),
+      answer: (caller) => salesOf(caller, collections.products, 'ProductIds', 'productId'),
     },
     {
       kind: 'computed',
@@ -209,7 +221,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/tenant-reports/service-sales-amount-report',
       needsTenant: true,
       right: owner,
-      answer: (caller) => salesOf(caller, collections.services, 'ServiceIds'),
+      answer: (caller) => salesOf(caller, collections.services, 'ServiceIds', 'serviceId'),
     },
   ],
 };

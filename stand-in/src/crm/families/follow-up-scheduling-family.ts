@@ -1,4 +1,5 @@
 import { result, type RouteResult } from '../../shared/router.ts';
+import { reachableCustomer, reachablePartner } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import {
   actorView,
@@ -154,7 +155,7 @@ function actionable(caller: Caller, row: Row): RouteResult | null {
 // ---- Answers ----
 
 function customerSummary(caller: Caller): unknown {
-  const customer = customerOf(caller, caller.ctx.params['id']);
+  const customer = reachableCustomer(caller, idOf(caller.ctx.params['id']));
   if (!customer) return notFound('CustomerNotFound');
   const own = followUpsOfCustomer(caller, idOf(customer['id']));
   const last = lastOf(own);
@@ -176,13 +177,13 @@ function customerSummary(caller: Caller): unknown {
 }
 
 function customerPropertyTags(caller: Caller): unknown {
-  const customer = customerOf(caller, caller.ctx.params['id']);
+  const customer = reachableCustomer(caller, idOf(caller.ctx.params['id']));
   if (!customer) return notFound('CustomerNotFound');
   return { propertyTags: tagsOf(caller, propertyIdsOf(customer), customerProperty), conversionRate: rateOf(customer) };
 }
 
 function partnerSummary(caller: Caller): unknown {
-  const partner = partnerOf(caller, caller.ctx.params['id']);
+  const partner = reachablePartner(caller, idOf(caller.ctx.params['id']));
   if (!partner) return notFound('BusinessPartnerNotFound');
   const own = followUpsOfPartner(caller, idOf(partner['id']));
   const last = lastOf(own);
@@ -202,7 +203,7 @@ function partnerSummary(caller: Caller): unknown {
 }
 
 function partnerPropertyTags(caller: Caller): unknown {
-  const partner = partnerOf(caller, caller.ctx.params['id']);
+  const partner = reachablePartner(caller, idOf(caller.ctx.params['id']));
   if (!partner) return notFound('BusinessPartnerNotFound');
   return { propertyTags: tagsOf(caller, propertyIdsOf(partner), partnerProperty), conversionRate: partnerRateOf(partner) };
 }
@@ -212,7 +213,8 @@ function schedule(caller: Caller, owner: Owner): unknown {
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');
   const key = owner === 'customer' ? 'customerId' : 'businessPartnerId';
-  const found = owner === 'customer' ? customerOf(caller, body[key]) : partnerOf(caller, body[key]);
+  // Only for a customer or partner the caller may see: a hidden one reads as unknown.
+  const found = owner === 'customer' ? reachableCustomer(caller, body[key]) : reachablePartner(caller, body[key]);
   if (!found || typeof body[key] !== 'number') return notFound(owner === 'customer' ? 'CustomerNotFound' : 'BusinessPartnerNotFound');
   const fields = planFieldsIn(body);
   if (!('planningDate' in fields)) return fields;

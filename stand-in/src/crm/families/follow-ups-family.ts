@@ -1,5 +1,6 @@
 import { result } from '../../shared/router.ts';
 import { pageOf, resolveSeedDate, type Store } from '../../shared/store.ts';
+import { reachableCustomer, reachablePartner } from '../customer-records.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 
@@ -151,8 +152,9 @@ const idParam = (caller: Caller): number | undefined => {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
 
-/** A customer of the caller's business: a stored customer, or one that some follow-up names. */
+/** A customer whose follow-ups the caller may read: for the owner also one that only some follow-up names. */
 function customerExists(caller: Caller, id: number): boolean {
+  if (caller.role !== 'owner') return reachableCustomer(caller, id) !== undefined;
   return customerRow(caller, id) !== undefined || tenantRows(caller, followUpsCollection).some((f) => f['customerId'] === id);
 }
 
@@ -169,7 +171,7 @@ function customerFollowUps(caller: Caller): unknown {
 
 function generalInfo(caller: Caller): unknown {
   const id = idParam(caller);
-  const customer = id === undefined ? undefined : customerRow(caller, id);
+  const customer = id === undefined ? undefined : reachableCustomer(caller, id);
   if (id === undefined || customer === undefined) return result(404, { error: 'CustomerNotFound' });
   const mobile = customer['mobile'] as Row | null | undefined;
   return {
@@ -188,7 +190,7 @@ function generalInfo(caller: Caller): unknown {
 /** A business partner's follow-ups, with the filters of the customer's list. */
 function partnerFollowUps(caller: Caller): unknown {
   const id = idParam(caller);
-  if (id === undefined || partnerRow(caller, id) === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
+  if (id === undefined || reachablePartner(caller, id) === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
   const rows = filterFollowUps(
     caller,
     tenantRows(caller, followUpsCollection).filter((f) => f['businessPartnerId'] === id),
@@ -201,7 +203,7 @@ function partnerFollowUps(caller: Caller): unknown {
 /** The partner at the head of its follow-up list. */
 function partnerGeneralInfo(caller: Caller): unknown {
   const id = idParam(caller);
-  const partner = id === undefined ? undefined : partnerRow(caller, id);
+  const partner = id === undefined ? undefined : reachablePartner(caller, id);
   if (id === undefined || partner === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
   const mobile = partner['mobile'] as Row | null | undefined;
   return {

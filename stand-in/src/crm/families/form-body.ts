@@ -42,6 +42,10 @@ export interface FormRecords {
   duplicate: string;
 }
 
+/** A customer is found again by either of its mobiles. */
+export const customerRecords: FormRecords = { collection: 'crm-customers', mobileKeys: ['mobile', 'mobileTwo'], duplicate: 'DuplicateCustomer' };
+export const partnerRecords: FormRecords = { collection: 'crm-business-partners', mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
+
 /** The id of the business's record holding the mobile, or null; `except` leaves one record out. */
 function holderOfMobile(records: FormRecords, store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {
   const wanted = national(number);

@@ -14,15 +14,18 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  KivoStringExtensions,
   getFileExtension,
   tr,
   useKivoRoute,
   useKivoScreenSize,
 } from 'kivo-ui';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { documentForm } from '../document-upload/document-store-upload.ts';
 import { NotifyUtils } from '../../infrastructure/http/notify-utils.ts';
 import { downloadSpreadsheet, spreadsheetTimestamp } from './spreadsheet-download.ts';
+import type { SpreadsheetImportReport } from './spreadsheet-import-report.ts';
+import { ensureSpreadsheetImportTexts, refusalReasonKey } from './spreadsheet-import-texts.ts';
 
 /** The spreadsheet kinds the back end reads, and the largest file it takes. */
 export const spreadsheetExtensions = ['xls', 'xlsx', 'xlsm', 'xlsb', 'xltx'] as const;
@@ -49,6 +52,10 @@ export class SpreadsheetImportController extends KivoController {
   uploading = false;
   submitting = false;
   uploadedFileId: string | null = null;
+  /** The last import's answer while it has something to show: rows refused, or none added. */
+  report: SpreadsheetImportReport | null = null;
+  /** Whether an import of this dialog added rows: the list then reloads however the dialog closes. */
+  addedAny = false;
   private readonly pick: () => Promise<File[]>;
   private readonly download: NonNullable<SpreadsheetImportDependencies['download']>;
   private readonly now: () => Date;
@@ -61,16 +68,18 @@ export class SpreadsheetImportController extends KivoController {
     this.pick = dependencies.pick ?? (() => KivoFilePickerFacility.pick({ multiple: false, accept: spreadsheetExtensions.map((e) => `.${e}`).join(',') }));
     this.download = dependencies.download ?? ((fileName, url) => downloadSpreadsheet(fileName, url));
     this.now = dependencies.now ?? (() => new Date());
-    makeObservable(this, { uploading: observable, submitting: observable, uploadedFileId: observable, onDeleteFile: action, set: action });
+    ensureSpreadsheetImportTexts();
+    makeObservable(this, { uploading: observable, submitting: observable, uploadedFileId: observable, report: observableRef, addedAny: observable, onDeleteFile: action, set: action });
   }
 
-  set(change: Partial<Pick<SpreadsheetImportController, 'uploading' | 'submitting' | 'uploadedFileId'>>): void {
+  set(change: Partial<Pick<SpreadsheetImportController, 'uploading' | 'submitting' | 'uploadedFileId' | 'report' | 'addedAny'>>): void {
     Object.assign(this, change);
   }
 
-  /** Forgets the uploaded file; nothing goes to the back end. */
+  /** Forgets the uploaded file and what its import answered; nothing goes to the back end. */
   onDeleteFile(): void {
     this.uploadedFileId = null;
+    this.report = null;
   }
 
   /**
@@ -96,10 +105,12 @@ export class SpreadsheetImportController extends KivoController {
   }
 
   /**
-   * Sends the uploaded file with `send`; resolves to true once the back end took it (the dialog then
-   * closes with true). Without a file it says so and sends nothing.
+   * Sends the uploaded file with `send`; resolves to true when the dialog may close with true: the
+   * back end added every row (or took the file without counting). Rows refused keep the dialog open
+   * with the report of which and why; a file of which no row was added is a failure. Without a file
+   * it says so and sends nothing.
    */
-  protected async submit(send: ((fileId: string) => Promise<Either<string, true>>) | null): Promise<boolean> {
+  protected async submit(send: ((fileId: string) => Promise<Either<string, SpreadsheetImportReport>>) | null): Promise<boolean> {
     if (this.submitting) return false;
     if (!this.formKey.validate()) return false;
     if (this.uploadedFileId === null) {
@@ -107,12 +118,23 @@ export class SpreadsheetImportController extends KivoController {
       return false;
     }
     if (send === null) return false;
-    this.set({ submitting: true });
+    this.set({ submitting: true, report: null });
     const result = await send(this.uploadedFileId);
     this.set({ submitting: false });
     if (result.isLeft) return false;
-    NotifyUtils.showSimpleSuccessToast(tr(this.settings.keys.imported));
-    return true;
+    const report = result.right;
+    if (report.addedCount === null) {
+      NotifyUtils.showSimpleSuccessToast(tr(this.settings.keys.imported));
+      return true;
+    }
+    if (report.nothingAdded) {
+      this.set({ report });
+      NotifyUtils.showSimpleFailedToast(tr('crm_module_shared_import_nothing_added'));
+      return false;
+    }
+    this.set({ addedAny: true, ...(report.refusedRows.length > 0 ? { report } : {}) });
+    NotifyUtils.showSimpleSuccessToast(tr('crm_module_shared_import_added', { count: KivoStringExtensions.localizeNumber(String(report.addedCount)) }));
+    return report.refusedRows.length === 0;
   }
 
   /** The empty template, named after the moment of the tap; the dialog stays open. */
@@ -176,6 +198,28 @@ export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSecti
   );
 });
 
+/** How many rows the import added and, row by row, why the others were not. */
+export const SpreadsheetImportReportView = observer(function SpreadsheetImportReportView({ report }: { report: SpreadsheetImportReport }): ReactNode {
+  const digits = (n: number) => KivoStringExtensions.localizeNumber(String(n));
+  return (
+    <div data-testid="import-report" role="status" style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBlock: 8 }}>
+      <KivoText data={report.nothingAdded ? tr('crm_module_shared_import_nothing_added') : tr('crm_module_shared_import_added', { count: digits(report.addedCount ?? 0) })} />
+      {report.refusedRows.length > 0 ? (
+        <>
+          <KivoText data={tr('crm_module_shared_import_refused_rows')} />
+          <ul data-testid="import-refused-rows" style={{ margin: 0, paddingInlineStart: 20, maxHeight: 160, overflowY: 'auto' }}>
+            {report.refusedRows.map((refused) => (
+              <li key={refused.row}>
+                <KivoText data={tr('crm_module_shared_import_refused_row', { row: digits(refused.row), reason: tr(refusalReasonKey(refused.error)) })} />
+              </li>
+            ))}
+          </ul>
+        </>
+      ) : null}
+    </div>
+  );
+});
+
 export interface SpreadsheetImportDialogProps {
   controller: SpreadsheetImportController;
   testId: string;
@@ -190,8 +234,10 @@ export interface SpreadsheetImportDialogProps {
 /** A list's import dialog: its own fields, the template and the upload, the submit and the return button (false). */
 export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, submit, children }: SpreadsheetImportDialogProps): ReactNode {
   const route = useKivoRoute();
+  // Once rows were added, the import is over: the done button closes and the list reloads.
+  const finished = controller.addedAny && controller.report !== null;
   const done = async () => {
-    if (await submit()) route?.close(true);
+    if (finished || (await submit())) route?.close(true);
   };
   return (
     <div data-testid={testId}>
@@ -202,16 +248,17 @@ export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog
         content={
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
-              {children}
-              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} />
+              {finished ? null : children}
+              {finished ? null : <SpreadsheetUploadSection controller={controller} keys={uploadKeys} />}
+              {controller.report === null ? null : <SpreadsheetImportReportView report={controller.report} />}
             </div>
           </KivoForm>
         }
-        doneText={tr('crm_module_shared_submit')}
+        doneText={tr(finished ? 'crm_module_shared_close' : 'crm_module_shared_submit')}
         doneLoading={controller.submitting}
         cancelLoading={controller.submitting}
         onDone={() => void done()}
-        onCancel={() => route?.close(false)}
+        onCancel={() => route?.close(controller.addedAny)}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { GregorianDate } from 'kivo-date';
 import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoLocalization, tr } from 'kivo-ui';
+import { writeSheet } from 'stand-in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
 import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
@@ -258,8 +259,7 @@ describe('the partner spreadsheets', () => {
 
   it('uploads the picked file as the part "file", imports it by "documentId" without a body, and the list reloads its rows and statistics', async () => {
     await file.session.signIn('demo', '1');
-    const template = await fetch(`${file.session.standIns.urls.crm}/api/v2.1/business-partners/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
-    const bytes = new Uint8Array(await template.arrayBuffer());
+    const bytes = new Uint8Array(await writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['بازرگانی نوین', '', 9127778899, 98, '']]));
     const controller = new ImportBusinessPartnerController(undefined, { pick: async () => [new File([bytes], 'partners.xlsx')] });
     expect(await controller.uploadBusinessPartners()).toBe(false);
     expect(toasts).toHaveLength(1);

@@ -2,6 +2,7 @@ import { GregorianDate } from 'kivo-date';
 import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
+import { writeSheet } from 'stand-in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
 import { PendingFollowUpsDialogController } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog-controller.ts';
@@ -331,20 +332,36 @@ describe('the spreadsheets', () => {
     expect(toasts.join(' ')).toContain(reason);
   });
 
-  it('uploads a spreadsheet, imports it at the chosen booth and refuses a submit without a file', async () => {
+  it('uploads a spreadsheet, imports it at the chosen booth, refuses a submit without a file and never takes 0 rows added for a success', async () => {
     await file.session.signIn('demo', '1');
+    KivoLocalization.setLocale('en');
     // The stand-in's own template: a real workbook with the header row only.
     const template = await fetch(`${file.session.standIns.urls.crm}/api/v2.1/customers/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
-    const bytes = new Uint8Array(await template.arrayBuffer());
-    const controller = new ImportCustomersController({ pick: async () => [new File([bytes], 'list.xlsx')] });
+    const filled = await writeSheet([
+      ['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'],
+      ['Parsa', 'Imani', 9125551212, 98, ''],
+      ['Twin', '', '09125551212', '98', ''],
+    ]);
+    const files = [new File([new Uint8Array(await template.arrayBuffer())], 'list.xlsx'), new File([new Uint8Array(filled)], 'list.xlsx')];
+    const controller = new ImportCustomersController({ pick: async () => [files.shift()!] });
     controller.onExhibitionSelected({ id: 1, name: 'e' } as never);
     controller.onBoothSelected(new BoothViewModel(3, 'b'));
     expect(await controller.uploadCustomers()).toBe(false);
     expect(toasts).toHaveLength(1);
     await controller.getDocumentFromUser();
     expect(controller.uploadedFileId).toMatch(/^\d+$/);
-    expect(await controller.uploadCustomers()).toBe(true);
+    const sentFile = controller.uploadedFileId;
+    expect(await controller.uploadCustomers()).toBe(false);
+    expect([controller.report?.nothingAdded, controller.addedAny, toasts.at(-1)]).toEqual([true, false, 'No row of the file was added.']);
     const sent = (await file.session.crm.requests()).find((request) => request.path.endsWith('/customers/by-excel'));
-    expect(sent?.body).toEqual({ excelId: controller.uploadedFileId, boothId: 3 });
+    expect(sent?.body).toEqual({ excelId: sentFile, boothId: 3 });
+
+    controller.onDeleteFile();
+    expect(controller.report).toBeNull();
+    await controller.getDocumentFromUser();
+    // One row added, one refused: the dialog stays open with the report, and closes with true.
+    expect(await controller.uploadCustomers()).toBe(false);
+    expect([controller.addedAny, controller.report?.addedCount, controller.report?.refusedRows]).toEqual([true, 1, [{ row: 3, error: 'DuplicateCustomer' }]]);
+    expect(toasts.at(-1)).toBe('Rows added: 1');
   });
 });

@@ -1,9 +1,11 @@
-import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { Either } from 'kivo-http-client-oauth';
 import { postDocument } from '../../../../components/document-upload/document-store-upload.ts';
 import { downloadSpreadsheet } from '../../../../components/list-elements/spreadsheet-download.ts';
+import { SpreadsheetImportReport } from '../../../../components/list-elements/spreadsheet-import-report.ts';
 import { SpreadsheetImportController, type SpreadsheetImportDependencies } from '../../../../components/list-elements/spreadsheet-import.tsx';
 import { BusinessPartnerRepositoryUrl } from '../../../../infrastructure/commons/repository-url/business-partner-repository-url.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
+import { readAnswer } from '../../../shared/models/read-answer.ts';
 
 const p = 'crm_module_pages_business_partner_';
 
@@ -16,9 +18,9 @@ export class ImportBusinessPartnerRepository {
     return postDocument(HttpClientUtils.httpClient(), form);
   }
 
-  async uploadBusinessPartnerFile(documentId: string): Promise<Either<string, true>> {
-    const result = await HttpClientUtils.httpClient().post(BusinessPartnerRepositoryUrl.byExcelWithDocument(documentId));
-    return result.isLeft ? new Left(result.fold((key) => key, () => 'other')) : new Right(true);
+  /** The rows added and refused, as the back end reports them. */
+  async uploadBusinessPartnerFile(documentId: string): Promise<Either<string, SpreadsheetImportReport>> {
+    return readAnswer(await HttpClientUtils.httpClient().post(BusinessPartnerRepositoryUrl.byExcelWithDocument(documentId)), SpreadsheetImportReport.fromJson);
   }
 }
 

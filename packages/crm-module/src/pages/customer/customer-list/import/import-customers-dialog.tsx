@@ -118,11 +118,13 @@ const ImportCustomersView = observer(function ImportCustomersView() {
   );
 });
 
-/** The spreadsheet import of customers; resolves to true only after a successful submit. */
+/** The spreadsheet import of customers; resolves to true once rows were added, however the dialog was closed. */
 export const ImportCustomersDialog = {
-  show(): Promise<boolean | undefined> {
-    return KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [new ImportCustomersController()]} builder={() => <ImportCustomersView />} />, {
+  async show(): Promise<boolean | undefined> {
+    const controller = new ImportCustomersController();
+    const closed = await KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [controller]} builder={() => <ImportCustomersView />} />, {
       barrierDismissible: true,
     });
+    return controller.addedAny ? true : closed;
   },
 };
