@@ -1,7 +1,7 @@
-// Builds the app for production once and measures what the browser downloads: the first screen's
-// JavaScript (the entry and everything it imports statically) and each on-demand chunk's own bytes,
-// gzipped, with the modules that weigh most in each. Used by the budget check of `npm test` and by
-// `npm run bench`.
+// Builds the app for production once and measures what the browser downloads: everything the first
+// screen fetches until it is idle (the entry, what it imports statically, and what start-up imports at
+// once) and every other chunk's own bytes, gzipped, with the modules that weigh most in each. Used by
+// the budget check of `npm test` and by `npm run bench`.
 import { gzipSync } from 'node:zlib';
 import { relative, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -11,8 +11,47 @@ export const kib = 1024;
 /** The budgets, in gzipped bytes. */
 export const bundleBudgets = {
   initialJs: 150 * kib,
-  routeChunk: 50 * kib,
+  /** Any other chunk, shared or loaded on demand, unless it carries one of the libraries below. */
+  chunk: 50 * kib,
 };
+
+export interface LibraryBudget {
+  name: string;
+  /** A module of the library, as `ModuleSize.id` names it. */
+  module: RegExp;
+  /** What a chunk carrying the library may weigh in `npm test`. */
+  budget: number;
+  /** What it should weigh; the bench prints the figure beside it. Missing: the budget. */
+  goal?: number;
+}
+
+/** Libraries too large for the chunk budget, each with its own: the chunk that carries one is held to it. */
+export const libraryBudgets: readonly LibraryBudget[] = [
+  // The chart library's modular core with the SVG renderer weighs about 107 KiB by itself; with the
+  // line, bar and pie charts, their grid and the tooltip the dashboards draw, about 180 KiB.
+  { name: 'chart library', module: /^node_modules\/(?:echarts|zrender)\//, budget: 190 * kib, goal: 110 * kib },
+  { name: 'map', module: /^node_modules\/leaflet\//, budget: 45 * kib },
+  { name: 'animation player', module: /^node_modules\/lottie-web\//, budget: 50 * kib },
+];
+
+/**
+ * What the first screen's code imports on demand but does not fetch before the first screen is
+ * idle: each waits for a later screen, a user's action or the idle page. Every other import made
+ * from the first screen's chunks counts as fetched at once.
+ */
+export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
+  { module: /\/crm-route-table\.tsx$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
+  { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
+  { module: /\/kivo-icon\/glyph-groups\/(?!start\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph' },
+  { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
+  { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },
+  { module: /\/infrastructure\/after-sign-in\.ts$/, when: 'sign-in' },
+  { module: /\/access-control\/page-status-check\.ts$/, when: 'a CRM page checks its access' },
+  { module: /\/breaking-change-dialog-view\.tsx$/, when: 'the version check asks for an update' },
+  { module: /\/localization\/crm-page-texts\.ts$/, when: 'a CRM page draws its texts' },
+  { module: /\/kivo-downloader\/kivo-file-cache\.ts$/, when: 'a file is downloaded' },
+  { module: /\/pwa\/app-push\.ts$/, when: 'push set-up after sign-in' },
+];
 
 export interface ModuleSize {
   /** Source path relative to the repository ("node_modules/…" for libraries). */
@@ -28,6 +67,8 @@ export interface ChunkSize {
   isEntry: boolean;
   isDynamicEntry: boolean;
   imports: string[];
+  /** Chunks it imports on demand (`import()`). */
+  dynamicImports: string[];
   bytes: number;
   gzipBytes: number;
   /** Largest first. */
@@ -36,7 +77,10 @@ export interface ChunkSize {
 
 export interface BundleReport {
   chunks: ChunkSize[];
-  /** The entry and every chunk it imports statically: what the first screen waits for. */
+  /**
+   * What the first screen fetches until it is idle: the entry, every chunk it imports statically,
+   * and every chunk the code of those imports on demand at once (not `loadedLater`), however deep.
+   */
   initial: ChunkSize[];
   initialGzipBytes: number;
   /** Chunks loaded on demand (`import()`: a route's own chunk, a part loaded when used), largest first. */
@@ -72,6 +116,7 @@ function collector(chunks: ChunkSize[]): Plugin {
           isEntry: output.isEntry,
           isDynamicEntry: output.isDynamicEntry,
           imports: [...output.imports],
+          dynamicImports: [...output.dynamicImports],
           bytes: Buffer.byteLength(output.code),
           gzipBytes: gzipSync(output.code, { level: 9 }).length,
           modules,
@@ -96,20 +141,34 @@ export async function buildAndMeasure(options: { logLevel?: 'warn' | 'silent'; o
   return measure(chunks);
 }
 
-export function measure(chunks: ChunkSize[]): BundleReport {
+export function measure(chunks: ChunkSize[], later: typeof loadedLater = loadedLater): BundleReport {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const initial: ChunkSize[] = [];
+  // A module imported on demand that the bundler placed in a shared chunk leaves that chunk without a facade.
+  const waits = (chunk: ChunkSize) => {
+    const modules = chunk.facade !== null ? [chunk.facade] : chunk.modules.map((entry) => entry.id);
+    return modules.some((id) => later.some((rule) => rule.module.test(id)));
+  };
   const visit = (chunk: ChunkSize | undefined): void => {
     if (!chunk || initial.includes(chunk)) return;
     initial.push(chunk);
     for (const name of chunk.imports) visit(byName.get(name));
+    for (const name of chunk.dynamicImports) {
+      const imported = byName.get(name);
+      if (imported && !waits(imported)) visit(imported);
+    }
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
   const largestFirst = (a: ChunkSize, b: ChunkSize) => b.gzipBytes - a.gzipBytes;
-  const later = chunks.filter((chunk) => !initial.includes(chunk));
-  const onDemand = later.filter((chunk) => chunk.isDynamicEntry).sort(largestFirst);
-  const shared = later.filter((chunk) => !chunk.isDynamicEntry).sort(largestFirst);
+  const rest = chunks.filter((chunk) => !initial.includes(chunk));
+  const onDemand = rest.filter((chunk) => chunk.isDynamicEntry).sort(largestFirst);
+  const shared = rest.filter((chunk) => !chunk.isDynamicEntry).sort(largestFirst);
   return { chunks, initial, initialGzipBytes: initial.reduce((sum, chunk) => sum + chunk.gzipBytes, 0), onDemand, shared };
+}
+
+/** The library budget a chunk is held to, when it carries one of the large libraries. */
+export function libraryOf(chunk: ChunkSize, libraries: readonly LibraryBudget[] = libraryBudgets): LibraryBudget | undefined {
+  return libraries.find((library) => chunk.modules.some((entry) => library.module.test(entry.id)));
 }
 
 /** A route's (or a loaded part's) chunk by the module it was split for; a shared chunk by its file and largest module. */
@@ -143,26 +202,34 @@ export interface BudgetVerdict {
   name: string;
   gzipBytes: number;
   budget: number;
+  /** What the bench compares the figure with: the budget, or a library's tighter goal. */
+  goal: number;
   met: boolean;
   chunks: ChunkSize[];
 }
 
-export function budgetVerdicts(report: BundleReport): BudgetVerdict[] {
+/** The first screen and every other chunk, shared or on demand, against its budget; largest first after the first screen. */
+export function budgetVerdicts(report: BundleReport, libraries: readonly LibraryBudget[] = libraryBudgets): BudgetVerdict[] {
   const verdicts: BudgetVerdict[] = [
     {
-      name: 'initial JS of the first screen',
+      name: 'first screen until idle',
       gzipBytes: report.initialGzipBytes,
       budget: bundleBudgets.initialJs,
+      goal: bundleBudgets.initialJs,
       met: report.initialGzipBytes <= bundleBudgets.initialJs,
       chunks: report.initial,
     },
   ];
-  for (const chunk of report.onDemand) {
+  const rest = [...report.onDemand, ...report.shared].sort((a, b) => b.gzipBytes - a.gzipBytes);
+  for (const chunk of rest) {
+    const library = libraryOf(chunk, libraries);
+    const budget = library?.budget ?? bundleBudgets.chunk;
     verdicts.push({
-      name: chunkLabel(chunk),
+      name: library ? `${library.name} (${chunkLabel(chunk)})` : chunkLabel(chunk),
       gzipBytes: chunk.gzipBytes,
-      budget: bundleBudgets.routeChunk,
-      met: chunk.gzipBytes <= bundleBudgets.routeChunk,
+      budget,
+      goal: library?.goal ?? budget,
+      met: chunk.gzipBytes <= budget,
       chunks: [chunk],
     });
   }

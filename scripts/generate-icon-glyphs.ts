@@ -1,8 +1,12 @@
 // Writes packages/kivo-ui/src/components/kivo-icon/kivo-icon-glyphs.ts: the drawing of each glyph
 // in each weight the kit imports from it (`checkBold`, `playFill`, …), taken from the icon
 // library's own definitions. The library ships all six weights of a glyph in one module; this keeps
-// only the ones drawn. Run it after importing a new glyph or weight: `npx tsx scripts/generate-icon-glyphs.ts`.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// only the ones drawn.
+// Then, from the code-point table (kivo-icon-table.ts), it writes one small glyph table per page
+// group (glyph-groups/*.ts) and the index that says which group draws each code point, so that a
+// page loads the drawings it names and no others. Run it after adding a code point, a glyph or a
+// weight: `npx tsx scripts/generate-icon-glyphs.ts`.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
@@ -10,6 +14,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 const root = resolve(import.meta.dirname, '..');
 const kitSource = join(root, 'packages/kivo-ui/src');
 const target = join(kitSource, 'components/kivo-icon/kivo-icon-glyphs.ts');
+const groupsFolder = join(kitSource, 'components/kivo-icon/glyph-groups');
+const groupIndex = join(kitSource, 'components/kivo-icon/kivo-icon-groups.ts');
 const weights = ['Thin', 'Light', 'Regular', 'Bold', 'Fill', 'Duotone'] as const;
 
 function sourceFiles(folder: string): string[] {
@@ -65,6 +71,113 @@ export async function glyphPaths(name: string): Promise<string[]> {
   return pathsOf(drawing, glyph);
 }
 
+const sourceRoots = ['packages', 'app/src'];
+
+function appSources(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    // The icon's own folder lists every code point; it names none for a page.
+    if (name === 'node_modules' || name === 'dist' || name === 'kivo-icon') return [];
+    if (statSync(path).isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/**
+ * The page group a source file belongs to: each CRM page feature, the access-control pages and the
+ * map are groups of their own; the first screen (the app, the sign-in flow, the introduction) is
+ * one; the kit and the CRM's shared parts are drawn on many pages.
+ */
+export function pageGroupOf(file: string): string {
+  if (file.startsWith('app/') || file.startsWith('packages/oauth-authentication-module/')) return 'start';
+  const crmPage = /^packages\/crm-module\/src\/pages\/([^/]+)\//.exec(file);
+  if (crmPage) return crmPage[1] === 'introduction-screen' ? 'start' : `crm-${crmPage[1]}`;
+  if (file.startsWith('packages/kivo-access-control/')) return 'access-control';
+  if (file.startsWith('packages/kivo-map/') || file.startsWith('packages/crm-module/src/components/map/')) return 'map';
+  return 'shared';
+}
+
+/**
+ * Each code point of the table in one group: the first screen's when it names it (that table comes
+ * first), else the one group whose sources name it; one named by several groups, or by none (it may
+ * come from data), is in the shared group.
+ */
+export function assignGroups(codePoints: Iterable<number>, namedIn: ReadonlyMap<number, ReadonlySet<string>>): Map<number, string> {
+  const groups = new Map<number, string>();
+  for (const codePoint of codePoints) {
+    const named = namedIn.get(codePoint);
+    groups.set(codePoint, named?.has('start') ? 'start' : named && named.size === 1 ? [...named][0]! : 'shared');
+  }
+  return groups;
+}
+
+/** Which page groups name each code point of `known` as a number in their source. */
+function namedCodePoints(known: ReadonlySet<number>): Map<number, Set<string>> {
+  const namedIn = new Map<number, Set<string>>();
+  for (const folder of sourceRoots) {
+    for (const file of appSources(join(root, folder))) {
+      const relativePath = file.slice(root.length + 1);
+      for (const match of readFileSync(file, 'utf8').matchAll(/\b0x([0-9a-fA-F]{2,4})\b/g)) {
+        const codePoint = Number.parseInt(match[1]!, 16);
+        if (!known.has(codePoint)) continue;
+        let groups = namedIn.get(codePoint);
+        if (!groups) namedIn.set(codePoint, (groups = new Set()));
+        groups.add(pageGroupOf(relativePath));
+      }
+    }
+  }
+  return namedIn;
+}
+
+async function writeGroups(): Promise<void> {
+  // Read after the glyphs were written: the table draws with them.
+  const tableFile = join(kitSource, 'components/kivo-icon/kivo-icon-table.ts');
+  const { kivoIconTable } = (await import(`${pathToFileURL(tableFile).href}?at=${Date.now()}`)) as {
+    kivoIconTable: ReadonlyMap<number, { light: readonly string[]; solid: readonly string[] }>;
+  };
+  const groups = assignGroups(kivoIconTable.keys(), namedCodePoints(new Set(kivoIconTable.keys())));
+  const names = [...new Set(groups.values())].sort();
+  rmSync(groupsFolder, { recursive: true, force: true });
+  mkdirSync(groupsFolder, { recursive: true });
+  const hex = (codePoint: number) => `0x${codePoint.toString(16)}`;
+  for (const name of names) {
+    const rows = [...kivoIconTable]
+      .filter(([codePoint]) => groups.get(codePoint) === name)
+      .sort(([a], [b]) => a - b)
+      .map(([codePoint, drawn]) => `  [${hex(codePoint)}, { light: ${JSON.stringify(drawn.light)}, solid: ${JSON.stringify(drawn.solid)} }],`);
+    const text = [
+      '// Generated by scripts/generate-icon-glyphs.ts from the code-point table; do not edit.',
+      "import type { KivoGlyphWeights } from '../kivo-icon-table.ts';",
+      '',
+      `export const glyphs: ReadonlyMap<number, KivoGlyphWeights> = new Map<number, KivoGlyphWeights>([`,
+      ...rows,
+      ']);',
+      '',
+    ];
+    writeFileSync(join(groupsFolder, `${name}.ts`), text.join('\n'));
+  }
+  const index = [
+    '// Generated by scripts/generate-icon-glyphs.ts from the code-point table; do not edit.',
+    "import type { KivoGlyphWeights } from './kivo-icon-table.ts';",
+    '',
+    '/** Loads the glyph table of one page group. */',
+    'export type KivoIconGroupLoader = () => Promise<{ glyphs: ReadonlyMap<number, KivoGlyphWeights> }>;',
+    '',
+    '/** Each page group\'s glyph table, loaded with the first glyph it draws. */',
+    'export const kivoIconGroups: readonly KivoIconGroupLoader[] = [',
+    ...names.map((name) => `  () => import('./glyph-groups/${name}.ts'),`),
+    '];',
+    '',
+    '/** The group (an index into `kivoIconGroups`) that draws each code point. */',
+    'export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, number>([',
+    ...[...groups].sort(([a], [b]) => a - b).map(([codePoint, name]) => `  [${hex(codePoint)}, ${names.indexOf(name)}],`),
+    ']);',
+    '',
+  ];
+  writeFileSync(groupIndex, index.join('\n'));
+  console.log(`wrote ${names.length} glyph groups: ${names.join(', ')}`);
+}
+
 async function main(): Promise<void> {
   const lines = [
     '// Generated by scripts/generate-icon-glyphs.ts from @phosphor-icons/react; do not edit. Each constant',
@@ -80,6 +193,7 @@ async function main(): Promise<void> {
   }
   writeFileSync(target, `${lines.join('\n')}\n`);
   console.log(`wrote ${target}`);
+  await writeGroups();
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

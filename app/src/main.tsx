@@ -4,11 +4,11 @@ import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoUI, loadKivoIconTable } from 'kivo-ui';
+import { KivoNavigator, KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
-import { releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
+import { firstScreenPainted, releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
@@ -44,9 +44,10 @@ function sentryDsnOf(config: InfrastructureVariables): string {
 
 /** Brings the application up in its fixed order; any failure ends start-up before the first page. */
 export async function main(): Promise<void> {
-  // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it.
-  const crmRoutesRequest = CrmRoutePages.loadRoutes();
-  crmRoutesRequest.catch(() => undefined);
+  // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it. The
+  // introduction leads to sign-in, whose hand-over loads them: its screen fetches nothing it does not draw.
+  const crmRoutesRequest = opensOnIntroduction ? undefined : CrmRoutePages.loadRoutes();
+  crmRoutesRequest?.catch(() => undefined);
   const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
@@ -83,11 +84,12 @@ export async function main(): Promise<void> {
   (await startUpModules)?.initializeStartUpModules(config);
   // An address only the CRM knows (a deep link) needs its routes before the first page.
   const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
-  const crmRoutes = firstScreen ? [] : await crmRoutesRequest;
+  const crmRoutes = firstScreen ? [] : await (crmRoutesRequest ?? CrmRoutePages.loadRoutes());
   if (!firstScreen) crmRoutesGivenAtStart();
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
 
+const opensOnIntroduction = firstScreenPainted() === 'introduction';
 releaseFirstScreenWhenPainted();
 main().catch((error: unknown) => {
   removeFirstScreen();
@@ -95,14 +97,6 @@ main().catch((error: unknown) => {
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StartupFailure error={error} />);
 });
-
-// The icons' drawings load on their own; fetched once the page has loaded, they are there before
-// most icons draw (one drawn earlier shows its empty square until then).
-function preloadIcons(): void {
-  loadKivoIconTable().catch(() => undefined);
-}
-if (document.readyState === 'complete') preloadIcons();
-else window.addEventListener('load', preloadIcons, { once: true });
 
 // Production builds run under the app's service worker (installable, starts offline); it is
 // registered once the page has loaded so that it never competes with the first screen.

@@ -150,3 +150,53 @@ test.describe('personal dashboard', () => {
     });
   }
 });
+
+test.describe('dashboard charts under a pointer and with large answers', () => {
+  test('hovering and tapping the owner dashboard line chart raises no page error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openAs(page, { username: 'demo', tenantId: '1', language: 'en', route: '/crm/owner-dashboard' });
+    const chart = page.getByTestId('registered-customer-count-card').getByTestId('crm-line-chart').locator('svg').first();
+    await expect(chart.locator('text').first()).toBeVisible({ timeout: 20_000 });
+    await chart.scrollIntoViewIfNeeded();
+    const box = (await chart.boundingBox())!;
+    for (let step = 1; step < 8; step++) await page.mouse.move(box.x + (box.width * step) / 8, box.y + box.height / 2, { steps: 3 });
+    await chart.tap({ position: { x: box.width / 2, y: box.height / 2 } });
+    // The tooltip the pointer brought up shows, and the animations it ran threw nothing.
+    await expect(page.locator('[data-testid="registered-customer-count-card"] div').filter({ hasText: /●/ }).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  /** Answers the dashboards' report calls with their seeded items repeated to `count`. */
+  async function largeAnswers(page: Page, count: number): Promise<void> {
+    const grow = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.length === 0 ? value : Array.from({ length: count }, (_, index) => value[index % value.length]);
+      if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, grow(inner)]));
+      return value;
+    };
+    await page.route(/\/(tenant-reports|user-reports)\//, async (route) => {
+      const response = await route.fetch();
+      route.fulfill({ response, json: grow(await response.json()) });
+    });
+  }
+
+  for (const [route, drawn] of [
+    ['/crm/owner-dashboard', 'registered-customer-count-card'],
+    ['/crm/my-dashboard', 'registered-customers'],
+  ] as const) {
+    test(`${route} with 5,000-item answers draws its charts and still answers a tap`, async ({ page }) => {
+      await largeAnswers(page, 5000);
+      await openAs(page, { username: 'demo', tenantId: '1', language: 'en', route });
+      await expect(page.getByTestId(drawn).locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+      // A tab still busy drawing answers the next frame late.
+      const started = await page.evaluate(() => performance.now());
+      await page.getByTestId(drawn).scrollIntoViewIfNeeded();
+      const busy = await page.evaluate(
+        (since) => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now() - since))),
+        started,
+      );
+      expect(busy).toBeLessThan(5_000);
+      expect(await page.locator('body').innerText()).not.toContain('NaN');
+    });
+  }
+});

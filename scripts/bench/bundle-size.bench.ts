@@ -1,6 +1,6 @@
-// The bytes the browser downloads, from one production build: the first screen's JavaScript and
-// the largest on-demand chunks, gzipped, each beside its goal.
-import { buildAndMeasure, bundleBudgets, chunkLabel, formatKib } from '../bundle-size.ts';
+// The bytes the browser downloads, from one production build: what the first screen fetches until
+// it is idle, the large libraries' chunks and the largest other chunks, gzipped, each beside its goal.
+import { budgetVerdicts, buildAndMeasure, bundleBudgets, formatKib, libraryBudgets, libraryOf } from '../bundle-size.ts';
 
 export const browserBenchmarks = [
   {
@@ -8,21 +8,25 @@ export const browserBenchmarks = [
     async run(): Promise<boolean> {
       const report = await buildAndMeasure({ logLevel: 'silent', outDir: '.tmp/bench-dist' });
       // app/dist is left alone: a preview server may be serving it.
-      const rows: Array<{ name: string; bytes: number; goal: number }> = [
-        { name: 'initial JS of the first screen', bytes: report.initialGzipBytes, goal: bundleBudgets.initialJs },
-        ...report.onDemand.slice(0, 5).map((chunk) => ({ name: chunkLabel(chunk), bytes: chunk.gzipBytes, goal: bundleBudgets.routeChunk })),
-      ];
+      const verdicts = budgetVerdicts(report);
+      const [first, ...rest] = verdicts;
+      const libraries = rest.filter((verdict) => libraryOf(verdict.chunks[0]!) !== undefined);
+      const others = rest.filter((verdict) => !libraries.includes(verdict));
+      const rows = [first!, ...libraries, ...others.slice(0, 3)];
       const width = Math.max(...rows.map((row) => row.name.length));
       let met = true;
       for (const row of rows) {
-        const ok = row.bytes <= row.goal;
+        const ok = row.gzipBytes <= row.goal;
         met &&= ok;
-        console.log(`  ${row.name.padEnd(width)}  ${formatKib(row.bytes).padStart(10)}  goal ≤ ${formatKib(row.goal)}  ${(row.bytes / row.goal).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`);
+        console.log(`  ${row.name.padEnd(width)}  ${formatKib(row.gzipBytes).padStart(10)}  goal ≤ ${formatKib(row.goal)}  ${(row.gzipBytes / row.goal).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`);
       }
-      const over = report.onDemand.filter((chunk) => chunk.gzipBytes > bundleBudgets.routeChunk).length;
-      console.log(`  ${report.onDemand.length} chunks loaded on demand, ${over} over ${formatKib(bundleBudgets.routeChunk)}`);
-      for (const chunk of report.shared.slice(0, 3)) console.log(`  ${chunkLabel(chunk)}: ${formatKib(chunk.gzipBytes)} (shared, no goal)`);
-      return met && over === 0;
+      const missing = libraryBudgets.filter((library) => !libraries.some((verdict) => libraryOf(verdict.chunks[0]!) === library));
+      for (const library of missing) console.log(`  ${library.name}: in no chunk of this build`);
+      const over = others.filter((verdict) => verdict.gzipBytes > bundleBudgets.chunk).length;
+      met &&= over === 0;
+      console.log(`  ${others.length} other chunks, ${over} over ${formatKib(bundleBudgets.chunk)}, ${over === 0 ? 'met' : 'MISSED'}`);
+      console.log(`  the first screen fetches ${report.initial.length} scripts until it is idle`);
+      return met;
     },
   },
 ];

@@ -6,6 +6,11 @@ const shellId = 'kivo-first-screen';
 const screenAttribute = 'data-kivo-first-screen';
 const brightnessAttribute = 'data-kivo-first-screen-brightness';
 
+/** The first screen the document paints ("introduction" or "splash"), or null when it paints none. */
+export function firstScreenPainted(doc: Document = document): string | null {
+  return doc.getElementById(shellId) ? doc.documentElement.getAttribute(screenAttribute) : null;
+}
+
 /** Removes the document's first screen; the language and direction it set stay. */
 export function removeFirstScreen(doc: Document = document): void {
   doc.getElementById(shellId)?.remove();

@@ -70,10 +70,10 @@ export async function runDashboardBenchmark(): Promise<boolean> {
     for (const route of routes) {
       const { own, withIt } = routeChunks(report, route.chunk);
       const total = own.gzipBytes + withIt.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
-      const ok = own.gzipBytes <= bundleBudgets.routeChunk;
+      const ok = own.gzipBytes <= bundleBudgets.chunk;
       met &&= ok;
       console.log(
-        `  ${`${route.name}'s own chunk`.padEnd(62)} ${formatKib(own.gzipBytes).padStart(10)}  goal ≤ ${formatKib(bundleBudgets.routeChunk)}  ${(own.gzipBytes / bundleBudgets.routeChunk).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`,
+        `  ${`${route.name}'s own chunk`.padEnd(62)} ${formatKib(own.gzipBytes).padStart(10)}  goal ≤ ${formatKib(bundleBudgets.chunk)}  ${(own.gzipBytes / bundleBudgets.chunk).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`,
       );
       console.log(`  ${`${route.name}, with the chunks it shares`.padEnd(62)} ${formatKib(total).padStart(10)}  ${(total / report.initialGzipBytes).toFixed(2)}x the first screen (charts' chunk ${formatKib(Math.max(0, ...withIt.map((c) => c.gzipBytes)))})`);
     }

@@ -1,12 +1,13 @@
-import axios, {
+import type {
+  AxiosAdapter,
   AxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
+import { isAxiosCancel, isAxiosFailure, loadAxios } from './axios-loader.ts';
 import { logRed } from './commons/debug-log.ts';
 import { Left, Right, type Either } from './either/either.ts';
 import { SessionInterceptor } from './interceptors/session-interceptor.ts';
@@ -66,7 +67,7 @@ type WithShape<O, T> = O & { shape: KivoShape<T> };
 
 const timeoutMs = { send: 10000, receive: 10000, download: 120000 };
 const maxRedirects = 4;
-const platformAdapter: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
+let platformAdapter: AxiosAdapter | undefined;
 
 type FailureKind = 'sendTimeout' | 'receiveTimeout' | 'cancel' | 'response' | 'other';
 
@@ -91,13 +92,34 @@ export class KivoHttpClient {
   readonly baseUrl: string;
   readonly exceptionPrefix: string | undefined;
   private readonly onError: ((errorKey: string) => void) | undefined;
-  private readonly http: AxiosInstance;
+  private readonly options: KivoHttpClientOptions;
+  private http: Promise<AxiosInstance> | undefined;
 
   constructor(baseUrl: string, options: KivoHttpClientOptions = {}) {
     this.baseUrl = baseUrl;
     this.exceptionPrefix = options.exceptionPrefix;
     this.onError = options.onExceptionThrown ?? options.handleExceptionCallBack;
-    this.http = axios.create({
+    this.options = options;
+  }
+
+  /** Made with the first request, once the HTTP library has loaded; a failed load is tried again. */
+  private instance(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      ({ default: axios }) => {
+        platformAdapter ??= axios.getAdapter(axios.defaults.adapter);
+        return this.create(axios);
+      },
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
+  }
+
+  private create(axios: Awaited<ReturnType<typeof loadAxios>>['default']): AxiosInstance {
+    const options = this.options;
+    const http = axios.create({
       headers: { ...options.headers },
       maxRedirects,
       validateStatus: (status) => status >= 200 && status < 300,
@@ -108,16 +130,17 @@ export class KivoHttpClient {
     });
     // axios runs request hooks last-registered first: register the list backwards, the session last.
     for (const interceptor of [...(options.interceptors ?? [])].reverse()) {
-      if (interceptor.onRequest) this.http.interceptors.request.use(interceptor.onRequest);
+      if (interceptor.onRequest) http.interceptors.request.use(interceptor.onRequest);
     }
     if (options.disableSessionInterceptor !== true) {
-      this.http.interceptors.request.use(new SessionInterceptor(originOf(baseUrl)).onRequest);
+      http.interceptors.request.use(new SessionInterceptor(originOf(this.baseUrl)).onRequest);
     }
     for (const interceptor of options.interceptors ?? []) {
       if (interceptor.onResponse || interceptor.onResponseError) {
-        this.http.interceptors.response.use(interceptor.onResponse, interceptor.onResponseError);
+        http.interceptors.response.use(interceptor.onResponse, interceptor.onResponseError);
       }
     }
+    return http;
   }
 
   get(path: string, options?: KivoGetOptions): Promise<KivoResult<unknown>>;
@@ -199,7 +222,8 @@ export class KivoHttpClient {
     const deadline = new RequestDeadline(plan.cancelToken, plan.receiveTimeoutMs);
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.request({
+      const http = await this.instance();
+      response = await http.request({
         ...plan.config,
         url: this.baseUrl + (plan.config.url ?? ''),
         responseType: plan.shape === 'bytes' ? 'arraybuffer' : 'text',
@@ -207,7 +231,7 @@ export class KivoHttpClient {
         adapter: deadline.adapter,
       });
     } catch (error) {
-      if (!(error instanceof AxiosError)) return this.unexpectedFailure(error);
+      if (!isAxiosFailure(error)) return this.unexpectedFailure(error);
       return this.transportFailure(error.message, failureKind(error, deadline.timedOut), error.response);
     } finally {
       deadline.dispose();
@@ -268,7 +292,8 @@ class RequestDeadline {
         callerProgress?.(event);
       };
     }
-    return platformAdapter(config);
+    // Set before any request leaves, by the client that loaded the library.
+    return platformAdapter!(config);
   };
 
   private arm(kind: 'sendTimeout' | 'receiveTimeout', ms: number): void {
@@ -287,8 +312,8 @@ class RequestDeadline {
 
 function failureKind(error: AxiosError, timedOut: 'sendTimeout' | 'receiveTimeout' | undefined): FailureKind {
   if (timedOut !== undefined) return timedOut;
-  if (axios.isCancel(error)) return 'cancel';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (isAxiosCancel(error)) return 'cancel';
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'receiveTimeout';
   const status = error.response?.status;
   if (status !== undefined && (status < 200 || status > 299)) return 'response';
   return 'other';

@@ -273,7 +273,7 @@ export {
 } from './components/kivo-read-more-text/kivo-read-more-text.tsx';
 export { KivoIcon, resolveKivoIconTheme, type KivoIconProps } from './components/kivo-icon/kivo-icon.tsx';
 export { KivoIconData, KivoGlyph, loadKivoIconTable, type KivoIconFamily } from './components/kivo-icon/kivo-icon-data.tsx';
-// The table itself loads on demand (loadKivoIconTable), kept out of the first screen's script.
+// The drawings load per page group with the first glyph drawn, kept out of the first screen's script.
 export type { KivoGlyphWeights } from './components/kivo-icon/kivo-icon-table.ts';
 export { KivoLabeledWidget, type KivoLabeledWidgetProps } from './components/kivo-icon/kivo-labeled-widget.tsx';
 export {

@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { loadAxios } from '../axios-loader.ts';
 import { logRed } from '../commons/debug-log.ts';
 import { KivoHttpClientParameters, originOf } from '../kivo-http-client-parameters.ts';
 import { KivoOAuth2Helper } from '../oauth/kivo-oauth2-helper.ts';
@@ -15,6 +16,8 @@ export class SessionInterceptor {
   constructor(private readonly ownOrigin: string | undefined) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // Loaded already: the client runs this hook only after loading the library.
+    const { AxiosError, AxiosHeaders } = await loadAxios();
     if (!(await refreshTokenIfNecessary())) {
       // A failure of the client's general kind: the REST client turns it into "other".
       throw new AxiosError('RefreshToken Error', 'ERR_REFRESH_TOKEN', config);

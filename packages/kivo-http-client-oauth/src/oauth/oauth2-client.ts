@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { isAxiosFailure, loadAxios } from '../axios-loader.ts';
 import { AccessTokenResponse, type OAuth2ResponseMap } from './access-token-response.ts';
 import { AuthorizationResponse } from './authorization-response.ts';
 import { generateCodeChallenge, generateCodeVerifier, generateState } from './pkce.ts';
@@ -27,20 +28,32 @@ export interface PendingAuthorization {
 export class OAuth2Client {
   readonly scopeSeparator = ' ';
   readonly tokenRequestHeaders: Readonly<Record<string, string>> = {};
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | undefined;
 
   constructor(
     readonly authorizeUrl: string,
     readonly tokenUrl: string,
     readonly redirectUri: string,
   ) {
-    this.http = axios.create({
-      timeout: identityTimeoutMs,
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
+  }
+
+  /** Made with the first token request, once the HTTP library has loaded. */
+  private instance(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      ({ default: axios }) =>
+        axios.create({
+          timeout: identityTimeoutMs,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: (status) => status >= 200 && status < 300,
+        }),
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   getAuthorizeUrl(clientId: string, redirectUri: string, scopes: readonly string[], state: string, options: AuthorizeUrlOptions = {}): string {
@@ -110,7 +123,7 @@ export class OAuth2Client {
   /** RFC 7009 revocation; resolves when the server accepted it, fails otherwise. */
   async revokeToken(revocationUrl: string, token: string, tokenTypeHint: string, clientId: string, clientSecret: string): Promise<void> {
     const { headers, body } = this.authenticate({ token, token_type_hint: tokenTypeHint }, clientId, clientSecret);
-    await this.http.post(revocationUrl, body, { headers });
+    await (await this.instance()).post(revocationUrl, body, { headers });
   }
 
   /**
@@ -141,11 +154,12 @@ export class OAuth2Client {
     const { headers, body } = this.authenticate(fields, clientId, clientSecret);
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.post(this.tokenUrl, body, { headers });
+      const http = await this.instance();
+      response = await http.post(this.tokenUrl, body, { headers });
     } catch (error) {
       // An OAuth2 error answer (400/401 with {"error": ...}) is the server's verdict, not a
       // transport failure: invalid_grant must reach the caller so that it can drop the token.
-      const refusal = axios.isAxiosError(error) ? oauthErrorBody(error.response) : undefined;
+      const refusal = isAxiosFailure(error) ? oauthErrorBody(error.response) : undefined;
       if (refusal !== undefined) return AccessTokenResponse.fromHttpResponse(refusal, scopes);
       throw error;
     }

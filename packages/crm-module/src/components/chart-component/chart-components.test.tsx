@@ -265,3 +265,24 @@ describe('pie charts', () => {
     expect(screen.getByTestId('chart-empty')).toBeTruthy();
   });
 });
+
+describe('answers larger than a chart can show', () => {
+  it('a pie of 5,000 sections draws the largest 48 with their shares and the rest as one unlabelled section of the same whole', () => {
+    const values = Array.from({ length: 5000 }, (_, index) => (index === 7 ? 10_000 : 1));
+    const option = pieChartOption(values.map((value) => ({ value, color: orange })), true, styleData, 220) as { series: Array<{ data: Array<{ value: number; name: string }> }> };
+    const data = option.series[0]!.data;
+    expect(data).toHaveLength(49);
+    expect(data.reduce((sum, section) => sum + section.value, 0)).toBe(10_000 + 4999);
+    expect(data.at(-1)).toMatchObject({ name: 'rest', value: 4999 - 47 });
+    // The largest section keeps its own share, of the whole.
+    expect(svgTexts(renderChartToSvg(option, 220, 220))).toContain(percentText(10_000, 14_999));
+  });
+
+  it('a line of 5,000 points labels at most 31 of them', () => {
+    const values = Array.from({ length: 5000 }, (_, index) => index % 7);
+    const option = lineChartOption(new CrmLineChartParent([series(values)]), styleData, false);
+    const labels = svgTexts(renderChartToSvg(option, 2000, 400)).filter((text) => /^r\d+$/.test(text));
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.length).toBeLessThanOrEqual(31);
+  });
+});

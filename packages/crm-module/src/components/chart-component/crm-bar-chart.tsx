@@ -11,8 +11,9 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
-import { chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
+import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
+import { chartCapacity, withinCapacity } from './chart-capacity.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { CrmEChart, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
 
@@ -62,7 +63,7 @@ export function barTouch(state: BarTouchState, event: ChartPointerEvent, values:
   return { touchedIndex: event.index, tooltipMargin: largest <= Math.ceil(values[event.index]!) ? -32 : 8, tooltipHorizontalOffset: 24 };
 }
 
-const gridLine = { show: true, lineStyle: { color: blueGrey.toCss(), width: 0.4, type: [8, 4] } };
+const gridLine = { show: true, lineStyle: { color: libraryColor(blueGrey), width: 0.4, type: [8, 4] } };
 const richName = (index: number) => `t${index}`;
 
 interface BarOptionInput {
@@ -95,7 +96,7 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     tooltip: {
       trigger: 'item',
       confine: true,
-      backgroundColor: KivoStyleDataExtensions.backgroundColor(styleData).toCss(),
+      backgroundColor: libraryColor(KivoStyleDataExtensions.backgroundColor(styleData)),
       borderWidth: 0,
       padding: [4, 8, 0, 8],
       extraCssText: 'direction: ltr; text-align: center;',
@@ -150,8 +151,8 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
           return {
             value: bar.value,
             itemStyle: {
-              color: { type: 'linear', x: 0, y: 1, x2: 0, y2: 0, colorStops: [{ offset: 0, color: withOpacity(color, 0.3) }, { offset: 1, color: color.toCss() }] },
-              borderColor: color.toCss(),
+              color: { type: 'linear', x: 0, y: 1, x2: 0, y2: 0, colorStops: [{ offset: 0, color: withOpacity(color, 0.3) }, { offset: 1, color: libraryColor(color) }] },
+              borderColor: libraryColor(color),
               borderWidth: index === touch.touchedIndex ? 3 : 1,
               borderRadius: [8, 8, 0, 0],
             },
@@ -185,7 +186,7 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   const [ref, size] = useAvailableSize();
   const [touch, setTouch] = useState(initialBarTouch);
   const { items, barOf, valueLabelOf, color, bottomTitleSize } = props;
-  const bars = useMemo(() => items.map((item) => barOf(item)), [items, barOf]);
+  const bars = useMemo(() => withinCapacity(items, chartCapacity.bars).map((item) => barOf(item)), [items, barOf]);
   const option = useMemo(
     () => barChartOption({ bars, chartColor: color, valueLabelOf, bottomTitleSize, touch, styleData, rtl }),
     [bars, color, valueLabelOf, bottomTitleSize, touch, styleData, rtl],

@@ -2,8 +2,9 @@ import { KivoLocalization, KivoStyleDataExtensions, KivoTextThemeName, localizeN
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
+import { chartCapacity, labelInterval } from './chart-capacity.ts';
 import { localizedDouble } from './chart-numbers.ts';
-import { chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
+import { chartColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
 import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
 
 /** How a series is drawn; the smooth curve is the only way. */
@@ -90,7 +91,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
   const longest = parent.maxValueChart;
   const titles = longest ? longest.items.map((_, index) => longest.title(index)) : [];
   return {
-    backgroundColor: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(),
+    backgroundColor: chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData)),
     animationDuration: 150,
     animationDurationUpdate: 150,
     animationEasing: 'bounceInOut',
@@ -115,7 +116,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       boundaryGap: false,
       inverse: rtl,
       axisTick: { show: false },
-      axisLabel: { ...overline, rotate: rtl ? -57 : 57, margin: 12, hideOverlap: true },
+      axisLabel: { ...overline, rotate: rtl ? -57 : 57, margin: 12, hideOverlap: true, interval: labelInterval(titles.length, chartCapacity.axisLabels) },
     },
     yAxis: {
       type: 'value',
@@ -129,8 +130,10 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       smooth: 0.4,
       smoothMonotone: 'x',
       showSymbol: false,
+      // A long series is drawn through the points that shape it: no more than the chart has pixels for.
+      sampling: 'lttb',
       lineStyle: { width: 5, color: verticalGradient(one.color, lineOpacities) },
-      itemStyle: { color: one.color.toCss() },
+      itemStyle: { color: chartColor(one.color) },
       areaStyle: { color: verticalGradient(one.color, areaOpacities) },
     })),
   };
@@ -139,7 +142,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
 /** The chart without series: extent 0 … 10 on both axes, nothing labelled. */
 export function emptyLineChartOption(styleData: StyleData): ChartOption {
   return {
-    backgroundColor: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(),
+    backgroundColor: chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData)),
     animationDuration: 150,
     animationEasing: 'linear',
     grid: { left: 80, right: 8, top: 16, bottom: 44 },

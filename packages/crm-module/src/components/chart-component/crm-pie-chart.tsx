@@ -1,11 +1,15 @@
-import { KivoLocalization, KivoTextThemeName, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { KivoColor, KivoLocalization, KivoTextThemeName, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
+import { chartCapacity, largestIndexes } from './chart-capacity.ts';
 import { localizedDouble, percentText } from './chart-numbers.ts';
-import { chartTextStyle, withOpacity } from './chart-style.ts';
+import { chartColor, chartTextStyle, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
+
+/** The one section the smaller rest of a pie past its capacity is drawn as. */
+const restColor = chartColor(new KivoColor(0xe69e9e9e));
 
 /** One section of a pie: its value and its colour (the library's when it has none). */
 export interface PieChartSectionModel {
@@ -22,6 +26,9 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
   const title = chartTextStyle(styleData, KivoTextThemeName.textOverline);
   // 100 and 110 in a box of 220 or more; a smaller box scales both down.
   const radius = Math.max(10, Math.min(100, size / 2 - 10));
+  const positive = sections.map((section) => (section.value > 0 ? section.value : 0));
+  const drawn = largestIndexes(positive, chartCapacity.pieSections);
+  const rest = drawn === undefined ? 0 : positive.reduce((sum, value, index) => (drawn.has(index) ? sum : sum + value), 0);
   return {
     animationDuration: 150,
     animationDurationUpdate: 150,
@@ -37,20 +44,24 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
         label: { show: true, position: 'inside', fontSize: 13, fontFamily: title.fontFamily, color: '#fff', fontWeight: 700 },
         labelLine: { show: false },
         emphasis: { scale: true, scaleSize: radius * 0.1, label: { fontSize: 15 } },
-        // Sections of value 0 are not drawn (nor labelled).
-        data: sections.flatMap((section, index) => {
-          if (!(section.value > 0)) return [];
-          const color = section.color;
-          return [
-            {
-              value: section.value,
-              name: String(index),
-              label: { formatter: showPercent ? percentText(section.value, total) : localizedDouble(section.value) },
-              itemStyle: color ? { color: withOpacity(color, 0.9), borderColor: color.toCss(), borderWidth: 0 } : { borderWidth: 0 },
-              emphasis: { itemStyle: { borderColor: color ? color.toCss() : 'transparent', borderWidth: 8 } },
-            },
-          ];
-        }),
+        // Sections of value 0 are not drawn (nor labelled); past the pie's capacity, the smaller
+        // sections are drawn together as one, without a label.
+        data: [
+          ...sections.flatMap((section, index) => {
+            if (!(section.value > 0) || (drawn !== undefined && !drawn.has(index))) return [];
+            const color = section.color;
+            return [
+              {
+                value: section.value,
+                name: String(index),
+                label: { formatter: showPercent ? percentText(section.value, total) : localizedDouble(section.value) },
+                itemStyle: color ? { color: withOpacity(color, 0.9), borderColor: chartColor(color), borderWidth: 0 } : { borderWidth: 0 },
+                emphasis: { itemStyle: { borderColor: color ? chartColor(color) : 'transparent', borderWidth: 8 } },
+              },
+            ];
+          }),
+          ...(rest > 0 ? [{ value: rest, name: 'rest', label: { formatter: '' }, itemStyle: { color: restColor, borderWidth: 0 }, emphasis: { disabled: true } }] : []),
+        ],
       },
     ],
   };

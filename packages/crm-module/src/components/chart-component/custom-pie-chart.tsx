@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ChartOption } from './chart-engine.ts';
 import { truncatedPercentText } from './chart-numbers.ts';
-import { withOpacity } from './chart-style.ts';
+import { chartColor, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { CrmEChart, type ChartPointerEvent } from './crm-echart.tsx';
 
@@ -74,22 +74,22 @@ export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, cente
           return {
             value: section.value,
             name: String(index),
-            itemStyle: { color: withOpacity(section.color, 0.9), borderColor: section.color.toCss(), borderWidth: selected ? 4 : 0 },
+            itemStyle: { color: withOpacity(section.color, 0.9), borderColor: chartColor(section.color), borderWidth: selected ? 4 : 0 },
             label: selected
               ? {
                   show: true,
                   position: 'outside',
                   formatter: badgeTextOf(rows[index]!, percent),
-                  backgroundColor: KivoColors.white.toCss(),
-                  borderColor: section.color.toCss(),
+                  backgroundColor: chartColor(KivoColors.white),
+                  borderColor: chartColor(section.color),
                   borderWidth: 1,
                   borderRadius: 50,
                   padding: 6,
-                  color: section.color.toCss(),
+                  color: chartColor(section.color),
                   fontSize: 10,
                   fontWeight: 700,
                 }
-              : { show: true, position: 'inside', formatter: percent, color: textColor.toCss(), fontSize: radius * 0.12 },
+              : { show: true, position: 'inside', formatter: percent, color: chartColor(textColor), fontSize: radius * 0.12 },
           };
         }),
       },

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../../axios-loader.ts';
 import { KivoHttpClientParameters } from '../../kivo-http-client-parameters.ts';
 import { TokenInfo } from '../../session/token-info.ts';
 import type { AccessTokenResponse } from '../access-token-response.ts';
@@ -56,6 +56,7 @@ export class OAuthLogout {
 
   private static async discovery(): Promise<Record<string, unknown> | undefined> {
     try {
+      const { default: axios } = await loadAxios();
       const response = await axios.get<unknown>(`${KivoHttpClientParameters.authBaseUrl}/.well-known/openid-configuration`, {
         responseType: 'json',
       });

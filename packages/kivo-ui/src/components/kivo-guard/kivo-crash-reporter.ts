@@ -21,8 +21,8 @@ function newEventId(): string {
 }
 
 /**
- * The crash reporter, loaded and started after the first paint so that its script does not hold up
- * the first screen. What fails before it runs (reported errors, window errors, unhandled
+ * The crash reporter, loaded and started once the first screen is idle so that its script does not
+ * hold up the first screen. What fails before it runs (reported errors, window errors, unhandled
  * rejections) is queued and sent, under the ids already handed out, once it has started.
  */
 export class KivoCrashReporter {
@@ -100,16 +100,22 @@ export class KivoCrashReporter {
   };
 }
 
-/** Runs `callback` once the browser has painted the frame rendered now (or soon, in a hidden tab). */
-export function afterFirstPaint(callback: () => void): void {
+/**
+ * Runs `callback` once the page has loaded and the browser is idle, so that nothing the first screen
+ * draws waits behind it (or soon, in a hidden tab, which paints no frames and may never idle).
+ */
+export function whenPageIdle(callback: () => void): void {
   let done = false;
   const once = (): void => {
     if (done) return;
     done = true;
     callback();
   };
-  // A task queued from an animation frame runs after that frame is painted.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  // A hidden tab paints no frames; the reporter still starts.
-  setTimeout(once, 3000);
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: 2000 });
+    else setTimeout(once, 0);
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+  setTimeout(once, 5000);
 }

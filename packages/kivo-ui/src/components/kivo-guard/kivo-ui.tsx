@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { ErrorInfo } from 'react';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
-import { afterFirstPaint, KivoCrashReporter } from './kivo-crash-reporter.ts';
+import { KivoCrashReporter, whenPageIdle } from './kivo-crash-reporter.ts';
 import { KivoGuardBoundary } from './kivo-guard-boundary.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
 
@@ -56,13 +56,13 @@ export const KivoUI = {
     return magnifierDisabled;
   },
 
-  /** Resolves once the crash reporter runs (it starts after the first paint). */
+  /** Resolves once the crash reporter runs (it starts once the first screen is idle). */
   crashReporterStarted: Promise.resolve() as Promise<void>,
 
   /**
    * Runs `app` under the crash reporter with `dsn` (environment "production"): a build that throws
    * shows the error view, and every failure, caught or not, is reported. The reporter loads after
-   * the first paint; failures before that wait for it.
+   * the first screen is idle; failures before that wait for it.
    */
   async runGuardApp(app: ReactNode, dsn: string, options: KivoRunGuardAppOptions = {}): Promise<void> {
     if (started) throw new Error('runGuardApp has already run in this process');
@@ -85,7 +85,7 @@ export const KivoUI = {
       </StrictMode>,
     );
     KivoUI.crashReporterStarted = new Promise<void>((resolve, reject) => {
-      afterFirstPaint(() => {
+      whenPageIdle(() => {
         reporter
           .start((Sentry) => ({
             ...options.clientOptions,

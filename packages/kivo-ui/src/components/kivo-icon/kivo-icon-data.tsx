@@ -1,43 +1,59 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { kivoIconGroupOf, kivoIconGroups } from './kivo-icon-groups.ts';
 import type { KivoGlyphWeights } from './kivo-icon-table.ts';
 import { KivoSvgGlyph } from './kivo-svg-glyph.tsx';
 
-type KivoIconTable = ReadonlyMap<number, KivoGlyphWeights>;
+type KivoGlyphTable = ReadonlyMap<number, KivoGlyphWeights>;
 
-// The glyphs' drawings are a chunk of their own, kept out of the first screen's script.
-let loadedTable: KivoIconTable | undefined;
-let loadingTable: Promise<KivoIconTable> | undefined;
+// The glyphs' drawings come in one small table per page group, each a chunk of its own that loads
+// with the first glyph of its group drawn: no page waits for the drawings of the others.
+const loadedGroups = new Map<number, KivoGlyphTable>();
+const loadingGroups = new Map<number, Promise<KivoGlyphTable>>();
 
-/**
- * Loads the icon table once (an app may call it after its first paint so that icons draw at
- * once). A failed load is forgotten, so that the next icon drawn tries again.
- */
-export function loadKivoIconTable(): Promise<KivoIconTable> {
-  return (loadingTable ??= import('./kivo-icon-table.ts').then(
-    ({ kivoIconTable }) => (loadedTable = kivoIconTable),
-    (error: unknown) => {
-      loadingTable = undefined;
-      throw error;
-    },
-  ));
+/** Loads one group's table once; a failed load is forgotten, so that the next glyph drawn tries again. */
+function loadGroup(group: number): Promise<KivoGlyphTable> {
+  let loading = loadingGroups.get(group);
+  if (!loading) {
+    const load = kivoIconGroups[group];
+    if (!load) return Promise.reject(new Error(`no icon group ${group}`));
+    loading = load().then(
+      ({ glyphs }) => {
+        loadedGroups.set(group, glyphs);
+        return glyphs;
+      },
+      (error: unknown) => {
+        loadingGroups.delete(group);
+        throw error;
+      },
+    );
+    loadingGroups.set(group, loading);
+  }
+  return loading;
 }
 
-/** The table once loaded; until then undefined, and the caller draws again when it arrives. */
-function useKivoIconTable(wanted: boolean): KivoIconTable | undefined {
+/** Loads every group's table (tests and tools that draw any glyph at once). */
+export async function loadKivoIconTable(): Promise<void> {
+  await Promise.all(kivoIconGroups.map((_load, group) => loadGroup(group)));
+}
+
+/** The drawing of `codePoint` once its group has loaded; until then undefined, and the caller draws again when it arrives. */
+function useKivoGlyphWeights(codePoint: number | undefined): KivoGlyphWeights | undefined {
+  const group = codePoint === undefined ? undefined : kivoIconGroupOf.get(codePoint);
+  const table = group === undefined ? undefined : loadedGroups.get(group);
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (!wanted || loadedTable) return;
+    if (group === undefined || table) return;
     let live = true;
-    loadKivoIconTable().then(
-      () => live && redraw(1),
+    loadGroup(group).then(
+      () => live && redraw((count) => count + 1),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [wanted]);
-  return loadedTable;
+  }, [group, table]);
+  return codePoint === undefined ? undefined : table?.get(codePoint);
 }
 
 /** The two glyph sets of the kit's icon font. */
@@ -78,8 +94,7 @@ export interface KivoGlyphProps {
  * loaded, until it arrives.
  */
 export function KivoGlyph({ icon, size, color, opacity, className, style }: KivoGlyphProps) {
-  const table = useKivoIconTable(icon !== undefined);
-  const glyph = icon ? table?.get(icon.codePoint) : undefined;
+  const glyph = useKivoGlyphWeights(icon?.codePoint);
   const box: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',

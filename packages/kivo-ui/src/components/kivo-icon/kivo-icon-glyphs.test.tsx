@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { glyphPaths } from '../../../../../scripts/generate-icon-glyphs.ts';
 import * as glyphs from './kivo-icon-glyphs.ts';
+import { kivoIconGroupOf, kivoIconGroups } from './kivo-icon-groups.ts';
 import { kivoIconTable } from './kivo-icon-table.ts';
 import { KivoSvgGlyph } from './kivo-svg-glyph.tsx';
 
@@ -24,5 +25,17 @@ describe('the kit glyphs', () => {
       expect(weights.light.length, codePoint.toString(16)).toBeGreaterThan(0);
       expect(weights.solid.length, codePoint.toString(16)).toBeGreaterThan(0);
     }
+  });
+
+  it('the page groups draw every code point of the table as the table does (re-run the generator after adding one)', async () => {
+    const groups = await Promise.all(kivoIconGroups.map((load) => load()));
+    const drawnByGroups = new Map(groups.flatMap(({ glyphs }, group) => [...glyphs].map(([codePoint, weights]) => [codePoint, { group, weights }] as const)));
+    expect(groups.reduce((sum, { glyphs }) => sum + glyphs.size, 0), 'a code point in two groups').toBe(drawnByGroups.size);
+    for (const [codePoint, weights] of kivoIconTable) {
+      const hex = codePoint.toString(16);
+      expect(drawnByGroups.get(codePoint)?.weights, hex).toEqual(weights);
+      expect(kivoIconGroupOf.get(codePoint), hex).toBe(drawnByGroups.get(codePoint)?.group);
+    }
+    expect([...kivoIconGroupOf.keys()].filter((codePoint) => !kivoIconTable.has(codePoint))).toEqual([]);
   });
 });

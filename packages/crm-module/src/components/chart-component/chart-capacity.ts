@@ -1,0 +1,28 @@
+/**
+ * What a chart can show. Past these, more items draw nothing a user could tell apart and only cost
+ * the tab its time (an answer of thousands of rows would freeze it while the chart lays them out).
+ */
+export const chartCapacity = {
+  /** Bars drawn, at 70 pixels each: the rest of a longer answer is left out. */
+  bars: 100,
+  /** Pie sections drawn on their own; the smaller rest is drawn as one unlabelled section. */
+  pieSections: 48,
+  /** Labels under a line chart (a month's days, each labelled); past it, the ones between are skipped. */
+  axisLabels: 31,
+} as const;
+
+/** The first `most` items. */
+export const withinCapacity = <T>(items: readonly T[], most: number): readonly T[] => (items.length > most ? items.slice(0, most) : items);
+
+/** The library's label interval (labels skipped between two drawn) that draws at most `most` of `count`. */
+export const labelInterval = (count: number, most: number): number => Math.max(0, Math.ceil(count / most) - 1);
+
+/**
+ * The indexes of the `most` largest values, in their own order, or undefined when all fit. Ties
+ * keep the earlier index.
+ */
+export function largestIndexes(values: readonly number[], most: number): Set<number> | undefined {
+  if (values.length <= most) return undefined;
+  const order = values.map((_, index) => index).sort((a, b) => values[b]! - values[a]! || a - b);
+  return new Set(order.slice(0, most));
+}
