@@ -4,6 +4,12 @@ import { baseChromiumArgs, chromiumPath } from './chromium-launch.ts';
 
 const base = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
 
+/** Runs once, in the large-tablet project: it sets its own widths. */
+const sweepOnly = /route-sweep\.spec\.ts$/;
+// The flow specs join once they are written for the wide layouts too (at 1024 the filters stand in
+// an end panel, not behind a button, and cards show more of their texts).
+const wideLayoutSpecs = [sweepOnly];
+
 export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
@@ -21,8 +27,11 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
-    { name: 'tablet', use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
+    { name: 'phone', testIgnore: sweepOnly, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
+    { name: 'tablet', testIgnore: sweepOnly, use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
+    // Over the 720, 960 and 1140 breakpoints: the wide layouts. The route sweep runs here (it opens
+    // its own widths from phone to landscape); a third full run of every spec would cost more than it finds.
+    { name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' } },
   ],
   webServer: {
     command: 'npx tsx scripts/start.ts --e2e',

@@ -6,7 +6,7 @@ import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
-import './scaffold-texts.ts';
+import { scaffoldText } from './scaffold-texts.ts';
 import { SimpleShimmer } from './simple-shimmer.tsx';
 
 /** One scroll offset per running app, shared by every menu list, so the next page's menu opens where the user left it. */
@@ -209,7 +209,7 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
             <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text ?? ' - '}`}</span>
             {onMinimize ? (
-              <button type="button" data-testid="menu-minimize" aria-label={tr('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
+              <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
                 <KivoDirectionWiseFlip>
                   <KivoIcon icon={ScaffoldIcons.collapse} size={KivoWidgetSize.tiny} color={scaffoldStyle.iconButtonColor(styleData)} />
                 </KivoDirectionWiseFlip>

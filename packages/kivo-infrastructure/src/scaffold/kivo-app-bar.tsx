@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { KivoDirectionWiseFlip, KivoIcon, KivoNavigator, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoDirectionWiseFlip, KivoIcon, KivoNavigator, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint } from './kivo-scaffold-responsive-drawer-item.ts';
 import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { RouteBuilder, type RouteTitleBuilder } from './route-builder.tsx';
 import { ScaffoldIcons } from './scaffold-icons.ts';
-import './scaffold-texts.ts';
+import { scaffoldText } from './scaffold-texts.ts';
 
 export interface KivoAppBarProps {
   routeKey: string;
@@ -50,7 +50,7 @@ function MenuButton({ scaffoldStyle, filled }: { scaffoldStyle: KivoScaffoldStyl
     <button
       type="button"
       data-testid="app-bar-menu"
-      aria-label={tr('kivo_infrastructure_scaffold_menu')}
+      aria-label={scaffoldText('kivo_infrastructure_scaffold_menu')}
       style={{ ...flat, borderRadius: '50%', ...(filled ? { background: scaffoldStyle.appBarBackgroundColor(styleData).toCss() } : {}) }}
       onClick={() => drawer?.openDrawer()}
     >
@@ -83,7 +83,7 @@ export const KivoAppBarTitle = observer(function KivoAppBarTitle({
   }
   return (
     // Reversed, so that a long trail shows its end: the current page.
-    <nav data-testid="route-trail" aria-label={tr('kivo_infrastructure_scaffold_route_trail')} style={{ display: 'flex', flexDirection: 'row-reverse', overflowX: 'auto', justifyContent: 'flex-end', minWidth: 0 }}>
+    <nav data-testid="route-trail" aria-label={scaffoldText('kivo_infrastructure_scaffold_route_trail')} style={{ display: 'flex', flexDirection: 'row-reverse', overflowX: 'auto', justifyContent: 'flex-end', minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         {keys.map((key, index) => {
           const last = index === keys.length - 1;

@@ -18,7 +18,7 @@ import { FullMenuColumn, plainButton, type KivoMenuProps } from './drawer-parts.
 import type { KivoScaffoldResponsiveDrawerItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
-import './scaffold-texts.ts';
+import { scaffoldText } from './scaffold-texts.ts';
 
 export interface KivoStaticDrawerProps extends KivoMenuProps {
   isMinimized: boolean;
@@ -218,7 +218,7 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
           />
         </div>
       ) : null}
-      <button type="button" data-testid="menu-expand" aria-label={tr('kivo_infrastructure_scaffold_expand_menu')} style={{ ...plainButton, paddingBlock: 8, display: 'grid', placeItems: 'center' }} onClick={props.onExpand}>
+      <button type="button" data-testid="menu-expand" aria-label={scaffoldText('kivo_infrastructure_scaffold_expand_menu')} style={{ ...plainButton, paddingBlock: 8, display: 'grid', placeItems: 'center' }} onClick={props.onExpand}>
         <KivoDirectionWiseFlip>
           <KivoIcon icon={ScaffoldIcons.expand} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />
         </KivoDirectionWiseFlip>

@@ -1,7 +1,7 @@
-import { KivoLocalization } from 'kivo-ui';
+import { KivoLocalization, tr } from 'kivo-ui';
 
 /** Accessible names of the app bar's and the drawer's controls. */
-KivoLocalization.addTranslations({
+const scaffoldTexts = {
   fa: {
     kivo_infrastructure_scaffold_menu: 'منو',
     kivo_infrastructure_scaffold_route_trail: 'مسیر صفحه',
@@ -20,4 +20,12 @@ KivoLocalization.addTranslations({
     kivo_infrastructure_scaffold_minimize_menu: 'طيّ القائمة',
     kivo_infrastructure_scaffold_expand_menu: 'توسيع القائمة',
   },
-});
+};
+
+KivoLocalization.addTranslations(scaffoldTexts);
+
+/**
+ * A text of the frame's controls. Read through here so that the table is part of the build: the
+ * package declares no side effects, and a bare import of this file would be left out.
+ */
+export const scaffoldText = (key: keyof typeof scaffoldTexts.fa): string => tr(key);

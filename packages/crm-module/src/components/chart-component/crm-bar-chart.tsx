@@ -202,7 +202,7 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   if (props.isLoading) return <BarChartWireframe />;
   if (bars.length === 0) return <ChartEmptyView />;
   return (
-    <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
+    <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
       <CrmEChart option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
     </div>
   );

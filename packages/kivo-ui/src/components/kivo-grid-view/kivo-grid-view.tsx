@@ -241,6 +241,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       ref={scrollElement}
       className="kivo-grid-view-scroll"
       data-testid="kivo-grid-view"
+      // Keyboard users scroll it too, also when no cell holds a control.
+      tabIndex={0}
       style={{ overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none', position: 'relative', ...(shrinkWrap ? { maxHeight: '100%' } : { height: '100%' }) }}
     >
       <div style={{ height: totalSize, position: 'relative' }}>

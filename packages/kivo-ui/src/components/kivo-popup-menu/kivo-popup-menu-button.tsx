@@ -12,6 +12,8 @@ import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import type { KivoPopupMenuEntry } from './kivo-popup-menu-entry.ts';
 import { relativeRectOf } from './kivo-popup-menu-layout.ts';
 import { directionOf, useKivoPopupMenu } from './use-kivo-popup-menu.tsx';
+import { tr } from '../../localization/kivo-localization.ts';
+import './kivo-popup-menu-translations.ts';
 
 export interface KivoPopupMenuButtonProps<T> {
   /** Called each time the menu opens. */
@@ -85,6 +87,8 @@ export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
         padding={props.padding}
         iconColor={props.stateColor}
         tooltip={props.tooltip}
+        // Without a tooltip the button still needs a name to be announced by.
+        semanticLabel={tr('kivoUi_popup_menu_button')}
         ariaHasPopup="menu"
         ariaExpanded={isOpen}
         onPressed={() => void showButtonMenu()}

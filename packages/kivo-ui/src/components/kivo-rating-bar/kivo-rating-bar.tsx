@@ -6,6 +6,8 @@ import { KivoEdgeInsets, type KivoTextDirection } from '../../engine/style-value
 import { useTextDirection } from '../kivo-control-support/text-direction.ts';
 import { RatingBarModel, ratingAtPointer, reportedValue, starKind } from './rating-bar-model.ts';
 import { StarGlyph } from './rating-star.tsx';
+import { tr } from '../../localization/kivo-localization.ts';
+import './kivo-rating-bar-translations.ts';
 
 /** The amber of the rating stars. */
 export const ratingAmber = new KivoColor(0xffffc107);
@@ -204,7 +206,8 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
         ref={barRef}
         dir={direction}
         role={interactive ? 'slider' : 'meter'}
-        aria-label={props['aria-label']}
+        // A rating read or set without a label of its own is still announced as a rating.
+        aria-label={props['aria-label'] ?? tr('kivoUi_rating_bar')}
         aria-valuemin={m.minRating}
         aria-valuemax={m.maxRating}
         aria-valuenow={shown}

@@ -281,8 +281,8 @@ describe('a business partner follow-up’s transfers', () => {
     const list = await history(new FollowUpTransfersController(62));
     const [odd, temporary] = list.listHandler.items;
     expect([odd?.type.name, odd?.status]).toEqual(['permanent', FollowUpTransferStatusEnum.notStarted]);
-    expect(`${tr('crm_module_shared_in')} ${transferDateText(odd?.creationDate, 'local')}`).toBe('در ۰۹:۰۰ - ۱۴۰۳/۰۱/۱۵');
-    expect([temporary?.isTemporary, transferDateText(temporary?.startDate, 'local')]).toEqual([true, '-']);
+    expect(`${tr('crm_module_shared_in')} ${transferDateText(odd?.creationDate)}`).toBe('در ۰۹:۰۰ - ۱۴۰۳/۰۱/۱۵');
+    expect([temporary?.isTemporary, transferDateText(temporary?.startDate)]).toEqual([true, '-']);
   });
 
   it('a partner’s act has the partner at the head of its transfers', async () => {

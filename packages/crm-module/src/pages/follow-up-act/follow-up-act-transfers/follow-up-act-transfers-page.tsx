@@ -11,7 +11,6 @@ import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.
 import { ensureFollowUpTexts } from '../../follow-up/shared/follow-up-texts.ts';
 import type { FollowUpActBasicInfoViewModel } from '../../follow-up/shared/follow-up-transfer-view-models.ts';
 import type { FollowUpOwner } from '../../follow-up/shared/follow-up-owner-view-models.ts';
-import type { TransferDigits } from '../../follow-up/shared/follow-up-dates.ts';
 import { themeColor, TransferBasicInfoCard, TransfersBody } from '../../follow-up/shared/transfers-views.tsx';
 import { FollowUpActTransfersBinding, FollowUpActTransfersController } from './follow-up-act-transfers-controller.ts';
 
@@ -49,19 +48,18 @@ function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel;
 export interface FollowUpActTransfersPageProps {
   /** The page's own relative route. */
   pattern?: string;
-  digits?: TransferDigits;
   /** How the head names the act's owner; by default its name, mobile or e-mail. */
   nameOf?: ((owner: FollowUpOwner) => string) | undefined;
 }
 
-const FollowUpActTransfersView = observer(function FollowUpActTransfersView({ pattern = '/:followUpId/follow-up-act-transfer-history/:actId', digits = 'latin', nameOf }: FollowUpActTransfersPageProps) {
+const FollowUpActTransfersView = observer(function FollowUpActTransfersView({ pattern = '/:followUpId/follow-up-act-transfer-history/:actId', nameOf }: FollowUpActTransfersPageProps) {
   const controller = controllerOf(FollowUpActTransfersController);
   return (
     <FollowUpPageFrame
       route={ownRoutePath(pattern)}
       helpKey="followupActTransferHistory"
       padBottom
-      body={() => <TransfersBody controller={controller} states={FollowUpActTransferStatusEnum} headerHeight={130} digits={digits} basicCard={(basic) => <ActBasicCard basic={basic} nameOf={nameOf} />} />}
+      body={() => <TransfersBody controller={controller} states={FollowUpActTransferStatusEnum} headerHeight={130} basicCard={(basic) => <ActBasicCard basic={basic} nameOf={nameOf} />} />}
     />
   );
 });

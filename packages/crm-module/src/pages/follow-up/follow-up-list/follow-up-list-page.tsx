@@ -74,6 +74,7 @@ export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ contr
             <GlassyButton
               icon={phoneIcon}
               color={X.primaryColor(styleData)}
+              tooltip={tr('crm_module_shared_call')}
               disabled={!telHref}
               onTap={() => {
                 if (telHref) window.location.assign(telHref);

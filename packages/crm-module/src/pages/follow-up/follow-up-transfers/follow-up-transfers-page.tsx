@@ -4,7 +4,7 @@ import { controllerOf, KivoIconData, KivoStateBuilder, tr, useKivoThemeEngine, t
 import { FollowUpTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { declaredStatusColor } from '../shared/follow-up-dialogs.tsx';
-import { followUpDateText, followUpTimeText, type TransferDigits } from '../shared/follow-up-dates.ts';
+import { followUpDateText, followUpTimeText } from '../shared/follow-up-dates.ts';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
@@ -41,17 +41,16 @@ function FollowUpBasicCard({ basic }: { basic: FollowUpBasicInfoViewModel }): Re
 export interface FollowUpTransfersPageProps {
   /** The page's own relative route. */
   pattern?: string;
-  digits?: TransferDigits;
 }
 
-const FollowUpTransfersView = observer(function FollowUpTransfersView({ pattern = '/:followUpId/follow-up-transfer-history', digits = 'latin' }: FollowUpTransfersPageProps) {
+const FollowUpTransfersView = observer(function FollowUpTransfersView({ pattern = '/:followUpId/follow-up-transfer-history' }: FollowUpTransfersPageProps) {
   const controller = controllerOf(FollowUpTransfersController);
   return (
     <FollowUpPageFrame
       route={ownRoutePath(pattern)}
       helpKey="followupTransferHistory"
       padBottom
-      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} digits={digits} basicCard={(basic) => <FollowUpBasicCard basic={basic} />} />}
+      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} basicCard={(basic) => <FollowUpBasicCard basic={basic} />} />}
     />
   );
 });

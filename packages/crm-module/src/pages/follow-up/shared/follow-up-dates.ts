@@ -17,12 +17,8 @@ export function followUpDateText(date: GregorianDate | null | undefined, pattern
 
 export const followUpTimeText = (date: GregorianDate | null | undefined): string => followUpDateText(date, 'h:i a');
 
-/** Which digits a transfer history writes its dates in: Latin ones, or those of the interface language. */
-export type TransferDigits = 'latin' | 'local';
-
-/** A transfer's date-time in the user's calendar, in the given digits ("-" for no date). */
-export function transferDateText(date: GregorianDate | null | undefined, digits: TransferDigits = 'latin'): string {
+/** A transfer's date-time in the user's calendar and the interface language's digits ("-" for no date). */
+export function transferDateText(date: GregorianDate | null | undefined): string {
   if (date === null || date === undefined) return '-';
-  const text = DateTimeUtils.localFormat(date).formatter.echo('H:i - Y/m/d');
-  return digits === 'local' ? KivoStringExtensions.localizeNumber(text) : KivoStringExtensions.toEnglishNumbers(text);
+  return KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(date).formatter.echo('H:i - Y/m/d'));
 }

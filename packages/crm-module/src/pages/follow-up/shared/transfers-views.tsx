@@ -29,7 +29,7 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { StatusChip } from './follow-up-dialogs.tsx';
-import { transferDateText, type TransferDigits } from './follow-up-dates.ts';
+import { transferDateText } from './follow-up-dates.ts';
 import { ownerFace, type FollowUpOwner } from './follow-up-owner-view-models.ts';
 import type { TransferViewModel } from './follow-up-transfer-view-models.ts';
 import { FollowUpTransfersWireframe } from './follow-up-wireframes.tsx';
@@ -92,16 +92,16 @@ function Actor({ actor }: { actor: ActorViewModel }): ReactNode {
   );
 }
 
-function DateEntry({ label, date, digits }: { label: string; date: TransferViewModel['startDate']; digits: TransferDigits }): ReactNode {
+function DateEntry({ label, date }: { label: string; date: TransferViewModel['startDate'] }): ReactNode {
   return (
     <span data-testid="transfer-date">
-      <KivoText data={`${tr(label)} ${transferDateText(date, digits)}`} textThemeName={KivoTextThemeName.textCaption2} />
+      <KivoText data={`${tr(label)} ${transferDateText(date)}`} textThemeName={KivoTextThemeName.textCaption2} />
     </span>
   );
 }
 
 /** One hand-over: who to whom, then its period (temporary) or its day (any other); a missing date reads "-". */
-export function TransferItem({ transfer, statusColor, digits = 'latin' }: { transfer: TransferViewModel; statusColor: KivoColor; digits?: TransferDigits }): ReactNode {
+export function TransferItem({ transfer, statusColor }: { transfer: TransferViewModel; statusColor: KivoColor }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid="transfer-item" data-status={transfer.status.name} data-type={transfer.type.name} style={{ height: '100%' }}>
@@ -121,11 +121,11 @@ export function TransferItem({ transfer, statusColor, digits = 'latin' }: { tran
             <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 8 }}>
               {transfer.isTemporary ? (
                 <>
-                  <DateEntry label="crm_module_shared_from" date={transfer.startDate} digits={digits} />
-                  <DateEntry label="crm_module_shared_to" date={transfer.endDate} digits={digits} />
+                  <DateEntry label="crm_module_shared_from" date={transfer.startDate} />
+                  <DateEntry label="crm_module_shared_to" date={transfer.endDate} />
                 </>
               ) : (
-                <DateEntry label="crm_module_shared_in" date={transfer.creationDate} digits={digits} />
+                <DateEntry label="crm_module_shared_in" date={transfer.creationDate} />
               )}
             </div>
           </div>
@@ -141,12 +141,10 @@ export interface TransfersBodyProps<Basic> {
   states: { values: readonly CrmEnumMember[]; colorKey: (member: CrmEnumMember) => string };
   basicCard: (basic: Basic) => ReactNode;
   headerHeight: number;
-  /** The digits of the transfer dates. */
-  digits?: TransferDigits;
 }
 
 /** A transfer history: the head (placeholder, retry or card and state chips) floating over the paged transfers. */
-export const TransfersBody = observer(function TransfersBody<Basic>({ controller, states, basicCard, headerHeight, digits = 'latin' }: TransfersBodyProps<Basic>) {
+export const TransfersBody = observer(function TransfersBody<Basic>({ controller, states, basicCard, headerHeight }: TransfersBodyProps<Basic>) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const handler = controller.listHandler;
@@ -199,7 +197,7 @@ export const TransfersBody = observer(function TransfersBody<Basic>({ controller
             crossAxisCount={twoColumnsFrom960}
             crossAxisSpacing={8}
             mainAxisSpacing={8}
-            itemBuilder={(transfer) => <TransferItem transfer={transfer} statusColor={colorOf(transfer.status)} digits={digits} />}
+            itemBuilder={(transfer) => <TransferItem transfer={transfer} statusColor={colorOf(transfer.status)} />}
           />
         }
       />

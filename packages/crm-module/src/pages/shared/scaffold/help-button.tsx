@@ -35,10 +35,12 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   const wide = width >= breakpointWidth;
   const info = X.infoColor(styleData);
   const label = <KivoText data={tr('crm_module_shared_help_button_text')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: info })} />;
-  const pill = (background: string, children: ReactNode, testId: string, onClick: () => void, extra: object = {}) => (
+  // Named by their texts: the narrow ask-me button hides its label after a moment, the tour button has none.
+  const pill = (background: string, children: ReactNode, testId: string, name: string, onClick: () => void, extra: object = {}) => (
     <button
       type="button"
       data-testid={testId}
+      aria-label={name}
       onClick={onClick}
       style={{ border: 'none', cursor: 'pointer', font: 'inherit', display: 'flex', alignItems: 'center', gap: 8, background, overflow: 'hidden', whiteSpace: 'nowrap', ...extra }}
     >
@@ -53,16 +55,16 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   if (wide) {
     return (
       <div data-testid="help-button" data-form="wide" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        {pill(primary, [<span key="i">{helpIconView}</span>, <span key="t">{label}</span>], 'help-ask', ask, { borderRadius: 32, paddingBlock: 8, paddingInline: 12, marginBlock: 8, marginInline: 4 })}
-        {tutorial ? pill(tourColour, tourIconView, 'help-tour', tutorial, { borderRadius: 32, padding: 8 }) : null}
+        {pill(primary, [<span key="i">{helpIconView}</span>, <span key="t">{label}</span>], 'help-ask', tr('crm_module_shared_help_button_text'), ask, { borderRadius: 32, paddingBlock: 8, paddingInline: 12, marginBlock: 8, marginInline: 4 })}
+        {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, { borderRadius: 32, padding: 8 }) : null}
       </div>
     );
   }
   const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px' };
   return (
     <div data-testid="help-button" data-form="narrow" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }} dir="ltr">
-      {tutorial ? pill(tourColour, tourIconView, 'help-tour', tutorial, half) : null}
-      {pill(primary, [<span key="i">{helpIconView}</span>, expanded ? <span key="t">{label}</span> : null], 'help-ask', ask, {
+      {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
+      {pill(primary, [<span key="i">{helpIconView}</span>, expanded ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
         ...half,
         width: expanded ? 115 : 38,
         boxSizing: 'border-box',

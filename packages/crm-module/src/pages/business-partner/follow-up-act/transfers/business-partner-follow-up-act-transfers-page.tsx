@@ -13,6 +13,6 @@ function partnerName(owner: FollowUpOwner): string {
 
 /** "/:followUpId/business-partner-follow-up-act-transfer-history/:actId": the customer's act transfer page for a partner's act. */
 export const businessPartnerFollowUpActTransfersRoute: KivoLoadedPage = {
-  page: () => <FollowUpActTransfersPage pattern={childRoutePath('businessPartnerFollowUpActTransfer', '')} digits="local" nameOf={partnerName} />,
+  page: () => <FollowUpActTransfersPage pattern={childRoutePath('businessPartnerFollowUpActTransfer', '')} nameOf={partnerName} />,
   binding: new FollowUpActTransfersBinding(),
 };

@@ -5,6 +5,6 @@ import { shownChildPattern } from '../../../follow-up/shared/follow-up-route-par
 
 /** "/:followUpId/follow-up-transfer-history" below a partner's follow-ups: the customer's page, its dates in Persian digits. */
 export const businessPartnerFollowUpTransfersRoute: KivoLoadedPage = {
-  page: () => <FollowUpTransfersPage pattern={shownChildPattern('businessPartnerFollowUpTransfer')} digits="local" />,
+  page: () => <FollowUpTransfersPage pattern={shownChildPattern('businessPartnerFollowUpTransfer')} />,
   binding: new FollowUpTransfersBinding(),
 };

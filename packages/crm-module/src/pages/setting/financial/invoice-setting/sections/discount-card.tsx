@@ -165,7 +165,7 @@ export const DiscountCard = observer(function DiscountCard({ controller, kind }:
       <FormPartitionCard
         title={tr(texts.title)}
         icon={discountIcon}
-        suffix={<KivoFluentSwitch value={discount.enabled} onChanged={(value) => controller.onDiscountSwitchTap(kind, value)} />}
+        suffix={<KivoFluentSwitch aria-label={tr(texts.title)} value={discount.enabled} onChanged={(value) => controller.onDiscountSwitchTap(kind, value)} />}
       >
         {discount.enabled ? (
           <FadeSwitch which="on" duration={200}>

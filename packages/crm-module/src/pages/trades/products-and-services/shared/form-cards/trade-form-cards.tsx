@@ -297,7 +297,7 @@ export const TradeDiscountCard = observer(function TradeDiscountCard(props: Trad
           icon={props.titleKey === 'crm_module_pages_products_and_services_products_discount' ? discountIcon : salesTimeDiscountIcon}
           suffix={
             <span data-testid={`${props.testId}-switch`} data-on={section.enabled}>
-              <KivoFluentSwitch value={section.enabled} onChanged={(value) => section.onSwitchTap(value)} />
+              <KivoFluentSwitch aria-label={tr(props.titleKey)} value={section.enabled} onChanged={(value) => section.onSwitchTap(value)} />
             </span>
           }
         >

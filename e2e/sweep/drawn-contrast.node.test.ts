@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { drawnLook } from './drawn-contrast.ts';
+
+const white = 0xffffff;
+const teal = 0x5fb3b3;
+const grey = 0xd9dde2;
+const ink = 0x1b2b34;
+
+/** A 40x24 picture: `page` all round, a 30x14 rounded fill at (5,5), a 10x4 label in its middle. */
+function button(page: number, fill: number, label: number): Uint8ClampedArray {
+  const width = 40;
+  const pixels = new Uint8ClampedArray(width * 24 * 4);
+  for (let y = 0; y < 24; y++) {
+    for (let x = 0; x < width; x++) {
+      const inFill = x >= 5 && x < 35 && y >= 5 && y < 19;
+      // The fill's corners are cut, as a rounded fill's are.
+      const corner = inFill && (x < 7 || x > 32) && (y < 7 || y > 16);
+      const inLabel = x >= 15 && x < 25 && y >= 10 && y < 14;
+      const color = inLabel ? label : inFill && !corner ? fill : page;
+      pixels.set([color >> 16, (color >> 8) & 255, color & 255, 255], (y * width + x) * 4);
+    }
+  }
+  return pixels;
+}
+
+const box = { x: 5, y: 5, width: 30, height: 14 };
+
+describe('what is drawn in a box', () => {
+  it.each([
+    ['a dark label on a white fill', white, white, ink, true],
+    ['a white label on a teal fill, on a white page', white, teal, white, false],
+    ['a label in its fill\'s colour, the page showing at the corners', white, teal, teal, false],
+    ['a teal label without fill on the scaffold grey', grey, grey, teal, false],
+  ])('%s: readable at 3:1 is %s', (_, page, fill, label, readable) => {
+    expect(drawnLook(button(page, fill, label), 40, 24, box, 3, 4).inked > 0).toBe(readable);
+  });
+
+  it('holds a label of a palette pair to that pair\'s own ratio, and only on its background', () => {
+    const lower = [{ background: grey, ratio: 1.4 }];
+    expect(drawnLook(button(grey, grey, teal), 40, 24, box, 3, 4, lower).inked).toBe(40);
+    expect(drawnLook(button(grey, grey, grey), 40, 24, box, 3, 4, lower).inked).toBe(0);
+    expect(drawnLook(button(white, white, 0xbfe0e0), 40, 24, box, 3, 4, lower).inked).toBe(0);
+  });
+});

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { drawnLook, type DrawnLook } from './drawn-contrast.ts';
+import { scanPage, scrollToNumbered, type PageScan, type ViewBox } from './page-scan.ts';
+
+export type SweepLanguage = 'fa' | 'en' | 'ar';
+
+/** A label or icon must stand out 3:1 from what is drawn behind it. */
+const readable = 3;
+/** A glyph is drawn when some of its pixels stand out this much from what is behind it. */
+const drawn = 1.1;
+/** Pixels that must stand out for a label or icon to be drawn at all. */
+const inkedPixels = 3;
+const translationKey = /^[a-z0-9]+(_[a-z0-9]+){2,}$/;
+const latinDigit = /[0-9]/;
+const latinLetter = /[A-Za-z]/;
+/** The save buttons' names in the three languages. */
+const savePattern = '^(ثبت|ذخیره|Save|Submit|Register|حفظ|تسجيل|حفظ التغييرات)';
+
+interface PalettePair {
+  foreground: number;
+  background: number;
+}
+
+/**
+ * Pairs of the theme palettes that fall under the usual ratios by design (the brand's teal on the
+ * pale greys, white on the teal), as "foreground on background". Only these may fail axe's
+ * colour check, and on the drawn pixels a label of such a pair is held to its own ratio.
+ */
+export const paletteContrastPairs: readonly PalettePair[] = [
+  { foreground: 0x5fb3b3, background: 0xd9dde2 }, // teal (primary) on the light scaffold grey
+  { foreground: 0x5fb3b3, background: 0xd9e5ec }, // teal on the light app bar
+  { foreground: 0x5fb3b3, background: 0xe7ebf2 }, // teal on the light card surface
+  { foreground: 0xe7ebf2, background: 0x5fb3b3 }, // the light surface on a teal fill
+  { foreground: 0xeceff1, background: 0x5fb3b3 }, // the light theme's info colour on teal
+  { foreground: 0xf7f5f2, background: 0x5fb3b3 }, // the dark theme's info colour on teal
+  { foreground: 0xffffff, background: 0x5fb3b3 }, // white on teal (the floating save button)
+  { foreground: 0xa7adba, background: 0xe7ebf2 }, // the disabled grey on the light card surface
+  { foreground: 0xe7ebf2, background: 0xa7adba }, // the light surface on the disabled grey (unselected chips)
+  { foreground: 0x858689, background: 0xe7ebf2 }, // hint text on the light card surface
+  { foreground: 0x7f8183, background: 0xd9dde2 }, // hint text on the scaffold grey
+  { foreground: 0x7f8185, background: 0xdadfe7 }, // hint text on the light field fill
+  { foreground: 0xa2a4a9, background: 0xe7ebf2 }, // a field's resting label on the light card surface
+  { foreground: 0x616263, background: 0xd9dde2 }, // secondary text on the scaffold grey
+  { foreground: 0x6699cc, background: 0xe7ebf2 }, // the blue accent on the light card surface
+  { foreground: 0xe7ebf2, background: 0x6699cc }, // the light surface on the blue accent
+  { foreground: 0xffffff, background: 0x6699cc }, // white on the blue accent
+  { foreground: 0xd0dcf8, background: 0x6699cc }, // the pale blue on the blue accent
+  { foreground: 0xf62e3f, background: 0xe7ebf2 }, // the red on the light card surface
+  { foreground: 0xe7ebf2, background: 0xf62e3f }, // the light surface on the red
+  { foreground: 0xf62e3f, background: 0x1b2b34 }, // the red on the dark surface
+  { foreground: 0x1b2b34, background: 0xf62e3f }, // the dark surface on the red
+  { foreground: 0x1b2b34, background: 0x7e4cb2 }, // the dark surface on the not-answered purple
+  { foreground: 0x747e83, background: 0x1b2b34 }, // hint text on the dark surface
+  { foreground: 0xa6acb0, background: 0x37454f }, // secondary text on the dark card
+  { foreground: 0xf4c431, background: 0x057136 }, // the invitation's yellow on its green
+  { foreground: 0xffffff, background: 0xc594c5 }, // white on the waiting status colour
+  { foreground: 0xe7ebf2, background: 0xc594c5 }, // the light surface on the waiting status colour
+  { foreground: 0xe7ebf2, background: 0x51b642 }, // the light surface on the completed status green
+  { foreground: 0xe7ebf2, background: 0xd7c146 }, // the light surface on the need-another status yellow
+  { foreground: 0xe7ebf2, background: 0xd770ad }, // the light surface on the with-follow-up status pink
+  { foreground: 0xe7ebf2, background: 0xe32238 }, // the light surface on the cancelled status red
+  { foreground: 0xe7ebf2, background: 0xf56600 }, // the light surface on the orange
+  { foreground: 0xe7ebf2, background: 0x65737e }, // the light surface on the expired status grey
+  { foreground: 0x5fb3b3, background: 0xbedadf }, // the drawer header's teal icons on teal at 0.3 over the light drawer
+  { foreground: 0x5fb3b3, background: 0x2f545a }, // the same over the dark drawer
+  { foreground: 0xeceff1, background: 0xb874d4 }, // the light theme's info colour on the guided tour's purple
+  { foreground: 0xf7f5f2, background: 0xb874d4 }, // the dark theme's info colour on the guided tour's purple
+];
+
+const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
+const relativeLight = (color: number) => {
+  const channel = (value: number) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * channel(color >> 16) + 0.7152 * channel((color >> 8) & 255) + 0.0722 * channel(color & 255);
+};
+const pairRatio = ({ foreground, background }: PalettePair) => {
+  const [a, b] = [relativeLight(foreground), relativeLight(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+};
+const axeAllowed = new Set(paletteContrastPairs.map((pair) => `${hex(pair.foreground)} on ${hex(pair.background)}`));
+// Anti-aliased strokes never reach the pair's full contrast; most of a stroke reaches four fifths of it.
+const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
+
+/** The pixels of the viewport, decoded in the page (the screenshot's own PNG). */
+async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: number }[]): Promise<DrawnLook[]> {
+  if (boxes.length === 0) return [];
+  const png = (await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' })).toString('base64');
+  const expression = `(async () => {
+    const drawnLook = ${drawnLook.toString()};
+    const bytes = Uint8Array.from(atob(${JSON.stringify(png)}), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    return ${JSON.stringify(boxes)}.map(({ box, ring, ratio }) => drawnLook(pixels, bitmap.width, bitmap.height, box, ratio, ring, ratio === ${readable} ? ${JSON.stringify(lowerRatios)} : []));
+  })()`;
+  return page.evaluate(expression) as Promise<DrawnLook[]>;
+}
+
+/** Enough of it is on screen to be read: all of it, or half of one larger than the screen allows. */
+const inView = (control: { shown: ViewBox | null; area: number }, viewport: { width: number; height: number }) =>
+  control.shown !== null && inside(control.shown, viewport) && control.shown.width * control.shown.height >= Math.min(control.area, (viewport.width * viewport.height) / 2) * 0.5;
+const inside = (box: ViewBox, viewport: { width: number; height: number }) => box.x >= -1 && box.y >= -1 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
+
+/**
+ * What a user would find wrong on the page as it stands: controls that cannot be seen, reached or
+ * named, labels and icons that cannot be read on the drawn pixels, glyphs not drawn, raw keys,
+ * Latin digits in Persian or Arabic text, a save button off screen, an empty body, and axe's
+ * WCAG 2.1 AA findings beyond the palettes' own pairs.
+ */
+export async function pageFaults(page: Page, language: SweepLanguage): Promise<string[]> {
+  const faults: string[] = [];
+  const viewport = page.viewportSize()!;
+  const first = (await page.evaluate(scanPage, savePattern)) as PageScan;
+  if (first.mainItems === 0) faults.push('the page body shows nothing');
+  for (const { text, latinField } of first.texts) {
+    if (translationKey.test(text)) faults.push(`shows the key "${text}"`);
+    if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);
+  }
+  for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
+  for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
+
+  // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.
+  const pending = new Map(first.controls.filter((control) => !control.fault && !control.disabled).map((control) => [control.id, control]));
+  const glyphsPending = new Map(first.glyphs.map((glyph) => [glyph.id, glyph]));
+  for (const glyph of first.glyphs) if (glyph.empty) faults.push(`${glyph.label} draws an empty square`);
+  let scan = first;
+  let tried: number | null = null;
+  for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
+    const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && inView(control, viewport));
+    const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport));
+    const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn }))]);
+    ready.forEach((control, index) => {
+      const look = looks[index]!;
+      if (look.inked < inkedPixels) faults.push(`${control.label} has no label or icon readable at ${readable}:1 on the drawn pixels (best ${look.peak.toFixed(2)}:1 on ${hex(look.background)})`);
+      pending.delete(control.id);
+    });
+    glyphs.forEach((glyph, index) => {
+      if (looks[ready.length + index]!.inked === 0 && !glyph.empty) faults.push(`${glyph.label} is not drawn`);
+      glyphsPending.delete(glyph.id);
+    });
+    if (tried !== null && pending.has(tried)) {
+      faults.push(`${pending.get(tried)!.label} cannot be scrolled into view`);
+      pending.delete(tried);
+    }
+    glyphsPending.delete(tried ?? -1);
+    tried = [...pending.keys()][0] ?? [...glyphsPending.keys()][0] ?? null;
+    // A row a list unmounted on scrolling is gone, not faulty.
+    while (tried !== null && !(await page.evaluate(scrollToNumbered, tried))) {
+      pending.delete(tried);
+      glyphsPending.delete(tried);
+      tried = [...pending.keys()][0] ?? [...glyphsPending.keys()][0] ?? null;
+    }
+    if (tried === null) break;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    scan = (await page.evaluate(scanPage, savePattern)) as PageScan;
+  }
+
+  const axeStart = Date.now();
+  const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  for (const violation of axe.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        if (data && axeAllowed.has(`${data.fgColor} on ${data.bgColor}`)) continue;
+        faults.push(`axe ${violation.id}: ${node.target.join(' ')} (${data?.fgColor} on ${data?.bgColor})`);
+        continue;
+      }
+      faults.push(`axe ${violation.id}: ${node.target.join(' ')}`);
+    }
+  }
+  if (process.env['SWEEP_TIMES']) console.log('axe', Date.now() - axeStart);
+  return [...new Set(faults)];
+}

@@ -1,0 +1,212 @@
+/** A box in CSS pixels of the viewport. */
+export interface ViewBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface ScannedControl {
+  id: number;
+  label: string;
+  /** What of it is drawn in the viewport now (cut by the areas that clip it); null when nothing is. */
+  shown: ViewBox | null;
+  /** Its whole area, drawn or not. */
+  area: number;
+  /** Why it cannot be seen or reached, if it cannot. */
+  fault: string | null;
+  /** Disabled: not held to a contrast (nor read by one). */
+  disabled: boolean;
+}
+
+export interface PageScan {
+  controls: ScannedControl[];
+  glyphs: { id: number; label: string; shown: ViewBox | null; empty: boolean }[];
+  /** Visible texts, controls and pictures of the page's own body (not its header or navigation). */
+  mainItems: number;
+  texts: { text: string; latinField: boolean }[];
+  saveButtons: { label: string; box: ViewBox }[];
+}
+
+/**
+ * Reads the top page in the browser: its controls and glyphs, where each is drawn and what clips
+ * it, and its texts. Elements get a sweep number (a property, not an attribute) so that later scans
+ * after scrolling name the same ones. Self-contained: it runs in the page.
+ */
+export function scanPage(savePattern: string): PageScan {
+  type Numbered = Element & { __sweepId?: number };
+  const state = window as unknown as { __sweepNext?: number };
+  const numberOf = (element: Element) => {
+    const numbered = element as Numbered;
+    if (numbered.__sweepId === undefined) {
+      numbered.__sweepId = state.__sweepNext ?? 0;
+      state.__sweepNext = numbered.__sweepId + 1;
+    }
+    return numbered.__sweepId;
+  };
+  const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')];
+  const roots: Element[] = layers.length > 0 ? layers.filter((layer) => !layer.closest('[inert]')) : [document.body];
+  // Overlays drawn outside the route layers (toasts, popups) are part of what the user sees.
+  for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
+  const viewport = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+  const cut = (a: ViewBox, b: ViewBox): ViewBox | null => {
+    const x = Math.max(a.x, b.x);
+    const y = Math.max(a.y, b.y);
+    const right = Math.min(a.x + a.width, b.x + b.width);
+    const bottom = Math.min(a.y + a.height, b.y + b.height);
+    return right - x >= 1 && bottom - y >= 1 ? { x, y, width: right - x, height: bottom - y } : null;
+  };
+  const hidden = (element: Element) => {
+    // A page under a dialog is drawn but takes no input; a page below the top one is not drawn.
+    if (element.closest('[inert]')) return true;
+    const style = getComputedStyle(element);
+    return style.visibility !== 'visible' || element.getClientRects().length === 0;
+  };
+  const transparent = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return true;
+    return false;
+  };
+  const areaName = (area: Element) => {
+    const box = area.getBoundingClientRect();
+    return `${area.tagName.toLowerCase()}${area.getAttribute('data-testid') ? `[${area.getAttribute('data-testid')}]` : ''} at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+  };
+  /** The drawn part of the box, and the first clipping area that leaves it wholly or partly out. */
+  const placement = (element: Element): { shown: ViewBox | null; fault: string | null } => {
+    const rect = element.getBoundingClientRect();
+    let box: ViewBox | null = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    if (rect.width < 1 || rect.height < 1) return { shown: null, fault: `has no box (${Math.round(rect.width)}x${Math.round(rect.height)})` };
+    let fault: string | null = null;
+    // What must fit in the next clipping area: the element, or the scroll area that brings it into view.
+    const probe = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    for (let at = element.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const area = at.getBoundingClientRect();
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      if (fault === null && (area.height < 1 || area.width < 1)) fault = `sits in ${areaName(at)}, an area without height or width`;
+      // Where an area clips without scrolling, whatever lies beyond it can never be reached.
+      const outX = probe.left < area.left - 1 || probe.right > area.right + 1;
+      const outY = probe.top < area.top - 1 || probe.bottom > area.bottom + 1;
+      // The page layer scrolls down, never sideways: a control beyond its width is off the page.
+      if (fault === null && outX && at.hasAttribute('data-kivo-route')) fault = 'stands beyond the width of the page';
+      if (fault === null && ((outX && !scrolls(style.overflowX)) || (outY && !scrolls(style.overflowY)))) fault = `is cut off by ${areaName(at)}, which does not scroll`;
+      if (scrolls(style.overflowX)) [probe.left, probe.right] = [area.left, area.right];
+      if (scrolls(style.overflowY)) [probe.top, probe.bottom] = [area.top, area.bottom];
+      box = box && cut(box, { x: area.x, y: area.y, width: area.width, height: area.height });
+    }
+    box = box && cut(box, viewport);
+    return { shown: box, fault };
+  };
+  const nameOf = (element: Element): string => {
+    const labelled = element.getAttribute('aria-labelledby');
+    const byIds = labelled
+      ? labelled
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : '';
+    const input = element as HTMLInputElement;
+    const ownLabel = 'labels' in input && input.labels ? [...input.labels].map((label) => label.textContent ?? '').join(' ') : '';
+    const pictures = [...element.querySelectorAll('img[alt], svg[aria-label]')].map((picture) => picture.getAttribute('alt') ?? picture.getAttribute('aria-label') ?? '').join(' ');
+    const text = element.getAttribute('aria-hidden') === 'true' ? '' : (element as HTMLElement).innerText ?? '';
+    return [element.getAttribute('aria-label'), byIds, ownLabel, element.getAttribute('title'), text, pictures, input.placeholder]
+      .filter((part): part is string => typeof part === 'string')
+      .join(' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  };
+  const describe = (element: Element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return `${role} "${nameOf(element).slice(0, 40)}"${testId ? ` in ${testId}` : ''}`;
+  };
+  // The page's body: its main element where the page frame draws one, less the frame's bars and menus.
+  const framed = roots.some((root) => root.querySelector('main') !== null);
+  const inBody = (element: Element) =>
+    (!framed || element.closest('main') !== null) && !element.closest('header, nav, aside, [role="navigation"], [role="banner"], [data-testid="bottom-navigation-row"]');
+  const controlSelector =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
+  const controls: ScannedControl[] = [];
+  const glyphs: PageScan['glyphs'] = [];
+  const texts: PageScan['texts'] = [];
+  const saveButtons: PageScan['saveButtons'] = [];
+  const save = new RegExp(savePattern);
+  let mainItems = 0;
+  const seen = new Set<Element>();
+  for (const root of roots) {
+    for (const element of root.querySelectorAll(controlSelector)) {
+      if (seen.has(element) || hidden(element)) continue;
+      seen.add(element);
+      // A control inside another (an input in its drawn field) is seen through the outer one.
+      const outer = element.parentElement?.closest(controlSelector);
+      if (outer && !hidden(outer) && !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) continue;
+      const disabled = element.matches(':disabled, [aria-disabled="true"]');
+      // A native input drawn over by the kit (a checkbox's own box) is seen through what is drawn.
+      if (transparent(element) && (element as HTMLInputElement).type !== 'text') continue;
+      const placed = placement(element);
+      const { fault } = placed;
+      let { shown } = placed;
+      // A field is read by its label as much as by its text: an empty field shows only its label.
+      if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
+        const labels = [...(element.labels ?? [])].filter((label) => !hidden(label)).map((label) => placement(label).shown);
+        for (const label of labels) {
+          if (!label) continue;
+          const x = Math.min(shown.x, label.x);
+          const y = Math.min(shown.y, label.y);
+          shown = { x, y, width: Math.max(shown.x + shown.width, label.x + label.width) - x, height: Math.max(shown.y + shown.height, label.y + label.height) - y };
+        }
+      }
+      const name = nameOf(element);
+      controls.push({
+        id: numberOf(element),
+        label: describe(element),
+        shown,
+        disabled,
+        area: element.getBoundingClientRect().width * element.getBoundingClientRect().height,
+        fault: fault ?? (name === '' ? 'has no accessible name' : null),
+      });
+      if (element.tagName === 'BUTTON' || element.getAttribute('role') === 'button') {
+        if (save.test(name)) saveButtons.push({ label: describe(element), box: element.getBoundingClientRect().toJSON() as ViewBox });
+      }
+    }
+    for (const glyph of root.querySelectorAll('.kivo-glyph')) {
+      // A disabled control's faded icon need not stand out.
+      if (hidden(glyph) || transparent(glyph) || glyph.closest(':disabled, [aria-disabled="true"]')) continue;
+      const { shown } = placement(glyph);
+      glyphs.push({ id: numberOf(glyph), label: describe(glyph), shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null });
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (text === '' || !parent || hidden(parent) || parent.closest('script, style, svg')) continue;
+      texts.push({ text, latinField: false });
+      if (inBody(parent) && placement(parent).shown) mainItems++;
+    }
+    for (const field of root.querySelectorAll('input, textarea')) {
+      const value = (field as HTMLInputElement).value;
+      if (value && !hidden(field)) texts.push({ text: value, latinField: /[A-Za-z@]/.test(value) || ['email', 'url', 'tel', 'password'].includes((field as HTMLInputElement).type) || getComputedStyle(field).direction === 'ltr' });
+      const placeholder = field.getAttribute('placeholder');
+      if (placeholder) texts.push({ text: placeholder, latinField: false });
+    }
+    for (const labelled of root.querySelectorAll('[aria-label], [title]')) {
+      for (const value of [labelled.getAttribute('aria-label'), labelled.getAttribute('title')]) if (value) texts.push({ text: value, latinField: false });
+    }
+    for (const picture of root.querySelectorAll('img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]')) {
+      if (!hidden(picture) && inBody(picture) && placement(picture).shown) mainItems++;
+    }
+  }
+  return { controls, glyphs, mainItems, texts, saveButtons };
+}
+
+/** Scrolls the numbered element into the middle of its scroll areas; false when it is gone. */
+export function scrollToNumbered(id: number): boolean {
+  const find = (root: Element): Element | null => {
+    for (const element of root.querySelectorAll('*')) if ((element as Element & { __sweepId?: number }).__sweepId === id) return element;
+    return null;
+  };
+  const element = find(document.body);
+  if (!element) return false;
+  element.scrollIntoView({ block: 'center', inline: 'nearest' });
+  return true;
+}

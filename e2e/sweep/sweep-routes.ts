@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+
+/** A route of the app's route table as the sweep opens it. */
+export interface SweepRoute {
+  pattern: string;
+  path: string;
+}
+
+interface RouteNode {
+  name: string;
+  page: unknown;
+  loader?: { importer?: unknown };
+  children?: readonly RouteNode[];
+}
+
+/**
+ * The sign-in flow's own addresses: they hand over to the identity server or sign out, so a
+ * signed-in visit never stays on them (the sign-in tests cover them).
+ */
+const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout']);
+
+/**
+ * Every page of the app's route table, read from the table itself (so a new route joins by being
+ * there): a page mounted below several parents is opened once, at its shortest address.
+ */
+async function tableRoutes(): Promise<string[]> {
+  const server = await createServer({
+    root: `${root}app`,
+    configFile: false,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const app = (await server.ssrLoadModule(`${root}app/src/zozavuziru-zud-app.tsx`)) as { rootRoutes(crm: readonly RouteNode[]): RouteNode[] };
+    const crm = (await server.ssrLoadModule(`${root}packages/crm-module/src/index.ts`)) as { CrmRoutePages: { loadRoutes(): Promise<readonly RouteNode[]> } };
+    const shortest = new Map<string, string>();
+    const pageKeys = new Map<unknown, number>();
+    const walk = (routes: readonly RouteNode[], prefix: string) => {
+      for (const route of routes) {
+        const path = `${prefix}${route.name}`.replace(/\/{2,}/g, '/');
+        // One page is one loader; a page opened for two jobs (add and edit) has two last segments.
+        const loader = route.loader?.importer ?? route.page;
+        if (!pageKeys.has(loader)) pageKeys.set(loader, pageKeys.size);
+        const key = `${pageKeys.get(loader)} ${route.name.slice(route.name.lastIndexOf('/'))}`;
+        const known = shortest.get(key);
+        if (known === undefined || path.length < known.length) shortest.set(key, path);
+        walk(route.children ?? [], path);
+      }
+    };
+    walk(app.rootRoutes(await crm.CrmRoutePages.loadRoutes()), '');
+    return [...new Set(shortest.values())].filter((path) => !signInFlow.has(path));
+  } finally {
+    await server.close();
+  }
+}
+
+const seed = <T>(name: string): T[] => JSON.parse(readFileSync(`${root}stand-in/seed/crm/${name}.json`, 'utf8')) as T[];
+
+interface SeedFollowUp {
+  id: number;
+  tenantId: string;
+  customerId: number | null;
+  businessPartnerId: number | null;
+}
+interface SeedAct {
+  id: number;
+  followUpId: number;
+}
+
+/** Ids of business 1 from the stand-in seed: a customer's and a partner's follow-up that have acts. */
+function seedIds(): { customer: Record<string, string>; partner: Record<string, string>; shared: Record<string, string> } {
+  const followUps = seed<SeedFollowUp>('crm-follow-ups').filter((followUp) => followUp.tenantId === '1');
+  const acts = seed<SeedAct>('crm-follow-up-acts');
+  const withAct = (pick: (followUp: SeedFollowUp) => number | null) => {
+    const followUp = followUps.find((candidate) => pick(candidate) !== null && acts.some((act) => act.followUpId === candidate.id));
+    if (!followUp) throw new Error('the seed has no follow-up with acts');
+    return { followUpId: String(followUp.id), actId: String(acts.find((act) => act.followUpId === followUp.id)!.id), owner: String(pick(followUp)) };
+  };
+  const customer = withAct((followUp) => followUp.customerId);
+  const partner = withAct((followUp) => followUp.businessPartnerId);
+  const roles = seed<{ id: string; isDefault: boolean }>('access-control-roles');
+  const users = seed<{ id: string; administrator: boolean }>('access-control-users');
+  const members = seed<{ userId: string }>('crm-users');
+  const first = <T extends { tenantId: string; id: number }>(name: string) => String(seed<T>(name).find((row) => row.tenantId === '1')!.id);
+  return {
+    customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
+    partner: { followUpId: partner.followUpId, actId: partner.actId, businessPartnerId: partner.owner },
+    shared: {
+      customerId: customer.owner,
+      businessPartnerId: partner.owner,
+      productId: first('crm-catalogue-products'),
+      serviceId: first('crm-catalogue-services'),
+      roleId: roles.find((role) => !role.isDefault)!.id,
+      userId: users.find((user) => !user.administrator)!.id,
+      salesExpertId: '1',
+      expertUserId: members[0]!.userId,
+    },
+  };
+}
+
+/** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
+export function fillPattern(pattern: string, ids = seedIds()): string {
+  const own = pattern.includes('business-partner') ? ids.partner : ids.customer;
+  // The signed-in owner's own profile completion.
+  if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => {
+    const value = own[name] ?? ids.shared[name];
+    if (value === undefined) throw new Error(`no seed id for :${name} in ${pattern}`);
+    return encodeURIComponent(value);
+  });
+}
+
+/** The routes to sweep; read once per test run and handed to the workers through the environment. */
+export async function sweepRoutes(): Promise<SweepRoute[]> {
+  const cached = process.env['KIVO_SWEEP_ROUTES'];
+  if (cached) return JSON.parse(cached) as SweepRoute[];
+  const ids = seedIds();
+  // KIVO_SWEEP_ONLY narrows a local run to some patterns (comma-separated).
+  const only = process.env['KIVO_SWEEP_ONLY']?.split(',');
+  const routes = (await tableRoutes()).filter((pattern) => !only || only.includes(pattern)).map((pattern) => ({ pattern, path: fillPattern(pattern, ids) }));
+  process.env['KIVO_SWEEP_ROUTES'] = JSON.stringify(routes);
+  return routes;
+}

@@ -1,0 +1,130 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { enterCrm } from './support.ts';
+import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
+
+/**
+ * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
+ * in every language and theme. Each route is opened once per width; its language and theme turn
+ * with the width, so that every route is also seen in each language and each theme.
+ */
+const widths = [
+  { name: 'phone', viewport: { width: 412, height: 915 } },
+  { name: 'tablet', viewport: { width: 712, height: 1138 } },
+  { name: 'large tablet', viewport: { width: 1024, height: 1366 } },
+  { name: 'landscape', viewport: { width: 1280, height: 800 } },
+] as const;
+const languages: readonly { code: SweepLanguage; stored: number; dir: 'rtl' | 'ltr' }[] = [
+  { code: 'fa', stored: 0, dir: 'rtl' },
+  { code: 'en', stored: 1, dir: 'ltr' },
+  { code: 'ar', stored: 2, dir: 'rtl' },
+];
+const themes = [
+  { name: 'light', stored: 1 },
+  { name: 'dark', stored: 2 },
+] as const;
+
+/** The guided tours and the campaign dialog, taken as seen: they would cover the pages. */
+const seenKeys = [
+  'customerListGuide', 'addCustomerListGuide', 'followupListGuide', 'myFollowupListGuide', '_scheduleFollowupListGuide', 'followupActListGuide',
+  'myFollowupActListGuide', 'scheduleActGuide', 'exhibitionListGuide', 'addExhibitionGuide', 'productAndServiceListGuide', 'modifyProductGuide',
+  'modifyServiceGuide', 'salesInvoiceListGuide', 'purchaseInvoiceListGuide', '_invoiceSettingGuide', 'showCampaignDialog',
+];
+
+const routes = await sweepRoutes();
+
+interface Group {
+  width: (typeof widths)[number];
+  language: (typeof languages)[number];
+  theme: (typeof themes)[number];
+  routes: SweepRoute[];
+}
+
+// Route r at width w takes the turn r + w: four widths cover the three languages and the two themes.
+const groups: Group[] = [];
+widths.forEach((width, w) => {
+  for (let turn = 0; turn < languages.length * themes.length; turn++) {
+    const language = languages[turn % languages.length]!;
+    const theme = themes[turn % themes.length]!;
+    const own = routes.filter((_, r) => (r + w) % (languages.length * themes.length) === turn);
+    // Halves, so that the workers share the groups evenly; each half signs in once.
+    const half = Math.ceil(own.length / 2);
+    for (const part of [own.slice(0, half), own.slice(half)]) if (part.length > 0) groups.push({ width, language, theme, routes: part });
+  }
+});
+
+async function signedIn(browser: Browser, group: Group): Promise<{ page: Page; problems: string[] }> {
+  const context = await browser.newContext({ viewport: group.width.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  await context.addInitScript(
+    ({ language, theme, seen }) => {
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', String(language));
+      localStorage.setItem('theme', String(theme));
+      localStorage.setItem('tenantId', '"1"');
+      localStorage.setItem('role', '1');
+      for (const key of seen) localStorage.setItem(key, 'false');
+    },
+    { language: group.language.stored, theme: group.theme.stored, seen: seenKeys },
+  );
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto('/crm');
+  await enterCrm(page, 30_000);
+  return { page, problems };
+}
+
+/** Where the app stands once start-up has handed over: the address and the top page's route. */
+const landing = (page: Page) =>
+  page.evaluate(() => {
+    const top = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].at(-1)?.getAttribute('data-kivo-route');
+    return top === undefined || top === null || top.startsWith('/splash') ? null : location.pathname;
+  });
+
+/** Waits until the top page has loaded what it shows: no shimmer, no spinner, and nothing changing between two looks. */
+async function settled(page: Page, dir: string): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('dir', dir, { timeout: 20_000 });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const busy = document.querySelector('[data-kivo-shimmer="on"], [role="progressbar"]');
+          const top = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].at(-1);
+          return busy || document.fonts.status !== 'loaded' ? 'busy' : `${top?.getAttribute('data-kivo-route')}|${document.body.innerText.length}|${document.querySelectorAll('*').length}`;
+        });
+        const same = now !== 'busy' && now === last;
+        last = now;
+        return same;
+      },
+      { timeout: 20_000, intervals: [250] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const group of groups) {
+  test(`${group.width.name} ${group.width.viewport.width}, ${group.language.code}, ${group.theme.name}: ${group.routes[0]!.pattern} and ${group.routes.length - 1} more`, async ({ browser }) => {
+    test.setTimeout(60_000 + group.routes.length * 30_000);
+    const { page, problems } = await signedIn(browser, group);
+    for (const route of group.routes) {
+      await test.step(route.path, async () => {
+        problems.length = 0;
+        await page.goto(route.path);
+        await expect.poll(() => landing(page), { timeout: 30_000, message: `${route.path} opens` }).not.toBeNull();
+        const landed = await landing(page);
+        if (landed !== route.path) problems.push(`opened ${landed} instead`);
+        await settled(page, group.language.dir);
+        const faults = [...problems, ...(await pageFaults(page, group.language.code))];
+        if (faults.length > 0) await page.screenshot({ path: test.info().outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
+        expect.soft(faults, `${route.pattern} (${route.path})`).toEqual([]);
+      });
+    }
+    await page.context().close();
+  });
+}
