@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
@@ -79,38 +80,24 @@ export function MyFollowUpActListPage(): ReactNode {
  * The home page's tab: the same list over a pair of controllers of its own, shared with the tab's
  * filter drawer and closed when the tab's body goes.
  */
-let barPair: { list: MyFollowUpActListController; filter: FollowUpActListFilterController } | null = null;
-let pendingClose: ReturnType<typeof setTimeout> | null = null;
-const barPairOf = () => {
-  if (barPair === null || barPair.list.isClosed) {
+const barTab = barTabControllers(
+  () => {
     const list = new MyFollowUpActListController();
-    barPair = { list, filter: list.makeFilterController(true) };
+    const filter = list.makeFilterController(true);
     list.initialize();
-  }
-  return barPair;
-};
+    return { list, filter };
+  },
+  (made) => [made.list, made.filter],
+);
 
 export function MyFollowUpActListOfBar(): ReactNode {
   ensureFollowUpActTexts();
-  const pair = barPairOf();
-  useEffect(() => {
-    // A quick remount keeps the controllers; leaving the tab closes them.
-    if (pendingClose !== null) clearTimeout(pendingClose);
-    pendingClose = null;
-    return () => {
-      pendingClose = setTimeout(() => {
-        pendingClose = null;
-        if (barPair === pair) barPair = null;
-        pair.list.close();
-        pair.filter.close();
-      }, 0);
-    };
-  }, [pair]);
+  const pair = barTab.useForBody();
   return <MyFollowUpActListBody controller={pair.list} filter={pair.filter} />;
 }
 
 export function MyFollowUpActListDrawerOfBar(): ReactNode {
-  return <FollowUpActListFiltersEndDrawer controller={barPairOf().filter} />;
+  return <FollowUpActListFiltersEndDrawer controller={barTab.get().filter} />;
 }
 
 export const myFollowUpActListRoute: KivoLoadedPage = { page: () => <MyFollowUpActListPage />, binding: new MyFollowUpActListBinding() };

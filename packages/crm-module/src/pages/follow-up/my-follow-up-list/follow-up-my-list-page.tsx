@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MeasuredFloatingHeader } from '../shared/measured-header.tsx';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
 import { controllerOf, KivoChip, KivoGridView, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
@@ -160,30 +161,17 @@ export const followUpMyListRoute: KivoLoadedPage = { page: () => <FollowUpMyList
  * The home page's tab: the same list over a controller of its own, shared with the tab's drawer
  * and closed when the tab's body goes.
  */
-let barController: FollowUpMyListController | null = null;
-let pendingClose: ReturnType<typeof setTimeout> | null = null;
-const barControllerOf = (): FollowUpMyListController => {
-  if (barController === null || barController.isClosed) {
-    barController = new FollowUpMyListController();
-    barController.initialize();
-  }
-  return barController;
-};
+const barTab = barTabControllers(
+  () => {
+    const controller = new FollowUpMyListController();
+    controller.initialize();
+    return controller;
+  },
+  (made) => [made],
+);
 
 export function MyFollowUpListOfBar(): ReactNode {
-  const controller = barControllerOf();
-  useEffect(() => {
-    // A quick remount keeps the controller; leaving the tab closes it.
-    if (pendingClose !== null) clearTimeout(pendingClose);
-    pendingClose = null;
-    return () => {
-      pendingClose = setTimeout(() => {
-        pendingClose = null;
-        if (barController === controller) barController = null;
-        controller.close();
-      }, 0);
-    };
-  }, [controller]);
+  const controller = barTab.useForBody();
   return (
     // The bar's body box sizes nothing of its own: the list takes the whole box, as on its page.
     <div data-testid="my-follow-up-list-of-bar" style={{ position: 'absolute', inset: 0, padding: 8, boxSizing: 'border-box' }}>
@@ -193,5 +181,5 @@ export function MyFollowUpListOfBar(): ReactNode {
 }
 
 export function MyFollowUpListDrawerOfBar(): ReactNode {
-  return <FollowUpMyListFiltersEndDrawer controller={barControllerOf()} />;
+  return <FollowUpMyListFiltersEndDrawer controller={barTab.get()} />;
 }
