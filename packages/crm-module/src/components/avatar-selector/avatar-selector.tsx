@@ -13,6 +13,7 @@ import {
   KivoStyleDataExtensions as X,
   useKivoThemeEngine,
   type KivoAvatarShape,
+  tr,
 } from 'kivo-ui';
 import type { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
 import { AvatarSelectorController, type AvatarPick } from './avatar-selector-controller.ts';
@@ -63,7 +64,7 @@ const Picture = observer(function Picture({ controller, size, defaultIcon, onUpl
       )}
       {controller.uploadFailed && (
         <div data-testid="avatar-selector-retry" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
-          <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel="retry upload" onPressed={() => void controller.retry(onUpload)} />
+          <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel={tr('crm_module_shared_retry')} onPressed={() => void controller.retry(onUpload)} />
         </div>
       )}
     </div>

@@ -81,7 +81,7 @@ export const DescribedFileList = observer(function DescribedFileList({ files, on
   if (hasError === true) {
     return (
       <div data-testid="described-file-retry" style={{ display: 'grid', placeItems: 'center', minHeight: 60 }}>
-        <KivoIconButton type={KivoButtonType.filled} icon={KivoIconData.light(0xf2f9)} semanticLabel="retry" onPressed={onRetry} />
+        <KivoIconButton type={KivoButtonType.filled} icon={KivoIconData.light(0xf2f9)} semanticLabel={tr('crm_module_shared_retry')} onPressed={onRetry} />
       </div>
     );
   }

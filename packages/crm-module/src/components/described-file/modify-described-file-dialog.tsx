@@ -45,7 +45,7 @@ const TagChips = observer(function TagChips({ controller }: { controller: Modify
   if (controller.hasTagsError) {
     return (
       <div data-testid="described-file-tags-retry">
-        <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel="retry" onPressed={() => void controller.getAllDocumentTag()} />
+        <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel={tr('crm_module_shared_retry')} onPressed={() => void controller.getAllDocumentTag()} />
       </div>
     );
   }
