@@ -40,8 +40,14 @@ async function pickToday(page: Page, label: string, withTime = true): Promise<vo
   await expect(picker).toBeHidden();
 }
 
+/** Tall enough for every card of the list at once: the grid draws only the cards in view. */
+async function showAllCards(page: Page) {
+  await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
+}
+
 /** From the user's own follow-ups to the acts of partner follow-up 50, the one with nine acts. */
 async function openActs(page: Page) {
+  await showAllCards(page);
   await open(page, '/crm/my-follow-up-list');
   const followUp = page.getByTestId('follow-up-card').filter({ has: page.getByTestId('follow-up-act-count').filter({ hasText: /^(۹|9)$/ }) }).first();
   await followUp.getByTestId('follow-up-acts').getByRole('button').click({ timeout: 30_000 });
@@ -53,6 +59,7 @@ async function openActs(page: Page) {
 
 /** The same list opened straight from its address, for the steps that do not test the way there. */
 async function openActsByAddress(page: Page) {
+  await showAllCards(page);
   await open(page, '/crm/my-follow-up-list/50/business-partner-follow-up-acts?businessPartnerId=1');
   const list = page.getByTestId('follow-up-acts-list');
   await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });

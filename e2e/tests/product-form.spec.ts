@@ -132,10 +132,10 @@ test('list → add with a picture, unit, price, both discounts, a guarantee and 
   await expect(page.getByTestId('trade-price-toman')).toContainText('۱۲۵,۰۰۰');
 
   await fillDiscount(page, 'discount', 'حراج بهاره', '15');
-  // A further 0 would pass 100: in Persian the field holds the interface's digits, so the change handler caps it at 100.
+  // A further 0 would pass 100: the edit is refused in Persian digits as in Latin ones.
   await page.getByTestId('discount-percent-input').press('End');
   await page.getByTestId('discount-percent-input').press('0');
-  await expect(page.getByTestId('discount-percent-input')).toHaveValue(/^(100|۱۰۰)$/);
+  await expect(page.getByTestId('discount-percent-input')).toHaveValue(/^(15|۱۵)$/);
   await page.getByTestId('discount-percent-input').fill('15');
   await fillDiscount(page, 'sales-time-discount', 'سقف فروش', '25');
   await chooseAssurance(page, 'guarantee', '50000', '6');
