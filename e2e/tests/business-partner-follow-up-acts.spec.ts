@@ -42,7 +42,7 @@ async function pickToday(page: Page, label: string, withTime = true): Promise<vo
 
 /** Tall enough for every card of the list at once: the grid draws only the cards in view. */
 async function showAllCards(page: Page) {
-  await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
+  await page.setViewportSize({ width: page.viewportSize()!.width, height: 4000 });
 }
 
 /** From the user's own follow-ups to the acts of partner follow-up 50, the one with nine acts. */
