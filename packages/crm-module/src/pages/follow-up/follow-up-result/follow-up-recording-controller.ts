@@ -12,7 +12,7 @@ import { closeTopPage } from '../follow-up-page-helpers.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
 import { FollowUpResultDto } from './follow-up-result-dto.ts';
 import type { FollowUpRecordingRepository } from './follow-up-result-repository.ts';
-import type { FollowUpSummaryViewModel } from './follow-up-result-view-model.ts';
+import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
 
 /** The questions and dialogs the result page opens, and its closing; tests answer them. */
 export interface FollowUpResultHost {

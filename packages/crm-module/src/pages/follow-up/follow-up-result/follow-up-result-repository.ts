@@ -9,7 +9,8 @@ import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-mod
 import { CustomerPropertyViewModel, type CustomerPropertyDto } from '../../customer/shared/customer-records.ts';
 import { newId } from '../schedule-follow-up/schedule-follow-up-repository.ts';
 import type { FollowUpResultDto, RepeatFollowUpDto } from './follow-up-result-dto.ts';
-import { CustomerPropertiesViewModel, FollowUpSummaryViewModel } from './follow-up-result-view-model.ts';
+import { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import { CustomerPropertiesViewModel } from './follow-up-result-view-model.ts';
 
 type Result<T> = Promise<Either<string, T>>;
 
