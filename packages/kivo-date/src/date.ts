@@ -1,7 +1,8 @@
+import { parseDateText, tryParseDateText } from './date-parser.ts';
 import { fourDigitYear, sixDigitYear, threeDigits, twoDigits } from './date-texts.ts';
 import { Duration } from './duration.ts';
 import { InvalidDateError } from './errors.ts';
-import { Instant } from './instant.ts';
+import { Instant, type IsoGroups } from './instant.ts';
 import { millisecondsPerDay } from './epoch-day.ts';
 import { clamp, mod } from './integer-math.ts';
 import { packDate, packedDay, packedMonth, packedYear } from './year-month-day.ts';
@@ -18,7 +19,7 @@ export interface DateFieldChanges {
   microsecond?: number;
 }
 
-/** What the shared construction needs to know of one calendar. */
+/** What the shared construction and parsing need to know of one calendar. */
 export interface CalendarSystem {
   monthMessage(month: number): string;
   dayMessage(length: number, month: number, day: number): string;
@@ -27,6 +28,29 @@ export interface CalendarSystem {
   toEpochDay(year: number, month: number, day: number): number;
   /** The packed date (see `packDate`) of the day number of an instant. */
   packedDateOfDay(epochDay: number): number;
+  /** The text shape `parse` reads. */
+  parseFormat: RegExp;
+  /** The message for a parsed text whose day lies beyond its month, when not `dayMessage`'s. */
+  textDayMessage?(length: number, month: number, day: number): string;
+}
+
+/** A date's fields in the constructor's order: month and day default to 1, the time to 0, the zone to local. */
+export type DateFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+  isUtc?: boolean,
+];
+
+/** A calendar's date class, as its constructors are called. */
+export interface DateClass<D extends Date> {
+  new (...fields: DateFields): D;
+  new (instant: Instant): D;
 }
 
 const fieldNames = ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond'] as const;
@@ -141,6 +165,26 @@ export function timedInstant(
   return Instant.fromEpochDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
 }
 
+function dateOfGroups<D extends Date>(calendar: CalendarSystem, dateClass: DateClass<D>, groups: IsoGroups): D {
+  const length = calendar.monthLength(groups.year, groups.month);
+  if (groups.day > length) {
+    const message = calendar.textDayMessage ?? calendar.dayMessage;
+    throw new InvalidDateError(message(length, groups.month, groups.day));
+  }
+  const { year, month, day, hour, minute, second, millisecond, microsecond, isUtc } = groups;
+  return new dateClass(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+}
+
+/** A calendar's `parse`: its text shape read into a date of its class. */
+export function parseCalendarDate<D extends Date>(calendar: CalendarSystem, dateClass: DateClass<D>, text: string): D {
+  return parseDateText(calendar.parseFormat, text, (groups) => dateOfGroups(calendar, dateClass, groups));
+}
+
+/** A calendar's `tryParse`. */
+export function tryParseCalendarDate<D extends Date>(calendar: CalendarSystem, dateClass: DateClass<D>, text: string): D | null {
+  return tryParseDateText(calendar.parseFormat, text, (groups) => dateOfGroups(calendar, dateClass, groups));
+}
+
 /**
  * An immutable date-time in one calendar. The wrapped instant decides order, equality and
  * durations; year, month and day are the instant's date in the calendar, the time fields its
@@ -159,12 +203,44 @@ export abstract class Date {
   declare readonly millisecond: number;
   declare readonly microsecond: number;
 
+  /** @throws InvalidDateError for a field that is not whole, a month outside 1..12 or a day beyond the month. */
+  constructor(...fields: DateFields);
+  /** The instant's date; @internal */
+  constructor(instant: Instant);
+  constructor(
+    first: number | Instant,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+    isUtc = false,
+  ) {
+    const calendar = new.target.calendar;
+    // The common case apart: a valid date at the start of its day takes its fields as given.
+    const start =
+      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
+        ? startOfDay(calendar, first, month, day, isUtc)
+        : undefined;
+    if (start !== undefined) {
+      this.store(start, first as number, month, day, 0, 0, 0, 0, 0);
+      return;
+    }
+    const instant =
+      first instanceof Instant ? first : timedInstant(calendar, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    this.store(instant, 0, 0, 0, 0, 0, 0, 0, 0);
+    this.followInstant(calendar, first instanceof Instant ? Number.NaN : first, month, day);
+  }
+
   /**
-   * Takes the fields as given: a calendar's constructor passes those of a valid date at the start
-   * of its day, else calls `followInstant`. Kept to plain stores, so that the common construction
-   * stays small enough for the engine to inline where dates are made.
+   * Takes the fields as given: those of a valid date at the start of its day, else placeholders
+   * that `followInstant` replaces. Every field in one order, so that all dates share one shape;
+   * kept to plain stores, so that the common construction stays small enough for the engine to
+   * inline where dates are made.
    */
-  protected constructor(
+  private store(
     instant: Instant,
     year: number,
     month: number,
@@ -174,26 +250,30 @@ export abstract class Date {
     second: number,
     millisecond: number,
     microsecond: number,
-  ) {
-    this.dateTime = instant;
+  ): void {
+    const fields = this as { -readonly [Field in 'dateTime' | (typeof fieldNames)[number]]: Field extends 'dateTime' ? Instant : number };
+    fields.dateTime = instant;
     // `+ 0` turns a -0 into 0, as the instant's own breakdown would give.
-    this.year = year + 0;
-    this.month = month;
-    this.day = day;
-    this.hour = hour + 0;
-    this.minute = minute + 0;
-    this.second = second + 0;
-    this.millisecond = millisecond + 0;
-    this.microsecond = microsecond + 0;
+    fields.year = year + 0;
+    fields.month = month;
+    fields.day = day;
+    fields.hour = hour + 0;
+    fields.minute = minute + 0;
+    fields.second = second + 0;
+    fields.millisecond = millisecond + 0;
+    fields.microsecond = microsecond + 0;
   }
+
+  /** The rules of the class's calendar: each calendar's class sets its own. */
+  protected declare static readonly calendar: CalendarSystem;
 
   /**
    * Sets every field to the instant's date in the calendar and its time in its own zone: for a
    * date of an instant, and for fields whose time values carried into another day or named a
    * wall-clock time that a clock change skips. The date asked for (year NaN for none) stands
-   * while the instant lies on its day. Apart from the constructors, which stay small.
+   * while the instant lies on its day. Apart from the constructor, which stays small.
    */
-  protected followInstant(calendar: CalendarSystem, year: number, month: number, day: number): void {
+  private followInstant(calendar: CalendarSystem, year: number, month: number, day: number): void {
     const wallClock = this.dateTime.wallClockMilliseconds;
     const epochDay = Math.floor(wallClock / millisecondsPerDay);
     // The time of day is a whole number below 86,400,000: as a 32-bit integer, the divisions
@@ -221,26 +301,14 @@ export abstract class Date {
   /** A new formatter of the date's own calendar on every access. */
   abstract get formatter(): DateFormatter;
 
-  /** `fromDateTime` of the receiver's class. */
-  protected abstract withInstant(instant: Instant): Date;
+  /** The receiver's class, whose constructors give dates of the same calendar. */
+  private get dateClass(): DateClass<this> {
+    return this.constructor as DateClass<this>;
+  }
 
-  /** The validating constructor of the receiver's class. */
-  protected abstract construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): Date;
-
-  protected abstract monthLength(year: number, month: number): number;
-
-  /** `now` of the receiver's calendar. */
-  protected abstract today(): Date;
+  protected monthLength(year: number, month: number): number {
+    return (this.constructor as typeof Date).calendar.monthLength(year, month);
+  }
 
   /** The day kept when `addMonths` lands in another month. */
   protected limitDayForMonth(year: number, month: number): number {
@@ -266,7 +334,7 @@ export abstract class Date {
       if (wallClock.timeZoneOffset.inMicroseconds === after) instant = wallClock;
     }
     // Each calendar returns its own class, so the result has the receiver's type.
-    return this.withInstant(instant) as this;
+    return new this.dateClass(instant);
   }
 
   subtract(duration: Duration): this {
@@ -306,7 +374,7 @@ export abstract class Date {
     const year = changes.year ?? this.year;
     const month = clamp(changes.month ?? this.month, 1, 12);
     const day = clamp(changes.day ?? this.day, 1, this.monthLength(year, month));
-    return this.construct(
+    return new this.dateClass(
       year,
       month,
       day,
@@ -316,7 +384,7 @@ export abstract class Date {
       clamp(changes.millisecond ?? this.millisecond, 0, 999),
       clamp(changes.microsecond ?? this.microsecond, 0, 999),
       this.dateTime.isUtc,
-    ) as this;
+    );
   }
 
   withoutTime(): this {
@@ -359,7 +427,7 @@ export abstract class Date {
 
   /** Whether the date's year, month and day are today's in its own calendar. */
   isToday(): boolean {
-    const today = this.today();
+    const today = new this.dateClass(Instant.now());
     return today.year === this.year && today.month === this.month && today.day === this.day;
   }
 

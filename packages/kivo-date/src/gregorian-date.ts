@@ -1,10 +1,9 @@
 import { gregorianMonthLength } from './calendar-rules.ts';
-import { Date, startOfDay, timedInstant, wholeMonthLength, type CalendarSystem } from './date.ts';
-import { parseDateText, dateParseFormat, tryParseDateText } from './date-parser.ts';
-import { InvalidDateError } from './errors.ts';
+import { Date, parseCalendarDate, tryParseCalendarDate, wholeMonthLength, type CalendarSystem } from './date.ts';
+import { dateParseFormat } from './date-parser.ts';
 import { GregorianFormatter } from './formatter/gregorian-formatter.ts';
 import { HijriDate } from './hijri-date.ts';
-import { Instant, type IsoGroups } from './instant.ts';
+import { Instant } from './instant.ts';
 import { JalaliDate } from './jalali-date.ts';
 import { gregorianToEpochDay, packedGregorianDate } from './epoch-day.ts';
 import { gregorianToJd, jdToGregorian } from './julian-day.ts';
@@ -16,55 +15,19 @@ const gregorian: CalendarSystem = {
   monthLength: gregorianMonthLength,
   toEpochDay: gregorianToEpochDay,
   packedDateOfDay: packedGregorianDate,
+  parseFormat: dateParseFormat,
+  textDayMessage: (length, month, day) => `day must be between 1 and ${length} for month : ${month} - passed month is : ${day}`,
 };
 
 export class GregorianDate extends Date {
-  /** @throws InvalidDateError for a month outside 1..12 or a day beyond the month. */
-  constructor(
-    year: number,
-    month?: number,
-    day?: number,
-    hour?: number,
-    minute?: number,
-    second?: number,
-    millisecond?: number,
-    microsecond?: number,
-    isUtc?: boolean,
-  );
-  /** The instant's date; @internal */
-  constructor(instant: Instant);
-  constructor(
-    first: number | Instant,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    isUtc = false,
-  ) {
-    // The common case apart: a valid date at the start of its day takes its fields as given.
-    const start =
-      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
-        ? startOfDay(gregorian, first, month, day, isUtc)
-        : undefined;
-    if (start !== undefined) {
-      super(start, first as number, month, day, 0, 0, 0, 0, 0);
-      return;
-    }
-    const instant =
-      first instanceof Instant ? first : timedInstant(gregorian, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
-    super(instant, 0, 0, 0, 0, 0, 0, 0, 0);
-    this.followInstant(gregorian, first instanceof Instant ? Number.NaN : first, month, day);
-  }
+  protected static override readonly calendar = gregorian;
 
   static fromDateTime(instant: Instant): GregorianDate {
     return new GregorianDate(instant);
   }
 
   static now(): GregorianDate {
-    return GregorianDate.fromDateTime(Instant.now());
+    return new GregorianDate(Instant.now());
   }
 
   /** @throws RangeError for a month outside 1..12, InvalidDateError for a year or month that is not whole. */
@@ -86,12 +49,12 @@ export class GregorianDate extends Date {
    * @throws InvalidDateError for a text that is no date or a day beyond the month.
    */
   static parse(text: string): GregorianDate {
-    return parseDateText(dateParseFormat, text, fromGroups);
+    return parseCalendarDate(gregorian, GregorianDate, text);
   }
 
   /** Like `parse`, but no date for a text that is no date or an instant out of range. */
   static tryParse(text: string): GregorianDate | null {
-    return tryParseDateText(dateParseFormat, text, fromGroups);
+    return tryParseCalendarDate(gregorian, GregorianDate, text);
   }
 
   get formatter(): GregorianFormatter {
@@ -144,52 +107,4 @@ export class GregorianDate extends Date {
   withMicrosecond(microsecond: number): GregorianDate {
     return microsecond === this.microsecond ? this : this.copy({ microsecond });
   }
-
-  protected override withInstant(instant: Instant): GregorianDate {
-    return GregorianDate.fromDateTime(instant);
-  }
-
-  protected override construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): GregorianDate {
-    return new GregorianDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
-  }
-
-  protected override monthLength(year: number, month: number): number {
-    return gregorianMonthLength(year, month);
-  }
-
-  protected override today(): GregorianDate {
-    return GregorianDate.now();
-  }
-}
-
-function fromGroups(groups: IsoGroups): GregorianDate {
-  const length = GregorianDate.getMonthLength(groups.year, groups.month);
-  if (groups.day > length) {
-    throw new InvalidDateError(
-      `day must be between 1 and ${length} for month : ${groups.month} - passed month is : ${groups.day}`,
-    );
-  }
-  return GregorianDate.fromDateTime(
-    Instant.fromFields(
-      groups.year,
-      groups.month,
-      groups.day,
-      groups.hour,
-      groups.minute,
-      groups.second,
-      groups.millisecond,
-      groups.microsecond,
-      groups.isUtc,
-    ),
-  );
 }

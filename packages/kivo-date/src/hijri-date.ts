@@ -1,8 +1,8 @@
 import { hijriMonthLength } from './calendar-rules.ts';
-import { Date, startOfDay, timedInstant, wholeMonthLength, type CalendarSystem } from './date.ts';
-import { hijriParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
+import { Date, parseCalendarDate, tryParseCalendarDate, wholeMonthLength, type CalendarSystem } from './date.ts';
+import { hijriParseFormat } from './date-parser.ts';
 import { HijriFormatter } from './formatter/hijri-formatter.ts';
-import { Instant, type IsoGroups } from './instant.ts';
+import { Instant } from './instant.ts';
 import { hijriToJd, jdToHijri } from './julian-day.ts';
 import { packDate, type YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
@@ -19,49 +19,12 @@ const hijri: CalendarSystem = {
     const date = jdToHijri(epochDay + julianDayOfEpoch);
     return packDate(date.year, date.month, date.day);
   },
+  parseFormat: hijriParseFormat,
 };
 
 /** A date in the tabular Islamic calendar (civil epoch, 11 leap years in 30). */
 export class HijriDate extends Date {
-  /** @throws InvalidDateError for a month outside 1..12 or a day beyond the month. */
-  constructor(
-    year: number,
-    month?: number,
-    day?: number,
-    hour?: number,
-    minute?: number,
-    second?: number,
-    millisecond?: number,
-    microsecond?: number,
-    isUtc?: boolean,
-  );
-  /** The instant's date; @internal */
-  constructor(instant: Instant);
-  constructor(
-    first: number | Instant,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    isUtc = false,
-  ) {
-    // The common case apart: a valid date at the start of its day takes its fields as given.
-    const start =
-      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
-        ? startOfDay(hijri, first, month, day, isUtc)
-        : undefined;
-    if (start !== undefined) {
-      super(start, first as number, month, day, 0, 0, 0, 0, 0);
-      return;
-    }
-    const instant =
-      first instanceof Instant ? first : timedInstant(hijri, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
-    super(instant, 0, 0, 0, 0, 0, 0, 0, 0);
-    this.followInstant(hijri, first instanceof Instant ? Number.NaN : first, month, day);
-  }
+  protected static override readonly calendar = hijri;
 
   static fromDateTime(instant: Instant): HijriDate {
     return new HijriDate(instant);
@@ -72,7 +35,7 @@ export class HijriDate extends Date {
   }
 
   static now(): HijriDate {
-    return HijriDate.fromDateTime(Instant.now());
+    return new HijriDate(Instant.now());
   }
 
   /** @throws InvalidDateError for a year or month that is not whole. */
@@ -94,55 +57,15 @@ export class HijriDate extends Date {
    * @throws InvalidDateError for a text that is no date, a month outside 1..12 or a day beyond the month.
    */
   static parse(text: string): HijriDate {
-    return parseDateText(hijriParseFormat, text, fromGroups);
+    return parseCalendarDate(hijri, HijriDate, text);
   }
 
   /** Like `parse`, but no date for a text that is no date or an instant out of range. */
   static tryParse(text: string): HijriDate | null {
-    return tryParseDateText(hijriParseFormat, text, fromGroups);
+    return tryParseCalendarDate(hijri, HijriDate, text);
   }
 
   get formatter(): HijriFormatter {
     return new HijriFormatter(this);
   }
-
-  protected override withInstant(instant: Instant): HijriDate {
-    return HijriDate.fromDateTime(instant);
-  }
-
-  protected override construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): HijriDate {
-    return new HijriDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
-  }
-
-  protected override monthLength(year: number, month: number): number {
-    return hijriMonthLength(year, month);
-  }
-
-  protected override today(): HijriDate {
-    return HijriDate.now();
-  }
-}
-
-function fromGroups(groups: IsoGroups): HijriDate {
-  return new HijriDate(
-    groups.year,
-    groups.month,
-    groups.day,
-    groups.hour,
-    groups.minute,
-    groups.second,
-    groups.millisecond,
-    groups.microsecond,
-    groups.isUtc,
-  );
 }

@@ -1,8 +1,8 @@
 import { isJalaliLeapYear, jalaliMonthLength } from './calendar-rules.ts';
-import { Date, startOfDay, timedInstant, wholeMonthLength, type CalendarSystem } from './date.ts';
-import { dateParseFormat, parseDateText, tryParseDateText } from './date-parser.ts';
+import { Date, parseCalendarDate, tryParseCalendarDate, wholeMonthLength, type CalendarSystem } from './date.ts';
+import { dateParseFormat } from './date-parser.ts';
 import { JalaliFormatter } from './formatter/jalali-formatter.ts';
-import { Instant, type IsoGroups } from './instant.ts';
+import { Instant } from './instant.ts';
 import { gregorianToJalali, jalaliToEpochDay, jalaliToGregorian, packedJalaliDate } from './jalali-conversion.ts';
 import type { YearMonthDay } from './year-month-day.ts';
 import type { GregorianDate } from './gregorian-date.ts';
@@ -13,49 +13,12 @@ const jalali: CalendarSystem = {
   monthLength: jalaliMonthLength,
   toEpochDay: jalaliToEpochDay,
   packedDateOfDay: packedJalaliDate,
+  parseFormat: dateParseFormat,
 };
 
 /** A date in the Solar Hijri calendar, with leap years by the 33-year arithmetic cycle. */
 export class JalaliDate extends Date {
-  /** @throws InvalidDateError for a month outside 1..12 or a day beyond the month. */
-  constructor(
-    year: number,
-    month?: number,
-    day?: number,
-    hour?: number,
-    minute?: number,
-    second?: number,
-    millisecond?: number,
-    microsecond?: number,
-    isUtc?: boolean,
-  );
-  /** The instant's date; @internal */
-  constructor(instant: Instant);
-  constructor(
-    first: number | Instant,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    isUtc = false,
-  ) {
-    // The common case apart: a valid date at the start of its day takes its fields as given.
-    const start =
-      hour === 0 && minute === 0 && second === 0 && millisecond === 0 && microsecond === 0 && typeof first === 'number'
-        ? startOfDay(jalali, first, month, day, isUtc)
-        : undefined;
-    if (start !== undefined) {
-      super(start, first as number, month, day, 0, 0, 0, 0, 0);
-      return;
-    }
-    const instant =
-      first instanceof Instant ? first : timedInstant(jalali, first, month, day, hour, minute, second, millisecond, microsecond, isUtc);
-    super(instant, 0, 0, 0, 0, 0, 0, 0, 0);
-    this.followInstant(jalali, first instanceof Instant ? Number.NaN : first, month, day);
-  }
+  protected static override readonly calendar = jalali;
 
   static fromDateTime(instant: Instant): JalaliDate {
     return new JalaliDate(instant);
@@ -66,7 +29,7 @@ export class JalaliDate extends Date {
   }
 
   static now(): JalaliDate {
-    return JalaliDate.fromDateTime(Instant.now());
+    return new JalaliDate(Instant.now());
   }
 
   /** @throws InvalidDateError for a year or month that is not whole. */
@@ -90,12 +53,12 @@ export class JalaliDate extends Date {
    * @throws InvalidDateError for a text that is no date, a month outside 1..12 or a day beyond the month.
    */
   static parse(text: string): JalaliDate {
-    return parseDateText(dateParseFormat, text, fromGroups);
+    return parseCalendarDate(jalali, JalaliDate, text);
   }
 
   /** Like `parse`, but no date for a text that is no date or an instant out of range. */
   static tryParse(text: string): JalaliDate | null {
-    return tryParseDateText(dateParseFormat, text, fromGroups);
+    return tryParseCalendarDate(jalali, JalaliDate, text);
   }
 
   /**
@@ -128,44 +91,4 @@ export class JalaliDate extends Date {
     if (month > 6 && this.day > 29) return month === 12 && !isJalaliLeapYear(year) ? 29 : 30;
     return this.day;
   }
-
-  protected override withInstant(instant: Instant): JalaliDate {
-    return JalaliDate.fromDateTime(instant);
-  }
-
-  protected override construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): JalaliDate {
-    return new JalaliDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
-  }
-
-  protected override monthLength(year: number, month: number): number {
-    return jalaliMonthLength(year, month);
-  }
-
-  protected override today(): JalaliDate {
-    return JalaliDate.now();
-  }
-}
-
-function fromGroups(groups: IsoGroups): JalaliDate {
-  return new JalaliDate(
-    groups.year,
-    groups.month,
-    groups.day,
-    groups.hour,
-    groups.minute,
-    groups.second,
-    groups.millisecond,
-    groups.microsecond,
-    groups.isUtc,
-  );
 }
