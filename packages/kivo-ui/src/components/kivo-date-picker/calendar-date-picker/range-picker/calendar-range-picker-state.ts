@@ -5,29 +5,18 @@ import { DateExtension } from '../../../../utils/date-utils/kivo-date-utils.ts';
 import { ClockTime } from '../../time-picker/clock-time.ts';
 import { CalendarPickerHelper } from '../commons/calendar-picker-helper.ts';
 import { CalendarTimePickerMode, DateRange, EditDatePickerMode, InitialRangeSelectionMode } from '../commons/date-range.ts';
+import type { CalendarPickerInputs, TimeStepLimits } from '../commons/calendar-picker-inputs.ts';
 import { vibrateShortly } from '../commons/haptic-feedback.ts';
 import { pickerBounds, sameDate } from '../commons/picker-bounds.ts';
 import { RangeSelectionDispatcher, type RangeEndCallback } from './range-date-selection-handler.ts';
 import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
 
 /** The creator's inputs that the selection depends on. */
-export interface RangePickerInputs {
-  initialDate: GregorianDate;
+export interface RangePickerInputs extends CalendarPickerInputs {
   selectedRange?: DateRange<GregorianDate> | undefined;
-  minDate?: GregorianDate | undefined;
-  maxDate?: GregorianDate | undefined;
-  mode: KivoCalendarPickerMode;
-  calendarMode: KivoCalendarMode;
   initialRangeSelectionMode: InitialRangeSelectionMode;
   onRangeChange?: ((range: DateRange<GregorianDate>) => void) | undefined;
   onRangeSelected?: ((range: DateRange<GregorianDate> | undefined) => void) | undefined;
-}
-
-export interface TimeStepLimits {
-  initialTime: ClockTime;
-  selectedTime: ClockTime | undefined;
-  minTime: ClockTime | undefined;
-  maxTime: ClockTime | undefined;
 }
 
 const earlier = (a: ClockTime | undefined, b: ClockTime | undefined) => (a && b ? (b.isBefore(a) ? b : a) : (a ?? b));

@@ -6,16 +6,11 @@ import { ClockTime } from '../../time-picker/clock-time.ts';
 import { CalendarPickerHelper } from '../commons/calendar-picker-helper.ts';
 import { vibrateShortly } from '../commons/haptic-feedback.ts';
 import { pickerBounds, sameDate } from '../commons/picker-bounds.ts';
-import type { TimeStepLimits } from '../range-picker/calendar-range-picker-state.ts';
+import type { CalendarPickerInputs, TimeStepLimits } from '../commons/calendar-picker-inputs.ts';
 import { toOriginalDate } from '../../../../utils/date-utils/kivo-calendar-dates.ts';
 
-export interface SinglePickerInputs {
-  initialDate: GregorianDate;
+export interface SinglePickerInputs extends CalendarPickerInputs {
   selectedDate?: Date | undefined;
-  minDate?: GregorianDate | undefined;
-  maxDate?: GregorianDate | undefined;
-  mode: KivoCalendarPickerMode;
-  calendarMode: KivoCalendarMode;
   clearable: boolean;
   onChanged?: ((date: GregorianDate | undefined) => void) | undefined;
   onSelected?: ((date: GregorianDate | undefined) => void) | undefined;

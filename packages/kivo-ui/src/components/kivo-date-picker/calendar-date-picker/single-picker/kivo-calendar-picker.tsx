@@ -1,60 +1,25 @@
 import type { Date, GregorianDate } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import type { KivoColor } from '../../../../engine/kivo-color.ts';
 import { KivoColors } from '../../../../engine/kivo-color.ts';
-import { KivoStateColor } from '../../../../engine/kivo-state-color.ts';
-import { StyleKinds } from '../../../../engine/style-kinds.ts';
 import { KivoBoxBorder } from '../../../../engine/style-values.ts';
-import { KivoStringExtensions } from '../../../../extensions/kivo-string-extensions.ts';
-import { KivoLocalization, tr } from '../../../../localization/kivo-localization.ts';
-import { KivoCalendarPickerMode, type KivoCalendarMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
-import { DateExtension, KivoDatePickerExtension } from '../../../../utils/date-utils/kivo-date-utils.ts';
-import { KivoButton } from '../../../kivo-button/kivo-button.tsx';
-import { KivoButtonType } from '../../../kivo-button/kivo-state.ts';
-import { useKivoRoute } from '../../../model-view/kivo-route-context.ts';
-import { CalendarIcons } from '../../calendar-viewer/calendar-icons.ts';
-import { KivoCalendarViewerMode } from '../../calendar-viewer/calendar-viewer-model.ts';
-import { KivoCalendarViewer } from '../../calendar-viewer/kivo-calendar-viewer.tsx';
+import { KivoDatePickerExtension } from '../../../../utils/date-utils/kivo-date-utils.ts';
 import { CalendarContentDivider } from '../commons/calendar-content-divider.tsx';
+import { pickerInputsOf } from '../commons/calendar-picker-inputs.ts';
+import { CalendarPickerFrame, cellLabel, periodPicks, usePickerLook, usePickerState, type CalendarPickerViewProps, type PeriodKind } from '../commons/calendar-picker-frame.tsx';
 import { CalendarItemCell, themeCellProps } from '../commons/calendar-item-cell.tsx';
-import { KivoTimePickerViewer } from '../../../kivo-time-picker/kivo-time-picker-viewer.tsx';
 import { SelectedDateTime } from '../commons/selected-date-time.tsx';
-import { TimePickerAnimatedSwitcher } from '../commons/time-picker-animated-switcher.tsx';
-import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
 import { ThemeHelper } from '../theme/theme-helper.ts';
 import { CalendarSinglePickerState, type SinglePickerInputs } from './calendar-single-picker-state.ts';
 
-export interface KivoCalendarPickerProps {
-  initialDate: GregorianDate;
+export interface KivoCalendarPickerProps extends CalendarPickerViewProps {
   selectedDate?: Date | undefined;
-  minDate?: GregorianDate | undefined;
-  maxDate?: GregorianDate | undefined;
-  mode: KivoCalendarPickerMode;
-  calendarMode: KivoCalendarMode;
   onChanged?: ((date: GregorianDate | undefined) => void) | undefined;
   onSelected?: ((date: GregorianDate | undefined) => void) | undefined;
-  backgroundColor: KivoColor;
-  clearable?: boolean | undefined;
-  themeName?: string | undefined;
-  use24HourDials?: boolean | undefined;
-  /** The cancel button's action; closes the route (sheet or dialog) holding the picker when absent. */
-  onCancel?: (() => void) | undefined;
-}
-
-function viewerModeOf(mode: KivoCalendarPickerMode): KivoCalendarViewerMode | undefined {
-  if (mode === KivoCalendarPickerMode.year) return KivoCalendarViewerMode.year;
-  if (mode === KivoCalendarPickerMode.month) return KivoCalendarViewerMode.month;
-  return undefined;
 }
 
 const inputsOf = (p: KivoCalendarPickerProps): SinglePickerInputs => ({
-  initialDate: p.initialDate,
+  ...pickerInputsOf(p),
   selectedDate: p.selectedDate,
-  minDate: p.minDate,
-  maxDate: p.maxDate,
-  mode: p.mode,
-  calendarMode: p.calendarMode,
   clearable: p.clearable ?? false,
   onChanged: p.onChanged,
   onSelected: p.onSelected,
@@ -62,16 +27,8 @@ const inputsOf = (p: KivoCalendarPickerProps): SinglePickerInputs => ({
 
 /** One day, a day with its time, a month or a year, in one calendar; reported as a Gregorian date. */
 export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: KivoCalendarPickerProps) {
-  const themeName = props.themeName ?? 'calendar-picker';
-  const [state] = useState(() => new CalendarSinglePickerState(inputsOf(props)));
-  const { initialDate, selectedDate, minDate, maxDate, mode: pickMode, calendarMode, clearable, onChanged, onSelected } = props;
-  useEffect(() => {
-    state.update({ initialDate, selectedDate, minDate, maxDate, mode: pickMode, calendarMode, clearable: clearable ?? false, onChanged, onSelected });
-  }, [state, initialDate, selectedDate, minDate, maxDate, pickMode, calendarMode, clearable, onChanged, onSelected]);
-  const { styleData, primary, theme } = useCalendarPickerThemeData(themeName);
-  const route = useKivoRoute();
-  const direction = KivoLocalization.textDirection;
-  const use24 = props.use24HourDials ?? true;
+  const state = usePickerState(inputsOf(props), (inputs) => new CalendarSinglePickerState(inputs));
+  const { themeName, look, theme, direction } = usePickerLook(props);
   const choice = state.choice;
   const mode = props.mode;
 
@@ -85,7 +42,7 @@ export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: Ki
     return (
       <CalendarItemCell
         {...themeCellProps(item)}
-        label={KivoStringExtensions.localizeNumber(`${date.day}`)}
+        label={cellLabel('day', date)}
         textDirection={direction}
         splashColor={splashOf(isSelected, isToday || isHoliday)}
         hoverAlpha={20}
@@ -97,7 +54,7 @@ export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: Ki
     );
   };
 
-  const periodItem = (kind: 'month' | 'year') => (date: Date, isDisabled: boolean, isCurrent: boolean) => {
+  const periodItem = (kind: PeriodKind) => (date: Date, isDisabled: boolean, isCurrent: boolean) => {
     const isSelected = choice !== undefined && (kind === 'month' ? KivoDatePickerExtension.isSameMonthAs(date, choice) : choice.year === date.year);
     const row = isDisabled
       ? { text: theme.disabledTextStyle, fill: KivoColors.transparent, border: isCurrent ? theme.disabledBackgroundColor : KivoColors.transparent }
@@ -106,11 +63,10 @@ export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: Ki
         : isCurrent
           ? { text: theme.todayTextStyle, fill: props.backgroundColor, border: theme.startRangeBackgroundColor }
           : { text: theme.defaultTextStyle, fill: props.backgroundColor, border: props.backgroundColor };
-    const tappable = !isDisabled && (kind === 'month' ? mode === KivoCalendarPickerMode.month : mode === KivoCalendarPickerMode.year);
-    const label = kind === 'month' ? KivoDatePickerExtension.monthName(date, 'F') : KivoStringExtensions.localizeNumber(`${date.year}`);
+    const tappable = !isDisabled && periodPicks(kind, mode);
     return (
       <CalendarItemCell
-        label={label}
+        label={cellLabel(kind, date)}
         fill={row.fill}
         border={KivoBoxBorder.all(row.border, 1)}
         textStyle={row.text}
@@ -124,76 +80,44 @@ export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: Ki
     );
   };
 
-  const limits = state.timeStepLimits;
-  const timeShown = mode !== KivoCalendarPickerMode.date && state.timePickerShown && limits !== undefined;
-  const cancel = props.onCancel ?? (() => route?.close());
-  const buttonColor = new KivoStateColor(primary, primary);
-
-  const calendar = (
-    <div
-      className="kivo-calendar-picker-column"
-      aria-hidden={timeShown || undefined}
-      style={{ display: 'flex', flexDirection: 'column', opacity: timeShown ? 0 : 1, pointerEvents: timeShown ? 'none' : undefined }}
-    >
-      <KivoCalendarViewer
-        initialDate={state.value ?? props.initialDate}
-        calendarMode={state.calendarMode}
-        viewerMode={viewerModeOf(mode)}
-        headerColor={props.backgroundColor}
-        headerContentColor={styleData.getByName(themeName, 'onBackgroundColor', StyleKinds.color)}
-        dayItemHeight={46}
-        dayItemBuilder={dayItem}
-        monthItemBuilder={periodItem('month')}
-        yearItemBuilder={periodItem('year')}
-        minDate={state.lowerBound ? DateExtension.toGregorianDate(state.lowerBound) : undefined}
-        maxDate={state.upperBound ? DateExtension.toGregorianDate(state.upperBound) : undefined}
-        clearIcon={choice ? CalendarIcons.clear : undefined}
-        onClear={() => state.clear()}
-        showClearButton={props.clearable ?? false}
-      />
-      <CalendarContentDivider themeName={themeName} />
-      <div style={{ alignSelf: 'flex-start', maxWidth: 300, width: '100%', border: `1px solid ${primary.toCss()}`, borderRadius: 8, padding: 8, boxSizing: 'border-box' }}>
-        <SelectedDateTime
-          calendarMode={state.calendarMode}
-          disabled={!choice}
-          mode={mode}
-          primaryColor={primary}
-          selectedDate={choice}
-          use24HourDials={use24}
-          onTimeTap={() => state.onTimeTap()}
-          testId="kivo-selected-date"
-        />
-      </div>
-      <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_commons_cancel')} textColor={buttonColor} onPressed={cancel} />
-      </div>
-    </div>
-  );
-
+  const timeShown = state.timePickerShown && state.timeStepLimits !== undefined;
   return (
-    <div className="kivo-calendar-picker" data-testid="kivo-calendar-picker" style={{ background: props.backgroundColor.toCss(), position: 'relative', padding: 8 }}>
-      {calendar}
-      {mode !== KivoCalendarPickerMode.date && (
-        <TimePickerAnimatedSwitcher
-          background={props.backgroundColor.toCss()}
-          childKey={timeShown ? 'time' : 'none'}
-          child={
-            timeShown ? (
-              <KivoTimePickerViewer
-                initialTime={limits.initialTime}
-                selectedTime={limits.selectedTime}
-                minTime={limits.minTime}
-                maxTime={limits.maxTime}
-                color={theme.timePickerColor}
-                use24HourDials={use24}
-                onSelected={(t) => state.timeChosen(t)}
-                onCancel={() => state.hideTimePicker()}
-              />
-            ) : null
-          }
-        />
-      )}
-    </div>
+    <CalendarPickerFrame
+      name="kivo-calendar-picker"
+      view={props}
+      themeName={themeName}
+      look={look}
+      viewerDate={state.value ?? props.initialDate}
+      viewerCalendarMode={state.calendarMode}
+      lowerBound={state.lowerBound}
+      upperBound={state.upperBound}
+      dayItem={dayItem}
+      monthItem={periodItem('month')}
+      yearItem={periodItem('year')}
+      hasChoice={choice !== undefined}
+      onClear={() => state.clear()}
+      clearableByDefault={false}
+      summary={
+        <>
+          <CalendarContentDivider themeName={themeName} />
+          <div style={{ alignSelf: 'flex-start', maxWidth: 300, width: '100%', border: `1px solid ${look.primary.toCss()}`, borderRadius: 8, padding: 8, boxSizing: 'border-box' }}>
+            <SelectedDateTime
+              calendarMode={state.calendarMode}
+              disabled={!choice}
+              mode={mode}
+              primaryColor={look.primary}
+              selectedDate={choice}
+              use24HourDials={props.use24HourDials ?? true}
+              onTimeTap={() => state.onTimeTap()}
+              testId="kivo-selected-date"
+            />
+          </div>
+        </>
+      }
+      timeLimits={state.timePickerShown ? state.timeStepLimits : undefined}
+      timeKey={timeShown ? 'time' : 'none'}
+      onTimeSelected={(t) => state.timeChosen(t)}
+      onTimeCancel={() => state.hideTimePicker()}
+    />
   );
 });

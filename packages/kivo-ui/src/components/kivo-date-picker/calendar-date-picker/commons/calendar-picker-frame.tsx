@@ -1,0 +1,172 @@
+import type { Date, GregorianDate } from 'kivo-date';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../../../engine/kivo-state-color.ts';
+import { StyleKinds } from '../../../../engine/style-kinds.ts';
+import { KivoLocalization, tr } from '../../../../localization/kivo-localization.ts';
+import { KivoCalendarPickerMode, type KivoCalendarMode } from '../../../../utils/date-utils/kivo-calendar-mode.ts';
+import { DateExtension, KivoDatePickerExtension } from '../../../../utils/date-utils/kivo-date-utils.ts';
+import { KivoStringExtensions } from '../../../../extensions/kivo-string-extensions.ts';
+import { KivoButton } from '../../../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../../../kivo-button/kivo-state.ts';
+import { KivoTimePickerViewer } from '../../../kivo-time-picker/kivo-time-picker-viewer.tsx';
+import { useKivoRoute } from '../../../model-view/kivo-route-context.ts';
+import { CalendarIcons } from '../../calendar-viewer/calendar-icons.ts';
+import { KivoCalendarViewerMode } from '../../calendar-viewer/calendar-viewer-model.ts';
+import { KivoCalendarViewer, type DayItemBuilder, type PeriodItemBuilder } from '../../calendar-viewer/kivo-calendar-viewer.tsx';
+import type { ClockTime } from '../../time-picker/clock-time.ts';
+import type { CalendarPickerInputs, TimeStepLimits } from './calendar-picker-inputs.ts';
+import type { KivoCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme-data.ts';
+import type { StyleData } from '../../../../engine/style-data.ts';
+import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
+import { TimePickerAnimatedSwitcher } from './time-picker-animated-switcher.tsx';
+
+/** What both pickers are drawn with. */
+export interface CalendarPickerViewProps extends CalendarPickerInputs {
+  backgroundColor: KivoColor;
+  clearable?: boolean | undefined;
+  themeName?: string | undefined;
+  use24HourDials?: boolean | undefined;
+  /** The cancel button's action; closes the route (sheet or dialog) holding the picker when absent. */
+  onCancel?: (() => void) | undefined;
+}
+
+/**
+ * A picker's state, made from the first inputs and updated whenever one of them changes; the
+ * inputs always carry the same keys, so the list of values keeps its length.
+ */
+export function usePickerState<I extends object, S extends { update(inputs: I): void }>(inputs: I, make: (inputs: I) => S): S {
+  const [state] = useState(() => make(inputs));
+  useEffect(
+    () => state.update(inputs),
+    // Each input's value is a dependency, not the object made anew at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, ...Object.values(inputs)],
+  );
+  return state;
+}
+
+/** The style set, resolved look and text direction a picker draws with. */
+export function usePickerLook(view: CalendarPickerViewProps) {
+  const themeName = view.themeName ?? 'calendar-picker';
+  const look = useCalendarPickerThemeData(themeName);
+  return { themeName, look, theme: look.theme, direction: KivoLocalization.textDirection };
+}
+
+export type PeriodKind = 'month' | 'year';
+
+/** The label of a day cell, or of a month or year cell. */
+export function cellLabel(kind: 'day' | PeriodKind, date: Date): string {
+  if (kind === 'month') return KivoDatePickerExtension.monthName(date, 'F');
+  return KivoStringExtensions.localizeNumber(`${kind === 'day' ? date.day : date.year}`);
+}
+
+/** A month or year cell picks only in its own mode; in the others the viewer steps through it. */
+export function periodPicks(kind: PeriodKind, mode: KivoCalendarPickerMode): boolean {
+  return kind === 'month' ? mode === KivoCalendarPickerMode.month : mode === KivoCalendarPickerMode.year;
+}
+
+function viewerModeOf(mode: KivoCalendarPickerMode): KivoCalendarViewerMode | undefined {
+  if (mode === KivoCalendarPickerMode.year) return KivoCalendarViewerMode.year;
+  if (mode === KivoCalendarPickerMode.month) return KivoCalendarViewerMode.month;
+  return undefined;
+}
+
+export interface CalendarPickerFrameProps {
+  /** The picker's class name and test id. */
+  name: 'kivo-calendar-picker' | 'kivo-range-picker';
+  view: CalendarPickerViewProps;
+  themeName: string;
+  look: { styleData: StyleData; primary: KivoColor; theme: KivoCalendarPickerThemeData };
+  /** The month the viewer opens on. */
+  viewerDate: GregorianDate;
+  viewerCalendarMode: KivoCalendarMode;
+  lowerBound: Date | undefined;
+  upperBound: Date | undefined;
+  dayItem: DayItemBuilder;
+  monthItem: PeriodItemBuilder;
+  yearItem: PeriodItemBuilder;
+  hasChoice: boolean;
+  onClear: () => void;
+  clearableByDefault: boolean;
+  /** Shown under the viewer: the chosen date or range. */
+  summary: ReactNode;
+  /** Buttons beside cancel, at the end of the row. */
+  actions?: { text: string; onPressed: () => void }[];
+  /** Set while the time step shows, over the calendar. */
+  timeLimits: TimeStepLimits | undefined;
+  /** A new key fades the time picker in again. */
+  timeKey: string;
+  onTimeSelected: (time: ClockTime) => void;
+  onTimeCancel: () => void;
+}
+
+/**
+ * The single and range pickers' common frame: the calendar viewer, the selection summary and
+ * the buttons, with the time step laid over them for the modes that have one.
+ */
+export function CalendarPickerFrame(p: CalendarPickerFrameProps) {
+  const route = useKivoRoute();
+  const { view } = p;
+  const { styleData, primary, theme } = p.look;
+  const use24 = view.use24HourDials ?? true;
+  const timeShown = view.mode !== KivoCalendarPickerMode.date && p.timeLimits !== undefined;
+  const cancel = view.onCancel ?? (() => route?.close());
+  const buttonColor = new KivoStateColor(primary, primary);
+  const background = view.backgroundColor.toCss();
+  const button = (text: string, onPressed: () => void) => (
+    <KivoButton key={text} type={KivoButtonType.flat} themeName="buttonFlat" text={text} textColor={buttonColor} onPressed={onPressed} />
+  );
+  const limits = p.timeLimits;
+  return (
+    <div className={p.name} data-testid={p.name} style={{ background, position: 'relative', padding: 8 }}>
+      <div
+        className={`${p.name}-column`}
+        aria-hidden={timeShown || undefined}
+        style={{ display: 'flex', flexDirection: 'column', opacity: timeShown ? 0 : 1, pointerEvents: timeShown ? 'none' : undefined }}
+      >
+        <KivoCalendarViewer
+          initialDate={p.viewerDate}
+          calendarMode={p.viewerCalendarMode}
+          viewerMode={viewerModeOf(view.mode)}
+          headerColor={view.backgroundColor}
+          headerContentColor={styleData.getByName(p.themeName, 'onBackgroundColor', StyleKinds.color)}
+          dayItemHeight={46}
+          dayItemBuilder={p.dayItem}
+          monthItemBuilder={p.monthItem}
+          yearItemBuilder={p.yearItem}
+          minDate={p.lowerBound ? DateExtension.toGregorianDate(p.lowerBound) : undefined}
+          maxDate={p.upperBound ? DateExtension.toGregorianDate(p.upperBound) : undefined}
+          clearIcon={p.hasChoice ? CalendarIcons.clear : undefined}
+          onClear={p.onClear}
+          showClearButton={view.clearable ?? p.clearableByDefault}
+        />
+        {p.summary}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
+          {button(tr('kivoUi_commons_cancel'), cancel)}
+          {p.actions?.map((action) => button(action.text, action.onPressed))}
+        </div>
+      </div>
+      {view.mode !== KivoCalendarPickerMode.date && (
+        <TimePickerAnimatedSwitcher
+          background={background}
+          childKey={p.timeKey}
+          child={
+            timeShown && limits ? (
+              <KivoTimePickerViewer
+                initialTime={limits.initialTime}
+                selectedTime={limits.selectedTime}
+                minTime={limits.minTime}
+                maxTime={limits.maxTime}
+                color={theme.timePickerColor}
+                use24HourDials={use24}
+                onSelected={p.onTimeSelected}
+                onCancel={p.onTimeCancel}
+              />
+            ) : null
+          }
+        />
+      )}
+    </div>
+  );
+}
