@@ -9,45 +9,25 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
-import { KivoRefreshIndicator } from '../kivo-list-view/kivo-refresh-indicator.tsx';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
 import { useContentChange, useListViewBase } from '../kivo-list-view/use-list-view-base.ts';
-import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
+import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from '../kivo-list-view/paged-view.tsx';
 import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
 import { GridCells } from './grid-cells.ts';
 
 export type KivoGridViewState<T> = KivoListViewState<T>;
 
-export interface KivoGridViewProps<T> {
-  ref?: Ref<KivoGridViewState<T>>;
+export interface KivoGridViewProps<T> extends KivoPagedViewProps<T> {
   /** Added to `itemHeight` to give the load-more distance. */
   loadMoreOffset?: number;
-  onLoadMoreData?: () => Promise<unknown>;
-  onRefresh?: () => Promise<unknown>;
-  itemBuilder: (item: T, index: number) => ReactNode;
-  hasMoreData?: boolean;
-  showError?: boolean;
-  enableRefresh?: boolean;
-  emptyWidget?: ReactNode;
-  loadingWidget?: ReactNode;
   /** Replaces the default retry button. */
   errorWidget?: ReactNode;
-  emptyText?: string;
-  retryText?: string;
-  items: T[];
-  shrinkWrap?: boolean;
-  padding?: KivoEdgeInsets;
-  thumbVisibility?: boolean;
-  scrollbarThickness?: number;
-  scrollbarRadius?: number;
-  hideScrollbar?: boolean;
   /** Height of one cell's content. */
   itemHeight: number;
   /** Preferred cell width for the automatic column count. */
@@ -76,7 +56,6 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     itemBuilder,
     hasMoreData = false,
     showError = false,
-    enableRefresh = false,
     emptyWidget,
     loadingWidget,
     errorWidget,
@@ -85,10 +64,6 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     items,
     shrinkWrap = false,
     padding,
-    thumbVisibility = false,
-    scrollbarThickness = 5,
-    scrollbarRadius = 20,
-    hideScrollbar = false,
     itemHeight,
     itemWidth,
     crossAxisCount,
@@ -100,16 +75,10 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     paging: { hasMoreData, showError, itemCount: items.length, loadMoreOffset: itemHeight + loadMoreOffset, onLoadMoreData },
     onRefresh,
   });
-  const { scrollElement, controller, headerInset, paging, rebuild, later, isMounted } = base;
+  const { scrollElement, headerInset, paging, rebuild, later, isMounted } = base;
 
   const [cells] = useState(() => new GridCells(items.length));
-  const itemsRef = useRef(items);
-  if (itemsRef.current !== items) {
-    itemsRef.current = items;
-    cells.reset(items.length);
-  } else {
-    cells.reconcile(items.length);
-  }
+  const itemsRef = useItemsRef(items, cells);
 
   useImperativeHandle(
     ref,
@@ -135,7 +104,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       // cell wherever earlier removals have moved it.
       removeItemAt(index) {
         const target = itemsRef.current;
-        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return undefined;
+        if (!isItemIndex(target, index)) return undefined;
         const id = cells.markRemoving(index);
         if (id === undefined) return undefined;
         const item = target[index] as T;
@@ -153,17 +122,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
         cells.reset(0);
         rebuild();
       },
-      setItemAt(index, value) {
-        const target = itemsRef.current;
-        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return;
-        runInAction(() => {
-          target[index] = value;
-        });
-        rebuild();
-      },
-      itemAt(index) {
-        return itemsRef.current[index] as T;
-      },
+      ...itemSlots(itemsRef, rebuild),
     }),
     // The operations read the current list through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -277,12 +236,6 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     </div>
   );
 
-  const scrolled = hideScrollbar ? (
-    grid
-  ) : (
-    <KivoScrollbar controller={controller} child={grid} thickness={scrollbarThickness} radius={scrollbarRadius} thumbVisibility={thumbVisibility} />
-  );
-
   let emptyView: ReactNode = null;
   if (items.length === 0) {
     const chosen = showError
@@ -293,21 +246,14 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
           ? <div data-testid="kivo-grid-empty-box" style={{ width: 0, height: 0 }} />
           : (emptyWidget ?? <KivoListEmptyText text={emptyText} />);
     const filled = (
-      <div style={{ position: shrinkWrap ? 'relative' : 'absolute', inset: 0, overflowY: 'auto', paddingTop: headerInset }}>
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{chosen}</div>
-      </div>
+      <PagedViewFill headerInset={headerInset} relative={shrinkWrap}>
+        {chosen}
+      </PagedViewFill>
     );
     emptyView = shrinkWrap ? <div style={{ maxHeight: 72 }}>{filled}</div> : filled;
   }
 
-  return (
-    <div className="kivo-grid-view-root" style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
-      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={base.runRefresh} controller={controller}>
-        {scrolled}
-        {emptyView}
-      </KivoRefreshIndicator>
-    </div>
-  );
+  return <PagedViewFrame className="kivo-grid-view-root" props={props} base={base} scroller={grid} overlay={emptyView} />;
 }
 
 /** The kit's paged grid (an observer: a MobX list edited directly redraws it). */

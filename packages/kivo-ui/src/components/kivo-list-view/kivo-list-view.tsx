@@ -11,53 +11,31 @@ import {
   type CSSProperties,
   type ReactElement,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoScrollController, KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
-import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
 import { AnimatedEntries } from './animated-entries.ts';
 import { EntryTransition } from './entry-transition.tsx';
-import { KivoRefreshIndicator } from './kivo-refresh-indicator.tsx';
 import type { KivoListViewState } from './kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss, textThemeCss } from './list-default-views.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { useContentChange, useListViewBase } from './use-list-view-base.ts';
+import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
 
 /** 'never' keeps the content still (a fixed list inside a scrolling page). */
 export type KivoScrollPhysics = 'scrollable' | 'never';
 
-export interface KivoListViewProps<T> {
-  /** The handle through which a caller reaches the item operations. */
-  ref?: Ref<KivoListViewState<T>>;
+export interface KivoListViewProps<T> extends KivoPagedViewProps<T> {
   /** Distance from the end of the content at which the next page is asked for. */
   loadMoreOffset?: number;
-  onLoadMoreData?: () => Promise<unknown>;
-  onRefresh?: () => Promise<unknown>;
-  itemBuilder: (item: T, index: number) => ReactNode;
-  hasMoreData?: boolean;
-  showError?: boolean;
-  enableRefresh?: boolean;
-  emptyWidget?: ReactNode;
-  loadingWidget?: ReactNode;
-  emptyText?: string;
   errorMessage?: string;
   /** Replaces the default retry control; it receives the callback that repeats the page request. */
   errorBuilder?: (retry: () => void) => ReactNode;
-  retryText?: string;
-  /** The caller's list; the item operations change it in place. */
-  items: T[];
-  shrinkWrap?: boolean;
   scrollDirection?: KivoAxis;
-  padding?: KivoEdgeInsets;
   physics?: KivoScrollPhysics;
   scrollController?: KivoScrollController;
-  thumbVisibility?: boolean;
-  scrollbarThickness?: number;
-  scrollbarRadius?: number;
-  hideScrollbar?: boolean;
   reverse?: boolean;
   /** A typical row's extent: rows are measured once drawn, this only places the ones not yet seen. */
   estimatedItemExtent?: number;
@@ -82,7 +60,6 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     itemBuilder,
     hasMoreData = false,
     showError = false,
-    enableRefresh = false,
     emptyWidget,
     loadingWidget,
     emptyText,
@@ -95,10 +72,6 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     padding,
     physics = 'scrollable',
     scrollController,
-    thumbVisibility = false,
-    scrollbarThickness = 5,
-    scrollbarRadius = 20,
-    hideScrollbar = false,
     reverse = false,
     estimatedItemExtent = 56,
   } = props;
@@ -114,13 +87,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const { scrollElement, controller, headerInset, paging, rebuild, later } = base;
 
   const [model] = useState(() => new AnimatedEntries<T>(items.length));
-  const itemsRef = useRef(items);
-  if (itemsRef.current !== items) {
-    itemsRef.current = items;
-    model.reset(items.length);
-  } else {
-    model.reconcile(items.length);
-  }
+  const itemsRef = useItemsRef(items, model);
 
   const dropFinishedLater = (ms: number) =>
     later(ms, () => {
@@ -153,7 +120,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       // ignoring a quick second one would leave a deleted row on screen.
       removeItemAt(index) {
         const target = itemsRef.current;
-        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return undefined;
+        if (!isItemIndex(target, index)) return undefined;
         const removed = runInAction(() => target.splice(index, 1)[0] as T);
         model.remove(index, removed, Date.now(), REMOVE_MS);
         rebuild();
@@ -167,17 +134,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
         rebuild();
         dropFinishedLater(CLEAR_MS);
       },
-      setItemAt(index, value) {
-        const target = itemsRef.current;
-        if (!Number.isInteger(index) || index < 0 || index > target.length - 1) return;
-        runInAction(() => {
-          target[index] = value;
-        });
-        rebuild();
-      },
-      itemAt(index) {
-        return itemsRef.current[index] as T;
-      },
+      ...itemSlots(itemsRef, rebuild),
     }),
     // The operations read the current list and model through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -328,23 +285,15 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   );
 
   const isEmpty = !hasMoreData && items.length === 0;
-  const scrolled = hideScrollbar ? (
-    list
-  ) : (
-    <KivoScrollbar controller={controller} child={list} thickness={scrollbarThickness} radius={scrollbarRadius} thumbVisibility={thumbVisibility} />
+  const overlay = (
+    <>
+      {hasMoreData && items.length === 0 && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError()}</div>
+      )}
+      {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
+    </>
   );
-
-  return (
-    <div className="kivo-list-view-root" style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
-      <KivoRefreshIndicator enabled={enableRefresh} onRefresh={base.runRefresh} controller={controller}>
-        {scrolled}
-        {hasMoreData && items.length === 0 && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError()}</div>
-        )}
-        {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
-      </KivoRefreshIndicator>
-    </div>
-  );
+  return <PagedViewFrame className="kivo-list-view-root" props={props} base={base} scroller={list} overlay={overlay} />;
 }
 
 function withDirectional(pad: KivoEdgeInsets, which: 'cross-vertical' | 'cross-horizontal'): KivoEdgeInsets {
@@ -377,12 +326,7 @@ function EmptyView({
       </div>
     );
   }
-  // Fills the list's area and still scrolls, so it can be pulled to refresh.
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: headerInset }}>
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{content}</div>
-    </div>
-  );
+  return <PagedViewFill headerInset={headerInset}>{content}</PagedViewFill>;
 }
 
 /** The kit's paged, animated list (an observer: a MobX list edited directly redraws it). */
