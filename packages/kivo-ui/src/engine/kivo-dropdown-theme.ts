@@ -1,35 +1,25 @@
 import { KivoColor, KivoColors } from './kivo-color.ts';
 import { createKivoCarrier } from './kivo-carrier.tsx';
-import { buildInputBorder, requiredSide, shapePadding } from './kivo-text-field-theme.ts';
+import { fillFromSet, focusedIconColor, KivoInputThemeData, setBorders, shapePadding } from './kivo-input-theme.ts';
 import { KivoWidgetShape } from './kivo-widget-shape.ts';
 import { KivoWidgetShapeUtils } from './kivo-widget-shape-utils.ts';
 import type { StyleData } from './style-data.ts';
 import { StyleKinds, type StyleValueKind } from './style-kinds.ts';
-import { KivoBorderRadius, KivoEdgeInsets, type KivoInputBorder, type KivoTextStyle } from './style-values.ts';
+import { KivoBorderRadius, KivoEdgeInsets, type KivoTextStyle } from './style-values.ts';
 
 /** A dropdown's theme: an override carried by `KivoDropdownTheme`, or a dropdown's own resolved look. */
-export class KivoDropdownThemeData {
-  contentPadding?: KivoEdgeInsets | undefined;
+export class KivoDropdownThemeData extends KivoInputThemeData {
   popupPadding?: KivoEdgeInsets | undefined;
   selectedItemTextStyle?: KivoTextStyle | undefined;
-  labelTextStyle?: KivoTextStyle | undefined;
-  hintTextStyle?: KivoTextStyle | undefined;
-  errorTextStyle?: KivoTextStyle | undefined;
-  fillColor?: KivoColor | undefined;
-  iconColor?: KivoColor | undefined;
   selectedColor?: KivoColor | undefined;
   disabledColor?: KivoColor | undefined;
   popupBorderRadius?: KivoBorderRadius | undefined;
   popupBackgroundColor?: KivoColor | undefined;
   popupBarrierColor?: KivoColor | undefined;
-  enabledBorder?: KivoInputBorder | undefined;
-  focusedBorder?: KivoInputBorder | undefined;
-  errorBorder?: KivoInputBorder | undefined;
-  focusedErrorBorder?: KivoInputBorder | undefined;
-  disabledBorder?: KivoInputBorder | undefined;
-  isFilled?: boolean | undefined;
 
   constructor(init: Partial<KivoDropdownThemeData> = {}) {
+    super();
+    // After the fields' own initialisation, which would reset what the base assigned.
     Object.assign(this, init);
   }
 }
@@ -63,28 +53,19 @@ export const DropdownThemeHelper = {
     // Only the shape parameter widens the padding, not the set's dropdown shape.
     d.contentPadding = shapePadding(t?.contentPadding ?? S('contentPadding', StyleKinds.edgeInsets) ?? KivoEdgeInsets.all(10), a.shape);
     d.popupPadding = t?.popupPadding ?? KivoEdgeInsets.symmetric({ horizontal: 2, vertical: 10 });
-    d.selectedItemTextStyle = t?.selectedItemTextStyle ?? S('selectedItemTextStyle', StyleKinds.textStyle);
-    d.labelTextStyle = t?.labelTextStyle ?? S('labelTextStyle', StyleKinds.textStyle);
-    d.hintTextStyle = t?.hintTextStyle ?? S('hintTextStyle', StyleKinds.textStyle);
-    d.errorTextStyle = t?.errorTextStyle ?? S('errorTextStyle', StyleKinds.textStyle);
+    fillFromSet(d, t, S, StyleKinds.textStyle, ['selectedItemTextStyle', 'labelTextStyle', 'hintTextStyle', 'errorTextStyle']);
     d.isFilled = t?.isFilled ?? S('isFilled', StyleKinds.boolean);
     d.fillColor = t?.fillColor ?? S('fillColor', StyleKinds.color);
 
     const fieldShape = a.shape ?? S('dropdownShape', StyleKinds.shape) ?? KivoWidgetShape.rectangle;
     // Not capped here: round gives the theme's pill radius.
     const radius = KivoBorderRadius.circular(KivoWidgetShapeUtils.getRadius(fieldShape, s) ?? 0);
-    const outlined = S('isOutlined', StyleKinds.boolean) ?? true;
-    const build = (property: string) => buildInputBorder(outlined, requiredSide(s, a.themeName, property), radius);
-    const enabled = build('enabledBorder');
-    const focused = build('focusedBorder');
-    const error = build('errorBorder');
-    const focusedError = build('focusedErrorBorder');
-    const disabled = build('disabledBorder');
-    d.enabledBorder = t?.enabledBorder ?? enabled;
-    d.focusedBorder = t?.focusedBorder ?? focused;
-    d.errorBorder = t?.errorBorder ?? error;
-    d.focusedErrorBorder = t?.focusedErrorBorder ?? focusedError;
-    d.disabledBorder = t?.disabledBorder ?? disabled;
+    const borders = setBorders(s, a.themeName, radius);
+    d.enabledBorder = t?.enabledBorder ?? borders.enabledBorder;
+    d.focusedBorder = t?.focusedBorder ?? borders.focusedBorder;
+    d.errorBorder = t?.errorBorder ?? borders.errorBorder;
+    d.focusedErrorBorder = t?.focusedErrorBorder ?? borders.focusedErrorBorder;
+    d.disabledBorder = t?.disabledBorder ?? borders.disabledBorder;
 
     if (a.popupShape) d.popupBorderRadius = popupRadius(s, a.popupShape);
     else d.popupBorderRadius = t?.popupBorderRadius ?? popupRadius(s, S('popupShape', StyleKinds.shape) ?? KivoWidgetShape.semiRound);
@@ -93,8 +74,7 @@ export const DropdownThemeHelper = {
     d.popupBarrierColor = t?.popupBarrierColor ?? S('popupBarrierColor', StyleKinds.color) ?? new KivoColor(0x80000000);
 
     if (a.focused) {
-      const c = d.focusedBorder.side.color;
-      d.iconColor = c.alpha === 0 ? (t?.iconColor ?? KivoColors.black) : c;
+      d.iconColor = focusedIconColor(d.focusedBorder, t?.iconColor);
     } else {
       d.iconColor = t?.iconColor ?? S('iconColor', StyleKinds.color) ?? d.enabledBorder.side.color ?? KivoColors.black.withOpacity(0.87);
     }

@@ -1,5 +1,6 @@
 import { KivoColor, KivoColors } from './kivo-color.ts';
 import { createKivoCarrier } from './kivo-carrier.tsx';
+import { fillFromSet, focusedIconColor, KivoInputThemeData, setBorders, shapePadding } from './kivo-input-theme.ts';
 import { KivoWidgetShape } from './kivo-widget-shape.ts';
 import { KivoWidgetShapeUtils } from './kivo-widget-shape-utils.ts';
 import type { StyleData } from './style-data.ts';
@@ -17,30 +18,20 @@ import {
  * A text field's theme: as an override carried by `KivoTextFieldTheme` (any subset; `themeName`
  * alone switches every field below to another set), and as a field's own resolved theme.
  */
-export class KivoTextFieldThemeData {
+export class KivoTextFieldThemeData extends KivoInputThemeData {
   cursorColor?: KivoColor | undefined;
-  contentPadding?: KivoEdgeInsets | undefined;
   contentTextStyle?: KivoTextStyle | undefined;
-  labelTextStyle?: KivoTextStyle | undefined;
-  hintTextStyle?: KivoTextStyle | undefined;
   helperTextStyle?: KivoTextStyle | undefined;
-  errorTextStyle?: KivoTextStyle | undefined;
   counterTextStyle?: KivoTextStyle | undefined;
   prefixTextStyle?: KivoTextStyle | undefined;
   suffixTextStyle?: KivoTextStyle | undefined;
-  fillColor?: KivoColor | undefined;
-  iconColor?: KivoColor | undefined;
   contentIconColor?: KivoColor | undefined;
-  enabledBorder?: KivoInputBorder | undefined;
-  focusedBorder?: KivoInputBorder | undefined;
-  errorBorder?: KivoInputBorder | undefined;
-  focusedErrorBorder?: KivoInputBorder | undefined;
-  disabledBorder?: KivoInputBorder | undefined;
-  isFilled?: boolean | undefined;
   isOutlined?: boolean | undefined;
   themeName?: string | undefined;
 
   constructor(init: Partial<KivoTextFieldThemeData> = {}) {
+    super();
+    // After the fields' own initialisation, which would reset what the base assigned.
     Object.assign(this, init);
   }
 }
@@ -59,26 +50,10 @@ export function fieldThemeNameOr<F extends string | undefined>(s: StyleData, nam
   return s.getByName(name, 'enabledBorder', StyleKinds.borderSide) === undefined ? fallback : name;
 }
 
-export function requiredSide(s: StyleData, name: string, property: string): KivoBorderSide {
-  const side = s.getByName(name, property, StyleKinds.borderSide);
-  if (!side) throw new Error(`StyleData: the set "${name}" has no "${property}"; it cannot be used for a field`);
-  return side;
-}
-
 /** Corner radius of a field shape: the theme's, but 22 for round (a pill would swallow the text); 0 when missing. */
 export function fieldCornerRadius(s: StyleData, shape: KivoWidgetShape): number {
   if (shape === KivoWidgetShape.round) return 22;
   return KivoWidgetShapeUtils.getRadius(shape, s) ?? 0;
-}
-
-/** Extra side padding a shape needs: 10 for round, 3 for semi-round. */
-export function shapePadding(padding: KivoEdgeInsets, shape: KivoWidgetShape | undefined): KivoEdgeInsets {
-  const extra = shape === KivoWidgetShape.round ? 10 : shape === KivoWidgetShape.semiRound ? 3 : 0;
-  return extra === 0 ? padding : padding.copyWith({ left: padding.left + extra, right: padding.right + extra });
-}
-
-export function buildInputBorder(outlined: boolean, side: KivoBorderSide, radius: KivoBorderRadius): KivoInputBorder {
-  return new KivoInputBorder(outlined ? 'outline' : 'underline', side, radius);
 }
 
 /** A copy of a border with another side; a border of no kind stays empty. */
@@ -130,43 +105,32 @@ export const TextFieldHelper = {
     }
     d.contentPadding = padding;
 
-    d.contentTextStyle = t?.contentTextStyle ?? S('contentTextStyle', StyleKinds.textStyle);
-    d.labelTextStyle = t?.labelTextStyle ?? S('labelTextStyle', StyleKinds.textStyle);
-    d.hintTextStyle = t?.hintTextStyle ?? S('hintTextStyle', StyleKinds.textStyle);
-    d.helperTextStyle = t?.helperTextStyle ?? S('helperTextStyle', StyleKinds.textStyle);
-    d.errorTextStyle = t?.errorTextStyle ?? S('errorTextStyle', StyleKinds.textStyle);
-    d.counterTextStyle = t?.counterTextStyle ?? S('counterTextStyle', StyleKinds.textStyle);
-    d.prefixTextStyle = t?.prefixTextStyle ?? S('prefixTextStyle', StyleKinds.textStyle);
-    d.suffixTextStyle = t?.suffixTextStyle ?? S('suffixTextStyle', StyleKinds.textStyle);
+    fillFromSet(d, t, S, StyleKinds.textStyle, [
+      'contentTextStyle',
+      'labelTextStyle',
+      'hintTextStyle',
+      'helperTextStyle',
+      'errorTextStyle',
+      'counterTextStyle',
+      'prefixTextStyle',
+      'suffixTextStyle',
+    ]);
     d.fillColor = t?.fillColor ?? S('fillColor', StyleKinds.color);
     d.iconColor = a.iconColor ?? t?.iconColor ?? S('iconColor', StyleKinds.color);
     d.isFilled = t?.isFilled ?? S('isFilled', StyleKinds.boolean) ?? true;
     d.isOutlined = t?.isOutlined ?? S('isOutlined', StyleKinds.boolean) ?? false;
 
-    const sides = {
-      enabled: requiredSide(s, name, 'enabledBorder'),
-      focused: requiredSide(s, name, 'focusedBorder'),
-      error: requiredSide(s, name, 'errorBorder'),
-      focusedError: requiredSide(s, name, 'focusedErrorBorder'),
-      disabled: requiredSide(s, name, 'disabledBorder'),
-    };
-    const radius = KivoBorderRadius.circular(fieldCornerRadius(s, shape));
-    // The set's own outline flag decides the border kind, not the resolved one.
-    const outlined = S('isOutlined', StyleKinds.boolean) ?? true;
-    const build = (side: KivoBorderSide) => buildInputBorder(outlined, side, radius);
+    const borders = setBorders(s, name, KivoBorderRadius.circular(fieldCornerRadius(s, shape)));
     const red = new KivoBorderSide(overrideRed, 1);
 
-    d.enabledBorder = t?.enabledBorder ?? build(sides.enabled);
-    d.focusedBorder = t?.focusedBorder ?? t?.enabledBorder ?? build(sides.focused);
-    d.errorBorder = t?.errorBorder ?? copyWithSide(t?.enabledBorder, red) ?? build(sides.error);
-    d.focusedErrorBorder =
-      t?.focusedErrorBorder ?? t?.errorBorder ?? copyWithSide(t?.enabledBorder, red) ?? build(sides.focusedError);
-    d.disabledBorder =
-      t?.disabledBorder ?? copyWithSide(t?.enabledBorder, new KivoBorderSide(overrideGrey, 1)) ?? build(sides.disabled);
+    d.enabledBorder = t?.enabledBorder ?? borders.enabledBorder;
+    d.focusedBorder = t?.focusedBorder ?? t?.enabledBorder ?? borders.focusedBorder;
+    d.errorBorder = t?.errorBorder ?? copyWithSide(t?.enabledBorder, red) ?? borders.errorBorder;
+    d.focusedErrorBorder = t?.focusedErrorBorder ?? t?.errorBorder ?? copyWithSide(t?.enabledBorder, red) ?? borders.focusedErrorBorder;
+    d.disabledBorder = t?.disabledBorder ?? copyWithSide(t?.enabledBorder, new KivoBorderSide(overrideGrey, 1)) ?? borders.disabledBorder;
 
     if (a.hasFocus) {
-      const focusedColor = d.focusedBorder.side.color;
-      d.contentIconColor = focusedColor.alpha === 0 ? (t?.contentIconColor ?? KivoColors.black) : focusedColor;
+      d.contentIconColor = focusedIconColor(d.focusedBorder, t?.contentIconColor);
     } else {
       d.contentIconColor = t?.contentIconColor ?? d.enabledBorder.side.color ?? black87;
     }
