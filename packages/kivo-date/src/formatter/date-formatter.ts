@@ -4,6 +4,24 @@ import { twoDigits } from '../date-texts.ts';
 /** A long and a short form of a name. */
 export type NamePair = readonly [long: string, short: string];
 
+/** What a formatter needs of its calendar: the names, the week's numbering, the words and digits. */
+export interface FormatterCalendar {
+  /** Months 1..12. */
+  monthNames: readonly NamePair[];
+  /** Before noon, after noon. */
+  dayPeriodNames: readonly [NamePair, NamePair];
+  /** Quarters 0..3. */
+  seasonNames: readonly string[];
+  /** The calendar's week-day number from the platform's (Monday 1 ... Sunday 7). */
+  weekDayNumber(platformWeekDay: number): number;
+  weekDayName(weekDayNumber: number): NamePair;
+  numberInWords(value: number): string;
+  monthLength(year: number, month: number): number;
+  isLeapYear(year: number): boolean;
+  /** The calendar's own digits for the finished text, when not the Latin ones. */
+  digits?(text: string): string;
+}
+
 /**
  * Expands a pattern of one-letter fields (d, m, Y, H, i ...) with the date's fields and its
  * calendar's names; a backslash writes the next character as it is.
@@ -11,19 +29,7 @@ export type NamePair = readonly [long: string, short: string];
 export abstract class DateFormatter {
   constructor(readonly date: Date) {}
 
-  /** Months 1..12. */
-  protected abstract readonly monthNames: readonly NamePair[];
-  /** Before noon, after noon. */
-  protected abstract readonly dayPeriodNames: readonly [NamePair, NamePair];
-  /** Quarters 0..3. */
-  protected abstract readonly seasonNames: readonly string[];
-
-  /** The calendar's week-day number from the platform's (Monday 1 ... Sunday 7). */
-  protected abstract weekDayNumber(platformWeekDay: number): number;
-  protected abstract weekDayName(weekDayNumber: number): NamePair;
-  protected abstract numberInWords(value: number): string;
-  protected abstract monthLength(year: number, month: number): number;
-  protected abstract isLeapYear(year: number): boolean;
+  protected abstract readonly calendar: FormatterCalendar;
 
   echo(pattern: string): string {
     let text = '';
@@ -37,7 +43,7 @@ export abstract class DateFormatter {
         text += this.field(unit);
       }
     }
-    return text;
+    return this.calendar.digits?.(text) ?? text;
   }
 
   private field(letter: string): string {
@@ -48,13 +54,13 @@ export abstract class DateFormatter {
       case 'j':
         return `${date.day}`;
       case 'D':
-        return this.weekDayName(this.calendarWeekDay())[1];
+        return this.calendar.weekDayName(this.calendarWeekDay())[1];
       case 'l':
-        return this.weekDayName(this.calendarWeekDay())[0];
+        return this.calendar.weekDayName(this.calendarWeekDay())[0];
       case 'w':
         return `${this.calendarWeekDay()}`;
       case 'J':
-        return this.numberInWords(date.day);
+        return this.calendar.numberInWords(date.day);
       case 'm':
         return twoDigits(date.month);
       case 'n':
@@ -64,25 +70,25 @@ export abstract class DateFormatter {
       case 'M':
         return this.monthName(1);
       case 't':
-        return `${this.monthLength(date.year, date.month)}`;
+        return `${this.calendar.monthLength(date.year, date.month)}`;
       case 'b':
         return `${quarter(date.month)}`;
       case 'f':
-        return this.seasonNames[quarter(date.month)] ?? '';
+        return this.calendar.seasonNames[quarter(date.month)] ?? '';
       case 'L':
-        return this.isLeapYear(date.year) ? '1' : '0';
+        return this.calendar.isLeapYear(date.year) ? '1' : '0';
       case 'Y':
         return `${date.year}`;
       case 'y':
         return `${date.year}`.slice(2).padStart(2, '0');
       case 'V':
-        return this.numberInWords(date.year);
+        return this.calendar.numberInWords(date.year);
       case 'v':
-        return this.numberInWords(Number(`${date.year}`.slice(2)));
+        return this.calendar.numberInWords(Number(`${date.year}`.slice(2)));
       case 'a':
-        return this.dayPeriodNames[date.hour < 12 ? 0 : 1][1];
+        return this.calendar.dayPeriodNames[date.hour < 12 ? 0 : 1][1];
       case 'A':
-        return this.dayPeriodNames[date.hour < 12 ? 0 : 1][0];
+        return this.calendar.dayPeriodNames[date.hour < 12 ? 0 : 1][0];
       case 'g':
         return `${date.hour > 12 ? date.hour - 12 : date.hour}`;
       case 'G':
@@ -107,11 +113,11 @@ export abstract class DateFormatter {
   }
 
   private calendarWeekDay(): number {
-    return this.weekDayNumber(this.date.dateTime.fields.weekday);
+    return this.calendar.weekDayNumber(this.date.dateTime.fields.weekday);
   }
 
   private monthName(form: 0 | 1): string {
-    return this.monthNames[this.date.month - 1]?.[form] ?? '';
+    return this.calendar.monthNames[this.date.month - 1]?.[form] ?? '';
   }
 }
 

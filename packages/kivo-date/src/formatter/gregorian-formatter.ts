@@ -1,6 +1,6 @@
 import { gregorianMonthLength, isGregorianLeapYear } from '../calendar-rules.ts';
 import { PersianIntegerHelper } from '../persian-integer-helper.ts';
-import { DateFormatter, type NamePair } from './date-formatter.ts';
+import { DateFormatter, type FormatterCalendar, type NamePair } from './date-formatter.ts';
 
 const monthNames: readonly NamePair[] = [
   ['January', 'Jan'],
@@ -28,32 +28,21 @@ const weekDayNames: readonly NamePair[] = [
   ['Sunday', 'Sun'],
 ];
 
-export class GregorianFormatter extends DateFormatter {
-  protected readonly monthNames = monthNames;
-  protected readonly dayPeriodNames: readonly [NamePair, NamePair] = [
+const gregorian: FormatterCalendar = {
+  monthNames,
+  dayPeriodNames: [
     ['Before noon', 'A.M'],
     ['Afternoon', 'P.M'],
-  ];
-  protected readonly seasonNames = ['spring', 'summer', 'autumn', 'winter'];
+  ],
+  seasonNames: ['spring', 'summer', 'autumn', 'winter'],
+  // Monday 1 ... Sunday 7.
+  weekDayNumber: (platformWeekDay) => platformWeekDay,
+  weekDayName: (weekDayNumber) => weekDayNames[weekDayNumber - 1]!,
+  numberInWords: (value) => PersianIntegerHelper.toEnglishWords(value),
+  monthLength: gregorianMonthLength,
+  isLeapYear: isGregorianLeapYear,
+};
 
-  /** Monday 1 ... Sunday 7. */
-  protected weekDayNumber(platformWeekDay: number): number {
-    return platformWeekDay;
-  }
-
-  protected weekDayName(weekDayNumber: number): NamePair {
-    return weekDayNames[weekDayNumber - 1]!;
-  }
-
-  protected numberInWords(value: number): string {
-    return PersianIntegerHelper.toEnglishWords(value);
-  }
-
-  protected monthLength(year: number, month: number): number {
-    return gregorianMonthLength(year, month);
-  }
-
-  protected isLeapYear(year: number): boolean {
-    return isGregorianLeapYear(year);
-  }
+export class GregorianFormatter extends DateFormatter {
+  protected readonly calendar = gregorian;
 }

@@ -1,5 +1,5 @@
 import { hijriMonthLength, isHijriLeapYear } from '../calendar-rules.ts';
-import { DateFormatter, type NamePair } from './date-formatter.ts';
+import { DateFormatter, type FormatterCalendar, type NamePair } from './date-formatter.ts';
 import { toArabicNumber } from './digits.ts';
 
 const monthNames: readonly NamePair[] = [
@@ -20,38 +20,26 @@ const monthNames: readonly NamePair[] = [
 // Sunday first; the week-day number 0 (Saturday) takes the last entry.
 const weekDayNames = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
-/** Hijri names, numbers in digits and Arabic-Indic digits. */
-export class HijriFormatter extends DateFormatter {
-  protected readonly monthNames = monthNames;
-  protected readonly dayPeriodNames: readonly [NamePair, NamePair] = [
+const hijri: FormatterCalendar = {
+  monthNames,
+  dayPeriodNames: [
     ['ص', 'ص'],
     ['م', 'م'],
-  ];
-  protected readonly seasonNames = ['الربع الأول', 'الربع الثاني', 'الربع الثالث', 'الربع الرابع'];
-
-  override echo(pattern: string): string {
-    return toArabicNumber(super.echo(pattern));
-  }
-
-  /** Saturday 0 ... Friday 6. */
-  protected weekDayNumber(platformWeekDay: number): number {
-    return (platformWeekDay + 1) % 7;
-  }
-
-  protected weekDayName(weekDayNumber: number): NamePair {
+  ],
+  seasonNames: ['الربع الأول', 'الربع الثاني', 'الربع الثالث', 'الربع الرابع'],
+  // Saturday 0 ... Friday 6.
+  weekDayNumber: (platformWeekDay) => (platformWeekDay + 1) % 7,
+  weekDayName: (weekDayNumber) => {
     const name = weekDayNames[(weekDayNumber + 6) % 7]!;
     return [name, name];
-  }
+  },
+  numberInWords: (value) => `${value}`,
+  monthLength: hijriMonthLength,
+  isLeapYear: isHijriLeapYear,
+  digits: toArabicNumber,
+};
 
-  protected numberInWords(value: number): string {
-    return `${value}`;
-  }
-
-  protected monthLength(year: number, month: number): number {
-    return hijriMonthLength(year, month);
-  }
-
-  protected isLeapYear(year: number): boolean {
-    return isHijriLeapYear(year);
-  }
+/** Hijri names, numbers in digits and Arabic-Indic digits. */
+export class HijriFormatter extends DateFormatter {
+  protected readonly calendar = hijri;
 }

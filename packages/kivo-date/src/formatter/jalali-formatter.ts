@@ -1,6 +1,6 @@
 import { isJalaliLeapYear, jalaliMonthLength } from '../calendar-rules.ts';
 import { PersianIntegerHelper } from '../persian-integer-helper.ts';
-import { DateFormatter, type NamePair } from './date-formatter.ts';
+import { DateFormatter, type FormatterCalendar, type NamePair } from './date-formatter.ts';
 import { toPersianNumber } from './digits.ts';
 
 const monthNames: readonly NamePair[] = [
@@ -29,37 +29,23 @@ const weekDayNames: readonly NamePair[] = [
   ['جمعه', 'جم\u200d'],
 ];
 
-/** Jalali names, Persian words and Persian digits. */
-export class JalaliFormatter extends DateFormatter {
-  protected readonly monthNames = monthNames;
-  protected readonly dayPeriodNames: readonly [NamePair, NamePair] = [
+const jalali: FormatterCalendar = {
+  monthNames,
+  dayPeriodNames: [
     ['قبل از ظهر', 'ق.ظ'],
     ['بعد از ظهر', 'ب.ظ'],
-  ];
-  protected readonly seasonNames = ['بهار', 'تابستان', 'پاییز', 'زمستان'];
+  ],
+  seasonNames: ['بهار', 'تابستان', 'پاییز', 'زمستان'],
+  // Saturday 1 ... Friday 7.
+  weekDayNumber: (platformWeekDay) => ((platformWeekDay + 1) % 7) + 1,
+  weekDayName: (weekDayNumber) => weekDayNames[weekDayNumber - 1]!,
+  numberInWords: (value) => PersianIntegerHelper.toPersianWords(value),
+  monthLength: jalaliMonthLength,
+  isLeapYear: isJalaliLeapYear,
+  digits: toPersianNumber,
+};
 
-  override echo(pattern: string): string {
-    return toPersianNumber(super.echo(pattern));
-  }
-
-  /** Saturday 1 ... Friday 7. */
-  protected weekDayNumber(platformWeekDay: number): number {
-    return ((platformWeekDay + 1) % 7) + 1;
-  }
-
-  protected weekDayName(weekDayNumber: number): NamePair {
-    return weekDayNames[weekDayNumber - 1]!;
-  }
-
-  protected numberInWords(value: number): string {
-    return PersianIntegerHelper.toPersianWords(value);
-  }
-
-  protected monthLength(year: number, month: number): number {
-    return jalaliMonthLength(year, month);
-  }
-
-  protected isLeapYear(year: number): boolean {
-    return isJalaliLeapYear(year);
-  }
+/** Jalali names, Persian words and Persian digits. */
+export class JalaliFormatter extends DateFormatter {
+  protected readonly calendar = jalali;
 }
