@@ -1,4 +1,5 @@
 import type { Date, GregorianDate } from 'kivo-date';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { KivoColor } from '../../../../engine/kivo-color.ts';
 import { KivoStateColor } from '../../../../engine/kivo-state-color.ts';
@@ -16,8 +17,6 @@ import { KivoCalendarViewerMode } from '../../calendar-viewer/calendar-viewer-mo
 import { KivoCalendarViewer, type DayItemBuilder, type PeriodItemBuilder } from '../../calendar-viewer/kivo-calendar-viewer.tsx';
 import type { ClockTime } from '../../time-picker/clock-time.ts';
 import type { CalendarPickerInputs, TimeStepLimits } from './calendar-picker-inputs.ts';
-import type { KivoCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme-data.ts';
-import type { StyleData } from '../../../../engine/style-data.ts';
 import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
 import { TimePickerAnimatedSwitcher } from './time-picker-animated-switcher.tsx';
 
@@ -49,9 +48,10 @@ export function usePickerState<I extends object, S extends { update(inputs: I): 
 /** The style set, resolved look and text direction a picker draws with. */
 export function usePickerLook(view: CalendarPickerViewProps) {
   const themeName = view.themeName ?? 'calendar-picker';
-  const look = useCalendarPickerThemeData(themeName);
-  return { themeName, look, theme: look.theme, direction: KivoLocalization.textDirection };
+  return { themeName, ...useCalendarPickerThemeData(themeName), direction: KivoLocalization.textDirection };
 }
+
+export type PickerLook = ReturnType<typeof usePickerLook>;
 
 export type PeriodKind = 'month' | 'year';
 
@@ -76,16 +76,13 @@ export interface CalendarPickerFrameProps {
   /** The picker's class name and test id. */
   name: 'kivo-calendar-picker' | 'kivo-range-picker';
   view: CalendarPickerViewProps;
-  themeName: string;
-  look: { styleData: StyleData; primary: KivoColor; theme: KivoCalendarPickerThemeData };
+  look: PickerLook;
+  /** The picker state's calendar and bounds. */
+  selection: { calendarMode: KivoCalendarMode; lowerBound: Date | undefined; upperBound: Date | undefined };
   /** The month the viewer opens on. */
   viewerDate: GregorianDate;
-  viewerCalendarMode: KivoCalendarMode;
-  lowerBound: Date | undefined;
-  upperBound: Date | undefined;
   dayItem: DayItemBuilder;
-  monthItem: PeriodItemBuilder;
-  yearItem: PeriodItemBuilder;
+  periodItem: (kind: PeriodKind) => PeriodItemBuilder;
   hasChoice: boolean;
   onClear: () => void;
   clearableByDefault: boolean;
@@ -105,10 +102,11 @@ export interface CalendarPickerFrameProps {
  * The single and range pickers' common frame: the calendar viewer, the selection summary and
  * the buttons, with the time step laid over them for the modes that have one.
  */
-export function CalendarPickerFrame(p: CalendarPickerFrameProps) {
+export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: CalendarPickerFrameProps) {
   const route = useKivoRoute();
   const { view } = p;
-  const { styleData, primary, theme } = p.look;
+  const { themeName, styleData, primary, theme } = p.look;
+  const { selection } = p;
   const use24 = view.use24HourDials ?? true;
   const timeShown = view.mode !== KivoCalendarPickerMode.date && p.timeLimits !== undefined;
   const cancel = view.onCancel ?? (() => route?.close());
@@ -127,16 +125,16 @@ export function CalendarPickerFrame(p: CalendarPickerFrameProps) {
       >
         <KivoCalendarViewer
           initialDate={p.viewerDate}
-          calendarMode={p.viewerCalendarMode}
+          calendarMode={selection.calendarMode}
           viewerMode={viewerModeOf(view.mode)}
           headerColor={view.backgroundColor}
-          headerContentColor={styleData.getByName(p.themeName, 'onBackgroundColor', StyleKinds.color)}
+          headerContentColor={styleData.getByName(themeName, 'onBackgroundColor', StyleKinds.color)}
           dayItemHeight={46}
           dayItemBuilder={p.dayItem}
-          monthItemBuilder={p.monthItem}
-          yearItemBuilder={p.yearItem}
-          minDate={p.lowerBound ? DateExtension.toGregorianDate(p.lowerBound) : undefined}
-          maxDate={p.upperBound ? DateExtension.toGregorianDate(p.upperBound) : undefined}
+          monthItemBuilder={p.periodItem('month')}
+          yearItemBuilder={p.periodItem('year')}
+          minDate={selection.lowerBound ? DateExtension.toGregorianDate(selection.lowerBound) : undefined}
+          maxDate={selection.upperBound ? DateExtension.toGregorianDate(selection.upperBound) : undefined}
           clearIcon={p.hasChoice ? CalendarIcons.clear : undefined}
           onClear={p.onClear}
           showClearButton={view.clearable ?? p.clearableByDefault}
@@ -169,4 +167,4 @@ export function CalendarPickerFrame(p: CalendarPickerFrameProps) {
       )}
     </div>
   );
-}
+});

@@ -30,7 +30,8 @@ const inputsOf = (p: RangePickerProps): RangePickerInputs => ({
 /** A start and an end of days, days with times, months or years, in one calendar. */
 export const RangePicker = observer(function RangePicker(props: RangePickerProps) {
   const state = usePickerState(inputsOf(props), (inputs) => new CalendarRangePickerState(inputs));
-  const { themeName, look, theme, direction } = usePickerLook(props);
+  const look = usePickerLook(props);
+  const { themeName, theme, direction } = look;
   const mode = props.mode;
   const { start, end, editMode, pending } = state;
   const range = new DateRange(start, end);
@@ -86,15 +87,11 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
     <CalendarPickerFrame
       name="kivo-range-picker"
       view={props}
-      themeName={themeName}
       look={look}
+      selection={state}
       viewerDate={start ? DateExtension.toGregorianDate(start) : props.initialDate}
-      viewerCalendarMode={state.calendarMode}
-      lowerBound={state.lowerBound}
-      upperBound={state.upperBound}
       dayItem={dayItem}
-      monthItem={periodItem('month')}
-      yearItem={periodItem('year')}
+      periodItem={periodItem}
       hasChoice={start !== undefined}
       onClear={() => state.clearSelection()}
       clearableByDefault

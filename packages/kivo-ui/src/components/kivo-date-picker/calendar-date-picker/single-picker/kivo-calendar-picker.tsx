@@ -28,7 +28,8 @@ const inputsOf = (p: KivoCalendarPickerProps): SinglePickerInputs => ({
 /** One day, a day with its time, a month or a year, in one calendar; reported as a Gregorian date. */
 export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: KivoCalendarPickerProps) {
   const state = usePickerState(inputsOf(props), (inputs) => new CalendarSinglePickerState(inputs));
-  const { themeName, look, theme, direction } = usePickerLook(props);
+  const look = usePickerLook(props);
+  const { themeName, theme, direction } = look;
   const choice = state.choice;
   const mode = props.mode;
 
@@ -85,15 +86,11 @@ export const KivoCalendarPicker = observer(function KivoCalendarPicker(props: Ki
     <CalendarPickerFrame
       name="kivo-calendar-picker"
       view={props}
-      themeName={themeName}
       look={look}
+      selection={state}
       viewerDate={state.value ?? props.initialDate}
-      viewerCalendarMode={state.calendarMode}
-      lowerBound={state.lowerBound}
-      upperBound={state.upperBound}
       dayItem={dayItem}
-      monthItem={periodItem('month')}
-      yearItem={periodItem('year')}
+      periodItem={periodItem}
       hasChoice={choice !== undefined}
       onClear={() => state.clear()}
       clearableByDefault={false}
