@@ -1,17 +1,24 @@
 // Test support: one test file's stand-ins and session, started before its first case and closed
 // after its last, the CRM's store reset before each case. Never imported by the app.
 import { runInAction } from 'mobx';
-import type { StandInControl } from 'stand-in';
+import type { RecordedRequest, StandInControl } from 'stand-in';
 import { KivoToastManager } from 'kivo-ui';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { AppController } from '../infrastructure/app-controller.ts';
 import { UserInfoViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 import { startCrmTestSession, type CrmTestSession } from './crm-stand-in-session.ts';
 
+/** A path of the CRM's REST back end as the stand-in records it. */
+export const crmApi = (path: string): string => `/api/v2.1${path}`;
+
 export interface CrmTestFile {
   readonly session: CrmTestSession;
   /** The CRM stand-in's control: faults and recorded requests. */
   readonly crm: StandInControl;
+  /** The recorded requests with this method to this REST path (as given to `crmApi`). */
+  sent(method: string, path: string): Promise<RecordedRequest[]>;
+  /** The body of the last such request. */
+  lastBody(method: string, path: string): Promise<Record<string, unknown> | undefined>;
 }
 
 /** Call at the top of the file: its hooks run before the file's own, the reset first of each case's. */
@@ -26,12 +33,17 @@ export function crmTestFile(): CrmTestFile {
   });
   afterAll(() => session?.close());
   beforeEach(() => started().crm.reset());
+  const sent = async (method: string, path: string) => (await started().crm.requests()).filter((request) => request.method === method && request.path === crmApi(path));
   return {
     get session() {
       return started();
     },
     get crm() {
       return started().crm;
+    },
+    sent,
+    async lastBody(method, path) {
+      return (await sent(method, path)).at(-1)?.body as Record<string, unknown> | undefined;
     },
   };
 }
