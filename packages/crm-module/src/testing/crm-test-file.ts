@@ -1,7 +1,7 @@
 // Test support: one test file's stand-ins and session, started before its first case and closed
 // after its last, the CRM's store reset before each case. Never imported by the app.
 import { runInAction } from 'mobx';
-import type { RecordedRequest, StandInControl } from 'stand-in';
+import { IdentityControl, type RecordedRequest, type StandInControl } from 'stand-in';
 import { KivoToastManager } from 'kivo-ui';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { AppController } from '../infrastructure/app-controller.ts';
@@ -19,6 +19,8 @@ export interface CrmTestFile {
   sent(method: string, path: string): Promise<RecordedRequest[]>;
   /** The body of the last such request. */
   lastBody(method: string, path: string): Promise<Record<string, unknown> | undefined>;
+  /** The owner grants the expert of business 1 (user 1002) one action on the catalogue's resource. */
+  grantExpert(actionTypeId: string): Promise<void>;
 }
 
 /** Call at the top of the file: its hooks run before the file's own, the reset first of each case's. */
@@ -44,6 +46,16 @@ export function crmTestFile(): CrmTestFile {
     sent,
     async lastBody(method, path) {
       return (await sent(method, path)).at(-1)?.body as Record<string, unknown> | undefined;
+    },
+    async grantExpert(actionTypeId) {
+      const { urls } = started().standIns;
+      const token = await new IdentityControl(urls.identity).session({ username: 'demo' });
+      const response = await fetch(`${urls.crm}/api/v1/access-control-users/1002/actions`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
+        body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
+      });
+      if (!response.ok) throw new Error(`the grant was refused: ${response.status}`);
     },
   };
 }

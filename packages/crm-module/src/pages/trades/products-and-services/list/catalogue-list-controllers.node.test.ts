@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
-import { IdentityControl } from 'stand-in';
 import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
 import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
@@ -225,15 +224,7 @@ describe('the services tab', () => {
 });
 
 describe('the lists are the business\'s own and behind their rights', () => {
-  const grant = async (actionTypeId: string) => {
-    const token = await new IdentityControl(file.session.standIns.urls.identity).session({ username: 'demo' });
-    const response = await fetch(`${file.session.standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
-      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
-    });
-    expect(response.ok).toBe(true);
-  };
+  const grant = (actionTypeId: string) => file.grantExpert(actionTypeId);
 
   it('another business sees its own products only', async () => {
     await file.session.signIn('demo', '3');

@@ -6,8 +6,9 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import { TradeDiscountCards } from '../shared/form-cards/trade-discount-cards.tsx';
-import { TradeAssuranceCard, TradeBaseInfoCard, warrantyCardIcon } from '../shared/form-cards/trade-form-cards.tsx';
-import { tradeFormRoutes, type TradeFormOptions } from '../shared/trade-form-page.tsx';
+import { TradeFormBaseInfoCard } from '../shared/form-cards/trade-form-base-info-card.tsx';
+import { TradeAssuranceCard, warrantyCardIcon } from '../shared/form-cards/trade-form-cards.tsx';
+import { saveTourStep, tradeFormRoutes, wideSaveStepPadding, type TradeFormOptions } from '../shared/trade-form-page.tsx';
 import { ModifyBaseProductController } from './modify-base-product-controller.ts';
 import { AddProductBinding, EditProductBinding } from './modify-product-binding.ts';
 import { ModifyProductWireframe } from './modify-product-wireframe.tsx';
@@ -19,6 +20,13 @@ const productUnits = [
   ProductUnitEnum.bundle, ProductUnitEnum.crate, ProductUnitEnum.set, ProductUnitEnum.roll, ProductUnitEnum.piece,
 ];
 
+const productInfoTexts = {
+  title: 'crm_module_pages_products_and_services_products_product_definition',
+  guide: 'crm_module_pages_trade_help_add_product_defenition_hint',
+  priceLabel: 'crm_module_pages_products_and_services_products_sales_price',
+  priceEmptyMessage: 'crm_module_pages_products_and_services_enter_sales_price',
+};
+
 /** The six steps: base information, both discounts, guarantees, warranties, the save button. */
 function tourTargets(controller: ModifyBaseProductController, width: number, height: number): TargetModel[] {
   const keys = controller.tourKeys;
@@ -29,12 +37,7 @@ function tourTargets(controller: ModifyBaseProductController, width: number, hei
     tourStep(keys.salesTimeDiscount, 'crm_module_tutorial_trades_product_and_service_add_product_sales_time_discount', skip),
     tourStep(keys.guarantee, 'crm_module_tutorial_trades_product_and_service_product_guarantee', skip),
     tourStep(keys.warranty, 'crm_module_tutorial_trades_product_and_service_product_warranty', skip, { align: 'top' }),
-    tourStep(keys.submit, 'crm_module_tutorial_trades_product_and_service_submit_product', skip, {
-      nextLabel: null,
-      isCircle: true,
-      align: 'top',
-      ...(width >= 1320 ? { padding: { left: width / 4, right: width / 2, top: 0, bottom: 0 } } : {}),
-    }),
+    saveTourStep(keys.submit, 'crm_module_tutorial_trades_product_and_service_submit_product', skip, width >= 1320 ? wideSaveStepPadding(width) : undefined),
   ];
 }
 
@@ -42,20 +45,7 @@ const ProductCards = observer(function ProductCards({ controller }: { controller
   const productId = controller.editedProductId;
   return (
     <>
-      <TradeBaseInfoCard
-        pictures={controller.pictures}
-        titleController={controller.titleController}
-        descriptionController={controller.detailsController}
-        units={productUnits}
-        selectedUnit={controller.productUnit}
-        onUnitTap={(unit) => controller.onUnitChipTap(unit)}
-        price={controller.salesPrice}
-        priceLabelKey="crm_module_pages_products_and_services_products_sales_price"
-        priceEmptyMessageKey="crm_module_pages_products_and_services_enter_sales_price"
-        titleKey="crm_module_pages_products_and_services_products_product_definition"
-        guideKey="crm_module_pages_trade_help_add_product_defenition_hint"
-        anchor={controller.tourKeys.info}
-      />
+      <TradeFormBaseInfoCard form={controller} units={productUnits} texts={productInfoTexts} descriptionController={controller.detailsController} anchor={controller.tourKeys.info} />
       <TradeDiscountCards
         form={controller}
         onHistory={productId === undefined ? undefined : (isSalesTime) => void controller.getDiscountHistory(isSalesTime, productId)}

@@ -38,7 +38,7 @@ function addController(dialog: (tag: TradeAssuranceTagViewModel) => TradeAssuran
 
 function fill(controller: AddProductController, title = 'چای سبز', price = 250000): void {
   controller.titleController.text = title;
-  controller.salesPrice.load(price);
+  controller.price.load(price);
 }
 
 describe('adding a product', () => {
@@ -50,7 +50,7 @@ describe('adding a product', () => {
     expect(await file.lastBody('POST', '/products')).toEqual({ title: 'چای سبز', salesPrice: 250000, productUnit: 3, assurances: [], avatars: [] });
     expect(toast.mock.calls.at(-1)?.[0]).toBe('محصول با موفقیت افزوده شد');
     expect(closed).toEqual([true]);
-    expect(controller.productUnit).toBe(ProductUnitEnum.device);
+    expect(controller.unit).toBe(ProductUnitEnum.device);
     expect(controller.isSubmitting).toBe(false);
   });
 
@@ -61,7 +61,7 @@ describe('adding a product', () => {
   ])('price %j → %s', (text, key) => {
     KivoLocalization.setLocale('en_US');
     const { controller } = addController();
-    controller.salesPrice.controller.text = text;
+    controller.price.controller.text = text;
     const message = controller.validateMoneyTextField(text);
     expect(message).toBe(key === undefined ? undefined : tr(key));
     KivoLocalization.setLocale('fa_IR');
@@ -70,9 +70,9 @@ describe('adding a product', () => {
   it('the chosen unit tapped again falls back to device; another unit is chosen', () => {
     const { controller } = addController();
     controller.onUnitChipTap(ProductUnitEnum.kilogram);
-    expect(controller.productUnit).toBe(ProductUnitEnum.kilogram);
+    expect(controller.unit).toBe(ProductUnitEnum.kilogram);
     controller.onUnitChipTap(ProductUnitEnum.kilogram);
-    expect(controller.productUnit).toBe(ProductUnitEnum.device);
+    expect(controller.unit).toBe(ProductUnitEnum.device);
   });
 
   it('a discount switched on is sent with UTC dates, the whole last day included; switched off it is neither checked nor sent', async () => {
@@ -175,11 +175,11 @@ describe('adding a product', () => {
 
   it('the toman line shows a tenth of the price only for rial', () => {
     const { controller } = addController();
-    controller.salesPrice.updateAmountInToman('125,000');
-    expect(controller.salesPrice.amountInToman).toBe('۱۲,۵۰۰');
+    controller.price.updateAmountInToman('125,000');
+    expect(controller.price.amountInToman).toBe('۱۲,۵۰۰');
     AppController.instance.setCurrency(CurrencyEnum.dollar);
-    controller.salesPrice.updateAmountInToman('125,000');
-    expect(controller.salesPrice.amountInToman).toBe('');
+    controller.price.updateAmountInToman('125,000');
+    expect(controller.price.amountInToman).toBe('');
   });
 
   it('skipping the tour stores "modifyProductGuide" false', async () => {
@@ -199,7 +199,7 @@ describe('editing a product', () => {
     await controller.fetchProductById();
     expect((await file.sent('GET', '/products/12')).length).toBe(1);
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
-    expect([controller.titleController.text, controller.detailsController.text, controller.productUnit, controller.pictures.avatars.map((a) => a.id)]).toEqual(['چرخ خیاطی', 'پایه چدنی', ProductUnitEnum.device, ['seed-product-12-front', 'seed-product-12-side']]);
+    expect([controller.titleController.text, controller.detailsController.text, controller.unit, controller.pictures.avatars.map((a) => a.id)]).toEqual(['چرخ خیاطی', 'پایه چدنی', ProductUnitEnum.device, ['seed-product-12-front', 'seed-product-12-side']]);
     expect(controller.assurances.selectedAssuranceTags.map((tag) => tag.id)).toEqual([1, 2]);
     expect(controller.discount.enabled).toBe(false);
     expect(controller.discount.percentController.text).toBe('0');
@@ -230,7 +230,7 @@ describe('editing a product', () => {
     });
     const controller = new EditProductController(12, { close: () => undefined });
     await controller.fetchProductById();
-    expect([controller.salesPrice.value, controller.productUnit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([99.75, ProductUnitEnum.number, [], []]);
+    expect([controller.price.value, controller.unit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([99.75, ProductUnitEnum.number, [], []]);
     expect([controller.discount.enabled, controller.discount.percentController.text]).toEqual([true, '12.5']);
     controller.detailsController.text = '  ';
     await controller.modifyProduct();
@@ -279,15 +279,7 @@ describe('editing a product', () => {
 });
 
 describe('the back end checks the rights itself', () => {
-  const grant = async (actionTypeId: string) => {
-    const token = await new IdentityControl(file.session.standIns.urls.identity).session({ username: 'demo' });
-    const response = await fetch(`${file.session.standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
-      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
-    });
-    expect(response.ok).toBe(true);
-  };
+  const grant = (actionTypeId: string) => file.grantExpert(actionTypeId);
   const status = async (method: string, path: string, body?: unknown) => {
     const token = await new IdentityControl(file.session.standIns.urls.identity).session({ username: 'expert' });
     const response = await fetch(`${file.session.standIns.urls.crm}${crmApi(path)}`, {

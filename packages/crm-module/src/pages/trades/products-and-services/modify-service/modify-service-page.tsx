@@ -6,13 +6,22 @@ import { tourStep } from '../../../../components/tutorial/tour-step.tsx';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
 import { TradeDiscountCards } from '../shared/form-cards/trade-discount-cards.tsx';
-import { TradeAssuranceCard, TradeBaseInfoCard } from '../shared/form-cards/trade-form-cards.tsx';
+import { TradeFormBaseInfoCard } from '../shared/form-cards/trade-form-base-info-card.tsx';
+import { TradeAssuranceCard } from '../shared/form-cards/trade-form-cards.tsx';
 import { ensureServiceTexts } from '../shared/service-texts.ts';
-import { tradeFormRoutes, type TradeFormOptions } from '../shared/trade-form-page.tsx';
+import { saveTourStep, tradeFormRoutes, wideSaveStepPadding, type TradeFormOptions } from '../shared/trade-form-page.tsx';
 import { EditServiceController } from './edit-service-controller.ts';
 import { ModifyBaseServiceController } from './modify-base-service-controller.ts';
 import { AddServiceBinding, EditServiceBinding } from './modify-service-binding.ts';
 import { ModifyServiceWireframe } from './modify-service-wireframe.tsx';
+
+const serviceInfoTexts = {
+  title: 'crm_module_pages_products_and_services_products_service_definition',
+  guide: 'crm_module_pages_trade_help_service_defenition_hint',
+  priceLabel: 'crm_module_pages_products_and_services_list_price',
+  priceEmptyMessage: 'crm_module_pages_products_and_services_products_add_price_required_message',
+  pictures: 'crm_module_pages_invoice_service_service_picture',
+};
 
 /** The five steps: the definition, both discounts, the guarantees, the save button. */
 function tourTargets(controller: ModifyBaseServiceController, width: number, height: number): TargetModel[] {
@@ -25,12 +34,7 @@ function tourTargets(controller: ModifyBaseServiceController, width: number, hei
     }),
     tourStep(controller.salesTimeDiscountGuideKey, 'crm_module_tutorial_trades_product_and_service_add_service_sales_time_discount', skip),
     tourStep(controller.guaranteeGuideKey, 'crm_module_tutorial_trades_product_and_service_service_guarantee', skip, { align: 'top' }),
-    tourStep(controller.submitGuideKey, 'crm_module_tutorial_trades_product_and_service_submit_service', skip, {
-      nextLabel: null,
-      isCircle: true,
-      align: 'top',
-      padding: { left: width / 4, right: width / 2, top: 0, bottom: 0 },
-    }),
+    saveTourStep(controller.submitGuideKey, 'crm_module_tutorial_trades_product_and_service_submit_service', skip, wideSaveStepPadding(width)),
   ];
 }
 
@@ -39,19 +43,7 @@ const ServiceCards = observer(function ServiceCards({ controller }: { controller
     <>
       {/* The whole card is the tour's first step, not only its fields. */}
       <div ref={(element) => void (controller.infoGuideKey.current = element)}>
-        <TradeBaseInfoCard
-          pictures={controller.pictures}
-          titleController={controller.titleController}
-          units={ServiceUnitEnum.values}
-          selectedUnit={controller.serviceUnit}
-          onUnitTap={(unit) => controller.onUnitChipTap(unit)}
-          price={controller.price}
-          picturesLabelKey="crm_module_pages_invoice_service_service_picture"
-          priceLabelKey="crm_module_pages_products_and_services_list_price"
-          priceEmptyMessageKey="crm_module_pages_products_and_services_products_add_price_required_message"
-          titleKey="crm_module_pages_products_and_services_products_service_definition"
-          guideKey="crm_module_pages_trade_help_service_defenition_hint"
-        />
+        <TradeFormBaseInfoCard form={controller} units={ServiceUnitEnum.values} texts={serviceInfoTexts} />
       </div>
       <TradeDiscountCards
         form={controller}

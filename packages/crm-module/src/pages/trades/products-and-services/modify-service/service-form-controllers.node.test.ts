@@ -50,7 +50,7 @@ describe('adding a service', () => {
     expect(body).toEqual({ title: 'نصب پرده', unitPrice: 450000, availableServiceUnit: 5, avatars: [], assurances: [] });
     expect(body).not.toHaveProperty('description');
     expect(toast.mock.calls.at(-1)?.[0]).toBe('خدمت با موفقیت افزوده شد');
-    expect(controller.serviceUnit).toBe(ServiceUnitEnum.number);
+    expect(controller.unit).toBe(ServiceUnitEnum.number);
     expect(controller.isSubmitting).toBe(false);
   });
 
@@ -60,9 +60,9 @@ describe('adding a service', () => {
   ])('tapping %s twice: first %s, then %s', (unit, first, second) => {
     const controller = new AddServiceController();
     controller.onUnitChipTap(unit);
-    expect(controller.serviceUnit).toBe(first);
+    expect(controller.unit).toBe(first);
     controller.onUnitChipTap(unit);
-    expect(controller.serviceUnit).toBe(second);
+    expect(controller.unit).toBe(second);
   });
 
   it('asks only for service-guarantee definitions and sends only type 3, with no id for a new one', async () => {
@@ -102,7 +102,7 @@ describe('adding a service', () => {
     expect(toast.mock.calls.filter(([text]) => text.includes('خدمت'))).toHaveLength(before);
     expect(controller.isSubmitting).toBe(false);
     expect(controller.titleController.text).toBe('  نصب پرده ');
-    expect(controller.serviceUnit).toBe(ServiceUnitEnum.squareMeter);
+    expect(controller.unit).toBe(ServiceUnitEnum.squareMeter);
   });
 });
 
@@ -146,7 +146,7 @@ describe('editing a service', () => {
     await controller.onInit();
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.titleController.text).toBe('نصب کاغذ دیواری');
-    expect(controller.serviceUnit).toBe(ServiceUnitEnum.squareMeter);
+    expect(controller.unit).toBe(ServiceUnitEnum.squareMeter);
     expect(controller.price.value).toBe(99.75);
     expect(controller.discount.enabled).toBe(true);
     expect(controller.discount.percentController.text).toBe('10.0');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
 import { useShowLabel, type PageStatusEnum } from 'kivo-infrastructure';
@@ -17,13 +17,15 @@ import {
   type KivoRouteHandle,
   type KivoScrollController,
 } from 'kivo-ui';
-import type { TargetModel, TutorialCoachMarkController, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
+import type { TargetModel, TutorialCoachMarkController, TutorialPadding, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
+import { tourStep } from '../../../../components/tutorial/tour-step.tsx';
 import type { TutorialController } from '../../../../components/tutorial/tutorial-controller.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
+import { useScrollViewport } from './use-scroll-viewport.ts';
 
 const saveIcon = KivoIconData.light(0xf0c7);
 
@@ -57,6 +59,14 @@ export interface TradeFormOptions<C extends TradeFormFrameController> {
   wireframe: () => ReactNode;
 }
 
+/** The tour's last step, over the round save button; `padding` places its card on wide screens. */
+export function saveTourStep(key: TutorialTargetKey, text: string, onSkip: (tour: TutorialCoachMarkController) => void, padding?: TutorialPadding): TargetModel {
+  return tourStep(key, text, onSkip, { nextLabel: null, isCircle: true, align: 'top', ...(padding ? { padding } : {}) });
+}
+
+/** The save step's card between the first quarter and the middle of a wide screen. */
+export const wideSaveStepPadding = (width: number): TutorialPadding => ({ left: width / 4, right: width / 2, top: 0, bottom: 0 });
+
 function startTour<C extends TradeFormFrameController>(options: TradeFormOptions<C>, controller: C, width: number, height: number): void {
   controller.scrollController.jumpTo(0);
   controller.tutorialController.targets = options.tour(controller, width, height);
@@ -66,7 +76,6 @@ function startTour<C extends TradeFormFrameController>(options: TradeFormOptions
 const TradeForm = observer(function TradeForm<C extends TradeFormFrameController>({ options, controller }: { options: TradeFormOptions<C>; controller: C }) {
   const { width, height } = useKivoScreenSize();
   const route = useKivoRoute();
-  const viewport = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardVisible();
   const showLabel = useShowLabel();
   const scroll = controller.scrollController;
@@ -78,12 +87,7 @@ const TradeForm = observer(function TradeForm<C extends TradeFormFrameController
       return options.tour(controller, width, height);
     },
   );
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    scroll.attach(element);
-    return () => scroll.detach(element);
-  }, [scroll]);
+  const viewport = useScrollViewport(scroll);
   const submitTarget = options.submitTarget(controller);
   return (
     <div data-testid={`${options.name}-form`} style={{ position: 'relative', height: '100%' }}>
