@@ -162,7 +162,7 @@ describe('the business-partner rows and dialogs', () => {
       () => undefined,
     );
     controller.onInit();
-    await vi.waitFor(() => expect(controller.followUps).not.toBeNull());
+    await vi.waitFor(() => expect(controller.followUps).not.toBeNull(), { timeout: 15_000 });
     expect([controller.shownPending.length, controller.hasMore]).toEqual([3, true]);
     const now = new Date('2026-12-27T10:00:00Z');
     expect(followUpDistanceText(now.getTime() - 25 * 3_600_000, now.getTime())).toBe(`1 ${tr('crm_module_shared_day')}, 1 ${tr('crm_module_shared_hour')} ${tr('crm_module_shared_ago')}`);

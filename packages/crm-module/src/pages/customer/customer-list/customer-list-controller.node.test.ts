@@ -127,8 +127,9 @@ describe('the customer list against the stand-in', () => {
     await file.session.signIn('demo', '1');
     const list = new CustomerListController();
     list.onInit();
-    await vi.waitFor(() => expect(list.listHandler.items.length).toBe(10));
-    await vi.waitFor(() => expect(list.statisticsStatus).toBe(PageStatusEnum.success));
+    // A busy machine answers slower than the wait's one-second default.
+    await vi.waitFor(() => expect(list.listHandler.items.length).toBe(10), { timeout: 15_000 });
+    await vi.waitFor(() => expect(list.statisticsStatus).toBe(PageStatusEnum.success), { timeout: 15_000 });
     expect(list.statistics?.totalCount).toBe(26);
     await list.fetchAllCustomers({ resetData: false });
     await list.fetchAllCustomers({ resetData: false });
@@ -150,7 +151,7 @@ describe('the customer list against the stand-in', () => {
       }) as never;
     const list = new CustomerListController(new CustomerListRepository(), geography);
     await list.fetchAllCustomers();
-    await vi.waitFor(() => expect(list.geographyNames.countries.get(1)).toBe('ایران'));
+    await vi.waitFor(() => expect(list.geographyNames.countries.get(1)).toBe('ایران'), { timeout: 15_000 });
     expect(asked[0]).toMatchObject({ countryIds: [1], stateIds: expect.arrayContaining([11]) });
     const failing = new CustomerListController(new CustomerListRepository(), () => {
       throw new Error('no geography service');

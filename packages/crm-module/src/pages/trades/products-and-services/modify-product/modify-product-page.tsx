@@ -7,7 +7,8 @@ import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import { TradeDiscountCards } from '../shared/form-cards/trade-discount-cards.tsx';
 import { TradeFormBaseInfoCard } from '../shared/form-cards/trade-form-base-info-card.tsx';
-import { TradeAssuranceCard, warrantyCardIcon } from '../shared/form-cards/trade-form-cards.tsx';
+import { TradeAssuranceCards } from '../shared/form-cards/trade-assurance-cards.tsx';
+import { warrantyCardIcon } from '../shared/form-cards/trade-form-cards.tsx';
 import { saveTourStep, tradeFormRoutes, wideSaveStepPadding, type TradeFormOptions } from '../shared/trade-form-page.tsx';
 import { ModifyBaseProductController } from './modify-base-product-controller.ts';
 import { AddProductBinding, EditProductBinding } from './modify-product-binding.ts';
@@ -53,22 +54,12 @@ const ProductCards = observer(function ProductCards({ controller }: { controller
         limitEndToStart
         anchors={controller.tourKeys}
       />
-      <TradeAssuranceCard
+      <TradeAssuranceCards
         selection={controller.assurances}
-        type={AssuranceTypeEnum.productGuarantee}
-        titleKey="crm_module_pages_products_and_services_products_guarantee"
-        guideKey="crm_module_pages_trade_help_product_guarantee_guide"
-        testId="guarantee"
-        anchor={controller.tourKeys.guarantee}
-      />
-      <TradeAssuranceCard
-        selection={controller.assurances}
-        type={AssuranceTypeEnum.productWarranty}
-        titleKey="crm_module_pages_products_and_services_products_warranty"
-        guideKey="crm_module_pages_trade_help_product_warranty_guide"
-        icon={warrantyCardIcon}
-        testId="warranty"
-        anchor={controller.tourKeys.warranty}
+        cards={[
+          { type: AssuranceTypeEnum.productGuarantee, titleKey: 'crm_module_pages_products_and_services_products_guarantee', guideKey: 'crm_module_pages_trade_help_product_guarantee_guide', testId: 'guarantee', anchor: controller.tourKeys.guarantee },
+          { type: AssuranceTypeEnum.productWarranty, titleKey: 'crm_module_pages_products_and_services_products_warranty', guideKey: 'crm_module_pages_trade_help_product_warranty_guide', icon: warrantyCardIcon, testId: 'warranty', anchor: controller.tourKeys.warranty },
+        ]}
       />
     </>
   );

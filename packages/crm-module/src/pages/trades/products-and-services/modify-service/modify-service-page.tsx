@@ -7,7 +7,7 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
 import { TradeDiscountCards } from '../shared/form-cards/trade-discount-cards.tsx';
 import { TradeFormBaseInfoCard } from '../shared/form-cards/trade-form-base-info-card.tsx';
-import { TradeAssuranceCard } from '../shared/form-cards/trade-form-cards.tsx';
+import { TradeAssuranceCards } from '../shared/form-cards/trade-assurance-cards.tsx';
 import { ensureServiceTexts } from '../shared/service-texts.ts';
 import { saveTourStep, tradeFormRoutes, wideSaveStepPadding, type TradeFormOptions } from '../shared/trade-form-page.tsx';
 import { EditServiceController } from './edit-service-controller.ts';
@@ -51,13 +51,9 @@ const ServiceCards = observer(function ServiceCards({ controller }: { controller
         salesTimePercentLabelKey="crm_module_pages_sales_invoice_details_product_sales_time_discount"
         anchors={{ discount: controller.discountGuideKey, salesTimeDiscount: controller.salesTimeDiscountGuideKey }}
       />
-      <TradeAssuranceCard
+      <TradeAssuranceCards
         selection={controller.assurances}
-        type={AssuranceTypeEnum.serviceGuarantee}
-        titleKey="crm_module_pages_products_and_services_products_service_guarantee"
-        guideKey="crm_module_pages_trade_help_service_guarantee_guide"
-        testId="service-guarantee"
-        anchor={controller.guaranteeGuideKey}
+        cards={[{ type: AssuranceTypeEnum.serviceGuarantee, titleKey: 'crm_module_pages_products_and_services_products_service_guarantee', guideKey: 'crm_module_pages_trade_help_service_guarantee_guide', testId: 'service-guarantee', anchor: controller.guaranteeGuideKey }]}
       />
     </>
   );
