@@ -26,10 +26,10 @@ export function runtimeImports(source: string): string[] {
   return [...eager, ...lazy];
 }
 
-function importGraph(root: string): Map<string, string[]> {
+function importGraph(root: string, imports: (source: string) => string[] = runtimeImports): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(root)) {
-    const targets = runtimeImports(readFileSync(file, 'utf8')).map((target) => resolve(dirname(file), target));
+    const targets = imports(readFileSync(file, 'utf8')).map((target) => resolve(dirname(file), target));
     graph.set(file, targets);
   }
   for (const [file, targets] of graph) graph.set(file, targets.filter((target) => graph.has(target)));
@@ -84,4 +84,20 @@ export function importCircles(root: string): string[][] {
     }
   }
   return circles;
+}
+
+/** Every relative file a source names, type-only imports included: a layer leans on those as well. */
+function everyImport(source: string): string[] {
+  return [...[...source.matchAll(staticImport)].map((match) => match[2]!), ...[...source.matchAll(lazyImport)].map((match) => match[1]!)];
+}
+
+/**
+ * The imports that run back up: from a file below `lower` to one below `upper` (folders relative
+ * to `root`), each as "importer -> imported". Tests are left out; they may reach anywhere.
+ */
+export function upwardImports(root: string, lower: string, upper: string): string[] {
+  const inside = (file: string, folder: string): boolean => !relative(join(root, folder), file).startsWith('..');
+  return [...importGraph(root, everyImport)].flatMap(([file, targets]) =>
+    inside(file, lower) ? targets.filter((target) => inside(target, upper)).map((target) => `${relative(root, file)} -> ${relative(root, target)}`) : [],
+  );
 }

@@ -1,7 +1,8 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
-import { IdentityControl, writeSheet, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expect, test } from '@playwright/test';
+import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
+import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
+import { withOwnStandIns } from './support.ts';
 
 // Partners get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -11,46 +12,7 @@ test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm, standIns } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/business-partner-list-${name}-${test.info().project.name}.png`;
-
-/** Signs the owner (or `user`) in, in Persian, in business 1, on the partner list. */
-async function openList(page: Page, user = 'demo'): Promise<void> {
-  await signInThroughForm(page, '/crm/business-partners', { user, seedOnce: true });
-  await expect(page.getByTestId('business-partner-row').first()).toBeVisible({ timeout: 30_000 });
-}
-
-const listRequests = async (): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v2.1/business-partners');
-const lastListQuery = async (): Promise<Record<string, string | string[]>> => (await listRequests()).at(-1)?.query ?? {};
-const values = (query: Record<string, string | string[]>, key: string): string[] => {
-  const value = query[key];
-  return value === undefined ? [] : Array.isArray(value) ? value : [value];
-};
-
-async function openFilters(page: Page) {
-  const drawer = page.getByTestId('crm-filter-end-drawer');
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).click();
-  await expect(drawer).toBeVisible();
-  return drawer;
-}
-
-test('the list pages, searches and lays out right to left', async ({ page }) => {
-  await openList(page);
-  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
-  expect(await lastListQuery()).toMatchObject({ limit: '10', offset: '0' });
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId('business-partner-row').last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 4000);
-        return (await listRequests()).some((r) => r.query['offset'] === '1');
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await page.getByTestId('list-search').locator('input').fill('آریا');
-  await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('آریا');
-  await expect(page.getByTestId('business-partner-title').first()).toContainText('آریا');
-  await page.screenshot({ path: screens('search') });
-});
+const { openList, listRequests, lastListQuery, openFilters, openChooser } = partyListSteps(businessPartnerList, () => crm);
 
 test('each filter and the sort go into the list request; deleting them keeps the shown search text', async ({ page }) => {
   await openList(page);
@@ -82,15 +44,6 @@ test('each filter and the sort go into the list request; deleting them keeps the
   await expect(drawer.getByTestId('filter-follower-all')).toHaveAttribute('data-selected', 'true');
 });
 
-test('the statistics open in their dialog', async ({ page }) => {
-  await openList(page);
-  await page.getByTestId('business-partner-statistics').click();
-  const dialog = page.getByTestId('statistics-dialog');
-  await expect(dialog.getByTestId('statistics-tile')).toHaveCount(10);
-  await expect(dialog.getByTestId('statistics-tile').first()).toContainText('۱۵');
-  await page.screenshot({ path: screens('statistics') });
-});
-
 test('a partner follow-ups open their dialog, and a pending one opens its follow-up list', async ({ page }) => {
   await openList(page);
   const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
@@ -101,23 +54,6 @@ test('a partner follow-ups open their dialog, and a pending one opens its follow
   await page.screenshot({ path: screens('follow-ups') });
   await dialog.getByTestId('follow-up-item').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/1/follow-ups');
-});
-
-test('the location opens as a sheet up to 719 wide and as a dialog from 720, with the tags by kind', async ({ page }) => {
-  await openList(page);
-  await page.setViewportSize({ width: 719, height: 900 });
-  const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
-  await row.getByTestId('business-partner-location').click();
-  const sheet = page.getByTestId('location-sheet');
-  await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('address-tag-group')).toHaveCount(5);
-  await page.screenshot({ path: screens('location-sheet') });
-  await page.keyboard.press('Escape');
-  await expect(sheet).toHaveCount(0);
-  await page.setViewportSize({ width: 720, height: 900 });
-  await row.getByTestId('business-partner-location').click();
-  await expect(page.getByTestId('location-dialog')).toBeVisible();
-  await page.screenshot({ path: screens('location-dialog') });
 });
 
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {
@@ -140,7 +76,7 @@ test('an expert sees the entries it is granted: the list and the spreadsheets, n
     });
     expect(response.ok).toBe(true);
   }
-  await openList(page, 'expert');
+  await openList(page, { user: 'expert' });
   await expect(page.getByTestId('business-partner-import-export')).toBeVisible();
   await expect(page.getByTestId('business-partner-add')).toHaveCount(0);
   // The expert lists only the partners it registered or follows up.
@@ -149,13 +85,6 @@ test('an expert sees the entries it is granted: the list and the spreadsheets, n
   await expect(page.getByRole('menuitem')).toHaveCount(3);
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toHaveCount(0);
 });
-
-async function openChooser(page: Page, choice: 'export' | 'import') {
-  await page.getByTestId('business-partner-import-export').click();
-  const chooser = page.getByTestId('import-export-chooser');
-  await chooser.getByRole('button', { name: choice === 'export' ? 'خروجی طرف‌های تجاری' : 'ورود طرف‌های تجاری' }).click();
-  await expect(chooser).toHaveCount(0);
-}
 
 test('an import refuses another kind of file, uploads a spreadsheet and imports it by its document id', async ({ page }, testInfo) => {
   await openList(page);
@@ -184,22 +113,3 @@ test('an import refuses another kind of file, uploads a spreadsheet and imports 
   await expect(page.getByTestId('business-partner-title').first()).toContainText('بازرگانی نوین', { timeout: 15_000 });
 });
 
-test('both exports download a spreadsheet: the loaded rows with their query, and all partners', async ({ page }) => {
-  await openList(page);
-  await openChooser(page, 'export');
-  const dialog = page.getByTestId('export-business-partners-dialog');
-  let download = page.waitForEvent('download');
-  await dialog.getByRole('button', { name: 'بارگذاری‌شده‌ها' }).click();
-  // The browser writes the joiner and the colons of the name in its own way; the moment has no milliseconds.
-  expect((await download).suggestedFilename()).toMatch(/^خروجی طرف.های تجاری\(\d{4}-\d{2}-\d{2} \d{2}.\d{2}.\d{2}\)\.xlsx$/);
-  await expect(dialog).toHaveCount(0);
-  const loaded = (await crm.requests()).filter((r) => r.path === '/api/v2.1/business-partners/excel-report').at(-1);
-  expect(loaded?.query).toMatchObject({ limit: '10' });
-  expect(Number(loaded?.query['count'])).toBeGreaterThanOrEqual(10);
-  await openChooser(page, 'export');
-  download = page.waitForEvent('download');
-  await page.getByTestId('export-business-partners-dialog').getByRole('button', { name: 'همه' }).click();
-  await download;
-  const all = (await crm.requests()).filter((r) => r.path === '/api/v2.1/business-partners/excel-report').at(-1);
-  expect(all?.query).toEqual({});
-});

@@ -1,7 +1,8 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
-import { writeSheet, type RecordedRequest, type StandInControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expect, test } from '@playwright/test';
+import { writeSheet, type StandInControl } from 'stand-in';
+import { customerList, partyListSteps, values } from './party-list-support.ts';
+import { withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -10,48 +11,7 @@ test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/customer-list-${name}-${test.info().project.name}.png`;
-
-/** Signs the owner in, in Persian, in business 1, with the tour already skipped unless `tour`. */
-async function openList(page: Page, options: { tour?: boolean } = {}): Promise<void> {
-  await signInThroughForm(page, '/crm/customers', { seedOnce: true, toursSeen: options.tour ? [] : ['customerListGuide'] });
-  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
-}
-
-const listRequests = async (): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v2.1/customers');
-const lastListQuery = async (): Promise<Record<string, string | string[]>> => (await listRequests()).at(-1)?.query ?? {};
-const values = (query: Record<string, string | string[]>, key: string): string[] => {
-  const value = query[key];
-  return value === undefined ? [] : Array.isArray(value) ? value : [value];
-};
-
-async function openFilters(page: Page) {
-  const drawer = page.getByTestId('crm-filter-end-drawer');
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).click();
-  await expect(drawer).toBeVisible();
-  return drawer;
-}
-
-test('the list pages, searches and lays out right to left', async ({ page }) => {
-  await openList(page);
-  await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
-  expect(await lastListQuery()).toMatchObject({ limit: '10', offset: '0' });
-  const grid = page.getByTestId('customer-list');
-  // Scrolled to its end, the grid asks for the next page by its index.
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId('customer-row').last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 4000);
-        return (await listRequests()).some((r) => r.query['offset'] === '1');
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await page.getByTestId('list-search').locator('input').fill('زهرا');
-  await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('زهرا');
-  await expect(grid.getByTestId('customer-name').first()).toContainText('زهرا');
-  await page.screenshot({ path: screens('search') });
-});
+const { openList, lastListQuery, openFilters, openChooser } = partyListSteps(customerList, () => crm);
 
 test('each filter and the sort go into the list request; deleting them keeps what stays shown', async ({ page }) => {
   await openList(page);
@@ -84,15 +44,6 @@ test('each filter and the sort go into the list request; deleting them keeps wha
   await expect(drawer.getByTestId('filter-follower-myself')).toHaveAttribute('data-selected', 'true');
 });
 
-test('the statistics open in their dialog', async ({ page }) => {
-  await openList(page);
-  await page.getByTestId('customer-statistics').click();
-  const dialog = page.getByTestId('statistics-dialog');
-  await expect(dialog.getByTestId('statistics-tile')).toHaveCount(12);
-  await expect(dialog.getByTestId('statistics-tile').first()).toContainText('۲۶');
-  await page.screenshot({ path: screens('statistics') });
-});
-
 test('a customer follow-ups open their dialog, and a card opens the follow-up list for its actor', async ({ page }) => {
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('علی محمدی');
@@ -110,21 +61,6 @@ test('a customer follow-ups open their dialog, and a card opens the follow-up li
   expect(new URL(page.url()).searchParams.get('actorId')).toMatch(/^\d+$/);
 });
 
-test('the location opens as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {
-  await openList(page);
-  await page.setViewportSize({ width: 719, height: 900 });
-  const row = page.getByTestId('customer-row').first();
-  await row.getByTestId('customer-location').click();
-  await expect(page.getByTestId('location-sheet')).toBeVisible();
-  await page.screenshot({ path: screens('location-sheet') });
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('location-sheet')).toHaveCount(0);
-  await page.setViewportSize({ width: 720, height: 900 });
-  await row.getByTestId('customer-location').click();
-  await expect(page.getByTestId('location-dialog')).toBeVisible();
-  await page.screenshot({ path: screens('location-dialog') });
-});
-
 test('the tour starts after the first load, and skip keeps it away', async ({ page }) => {
   await openList(page, { tour: true });
   const card = page.getByTestId('tutorial-card');
@@ -140,13 +76,6 @@ test('the tour starts after the first load, and skip keeps it away', async ({ pa
   await page.waitForTimeout(1000);
   await expect(card).toHaveCount(0);
 });
-
-async function openChooser(page: Page, choice: 'export' | 'import') {
-  await page.getByTestId('customer-import-export').click();
-  const chooser = page.getByTestId('import-export-chooser');
-  await chooser.getByRole('button', { name: choice === 'export' ? 'دریافت مشتریان' : 'بارگذاری مشتریان' }).click();
-  await expect(chooser).toHaveCount(0);
-}
 
 test('an import uploads a spreadsheet and registers its rows at the chosen booth', async ({ page }, testInfo) => {
   await openList(page);
@@ -212,24 +141,6 @@ test('an import that refuses rows says which and why, and one that adds none is 
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('list-search').locator('input').fill('نسیم');
   await expect(page.getByTestId('customer-name').first()).toContainText('نسیم کاوه', { timeout: 15_000 });
-});
-
-test('both exports download a spreadsheet: the loaded rows with their query, and all customers', async ({ page }) => {
-  await openList(page);
-  await openChooser(page, 'export');
-  const dialog = page.getByTestId('export-customers-dialog');
-  let download = page.waitForEvent('download');
-  await dialog.getByRole('button', { name: 'بارگذاری‌شده‌ها' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/);
-  await expect(dialog).toHaveCount(0);
-  const loaded = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
-  expect(loaded?.query).toMatchObject({ count: '10', limit: '10', offset: '1' });
-  await openChooser(page, 'export');
-  download = page.waitForEvent('download');
-  await page.getByTestId('export-customers-dialog').getByRole('button', { name: 'همه' }).click();
-  await download;
-  const all = (await crm.requests()).filter((r) => r.path === '/api/v2.1/customers/excel-report').at(-1);
-  expect(all?.query).toEqual({});
 });
 
 test('500 loaded rows: only the rows in view are drawn, and only their avatars are asked for', async ({ page }) => {

@@ -5,9 +5,6 @@ import { type TextRow, textTable } from '../../infrastructure/localization/text-
 
 
 const rows: readonly TextRow[] = [
-  ['crm_module_pages_customer_follow_up_add_act_result', 'ثبت نتیجه اقدام', 'Add act result', 'تسجيل نتيجة الإجراء'],
-  ['crm_module_pages_customer_follow_up_act_creator', 'ایجادکننده', 'Creator', 'المنشئ'],
-  ['crm_module_pages_customer_follow_up_act_receiver', 'گیرنده', 'Receiver', 'المستلم'],
   ['crm_module_pages_newsletter_without_name', 'بدون نام', 'Without name', 'بدون اسم'],
   ['crm_module_pages_customer_navigate_to_follow_up_act', 'اقدامات پیگیری', 'Acts of the follow-up', 'إجراءات المتابعة'],
   ['crm_module_pages_customer_follow_up_today_acts', 'اقدامات امروز', "Today's acts", 'إجراءات اليوم'],

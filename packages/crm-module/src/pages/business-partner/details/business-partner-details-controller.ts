@@ -1,6 +1,6 @@
 import { KivoBindings } from 'kivo-ui';
 import { childRoute } from '../../../crm-child-route.ts';
-import { AddressedRecordController } from '../../shared/details/addressed-record-controller.ts';
+import { AddressedRecordController } from '../../party/details/addressed-record-controller.ts';
 import { DetailsAccordion } from '../../shared/details/details-accordion.ts';
 import { customerIdOrNotFound } from '../../customer/details/customer-details-controller.ts';
 import { BusinessPartnerDetailsRepository } from './business-partner-details-repository.ts';

@@ -16,7 +16,7 @@ import {
   tr,
   useKivoRoute,
 } from 'kivo-ui';
-import { FormAvatarSelector } from '../../shared/forms/form-avatar-selector.tsx';
+import { FormAvatarSelector } from '../../party/forms/form-avatar-selector.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { SelectAddressTagsDialogView } from '../../customer/modify-customer/select-address-tag/select-address-tags-dialog-view.tsx';
 import { DeleteDialog } from '../../shared/dialogs/confirmation-dialogs.tsx';

@@ -21,7 +21,7 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
-import { FormAvatarSelector } from '../../shared/forms/form-avatar-selector.tsx';
+import { FormAvatarSelector } from '../../party/forms/form-avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 import { ModifyBusinessPartnerShimmer } from '../../customer/customer-wireframes/customer-wireframes.tsx';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoBindings } from 'kivo-ui';
 import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
-import { PartyProfileController } from '../../shared/details/party-profile-controller.ts';
+import { PartyProfileController } from '../../party/details/party-profile-controller.ts';
 import { businessPartnerIdOrNotFound } from '../details/business-partner-details-controller.ts';
 import { BusinessPartnerProfileRepository } from './business-partner-profile-repository.ts';
 import { BusinessPartnerProfileRoutes } from './business-partner-profile-routes.ts';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import type { ProfileCategoryModel } from '../../shared/widgets/small-components.tsx';
-import { PartyProfilePage, partyProfileCategories } from '../../shared/details/party-profile-page.tsx';
+import { PartyProfilePage, partyProfileCategories } from '../../party/details/party-profile-page.tsx';
 import { ensureBusinessPartnerDetailsTexts } from '../details/business-partner-details-texts.ts';
 import { BusinessPartnerProfileBindings, BusinessPartnerProfileController } from './business-partner-profile-controller.ts';
 import { BusinessPartnerProfileRoutes } from './business-partner-profile-routes.ts';

@@ -2,7 +2,7 @@ import { KivoUrl } from 'kivo-infrastructure';
 import { KivoBindings, KivoRoute, KivoTextEditingController } from 'kivo-ui';
 import { makeObservable, observable } from 'mobx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
-import { AddressedRecordController } from '../../shared/details/addressed-record-controller.ts';
+import { AddressedRecordController } from '../../party/details/addressed-record-controller.ts';
 import { DetailsAccordion } from '../../shared/details/details-accordion.ts';
 import { EditLastFollowUpDescriptionDto } from './customer-details-dto.ts';
 import { CustomerDetailsRepository } from './customer-details-repository.ts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoBindings } from 'kivo-ui';
 import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
-import { PartyProfileController } from '../../shared/details/party-profile-controller.ts';
+import { PartyProfileController } from '../../party/details/party-profile-controller.ts';
 import { customerIdOrNotFound } from '../details/customer-details-controller.ts';
 import { CustomerProfileRepository } from './customer-profile-repository.ts';
 import { CustomerProfileRoutes } from './customer-profile-routes.ts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import type { ProfileCategoryModel } from '../../shared/widgets/small-components.tsx';
-import { PartyProfilePage, partyProfileCategories } from '../../shared/details/party-profile-page.tsx';
+import { PartyProfilePage, partyProfileCategories } from '../../party/details/party-profile-page.tsx';
 import { ensureCustomerDetailsTexts } from '../details/customer-details-texts.ts';
 import { CustomerProfileBinding, CustomerProfileController } from './customer-profile-controller.ts';
 import { CustomerProfileRoutes } from './customer-profile-routes.ts';

@@ -11,7 +11,7 @@ import {
 } from 'kivo-ui';
 import { AddResultBox, DetailCard, EditableDescription, LabelledFileStrip, LabelRow, PersonRow } from '../../follow-up/shared/follow-up-detail-blocks.tsx';
 import { CrmExpandable } from '../../shared/widgets/crm-expandable.tsx';
-import { actDateText, actStatusColor } from '../shared/act-view-helpers.tsx';
+import { actDateText, actStatusColor } from '../../follow-up/shared/act-view-helpers.tsx';
 import type { FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
 
 const plusIcon = KivoIconData.light(0xf067);

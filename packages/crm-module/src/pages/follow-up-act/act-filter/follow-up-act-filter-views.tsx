@@ -10,7 +10,7 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
-import { actStatusColor } from '../shared/act-view-helpers.tsx';
+import { actStatusColor } from '../../follow-up/shared/act-view-helpers.tsx';
 import { FollowUpActListDateFilterEnum, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import type { FollowUpActListFilterController } from './follow-up-act-list-filter-controller.ts';
 

@@ -8,7 +8,7 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { actDateText, userIcon } from '../shared/act-view-helpers.tsx';
+import { actDateText, userIcon } from '../../follow-up/shared/act-view-helpers.tsx';
 import type { FollowUpSummaryForListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import type { FollowUpActsListController } from './follow-up-acts-list-controller.ts';
 

@@ -27,7 +27,7 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from '../shared/act-form-parts.tsx';
-import { actDateText } from '../shared/act-view-helpers.tsx';
+import { actDateText } from '../../follow-up/shared/act-view-helpers.tsx';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
 import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';

@@ -3,7 +3,7 @@ import type { ActionItem } from 'kivo-infrastructure';
 import { KivoIconData, tr } from 'kivo-ui';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 import { personDisplayName } from '../../follow-up/shared/person-names.ts';
-import { ActCardFrame, ActPerson } from '../shared/follow-up-act-item.tsx';
+import { ActCardFrame, ActPerson } from '../../follow-up/shared/follow-up-act-item.tsx';
 import type { MyFollowUpActListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 
 export interface MyFollowUpActItemProps {

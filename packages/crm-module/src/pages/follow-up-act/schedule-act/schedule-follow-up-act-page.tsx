@@ -22,7 +22,7 @@ import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.t
 import { FollowUpSummaryCard } from '../../follow-up/shared/follow-up-summary-card.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActDateRange, ActFilesPicker, ActSubmitButton } from '../shared/act-form-parts.tsx';
-import { TourTarget, tourStep } from '../shared/act-list-parts.tsx';
+import { TourTarget, tourStep } from '../../../components/tutorial/tour-step.tsx';
 import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
 import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 

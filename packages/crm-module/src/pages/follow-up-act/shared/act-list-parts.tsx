@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { KivoGridViewHandler } from 'kivo-infrastructure';
-import { KivoGridView, KivoText, KivoTextThemeName, tr } from 'kivo-ui';
-import type { TargetModel } from '../../../components/tutorial/target-model.ts';
-import type { TutorialCoachMarkController, TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
+import { KivoGridView } from 'kivo-ui';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 
@@ -37,19 +35,3 @@ export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHei
     />
   );
 }) as <T>(props: ActGridProps<T>) => ReactNode;
-
-/** One step of an act page's tour over an element. */
-export function tourStep(key: TutorialTargetKey, text: string, onSkip: (tour: TutorialCoachMarkController) => void, extra: Partial<TargetModel> = {}): TargetModel {
-  return {
-    key,
-    content: <KivoText data={tr(text)} textThemeName={KivoTextThemeName.textBody1} />,
-    nextLabel: tr('crm_module_shared_next'),
-    onSkip,
-    ...extra,
-  };
-}
-
-/** A tour target: the wrapped element becomes the step's anchor. */
-export function TourTarget({ target, children }: { target: TutorialTargetKey; children: ReactNode }): ReactNode {
-  return <div ref={(element) => void (target.current = element)}>{children}</div>;
-}

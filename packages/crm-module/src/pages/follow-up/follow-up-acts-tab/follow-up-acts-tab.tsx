@@ -14,7 +14,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { FollowUpActItem } from '../../follow-up-act/shared/follow-up-act-item.tsx';
+import { FollowUpActItem } from '../shared/follow-up-act-item.tsx';
 import type { FollowUpActsListViewModel } from '../shared/follow-up-act-view-models.ts';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';

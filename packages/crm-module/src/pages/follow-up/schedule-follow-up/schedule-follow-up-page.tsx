@@ -4,7 +4,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoStateBuilder, controllerOf, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
-import { tourStep } from '../../follow-up-act/shared/act-list-parts.tsx';
+import { tourStep } from '../../../components/tutorial/tour-step.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { CustomerSummary } from './customer-summary.tsx';
 import { ScheduleFollowUpBinding } from './schedule-follow-up-binding.ts';

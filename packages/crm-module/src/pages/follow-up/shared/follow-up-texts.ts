@@ -73,6 +73,10 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_end_schedule', 'پایان زمان‌بندی', 'Scheduled end', 'نهاية الجدولة'],
   ['crm_module_shared_result', 'نتیجه', 'Result', 'النتيجة'],
   ['crm_module_shared_done', 'انجام‌شده', 'Done', 'منجز'],
+  // The act card, drawn on the follow-up's own acts tab as well as the act lists.
+  ['crm_module_pages_customer_follow_up_add_act_result', 'ثبت نتیجه اقدام', 'Add act result', 'تسجيل نتيجة الإجراء'],
+  ['crm_module_pages_customer_follow_up_act_creator', 'ایجادکننده', 'Creator', 'المنشئ'],
+  ['crm_module_pages_customer_follow_up_act_receiver', 'گیرنده', 'Receiver', 'المستلم'],
 ];
 
 export const followUpTexts: KivoTranslationTable = textTable(rows);

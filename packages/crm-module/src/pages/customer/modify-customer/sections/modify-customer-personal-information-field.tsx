@@ -15,7 +15,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { FormAvatarSelector } from '../../../shared/forms/form-avatar-selector.tsx';
+import { FormAvatarSelector } from '../../../party/forms/form-avatar-selector.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { GenderEnum } from '../../../shared/enums/shared-enums.ts';
 import type { ModifyCustomerBaseController } from '../modify-customer-base-controller.ts';

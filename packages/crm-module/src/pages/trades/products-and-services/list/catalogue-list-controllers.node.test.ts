@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
-import { IdentityControl, type StandInControl } from 'stand-in';
-import { AppController } from '../../../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
+import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
 import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
 import { TradeAssuranceTagViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
@@ -15,25 +13,14 @@ import { ProductListController } from './products/product-list-controller.ts';
 import { ProductListRepository } from './products/product-list-repository.ts';
 import { ServiceListController } from './services/service-list-controller.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+const file = crmTestFile();
 
-beforeAll(async () => {
-  // Faults are set and grants changed: this file has its own back ends.
-  session = await startCrmTestSession();
-  crm = session.crm;
-  KivoLocalization.setLocale('en_US');
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
-  await session.signIn('demo', '1');
+  KivoLocalization.setLocale('en_US');
+  await signInAfresh(file.session);
 });
 
-const api = (path: string) => `/api/v2.1${path}`;
-const requestsTo = async (path: string) => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api(path));
+const requestsTo = async (path: string) => (await file.crm.requests()).filter((r) => r.method === 'GET' && r.path === crmApi(path));
 const lastQuery = async (path: string) => (await requestsTo(path)).at(-1)?.query;
 
 /** The query text a controller's repository is handed, as it goes on the wire. */
@@ -60,7 +47,7 @@ const tag = (id: number, type = AssuranceTypeEnum.productGuarantee) => new Trade
 
 describe('the settings gate', () => {
   it('existence false: only the invitation; no list request and no tour', async () => {
-    await session.signIn('demo', '3');
+    await file.session.signIn('demo', '3');
     const page = new ProductsAndServicesListController();
     await page.checkSettingsExistence();
     expect([page.pageStatus, page.isSettingNotExist, page.tutorialController.readyToShow]).toEqual([PageStatusEnum.success, true, false]);
@@ -69,7 +56,7 @@ describe('the settings gate', () => {
   });
 
   it('settings saved on the invoice settings page (it closes with true): the tabs, without another tap; the tour may start', async () => {
-    await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+    await file.crm.fault({ path: crmApi('/financial-settings/existence'), status: 200, body: false, times: 1 });
     const page = new ProductsAndServicesListController(undefined, () => Promise.resolve(true));
     await page.checkSettingsExistence();
     expect(page.isSettingNotExist).toBe(true);
@@ -78,14 +65,14 @@ describe('the settings gate', () => {
   });
 
   it('coming back without saving changes nothing; a failed check is the retry state, and retry asks again', async () => {
-    await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+    await file.crm.fault({ path: crmApi('/financial-settings/existence'), status: 200, body: false, times: 1 });
     const page = new ProductsAndServicesListController(undefined, () => Promise.resolve(undefined));
     await page.checkSettingsExistence();
     await page.navigateToSettingPage();
     expect(page.isSettingNotExist).toBe(true);
     expect(await requestsTo('/financial-settings/existence')).toHaveLength(1);
 
-    await crm.fault({ path: api('/financial-settings/existence'), status: 503, times: 1 });
+    await file.crm.fault({ path: crmApi('/financial-settings/existence'), status: 503, times: 1 });
     await page.checkSettingsExistence();
     expect(page.pageStatus).toBe(PageStatusEnum.retry);
     await page.checkSettingsExistence();
@@ -165,14 +152,14 @@ describe('the products tab', () => {
     expect((await products.getAllGuarantees()).map((t) => t.id)).toEqual([1]);
     expect((await products.getAllWarranty()).map((t) => t.id)).toEqual([2]);
     expect((await lastQuery('/financial-setting-assurances'))?.['TypeIds']).toBe('2');
-    await crm.fault({ path: api('/financial-setting-assurances'), status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/financial-setting-assurances'), status: 500, body: { error: 'x' }, times: 1 });
     await expect(products.getAllGuarantees()).rejects.toThrow();
   });
 
   it('a failed page is an error, never an empty list; retry asks for the same offset', async () => {
     const products = new ProductListController({ current: null });
     await products.fetchProducts();
-    await crm.fault({ path: api('/products/'), status: 500, body: { error: 'x' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/products/'), status: 500, body: { error: 'x' }, times: 1 });
     await products.fetchProducts({ resetData: false });
     expect([products.listHandler.hasError, products.listHandler.items.length]).toEqual([true, 10]);
     await products.retry();
@@ -181,7 +168,7 @@ describe('the products tab', () => {
   });
 
   it('a typed search is cancelled by a filter change that follows: only the second answer is shown', async () => {
-    await crm.fault({ path: api('/products/'), delayMs: 400, times: 1 });
+    await file.crm.fault({ path: crmApi('/products/'), delayMs: 400, times: 1 });
     const products = new ProductListController({ current: null });
     const first = products.onChangeSearchText('شال');
     const second = products.onMobileProductUnitItemsSelected([ProductUnitEnum.device]);
@@ -237,25 +224,17 @@ describe('the services tab', () => {
 });
 
 describe('the lists are the business\'s own and behind their rights', () => {
-  const grant = async (actionTypeId: string) => {
-    const token = await new IdentityControl(session.standIns.urls.identity).session({ username: 'demo' });
-    const response = await fetch(`${session.standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
-      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
-    });
-    expect(response.ok).toBe(true);
-  };
+  const grant = (actionTypeId: string) => file.grantExpert(actionTypeId);
 
   it('another business sees its own products only', async () => {
-    await session.signIn('demo', '3');
+    await file.session.signIn('demo', '3');
     const products = new ProductListController({ current: null });
     await products.fetchProducts();
     expect([products.listHandler.hasError, products.listHandler.items.length]).toEqual([false, 0]);
   });
 
   it('a sales expert without either right of a tab is refused its list; one of the two opens it', async () => {
-    await session.signIn('expert', '1');
+    await file.session.signIn('expert', '1');
     const products = new ProductListController({ current: null });
     const services = new ServiceListController();
     await products.fetchProducts();

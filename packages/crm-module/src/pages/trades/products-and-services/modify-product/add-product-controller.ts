@@ -1,8 +1,6 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
-import { action } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
-import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { ModifyBaseProductController } from './modify-base-product-controller.ts';
 import { AddProductDto } from './modify-product-dto.ts';
 
@@ -29,7 +27,7 @@ export class AddProductController extends ModifyBaseProductController {
       () => false,
       () => {
         this.showAdded();
-        action(() => (this.productUnit = ProductUnitEnum.device))();
+        this.resetUnit();
         return true;
       },
     );

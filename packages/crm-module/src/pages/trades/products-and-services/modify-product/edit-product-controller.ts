@@ -68,10 +68,10 @@ export class EditProductController extends ModifyBaseProductController {
   fillForm(product: ProductViewModel): void {
     this.product = product;
     this.pictures.load(product.cover, product.avatars);
-    this.salesPrice.load(product.salesPrice);
+    this.price.load(product.salesPrice);
     this.titleController.text = product.title;
     this.detailsController.text = product.description ?? '';
-    this.productUnit = product.productUnit;
+    this.unit = product.productUnit;
     this.assurances.selectedAssurances = [];
     this.assurances.selectedAssuranceTags = [];
     this.assurances.load(product.assurances);

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
-import { IdentityControl, type StandInControl } from 'stand-in';
+import { IdentityControl } from 'stand-in';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
+import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { TimeFrameEnum } from '../../shared/models/enum/time-frame-enum.ts';
@@ -16,27 +16,15 @@ import { AddProductController } from './add-product-controller.ts';
 import { EditProductController } from './edit-product-controller.ts';
 import { AddProductBinding, EditProductBinding } from './modify-product-binding.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+const file = crmTestFile();
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-  crm = session.crm;
-  KivoLocalization.setLocale('fa_IR');
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
-  await session.signIn('demo', '1');
+  KivoLocalization.setLocale('fa_IR');
+  await signInAfresh(file.session);
   toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
 });
 
-const api = (path: string) => `/api/v2.1${path}`;
-const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
-const lastBody = async (method: string, path: string) => (await sent(method, path)).at(-1)?.body as Record<string, unknown> | undefined;
 const picture = (id: string, extension = 'png') => ({ url: `/storages/${id}`, documentId: id, extension });
 const guaranteeTag = new TradeAssuranceTagViewModel(1, 'ضمانت بازگشت کالا', AssuranceTypeEnum.productGuarantee);
 const warrantyTag = new TradeAssuranceTagViewModel(2, 'گارانتی ۱۸ ماهه', AssuranceTypeEnum.productWarranty);
@@ -50,7 +38,7 @@ function addController(dialog: (tag: TradeAssuranceTagViewModel) => TradeAssuran
 
 function fill(controller: AddProductController, title = 'چای سبز', price = 250000): void {
   controller.titleController.text = title;
-  controller.salesPrice.load(price);
+  controller.price.load(price);
 }
 
 describe('adding a product', () => {
@@ -59,10 +47,10 @@ describe('adding a product', () => {
     await controller.onInit();
     fill(controller);
     await controller.modifyProduct();
-    expect(await lastBody('POST', '/products')).toEqual({ title: 'چای سبز', salesPrice: 250000, productUnit: 3, assurances: [], avatars: [] });
+    expect(await file.lastBody('POST', '/products')).toEqual({ title: 'چای سبز', salesPrice: 250000, productUnit: 3, assurances: [], avatars: [] });
     expect(toast.mock.calls.at(-1)?.[0]).toBe('محصول با موفقیت افزوده شد');
     expect(closed).toEqual([true]);
-    expect(controller.productUnit).toBe(ProductUnitEnum.device);
+    expect(controller.unit).toBe(ProductUnitEnum.device);
     expect(controller.isSubmitting).toBe(false);
   });
 
@@ -73,7 +61,7 @@ describe('adding a product', () => {
   ])('price %j → %s', (text, key) => {
     KivoLocalization.setLocale('en_US');
     const { controller } = addController();
-    controller.salesPrice.controller.text = text;
+    controller.price.controller.text = text;
     const message = controller.validateMoneyTextField(text);
     expect(message).toBe(key === undefined ? undefined : tr(key));
     KivoLocalization.setLocale('fa_IR');
@@ -82,9 +70,9 @@ describe('adding a product', () => {
   it('the chosen unit tapped again falls back to device; another unit is chosen', () => {
     const { controller } = addController();
     controller.onUnitChipTap(ProductUnitEnum.kilogram);
-    expect(controller.productUnit).toBe(ProductUnitEnum.kilogram);
+    expect(controller.unit).toBe(ProductUnitEnum.kilogram);
     controller.onUnitChipTap(ProductUnitEnum.kilogram);
-    expect(controller.productUnit).toBe(ProductUnitEnum.device);
+    expect(controller.unit).toBe(ProductUnitEnum.device);
   });
 
   it('a discount switched on is sent with UTC dates, the whole last day included; switched off it is neither checked nor sent', async () => {
@@ -101,7 +89,7 @@ describe('adding a product', () => {
     controller.maxSalesTimeDiscount.titleController.text = 'سقف';
     controller.onMaxSalesTimeDiscountSwitchTap(false);
     await controller.modifyProduct();
-    const body = await lastBody('POST', '/products');
+    const body = await file.lastBody('POST', '/products');
     expect(body?.['discount']).toEqual({ title: 'حراج', discount: 15, startDateTime: DateTimeUtils.convertGregorianToUtc(new GregorianDate(2026, 5, 1)), endDateTime: DateTimeUtils.convertGregorianToUtc(new GregorianDate(2026, 5, 31, 23, 59, 59)) });
     expect(String((body?.['discount'] as Record<string, unknown>)['endDateTime'])).toMatch(/Z$/);
     expect(body).not.toHaveProperty('maxSalesTimeDiscount');
@@ -121,12 +109,12 @@ describe('adding a product', () => {
     controller.discount.setStartDate(new GregorianDate(2026, 5, 20));
     await controller.modifyProduct();
     expect(controller.discount.periodError).toBe(true);
-    expect(await sent('POST', '/products')).toHaveLength(0);
+    expect(await file.sent('POST', '/products')).toHaveLength(0);
     expect(closed).toEqual([]);
     controller.discount.setEndDate(new GregorianDate(2026, 5, 20));
     expect(controller.discount.periodError).toBe(false);
     await controller.modifyProduct();
-    expect(await sent('POST', '/products')).toHaveLength(1);
+    expect(await file.sent('POST', '/products')).toHaveLength(1);
   });
 
   it('percent: at 15 a further 0 is refused, an emptied field becomes "0", above 100 becomes "100"', () => {
@@ -149,7 +137,7 @@ describe('adding a product', () => {
     controller.onSelectCover(picture('c', 'jpg'));
     controller.onAddAvatar(picture('b'));
     await controller.modifyProduct();
-    const body = await lastBody('POST', '/products');
+    const body = await file.lastBody('POST', '/products');
     expect(body?.['cover']).toEqual({ id: 'c', extension: 'jpg' });
     expect(body?.['avatars']).toEqual([{ id: 'c', extension: 'jpg' }, { id: 'a', extension: 'png' }, { id: 'b', extension: 'png' }]);
   });
@@ -171,27 +159,27 @@ describe('adding a product', () => {
     await controller.assurances.onAssuranceItemSelected(guaranteeTag);
     expect(controller.assurances.cardsOf(AssuranceTypeEnum.productGuarantee)).toEqual([]);
     await controller.modifyProduct();
-    expect((await lastBody('POST', '/products'))?.['assurances']).toEqual([{ type: 2, price: 7000, title: 'گارانتی ۱۸ ماهه', duration: 6, timeFrame: 3, financialSettingAssuranceId: 2 }]);
+    expect((await file.lastBody('POST', '/products'))?.['assurances']).toEqual([{ type: 2, price: 7000, title: 'گارانتی ۱۸ ماهه', duration: 6, timeFrame: 3, financialSettingAssuranceId: 2 }]);
   });
 
   it('a failed save keeps the form and releases the button; the tour is allowed once the chips answered, even when they failed', async () => {
-    await crm.fault({ path: api('/financial-setting-assurances'), status: 500, body: { error: 'boom' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/financial-setting-assurances'), status: 500, body: { error: 'boom' }, times: 1 });
     const { controller, closed } = addController();
     await controller.onInit();
     expect([controller.assurances.hasAssurancesError, controller.assurances.isAssurancesLoaded, controller.tutorialController.readyToShow]).toEqual([true, true, true]);
     fill(controller);
-    await crm.fault({ path: api('/products'), status: 500, body: { error: 'ProductTitleDuplicated' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/products'), status: 500, body: { error: 'ProductTitleDuplicated' }, times: 1 });
     await controller.modifyProduct();
     expect([closed, controller.isSubmitting, controller.titleController.text]).toEqual([[], false, 'چای سبز']);
   });
 
   it('the toman line shows a tenth of the price only for rial', () => {
     const { controller } = addController();
-    controller.salesPrice.updateAmountInToman('125,000');
-    expect(controller.salesPrice.amountInToman).toBe('۱۲,۵۰۰');
+    controller.price.updateAmountInToman('125,000');
+    expect(controller.price.amountInToman).toBe('۱۲,۵۰۰');
     AppController.instance.setCurrency(CurrencyEnum.dollar);
-    controller.salesPrice.updateAmountInToman('125,000');
-    expect(controller.salesPrice.amountInToman).toBe('');
+    controller.price.updateAmountInToman('125,000');
+    expect(controller.price.amountInToman).toBe('');
   });
 
   it('skipping the tour stores "modifyProductGuide" false', async () => {
@@ -209,9 +197,9 @@ describe('editing a product', () => {
     const controller = new EditProductController(12, { close: (result) => closed.push(result) });
     expect(controller.pageStatus).toBe(PageStatusEnum.loading);
     await controller.fetchProductById();
-    expect((await sent('GET', '/products/12')).length).toBe(1);
+    expect((await file.sent('GET', '/products/12')).length).toBe(1);
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
-    expect([controller.titleController.text, controller.detailsController.text, controller.productUnit, controller.pictures.avatars.map((a) => a.id)]).toEqual(['چرخ خیاطی', 'پایه چدنی', ProductUnitEnum.device, ['seed-product-12-front', 'seed-product-12-side']]);
+    expect([controller.titleController.text, controller.detailsController.text, controller.unit, controller.pictures.avatars.map((a) => a.id)]).toEqual(['چرخ خیاطی', 'پایه چدنی', ProductUnitEnum.device, ['seed-product-12-front', 'seed-product-12-side']]);
     expect(controller.assurances.selectedAssuranceTags.map((tag) => tag.id)).toEqual([1, 2]);
     expect(controller.discount.enabled).toBe(false);
     expect(controller.discount.percentController.text).toBe('0');
@@ -223,7 +211,7 @@ describe('editing a product', () => {
     // A deselected guarantee is not sent; the warranty keeps its record id.
     await controller.assurances.onAssuranceItemSelected(guaranteeTag);
     await controller.modifyProduct();
-    const body = await lastBody('PUT', '/products/12');
+    const body = await file.lastBody('PUT', '/products/12');
     expect(body?.['addedAvatars']).toEqual([{ id: 'seed-product-12-front', extension: 'png' }, { id: 'new-photo', extension: 'webp' }]);
     expect(body?.['deletedAvatars']).toEqual(['seed-product-12-front']);
     expect(body?.['cover']).toEqual({ id: 'seed-product-12-side', extension: 'jpg' });
@@ -233,8 +221,8 @@ describe('editing a product', () => {
   });
 
   it('a stored price of 99.75 stays 99.75; a loaded 12.5 % stays 12.5; a cleared description is not sent', async () => {
-    await crm.fault({
-      path: api('/products/12'),
+    await file.crm.fault({
+      path: crmApi('/products/12'),
       method: 'GET',
       status: 200,
       times: 1,
@@ -242,16 +230,16 @@ describe('editing a product', () => {
     });
     const controller = new EditProductController(12, { close: () => undefined });
     await controller.fetchProductById();
-    expect([controller.salesPrice.value, controller.productUnit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([99.75, ProductUnitEnum.number, [], []]);
+    expect([controller.price.value, controller.unit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([99.75, ProductUnitEnum.number, [], []]);
     expect([controller.discount.enabled, controller.discount.percentController.text]).toEqual([true, '12.5']);
     controller.detailsController.text = '  ';
     await controller.modifyProduct();
-    const body = await lastBody('PUT', '/products/12');
+    const body = await file.lastBody('PUT', '/products/12');
     expect([body?.['salesPrice'], (body?.['discount'] as Record<string, unknown>)['discount'], 'description' in (body ?? {})]).toEqual([99.75, 12.5, false]);
   });
 
   it('a failed load is the retry state; retry loads again', async () => {
-    await crm.fault({ path: api('/products/12'), method: 'GET', status: 500, body: { error: 'boom' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/products/12'), method: 'GET', status: 500, body: { error: 'boom' }, times: 1 });
     const controller = new EditProductController(12);
     await controller.fetchProductById();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
@@ -264,12 +252,12 @@ describe('editing a product', () => {
     const controller = new EditProductController(12, { showHistory: (list) => Promise.resolve(void shown.push([...list])) });
     await controller.getDiscountHistory(false, 12);
     await controller.getDiscountHistory(true, 12);
-    expect((await sent('GET', '/product-discounts/12')).length).toBe(1);
-    expect((await sent('GET', '/product-max-sales-time-discounts/12')).length).toBe(1);
+    expect((await file.sent('GET', '/product-discounts/12')).length).toBe(1);
+    expect((await file.sent('GET', '/product-max-sales-time-discounts/12')).length).toBe(1);
     expect(controller.discount.history.map((entry) => entry.discount)).toEqual([12.5, 10]);
     expect(controller.maxSalesTimeDiscount.history.map((entry) => entry.title)).toEqual(['سقف فروش حضوری']);
     expect([shown.length, controller.isHistoryLoading]).toEqual([2, false]);
-    await crm.fault({ path: api('/product-discounts/12'), status: 500, body: { error: 'boom' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/product-discounts/12'), status: 500, body: { error: 'boom' }, times: 1 });
     await controller.getDiscountHistory(false, 12);
     expect([shown.length, controller.isHistoryLoading]).toEqual([2, false]);
   });
@@ -281,7 +269,7 @@ describe('editing a product', () => {
     const guarded = new EditProductController(controller.productId, { notFound });
     await guarded.fetchProductById();
     expect(notFound).toHaveBeenCalledTimes(1);
-    expect((await crm.requests()).filter((r) => r.path.startsWith(api('/products')))).toEqual([]);
+    expect((await file.crm.requests()).filter((r) => r.path.startsWith(crmApi('/products')))).toEqual([]);
   });
 
   it('the bindings: add makes an add controller, edit reads the id', () => {
@@ -291,18 +279,10 @@ describe('editing a product', () => {
 });
 
 describe('the back end checks the rights itself', () => {
-  const grant = async (actionTypeId: string) => {
-    const token = await new IdentityControl(session.standIns.urls.identity).session({ username: 'demo' });
-    const response = await fetch(`${session.standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
-      body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
-    });
-    expect(response.ok).toBe(true);
-  };
+  const grant = (actionTypeId: string) => file.grantExpert(actionTypeId);
   const status = async (method: string, path: string, body?: unknown) => {
-    const token = await new IdentityControl(session.standIns.urls.identity).session({ username: 'expert' });
-    const response = await fetch(`${session.standIns.urls.crm}${api(path)}`, {
+    const token = await new IdentityControl(file.session.standIns.urls.identity).session({ username: 'expert' });
+    const response = await fetch(`${file.session.standIns.urls.crm}${crmApi(path)}`, {
       method,
       headers: { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json', tenantId: '1' },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -324,7 +304,7 @@ describe('the back end checks the rights itself', () => {
     await controller.fetchProductById();
     controller.detailsController.text = '';
     await controller.modifyProduct();
-    const details = await (await fetch(`${session.standIns.urls.crm}${api('/products/12/details')}`, { headers: { authorization: `Bearer ${(await new IdentityControl(session.standIns.urls.identity).session({ username: 'demo' })).access_token}`, tenantId: '1' } })).json();
+    const details = await (await fetch(`${file.session.standIns.urls.crm}${crmApi('/products/12/details')}`, { headers: { authorization: `Bearer ${(await new IdentityControl(file.session.standIns.urls.identity).session({ username: 'demo' })).access_token}`, tenantId: '1' } })).json();
     expect(details).toMatchObject({ description: null, discount: null, title: 'چرخ خیاطی' });
     expect(await status('PUT', '/products/12', { ...product, salesPrice: 0 })).toBe(403);
     await grant('351740b4-c32b-4d83-aa05-423289c21dcd');

@@ -50,6 +50,6 @@ export class AddServiceController extends ModifyBaseServiceController {
 
   protected override afterSaved(): void {
     this.notifySaved(true);
-    this.apply(() => (this.serviceUnit = ServiceUnitEnum.number));
+    this.resetUnit(ServiceUnitEnum.number);
   }
 }

@@ -1,185 +1,79 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useKeyboardVisible } from 'kivo-access-control';
-import { Breakpoint } from 'kivo-bootstrap';
-import { KivoExtensions, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
-import { KivoForm, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoRoute, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
-import type { TargetModel, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
-import { TutorialOverlay, useTutorialWhenReady } from '../../../../components/tutorial/tutorial-overlay.tsx';
-import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
+import { KivoExtensions } from 'kivo-infrastructure';
+import type { KivoLoadedPage } from 'kivo-ui';
+import type { TargetModel } from '../../../../components/tutorial/target-model.ts';
+import { tourStep } from '../../../../components/tutorial/tour-step.tsx';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
-import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
-import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
-import { TradeAssuranceCard, TradeBaseInfoCard, TradeDiscountCard } from '../shared/form-cards/trade-form-cards.tsx';
+import { TradeDiscountCards } from '../shared/form-cards/trade-discount-cards.tsx';
+import { TradeFormBaseInfoCard } from '../shared/form-cards/trade-form-base-info-card.tsx';
+import { TradeAssuranceCards } from '../shared/form-cards/trade-assurance-cards.tsx';
 import { ensureServiceTexts } from '../shared/service-texts.ts';
+import { saveTourStep, tradeFormRoutes, wideSaveStepPadding, type TradeFormOptions } from '../shared/trade-form-page.tsx';
 import { EditServiceController } from './edit-service-controller.ts';
 import { ModifyBaseServiceController } from './modify-base-service-controller.ts';
 import { AddServiceBinding, EditServiceBinding } from './modify-service-binding.ts';
 import { ModifyServiceWireframe } from './modify-service-wireframe.tsx';
-import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 
-const saveIcon = KivoIconData.light(0xf0c7);
+const serviceInfoTexts = {
+  title: 'crm_module_pages_products_and_services_products_service_definition',
+  guide: 'crm_module_pages_trade_help_service_defenition_hint',
+  priceLabel: 'crm_module_pages_products_and_services_list_price',
+  priceEmptyMessage: 'crm_module_pages_products_and_services_products_add_price_required_message',
+  pictures: 'crm_module_pages_invoice_service_service_picture',
+};
 
 /** The five steps: the definition, both discounts, the guarantees, the save button. */
 function tourTargets(controller: ModifyBaseServiceController, width: number, height: number): TargetModel[] {
-  const step = (key: TutorialTargetKey, text: string, extra: Partial<TargetModel> = {}): TargetModel => ({
-    key,
-    content: <KivoText data={tr(text)} textThemeName={KivoTextThemeName.textBody1} />,
-    nextLabel: tr('crm_module_shared_next'),
-    onSkip: (tour) => void controller.skipTutorial(tour),
-    ...extra,
-  });
+  const skip = (tour: Parameters<TargetModel['onSkip']>[0]) => void controller.skipTutorial(tour);
   return [
-    step(controller.infoGuideKey, 'crm_module_tutorial_trades_product_and_service_service_info'),
-    step(controller.discountGuideKey, 'crm_module_tutorial_trades_product_and_service_add_service_discount', {
+    tourStep(controller.infoGuideKey, 'crm_module_tutorial_trades_product_and_service_service_info', skip),
+    tourStep(controller.discountGuideKey, 'crm_module_tutorial_trades_product_and_service_add_service_discount', skip, {
       align: 'top',
       onNext: (tour) => controller.nextTutorialWithScroll(tour, height),
     }),
-    step(controller.salesTimeDiscountGuideKey, 'crm_module_tutorial_trades_product_and_service_add_service_sales_time_discount'),
-    step(controller.guaranteeGuideKey, 'crm_module_tutorial_trades_product_and_service_service_guarantee', { align: 'top' }),
-    step(controller.submitGuideKey, 'crm_module_tutorial_trades_product_and_service_submit_service', {
-      nextLabel: null,
-      isCircle: true,
-      align: 'top',
-      padding: { left: width / 4, right: width / 2, top: 0, bottom: 0 },
-    }),
+    tourStep(controller.salesTimeDiscountGuideKey, 'crm_module_tutorial_trades_product_and_service_add_service_sales_time_discount', skip),
+    tourStep(controller.guaranteeGuideKey, 'crm_module_tutorial_trades_product_and_service_service_guarantee', skip, { align: 'top' }),
+    saveTourStep(controller.submitGuideKey, 'crm_module_tutorial_trades_product_and_service_submit_service', skip, wideSaveStepPadding(width)),
   ];
 }
 
-function startTour(controller: ModifyBaseServiceController, width: number, height: number): void {
-  controller.scrollController.jumpTo(0);
-  controller.tutorialController.targets = tourTargets(controller, width, height);
-  controller.tutorialController.initTarget();
-}
-
-const ModifyServiceForm = observer(function ModifyServiceForm({ controller }: { controller: ModifyBaseServiceController }) {
-  const { width, height } = useKivoScreenSize();
-  const route = useKivoRoute();
-  const viewport = useRef<HTMLDivElement>(null);
-  const keyboard = useKeyboardVisible();
-  const showLabel = useShowLabel();
-  const scroll = controller.scrollController;
-  useTutorialWhenReady(
-    controller.tutorialController,
-    () => controller.checkShowGuide(),
-    () => {
-      scroll.jumpTo(0);
-      return tourTargets(controller, width, height);
-    },
-  );
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    scroll.attach(element);
-    return () => scroll.detach(element);
-  }, [scroll]);
-  const history = (isSalesTime: boolean) => (controller.isAddMode ? undefined : () => void controller.getDiscountHistory(isSalesTime));
-  const loading = controller.pageStatus === PageStatusEnum.loading;
-  const submit = async () => {
-    if (await controller.modifyService()) KivoExtensions.kivoBack({ entry: route?.entry ?? null, result: true }); // opened alone, its parent takes its place
-  };
+const ServiceCards = observer(function ServiceCards({ controller }: { controller: ModifyBaseServiceController }) {
   return (
-    <div data-testid="modify-service-form" style={{ position: 'relative', height: '100%' }}>
-      <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
-        <KivoForm state={controller.formKey}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <div ref={(element) => void (controller.infoGuideKey.current = element)}>
-              <TradeBaseInfoCard
-                pictures={controller.pictures}
-                titleController={controller.titleController}
-                units={ServiceUnitEnum.values}
-                selectedUnit={controller.serviceUnit}
-                onUnitTap={(unit) => controller.onUnitChipTap(unit)}
-                price={controller.price}
-                picturesLabelKey="crm_module_pages_invoice_service_service_picture"
-                priceLabelKey="crm_module_pages_products_and_services_list_price"
-                priceEmptyMessageKey="crm_module_pages_products_and_services_products_add_price_required_message"
-                titleKey="crm_module_pages_products_and_services_products_service_definition"
-                guideKey="crm_module_pages_trade_help_service_defenition_hint"
-              />
-            </div>
-            <TradeDiscountCard
-              section={controller.discount}
-              titleKey="crm_module_pages_products_and_services_products_discount"
-              guideKey="crm_module_pages_trade_help_product_discount_guide"
-              percentLabelKey="crm_module_pages_products_and_services_products_discount"
-              testId="discount"
-              onHistory={history(false)}
-              isHistoryLoading={controller.isHistoryLoading}
-              isPageLoading={loading}
-              anchor={controller.discountGuideKey}
-            />
-            <TradeDiscountCard
-              section={controller.maxSalesTimeDiscount}
-              titleKey="crm_module_pages_invoice_setting_max_discount"
-              guideKey="crm_module_pages_trade_help_product_sale_time_discount_guide"
-              percentLabelKey="crm_module_pages_sales_invoice_details_product_sales_time_discount"
-              testId="sales-time-discount"
-              onHistory={history(true)}
-              isHistoryLoading={controller.isHistoryLoading}
-              isPageLoading={loading}
-              anchor={controller.salesTimeDiscountGuideKey}
-            />
-            <TradeAssuranceCard
-              selection={controller.assurances}
-              type={AssuranceTypeEnum.serviceGuarantee}
-              titleKey="crm_module_pages_products_and_services_products_service_guarantee"
-              guideKey="crm_module_pages_trade_help_service_guarantee_guide"
-              testId="service-guarantee"
-              anchor={controller.guaranteeGuideKey}
-            />
-            <div style={{ height: 64 }} />
-          </div>
-        </KivoForm>
+    <>
+      {/* The whole card is the tour's first step, not only its fields. */}
+      <div ref={(element) => void (controller.infoGuideKey.current = element)}>
+        <TradeFormBaseInfoCard form={controller} units={ServiceUnitEnum.values} texts={serviceInfoTexts} />
       </div>
-      {keyboard ? null : (
-        <div ref={(element) => void (controller.submitGuideKey.current = element)} style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
-          <CustomFloatingActionButtonWithLabel
-            testId="modify-service-submit"
-            label={controller.buttonLabel}
-            icon={saveIcon}
-            showLabel={showLabel}
-            isLoading={controller.isSubmitting}
-            isDisabled={controller.isSubmitting}
-            onTap={() => void submit()}
-          />
-        </div>
-      )}
-      <TutorialOverlay controller={controller.tutorialController} />
-    </div>
+      <TradeDiscountCards
+        form={controller}
+        onHistory={controller.isAddMode ? undefined : (isSalesTime) => void controller.getDiscountHistory(isSalesTime)}
+        salesTimePercentLabelKey="crm_module_pages_sales_invoice_details_product_sales_time_discount"
+        anchors={{ discount: controller.discountGuideKey, salesTimeDiscount: controller.salesTimeDiscountGuideKey }}
+      />
+      <TradeAssuranceCards
+        selection={controller.assurances}
+        cards={[{ type: AssuranceTypeEnum.serviceGuarantee, titleKey: 'crm_module_pages_products_and_services_products_service_guarantee', guideKey: 'crm_module_pages_trade_help_service_guarantee_guide', testId: 'service-guarantee', anchor: controller.guaranteeGuideKey }]}
+      />
+    </>
   );
 });
 
-const ModifyServiceView = observer(function ModifyServiceView() {
-  const controller = controllerOf(ModifyBaseServiceController);
-  const { width, height } = useKivoScreenSize();
-  return (
-    <CustomKivoScaffoldResponsive
-      route={controller.getPageRoute()}
-      helpKey="addService"
-      // Only adding has a tour; the help button starts it whatever is stored.
-      tutorial={controller.isAddMode ? () => startTour(controller, width, height) : undefined}
-      maxBodySize={Breakpoint.smallTablet}
-      bodyBuilder={() => (
-        <div data-testid="modify-service-page" data-mode={controller.isAddMode ? 'add' : 'edit'} data-status={controller.pageStatus} style={ownScrollBody}>
-          <PageStatusWidget
-            fill
-            status={() => controller.pageStatus}
-            loadingPlaceholder={<ModifyServiceWireframe />}
-            onRetry={() => void (controller instanceof EditServiceController ? controller.getServiceById() : undefined)}
-            builder={() => <ModifyServiceForm controller={controller} />}
-          />
-        </div>
-      )}
-    />
-  );
-});
+const serviceForm: TradeFormOptions<ModifyBaseServiceController> = {
+  name: 'modify-service',
+  controllerType: ModifyBaseServiceController,
+  helpKey: 'addService',
+  tour: tourTargets,
+  submitTarget: (controller) => controller.submitGuideKey,
+  cards: (controller) => <ServiceCards controller={controller} />,
+  submit: (controller, route) =>
+    void controller.modifyService().then((saved) => {
+      if (saved) KivoExtensions.kivoBack({ entry: route?.entry ?? null, result: true }); // opened alone, its parent takes its place
+    }),
+  retry: (controller) => void (controller instanceof EditServiceController ? controller.getServiceById() : undefined),
+  wireframe: () => <ModifyServiceWireframe />,
+};
 
-export function ModifyServicePage(): ReactNode {
-  ensureServiceTexts();
-  return <KivoStateBuilder builder={() => <ModifyServiceView />} />;
-}
-
-export const addServiceRoute: KivoLoadedPage = { page: () => <ModifyServicePage />, binding: new AddServiceBinding() };
-export const editServiceRoute: KivoLoadedPage = { page: () => <ModifyServicePage />, binding: new EditServiceBinding() };
+const routes = tradeFormRoutes(serviceForm, ensureServiceTexts, { add: new AddServiceBinding(), edit: new EditServiceBinding() });
+export const addServiceRoute: KivoLoadedPage = routes.add;
+export const editServiceRoute: KivoLoadedPage = routes.edit;

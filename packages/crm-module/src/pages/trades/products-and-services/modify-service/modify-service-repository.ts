@@ -1,4 +1,4 @@
-import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { Either } from 'kivo-http-client-oauth';
 import {
   AvailableServiceDiscountRepositoryUrl,
   AvailableServiceRepositoryUrl,
@@ -9,22 +9,9 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { TradeAssuranceTagViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
 import { fetchAssuranceTags } from '../list/shared/catalogue-list-reading.ts';
 import { DiscountHistoryViewModel } from '../shared/discount-history-view-model.ts';
+import { readTradeAnswer } from '../shared/read-trade-answer.ts';
 import type { AddServiceDto, EditServiceDto } from './modify-service-dto.ts';
 import { ServiceViewModel } from './service-view-model.ts';
-
-/** An answer read into a view model; an unreadable one is a failure, not a crash. */
-function readWith<T>(result: Either<string, { data: unknown }>, read: (json: unknown) => T): Either<string, T> {
-  return result.fold<Either<string, T>>(
-    (key) => new Left(key),
-    (response) => {
-      try {
-        return new Right(read(response.data));
-      } catch {
-        return new Left('other');
-      }
-    },
-  );
-}
 
 /** Every request of the service form. */
 export class ModifyServiceRepository {
@@ -36,7 +23,7 @@ export class ModifyServiceRepository {
   }
 
   async fetchServiceById(serviceId: number): Promise<Either<string, ServiceViewModel>> {
-    return readWith(await this.client.get(AvailableServiceRepositoryUrl.getServiceById(serviceId)), (json) => ServiceViewModel.fromJson(json));
+    return readTradeAnswer(await this.client.get(AvailableServiceRepositoryUrl.getServiceById(serviceId)), (json) => ServiceViewModel.fromJson(json));
   }
 
   addService(dto: AddServiceDto): Promise<Either<string, unknown>> {
@@ -48,10 +35,10 @@ export class ModifyServiceRepository {
   }
 
   async getDiscountHistory(serviceId: string): Promise<Either<string, DiscountHistoryViewModel[]>> {
-    return readWith(await this.client.get(AvailableServiceDiscountRepositoryUrl.getAvailableServiceDiscount(serviceId)), DiscountHistoryViewModel.listFromJson);
+    return readTradeAnswer(await this.client.get(AvailableServiceDiscountRepositoryUrl.getAvailableServiceDiscount(serviceId)), DiscountHistoryViewModel.listFromJson);
   }
 
   async getMaxSalesDiscountHistory(serviceId: string): Promise<Either<string, DiscountHistoryViewModel[]>> {
-    return readWith(await this.client.get(ServiceMaxDiscountRepositoryUrls.getAvailableServiceMaxDiscount(serviceId)), DiscountHistoryViewModel.listFromJson);
+    return readTradeAnswer(await this.client.get(ServiceMaxDiscountRepositoryUrls.getAvailableServiceMaxDiscount(serviceId)), DiscountHistoryViewModel.listFromJson);
   }
 }

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { KivoUrlError, PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
+import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ServiceUnitEnum } from '../../shared/models/enum/service-unit-enum.ts';
 import { TimeFrameEnum } from '../../shared/models/enum/time-frame-enum.ts';
@@ -19,27 +18,15 @@ import { EditServiceController } from './edit-service-controller.ts';
 import { EditServiceBinding } from './modify-service-binding.ts';
 import { ModifyServiceRepository } from './modify-service-repository.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+const file = crmTestFile();
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-  crm = session.crm;
-  KivoLocalization.setLocale('fa_IR');
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await crm.reset();
-  localStorage.clear();
-  AppController.resetForTests();
-  await session.signIn('demo', '1');
+  KivoLocalization.setLocale('fa_IR');
+  await signInAfresh(file.session);
   toast = vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
 });
 
-const api = (path: string) => `/api/v2.1${path}`;
-const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
-const lastBody = async (method: string, path: string) => (await sent(method, path)).at(-1)?.body as Record<string, unknown> | undefined;
 const serviceTag = new TradeAssuranceTagViewModel(3, 'ضمانت کیفیت خدمات', AssuranceTypeEnum.serviceGuarantee);
 const productTag = new TradeAssuranceTagViewModel(1, 'ضمانت بازگشت کالا', AssuranceTypeEnum.productGuarantee);
 const terms = (tag: TradeAssuranceTagViewModel, price = 20000) => new TradeAssuranceViewModel(null, tag.id, tag.title, 2, TimeFrameEnum.week, price, tag.type, null);
@@ -59,11 +46,11 @@ describe('adding a service', () => {
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.tutorialController.readyToShow).toBe(true);
     expect(await controller.modifyService()).toBe(true);
-    const body = await lastBody('POST', '/available-services');
+    const body = await file.lastBody('POST', '/available-services');
     expect(body).toEqual({ title: 'نصب پرده', unitPrice: 450000, availableServiceUnit: 5, avatars: [], assurances: [] });
     expect(body).not.toHaveProperty('description');
     expect(toast.mock.calls.at(-1)?.[0]).toBe('خدمت با موفقیت افزوده شد');
-    expect(controller.serviceUnit).toBe(ServiceUnitEnum.number);
+    expect(controller.unit).toBe(ServiceUnitEnum.number);
     expect(controller.isSubmitting).toBe(false);
   });
 
@@ -73,20 +60,20 @@ describe('adding a service', () => {
   ])('tapping %s twice: first %s, then %s', (unit, first, second) => {
     const controller = new AddServiceController();
     controller.onUnitChipTap(unit);
-    expect(controller.serviceUnit).toBe(first);
+    expect(controller.unit).toBe(first);
     controller.onUnitChipTap(unit);
-    expect(controller.serviceUnit).toBe(second);
+    expect(controller.unit).toBe(second);
   });
 
   it('asks only for service-guarantee definitions and sends only type 3, with no id for a new one', async () => {
     const controller = await added();
-    expect((await sent('GET', '/financial-setting-assurances')).at(-1)?.query).toEqual({ TypeIds: '3' });
+    expect((await file.sent('GET', '/financial-setting-assurances')).at(-1)?.query).toEqual({ TypeIds: '3' });
     expect(controller.assurances.assuranceTags.map((tag) => tag.type)).toEqual([AssuranceTypeEnum.serviceGuarantee]);
     await controller.assurances.onAssuranceItemSelected(serviceTag);
     // Another kind's entry that found its way into the list is kept but not sent.
     controller.assurances.choose(productTag, terms(productTag));
     await controller.modifyService();
-    expect((await lastBody('POST', '/available-services'))?.['assurances']).toEqual([{ type: 3, price: 20000, title: 'ضمانت کیفیت خدمات', duration: 2, timeFrame: 2, financialSettingAssuranceId: 3 }]);
+    expect((await file.lastBody('POST', '/available-services'))?.['assurances']).toEqual([{ type: 3, price: 20000, title: 'ضمانت کیفیت خدمات', duration: 2, timeFrame: 2, financialSettingAssuranceId: 3 }]);
     // Deselecting a chosen definition drops its terms (a new entry has no id: matched by its definition).
     await controller.assurances.onAssuranceItemSelected(serviceTag);
     expect(controller.assurances.toSend()).toEqual([]);
@@ -101,21 +88,21 @@ describe('adding a service', () => {
     controller.discount.setEndDate(new GregorianDate(2026, 11, 10));
     expect(await controller.modifyService()).toBe(false);
     expect(controller.discount.periodError).toBe(true);
-    expect(await sent('POST', '/available-services')).toHaveLength(0);
+    expect(await file.sent('POST', '/available-services')).toHaveLength(0);
     controller.discount.setEndDate(new GregorianDate(2026, 11, 30));
     expect(await controller.modifyService()).toBe(true);
-    expect((await lastBody('POST', '/available-services'))?.['discount']).toMatchObject({ title: 'پاییزه', discount: 0 });
+    expect((await file.lastBody('POST', '/available-services'))?.['discount']).toMatchObject({ title: 'پاییزه', discount: 0 });
   });
 
   it('a failed save keeps the page: no toast of ours, false, the button released', async () => {
     const controller = await added();
-    await crm.fault({ method: 'POST', path: api('/available-services'), status: 500, body: { error: 'AvailableServiceAlreadyExists' } });
+    await file.crm.fault({ method: 'POST', path: crmApi('/available-services'), status: 500, body: { error: 'AvailableServiceAlreadyExists' } });
     const before = toast.mock.calls.filter(([text]) => text.includes('خدمت')).length;
     expect(await controller.modifyService()).toBe(false);
     expect(toast.mock.calls.filter(([text]) => text.includes('خدمت'))).toHaveLength(before);
     expect(controller.isSubmitting).toBe(false);
     expect(controller.titleController.text).toBe('  نصب پرده ');
-    expect(controller.serviceUnit).toBe(ServiceUnitEnum.squareMeter);
+    expect(controller.unit).toBe(ServiceUnitEnum.squareMeter);
   });
 });
 
@@ -159,7 +146,7 @@ describe('editing a service', () => {
     await controller.onInit();
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.titleController.text).toBe('نصب کاغذ دیواری');
-    expect(controller.serviceUnit).toBe(ServiceUnitEnum.squareMeter);
+    expect(controller.unit).toBe(ServiceUnitEnum.squareMeter);
     expect(controller.price.value).toBe(99.75);
     expect(controller.discount.enabled).toBe(true);
     expect(controller.discount.percentController.text).toBe('10.0');
@@ -172,7 +159,7 @@ describe('editing a service', () => {
     if (second === undefined) throw new Error('service 7 has two pictures');
     controller.pictures.onDeleteAvatar(second.toAttachmentViewModel());
     expect(await controller.modifyService()).toBe(true);
-    const body = await lastBody('PUT', '/available-services/7');
+    const body = await file.lastBody('PUT', '/available-services/7');
     expect(body).toMatchObject({ title: 'نصب کاغذ دیواری', unitPrice: 99.75, availableServiceUnit: 5, addedAvatars: [], deletedAvatars: ['seed-service-7-roll'], cover: { id: 'seed-service-7-wall', extension: 'png' } });
     expect(body?.['discount']).toMatchObject({ title: 'تخفیف افتتاحیه', discount: 10 });
     expect((body?.['assurances'] as Array<{ id: number }>).map((a) => a.id)).toEqual([307]);
@@ -185,8 +172,8 @@ describe('editing a service', () => {
     const controller = new EditServiceController(12, undefined, { history: (list) => Promise.resolve(void shown.push([...list])) });
     await controller.getDiscountHistory(false);
     await controller.getDiscountHistory(true);
-    expect(await sent('GET', '/available-service-discounts/12')).toHaveLength(1);
-    expect(await sent('GET', '/available-service-max-sales-time-discounts/12')).toHaveLength(1);
+    expect(await file.sent('GET', '/available-service-discounts/12')).toHaveLength(1);
+    expect(await file.sent('GET', '/available-service-max-sales-time-discounts/12')).toHaveLength(1);
     expect(shown).toEqual([]);
     expect(controller.isHistoryLoading).toBe(false);
   });
@@ -207,7 +194,7 @@ describe('editing a service', () => {
     await controller.onInit();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
     await controller.getServiceById();
-    expect(await sent('GET', '/available-services/999')).toHaveLength(2);
+    expect(await file.sent('GET', '/available-services/999')).toHaveLength(2);
   });
 
   it.each([['7a'], ['1.5'], ['']])('a route id %j is refused before any request', (id) => {
@@ -220,7 +207,7 @@ describe('the service details', () => {
   it('reads service 7 from its details path; a service without discounts or guarantees has none', async () => {
     const controller = new ServiceDetailsController(7);
     await controller.onInit();
-    expect((await sent('GET', '/available-services/7/details')).length).toBe(1);
+    expect((await file.sent('GET', '/available-services/7/details')).length).toBe(1);
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.serviceDetails).toMatchObject({ title: 'نصب کاغذ دیواری', unitPrice: 99.75, unit: ServiceUnitEnum.squareMeter, maxSalesTimeDiscount: null });
     expect(controller.serviceDetails?.cover?.id).toBe('seed-service-7-wall');
@@ -239,20 +226,20 @@ describe('the service details', () => {
     await controller.onInit();
     await controller.navigateToEditService();
     expect(opened).toEqual(['7']);
-    expect(await sent('GET', '/available-services/7/details')).toHaveLength(loads);
+    expect(await file.sent('GET', '/available-services/7/details')).toHaveLength(loads);
   });
 
   it('a failed reload shows the retry and keeps the service loaded before', async () => {
     const controller = new ServiceDetailsController(7);
     await controller.onInit();
-    await crm.fault({ method: 'GET', path: api('/available-services/7/details'), status: 500 });
+    await file.crm.fault({ method: 'GET', path: crmApi('/available-services/7/details'), status: 500 });
     await controller.getService();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
     expect(controller.serviceDetails?.title).toBe('نصب کاغذ دیواری');
   });
 
   it('the repository reads an answer it cannot use as a failure', async () => {
-    await crm.fault({ method: 'GET', path: api('/available-services/7'), status: 200, body: { title: 5 } });
+    await file.crm.fault({ method: 'GET', path: crmApi('/available-services/7'), status: 200, body: { title: 5 } });
     const result = await new ModifyServiceRepository().fetchServiceById(7);
     expect(result.fold((key) => key, () => 'read')).toBe('other');
   });

@@ -1,30 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
-import type { StandInControl } from 'stand-in';
-import { AppController } from '../../../../infrastructure/app-controller.ts';
-import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
+import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
 import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { ProductDetailBinding } from './product-details-binding.ts';
 import { ProductDetailsController } from './product-details-controller.ts';
 
-let session: CrmTestSession;
-let crm: StandInControl;
+const file = crmTestFile();
 
-beforeAll(async () => {
-  session = await startCrmTestSession();
-  crm = session.crm;
-  KivoLocalization.setLocale('en_US');
-});
-afterAll(() => session.close());
 beforeEach(async () => {
-  await crm.reset();
-  AppController.resetForTests();
-  await session.signIn('demo', '1');
+  KivoLocalization.setLocale('en_US');
+  await signInAfresh(file.session);
 });
 
-const api = (path: string) => `/api/v2.1${path}`;
-const detailLoads = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api('/products/12/details')).length;
+const detailLoads = async () => (await file.crm.requests()).filter((r) => r.method === 'GET' && r.path === crmApi('/products/12/details')).length;
 
 describe('product details', () => {
   it('loads GET /products/12/details: loading, then success with the product', async () => {
@@ -42,7 +31,7 @@ describe('product details', () => {
   it('a failed load is the retry state and keeps what was shown; retry loads again', async () => {
     const controller = new ProductDetailsController(12);
     await controller.getProduct();
-    await crm.fault({ path: api('/products/12/details'), status: 500, body: { error: 'boom' }, times: 1 });
+    await file.crm.fault({ path: crmApi('/products/12/details'), status: 500, body: { error: 'boom' }, times: 1 });
     await controller.getProduct();
     expect([controller.pageStatus, controller.productDetails?.title]).toEqual([PageStatusEnum.retry, 'چرخ خیاطی']);
     await controller.getProduct();
@@ -68,11 +57,11 @@ describe('product details', () => {
     const notFound = vi.fn();
     await new ProductDetailsController(null, { notFound }).getProduct();
     expect(notFound).toHaveBeenCalledTimes(1);
-    expect((await crm.requests()).filter((r) => r.path.startsWith(api('/products')))).toEqual([]);
+    expect((await file.crm.requests()).filter((r) => r.path.startsWith(crmApi('/products')))).toEqual([]);
   });
 
   it('another business’s product, or a user without the products right, is refused', async () => {
-    await session.signIn('demo', '2');
+    await file.session.signIn('demo', '2');
     const controller = new ProductDetailsController(12);
     await controller.getProduct();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
@@ -8,6 +8,7 @@ import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-ki
 import { InfoFilledButton } from '../../../shared/widgets/info-fill.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
+import { useScrollViewport } from '../shared/use-scroll-viewport.ts';
 import { ProductDetailBinding } from './product-details-binding.ts';
 import { ProductDetailsController } from './product-details-controller.ts';
 import { ProductAssurancePart, ProductDiscountPart, ProductInformationDetailPart } from './product-details-parts.tsx';
@@ -15,13 +16,7 @@ import { ProductDetailsWireframe } from './product-details-wireframe.tsx';
 
 const ProductDetailsContent = observer(function ProductDetailsContent({ controller }: { controller: ProductDetailsController }) {
   const scroll = useRef(new KivoScrollController()).current;
-  const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    scroll.attach(element);
-    return () => scroll.detach(element);
-  }, [scroll]);
+  const viewport = useScrollViewport(scroll);
   const product = controller.productDetails;
   if (product === undefined) return null;
   const productId = controller.productId;

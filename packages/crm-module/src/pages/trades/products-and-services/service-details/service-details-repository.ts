@@ -1,6 +1,7 @@
-import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { Either } from 'kivo-http-client-oauth';
 import { AvailableServiceRepositoryUrl } from '../../../../infrastructure/commons/repository-url/trade-repository-urls.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
+import { readTradeAnswer } from '../shared/read-trade-answer.ts';
 import { ServiceDetailsViewModel } from './service-details-view-model.ts';
 
 export class ServiceDetailsRepository {
@@ -8,16 +9,6 @@ export class ServiceDetailsRepository {
 
   /** An answer that does not read as a service is a failure (the retry state), never a crash. */
   async fetchServiceById(serviceId: number): Promise<Either<string, ServiceDetailsViewModel>> {
-    const result = await this.client.get(AvailableServiceRepositoryUrl.getServiceByDetails(serviceId));
-    return result.fold<Either<string, ServiceDetailsViewModel>>(
-      (key) => new Left(key),
-      (response) => {
-        try {
-          return new Right(ServiceDetailsViewModel.fromMap(response.data));
-        } catch {
-          return new Left('other');
-        }
-      },
-    );
+    return readTradeAnswer(await this.client.get(AvailableServiceRepositoryUrl.getServiceByDetails(serviceId)), (json) => ServiceDetailsViewModel.fromMap(json));
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { KivoIconData } from 'kivo-ui';
 import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
-import { AvatarViewModel } from '../models/document-view-model.ts';
+import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 
 /** A form's picture: what it holds, and its one way of changing state. */
 export interface FormAvatarHolder {

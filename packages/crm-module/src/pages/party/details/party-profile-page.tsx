@@ -7,17 +7,17 @@ import filesPicture from '../../../assets/profile-categories/files.svg';
 import followUpPicture from '../../../assets/profile-categories/follow-up.svg';
 import invoicesPicture from '../../../assets/profile-categories/invoices.svg';
 import salesExpertPicture from '../../../assets/profile-categories/sales-expert.svg';
-import type { DescribedFileViewModel } from '../models/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
-import { ProfileCategoryItemBuilder, type ProfileCategoryModel } from '../widgets/small-components.tsx';
-import type { CrmAddressViewModel } from '../models/address-view-models.ts';
-import type { MobileViewModel } from '../models/mobile-view-model.ts';
-import type { AvatarViewModel } from '../models/document-view-model.ts';
-import { CustomKivoScaffoldResponsive } from '../scaffold/custom-kivo-scaffold-responsive.tsx';
-import { SimpleBasicInfoWireframe } from '../widgets/crm-shimmers.tsx';
-import { PageStatusWidget } from '../widgets/page-status.tsx';
-import { ProfileBasicInfoBar, ProfileFrame } from '../widgets/profile-basic-info-bar.tsx';
-import { ContactLinks } from './contact-links.ts';
+import { ProfileCategoryItemBuilder, type ProfileCategoryModel } from '../../shared/widgets/small-components.tsx';
+import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
+import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
+import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { ProfileBasicInfoBar, ProfileFrame } from '../../shared/widgets/profile-basic-info-bar.tsx';
+import { ContactLinks } from '../../shared/details/contact-links.ts';
 
 /** What the tiles of a profile open. */
 export interface PartyProfileTileActions {

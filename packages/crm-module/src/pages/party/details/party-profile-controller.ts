@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Either } from 'kivo-http-client-oauth';
 import type { KivoRoute } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../models/described-file-view-model.ts';
+import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
 import { LocationDialog } from '../../../components/map/location-dialog.tsx';
 import { childRoute } from '../../../crm-child-route.ts';
 import type { CrmChildRouteName } from '../../../crm-route-names.ts';
-import { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from '../dialogs/files-and-actors-dialogs.tsx';
-import type { CrmAddressViewModel } from '../models/address-view-models.ts';
+import { FilesDialogPreview, FollowupActorsDialog, type PreviewableFile } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
+import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { AddressedRecordController } from './addressed-record-controller.ts';
 
 /** What a profile shows of its customer or partner. */

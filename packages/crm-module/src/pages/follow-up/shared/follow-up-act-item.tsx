@@ -18,17 +18,17 @@ import {
 } from 'kivo-ui';
 import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import { AppController } from '../../../infrastructure/app-controller.ts';
-import { personDisplayName } from '../../follow-up/shared/person-names.ts';
+import { personDisplayName } from './person-names.ts';
 import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 import type { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { actDateText, actStatusColor, calendarIcon, menuIcon, taskIcon, userIcon } from './act-view-helpers.tsx';
-import { canAddActResult, type FollowUpActsListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
-import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
+import { canAddActResult, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
+import { ensureFollowUpTexts } from './follow-up-texts.ts';
 
-ensureFollowUpActTexts();
+ensureFollowUpTexts();
 
 /** A person of a card: a round picture, the name and what they are to the act. */
 export function ActPerson({ avatar, name, label, fromUserManagement = true }: { avatar: AvatarViewModel | null; name: string; label: string; fromUserManagement?: boolean }): ReactNode {

@@ -3,7 +3,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
-import type { CrmAddressViewModel } from '../models/address-view-models.ts';
+import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { lookUpAddressNames } from './address-names.ts';
 
 /** A page of one record with an address (a customer's or partner's profile or details): the record and its place names. */

@@ -1,0 +1,122 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandInControl } from 'stand-in';
+import { businessPartnerList, customerList, partyListSteps, type PartyListKind } from './party-list-support.ts';
+import { withOwnStandIns } from './support.ts';
+
+// What the customer and the business-partner lists do alike, one table of what differs. Spreadsheets
+// are asked for here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+interface PartyListCase {
+  kind: PartyListKind;
+  search: { text: string; cell: string };
+  statistics: { tiles: number; first: string };
+  /** The row whose location opens, and how many tag groups its sheet shows (when it has tags). */
+  locationRow: (page: Page) => Locator;
+  tagGroups?: number;
+  exports: { dialog: string; fileName: RegExp; loaded: (query: Record<string, string | string[]>) => void };
+}
+
+const cases: PartyListCase[] = [
+  {
+    kind: customerList,
+    search: { text: 'زهرا', cell: 'customer-name' },
+    statistics: { tiles: 12, first: '۲۶' },
+    locationRow: (page) => page.getByTestId('customer-row').first(),
+    exports: {
+      dialog: 'export-customers-dialog',
+      fileName: /^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/,
+      loaded: (query) => expect(query).toMatchObject({ count: '10', limit: '10', offset: '1' }),
+    },
+  },
+  {
+    kind: businessPartnerList,
+    search: { text: 'آریا', cell: 'business-partner-title' },
+    statistics: { tiles: 10, first: '۱۵' },
+    locationRow: (page) => page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]'),
+    tagGroups: 5,
+    exports: {
+      dialog: 'export-business-partners-dialog',
+      // The browser writes the joiner and the colons of the name in its own way; the moment has no milliseconds.
+      fileName: /^خروجی طرف.های تجاری\(\d{4}-\d{2}-\d{2} \d{2}.\d{2}.\d{2}\)\.xlsx$/,
+      loaded: (query) => {
+        expect(query).toMatchObject({ limit: '10' });
+        expect(Number(query['count'])).toBeGreaterThanOrEqual(10);
+      },
+    },
+  },
+];
+
+for (const { kind, search, statistics, locationRow, tagGroups, exports } of cases) {
+  const steps = partyListSteps(kind, () => crm);
+  const screens = (name: string) => `test-results/screens/${kind.name}-list-${name}-${test.info().project.name}.png`;
+
+  test.describe(`the ${kind.name} list`, () => {
+    test('pages, searches and lays out right to left', async ({ page }) => {
+      await steps.openList(page);
+      await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+      expect(await steps.lastListQuery()).toMatchObject({ limit: '10', offset: '0' });
+      // Scrolled to its end, the grid asks for the next page by its index.
+      await expect
+        .poll(
+          async () => {
+            await page.getByTestId(`${kind.name}-row`).last().scrollIntoViewIfNeeded();
+            await page.mouse.wheel(0, 4000);
+            return (await steps.listRequests()).some((r) => r.query['offset'] === '1');
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+      await page.getByTestId('list-search').locator('input').fill(search.text);
+      await expect.poll(async () => (await steps.lastListQuery())['SearchText'], { timeout: 10_000 }).toBe(search.text);
+      await expect(page.getByTestId(search.cell).first()).toContainText(search.text);
+      await page.screenshot({ path: screens('search') });
+    });
+
+    test('opens the statistics in their dialog', async ({ page }) => {
+      await steps.openList(page);
+      await page.getByTestId(`${kind.name}-statistics`).click();
+      const dialog = page.getByTestId('statistics-dialog');
+      await expect(dialog.getByTestId('statistics-tile')).toHaveCount(statistics.tiles);
+      await expect(dialog.getByTestId('statistics-tile').first()).toContainText(statistics.first);
+      await page.screenshot({ path: screens('statistics') });
+    });
+
+    test('opens the location as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {
+      await steps.openList(page);
+      await page.setViewportSize({ width: 719, height: 900 });
+      const row = locationRow(page);
+      await row.getByTestId(`${kind.name}-location`).click();
+      const sheet = page.getByTestId('location-sheet');
+      await expect(sheet).toBeVisible();
+      if (tagGroups !== undefined) await expect(sheet.getByTestId('address-tag-group')).toHaveCount(tagGroups);
+      await page.screenshot({ path: screens('location-sheet') });
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await page.setViewportSize({ width: 720, height: 900 });
+      await row.getByTestId(`${kind.name}-location`).click();
+      await expect(page.getByTestId('location-dialog')).toBeVisible();
+      await page.screenshot({ path: screens('location-dialog') });
+    });
+
+    test('downloads both exports as spreadsheets: the loaded rows with their query, and all rows', async ({ page }) => {
+      const report = `${kind.api}/excel-report`;
+      await steps.openList(page);
+      await steps.openChooser(page, 'export');
+      const dialog = page.getByTestId(exports.dialog);
+      let download = page.waitForEvent('download');
+      await dialog.getByRole('button', { name: 'بارگذاری‌شده‌ها' }).click();
+      expect((await download).suggestedFilename()).toMatch(exports.fileName);
+      await expect(dialog).toHaveCount(0);
+      exports.loaded((await crm.requests()).filter((r) => r.path === report).at(-1)?.query ?? {});
+      await steps.openChooser(page, 'export');
+      download = page.waitForEvent('download');
+      await page.getByTestId(exports.dialog).getByRole('button', { name: 'همه' }).click();
+      await download;
+      expect((await crm.requests()).filter((r) => r.path === report).at(-1)?.query).toEqual({});
+    });
+  });
+}
