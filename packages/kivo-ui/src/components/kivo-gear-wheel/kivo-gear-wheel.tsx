@@ -218,12 +218,11 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
         {slotItem.isLoading ? (
           <GearWheelShimmer {...shimmer} style={{ minWidth: Math.min(labelLimit, 84), minHeight: 36, borderRadius: 18 }} />
         ) : (
-          <button
-            type="button"
-            onClick={(e) => tapped(e, () => model.labelTapped())}
-            disabled={restingItem?.isLoading}
-            // The slot item's own button offers the same action to the keyboard and screen readers.
-            tabIndex={-1}
+          // The slot item's own button offers the same action to the keyboard and screen readers:
+          // the label only takes the pointer's tap, so it is no second button of the same name.
+          <div
+            data-part="label-tap"
+            onClick={restingItem?.isLoading ? undefined : (e) => tapped(e, () => model.labelTapped())}
             aria-hidden="true"
             style={{
               all: 'unset',
@@ -241,7 +240,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
             }}
           >
             <FitText>{slotItem.title}</FitText>
-          </button>
+          </div>
         )}
       </div>
       {secondaryItem && (
