@@ -53,6 +53,7 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
         <KivoIcon icon={bell} color={colour} />
         <span
           data-testid="notification-unseen-dot"
+          role={notification.isSeen ? undefined : 'img'}
           aria-label={notification.isSeen ? undefined : tr('crm_module_pages_notification_unseen')}
           style={{
             position: 'absolute',

@@ -291,10 +291,10 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
           ) : (
             <div style={{ position: 'relative', borderRadius: 20 }}>
               <DottedOutline shape="box" radius={20} color={lineColor} fillColor={background} dash={4} strokeWidth={1.5} />
-              <button
-                type="button"
+              {/* Pointer only, like the slot's label: the centre button carries the name. */}
+              <div
+                data-part="centre-text-tap"
                 onClick={(e) => tapped(e, centerItem.onTap)}
-                tabIndex={-1}
                 aria-hidden="true"
                 style={{
                   all: 'unset',
@@ -311,7 +311,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
                 }}
               >
                 <FitText>{centerItem.title}</FitText>
-              </button>
+              </div>
             </div>
           )}
         </div>
