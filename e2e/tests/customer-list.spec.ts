@@ -61,6 +61,24 @@ test('a customer follow-ups open their dialog, and a card opens the follow-up li
   expect(new URL(page.url()).searchParams.get('actorId')).toMatch(/^\d+$/);
 });
 
+test('a tap anywhere on a customer card outside its controls opens the profile, and its name is the button that does so from the keyboard', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('list-search').locator('input').fill('علی محمدی');
+  const row = page.locator('[data-testid="customer-row"][data-customer-id="1"]');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const opener = row.getByRole('button', { name: 'علی محمدی' });
+  await expect(opener).toBeVisible();
+  // The card holds its controls beside its one opener, never inside a control of its own.
+  await expect(page.locator('[data-testid="customer-row"][role="button"]')).toHaveCount(0);
+  await row.getByTestId('customer-created').tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers/1/profile');
+  await page.goBack();
+  await expect(opener).toBeVisible({ timeout: 15_000 });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers/1/profile');
+});
+
 test('the tour starts after the first load, and skip keeps it away', async ({ page }) => {
   await openList(page, { tour: true });
   const card = page.getByTestId('tutorial-card');
