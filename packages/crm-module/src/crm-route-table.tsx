@@ -23,6 +23,10 @@ export const crmPageLoaders: CrmPageLoaders = {
   EditServicePage: () => withTexts(import('./pages/trades/products-and-services/modify-service/modify-service-page.tsx').then((module) => module.editServiceRoute)),
   ServiceDetailsPage: () => withTexts(import('./pages/trades/products-and-services/service-details/service-details-page.tsx').then((module) => module.serviceDetailsRoute)),
 
+  BusinessSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessSalesInvoiceListRoute)),
+  CustomerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.customerSalesInvoiceListRoute)),
+  BusinessPartnerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessPartnerSalesInvoiceListRoute)),
+  SalesInvoiceDetailPage: () => withTexts(import('./pages/sales-invoice/details/sales-invoice-details-page.tsx').then((module) => module.salesInvoiceDetailsRoute)),
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),
   ProfileBasicInformationPage: () => withTexts(import('./pages/profile/profile-basic-information-page.tsx').then((module) => module.profileBasicInformationRoute)),
