@@ -100,6 +100,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',
       expertUserId: members[0]!.userId,
+      // A pre-invoice of business 1: the stepper edits only those.
+      invoiceId: String(seed<{ id: number; tenantId: string; salesInvoiceStatus: number }>('crm-sales-invoices').find((row) => row.tenantId === '1' && row.salesInvoiceStatus === 1)!.id),
     },
   };
 }
