@@ -1,6 +1,7 @@
 import { isRouteResult as isResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member, owner } from './rights.ts';
+import { buyerNameOf, SalesInvoiceCollections } from './sales-invoice-records.ts';
 
 // Every figure is worked out from the stored records the other pages read and write, so that a
 // customer, follow-up or act added a moment ago is counted at once.
@@ -8,7 +9,7 @@ const collections = {
   customers: 'crm-customers',
   followUps: 'crm-follow-ups',
   acts: 'crm-follow-up-acts',
-  invoices: 'crm-sales-invoices',
+  invoices: SalesInvoiceCollections.invoices,
   products: 'crm-catalogue-products',
   services: 'crm-catalogue-services',
 };
@@ -89,14 +90,11 @@ function rangeStatusCounts(caller: Caller, collection: string): unknown {
   return statusCounts(rowsOf(caller, collection).filter((row) => inRange(row, 'creationDate', range)));
 }
 
-const linesOf = (invoice: Row): Row[] => (Array.isArray(invoice['lines']) ? (invoice['lines'] as unknown[]).filter((line): line is Row => typeof line === 'object' && line !== null) : []);
-
-/** How many of the product or service the business's invoices sold. */
+/** How many of the product or service the business's invoice lines sold. */
 function soldCount(caller: Caller, key: 'productId' | 'serviceId', id: unknown): number {
-  return rowsOf(caller, collections.invoices)
-    .flatMap(linesOf)
+  return rowsOf(caller, key === 'productId' ? SalesInvoiceCollections.products : SalesInvoiceCollections.services)
     .filter((line) => line[key] === id)
-    .reduce((sum, line) => sum + (typeof line['quantity'] === 'number' ? line['quantity'] : 0), 0);
+    .reduce((sum, line) => sum + (typeof line['amount'] === 'number' ? line['amount'] : 0), 0);
 }
 
 /** Whole-number ids of a repeated query parameter; anything else is refused. */
@@ -180,8 +178,8 @@ export const dashboardFamily: ResourceFamily = {
         const range = queryRange(caller);
         if (isResult(range)) return range;
         const counts = new Map<string | null, number>();
-        for (const row of rowsOf(caller, collections.invoices).filter((item) => inRange(item, 'issueDate', range))) {
-          const name = typeof row['buyerName'] === 'string' ? row['buyerName'] : null;
+        for (const row of rowsOf(caller, collections.invoices).filter((item) => inRange(item, 'salesInvoiceDate', range))) {
+          const name = buyerNameOf(caller.store, row);
           counts.set(name, (counts.get(name) ?? 0) + 1);
         }
         const tenBuyers = [...counts.entries()]
