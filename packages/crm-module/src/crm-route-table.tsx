@@ -22,6 +22,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   AddServicePage: () => withTexts(import('./pages/trades/products-and-services/modify-service/modify-service-page.tsx').then((module) => module.addServiceRoute)),
   EditServicePage: () => withTexts(import('./pages/trades/products-and-services/modify-service/modify-service-page.tsx').then((module) => module.editServiceRoute)),
   ServiceDetailsPage: () => withTexts(import('./pages/trades/products-and-services/service-details/service-details-page.tsx').then((module) => module.serviceDetailsRoute)),
+  PreInvoiceIssuanceStepperMainPage: () =>
+    withTexts(import('./pages/sales-invoice/issuance/stepper/pre-invoice-issuance-stepper-main-page.tsx').then((module) => module.preInvoiceStepperRoute)),
 
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),

@@ -19,6 +19,7 @@ import { financialSettingsFamily } from './families/financial-settings-family.ts
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
 import { followUpActsFamily } from './families/follow-up-acts-family.ts';
+import { salesInvoicesFamily } from './families/sales-invoices-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
@@ -31,6 +32,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   accountFamily,
   businessFamily,
   sharedResourcesFamily,
+  // Before the described files: an invoice's files are read as the invoice is, by who may see it.
+  salesInvoicesFamily,
   describedFilesFamily,
   salesInvoiceLinesFamily,
   financialSettingsFamily,

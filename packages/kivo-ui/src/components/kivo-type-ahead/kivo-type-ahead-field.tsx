@@ -41,6 +41,8 @@ export interface KivoTypeAheadFieldProps<T> {
   /** Pause in typing before a refetch, ms. */
   debounceDuration: number;
   loadingBuilder?: (() => ReactNode) | undefined;
+  /** Shown in the box when an answered search found nothing; without it the box stays closed. */
+  noItemsFoundBuilder?: (() => ReactNode) | undefined;
   controller?: KivoTextEditingController | undefined;
   /** Everything the kit text field takes; the field stays enabled and editable. */
   textFieldProps?: Omit<KivoTextFieldProps, 'controller' | 'enabled' | 'readOnly' | 'onFocusChange'> | undefined;
@@ -198,6 +200,8 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
         {props.loadingBuilder?.() ?? <KivoLinearProgressIndicator minHeight={4} />}
       </div>
     );
+  else if (content === 'nothing' && props.noItemsFoundBuilder && list?.suggestions?.length === 0 && !list.isLoading && list.error === undefined)
+    body = <div data-testid="type-ahead-no-items">{props.noItemsFoundBuilder()}</div>;
   else if (content === 'rows')
     body = (
       <div role="listbox" id={listId} style={{ overflowY: 'auto', maxHeight, scrollbarWidth: 'thin' }}>
