@@ -3,7 +3,6 @@ import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 import { writableInvoice } from './sales-invoice-lines-family.ts';
-import { SalesInvoiceErrors, visibleInvoice } from './sales-invoice-records.ts';
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
@@ -52,8 +51,7 @@ interface FileOwner {
   ownerKey: string;
   collection: string;
   notFound: string;
-  /** Refuses an owner the caller may not see (reads) or change (writes); nothing more than the business without it. */
-  mayRead?: (caller: Caller, ownerId: unknown) => RouteResult | null;
+  /** Refuses an owner the caller may not change; without it, the business alone is checked. */
   mayWrite?: (caller: Caller, ownerId: unknown) => RouteResult | null;
 }
 
@@ -68,7 +66,6 @@ const owners: readonly FileOwner[] = [
     ownerKey: 'salesInvoiceId',
     collection: 'crm-sales-invoice-files',
     notFound: 'SalesInvoiceFileNotFound',
-    mayRead: (caller, id) => (visibleInvoice(caller, id) === undefined ? result(404, { error: SalesInvoiceErrors.notFound }) : null),
     // Files are attached and removed while the invoice is a pre-invoice, by whoever may issue it.
     mayWrite: (caller, id) => refusal(writableInvoice(caller, id)),
   },
@@ -85,7 +82,6 @@ function resourcesOf(o: FileOwner): Resource[] {
       needsTenant: true,
       right: member,
       answer: (caller) =>
-        o.mayRead?.(caller, caller.ctx.params['id']) ??
         caller.store
           .collection(o.collection)
           .filter((row) => row['tenantId'] === caller.tenantId && String(row[o.ownerKey]) === caller.ctx.params['id'])
