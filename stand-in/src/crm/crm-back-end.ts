@@ -20,6 +20,7 @@ import { followUpSchedulingFamily } from './families/follow-up-scheduling-family
 import { followUpsFamily } from './families/follow-ups-family.ts';
 import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { salesInvoicesFamily } from './families/sales-invoices-family.ts';
+import { salesInvoiceIssuanceFamily } from './families/sales-invoice-issuance-family.ts';
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
@@ -34,6 +35,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   sharedResourcesFamily,
   // Before the described files: an invoice's files are read as the invoice is, by who may see it.
   salesInvoicesFamily,
+  // Before the customer and partner records: "/customers/basic-info" is no customer id.
+  salesInvoiceIssuanceFamily,
   describedFilesFamily,
   salesInvoiceLinesFamily,
   financialSettingsFamily,

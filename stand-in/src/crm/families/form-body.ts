@@ -74,6 +74,8 @@ export function duplicateOf(records: FormRecords, caller: Caller, fields: Json, 
 
 export const numberOf = (value: unknown, key: string): Json | null | RouteResult => {
   if (value === undefined || value === null) return null;
+  // A dialling code without a number (the quick addition sends one) is no number.
+  if (isMap(value) && value['number'] === null) return null;
   if (!isMap(value) || typeof value['number'] !== 'string' || typeof value['countryCallingCode'] !== 'string' || !/^\d{1,16}$/.test(latinDigits(value['number'])) || !/^\d{1,4}$/.test(value['countryCallingCode']))
     return badRequest(`${key} must be {number, countryCallingCode} of digits`);
   return { number: latinDigits(value['number']), countryCallingCode: value['countryCallingCode'] };

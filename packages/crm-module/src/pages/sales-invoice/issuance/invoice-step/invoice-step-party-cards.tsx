@@ -98,7 +98,7 @@ function ChosenParty({ label, icon, name, email, mobileHref, onRemove, testId }:
         </div>
         <KivoIconButton type={KivoButtonType.flat} status={KivoWidgetStatus.danger} size={KivoWidgetSize.small} icon={removeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onRemove} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      <div style={{ display: 'flex', alignSelf: 'flex-end', gap: 8 }}>
         {email ? (
           <KivoIconButton type={KivoButtonType.filled} status={KivoWidgetStatus.secondary} size={KivoWidgetSize.small} icon={mailIcon} semanticLabel={tr('crm_module_shared_email')} onPressed={() => openContactLink(ContactLinks.mailto(email))} />
         ) : null}

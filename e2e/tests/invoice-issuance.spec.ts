@@ -1,0 +1,126 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandInControl, StandIns } from 'stand-in';
+import { crmAsOwner, openSignedIn, withOwnStandIns } from './support.ts';
+
+// The owner of business 1 issues pre-invoices through the stepper; each project's worker has its
+// own back ends, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+let standIns: StandIns;
+let crm: StandInControl;
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/invoice-issuance-${name}-${test.info().project.name}.png`;
+const open = (page: Page, path: string) => openSignedIn(page, path, standIns, { seedKey: 'kivo-invoice-issuance-seeded', toursSeen: ['customerListGuide', 'addCustomerListGuide', 'businessPartnerListGuide'], rtlTimeout: 30_000 });
+const sent = async (method: string, path: RegExp) => (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace('/api/v2.1', '')));
+const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+
+/** Today's day of the Persian month, as the calendar's day grid numbers it. */
+const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+
+async function pickToday(page: Page): Promise<void> {
+  await page.getByTestId('invoice-date').getByRole('button').first().click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await expect(picker).toBeVisible();
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${jalaliToday()}"] button`).click();
+  await expect(picker).toBeHidden();
+}
+
+async function choose(page: Page, dropdown: Locator, name: string): Promise<void> {
+  await dropdown.click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: name }).first().click();
+  await expect(dropdown.locator('[data-part="selection"]')).toHaveText(name);
+}
+
+const stepper = (page: Page) => page.getByTestId('pre-invoice-stepper');
+const next = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه' });
+
+/** Date and days, then "next": the creation dialog shows the invoice's number in Persian digits; "understood" moves on. */
+async function finishHeader(page: Page, shot: string): Promise<void> {
+  await pickToday(page);
+  await input(page, 'invoice-validity').fill('۱۵۰');
+  await expect(input(page, 'invoice-validity')).toHaveValue(/^(99|۹۹)$/);
+  await input(page, 'invoice-validity').fill('7');
+  await next(page).click();
+  const dialog = page.getByTestId('invoice-creation-dialog');
+  await expect(dialog.getByTestId('invoice-creation-number')).toHaveText(/^SI-[۰-۹]+$/, { timeout: 15_000 });
+  await page.screenshot({ path: screens(shot) });
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '2');
+}
+
+test('from the customer list: the customer comes chosen, the invoice is made, and step 1 again saves it with PATCH', async ({ page }) => {
+  await open(page, '/crm/customers');
+  const row = page.getByTestId('customer-row').first();
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  const id = Number(await row.getAttribute('data-customer-id'));
+  const { firstName } = (await crmAsOwner(standIns, 'GET', `/customers/${id}/general-info`, undefined)) as { firstName: string };
+  await row.getByTestId('customer-menu').getByRole('button').click();
+  await page.getByRole('menuitem', { name: 'صدور فاکتور' }).click();
+  await expect(page).toHaveURL(new RegExp(`/crm/customers/add-invoice\\?customerId=${id}$`));
+  await expect(page.getByTestId('invoice-chosen-customer')).toContainText(firstName, { timeout: 30_000 });
+  await page.screenshot({ path: screens('step-one') });
+  await finishHeader(page, 'created');
+  const [post] = await sent('POST', /^\/sales-invoices$/);
+  expect(post?.body).toMatchObject({ customerId: id, businessPartnerId: null, validityDuration: 7 });
+  expect((post?.body as { salesInvoiceDate: string }).salesInvoiceDate).toMatch(/Z$/);
+
+  // Back to step 1 by its header: it loads the invoice and saves it in place.
+  await stepper(page).getByTestId('kivo-step-0').click();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '1');
+  await expect(page.getByTestId('invoice-chosen-customer')).toContainText(firstName, { timeout: 15_000 });
+  await expect(input(page, 'invoice-validity')).toHaveValue(/^(7|۷)$/);
+  await next(page).click();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '2');
+  expect(await sent('POST', /^\/sales-invoices$/)).toHaveLength(1);
+  expect((await sent('PATCH', /^\/sales-invoices\/\d+$/)).map((r) => r.body)).toEqual([expect.objectContaining({ customerId: id, validityDuration: 7 })]);
+});
+
+test('partner mode: the toggle clears the choice, a partner is searched and chosen, and the invoice is hers', async ({ page }) => {
+  await open(page, '/crm/customers/add-invoice');
+  await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('invoice-mode-toggle').click();
+  await expect(page.getByTestId('invoice-mode-toggle')).toHaveAttribute('data-mode', 'partner');
+  await input(page, 'invoice-partner-search').click();
+  await input(page, 'invoice-partner-search').pressSequentially('آریا');
+  const row = page.getByTestId('type-ahead-row').filter({ hasText: 'پخش مواد اولیه' });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row.locator('b')).toHaveText('آریا');
+  await page.screenshot({ path: screens('partner-search') });
+  await row.click();
+  await expect(page.getByTestId('invoice-chosen-partner')).toContainText('پخش مواد اولیه آریا');
+  await finishHeader(page, 'partner-created');
+  const [post] = await sent('POST', /^\/sales-invoices$/);
+  expect(post?.body).toMatchObject({ customerId: null, businessPartnerId: 1 });
+});
+
+test('a customer added on the spot at a booth becomes the chosen one and is the one sent', async ({ page }) => {
+  await open(page, '/crm/customers/add-invoice');
+  await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'ثبت مشتری جدید' }).click();
+  const dialog = page.getByTestId('quick-customer-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('radio', { name: 'نمایشگاه' }).click();
+  await choose(page, dialog.getByTestId('quick-customer-exhibition'), 'نمایشگاه کیف و کفش اصفهان');
+  await choose(page, dialog.getByTestId('quick-customer-booth'), 'غرفه ۲۰۱');
+  await input(dialog, 'quick-customer-first-name').fill('نیلوفر');
+  await input(dialog, 'quick-customer-email').fill('niloofar@shoes.example.ir');
+  await page.screenshot({ path: screens('quick-customer') });
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('invoice-chosen-customer')).toContainText('نیلوفر');
+  const [customer] = await sent('POST', /^\/customers$/);
+  expect(customer?.body).toEqual({ mobile: { countryCallingCode: '98', number: null }, firstName: 'نیلوفر', lastName: null, boothId: 4, email: 'niloofar@shoes.example.ir', followUpActorId: '1001' });
+  await finishHeader(page, 'quick-created');
+  const [post] = await sent('POST', /^\/sales-invoices$/);
+  const customerId = (post?.body as { customerId: number }).customerId;
+  expect(await crmAsOwner(standIns, 'GET', `/customers/${customerId}/general-info`, undefined)).toMatchObject({ firstName: 'نیلوفر', email: 'niloofar@shoes.example.ir' });
+});
+
+test('an edit address whose id is not a whole number opens the not-found page and makes nothing', async ({ page }) => {
+  await open(page, '/crm/customers/2/customer-sales-invoice-list/9x/edit-invoice');
+  await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
+  expect(await sent('POST', /^\/sales-invoices$/)).toHaveLength(0);
+});
