@@ -25,6 +25,10 @@ export const crmPageLoaders: CrmPageLoaders = {
   PreInvoiceIssuanceStepperMainPage: () =>
     withTexts(import('./pages/sales-invoice/issuance/stepper/pre-invoice-issuance-stepper-main-page.tsx').then((module) => module.preInvoiceStepperRoute)),
 
+  BusinessSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessSalesInvoiceListRoute)),
+  CustomerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.customerSalesInvoiceListRoute)),
+  BusinessPartnerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessPartnerSalesInvoiceListRoute)),
+  SalesInvoiceDetailPage: () => withTexts(import('./pages/sales-invoice/details/sales-invoice-details-page.tsx').then((module) => module.salesInvoiceDetailsRoute)),
   NotificationCenter: () => withTexts(import('./pages/notification/notification-center-page.tsx').then((module) => module.notificationCenterRoute)),
   UserProfilePage: () => withTexts(import('./pages/profile/user-profile-page.tsx').then((module) => module.userProfileRoute)),
   ProfileBasicInformationPage: () => withTexts(import('./pages/profile/profile-basic-information-page.tsx').then((module) => module.profileBasicInformationRoute)),

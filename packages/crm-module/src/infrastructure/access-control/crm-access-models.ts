@@ -125,6 +125,9 @@ export const CrmAccessModels = {
   businessPartnerFollowUpResult: () => m('BusinessPartnerFollowUpResultAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', '84eefb91-5d86-4824-ab38-85b76da7b724', '4e02fed9-0a0c-48bc-81f4-6ff7cf181ed8')),
   scheduleBusinessPartnerFollowUp: () => m('ScheduleBusinessPartnerFollowUpAccessModel', business('4e02fed9-0a0c-48bc-81f4-6ff7cf181ed8', '697171b5-a302-4198-a0fa-79116ac7b3e3')),
   businessPartnerSalesInvoiceList: () => m('BusinessPartnerSalesInvoiceListAccessModel', customerSalesInvoiceList),
+  businessSalesInvoiceList: () => m('BusinessSalesInvoiceListAccessModel', customerSalesInvoiceList),
+  /** Seeing an invoice, and (asked with it, for the decision bar) accepting or rejecting it. */
+  salesInvoiceDetails: () => m('SalesInvoiceDetailsAccessModel', business('a146afc3-305d-41a4-b693-240c790c4380', 'a5d4327e-fa8b-45bd-9d7e-a48271e57beb', '5ecb1a6f-1406-4e32-88b6-c45b07e13643')),
   // Exhibitions (the gallery needs both of its actions).
   exhibitionGallery: () => new CrmAccessModel('ExhibitionGalleryAccessModel', business('dc7a1873-b0b9-40cc-bb85-df7ea3a6ed05', 'ea2efdca-183b-4c72-8c9f-65bc9b63992c'), 'no', { allRequired: true }),
   exhibitionBooths: (name = 'ExhibitionBoothsAccessModel') => m(name, exhibitionBooths),

@@ -61,10 +61,13 @@ const followUpDetail = (): CrmRouteDeclaration =>
   guarded(named('followUpDetails', ''), 'FollowUpDetailPage', () => A.scheduleFollowUpAct('FollowUpDetailAccessModel'), [followUpResult(), actsList(), scheduleFollowUp()]);
 const followUpList = (): CrmRouteDeclaration =>
   guarded(named('followUpList', ''), 'FollowUpListPage', () => A.followUpList(), [actsList(), followUpResult(), scheduleFollowUp(), followUpTransferHistory(), followUpDetail()]);
-const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper());
-const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper());
+const salesInvoiceDetails = (): CrmRouteDeclaration => guarded(named('salesInvoiceDetails', ''), 'SalesInvoiceDetailPage', () => A.salesInvoiceDetails());
+const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails()]);
+const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails()]);
+/** A sales-invoice list's pages: an invoice's details and the stepper for a new or an existing one. */
+const salesInvoiceListChildren = (): CrmRouteDeclaration[] => [salesInvoiceDetails(), invoiceStepperAdd(), invoiceStepperEdit()];
 const customerSalesInvoiceList = (): CrmRouteDeclaration =>
-  guarded(named('customerSalesInvoiceList', ''), 'CustomerSalesInvoiceListPage', () => A.customerSalesInvoiceList(), [invoiceStepperAdd(), invoiceStepperEdit()]);
+  guarded(named('customerSalesInvoiceList', ''), 'CustomerSalesInvoiceListPage', () => A.customerSalesInvoiceList(), salesInvoiceListChildren());
 const customerDetails = (): CrmRouteDeclaration =>
   guarded('/:customerId/details', 'CustomerDetailsPage', () => A.scheduleFollowUpAct('CustomerDetailsAccessModel'), [followUpList()]);
 const addStoreFromForm = (): CrmRouteDeclaration => guarded(named('addStore', ''), 'ModifyStorePage', () => A.modifyStore());
@@ -120,7 +123,7 @@ const bpFollowUpList = (parent: string): CrmRouteDeclaration =>
     bpFollowUpTransferHistory(''),
   ]);
 const bpSalesInvoiceList = (): CrmRouteDeclaration =>
-  guarded(named('businessPartnerSalesInvoiceList', ''), 'BusinessPartnerSalesInvoiceListPage', () => A.businessPartnerSalesInvoiceList(), [invoiceStepperAdd(), invoiceStepperEdit()]);
+  guarded(named('businessPartnerSalesInvoiceList', ''), 'BusinessPartnerSalesInvoiceListPage', () => A.businessPartnerSalesInvoiceList(), salesInvoiceListChildren());
 
 const businessPartnerList = (): CrmRouteDeclaration =>
   guarded('/business-partners', 'BusinessPartnerListPage', () => A.businessPartnerList(), [
@@ -210,7 +213,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded('/:serviceId/service-details', 'ServiceDetailsPage', () => A.serviceDetails()),
   ]),
   guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.purchaseInvoicesList()),
-  guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.customerSalesInvoiceList()),
+  guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.businessSalesInvoiceList(), salesInvoiceListChildren()),
   {
     ...guarded('/setting', 'SettingPage', () => A.setting(), [guarded('/invoice-setting', 'InvoiceSetting', () => A.invoiceSetting()), myBusiness()]),
     middlewares: () => [new AuthenticationMiddleware()],

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoDialog, KivoIconData, KivoCircularProgressIndicator, KivoText, tr } from 'kivo-ui';
+import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
+import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';
+import type { SalesInvoiceListController } from './sales-invoice-list-controller.ts';
+
+const FilesBody = observer(function FilesBody({ controller, invoiceId }: { controller: SalesInvoiceListController; invoiceId: number }) {
+  const state = controller.files;
+  if (state === null || state.invoiceId !== invoiceId || state.status === PageStatusEnum.loading) {
+    return (
+      <div data-testid="invoice-files-loading" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
+        <KivoCircularProgressIndicator />
+      </div>
+    );
+  }
+  if (state.status === PageStatusEnum.retry) return <CrmRetryButton onRetry={() => void controller.getSalesInvoiceFiles(invoiceId)} />;
+  if (state.files.length === 0) return <KivoText data={tr('crm_module_shared_no_data')} textAlign="center" />;
+  // Every file, in a row that scrolls sideways.
+  return (
+    <div data-testid="invoice-files-row" style={{ display: 'flex', gap: 8, overflowX: 'auto', maxWidth: '100%' }}>
+      {state.files.map((file, index) => (
+        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', width: 120 }}>
+          <DescribedFilePreview file={file} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The files of one invoice: opens at once and fills in when they come; a late answer of another invoice never shows here. */
+export function showSalesInvoiceFiles(controller: SalesInvoiceListController, invoiceId: number): Promise<unknown> {
+  void controller.getSalesInvoiceFiles(invoiceId);
+  const titleKey = controller.kind === 'partner' ? 'crm_module_pages_business_partner_description_and_files' : 'crm_module_pages_customer_description_and_files';
+  return KivoDialog.showDialog(
+    () => (
+      <div data-testid="invoice-files-dialog">
+        <CrmCustomDialog title={tr(titleKey)} icon={KivoIconData.light(0xf0c6)} showCloseButton body={<FilesBody controller={controller} invoiceId={invoiceId} />} />
+      </div>
+    ),
+    { barrierDismissible: true, onDismiss: () => controller.onFilesDialogClosed() },
+  );
+}

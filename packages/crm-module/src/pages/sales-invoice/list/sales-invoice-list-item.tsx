@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
+import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
+import { remainingValidityText } from '../shared/remaining-validity.ts';
+import type { SalesInvoiceListItem } from '../shared/sales-invoice-list-view-models.ts';
+import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
+import type { SalesInvoiceListController } from './sales-invoice-list-controller.ts';
+
+export const salesInvoiceCardHeight = 160;
+
+/** One title and its value on a line; the value's digits in the interface's digits. */
+export function TitleValue({ title, value, suffix, testId }: { title: string; value: string; suffix?: string; testId?: string }): ReactNode {
+  const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
+  return (
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 2 }}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${title} : `} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    </div>
+  );
+}
+
+/** The card's menu: details always; edit for a pre-invoice only. */
+export function salesInvoiceMenuActions(controller: SalesInvoiceListController, invoice: SalesInvoiceListItem): ActionItem[] {
+  const actions: ActionItem[] = [{ icon: KivoIconData.light(0xf06e), label: tr('crm_module_shared_details'), action: () => void controller.navigateToSalesInvoiceDetails(invoice.id) }];
+  if (invoice.status === SalesInvoiceStatusEnum.preInvoice) {
+    actions.push({ icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: () => void controller.navigateToEditSalesInvoice(invoice.id) });
+  }
+  return actions;
+}
+
+/** One invoice of any of the three lists: the business card names the buyer, the others the creator and the invoice date. */
+export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller, invoice, onFiles }: { controller: SalesInvoiceListController; invoice: SalesInvoiceListItem; onFiles: () => void }) {
+  const styleData = useKivoThemeEngine();
+  const business = controller.kind === 'business';
+  const pre = invoice.status === SalesInvoiceStatusEnum.preInvoice;
+  const invoiceDate = <TitleValue testId="invoice-date" title={tr('crm_module_pages_sales_invoice_invoice_date')} value={DateTimeUtils.localDateText(invoice.salesInvoiceDate)} />;
+  const count = <TitleValue testId="invoice-items" title={tr('crm_module_pages_sales_invoice_number_of_tems')} value={String(invoice.numberOfItem)} suffix={tr('crm_module_enums_product_unit_enum_number')} />;
+  const discount = <TitleValue testId="invoice-discount" title={tr(business ? 'crm_module_pages_invoice_setting_discount' : 'crm_module_pages_sales_invoice_total_discount')} value={priceWithCurrency(invoice.discount)} />;
+  const total = <TitleValue testId="invoice-total" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={priceWithCurrency(invoice.totalPrice)} />;
+  const creator = <TitleValue testId="invoice-creator" title={tr('crm_module_pages_sales_invoice_exporter')} value={invoice.creatorName} />;
+  const rows: ReactNode[][] = business
+    ? [
+        [
+          ...(invoice.customer ? [<TitleValue key="c" testId="invoice-customer" title={tr('crm_module_pages_sales_invoice_cutomer')} value={invoice.customer.fullNameOrMobileOrEmail} />] : []),
+          ...(invoice.businessPartner ? [<TitleValue key="p" testId="invoice-partner" title={tr('crm_module_access_control_modules_business_partner')} value={invoice.businessPartner.fullNameOrMobileOrEmail} />] : []),
+          creator,
+        ],
+        [invoiceDate, count],
+        [discount, total],
+      ]
+    : [[invoiceDate, creator], [count, discount], [total]];
+  return (
+    <div
+      data-testid="sales-invoice-card"
+      data-invoice-id={invoice.id}
+      data-status={invoice.status.name}
+      role="button"
+      tabIndex={0}
+      onClick={() => void controller.navigateToSalesInvoiceDetails(invoice.id)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') void controller.navigateToSalesInvoiceDetails(invoice.id);
+      }}
+      style={{
+        height: salesInvoiceCardHeight,
+        boxSizing: 'border-box',
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        cursor: 'pointer',
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        background: X.lightBackgroundColor(styleData).toCss(),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span data-testid="invoice-status-dot" title={invoice.status.title} style={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, background: SalesInvoiceStatusEnum.statusColor(styleData, invoice.status).toCss() }} />
+          <KivoText data={invoice.status.title} textThemeName={KivoTextThemeName.textCaption2} />
+          {pre ? (
+            <span data-testid="invoice-validity">
+              <KivoText
+                data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now())}
+                textThemeName={KivoTextThemeName.textCaption2}
+                style={new KivoTextStyle({ color: X.dangerColor(styleData) })}
+                maxLines={1}
+              />
+            </span>
+          ) : null}
+        </div>
+        <span data-testid="invoice-creation-date">
+          <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+        </span>
+        <span data-testid="invoice-menu" aria-label={tr('crm_module_shared_more_actions')} onClick={(event) => event.stopPropagation()}>
+          <CustomPopupMenu actions={salesInvoiceMenuActions(controller, invoice)} />
+        </span>
+      </div>
+      {rows.map((row, index) => (
+        <div key={index} style={{ display: 'flex', gap: 8 }}>
+          {row.map((cell, cellIndex) => (
+            <div key={cellIndex} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              {cell}
+            </div>
+          ))}
+        </div>
+      ))}
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <CrmActionButton testId="invoice-files" icon={0xf0c6} label={tr('crm_module_pages_sales_invoice_files')} size={26} {...(invoice.hasFile ? { onTap: onFiles } : {})} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { KivoStringExtensions, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
+
+/** A label and its value on one line, the value at the end; a thin divider under it. */
+export function DetailsRow({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={testId} style={{ borderBottom: `2px solid ${X.backgroundColor(styleData).toCss()}`, paddingBlock: 6 }}>
+      <div style={{ display: 'flex', alignItems: wrap ? 'flex-start' : 'center', gap: 8 }}>
+        <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%' }}>
+          <CrmKivoReadMoreText text={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} {...(wrap ? { maxLines: 3 } : {})} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+          <CrmKivoReadMoreText text={KivoStringExtensions.localizeNumber(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" {...(wrap ? { maxLines: 3 } : {})} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A cost's two rows: what it is with its price, then its description ("-" without one). */
+export function CostRows({ title, price, description }: { title: string; price: number; description: string | null }): ReactNode {
+  return (
+    <>
+      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${title}`} value={priceWithCurrency(price)} />
+      <DetailsRow label={`${tr('crm_module_components_description_description')} ${title}`} value={description === null || description.trim() === '' ? '-' : description} wrap />
+    </>
+  );
+}
+
+/** One other cost of an invoice, as its details show it. */
+export function SalesInvoiceOtherCostsListItems({ cost }: { cost: { title: string; price: number; description: string | null } }): ReactNode {
+  return (
+    <div data-testid="invoice-other-cost" style={{ padding: 8, marginTop: 2 }}>
+      <CostRows title={cost.title} price={cost.price} description={cost.description} />
+    </div>
+  );
+}
