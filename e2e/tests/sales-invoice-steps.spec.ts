@@ -9,7 +9,7 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 test.use({ serviceWorkers: 'block' });
 withOwnStandIns(() => undefined, { serveConfig: true });
 
-// Pre-invoice 56 of the demo owner, for customer 4: one product line and one service line, at 1 each.
+// Pre-invoice 56 of the demo owner, for customer 4: a product line at 2,150,000 and a service line, at 1 each.
 const stepper = '/crm/customers/4/customer-sales-invoice-list/56/edit-invoice';
 
 async function inViewport(page: Page, locator: Locator): Promise<void> {
@@ -39,7 +39,7 @@ test('a pre-invoice is changed in its products step, given a file in its files s
 
   await product.getByRole('button', { name: 'افزایش تعداد' }).click();
   await expect(product.getByTestId('amount-value')).toHaveText('۲.۰');
-  await expect(product.getByTestId('line-total')).toHaveText('۴,۹۰۰,۰۰۰ ریال');
+  await expect(product.getByTestId('line-total')).toHaveText('۴,۳۰۰,۰۰۰ ریال');
   await inViewport(page, product.getByRole('button', { name: 'کاهش تعداد' }));
   await product.getByRole('button', { name: 'کاهش تعداد' }).click();
   await expect(product.getByTestId('amount-value')).toHaveText('۱.۰');

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, controllerOf } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf } from 'kivo-ui';
 import { DescribedFilePicker } from '../../../../components/described-file/described-file-picker.tsx';
 import { DescribedFileTagEnum } from '../../../shared/enums/described-file-tag-enum.ts';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { InvoiceStepBody } from '../general-info/invoice-step-body.tsx';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { SalesInvoiceGeneralInfo, SalesInvoiceGeneralInfoShimmer } from '../general-info/sales-invoice-general-info.tsx';
 import { ItemsSummaryWidget } from '../items-summary/items-summary-widget.tsx';
@@ -54,29 +55,12 @@ const StepBar = observer(function StepBar({ controller }: { controller: FilesSte
 
 const FilesStepBody = observer(function FilesStepBody() {
   const controller = controllerOf(FilesStepController);
-  const [scroll] = useState(() => new KivoScrollController());
-  const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    scroll.attach(element);
-    return () => scroll.detach(element);
-  }, [scroll]);
   return (
-    <div data-testid="files-step" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <KivoRefreshIndicator enabled onRefresh={() => controller.initPage()} controller={scroll}>
-          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, paddingBlockEnd: 64, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-              <GeneralInfoBlock controller={controller} />
-              <AddSalesInvoiceFilePart controller={controller} />
-              <ItemsSummaryWidget source={controller} />
-            </div>
-          </div>
-        </KivoRefreshIndicator>
-      </div>
-      <StepBar controller={controller} />
-    </div>
+    <InvoiceStepBody testId="files-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
+      <GeneralInfoBlock controller={controller} />
+      <AddSalesInvoiceFilePart controller={controller} />
+      <ItemsSummaryWidget source={controller} />
+    </InvoiceStepBody>
   );
 });
 

@@ -1,7 +1,7 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, tr, type KivoRoute, type KivoRouteParameters } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { childRoute } from '../../../../crm-child-route.ts';
+import { childRoute, shownRouteParameters } from '../../../../crm-child-route.ts';
 import type { CrmChildRouteName } from '../../../../crm-route-names.ts';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
 import { DeleteDialog } from '../../../shared/dialogs/confirmation-dialogs.tsx';
@@ -163,7 +163,7 @@ export class ProductsStepController extends KivoController {
 
   /** A line page opened in add mode keeps the line-id placeholder in its path; its return reloads that kind only. */
   private async openAndReload(name: CrmChildRouteName, lineParameter: KivoRouteParameters, reload: () => Promise<void>): Promise<void> {
-    await this.openLinePage(lineRoute(name), { invoiceId: String(this.invoiceId), ...lineParameter });
+    await this.openLinePage(lineRoute(name), { ...shownRouteParameters(), invoiceId: String(this.invoiceId), ...lineParameter });
     if (!this.isClosed) void reload();
   }
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, KivoWidgetShape, controllerOf, tr } from 'kivo-ui';
+import type { ReactNode } from 'react';
+import { KivoButton, KivoButtonType, KivoStateBuilder, KivoWidgetShape, controllerOf, tr } from 'kivo-ui';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { InvoiceStepBody } from '../general-info/invoice-step-body.tsx';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { SalesInvoiceGeneralInfo, SalesInvoiceGeneralInfoShimmer } from '../general-info/sales-invoice-general-info.tsx';
 import type { InvoiceStepProps } from '../stepper/invoice-step-props.ts';
@@ -51,30 +52,13 @@ const StepBar = observer(function StepBar({ controller }: { controller: Products
 
 const ProductsStepBody = observer(function ProductsStepBody() {
   const controller = controllerOf(ProductsStepController);
-  const [scroll] = useState(() => new KivoScrollController());
-  const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    scroll.attach(element);
-    return () => scroll.detach(element);
-  }, [scroll]);
   return (
-    <div data-testid="products-step" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <KivoRefreshIndicator enabled onRefresh={() => controller.initPage()} controller={scroll}>
-          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, paddingBlockEnd: 64, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-              <GeneralInfoBlock controller={controller} />
-              <ProductAndServiceButtons controller={controller} />
-              <InvoiceProductsCard controller={controller} />
-              <InvoiceServicesCard controller={controller} />
-            </div>
-          </div>
-        </KivoRefreshIndicator>
-      </div>
-      <StepBar controller={controller} />
-    </div>
+    <InvoiceStepBody testId="products-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
+      <GeneralInfoBlock controller={controller} />
+      <ProductAndServiceButtons controller={controller} />
+      <InvoiceProductsCard controller={controller} />
+      <InvoiceServicesCard controller={controller} />
+    </InvoiceStepBody>
   );
 });
 
