@@ -86,7 +86,7 @@ export function ItemsWireframe(): ReactNode {
 
 function Row({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingInline: 16, paddingBlock: 4 }}>
+    <div data-testid={testId} style={{ width: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingInline: 16, paddingBlock: 4 }}>
       {children}
     </div>
   );

@@ -140,7 +140,7 @@ const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>
                 <CrmEmptyListWidget />
               </div>
             ) : (
-              <div style={{ display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
+              <div style={{ width: '100%', boxSizing: 'border-box', display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
                 {lines.items.map((item) => {
                   const line = face(item);
                   return (

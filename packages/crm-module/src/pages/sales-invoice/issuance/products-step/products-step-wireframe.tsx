@@ -43,7 +43,7 @@ export function ProductCardShimmer(): ReactNode {
   return (
     <CrmShimmerEffect
       child={
-        <div data-testid="product-card-shimmer" style={{ display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
+        <div data-testid="product-card-shimmer" style={{ width: '100%', boxSizing: 'border-box', display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
           {[0, 1, 2, 3, 4].map((index) => (
             <InvoiceProductShimmer key={index} />
           ))}
