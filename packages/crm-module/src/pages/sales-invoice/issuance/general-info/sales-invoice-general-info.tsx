@@ -32,7 +32,7 @@ const icons = {
 /** An icon, an optional label with ":", and a value on one line (cut, readable whole in a pop-up). */
 function InfoBlock({ icon, label, value, testId }: { icon: KivoIconData; label?: string; value: string; testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 1 }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, maxWidth: '100%', flex: '1 1 auto' }}>
       <KivoIcon icon={icon} size={KivoWidgetSize.small} />
       {label !== undefined && (
         <span style={{ flexShrink: 0 }}>
@@ -52,7 +52,7 @@ function PartyBlock({ icon, name, email, mobile, testId }: { icon: KivoIconData;
   const mailto = ContactLinks.mailto(email);
   const tel = ContactLinks.tel(mobile);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '100%', flex: '1 1 auto' }}>
       <InfoBlock icon={icon} value={name} testId={testId} />
       <span data-testid={`${testId}-mail`} data-disabled={mailto === null ? 'true' : 'false'}>
         <GlassyButton icon={icons.mail} color={X.secondaryColor(styleData)} tooltip={tr('crm_module_pages_pre_invoice_issuance_send_email')} disabled={mailto === null} onTap={() => openContactLink(mailto)} />
@@ -76,6 +76,7 @@ function Card({ children, gap, testId }: { children: ReactNode; gap: number; tes
   );
 }
 
+// The blocks share the width; a row too narrow for them wraps rather than cutting a value.
 const row = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 8 } as const;
 
 /** The invoice's number, buyer, date and validity, on top of steps 2 to 4. */

@@ -129,7 +129,13 @@ const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>
   const suffix = loaded ? `${localizeNumber(String(lines.items.length))} ${tr('crm_module_enums_product_unit_enum_number')}` : '----------';
   return (
     <div data-testid={testId} data-status={lines.status}>
-      <FormPartitionCard icon={icon} title={title} suffix={<span data-testid={`${testId}-count`}><KivoText data={suffix} textThemeName={KivoTextThemeName.textCaption1} /></span>}>
+      <FormPartitionCard
+        icon={icon}
+        title={title}
+        // The lines scroll sideways across the whole card, at every width; the row keeps its own margin.
+        breakpointWidth={Number.POSITIVE_INFINITY}
+        bodyPadding={{ top: 0, end: 0, bottom: 0, start: 0 }}
+        suffix={<span data-testid={`${testId}-count`}><KivoText data={suffix} textThemeName={KivoTextThemeName.textCaption1} /></span>}>
         <PageStatusWidget
           status={() => lines.status}
           loadingPlaceholder={<ProductCardShimmer />}
