@@ -12,7 +12,7 @@ let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
 
 const screens = (name: string) => `test-results/screens/invoice-issuance-${name}-${test.info().project.name}.png`;
-const open = (page: Page, path: string) => openSignedIn(page, path, standIns, { seedKey: 'kivo-invoice-issuance-seeded', toursSeen: ['customerListGuide', 'addCustomerListGuide', 'businessPartnerListGuide'], rtlTimeout: 30_000 });
+const open = (page: Page, path: string) => openSignedIn(page, path, standIns, { seedKey: 'kivo-invoice-issuance-seeded', toursSeen: ['customerListGuide', 'addCustomerListGuide', 'businessPartnerListGuide', 'salesInvoiceListGuide'], rtlTimeout: 30_000 });
 const sent = async (method: string, path: RegExp) => (await crm.requests()).filter((r) => r.method === method && path.test(r.path.replace('/api/v2.1', '')));
 const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
 
@@ -78,13 +78,32 @@ test('from the customer list: the customer comes chosen, the invoice is made, an
   expect((await sent('PATCH', /^\/sales-invoices\/\d+$/)).map((r) => r.body)).toEqual([expect.objectContaining({ customerId: id, validityDuration: 7 })]);
 });
 
+test('under the business list: a customer searched and chosen, date and days, the dialog, then step 2', async ({ page }) => {
+  await open(page, '/crm/business-sales-invoice-list/add-invoice');
+  await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+  const searched = page.waitForResponse((response) => response.url().includes('/customers/basic-info') && response.url().includes(encodeURIComponent('سمیرا')));
+  await input(page, 'invoice-customer-search').click();
+  await input(page, 'invoice-customer-search').pressSequentially('سمیرا');
+  await searched;
+  const row = page.getByTestId('type-ahead-row').filter({ hasText: 'رحیمی' });
+  await expect(row.locator('b')).toHaveText('سمیرا');
+  await page.screenshot({ path: screens('customer-search') });
+  await row.click();
+  await expect(page.getByTestId('invoice-chosen-customer')).toContainText('سمیرا رحیمی');
+  await finishHeader(page, 'list-created');
+  const [post] = await sent('POST', /^\/sales-invoices$/);
+  expect(post?.body).toMatchObject({ customerId: 12, businessPartnerId: null });
+});
+
 test('partner mode: the toggle clears the choice, a partner is searched and chosen, and the invoice is hers', async ({ page }) => {
   await open(page, '/crm/customers/add-invoice');
   await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('invoice-mode-toggle').click();
   await expect(page.getByTestId('invoice-mode-toggle')).toHaveAttribute('data-mode', 'partner');
+  const searched = page.waitForResponse((response) => response.url().includes('/business-partners/basic-data') && response.url().includes(encodeURIComponent('آریا')));
   await input(page, 'invoice-partner-search').click();
   await input(page, 'invoice-partner-search').pressSequentially('آریا');
+  await searched;
   const row = page.getByTestId('type-ahead-row').filter({ hasText: 'پخش مواد اولیه' });
   await expect(row).toBeVisible({ timeout: 15_000 });
   await expect(row.locator('b')).toHaveText('آریا');

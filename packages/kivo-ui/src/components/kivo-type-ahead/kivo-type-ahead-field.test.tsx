@@ -54,6 +54,19 @@ describe('KivoTypeAheadField', () => {
   });
 });
 
+describe('KivoTypeAheadField with a no-items view', () => {
+  it('shows it once a search answered nothing, never while loading', async () => {
+    let answer: (list: string[]) => void = () => undefined;
+    const source = vi.fn(() => new Promise<string[]>((resolve) => (answer = resolve)));
+    render(<KivoTypeAheadField suggestionsCallback={source} itemBuilder={(c: string) => c} debounceDuration={100} noItemsFoundBuilder={() => <span>none</span>} textFieldProps={{ testId: 'f' }} />);
+    act(() => screen.getByTestId('f-input').focus());
+    await advance(10);
+    expect(screen.queryByTestId('type-ahead-no-items')).toBeNull();
+    await act(async () => answer([]));
+    expect(screen.getByTestId('type-ahead-no-items')).toHaveTextContent('none');
+  });
+});
+
 describe('suggestionsWidth', () => {
   it.each([
     [150, { minWidth: 200, maxWidth: 400 }, 300],

@@ -28,7 +28,7 @@ const CreationDialogBody = observer(function CreationDialogBody({ controller }: 
   );
 });
 
-function CreationDialogView(): ReactNode {
+export function InvoiceCreationDialogView(): ReactNode {
   return (
     <KivoStateView
       controller={InvoiceCreationDialogController}
@@ -52,7 +52,7 @@ export const InvoiceCreationConfirmationDialog = {
   /** Resolves when the dialog is closed, however it is closed. */
   async show(invoiceId: number): Promise<void> {
     ensureInvoiceIssuanceTexts();
-    await KivoDialog.showDialog(() => <KivoStateBuilder controllers={() => [new InvoiceCreationDialogController(invoiceId)]} builder={() => <CreationDialogView />} />, {
+    await KivoDialog.showDialog(() => <KivoStateBuilder controllers={() => [new InvoiceCreationDialogController(invoiceId)]} builder={() => <InvoiceCreationDialogView />} />, {
       barrierDismissible: true,
     });
   },

@@ -111,7 +111,7 @@ const InvoiceValidityCard = observer(function InvoiceValidityCard({ controller }
   );
 });
 
-const InvoiceStepView = observer(function InvoiceStepView() {
+export const InvoiceStepView = observer(function InvoiceStepView() {
   const controller = controllerOf(InvoiceStepController);
   const [scroll] = useState(() => new KivoScrollController());
   const viewport = useRef<HTMLDivElement>(null);
