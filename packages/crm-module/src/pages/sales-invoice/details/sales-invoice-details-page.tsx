@@ -4,6 +4,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoButton,
   KivoButtonType,
+  KivoEdgeInsets,
   KivoIconData,
   KivoStateBuilder,
   KivoStringExtensions,
@@ -36,6 +37,7 @@ import type { SalesInvoiceDetailsProductViewModel, SalesInvoiceDetailsServiceVie
 const invoiceIcon = KivoIconData.light(0xf570);
 const itemIcon = KivoIconData.light(0xf290);
 const money = (value: number | null) => priceWithCurrency(value ?? 0);
+const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
 
 /** A centred title in a tinted box: the sections' headers and the lines' counters. */
 function HeaderChip({ text, testId }: { text: string; testId?: string }): ReactNode {
@@ -131,7 +133,8 @@ export function SalesInvoiceDetailsFiles({ invoice }: { invoice: SalesInvoiceDet
 export function SalesInvoiceDetailsForm({ invoice }: { invoice: SalesInvoiceDetailsViewModel }): ReactNode {
   const productCount = invoice.products.length;
   return (
-    <div data-testid="sales-invoice-details-form" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+    // Room under the totals for the floating help button.
+    <div data-testid="sales-invoice-details-form" style={{ paddingBottom: 72 }}>
       <FormPartitionCard icon={invoiceIcon} title={tr('crm_module_pages_sales_invoice_details_sales_invoice')}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <SalesInvoiceDetailsBaseInfo invoice={invoice} />
@@ -199,9 +202,11 @@ export function SalesInvoiceDetailsShimmer(): ReactNode {
 const DecisionBar = observer(function DecisionBar({ controller }: { controller: SalesInvoiceDetailsController }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="sales-invoice-decision-bar" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
-      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={() => void controller.onRejectSalesInvoiceTap()} />
-      <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.round} status={KivoWidgetStatus.info} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={() => void controller.onAcceptSalesInvoiceTap()} />
+    // Stuck to the bottom of whatever scrolls, so both buttons stay in view however long the invoice is.
+    <div data-testid="sales-invoice-decision-bar" style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
+      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={() => void controller.onRejectSalesInvoiceTap()} />
+      {/* The theme's info colour is too pale for a white label: the primary colour carries it. */}
+      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={() => void controller.onAcceptSalesInvoiceTap()} />
     </div>
   );
 });
@@ -224,13 +229,14 @@ const SalesInvoiceDetailsView = observer(function SalesInvoiceDetailsView() {
       bodyBuilder={() => (
         <div data-testid="sales-invoice-details-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             onRetry={() => void controller.getSalesInvoice()}
             loadingPlaceholder={<SalesInvoiceDetailsShimmer />}
             builder={() =>
               controller.salesInvoice ? (
                 <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ flex: 1, minHeight: 0 }}>
+                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
                     <SalesInvoiceDetailsForm invoice={controller.salesInvoice} />
                   </div>
                   {controller.showsDecisionBar ? <DecisionBar controller={controller} /> : null}

@@ -136,6 +136,7 @@ const SalesInvoiceListView = observer(function SalesInvoiceListView() {
         bodyBuilder={() => (
           <div data-testid="sales-invoice-list-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
             <PageStatusWidget
+              fill
               status={() => controller.pageStatus}
               onRetry={() => void controller.checkSettingExistence()}
               builder={() => (controller.isSettingExist ? <SalesInvoiceListBody controller={controller} /> : <SettingIsNotExistPage onTap={() => void controller.navigateToSettingPage()} />)}

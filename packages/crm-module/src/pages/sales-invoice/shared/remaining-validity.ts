@@ -1,4 +1,4 @@
-import { tr } from 'kivo-ui';
+import { localizeNumber, tr } from 'kivo-ui';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -22,5 +22,5 @@ export function remainingValidity(creation: number, validityDays: number, now: n
 export function remainingValidityText(creation: number, validityDays: number, now: number): string {
   const { amount, unit } = remainingValidity(creation, validityDays, now);
   const unitKey = `crm_module_enums_validity_duration_enum_${unit}${amount > 1 ? 's' : ''}`;
-  return `${amount} ${tr(unitKey)} ${tr('crm_module_pages_sales_invoice_details_validity_duration')}`;
+  return `${localizeNumber(String(amount))} ${tr(unitKey)} ${tr('crm_module_pages_sales_invoice_details_validity_duration')}`;
 }

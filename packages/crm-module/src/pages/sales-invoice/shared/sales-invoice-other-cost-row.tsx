@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStringExtensions, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 
@@ -9,8 +9,8 @@ export function DetailsRow({ label, value, testId, wrap = false }: { label: stri
   return (
     <div data-testid={testId} style={{ borderBottom: `2px solid ${X.backgroundColor(styleData).toCss()}`, paddingBlock: 6 }}>
       <div style={{ display: 'flex', alignItems: wrap ? 'flex-start' : 'center', gap: 8 }}>
-        <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%' }}>
-          <CrmKivoReadMoreText text={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} {...(wrap ? { maxLines: 3 } : {})} />
+        <div style={{ flexShrink: 0, maxWidth: '65%', whiteSpace: wrap ? 'normal' : 'nowrap' }}>
+          <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} />
         </div>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
           <CrmKivoReadMoreText text={KivoStringExtensions.localizeNumber(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" {...(wrap ? { maxLines: 3 } : {})} />

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import { e2eBase, withOwnStandIns } from './support.ts';
+
+// Faults are set and invoices decided: each project's worker brings up its own back ends.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
+
+const listPath = '/crm/business-sales-invoice-list';
+const api = (path: string) => `/api/v2.1${path}`;
+const shot = (name: string) => `/tmp/w66-shots/${name}-${test.info().project.name}.png`;
+const listQueries = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api('/sales-invoices/admin')).map((r) => r.query);
+const languageIds = { fa: '0', en: '1' } as const;
+
+/** Opens `path` as the demo owner of business 1; the list's tour is taken as seen unless `tour`. */
+async function open(page: Page, path = listPath, options: { tour?: boolean; language?: keyof typeof languageIds } = {}): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(
+    ([tour, language]) => {
+      if (sessionStorage.getItem('kivo-invoices-seeded') !== null) return;
+      sessionStorage.setItem('kivo-invoices-seeded', '1');
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', language);
+      localStorage.setItem('tenantId', '"1"');
+      if (!tour) localStorage.setItem('salesInvoiceListGuide', 'false');
+    },
+    [options.tour === true, languageIds[options.language ?? 'fa']] as const,
+  );
+  await page.goto(path);
+}
+
+const cards = (page: Page) => page.getByTestId('sales-invoice-card');
+
+async function openFilters(page: Page): Promise<void> {
+  // Below 960 the filters open over the page; from 960 they stand beside it.
+  if (await page.getByTestId('static-end-panel').isVisible()) return;
+  await page.getByRole('button', { name: /فیلترها|Filters/ }).first().click();
+  await expect(page.getByTestId('sales-invoice-filter-drawer')).toBeVisible();
+}
+
+test('the settings gate leads to the invoice settings, and back to the list, which checks again', async ({ page }) => {
+  await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+  await open(page);
+  const invitation = page.getByTestId('setting-is-not-exist');
+  await expect(invitation).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await listQueries()).toHaveLength(0);
+  await page.getByTestId('setting-is-not-exist-button').getByRole('button').click();
+  await expect(page.getByTestId('invoice-setting-content')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect(invitation).toHaveCount(0);
+  expect((await listQueries())[0]).toEqual({ limit: '10', offset: '0' });
+});
+
+test('search, status chips and the filter panel write the request the list sends', async ({ page }) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('list-search').locator('input').fill('SI-14');
+  await expect.poll(async () => (await listQueries()).at(-1)?.['SearchText']).toBe('SI-14');
+
+  const chips = page.getByTestId('sales-invoice-status-chips').getByTestId('guide-filter-chip');
+  await chips.filter({ hasText: 'پیش‌فاکتور' }).click();
+  await chips.filter({ hasText: 'رد شده' }).click();
+  await expect.poll(async () => (await listQueries()).at(-1)?.['Statuses']).toEqual(['1', '3']);
+  await expect(chips.filter({ hasText: 'پیش‌فاکتور' })).toHaveAttribute('data-active', 'true');
+  for (const card of await cards(page).all()) expect(['preInvoice', 'rejected']).toContain(await card.getAttribute('data-status'));
+
+  await openFilters(page);
+  const narrow = (page.viewportSize()?.width ?? 0) < 720;
+  if (narrow) {
+    await page.getByTestId('filter-period-dropdown').click();
+    await page.getByText('امسال', { exact: true }).last().click();
+  } else {
+    await page.getByTestId('filter-period-chip').filter({ hasText: 'امسال' }).click();
+  }
+  await expect.poll(async () => (await listQueries()).at(-1)?.['StartSalesInvoiceDate']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+  const min = page.getByTestId('filter-min-price').locator('input');
+  await min.fill('۱۵۰۰');
+  await expect.poll(async () => (await listQueries()).at(-1)?.['MinTotalPrice']).toBe('1500');
+  await expect(page.getByTestId('sales-invoice-filter-drawer')).toBeVisible();
+  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => (await listQueries()).at(-1)).toEqual({ limit: '10', offset: '0', SearchText: 'SI-14', Statuses: ['1', '3'] });
+});
+
+test('the tour points at the add button after the first page, once; its skip is stored', async ({ page }) => {
+  await open(page, listPath, { tour: true });
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tutorial-hole')).toHaveAttribute('data-shape', 'circle');
+  await page.getByRole('button', { name: 'رد شدن' }).click();
+  await expect(overlay).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('salesInvoiceListGuide'))).toBe('false');
+  await page.getByTestId('list-search').locator('input').fill('x');
+  await expect.poll(async () => (await listQueries()).at(-1)?.['SearchText']).toBe('x');
+  await expect(overlay).toHaveCount(0);
+});
+
+test('the files dialog shows every file of the invoice it was opened for', async ({ page }) => {
+  await open(page);
+  const withFiles = cards(page).filter({ has: page.locator('[data-testid="invoice-files"]:not([disabled])') }).first();
+  await expect(withFiles).toBeVisible({ timeout: 30_000 });
+  await withFiles.getByTestId('invoice-files').click();
+  const dialog = page.getByTestId('invoice-files-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('invoice-file').first()).toBeVisible();
+  const id = await withFiles.getAttribute('data-invoice-id');
+  const files = (await crm.requests()).filter((r) => r.path === api(`/sales-invoices/${id}/files`));
+  expect(files).toHaveLength(1);
+  await page.screenshot({ path: shot('files-dialog') });
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a pre-invoice card opens its details, where accepting it lands on the business list with nothing beneath', async ({ page }) => {
+  await open(page);
+  const chips = page.getByTestId('sales-invoice-status-chips').getByTestId('guide-filter-chip');
+  await chips.filter({ hasText: 'پیش‌فاکتور' }).click();
+  const card = cards(page).first();
+  await expect(card).toHaveAttribute('data-status', 'preInvoice', { timeout: 30_000 });
+  await expect(card.getByTestId('invoice-validity')).toBeVisible();
+  const id = await card.getAttribute('data-invoice-id');
+  await card.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${listPath}/${id}/sales-invoice-details`);
+  const bar = page.getByTestId('sales-invoice-decision-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  const accept = bar.getByRole('button', { name: 'تأیید' });
+  const box = await accept.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+  await accept.click();
+  const dialog = page.getByTestId('sales-invoice-accept-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('درخواست با موفقیت انجام شد')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(listPath);
+  await expect(cards(page).first()).toBeVisible();
+  const patch = (await crm.requests()).find((r) => r.method === 'PATCH' && r.path === api(`/sales-invoices/${id}/accept`));
+  expect(patch?.body ?? null).toBeNull();
+  const details = await crm.requests();
+  expect(details.length).toBeGreaterThan(0);
+});
+
+test('a failed reject keeps the pre-invoice and both buttons', async ({ page }) => {
+  await open(page);
+  const chips = page.getByTestId('sales-invoice-status-chips').getByTestId('guide-filter-chip');
+  await chips.filter({ hasText: 'پیش‌فاکتور' }).click();
+  const card = cards(page).first();
+  await expect(card).toHaveAttribute('data-status', 'preInvoice', { timeout: 30_000 });
+  const id = await card.getAttribute('data-invoice-id');
+  await card.click();
+  const bar = page.getByTestId('sales-invoice-decision-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await crm.fault({ method: 'PATCH', path: api(`/sales-invoices/${id}/reject`), status: 500, body: { error: 'PreInvoiceNotStatusPending' }, times: 1 });
+  await bar.getByRole('button', { name: 'رد' }).click();
+  const dialog = page.getByTestId('sales-invoice-reject-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'رد کردن' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bar.getByRole('button', { name: 'تأیید' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'رد' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`${listPath}/${id}/sales-invoice-details`);
+});
+
+test('an invoice id that is not a whole number opens the not-found page', async ({ page }) => {
+  await open(page, `${listPath}/12a/sales-invoice-details`);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
+});
+
+for (const language of ['fa', 'en'] as const) {
+  test(`screens in ${language} at 412 and 1024`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'one run sets both widths');
+    for (const width of [412, 1024]) {
+      await page.setViewportSize({ width, height: width === 412 ? 915 : 1366 });
+      const tag = `${language}-${width}`;
+      await open(page, listPath, { language });
+      await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+      await page.screenshot({ path: shot(`list-${tag}`) });
+      await openFilters(page);
+      await page.screenshot({ path: shot(`filters-${tag}`) });
+      const pre = cards(page).filter({ has: page.getByTestId('invoice-validity') }).first();
+      await page.keyboard.press('Escape');
+      await page.goto(`${listPath}/${await pre.getAttribute('data-invoice-id')}/sales-invoice-details`);
+      await expect(page.getByTestId('sales-invoice-decision-bar')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: shot(`details-${tag}`) });
+      await page.getByTestId('sales-invoice-decision-bar').getByRole('button').first().click();
+      await expect(page.getByTestId('sales-invoice-reject-dialog')).toBeVisible();
+      await page.screenshot({ path: shot(`reject-dialog-${tag}`) });
+      await page.evaluate(() => sessionStorage.clear());
+    }
+  });
+}
