@@ -9,8 +9,8 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 test.use({ serviceWorkers: 'block' });
 withOwnStandIns(() => undefined, { serveConfig: true });
 
-// Pre-invoice 56 of the demo owner, for customer 4: a product line at 2,150,000 and a service line, at 1 each.
-const stepper = '/crm/customers/4/customer-sales-invoice-list/56/edit-invoice';
+// Pre-invoice 59 of the demo owner, for customer 7: a product line at 2,150,000 and a service line, at 1 each.
+const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
 
 async function inViewport(page: Page, locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
@@ -31,7 +31,7 @@ test('a pre-invoice is changed in its products step, given a file in its files s
 
   const step = page.getByTestId('products-step');
   await expect(step).toBeVisible();
-  await expect(step.getByTestId('sales-invoice-general-info')).toContainText('SI-۱۴۵۶');
+  await expect(step.getByTestId('sales-invoice-general-info')).toContainText('SI-۱۴۵۹');
   const product = step.getByTestId('invoice-products-card-line');
   await expect(product).toHaveCount(1);
   await expect(product.getByTestId('amount-value')).toHaveText('۱.۰');
@@ -89,5 +89,5 @@ test('a pre-invoice is changed in its products step, given a file in its files s
   await inViewport(page, nextButton(page, 'ثبت'));
   await nextButton(page, 'ثبت').click();
   await expect(page.getByText(/ویرایش شد|با موفقیت/).first()).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/56\/sales-invoice-details$/);
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/59\/sales-invoice-details$/);
 });
