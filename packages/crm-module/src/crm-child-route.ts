@@ -8,3 +8,13 @@ export function childRoute(name: CrmChildRouteName): KivoRoute {
   const relative = childRoutePath(name, parent);
   return new KivoRoute(`${parent}${relative}`.replace(/\/{2,}/g, '/'), relative);
 }
+
+/**
+ * The path values of the route currently shown, by its placeholders: a child route's path starts
+ * with that route's, whose placeholders must be filled too, or the child opens as not found.
+ */
+export function shownRouteParameters(): Record<string, string> {
+  const shown = KivoRoute.params;
+  const keys = [...Utils.currentRouteWithKeys.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1] ?? '');
+  return Object.fromEntries(keys.flatMap((key) => (shown[key] === undefined ? [] : [[key, shown[key]]])));
+}

@@ -58,6 +58,7 @@ export interface KivoPostOptions {
 }
 export interface KivoPatchOptions {
   data?: KivoRequestBody;
+  options?: KivoRequestOptions;
 }
 export interface KivoDeleteOptions {
   data?: KivoRequestBody;
@@ -192,9 +193,12 @@ export class KivoHttpClient {
   patch(path: string, options?: KivoPatchOptions): Promise<KivoResult<unknown>>;
   patch<T>(path: string, options: WithShape<KivoPatchOptions, T>): Promise<KivoResult<T>>;
   patch(path: string, options: Partial<WithShape<KivoPatchOptions, unknown>> = {}): Promise<KivoResult<unknown>> {
+    const headers: Record<string, string> = { ...options.options?.headers };
+    if (options.options?.contentType !== undefined) headers['content-type'] = options.options.contentType;
     return this.run({
-      config: { method: 'PATCH', url: path, data: options.data },
+      config: { method: 'PATCH', url: path, data: options.data, headers },
       shape: options.shape ?? KivoShapes.json,
+      cancelToken: options.options?.cancelToken,
       receiveTimeoutMs: timeoutMs.receive,
     });
   }

@@ -14,6 +14,7 @@ import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
+import { salesInvoiceLinesFamily } from './families/sales-invoice-lines-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
@@ -37,6 +38,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   // Before the customer and partner records: "/customers/basic-info" is no customer id.
   salesInvoiceIssuanceFamily,
   describedFilesFamily,
+  salesInvoiceLinesFamily,
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,

@@ -2,6 +2,7 @@ import { isRouteResult as isResult, result, type RouteResult } from '../../share
 import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
+import { writableInvoice } from './sales-invoice-lines-family.ts';
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
@@ -50,12 +51,24 @@ interface FileOwner {
   ownerKey: string;
   collection: string;
   notFound: string;
+  /** Refuses an owner the caller may not change; without it, the business alone is checked. */
+  mayWrite?: (caller: Caller, ownerId: unknown) => RouteResult | null;
 }
+
+const refusal = (found: Row | RouteResult): RouteResult | null => (isResult(found) ? found : null);
 
 const owners: readonly FileOwner[] = [
   { owner: '/stores', files: '/store-files', ownerKey: 'storeId', collection: 'crm-store-files', notFound: 'StoreFileNotFound' },
   { owner: '/exhibitions', files: '/exhibition-files', ownerKey: 'exhibitionId', collection: 'crm-exhibition-files', notFound: 'ExhibitionFileNotFound' },
-  { owner: '/sales-invoices', files: '/sales-invoice-files', ownerKey: 'salesInvoiceId', collection: 'crm-sales-invoice-files', notFound: 'SalesInvoiceFileNotFound' },
+  {
+    owner: '/sales-invoices',
+    files: '/sales-invoice-files',
+    ownerKey: 'salesInvoiceId',
+    collection: 'crm-sales-invoice-files',
+    notFound: 'SalesInvoiceFileNotFound',
+    // Files are attached and removed while the invoice is a pre-invoice, by whoever may issue it.
+    mayWrite: (caller, id) => refusal(writableInvoice(caller, id)),
+  },
   { owner: '/purchase-invoices', files: '/purchase-invoice-files', ownerKey: 'purchaseInvoiceId', collection: 'crm-purchase-invoice-files', notFound: 'PurchaseInvoiceFileNotFound' },
 ];
 
@@ -83,6 +96,8 @@ function resourcesOf(o: FileOwner): Resource[] {
       answer: (caller) => {
         const ownerId = (caller.ctx.body as Row | undefined)?.[o.ownerKey];
         if (typeof ownerId !== 'number' || !Number.isInteger(ownerId)) return result(400, { error: `${o.ownerKey} must be an integer` });
+        const refused = o.mayWrite?.(caller, ownerId);
+        if (refused) return refused;
         const values = describedFileOf(caller);
         if (isResult(values)) return values;
         return caller.store.insert(o.collection, { ...values, [o.ownerKey]: ownerId, tenantId: caller.tenantId })['id'];
@@ -97,6 +112,8 @@ function resourcesOf(o: FileOwner): Resource[] {
       answer: (caller) => {
         const row = find(caller);
         if (!row) return result(404, { error: o.notFound });
+        const refused = o.mayWrite?.(caller, row[o.ownerKey]);
+        if (refused) return refused;
         const values = describedFileOf(caller);
         if (isResult(values)) return values;
         Object.assign(row, values);
@@ -112,6 +129,8 @@ function resourcesOf(o: FileOwner): Resource[] {
       answer: (caller) => {
         const row = find(caller);
         if (!row) return result(404, { error: o.notFound });
+        const refused = o.mayWrite?.(caller, row[o.ownerKey]);
+        if (refused) return refused;
         caller.store.remove(o.collection, (item) => item === row);
         return result(204);
       },

@@ -1,5 +1,6 @@
 import { KivoDoubleExtensions, localizeNumber, tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
+import { Money } from './money.ts';
 
 /** The shortest decimal text with at least one fraction digit (12 → "12.0", 12.5 → "12.5"), in the interface's digits. */
 export function decimalText(value: number): string {
@@ -9,7 +10,8 @@ export function decimalText(value: number): string {
 
 /** An amount grouped in thousands, two decimals only when they are not zero (1500.5 → "1,500.50"), in the interface's digits. */
 export function moneyText(value: number): string {
-  return localizeNumber(KivoDoubleExtensions.toCurrencyFormat(value));
+  // Rounded on decimals first: the format's own rounding works on the binary value (1.005 → 1.00).
+  return localizeNumber(KivoDoubleExtensions.toCurrencyFormat(Money.round(value)));
 }
 
 /** The business currency's name (kept here, with the pages that show it, rather than in the start-up code). */

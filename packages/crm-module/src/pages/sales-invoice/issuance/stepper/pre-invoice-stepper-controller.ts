@@ -1,4 +1,5 @@
 import { KivoController, KivoNavigator, KivoRoute, KivoStepState, tr } from 'kivo-ui';
+import { shownRouteParameters } from '../../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
@@ -23,7 +24,7 @@ export interface PreInvoiceStepperSeams {
 
 const detailsPattern = '/:salesInvoiceId/sales-invoice-details';
 const openDetailsPage = (routePath: string, invoiceId: number): Promise<unknown> =>
-  new KivoRoute(`${routePath}${detailsPattern}`.replace(/\/{2,}/g, '/'), detailsPattern).toName({ salesInvoiceId: String(invoiceId) });
+  new KivoRoute(`${routePath}${detailsPattern}`.replace(/\/{2,}/g, '/'), detailsPattern).toName({ ...shownRouteParameters(), salesInvoiceId: String(invoiceId) });
 const showNotFound = (): void => void KivoNavigator.of()?.offAndToNamed(CrmRouteNames.notFound);
 const finalToast = (isEditMode: boolean): void => {
   const name = tr('crm_module_pages_pre_invoice_issuance_invoice');

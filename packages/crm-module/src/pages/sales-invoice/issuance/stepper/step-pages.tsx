@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
+import { FilesStep } from '../files-step/files-step-page.tsx';
+import { ProductsStep } from '../products-step/products-step-page.tsx';
 import type { InvoiceStepProps } from './invoice-step-props.ts';
 import { InvoicePlaceholderStep } from './invoice-placeholder-step.tsx';
 
-function LastPlaceholderStep(props: InvoiceStepProps) {
-  return <InvoicePlaceholderStep {...props} isLastStep />;
-}
-
 /** The pages of the steps after the first, by step number. */
 export const invoiceStepPages: Readonly<Record<2 | 3 | 4, ComponentType<InvoiceStepProps>>> = {
-  2: InvoicePlaceholderStep,
+  2: ProductsStep,
   3: InvoicePlaceholderStep,
-  4: LastPlaceholderStep,
+  4: FilesStep,
 };

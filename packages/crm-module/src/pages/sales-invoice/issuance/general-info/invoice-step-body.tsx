@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KivoRefreshIndicator, KivoScrollController } from 'kivo-ui';
+
+/**
+ * The frame of a step after the first: its blocks in a column that can be pulled down to reload,
+ * and the step's action bar kept at the bottom of the visible page while the blocks scroll.
+ */
+export function InvoiceStepBody({ testId, onRefresh, bar, children }: { testId: string; onRefresh: () => Promise<unknown>; bar: ReactNode; children: ReactNode }): ReactNode {
+  const [scroll] = useState(() => new KivoScrollController());
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    scroll.attach(element);
+    return () => scroll.detach(element);
+  }, [scroll]);
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KivoRefreshIndicator enabled onRefresh={onRefresh} controller={scroll}>
+          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, paddingBlockEnd: 64, boxSizing: 'border-box' }}>{children}</div>
+          </div>
+        </KivoRefreshIndicator>
+      </div>
+      {/* The page around the stepper scrolls as a whole: the bar sticks to the bottom of its view. */}
+      <div style={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{bar}</div>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoLocalization, KivoTheme } from 'kivo-ui';
+import type { ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { ensureCrmPageTexts } from '../../../infrastructure/localization/crm-page-texts.ts';
+import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
+import { InvoiceBasicDataViewModel } from './general-info/invoice-basic-data-view-model.ts';
+import { ensureInvoiceStepTexts } from './general-info/invoice-step-texts.ts';
+import { SalesInvoiceGeneralInfo } from './general-info/sales-invoice-general-info.tsx';
+import type { ItemsSummarySource } from './items-summary/items-summary-source.ts';
+import { ProductsAndServiceSummaryViewModel } from './items-summary/items-summary-view-models.ts';
+import { ItemsSummaryWidget, totalItemText } from './items-summary/items-summary-widget.tsx';
+import { AmountInteractionButtons } from './products-step/amount-interaction-buttons.tsx';
+import { lineTotalText } from './products-step/invoice-line-cards.tsx';
+
+const styleData = LightKivoTheme.defaultTheme();
+const themed = (node: ReactNode) => render(<KivoTheme styleData={styleData}>{node}</KivoTheme>);
+
+const basicData = (changes: Record<string, unknown> = {}) =>
+  InvoiceBasicDataViewModel.fromJson({
+    invoiceNumber: 'SI-1456',
+    salesInvoiceDate: '2026-12-27T23:30:00Z',
+    validityDuration: 14,
+    customer: { id: 4, firstName: 'Maryam', lastName: 'Rezaei', email: 'maryam@mail.example', mobile: { number: '9123003351', countryCallingCode: '98' } },
+    businessPartner: null,
+    ...changes,
+  });
+
+beforeAll(() => {
+  ensureCrmPageTexts();
+  ensureInvoiceStepTexts();
+});
+beforeEach(() => {
+  AppController.resetForTests();
+  KivoLocalization.setLocale('en_US');
+});
+
+describe('the amount bar', () => {
+  it.each([
+    [0.5, 'Delete', null],
+    [1, 'Delete', null],
+    [1.5, 'Lower the amount', 0.5],
+    [2.3, 'Lower the amount', 1.3],
+  ])('at %s offers %s', async (amount, first, lowered) => {
+    const onChange = vi.fn();
+    const onDelete = vi.fn();
+    themed(<AmountInteractionButtons amount={amount} busy={false} onChange={onChange} onDelete={onDelete} />);
+    await userEvent.click(screen.getByRole('button', { name: first }));
+    if (lowered === null) expect(onDelete).toHaveBeenCalledTimes(1);
+    else expect(onChange).toHaveBeenCalledWith(lowered);
+    expect(screen.queryByRole('button', { name: first === 'Delete' ? 'Lower the amount' : 'Delete' })).toBeNull();
+  });
+
+  it('ignores taps while its line is busy', async () => {
+    const onChange = vi.fn();
+    themed(<AmountInteractionButtons amount={2} busy onChange={onChange} onDelete={vi.fn()} />);
+    for (const name of ['Raise the amount', 'Lower the amount']) {
+      const button = screen.queryByRole('button', { name });
+      if (button) await userEvent.click(button);
+    }
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('figures', () => {
+  it('a line total is its unit price times its amount, rounded half up, with the currency', () => {
+    expect(lineTotalText(1.005, 1)).toBe('1.01 Rial');
+    KivoLocalization.setLocale('fa_IR');
+    expect(lineTotalText(1250000, 3)).toBe('۳,۷۵۰,۰۰۰ ریال');
+  });
+
+  it('the items count keeps its decimal point, the price its cents only when they are not zero', () => {
+    expect(totalItemText(3)).toBe('3.0 items');
+    KivoLocalization.setLocale('fa_IR');
+    expect(totalItemText(3)).toBe('۳.۰ قلم');
+  });
+});
+
+describe('the general-information card', () => {
+  it.each([
+    ['fa_IR', /^۱۴۰۵\/۱۰\/۰۷$/],
+    ['ar', /^١٤٤٨\/٠٧\/١٨$/],
+    ['en_US', /^2026\/12\/28$/],
+  ])('in %s shows a date sent at 23:30 UTC as the next local day, in the language\'s calendar', (locale, date) => {
+    KivoLocalization.setLocale(locale);
+    themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);
+    expect(within(screen.getByTestId('general-info-date')).getByText(date)).toBeVisible();
+  });
+
+  it('calls through a "tel:" link and mails through "mailto:"; both are disabled without a value', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { unmount } = themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);
+    expect(screen.getByText('Maryam Rezaei')).toBeVisible();
+    await userEvent.click(within(screen.getByTestId('general-info-customer-call')).getByRole('button'));
+    await userEvent.click(within(screen.getByTestId('general-info-customer-mail')).getByRole('button'));
+    expect(open.mock.calls.map(([href]) => href)).toEqual(['tel:+989123003351', 'mailto:maryam@mail.example']);
+    unmount();
+
+    themed(<SalesInvoiceGeneralInfo basicData={basicData({ customer: null, businessPartner: { id: 1, businessName: '', email: null, mobile: null } })} />);
+    expect(screen.getByTestId('general-info-partner-call')).toHaveAttribute('data-disabled', 'true');
+    expect(screen.getByTestId('general-info-partner-mail')).toHaveAttribute('data-disabled', 'true');
+    expect(screen.queryByTestId('general-info-customer')).toBeNull();
+    open.mockRestore();
+  });
+});
+
+describe('the items summary', () => {
+  const source = (changes: Partial<ItemsSummarySource> = {}): ItemsSummarySource => ({
+    summaryStatus: PageStatusEnum.success,
+    summary: new ProductsAndServiceSummaryViewModel(1500.5, 3),
+    getSummary: vi.fn(async () => undefined),
+    productsStatus: PageStatusEnum.success,
+    servicesStatus: PageStatusEnum.success,
+    products: [],
+    services: [],
+    getInvoiceProducts: vi.fn(async () => undefined),
+    getInvoiceServices: vi.fn(async () => undefined),
+    isExpanded: true,
+    toggleExpanded: vi.fn(),
+    emptyLists: 'each',
+    ...changes,
+  });
+
+  it('shows both figures, and each empty list its own empty view in the files step', () => {
+    themed(<ItemsSummaryWidget source={source()} />);
+    expect(within(screen.getByTestId('summary-total-item')).getByText('3.0 items')).toBeVisible();
+    expect(within(screen.getByTestId('summary-total-price')).getByText('1,500.50 Rial')).toBeVisible();
+    expect(screen.getAllByTestId('empty-list')).toHaveLength(2);
+  });
+
+  it('a failed summary offers one retry for both figures; the tab toggles the lists', async () => {
+    const failed = source({ summaryStatus: PageStatusEnum.retry, isExpanded: false });
+    themed(<ItemsSummaryWidget source={failed} />);
+    const retries = screen.getAllByRole('button', { name: 'Retry' });
+    expect(retries).toHaveLength(2);
+    await userEvent.click(retries[0]!);
+    expect(failed.getSummary).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('items-summary-lists')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Show the items' }));
+    expect(failed.toggleExpanded).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { KivoButtonType, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { Money } from '../../../trades/shared/money.ts';
+import { decimalText } from '../../../trades/shared/trade-number-format.ts';
+
+const minus = KivoIconData.light(0xf068);
+const plus = KivoIconData.light(0xf067);
+const trash = KivoIconData.light(0xf1f8);
+
+/** At 1 or below a line is not lowered but deleted (0.5 offers delete, 1.5 can be lowered to 0.5). */
+export const offersDelete = (amount: number): boolean => amount <= 1;
+
+export interface AmountInteractionButtonsProps {
+  readonly amount: number;
+  /** A change or removal of this line is in flight: the buttons spin and taps are ignored. */
+  readonly busy: boolean;
+  readonly onChange: (amount: number) => void;
+  readonly onDelete: () => void;
+}
+
+function BarButton({ icon, label, onPressed, busy, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
+  return (
+    <span data-testid={testId}>
+      <KivoIconButton
+        type={KivoButtonType.filled}
+        shape={KivoWidgetShape.semiRound}
+        size={KivoWidgetSize.small}
+        icon={icon}
+        status={status ?? KivoWidgetStatus.primary}
+        isLoading={busy}
+        semanticLabel={label}
+        tooltip={label}
+        onPressed={onPressed}
+      />
+    </span>
+  );
+}
+
+/** The amount bar of one line: lower (or delete at 1 or below), the amount, raise. */
+export function AmountInteractionButtons({ amount, busy, onChange, onDelete }: AmountInteractionButtonsProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const deletes = offersDelete(amount);
+  const ignoreWhileBusy = (run: () => void) => () => {
+    if (!busy) run();
+  };
+  const face = (shown: boolean) => ({ gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: 'opacity 250ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
+  return (
+    <div data-testid="amount-bar" data-busy={busy ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4, borderRadius: 14, background: X.lightBackgroundColor(styleData).toCss() }}>
+      <div style={{ display: 'grid' }}>
+        <div style={face(deletes)}>
+          {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
+        </div>
+        <div style={face(!deletes)}>
+          {!deletes && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
+        </div>
+      </div>
+      <div data-testid="amount-value" aria-label={tr('crm_module_pages_pre_invoice_issuance_amount')} style={{ flex: 1, textAlign: 'center' }}>
+        <KivoText data={decimalText(amount)} textThemeName={KivoTextThemeName.textSubtitle1} />
+      </div>
+      <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import {
+  KivoButtonType,
+  KivoIconButton,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  localizeNumber,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import type { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
+import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { Money } from '../../../trades/shared/money.ts';
+import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
+import { priceText, productIcon, serviceIcon } from '../items-summary/item-cards.tsx';
+import { AmountInteractionButtons } from './amount-interaction-buttons.tsx';
+import type { InvoiceLineList } from './invoice-line-list.ts';
+import type { InvoiceProductViewModel, InvoiceServiceViewModel } from './invoice-line-view-models.ts';
+import type { ProductsStepController } from './products-step-controller.ts';
+import { ProductCardShimmer } from './products-step-wireframe.tsx';
+
+const closeIcon = KivoIconData.light(0xf00d);
+
+/** One line as the cards draw it, whatever its kind. */
+export interface LineFace {
+  readonly id: number;
+  readonly title: string;
+  readonly cover: DocumentViewModel | null;
+  readonly unitPrice: number;
+  readonly amount: number;
+}
+
+/** A line's total: its unit price times its amount, on decimals, rounded half up. */
+export const lineTotalText = (unitPrice: number, amount: number): string => priceText(Money.times(unitPrice, amount));
+
+/** The cover, the title, the unit price and the line's total chip. */
+export function InvoiceLineInfoPart({ line, fallbackIcon }: { line: LineFace; fallbackIcon: KivoIconData }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+      <CrmAvatarViewer size={56} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={fallbackIcon} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+          <KivoText data={`${tr('crm_module_pages_purchase_invoice_item_price')}:`} textThemeName={KivoTextThemeName.textCaption2} />
+          <span style={{ flex: 1, textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-testid="line-unit-price">
+            <KivoText data={priceWithCurrency(line.unitPrice)} textThemeName={KivoTextThemeName.textCaption1} />
+          </span>
+        </div>
+        <span
+          data-testid="line-total"
+          aria-label={tr('crm_module_pages_pre_invoice_issuance_line_total')}
+          style={{ alignSelf: 'flex-end', paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: X.primaryColor(styleData).withOpacity(0.12).toCss(), whiteSpace: 'nowrap' }}
+        >
+          <KivoText data={lineTotalText(line.unitPrice, line.amount)} textThemeName={KivoTextThemeName.textCaption1} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** One line's card: a tap edits it, the close button and the bar's delete remove it. */
+function InvoiceLineItem({ line, fallbackIcon, busy, onEdit, onDelete, onChange, testId }: { line: LineFace; fallbackIcon: KivoIconData; busy: boolean; onEdit: () => void; onDelete: () => void; onChange: (amount: number) => void; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div
+      data-testid={testId}
+      data-line-id={line.id}
+      role="group"
+      aria-label={line.title}
+      onClick={(event) => {
+        // The buttons inside act on their own; a tap elsewhere opens the line.
+        if ((event.target as HTMLElement).closest('button')) return;
+        onEdit();
+      }}
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        width: 220,
+        padding: 12,
+        paddingBlockStart: 20,
+        background: X.backgroundColor(styleData).toCss(),
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        border: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ position: 'absolute', top: 2, insetInlineEnd: 2 }} data-testid="line-close">
+        <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} icon={closeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onDelete} />
+      </span>
+      <InvoiceLineInfoPart line={line} fallbackIcon={fallbackIcon} />
+      <AmountInteractionButtons amount={line.amount} busy={busy} onChange={onChange} onDelete={onDelete} />
+    </div>
+  );
+}
+
+const productFace = (line: InvoiceProductViewModel): LineFace => ({ id: line.salesInvoiceProductId, title: line.title, cover: line.cover, unitPrice: line.unitPrice, amount: line.amount });
+const serviceFace = (line: InvoiceServiceViewModel): LineFace => ({ id: line.salesInvoiceServiceId, title: line.title, cover: line.cover, unitPrice: line.totalUnitPrice, amount: line.amount });
+
+type AnyLine<T> = { readonly amount: number; copyWith(amount: number): T };
+
+interface LinesCardProps<T extends AnyLine<T>> {
+  readonly lines: InvoiceLineList<T>;
+  readonly face: (line: T) => LineFace;
+  readonly icon: KivoIconData;
+  readonly title: string;
+  readonly testId: string;
+  readonly onRetry: () => void;
+  readonly onEdit: (id: number) => void;
+  readonly onDelete: (id: number) => void;
+  readonly onChange: (id: number, amount: number) => void;
+}
+
+/** A titled card of one kind of lines: the count in its header, the lines in a row that scrolls sideways. */
+const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, face, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
+  const loaded = lines.status === PageStatusEnum.success;
+  const suffix = loaded ? `${localizeNumber(String(lines.items.length))} ${tr('crm_module_enums_product_unit_enum_number')}` : '----------';
+  return (
+    <div data-testid={testId} data-status={lines.status}>
+      <FormPartitionCard
+        icon={icon}
+        title={title}
+        // The lines scroll sideways across the whole card, at every width; the row keeps its own margin.
+        breakpointWidth={Number.POSITIVE_INFINITY}
+        bodyPadding={{ top: 0, end: 0, bottom: 0, start: 0 }}
+        suffix={<span data-testid={`${testId}-count`}><KivoText data={suffix} textThemeName={KivoTextThemeName.textCaption1} /></span>}>
+        <PageStatusWidget
+          status={() => lines.status}
+          loadingPlaceholder={<ProductCardShimmer />}
+          onRetry={onRetry}
+          builder={() =>
+            lines.items.length === 0 ? (
+              <div style={{ height: 180 }}>
+                <CrmEmptyListWidget />
+              </div>
+            ) : (
+              <div style={{ width: '100%', boxSizing: 'border-box', display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
+                {lines.items.map((item) => {
+                  const line = face(item);
+                  return (
+                    <InvoiceLineItem
+                      key={line.id}
+                      line={line}
+                      fallbackIcon={icon}
+                      busy={lines.isLineBusy(line.id)}
+                      onEdit={() => onEdit(line.id)}
+                      onDelete={() => onDelete(line.id)}
+                      onChange={(amount) => onChange(line.id, amount)}
+                      testId={`${testId}-line`}
+                    />
+                  );
+                })}
+              </div>
+            )
+          }
+        />
+      </FormPartitionCard>
+    </div>
+  );
+});
+
+export function InvoiceProductsCard({ controller }: { controller: ProductsStepController }): ReactNode {
+  return (
+    <InvoiceLinesCard<InvoiceProductViewModel>
+      lines={controller.productLines}
+      face={productFace}
+      icon={productIcon}
+      title={tr('crm_module_pages_products_and_services_product')}
+      testId="invoice-products-card"
+      onRetry={() => void controller.getSelectedProducts()}
+      onEdit={(id) => void controller.onEditInvoiceProduct(id)}
+      onDelete={(id) => void controller.deleteProduct(id)}
+      onChange={(id, amount) => void controller.changeSalesInvoiceProductAmount(id, amount)}
+    />
+  );
+}
+
+export function InvoiceServicesCard({ controller }: { controller: ProductsStepController }): ReactNode {
+  return (
+    <InvoiceLinesCard<InvoiceServiceViewModel>
+      lines={controller.serviceLines}
+      face={serviceFace}
+      icon={serviceIcon}
+      title={tr('crm_module_pages_pre_invoice_issuance_services')}
+      testId="invoice-services-card"
+      onRetry={() => void controller.getSelectedServices()}
+      onEdit={(id) => void controller.onEditInvoiceService(id)}
+      onDelete={(id) => void controller.deleteService(id)}
+      onChange={(id, amount) => void controller.changeSalesInvoiceServiceAmount(id, amount)}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
+
+function Block({ width, height, round = false }: { width: number | string; height: number; round?: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return <div style={{ width, height, flexShrink: 0, borderRadius: round ? X.borderRadiusRound(styleData) : X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }} />;
+}
+
+/** A disabled, shimmering amount bar: minus, a block, plus. */
+function AmountBarShimmer({ small = false, outlined = false }: { small?: boolean; outlined?: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const button = small ? 28 : 36;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: 4, borderRadius: 14, border: outlined ? `2px solid ${X.disabledColor(styleData).withOpacity(0.2).toCss()}` : undefined }}>
+      <Block width={button} height={button} />
+      <Block width={40} height={20} />
+      <Block width={button} height={button} />
+    </div>
+  );
+}
+
+/** One line card, loading. */
+export function InvoiceProductShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ width: 220, flexShrink: 0, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.2).toCss()}`, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <Block width={56} height={56} />
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <InfoRowShimmer />
+          <InfoRowShimmer />
+          <InfoRowShimmer />
+        </div>
+      </div>
+      <AmountBarShimmer />
+    </div>
+  );
+}
+
+/** A card's lines, loading: five line placeholders in a row. */
+export function ProductCardShimmer(): ReactNode {
+  return (
+    <CrmShimmerEffect
+      child={
+        <div data-testid="product-card-shimmer" style={{ width: '100%', boxSizing: 'border-box', display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
+          {[0, 1, 2, 3, 4].map((index) => (
+            <InvoiceProductShimmer key={index} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** The service-line page while it loads. */
+export function ServiceInfoWireFrame(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <CrmShimmerEffect
+      child={
+        <div data-testid="service-info-wireframe" style={{ padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+            <Block width={50} height={50} />
+            <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
+              <InfoRowShimmer />
+              <InfoRowShimmer />
+              <InfoRowShimmer />
+              <InfoRowShimmer />
+            </div>
+            <div style={{ width: 24, height: 24, borderRadius: 6, border: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}` }} />
+          </div>
+          <div style={{ alignSelf: 'flex-end' }}>
+            <AmountBarShimmer small outlined />
+          </div>
+        </div>
+      }
+    />
+  );
+}
