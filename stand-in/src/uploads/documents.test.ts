@@ -105,14 +105,15 @@ describe('described files of their owners', () => {
   });
 
   it.each([
-    ['/exhibitions', '/exhibition-files', 'exhibitionId'],
-    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId'],
-    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId'],
-  ])('%s keep their own files', async (owner, files, key) => {
+    // A sales invoice takes files while it is a pre-invoice: 59 is one.
+    ['/exhibitions', '/exhibition-files', 'exhibitionId', 3],
+    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId', 59],
+    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId', 3],
+  ])('%s keep their own files', async (owner, files, key, ownerId) => {
     const { id: documentId } = await upload('demo', '1');
-    expect((await send('POST', files, { [key]: 3, file: { id: documentId, extension: 'pdf' }, title: 'Doc' })).status).toBe(200);
-    expect(await (await send('GET', `${owner}/3/files`)).json()).toMatchObject([{ title: 'Doc' }]);
-    expect(await (await send('GET', '/stores/3/files')).json()).toEqual([]);
+    expect((await send('POST', files, { [key]: ownerId, file: { id: documentId, extension: 'pdf' }, title: 'Doc' })).status).toBe(200);
+    expect(await (await send('GET', `${owner}/${ownerId}/files`)).json()).toMatchObject([{ title: 'Doc' }]);
+    expect(await (await send('GET', `/stores/${ownerId}/files`)).json()).toEqual([]);
   });
 
   it("refuses a document of another business", async () => {

@@ -6,7 +6,7 @@ const rows: readonly TextRow[] = [
   // The general-information card.
   ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
   ['crm_module_pages_pre_invoice_issuance_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
-  ['crm_module_pages_pre_invoice_issuance_invoice_validity', 'مدت اعتبار', 'Validity', 'مدة الصلاحية'],
+  ['crm_module_pages_pre_invoice_issuance_invoice_validity', 'اعتبار فاکتور', 'Invoice validity', 'صلاحية الفاتورة'],
   ['crm_module_pages_pre_invoice_issuance_send_email', 'ارسال ایمیل', 'Send an e-mail', 'إرسال بريد إلكتروني'],
   ['crm_module_pages_pre_invoice_issuance_call', 'تماس', 'Call', 'اتصال'],
   // The products step.

@@ -6,7 +6,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_access_control_modules_customer', 'مشتری', 'Customer', 'العميل'],
   ['crm_module_access_control_modules_business_partner', 'همکار تجاری', 'Business partner', 'الشريك التجاري'],
   ['crm_module_menu_items_customers', 'مشتریان', 'Customers', 'العملاء'],
-  ['crm_module_menu_items_business_partner', 'همکاران تجاری', 'Business partners', 'الشركاء التجاريون'],
+  ['crm_module_menu_items_business_partner', 'طرف‌های تجاری', 'Business partners', 'الشركاء التجاريون'],
   ['crm_module_pages_pre_invoice_issuance_customer_pick_required_warning', 'یک مشتری انتخاب کنید', 'Choose a customer', 'اختر عميلاً'],
   ['crm_module_pages_pre_invoice_issuance_business_partner_pick_reqiuired_warning', 'یک همکار تجاری انتخاب کنید', 'Choose a business partner', 'اختر شريكاً تجارياً'],
   ['crm_module_pages_pre_invoice_issuance_register_new_customer', 'ثبت مشتری جدید', 'Register a new customer', 'تسجيل عميل جديد'],
@@ -26,7 +26,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_retry', 'تلاش مجدد', 'Retry', 'إعادة المحاولة'],
   // The creation dialog.
   ['crm_module_pages_pre_invoice_issuance_invoice_confirmation', 'ثبت پیش‌فاکتور', 'Pre-invoice registered', 'تم تسجيل الفاتورة المبدئية'],
-  ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره پیش‌فاکتور', 'Pre-invoice number', 'رقم الفاتورة المبدئية'],
+  ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
   ['crm_module_shared_undrestood', 'متوجه شدم', 'Understood', 'فهمت'],
   // The quick customer addition.
   ['crm_module_pages_store_store', 'فروشگاه', 'Store', 'المتجر'],
