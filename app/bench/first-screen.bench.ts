@@ -134,7 +134,13 @@ export async function lighthouseRun(
   session: LighthouseSession,
   url: string,
   name: string,
-  flags: { disableStorageReset?: boolean; pauseAfterLoadMs?: number; networkQuietThresholdMs?: number; cpuQuietThresholdMs?: number } = {},
+  flags: {
+    disableStorageReset?: boolean;
+    pauseAfterLoadMs?: number;
+    networkQuietThresholdMs?: number;
+    cpuQuietThresholdMs?: number;
+    throttlingMethod?: 'simulate' | 'devtools';
+  } = {},
 ) {
   const answer = await session.lighthouse(url, { port: session.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...flags });
   const lhr = answer?.lhr;
