@@ -111,7 +111,7 @@ export function reportSignedInPages(results: SignedInPageResult[]): boolean {
     console.log('    Lighthouse mobile defaults (simulated throttling):');
     result.runs.forEach((run, index) => console.log(line(run, index)));
     console.log('    the same slow-down applied for real (the hold elapses in full):');
-    result.appliedRuns.forEach((run, index) => console.log(`${line(run, index)}, LCP less the hold ${Math.round(run.lcpMs - redirectHoldMs)} ms`));
+    result.appliedRuns.forEach((run, index) => console.log(`${line(run, index)}, LCP less the hold ${Math.round(run.lcpMs - redirectHoldMs)} ms`.replace('TBT NaN ms', 'TBT none (the CPU was never idle long enough)')));
     const lcp = median(result.runs.map((run) => run.lcpMs));
     const lessHold = median(result.appliedRuns.map((run) => run.lcpMs - redirectHoldMs));
     const tbt = median(result.runs.map((run) => run.tbtMs));
