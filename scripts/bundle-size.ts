@@ -27,9 +27,10 @@ export interface LibraryBudget {
 
 /** Libraries too large for the chunk budget, each with its own: the chunk that carries one is held to it. */
 export const libraryBudgets: readonly LibraryBudget[] = [
-  // The chart library's modular core with the SVG renderer weighs about 107 KiB by itself; with the
-  // line, bar and pie charts, their grid and the tooltip the dashboards draw, about 180 KiB.
-  { name: 'chart library', module: /^node_modules\/(?:echarts|zrender)\//, budget: 190 * kib, goal: 110 * kib },
+  // The chart library's modular core weighs about 84 KiB by itself and its SVG renderer 8 (parts no
+  // chart reaches left out, see vite-chart-library-trim.ts); the bar chart with its grid of axes
+  // adds about 42, the pie 17, the line 9 and the tooltip 8: about 173 KiB with the charts' own code.
+  { name: 'chart library', module: /^node_modules\/(?:echarts|zrender)\//, budget: 180 * kib, goal: 110 * kib },
   { name: 'map', module: /^node_modules\/leaflet\//, budget: 45 * kib },
   { name: 'animation player', module: /^node_modules\/lottie-web\//, budget: 50 * kib },
 ];

@@ -134,7 +134,13 @@ export async function lighthouseRun(
   session: LighthouseSession,
   url: string,
   name: string,
-  flags: { disableStorageReset?: boolean; pauseAfterLoadMs?: number; networkQuietThresholdMs?: number; cpuQuietThresholdMs?: number } = {},
+  flags: {
+    disableStorageReset?: boolean;
+    pauseAfterLoadMs?: number;
+    networkQuietThresholdMs?: number;
+    cpuQuietThresholdMs?: number;
+    throttlingMethod?: 'simulate' | 'devtools';
+  } = {},
 ) {
   const answer = await session.lighthouse(url, { port: session.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...flags });
   const lhr = answer?.lhr;
@@ -147,12 +153,15 @@ export async function lighthouseRun(
   }
   const figure = (id: string) => {
     const value = lhr.audits[id]?.numericValue;
-    if (value === undefined) throw new Error(`Lighthouse measured no ${id}`);
+    if (value === undefined) throw new Error(`Lighthouse measured no ${id}: ${lhr.audits[id]?.errorMessage ?? 'no figure'}`);
     return value;
   };
+  // With the slow-down applied for real, a page that never leaves the CPU idle long enough has no
+  // TBT; such runs are taken for their LCP alone.
+  const tbtMs = flags.throttlingMethod === 'devtools' ? (lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN) : figure('total-blocking-time');
   return {
     lcpMs: figure('largest-contentful-paint'),
-    tbtMs: figure('total-blocking-time'),
+    tbtMs,
     cls: figure('cumulative-layout-shift'),
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     benchmarkIndex: Math.round(lhr.environment.benchmarkIndex),

@@ -12,7 +12,7 @@ import { firstScreenPainted, releaseFirstScreenWhenPainted, removeFirstScreen } 
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
-import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
+import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes, prefetchRoute } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 
 /** The bearer token may go to the configured back ends only. */
@@ -68,6 +68,11 @@ export async function main(): Promise<void> {
     onRedirect: async (redirectUrl) => {
       await ensureCrmRoutes();
       await AppController.instance.onRedirect(redirectUrl);
+    },
+    // The splash holds 3 s before a wanted route: the hand-over's code and the page's load meanwhile.
+    onRedirectHold: (redirectUrl) => {
+      AppController.instance.prefetchHandOver();
+      prefetchRoute(redirectUrl).catch(() => undefined);
     },
     packageName: config.appInfo.packageName,
     salesSystemBaseUrl: config.salesSystem.backendEndPoint,

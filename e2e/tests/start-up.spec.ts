@@ -94,20 +94,30 @@ test('the page that takes over paints nothing larger than the document\'s first 
 });
 
 test('the application\'s script is requested only once the document\'s first screen has been painted; a page without one requests it at once', async ({ page }) => {
-  const scriptAfterPaint = () =>
-    page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name));
-      return paint && entry ? entry.startTime - paint.startTime : null;
-    });
+  // Where the paint is late (a busy machine, a slow font) the script is requested after half a second
+  // all the same, so that a first screen never holds the app back for long.
+  const fallbackMs = 500;
+  // The paint is reported some frames after it is seen: both times are awaited, never read early.
+  const requestAndPaint = async () => {
+    const times = () =>
+      page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name));
+        return paint && entry ? { requested: entry.startTime, painted: paint.startTime } : null;
+      });
+    await expect.poll(times).not.toBeNull();
+    return (await times())!;
+  };
   await page.goto('/');
   await expect(page.getByTestId('introduction-screen')).toBeVisible();
-  expect(await scriptAfterPaint()).toBeGreaterThanOrEqual(0);
+  const withFirstScreen = await requestAndPaint();
+  expect(withFirstScreen.requested).toBeGreaterThanOrEqual(Math.min(withFirstScreen.painted, fallbackMs));
 
   await page.goto('/not-a-first-screen');
   await expect(page.locator('html')).not.toHaveAttribute('data-kivo-first-screen', /.*/);
   await expect(page.getByText('صفحه یافت نشد')).toBeVisible();
-  expect(await scriptAfterPaint()).toBeLessThan(0);
+  const withoutFirstScreen = await requestAndPaint();
+  expect(withoutFirstScreen.requested).toBeLessThan(withoutFirstScreen.painted);
 });
 
 test('with the introduction seen and English stored the app opens the splash in English', async ({ page }) => {
@@ -132,7 +142,7 @@ test('a deep link while signed out goes through the splash and the identity serv
   await page.goto('/crm?tab=follow-ups&page=2');
   await signedInStart(page);
   expect(authorize).toHaveLength(1);
-  expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}/crm?tab=follow-ups&page=2`);
+  await expect(page).toHaveURL(`http://127.0.0.1:${e2eBase}/crm?tab=follow-ups&page=2`);
   // The wanted route rode along in "redirect_url" to the splash, through the sign-in and back.
   const wanted = `http://127.0.0.1:${e2eBase}/splash?redirect_url=/crm%3Ftab%3Dfollow-ups%26page%3D2`;
   const oauth = visited.findIndex((url) => url.startsWith(`http://127.0.0.1:${e2eBase}/oauth?code=`));
@@ -147,7 +157,7 @@ test('a deep link while signed out goes through the splash and the identity serv
   await expect(second).toHaveURL(/\/splash\?redirect_url=\/crm%3Ftab%3Dcustomers$/);
   await expect(second.getByTestId('splash-login')).toHaveCount(0);
   await signedInStart(second);
-  expect(second.url()).toBe(`http://127.0.0.1:${e2eBase}/crm?tab=customers`);
+  await expect(second).toHaveURL(`http://127.0.0.1:${e2eBase}/crm?tab=customers`);
   expect(secondAuthorize).toEqual([]);
 });
 
@@ -156,7 +166,8 @@ for (const wanted of ['/crm?a=1&b=2&b=3', '/crm?tab=1&redirect_url=/crm/setting'
     await withStoredSettings(page, { intro: true, language: 1 });
     await page.goto(wanted);
     await signedInStart(page);
-    expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}${wanted}`);
+    // The page is drawn before the browser's history has stepped back over the splash and sign-in.
+    await expect(page).toHaveURL(`http://127.0.0.1:${e2eBase}${wanted}`);
   });
 }
 
@@ -164,7 +175,7 @@ test('an unsafe redirect_url is not followed: the start page opens instead', asy
   await withStoredSettings(page, { intro: true, language: 1 });
   await page.goto('/splash?redirect_url=//evil.example/steal');
   await signedInStart(page);
-  expect(page.url()).toBe(`http://127.0.0.1:${e2eBase}/crm`);
+  await expect(page).toHaveURL(`http://127.0.0.1:${e2eBase}/crm`);
 });
 
 test('offline, the splash shows its offline state and continues by itself once the network returns', async ({ page, context }) => {

@@ -15,6 +15,8 @@ let instance: AuthenticationModuleParameters | undefined;
 /** The sign-in module's settings and the host's callbacks; one per process, filled by `AuthenticationModule.init`. */
 export class AuthenticationModuleParameters {
   onRedirect: ((redirectUrl: string | undefined) => Promise<void>) | undefined = undefined;
+  /** Told the wanted route as the splash starts to hold before it, so that the host can fetch its code meanwhile. */
+  onRedirectHold: ((redirectUrl: string) => void) | undefined = undefined;
   logLogin: (() => void) | undefined = undefined;
   buttonShape: KivoWidgetShape | undefined = undefined;
   splashWidgetBuilder: SplashWidgetBuilder | undefined = undefined;

@@ -15,6 +15,8 @@ export interface AuthenticationModuleInitOptions {
   marketKey: string;
   logLogin?: () => void;
   onRedirect?: (redirectUrl: string | undefined) => Promise<void>;
+  /** Told the wanted route as the splash starts its hold before it; it must not throw nor wait. */
+  onRedirectHold?: (redirectUrl: string) => void;
   packageName: string;
   salesSystemBaseUrl: string;
   salesSystemFrontendUrl: string;
@@ -45,6 +47,7 @@ export const AuthenticationModule = {
 
     const parameters = AuthenticationModuleParameters.instance;
     parameters.onRedirect = options.onRedirect;
+    parameters.onRedirectHold = options.onRedirectHold;
     parameters.logLogin = options.logLogin;
     parameters.buttonShape = KivoWidgetShape.round;
     parameters.splashWidgetBuilder = options.splashWidgetBuilder;

@@ -62,6 +62,15 @@ describe('route keys', () => {
     );
   });
 
+  it('finds a key registered after the same path was asked for, and keeps the first registered match', () => {
+    const navigator = open('/crm');
+    expect(KivoExtensions.routeKeyOf('/crm/invoices/3')).toBeNull();
+    expect(KivoExtensions.routeKeyOf('/crm/settings')).toBe('/crm/:section');
+    navigator.addPages([new KivoPage({ name: '/crm/invoices/:invoiceId', page: () => null }), new KivoPage({ name: '/crm/settings', page: () => null })]);
+    expect(KivoExtensions.routeKeyOf('/crm/invoices/3')).toBe('/crm/invoices/:invoiceId');
+    expect(KivoExtensions.routeKeyOf('/crm/settings')).toBe('/crm/:section');
+  });
+
   it('reads no key where nothing is registered', () => {
     open('/elsewhere');
     expect(KivoExtensions.getCurrentRouteKey).toBeNull();

@@ -12,8 +12,21 @@ function patternOf(key: string): RegExp {
   return new RegExp(`^${source}/?$`);
 }
 
+function slashesIn(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('/'); at >= 0; at = text.indexOf('/', at + 1)) count += 1;
+  return count;
+}
+
 const patterns = new Map<string, RegExp>();
+const keySlashes = new Map<string, number>();
+const keysByPath = new WeakMap<KivoNavigator['table']['pages'], Map<string, string | null>>();
 function matches(key: string, path: string): boolean {
+  // A match has the key's slashes, or one more at its end: most keys are told apart without their pattern.
+  let slashes = keySlashes.get(key);
+  if (slashes === undefined) keySlashes.set(key, (slashes = slashesIn(key)));
+  const pathSlashes = slashesIn(path);
+  if (pathSlashes !== slashes && pathSlashes !== slashes + 1) return false;
   let pattern = patterns.get(key);
   if (!pattern) {
     pattern = patternOf(key);
@@ -56,7 +69,18 @@ export class KivoExtensions {
   /** The key of the first registered page whose pattern matches the route, query cut off. */
   static routeKeyOf(route: string, navigator: KivoNavigator | undefined = KivoNavigator.of()): string | null {
     const path = pathOf(route);
-    return KivoExtensions.registeredKeys(navigator).find((key) => matches(key, path)) ?? null;
+    if (!navigator) return null;
+    // Asked for the same few paths by every frame and bar a page draws, of a table of hundreds of
+    // pages: answered once per path. Routes added later make a new list, and so a new cache.
+    const pages = navigator.table.pages;
+    let known = keysByPath.get(pages);
+    if (!known) keysByPath.set(pages, (known = new Map()));
+    let key = known.get(path);
+    if (key === undefined) {
+      key = pages.find((page) => matches(page.name, path))?.name ?? null;
+      known.set(path, key);
+    }
+    return key;
   }
 
   static get currentRoute(): string {

@@ -52,17 +52,35 @@ const readMoreCss = `
 .kivo-read-more-flip:dir(rtl) { transform: scaleX(-1); }
 `;
 
-/** Measures line counts of candidate texts in a hidden twin of the element. */
+let measuringBox: HTMLDivElement | undefined;
+
+/**
+ * The hidden box every text is measured in. Its layout is contained, so a measurement lays out the
+ * twin alone: a list of cut texts measures each without laying the whole page out again.
+ */
+function measuringTwin(): HTMLDivElement {
+  if (!measuringBox?.isConnected) {
+    const box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    Object.assign(box.style, { position: 'fixed', left: '0', top: '0', width: '0', height: '0', overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none', contain: 'strict' });
+    box.appendChild(document.createElement('div'));
+    document.body.appendChild(box);
+    measuringBox = box;
+  }
+  return measuringBox.firstElementChild as HTMLDivElement;
+}
+
+type LineMeasure = (text: string, tail: { delimiter: string; link: string; linkStyle: CSSProperties } | undefined) => number;
+
+/** Line counts of candidate texts in a hidden twin of the element, its looks read once per call of `session`. */
 function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
-  return (text: string, tail: { delimiter: string; link: string; linkStyle: CSSProperties } | undefined): number => {
+  return (session: (measure: LineMeasure) => void): void => {
     const el = host.current;
-    if (!el) return 0;
-    const twin = document.createElement('div');
+    if (!el) return session(() => 0);
+    const twin = measuringTwin();
     const cs = getComputedStyle(el);
     Object.assign(twin.style, {
       position: 'absolute',
-      visibility: 'hidden',
-      pointerEvents: 'none',
       left: '0',
       top: '0',
       width: `${el.clientWidth}px`,
@@ -72,23 +90,28 @@ function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
       overflowWrap: 'break-word',
       direction: cs.direction,
     });
+    // A line's height as the text's inline box has it, which is what a line count divides by.
     const probe = document.createElement('span');
     probe.textContent = 'x';
-    twin.appendChild(probe);
-    document.body.appendChild(twin);
+    twin.replaceChildren(probe);
     const lineHeight = probe.getBoundingClientRect().height;
-    twin.textContent = text;
-    if (tail) {
-      twin.appendChild(document.createTextNode(tail.delimiter));
-      const link = document.createElement('span');
-      link.textContent = tail.link;
-      Object.assign(link.style, Object.fromEntries(Object.entries(tail.linkStyle).filter(([, v]) => v !== undefined).map(([k, v]) => [k, typeof v === 'number' ? `${v}px` : String(v)])));
-      twin.appendChild(link);
+    try {
+      session((text, tail) => {
+        twin.textContent = text;
+        if (tail) {
+          twin.appendChild(document.createTextNode(tail.delimiter));
+          const link = document.createElement('span');
+          link.textContent = tail.link;
+          Object.assign(link.style, Object.fromEntries(Object.entries(tail.linkStyle).filter(([, v]) => v !== undefined).map(([k, v]) => [k, typeof v === 'number' ? `${v}px` : String(v)])));
+          twin.appendChild(link);
+        }
+        const height = twin.getBoundingClientRect().height;
+        if (!lineHeight) return 0;
+        return Math.round(height / lineHeight);
+      });
+    } finally {
+      twin.textContent = '';
     }
-    const height = twin.getBoundingClientRect().height;
-    twin.remove();
-    if (!lineHeight) return 0;
-    return Math.round(height / lineHeight);
   };
 }
 
@@ -125,9 +148,10 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   useLayoutEffect(() => {
     if (trimMode !== KivoReadMoreTrimMode.line || isExpanded) return;
     const tail = { delimiter: readMoreDelimiter, link: endText, linkStyle: linkCss };
-    const linkLines = measure(markedText(endText), undefined);
-    const cut = readMoreLineCut(data, trimLines, (text, withTail) => measure(text, withTail ? tail : undefined), linkLines > 1);
-    setLineCut(cut);
+    measure((lines) => {
+      const linkLines = lines(markedText(endText), undefined);
+      setLineCut(readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), linkLines > 1));
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the values the cut is measured from
   }, [data, trimLines, trimMode, isExpanded, width, styleKey, endText]);
 

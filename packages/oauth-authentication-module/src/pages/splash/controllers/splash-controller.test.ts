@@ -72,6 +72,26 @@ describe('SplashController sign-in', () => {
     expect(AuthenticationModuleParameters.instance.signedInThisRun).toBe(true);
   });
 
+  it.each([
+    ['tells the host', () => undefined],
+    ['goes on when the host fails', () => {
+      throw new Error('no head start');
+    }],
+  ])('as it starts to hold before the wanted route, %s the route; the hold and the hand-over follow', async (_case, answer) => {
+    const events: string[] = [];
+    const parameters = AuthenticationModuleParameters.instance;
+    parameters.onRedirectHold = (route) => {
+      events.push(`hold ${route}`);
+      answer();
+    };
+    onRedirect.mockImplementation(async (route) => void events.push(`redirect ${route}`));
+    const services = fakeServices({ wait: async (ms) => void events.push(`wait ${ms}`) });
+    services.loggedIn = true;
+    start(services, { redirect_url: '/crm/customers/13/details' });
+    await settle();
+    expect(events).toEqual(['hold /crm/customers/13/details', `wait ${redirectHoldMs}`, 'redirect /crm/customers/13/details']);
+  });
+
   it('hands over at once without a wanted route, and logs an interactive sign-in once', async () => {
     const services = fakeServices();
     start(services);

@@ -161,7 +161,14 @@ export class SplashController extends KivoController {
       const onRedirect = this.parameters.onRedirect;
       if (!onRedirect) throw new Error('onRedirect is not set');
       const route = this.initialRoute;
-      if (route !== undefined) await this.services.wait(redirectHoldMs);
+      if (route !== undefined) {
+        try {
+          this.parameters.onRedirectHold?.(route);
+        } catch {
+          // Only a head start: the hand-over fetches whatever it needs itself.
+        }
+        await this.services.wait(redirectHoldMs);
+      }
       await onRedirect(route);
     } catch (error) {
       runInAction(() => {
