@@ -21,15 +21,6 @@ export function crmRoutesGivenAtStart(): void {
   added = true;
 }
 
-/**
- * Fetches the code of the page `route` opens (with the routes, when they are not there yet), without
- * opening it: the hand-over after sign-in then finds it loaded. A failure is left to the hand-over.
- */
-export async function prefetchRoute(route: string): Promise<void> {
-  await ensureCrmRoutes();
-  await KivoNavigator.of()?.table.match(route)?.page.loader?.load();
-}
-
 /** Loads the CRM's routes (again, after a failure) and adds them to the running navigator once. */
 export async function ensureCrmRoutes(): Promise<void> {
   const pages = await CrmRoutePages.loadRoutes();

@@ -12,7 +12,7 @@ import { firstScreenPainted, releaseFirstScreenWhenPainted, removeFirstScreen } 
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
-import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes, prefetchRoute } from './crm-routes.ts';
+import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 
 /** The bearer token may go to the configured back ends only. */
@@ -69,11 +69,10 @@ export async function main(): Promise<void> {
       await ensureCrmRoutes();
       await AppController.instance.onRedirect(redirectUrl);
     },
-    // The splash holds 3 s before a wanted route: the hand-over's code and the page's load meanwhile.
-    onRedirectHold: (redirectUrl) => {
-      AppController.instance.prefetchHandOver();
-      prefetchRoute(redirectUrl).catch(() => undefined);
-    },
+    // The splash holds 3 s before a wanted route: the hand-over's code loads meanwhile. The page
+    // itself is not loaded early: a guarded page's load asks its access for the business of that
+    // moment, and no business is chosen yet.
+    onRedirectHold: () => AppController.instance.prefetchHandOver(),
     packageName: config.appInfo.packageName,
     salesSystemBaseUrl: config.salesSystem.backendEndPoint,
     salesSystemFrontendUrl: config.salesSystem.frontendEndpoint,

@@ -122,17 +122,17 @@ export class AppController {
     this.currentTheme = StorageHandler.theme;
   }
 
-  /**
-   * The continuation after sign-in. The user lands first (a stale business goes to the account
-   * selector, an incomplete profile or a missing store to their pages); the wanted route opens
-   * only when the landing is the CRM home, so it never covers the landing.
-   */
   /** Fetches the code `onRedirect` runs, without running it: a failure is fetched again by `onRedirect`. */
   prefetchHandOver(): void {
     const parts = [loadKivoFileCache, () => import('./localization/crm-page-texts.ts'), loadSignedIn, () => import('./access-control/page-status-check.ts')];
     for (const load of parts) load().catch(() => undefined);
   }
 
+  /**
+   * The continuation after sign-in. The user lands first (a stale business goes to the account
+   * selector, an incomplete profile or a missing store to their pages); the wanted route opens
+   * only when the landing is the CRM home, so it never covers the landing.
+   */
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
     // Cached files are filed under the signed-in user, so one user never sees another's.
     // The caches' code loads on demand; should it fail, the route's own load fails the same way and
