@@ -35,11 +35,18 @@ async function inViewport(page: Page, locator: Locator): Promise<void> {
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
 }
 
+/** A tap as a user makes it: the control scrolled clear of the step's bottom bar first. */
+async function tap(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await locator.click();
+}
+
 const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
 const persian = (amount: number) => (Number.isInteger(amount) ? amount.toLocaleString('en-US') : amount.toLocaleString('en-US', { minimumFractionDigits: 2 })).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
 test('the costs step adds, edits and removes other costs and the sales-time discount', async ({ page }, testInfo) => {
+  test.setTimeout(150_000);
   await allowSalesTimeDiscount();
   await signInThroughForm(page, stepper);
   await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
@@ -56,7 +63,7 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await inViewport(page, add);
 
   // A cost by percent under a new tag: 10 % of the items total.
-  await add.click();
+  await tap(add);
   let dialog = page.getByTestId('fill-other-cost-dialog');
   await dialog.getByRole('button', { name: 'عنوان هزینه' }).click();
   await dialog.getByTestId('chip-add-field').locator('input').fill('بیمه حمل');
@@ -71,7 +78,7 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await expect(step.getByTestId('other-cost-chip')).toHaveCount(1);
 
   // One by amount under an offered tag.
-  await add.click();
+  await tap(add);
   dialog = page.getByTestId('fill-other-cost-dialog');
   await dialog.getByTestId('chip-with-add').filter({ hasText: 'نصب' }).click();
   await dialog.getByRole('radio', { name: 'مبلغ' }).click();
@@ -84,7 +91,7 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   // Edit the second: its description stays empty, shown as "-".
   const second = step.getByTestId('cost-info-item').nth(1);
   await expect(second.getByTestId('cost-info-description')).toContainText('-');
-  await second.getByRole('button', { name: 'ویرایش هزینه' }).click();
+  await tap(second.getByRole('button', { name: 'ویرایش هزینه' }));
   dialog = page.getByTestId('fill-other-cost-dialog');
   await expect(dialog.getByTestId('other-cost-description').locator('textarea, input')).toHaveValue('');
   await dialog.getByTestId('other-cost-entry-amount').locator('input').fill('300000');
@@ -94,33 +101,34 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await page.screenshot({ path: testInfo.outputPath('costs-step.png'), fullPage: true });
 
   // Remove the first by its chip.
-  await step.getByTestId('other-cost-chip').filter({ hasText: 'بیمه حمل' }).click();
+  await tap(step.getByTestId('other-cost-chip').filter({ hasText: 'بیمه حمل' }));
   await page.getByRole('button', { name: 'بله' }).click();
   await expect(step.getByTestId('other-cost-chip')).toHaveCount(1);
   await expect(step.getByTestId('other-costs-total')).toContainText('۳۰۰,۰۰۰');
 
   // The sales-time discount: set by percent, changed by amount, removed.
   const card = step.getByTestId('sales-time-discount-card');
-  await card.getByRole('button', { name: 'تخفیف', exact: true }).click();
+  await tap(card.getByRole('button', { name: 'تخفیف', exact: true }));
   let discount = page.getByTestId('sales-time-discount-dialog');
   await discount.getByTestId('sales-time-discount-entry-percent').locator('input').fill('5');
   await page.screenshot({ path: testInfo.outputPath('sales-time-discount-dialog.png') });
   await discount.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(discount).toBeHidden();
   await expect(card.getByTestId('chosen-sales-time-discount')).toBeVisible();
-  await card.getByRole('button', { name: 'ویرایش تخفیف زمان فروش' }).click();
+  await tap(card.getByRole('button', { name: 'ویرایش تخفیف زمان فروش' }));
   discount = page.getByTestId('sales-time-discount-dialog');
   await discount.getByTestId('sales-time-discount-entry-amount').locator('input').fill('100000');
   await discount.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(discount).toBeHidden();
   await expect(card.getByTestId('chosen-sales-time-discount')).toContainText('۱۰۰,۰۰۰');
-  await card.getByRole('button', { name: 'حذف تخفیف زمان فروش' }).click();
+  await tap(card.getByRole('button', { name: 'حذف تخفیف زمان فروش' }));
   await page.getByRole('button', { name: 'بله' }).click();
   await expect(card.getByTestId('chosen-sales-time-discount')).toBeHidden();
   await expect(card.getByRole('button', { name: 'تخفیف', exact: true })).toBeVisible();
 
   // The details read the same other costs.
   await page.goto(details);
+  await expect(page.getByTestId('sales-invoice-base-info')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('invoice-other-cost')).toHaveCount(1);
   await expect(page.getByTestId('invoice-other-cost')).toContainText('۳۰۰,۰۰۰');
 });

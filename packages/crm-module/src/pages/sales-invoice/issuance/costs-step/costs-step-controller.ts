@@ -158,11 +158,14 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
     );
   }
 
-  /** The list, then its total; the card shows both once both are in, and a retry when either failed. Only the newest load writes. */
-  async getAllSalesInvoiceOtherCosts(): Promise<void> {
+  /**
+   * The list, then its total; the card shows both once both are in, and a retry when either failed.
+   * Only the newest load writes. After a change the shown costs stay until the new ones are in.
+   */
+  async getAllSalesInvoiceOtherCosts(afterChange = false): Promise<void> {
     const generation = ++this.generations.otherCosts;
     const current = () => generation === this.generations.otherCosts && !this.isClosed;
-    this.settleOtherCosts(PageStatusEnum.loading);
+    if (!afterChange || this.otherCostsStatus !== PageStatusEnum.success) this.settleOtherCosts(PageStatusEnum.loading);
     const list = await this.repository.getAllSalesInvoiceOtherCosts(this.invoiceId);
     if (!current()) return;
     if (list.isLeft) {
@@ -219,20 +222,20 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
   async onAddNewCost(): Promise<void> {
     if (this.summary === undefined) return;
     const saved = await this.openOtherCostDialog({ invoiceId: this.invoiceId, excludedTagIds: this.otherCosts.map((cost) => cost.otherCostTagId), baseAmount: this.summary.totalPrice });
-    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts();
+    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts(true);
   }
 
   async onEditOtherCost(cost: SalesInvoiceOtherCostViewModel): Promise<void> {
     if (this.summary === undefined) return;
     const saved = await this.openOtherCostDialog({ invoiceId: this.invoiceId, otherCost: cost, excludedTagIds: [], baseAmount: this.summary.totalPrice });
-    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts();
+    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts(true);
   }
 
   /** A chip's tap: the cost goes after the user confirms. */
   async onDeSelectedCostTag(costId: number): Promise<void> {
     if (!(await this.confirmDelete())) return;
     const answer = await this.repository.deleteSalesInvoiceOtherCost(costId);
-    if (answer.isRight && !this.isClosed) await this.getAllSalesInvoiceOtherCosts();
+    if (answer.isRight && !this.isClosed) await this.getAllSalesInvoiceOtherCosts(true);
   }
 
   async onUpdateMaxDiscountTap(): Promise<void> {

@@ -20,9 +20,9 @@ const rows: readonly TextRow[] = [
   ],
   [
     'crm_module_annotations_invoice_product_sales_time_discount_with_amount',
-    'طبق تخفیف @title از @startDate تا @endDate می‌توانید تا *@percent* *درصد* تخفیف بدهید.',
-    'Under the discount @title, from @startDate to @endDate, you may give up to *@percent* *percent* off.',
-    'وفق الخصم @title، من @startDate إلى @endDate، يمكنك منح خصم حتى *@percent* *بالمئة*.',
+    'طبق تخفیف *@title* از @startDate تا @endDate می‌توانید تا *@percent* *درصد* تخفیف بدهید.',
+    'Under the discount *@title*, from @startDate to @endDate, you may give up to *@percent* *percent* off.',
+    'وفق الخصم *@title*، من @startDate إلى @endDate، يمكنك منح خصم حتى *@percent* *بالمئة*.',
   ],
   ['crm_module_pages_pre_invoice_issuance_sales_time_discount_over_max', 'تخفیف زمان فروش حداکثر @amount می‌تواند باشد.', 'The sales-time discount can be at most @amount.', 'لا يمكن أن يتجاوز خصم وقت البيع @amount.'],
   ['crm_module_pages_pre_invoice_issuance_delete_sales_time_discount', 'حذف تخفیف زمان فروش', 'Delete the sales-time discount', 'حذف خصم وقت البيع'],
