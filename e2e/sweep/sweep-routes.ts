@@ -87,6 +87,7 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   const roles = seed<{ id: string; isDefault: boolean }>('access-control-roles');
   const users = seed<{ id: string; administrator: boolean }>('access-control-users');
   const members = seed<{ userId: string }>('crm-users');
+  const preInvoice = String(seed<{ id: number; tenantId: string; salesInvoiceStatus: number }>('crm-sales-invoices').find((row) => row.tenantId === '1' && row.salesInvoiceStatus === 1)!.id);
   const first = <T extends { tenantId: string; id: number }>(name: string) => String(seed<T>(name).find((row) => row.tenantId === '1')!.id);
   return {
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
@@ -100,6 +101,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',
       expertUserId: members[0]!.userId,
+      // A pre-invoice: its details offer the decisions, and the stepper may edit it.
+      salesInvoiceId: preInvoice,
+      invoiceId: preInvoice,
     },
   };
 }

@@ -77,7 +77,7 @@ test.describe('owner dashboard', () => {
       // The line's points are the twelve Jalali months.
       expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
       const bars = await svgTexts(card('sales-invoices-count-card'));
-      expect(bars).toContain('سارا احمدی');
+      expect(bars).toContain('محمد کریمی');
       expect(numeric(bars).every((text) => !foreignDigits(language).test(text))).toBe(true);
 
       // Monthly, the current Jalali month: the line's points become the month's days.

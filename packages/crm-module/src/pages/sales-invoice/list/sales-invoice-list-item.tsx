@@ -63,12 +63,8 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
       data-testid="sales-invoice-card"
       data-invoice-id={invoice.id}
       data-status={invoice.status.name}
-      role="button"
-      tabIndex={0}
+      // A tap anywhere opens the details; keyboards and screen readers reach them through the menu's first entry.
       onClick={() => void controller.navigateToSalesInvoiceDetails(invoice.id)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void controller.navigateToSalesInvoiceDetails(invoice.id);
-      }}
       style={{
         height: salesInvoiceCardHeight,
         boxSizing: 'border-box',
@@ -100,7 +96,7 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
         <span data-testid="invoice-creation-date">
           <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
         </span>
-        <span data-testid="invoice-menu" aria-label={tr('crm_module_shared_more_actions')} onClick={(event) => event.stopPropagation()}>
+        <span data-testid="invoice-menu" onClick={(event) => event.stopPropagation()}>
           <CustomPopupMenu actions={salesInvoiceMenuActions(controller, invoice)} />
         </span>
       </div>

@@ -15,7 +15,6 @@ const rows: readonly TextRow[] = [
   // The lists' cards, files and tour.
   ['crm_module_shared_details', 'جزئیات', 'Details', 'التفاصيل'],
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
-  ['crm_module_shared_more_actions', 'کارهای بیشتر', 'More actions', 'إجراءات أخرى'],
   ['crm_module_pages_sales_invoice_cutomer', 'مشتری', 'Customer', 'العميل'],
   ['crm_module_access_control_modules_business_partner', 'همکار تجاری', 'Business partner', 'الشريك التجاري'],
   ['crm_module_pages_sales_invoice_exporter', 'صادرکننده', 'Issued by', 'أصدرها'],

@@ -37,7 +37,7 @@ beforeAll(() => {
   KivoLocalization.setLocale('en');
   ensureInvoiceIssuanceTexts();
 });
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the header step screen', () => {
@@ -61,6 +61,16 @@ describe('the header step screen', () => {
     await act(() => controller.onNextTap());
     expect(screen.getByText('Choose a customer')).toBeVisible();
     expect(repo.postTheInvoice).not.toHaveBeenCalled();
+  });
+
+  it('the chosen customer is called on "+", code and number, and has no e-mail button without an e-mail', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { controller } = showStep();
+    await advance(10);
+    act(() => controller.onSearchCustomerSelection(new CustomerViewModel(5, 'Ali', null, null, new MobileViewModel('۹۱۲۱۲۳۴۵۶۷', '98'))));
+    expect(screen.queryByRole('button', { name: 'E-mail' })).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Call' }).click());
+    expect(open).toHaveBeenCalledWith('tel:+989121234567', '_self');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
+  KivoTextStyle,
   controllerOf,
   tr,
   useKivoThemeEngine,
@@ -38,8 +39,8 @@ const ModeToggle = observer(function ModeToggle({ controller }: { controller: In
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData).toCss();
   const label = (key: string, active: boolean) => (
-    <span style={{ flex: 1, textAlign: 'center', padding: '6px 8px', borderRadius: 4, background: active ? primary : 'transparent', color: active ? X.onPrimaryColor(styleData).toCss() : undefined }}>
-      <KivoText data={tr(key)} maxLines={1} overflow="ellipsis" />
+    <span style={{ flex: 1, textAlign: 'center', padding: '6px 8px', borderRadius: 4, background: active ? primary : 'transparent', color: active ? X.primaryColor(styleData).contrastingTextColor().toCss() : undefined }}>
+      <KivoText data={tr(key)} maxLines={1} overflow="ellipsis" {...(active ? { style: new KivoTextStyle({ color: X.primaryColor(styleData).contrastingTextColor() }) } : {})} />
     </span>
   );
   return (

@@ -96,7 +96,7 @@ function ChosenParty({ label, icon, name, email, mobileHref, onRemove, testId }:
         <div style={{ flex: 1, minWidth: 0 }}>
           <LabeledIcon icon={icon} label={label} value={name} />
         </div>
-        <KivoIconButton type={KivoButtonType.flat} status={KivoWidgetStatus.danger} size={KivoWidgetSize.small} icon={removeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onRemove} />
+        <KivoIconButton type={KivoButtonType.filled} status={KivoWidgetStatus.danger} size={KivoWidgetSize.medium} icon={removeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onRemove} />
       </div>
       <div style={{ display: 'flex', alignSelf: 'flex-end', gap: 8 }}>
         {email ? (

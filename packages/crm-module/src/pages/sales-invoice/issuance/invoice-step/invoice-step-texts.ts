@@ -16,7 +16,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_pre_invoice_issuance_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_trade_help_sale_invoice_date_guide', 'تاریخی که فاکتور با آن صادر می‌شود.', 'The date the invoice is issued on.', 'التاريخ الذي تصدر به الفاتورة.'],
   ['crm_module_pages_pre_invoice_issuance_invoice_validity', 'اعتبار فاکتور', 'Invoice validity', 'صلاحية الفاتورة'],
-  ['crm_module_pages_trade_help_sale_invoice_invoice_validity', 'چند روز این پیش‌فاکتور معتبر می‌ماند (حداکثر ۹۹ روز).', 'How many days this pre-invoice stays valid (at most 99).', 'عدد الأيام التي تبقى فيها الفاتورة المبدئية صالحة (99 يوماً على الأكثر).'],
+  ['crm_module_pages_trade_help_sale_invoice_invoice_validity', 'چند روز این پیش‌فاکتور معتبر می‌ماند (حداکثر ۹۹ روز).', 'How many days this pre-invoice stays valid (at most 99).', 'عدد الأيام التي تبقى فيها الفاتورة المبدئية صالحة (٩٩ يوماً على الأكثر).'],
   ['crm_module_pages_pre_invoice_issuance_validity_period', 'مدت اعتبار', 'Validity period', 'مدة الصلاحية'],
   ['crm_module_shared_day', 'روز', 'days', 'يوم'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],

@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoIcon, KivoStateBuilder, KivoStepper, KivoStyleDataExtensions as X, KivoWidgetSize, controllerOf, useKivoThemeEngine, type KivoLoadedPage, type KivoStep } from 'kivo-ui';
+import { KivoIcon, KivoStateBuilder, KivoStepState, KivoStepper, KivoStyleDataExtensions as X, KivoWidgetSize, controllerOf, useKivoThemeEngine, type KivoLoadedPage, type KivoStep } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { InvoiceStep } from '../invoice-step/invoice-step-page.tsx';
 import { PreInvoiceStepperBinding } from './pre-invoice-stepper-binding.ts';
 import { PreInvoiceStepperController } from './pre-invoice-stepper-controller.ts';
 import { preInvoiceStepperRoutePath } from './pre-invoice-stepper-route-path.ts';
 import { invoiceStepPages } from './step-pages.tsx';
 
-function StepTitle({ text }: { text: string }): ReactNode {
-  return <span style={{ display: 'block', paddingBlock: 4, whiteSpace: 'nowrap', fontSize: 'min(12.9px, 3vw)' }}>{text}</span>;
+/** A step's title; an open step's in the text colour (the kit's disabled grey is too faint to read). */
+function StepTitle({ text, open }: { text: string; open: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = open ? X.textColor(styleData).toCss() : undefined;
+  return <span style={{ display: 'block', paddingBlock: 4, whiteSpace: 'nowrap', fontSize: 'min(12.9px, 3vw)', color }}>{text}</span>;
 }
 
 /** The page of step `number`; a step's page is built afresh each time it becomes current. */
@@ -27,14 +31,14 @@ function stepPage(controller: PreInvoiceStepperController, number: 1 | 2 | 3 | 4
 export const PreInvoiceStepperBody = observer(function PreInvoiceStepperBody({ controller }: { controller: PreInvoiceStepperController }) {
   const styleData = useKivoThemeEngine();
   const steps: KivoStep[] = controller.steps.map((step) => ({
-    title: <StepTitle text={step.title} />,
+    title: <StepTitle text={step.title} open={step.state === KivoStepState.inComplete} />,
     tooltip: step.title,
     icon: <KivoIcon icon={step.icon} size={KivoWidgetSize.medium} />,
     state: step.state,
     builder: () => stepPage(controller, step.number),
   }));
   return (
-    <div data-testid="pre-invoice-stepper" data-current-step={controller.currentStepIndex + 1} style={{ height: '100%' }}>
+    <div data-testid="pre-invoice-stepper" data-current-step={controller.currentStepIndex + 1} style={{ ...ownScrollBody, background: X.backgroundColor(styleData).toCss() }}>
       <KivoStepper
         steps={steps}
         currentStep={controller.currentStepIndex}
