@@ -11,9 +11,9 @@ test.use({ serviceWorkers: 'block' });
 let own: OwnStandIns;
 withOwnStandIns((started) => (own = started), { serveConfig: true });
 
-// Pre-invoice 59 of the demo owner, for customer 7: a product line at 2,150,000 and a service line.
-const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
-const details = '/crm/customers/7/customer-sales-invoice-list/59/sales-invoice-details';
+// Pre-invoice 59 of the demo owner, for customer 2: a product line at 2,150,000 and a service line.
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
+const details = '/crm/customers/2/customer-sales-invoice-list/59/sales-invoice-details';
 const maximum = { title: 'سقف فروش پاییز', discount: 10, startDateTime: '2026-01-01T00:00:00.000Z', endDateTime: '2027-12-31T00:00:00.000Z' };
 
 /** The business gets a maximum sales-time discount of 10 %. */
