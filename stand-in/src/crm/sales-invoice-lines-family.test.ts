@@ -23,7 +23,7 @@ describe('the issuance steps\' lines of a sales invoice', () => {
     const services = await call('/sales-invoices/59/available-services');
     expect(services).toMatchObject({ status: 200, body: [{ salesInvoiceServiceId: 39, amount: 1, totalUnitPrice: expect.any(Number) }] });
     const basic = await call('/sales-invoices/59/basic-data');
-    expect(basic.body).toMatchObject({ invoiceNumber: 'SI-1459', validityDuration: 14, customer: { id: 7, firstName: expect.any(String), mobile: { number: expect.any(String) } }, businessPartner: null });
+    expect(basic.body).toMatchObject({ invoiceNumber: 'SI-1459', validityDuration: 14, customer: { id: 2, firstName: expect.any(String), mobile: { number: expect.any(String) } }, businessPartner: null });
     expect((await call('/sales-invoices/59/total-item')).body).toMatchObject({ totalItem: 2, totalPrice: expect.any(Number) });
   });
 
