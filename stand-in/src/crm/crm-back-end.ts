@@ -14,6 +14,7 @@ import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
+import { salesInvoiceCostsFamily } from './families/sales-invoice-costs-family.ts';
 import { salesInvoiceLinesFamily } from './families/sales-invoice-lines-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
@@ -39,6 +40,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   salesInvoiceIssuanceFamily,
   describedFilesFamily,
   salesInvoiceLinesFamily,
+  salesInvoiceCostsFamily,
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,

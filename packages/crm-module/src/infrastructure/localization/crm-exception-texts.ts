@@ -136,6 +136,7 @@ const exceptionTexts: readonly TextRow[] = [
   ['SalesInvoiceProductOtherCostIsDuplicate', 'هزینه جانبی محصول فاکتور فروش تکراری است.', 'The sales invoice product other cost is a duplicate.', 'التكلفة الإضافية لمنتج فاتورة البيع مكررة.'],
   ['SalesInvoiceProductOtherCostNotFound', 'هزینه جانبی محصول فاکتور فروش یافت نشد.', 'The sales invoice product other cost was not found.', 'لم يتم العثور على التكلفة الإضافية لمنتج فاتورة البيع.'],
   ['SalesInvoiceProductWarrantyNotFound', 'گارانتی محصول فاکتور فروش یافت نشد.', 'The sales invoice product warranty was not found.', 'لم يتم العثور على كفالة منتج فاتورة البيع.'],
+  ['SalesInvoiceSalesTimeDiscountIsMoreThanMax', 'تخفیف زمان فروش از سقف مجاز بیشتر است.', 'The sales-time discount is more than the allowed maximum.', 'خصم وقت البيع أكبر من الحد الأقصى المسموح به.'],
   ['SalesInvoiceServiceGuaranteeNotFound', 'ضمانت خدمت فاکتور فروش یافت نشد.', 'The sales invoice service guarantee was not found.', 'لم يتم العثور على ضمان خدمة فاتورة البيع.'],
   ['SalesInvoiceServiceNotFound', 'خدمت فاکتور فروش یافت نشد.', 'The sales invoice service was not found.', 'لم يتم العثور على خدمة فاتورة البيع.'],
   ['SalesInvoiceSettingAlreadyAdded', 'تنظیمات فاکتور فروش قبلاً ثبت شده است.', 'The sales invoice settings were already added.', 'إعدادات فاتورة البيع مسجلة مسبقاً.'],

@@ -1,0 +1,134 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { IdentityControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/**
+ * Step 3 of a seeded pre-invoice's issuance, in Persian, right to left, on a phone and a tablet:
+ * a cost by percent under a new tag, one by amount, an edit and a removal by its chip; the
+ * sales-time discount set, changed and removed; the details then show the same totals.
+ */
+test.use({ serviceWorkers: 'block' });
+let own: OwnStandIns;
+withOwnStandIns((started) => (own = started), { serveConfig: true });
+
+// Pre-invoice 59 of the demo owner, for customer 2: a product line at 2,150,000 and a service line.
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
+const details = '/crm/customers/2/customer-sales-invoice-list/59/sales-invoice-details';
+const maximum = { title: 'سقف فروش پاییز', discount: 10, startDateTime: '2026-01-01T00:00:00.000Z', endDateTime: '2027-12-31T00:00:00.000Z' };
+
+/** The business gets a maximum sales-time discount of 10 %. */
+async function allowSalesTimeDiscount(): Promise<void> {
+  const token = (await new IdentityControl(own.standIns.urls.identity).session({ username: 'demo' })).access_token;
+  const response = await fetch(`${own.standIns.urls.crm}/api/v2.1/financial-settings`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify({ tax: 9, currency: 1, discount: null, maxSalesTimeDiscount: maximum, addedAssurances: [], deletedAssurances: [] }),
+  });
+  expect(response.status).toBe(204);
+}
+
+async function inViewport(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+}
+
+/** A tap as a user makes it: the control scrolled clear of the step's bottom bar first. */
+async function tap(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await locator.click();
+}
+
+const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
+const persian = (amount: number) => (Number.isInteger(amount) ? amount.toLocaleString('en-US') : amount.toLocaleString('en-US', { minimumFractionDigits: 2 })).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+
+test('the costs step adds, edits and removes other costs and the sales-time discount', async ({ page }, testInfo) => {
+  test.setTimeout(150_000);
+  await allowSalesTimeDiscount();
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await nextButton(page).click();
+  await expect(page.getByTestId('products-step')).toBeVisible();
+  await nextButton(page).click();
+
+  const step = page.getByTestId('costs-step');
+  await expect(step).toBeVisible();
+  await expect(step.getByTestId('other-costs-total')).toContainText('۰');
+  const itemsTotal = Number(latin((await step.getByTestId('summary-total-price').innerText()).replace(/[^۰-۹0-9.]/g, '')));
+  const add = step.getByRole('button', { name: 'ثبت هزینه' });
+  await inViewport(page, add);
+
+  // A cost by percent under a new tag: 10 % of the items total.
+  await tap(add);
+  let dialog = page.getByTestId('fill-other-cost-dialog');
+  await dialog.getByRole('button', { name: 'عنوان هزینه' }).click();
+  await dialog.getByTestId('chip-add-field').locator('input').fill('بیمه حمل');
+  await dialog.getByRole('button', { name: 'افزودن' }).click();
+  await expect(dialog.getByTestId('chip-with-add').filter({ hasText: 'بیمه حمل' })).toHaveAttribute('data-selected', 'true');
+  await dialog.getByTestId('other-cost-entry-percent').locator('input').fill('10');
+  const tenth = Math.round(itemsTotal * 10) / 100;
+  await expect(dialog.getByTestId('other-cost-entry-converted')).not.toHaveText('');
+  await page.screenshot({ path: testInfo.outputPath('other-cost-dialog.png') });
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(step.getByTestId('other-cost-chip')).toHaveCount(1);
+
+  // One by amount under an offered tag.
+  await tap(add);
+  dialog = page.getByTestId('fill-other-cost-dialog');
+  await dialog.getByTestId('chip-with-add').filter({ hasText: 'نصب' }).click();
+  await dialog.getByRole('radio', { name: 'مبلغ' }).click();
+  await dialog.getByTestId('other-cost-entry-amount').locator('input').fill('250000');
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(step.getByTestId('cost-info-item')).toHaveCount(2);
+  await expect(step.getByTestId('other-costs-total')).toContainText(persian(tenth + 250000));
+
+  // Edit the second: its description stays empty, shown as "-".
+  const second = step.getByTestId('cost-info-item').nth(1);
+  await expect(second.getByTestId('cost-info-description')).toContainText('-');
+  await tap(second.getByRole('button', { name: 'ویرایش هزینه' }));
+  dialog = page.getByTestId('fill-other-cost-dialog');
+  await expect(dialog.getByTestId('other-cost-description').locator('textarea, input')).toHaveValue('');
+  await dialog.getByTestId('other-cost-entry-amount').locator('input').fill('300000');
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(second.getByTestId('cost-info-price')).toContainText('۳۰۰,۰۰۰');
+  await page.screenshot({ path: testInfo.outputPath('costs-step.png'), fullPage: true });
+
+  // Remove the first by its chip.
+  await tap(step.getByTestId('other-cost-chip').filter({ hasText: 'بیمه حمل' }));
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect(step.getByTestId('other-cost-chip')).toHaveCount(1);
+  await expect(step.getByTestId('other-costs-total')).toContainText('۳۰۰,۰۰۰');
+
+  // The sales-time discount: set by percent, changed by amount, removed.
+  const card = step.getByTestId('sales-time-discount-card');
+  await tap(card.getByRole('button', { name: 'تخفیف', exact: true }));
+  let discount = page.getByTestId('sales-time-discount-dialog');
+  await discount.getByTestId('sales-time-discount-entry-percent').locator('input').fill('5');
+  await page.screenshot({ path: testInfo.outputPath('sales-time-discount-dialog.png') });
+  await discount.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(discount).toBeHidden();
+  await expect(card.getByTestId('chosen-sales-time-discount')).toBeVisible();
+  await tap(card.getByRole('button', { name: 'ویرایش تخفیف زمان فروش' }));
+  discount = page.getByTestId('sales-time-discount-dialog');
+  await discount.getByTestId('sales-time-discount-entry-amount').locator('input').fill('100000');
+  await discount.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(discount).toBeHidden();
+  await expect(card.getByTestId('chosen-sales-time-discount')).toContainText('۱۰۰,۰۰۰');
+  await tap(card.getByRole('button', { name: 'حذف تخفیف زمان فروش' }));
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect(card.getByTestId('chosen-sales-time-discount')).toBeHidden();
+  await expect(card.getByRole('button', { name: 'تخفیف', exact: true })).toBeVisible();
+
+  // The details read the same other costs.
+  await page.goto(details);
+  await expect(page.getByTestId('sales-invoice-base-info')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('invoice-other-cost')).toHaveCount(1);
+  await expect(page.getByTestId('invoice-other-cost')).toContainText('۳۰۰,۰۰۰');
+});

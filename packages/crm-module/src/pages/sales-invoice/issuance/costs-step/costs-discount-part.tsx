@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
+import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
+import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { decimalText } from '../../../trades/shared/trade-number-format.ts';
+import type { CostsStepController } from './costs-step-controller.ts';
+import { DiscountWireframe } from './costs-step-wireframe.tsx';
+
+export const discountIcon = KivoIconData.light(0xf005);
+
+/** A caption: the label, ": " and the value on one line that opens on a tap. */
+export function CaptionRow({ labelKey, value, testId }: { labelKey: string; value: string; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
+      <CrmKivoReadMoreText text={`${tr(labelKey)}: ${localizeNumber(value)}`} textThemeName={KivoTextThemeName.textCaption1} />
+    </div>
+  );
+}
+
+/** The invoice discount the financial settings apply: shown only, the back end applies it. */
+export const CostsDiscountPart = observer(function CostsDiscountPart({ controller }: { controller: CostsStepController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <PageStatusWidget
+      status={() => controller.discountsStatus}
+      loadingPlaceholder={<DiscountWireframe />}
+      onRetry={() => void controller.getSalesInvoiceDiscount()}
+      builder={() => {
+        const discount = controller.discounts?.discount;
+        return (
+          <FormPartitionCard title={tr('crm_module_pages_invoice_setting_discount')} icon={discountIcon}>
+            {discount ? (
+              <div data-testid="invoice-discount" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <CrmGuideText text={tr('crm_module_pages_invoice_setting_discount_tip')} />
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
+                  <div style={{ display: 'flex', gap: 16 }}>
+                    <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
+                    <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={`${decimalText(discount.discount)} %`} testId="invoice-discount-percent" />
+                  </div>
+                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={`${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`} />
+                </div>
+              </div>
+            ) : (
+              <CrmGuideText text={tr('crm_module_pages_pre_invoice_issuance_no_setting_discount_hint')} />
+            )}
+          </FormPartitionCard>
+        );
+      }}
+    />
+  );
+});

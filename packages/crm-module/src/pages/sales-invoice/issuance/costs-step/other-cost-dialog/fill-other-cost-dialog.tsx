@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoChip, KivoDialog, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextField, KivoTextThemeName, controllerOf, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
+import { CrmCustomDialog } from '../../../../shared/dialogs/crm-custom-dialog.tsx';
+import { OtherCostTagChooserView } from '../../../../trades/shared/other-cost-tags/other-cost-tag-chooser-view.tsx';
+import { BolderGuideText, PercentOrAmountEntryView } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
+import { ensureCostsStepTexts } from '../costs-step-texts.ts';
+import type { SalesInvoiceOtherCostViewModel } from '../costs-step-view-models.ts';
+import { FillOtherCostDialogController, type FillOtherCostDialogArguments } from './fill-other-cost-dialog-controller.ts';
+
+const costIcon = KivoIconData.light(0xf02b);
+
+const FillOtherCostBody = observer(function FillOtherCostBody({ controller }: { controller: FillOtherCostDialogController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, maxHeight: '60vh', overflowY: 'auto' }}>
+      <KivoText data={tr('crm_module_pages_invoice_product_cost_title')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      {controller.isEdit ? (
+        <span data-testid="other-cost-edited-tag">
+          <KivoChip styleName="chip" title={controller.tagChooser.tagTitleController.text} selected showCheckmark />
+        </span>
+      ) : (
+        <OtherCostTagChooserView chooser={controller.tagChooser} />
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+        <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <BolderGuideText text={tr('crm_module_shared_other_cost_guidline')} />
+        <PercentOrAmountEntryView entry={controller.entry} amountLabelKey="crm_module_pages_booth_cost_amount" testId="other-cost-entry" />
+      </div>
+      <KivoTextField
+        controller={controller.descriptionController}
+        label={tr('crm_module_shared_description')}
+        maxLength={2000}
+        minLines={5}
+        maxLines={5}
+        themeName="textFieldFlat"
+        testId="other-cost-description"
+      />
+    </div>
+  );
+});
+
+const FillOtherCostView = observer(function FillOtherCostView() {
+  const controller = controllerOf(FillOtherCostDialogController);
+  const route = useKivoRoute();
+  const submit = async () => {
+    const saved = await controller.onSubmitTap();
+    if (saved !== undefined) route?.close(saved);
+  };
+  return (
+    <div data-testid="fill-other-cost-dialog">
+      <CrmCustomDialog
+        title={tr('crm_module_pages_purchase_invoice_add_cost')}
+        icon={costIcon}
+        showCloseButton
+        onClose={() => route?.close(undefined)}
+        body={<FillOtherCostBody controller={controller} />}
+        submitLabel={tr('crm_module_shared_submit')}
+        submitLoading={controller.isSubmitting}
+        onSubmit={() => void submit()}
+      />
+    </div>
+  );
+});
+
+/** Adds one other cost to the invoice or edits one; settles with the saved cost, or none when closed without saving. */
+export const FillOtherCostDialog = {
+  show(args: FillOtherCostDialogArguments): Promise<SalesInvoiceOtherCostViewModel | undefined> {
+    ensureCostsStepTexts();
+    const view = (): ReactNode => <KivoStateBuilder controllers={() => [new FillOtherCostDialogController(args)]} builder={() => <FillOtherCostView />} />;
+    return KivoDialog.showDialog<SalesInvoiceOtherCostViewModel>(view, { barrierDismissible: true });
+  },
+};

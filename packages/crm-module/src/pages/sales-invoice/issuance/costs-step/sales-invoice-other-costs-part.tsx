@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
+import { CaptionRow } from './costs-discount-part.tsx';
+import type { CostsStepController } from './costs-step-controller.ts';
+import type { SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
+import { CostInfoListWireframe, CostTagChipListWireframe } from './costs-step-wireframe.tsx';
+
+const otherCostsIcon = KivoIconData.light(0xf02b);
+const plusIcon = KivoIconData.light(0xf067);
+const editIcon = KivoIconData.light(0xf303);
+
+const CostTagWrap = observer(function CostTagWrap({ controller }: { controller: CostsStepController }) {
+  return (
+    <div data-testid="other-cost-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+      {controller.otherCosts.map((cost) => (
+        <span key={cost.saleInvoiceOtherCostId} data-testid="other-cost-chip">
+          <KivoChip styleName="chip" title={cost.otherCostTagTitle} selected showCheckmark onSelected={() => void controller.onDeSelectedCostTag(cost.saleInvoiceOtherCostId)} />
+        </span>
+      ))}
+      <KivoIconButton
+        type={KivoButtonType.filled}
+        size={KivoWidgetSize.large}
+        shape={KivoWidgetShape.semiRound}
+        status={KivoWidgetStatus.primary}
+        icon={plusIcon}
+        disabled={!controller.canOpenDialogs}
+        semanticLabel={tr('crm_module_pages_purchase_invoice_add_cost')}
+        onPressed={() => void controller.onAddNewCost()}
+      />
+    </div>
+  );
+});
+
+/** One other cost: its tag and price, its description ("-" without one), and its edit button. */
+export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: SalesInvoiceOtherCostViewModel; onEdit: () => void; canEdit: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const description = cost.description === null || cost.description.trim() === '' ? '-' : cost.description;
+  return (
+    <div data-testid="cost-info-item" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 16, marginTop: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ display: 'flex', gap: 16 }}>
+          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
+          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="cost-info-price" />
+        </div>
+        <CaptionRow labelKey="crm_module_shared_description" value={description} testId="cost-info-description" />
+      </div>
+      <KivoIconButton
+        type={KivoButtonType.outline}
+        size={KivoWidgetSize.tiny}
+        shape={KivoWidgetShape.semiRound}
+        status={KivoWidgetStatus.primary}
+        icon={editIcon}
+        disabled={!canEdit}
+        semanticLabel={tr('crm_module_pages_pre_invoice_issuance_edit_cost')}
+        onPressed={onEdit}
+      />
+    </div>
+  );
+}
+
+const CostInfoList = observer(function CostInfoList({ controller }: { controller: CostsStepController }) {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  return (
+    <div>
+      <div data-testid="other-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, textAlign: 'center', background: primary.shade(200).withOpacity(0.3).toCss() }}>
+        <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : ${priceWithCurrency(controller.totalOtherCosts)}`} textThemeName={KivoTextThemeName.textButton} />
+      </div>
+      {controller.otherCosts.map((cost) => (
+        <CostInfoListItem key={cost.saleInvoiceOtherCostId} cost={cost} canEdit={controller.canOpenDialogs} onEdit={() => void controller.onEditOtherCost(cost)} />
+      ))}
+    </div>
+  );
+});
+
+/** The invoice's other costs: a chip per cost (a tap removes it), the add button, the total and an item per cost. */
+export const SalesInvoiceOtherCostsPart = observer(function SalesInvoiceOtherCostsPart({ controller }: { controller: CostsStepController }) {
+  const retry = () => void controller.getAllSalesInvoiceOtherCosts();
+  return (
+    <FormPartitionCard title={tr('crm_module_shared_other_costs')} icon={otherCostsIcon} guideText={tr('crm_module_pages_trade_help_invoice_other_cost_hint')}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <PageStatusWidget status={() => controller.otherCostsStatus} loadingPlaceholder={<CostTagChipListWireframe />} onRetry={retry} builder={() => <CostTagWrap controller={controller} />} />
+        <PageStatusWidget status={() => controller.otherCostsStatus} loadingPlaceholder={<CostInfoListWireframe />} builder={() => <CostInfoList controller={controller} />} />
+      </div>
+    </FormPartitionCard>
+  );
+});

@@ -1,0 +1,74 @@
+import { KivoController, tr } from 'kivo-ui';
+import { action, makeObservable, observable } from 'mobx';
+import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
+import { Money } from '../../../../trades/shared/money.ts';
+import { PercentOrAmountEntry } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
+import { priceWithCurrency } from '../../../../trades/shared/trade-number-format.ts';
+import { UpdateSalesInvoiceMaxSalesTimeDiscountDto } from '../costs-step-dtos.ts';
+import { ensureCostsStepTexts } from '../costs-step-texts.ts';
+import { SalesInvoiceCostStepRepository } from '../sales-invoice-cost-step-repository.ts';
+
+export interface SalesTimeDiscountDialogArguments {
+  readonly invoiceId: number;
+  /** The id of the settings' maximum; the dialog is only offered with one. */
+  readonly maxDiscountId: number;
+  /** The most the discount may be, as a percent of the items total. */
+  readonly maxPercent: number;
+  /** The items total. */
+  readonly baseAmount: number;
+  /** The amount chosen before, if any. */
+  readonly currentDiscount?: number | undefined;
+}
+
+export interface SalesTimeDiscountDialogSeams {
+  repository?: SalesInvoiceCostStepRepository;
+  showFailedToast?: (text: string) => void;
+}
+
+/** Sets the invoice's sales-time discount, as an amount or a percent of the items total, within the settings' allowance. */
+export class InvoiceSalesTimeDiscountDialogController extends KivoController {
+  readonly entry: PercentOrAmountEntry;
+  isSubmitting = false;
+  private readonly repository: SalesInvoiceCostStepRepository;
+  private readonly showFailedToast: (text: string) => void;
+
+  constructor(
+    readonly args: SalesTimeDiscountDialogArguments,
+    seams: SalesTimeDiscountDialogSeams = {},
+  ) {
+    super();
+    ensureCostsStepTexts();
+    this.repository = seams.repository ?? new SalesInvoiceCostStepRepository();
+    this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
+    this.entry = new PercentOrAmountEntry(args.baseAmount);
+    if (args.currentDiscount !== undefined) this.entry.startWithAmount(args.currentDiscount);
+    makeObservable(this, { isSubmitting: observable, setSubmitting: action });
+  }
+
+  /** The most the discount may be: the maximum's percent of the items total, in whole cents. */
+  get allowedAmount(): number {
+    return Money.percentInCents(this.args.baseAmount, this.args.maxPercent) / 100;
+  }
+
+  /** Saves and answers the amount; none when the field is empty, the amount is above the allowance, or the call failed. */
+  async onSubmitButtonTap(): Promise<number | undefined> {
+    if (this.isSubmitting || !this.entry.isFilled) return undefined;
+    const amount = this.entry.amount ?? 0;
+    if (amount > this.allowedAmount) {
+      this.showFailedToast(tr('crm_module_pages_pre_invoice_issuance_sales_time_discount_over_max', { amount: priceWithCurrency(this.allowedAmount) }));
+      return undefined;
+    }
+    this.setSubmitting(true);
+    const answer = await this.repository.updateSalesInvoiceMaxSalesTimeDiscount(new UpdateSalesInvoiceMaxSalesTimeDiscountDto(amount, this.args.maxDiscountId), this.args.invoiceId);
+    this.setSubmitting(false);
+    return answer.isRight ? amount : undefined;
+  }
+
+  setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+
+  override onClose(): void {
+    this.entry.dispose();
+  }
+}

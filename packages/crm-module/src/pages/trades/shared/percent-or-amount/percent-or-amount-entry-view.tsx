@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import {
+  KivoForm,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoRadioGroup,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetStatus,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { Utils } from '../../../../infrastructure/utils/utils.ts';
+import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
+import { CostOrPercentEnum } from '../models/enum/cost-or-percent-enum.ts';
+import { currencyTitle } from '../trade-number-format.ts';
+import type { PercentOrAmountEntry } from './percent-or-amount-entry.ts';
+
+const percentFormatters = [new KivoLocalizedDoubleOnlyInputFormatter()];
+
+/** A guide whose starred words are bold. */
+export function BolderGuideText({ text }: { text: string }) {
+  const styleData = useKivoThemeEngine();
+  return <CrmGuideText spans={Utils.bolder(text, styleData).map((run) => ({ text: run.text, bold: run.bold }))} />;
+}
+
+export interface PercentOrAmountEntryViewProps {
+  entry: PercentOrAmountEntry;
+  /** The amount field's label. */
+  amountLabelKey: string;
+  testId: string;
+}
+
+/** The radio of the two modes, the field of the mode in use, the converted amount of a percent and the guide. */
+export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, testId }: PercentOrAmountEntryViewProps) {
+  const required = tr('crm_module_shared_required_message');
+  const isPercent = entry.costType === CostOrPercentEnum.percent;
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <KivoRadioGroup<CostOrPercentEnum>
+        aria-label={tr('crm_module_pages_pre_invoice_issuance_cost')}
+        items={new Map(CostOrPercentEnum.values.map((type) => [type, type.title]))}
+        value={entry.costType}
+        onChanged={(type) => entry.onChangeCostType(type)}
+      />
+      {isPercent ? (
+        <KivoForm key="percent" state={entry.percentFormKey}>
+          <KivoTextField
+            controller={entry.percentController}
+            label={tr('crm_module_pages_invoice_product_percent')}
+            isRequired
+            requiredMessage={required}
+            autovalidateMode="onUserInteraction"
+            keyboardType="decimal"
+            inputFormatters={percentFormatters}
+            suffixText="%"
+            maxLines={1}
+            themeName="textFieldFlat"
+            onChanged={(text) => entry.onPercentChange(text)}
+            testId={`${testId}-percent`}
+          />
+        </KivoForm>
+      ) : (
+        <KivoForm key="amount" state={entry.amountFormKey}>
+          <KivoTextField
+            controller={entry.amountController}
+            label={tr(amountLabelKey)}
+            isRequired
+            requiredMessage={required}
+            autovalidateMode="onUserInteraction"
+            keyboardType="decimal"
+            suffixText={currencyTitle()}
+            maxLines={1}
+            themeName="textFieldFlat"
+            onChanged={(text) => entry.onCostPriceChanged(text)}
+            testId={`${testId}-amount`}
+          />
+        </KivoForm>
+      )}
+      {isPercent ? (
+        <span data-testid={`${testId}-converted`} style={{ minHeight: 20 }}>
+          <KivoText data={entry.convertedAmountText} textThemeName={KivoTextThemeName.textSubtitle2} />
+        </span>
+      ) : null}
+      <KivoText data={tr('crm_module_pages_purchase_invoice_calculated_cost_guide')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.primary} />
+    </div>
+  );
+});

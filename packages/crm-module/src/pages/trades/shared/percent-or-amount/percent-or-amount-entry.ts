@@ -1,0 +1,80 @@
+import { KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { readNumber } from '../../products-and-services/shared/percent-input-formatter.ts';
+import { CostOrPercentEnum } from '../models/enum/cost-or-percent-enum.ts';
+import { Money } from '../money.ts';
+import { priceWithCurrency } from '../trade-number-format.ts';
+
+/**
+ * An amount entered either as a percent of a base or as an amount of its own. A percent becomes
+ * whole cents, half up, so the amount shown is the amount sent; an amount takes two decimals.
+ */
+export class PercentOrAmountEntry {
+  costType: CostOrPercentEnum = CostOrPercentEnum.percent;
+  amount: number | undefined = undefined;
+  readonly percentController: KivoTextEditingController;
+  readonly amountController = new KivoMoneyMaskedTextController(2);
+  readonly percentFormKey = new KivoFormState();
+  readonly amountFormKey = new KivoFormState();
+
+  constructor(
+    readonly baseAmount: number,
+    initialPercentText = '',
+  ) {
+    this.percentController = new KivoTextEditingController(initialPercentText);
+    makeObservable(this, { costType: observableRef, amount: observable, onChangeCostType: action, onPercentChange: action, onCostPriceChanged: action, startWithAmount: action });
+  }
+
+  /** A switch of mode empties both fields and forgets the amount. */
+  onChangeCostType(type: CostOrPercentEnum): void {
+    this.costType = type;
+    this.amount = undefined;
+    this.percentController.text = '';
+    this.amountController.text = '';
+  }
+
+  /** A percent outside 0 to 100 is put back within it; the amount follows the text kept. */
+  onPercentChange(text: string): void {
+    const typed = readNumber(text);
+    if (typed === undefined) {
+      this.amount = undefined;
+      return;
+    }
+    if (typed > 100) this.percentController.text = '100';
+    else if (typed < 0) this.percentController.text = '0';
+    const percent = Math.min(Math.max(typed, 0), 100);
+    this.amount = Money.percentInCents(this.baseAmount, percent) / 100;
+  }
+
+  onCostPriceChanged(text: string): void {
+    this.amount = readNumber(KivoStringExtensions.toEnglishNumbers(text).replace(/[,\s]/g, ''));
+  }
+
+  /** An amount chosen before: the entry opens in amount mode holding it. */
+  startWithAmount(amount: number): void {
+    this.costType = CostOrPercentEnum.cost;
+    this.amount = amount;
+    this.amountController.doubleValue = amount;
+  }
+
+  /** The converted amount under the percent field: money text and currency, empty without an amount. */
+  get convertedAmountText(): string {
+    return this.amount === undefined ? '' : priceWithCurrency(this.amount);
+  }
+
+  /** The field of the mode in use holds more than blanks. */
+  get isFilled(): boolean {
+    const controller = this.costType === CostOrPercentEnum.cost ? this.amountController : this.percentController;
+    return controller.text.trim() !== '';
+  }
+
+  /** Validates the form of the field in use (both are required). */
+  validate(): boolean {
+    return (this.costType === CostOrPercentEnum.cost ? this.amountFormKey : this.percentFormKey).validate();
+  }
+
+  dispose(): void {
+    this.percentController.dispose();
+    this.amountController.dispose();
+  }
+}
