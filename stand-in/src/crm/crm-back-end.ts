@@ -15,6 +15,7 @@ import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { salesInvoiceLinesFamily } from './families/sales-invoice-lines-family.ts';
+import { salesInvoiceLinePagesFamily } from './families/sales-invoice-line-pages-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
@@ -39,6 +40,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   salesInvoiceIssuanceFamily,
   describedFilesFamily,
   salesInvoiceLinesFamily,
+  // Before the catalogue: "/products/summary-info" is no product id.
+  salesInvoiceLinePagesFamily,
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,
