@@ -4,10 +4,10 @@ import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoButton,
   KivoButtonType,
-  KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
+  KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
   controllerOf,
@@ -23,6 +23,7 @@ import { InfoRowShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { currencyTitle, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { InvoiceStepBody } from '../issuance/general-info/invoice-step-body.tsx';
+import { productIcon, serviceIcon } from '../issuance/items-summary/item-cards.tsx';
 import { ServiceInfoWireFrame } from '../issuance/products-step/products-step-wireframe.tsx';
 import type { InvoiceLineController } from './invoice-line-controller.ts';
 import { LineAddForm, LineDeleteButton, LineInfoCard, LineSearchField, LineTaxCard, type LineKindTexts } from './invoice-line-parts.tsx';
@@ -36,13 +37,13 @@ type AnyLineController = InvoiceLineController<LineFacts>;
 const productTexts: LineKindTexts = {
   cardTitle: 'crm_module_pages_invoice_product_product_info',
   pictureTitle: 'crm_module_pages_invoice_product_product_picture',
-  cardIcon: KivoIconData.light(0xf07a),
+  cardIcon: productIcon,
   selectionRequired: 'crm_module_pages_pre_invoice_issuance_product_selection_is_required',
 };
 const serviceTexts: LineKindTexts = {
   cardTitle: 'crm_module_pages_invoice_service_service_info',
   pictureTitle: 'crm_module_pages_invoice_service_service_picture',
-  cardIcon: KivoIconData.light(0xf0ad),
+  cardIcon: serviceIcon,
 };
 
 /** The search field until a product or service is chosen or stored; then its card with the add form or the stored line. */
@@ -68,7 +69,7 @@ const LineTotal = observer(function LineTotal({ controller }: { controller: AnyL
         status={() => controller.totalStatus}
         loadingPlaceholder={<InfoRowShimmer />}
         onRetry={() => void controller.refreshTotal()}
-        builder={() => <KivoText data={`${tr('crm_module_pages_invoice_product_total')}: ${moneyText(controller.lineTotal)} ${currencyTitle()}`} />}
+        builder={() => <KivoText textThemeName={KivoTextThemeName.textSubtitle2} data={`${tr('crm_module_pages_invoice_product_total')}: ${moneyText(controller.lineTotal)} ${currencyTitle()}`} />}
       />
     </div>
   );

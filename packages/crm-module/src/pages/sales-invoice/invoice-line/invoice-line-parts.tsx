@@ -33,7 +33,7 @@ const searchIcon = KivoIconData.light(0xf002);
 const trashIcon = KivoIconData.light(0xf1f8);
 const cartIcon = KivoIconData.light(0xf07a);
 const bagIcon = KivoIconData.light(0xf290);
-const taxIcon = KivoIconData.light(0xf295);
+const taxIcon = KivoIconData.light(0xf543);
 
 /** What tells the two line pages apart on screen. */
 export interface LineKindTexts {

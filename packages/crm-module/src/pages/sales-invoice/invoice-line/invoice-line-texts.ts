@@ -6,6 +6,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_product_product_info', 'اطلاعات کالا', 'Product information', 'معلومات المنتج'],
   ['crm_module_pages_invoice_service_service_info', 'اطلاعات خدمت', 'Service information', 'معلومات الخدمة'],
   ['crm_module_pages_invoice_service_service_picture', 'تصویر خدمت', 'Service picture', 'صورة الخدمة'],
+  ['crm_module_pages_invoice_product_unit_price', 'قیمت واحد', 'Unit price', 'سعر الوحدة'],
   ['crm_module_pages_purchase_invoice_amount', 'تعداد', 'Amount', 'الكمية'],
   ['crm_module_pages_pre_invoice_issuance_goods', 'کالا', 'Item', 'الصنف'],
   ['crm_module_shared_amount', 'تعداد', 'Amount', 'الكمية'],
