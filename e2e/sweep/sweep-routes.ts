@@ -100,6 +100,11 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',
       expertUserId: members[0]!.userId,
+      // Pre-invoice 59 with its product line 59 and service line 39.
+      invoiceId: '59',
+      salesInvoiceId: '59',
+      invoiceProductId: '59',
+      invoiceServiceId: '39',
     },
   };
 }
