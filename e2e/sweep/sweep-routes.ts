@@ -88,6 +88,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   const users = seed<{ id: string; administrator: boolean }>('access-control-users');
   const members = seed<{ userId: string }>('crm-users');
   const preInvoice = String(seed<{ id: number; tenantId: string; salesInvoiceStatus: number }>('crm-sales-invoices').find((row) => row.tenantId === '1' && row.salesInvoiceStatus === 1)!.id);
+  // A line of that pre-invoice.
+  const lineOf = (name: string) => String(seed<{ id: number; tenantId: string; salesInvoiceId: number }>(name).find((row) => row.tenantId === '1' && String(row.salesInvoiceId) === preInvoice)!.id);
   const first = <T extends { tenantId: string; id: number }>(name: string) => String(seed<T>(name).find((row) => row.tenantId === '1')!.id);
   return {
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
@@ -101,9 +103,12 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',
       expertUserId: members[0]!.userId,
-      // A pre-invoice: its details offer the decisions, and the stepper may edit it.
+      // A pre-invoice: its details offer the decisions, and the stepper may edit it; its product
+      // and service lines open the line pages.
       salesInvoiceId: preInvoice,
       invoiceId: preInvoice,
+      invoiceProductId: lineOf('crm-sales-invoice-products'),
+      invoiceServiceId: lineOf('crm-sales-invoice-services'),
     },
   };
 }

@@ -24,6 +24,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   ServiceDetailsPage: () => withTexts(import('./pages/trades/products-and-services/service-details/service-details-page.tsx').then((module) => module.serviceDetailsRoute)),
   PreInvoiceIssuanceStepperMainPage: () =>
     withTexts(import('./pages/sales-invoice/issuance/stepper/pre-invoice-issuance-stepper-main-page.tsx').then((module) => module.preInvoiceStepperRoute)),
+  InvoiceProductModification: () => withTexts(import('./pages/sales-invoice/invoice-line/invoice-line-page.tsx').then((module) => module.invoiceProductModificationRoute)),
+  InvoiceServiceModification: () => withTexts(import('./pages/sales-invoice/invoice-line/invoice-line-page.tsx').then((module) => module.invoiceServiceModificationRoute)),
 
   BusinessSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessSalesInvoiceListRoute)),
   CustomerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.customerSalesInvoiceListRoute)),

@@ -16,6 +16,7 @@ import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { salesInvoiceCostsFamily } from './families/sales-invoice-costs-family.ts';
 import { salesInvoiceLinesFamily } from './families/sales-invoice-lines-family.ts';
+import { salesInvoiceLinePagesFamily } from './families/sales-invoice-line-pages-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
 import { followUpsFamily } from './families/follow-ups-family.ts';
@@ -41,6 +42,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   describedFilesFamily,
   salesInvoiceLinesFamily,
   salesInvoiceCostsFamily,
+  // Before the catalogue: "/products/summary-info" is no product id.
+  salesInvoiceLinePagesFamily,
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,

@@ -67,6 +67,6 @@ describe('the financial settings of a business', () => {
     expect((await call('/financial-settings/tax', { token: bed.expertToken })).body).toBe(9);
     expect((await call('/financial-settings', { token: bed.expertToken, method: 'PUT', body: edition() })).status).toBe(403);
     expect((await call('/financial-settings/tax', { token: bed.expertToken, tenant: '3' })).status).toBe(403);
-    expect((await call('/financial-settings/tax', { token: bed.tokenOf('starter'), tenant: '3' })).body).toEqual({ error: 'SettingTaxNotFound' });
+    expect((await call('/financial-settings/tax', { token: bed.tokenOf('starter'), tenant: '3' })).status).toBe(204);
   });
 });

@@ -28,6 +28,12 @@ function recordOf(caller: Caller): Row | undefined {
   return row !== undefined && typeof row['tax'] === 'number' ? row : undefined;
 }
 
+/** The business's tax percent, when its settings are saved. */
+export function settingsTaxOf(caller: Caller): number | undefined {
+  const tax = recordOf(caller)?.['tax'];
+  return typeof tax === 'number' ? tax : undefined;
+}
+
 function assurancesOf(row: Row): Row[] {
   return Array.isArray(row['assurances']) ? (row['assurances'] as Row[]) : [];
 }
@@ -180,7 +186,8 @@ export const financialSettingsFamily: ResourceFamily = {
       path: '/financial-settings/tax',
       needsTenant: true,
       right: member,
-      answer: (caller) => recordOf(caller)?.['tax'] ?? refuse('SettingTaxNotFound'),
+      // No settings yet: no tax to offer, which is no failure.
+      answer: (caller) => recordOf(caller)?.['tax'] ?? result(204),
     },
     {
       kind: 'computed',

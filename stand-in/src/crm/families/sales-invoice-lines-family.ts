@@ -33,11 +33,11 @@ export function writableInvoice(caller: Caller, invoiceId: unknown): Row | Route
   return invoice;
 }
 
-const coverOf = (store: Caller['store'], line: Row): unknown => {
+export const coverOf = (store: Caller['store'], line: Row): unknown => {
   const cover = catalogueItemOf(store, line)?.['cover'];
   return present(cover) ? cover : null;
 };
-const titleOf = (store: Caller['store'], line: Row): string => String(catalogueItemOf(store, line)?.['title'] ?? '');
+export const titleOf = (store: Caller['store'], line: Row): string => String(catalogueItemOf(store, line)?.['title'] ?? '');
 
 const productView = (store: Caller['store'], line: Row): Row => ({
   title: titleOf(store, line),
@@ -75,7 +75,7 @@ function basicData(caller: Caller, invoice: Row): Row {
 }
 
 /** The amount of a change: a bare JSON number above 0 with at most two decimals. */
-function amountOf(caller: Caller): number | RouteResult {
+export function amountOf(caller: Caller): number | RouteResult {
   const body = caller.ctx.body;
   const amount = typeof body === 'string' && body.trim() !== '' ? Number(body) : body;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return result(400, { error: 'the amount must be a number' });
@@ -84,15 +84,15 @@ function amountOf(caller: Caller): number | RouteResult {
   return amount;
 }
 
-interface LineKind {
+export interface LineKind {
   collection: string;
   notFound: string;
 }
-const productKind: LineKind = { collection: C.products, notFound: 'SalesInvoiceProductNotFound' };
-const serviceKind: LineKind = { collection: C.services, notFound: 'SalesInvoiceAvailableServiceNotFound' };
+export const productKind: LineKind = { collection: C.products, notFound: 'SalesInvoiceProductNotFound' };
+export const serviceKind: LineKind = { collection: C.services, notFound: 'SalesInvoiceAvailableServiceNotFound' };
 
 /** The line of the path's id with its invoice, when the caller may change it. */
-function writableLine(caller: Caller, kind: LineKind): { line: Row; invoice: Row } | RouteResult {
+export function writableLine(caller: Caller, kind: LineKind): { line: Row; invoice: Row } | RouteResult {
   const id = caller.ctx.params['id'] ?? '';
   const line = /^\d+$/.test(id) ? caller.store.find(kind.collection, (row) => row['tenantId'] === caller.tenantId && row['id'] === Number(id)) : undefined;
   if (line === undefined) return result(404, { error: kind.notFound });

@@ -128,6 +128,9 @@ export const CrmAccessModels = {
   businessSalesInvoiceList: () => m('BusinessSalesInvoiceListAccessModel', customerSalesInvoiceList),
   /** Seeing an invoice, and (asked with it, for the decision bar) accepting or rejecting it. */
   salesInvoiceDetails: () => m('SalesInvoiceDetailsAccessModel', business('a146afc3-305d-41a4-b693-240c790c4380', 'a5d4327e-fa8b-45bd-9d7e-a48271e57beb', '5ecb1a6f-1406-4e32-88b6-c45b07e13643')),
+  /** The line pages: adding invoices, the invoice settings, or adding products (services). */
+  salesInvoiceProduct: () => m('SalesInvoiceProductAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '563c4902-0e58-4462-a188-7fb1c8fd3d91', '005b93e4-b9b6-4a15-aaec-31309780791c')),
+  salesInvoiceService: () => m('SalesInvoiceServiceAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '563c4902-0e58-4462-a188-7fb1c8fd3d91', 'd75885ca-942e-4a71-a8c5-d98c946b5a5a')),
   // Exhibitions (the gallery needs both of its actions).
   exhibitionGallery: () => new CrmAccessModel('ExhibitionGalleryAccessModel', business('dc7a1873-b0b9-40cc-bb85-df7ea3a6ed05', 'ea2efdca-183b-4c72-8c9f-65bc9b63992c'), 'no', { allRequired: true }),
   exhibitionBooths: (name = 'ExhibitionBoothsAccessModel') => m(name, exhibitionBooths),

@@ -46,6 +46,9 @@ export class AccessControlMiddleware implements KivoMiddleware {
 /** Route parameters that name a number on the back end; text ids (users, roles) are not among them. */
 const textIds = new Set(['userId', 'expertUserId', 'roleId', 'tenantId']);
 const isNumericKey = (key: string): boolean => key.endsWith('Id') && !textIds.has(key);
+/** Ids a page opened to add leaves as their placeholder (":invoiceProductId"): the page reads that as "none yet". */
+const optionalIds = new Set(['invoiceProductId', 'invoiceServiceId']);
+const isLeftOut = (key: string, value: string): boolean => optionalIds.has(key) && value === `:${key}`;
 
 /**
  * A numeric id that is not a whole number ("12a", "..") would make the page's binding throw or
@@ -57,7 +60,7 @@ export class WholeNumberIdsMiddleware implements KivoMiddleware {
   redirect(route: string): string | null {
     const parameters = KivoNavigator.of()?.getPage(route)?.parameters ?? {};
     for (const [key, value] of Object.entries(parameters)) {
-      if (isNumericKey(key) && !/^[0-9]+$/.test(value)) return this.notFoundRoute;
+      if (isNumericKey(key) && !/^[0-9]+$/.test(value) && !isLeftOut(key, value)) return this.notFoundRoute;
     }
     return null;
   }

@@ -77,6 +77,14 @@ describe('the CRM route tree', () => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 
+  it('opens a line page left to add (its line id still the placeholder), but not one of an invoice id that is no whole number', () => {
+    const line = (invoiceId: string, rest: string) => `/crm/customers/7/customer-sales-invoice-list/${invoiceId}/edit-invoice/${invoiceId}/${rest}`;
+    expect(navigator.resolve(line('59', 'invoice-product-modification/:invoiceProductId')).name).not.toBe('/not-found');
+    expect(navigator.resolve(line('59', 'invoice-service-modification/39')).name).not.toBe('/not-found');
+    expect(navigator.resolve(line('5a', 'invoice-product-modification/:invoiceProductId')).name).toBe('/not-found');
+    expect(navigator.resolve(line('59', 'invoice-service-modification/:other')).name).toBe('/not-found');
+  });
+
   it('opens "/not-found" for a path no route matches', async () => {
     expect(navigator.resolve('/crm/nothing/here/at-all').match?.page.name).toBe('/not-found');
   });

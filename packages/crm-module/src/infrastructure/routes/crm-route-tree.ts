@@ -62,8 +62,13 @@ const followUpDetail = (): CrmRouteDeclaration =>
 const followUpList = (): CrmRouteDeclaration =>
   guarded(named('followUpList', ''), 'FollowUpListPage', () => A.followUpList(), [actsList(), followUpResult(), scheduleFollowUp(), followUpTransferHistory(), followUpDetail()]);
 const salesInvoiceDetails = (): CrmRouteDeclaration => guarded(named('salesInvoiceDetails', ''), 'SalesInvoiceDetailPage', () => A.salesInvoiceDetails());
-const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails()]);
-const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails()]);
+/** A stepper's line pages: a product or service line added or edited. */
+const invoiceLinePages = (): CrmRouteDeclaration[] => [
+  guarded(named('modifySalesInvoiceProduct', ''), 'InvoiceProductModification', () => A.salesInvoiceProduct()),
+  guarded(named('modifySalesInvoiceService', ''), 'InvoiceServiceModification', () => A.salesInvoiceService()),
+];
+const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails(), ...invoiceLinePages()]);
+const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails(), ...invoiceLinePages()]);
 /** A sales-invoice list's pages: an invoice's details and the stepper for a new or an existing one. */
 const salesInvoiceListChildren = (): CrmRouteDeclaration[] => [salesInvoiceDetails(), invoiceStepperAdd(), invoiceStepperEdit()];
 const customerSalesInvoiceList = (): CrmRouteDeclaration =>

@@ -6,10 +6,13 @@ export interface StubCall {
   readonly path: string;
   readonly data: unknown;
   readonly contentType: string | undefined;
+  /** A read's query parameters. */
+  readonly query?: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** The answer to a request: a body, an error key, or a promise of either (to hold a request in flight). */
-export type StubAnswer = { body: unknown } | { error: string } | Promise<{ body: unknown } | { error: string }>;
+type StubResult = { body: unknown; status?: number } | { error: string };
+export type StubAnswer = StubResult | Promise<StubResult>;
 
 /**
  * A CRM client for the steps' unit tests: records every request and answers it from `answer`
@@ -20,11 +23,11 @@ export function stubHttpClient(answer: (call: StubCall) => StubAnswer | undefine
   const run = async (call: StubCall): Promise<KivoResult<unknown>> => {
     calls.push(call);
     const result = await (answer(call) ?? { body: null });
-    return 'error' in result ? new Left(result.error) : new Right(new KivoHttpClientResponse(result.body, 200));
+    return 'error' in result ? new Left(result.error) : new Right(new KivoHttpClientResponse(result.body, result.status ?? 200));
   };
-  type Options = { data?: unknown; options?: { contentType?: string } } | undefined;
+  type Options = { data?: unknown; options?: { contentType?: string }; queryParameters?: Record<string, unknown> } | undefined;
   const client = {
-    get: (path: string) => run({ method: 'GET', path, data: undefined, contentType: undefined }),
+    get: (path: string, options: Options) => run({ method: 'GET', path, data: undefined, contentType: undefined, query: options?.queryParameters }),
     post: (path: string, options: Options) => run({ method: 'POST', path, data: options?.data, contentType: options?.options?.contentType }),
     patch: (path: string, options: Options) => run({ method: 'PATCH', path, data: options?.data, contentType: options?.options?.contentType }),
     delete: (path: string) => run({ method: 'DELETE', path, data: undefined, contentType: undefined }),

@@ -5,7 +5,8 @@ import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 
 const minus = KivoIconData.light(0xf068);
 const plus = KivoIconData.light(0xf067);
-const trash = KivoIconData.light(0xf1f8);
+// Solid: the thin light glyph is too faint on the danger colour.
+const trash = KivoIconData.solid(0xf1f8);
 
 /** At 1 or below a line is not lowered but deleted (0.5 offers delete, 1.5 can be lowered to 0.5). */
 export const offersDelete = (amount: number): boolean => amount <= 1;

@@ -1,0 +1,97 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/**
+ * The line pages opened from step 2 of a seeded pre-invoice, in Persian, right to left, on a
+ * phone and a tablet: a product line added, raised, its tax switched and deleted; a service line
+ * added; a stored line opened for editing and the page closed back to the step.
+ */
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns(() => undefined, { serveConfig: true });
+
+// Pre-invoice 59 of the demo owner, for customer 7, with one product and one service line.
+const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
+
+async function inViewport(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
+}
+
+async function openProductsStep(page: Page): Promise<Locator> {
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
+  const step = page.getByTestId('products-step');
+  await expect(step).toBeVisible();
+  return step;
+}
+
+async function choose(page: Page, text: string, title: string): Promise<void> {
+  await page.getByTestId('line-search').locator('input').fill(text);
+  await page.getByTestId('line-search-item').filter({ hasText: title }).click();
+  await expect(page.getByTestId('line-add-form')).toBeVisible();
+}
+
+test('a product line is added, raised, its tax switched and deleted; a service line is added', async ({ page }, testInfo) => {
+  const step = await openProductsStep(page);
+  await step.getByRole('button', { name: 'افزودن کالا' }).click();
+  const productPage = page.getByTestId('invoice-product-modification');
+  await expect(productPage).toBeVisible();
+  await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
+
+  await choose(page, 'شال', 'شال نخی');
+  await page.getByTestId('line-amount').locator('input').fill('۲');
+  await page.getByTestId('line-add-submit').getByRole('button').click();
+  const card = page.getByTestId('line-info-card');
+  await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
+  await expect(page.getByTestId('line-bottom-bar')).toBeVisible();
+  await inViewport(page, page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }));
+
+  await card.getByRole('button', { name: 'افزایش تعداد' }).click();
+  await expect(card.getByTestId('amount-value')).toHaveText('۳.۰');
+  const total = page.getByTestId('line-total-bar-total');
+  await expect(total).toContainText('۳');
+
+  const taxSwitch = page.getByTestId('line-tax-switch');
+  const before = await taxSwitch.getAttribute('data-on');
+  await taxSwitch.getByRole('switch').click();
+  await expect(taxSwitch).toHaveAttribute('data-on', before === 'true' ? 'false' : 'true');
+  await expect(page.getByTestId('line-tax-percent')).toHaveCount(before === 'true' ? 0 : 1);
+  await page.screenshot({ path: testInfo.outputPath('product-line.png') });
+
+  await page.getByTestId('line-card-delete').getByRole('button').click();
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByTestId('line-search')).toBeVisible();
+  await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(step).toBeVisible();
+  await step.getByRole('button', { name: 'افزودن خدمت' }).click();
+  await expect(page.getByTestId('invoice-service-modification')).toBeVisible();
+  await choose(page, 'اتو', 'اتوکشی');
+  await page.getByTestId('line-amount').locator('input').fill('1');
+  await page.getByTestId('line-add-submit').getByRole('button').click();
+  await expect(page.getByTestId('line-info-card').getByTestId('line-title')).toContainText('اتوکشی');
+  await expect(page.getByTestId('line-total-bar-total')).toContainText('۹۰,۰۰۰');
+  await page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }).click();
+  await expect(step).toBeVisible();
+  const added = step.getByTestId('invoice-services-card-line').filter({ hasText: 'اتوکشی' });
+  await expect(added).toHaveCount(1);
+  await expect(step.getByTestId('invoice-services-card-count')).toHaveText('۲ عدد');
+});
+
+test('a stored line opens from step 2 for editing and the page closes back to it', async ({ page }) => {
+  const step = await openProductsStep(page);
+  const line = step.getByTestId('invoice-products-card-line').first();
+  await line.getByTestId('line-unit-price').click();
+  await expect(page.getByTestId('invoice-product-modification')).toBeVisible();
+  await expect(page.getByTestId('line-info-card').getByTestId('amount-value')).toHaveText('۱.۰');
+  await expect(page.getByTestId('line-info-card').getByTestId('amount-delete')).toBeVisible();
+  await page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }).click();
+  await expect(step).toBeVisible();
+});

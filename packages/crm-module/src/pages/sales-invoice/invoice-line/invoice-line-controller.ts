@@ -1,0 +1,289 @@
+import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
+import { DeleteDialog } from '../../shared/dialogs/confirmation-dialogs.tsx';
+import { Money } from '../../trades/shared/money.ts';
+import type { InvoiceLineRepository } from './invoice-line-repositories.ts';
+import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
+import { ensureInvoiceLineTexts } from './invoice-line-texts.ts';
+
+/** What a line page may be given instead of the real dialogs, toasts and navigation. */
+export interface InvoiceLineSeams {
+  /** Settles true when the user confirms the removal. */
+  confirmDelete?: () => Promise<boolean>;
+  showFailedToast?: (text: string) => void;
+  closePage?: () => void;
+}
+
+async function confirmWithDialog(): Promise<boolean> {
+  let confirmed = false;
+  await DeleteDialog.show(() => {
+    confirmed = true;
+  });
+  return confirmed;
+}
+
+/** More integer digits than a double keeps exactly. */
+const maxIntegerDigits = 15;
+
+/** The amount text as a number above 0, or the key of what is wrong with it. */
+export function readAmount(text: string, requiredKey: string): { value: number } | { error: string } {
+  const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
+  if (latin === '') return { error: requiredKey };
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(latin);
+  if (match === null || (match[1] ?? '').replace(/^0+(?=\d)/, '').length > maxIntegerDigits) return { error: 'crm_module_pages_invoice_line_amount_is_not_valid' };
+  const value = Number(latin);
+  return value > 0 ? { value } : { error: 'crm_module_pages_invoice_line_amount_must_be_positive' };
+}
+
+/** The unit price field's number (0 or more), or the key of what is wrong with it. */
+export function readPrice(field: KivoMoneyMaskedTextController, requiredKey: string): { value: number } | { error: string } {
+  const text = field.decimalText;
+  if (text === undefined) return { error: requiredKey };
+  if (text.startsWith('-')) return { error: 'crm_module_pages_invoice_line_price_can_not_be_negative' };
+  if ((text.split('.')[0] ?? '').length > maxIntegerDigits) return { error: 'crm_module_pages_invoice_line_price_is_too_long' };
+  return { value: Number(text) };
+}
+
+/**
+ * One line of a sales invoice, added or edited: the search, the add form, the stored line with its
+ * amount and its total. The product and service pages differ only where their subclasses say.
+ * Every change goes to the server at once; one change of a line runs at a time.
+ */
+export abstract class InvoiceLineController<Line extends LineFacts> extends KivoController {
+  readonly invoiceId: number;
+  lineId: number | undefined;
+  line: Line | undefined = undefined;
+  selected: LineCatalogueItem | undefined = undefined;
+  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  totalStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The server's total of one unit of the line. */
+  unitTotal = 0;
+  isPosting = false;
+  /** The amount is being changed or the line deleted. */
+  isLineBusy = false;
+
+  readonly searchText = new KivoTextEditingController('');
+  readonly amountText = new KivoTextEditingController('');
+  readonly priceText = new KivoMoneyMaskedTextController(2);
+  readonly descriptionText = new KivoTextEditingController('');
+  readonly searchFormKey = new KivoFormState('onUserInteraction');
+  readonly formKey = new KivoFormState('onUserInteraction');
+
+  /** The key the required fields show when empty. */
+  abstract readonly requiredKey: string;
+  protected readonly confirmDelete: () => Promise<boolean>;
+  protected readonly showFailedToast: (text: string) => void;
+  private readonly closePage: () => void;
+  /** Only the answer to the latest total request counts; a delete outdates every one in flight. */
+  private totalGeneration = 0;
+
+  protected constructor(
+    invoiceId: number,
+    lineId: number | undefined,
+    protected readonly repository: InvoiceLineRepository<Line>,
+    seams: InvoiceLineSeams,
+  ) {
+    super();
+    ensureInvoiceLineTexts();
+    this.invoiceId = invoiceId;
+    this.lineId = lineId;
+    this.pageStatus = lineId === undefined ? PageStatusEnum.success : PageStatusEnum.loading;
+    this.confirmDelete = seams.confirmDelete ?? confirmWithDialog;
+    this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
+    this.closePage = seams.closePage ?? (() => KivoExtensions.kivoBack());
+    makeObservable<InvoiceLineController<Line>, 'settle'>(this, {
+      lineId: observable,
+      line: observableRef,
+      selected: observableRef,
+      pageStatus: observable,
+      totalStatus: observable,
+      unitTotal: observable,
+      isPosting: observable,
+      isLineBusy: observable,
+      onSearchSelection: action,
+      clearChoice: action,
+      settle: action,
+    });
+  }
+
+  /** Whether some other change of this line is still running. */
+  protected get isLocked(): boolean {
+    return this.isLineBusy;
+  }
+
+  /** The line total: one unit's total times the amount (times 1 before the line is loaded). */
+  get lineTotal(): number {
+    return Money.times(this.unitTotal, this.line?.amount ?? 1);
+  }
+
+  /** The page works on a stored line (from the route or after posting). */
+  get isEditing(): boolean {
+    return this.lineId !== undefined;
+  }
+
+  protected settle(changes: Partial<Record<string, unknown>>): void {
+    Object.assign(this, changes);
+  }
+
+  /** Called with each loaded line before it is shown. */
+  protected applyLine(_line: Line): void {}
+  /** The line as a catalogue item, shown as the choice. */
+  protected abstract choiceOf(line: Line): LineCatalogueItem;
+  /** Called once the line was deleted: what hangs on it goes too. */
+  protected clearLineParts(): void {}
+
+  override onInit(): void {
+    void this.initPage();
+  }
+
+  abstract initPage(): Promise<void>;
+
+  async loadLine(): Promise<void> {
+    const lineId = this.lineId;
+    if (lineId === undefined) return;
+    this.settle({ pageStatus: PageStatusEnum.loading });
+    const answer = await this.repository.getLine(lineId);
+    if (this.isClosed || this.lineId !== lineId) return;
+    answer.fold(
+      () => this.settle({ pageStatus: PageStatusEnum.retry }),
+      (line) => {
+        runInAction(() => {
+          this.applyLine(line);
+          this.line = line;
+          this.selected = this.choiceOf(line);
+          this.pageStatus = PageStatusEnum.success;
+        });
+        void this.refreshTotal();
+      },
+    );
+  }
+
+  async refreshTotal(): Promise<void> {
+    const generation = ++this.totalGeneration;
+    const lineId = this.lineId;
+    if (lineId === undefined) {
+      this.settle({ unitTotal: 0, totalStatus: PageStatusEnum.success });
+      return;
+    }
+    this.settle({ totalStatus: PageStatusEnum.loading });
+    const answer = await this.repository.getUnitTotal(lineId);
+    if (this.isClosed || generation !== this.totalGeneration) return;
+    answer.fold(
+      () => this.settle({ totalStatus: PageStatusEnum.retry }),
+      (unitTotal) => this.settle({ unitTotal, totalStatus: PageStatusEnum.success }),
+    );
+  }
+
+  async getSuggestions(text: string): Promise<LineCatalogueItem[]> {
+    const answer = await this.repository.search(text);
+    return answer.fold(
+      () => [],
+      (items) => items,
+    );
+  }
+
+  onSearchSelection(item: LineCatalogueItem): void {
+    this.selected = item;
+    this.searchText.text = item.title;
+    this.priceText.doubleValue = item.price;
+    this.pageStatus = PageStatusEnum.success;
+  }
+
+  /** The amount field's message: required, a number, above 0. */
+  amountError(): string | undefined {
+    const read = readAmount(this.amountText.text, this.requiredKey);
+    return 'error' in read ? tr(read.error) : undefined;
+  }
+
+  priceError(): string | undefined {
+    const read = readPrice(this.priceText, this.requiredKey);
+    return 'error' in read ? tr(read.error) : undefined;
+  }
+
+  async postLine(): Promise<void> {
+    const item = this.selected;
+    if (this.isPosting || item === undefined || this.lineId !== undefined) return;
+    const formValid = this.formKey.validate();
+    const amount = readAmount(this.amountText.text, this.requiredKey);
+    const price = readPrice(this.priceText, this.requiredKey);
+    // Checked here too: the form may not be on screen, and nothing that is no amount is sent.
+    if (!formValid || 'error' in amount || 'error' in price) return;
+    this.settle({ isPosting: true });
+    const answer = await this.repository.postLine(item, this.invoiceId, amount.value, price.value, this.descriptionText.text);
+    if (this.isClosed) return;
+    this.settle({ isPosting: false });
+    const id = answer.fold(
+      () => undefined,
+      (value) => value,
+    );
+    if (id === undefined) return;
+    this.settle({ lineId: id });
+    await this.loadLine();
+  }
+
+  /** The amount bar: the line's amount plus or minus one. */
+  async changeAmount(amount: number): Promise<void> {
+    const line = this.line;
+    const lineId = this.lineId;
+    if (line === undefined || lineId === undefined || this.isLocked || !(amount > 0)) return;
+    this.settle({ isLineBusy: true });
+    const answer = await this.repository.changeAmount(lineId, amount);
+    if (this.isClosed) return;
+    this.settle({ isLineBusy: false });
+    if (answer.isLeft || this.line !== line) return;
+    this.settle({ line: line.withAmount(amount) as Line });
+    void this.refreshTotal();
+  }
+
+  /** The card's delete button: asks first, then deletes the stored line or drops the choice. */
+  async onDeleteFromCard(): Promise<void> {
+    if (this.isLocked) return;
+    if (!(await this.confirmDelete())) return;
+    if (this.line === undefined) {
+      if (this.lineId === undefined) this.clearChoice();
+      return;
+    }
+    await this.deleteLine();
+  }
+
+  /** The amount bar's delete (at 1 or less): deletes at once. */
+  async deleteLine(): Promise<void> {
+    const lineId = this.lineId;
+    if (lineId === undefined || this.line === undefined || this.isLocked) return;
+    this.settle({ isLineBusy: true });
+    const answer = await this.repository.deleteLine(lineId);
+    if (this.isClosed) return;
+    this.settle({ isLineBusy: false });
+    if (answer.isLeft) return;
+    runInAction(() => {
+      this.line = undefined;
+      this.lineId = undefined;
+      this.clearLineParts();
+      this.clearChoice();
+    });
+    void this.refreshTotal();
+  }
+
+  clearChoice(): void {
+    this.selected = undefined;
+    this.searchText.text = '';
+    this.descriptionText.text = '';
+    this.priceText.doubleValue = 1;
+    this.amountText.text = localizeNumber('1');
+  }
+
+  onSubmit(): void {
+    if (this.line === undefined) {
+      this.showFailedToast(tr('crm_module_annotations_invoice_product_unsubmitted_product_problem'));
+      return;
+    }
+    this.closePage();
+  }
+}
+
+/** The route's ids: the invoice's is whole (the route guard saw to it); a line id that is not one means adding. */
+export function lineIdOf(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+}

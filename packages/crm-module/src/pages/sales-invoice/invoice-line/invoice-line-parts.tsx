@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoCupertinoSwitch,
+  KivoForm,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoTypeAheadField,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmShimmerEffect, InfoRowShimmer } from '../../shared/widgets/crm-shimmers.tsx';
+import { currencyTitle, decimalText, moneyText } from '../../trades/shared/trade-number-format.ts';
+import { AmountInteractionButtons } from '../issuance/products-step/amount-interaction-buttons.tsx';
+import type { InvoiceLineController } from './invoice-line-controller.ts';
+import type { InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
+import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
+
+const searchIcon = KivoIconData.light(0xf002);
+// Solid: the thin light glyph is too faint on the danger colour.
+const trashIcon = KivoIconData.solid(0xf1f8);
+const cartIcon = KivoIconData.light(0xf07a);
+const bagIcon = KivoIconData.light(0xf290);
+const taxIcon = KivoIconData.light(0xf543);
+
+/** What tells the two line pages apart on screen. */
+export interface LineKindTexts {
+  readonly cardTitle: string;
+  readonly pictureTitle: string;
+  readonly cardIcon: KivoIconData;
+  /** The search field's check while nothing is chosen (the product page has one). */
+  readonly selectionRequired?: string;
+}
+
+type AnyLineController = InvoiceLineController<LineFacts>;
+
+const moneyWithCurrency = (value: number): string => `${moneyText(value)} ${currencyTitle()}`;
+
+function NoItems(): ReactNode {
+  return (
+    <div style={{ padding: 16, textAlign: 'center' }}>
+      <KivoText data={tr('crm_module_shared_views_no_item')} />
+    </div>
+  );
+}
+
+function SuggestionsLoading(): ReactNode {
+  return (
+    <CrmShimmerEffect
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+          {[0, 1, 2].map((row) => (
+            <div key={row} style={{ height: 35 }}>
+              <InfoRowShimmer />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function SearchItem({ item }: { item: LineCatalogueItem }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="line-search-item" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+      <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={item.cover?.id ?? null} defaultIcon={bagIcon} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <KivoText data={item.title} textThemeName={KivoTextThemeName.textButton} />
+        <KivoText data={item.description ?? '-'} textThemeName={KivoTextThemeName.textCaption1} />
+      </div>
+      <span style={{ whiteSpace: 'nowrap' }}>
+        <KivoText data={moneyWithCurrency(item.price)} textThemeName={KivoTextThemeName.textButton} />
+      </span>
+    </div>
+  );
+}
+
+export const LineSearchField = observer(function LineSearchField({ controller, texts }: { controller: AnyLineController; texts: LineKindTexts }) {
+  const styleData = useKivoThemeEngine();
+  const required = texts.selectionRequired;
+  return (
+    <div style={{ padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
+      <KivoForm state={controller.searchFormKey}>
+        <KivoTypeAheadField<LineCatalogueItem>
+          testId="line-search"
+          controller={controller.searchText}
+          debounceDuration={700}
+          suggestionsCallback={(text) => controller.getSuggestions(text)}
+          onSuggestionSelected={(item) => controller.onSearchSelection(item)}
+          suggestionsBoxDecoration={{ shadowColor: X.textColor(styleData).withOpacity(0.5) }}
+          loadingBuilder={() => <SuggestionsLoading />}
+          noItemsFoundBuilder={() => <NoItems />}
+          itemBuilder={(item) => <SearchItem item={item} />}
+          textFieldProps={{
+            label: tr('crm_module_shared_search'),
+            themeName: 'textFieldFilled',
+            prefixIcon: <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} />,
+            validator: required === undefined ? undefined : () => (controller.selected ? undefined : tr(required)),
+            autovalidateMode: 'onUserInteraction',
+          }}
+        />
+      </KivoForm>
+    </div>
+  );
+});
+
+/** The card's delete button: asks first, on both pages. */
+export const LineDeleteButton = observer(function LineDeleteButton({ controller }: { controller: AnyLineController }) {
+  return (
+    <span data-testid="line-card-delete">
+      {/* Filled rather than on glass: the icon stays readable on the dark theme's card. */}
+      <KivoIconButton
+        type={KivoButtonType.filled}
+        shape={KivoWidgetShape.semiRound}
+        size={KivoWidgetSize.small}
+        status={KivoWidgetStatus.danger}
+        icon={trashIcon}
+        isLoading={controller.isLineBusy}
+        tooltip={tr('crm_module_shared_delete')}
+        onPressed={() => void controller.onDeleteFromCard()}
+      />
+    </span>
+  );
+});
+
+export const LineAddForm = observer(function LineAddForm({ controller, texts }: { controller: AnyLineController; texts: LineKindTexts }) {
+  const styleData = useKivoThemeEngine();
+  const selected = controller.selected;
+  const unitTitle = selected?.unit.key === undefined ? '' : tr(selected.unit.key);
+  return (
+    <KivoForm state={controller.formKey}>
+      <div data-testid="line-add-form" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <KivoText data={tr(texts.pictureTitle)} textThemeName={KivoTextThemeName.textCaption1} />
+        <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={selected?.cover?.id ?? null} defaultIcon={cartIcon} />
+        <KivoTextField
+          testId="line-amount"
+          controller={controller.amountText}
+          themeName="textFieldFlat"
+          label={tr('crm_module_pages_purchase_invoice_amount')}
+          validator={() => controller.amountError()}
+          keyboardType="decimal"
+          inputFormatters={[new KivoLocalizedDoubleOnlyInputFormatter()]}
+          maxLength={4}
+          maxLines={1}
+          suffixText={unitTitle}
+          textInputAction="next"
+        />
+        <KivoTextField
+          testId="line-price"
+          controller={controller.priceText}
+          themeName="textFieldFlat"
+          label={tr('crm_module_pages_invoice_product_unit_price')}
+          validator={() => controller.priceError()}
+          keyboardType="decimal"
+          maxLength={20}
+          maxLines={1}
+          suffixText={currencyTitle()}
+          textInputAction="next"
+        />
+        <KivoTextField
+          testId="line-description"
+          controller={controller.descriptionText}
+          themeName="textFieldFlat"
+          label={tr('crm_module_shared_description')}
+          maxLength={2000}
+          maxLines={5}
+          textInputAction="done"
+        />
+        <div data-testid="line-add-submit" style={{ display: 'flex', justifyContent: 'flex-end', marginBlockStart: 24 }}>
+          <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} text={tr('crm_module_shared_submit')} isLoading={controller.isPosting} onPressed={() => void controller.postLine()} />
+        </div>
+      </div>
+    </KivoForm>
+  );
+});
+
+function InfoRow({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ flex: '1 1 140px', minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+      <span style={{ whiteSpace: 'nowrap' }}>
+        <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption1} />
+      </div>
+    </div>
+  );
+}
+
+export const LineInfoCard = observer(function LineInfoCard({ controller, line }: { controller: AnyLineController; line: LineFacts }) {
+  const styleData = useKivoThemeEngine();
+  const unitTitle = line.unit.key === undefined ? '' : tr(line.unit.key);
+  return (
+    <div data-testid="line-info-card" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={cartIcon} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
+          <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} />
+          <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} />
+          <InfoRow testId="line-description-info" label="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} />
+        </div>
+      </div>
+      <div style={{ alignSelf: 'flex-end', minWidth: 160 }}>
+        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
+      </div>
+    </div>
+  );
+});
+
+/** The line's tax: a switch that moves once the server took the change, and the percent while it is on. */
+export const LineTaxCard = observer(function LineTaxCard({ controller }: { controller: InvoiceProductModificationController }) {
+  const percent = `${decimalText(controller.shownTaxPercent)}%`;
+  return (
+    <FormPartitionCard icon={taxIcon} title={tr('crm_module_pages_invoice_setting_tax')} guideText={tr('crm_module_pages_trade_help_setting_tax_guide')}>
+      <div data-testid="line-tax-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <KivoText data={tr('crm_module_pages_invoice_setting_tax')} />
+          <span data-testid="line-tax-switch" data-on={controller.hasTax ? 'true' : 'false'}>
+            <KivoCupertinoSwitch value={controller.hasTax} aria-label={tr('crm_module_pages_invoice_setting_tax')} onChanged={(value) => void controller.onHasTaxChange(value)} />
+          </span>
+        </label>
+        {controller.hasTax ? (
+          <div data-testid="line-tax-percent" style={{ display: 'flex', gap: 4 }}>
+            <KivoText data={`${tr('crm_module_pages_invoice_product_tax_percent')}:`} textThemeName={KivoTextThemeName.textCaption2} />
+            <KivoText data={percent} textThemeName={KivoTextThemeName.textSubtitle2} />
+          </div>
+        ) : null}
+      </div>
+    </FormPartitionCard>
+  );
+});

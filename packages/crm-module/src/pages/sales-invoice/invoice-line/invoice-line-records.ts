@@ -1,0 +1,166 @@
+import { DocumentViewModel } from '../../shared/models/document-view-model.ts';
+import { asMap, optionalNumber, optionalText, requiredInt, requiredNumber, requiredText, type JsonMap } from '../../shared/models/json-reader.ts';
+import { listFromJson } from '../issuance/products-step/invoice-line-view-models.ts';
+import { ProductUnitEnum } from '../../trades/shared/models/enum/product-unit-enum.ts';
+import { ServiceUnitEnum } from '../../trades/shared/models/enum/service-unit-enum.ts';
+import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+
+const documentOf = (map: JsonMap, key: string): DocumentViewModel | null => (map[key] === undefined || map[key] === null ? null : DocumentViewModel.fromJson(map[key]));
+const present = (map: JsonMap, key: string): boolean => map[key] !== undefined && map[key] !== null;
+
+/** A catalogue product or service offered by a line page's search, and the one chosen for the line. */
+export interface LineCatalogueItem {
+  readonly id: number;
+  readonly title: string;
+  readonly price: number;
+  readonly unit: CrmEnumMember;
+  readonly description: string | null;
+  readonly cover: DocumentViewModel | null;
+}
+
+/** A stored line as the line card shows it, whatever its kind. */
+export interface LineFacts {
+  readonly title: string;
+  readonly amount: number;
+  readonly unitPrice: number;
+  readonly unit: CrmEnumMember;
+  readonly description: string | null;
+  readonly cover: DocumentViewModel | null;
+  withAmount(amount: number): LineFacts;
+}
+
+/** One other cost of a line. */
+export interface LineOtherCost {
+  readonly id: number;
+  readonly title: string;
+  readonly cost: number;
+  readonly otherCostId: number;
+  readonly description: string | null;
+}
+
+function otherCostOf(json: unknown): LineOtherCost {
+  const map = asMap(json, 'other cost');
+  return { id: requiredInt(map, 'id'), title: requiredText(map, 'title'), cost: requiredNumber(map, 'cost'), otherCostId: requiredInt(map, 'otherCostId'), description: optionalText(map, 'description') };
+}
+
+/** The product a search offers ("/products/summary-info"). */
+export function searchProductFromJson(json: unknown): LineCatalogueItem {
+  const map = asMap(json, 'product');
+  return {
+    id: requiredInt(map, 'id'),
+    title: requiredText(map, 'title'),
+    price: requiredNumber(map, 'salesPrice'),
+    unit: ProductUnitEnum.fromId(map['productUnit']),
+    description: optionalText(map, 'description'),
+    cover: documentOf(map, 'cover'),
+  };
+}
+
+/** The service a search offers ("/available-services/summary-info"). */
+export function searchServiceFromJson(json: unknown): LineCatalogueItem {
+  const map = asMap(json, 'service');
+  return { id: requiredInt(map, 'id'), title: requiredText(map, 'title'), price: requiredNumber(map, 'unitPrice'), unit: ServiceUnitEnum.fromType(map['unit']), description: null, cover: documentOf(map, 'cover') };
+}
+
+/** A product line as the server reports it. */
+export class SalesInvoiceProductViewModel implements LineFacts {
+  constructor(
+    readonly title: string,
+    readonly productId: number,
+    readonly description: string | null,
+    /** The line's tax percent; 0 means the business's setting is shown instead. */
+    readonly tax: number,
+    readonly amount: number,
+    readonly unitPrice: number,
+    readonly unit: CrmEnumMember,
+    /** The line's tax amount; absent counts as a tax that is on. */
+    readonly taxPrice: number | null,
+    readonly salesTimeDiscount: number | null,
+    readonly cover: DocumentViewModel | null,
+    /** Absent gives none, not an empty list. */
+    readonly otherCosts: readonly LineOtherCost[] | null,
+  ) {}
+
+  static fromJson(json: unknown): SalesInvoiceProductViewModel {
+    const map = asMap(json, 'invoice product');
+    return new SalesInvoiceProductViewModel(
+      requiredText(map, 'title'),
+      requiredInt(map, 'productId'),
+      optionalText(map, 'description'),
+      requiredNumber(map, 'tax'),
+      requiredNumber(map, 'amount'),
+      requiredNumber(map, 'price'),
+      ProductUnitEnum.fromId(map['productUnit']),
+      optionalNumber(map, 'taxPrice'),
+      optionalNumber(map, 'salesTimeDiscount'),
+      documentOf(map, 'cover'),
+      present(map, 'otherCosts') ? listFromJson(map['otherCosts'], 'other costs', otherCostOf) : null,
+    );
+  }
+
+  get hasTax(): boolean {
+    return this.taxPrice !== 0;
+  }
+
+  toSearchProduct(): LineCatalogueItem {
+    return { id: this.productId, title: this.title, price: this.unitPrice, unit: this.unit, description: this.description, cover: this.cover };
+  }
+
+  withAmount(amount: number): SalesInvoiceProductViewModel {
+    return new SalesInvoiceProductViewModel(this.title, this.productId, this.description, this.tax, amount, this.unitPrice, this.unit, this.taxPrice, this.salesTimeDiscount, this.cover, this.otherCosts);
+  }
+}
+
+/** A service line as the server reports it. */
+export class AddedServiceViewModel implements LineFacts {
+  constructor(
+    readonly title: string,
+    readonly serviceId: number,
+    readonly cover: DocumentViewModel | null,
+    readonly amount: number,
+    readonly unitPrice: number,
+    readonly unit: CrmEnumMember,
+    readonly description: string | null,
+    readonly salesTimeDiscount: number | null,
+    /** The option id of the line's guarantee, when it has one. */
+    readonly guaranteeId: number | null,
+    readonly otherCosts: readonly LineOtherCost[],
+  ) {}
+
+  static fromJson(json: unknown): AddedServiceViewModel {
+    const map = asMap(json, 'invoice service');
+    const guarantee = present(map, 'guarantee') ? asMap(map['guarantee'], 'guarantee') : null;
+    return new AddedServiceViewModel(
+      requiredText(map, 'serviceTitle'),
+      requiredInt(map, 'serviceId'),
+      documentOf(map, 'cover'),
+      requiredNumber(map, 'amount'),
+      requiredNumber(map, 'unitPrice'),
+      ServiceUnitEnum.fromType(map['availableServiceUnit']),
+      optionalText(map, 'description'),
+      optionalNumber(map, 'salesTimeDiscount'),
+      guarantee === null ? null : requiredInt(guarantee, 'id'),
+      listFromJson(map['serviceOtherCosts'], 'service other costs', otherCostOf),
+    );
+  }
+
+  toSearchService(): LineCatalogueItem {
+    return { id: this.serviceId, title: this.title, price: this.unitPrice, unit: this.unit, description: this.description, cover: this.cover };
+  }
+
+  withAmount(amount: number): AddedServiceViewModel {
+    return new AddedServiceViewModel(this.title, this.serviceId, this.cover, amount, this.unitPrice, this.unit, this.description, this.salesTimeDiscount, this.guaranteeId, this.otherCosts);
+  }
+}
+
+/** The body that adds a product line; keys in the back end's order, description "" when none. */
+export const postProductDto = (amount: number, productId: number, price: number, description: string, salesInvoiceId: number) => ({ amount, productId, price, description, salesInvoiceId });
+
+/** The body that adds a service line; description null when blank, the key always present. */
+export const addServiceDto = (availableServiceId: number, salesInvoiceId: number, price: number, amount: number, description: string) => ({
+  availableServiceId,
+  salesInvoiceId,
+  price,
+  amount,
+  description: description.trim() === '' ? null : description.trim(),
+});
