@@ -82,7 +82,7 @@ const axeAllowed = new Set(paletteContrastPairs.map((pair) => `${hex(pair.foregr
 const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
 
 /** The pixels of the viewport, decoded in the page (the screenshot's own PNG). */
-async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: number }[]): Promise<DrawnLook[]> {
+async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: number; own?: number | null }[]): Promise<DrawnLook[]> {
   if (boxes.length === 0) return [];
   const png = (await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' })).toString('base64');
   const expression = `(async () => {
@@ -93,7 +93,7 @@ async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: n
     const context = canvas.getContext('2d');
     context.drawImage(bitmap, 0, 0);
     const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    return ${JSON.stringify(boxes)}.map(({ box, ring, ratio }) => drawnLook(pixels, bitmap.width, bitmap.height, box, ratio, ring, ratio === ${readable} ? ${JSON.stringify(lowerRatios)} : []));
+    return ${JSON.stringify(boxes)}.map(({ box, ring, ratio, own }) => drawnLook(pixels, bitmap.width, bitmap.height, box, ratio, ring, ratio === ${readable} ? ${JSON.stringify(lowerRatios)} : [], own ?? null));
   })()`;
   return page.evaluate(expression) as Promise<DrawnLook[]>;
 }
@@ -130,7 +130,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
     const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && inView(control, viewport));
     const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport));
-    const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn }))]);
+    const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn, own: glyph.colour }))]);
     ready.forEach((control, index) => {
       const look = looks[index]!;
       if (look.inked < inkedPixels) faults.push(`${control.label} has no label or icon readable at ${readable}:1 on the drawn pixels (best ${look.peak.toFixed(2)}:1 on ${hex(look.background)})`);

@@ -51,6 +51,18 @@ const readMoreCss = `
 .kivo-read-more-flip:dir(rtl) { transform: scaleX(-1); }
 `;
 
+const relativeLight = (color: KivoColor) => {
+  const channel = (value: number) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * channel(color.red) + 0.7152 * channel(color.green) + 0.0722 * channel(color.blue);
+};
+
+/** The accent marks the link where it stands out 3:1 from the page; a dark theme's deep accent does not, and the link keeps the text's colour. */
+function readableOn(color: KivoColor | undefined, background: KivoColor | undefined): boolean {
+  if (!color || !background) return true;
+  const [a, b] = [relativeLight(color), relativeLight(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) >= 3;
+}
+
 /** Measures line counts of candidate texts in a hidden twin of the element. */
 function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
   return (text: string, tail: { delimiter: string; link: string; linkStyle: CSSProperties } | undefined): number => {
@@ -105,7 +117,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
 
   const textStyle = mergeTextStyle(useKivoTextStyle(props.textThemeName), props.style);
   const popupTextStyle = mergeTextStyle(useKivoTextStyle(props.popupTextThemeName ?? props.textThemeName), props.popupTextStyle);
-  const accent = styleData.get('themeBase-accentColor', StyleKinds.color);
+  const themeAccent = styleData.get('themeBase-accentColor', StyleKinds.color);
+  const accent = readableOn(themeAccent, styleData.get('themeBase-backgroundColor', StyleKinds.color)) ? themeAccent : textStyle.color;
   const linkStyle = isExpanded ? (props.lessStyle ?? textStyle.copyWith({ color: accent })) : (props.moreStyle ?? textStyle.copyWith({ color: accent }));
   const endText = isExpanded ? (props.trimExpandedText ?? tr('kivoUi_read_more_show_less')) : (props.trimCollapsedText ?? tr('kivoUi_read_more_show_more'));
   const linkCss = textStyleCss(linkStyle);
