@@ -25,6 +25,7 @@ import {
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
+import { CrmKivoReadMoreText } from './crm-kivo-read-more-text.tsx';
 
 const day = 86_400_000;
 const hour = 3_600_000;
@@ -220,11 +221,11 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
   return (
     <div data-testid="profile-categories" style={{ display: 'grid', gridTemplateColumns: `repeat(${width < 960 ? 1 : 4}, 1fr)`, gap: 16 }}>
       {categories.map((category, index) => (
-        <div key={index} data-testid="profile-category" style={{ height: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss() }}>
+        <div key={index} data-testid="profile-category" style={{ height: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <img src={category.picture} alt="" width={35} height={35} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <KivoText data={category.title} textThemeName={KivoTextThemeName.textButton} />
+              <KivoText data={category.title} textThemeName={KivoTextThemeName.textButton} maxLines={2} overflow="ellipsis" />
             </div>
             <KivoDirectionWiseFlip>
               <KivoIconButton
@@ -239,8 +240,9 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
               />
             </KivoDirectionWiseFlip>
           </div>
-          <div style={{ paddingTop: 8 }}>
-            <KivoText data={category.description} textThemeName={KivoTextThemeName.textCaption2} />
+          {/* The four narrow tiles of the wide layout hold one line of it, a phone's wide tile two; "…" opens the rest. */}
+          <div data-testid="profile-category-description" style={{ paddingTop: 8 }}>
+            <CrmKivoReadMoreText text={category.description} maxLines={width < 960 ? 2 : 1} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>
       ))}
