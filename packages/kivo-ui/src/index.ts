@@ -292,6 +292,7 @@ export {
   dottedOutlinePath,
 } from './components/kivo-divider/kivo-dotted-decoration.tsx';
 export { KivoChip, getChipThemeData, type KivoChipProps } from './components/kivo-chip/kivo-chip.tsx';
+export { KivoTapCard, KivoTapCardOpener, useInsideTapCardOpener, type KivoTapCardProps } from './components/kivo-tap-card/kivo-tap-card.tsx';
 export {
   KivoBadge,
   KivoBadgePosition,

@@ -12,6 +12,8 @@ import {
   KivoReadMoreText,
   KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
+  KivoTapCard,
+  KivoTapCardOpener,
   KivoText,
   KivoTextThemeName,
   KivoWidgetSize,
@@ -104,16 +106,11 @@ export const DescribedFileCard = observer(function DescribedFileCard({ file, act
   const radius = X.borderRadiusSemiRound(styleData);
   const url = StoragesRepositoryUrl.getDocument(file.file.id);
   return (
-    <div
-      data-testid="described-file-card"
-      data-extension={file.file.extension}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-      style={{ width: 155, flex: '0 0 155px', cursor: 'pointer', display: 'flex', flexDirection: 'column' }}
+    <KivoTapCard
+      testId="described-file-card"
+      data={{ 'data-extension': file.file.extension }}
+      onTap={onTap}
+      style={{ width: 155, flex: '0 0 155px', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ background: background.withOpacity(0.9).toCss(), borderRadius: `${radius}px ${radius}px 0 0`, padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
@@ -130,7 +127,9 @@ export const DescribedFileCard = observer(function DescribedFileCard({ file, act
             <ActionsMenu actions={actions} />
           </div>
         </div>
-        <OneLineText testId="described-file-title" text={fallbackText(file.title, 'crm_module_components_described_file_picker_no_title')} />
+        <KivoTapCardOpener style={{ flexDirection: 'column' }}>
+          <OneLineText testId="described-file-title" text={fallbackText(file.title, 'crm_module_components_described_file_picker_no_title')} />
+        </KivoTapCardOpener>
         <OneLineText testId="described-file-tag" text={fallbackText(file.tag?.title, 'crm_module_components_described_file_picker_no_tag')} />
       </div>
       <div style={{ background: background.darken(2).toCss(), borderRadius: `0 0 ${radius}px ${radius}px`, padding: '6px 8px', display: 'flex', justifyContent: 'space-between', gap: 4 }}>
@@ -141,7 +140,7 @@ export const DescribedFileCard = observer(function DescribedFileCard({ file, act
           <KivoText data={describedFileSizeText(file.file.size)} textThemeName={KivoTextThemeName.textOverline2} />
         </span>
       </div>
-    </div>
+    </KivoTapCard>
   );
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoColor, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoColor, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 
 const white = new KivoColor(0xffffffff);
 
@@ -16,14 +16,9 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
   ].join(' ');
   const caption = `${tr('crm_module_pages_account_selector_special_opportunity_make_money')} ${tr('crm_module_shared_sorvana')}`;
   return (
-    <div
-      data-testid="account-selector-campaign"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
+    <KivoTapCard
+      testId="account-selector-campaign"
+      onTap={onTap}
       style={{
         height: 140,
         flexShrink: 0,
@@ -34,13 +29,14 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
         alignItems: 'center',
         padding: 16,
         boxSizing: 'border-box',
-        cursor: 'pointer',
         // Small phones scroll the text inside the card rather than shrinking it.
         overflowY: width < 380 ? 'auto' : 'hidden',
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={text(KivoTextThemeName.textSubtitle1)}>{headline}</div>
+        <KivoTapCardOpener>
+          <div style={text(KivoTextThemeName.textSubtitle1)}>{headline}</div>
+        </KivoTapCardOpener>
         <div style={text(KivoTextThemeName.textCaption2)}>{caption}</div>
         <div>
           <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} text={tr('crm_module_pages_account_selector_starts_now')} onPressed={onTap} />
@@ -49,6 +45,6 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
       <div aria-hidden style={{ fontSize: 56, paddingInlineStart: 8 }}>
         🏆
       </div>
-    </div>
+    </KivoTapCard>
   );
 }

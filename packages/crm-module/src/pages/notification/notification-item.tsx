@@ -8,6 +8,8 @@ import {
   KivoReadMoreShowMode,
   KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
+  KivoTapCard,
+  KivoTapCardOpener,
   KivoTextThemeData,
   KivoTextThemeName,
   KivoTextStyle,
@@ -32,16 +34,10 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
   const colour = notification.isSeen ? X.disabledColor(styleData) : X.textColor(styleData);
   const text = (name: KivoTextThemeName) => ({ ...KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss(), color: colour.toCss() });
   return (
-    <div
-      data-testid="notification-card"
-      data-notification-id={notification.id ?? ''}
-      data-seen={notification.isSeen ? 'true' : 'false'}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
+    <KivoTapCard
+      testId="notification-card"
+      data={{ 'data-notification-id': notification.id ?? '', 'data-seen': notification.isSeen ? 'true' : 'false' }}
+      onTap={onTap}
       style={{
         height: '100%',
         boxSizing: 'border-box',
@@ -51,13 +47,13 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        cursor: 'pointer',
       }}
     >
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <KivoIcon icon={bell} color={colour} />
         <span
           data-testid="notification-unseen-dot"
+          role={notification.isSeen ? undefined : 'img'}
           aria-label={notification.isSeen ? undefined : tr('crm_module_pages_notification_unseen')}
           style={{
             position: 'absolute',
@@ -76,7 +72,9 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
       <div style={{ width: 1, height: 40, background: X.textColor(styleData).toCss(), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
-          <div style={{ ...text(KivoTextThemeName.textSubtitle2), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{notification.title}</div>
+          <KivoTapCardOpener style={{ flex: 1 }}>
+            <div style={{ ...text(KivoTextThemeName.textSubtitle2), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{notification.title}</div>
+          </KivoTapCardOpener>
           <div data-testid="notification-date" style={{ ...text(KivoTextThemeName.textCaption1), flexShrink: 0 }} dir="ltr">
             {notificationDateText(notification)}
           </div>
@@ -85,7 +83,7 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
           <KivoReadMoreText data={notification.body} trimMode={KivoReadMoreTrimMode.line} trimLines={1} showMode={KivoReadMoreShowMode.popup} isTextClickable={false} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: colour })} />
         </div>
       </div>
-    </div>
+    </KivoTapCard>
   );
 }
 

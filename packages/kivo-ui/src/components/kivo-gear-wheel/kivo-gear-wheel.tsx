@@ -218,12 +218,11 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
         {slotItem.isLoading ? (
           <GearWheelShimmer {...shimmer} style={{ minWidth: Math.min(labelLimit, 84), minHeight: 36, borderRadius: 18 }} />
         ) : (
-          <button
-            type="button"
-            onClick={(e) => tapped(e, () => model.labelTapped())}
-            disabled={restingItem?.isLoading}
-            // The slot item's own button offers the same action to the keyboard and screen readers.
-            tabIndex={-1}
+          // The slot item's own button offers the same action to the keyboard and screen readers:
+          // the label only takes the pointer's tap, so it is no second button of the same name.
+          <div
+            data-part="label-tap"
+            onClick={restingItem?.isLoading ? undefined : (e) => tapped(e, () => model.labelTapped())}
             aria-hidden="true"
             style={{
               all: 'unset',
@@ -241,7 +240,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
             }}
           >
             <FitText>{slotItem.title}</FitText>
-          </button>
+          </div>
         )}
       </div>
       {secondaryItem && (
@@ -292,10 +291,10 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
           ) : (
             <div style={{ position: 'relative', borderRadius: 20 }}>
               <DottedOutline shape="box" radius={20} color={lineColor} fillColor={background} dash={4} strokeWidth={1.5} />
-              <button
-                type="button"
+              {/* Pointer only, like the slot's label: the centre button carries the name. */}
+              <div
+                data-part="centre-text-tap"
                 onClick={(e) => tapped(e, centerItem.onTap)}
-                tabIndex={-1}
                 aria-hidden="true"
                 style={{
                   all: 'unset',
@@ -312,7 +311,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
                 }}
               >
                 <FitText>{centerItem.title}</FitText>
-              </button>
+              </div>
             </div>
           )}
         </div>

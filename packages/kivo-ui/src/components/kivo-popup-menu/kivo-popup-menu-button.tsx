@@ -97,8 +97,10 @@ export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
       <span
         role="button"
         tabIndex={0}
-        title={props.tooltip}
-        aria-label={props.tooltip}
+        // A drawn child (an icon) gives no name of its own: the title names it then, and a child's
+        // visible text still wins over it.
+        title={props.tooltip || tr('kivoUi_popup_menu_button')}
+        aria-label={props.tooltip || undefined}
         aria-haspopup="menu"
         aria-expanded={isOpen}
         className="kivo-popup-menu-child"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { KivoTextField, type KivoTextFieldProps } from '../kivo-text-field/kivo-text-field.tsx';
 
 export interface KivoPrefixTextFieldProps
@@ -18,12 +18,15 @@ export interface KivoPrefixTextFieldProps
 
 function SideArea({ child, onTap, tappable, label, testId }: { child: ReactNode; onTap?: (() => void) | undefined; tappable: boolean; label?: string | undefined; testId: string }) {
   const active = tappable && onTap !== undefined;
+  const id = useId();
+  // Named by what it shows (the dialling code) and then by its label, so that the name holds the visible text.
+  const named = active && label !== undefined;
   return (
     <div
       data-testid={testId}
       role={active ? 'button' : undefined}
       tabIndex={active ? 0 : undefined}
-      aria-label={active ? label : undefined}
+      aria-labelledby={named ? `${id}-shown ${id}-label` : undefined}
       aria-disabled={tappable ? undefined : true}
       onClick={active ? onTap : undefined}
       onKeyDown={(e) => {
@@ -43,7 +46,14 @@ function SideArea({ child, onTap, tappable, label, testId }: { child: ReactNode;
         transition: 'background-color 200ms',
       }}
     >
-      {child}
+      <span id={`${id}-shown`} style={{ display: 'contents' }}>
+        {child}
+      </span>
+      {named ? (
+        <span id={`${id}-label`} hidden>
+          {label}
+        </span>
+      ) : null}
     </div>
   );
 }

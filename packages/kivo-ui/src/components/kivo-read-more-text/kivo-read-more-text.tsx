@@ -17,6 +17,7 @@ import type { KivoTextAlign } from '../kivo-text/kivo-text.tsx';
 import type { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { mergeTextStyle, textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { KivoNavigator } from '../model-view/kivo-navigator.ts';
+import { useInsideTapCardOpener } from '../kivo-tap-card/kivo-tap-card.tsx';
 import { markedText, readMoreDelimiter, readMoreLengthCut, readMoreLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
 import './kivo-read-more-translations.ts';
 
@@ -109,6 +110,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const trimLines = props.trimLines ?? 1;
   const trimLength = props.trimLength ?? 240;
   const styleData = useKivoThemeEngine();
+  const insideOpener = useInsideTapCardOpener();
   const [isExpanded, setExpanded] = useState(false);
   const [lineCut, setLineCut] = useState<ReadMoreLineCut>({ kind: 'fits' });
   const host = useRef<HTMLDivElement>(null);
@@ -225,7 +227,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
     }
   };
   const link = (
-    <span className="kivo-read-more-link" role="button" tabIndex={0} style={linkCss} onClick={activate} onKeyDown={keyActivate}>
+    <span className="kivo-read-more-link" role={insideOpener ? undefined : 'button'} tabIndex={insideOpener ? undefined : 0} style={linkCss} onClick={activate} onKeyDown={insideOpener ? undefined : keyActivate}>
       {endText}
     </span>
   );

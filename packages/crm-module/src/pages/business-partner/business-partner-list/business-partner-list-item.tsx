@@ -11,6 +11,8 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  KivoTapCard,
+  KivoTapCardOpener,
   KivoText,
   tr,
   useKivoScreenSize,
@@ -56,19 +58,16 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
   const divider = X.disabledColor(styleData).withOpacity(0.5).toCss();
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
-    <div
-      data-testid="business-partner-row"
-      data-business-partner-id={row.id}
-      role="button"
-      tabIndex={0}
-      onClick={() => void controller.navigateToBusinessPartnerDetailsPage(row.id)}
+    <KivoTapCard
+      testId="business-partner-row"
+      data={{ 'data-business-partner-id': row.id }}
+      onTap={() => void controller.navigateToBusinessPartnerDetailsPage(row.id)}
       style={{
         height: 230,
         boxSizing: 'border-box',
         padding: 8,
         display: 'flex',
         flexDirection: 'column',
-        cursor: 'pointer',
         borderRadius: X.borderRadiusSemiRound(styleData),
         background: X.backgroundColor(styleData).toCss(),
         overflow: 'hidden',
@@ -76,9 +75,11 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
     >
       <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={30} defaultIcon={userIcon} documentId={row.avatar?.id ?? null} />
-        <span data-testid="business-partner-title" style={{ flex: 1, minWidth: 0 }}>
-          <CrmKivoReadMoreText text={row.title} textThemeName={KivoTextThemeName.textSubtitle2} />
-        </span>
+        <KivoTapCardOpener style={{ flex: 1 }}>
+          <span data-testid="business-partner-title" style={{ flex: 1, minWidth: 0 }}>
+            <CrmKivoReadMoreText text={row.title} textThemeName={KivoTextThemeName.textSubtitle2} />
+          </span>
+        </KivoTapCardOpener>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }} onClick={stop}>
           <span data-testid="business-partner-menu" style={{ display: 'inline-flex', width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 8, border: `1px solid ${primary.toCss()}` }}>
             <CustomPopupMenu actions={businessPartnerMenuActions(controller, row)} iconColor={primary} />
@@ -138,6 +139,6 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
           </div>
         </div>
       </div>
-    </div>
+    </KivoTapCard>
   );
 });

@@ -8,6 +8,8 @@ import {
   KivoRatingBar,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
+  KivoTapCard,
+  KivoTapCardOpener,
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
@@ -103,18 +105,15 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
     action();
   };
   return (
-    <div
-      data-testid="customer-row"
-      data-customer-id={customer.id}
-      role="button"
-      tabIndex={0}
-      onClick={() => void controller.navigateToCustomerProfilePage(customer.id)}
+    <KivoTapCard
+      testId="customer-row"
+      data={{ 'data-customer-id': customer.id }}
+      onTap={() => void controller.navigateToCustomerProfilePage(customer.id)}
       style={{
         height: 260,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        cursor: 'pointer',
         borderRadius: X.borderRadiusSemiRound(styleData),
         border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`,
         background: X.backgroundColor(styleData).toCss(),
@@ -124,9 +123,11 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
       <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span data-testid="customer-name">
-            <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
-          </span>
+          <KivoTapCardOpener>
+            <span data-testid="customer-name" style={{ flex: 1, minWidth: 0 }}>
+              <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+            </span>
+          </KivoTapCardOpener>
           <button
             type="button"
             data-testid="customer-places"
@@ -208,6 +209,6 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
           </span>
         </div>
       </div>
-    </div>
+    </KivoTapCard>
   );
 });

@@ -8,6 +8,7 @@ import {
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
+  KivoTapCardOpener,
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
@@ -111,10 +112,12 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
         child={
           <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
-              </div>
+              <KivoTapCardOpener testId="act-open" style={{ flex: 1, alignItems: 'center', gap: 4 }}>
+                <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
+                </div>
+              </KivoTapCardOpener>
               {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
               {actions.length > 0 ? (
                 <span data-testid={menuTestId} onClick={(event) => event.stopPropagation()}>

@@ -10,6 +10,7 @@ import {
   KivoStateColor,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
+  KivoTapCardOpener,
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
@@ -94,7 +95,9 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
         child={
         <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8, height: '100%', boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <Labelled label={`${p}follow_up_goal`} value={props.purpose ?? '-'} />
+            <KivoTapCardOpener testId="follow-up-open" style={{ flex: 1 }}>
+              <Labelled label={`${p}follow_up_goal`} value={props.purpose ?? '-'} />
+            </KivoTapCardOpener>
             {waiting ? <RemainingCounter moment={new Date(props.planningDate.millisecondsSinceEpoch)} /> : null}
             {props.menu.length > 0 ? (
               <span data-testid="follow-up-menu" onClick={(event) => event.stopPropagation()}>

@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 
-/** An item beside its status: a strip of the status colour reading downwards, then the item. */
+/**
+ * An item beside its status: a strip of the status colour reading downwards, then the item. With
+ * `onTap` a tap anywhere outside the item's controls opens it; the item puts its title in a
+ * `KivoTapCardOpener`, the one button that opens it.
+ */
 export function StatusCard({ child, color, statusText, onTap }: { child: ReactNode; color: KivoColor; statusText: string; onTap?: (() => void) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const light = X.lightBackgroundColor(styleData);
   return (
-    <div
-      data-testid="status-card"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'stretch', cursor: onTap ? 'pointer' : undefined }}
-    >
+    <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch' }}>
       <div
         data-testid="status-strip"
         style={{ background: color.toCss(), padding: 2, borderStartStartRadius: 12, borderEndStartRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -22,6 +20,6 @@ export function StatusCard({ child, color, statusText, onTap }: { child: ReactNo
         </span>
       </div>
       <div style={{ flex: 1, minWidth: 0, background: light.toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12 }}>{child}</div>
-    </div>
+    </KivoTapCard>
   );
 }

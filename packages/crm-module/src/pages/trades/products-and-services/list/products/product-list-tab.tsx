@@ -10,7 +10,7 @@ import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../
 import { ProductUnitEnum } from '../../../shared/models/enum/product-unit-enum.ts';
 import type { TradeAssuranceTagViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 import { decimalText, priceWithCurrency } from '../../../shared/trade-number-format.ts';
-import { AssuranceChipRow, CardLine, CatalogueCard } from '../shared/catalogue-card-parts.tsx';
+import { AssuranceChipRow, CardLine, CardTitleLine, CatalogueCard } from '../shared/catalogue-card-parts.tsx';
 import { CatalogueListShimmer, ProductItemWireframe } from '../shared/list-wireframes.tsx';
 import { UnitFilter } from '../shared/unit-filter.tsx';
 import type { ProductListController } from './product-list-controller.ts';
@@ -36,7 +36,7 @@ export function ProductsListItem({ product, controller }: { product: ProductsLis
       picture={<CrmAvatarViewer size={55} radius={8} documentId={product.cover?.id} defaultIcon={productIcon} />}
     >
       <div style={{ display: 'flex', gap: 8 }}>
-        <CardLine testId="product-title" label={tr('crm_module_pages_products_and_services_product')} value={product.title} />
+        <CardTitleLine testId="product-title" label={tr('crm_module_pages_products_and_services_product')} value={product.title} />
         <CardLine testId="product-amount" label={tr('crm_module_pages_products_and_services_list_amount')} value={`${decimalText(product.stock)}  ${product.unit.title}`} />
       </div>
       <CardLine testId="product-price" label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(product.salesPrice)} />

@@ -10,7 +10,7 @@ import { CrmEmptyListWidget, CrmRetryButton } from '../../../../shared/widgets/p
 import { ServiceUnitEnum } from '../../../shared/models/enum/service-unit-enum.ts';
 import type { TradeAssuranceTagViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 import { priceWithCurrency } from '../../../shared/trade-number-format.ts';
-import { AssuranceChipRow, CardLine, CatalogueCard } from '../shared/catalogue-card-parts.tsx';
+import { AssuranceChipRow, CardLine, CardTitleLine, CatalogueCard } from '../shared/catalogue-card-parts.tsx';
 import { CatalogueListShimmer, ServiceItemWireframe } from '../shared/list-wireframes.tsx';
 import { UnitFilter } from '../shared/unit-filter.tsx';
 import type { ServiceListController } from './service-list-controller.ts';
@@ -28,7 +28,7 @@ export function ServiceListItem({ service, controller }: { service: ServiceListV
       picture={<CrmAvatarViewer size={55} radius={8} documentId={service.cover?.id} defaultIcon={serviceIcon} />}
     >
       <div style={{ display: 'flex', gap: 8 }}>
-        <CardLine testId="service-title" label={tr('crm_module_pages_products_and_services_service')} value={service.title} />
+        <CardTitleLine testId="service-title" label={tr('crm_module_pages_products_and_services_service')} value={service.title} />
         <CardLine testId="service-unit" label={tr('crm_module_pages_products_and_services_list_unit')} value={service.unit.title} />
       </div>
       <CardLine testId="service-price" label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(service.unitPrice)} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 
 /** "Label : value" on one line, cut at the end. */
@@ -36,25 +36,28 @@ export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: 
   );
 }
 
+/** The card's title line: the button that opens the item. */
+export function CardTitleLine(props: { label: string; value: string; testId: string }): ReactNode {
+  return (
+    <KivoTapCardOpener style={{ flex: 1 }}>
+      <CardLine {...props} />
+    </KivoTapCardOpener>
+  );
+}
+
 /** A card of the grid: the picture, the lines, the chips; a tap anywhere else opens the item. */
 export function CatalogueCard({ testId, onTap, picture, children }: { testId: string; onTap: () => void; picture: ReactNode; children: ReactNode }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
+    <KivoTapCard
+      testId={testId}
+      onTap={onTap}
       style={{
         height: '100%',
         boxSizing: 'border-box',
         display: 'flex',
         gap: 8,
         padding: 8,
-        cursor: 'pointer',
         borderRadius: X.borderRadiusSemiRound(styleData),
         background: X.lightBackgroundColor(styleData).toCss(),
         boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
@@ -62,6 +65,6 @@ export function CatalogueCard({ testId, onTap, picture, children }: { testId: st
     >
       <div style={{ flexShrink: 0 }}>{picture}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 4 }}>{children}</div>
-    </div>
+    </KivoTapCard>
   );
 }
