@@ -177,14 +177,21 @@ export function scanPage(savePattern: string): PageScan {
         fault: fault ?? (name === '' && !element.closest('[aria-hidden="true"]') ? 'has no accessible name' : null),
       });
       if (element.tagName === 'BUTTON' || element.getAttribute('role') === 'button') {
-        if (save.test(name)) saveButtons.push({ label: describe(element), box: element.getBoundingClientRect().toJSON() as ViewBox });
+        // A list's rows carry their own "register" buttons; the save button is the form's own.
+        if (save.test(name) && !element.closest('[data-kivo-grid-row], [role="list"], [role="listitem"]')) saveButtons.push({ label: describe(element), box: element.getBoundingClientRect().toJSON() as ViewBox });
       }
     }
     for (const glyph of root.querySelectorAll('.kivo-glyph')) {
       // A disabled control's faded icon need not stand out.
       if (hidden(glyph) || transparent(glyph) || glyph.closest(':disabled, [aria-disabled="true"]')) continue;
-      const { shown } = placement(glyph);
-      glyphs.push({ id: numberOf(glyph), label: describe(glyph), shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null, colour: opaqueColour(glyph) });
+      let { shown } = placement(glyph);
+      // A glyph under an overlay (a list scrolled beneath a card that stands over it) is not in view here.
+      if (shown) {
+        const hit = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2);
+        if (hit && !glyph.contains(hit) && !hit.contains(glyph)) shown = null;
+      }
+      const codePoint = glyph.getAttribute('data-code-point');
+      glyphs.push({ id: numberOf(glyph), label: `${describe(glyph)}${codePoint ? ` (U+${codePoint})` : ''}`, shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null, colour: opaqueColour(glyph) });
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -52,17 +52,8 @@ const readMoreCss = `
 .kivo-read-more-flip:dir(rtl) { transform: scaleX(-1); }
 `;
 
-const relativeLight = (color: KivoColor) => {
-  const channel = (value: number) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * channel(color.red) + 0.7152 * channel(color.green) + 0.0722 * channel(color.blue);
-};
-
 /** The accent marks the link where it stands out 3:1 from the page; a dark theme's deep accent does not, and the link keeps the text's colour. */
-function readableOn(color: KivoColor | undefined, background: KivoColor | undefined): boolean {
-  if (!color || !background) return true;
-  const [a, b] = [relativeLight(color), relativeLight(background)];
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) >= 3;
-}
+const readableOn = (color: KivoColor | undefined, background: KivoColor | undefined) => !color || !background || color.contrastWith(background) >= 3;
 
 /** Measures line counts of candidate texts in a hidden twin of the element. */
 function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
@@ -228,7 +219,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   };
   const link = (
     <span className="kivo-read-more-link" role={insideOpener ? undefined : 'button'} tabIndex={insideOpener ? undefined : 0} style={linkCss} onClick={activate} onKeyDown={insideOpener ? undefined : keyActivate}>
-      {endText}
+      {/* The text ends with it: a trailing blank would hang beyond the box and take the link's edge with it. */}
+      {endText.trimEnd()}
     </span>
   );
   const delimiter = isExpanded ? null : (
