@@ -66,6 +66,8 @@ export function CrmTabView(props: CrmTabViewProps): ReactNode {
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                // A locked tab still reports its tap (its owner explains why it is shut) but cannot be chosen.
+                aria-disabled={position === props.lockedIndex || undefined}
                 onClick={() => tap(position)}
                 style={{
                   flex: 1,
