@@ -25,7 +25,6 @@ import {
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
-import { CrmKivoReadMoreText } from './crm-kivo-read-more-text.tsx';
 
 const day = 86_400_000;
 const hour = 3_600_000;
@@ -240,9 +239,9 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
               />
             </KivoDirectionWiseFlip>
           </div>
-          {/* The four narrow tiles of the wide layout hold one line of it, a phone's wide tile two; "…" opens the rest. */}
+          {/* The four narrow tiles of the wide layout hold one line of it, a phone's wide tile two: the tile stays 120 high. */}
           <div data-testid="profile-category-description" style={{ paddingTop: 8 }}>
-            <CrmKivoReadMoreText text={category.description} maxLines={width < 960 ? 2 : 1} textThemeName={KivoTextThemeName.textCaption2} />
+            <KivoText data={category.description} textThemeName={KivoTextThemeName.textCaption2} maxLines={width < 960 ? 2 : 1} overflow="ellipsis" />
           </div>
         </div>
       ))}
