@@ -73,10 +73,10 @@ export const paletteContrastPairs: readonly PalettePair[] = [
 ];
 
 /**
- * Axe rules whose findings are being mended in the cards' roles and names on another branch; they
- * are let through until that work is merged, and this list is then empty.
+ * Axe rules let through while their findings are being mended elsewhere; empty, so that every axe
+ * finding beyond the palette's pairs fails the sweep. A rule added here says who mends it.
  */
-const rulesBeingMended: ReadonlySet<string> = new Set(['nested-interactive', 'aria-command-name', 'label-content-name-mismatch']);
+const rulesBeingMended: ReadonlySet<string> = new Set<string>([]);
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const relativeLight = (color: number) => {
