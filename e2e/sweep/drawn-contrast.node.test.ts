@@ -42,3 +42,26 @@ describe('what is drawn in a box', () => {
     expect(drawnLook(button(white, white, 0xbfe0e0), 40, 24, box, 3, 4, lower).inked).toBe(0);
   });
 });
+
+describe('a glyph under a badge', () => {
+  /** A 24x24 teal glyph on a dark strip, a red badge laid over its top corner and the strip beyond. */
+  function badged(): Uint8ClampedArray {
+    const strip = 0x2f545a;
+    const pixels = new Uint8ClampedArray(28 * 28 * 4);
+    for (let y = 0; y < 28; y++) {
+      for (let x = 0; x < 28; x++) {
+        const glyph = x >= 6 && x < 22 && y >= 6 && y < 22;
+        const badge = x >= 16 && y < 12;
+        const color = badge ? 0xf62e3f : glyph ? teal : strip;
+        pixels.set([color >> 16, (color >> 8) & 255, color & 255, 255], (y * 28 + x) * 4);
+      }
+    }
+    return pixels;
+  }
+  const glyphBox = { x: 2, y: 2, width: 24, height: 24 };
+
+  it('is drawn when its own colour is known, though the badge joins it to the edge', () => {
+    expect(drawnLook(badged(), 28, 28, glyphBox, 1.1, 2).inked).toBe(0);
+    expect(drawnLook(badged(), 28, 28, glyphBox, 1.1, 2, [], teal).inked).toBeGreaterThan(100);
+  });
+});

@@ -27,8 +27,9 @@ export interface DrawnLook {
  * What is drawn in `box` of an RGBA picture: its background is the colour most of the box shows,
  * and its ink the pixels at least `ratio`:1 against it. Ink joined to the edge of the box grown by
  * `ring` pixels is the box's surround (a fill's rounded corners, the page around it, a field's
- * border), not its label or icon, and does not count. On a background of `lower` the ratio is
- * that one's. Self-contained: it also runs in the page.
+ * border), not its label or icon, and does not count; pixels of the element's `own` colour (0xRRGGBB)
+ * are never surround, so that a badge laid over the edge of an icon does not take the icon with it.
+ * On a background of `lower` the ratio is that one's. Self-contained: it also runs in the page.
  */
 export function drawnLook(
   rgba: Uint8ClampedArray | Uint8Array,
@@ -38,6 +39,7 @@ export function drawnLook(
   usualRatio: number,
   ring: number,
   lower: readonly LowerRatio[] = [],
+  own: number | null = null,
 ): DrawnLook {
   const left = Math.max(0, Math.floor(box.x));
   const top = Math.max(0, Math.floor(box.y));
@@ -82,10 +84,14 @@ export function drawnLook(
   const outerBottom = Math.min(pictureHeight, bottom + ring);
   const width = outerRight - outerLeft;
   const height = outerBottom - outerTop;
+  const ownColour = (at: number) =>
+    own !== null && Math.abs(rgba[at]! - (own >> 16)) <= 8 && Math.abs(rgba[at + 1]! - ((own >> 8) & 255)) <= 8 && Math.abs(rgba[at + 2]! - (own & 255)) <= 8;
+  // 1: ink the surround may take; 3: ink of the element's own colour, which it never takes.
   const ink = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      if (contrastAt(((y + outerTop) * pictureWidth + x + outerLeft) * 4) >= ratio) ink[y * width + x] = 1;
+      const at = ((y + outerTop) * pictureWidth + x + outerLeft) * 4;
+      if (contrastAt(at) >= ratio) ink[y * width + x] = ownColour(at) ? 3 : 1;
     }
   }
   const stack: number[] = [];
@@ -109,7 +115,8 @@ export function drawnLook(
     for (let x = left; x < right; x++) {
       const contrast = contrastAt((y * pictureWidth + x) * 4);
       peak = Math.max(peak, contrast);
-      if (ink[(y - outerTop) * width + (x - outerLeft)] !== 1) continue;
+      const mark = ink[(y - outerTop) * width + (x - outerLeft)];
+      if (mark !== 1 && mark !== 3) continue;
       inked++;
       best = Math.max(best, contrast);
     }

@@ -64,9 +64,19 @@ export const paletteContrastPairs: readonly PalettePair[] = [
   { foreground: 0xe7ebf2, background: 0x65737e }, // the light surface on the expired status grey
   { foreground: 0x5fb3b3, background: 0xbedadf }, // the drawer header's teal icons on teal at 0.3 over the light drawer
   { foreground: 0x5fb3b3, background: 0x2f545a }, // the same over the dark drawer
+  { foreground: 0x5fb3b3, background: 0xa3cfd2 }, // the profile tiles' teal chevron on teal at 0.5 over the light tile
+  { foreground: 0x5fb3b3, background: 0x3d6f73 }, // the same over the dark tile
+  { foreground: 0x5fb3b3, background: 0xcce4e5 }, // the glassy buttons' teal on teal at 0.2 over the light card
+  { foreground: 0x6699cc, background: 0xcddbea }, // the glassy buttons' blue on blue at 0.2 over the light card
   { foreground: 0xeceff1, background: 0xb874d4 }, // the light theme's info colour on the guided tour's purple
   { foreground: 0xf7f5f2, background: 0xb874d4 }, // the dark theme's info colour on the guided tour's purple
 ];
+
+/**
+ * Axe rules let through while their findings are being mended elsewhere; empty, so that every axe
+ * finding beyond the palette's pairs fails the sweep. A rule added here says who mends it.
+ */
+const rulesBeingMended: ReadonlySet<string> = new Set<string>([]);
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const relativeLight = (color: number) => {
@@ -82,7 +92,7 @@ const axeAllowed = new Set(paletteContrastPairs.map((pair) => `${hex(pair.foregr
 const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
 
 /** The pixels of the viewport, decoded in the page (the screenshot's own PNG). */
-async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: number }[]): Promise<DrawnLook[]> {
+async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: number; own?: number | null }[]): Promise<DrawnLook[]> {
   if (boxes.length === 0) return [];
   const png = (await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' })).toString('base64');
   const expression = `(async () => {
@@ -93,7 +103,7 @@ async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: n
     const context = canvas.getContext('2d');
     context.drawImage(bitmap, 0, 0);
     const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    return ${JSON.stringify(boxes)}.map(({ box, ring, ratio }) => drawnLook(pixels, bitmap.width, bitmap.height, box, ratio, ring, ratio === ${readable} ? ${JSON.stringify(lowerRatios)} : []));
+    return ${JSON.stringify(boxes)}.map(({ box, ring, ratio, own }) => drawnLook(pixels, bitmap.width, bitmap.height, box, ratio, ring, ratio === ${readable} ? ${JSON.stringify(lowerRatios)} : [], own ?? null));
   })()`;
   return page.evaluate(expression) as Promise<DrawnLook[]>;
 }
@@ -130,7 +140,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
     const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && inView(control, viewport));
     const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport));
-    const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn }))]);
+    const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn, own: glyph.colour }))]);
     ready.forEach((control, index) => {
       const look = looks[index]!;
       if (look.inked < inkedPixels) faults.push(`${control.label} has no label or icon readable at ${readable}:1 on the drawn pixels (best ${look.peak.toFixed(2)}:1 on ${hex(look.background)})`);
@@ -160,6 +170,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   const axeStart = Date.now();
   const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   for (const violation of axe.violations) {
+    if (rulesBeingMended.has(violation.id)) continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast') {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;

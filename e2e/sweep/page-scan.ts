@@ -21,7 +21,8 @@ export interface ScannedControl {
 
 export interface PageScan {
   controls: ScannedControl[];
-  glyphs: { id: number; label: string; shown: ViewBox | null; empty: boolean }[];
+  /** `colour`: what its paths are filled with as drawn (0xRRGGBB), when no transparency blends it. */
+  glyphs: { id: number; label: string; shown: ViewBox | null; empty: boolean; colour: number | null }[];
   /** Visible texts, controls and pictures of the page's own body (not its header or navigation). */
   mainItems: number;
   texts: { text: string; latinField: boolean }[];
@@ -65,6 +66,12 @@ export function scanPage(savePattern: string): PageScan {
   const transparent = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return true;
     return false;
+  };
+  const opaqueColour = (element: Element): number | null => {
+    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return null;
+    const rgb = /^rgba?\((\d+), (\d+), (\d+)(, ([\d.]+))?\)$/.exec(getComputedStyle(element).color);
+    if (!rgb || (rgb[5] !== undefined && Number(rgb[5]) < 1)) return null;
+    return (Number(rgb[1]) << 16) | (Number(rgb[2]) << 8) | Number(rgb[3]);
   };
   const areaName = (area: Element) => {
     const box = area.getBoundingClientRect();
@@ -145,6 +152,9 @@ export function scanPage(savePattern: string): PageScan {
       if (transparent(element) && (element as HTMLInputElement).type !== 'text') continue;
       const placed = placement(element);
       const { fault } = placed;
+      // A wheel turns its entries into view (the home wheel's own test turns each into the slot and
+      // taps it) and its hub stands half beyond the start edge by design: only what it shows is read.
+      if (fault !== null && element.closest('[data-kivo-gear-wheel]')) continue;
       let { shown } = placed;
       // A field is read by its label as much as by its text: an empty field shows only its label.
       if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
@@ -163,17 +173,25 @@ export function scanPage(savePattern: string): PageScan {
         shown,
         disabled,
         area: element.getBoundingClientRect().width * element.getBoundingClientRect().height,
-        fault: fault ?? (name === '' ? 'has no accessible name' : null),
+        // A control hidden from assistive technology (a pointer-only twin of a named one) needs no name.
+        fault: fault ?? (name === '' && !element.closest('[aria-hidden="true"]') ? 'has no accessible name' : null),
       });
       if (element.tagName === 'BUTTON' || element.getAttribute('role') === 'button') {
-        if (save.test(name)) saveButtons.push({ label: describe(element), box: element.getBoundingClientRect().toJSON() as ViewBox });
+        // A list's rows carry their own "register" buttons; the save button is the form's own.
+        if (save.test(name) && !element.closest('[data-kivo-grid-row], [role="list"], [role="listitem"]')) saveButtons.push({ label: describe(element), box: element.getBoundingClientRect().toJSON() as ViewBox });
       }
     }
     for (const glyph of root.querySelectorAll('.kivo-glyph')) {
       // A disabled control's faded icon need not stand out.
       if (hidden(glyph) || transparent(glyph) || glyph.closest(':disabled, [aria-disabled="true"]')) continue;
-      const { shown } = placement(glyph);
-      glyphs.push({ id: numberOf(glyph), label: describe(glyph), shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null });
+      let { shown } = placement(glyph);
+      // A glyph under an overlay (a list scrolled beneath a card that stands over it) is not in view here.
+      if (shown) {
+        const hit = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2);
+        if (hit && !glyph.contains(hit) && !hit.contains(glyph)) shown = null;
+      }
+      const codePoint = glyph.getAttribute('data-code-point');
+      glyphs.push({ id: numberOf(glyph), label: `${describe(glyph)}${codePoint ? ` (U+${codePoint})` : ''}`, shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null, colour: opaqueColour(glyph) });
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -150,3 +150,21 @@ test('the details below the list open by address; an id that is no whole number 
   await page.goto('/crm/customers/13abc/details');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
 });
+
+test('at 1024 wide the four profile tiles a row hold their title, chevron and description inside their 120 pixels', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openAsOwner(page, '/crm/customers/1/profile');
+  const tiles = page.getByTestId('profile-category');
+  await expect(tiles).toHaveCount(5, { timeout: 30_000 });
+  for (const tile of await tiles.all()) {
+    await expect(tile.getByRole('button')).toBeVisible();
+    const spill = await tile.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return [...element.querySelectorAll('*')]
+        .map((part) => part.getBoundingClientRect())
+        .filter((part) => part.width > 0 && (part.bottom > box.bottom + 1 || part.top < box.top - 1 || part.left < box.left - 1 || part.right > box.right + 1)).length;
+    });
+    expect(spill, await tile.innerText()).toBe(0);
+    expect((await tile.boundingBox())!.height).toBe(120);
+  }
+});

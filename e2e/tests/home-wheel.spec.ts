@@ -62,3 +62,21 @@ test('every home wheel entry turns into the slot by a swipe, lies wholly on scre
     await allEntries();
   }
 });
+
+test('back on a page opened from the wheel returns home; back on home then asks whether to leave', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 840 });
+  await openAsOwner(page, '/crm');
+  const home = page.getByTestId('crm-start');
+  await expect(home).toHaveAttribute('data-wheel', /.+/, { timeout: 30_000 });
+  await turnTo(page, 0);
+  const button = page.locator('[data-testid="home-wheel"] [data-item="0"][data-in-slot] button');
+  const box = (await button.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).not.toBe('/crm');
+  await page.goBack();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/crm');
+  await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('exit-dialog')).toBeVisible();
+});

@@ -66,6 +66,8 @@ export function CrmTabView(props: CrmTabViewProps): ReactNode {
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                // A locked tab still reports its tap (its owner explains why it is shut) but cannot be chosen.
+                aria-disabled={position === props.lockedIndex || undefined}
                 onClick={() => tap(position)}
                 style={{
                   flex: 1,
@@ -104,7 +106,8 @@ export function CrmTabView(props: CrmTabViewProps): ReactNode {
       >
         <div style={{ display: 'flex', height: '100%', width: `${props.tabViews.length * 100}%`, transform: `translateX(${(rtl ? 1 : -1) * (index * 100) / props.tabViews.length}%)`, transition: `transform ${duration}ms` }}>
           {props.tabViews.map((view, position) => (
-            <div key={position} role="tabpanel" aria-hidden={position !== index} style={{ flex: 1, minWidth: 0, height: '100%', overflow: 'auto' }}>
+            // A page out of view takes no focus or tap: its controls stand beside the view.
+            <div key={position} role="tabpanel" aria-hidden={position !== index} inert={position !== index} style={{ flex: 1, minWidth: 0, height: '100%', overflow: 'auto' }}>
               {view}
             </div>
           ))}

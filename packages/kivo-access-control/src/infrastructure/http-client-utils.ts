@@ -1,14 +1,7 @@
 import { KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoLocalization, KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
 import { AccessControlParameter, StorageHandler } from './parameters.ts';
-import { accessControlTexts, accessControlTranslations } from './texts.ts';
-
-let registered = false;
-function ensureTexts(): void {
-  if (registered) return;
-  registered = true;
-  KivoLocalization.addTranslations(accessControlTranslations);
-}
+import { accessControlTexts, ensureAccessControlTexts as ensureTexts } from './texts.ts';
 
 /** Request headers of the panel and of the access fetch, read when a client is made. */
 export function accessControlHeaders(): Record<string, string> {

@@ -1,5 +1,6 @@
 import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoRoute, tr } from 'kivo-ui';
+import { ensureAccessControlTexts } from './texts.ts';
 
 const home = '/crm';
 const users = '/crm/users';
@@ -31,6 +32,8 @@ export const AccessControlRouteTitleMap = {
 /** The translated title of a route key, or " - " for a key the module does not know. */
 export function accessControlRouteTitle(routeKey: string): string {
   const key = Object.hasOwn(AccessControlRouteTitleMap.routeTitleMap, routeKey) ? AccessControlRouteTitleMap.routeTitleMap[routeKey] : undefined;
+  // A page opened from its own address draws its title before the module's first request.
+  ensureAccessControlTexts();
   return key === undefined ? ' - ' : tr(key);
 }
 

@@ -1,4 +1,4 @@
-import type { KivoTranslationTable } from 'kivo-ui';
+import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 
 /** [key, Persian, English, Arabic]. */
 const rows: readonly (readonly [string, string, string, string])[] = [
@@ -64,3 +64,11 @@ export const accessControlTranslations: KivoTranslationTable = {
   en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
   ar: Object.fromEntries(rows.map(([key, , , ar]) => [key, ar])),
 };
+
+let registered = false;
+/** Adds the module's texts to the translation table once, before the first of them is read. */
+export function ensureAccessControlTexts(): void {
+  if (registered) return;
+  registered = true;
+  KivoLocalization.addTranslations(accessControlTranslations);
+}

@@ -30,6 +30,15 @@ describe('KivoColor arithmetic', () => {
     expect(way === 'lighter' ? t.red > 0 : t.red < 255).toBe(true);
   });
 
+  it.each([
+    [0xffffffff, 0xff000000, 21],
+    [0xff5fb3b3, 0xff5fb3b3, 1],
+    [0x00ffffff, 0xff767676, 4.54],
+  ])('%s against %s has the contrast %s, either way round and whatever the alpha', (a, b, ratio) => {
+    expect(c(a).contrastWith(c(b))).toBeCloseTo(ratio, 2);
+    expect(c(b).contrastWith(c(a))).toBeCloseTo(ratio, 2);
+  });
+
   it('writes CSS with its alpha', () => {
     expect(c(0x80ff0000).toCss()).toBe('rgb(255 0 0 / 0.502)');
   });

@@ -111,6 +111,16 @@ export class KivoColor {
     return (299 * this.red + 587 * this.green + 114 * this.blue) / 1000;
   }
 
+  /** The contrast ratio of the two colours' relative luminances (1 to 21), their alphas ignored. */
+  contrastWith(other: KivoColor): number {
+    const light = (color: KivoColor) => {
+      const channel = (value: number) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(color.red) + 0.7152 * channel(color.green) + 0.0722 * channel(color.blue);
+    };
+    const [a, b] = [light(this), light(other)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  }
+
   /** A text colour that stands out on this colour: lightened by 60 on dark colours, else darkened by 60. */
   contrastingTextColor(): KivoColor {
     return this.perceivedBrightness < 128 ? this.lighten(60) : this.darken(60);

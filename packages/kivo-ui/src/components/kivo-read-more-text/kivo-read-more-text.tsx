@@ -52,6 +52,9 @@ const readMoreCss = `
 .kivo-read-more-flip:dir(rtl) { transform: scaleX(-1); }
 `;
 
+/** The accent marks the link where it stands out 3:1 from the page; a dark theme's deep accent does not, and the link keeps the text's colour. */
+const readableOn = (color: KivoColor | undefined, background: KivoColor | undefined) => !color || !background || color.contrastWith(background) >= 3;
+
 let measuringBox: HTMLDivElement | undefined;
 
 /**
@@ -130,7 +133,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
 
   const textStyle = mergeTextStyle(useKivoTextStyle(props.textThemeName), props.style);
   const popupTextStyle = mergeTextStyle(useKivoTextStyle(props.popupTextThemeName ?? props.textThemeName), props.popupTextStyle);
-  const accent = styleData.get('themeBase-accentColor', StyleKinds.color);
+  const themeAccent = styleData.get('themeBase-accentColor', StyleKinds.color);
+  const accent = readableOn(themeAccent, styleData.get('themeBase-backgroundColor', StyleKinds.color)) ? themeAccent : textStyle.color;
   const linkStyle = isExpanded ? (props.lessStyle ?? textStyle.copyWith({ color: accent })) : (props.moreStyle ?? textStyle.copyWith({ color: accent }));
   const endText = isExpanded ? (props.trimExpandedText ?? tr('kivoUi_read_more_show_less')) : (props.trimCollapsedText ?? tr('kivoUi_read_more_show_more'));
   const linkCss = textStyleCss(linkStyle);
@@ -239,7 +243,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   };
   const link = (
     <span className="kivo-read-more-link" role={insideOpener ? undefined : 'button'} tabIndex={insideOpener ? undefined : 0} style={linkCss} onClick={activate} onKeyDown={insideOpener ? undefined : keyActivate}>
-      {endText}
+      {/* The text ends with it: a trailing blank would hang beyond the box and take the link's edge with it. */}
+      {endText.trimEnd()}
     </span>
   );
   const delimiter = isExpanded ? null : (

@@ -346,7 +346,11 @@ export class KivoNavigator {
       kivoKey: this.stack[depth - this.baseDepth]?.key ?? '',
     });
     if (this.historyDepth < this.baseDepth) this.historyDepth = this.baseDepth;
-    window.history.replaceState(stateAt(this.historyDepth), '', this.urlOf(this.historyDepth - this.baseDepth));
+    // An entry that keeps its address keeps what others stored in its state (a page's own back guard).
+    const url = this.urlOf(this.historyDepth - this.baseDepth);
+    const current = window.history.state as Record<string, unknown> | null;
+    const kept = typeof current === 'object' && current !== null && `${location.pathname}${location.search}` === url ? current : {};
+    window.history.replaceState({ ...kept, ...stateAt(this.historyDepth) }, '', url);
     while (this.historyDepth < topDepth) {
       this.historyDepth += 1;
       window.history.pushState(stateAt(this.historyDepth), '', this.urlOf(this.historyDepth - this.baseDepth));

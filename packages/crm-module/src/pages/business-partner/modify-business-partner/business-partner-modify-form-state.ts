@@ -1,5 +1,5 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoExpandableController, KivoFormState, KivoNavigator, KivoTextEditingController } from 'kivo-ui';
+import { KivoController, KivoExpandableController, KivoFormState, KivoNavigator, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
@@ -341,7 +341,8 @@ export const activityKinds: readonly { type: CrmEnumMember; list: ActivityListNa
     const address = model.address;
     fillAddressInputs(this, address);
     this.descriptionInput.text = model.description ?? '';
-    this.nationalIdInput.text = model.nationalId ?? '';
+    // Shown in the interface language's digits, as its formatter shows typed ones.
+    this.nationalIdInput.text = KivoStringExtensions.localizeNumber(model.nationalId ?? '');
     this.onFieldChanged();
     this.businessType = model.businessPartnerType;
     this.conversionRate = model.conversionRate;

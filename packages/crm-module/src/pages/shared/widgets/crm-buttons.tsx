@@ -53,15 +53,17 @@ export function GlassyButton({ onTap, icon, color, loading = false, padding, mar
 /** "Back" at the bottom end: to the previous page with `result`, else to the parent route. */
 export function GetBackButton({ result }: { result?: unknown }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const fill = X.infoColor(styleData);
+  // The dark theme's text is as pale as its info colour: there the label takes a colour made to stand out on the fill.
+  const label = X.textColor(styleData).contrastWith(fill) >= 4.5 ? X.textColor(styleData) : fill.contrastingTextColor();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8, height: '100%', boxSizing: 'border-box' }}>
       <KivoButton
         type={KivoButtonType.filled}
         size={KivoWidgetSize.medium}
         shape={KivoWidgetShape.round}
-        backgroundColor={new KivoStateColor(X.infoColor(styleData))}
-        // The info colour is the pale one the filled buttons write in: the label takes the text colour.
-        textColor={new KivoStateColor(X.textColor(styleData))}
+        backgroundColor={new KivoStateColor(fill)}
+        textColor={new KivoStateColor(label)}
         text={tr('crm_module_shared_back')}
         onPressed={() => KivoExtensions.kivoBack({ result })}
       />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OpenStreetLocationAddressViewModel, SmallMapWidget } from 'kivo-infrastructure';
-import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import { AddressTagGroups } from '../../../../components/list-elements/address-location-view.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { locationNamesLine } from '../../../../components/map/location-dialog.tsx';
@@ -30,8 +30,11 @@ function AddressMap({ address }: { address: CrmAddressViewModel | null }): React
   );
 }
 
+/** Plaques, postal codes and typed addresses are read in the interface language's digits. */
+const localDigits = (value: string | null | undefined) => (typeof value === 'string' ? KivoStringExtensions.localizeNumber(value) : value);
+
 /** Main street and alley, "-" for either one missing. */
-export const streetAndAlley = (address: CrmAddressViewModel | null) => `${orDash(address?.mainStreet)} / ${orDash(address?.alley)}`;
+export const streetAndAlley = (address: CrmAddressViewModel | null) => `${orDash(localDigits(address?.mainStreet))} / ${orDash(localDigits(address?.alley))}`;
 
 /** The narrow address section: tags, the place names in one row, street, plaque and postal code, the map, the address. */
 export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryName, regionName, cityName, tags }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
@@ -43,14 +46,14 @@ export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryNam
       <TitleValueRow title={tr('crm_module_pages_customer_details_main_street_alley')} separator=": " value={streetAndAlley(address)} />
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TitleValueRow title={tr('crm_module_shared_plaque')} separator=": " value={address?.plaque} />
+          <TitleValueRow title={tr('crm_module_shared_plaque')} separator=": " value={localDigits(address?.plaque)} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TitleValueRow title={tr('crm_module_shared_postal_code')} separator=": " value={address?.postalCode} />
+          <TitleValueRow title={tr('crm_module_shared_postal_code')} separator=": " value={localDigits(address?.postalCode)} />
         </div>
       </div>
       <AddressMap address={address} />
-      <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={address?.addressText} />
+      <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={localDigits(address?.addressText)} />
     </div>
   );
 }
@@ -76,13 +79,13 @@ export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName
               {cell(tr('crm_module_pages_customer_details_main_street_alley'), streetAndAlley(address))}
             </div>
             <div style={{ display: 'flex', gap: 8 }}>
-              {cell(tr('crm_module_shared_plaque'), address?.plaque)}
-              {cell(tr('crm_module_shared_postal_code'), address?.postalCode)}
+              {cell(tr('crm_module_shared_plaque'), localDigits(address?.plaque))}
+              {cell(tr('crm_module_shared_postal_code'), localDigits(address?.postalCode))}
             </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <AddressMap address={address} />
-            <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={address?.addressText} />
+            <TitleValueRow title={tr('crm_module_shared_address')} separator=": " value={localDigits(address?.addressText)} />
           </div>
         </div>
         {tagBlock(address, tags)}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmTabView } from '../../../../../components/crm-tab-view.tsx';
@@ -54,10 +54,13 @@ const ServiceDrawer = observer(function ServiceDrawer() {
   return <ServiceListFilterEndDrawer controller={controllerOf(ServiceListController)} />;
 });
 
-function TabLabel({ target, text, testId }: { target: TutorialTargetKey; text: string; testId: string }): ReactNode {
+function TabLabel({ target, text, testId, selected }: { target: TutorialTargetKey; text: string; testId: string; selected: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  // The tab bar is pale in both themes: the dark theme's pale text colour would vanish on it.
+  const color = selected ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
   return (
     <span ref={(element) => void (target.current = element)} data-testid={testId} style={{ display: 'block', padding: '10px 8px' }}>
-      <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} />
+      <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />
     </span>
   );
 }
@@ -75,8 +78,8 @@ const ProductsAndServicesTabs = observer(function ProductsAndServicesTabs({ cont
     <div data-testid="products-and-services-tabs" data-selected-tab={controller.selectedTab.name} style={{ height: '100%' }}>
       <CrmTabView
         tabs={[
-          <TabLabel key="product" target={controller.productTabKey} testId="product-tab" text={tr(ProductAndServiceEnum.product.key)} />,
-          <TabLabel key="service" target={controller.serviceTabKey} testId="service-tab" text={tr(ProductAndServiceEnum.service.key)} />,
+          <TabLabel key="product" target={controller.productTabKey} testId="product-tab" text={tr(ProductAndServiceEnum.product.key)} selected={controller.selectedTab.index === 0} />,
+          <TabLabel key="service" target={controller.serviceTabKey} testId="service-tab" text={tr(ProductAndServiceEnum.service.key)} selected={controller.selectedTab.index === 1} />,
         ]}
         tabViews={[
           opened.includes(0) ? <ProductTabView key="product" /> : <div key="product" />,
