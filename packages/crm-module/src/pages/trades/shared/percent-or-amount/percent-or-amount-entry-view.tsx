@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FadeSwitch } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoLocalizedDoubleOnlyInputFormatter,
@@ -43,40 +44,43 @@ export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryVi
         value={entry.costType}
         onChanged={(type) => entry.onChangeCostType(type)}
       />
-      {isPercent ? (
-        <KivoForm key="percent" state={entry.percentFormKey}>
-          <KivoTextField
-            controller={entry.percentController}
-            label={tr('crm_module_pages_invoice_product_percent')}
-            isRequired
-            requiredMessage={required}
-            autovalidateMode="onUserInteraction"
-            keyboardType="decimal"
-            inputFormatters={percentFormatters}
-            suffixText="%"
-            maxLines={1}
-            themeName="textFieldFlat"
-            onChanged={(text) => entry.onPercentChange(text)}
-            testId={`${testId}-percent`}
-          />
-        </KivoForm>
-      ) : (
-        <KivoForm key="amount" state={entry.amountFormKey}>
-          <KivoTextField
-            controller={entry.amountController}
-            label={tr(amountLabelKey)}
-            isRequired
-            requiredMessage={required}
-            autovalidateMode="onUserInteraction"
-            keyboardType="decimal"
-            suffixText={currencyTitle()}
-            maxLines={1}
-            themeName="textFieldFlat"
-            onChanged={(text) => entry.onCostPriceChanged(text)}
-            testId={`${testId}-amount`}
-          />
-        </KivoForm>
-      )}
+      {/* The field changes with the mode in a 200 ms fade. */}
+      <FadeSwitch which={isPercent ? 'percent' : 'amount'} duration={200}>
+        {isPercent ? (
+          <KivoForm key="percent" state={entry.percentFormKey}>
+            <KivoTextField
+              controller={entry.percentController}
+              label={tr('crm_module_pages_invoice_product_percent')}
+              isRequired
+              requiredMessage={required}
+              autovalidateMode="onUserInteraction"
+              keyboardType="decimal"
+              inputFormatters={percentFormatters}
+              suffixText="%"
+              maxLines={1}
+              themeName="textFieldFlat"
+              onChanged={(text) => entry.onPercentChange(text)}
+              testId={`${testId}-percent`}
+            />
+          </KivoForm>
+        ) : (
+          <KivoForm key="amount" state={entry.amountFormKey}>
+            <KivoTextField
+              controller={entry.amountController}
+              label={tr(amountLabelKey)}
+              isRequired
+              requiredMessage={required}
+              autovalidateMode="onUserInteraction"
+              keyboardType="decimal"
+              suffixText={currencyTitle()}
+              maxLines={1}
+              themeName="textFieldFlat"
+              onChanged={(text) => entry.onCostPriceChanged(text)}
+              testId={`${testId}-amount`}
+            />
+          </KivoForm>
+        )}
+      </FadeSwitch>
       {isPercent ? (
         <span data-testid={`${testId}-converted`} style={{ minHeight: 20 }}>
           <KivoText data={entry.convertedAmountText} textThemeName={KivoTextThemeName.textSubtitle2} />
