@@ -11,8 +11,8 @@ const white = new KivoColor(0xffffffff);
 export function StatusCard({ child, color, statusText, onTap }: { child: ReactNode; color: KivoColor; statusText: string; onTap?: (() => void) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const light = X.lightBackgroundColor(styleData);
-  // The dark theme's light background is dark: on a mid-tone status colour (red, grey) its text turns white where that stands out more.
-  const ink = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) <= light.contrastWith(color) ? light : white;
+  // The dark theme's light background is dark: on a mid-tone status colour (red, grey) its text turns white where white reads at 4.5:1.
+  const ink = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) < 4.5 ? light : white;
   return (
     <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch' }}>
       <div
