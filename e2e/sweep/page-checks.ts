@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { drawnLook, type DrawnLook } from './drawn-contrast.ts';
-import { scanPage, scrollToNumbered, type PageScan, type ViewBox } from './page-scan.ts';
+import { scanPage, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
 
@@ -122,6 +122,7 @@ const inside = (box: ViewBox, viewport: { width: number; height: number }) => bo
 export async function pageFaults(page: Page, language: SweepLanguage): Promise<string[]> {
   const faults: string[] = [];
   const viewport = page.viewportSize()!;
+  await page.evaluate(untilStill, 5_000);
   const first = (await page.evaluate(scanPage, savePattern)) as PageScan;
   if (first.mainItems === 0) faults.push('the page body shows nothing');
   for (const { text, latinField } of first.texts) {
@@ -163,7 +164,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
       tried = [...pending.keys()][0] ?? [...glyphsPending.keys()][0] ?? null;
     }
     if (tried === null) break;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(untilStill, 5_000);
     scan = (await page.evaluate(scanPage, savePattern)) as PageScan;
   }
 

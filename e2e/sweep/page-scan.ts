@@ -217,7 +217,7 @@ export function scanPage(savePattern: string): PageScan {
   return { controls, glyphs, mainItems, texts, saveButtons };
 }
 
-/** Scrolls the numbered element into the middle of its scroll areas; false when it is gone. */
+/** Scrolls the numbered element into view of its scroll areas; false when it is gone. */
 export function scrollToNumbered(id: number): boolean {
   const find = (root: Element): Element | null => {
     for (const element of root.querySelectorAll('*')) if ((element as Element & { __sweepId?: number }).__sweepId === id) return element;
@@ -225,6 +225,45 @@ export function scrollToNumbered(id: number): boolean {
   };
   const element = find(document.body);
   if (!element) return false;
-  element.scrollIntoView({ block: 'center', inline: 'nearest' });
+  // A floating header slides away while its list scrolls down and floats back on scrolling up, as
+  // a user brings it back; what is in it is then only scrolled sideways (a chip row).
+  if (element.closest('[data-testid="kivo-floating-header"]')) {
+    for (const area of document.querySelectorAll('*')) if (area.scrollTop > 0) area.scrollTop = 0;
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  } else element.scrollIntoView({ block: 'center', inline: 'nearest' });
   return true;
+}
+
+/**
+ * Resolves once what is drawn has come to rest: no fade or transition under way and no scroll area
+ * moving for three frames in a row (a smooth scroll, a header sliding away, a row fading in), or
+ * after `limit` ms of frames if something keeps moving. Self-contained: it runs in the page.
+ */
+export function untilStill(limit: number): Promise<boolean> {
+  const moving = () =>
+    document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running') return false;
+      // A spinner turns for ever; it is not a change on its way to rest.
+      const end = animation.effect?.getComputedTiming().endTime;
+      return typeof end === 'number' && Number.isFinite(end);
+    });
+  const scrolls = () => {
+    const parts = [`${window.scrollX},${window.scrollY}`];
+    for (const element of document.querySelectorAll('*')) if (element.scrollTop !== 0 || element.scrollLeft !== 0) parts.push(`${element.scrollLeft},${element.scrollTop}`);
+    return parts.join('|');
+  };
+  const started = performance.now();
+  return new Promise((resolve) => {
+    let last = '';
+    let calm = 0;
+    const look = () => {
+      const now = scrolls();
+      calm = !moving() && now === last ? calm + 1 : 0;
+      last = now;
+      if (calm >= 3) resolve(true);
+      else if (performance.now() - started > limit) resolve(false);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }

@@ -81,7 +81,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
           </span>
         </KivoTapCardOpener>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }} onClick={stop}>
-          <span data-testid="business-partner-menu" style={{ display: 'inline-flex', width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 8, border: `1px solid ${primary.toCss()}` }}>
+          <span data-testid="business-partner-menu" style={{ display: 'inline-flex', width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 8, border: `1px solid ${primary.toCss()}`, background: X.lightBackgroundColor(styleData).toCss() }}>
             <CustomPopupMenu actions={businessPartnerMenuActions(controller, row)} iconColor={primary} />
           </span>
           <span data-testid="business-partner-rate" data-rate={row.conversionRate}>

@@ -121,7 +121,7 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
               {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
               {actions.length > 0 ? (
                 <span data-testid={menuTestId} onClick={(event) => event.stopPropagation()}>
-                  <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} />} />
+                  <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />} />
                 </span>
               ) : null}
             </div>

@@ -108,7 +108,8 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
         display: 'grid',
         placeItems: 'center',
         cursor: enabled ? 'pointer' : 'default',
-        background: 'transparent',
+        // Its own surface under the icon: on a card's tinted band the primary icon would not stand out.
+        background: X.lightBackgroundColor(styleData).toCss(),
         borderRadius: X.borderRadiusSemiRound(styleData),
         border: `1px solid ${color === undefined ? X.disabledColor(styleData).withOpacity(0.4).toCss() : color.toCss()}`,
       }}
