@@ -6,6 +6,7 @@ import { DeleteDialog } from '../../../shared/dialogs/confirmation-dialogs.tsx';
 import type { InvoiceBasicDataViewModel } from '../general-info/invoice-basic-data-view-model.ts';
 import type { ItemsSummarySource } from '../items-summary/items-summary-source.ts';
 import type { ProductsAndServiceSummaryViewModel, SalesInvoiceProductSummaryViewModel, SalesInvoiceServiceSummaryViewModel } from '../items-summary/items-summary-view-models.ts';
+import { LatestLoads } from '../general-info/latest-loads.ts';
 import type { InvoiceStepProps } from '../stepper/invoice-step-props.ts';
 import { ensureCostsStepTexts } from './costs-step-texts.ts';
 import type { SalesInvoiceDiscountsViewModel, SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
@@ -67,7 +68,8 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
   private readonly confirmDelete: () => Promise<boolean>;
   private readonly openOtherCostDialog: NonNullable<CostsStepSeams['openOtherCostDialog']>;
   private readonly openSalesTimeDiscountDialog: NonNullable<CostsStepSeams['openSalesTimeDiscountDialog']>;
-  private readonly generations: Record<Loaded | 'otherCosts' | 'salesTimeDiscount', number> = { basicData: 0, summary: 0, products: 0, services: 0, discounts: 0, otherCosts: 0, salesTimeDiscount: 0 };
+  private readonly generations: Record<'otherCosts' | 'salesTimeDiscount', number> = { otherCosts: 0, salesTimeDiscount: 0 };
+  private readonly loads = new LatestLoads<Loaded>((key, status, value) => this.settle(key, status, value as never), () => this.isClosed);
 
   constructor(props: InvoiceStepProps, seams: CostsStepSeams = {}) {
     super();
@@ -180,15 +182,8 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
     );
   }
 
-  private async load<K extends Loaded>(key: K, request: () => Promise<Either<string, CostsStepController[K]>>): Promise<void> {
-    const generation = ++this.generations[key];
-    this.settle(key, PageStatusEnum.loading);
-    const answer = await request();
-    if (generation !== this.generations[key] || this.isClosed) return;
-    answer.fold(
-      () => this.settle(key, PageStatusEnum.retry),
-      (value) => this.settle(key, PageStatusEnum.success, value),
-    );
+  private load<K extends Loaded>(key: K, request: () => Promise<Either<string, CostsStepController[K]>>): Promise<void> {
+    return this.loads.run(key, request);
   }
 
   settle<K extends Loaded>(key: K, status: PageStatusEnum, value?: CostsStepController[K]): void {

@@ -7,6 +7,7 @@ import type { InvoiceBasicDataViewModel } from '../general-info/invoice-basic-da
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import type { ItemsSummarySource } from '../items-summary/items-summary-source.ts';
 import type { ProductsAndServiceSummaryViewModel, SalesInvoiceProductSummaryViewModel, SalesInvoiceServiceSummaryViewModel } from '../items-summary/items-summary-view-models.ts';
+import { LatestLoads } from '../general-info/latest-loads.ts';
 import type { InvoiceStepProps } from '../stepper/invoice-step-props.ts';
 import { SalesInvoiceFileDto } from './sales-invoice-file-dto.ts';
 import { SalesInvoiceFilesRepository } from './sales-invoice-files-repository.ts';
@@ -34,7 +35,7 @@ export class FilesStepController extends KivoController implements ItemsSummaryS
   readonly repository: SalesInvoiceFilesRepository;
   private readonly onNext: InvoiceStepProps['onNext'];
   private readonly onPrevious: InvoiceStepProps['onPrevious'];
-  private readonly generations: Record<Loaded, number> = { basicData: 0, summary: 0, files: 0, products: 0, services: 0 };
+  private readonly loads = new LatestLoads<Loaded>((key, status, value) => this.settle(key, status, value as never), () => this.isClosed);
 
   constructor(props: InvoiceStepProps, repository: SalesInvoiceFilesRepository = new SalesInvoiceFilesRepository()) {
     super();
@@ -94,16 +95,8 @@ export class FilesStepController extends KivoController implements ItemsSummaryS
     return this.load('services', () => this.repository.getInvoiceServices(this.invoiceId));
   }
 
-  /** One load: loading, then success with the answer or retry keeping what was there; a newer load wins. */
-  private async load<K extends Loaded>(key: K, request: () => Promise<Either<string, FilesStepController[K]>>): Promise<void> {
-    const generation = ++this.generations[key];
-    this.settle(key, PageStatusEnum.loading);
-    const answer = await request();
-    if (generation !== this.generations[key] || this.isClosed) return;
-    answer.fold(
-      () => this.settle(key, PageStatusEnum.retry),
-      (value) => this.settle(key, PageStatusEnum.success, value),
-    );
+  private load<K extends Loaded>(key: K, request: () => Promise<Either<string, FilesStepController[K]>>): Promise<void> {
+    return this.loads.run(key, request);
   }
 
   settle<K extends Loaded>(key: K, status: PageStatusEnum, value?: FilesStepController[K]): void {
