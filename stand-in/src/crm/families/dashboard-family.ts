@@ -117,13 +117,6 @@ function salesOf(caller: Caller, collection: string, parameter: string, key: 'pr
   });
 }
 
-function summaries(caller: Caller, collection: string, search: string, price: string): Row[] {
-  const text = search.trim();
-  return rowsOf(caller, collection)
-    .filter((row) => text === '' || String(row['title']).includes(text))
-    .map((row) => ({ id: row['id'], title: row['title'], [price]: row[price], description: row['description'] ?? null, cover: row['cover'] ?? null }));
-}
-
 /** The report endpoints of the dashboards (the caller's own reports and the business owner's); the basic information is the shared family's. */
 export const dashboardFamily: ResourceFamily = {
   name: 'dashboard',
@@ -188,22 +181,6 @@ export const dashboardFamily: ResourceFamily = {
           .map(([fullName, count]) => (fullName === null ? { count } : { fullName, count }));
         return { tenBuyers };
       },
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/products/summary-info',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => ({ elements: summaries(caller, collections.products, caller.ctx.query.get('title') ?? '', 'salesPrice') }),
-    },
-    {
-      kind: 'computed',
-      method: 'GET',
-      path: '/available-services/summary-info',
-      needsTenant: true,
-      right: member,
-      answer: (caller) => summaries(caller, collections.services, caller.ctx.query.get('Title') ?? '', 'unitPrice'),
     },
     {
       kind: 'computed',

@@ -189,7 +189,9 @@ function postService(caller: Caller): unknown {
 
 /** The catalogue's items whose title holds the "search" text, for the line pages' search fields. */
 function searched(caller: Caller, collection: string): Row[] {
-  const search = (caller.ctx.query.get('search') ?? '').trim().toLowerCase();
+  // The line pages ask with "search", the dashboards' pickers with "title" or "Title".
+  const query = caller.ctx.query;
+  const search = (query.get('search') ?? query.get('title') ?? query.get('Title') ?? '').trim().toLowerCase();
   return caller.store
     .collection(collection)
     .filter((row) => row['tenantId'] === caller.tenantId && (search === '' || String(row['title'] ?? '').toLowerCase().includes(search)))
@@ -216,7 +218,7 @@ export const salesInvoiceLinePagesFamily: ResourceFamily = {
       path: '/available-services/summary-info',
       needsTenant: true,
       right: member,
-      answer: (caller) => searched(caller, C.catalogueServices).map((row) => ({ id: row['id'], title: row['title'], unitPrice: row['unitPrice'], unit: row['availableServiceUnit'], cover: row['cover'] ?? null })),
+      answer: (caller) => searched(caller, C.catalogueServices).map((row) => ({ id: row['id'], title: row['title'], unitPrice: row['unitPrice'], unit: row['availableServiceUnit'], description: row['description'] ?? null, cover: row['cover'] ?? null })),
     },
     { kind: 'computed', method: 'POST', path: '/sales-invoice-products', needsTenant: true, right: member, answer: postProduct },
     { kind: 'computed', method: 'GET', path: '/sales-invoice-products/:id', needsTenant: true, right: member, answer: readLine(productKind, productLineView) },

@@ -8,7 +8,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_setting_discount_tip', 'این تخفیف از تنظیمات مالی کسب‌وکار روی فاکتور اعمال می‌شود.', 'This discount comes from the business\'s financial settings and applies to the invoice.', 'يُطبَّق هذا الخصم على الفاتورة من الإعدادات المالية للنشاط التجاري.'],
   ['crm_module_pages_invoice_setting_discount_title', 'عنوان تخفیف', 'Discount Title', 'عنوان الخصم'],
   ['crm_module_pages_invoice_product_discount_percent', 'درصد تخفیف', 'Discount Percent', 'نسبة الخصم'],
-  ['crm_module_pages_pre_invoice_issuance_validity_period', 'بازه اعتبار', 'Validity period', 'فترة الصلاحية'],
+  ['crm_module_pages_pre_invoice_issuance_validity_period', 'مدت اعتبار', 'Validity period', 'مدة الصلاحية'],
   ['crm_module_pages_pre_invoice_issuance_no_setting_discount_hint', 'در تنظیمات مالی تخفیفی تعریف نشده است.', 'The financial settings define no discount.', 'لم يُحدَّد أي خصم في الإعدادات المالية.'],
   // The sales-time discount.
   ['crm_module_pages_pre_invoice_issuance_sales_time_discount', 'تخفیف زمان فروش', 'Sales time discount', 'خصم وقت البيع'],
@@ -28,7 +28,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_pre_invoice_issuance_delete_sales_time_discount', 'حذف تخفیف زمان فروش', 'Delete the sales-time discount', 'حذف خصم وقت البيع'],
   ['crm_module_pages_pre_invoice_issuance_edit_sales_time_discount', 'ویرایش تخفیف زمان فروش', 'Edit the sales-time discount', 'تعديل خصم وقت البيع'],
   // The other costs.
-  ['crm_module_shared_other_costs', 'هزینه‌های جانبی', 'Other costs', 'التكاليف الإضافية'],
+  ['crm_module_shared_other_costs', 'سایر هزینه‌ها', 'Other costs', 'تكاليف أخرى'],
   ['crm_module_pages_trade_help_invoice_other_cost_hint', 'هزینه‌هایی مانند حمل یا نصب را با برچسب آن به فاکتور بیفزایید؛ برای حذف، روی برچسب بزنید.', 'Add costs such as delivery or installation by their tag; tap a tag to remove its cost.', 'أضف تكاليف مثل النقل أو التركيب بوسمها؛ اضغط على الوسم لحذف تكلفته.'],
   ['crm_module_pages_purchase_invoice_cost_total_price', 'جمع هزینه‌ها', 'Total of the costs', 'إجمالي التكاليف'],
   ['crm_module_pages_pre_invoice_issuance_cost', 'هزینه', 'Cost', 'التكلفة'],
