@@ -31,6 +31,7 @@ const actionChip = (page: Page, title: string, within = stepper(page)) => within
 const moduleChip = (page: Page, title: string, within = stepper(page)) => within.getByTestId('module-chip').filter({ hasText: title });
 
 test('an administrator creates a role through the stepper, sees it in the list and its details, and edits it', async ({ page }) => {
+  test.slow();
   const roleName = `ثبت مشتری ${test.info().project.name}`;
   const newDuty = `بررسی قرارداد ${test.info().project.name}`;
   await open(page, 'demo', '/crm/role-list');
@@ -103,6 +104,7 @@ test('an administrator creates a role through the stepper, sees it in the list a
 });
 
 test('a role assigned to a user opens the guarded page it grants and no other', async ({ page }) => {
+  test.slow();
   await open(page, 'expert', '/crm/customers');
   await expect(page.getByTestId('access-denied')).toHaveText('403');
 

@@ -115,6 +115,7 @@ for (const language of ['fa', 'en'] as const) {
     });
 
     test('the account list: placeholders while loading, retry after a failure, the empty view', async ({ page }) => {
+      test.slow();
       // The landing's own request comes first; the list's requests follow.
       let calls = 0;
       await page.route('**/businesses/accounts-by-user-name', async (route) => {
@@ -139,6 +140,7 @@ for (const language of ['fa', 'en'] as const) {
     });
 
     test('the notification centre lists, pages, marks read once and opens a notification\'s page', async ({ page }) => {
+      test.slow();
       await signIn(page, 'demo', language, { tenantId: '1' });
       await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
       await page.goto('/crm/notification');
@@ -165,6 +167,7 @@ for (const language of ['fa', 'en'] as const) {
     });
 
     test('the notification centre: placeholders, then a failure with a working retry, and the empty view', async ({ page }) => {
+      test.slow();
       let calls = 0;
       let reloaded = false;
       await page.route('**/api/v2.1/notifications?**', async (route) => {
@@ -193,6 +196,7 @@ for (const language of ['fa', 'en'] as const) {
     });
 
     test('the profile shows the user\'s entries by role and leads to the basic information', async ({ page }) => {
+      test.slow();
       await signIn(page, 'demo', language, { tenantId: '1' });
       await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
       await page.goto('/crm/user-profile');

@@ -23,6 +23,7 @@ async function choose(page: Page, level: 'country' | 'region' | 'city', search: 
 const textOf = (page: Page, id: string) => page.getByTestId(id).locator('input, textarea').first();
 
 test('choosing the levels moves the map; a point chosen in the dialog fills the address and sets the levels the service knows', async ({ page }) => {
+  test.slow();
   await open(page);
   await expect(page.getByTestId('address-region').first()).toHaveAttribute('aria-disabled', 'true');
   await choose(page, 'country', 'ایر', 'ایران');

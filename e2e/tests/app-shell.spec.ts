@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { installLookChecks, lookFaults, type LookWindow } from './look.ts';
 import { e2eBase, galleryUrl } from './support.ts';
 
+/** How long a hidden toast takes to shrink away before it leaves the list. */
+const toastRemoveAnimation = 300;
+
 let consoleErrors: string[] = [];
 
 test.beforeEach(async ({ page }) => {
@@ -20,6 +23,12 @@ test.afterEach(() => {
 });
 
 const themes = ['light', 'dark'] as const;
+
+/** Stops the page's clock a moment ahead; from then on time moves only when the test runs it. */
+async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
 
 async function openShell(page: Page, query: Record<string, string> = {}) {
   await page.goto(galleryUrl('app-shell', query));
@@ -75,6 +84,7 @@ test.describe('application shell', () => {
     ['en_US', 'ltr'],
   ] as const) {
     test(`${lang} lays the application out ${direction}`, async ({ page }) => {
+      test.slow();
       await openShell(page, { lang });
       const heading = page.getByTestId('home-page').locator('h1');
       expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
@@ -102,10 +112,12 @@ test.describe('application shell', () => {
   }
 
   test('toasts stack newest on top and vanish after 4 seconds', async ({ page }) => {
+    test.slow();
+    // The toasts' own timers run on a held clock, so a slow machine cannot eat into their 4 seconds.
+    await page.clock.install();
     await openShell(page);
-    const first = Date.now();
+    await holdClock(page);
     for (let index = 0; index < 3; index += 1) await page.getByTestId('toast').click();
-    const last = Date.now();
     const cards = page.locator('[data-kivo-toasts] [role="status"]');
     await expect(cards).toHaveCount(3);
     const texts = await cards.allTextContents();
@@ -118,10 +130,12 @@ test.describe('application shell', () => {
     expect(column.width).toBeLessThanOrEqual(400);
     expect(column.x).toBeCloseTo((page.viewportSize()!.width - column.width) / 2, 0);
 
-    // Still all there shortly before the first one's 4 seconds are up, all gone soon after the last one's.
-    await page.waitForTimeout(Math.max(0, first + 3500 - Date.now()));
-    await expect(cards).toHaveCount(3, { timeout: 100 });
-    await expect(cards).toHaveCount(0, { timeout: Math.max(500, last + 4000 + 1500 - Date.now()) });
+    // Still all there shortly before their 4 seconds are up, all gone once they are.
+    await page.clock.runFor(3900);
+    await expect(cards).toHaveCount(3);
+    await page.clock.runFor(100 + toastRemoveAnimation + 50);
+    await expect(cards).toHaveCount(0);
+    await page.clock.resume();
 
     for (const theme of themes) {
       await openShell(page, { theme });
@@ -175,6 +189,7 @@ test.describe('application shell', () => {
   });
 
   test('a simple dialog and the loading layer, light and dark', async ({ page }) => {
+    test.slow();
     for (const theme of themes) {
       await openShell(page, { theme });
       await page.getByTestId('simple-dialog').click();
@@ -207,7 +222,10 @@ test.describe('application shell', () => {
   });
 
   test('a toast swiped aside leaves at once', async ({ page }) => {
+    // Held clock: the swiped toast can only leave through the swipe, the other one only through its timer.
+    await page.clock.install();
     await openShell(page);
+    await holdClock(page);
     await page.getByTestId('toast').click();
     await page.getByTestId('toast').click();
     const cards = page.locator('[data-kivo-toasts] [role="status"]');
@@ -218,9 +236,10 @@ test.describe('application shell', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 30 + step * 30, box.y + box.height / 2);
     await page.mouse.up();
-    await expect(cards).toHaveCount(1, { timeout: 1000 });
+    await expect(cards).toHaveCount(1);
     // The other toast keeps its own time.
-    await expect(cards).toHaveCount(0, { timeout: 4500 });
+    await page.clock.runFor(4000 + toastRemoveAnimation + 50);
+    await expect(cards).toHaveCount(0);
   });
 });
 

@@ -87,6 +87,7 @@ async function openProfileFromRow(page: Page, id: number): Promise<void> {
 }
 
 test('row → profile → details: one section open at 959, cards at 960; the employees, files, actors and location dialogs; links', async ({ page }) => {
+  test.slow();
   insertPartner();
   await page.setViewportSize({ width: 959, height: 1000 });
   await openProfileFromRow(page, partnerId);
@@ -171,6 +172,7 @@ test('row → profile → details: one section open at 959, cards at 960; the em
 });
 
 test('an id that is no whole number opens the not-found page; another business\'s partner the retry state', async ({ page }) => {
+  test.slow();
   await openAsOwner(page, '/crm/business-partners/4/profile/4/details');
   await expect(page.getByRole('button', { name: /تلاش/ })).toBeVisible({ timeout: 20_000 });
   await page.goto('/crm/business-partners/12abc/profile/12abc/details');

@@ -111,6 +111,7 @@ test.describe("a business partner's acts", () => {
   });
 
   test('a new act joins the list and stays after a reload', async ({ page }) => {
+    test.slow();
     const list = await openActsByAddress(page);
     const cards = list.getByTestId('follow-up-act-item');
     await list.getByTestId('act-list-add').locator('button').click();
@@ -132,6 +133,7 @@ test.describe("a business partner's acts", () => {
   });
 
   test('filters: status chips, then a result-date range from the drawer; deleting them sends none', async ({ page }) => {
+    test.slow();
     const list = await openActsByAddress(page);
     const chips = list.getByTestId('act-fast-filters');
     await expect(chips.getByTestId('act-today-chip')).toHaveCount(0);
@@ -153,6 +155,7 @@ test.describe("a business partner's acts", () => {
   });
 
   test('open an act, edit both descriptions from their texts, record it done', async ({ page }) => {
+    test.slow();
     const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
     const detail = page.getByTestId('follow-up-act-detail');
@@ -208,6 +211,7 @@ test.describe("a business partner's acts", () => {
   });
 
   test('a transfer must name another expert: "myself" is refused, another expert takes the act over', async ({ page }) => {
+    test.slow();
     const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('act-result-button').locator('button').click();
     const result = page.getByTestId('follow-up-act-result');

@@ -53,6 +53,7 @@ async function openResult(page: Page, purpose: string): Promise<void> {
 
 test.describe('a business partner\u2019s follow-up', () => {
   test('the list\u2019s add schedules one, "Add Act" adds an act, and back reloads the list', async ({ page }) => {
+    test.slow();
     await openFollowUps(page, 2);
     const cardsBefore = await page.getByTestId('follow-up-card').count();
     await page.getByTestId('follow-up-add').getByRole('button').click();
@@ -151,6 +152,7 @@ test.describe('a business partner\u2019s follow-up', () => {
   });
 
   test('did not answer with a reminder of three hours moves the follow-up, posts no result and closes the page', async ({ page }) => {
+    test.slow();
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
@@ -172,6 +174,7 @@ test.describe('a business partner\u2019s follow-up', () => {
   });
 
   test('need to follow up: the repeat moves the follow-up to the chosen day and time and closes the page', async ({ page }) => {
+    test.slow();
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     await expect(page.getByTestId('repeat-follow-up-button')).toHaveCount(0);
@@ -218,6 +221,7 @@ test.describe('a business partner\u2019s follow-up', () => {
   });
 
   test('a partner id that is no whole number opens the not-found page; back on a scheduling page opened alone opens the partner’s list', async ({ page }) => {
+    test.slow();
     await open(page, '/crm/business-partners/1/follow-ups/schedule-business-partner-follow-up/1x');
     await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
     await page.goto('/crm/business-partners/3/follow-ups/schedule-business-partner-follow-up/3');

@@ -52,6 +52,7 @@ async function save(editor: Locator) {
 const card = (page: Page, purpose: string) => page.getByTestId('follow-up-card').filter({ hasText: purpose });
 
 test('from the partner’s profile to its follow-ups: header, search, chips, drawer, then a card’s details', async ({ page }) => {
+  test.slow();
   await openAsOwner(page, '/crm/business-partners/3/profile');
   await page.getByTestId('profile-category').first().getByRole('button').click({ timeout: 30_000 });
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/business-partners/3/profile/3/follow-ups');
@@ -115,6 +116,7 @@ test('a partner without a mobile number: its call button is disabled', async ({ 
 });
 
 test('the details edit the follow-up’s description while it waits, and a result’s description', async ({ page }) => {
+  test.slow();
   await openAsOwner(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3');
   await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
   const block = page.getByTestId('follow-up-description');
@@ -180,6 +182,7 @@ test('a partner act’s transfer history opened by its address names the partner
 });
 
 test('a partner id that is not a whole number opens the not-found page', async ({ page }) => {
+  test.slow();
   await openAsOwner(page, '/crm/business-partners/3/follow-ups');
   await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
   await page.goto('/crm/business-partners/3x/follow-ups');

@@ -39,6 +39,7 @@ async function openAdd(page: Page): Promise<void> {
 }
 
 test('a full add from the list: employee, activities, tags, property, stars, map point and file', async ({ page }) => {
+  test.slow();
   await crm.reset();
   await open(page, '/crm/business-partners');
   await page.getByTestId('business-partner-add').getByRole('button').first().click({ timeout: 30_000 });

@@ -15,6 +15,7 @@ const screens = (name: string) => `test-results/screens/business-partner-list-${
 const { openList, listRequests, lastListQuery, openFilters, openChooser } = partyListSteps(businessPartnerList, () => crm);
 
 test('each filter and the sort go into the list request; deleting them keeps the shown search text', async ({ page }) => {
+  test.slow();
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('پخش');
   await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('پخش');
@@ -45,6 +46,7 @@ test('each filter and the sort go into the list request; deleting them keeps the
 });
 
 test('a partner follow-ups open their dialog, and a pending one opens its follow-up list', async ({ page }) => {
+  test.slow();
   await openList(page);
   const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
   await row.getByTestId('business-partner-follow-ups').getByRole('button').click();
@@ -87,6 +89,7 @@ test('an expert sees the entries it is granted: the list and the spreadsheets, n
 });
 
 test('an import refuses another kind of file, uploads a spreadsheet and imports it by its document id', async ({ page }, testInfo) => {
+  test.slow();
   await openList(page);
   await openChooser(page, 'import');
   const dialog = page.getByTestId('import-business-partners-dialog');

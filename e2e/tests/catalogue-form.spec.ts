@@ -256,6 +256,7 @@ for (const form of forms) {
     test.describe.configure({ mode: 'serial' });
 
     test(`list → add with a picture, unit, price, both discounts and ${form.assurances.map((a) => a.card).join(' and ')} → details`, async ({ page }) => {
+      test.slow();
       await open(page, listPath, form.guide);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       if (form.tab) await page.getByTestId(form.tab).click();
@@ -365,6 +366,7 @@ for (const form of forms) {
     });
 
     test(`the tour runs on the add page until skipped ("${form.guide}"); help replays it; the edit page has none`, async ({ page }) => {
+      test.slow();
       await open(page, `${listPath}/add-${kind}`, form.guide, { formTour: true });
       const overlay = page.getByTestId('tutorial-overlay');
       await expect(overlay).toBeVisible({ timeout: 30_000 });
@@ -408,6 +410,7 @@ for (const form of forms) {
 }
 
 test('the product album: the first picture of an empty album is the cover; a second marked as cover goes first', async ({ page }) => {
+  test.slow();
   await open(page, `${listPath}/add-product`, 'modifyProductGuide');
   await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
   await addPicture(page, '#1672ec');

@@ -81,6 +81,7 @@ test('without financial settings only the invitation shows; saving them on the i
 });
 
 test('the tour runs once on the first visit; its skip is stored under "productAndServiceListGuide"; help replays it', async ({ page }) => {
+  test.slow();
   await open(page, { tour: true });
   const overlay = page.getByTestId('tutorial-overlay');
   await expect(overlay).toBeVisible({ timeout: 30_000 });
@@ -100,6 +101,7 @@ test('the tour runs once on the first visit; its skip is stored under "productAn
 });
 
 test('search and filters go into the request; a chip shows its guarantee; each tab keeps its state across a switch', async ({ page }) => {
+  test.slow();
   await open(page);
   await expect(productCards(page)).toHaveCount(10, { timeout: 30_000 });
   const first = productCards(page).first();

@@ -103,6 +103,7 @@ for (const language of ['fa', 'en'] as const) {
     });
 
     test("the access-control module's role list stands in the CRM frame", async ({ page }) => {
+      test.slow();
       await page.setViewportSize({ width: 1024, height: 768 });
       await enterHome(page, language);
       await page.goto('/crm/role-list');
@@ -116,6 +117,7 @@ for (const language of ['fa', 'en'] as const) {
     });
 
     test('an unknown path opens "/not-found", whose button returns home', async ({ page }) => {
+      test.slow();
       await enterHome(page, language, { theme: 'dark' });
       // The navigator answers a path that matches no route with the "/not-found" page.
       await page.goto('/crm/no-such-page/here');

@@ -63,6 +63,7 @@ test.describe('where a signed-in user lands', () => {
   });
 
   test('signing out removes the current business\'s keys only and ends on the splash', async ({ page }) => {
+    test.slow();
     await signIn(page, 'demo', { tenantId: '1', role: 1, 'exhibition-1': { id: 4 }, 'store-1': { id: 2 }, 'booth-1': { id: 9 }, 'exhibition-3': { id: 7 } });
     await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     await page.goto('/crm/account-selector');

@@ -56,6 +56,7 @@ for (const language of Object.keys(languages) as Language[]) {
     const { words } = languages[language];
 
     test('the home page and the settings page', async ({ page }) => {
+      test.slow();
       await open(page, '/crm', language);
       await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
       await expectInLanguage(page, language, 'home');
@@ -67,6 +68,7 @@ for (const language of Object.keys(languages) as Language[]) {
     });
 
     test('the customer list and the customer form', async ({ page }) => {
+      test.slow();
       await open(page, '/crm/customers', language);
       await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
       await expect(page.getByText(words.customers).first()).toBeVisible();

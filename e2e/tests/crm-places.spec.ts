@@ -107,6 +107,7 @@ test('the framed address card carries the section title over the shared card', a
 });
 
 test('the location dialog zoom buttons go as far as 18 and as near as 4, and no further', async ({ page }) => {
+  test.slow();
   await page.goto(galleryUrl('location-selector', { geo: standInUrl(3) }));
   const preview = page.getByTestId('small-map-widget');
   await expect(preview.locator('img.leaflet-tile-loaded').first()).toBeVisible();

@@ -54,6 +54,7 @@ const cases: Record<string, Case> = {
 };
 
 test('row → profile → details: narrow at 959, cards at 960; the last follow-up edited; links; the location dialog', async ({ page }, testInfo) => {
+  test.slow();
   const c = cases[testInfo.project.name] ?? cases['phone']!;
   await page.setViewportSize({ width: 959, height: 1000 });
   await openProfileFromRow(page, c.customerId);

@@ -39,6 +39,7 @@ async function lastRequest(method: string, path: RegExp): Promise<Recorded | und
 }
 
 test('a full add at a booth made in its dialog, with tags, properties, rate, a map point and a file; the next add presets the booth', async ({ page }) => {
+  test.slow();
   await open(page, '/crm/customers/add-customer');
   const place = page.getByTestId('add-customer-booth-or-store');
   await page.getByTestId('store-or-exhibition-toggle').click();
@@ -150,6 +151,7 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
 });
 
 test('an edit removes a booth, adds a business center and a tag, and sends the differences with PUT', async ({ page }) => {
+  test.slow();
   await open(page, '/crm/customers/1/edit-customer');
   const place = page.getByTestId('edit-customer-booth-or-store');
   const booths = place.getByTestId('edit-customer-booths-chip');

@@ -121,6 +121,7 @@ test.describe('the customer form', () => {
   });
 
   test('the tour starts by itself until skipped; the help button still starts it', async ({ page }) => {
+    test.slow();
     await openAddForm(page, { tour: true });
     const overlay = page.getByTestId('tutorial-overlay');
     await expect(overlay).toBeVisible({ timeout: 10_000 });

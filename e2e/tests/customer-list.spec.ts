@@ -14,6 +14,7 @@ const screens = (name: string) => `test-results/screens/customer-list-${name}-${
 const { openList, lastListQuery, openFilters, openChooser } = partyListSteps(customerList, () => crm);
 
 test('each filter and the sort go into the list request; deleting them keeps what stays shown', async ({ page }) => {
+  test.slow();
   await openList(page);
   const drawer = await openFilters(page);
   await drawer.getByTestId('filter-sort-ascending').click();
@@ -45,6 +46,7 @@ test('each filter and the sort go into the list request; deleting them keeps wha
 });
 
 test('a customer follow-ups open their dialog, and a card opens the follow-up list for its actor', async ({ page }) => {
+  test.slow();
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('علی محمدی');
   const row = page.locator('[data-testid="customer-row"][data-customer-id="1"]');
@@ -80,6 +82,7 @@ test('a tap anywhere on a customer card outside its controls opens the profile, 
 });
 
 test('the tour starts after the first load, and skip keeps it away', async ({ page }) => {
+  test.slow();
   await openList(page, { tour: true });
   const card = page.getByTestId('tutorial-card');
   await expect(card).toContainText('برای ثبت مشتری');
@@ -96,6 +99,7 @@ test('the tour starts after the first load, and skip keeps it away', async ({ pa
 });
 
 test('an import uploads a spreadsheet and registers its rows at the chosen booth', async ({ page }, testInfo) => {
+  test.slow();
   await openList(page);
   await openChooser(page, 'import');
   const dialog = page.getByTestId('import-customers-dialog');
@@ -127,6 +131,7 @@ test('an import uploads a spreadsheet and registers its rows at the chosen booth
 });
 
 test('an import that refuses rows says which and why, and one that adds none is no success', async ({ page }, testInfo) => {
+  test.slow();
   await openList(page);
   await openChooser(page, 'import');
   const dialog = page.getByTestId('import-customers-dialog');

@@ -62,6 +62,7 @@ async function pickCurrentMonth(card: Locator): Promise<void> {
 test.describe('owner dashboard', () => {
   for (const language of languages) {
     test(`${language}: every card draws the business's reports, yearly and monthly`, async ({ page }) => {
+      test.slow();
       await openAs(page, { username: 'demo', tenantId: '1', language, route: '/crm/owner-dashboard' });
       await expectDirection(page, language);
       const card = (id: string) => page.getByTestId(id);

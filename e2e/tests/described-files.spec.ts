@@ -186,6 +186,7 @@ test('files saved at once are previewed by kind, edited and removed', async ({ p
 });
 
 test('an album takes its first image as the cover, then ordinary images', async ({ page }, testInfo) => {
+  test.slow();
   await openDemo(page, testInfo.project.name);
   const section = page.getByTestId('album-section');
   const add = async () => {

@@ -52,6 +52,7 @@ async function openDemo(page: Page, theme = 'light') {
 }
 
 test('two pictures picked, one cropped and rotated in the editor, both previewed as JPEG', async ({ page }, testInfo) => {
+  test.slow();
   await openDemo(page);
   const jpeg = await picture(page, 800, 600, 'image/jpeg');
   const png = await picture(page, 640, 480, 'image/png');

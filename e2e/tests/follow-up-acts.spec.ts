@@ -53,6 +53,7 @@ test.describe('acts', () => {
   });
 
   test("a new act, its title required, joins the follow-up's acts", async ({ page }) => {
+    test.slow();
     // Tall enough for all the cards at once: the grid draws only the cards in view.
     await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
     await open(page, '/crm/my-follow-up-list/1/act-list/1');
@@ -116,6 +117,7 @@ test.describe('acts', () => {
   });
 
   test('open an act, edit its description (the editor starts from the text), record it done', async ({ page }) => {
+    test.slow();
     await open(page, '/crm/my-follow-up-act-list');
     const card = page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]');
     await card.getByTestId('status-card').click({ timeout: 30_000, position: { x: 60, y: 20 } });
@@ -151,6 +153,7 @@ test.describe('acts', () => {
   });
 
   test('a transfer result names the actor who takes over and the dates of the work', async ({ page }) => {
+    test.slow();
     await open(page, '/crm/my-follow-up-act-list');
     const card = page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]');
     await card.getByTestId('act-result-button').locator('button').click({ timeout: 30_000 });

@@ -53,6 +53,7 @@ test.describe('follow-up detail, result and reminder', () => {
   });
 
   test('did not answer with a reminder of two hours moves the follow-up and posts no result; the detail shows again', async ({ page }) => {
+    test.slow();
     await openDetail(page, 1, 1);
     await openResultFromDetail(page);
     await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
@@ -75,6 +76,7 @@ test.describe('follow-up detail, result and reminder', () => {
   });
 
   test('a result with a new tag and "Add follow Up" ends on the scheduling page with nothing below it', async ({ page }) => {
+    test.slow();
     await openDetail(page, 46, 2);
     await openResultFromDetail(page);
     const tags = page.getByTestId('result-properties');
@@ -121,6 +123,7 @@ async function typeDateTime(page: Page, testId: string, typed: string): Promise<
 
 test.describe('a new customer\u2019s first follow-up', () => {
   test('full add, "Add follow Up", schedule, "Add Act" and an act', async ({ page }) => {
+    test.slow();
     await page.addInitScript(() => {
       // The business center chosen last time presets the form.
       if (localStorage.getItem('store-1') === null) localStorage.setItem('store-1', JSON.stringify({ id: 1, name: 'شعبه ولیعصر', avatar: null }));

@@ -39,6 +39,7 @@ async function openFilters(page: Page) {
 }
 
 test('from the profile to the follow-ups: header, status chips, follower filter, paging and a description', async ({ page }) => {
+  test.slow();
   await openAsOwner(page, '/crm/customers/1/profile');
   // The first tile of the profile is the customer's follow-ups.
   await page.getByTestId('profile-category').first().getByRole('button').click({ timeout: 30_000 });

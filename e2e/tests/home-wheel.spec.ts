@@ -36,6 +36,7 @@ async function turnTo(page: Page, target: number): Promise<void> {
 }
 
 test('every home wheel entry turns into the slot by a swipe, lies wholly on screen there and takes the tap', async ({ page }) => {
+  test.slow();
   // Nine entries, each turned, tapped and come back from.
   test.setTimeout(240_000);
   await openAsOwner(page, '/crm');

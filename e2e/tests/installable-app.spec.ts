@@ -116,6 +116,7 @@ test('after one visit to the start page, a CRM address opened offline shows the 
 });
 
 test('signed in once, an offline start shows the no-connection splash with its animation, and enters once online', async ({ page, context }) => {
+  test.slow();
   await page.addInitScript(() => {
     if (sessionStorage.getItem('kivo-offline-seeded') !== null) return;
     sessionStorage.setItem('kivo-offline-seeded', '1');

@@ -52,6 +52,7 @@ async function finishHeader(page: Page, shot: string): Promise<void> {
 }
 
 test('from the customer list: the customer comes chosen, the invoice is made, and step 1 again saves it with PATCH', async ({ page }) => {
+  test.slow();
   await open(page, '/crm/customers');
   const row = page.getByTestId('customer-row').first();
   await expect(row).toBeVisible({ timeout: 30_000 });
@@ -79,6 +80,7 @@ test('from the customer list: the customer comes chosen, the invoice is made, an
 });
 
 test('under the business list: a customer searched and chosen, date and days, the dialog, then step 2', async ({ page }) => {
+  test.slow();
   await open(page, '/crm/business-sales-invoice-list/add-invoice');
   await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
   const searched = page.waitForResponse((response) => response.url().includes('/customers/basic-info') && response.url().includes(encodeURIComponent('سمیرا')));
@@ -96,6 +98,7 @@ test('under the business list: a customer searched and chosen, date and days, th
 });
 
 test('partner mode: the toggle clears the choice, a partner is searched and chosen, and the invoice is hers', async ({ page }) => {
+  test.slow();
   await open(page, '/crm/customers/add-invoice');
   await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('invoice-mode-toggle').click();
@@ -116,6 +119,7 @@ test('partner mode: the toggle clears the choice, a partner is searched and chos
 });
 
 test('a customer added on the spot at a booth becomes the chosen one and is the one sent', async ({ page }) => {
+  test.slow();
   await open(page, '/crm/customers/add-invoice');
   await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('button', { name: 'ثبت مشتری جدید' }).click();

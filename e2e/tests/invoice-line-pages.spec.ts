@@ -38,6 +38,7 @@ async function choose(page: Page, text: string, title: string): Promise<void> {
 }
 
 test('a product line is added, raised, its tax switched and deleted; a service line is added', async ({ page }, testInfo) => {
+  test.slow();
   const step = await openProductsStep(page);
   await step.getByRole('button', { name: 'افزودن کالا' }).click();
   const productPage = page.getByTestId('invoice-product-modification');

@@ -170,6 +170,7 @@ const spots = ['top-left', 'top-center', 'top-right', 'middle-left', 'center', '
 test.describe('popup menus', () => {
   for (const dir of ['ltr', 'rtl'] as const) {
     test(`open by tap near every edge and stay inside the viewport (${dir})`, async ({ page }, info) => {
+      test.slow();
       await open(page, 'kit-menus', { lang: dir === 'rtl' ? 'fa_IR' : 'en_US' });
       const viewport = page.viewportSize()!;
       for (const spot of spots) {

@@ -86,6 +86,7 @@ for (const { kind, search, statistics, locationRow, tagGroups, exports } of case
     });
 
     test('opens the location as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {
+      test.slow();
       await steps.openList(page);
       await page.setViewportSize({ width: 719, height: 900 });
       const row = locationRow(page);

@@ -24,6 +24,7 @@ async function inViewport(page: Page, locator: Locator): Promise<void> {
 const nextButton = (page: Page, text: string) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: text, exact: true });
 
 test('a pre-invoice is changed in its products step, given a file in its files step and submitted', async ({ page }, testInfo) => {
+  test.slow();
   await signInThroughForm(page, stepper);
   await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

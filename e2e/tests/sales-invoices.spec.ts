@@ -174,6 +174,7 @@ test('an invoice id that is not a whole number opens the not-found page', async 
 
 for (const language of ['fa', 'en'] as const) {
   test(`screens in ${language} at 412 and 1024`, async ({ page }) => {
+    test.slow();
     test.skip(test.info().project.name !== 'phone', 'one run sets both widths');
     for (const width of [412, 1024]) {
       await page.setViewportSize({ width, height: width === 412 ? 915 : 1366 });

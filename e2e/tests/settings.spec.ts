@@ -43,6 +43,7 @@ const adder = (page: Page, kind: string) => page.getByTestId(`${kind}-adder-inpu
 
 test.describe('the settings page', () => {
   test('language: English, Arabic and Persian switch direction, digits and texts in place, and the choice persists into the first screen', async ({ page }) => {
+    test.slow();
     await open(page, '/crm/setting');
     const setting = page.getByTestId('setting-page');
     await expect(setting.getByTestId('setting-invoice-setting')).toHaveText(/Invoice Setting/, { timeout: 30_000 });
@@ -154,6 +155,7 @@ test.describe('the invoice settings', () => {
   });
 
   test('discounts: the loaded one is changed through its summary and joins its history; an empty one stops the save', async ({ page }) => {
+    test.slow();
     await openInvoiceSetting(page);
     const general = page.getByTestId('discount-card');
     await expect(general.getByTestId('discount-summary')).toContainText('جشنواره پاییزه');

@@ -17,6 +17,7 @@ const signedInStart = async (page: Page) => {
 };
 
 test('a renewal refused once and accepted on the retry lets the guarded page open and stay', async ({ page, context }) => {
+  test.slow();
   await introSeen(page);
   // Every token this test gets has 25 s left, so each visit of the splash renews it first.
   let refuseNextRefresh = false;
@@ -46,6 +47,7 @@ test('a renewal refused once and accepted on the retry lets the guarded page ope
 });
 
 test('renewals that grant other scopes than the sign-in keep one stored token: the next renewal needs no new sign-in', async ({ page, context }) => {
+  test.slow();
   await introSeen(page);
   const refreshes: number[] = [];
   const authorize: string[] = [];

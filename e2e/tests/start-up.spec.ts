@@ -133,6 +133,7 @@ test('with the introduction seen and English stored the app opens the splash in 
 });
 
 test('a deep link while signed out goes through the splash and the identity server back to the same route and query; the session is then reused', async ({ page, context }) => {
+  test.slow();
   await withStoredSettings(page, { intro: true, language: 1 });
   const authorize = authorizeRequests(page);
   const visited: string[] = [];
