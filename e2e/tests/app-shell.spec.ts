@@ -26,8 +26,16 @@ const themes = ['light', 'dark'] as const;
 
 /** Stops the page's clock a moment ahead; from then on time moves only when the test runs it. */
 async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // The page's clock runs on while the call travels: aim far enough ahead, further on a slow machine.
+  for (let ahead = 250; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 8000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 async function openShell(page: Page, query: Record<string, string> = {}) {

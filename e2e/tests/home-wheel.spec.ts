@@ -35,20 +35,29 @@ async function turnTo(page: Page, target: number): Promise<void> {
   throw new Error(`entry ${target} never reached the slot`);
 }
 
-test('every home wheel entry turns into the slot by a swipe, lies wholly on screen there and takes the tap', async ({ page }) => {
-  test.slow();
-  // Nine entries, each turned, tapped and come back from.
-  test.setTimeout(240_000);
+/** The demo owner's home wheel: the fixed entries and the ones its access grants. */
+const ownerEntries = 9;
+
+/** Opens the start wheel with every entry the owner is granted. */
+async function openHome(page: Page): Promise<{ startWheel: string; allEntries: () => Promise<void> }> {
   await openAsOwner(page, '/crm');
   const home = page.getByTestId('crm-start');
   await expect(home).toHaveAttribute('data-wheel', /.+/, { timeout: 30_000 });
-  const startWheel = await home.getAttribute('data-wheel');
+  const startWheel = (await home.getAttribute('data-wheel'))!;
   // The granted entries join the fixed ones when the access answers come.
   const allEntries = () => expect(page.getByTestId('home-wheel')).toHaveAttribute('data-entries', /dashboard/, { timeout: 20_000 });
   await allEntries();
-  const count = await wheel(page).locator('[data-item]').count();
-  expect(count).toBeGreaterThan(5);
-  for (let index = 0; index < count; index += 1) {
+  await expect(wheel(page).locator('[data-item]')).toHaveCount(ownerEntries);
+  return { startWheel, allEntries };
+}
+
+// One test an entry: each turns its entry into the slot, taps it and comes back, so that a slow
+// machine spreads the nine turns over its workers instead of one long run.
+for (let index = 0; index < ownerEntries; index += 1) {
+  test(`home wheel entry ${index + 1} turns into the slot by a swipe, lies wholly on screen there and takes the tap`, async ({ page }) => {
+    test.slow();
+    const home = page.getByTestId('crm-start');
+    const { startWheel, allEntries } = await openHome(page);
     await turnTo(page, index);
     const button = `[data-testid="home-wheel"] [data-item="${index}"][data-in-slot] button`;
     await expect(page.locator(button)).toBeVisible();
@@ -59,10 +68,10 @@ test('every home wheel entry turns into the slot by a swipe, lies wholly on scre
     await expect.poll(async () => new URL(page.url()).pathname !== '/crm' || (await home.getAttribute('data-wheel')) !== startWheel, { timeout: 20_000 }).toBe(true);
     if (new URL(page.url()).pathname !== '/crm') await page.goto('/crm');
     else await page.getByTestId('home-wheel').getByRole('button', { name: /^(خانه|Home)$/ }).click();
-    await expect(home).toHaveAttribute('data-wheel', startWheel!, { timeout: 30_000 });
+    await expect(home).toHaveAttribute('data-wheel', startWheel, { timeout: 30_000 });
     await allEntries();
-  }
-});
+  });
+}
 
 test('back on a page opened from the wheel returns home; back on home then asks whether to leave', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 840 });
