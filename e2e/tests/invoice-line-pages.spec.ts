@@ -31,6 +31,13 @@ async function openProductsStep(page: Page): Promise<Locator> {
   return step;
 }
 
+/** A row of a step-2 card, scrolled to as a user would, seen with its texts inside the viewport. */
+async function rowSeen(page: Page, row: Locator, texts: readonly string[]): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  await inViewport(page, row);
+  for (const text of texts) await expect(row.getByText(text, { exact: false }).first()).toBeVisible();
+}
+
 async function choose(page: Page, text: string, title: string): Promise<void> {
   await page.getByTestId('line-search').locator('input').fill(text);
   await page.getByTestId('line-search-item').filter({ hasText: title }).click();
@@ -83,6 +90,23 @@ test('a product line is added, raised, its tax switched and deleted; a service l
   const added = step.getByTestId('invoice-services-card-line').filter({ hasText: 'اتوکشی' });
   await expect(added).toHaveCount(1);
   await expect(step.getByTestId('invoice-services-card-count')).toHaveText('۲ عدد');
+  // The step was hidden under the line pages twice; the new row must be drawn, not only counted.
+  await rowSeen(page, added, ['اتوکشی', '۹۰,۰۰۰']);
+});
+
+test('a product line saved on its page is drawn in step 2', async ({ page }) => {
+  const step = await openProductsStep(page);
+  await step.getByRole('button', { name: 'افزودن کالا' }).click();
+  await expect(page.getByTestId('invoice-product-modification')).toBeVisible();
+  await choose(page, 'شال', 'شال نخی');
+  await page.getByTestId('line-amount').locator('input').fill('2');
+  await page.getByTestId('line-add-submit').getByRole('button').click();
+  await expect(page.getByTestId('line-bottom-bar')).toBeVisible();
+  await page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }).click();
+  await expect(step).toBeVisible();
+  await expect(step.getByTestId('invoice-products-card-count')).toHaveText('۲ عدد');
+  const added = step.getByTestId('invoice-products-card-line').filter({ hasText: 'شال نخی' });
+  await rowSeen(page, added, ['شال نخی', '۲.۰']);
 });
 
 test('a stored line opens from step 2 for editing and the page closes back to it', async ({ page }) => {

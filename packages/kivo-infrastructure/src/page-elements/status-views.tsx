@@ -20,7 +20,9 @@ export function FadeSwitch({ which, duration, fill = false, children }: { which:
   }, [which, duration]);
   return (
     // Filling, it is as tall as its box, so a page that scrolls inside itself keeps the box's height.
-    <div ref={ref} data-fade={which} style={fill ? { height: '100%', display: 'flow-root' } : { overflow: 'hidden' }}>
+    // Each face is a box of its own: Chromium can leave a reused box that starts its fade in the
+    // same frame its page is shown again with the hidden page's visibility, and all it holds unseen.
+    <div key={which} ref={ref} data-fade={which} style={fill ? { height: '100%', display: 'flow-root' } : { overflow: 'hidden' }}>
       {children}
     </div>
   );
