@@ -99,6 +99,12 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
   });
   await expect(warranty.getByTestId('line-warranty-card-chosen')).toBeVisible();
 
+  // Closed by its own button, the dialog sends nothing and leaves the page where it was.
+  await tap(page, page.getByTestId('line-card-edit').getByRole('button'));
+  await dialogOf(page, 'line-figures-dialog').getByRole('button', { name: 'بستن' }).click();
+  await expect(dialogOf(page, 'line-figures-dialog')).toBeHidden();
+  await expect(page.getByTestId('invoice-product-modification')).toBeVisible();
+
   // The line's amount, price and description.
   await totalChanges(page, async () => {
     await tap(page, page.getByTestId('line-card-edit').getByRole('button'));

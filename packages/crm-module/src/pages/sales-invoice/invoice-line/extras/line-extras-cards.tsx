@@ -30,13 +30,13 @@ import type { AssuranceSide } from './assurance-side.ts';
 import { periodText, shownDescription, type LineDiscountViewModel } from './line-extras-records.ts';
 import type { LineExtras, LineOtherCostsSide, SalesTimeDiscountSide } from './line-extras.ts';
 
-const shieldIcon = KivoIconData.light(0xf3ed);
+const shieldIcon = KivoIconData.light(0xe11b);
 const editIcon = KivoIconData.light(0xf303);
 const plusIcon = KivoIconData.light(0xf067);
 const deleteIcon = KivoIconData.light(0xf00d);
-const percentIcon = KivoIconData.light(0xf295);
+const percentIcon = KivoIconData.light(0xf017);
 const costIcon = KivoIconData.light(0xf02b);
-const discountIcon = KivoIconData.light(0xf02c);
+const discountIcon = KivoIconData.light(0xf155);
 
 function ChipShimmers({ count }: { count: number }): ReactNode {
   return (
@@ -177,8 +177,10 @@ export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ s
   const maximum = side.maximum;
   if (maximum === null && applied === undefined) return null;
   return (
-    <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')} guideText={tr('crm_module_annotations_invoice_product_sales_time_discount_annotation')}>
+    <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')}>
       <div data-testid="line-sales-time-discount-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {/* Its starred words are bold: the card's own guide would show the stars. */}
+        <BolderGuideText text={tr('crm_module_annotations_invoice_product_sales_time_discount_annotation')} />
         {applied === undefined ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.round} startIcon={plusIcon} text={tr('crm_module_pages_invoice_setting_discount')} isLoading={side.isBusy} onPressed={() => void side.onEdit()} />

@@ -28,9 +28,9 @@ import { ensureLineExtrasTexts } from '../line-extras-texts.ts';
 import { AssuranceDialogController, LineFiguresDialogController } from './line-dialog-controllers.ts';
 import { LineDiscountDialogController, LineOtherCostDialogController } from './line-money-dialog-controllers.ts';
 
-const shieldIcon = KivoIconData.light(0xf3ed);
+const shieldIcon = KivoIconData.light(0xe11b);
 const editIcon = KivoIconData.light(0xf303);
-const percentIcon = KivoIconData.light(0xf295);
+const percentIcon = KivoIconData.light(0xf017);
 const costIcon = KivoIconData.light(0xf02b);
 const bodyStyle = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16, maxHeight: '60vh', overflowY: 'auto' } as const;
 
@@ -43,7 +43,7 @@ function DialogFrame<T>({ testId, title, icon, body, submit, busy, submitLabel }
   };
   return (
     <div data-testid={testId}>
-      <CrmCustomDialog title={title} icon={icon} status={KivoWidgetStatus.primary} showCloseButton onClose={() => route?.close(undefined)} body={body} submitLabel={submitLabel ?? tr('crm_module_shared_submit')} submitLoading={busy} onSubmit={() => void onSubmit()} />
+      <CrmCustomDialog title={title} icon={icon} status={KivoWidgetStatus.primary} showCloseButton body={body} submitLabel={submitLabel ?? tr('crm_module_shared_submit')} submitLoading={busy} onSubmit={() => void onSubmit()} />
     </div>
   );
 }
