@@ -109,6 +109,23 @@ test('a product line saved on its page is drawn in step 2', async ({ page }) => 
   await rowSeen(page, added, ['شال نخی', '۲.۰']);
 });
 
+test('the product search asks for a product, its message not covered by the suggestions', async ({ page }) => {
+  const step = await openProductsStep(page);
+  await step.getByRole('button', { name: 'افزودن کالا' }).click();
+  await expect(page.getByTestId('invoice-product-modification')).toBeVisible();
+  const input = page.getByTestId('line-search').locator('input');
+  await input.fill('شال');
+  await expect(page.getByTestId('line-search-item').first()).toBeVisible();
+  await input.fill('');
+  const message = page.getByTestId('line-search').getByText('انتخاب کالا الزامی است');
+  await inViewport(page, message);
+  // The suggestions stay open under the focused field; the message must be what is drawn at its place.
+  await expect(page.getByTestId('type-ahead-box')).toBeVisible();
+  const box = (await message.boundingBox())!;
+  const onTop = await message.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2]);
+  expect(onTop).toBe(true);
+});
+
 test('a stored line opens from step 2 for editing and the page closes back to it', async ({ page }) => {
   const step = await openProductsStep(page);
   const line = step.getByTestId('invoice-products-card-line').first();

@@ -138,14 +138,19 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     vv?.addEventListener('resize', onMetrics);
     // The box follows the field while anything scrolls.
     let frame = 0;
-    const onScroll = () => {
+    const follow = () => {
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
         box.resize();
       });
     };
-    window.addEventListener('scroll', onScroll, true);
+    window.addEventListener('scroll', follow, true);
+    // ... and its height: a validation message that appears under the field pushes the box down
+    // instead of being covered by it.
+    const field = wrapper.current;
+    const resized = field && typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : undefined;
+    if (field) resized?.observe(field);
     const keyboard = new KivoKeyboardVisibility();
     const stopKeyboard = keyboard.onChange((visible) => {
       if (!visible) input?.blur();
@@ -153,7 +158,8 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     return () => {
       window.removeEventListener('resize', onMetrics);
       vv?.removeEventListener('resize', onMetrics);
-      window.removeEventListener('scroll', onScroll, true);
+      window.removeEventListener('scroll', follow, true);
+      resized?.disconnect();
       if (frame) cancelAnimationFrame(frame);
       stopKeyboard();
       box.dispose();

@@ -19,6 +19,7 @@ import { ensureInvoiceIssuanceTexts } from '../../../sales-invoice/issuance/invo
 import { emailInputFormatters } from '../../../shared/forms/contact-inputs.tsx';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
+import { BoothDropdown, ExhibitionDropdown } from '../sections/exhibition-booth-dropdowns.tsx';
 import { PlaceDropdown } from '../sections/place-dropdown.tsx';
 import { AddedCustomerViewModel } from './added-customer-view-model.ts';
 import { CustomerAdditionDialogController, type CustomerAdditionType } from './customer-addition-dialog-controller.ts';
@@ -37,7 +38,6 @@ const PlaceBox = observer(function PlaceBox({ controller }: { controller: Custom
     ['store', tr('crm_module_pages_store_store')],
     ['exhibition', tr('crm_module_tooltip_exhibition_exhibition')],
   ]);
-  const exhibition = controller.selectedExhibition;
   return (
     <ShadedBox>
       <KivoRadioGroup items={types} value={controller.customerType} onChanged={(type) => controller.onTypeChanged(type)} aria-label={tr('crm_module_pages_store_store')} />
@@ -52,26 +52,8 @@ const PlaceBox = observer(function PlaceBox({ controller }: { controller: Custom
         />
       ) : (
         <>
-          <PlaceDropdown
-            testId="quick-customer-exhibition"
-            label={tr('crm_module_pages_customer_exhibitions')}
-            requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
-            selected={exhibition}
-            load={() => controller.getExhibitions()}
-            onChanged={(chosen) => controller.onSelectedExhibition(chosen)}
-            avatarOf={(item) => item.avatar?.id}
-          />
-          <PlaceDropdown
-            // Another exhibition starts the booth afresh.
-            key={exhibition?.id ?? 'none'}
-            testId="quick-customer-booth"
-            label={tr('crm_module_pages_customer_exhibitopn_booths')}
-            requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
-            selected={exhibition === null ? null : controller.selectedBooth}
-            disabled={exhibition === null}
-            load={() => controller.getBooths()}
-            onChanged={(booth) => controller.onSelectedBooth(booth)}
-          />
+          <ExhibitionDropdown choice={controller} testId="quick-customer-exhibition" />
+          <BoothDropdown choice={controller} testId="quick-customer-booth" />
           <CrmGuideText text={tr('crm_module_pages_customer_select_booth_annotations')} />
         </>
       )}

@@ -4,7 +4,7 @@ import { KivoDialog, KivoForm, KivoStateBuilder, KivoStateView, tr } from 'kivo-
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { CustomerBoothViewModel } from '../../shared/customer-records.ts';
 import { boothIcon } from '../sections/place-icons.ts';
-import { PlaceDropdown } from '../sections/place-dropdown.tsx';
+import { BoothDropdown, ExhibitionDropdown } from '../sections/exhibition-booth-dropdowns.tsx';
 import { AddBoothForEditCustomerDialogController } from './add-booth-for-edit-customer-dialog-controller.ts';
 import type { CustomerPlaceLookups } from './customer-place-lookups.ts';
 
@@ -20,26 +20,8 @@ const DialogFrame = observer(function DialogFrame({ controller }: { controller: 
         body={
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 2 }}>
-              <PlaceDropdown
-                testId="edit-booth-exhibition"
-                label={tr('crm_module_pages_customer_exhibitions')}
-                requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
-                selected={controller.selectedExhibition}
-                load={() => controller.getExhibitions()}
-                onChanged={(exhibition) => controller.onSelectedExhibition(exhibition)}
-                avatarOf={(exhibition) => exhibition.avatar?.id}
-              />
-              <PlaceDropdown
-                // A new exhibition starts the booth field afresh.
-                key={controller.selectedExhibition?.id ?? 'none'}
-                testId="edit-booth-booth"
-                label={tr('crm_module_pages_customer_exhibitopn_booths')}
-                requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
-                selected={controller.selectedExhibition === null ? null : controller.selectedBooth}
-                disabled={controller.selectedExhibition === null}
-                load={() => controller.getBooths()}
-                onChanged={(booth) => controller.onSelectedBooth(booth)}
-              />
+              <ExhibitionDropdown choice={controller} testId="edit-booth-exhibition" />
+              <BoothDropdown choice={controller} testId="edit-booth-booth" />
             </div>
           </KivoForm>
         }

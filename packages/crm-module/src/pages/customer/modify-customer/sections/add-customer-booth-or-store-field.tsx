@@ -20,9 +20,9 @@ import { FormPartitionCard } from '../../../../components/form-partition-cards.t
 import { childRoute } from '../../../../crm-child-route.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import type { AddCustomerController } from '../add-customer-controller.ts';
+import { BoothDropdown, ExhibitionDropdown } from './exhibition-booth-dropdowns.tsx';
 import { boothIcon, storeIcon } from './place-icons.ts';
 import { hasChildPage } from './customer-place-actions.ts';
-import { PlaceDropdown } from './place-dropdown.tsx';
 
 const plusIcon = KivoIconData.light(0xf067);
 const crossIcon = KivoIconData.light(0xf00d);
@@ -62,17 +62,7 @@ export const AddCustomerBoothForm = observer(function AddCustomerBoothForm({ con
   const canAddExhibition = controller.hasAccessAddExhibition();
   const exhibition = controller.selectedExhibition;
   const exhibitionPage = hasChildPage(childRoute('addExhibitionBasicInfo'));
-  const exhibitionCell = (
-    <PlaceDropdown
-      testId="add-customer-exhibition"
-      label={tr('crm_module_pages_customer_exhibitions')}
-      requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
-      selected={exhibition}
-      load={() => controller.getExhibitions()}
-      onChanged={(chosen) => controller.onSelectedExhibition(chosen)}
-      avatarOf={(item) => item.avatar?.id}
-    />
-  );
+  const exhibitionCell = <ExhibitionDropdown choice={controller} testId="add-customer-exhibition" />;
   const boothRow =
     exhibition === null && canAddExhibition && exhibitionPage ? (
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -89,17 +79,7 @@ export const AddCustomerBoothForm = observer(function AddCustomerBoothForm({ con
     ) : (
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <PlaceDropdown
-            // A new exhibition starts the booth field afresh.
-            key={exhibition?.id ?? 'none'}
-            testId="add-customer-booth"
-            label={tr('crm_module_pages_customer_exhibitopn_booths')}
-            requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
-            selected={exhibition === null ? null : controller.selectedBooth}
-            disabled={exhibition === null}
-            load={() => controller.getBooths()}
-            onChanged={(booth) => controller.onSelectedBooth(booth)}
-          />
+          <BoothDropdown choice={controller} testId="add-customer-booth" />
         </div>
         {canAddExhibition ? (
           <KivoIconButton
