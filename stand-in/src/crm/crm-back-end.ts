@@ -16,6 +16,7 @@ import { dashboardFamily } from './families/dashboard-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { salesInvoiceCostsFamily } from './families/sales-invoice-costs-family.ts';
 import { salesInvoiceLinesFamily } from './families/sales-invoice-lines-family.ts';
+import { salesInvoiceLineExtrasFamily } from './families/sales-invoice-line-extras-family.ts';
 import { salesInvoiceLinePagesFamily } from './families/sales-invoice-line-pages-family.ts';
 import { financialSettingsFamily } from './families/financial-settings-family.ts';
 import { followUpSchedulingFamily } from './families/follow-up-scheduling-family.ts';
@@ -44,6 +45,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   salesInvoiceCostsFamily,
   // Before the catalogue: "/products/summary-info" is no product id.
   salesInvoiceLinePagesFamily,
+  salesInvoiceLineExtrasFamily,
   financialSettingsFamily,
   dashboardFamily,
   followUpsFamily,

@@ -1,6 +1,7 @@
 import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { settingsTaxOf } from './financial-settings-family.ts';
+import { lineActiveDiscounts } from './sales-invoice-line-extras-family.ts';
 import { member } from './rights.ts';
 import { coverOf, productKind, serviceKind, titleOf, writableInvoice, writableLine, type LineKind } from './sales-invoice-lines-family.ts';
 import {
@@ -57,6 +58,7 @@ function productLineView(caller: Caller, line: Row): Row {
   const assurances = rowsOf(line['assurances']);
   const guarantee = assurances.find((a) => a['type'] === 1);
   const warranty = assurances.find((a) => a['type'] === 2);
+  const discounts = lineActiveDiscounts(caller, line);
   return {
     title: titleOf(caller.store, line),
     productId: line['productId'],
@@ -67,8 +69,8 @@ function productLineView(caller: Caller, line: Row): Row {
     productUnit: product?.['productUnit'] ?? 1,
     salesTimeDiscount: line['salesTimeDiscount'] ?? null,
     discount: line['discountPercent'] ?? null,
-    productActiveDiscount: null,
-    productActiveMaxSaleTimeDiscount: null,
+    productActiveDiscount: discounts.active,
+    productActiveMaxSaleTimeDiscount: discounts.maximum,
     taxPrice: fromCents(productLineFigures(line).tax),
     cover: coverOf(caller.store, line),
     guarantee: guarantee === undefined ? null : assuranceView(guarantee, 'productGuaranteeId'),
@@ -80,6 +82,7 @@ function productLineView(caller: Caller, line: Row): Row {
 function serviceLineView(caller: Caller, line: Row): Row {
   const service = catalogueItemOf(caller.store, line);
   const assurance = typeof line['assurance'] === 'object' && line['assurance'] !== null ? (line['assurance'] as Row) : null;
+  const discounts = lineActiveDiscounts(caller, line);
   return {
     serviceTitle: titleOf(caller.store, line),
     serviceId: line['serviceId'],
@@ -92,8 +95,8 @@ function serviceLineView(caller: Caller, line: Row): Row {
     description: line['description'] ?? null,
     discount: line['discountPercent'] ?? null,
     salesTimeDiscount: line['salesTimeDiscount'] ?? null,
-    availableServiceActiveDiscount: null,
-    availableServiceActiveMaxSaleTimeDiscount: null,
+    availableServiceActiveDiscount: discounts.active,
+    availableServiceActiveMaxSaleTimeDiscount: discounts.maximum,
     guarantee:
       assurance === null
         ? null

@@ -186,14 +186,15 @@ describe('the product-line page', () => {
 });
 
 describe('the service-line page', () => {
-  it('adds without a request; edits with the line, then its total times the amount', async () => {
+  it('adds without a request; edits with the line, then its total times the amount and the service assurances', async () => {
     const adding = service(undefined);
     await adding.controller.initPage();
     expect(adding.calls).toEqual([]);
     const editing = service(9);
     await editing.controller.initPage();
     await vi.waitFor(() => expect(editing.controller.totalStatus).toBe(PageStatusEnum.success));
-    expect(sent(editing.calls)).toEqual(['GET /sales-invoice-available-services/9', 'GET /sales-invoice-available-services/9/total-price']);
+    await vi.waitFor(() => expect(editing.calls).toHaveLength(3));
+    expect(sent(editing.calls)).toEqual(['GET /sales-invoice-available-services/9', 'GET /sales-invoice-available-services/9/total-price', 'GET /available-services/5/assurance']);
     expect(moneyText(editing.controller.lineTotal)).toBe('750');
   });
 

@@ -266,6 +266,13 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     void this.refreshTotal();
   }
 
+  /** The line after the server took an edit of its figures; a blank description counts as none. */
+  acceptFigures(amount: number, unitPrice: number, description: string): void {
+    const line = this.line;
+    if (line === undefined) return;
+    this.settle({ line: line.withFigures(amount, unitPrice, description.trim() === '' ? null : description) as Line });
+  }
+
   clearChoice(): void {
     this.selected = undefined;
     this.searchText.text = '';

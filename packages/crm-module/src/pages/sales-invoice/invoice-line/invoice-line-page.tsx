@@ -29,6 +29,7 @@ import type { InvoiceLineController } from './invoice-line-controller.ts';
 import { LineAddForm, LineDeleteButton, LineInfoCard, LineSearchField, LineTaxCard, type LineKindTexts } from './invoice-line-parts.tsx';
 import type { LineFacts } from './invoice-line-records.ts';
 import { ensureInvoiceLineTexts } from './invoice-line-texts.ts';
+import { LineExtrasParts, LineFiguresEditButton } from './extras/line-extras-parts.tsx';
 import { InvoiceProductModificationBinding, InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
 import { InvoiceServiceModificationBinding, InvoiceServiceModificationController } from './invoice-service-modification-controller.ts';
 
@@ -47,11 +48,18 @@ const serviceTexts: LineKindTexts = {
 };
 
 /** The search field until a product or service is chosen or stored; then its card with the add form or the stored line. */
-const LinePanel = observer(function LinePanel({ controller, texts }: { controller: AnyLineController; texts: LineKindTexts }) {
+const LinePanel = observer(function LinePanel({ controller, texts, edit }: { controller: AnyLineController; texts: LineKindTexts; edit?: ReactNode }) {
   const searching = controller.selected === undefined && controller.lineId === undefined && controller.line === undefined;
   if (searching) return <LineSearchField controller={controller} texts={texts} />;
   return (
-    <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={controller.pageStatus === 'success' ? <LineDeleteButton controller={controller} /> : undefined}>
+    <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={
+        controller.pageStatus === 'success' ? (
+          <span style={{ display: 'inline-flex', gap: 8 }}>
+            {controller.line ? edit : null}
+            <LineDeleteButton controller={controller} />
+          </span>
+        ) : undefined
+      }>
       <PageStatusWidget
         status={() => controller.pageStatus}
         loadingPlaceholder={<ServiceInfoWireFrame />}
@@ -87,7 +95,12 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: AnyL
 });
 
 const ProductLineCards = observer(function ProductLineCards({ controller }: { controller: InvoiceProductModificationController }) {
-  return controller.isEditing ? <LineTaxCard controller={controller} /> : null;
+  if (!controller.isEditing) return null;
+  return <LineExtrasParts extras={controller.extras} pageStatus={controller.pageStatus} onRetry={() => void controller.initPage()} taxCard={<LineTaxCard controller={controller} />} />;
+});
+
+const ServiceLineCards = observer(function ServiceLineCards({ controller }: { controller: InvoiceServiceModificationController }) {
+  return controller.isEditing && controller.line ? <LineExtrasParts extras={controller.extras} pageStatus={controller.pageStatus} onRetry={() => void controller.initPage()} /> : null;
 });
 
 interface LinePageSetting {
@@ -97,7 +110,7 @@ interface LinePageSetting {
   readonly texts: LineKindTexts;
 }
 
-const LinePageView = observer(function LinePageView({ controller, setting, cards }: { controller: AnyLineController; setting: LinePageSetting; cards?: ReactNode }) {
+const LinePageView = observer(function LinePageView({ controller, setting, cards, edit }: { controller: AnyLineController; setting: LinePageSetting; cards?: ReactNode; edit?: ReactNode }) {
   const suffix = childRoutePath(setting.route, '');
   const current = Utils.currentRouteWithKeys;
   // The page's own route pattern, however deep the stepper above it sits.
@@ -112,7 +125,7 @@ const LinePageView = observer(function LinePageView({ controller, setting, cards
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
         <InvoiceStepBody testId={setting.testId} onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
-          <LinePanel controller={controller} texts={setting.texts} />
+          <LinePanel controller={controller} texts={setting.texts} edit={edit} />
           {cards}
         </InvoiceStepBody>
       )}
@@ -127,6 +140,7 @@ const ProductPageBody = observer(function ProductPageBody() {
       controller={controller as unknown as AnyLineController}
       setting={{ route: 'modifySalesInvoiceProduct', helpKey: 'addSalesInvoiceProduct', testId: 'invoice-product-modification', texts: productTexts }}
       cards={<ProductLineCards controller={controller} />}
+      edit={<LineFiguresEditButton extras={controller.extras} />}
     />
   );
 });
@@ -137,6 +151,8 @@ const ServicePageBody = observer(function ServicePageBody() {
     <LinePageView
       controller={controller as unknown as AnyLineController}
       setting={{ route: 'modifySalesInvoiceService', helpKey: 'addSalesInvoiceService', testId: 'invoice-service-modification', texts: serviceTexts }}
+      cards={<ServiceLineCards controller={controller} />}
+      edit={<LineFiguresEditButton extras={controller.extras} />}
     />
   );
 });

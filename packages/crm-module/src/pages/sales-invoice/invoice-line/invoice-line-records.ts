@@ -4,6 +4,7 @@ import { listFromJson } from '../issuance/products-step/invoice-line-view-models
 import { ProductUnitEnum } from '../../trades/shared/models/enum/product-unit-enum.ts';
 import { ServiceUnitEnum } from '../../trades/shared/models/enum/service-unit-enum.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
+import { productLineExtrasFromJson, serviceLineExtrasFromJson, type LineExtrasFacts } from './extras/line-extras-records.ts';
 
 const documentOf = (map: JsonMap, key: string): DocumentViewModel | null => (map[key] === undefined || map[key] === null ? null : DocumentViewModel.fromJson(map[key]));
 const present = (map: JsonMap, key: string): boolean => map[key] !== undefined && map[key] !== null;
@@ -26,7 +27,11 @@ export interface LineFacts {
   readonly unit: CrmEnumMember;
   readonly description: string | null;
   readonly cover: DocumentViewModel | null;
+  /** Assurances and the item's discounts, as loaded. */
+  readonly extras: LineExtrasFacts;
   withAmount(amount: number): LineFacts;
+  /** The line after an accepted edit of its figures. */
+  withFigures(amount: number, unitPrice: number, description: string | null): LineFacts;
 }
 
 /** One other cost of a line. */
@@ -79,6 +84,7 @@ export class SalesInvoiceProductViewModel implements LineFacts {
     readonly cover: DocumentViewModel | null,
     /** Absent gives none, not an empty list. */
     readonly otherCosts: readonly LineOtherCost[] | null,
+    readonly extras: LineExtrasFacts,
   ) {}
 
   static fromJson(json: unknown): SalesInvoiceProductViewModel {
@@ -95,6 +101,7 @@ export class SalesInvoiceProductViewModel implements LineFacts {
       optionalNumber(map, 'salesTimeDiscount'),
       documentOf(map, 'cover'),
       present(map, 'otherCosts') ? listFromJson(map['otherCosts'], 'other costs', otherCostOf) : null,
+      productLineExtrasFromJson(map),
     );
   }
 
@@ -107,7 +114,11 @@ export class SalesInvoiceProductViewModel implements LineFacts {
   }
 
   withAmount(amount: number): SalesInvoiceProductViewModel {
-    return new SalesInvoiceProductViewModel(this.title, this.productId, this.description, this.tax, amount, this.unitPrice, this.unit, this.taxPrice, this.salesTimeDiscount, this.cover, this.otherCosts);
+    return this.withFigures(amount, this.unitPrice, this.description);
+  }
+
+  withFigures(amount: number, unitPrice: number, description: string | null): SalesInvoiceProductViewModel {
+    return new SalesInvoiceProductViewModel(this.title, this.productId, description, this.tax, amount, unitPrice, this.unit, this.taxPrice, this.salesTimeDiscount, this.cover, this.otherCosts, this.extras);
   }
 }
 
@@ -125,6 +136,7 @@ export class AddedServiceViewModel implements LineFacts {
     /** The option id of the line's guarantee, when it has one. */
     readonly guaranteeId: number | null,
     readonly otherCosts: readonly LineOtherCost[],
+    readonly extras: LineExtrasFacts,
   ) {}
 
   static fromJson(json: unknown): AddedServiceViewModel {
@@ -141,6 +153,7 @@ export class AddedServiceViewModel implements LineFacts {
       optionalNumber(map, 'salesTimeDiscount'),
       guarantee === null ? null : requiredInt(guarantee, 'id'),
       listFromJson(map['serviceOtherCosts'], 'service other costs', otherCostOf),
+      serviceLineExtrasFromJson(map),
     );
   }
 
@@ -149,7 +162,11 @@ export class AddedServiceViewModel implements LineFacts {
   }
 
   withAmount(amount: number): AddedServiceViewModel {
-    return new AddedServiceViewModel(this.title, this.serviceId, this.cover, amount, this.unitPrice, this.unit, this.description, this.salesTimeDiscount, this.guaranteeId, this.otherCosts);
+    return this.withFigures(amount, this.unitPrice, this.description);
+  }
+
+  withFigures(amount: number, unitPrice: number, description: string | null): AddedServiceViewModel {
+    return new AddedServiceViewModel(this.title, this.serviceId, this.cover, amount, unitPrice, this.unit, description, this.salesTimeDiscount, this.guaranteeId, this.otherCosts, this.extras);
   }
 }
 

@@ -37,7 +37,7 @@ export interface InvoiceLineRepository<Line> {
 
 /** The product-line page's requests. */
 export class ProductModificationRepository implements InvoiceLineRepository<SalesInvoiceProductViewModel> {
-  constructor(private readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
 
   getLine(lineId: number): Promise<Either<string, SalesInvoiceProductViewModel>> {
     return readAnswer(this.client.get(P.getInvoiceProduct(lineId)), SalesInvoiceProductViewModel.fromJson);
@@ -79,7 +79,7 @@ export class ProductModificationRepository implements InvoiceLineRepository<Sale
 
 /** The service-line page's requests. */
 export class ServiceModificationRepository implements InvoiceLineRepository<AddedServiceViewModel> {
-  constructor(private readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
 
   getLine(lineId: number): Promise<Either<string, AddedServiceViewModel>> {
     return readAnswer(this.client.get(S.editSalesInvoiceAvailableService(lineId)), AddedServiceViewModel.fromJson);

@@ -2,7 +2,12 @@ import { KivoBindings } from 'kivo-ui';
 import { makeObservable, observable } from 'mobx';
 import { InvoiceLineController, lineIdOf, type InvoiceLineSeams } from './invoice-line-controller.ts';
 import { ProductModificationRepository } from './invoice-line-repositories.ts';
-import type { LineCatalogueItem, SalesInvoiceProductViewModel } from './invoice-line-records.ts';
+import type { LineCatalogueItem, LineFacts, SalesInvoiceProductViewModel } from './invoice-line-records.ts';
+import { LineExtras } from './extras/line-extras.ts';
+import type { LineExtrasDialogs } from './extras/line-extras-host.ts';
+import { lineExtrasDialogs } from './extras/dialogs/line-extras-dialogs.tsx';
+import { lineExtrasHost } from './extras/line-extras-of-page.ts';
+import { ProductLineExtrasRepository, type LineExtrasRepository } from './extras/line-extras-repository.ts';
 
 /** The product-line page: the shared line page with the line's tax. */
 export class InvoiceProductModificationController extends InvoiceLineController<SalesInvoiceProductViewModel> {
@@ -11,11 +16,20 @@ export class InvoiceProductModificationController extends InvoiceLineController<
   settingTax = 0;
   hasTax = false;
   isTaxBusy = false;
+  /** Guarantee, warranty, discounts and other costs of the stored line. */
+  readonly extras: LineExtras;
   private readonly products: ProductModificationRepository;
 
-  constructor(invoiceId: number, invoiceProductId: number | undefined, repository = new ProductModificationRepository(), seams: InvoiceLineSeams = {}) {
+  constructor(
+    invoiceId: number,
+    invoiceProductId: number | undefined,
+    repository = new ProductModificationRepository(),
+    seams: InvoiceLineSeams = {},
+    extras: { repository?: LineExtrasRepository; dialogs?: LineExtrasDialogs } = {},
+  ) {
     super(invoiceId, invoiceProductId, repository, seams);
     this.products = repository;
+    this.extras = new LineExtras('product', lineExtrasHost(this as unknown as InvoiceLineController<LineFacts>, extras.repository ?? new ProductLineExtrasRepository(repository.client), extras.dialogs ?? lineExtrasDialogs('product')));
     makeObservable(this, { settingTax: observable, hasTax: observable, isTaxBusy: observable });
   }
 
@@ -49,6 +63,13 @@ export class InvoiceProductModificationController extends InvoiceLineController<
 
   protected override applyLine(line: SalesInvoiceProductViewModel): void {
     this.hasTax = line.hasTax;
+    this.extras.apply(line);
+    // The line's product is known once it is applied: its assurances load after.
+    queueMicrotask(() => this.extras.loadAssurances());
+  }
+
+  protected override clearLineParts(): void {
+    this.extras.clear();
   }
 
   protected override choiceOf(line: SalesInvoiceProductViewModel): LineCatalogueItem {

@@ -1,19 +1,37 @@
 import { KivoBindings } from 'kivo-ui';
-import { makeObservable, observable, observableRef } from 'mobx';
 import { InvoiceLineController, lineIdOf, type InvoiceLineSeams } from './invoice-line-controller.ts';
 import { ServiceModificationRepository } from './invoice-line-repositories.ts';
-import type { AddedServiceViewModel, LineCatalogueItem, LineOtherCost } from './invoice-line-records.ts';
+import type { AddedServiceViewModel, LineCatalogueItem, LineFacts, LineOtherCost } from './invoice-line-records.ts';
+import { lineExtrasDialogs } from './extras/dialogs/line-extras-dialogs.tsx';
+import { LineExtras } from './extras/line-extras.ts';
+import type { LineExtrasDialogs } from './extras/line-extras-host.ts';
+import { lineExtrasHost } from './extras/line-extras-of-page.ts';
+import { ServiceLineExtrasRepository, type LineExtrasRepository } from './extras/line-extras-repository.ts';
 
 /** The service-line page: the shared line page; the line's guarantee and other costs go with it. */
 export class InvoiceServiceModificationController extends InvoiceLineController<AddedServiceViewModel> {
   readonly requiredKey = 'crm_module_shared_mandatory';
-  /** The option id of the line's guarantee. */
-  selectedGuaranteeId: number | undefined = undefined;
-  otherCosts: readonly LineOtherCost[] = [];
+  /** Guarantee, discounts and other costs of the stored line. */
+  readonly extras: LineExtras;
 
-  constructor(invoiceId: number, invoiceServiceId: number | undefined, repository = new ServiceModificationRepository(), seams: InvoiceLineSeams = {}) {
+  constructor(
+    invoiceId: number,
+    invoiceServiceId: number | undefined,
+    repository = new ServiceModificationRepository(),
+    seams: InvoiceLineSeams = {},
+    extras: { repository?: LineExtrasRepository; dialogs?: LineExtrasDialogs } = {},
+  ) {
     super(invoiceId, invoiceServiceId, repository, seams);
-    makeObservable(this, { selectedGuaranteeId: observable, otherCosts: observableRef });
+    this.extras = new LineExtras('service', lineExtrasHost(this as unknown as InvoiceLineController<LineFacts>, extras.repository ?? new ServiceLineExtrasRepository(repository.client), extras.dialogs ?? lineExtrasDialogs('service')));
+  }
+
+  /** The assurance id of the line's guarantee. */
+  get selectedGuaranteeId(): number | undefined {
+    return this.extras.guarantee.selected?.id ?? undefined;
+  }
+
+  get otherCosts(): readonly LineOtherCost[] {
+    return this.extras.otherCosts.costs;
   }
 
   /** Adding sends nothing until the user searches; editing loads the line, then its total. */
@@ -22,9 +40,9 @@ export class InvoiceServiceModificationController extends InvoiceLineController<
   }
 
   protected override applyLine(line: AddedServiceViewModel): void {
-    this.selectedGuaranteeId = line.guaranteeId ?? undefined;
-    // A reload replaces the costs; appending would list each one twice.
-    this.otherCosts = line.otherCosts;
+    this.extras.apply(line);
+    // The line's service is known once it is applied: its assurances load after.
+    queueMicrotask(() => this.extras.loadAssurances());
   }
 
   protected override choiceOf(line: AddedServiceViewModel): LineCatalogueItem {
@@ -32,8 +50,7 @@ export class InvoiceServiceModificationController extends InvoiceLineController<
   }
 
   protected override clearLineParts(): void {
-    this.selectedGuaranteeId = undefined;
-    this.otherCosts = [];
+    this.extras.clear();
   }
 }
 

@@ -1,0 +1,137 @@
+import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
+import { TimeFrameEnum, type TimeFrame } from '../../../../trades/shared/models/enum/time-frame-enum.ts';
+import { TradeAssuranceViewModel } from '../../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
+import { readAmount, readPrice } from '../../invoice-line-controller.ts';
+import type { DialogSend } from '../line-extras-host.ts';
+import { readDuration } from '../line-extras-records.ts';
+import type { LineFiguresEdit } from '../line-extras-repository.ts';
+
+const failedToast = (text: string) => NotifyUtils.showSimpleFailedToast(text);
+
+/** Runs a dialog's send while its busy flag is up; true when there was nothing to send or it succeeded. */
+async function sending<T>(owner: { setBusy(value: boolean): void }, send: DialogSend<T> | undefined, value: T): Promise<boolean> {
+  if (send === undefined) return true;
+  owner.setBusy(true);
+  try {
+    return (await send(value)).isRight;
+  } finally {
+    owner.setBusy(false);
+  }
+}
+
+/** A guarantee's or warranty's terms for this sale. */
+export class AssuranceDialogController extends KivoController {
+  readonly priceText = new KivoMoneyMaskedTextController(2);
+  readonly durationText = new KivoTextEditingController('');
+  readonly descriptionText = new KivoTextEditingController('');
+  readonly formKey = new KivoFormState('onUserInteraction');
+  timeFrame: TimeFrame = TimeFrameEnum.day;
+  isBusy = false;
+
+  constructor(
+    readonly assurance: TradeAssuranceViewModel,
+    /** A service line's dialog sends before it closes; its description goes trimmed. */
+    private readonly send?: DialogSend<TradeAssuranceViewModel>,
+  ) {
+    super();
+    this.timeFrame = assurance.timeFrame;
+    this.priceText.doubleValue = assurance.price;
+    this.durationText.text = localizeNumber(String(assurance.duration));
+    this.descriptionText.text = assurance.description ?? '';
+    makeObservable(this, { timeFrame: observableRef, isBusy: observable, onTimeFrameTap: action, setBusy: action });
+  }
+
+  onTimeFrameTap(timeFrame: TimeFrame): void {
+    this.timeFrame = timeFrame;
+  }
+
+  setBusy(value: boolean): void {
+    this.isBusy = value;
+  }
+
+  durationError(): string | undefined {
+    const read = readDuration(this.durationText.text);
+    return 'error' in read ? tr(read.error) : undefined;
+  }
+
+  priceError(): string | undefined {
+    const read = readPrice(this.priceText, 'crm_module_shared_required_message');
+    return 'error' in read ? tr(read.error) : undefined;
+  }
+
+  /** The edited assurance; none while a field is wrong or the send failed. */
+  async onSubmit(): Promise<TradeAssuranceViewModel | undefined> {
+    if (this.isBusy) return undefined;
+    const valid = this.formKey.validate();
+    const duration = readDuration(this.durationText.text);
+    const price = readPrice(this.priceText, 'crm_module_shared_required_message');
+    if (!valid || 'error' in duration || 'error' in price) return undefined;
+    const typed = this.descriptionText.text;
+    const description = this.send === undefined ? (typed === '' ? null : typed) : typed.trim() === '' ? null : typed.trim();
+    const a = this.assurance;
+    const result = new TradeAssuranceViewModel(a.id, a.financialSettingAssuranceId, a.title, duration.value, this.timeFrame, price.value, a.type, description);
+    return (await sending(this, this.send, result)) ? result : undefined;
+  }
+
+  override onClose(): void {
+    this.priceText.dispose();
+    this.durationText.dispose();
+    this.descriptionText.dispose();
+  }
+}
+
+/** A line's amount, unit price and description. */
+export class LineFiguresDialogController extends KivoController {
+  readonly amountText: KivoTextEditingController;
+  readonly priceText = new KivoMoneyMaskedTextController(2);
+  readonly descriptionText: KivoTextEditingController;
+  readonly formKey = new KivoFormState('onUserInteraction');
+  isBusy = false;
+
+  constructor(
+    readonly facts: { amount: number; unitPrice: number; description: string | null; unitKey: string | undefined },
+    private readonly send?: DialogSend<LineFiguresEdit>,
+  ) {
+    super();
+    this.amountText = new KivoTextEditingController(localizeNumber(String(facts.amount)));
+    this.priceText.doubleValue = facts.unitPrice;
+    this.descriptionText = new KivoTextEditingController(facts.description ?? '');
+    makeObservable(this, { isBusy: observable, setBusy: action });
+  }
+
+  setBusy(value: boolean): void {
+    this.isBusy = value;
+  }
+
+  amountError(): string | undefined {
+    const read = readAmount(this.amountText.text, 'crm_module_shared_required_message');
+    return 'error' in read ? tr(read.error) : undefined;
+  }
+
+  /** A unit price of 0 or less is refused here: an edit would leave the line worth nothing. */
+  priceError(): string | undefined {
+    const read = readPrice(this.priceText, 'crm_module_shared_required_message');
+    if ('error' in read) return tr(read.error);
+    return read.value > 0 ? undefined : tr('crm_module_pages_invoice_line_price_must_be_positive');
+  }
+
+  async onSubmit(): Promise<LineFiguresEdit | undefined> {
+    if (this.isBusy) return undefined;
+    const valid = this.formKey.validate();
+    const amount = readAmount(this.amountText.text, 'crm_module_shared_required_message');
+    const price = readPrice(this.priceText, 'crm_module_shared_required_message');
+    if (!valid || 'error' in amount || 'error' in price || !(price.value > 0)) return undefined;
+    const edit: LineFiguresEdit = { amount: amount.value, price: price.value, description: this.descriptionText.text };
+    return (await sending(this, this.send, edit)) ? edit : undefined;
+  }
+
+  override onClose(): void {
+    this.amountText.dispose();
+    this.priceText.dispose();
+    this.descriptionText.dispose();
+  }
+}
+
+export { failedToast, sending };

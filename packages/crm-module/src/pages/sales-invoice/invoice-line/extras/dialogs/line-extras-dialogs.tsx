@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoChip,
+  KivoDialog,
+  KivoForm,
+  KivoIconData,
+  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoStateBuilder,
+  KivoText,
+  KivoTextField,
+  KivoTextThemeName,
+  KivoWidgetStatus,
+  controllerOf,
+  tr,
+  useKivoRoute,
+  type KivoController,
+} from 'kivo-ui';
+import { CrmCustomDialog } from '../../../../shared/dialogs/crm-custom-dialog.tsx';
+import { DeleteDialog } from '../../../../shared/dialogs/confirmation-dialogs.tsx';
+import { TimeFrameEnum } from '../../../../trades/shared/models/enum/time-frame-enum.ts';
+import type { TradeAssuranceViewModel } from '../../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
+import { OtherCostTagChooserView } from '../../../../trades/shared/other-cost-tags/other-cost-tag-chooser-view.tsx';
+import { PercentOrAmountEntryView } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
+import { currencyTitle } from '../../../../trades/shared/trade-number-format.ts';
+import type { LineExtrasDialogs } from '../line-extras-host.ts';
+import { ensureLineExtrasTexts } from '../line-extras-texts.ts';
+import { AssuranceDialogController, LineFiguresDialogController } from './line-dialog-controllers.ts';
+import { LineDiscountDialogController, LineOtherCostDialogController } from './line-money-dialog-controllers.ts';
+
+const shieldIcon = KivoIconData.light(0xe11b);
+const editIcon = KivoIconData.light(0xf303);
+const percentIcon = KivoIconData.light(0xf017);
+const costIcon = KivoIconData.light(0xf02b);
+const bodyStyle = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16, maxHeight: '60vh', overflowY: 'auto' } as const;
+
+/** A dialog whose controller submits and answers what to close with; none keeps it open. */
+function DialogFrame<T>({ testId, title, icon, body, submit, busy, submitLabel }: { testId: string; title: string; icon: KivoIconData; body: ReactNode; submit: () => Promise<T | undefined>; busy: boolean; submitLabel?: string }) {
+  const route = useKivoRoute();
+  const onSubmit = async () => {
+    const value = await submit();
+    if (value !== undefined) route?.close(value);
+  };
+  return (
+    <div data-testid={testId}>
+      <CrmCustomDialog title={title} icon={icon} status={KivoWidgetStatus.primary} showCloseButton body={body} submitLabel={submitLabel ?? tr('crm_module_shared_submit')} submitLoading={busy} onSubmit={() => void onSubmit()} />
+    </div>
+  );
+}
+
+
+const AssuranceDialogView = observer(function AssuranceDialogView({ durationKey }: { durationKey: string }) {
+  const c = controllerOf(AssuranceDialogController);
+  const body = (
+    <KivoForm state={c.formKey}>
+      <div style={bodyStyle}>
+        <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={currencyTitle()} />
+        <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(durationKey)} validator={() => c.durationError()} keyboardType="number" maxLength={100} maxLines={1} />
+        <div role="radiogroup" aria-label={tr('crm_module_pages_invoice_product_period')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {TimeFrameEnum.values.map((frame) => (
+            <KivoChip key={frame.value} styleName="chip" title={tr(frame.key ?? '')} selected={c.timeFrame === frame} showCheckmark onSelected={() => c.onTimeFrameTap(frame)} />
+          ))}
+        </div>
+        <KivoTextField testId="assurance-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+      </div>
+    </KivoForm>
+  );
+  return <DialogFrame testId="line-assurance-dialog" title={c.assurance.title} icon={shieldIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
+});
+
+const FiguresDialogView = observer(function FiguresDialogView({ kind }: { kind: 'product' | 'service' }) {
+  const c = controllerOf(LineFiguresDialogController);
+  const unitTitle = c.facts.unitKey === undefined ? '' : tr(c.facts.unitKey);
+  const body = (
+    <KivoForm state={c.formKey}>
+      <div style={bodyStyle}>
+        <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={[new KivoLocalizedDoubleOnlyInputFormatter()]} maxLength={kind === 'product' ? 4 : undefined} maxLines={1} suffixText={unitTitle} />
+        <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLines={1} suffixText={currencyTitle()} />
+        <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+      </div>
+    </KivoForm>
+  );
+  const title = kind === 'product' ? 'crm_module_pages_products_and_services_edit_product' : 'crm_module_pages_products_and_services_edit_service';
+  return <DialogFrame testId="line-figures-dialog" title={tr(title)} icon={editIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
+});
+
+const DiscountDialogView = observer(function DiscountDialogView() {
+  const c = controllerOf(LineDiscountDialogController);
+  const body = (
+    <div style={bodyStyle}>
+      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" testId="line-discount-entry" />
+    </div>
+  );
+  return <DialogFrame testId="line-discount-dialog" title={tr('crm_module_pages_products_and_services_products_max_sales_time_price')} icon={percentIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
+});
+
+const OtherCostDialogView = observer(function OtherCostDialogView() {
+  const c = controllerOf(LineOtherCostDialogController);
+  const body = (
+    <div style={{ ...bodyStyle, gap: 8 }}>
+      <KivoText data={tr('crm_module_pages_invoice_product_cost_title')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      {c.isEdit ? <KivoChip styleName="chip" title={c.args.cost?.title ?? ''} selected showCheckmark /> : <OtherCostTagChooserView chooser={c.tagChooser} />}
+      <KivoTextField testId="line-cost-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+      <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" testId="line-cost-entry" />
+    </div>
+  );
+  return (
+    <DialogFrame
+      testId="line-other-cost-dialog"
+      title={tr(c.isEdit ? 'crm_module_pages_invoice_product_edit_cost' : 'crm_module_pages_invoice_product_add_cost')}
+      icon={costIcon}
+      body={body}
+      busy={c.isBusy}
+      submitLabel={tr(c.isEdit ? 'crm_module_shared_edit' : 'crm_module_shared_submit')}
+      submit={() => c.onSubmit()}
+    />
+  );
+});
+
+function show<T>(make: () => KivoController, view: () => ReactNode): Promise<T | undefined> {
+  ensureLineExtrasTexts();
+  return KivoDialog.showDialog<T>(() => <KivoStateBuilder controllers={() => [make()]} builder={view} />, { barrierDismissible: true });
+}
+
+async function confirm(): Promise<boolean> {
+  let confirmed = false;
+  await DeleteDialog.show(() => {
+    confirmed = true;
+  });
+  return confirmed;
+}
+
+/** The line extras' dialogs as the app shows them. */
+export const lineExtrasDialogs = (kind: 'product' | 'service'): LineExtrasDialogs => ({
+  confirmDelete: () => confirm(),
+  editAssurance: (assurance, which, send) =>
+    show<TradeAssuranceViewModel>(
+      () => new AssuranceDialogController(assurance, send),
+      () => <AssuranceDialogView durationKey={which === 'warranty' ? 'crm_module_pages_products_and_services_products_warranty_duration' : 'crm_module_pages_products_and_services_products_guarantee_duration'} />,
+    ),
+  editFigures: (facts, send) => show(() => new LineFiguresDialogController(facts, send), () => <FiguresDialogView kind={kind} />),
+  editDiscount: (args, send) => show(() => new LineDiscountDialogController(args, send), () => <DiscountDialogView />),
+  editOtherCost: (args, repository) => show(() => new LineOtherCostDialogController(args, repository), () => <OtherCostDialogView />),
+});

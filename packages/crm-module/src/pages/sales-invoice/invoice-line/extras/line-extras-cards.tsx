@@ -1,0 +1,234 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoChip,
+  KivoIconButton,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  localizeNumber,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
+import { Utils } from '../../../../infrastructure/utils/utils.ts';
+import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
+import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
+import { decimalText, priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
+import { CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
+import type { AssuranceSide } from './assurance-side.ts';
+import { periodText, shownDescription, type LineDiscountViewModel } from './line-extras-records.ts';
+import type { LineExtras, LineOtherCostsSide, SalesTimeDiscountSide } from './line-extras.ts';
+
+const shieldIcon = KivoIconData.light(0xe11b);
+const editIcon = KivoIconData.light(0xf303);
+const plusIcon = KivoIconData.light(0xf067);
+const deleteIcon = KivoIconData.light(0xf00d);
+const percentIcon = KivoIconData.light(0xf017);
+const costIcon = KivoIconData.light(0xf02b);
+const discountIcon = KivoIconData.light(0xf155);
+
+function ChipShimmers({ count }: { count: number }): ReactNode {
+  return (
+    <CrmShimmerEffect
+      child={
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {Array.from({ length: count }, (_, i) => (
+            <div key={i} style={{ width: 80, height: 32, borderRadius: 16, background: 'currentColor', opacity: 0.15 }} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function Box({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+      {children}
+    </div>
+  );
+}
+
+function SmallIconButton({ icon, label, onPressed, loading, status = KivoWidgetStatus.primary, disabled }: { icon: KivoIconData; label: string; onPressed: () => void; loading?: boolean; status?: KivoWidgetStatus; disabled?: boolean }): ReactNode {
+  return <KivoIconButton type={KivoButtonType.outline} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} status={status} icon={icon} isLoading={loading} disabled={disabled} tooltip={label} semanticLabel={label} onPressed={onPressed} />;
+}
+
+export interface AssuranceCardTexts {
+  readonly titleKey: string;
+  readonly helpKey: string;
+  readonly testId: string;
+}
+
+/** A line's guarantee or warranty: the item's assurances as chips and the attached one's terms. */
+export const AssuranceCard = observer(function AssuranceCard({ side, texts }: { side: AssuranceSide; texts: AssuranceCardTexts }) {
+  const shown = side.shownSelected;
+  const joined = !side.config.showsOnlyOffered;
+  return (
+    <FormPartitionCard icon={shieldIcon} title={tr(texts.titleKey)} guideText={tr(texts.helpKey)}>
+      <div data-testid={texts.testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <PageStatusWidget
+          status={() => side.status}
+          loadingPlaceholder={<ChipShimmers count={4} />}
+          onRetry={() => void side.load()}
+          builder={() =>
+            side.assurances.length === 0 ? (
+              <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textCaption1} />
+            ) : (
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+                {side.assurances.map((assurance) => (
+                  <span key={assurance.id ?? assurance.title} data-testid="assurance-chip">
+                    <KivoChip styleName="chip" title={assurance.title} selected={side.isChosen(assurance)} showCheckmark={!side.isBusy} disabled={side.isBusy} onSelected={() => void side.onTagTap(assurance)} />
+                  </span>
+                ))}
+              </div>
+            )
+          }
+        />
+        {shown !== undefined ? (
+          <Box testId={`${texts.testId}-chosen`}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div style={{ display: 'flex', gap: 16 }}>
+                <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} />
+                <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price)} testId="assurance-price-info" />
+              </div>
+              <div style={{ display: 'flex', gap: 16 }}>
+                <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined)} testId="assurance-period-info" />
+                <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
+              </div>
+            </div>
+            <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_guarantee')} loading={side.isBusy && !joined} onPressed={() => void side.onEdit()} />
+          </Box>
+        ) : null}
+      </div>
+    </FormPartitionCard>
+  );
+});
+
+function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; service?: boolean }): ReactNode {
+  return (
+    <Box testId="line-active-discount">
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ display: 'flex', gap: 16 }}>
+          <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
+          <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} testId="active-discount-percent" />
+        </div>
+        <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
+      </div>
+    </Box>
+  );
+}
+
+/** The item's active discount, read only. The product card follows the line's loading and says when there is none; the service page shows it only when there is one. */
+export const ActiveDiscountCard = observer(function ActiveDiscountCard({ extras, pageStatus, onRetry }: { extras: LineExtras; pageStatus: PageStatusEnum; onRetry: () => void }) {
+  const discount = extras.activeDiscount;
+  const isProduct = extras.kind === 'product';
+  if (!isProduct && discount === null) return null;
+  return (
+    <FormPartitionCard icon={discountIcon} title={tr('crm_module_pages_invoice_setting_discount')} guideText={tr('crm_module_pages_trade_help_product_discount_guide')}>
+      <div data-testid="line-active-discount-card" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {isProduct && discount !== null ? <CrmGuideText text={tr('crm_module_pages_invoice_product_product_discount_annotation')} /> : null}
+        <PageStatusWidget
+          status={() => (isProduct ? pageStatus : PageStatusEnum.success)}
+          loadingPlaceholder={<InfoRowShimmer />}
+          onRetry={onRetry}
+          builder={() =>
+            discount === null ? (
+              <div style={{ textAlign: 'center' }}>
+                <KivoText data={tr('crm_module_pages_invoice_product_no_discount_for_the_product')} />
+              </div>
+            ) : (
+              <DiscountRows discount={discount} service={!isProduct} />
+            )
+          }
+        />
+      </div>
+    </FormPartitionCard>
+  );
+});
+
+function allowanceText(maximum: LineDiscountViewModel | null): string {
+  return tr('crm_module_annotations_invoice_product_sales_time_discount_with_amount', {
+    title: maximum === null ? '...' : Utils.starMarker(maximum.title),
+    startDate: maximum === null ? '...' : localizeNumber(DateTr.fullDateTr(maximum.startDate)),
+    endDate: maximum === null ? '...' : localizeNumber(DateTr.fullDateTr(maximum.endDate)),
+    percent: maximum === null ? '...' : decimalText(maximum.discount),
+  });
+}
+
+/**
+ * The line's sales-time discount. Shown while the item has an active maximum; a discount given
+ * under a maximum that has since ended stays shown, with its delete only.
+ */
+export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ side }: { side: SalesTimeDiscountSide }) {
+  const styleData = useKivoThemeEngine();
+  const applied = side.applied;
+  const maximum = side.maximum;
+  if (maximum === null && applied === undefined) return null;
+  return (
+    <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')}>
+      <div data-testid="line-sales-time-discount-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {/* Its starred words are bold: the card's own guide would show the stars. */}
+        <BolderGuideText text={tr('crm_module_annotations_invoice_product_sales_time_discount_annotation')} />
+        {applied === undefined ? (
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.round} startIcon={plusIcon} text={tr('crm_module_pages_invoice_setting_discount')} isLoading={side.isBusy} onPressed={() => void side.onEdit()} />
+          </div>
+        ) : (
+          <div data-testid="line-applied-discount" style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 12px', borderRadius: 8, background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <KivoText data={priceWithCurrency(applied)} textThemeName={KivoTextThemeName.textSubtitle2} />
+              </div>
+              <SmallIconButton icon={deleteIcon} status={KivoWidgetStatus.danger} label={tr('crm_module_pages_invoice_line_delete_discount')} loading={side.isDeleting} onPressed={() => void side.onDelete()} />
+              {maximum !== null ? <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_discount')} loading={side.isBusy} onPressed={() => void side.onEdit()} /> : null}
+            </div>
+            <KivoText data={tr('crm_module_pages_purchase_invoice_price_per_unit')} textThemeName={KivoTextThemeName.textCaption2} />
+          </div>
+        )}
+        {maximum !== null ? <BolderGuideText text={allowanceText(maximum)} /> : null}
+      </div>
+    </FormPartitionCard>
+  );
+});
+
+/** The line's other costs: a chip per cost (a tap asks to delete it), the add button, and a card per cost with its edit. */
+export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, hintKey }: { side: LineOtherCostsSide; hintKey: string }) {
+  return (
+    <FormPartitionCard icon={costIcon} title={tr('crm_module_pages_pre_invoice_issuance_costs')} guideText={tr(hintKey)}>
+      <div data-testid="line-other-costs-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+          {side.costs.map((cost) => (
+            <span key={cost.id} data-testid="line-cost-chip">
+              <KivoChip styleName="chip" title={cost.title} selected showCheckmark={!side.deleting.has(cost.id)} disabled={side.deleting.has(cost.id)} onSelected={() => void side.onDelete(cost)} />
+            </span>
+          ))}
+          <KivoIconButton type={KivoButtonType.filled} size={KivoWidgetSize.medium} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} icon={plusIcon} semanticLabel={tr('crm_module_pages_invoice_product_add_cost')} tooltip={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void side.onAdd()} />
+        </div>
+        {side.costs.map((cost) => (
+          <Box key={cost.id} testId="line-cost-item">
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div style={{ display: 'flex', gap: 16 }}>
+                <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} />
+                <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="line-cost-price" />
+              </div>
+              <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(cost.description)} testId="line-cost-description-info" />
+            </div>
+            <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_product_edit_cost')} onPressed={() => void side.onEdit(cost)} />
+          </Box>
+        ))}
+      </div>
+    </FormPartitionCard>
+  );
+});

@@ -1,0 +1,285 @@
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoLocalization, tr } from 'kivo-ui';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
+import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
+import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
+import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
+import { AssuranceDialogController, LineFiguresDialogController } from './dialogs/line-dialog-controllers.ts';
+import { LineDiscountDialogController, LineOtherCostDialogController } from './dialogs/line-money-dialog-controllers.ts';
+import { LineExtras } from './line-extras.ts';
+import type { LineExtrasDialogs } from './line-extras-host.ts';
+import { LineDiscountViewModel } from './line-extras-records.ts';
+import { ProductLineExtrasRepository, ServiceLineExtrasRepository, type LineExtrasRepository } from './line-extras-repository.ts';
+import { ensureLineExtrasTexts } from './line-extras-texts.ts';
+
+const assurance = (id: number | null, type = AssuranceTypeEnum.productGuarantee, changes: Partial<{ price: number; duration: number; description: string | null }> = {}) =>
+  new TradeAssuranceViewModel(id, 2, `A${String(id)}`, changes.duration ?? 6, TimeFrameEnum.month, changes.price ?? 1000, type, changes.description ?? null);
+const assuranceJson = (id: number, type: number) => ({ id, financialSettingAssuranceId: 2, title: `A${String(id)}`, duration: 6, timeFrame: 3, price: 1000, type });
+
+function stub(answer: (call: StubCall) => StubAnswer | undefined = () => undefined) {
+  return stubHttpClient((call) => answer(call) ?? (call.path.endsWith('/assurances') || call.path.endsWith('/assurance') ? { body: [assuranceJson(5, 1), assuranceJson(6, 2), assuranceJson(7, 1)] } : call.path === '/otherCosts' && call.method === 'GET' ? { body: [{ id: 1, title: 'Delivery' }, { id: 2, title: 'Packing' }] } : undefined));
+}
+
+/** The extras of a stored line 59 of item 4 at a unit price of 80,000, with dialogs the test answers. */
+function extrasOf(kind: 'product' | 'service', dialogs: Partial<LineExtrasDialogs> = {}, answer?: (call: StubCall) => StubAnswer | undefined) {
+  const { client, calls } = stub(answer);
+  const repository: LineExtrasRepository = kind === 'product' ? new ProductLineExtrasRepository(client) : new ServiceLineExtrasRepository(client);
+  const afterChange = vi.fn();
+  const extras = new LineExtras(kind, {
+    repository,
+    dialogs: { confirmDelete: async () => true, editAssurance: async () => undefined, editFigures: async () => undefined, editDiscount: async () => undefined, editOtherCost: async () => undefined, ...dialogs },
+    lineId: () => 59,
+    itemId: () => 4,
+    unitPrice: () => 80000,
+    line: () => undefined,
+    acceptFigures: vi.fn(),
+    isClosed: () => false,
+    afterChange,
+  });
+  return { extras, calls, afterChange };
+}
+
+beforeEach(() => {
+  ensureLineExtrasTexts();
+  KivoLocalization.setLocale('en');
+});
+
+describe('a line\'s guarantee and warranty', () => {
+  it('sends the chosen guarantee with its own id and the time frame as 1 to 4, then reloads the total', async () => {
+    const { extras, calls, afterChange } = extrasOf('product', { editAssurance: async (a) => assurance(a.id, a.type, { duration: 12, description: null }) });
+    await extras.guarantee.load();
+    await extras.warranty!.load();
+    expect([extras.guarantee.assurances.map((a) => a.id), extras.warranty!.assurances.map((a) => a.id)]).toEqual([[5, 7], [6]]);
+    await extras.guarantee.onTagTap(extras.guarantee.assurances[0]!);
+    expect(calls.at(-1)).toMatchObject({ method: 'PATCH', path: '/sales-invoice-products/59/update-guarantee', data: { assuranceId: 5, price: 1000, duration: 12, timeFrame: 3, description: null } });
+    expect(Object.keys(calls.at(-1)!.data as object)).toEqual(['assuranceId', 'price', 'duration', 'timeFrame', 'description']);
+    expect([extras.guarantee.selected?.id, extras.warranty!.selected, afterChange.mock.calls.length]).toEqual([5, undefined, 1]);
+  });
+
+  it('asks on the chosen chip, then removes it; a result that is no offered guarantee sends nothing', async () => {
+    const confirmDelete = vi.fn(async () => true);
+    const { extras, calls } = extrasOf('product', { confirmDelete, editAssurance: async () => assurance(99) });
+    await extras.guarantee.load();
+    extras.guarantee.startWith(assurance(5));
+    await extras.guarantee.onTagTap(extras.guarantee.assurances[0]!);
+    expect([confirmDelete.mock.calls.length, calls.at(-1)?.path, extras.guarantee.selected]).toEqual([1, '/sales-invoice-products/59/remove-guarantee', undefined]);
+    const sentBefore = calls.length;
+    await extras.guarantee.onTagTap(extras.guarantee.assurances[1]!);
+    expect(calls.length).toBe(sentBefore);
+  });
+
+  it('keeps only the newest list when two loads overlap', async () => {
+    const first = deferred<{ body: unknown }>();
+    let count = 0;
+    const { extras } = extrasOf('product', {}, (call) => (call.path.endsWith('/assurances') && count++ === 0 ? first.promise : undefined));
+    const older = extras.guarantee.load();
+    await extras.guarantee.load();
+    first.resolve({ body: [assuranceJson(5, 1), assuranceJson(5, 1)] });
+    await older;
+    expect(extras.guarantee.assurances.map((a) => a.id)).toEqual([5, 7]);
+  });
+
+  it('a service line offers every assurance and its dialog sends the change itself', async () => {
+    const { extras, calls, afterChange } = extrasOf('service', { editAssurance: async (a, _kind, send) => ((await send!(a)).isRight ? a : undefined) });
+    await extras.guarantee.load();
+    expect(extras.guarantee.assurances.map((a) => a.id)).toEqual([5, 6, 7]);
+    await extras.guarantee.onTagTap(extras.guarantee.assurances[1]!);
+    expect([calls.at(-1)?.path, extras.guarantee.selected?.id, afterChange.mock.calls.length]).toEqual(['/sales-invoice-available-services/59/update-assurance', 6, 1]);
+    expect(calls.filter((call) => call.method === 'PATCH')).toHaveLength(1);
+  });
+});
+
+describe('the guarantee dialog', () => {
+  const dialogOf = (send?: (a: TradeAssuranceViewModel) => Promise<never>) => {
+    const controller = new AssuranceDialogController(assurance(5, AssuranceTypeEnum.productGuarantee, { description: 'kept' }), send);
+    vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
+    return controller;
+  };
+
+  it.each([
+    ['۱۲', 12],
+    ['٣', 3],
+    ['12', 12],
+  ])('reads a duration of %s as %d', async (typed, duration) => {
+    const controller = dialogOf();
+    controller.durationText.text = typed;
+    expect((await controller.onSubmit())?.duration).toBe(duration);
+  });
+
+  it.each(['-3', '+3', '0', '-', '1234567890'])('refuses a duration of "%s"', async (typed) => {
+    const controller = dialogOf();
+    controller.durationText.text = typed;
+    expect(await controller.onSubmit()).toBeUndefined();
+  });
+
+  it('sends an empty description of a product guarantee as none and blanks as typed; a service guarantee trims them to none', async () => {
+    const product = dialogOf();
+    product.descriptionText.text = '';
+    expect((await product.onSubmit())?.description).toBeNull();
+    product.descriptionText.text = '  ';
+    expect((await product.onSubmit())?.description).toBe('  ');
+    const service = new AssuranceDialogController(assurance(5), async () => ({ isRight: true }) as never);
+    vi.spyOn(service.formKey, 'validate').mockReturnValue(true);
+    service.descriptionText.text = '  ';
+    expect((await service.onSubmit())?.description).toBeNull();
+  });
+});
+
+describe('the edit dialogs', () => {
+  const facts = { amount: 2, unitPrice: 1250.5, description: null, unitKey: undefined };
+  const dialogOf = (send?: () => Promise<never>) => {
+    const controller = new LineFiguresDialogController(facts, send);
+    vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
+    return controller;
+  };
+
+  it('reads Persian digits, cuts the price to two decimals and hands a product\'s empty description back as ""', async () => {
+    const controller = dialogOf();
+    controller.amountText.text = '۳.۵';
+    controller.priceText.text = '1,234.567';
+    controller.descriptionText.text = '';
+    expect(await controller.onSubmit()).toEqual({ amount: 3.5, price: 1234.56, description: '' });
+  });
+
+  it.each(['-', '.', '0', '-2'])('refuses an amount of "%s"', async (typed) => {
+    const controller = dialogOf();
+    controller.amountText.text = typed;
+    expect(await controller.onSubmit()).toBeUndefined();
+  });
+
+  it('sends a service\'s blank description as null and stays open when the send fails', async () => {
+    const { client, calls } = stub((call) => (call.method === 'PATCH' ? { error: 'failed' } : undefined));
+    const repository = new ServiceLineExtrasRepository(client);
+    const controller = new LineFiguresDialogController(facts, (edit) => repository.editFigures(39, edit));
+    vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
+    controller.descriptionText.text = '   ';
+    expect(await controller.onSubmit()).toBeUndefined();
+    expect(calls.at(-1)).toMatchObject({ path: '/sales-invoice-available-services/39', data: { amount: 2, price: 1250.5, description: null } });
+    expect(controller.isBusy).toBe(false);
+  });
+});
+
+describe('the active discount', () => {
+  const discount = (percent: number) => LineDiscountViewModel.fromJson({ id: 1, title: 'Winter', discount: percent, startDateTime: '2026-12-21T21:00:00Z', endDateTime: '2027-03-20T20:29:59Z' });
+
+  it.each([
+    ['en', 12.5, '12.5%'],
+    ['en', 10, '10.0%'],
+    ['fa_IR', 12.5, '۱۲.۵%'],
+  ])('in %s writes %d as "%s"', (locale, percent, text) => {
+    KivoLocalization.setLocale(locale);
+    expect(discount(percent).percentText).toBe(text);
+  });
+
+  it.each([
+    ['fa_IR', '۱۴۰۵/۱۰/۰۱'],
+    ['ar', '١٤٤٨'],
+    ['en', '2026/12/22'],
+  ])('in %s dates the period in its own calendar, a late UTC evening as the next day in Tehran', (locale, start) => {
+    vi.stubEnv('TZ', 'Asia/Tehran');
+    KivoLocalization.setLocale(locale);
+    expect(discount(10).validityText).toContain(start);
+  });
+
+  it('has a text for no discount in every language', () => {
+    expect(tr('crm_module_pages_invoice_product_no_discount_for_the_product')).not.toBe('crm_module_pages_invoice_product_no_discount_for_the_product');
+  });
+});
+
+describe('the sales-time discount', () => {
+  const dialogOf = (unitPrice: number, send?: (amount: number) => Promise<never>) => {
+    const toast = vi.fn();
+    const controller = new LineDiscountDialogController({ unitPrice, maxPercent: 20 }, send, toast);
+    vi.spyOn(controller.entry, 'validate').mockImplementation(() => controller.entry.isFilled);
+    return { controller, toast };
+  };
+
+  it.each([
+    ['150', '100', 80000],
+    ['-5', '0', 0],
+    ['12.5', '12.5', 10000],
+  ])('keeps a percent of %s as "%s" with %d off a unit of 80,000', (typed, kept, amount) => {
+    const { controller } = dialogOf(80000);
+    controller.entry.percentController.text = typed;
+    controller.entry.onPercentChange(typed);
+    expect([controller.entry.percentController.text, controller.entry.amount]).toEqual([kept, amount]);
+  });
+
+  it('takes 7.5 % of 1,234 as 92.55 and refuses more than the maximum allows, saying so', async () => {
+    const { controller, toast } = dialogOf(1234);
+    controller.entry.percentController.text = '7.5';
+    controller.entry.onPercentChange('7.5');
+    expect(await controller.onSubmit()).toBe(92.55);
+    controller.entry.percentController.text = '30';
+    controller.entry.onPercentChange('30');
+    expect(await controller.onSubmit()).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('246.8'));
+  });
+
+  it('refuses a percent that is no number', async () => {
+    const { controller, toast } = dialogOf(1234);
+    controller.entry.percentController.text = '-';
+    controller.entry.onPercentChange('-');
+    expect(await controller.onSubmit()).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(tr('crm_module_pages_invoice_line_not_a_number'));
+  });
+
+  it.each([
+    ['product', '/sales-invoice-products/59/update-sale-time-discount', { discount: 10000, productSalesTimeDiscountId: 3 }],
+    ['service', '/sales-invoice-available-services/59/update-sales-time-discount', { salesTimeDiscount: 10000, availableServiceMaxSalesTimeDiscountId: 3 }],
+  ] as const)('a %s line sends the amount with the maximum\'s id', async (kind, path, data) => {
+    const { extras, calls, afterChange } = extrasOf(kind, { editDiscount: async (_args, send) => (send === undefined || (await send(10000)).isRight ? 10000 : undefined) });
+    extras.discount.settle({ maximum: LineDiscountViewModel.fromJson({ id: 3, title: 'Max', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }) });
+    await extras.discount.onEdit();
+    expect(calls.filter((call) => call.method === 'PATCH')).toEqual([expect.objectContaining({ path, data })]);
+    expect([extras.discount.applied, afterChange.mock.calls.length]).toEqual([10000, 1]);
+  });
+});
+
+describe('the other costs of a line', () => {
+  const dialogOf = (kind: 'product' | 'service', cost?: { id: number; title: string; cost: number; otherCostId: number; description: string | null }) => {
+    const { client, calls } = stub((call) => (call.path.endsWith('/add-other-cost') ? { body: 77 } : call.method === 'POST' ? { body: 9 } : undefined));
+    const repository = kind === 'product' ? new ProductLineExtrasRepository(client) : new ServiceLineExtrasRepository(client);
+    const controller = new LineOtherCostDialogController({ lineId: 59, unitPrice: 80000, usedTagIds: [2], cost }, repository, vi.fn());
+    vi.spyOn(controller.entry, 'validate').mockImplementation(() => controller.entry.isFilled);
+    return { controller, calls };
+  };
+
+  it.each([
+    ['product', '/sales-invoice-products/59/add-other-cost', ['cost', 'otherCostId', 'description']],
+    ['service', '/sales-invoice-available-services/59/add-other-cost', ['otherCostId', 'cost', 'description']],
+  ] as const)('a %s line adds a cost under an unused tag, a blank description as null', async (kind, path, keys) => {
+    const { controller, calls } = dialogOf(kind);
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.tagChooser.tagsStatus).toBe(PageStatusEnum.success));
+    expect(controller.tagChooser.tags.map((tag) => tag.title)).toEqual(['Delivery']);
+    controller.tagChooser.select(controller.tagChooser.tags[0]);
+    controller.entry.percentController.text = '12.5';
+    controller.entry.onPercentChange('12.5');
+    controller.descriptionText.text = '  ';
+    expect(await controller.onSubmit()).toEqual({ id: 77, title: 'Delivery', cost: 10000, otherCostId: 1, description: null });
+    expect(calls.at(-1)).toMatchObject({ method: 'PATCH', path, data: { cost: 10000, otherCostId: 1, description: null } });
+    expect(Object.keys(calls.at(-1)!.data as object)).toEqual(keys);
+  });
+
+  it('makes a tag from a title in other letter case rather than choosing the offered one', async () => {
+    const { controller, calls } = dialogOf('product');
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.tagChooser.tagsStatus).toBe(PageStatusEnum.success));
+    controller.tagChooser.tagTitleController.text = 'delivery ';
+    await controller.tagChooser.addNewCostTag();
+    expect(calls.at(-1)).toMatchObject({ method: 'POST', path: '/otherCosts', data: { title: 'delivery' } });
+    expect(controller.tagChooser.selectedTag).toMatchObject({ id: 9, title: 'delivery' });
+  });
+
+  it('edits a cost in place and deletes it after asking', async () => {
+    const cost = { id: 5, title: 'Delivery', cost: 25000, otherCostId: 1, description: null };
+    const { extras, calls } = extrasOf('service', { editOtherCost: async () => ({ ...cost, cost: 30000 }) });
+    extras.otherCosts.settle({ costs: [cost, { ...cost, id: 6, otherCostId: 2 }] });
+    await extras.otherCosts.onEdit(cost);
+    expect(extras.otherCosts.costs.map((c) => [c.id, c.cost])).toEqual([[5, 30000], [6, 25000]]);
+    await extras.otherCosts.onDelete(cost);
+    expect([calls.at(-1)?.method, calls.at(-1)?.path, extras.otherCosts.costs.map((c) => c.id)]).toEqual(['DELETE', '/sales-invoice-available-service-other-cost/5', [6]]);
+  });
+});
