@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoTheme, KivoWidgetStatus, KivoStyleDataExtensions as X } from 'kivo-ui';
+import { KivoIconData, KivoLocalization, KivoNavigator, KivoNavigatorView, KivoPage, KivoTheme, KivoWidgetStatus, KivoStyleDataExtensions as X, useKivoRoute } from 'kivo-ui';
 import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
@@ -113,6 +113,28 @@ describe('dialog frame', () => {
     const probe = document.createElement('div');
     probe.style.background = X.primaryColor(styleData).withOpacity(0.2).toCss();
     expect(screen.getByTestId('dialog-icon-disc').style.background).toBe(probe.style.background);
+  });
+
+  it('a close button whose onClose already closed the dialog leaves the page beneath open', async () => {
+    const navigator = new KivoNavigator(
+      [new KivoPage({ name: '/crm', page: () => null, children: [new KivoPage({ name: '/step', page: () => <p>step page</p> })] })],
+      { useHistory: false },
+    );
+    navigator.start('/crm');
+    KivoNavigator.register(navigator);
+    void navigator.push('/crm/step');
+    function ClosingDialog() {
+      const route = useKivoRoute();
+      return <CrmCustomDialog showCloseButton title="Cost" body={null} onClose={() => route?.close(null)} />;
+    }
+    themed(<KivoNavigatorView navigator={navigator} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.pushDialog({ render: () => <ClosingDialog /> });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await expect(result).resolves.toBeNull();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/crm', '/crm/step']);
   });
 
   it('the files dialog lists every file, not only the first three', () => {

@@ -19,6 +19,7 @@ import {
   KivoWidgetStatusUtils,
   tr,
   KivoNavigator,
+  useKivoRoute,
   useKivoThemeEngine,
   type StyleData,
 } from 'kivo-ui';
@@ -55,9 +56,10 @@ function HeaderMiddle({ title, icon, status }: { title: string | null | undefine
   );
 }
 
-/** Runs `onClose`, then closes the dialog without a result. */
+/** Runs `onClose`, then closes the dialog without a result (unless `onClose` already closed it). */
 export function CrmCustomDialogCloseButton({ status, onClose }: { status?: KivoWidgetStatus | undefined; onClose?: (() => void) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const route = useKivoRoute();
   return (
     <KivoIconButton
       type={KivoButtonType.flat}
@@ -69,7 +71,9 @@ export function CrmCustomDialogCloseButton({ status, onClose }: { status?: KivoW
       semanticLabel={tr('crm_module_shared_close')}
       onPressed={() => {
         onClose?.();
-        KivoNavigator.of()?.pop();
+        // Closing its own route is a no-op once `onClose` has closed it; a bare pop would take the page beneath.
+        if (route) route.close();
+        else KivoNavigator.of()?.pop();
       }}
     />
   );
