@@ -17,6 +17,7 @@ export default defineConfig({
   // CI uses most of the machine's cores; the preview server, the gallery and the stand-ins share the rest.
   workers: process.env.CI ? Math.max(2, Math.floor(availableParallelism() * 0.6)) : undefined,
   // One retry in CI for timing-sensitive pointer tests; a test that needed it is counted as flaky.
+  // A sweep group's retry opens only the routes its first try found faulty or never reached.
   retries: process.env.CI ? 1 : 0,
   // The gallery is a dev server that compiles on first use; a busy machine needs the headroom.
   timeout: 60_000,
@@ -27,15 +28,15 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },
   projects: [
-    { name: 'phone', testIgnore: sweepOnly, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
-    { name: 'tablet', testIgnore: sweepOnly, use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
     // Over the 720, 960 and 1140 breakpoints: the wide layouts. The route sweep runs here (it opens
     // its own widths from phone to landscape); a third full run of every spec would cost more than it finds.
-    // The sweep still finds faults of the pages (listed in the project's open work), so it runs on
-    // request (KIVO_ROUTE_SWEEP=1) until they are mended.
-    ...(process.env.KIVO_ROUTE_SWEEP === '1'
+    // Listed first: its groups are the longest tests, so they start first and the short flow tests
+    // fill the workers around them instead of leaving a long tail. KIVO_ROUTE_SWEEP=0 leaves it out.
+    ...(process.env.KIVO_ROUTE_SWEEP !== '0'
       ? [{ name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' as const } }]
       : []),
+    { name: 'phone', testIgnore: sweepOnly, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
+    { name: 'tablet', testIgnore: sweepOnly, use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
   ],
   webServer: {
     command: 'npx tsx scripts/start.ts --e2e',

@@ -116,7 +116,8 @@ const inside = (box: ViewBox, viewport: { width: number; height: number }) => bo
 /**
  * What a user would find wrong on the page as it stands: controls that cannot be seen, reached or
  * named, labels and icons that cannot be read on the drawn pixels, glyphs not drawn, raw keys,
- * Latin digits in Persian or Arabic text, a save button off screen, an empty body, and axe's
+ * Latin digits in Persian or Arabic text, a save button off screen, a text cut while its row has
+ * room, an empty body, and axe's
  * WCAG 2.1 AA findings beyond the palettes' own pairs.
  */
 export async function pageFaults(page: Page, language: SweepLanguage): Promise<string[]> {
@@ -130,6 +131,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
     if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);
   }
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
+  faults.push(...first.cutWithRoom);
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
 
   // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.

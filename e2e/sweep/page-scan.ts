@@ -27,6 +27,8 @@ export interface PageScan {
   mainItems: number;
   texts: { text: string; latinField: boolean }[];
   saveButtons: { label: string; box: ViewBox }[];
+  /** Texts cut short ("…") while the row that holds them leaves room beside them. */
+  cutWithRoom: string[];
 }
 
 /**
@@ -137,6 +139,7 @@ export function scanPage(savePattern: string): PageScan {
   const glyphs: PageScan['glyphs'] = [];
   const texts: PageScan['texts'] = [];
   const saveButtons: PageScan['saveButtons'] = [];
+  const cutWithRoom: string[] = [];
   const save = new RegExp(savePattern);
   let mainItems = 0;
   const seen = new Set<Element>();
@@ -203,18 +206,42 @@ export function scanPage(savePattern: string): PageScan {
     }
     for (const field of root.querySelectorAll('input, textarea')) {
       const value = (field as HTMLInputElement).value;
-      if (value && !hidden(field)) texts.push({ text: value, latinField: /[A-Za-z@]/.test(value) || ['email', 'url', 'tel', 'password'].includes((field as HTMLInputElement).type) || getComputedStyle(field).direction === 'ltr' });
+      // A left-to-right field may hold a code in Latin digits (a mobile number); an amount or a
+      // percent with its separators is a quantity, shown in the interface's digits wherever it stands.
+      const quantity = /^[+-]?\d{1,3}([,٬]\d{3})+([.٫]\d+)?$|^[+-]?\d*[.٫]\d+$/.test(value);
+      if (value && !hidden(field))
+        texts.push({ text: value, latinField: /[A-Za-z@]/.test(value) || ['email', 'url', 'tel', 'password'].includes((field as HTMLInputElement).type) || (getComputedStyle(field).direction === 'ltr' && !quantity) });
       const placeholder = field.getAttribute('placeholder');
       if (placeholder) texts.push({ text: placeholder, latinField: false });
     }
     for (const labelled of root.querySelectorAll('[aria-label], [title]')) {
       for (const value of [labelled.getAttribute('aria-label'), labelled.getAttribute('title')]) if (value) texts.push({ text: value, latinField: false });
     }
+    // A cut text whose row still has room was cut to a box narrower than it could be (a box sized
+    // by its own text shrinks with every cut).
+    for (const text of root.querySelectorAll('.kivo-read-more-text:not([data-expanded])')) {
+      if (hidden(text) || !(text.textContent ?? '').includes('…')) continue;
+      let item: Element = text;
+      let row = text.parentElement;
+      for (; row && row !== root; item = row, row = row.parentElement) {
+        const style = getComputedStyle(row);
+        if (style.display.includes('flex') && style.flexDirection.startsWith('row') && style.flexWrap === 'nowrap' && row.children.length > 1) break;
+      }
+      if (!row || row === root) continue;
+      const style = getComputedStyle(row);
+      // What the row's drawn items leave free: an empty spacer is room too.
+      const drawnContent = (child: Element) => (child.textContent ?? '').trim() !== '' || child.querySelector('img, svg, canvas, button, input') !== null || child.matches('img, svg, canvas, button, input');
+      const gap = Number.parseFloat(style.columnGap) || 0;
+      const used = [...row.children].filter((child) => !hidden(child) && drawnContent(child)).reduce((sum, child) => sum + child.getBoundingClientRect().width, 0);
+      const inner = row.clientWidth - (Number.parseFloat(style.paddingLeft) || 0) - (Number.parseFloat(style.paddingRight) || 0);
+      const free = inner - used - gap * (row.children.length - 1);
+      if (free > 24 && item !== row) cutWithRoom.push(`"${(text.textContent ?? '').slice(0, 40)}"${row.closest('[data-testid]') ? ` in ${row.closest('[data-testid]')!.getAttribute('data-testid')}` : ''} is cut while its row has ${Math.round(free)} px free`);
+    }
     for (const picture of root.querySelectorAll('img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]')) {
       if (!hidden(picture) && inBody(picture) && placement(picture).shown) mainItems++;
     }
   }
-  return { controls, glyphs, mainItems, texts, saveButtons };
+  return { controls, glyphs, mainItems, texts, saveButtons, cutWithRoom };
 }
 
 /** Scrolls the numbered element into view of its scroll areas; false when it is gone. */

@@ -90,15 +90,20 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   const preInvoice = String(seed<{ id: number; tenantId: string; salesInvoiceStatus: number }>('crm-sales-invoices').find((row) => row.tenantId === '1' && row.salesInvoiceStatus === 1)!.id);
   // A line of that pre-invoice.
   const lineOf = (name: string) => String(seed<{ id: number; tenantId: string; salesInvoiceId: number }>(name).find((row) => row.tenantId === '1' && String(row.salesInvoiceId) === preInvoice)!.id);
-  const first = <T extends { tenantId: string; id: number }>(name: string) => String(seed<T>(name).find((row) => row.tenantId === '1')!.id);
+  // An item with a discount, so that its form shows a loaded percent; one whose pictures the stand-in
+  // serves (none of the seed's), else the first item.
+  const discounted = (name: string) => {
+    const rows = seed<{ tenantId: string; id: number; discount?: unknown; maxSalesTimeDiscount?: unknown; cover?: unknown; avatars?: unknown[] }>(name).filter((row) => row.tenantId === '1');
+    return String((rows.find((row) => (row.discount || row.maxSalesTimeDiscount) && !row.cover && !row.avatars?.length) ?? rows[0]!).id);
+  };
   return {
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
     partner: { followUpId: partner.followUpId, actId: partner.actId, businessPartnerId: partner.owner },
     shared: {
       customerId: customer.owner,
       businessPartnerId: partner.owner,
-      productId: first('crm-catalogue-products'),
-      serviceId: first('crm-catalogue-services'),
+      productId: discounted('crm-catalogue-products'),
+      serviceId: discounted('crm-catalogue-services'),
       roleId: roles.find((role) => !role.isDefault)!.id,
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',

@@ -155,7 +155,9 @@ const forms: CatalogueForm[] = [
     },
     editFilled: async (page) => {
       await expect(page.getByTestId('trade-unit-chips')).toHaveAttribute('data-selected', 'hours');
-      await expect(page.getByTestId('discount-percent-input')).toHaveValue(/^(10\.0|۱۰[.٫]۰)$/);
+      // The loaded percent reads in the interface's digits, as a typed one does.
+      await expect(page.getByTestId('discount-percent-input')).toBeVisible();
+      await expect(page.getByTestId('discount-percent-input')).toHaveValue(/^۱۰[.٫]۰$/);
     },
     put: { addedAvatars: [], deletedAvatars: [], availableServiceUnit: 7 },
     widePair: ['service-details-unit', 'service-details-price'],

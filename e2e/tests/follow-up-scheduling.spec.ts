@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
+import { textCut } from './open-as-owner.ts';
 import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Follow-ups of business 1 are written: each project's worker brings up its own back ends and
@@ -38,6 +39,11 @@ async function openResultFromDetail(page: Page): Promise<void> {
 test.describe('follow-up detail, result and reminder', () => {
   test('a detail description edit is saved without its blanks and shown', async ({ page }) => {
     await openDetail(page, 1, 1);
+    // The actor's name reads whole at the end of its row, not cut to fit a box of its own width.
+    const actor = '[data-testid="follow-up-actor"] [data-part="person-name"]';
+    await expect(page.locator(actor)).toBeVisible();
+    await expect(page.locator(actor)).toHaveText('سارا احمدی');
+    expect(await textCut(page, actor)).toBeNull();
     const block = page.getByTestId('follow-up-description');
     await expect(block.getByTestId('follow-up-description-text')).toContainText('مشتری خواستار تخفیف ویژه است.');
     await block.getByRole('button', { name: 'ویرایش' }).first().click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAsOwner, wholeOnScreenAndTappable } from './open-as-owner.ts';
+import { openAsOwner, textCut, wholeOnScreenAndTappable } from './open-as-owner.ts';
 
 const wheel = (page: Page) => page.locator('[data-testid="home-wheel"] [data-kivo-gear-wheel]');
 const slotIndex = async (page: Page) => Number(await wheel(page).locator('[data-in-slot]').getAttribute('data-item', { timeout: 10_000 }));
@@ -62,6 +62,10 @@ for (let index = 0; index < ownerEntries; index += 1) {
     const button = `[data-testid="home-wheel"] [data-item="${index}"][data-in-slot] button`;
     await expect(page.locator(button)).toBeVisible();
     expect(await wholeOnScreenAndTappable(page, button), `entry ${index}`).toEqual({ inViewport: true, takesTap: true });
+    // Its title beside the slot reads whole, however long it is in the language.
+    const label = page.locator('[data-testid="home-wheel"] [data-part="label-tap"]');
+    await expect(label).toBeVisible();
+    expect.soft(await textCut(page, '[data-testid="home-wheel"] [data-part="label-tap"]'), `entry ${index}'s title`).toBeNull();
     const box = (await page.locator(button).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // The tap opens the entry's page or its own wheel; either way the start wheel goes.

@@ -34,3 +34,29 @@ export async function wholeOnScreenAndTappable(page: Page, selector: string): Pr
     return { inViewport, takesTap: hit !== null && (hit === element || element.contains(hit)) };
   }, selector);
 }
+
+/**
+ * How the element's text is cut as drawn, or null when all of it can be read: every line of it lies
+ * inside each box that clips it and inside the viewport, and no cut mark ("…") stands in for a part.
+ */
+export async function textCut(page: Page, selector: string): Promise<string | null> {
+  return page.evaluate((css) => {
+    const element = document.querySelector(css);
+    if (!element) return 'not found';
+    if ((element.textContent ?? '').includes('…')) return `cut to "${element.textContent}"`;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+    if (lines.length === 0) return 'draws no text';
+    const boxes: { name: string; box: DOMRect }[] = [{ name: 'the viewport', box: new DOMRect(0, 0, innerWidth, innerHeight) }];
+    for (let at: Element | null = element; at && at !== document.documentElement; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') boxes.push({ name: `${at.tagName.toLowerCase()}${at.getAttribute('data-part') ? `[${at.getAttribute('data-part')}]` : ''}`, box: at.getBoundingClientRect() });
+    }
+    for (const line of lines)
+      for (const { name, box } of boxes)
+        if (line.left < box.left - 1 || line.right > box.right + 1 || line.top < box.top - 1 || line.bottom > box.bottom + 1)
+          return `"${element.textContent}" runs ${Math.round(line.left)}..${Math.round(line.right)} beyond ${name} ${Math.round(box.left)}..${Math.round(box.right)}`;
+    return null;
+  }, selector);
+}

@@ -1,4 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
@@ -106,13 +108,40 @@ async function settled(page: Page, dir: string): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * Where a group's try writes the routes it has not yet found sound: faulty, or never reached when
+ * the try stopped. The project's output folder is emptied when a run starts, so a retry reads only
+ * what its own first try left.
+ */
+const openRoutesFile = (info: TestInfo) => join(info.project.outputDir, 'route-sweep-open', `${info.testId}.json`);
+
+/** A retry opens only what its first try left open, so a flaky route costs its own time, not its group's. */
+function routesToOpen(info: TestInfo, routes: readonly SweepRoute[]): SweepRoute[] {
+  if (info.retry === 0) return [...routes];
+  try {
+    const open = new Set(JSON.parse(readFileSync(openRoutesFile(info), 'utf8')) as string[]);
+    return routes.filter((route) => open.has(route.path));
+  } catch {
+    return [...routes];
+  }
+}
+
+function recordOpen(info: TestInfo, open: ReadonlySet<string>): void {
+  mkdirSync(join(info.project.outputDir, 'route-sweep-open'), { recursive: true });
+  writeFileSync(openRoutesFile(info), JSON.stringify([...open]));
+}
+
+// Each group is a test of its own, so the groups spread over every worker.
 test.describe.configure({ mode: 'parallel' });
 
 for (const group of groups) {
-  test(`${group.width.name} ${group.width.viewport.width}, ${group.language.code}, ${group.theme.name}: ${group.routes[0]!.pattern} and ${group.routes.length - 1} more`, async ({ browser }) => {
-    test.setTimeout(60_000 + group.routes.length * 30_000);
+  test(`${group.width.name} ${group.width.viewport.width}, ${group.language.code}, ${group.theme.name}: ${group.routes[0]!.pattern} and ${group.routes.length - 1} more`, async ({ browser }, info) => {
+    const routes = routesToOpen(info, group.routes);
+    test.setTimeout(60_000 + routes.length * 30_000);
+    const open = new Set(routes.map((route) => route.path));
+    recordOpen(info, open);
     const { page, problems } = await signedIn(browser, group);
-    for (const route of group.routes) {
+    for (const route of routes) {
       await test.step(route.path, async () => {
         problems.length = 0;
         await page.goto(route.path);
@@ -121,7 +150,11 @@ for (const group of groups) {
         if (landed !== route.path) problems.push(`opened ${landed} instead`);
         await settled(page, group.language.dir);
         const faults = [...problems, ...(await pageFaults(page, group.language.code))];
-        if (faults.length > 0) await page.screenshot({ path: test.info().outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
+        if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
+        else {
+          open.delete(route.path);
+          recordOpen(info, open);
+        }
         expect.soft(faults, `${route.pattern} (${route.path})`).toEqual([]);
       });
     }

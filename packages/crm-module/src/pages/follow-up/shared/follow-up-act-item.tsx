@@ -36,7 +36,8 @@ export function ActPerson({ avatar, name, label, fromUserManagement = true }: { 
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
       <CrmAvatarViewer size={30} radius={15} documentId={avatar?.id ?? null} fromUserManagement={fromUserManagement} defaultIcon={userIcon} />
-      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* The column takes the rest of the row: one sized by its own cut text would shrink with each cut. */}
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
         <CrmKivoReadMoreText text={label} textThemeName={KivoTextThemeName.textCaption2} />
       </div>

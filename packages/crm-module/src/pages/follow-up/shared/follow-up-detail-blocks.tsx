@@ -72,18 +72,18 @@ export function LabelRow({ label, value, children, testId }: { label: string; va
 }
 
 /**
- * A labelled person: the label, then at the end the user's picture (from the user store) and name;
+ * A labelled person: the label, then at the end the user's name and picture (from the user store);
  * `name` replaces the first and last name where a page names people its own way.
  */
 export function PersonRow({ label, person, name, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; name?: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <DetailLabel label={label} />
-      <div style={{ flex: 1 }} />
-      <CrmAvatarViewer size={30} radius={15} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
-      <div style={{ minWidth: 0, maxWidth: '60%' }}>
-        <CrmKivoReadMoreText text={name ?? personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
+      {/* The name takes the rest of the row up to the picture: a box sized by its own cut text would shrink and cut it again. */}
+      <div data-part="person-name" style={{ flex: '1 1 0', minWidth: 0 }}>
+        <CrmKivoReadMoreText text={name ?? personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
       </div>
+      <CrmAvatarViewer size={30} radius={15} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
     </div>
   );
 }

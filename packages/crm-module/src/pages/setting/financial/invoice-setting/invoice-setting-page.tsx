@@ -55,6 +55,7 @@ const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceS
             keyboardType="decimal"
             inputFormatters={doubleOnly}
             suffixText="%"
+            latinDigits
             themeName="textFieldFlat"
             onChanged={() => controller.percentValidator(controller.taxController)}
             testId="tax"

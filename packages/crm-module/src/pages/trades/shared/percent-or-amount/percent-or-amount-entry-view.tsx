@@ -57,6 +57,7 @@ export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryVi
               keyboardType="decimal"
               inputFormatters={percentFormatters}
               suffixText="%"
+              latinDigits
               maxLines={1}
               themeName="textFieldFlat"
               onChanged={(text) => entry.onPercentChange(text)}

@@ -113,6 +113,7 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           keyboardType="decimal"
           inputFormatters={doubleOnly}
           suffixText="%"
+          latinDigits
           themeName="textFieldFlat"
           onChanged={() => controller.percentValidator(discount.percentController)}
           testId={`${testId}-percent`}

@@ -83,6 +83,9 @@ describe('the shared form cards', () => {
     ['fa', null, '۱۰۱', '۱۰', 10],
     ['en', 20, '5', '20.05', 20.05],
     ['en', 20, '0', '20.00', 20],
+    // Loaded and not touched: shown in the interface's digits, sent as loaded.
+    ['fa', 20, '', '۲۰.۰', 20],
+    ['fa', 12.5, '', '۱۲.۵', 12.5],
   ] as const)('in %s, a percent field loaded with %s and typed "%s" shows "%s" and sends %s', async (locale, loaded, typed, shown, sent) => {
     KivoLocalization.setLocale(locale);
     const section = new TradeDiscountSection();
@@ -93,7 +96,7 @@ describe('the shared form cards', () => {
     section.setEndDate(new GregorianDate(2026, 5, 9));
     themed(<TradeDiscountCard section={section} titleKey="x" guideKey="x" percentLabelKey="x" testId="discount" isHistoryLoading={false} />);
     const field = screen.getByTestId('discount-percent-input');
-    await userEvent.type(field, typed);
+    if (typed !== '') await userEvent.type(field, typed);
     expect(field).toHaveValue(shown);
     expect(section.toViewModel()?.discount).toBe(sent);
   });

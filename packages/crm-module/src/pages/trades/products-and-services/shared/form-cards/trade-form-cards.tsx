@@ -278,6 +278,7 @@ const DiscountFields = observer(function DiscountFields({ section, percentLabelK
         keyboardType="decimal"
         inputFormatters={percentFormatters}
         suffixText="%"
+        latinDigits
         themeName="textFieldFlat"
         onChanged={(text) => section.onPercentChange(text)}
         testId={`${testId}-percent`}
