@@ -137,4 +137,7 @@ export const CrmAccessModels = {
   modifyBoothCost: (name = 'ModifyBoothCostAccessModel') => m(name, modifyBoothCost),
   modifySupplierAddress: (name = 'ModifySupplierAddressAccessViewModel') => m(name, modifySupplierAddress),
   purchaseInvoicesList: () => m('PurchaseInvoicesListAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038', '261ab05a-09c7-454d-9804-0e53992023fa')),
+  purchaseInvoiceDetail: () => m('PurchaseInvoiceDetailAccessModel', business('261ab05a-09c7-454d-9804-0e53992023fa')),
+  // Only whoever may add purchase invoices reaches the stepper: viewing or the catalogue's rights are no right to edit.
+  purchaseInvoicesStepper: () => m('PurchaseInvoicesStepperAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038')),
 };
