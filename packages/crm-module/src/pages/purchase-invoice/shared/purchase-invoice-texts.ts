@@ -5,6 +5,8 @@ import { ensureSalesInvoiceTexts } from '../../sales-invoice/shared/sales-invoic
 const rows: readonly TextRow[] = [
   // The list, its cards and filters.
   ['crm_module_pages_purchase_invoice_status_unknown', 'نامشخص', 'Unknown', 'غير معروفة'],
+  ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
+  ['crm_module_pages_pre_invoice_issuance_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_purchase_invoice_list_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_purchase_invoice_list_supplier_company', 'شرکت تأمین‌کننده', 'Supplier company', 'شركة المورّد'],
   ['crm_module_pages_purchase_invoice_list_supplier_name', 'تأمین‌کننده', 'Supplier', 'المورّد'],
