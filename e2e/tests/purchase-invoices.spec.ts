@@ -92,6 +92,7 @@ test('a card’s products sheet and files dialog', async ({ page }) => {
 
 test('add: number, date, supplier and address, then step 2 with the header', async ({ page }) => {
   await open(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
   const add = page.getByTestId('purchase-invoice-add').locator('button');
   await inViewport(page, add);
   await add.click();

@@ -7,6 +7,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_purchase_invoice_status_unknown', 'نامشخص', 'Unknown', 'غير معروفة'],
   ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
   ['crm_module_pages_pre_invoice_issuance_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
+  ['crm_module_pages_pre_invoice_issuance_products', 'محصولات و خدمات', 'Products and services', 'المنتجات والخدمات'],
   ['crm_module_pages_purchase_invoice_list_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_purchase_invoice_list_supplier_company', 'شرکت تأمین‌کننده', 'Supplier company', 'شركة المورّد'],
   ['crm_module_pages_purchase_invoice_list_supplier_name', 'تأمین‌کننده', 'Supplier', 'المورّد'],
