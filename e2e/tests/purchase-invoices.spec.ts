@@ -122,8 +122,9 @@ test('an unfinished invoice resumes at its first open step; its details accept i
   await open(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
   await expect(stepper(page)).toHaveAttribute('data-current-step', '3', { timeout: 30_000 });
   await page.goto('/crm/purchase-invoices-list/edit-purchase-invoice/abc');
-  await expect(page).toHaveURL(/not-found/);
+  await expect(page).toHaveURL(/not-found/, { timeout: 20_000 });
   await open(page);
+  await expect(card(page, 3)).toBeVisible({ timeout: 30_000 });
   await card(page, 3).click();
   await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('purchase-invoice-goods')).toHaveCount(2);
