@@ -128,7 +128,7 @@ test('an unfinished invoice resumes at its first open step; its details accept i
   await card(page, 3).click();
   await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('purchase-invoice-goods')).toHaveCount(2);
-  await page.screenshot({ path: shot('details-fa'), fullPage: true });
+  await page.screenshot({ path: shot('details-fa') });
   const accept = page.getByTestId('purchase-invoice-decision-bar').getByRole('button', { name: 'تأیید' });
   await inViewport(page, accept);
   await accept.click();
@@ -145,5 +145,5 @@ test('in English the list and the details read left to right', async ({ page }) 
   await card(page, 1).click();
   await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('purchase-invoice-total-amount')).toContainText('26,045,007.38');
-  await page.screenshot({ path: shot('details-en'), fullPage: true });
+  await page.screenshot({ path: shot('details-en') });
 });

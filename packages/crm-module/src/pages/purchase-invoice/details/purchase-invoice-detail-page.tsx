@@ -138,7 +138,8 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
 const DecisionBar = observer(function DecisionBar({ controller }: { controller: PurchaseInvoiceDetailController }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="purchase-invoice-decision-bar" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
+    // Stuck to the bottom of whatever scrolls, so both buttons stay in view however long the invoice is.
+    <div data-testid="purchase-invoice-decision-bar" style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
       <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={() => void controller.onRejectPurchaseInvoiceTap()} />
       <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={() => void controller.onAcceptPurchaseInvoiceTap()} />
     </div>
@@ -189,11 +190,15 @@ const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() 
             loadingPlaceholder={<DetailsShimmer />}
             builder={() =>
               controller.invoiceDetail ? (
-                <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
-                    <DetailsColumn controller={controller} invoice={controller.invoiceDetail} />
-                  </div>
-                  {controller.showsDecisionBar ? <DecisionBar controller={controller} /> : <GetBackButton />}
+                <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+                  <DetailsColumn controller={controller} invoice={controller.invoiceDetail} />
+                  {controller.showsDecisionBar ? (
+                    <DecisionBar controller={controller} />
+                  ) : (
+                    <div style={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
+                      <GetBackButton />
+                    </div>
+                  )}
                 </div>
               ) : null
             }

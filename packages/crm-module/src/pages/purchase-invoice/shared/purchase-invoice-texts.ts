@@ -40,6 +40,19 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_purchase_invoice_select_location', 'نشانی تحویل را انتخاب کنید.', 'Choose the delivery address.', 'اختر عنوان التسليم.'],
   ['crm_module_pages_purchase_invoice_add_address', 'افزودن نشانی', 'Add address', 'إضافة عنوان'],
   ['crm_module_shared_alley', 'کوچه', 'Alley', 'الزقاق'],
+  // Shared with other pages, here too so these pages never wait for theirs.
+  ['crm_module_shared_address', 'آدرس', 'Address', 'العنوان'],
+  ['crm_module_shared_main_street', 'خیابان اصلی', 'Main street', 'الشارع الرئيسي'],
+  ['crm_module_shared_plaque', 'پلاک', 'Plaque', 'رقم المبنى'],
+  ['crm_module_shared_postal_code', 'کد پستی', 'Postal Code', 'الرمز البريدي'],
+  ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
+  ['crm_module_shared_other_costs', 'سایر هزینه‌ها', 'Other costs', 'تكاليف أخرى'],
+  ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
+  ['crm_module_shared_call', 'تماس', 'Call', 'اتصال'],
+  ['crm_module_shared_detail', 'جزئیات', 'Details', 'التفاصيل'],
+  ['crm_module_pages_invoice_product_unit_price', 'قیمت واحد', 'Unit price', 'سعر الوحدة'],
+  ['crm_module_pages_purchase_invoice_amount', 'تعداد', 'Amount', 'الكمية'],
+  ['crm_module_pages_purchase_invoice_product_title', 'نام کالا', 'Product', 'المنتج'],
   ['crm_module_shared_website', 'وب‌سایت', 'Website', 'الموقع الإلكتروني'],
 ];
 
