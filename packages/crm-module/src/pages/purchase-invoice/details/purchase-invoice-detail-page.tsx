@@ -190,8 +190,10 @@ const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() 
             loadingPlaceholder={<DetailsShimmer />}
             builder={() =>
               controller.invoiceDetail ? (
-                <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-                  <DetailsColumn controller={controller} invoice={controller.invoiceDetail} />
+                <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
+                    <DetailsColumn controller={controller} invoice={controller.invoiceDetail} />
+                  </div>
                   {controller.showsDecisionBar ? (
                     <DecisionBar controller={controller} />
                   ) : (
