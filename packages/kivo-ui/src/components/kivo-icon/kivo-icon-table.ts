@@ -1,5 +1,9 @@
 import {
   addressBookFill,
+  atFill,
+  atLight,
+  globeFill,
+  globeLight,
   addressBookLight,
   arrowClockwiseFill,
   arrowClockwiseLight,
@@ -262,6 +266,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf073, { light: calendarBlankLight, solid: calendarBlankFill }],
   [0xf017, { light: clockLight, solid: clockFill }],
   [0xf095, { light: phoneLight, solid: phoneFill }],
+  [0xf0ac, { light: globeLight, solid: globeFill }],
+  [0xf1fa, { light: atLight, solid: atFill }],
   [0xf0e0, { light: envelopeLight, solid: envelopeFill }],
   [0xf3c5, { light: mapPinLight, solid: mapPinFill }],
   [0xf130, { light: microphoneLight, solid: microphoneFill }],
