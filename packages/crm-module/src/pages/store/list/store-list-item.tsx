@@ -102,8 +102,8 @@ export const StoreListItem = observer(function StoreListItem({ controller, store
       <KivoTapCard testId="store-header" onTap={() => void controller.navigateToCompleteStorePage(store.id)} style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: 8, boxSizing: 'content-box' }}>
         <CrmAvatarViewer size={50} radius={12} defaultIcon={storeIcon} documentId={store.cover?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <KivoTapCardOpener>
-            <span data-testid="store-title" style={{ minWidth: 0 }}>
+          <KivoTapCardOpener style={{ width: '100%' }}>
+            <span data-testid="store-title" style={{ minWidth: 0, flex: 1 }}>
               <CrmKivoReadMoreText text={store.title} textThemeName={KivoTextThemeName.textSubtitle2} />
             </span>
           </KivoTapCardOpener>

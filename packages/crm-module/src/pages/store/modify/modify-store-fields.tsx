@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoCountryCodePicker, KivoForm, KivoIconData, KivoTextField, KivoUrlValidator, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoForm, KivoIconData, KivoTextField, KivoUrlValidator, tr, useKivoScreenSize } from 'kivo-ui';
 import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
-import { EmailInput } from '../../shared/forms/contact-inputs.tsx';
+import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 import type { ModifyStoreBaseController } from './modify-store-controller.ts';
@@ -48,15 +48,14 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
             validator={(text) => (text.trim() === '' ? tr('crm_module_shared_mandatory') : undefined)}
           />
           <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }} dir="ltr">
-              <KivoCountryCodePicker
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <MobileInput
                 testId="store-mobile"
                 controller={c.mobileController}
-                initialCountryCode={{ code: c.countryCode }}
-                onCountryChanged={(country) => c.setCountryCode(country.code)}
+                callingCode={c.countryCode}
+                onCallingCodeChanged={(code) => c.setCountryCode(code)}
                 label={tr(mobileLabelKey)}
-                invalidMessage={tr('crm_module_shared_phone_validations')}
-                autovalidateMode="onUserInteraction"
+                onChanged={() => undefined}
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>

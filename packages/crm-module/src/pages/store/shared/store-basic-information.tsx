@@ -36,8 +36,10 @@ export function StoreBasicInformation({ store, onTap }: { store: StoreBasicInfor
     >
       <CrmAvatarViewer size={44} radius={8} documentId={store.cover?.id ?? null} defaultIcon={storeIcon} iconColor={X.textColor(styleData)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoTapCardOpener testId="store-basic-information-name">
-          <LabeledIcon label={tr('crm_module_pages_store_details_store_name')} value={store.title} />
+        <KivoTapCardOpener testId="store-basic-information-name" style={{ width: '100%' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon label={tr('crm_module_pages_store_details_store_name')} value={store.title} />
+          </div>
         </KivoTapCardOpener>
       </div>
       <LinkButton testId="store-basic-information-website" icon={0xf0ac} tooltip={tr('crm_module_shared_web_site')} color={X.primaryColor(styleData)} href={links.web} />
