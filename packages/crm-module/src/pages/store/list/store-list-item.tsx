@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import {
-  KivoCupertinoSwitch,
+  KivoFluentSwitch,
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -75,7 +75,7 @@ const StoreSwitch = observer(function StoreSwitch({ controller, store }: { contr
       <CrmShimmerEffect
         enabled={loading === true}
         child={
-          <KivoCupertinoSwitch
+          <KivoFluentSwitch
             aria-label={tr('crm_module_pages_store_status')}
             value={store.isActive}
             disabled={loading !== false}

@@ -44,7 +44,7 @@ export function StoreBasicInformation({ store, onTap }: { store: StoreBasicInfor
       </div>
       <LinkButton testId="store-basic-information-website" icon={0xf0ac} tooltip={tr('crm_module_shared_web_site')} color={X.primaryColor(styleData)} href={links.web} />
       <LinkButton testId="store-basic-information-email" icon={0xf1fa} tooltip={tr('crm_module_shared_email')} color={X.secondaryColor(styleData)} href={links.mailto} />
-      <LinkButton testId="store-basic-information-call" icon={0xf095} tooltip={tr('crm_module_shared_models_communication_type_call')} color={X.successColor(styleData)} href={links.tel} />
+      <LinkButton testId="store-basic-information-call" icon={0xf095} tooltip={tr('crm_module_shared_models_communication_type_call')} color={X.primaryColor(styleData)} href={links.tel} />
     </KivoTapCard>
   );
 }
