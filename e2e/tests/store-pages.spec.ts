@@ -118,6 +118,19 @@ test('a store added from the list, then opened: card, edit and back reload the h
   expect(await reads()).toBe(before + 1);
 });
 
+test('a store added from the customer form comes back chosen', async ({ page }) => {
+  await signInThroughForm(page, '/crm/customers/add-customer', { seedOnce: true, toursSeen: ['customerListGuide', 'addCustomerListGuide'] });
+  const place = page.getByTestId('add-customer-booth-or-store');
+  await expect(place).toHaveAttribute('data-mode', 'store', { timeout: 30_000 });
+  await place.getByRole('button', { name: 'مراکز تجاری' }).click();
+  await page.getByTestId('store-list-dialog').getByRole('button', { name: 'افزودن مرکز تجاری' }).click();
+  await expect.poll(() => path(page)).toBe('/crm/customers/add-customer/add-store');
+  await page.getByTestId('store-title').locator('input').fill('شعبه مشتری');
+  await page.getByTestId('store-submit').click();
+  await expect.poll(() => path(page)).toBe('/crm/customers/add-customer');
+  await expect(place.getByTestId('add-customer-selected-store')).toContainText('شعبه مشتری');
+});
+
 test('a business without store or exhibition passes the first-store page into the CRM', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('intro', 'true');
