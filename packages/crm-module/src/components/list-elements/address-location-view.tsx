@@ -109,6 +109,8 @@ export interface AddressLocationOptions {
   addAddressKey?: string | undefined;
   /** Whether the bottom sheet offers the add action too (the dialog always does). */
   addInSheet?: boolean | undefined;
+  /** The sheet's box; the kit's default without it. */
+  sheetConstraints?: { maxWidth?: number; minHeight?: number; maxHeight?: number } | undefined;
 }
 
 const customerNoAddressKey = 'crm_module_pages_customer_no_address_hint_text';
@@ -169,5 +171,5 @@ export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey
 /** A dialog from the large-phone width (720) up, a bottom sheet below; settles when it closes. */
 export async function showAddressLocation(options: AddressLocationOptions & { wide: boolean }): Promise<void> {
   if (options.wide) await Utils.showDialog(<AddressLocationDialog {...options} />);
-  else await KivoBottomSheet.showBottomSheet(<AddressLocationBottomSheet {...options} />);
+  else await KivoBottomSheet.showBottomSheet(<AddressLocationBottomSheet {...options} />, options.sheetConstraints ? { constraints: options.sheetConstraints } : {});
 }
