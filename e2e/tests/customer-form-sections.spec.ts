@@ -204,8 +204,8 @@ test('a business center tapped in the list dialog is the new customer\'s and is 
   await place.getByRole('button', { name: 'مراکز تجاری' }).click();
   const list = page.getByTestId('store-list-dialog');
   await expect(list.getByTestId('store-list-dialog-row')).toHaveText(['شعبه ولیعصر', 'شعبه تجریش']);
-  // The add-store page is not part of the app yet, so the list offers no way to it.
-  await expect(list.getByRole('button', { name: 'افزودن مرکز تجاری' })).toHaveCount(0);
+  // The add-store page is offered from the list.
+  await expect(list.getByRole('button', { name: 'افزودن مرکز تجاری' })).toBeVisible();
   await list.getByTestId('store-list-dialog-row').filter({ hasText: 'شعبه تجریش' }).click();
   await expect(list).toBeHidden();
   await expect(place.getByTestId('add-customer-selected-store')).toContainText('شعبه تجریش');

@@ -1,4 +1,4 @@
-import { KivoRoute } from 'kivo-ui';
+import { KivoNavigator, KivoRoute } from 'kivo-ui';
 import { childRoutePath, type CrmChildRouteName } from './crm-route-names.ts';
 import { Utils } from './infrastructure/utils/utils.ts';
 
@@ -17,4 +17,9 @@ export function shownRouteParameters(): Record<string, string> {
   const shown = KivoRoute.params;
   const keys = [...Utils.currentRouteWithKeys.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1] ?? '');
   return Object.fromEntries(keys.flatMap((key) => (shown[key] === undefined ? [] : [[key, shown[key]]])));
+}
+
+/** Whether the app has the page of a route (later parts of the app add theirs). */
+export function hasChildPage(route: KivoRoute): boolean {
+  return (KivoNavigator.of()?.table.match(route.fullPath) ?? null) !== null;
 }

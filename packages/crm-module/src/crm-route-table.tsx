@@ -74,6 +74,12 @@ export const crmPageLoaders: CrmPageLoaders = {
   BusinessPartnerFollowUpActDetailsScreen: () => withTexts(import('./pages/follow-up-act/act-detail/follow-up-act-detail-page.tsx').then((module) => module.businessPartnerFollowUpActDetailsRoute)),
   BusinessPartnerFollowUpActResultScreen: () => withTexts(import('./pages/follow-up-act/act-result/follow-up-act-result-page.tsx').then((module) => module.businessPartnerFollowUpActResultRoute)),
   BusinessPartnerScheduleFollowUpActScreen: () => withTexts(import('./pages/follow-up-act/schedule-act/schedule-follow-up-act-page.tsx').then((module) => module.businessPartnerScheduleFollowUpActRoute)),
+  StoreListPage: () => withTexts(import('./pages/store/list/store-list-page.tsx').then((module) => module.storeListRoute)),
+  AddStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.addStoreRoute)),
+  ModifyStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.addStoreForCustomerRoute)),
+  EditStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.editStoreRoute)),
+  StoreDetailsPage: () => withTexts(import('./pages/store/details/store-details-page.tsx').then((module) => module.storeDetailsRoute)),
+  AddStoreForFirstPage: () => withTexts(import('./pages/store/add-for-first/add-store-for-first-page.tsx').then((module) => module.addStoreForFirstRoute)),
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */

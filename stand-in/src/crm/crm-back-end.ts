@@ -28,6 +28,7 @@ import { salesInvoiceIssuanceFamily } from './families/sales-invoice-issuance-fa
 import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
+import { storesFamily } from './families/stores-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -64,6 +65,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   catalogueProductsFamily,
   catalogueServicesFamily,
   businessPartnerFormFamily,
+  // After the customer list's family: its "/stores/actives" would answer as a store id here.
+  storesFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

@@ -104,47 +104,66 @@ export interface AddressLocationOptions {
   onAddAddress?: (() => void) | undefined;
   /** The text shown without an address; the customer list's unless given. */
   noAddressKey?: string | undefined;
+  /** The title and the add action's label; the customer list's unless given. */
+  titleKey?: string | undefined;
+  addAddressKey?: string | undefined;
+  /** Whether the bottom sheet offers the add action too (the dialog always does). */
+  addInSheet?: boolean | undefined;
+  /** The sheet's box; the kit's default without it. */
+  sheetConstraints?: { maxWidth?: number; minHeight?: number; maxHeight?: number } | undefined;
 }
 
 const customerNoAddressKey = 'crm_module_pages_customer_no_address_hint_text';
+const customerTitleKey = 'crm_module_exhibition_address';
+const customerAddAddressKey = 'crm_module_exhibition_add_address';
+
+/** The place, or the text and (where given) the add action of a record without an address. */
+function LocationContent({ address, names, onAddAddress, noAddressKey, addAddressKey }: Required<Pick<AddressLocationOptions, 'noAddressKey' | 'addAddressKey'>> & AddressLocationOptions): ReactNode {
+  const route = useKivoRoute();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <LocationBody address={address} names={names} noAddressKey={noAddressKey} />
+      {address === null && onAddAddress ? (
+        <KivoButton
+          type={KivoButtonType.outline}
+          shape={KivoWidgetShape.round}
+          status={KivoWidgetStatus.primary}
+          text={tr(addAddressKey)}
+          onPressed={() => {
+            route?.close();
+            onAddAddress();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
 
 /** The location as a dialog (wide screens). */
-export function AddressLocationDialog({ address, names, onAddAddress, noAddressKey = customerNoAddressKey }: AddressLocationOptions): ReactNode {
-  const route = useKivoRoute();
+export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, ...options }: AddressLocationOptions): ReactNode {
   return (
     <div data-testid="location-dialog">
       <CrmCustomDialog
-        title={tr('crm_module_exhibition_address')}
+        title={tr(titleKey)}
         icon={markerIcon}
         status={KivoWidgetStatus.primary}
         showCloseButton
-        body={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <LocationBody address={address} names={names} noAddressKey={noAddressKey} />
-            {address === null && onAddAddress ? (
-              <KivoButton
-                type={KivoButtonType.outline}
-                shape={KivoWidgetShape.round}
-                status={KivoWidgetStatus.primary}
-                text={tr('crm_module_exhibition_add_address')}
-                onPressed={() => {
-                  route?.close();
-                  onAddAddress();
-                }}
-              />
-            ) : null}
-          </div>
-        }
+        body={<LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />}
       />
     </div>
   );
 }
 
 /** The location as a bottom sheet (narrow screens). */
-export function AddressLocationBottomSheet({ address, names, noAddressKey = customerNoAddressKey }: AddressLocationOptions): ReactNode {
+export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, addInSheet = false, ...options }: AddressLocationOptions): ReactNode {
+  const content = addInSheet ? (
+    <LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />
+  ) : (
+    <LocationBody address={options.address} names={options.names} noAddressKey={noAddressKey} />
+  );
   return (
     <div data-testid="location-sheet" style={{ height: '100%' }}>
-      <CrmCustomBottomSheet title={tr('crm_module_exhibition_address')} icon={markerIcon} status={KivoWidgetStatus.primary} body={<LocationBody address={address} names={names} noAddressKey={noAddressKey} />} />
+      <CrmCustomBottomSheet title={tr(titleKey)} icon={markerIcon} status={KivoWidgetStatus.primary} body={content} />
     </div>
   );
 }
@@ -152,5 +171,5 @@ export function AddressLocationBottomSheet({ address, names, noAddressKey = cust
 /** A dialog from the large-phone width (720) up, a bottom sheet below; settles when it closes. */
 export async function showAddressLocation(options: AddressLocationOptions & { wide: boolean }): Promise<void> {
   if (options.wide) await Utils.showDialog(<AddressLocationDialog {...options} />);
-  else await KivoBottomSheet.showBottomSheet(<AddressLocationBottomSheet {...options} />);
+  else await KivoBottomSheet.showBottomSheet(<AddressLocationBottomSheet {...options} />, options.sheetConstraints ? { constraints: options.sheetConstraints } : {});
 }

@@ -183,7 +183,10 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   { path: '/notification', page: 'NotificationCenter', kind: 'get' },
   myBusiness(),
   guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel')),
-  guarded('/store-list', 'StoreListPage', () => A.storeList()),
+  guarded('/store-list', 'StoreListPage', () => A.storeList(), [
+    guarded('/add-store', 'AddStorePage', () => A.modifyStore()),
+    guarded('/:storeId/details', 'StoreDetailsPage', () => A.storeDetails(), [guarded('/edit-store/:storeId', 'EditStorePage', () => A.modifyStore())]),
+  ]),
   {
     path: '/users',
     page: 'SalesExpertListPage',

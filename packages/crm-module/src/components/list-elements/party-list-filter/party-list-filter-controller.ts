@@ -1,7 +1,7 @@
 import type { GregorianDate } from 'kivo-date';
 import { Right, TokenInfo, type Either } from 'kivo-http-client-oauth';
-import { FilterModel, SortModel, SortType, type BaseQueryableModel, type CityViewModel, type CountryViewModel, type RegionViewModel } from 'kivo-infrastructure';
-import { Debouncer, KivoController, KivoFlyoutController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { FilterModel, SortModel, SortType } from 'kivo-infrastructure';
+import { Debouncer, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
@@ -12,20 +12,10 @@ import type { ActivityFieldsViewModel, AddressTagsViewModel } from '../../../pag
 import type { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
 import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
 import { PartyListFilterKeys as K } from './party-list-filter-keys.ts';
+import { ChoiceFilter, ListFilterController, type PartyListCallbacks } from './list-filter-controller.ts';
 import type { PartyListLookups } from './party-list-lookups.ts';
 
-/** What the filter controller may do to its list: edit the query and load the first page again. */
-export interface PartyListCallbacks {
-  addFilter: (model: BaseQueryableModel) => void;
-  addSort: (model: BaseQueryableModel) => void;
-  removeFilter: (key: string) => void;
-  removeSort: (key: string) => void;
-  clearFilter: () => void;
-  /** The list from its first page. */
-  reload: () => Promise<void>;
-  /** Puts the search field's shown text back into the query after all filters were deleted. */
-  restoreSearch?: () => void;
-}
+export { ChoiceFilter, type PartyListCallbacks };
 
 /** Where the customer and partner filters differ. */
 export interface PartyListFilterOptions {
@@ -36,41 +26,6 @@ export interface PartyListFilterOptions {
    * choice and the query keeps what it shows.
    */
   followerBackToAllOnDelete?: boolean;
-}
-
-/** One multiple-choice filter: its options (kept once loaded) and what is chosen. */
-export class ChoiceFilter<T> {
-  options: T[] = [];
-  chosen: T[] = [];
-  readonly flyoutController = new KivoFlyoutController();
-
-  constructor(
-    readonly key: string,
-    readonly idOf: (item: T) => string,
-    private readonly fetch: () => Promise<Either<string, T[]>>,
-  ) {
-    makeObservable(this, { options: observableShallow, chosen: observableShallow, setOptions: action, setChosen: action });
-  }
-
-  setOptions(options: T[]): void {
-    this.options = options;
-  }
-
-  setChosen(chosen: T[]): void {
-    this.chosen = chosen;
-  }
-
-  /** The options held, or the back end's; a failure rejects with its key, so the picker offers a retry. */
-  async load(): Promise<T[]> {
-    if (this.options.length > 0) return this.options;
-    const result = await this.fetch();
-    this.setOptions([]);
-    if (result.isLeft) throw new Error(result.fold((key) => key, () => 'other'));
-    this.setOptions([...result.right]);
-    return this.options;
-  }
-
-  readonly equals = (a: T, b: T): boolean => this.idOf(a) === this.idOf(b);
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -104,13 +59,10 @@ export function signedInUserId(): string {
  * The filter drawer of a customer or partner list: every choice edits the list's query at once and
  * reloads its first page; what a field shows is what the query sends.
  */
-export class PartyListFilterController<P extends { id: number }> extends KivoController {
+export class PartyListFilterController<P extends { id: number }> extends ListFilterController {
   followUpActor: CrmEnumMember = FollowUpActorEnum.all;
   salesExpertAccess: boolean | null = null;
   sort: CrmEnumMember | null = null;
-  selectedCountry: CountryViewModel | null = null;
-  selectedRegion: RegionViewModel | null = null;
-  selectedCity: CityViewModel | null = null;
   creationStartDate: GregorianDate | null = null;
   creationEndDate: GregorianDate | null = null;
   readonly minRateText = new KivoTextEditingController();
@@ -125,11 +77,11 @@ export class PartyListFilterController<P extends { id: number }> extends KivoCon
   selectedAllAddressTags: AddressTagsViewModel[] = [];
 
   constructor(
-    private readonly list: PartyListCallbacks,
+    list: PartyListCallbacks,
     lookups: PartyListLookups & { getAllTags: () => Promise<Either<string, P[]>> },
     private readonly options: PartyListFilterOptions = {},
   ) {
-    super();
+    super(list, { country: K.country, province: K.province, city: K.city });
     const r = lookups;
     this.activityFields = new ChoiceFilter(K.activityFields, (item) => String(item.id), () => r.getAllActivityFields());
     this.properties = new ChoiceFilter(K.properties, (item) => String(item.id), () => r.getAllTags());
@@ -157,20 +109,11 @@ export class PartyListFilterController<P extends { id: number }> extends KivoCon
     makeObservable(this, {
       followUpActor: observableRef,
       sort: observableRef,
-      selectedCountry: observableRef,
-      selectedRegion: observableRef,
-      selectedCity: observableRef,
       creationStartDate: observableRef,
       creationEndDate: observableRef,
       selectedAllAddressTags: observableShallow,
       onFollowerFilterTap: action,
       addSortToFilter: action,
-      onSelectCountry: action,
-      onSelectProvince: action,
-      onSelectCity: action,
-      onClearCountry: action,
-      onClearRegion: action,
-      onClearCity: action,
       onStartDateTimeSelected: action,
       onEndDateTimeSelected: action,
       onTagsSelected: action,
@@ -181,34 +124,6 @@ export class PartyListFilterController<P extends { id: number }> extends KivoCon
   override onClose(): void {
     this.rateDebouncer.cancel();
     super.onClose();
-  }
-
-  private reload(): Promise<void> {
-    return this.list.reload();
-  }
-
-  // ---- Common steps ----
-
-  onFilterItemTap(key: string, apply: boolean, value?: string): Promise<void> {
-    this.list.removeFilter(key);
-    if (apply && value !== undefined) this.list.addFilter(new FilterModel(key, value));
-    return this.reload();
-  }
-
-  private onMultiFilterItemTap(key: string, values: readonly string[]): Promise<void> {
-    this.list.removeFilter(key);
-    for (const value of values) this.list.addFilter(new FilterModel(key, value));
-    return this.reload();
-  }
-
-  /** The picker's whole new choice replaces the filter's; an empty one removes its key. */
-  onChoiceSelected<T>(filter: ChoiceFilter<T>, chosen: readonly T[] | null | undefined): Promise<void> {
-    if (!chosen || chosen.length === 0) {
-      filter.setChosen([]);
-      return this.onFilterItemTap(filter.key, false);
-    }
-    filter.setChosen([...chosen]);
-    return this.onMultiFilterItemTap(filter.key, chosen.map(filter.idOf));
   }
 
   // ---- Follower ----
@@ -289,53 +204,6 @@ export class PartyListFilterController<P extends { id: number }> extends KivoCon
     return this.onFilterItemTap(K.creationEnd, true, DateTimeUtils.convertGregorianToUtc(this.creationEndDate));
   }
 
-  // ---- Geography: a higher choice that changes clears the lower ones ----
-
-  onSelectCountry(country: CountryViewModel): Promise<void> {
-    if (this.selectedCountry?.id !== country.id) this.dropRegionAndCity();
-    this.selectedCountry = country;
-    return this.onFilterItemTap(K.country, true, String(country.id));
-  }
-
-  onSelectProvince(region: RegionViewModel): Promise<void> {
-    if (this.selectedRegion?.id !== region.id) this.dropCity();
-    this.selectedRegion = region;
-    return this.onFilterItemTap(K.province, true, String(region.id));
-  }
-
-  onSelectCity(city: CityViewModel): Promise<void> {
-    this.selectedCity = city;
-    return this.onFilterItemTap(K.city, true, String(city.id));
-  }
-
-  onClearCountry(): Promise<void> {
-    this.list.removeFilter(K.country);
-    this.selectedCountry = null;
-    this.dropRegionAndCity();
-    return this.reload();
-  }
-
-  onClearRegion(): Promise<void> {
-    this.dropRegionAndCity();
-    return this.reload();
-  }
-
-  onClearCity(): Promise<void> {
-    this.dropCity();
-    return this.reload();
-  }
-
-  private dropRegionAndCity(): void {
-    this.list.removeFilter(K.province);
-    this.selectedRegion = null;
-    this.dropCity();
-  }
-
-  private dropCity(): void {
-    this.list.removeFilter(K.city);
-    this.selectedCity = null;
-  }
-
   // ---- Address tags ----
 
   onTagsSelected(kind: AddressTagKindFilter, chosen: readonly AddressTagsViewModel[] | null | undefined): Promise<void> {
@@ -361,9 +229,7 @@ export class PartyListFilterController<P extends { id: number }> extends KivoCon
     this.minRateText.clear();
     this.maxRateText.clear();
     this.sort = null;
-    this.selectedCity = null;
-    this.selectedRegion = null;
-    this.selectedCountry = null;
+    this.clearGeography();
     this.creationEndDate = null;
     this.creationStartDate = null;
     if (this.options.followerBackToAllOnDelete === true) this.followUpActor = FollowUpActorEnum.all;

@@ -10,7 +10,8 @@ import { SortEnum } from '../../../pages/shared/enums/shared-enums.ts';
 import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
 import { CrmDatePicker } from '../../../pages/shared/widgets/crm-date-picker.tsx';
 import { FilterBodyItem } from '../../../pages/shared/widgets/crm-filter-end-drawer.tsx';
-import type { ChoiceFilter, PartyListFilterController } from './party-list-filter-controller.ts';
+import type { ChoiceFilter, ListFilterController } from './list-filter-controller.ts';
+import type { PartyListFilterController } from './party-list-filter-controller.ts';
 
 // The parts never touch the property tags, whose type each list has its own.
 type AnyFilter = Omit<PartyListFilterController<{ id: number }>, 'properties'>;
@@ -37,7 +38,7 @@ export function FilterChoice<T>({ title, filter, label, onChanged }: { title: st
   );
 }
 
-export const FilterChips = observer(function FilterChips({ members, selected, onTap, testId }: { members: readonly CrmEnumMember[]; selected: CrmEnumMember | null; onTap: (member: CrmEnumMember) => void; testId: string }) {
+export const FilterChips = observer(function FilterChips({ members, selected, onTap, testId }: { members: readonly CrmEnumMember[]; selected: CrmEnumMember | null | undefined; onTap: (member: CrmEnumMember) => void; testId: string }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {members.map((member) => (
@@ -86,7 +87,7 @@ export const RateFilter = observer(function RateFilter({ controller, minLabel, m
 });
 
 /** Country, region and city; a new higher choice clears the lower ones. */
-export const GeographyFilter = observer(function GeographyFilter({ controller }: { controller: AnyFilter }) {
+export const GeographyFilter = observer(function GeographyFilter({ controller }: { controller: ListFilterController }) {
   const { width } = useKivoScreenSize();
   const theme = width >= smallTablet ? wideDropdownTheme : narrowDropdownTheme;
   const country = controller.selectedCountry;

@@ -71,14 +71,14 @@ function checkingSpinner({ checking, checkingTestId }: CheckedInput): ReactNode 
 }
 
 /** A mobile number with its dialling code. */
-export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void }): ReactNode {
+export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void; label?: string }): ReactNode {
   return (
     <KivoCountryCodePicker
       testId={props.testId}
       controller={props.controller}
       initialCountryCode={{ code: props.callingCode }}
       onCountryChanged={(country) => props.onCallingCodeChanged(country.code)}
-      label={tr('crm_module_shared_mobile_number')}
+      label={props.label ?? tr('crm_module_shared_mobile_number')}
       isRequired={props.required}
       requiredMessage={props.required === undefined ? undefined : tr('crm_module_shared_required_message')}
       invalidMessage={tr('crm_module_shared_phone_validations')}

@@ -1,6 +1,6 @@
 import { action, runInAction } from 'mobx';
-import { KivoNavigator, type KivoRoute } from 'kivo-ui';
-import { childRoute } from '../../../../crm-child-route.ts';
+import type { KivoRoute } from 'kivo-ui';
+import { childRoute, hasChildPage } from '../../../../crm-child-route.ts';
 import { StorageHandler } from '../../../../infrastructure/storage/storage-handler.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import type { AddressTagsViewModel } from '../../../shared/models/address-view-models.ts';
@@ -27,10 +27,7 @@ export interface EditPlaceHost {
   readonly repository: CustomerPlaceLookups;
 }
 
-/** Whether the app has the page of a route below the current one (later parts of the app add theirs). */
-export function hasChildPage(route: KivoRoute): boolean {
-  return (KivoNavigator.of()?.table.match(route.fullPath) ?? null) !== null;
-}
+export { hasChildPage };
 
 /**
  * Another exhibition, or none: the booth is forgotten on the form and in the remembered choice,

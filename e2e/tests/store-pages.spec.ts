@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { values } from './party-list-support.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Stores get added and switched here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/store-${name}-${test.info().project.name}.png`;
+const path = (page: Page) => new URL(page.url()).pathname;
+const storeRequests = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const lastListQuery = async () => (await storeRequests('GET', '/stores')).at(-1)?.query ?? {};
+
+async function openStoreList(page: Page): Promise<void> {
+  await signInThroughForm(page, '/crm/store-list', { seedOnce: true });
+  await expect(page.getByTestId('store-row').first()).toBeVisible({ timeout: 30_000 });
+}
+
+async function openFilters(page: Page) {
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+const storeCard = (page: Page, id: number) => page.locator(`[data-testid="store-row"][data-store-id="${id}"]`);
+
+test('the filters go into the list request as shown, and deleting them keeps the search', async ({ page }) => {
+  await openStoreList(page);
+  await page.getByTestId('list-search').locator('input').fill('شعبه');
+  await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('شعبه');
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-store-status-active').click();
+  await expect.poll(async () => (await lastListQuery())['IsActive']).toBe('true');
+  for (const [kind, title] of [
+    ['service', 'حمل و نقل'],
+    ['consumable', 'پارچه و منسوجات'],
+  ] as const) {
+    await drawer.getByTestId(`filter-activities-${kind}`).getByRole('button').first().click();
+    await page.getByTestId('dropdown-sheet').getByText(title, { exact: true }).click();
+    await page.keyboard.press('Escape');
+  }
+  // Both pickers' choices travel together.
+  await expect.poll(async () => values(await lastListQuery(), 'ActivityIds').sort()).toEqual(['1', '5']);
+  await expect(storeCard(page, 1)).toBeVisible();
+  await expect(storeCard(page, 2)).toHaveCount(0);
+  await page.screenshot({ path: screens('filters') });
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['SearchText', 'limit', 'offset']);
+  await expect(drawer.getByTestId('filter-store-status-all')).toHaveAttribute('data-selected', 'true');
+});
+
+test('the switch deactivates a store in place, and a website that is no web address opens nothing', async ({ page }) => {
+  await openStoreList(page);
+  const card = storeCard(page, 1);
+  const toggle = card.getByTestId('store-switch').getByRole('switch');
+  await expect(toggle).toBeEnabled();
+  await toggle.click();
+  await expect(page.getByText('غیرفعال‌سازی', { exact: false }).first()).toBeVisible();
+  await expect(card.getByTestId('store-switch')).toHaveAttribute('data-checked', 'false');
+  expect(await storeRequests('PATCH', '/stores/1/deactivate')).toHaveLength(1);
+  // Store 2 keeps "javascript:" as its website, and has neither mobile nor e-mail.
+  const other = storeCard(page, 2);
+  for (const id of ['store-website', 'store-call', 'store-email']) await expect(other.getByTestId(id)).toBeDisabled();
+});
+
+test('the location shows as a sheet below 720 and as a dialog from 720', async ({ page }) => {
+  for (const [width, face] of [
+    [719, 'location-sheet'],
+    [720, 'location-dialog'],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    if (path(page) !== '/crm/store-list') await openStoreList(page);
+    await storeCard(page, 1).getByTestId('store-location').click();
+    const view = page.getByTestId(face);
+    await expect(view).toBeVisible();
+    await expect(view.getByTestId('location-names')).toContainText('ایران / تهران / تهران');
+    const box = (await view.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await page.screenshot({ path: screens(`location-${width}`) });
+    await page.keyboard.press('Escape');
+    await expect(view).toHaveCount(0);
+  }
+});
+
+test('a store added from the list, then opened: card, edit and back reload the hub', async ({ page }) => {
+  await openStoreList(page);
+  await page.getByTestId('store-add').click();
+  await expect.poll(() => path(page)).toBe('/crm/store-list/add-store');
+  await page.getByTestId('store-title').locator('input').fill('شعبه نو');
+  await page.getByTestId('store-website').locator('input').fill('shop.ir');
+  await page.screenshot({ path: screens('add') });
+  await page.getByTestId('store-submit').click();
+  await expect.poll(() => path(page)).toBe('/crm/store-list');
+  expect((await storeRequests('POST', '/stores')).at(-1)?.body).toMatchObject({ title: 'شعبه نو', webSite: 'http://shop.ir', email: null, mobile: null, cover: null });
+  await page.getByTestId('list-search').locator('input').fill('شعبه نو');
+  const added = page.getByTestId('store-row').filter({ hasText: 'شعبه نو' });
+  await expect(page.getByTestId('store-row')).toHaveCount(1, { timeout: 10_000 });
+  await expect(added).toBeVisible();
+  await added.getByTestId('store-header').getByRole('button').click();
+  await expect(page.getByTestId('store-basic-information')).toBeVisible();
+  await expect(page.getByTestId('profile-category')).toHaveCount(5);
+  await page.screenshot({ path: screens('hub') });
+  const id = path(page).split('/')[3];
+  const reads = async () => (await storeRequests('GET', `/stores/${id}/basic-information`)).length;
+  const before = await reads();
+  await page.getByTestId('store-basic-information-name').click();
+  await expect.poll(() => path(page)).toBe(`/crm/store-list/${id}/details/edit-store/${id}`);
+  await expect(page.getByTestId('store-title').locator('input')).toHaveValue('شعبه نو');
+  await page.getByTestId('store-title').locator('input').fill('شعبه نو ۲');
+  await page.getByTestId('store-submit').click();
+  await expect.poll(() => path(page)).toBe(`/crm/store-list/${id}/details`);
+  await expect(page.getByTestId('store-basic-information')).toContainText('شعبه نو ۲');
+  expect(await reads()).toBe(before + 1);
+});
+
+test('a store added from the customer form comes back chosen', async ({ page }) => {
+  await signInThroughForm(page, '/crm/customers/add-customer', { seedOnce: true, toursSeen: ['customerListGuide', 'addCustomerListGuide'] });
+  const place = page.getByTestId('add-customer-booth-or-store');
+  await expect(place).toHaveAttribute('data-mode', 'store', { timeout: 30_000 });
+  await place.getByRole('button', { name: 'مراکز تجاری' }).click();
+  await page.getByTestId('store-list-dialog').getByRole('button', { name: 'افزودن مرکز تجاری' }).click();
+  await expect.poll(() => path(page)).toBe('/crm/customers/add-customer/add-store');
+  await page.getByTestId('store-title').locator('input').fill('شعبه مشتری');
+  await page.getByTestId('store-submit').click();
+  await expect.poll(() => path(page)).toBe('/crm/customers/add-customer');
+  await expect(place.getByTestId('add-customer-selected-store')).toContainText('شعبه مشتری');
+});
+
+test('a business without store or exhibition passes the first-store page into the CRM', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    if (sessionStorage.getItem('kivo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('kivo-e2e-seeded', '1');
+    localStorage.setItem('tenantId', JSON.stringify('3'));
+  });
+  await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
+  await page.goto('/crm');
+  await page.locator('#username').fill('starter', { timeout: 20_000 });
+  await page.locator('#password').fill('starter');
+  await page.locator('button[type=submit]').click();
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm/add-first-store');
+  const title = page.getByTestId('store-title').locator('input');
+  await expect(title).not.toHaveValue('');
+  await page.screenshot({ path: screens('first') });
+  const submit = page.getByTestId('store-submit');
+  const box = (await submit.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await submit.click();
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
+  expect(path(page)).toBe('/crm');
+  await page.goBack();
+  expect(path(page)).not.toBe('/crm/add-first-store');
+});

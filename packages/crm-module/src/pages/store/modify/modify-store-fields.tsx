@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useKeyboardVisible } from 'kivo-access-control';
+import { useShowLabel } from 'kivo-infrastructure';
+import { KivoForm, KivoIconData, KivoTextField, KivoUrlValidator, tr, useKivoScreenSize } from 'kivo-ui';
+import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
+import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
+import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
+import type { ModifyStoreBaseController } from './modify-store-controller.ts';
+
+const storeIcon = KivoIconData.light(0xf54e);
+const saveIcon = KivoIconData.light(0xf0c7);
+
+const websiteValidator = (text: string): string | undefined => (text.trim() === '' || KivoUrlValidator.isURL(text.trim()) ? undefined : tr('crm_module_shared_web_site_validation'));
+
+export interface ModifyStoreFieldsProps {
+  controller: ModifyStoreBaseController;
+  hintKey: string;
+  mobileLabelKey: string;
+  /** From this width the mobile and e-mail share a row; never when absent. */
+  rowFrom?: number;
+}
+
+/** The store form's card: cover, title, mobile, e-mail and website. */
+export const ModifyStoreFields = observer(function ModifyStoreFields({ controller: c, hintKey, mobileLabelKey, rowFrom }: ModifyStoreFieldsProps) {
+  const { width } = useKivoScreenSize();
+  const row = rowFrom !== undefined && width >= rowFrom;
+  return (
+    <KivoForm state={c.formKey}>
+      <FormPartitionCard icon={storeIcon} title={tr('crm_module_pages_customer_details_store_info')} guideText={tr(hintKey)}>
+        <div data-testid="modify-store-fields" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AvatarSelector
+              documentId={c.avatar?.id}
+              size={86}
+              boxShape="rectangle"
+              defaultIcon={storeIcon}
+              onUpload={(document) => c.apply(() => (c.avatar = new AvatarViewModel(document.id, document.extension)))}
+              onRemove={() => c.onDeletePictureTap()}
+            />
+          </div>
+          <KivoTextField
+            testId="store-title"
+            controller={c.nameController}
+            label={tr('crm_module_pages_store_store_name')}
+            maxLength={100}
+            validator={(text) => (text.trim() === '' ? tr('crm_module_shared_mandatory') : undefined)}
+          />
+          <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <MobileInput
+                testId="store-mobile"
+                controller={c.mobileController}
+                callingCode={c.countryCode}
+                onCallingCodeChanged={(code) => c.setCountryCode(code)}
+                label={tr(mobileLabelKey)}
+                onChanged={() => undefined}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <EmailInput testId="store-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
+            </div>
+          </div>
+          <KivoTextField
+            testId="store-website"
+            controller={c.websiteController}
+            label={tr('crm_module_shared_web_site')}
+            maxLength={100}
+            maxLines={1}
+            textDirection="ltr"
+            textAlign="left"
+            keyboardType="url"
+            validator={websiteValidator}
+            autovalidateMode="onUserInteraction"
+          />
+        </div>
+      </FormPartitionCard>
+    </KivoForm>
+  );
+});
+
+/** The floating save, labelled from 540 up; hidden while the on-screen keyboard is open. */
+export const ModifyStoreSubmit = observer(function ModifyStoreSubmit({ controller }: { controller: ModifyStoreBaseController }) {
+  const showLabel = useShowLabel();
+  const keyboard = useKeyboardVisible();
+  if (keyboard) return null;
+  return (
+    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
+      <div style={{ pointerEvents: 'auto' }}>
+        <CustomFloatingActionButtonWithLabel
+          testId="store-submit"
+          label={tr(controller.buttonName)}
+          icon={saveIcon}
+          showLabel={showLabel}
+          isLoading={controller.isLoading}
+          isDisabled={controller.isLoading}
+          onTap={() => void controller.modifyStore()}
+        />
+      </div>
+    </div>
+  );
+});
