@@ -140,7 +140,8 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   let tried: number | null = null;
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
     const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && inView(control, viewport));
-    const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport));
+    // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
+    const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
     const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn, own: glyph.colour }))]);
     ready.forEach((control, index) => {
       const look = looks[index]!;
