@@ -109,8 +109,11 @@ async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: n
 }
 
 /** Enough of it is on screen to be read: all of it, or half of one larger than the screen allows. */
+// A control cut by the screen's edge would have its label cut too, and a cut stroke joins the surround.
 const inView = (control: { shown: ViewBox | null; area: number }, viewport: { width: number; height: number }) =>
-  control.shown !== null && inside(control.shown, viewport) && control.shown.width * control.shown.height >= Math.min(control.area, (viewport.width * viewport.height) / 2) * 0.5;
+  control.shown !== null &&
+  inside(control.shown, viewport) &&
+  control.shown.width * control.shown.height >= (control.area <= (viewport.width * viewport.height) / 2 ? control.area * 0.95 : (viewport.width * viewport.height) / 4);
 const inside = (box: ViewBox, viewport: { width: number; height: number }) => box.x >= -1 && box.y >= -1 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
 
 /**

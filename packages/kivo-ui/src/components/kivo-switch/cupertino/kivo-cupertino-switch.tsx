@@ -49,15 +49,11 @@ export interface CupertinoSwitchLook {
 const thumbOnTrackContrast = 3;
 
 /**
- * The off track where none is given: the thumb's own hue, darkened until the thumb stands out
- * from it. Half the thumb's opacity, as before, left a grey thumb on a paler grey that read at
+ * The off track where none is given: the thumb's own hue, darkened (or, under a dark thumb,
+ * lightened) until the thumb stands out from it. Half the thumb's opacity, as before, left a grey thumb on a paler grey that read at
  * under 2:1 on light and dark cards alike.
  */
-export function readableOffTrack(thumb: KivoColor): KivoColor {
-  let track = thumb.withAlpha(255);
-  for (let step = 0; step < 20 && thumb.contrastWith(track) < thumbOnTrackContrast; step++) track = track.darken(5);
-  return track;
-}
+export const readableOffTrack = (thumb: KivoColor): KivoColor => thumb.readableOn(thumb, thumbOnTrackContrast);
 
 /** Own parameter, then the style data key "<themeName>-<property>", then the fallback. */
 export function cupertinoSwitchLook(styleData: StyleData, themeName: string, props: KivoCupertinoSwitchProps): CupertinoSwitchLook {
