@@ -158,8 +158,13 @@ export function scanPage(savePattern: string): PageScan {
       let { shown } = placed;
       // A control under another one (a floating button over a list row) is not in view here; it is read once scrolled clear.
       if (shown) {
-        const hit = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2)?.closest(controlSelector);
-        if (hit && hit !== element && !hit.contains(element) && !element.contains(hit)) shown = null;
+        const box = shown;
+        const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        const covered = points.some(([x, y]) => {
+          const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
+          return hit && hit !== element && !hit.contains(element) && !element.contains(hit);
+        });
+        if (covered) shown = null;
       }
       // A field is read by its label as much as by its text: an empty field shows only its label.
       if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
