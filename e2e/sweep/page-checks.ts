@@ -114,6 +114,9 @@ const inView = (control: { shown: ViewBox | null; area: number }, viewport: { wi
   control.shown !== null &&
   inside(control.shown, viewport) &&
   control.shown.width * control.shown.height >= (control.area <= (viewport.width * viewport.height) / 2 ? control.area * 0.95 : (viewport.width * viewport.height) / 4);
+/** The control just scrolled to: as much of it as its scroll areas can show, half at least. */
+const scrolledInView = (control: { shown: ViewBox | null; area: number }, viewport: { width: number; height: number }) =>
+  control.shown !== null && inside(control.shown, viewport) && control.shown.width * control.shown.height >= Math.min(control.area, (viewport.width * viewport.height) / 2) * 0.5;
 const inside = (box: ViewBox, viewport: { width: number; height: number }) => box.x >= -1 && box.y >= -1 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
 
 /**
@@ -142,7 +145,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   let scan = first;
   let tried: number | null = null;
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
-    const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && inView(control, viewport));
+    const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && (inView(control, viewport) || (control.id === tried && scrolledInView(control, viewport))));
     // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
     const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
     const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn, own: glyph.colour }))]);

@@ -160,11 +160,12 @@ export function scanPage(savePattern: string): PageScan {
       if (shown) {
         const box = shown;
         const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
-        const covered = points.some(([x, y]) => {
+        const under = points.map(([x, y]) => {
           const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
-          return hit && hit !== element && !hit.contains(element) && !element.contains(hit);
+          return Boolean(hit && hit !== element && !hit.contains(element) && !element.contains(hit));
         });
-        if (covered) shown = null;
+        // Its middle, or a third of it: a wide row with a corner under a small button is still read.
+        if (under[0] || under.filter(Boolean).length >= 3) shown = null;
       }
       // A field is read by its label as much as by its text: an empty field shows only its label.
       if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
