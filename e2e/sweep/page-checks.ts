@@ -109,7 +109,13 @@ async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: n
 }
 
 /** Enough of it is on screen to be read: all of it, or half of one larger than the screen allows. */
+// A control cut by the screen's edge would have its label cut too, and a cut stroke joins the surround.
 const inView = (control: { shown: ViewBox | null; area: number }, viewport: { width: number; height: number }) =>
+  control.shown !== null &&
+  inside(control.shown, viewport) &&
+  control.shown.width * control.shown.height >= (control.area <= (viewport.width * viewport.height) / 2 ? control.area * 0.95 : (viewport.width * viewport.height) / 4);
+/** The control just scrolled to: as much of it as its scroll areas can show, half at least. */
+const scrolledInView = (control: { shown: ViewBox | null; area: number }, viewport: { width: number; height: number }) =>
   control.shown !== null && inside(control.shown, viewport) && control.shown.width * control.shown.height >= Math.min(control.area, (viewport.width * viewport.height) / 2) * 0.5;
 const inside = (box: ViewBox, viewport: { width: number; height: number }) => box.x >= -1 && box.y >= -1 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
 
@@ -141,8 +147,9 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   let scan = first;
   let tried: number | null = null;
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
-    const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && inView(control, viewport));
-    const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport));
+    const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && (inView(control, viewport) || (control.id === tried && scrolledInView(control, viewport))));
+    // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
+    const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
     const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn, own: glyph.colour }))]);
     ready.forEach((control, index) => {
       const look = looks[index]!;

@@ -22,7 +22,7 @@ export interface ScannedControl {
 export interface PageScan {
   controls: ScannedControl[];
   /** `colour`: what its paths are filled with as drawn (0xRRGGBB), when no transparency blends it. */
-  glyphs: { id: number; label: string; shown: ViewBox | null; empty: boolean; colour: number | null }[];
+  glyphs: { id: number; label: string; shown: ViewBox | null; area: number; empty: boolean; colour: number | null }[];
   /** Visible texts, controls and pictures of the page's own body (not its header or navigation). */
   mainItems: number;
   texts: { text: string; latinField: boolean }[];
@@ -159,6 +159,17 @@ export function scanPage(savePattern: string): PageScan {
       // taps it) and its hub stands half beyond the start edge by design: only what it shows is read.
       if (fault !== null && element.closest('[data-kivo-gear-wheel]')) continue;
       let { shown } = placed;
+      // A control under another one (a floating button over a list row) is not in view here; it is read once scrolled clear.
+      if (shown) {
+        const box = shown;
+        const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        const under = points.map(([x, y]) => {
+          const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
+          return Boolean(hit && hit !== element && !hit.contains(element) && !element.contains(hit));
+        });
+        // Its middle, or a third of it: a wide row with a corner under a small button is still read.
+        if (under[0] || under.filter(Boolean).length >= 3) shown = null;
+      }
       // A field is read by its label as much as by its text: an empty field shows only its label.
       if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
         const labels = [...(element.labels ?? [])].filter((label) => !hidden(label)).map((label) => placement(label).shown);
@@ -194,7 +205,8 @@ export function scanPage(savePattern: string): PageScan {
         if (hit && !glyph.contains(hit) && !hit.contains(glyph)) shown = null;
       }
       const codePoint = glyph.getAttribute('data-code-point');
-      glyphs.push({ id: numberOf(glyph), label: `${describe(glyph)}${codePoint ? ` (U+${codePoint})` : ''}`, shown, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null, colour: opaqueColour(glyph) });
+      const { width, height } = glyph.getBoundingClientRect();
+      glyphs.push({ id: numberOf(glyph), label: `${describe(glyph)}${codePoint ? ` (U+${codePoint})` : ''}`, shown, area: width * height, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null, colour: opaqueColour(glyph) });
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

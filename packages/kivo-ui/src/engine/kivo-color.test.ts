@@ -39,6 +39,30 @@ describe('KivoColor arithmetic', () => {
     expect(c(b).contrastWith(c(a))).toBeCloseTo(ratio, 2);
   });
 
+  it.each([
+    ['white at half over black', 0x80ffffff, 0xff000000, 0xff808080],
+    ['opaque stays itself', 0xff5fb3b3, 0xffe7ebf2, 0xff5fb3b3],
+    ['the disabled grey at 0.3 over the light card', 0x4da7adba, 0xffe7ebf2, 0xffd4d8e1],
+  ])('%s', (_name, top, bottom, seen) => {
+    expect(c(top).over(c(bottom)).value).toBe(seen);
+  });
+
+  it.each([
+    ['teal on the light band', 0xff5fb3b3, 0xffd4d8e1, 4.5],
+    ['teal on the dark band', 0xff5fb3b3, 0xff575f69, 4.5],
+    ['grey on the dark card', 0xff4d565d, 0xff303a43, 4.5],
+    ['a pale thumb on its own colour', 0xffa7adba, 0xffa7adba, 3],
+  ])('readableOn: %s reaches the ratio and keeps its hue family', (_name, color, background, ratio) => {
+    const readable = c(color).readableOn(c(background), ratio);
+    expect(readable.contrastWith(c(background))).toBeGreaterThanOrEqual(ratio);
+    const order = (x: KivoColor) => [x.red, x.green, x.blue].map((v, i, all) => all.filter((w) => w < v).length).join();
+    expect(order(readable)).toBe(order(c(color)));
+  });
+
+  it('readableOn leaves a colour that already reads as it is', () => {
+    expect(c(0xff1b2b34).readableOn(c(0xffe7ebf2), 4.5).value).toBe(0xff1b2b34);
+  });
+
   it('writes CSS with its alpha', () => {
     expect(c(0x80ff0000).toCss()).toBe('rgb(255 0 0 / 0.502)');
   });

@@ -121,6 +121,25 @@ export class KivoColor {
     return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   }
 
+  /** This colour drawn over an opaque `background`: what the eye sees, opaque. */
+  over(background: KivoColor): KivoColor {
+    const a = this.opacity;
+    const mix = (top: number, bottom: number) => Math.round(top * a + bottom * (1 - a));
+    return KivoColor.fromARGB(255, mix(this.red, background.red), mix(this.green, background.green), mix(this.blue, background.blue));
+  }
+
+  /**
+   * This colour (made opaque), darkened on a light `background` or lightened on a dark one in
+   * small steps until it stands out `ratio`:1 from it; unchanged where it already does, and as far
+   * as it goes (black or white) where it cannot.
+   */
+  readableOn(background: KivoColor, ratio: number): KivoColor {
+    const lighter = background.perceivedBrightness < 128;
+    let color = this.withAlpha(255);
+    for (let step = 0; step < 20 && color.contrastWith(background) < ratio; step++) color = lighter ? color.lighten(5) : color.darken(5);
+    return color;
+  }
+
   /** A text colour that stands out on this colour: lightened by 60 on dark colours, else darkened by 60. */
   contrastingTextColor(): KivoColor {
     return this.perceivedBrightness < 128 ? this.lighten(60) : this.darken(60);

@@ -91,7 +91,8 @@ const SelectorView = observer(function SelectorView({ controller, props }: { con
         previewBuilder={() => <Picture controller={controller} size={props.size} defaultIcon={defaultIcon} onUpload={props.onUpload} />}
         pickerIconData={KivoIconData.light(0xf030)}
         pickerIconButtonThemeData={{ backgroundColor: solid(primary), iconColor: solid(onPrimary), borderColor: solid(onPrimary), borderWidth: 2 }}
-        deleteIconData={KivoIconData.light(0xf1f8)}
+        // Solid: the light outline, in the light surface on the red, blurs under 3:1 at this size.
+        deleteIconData={KivoIconData.solid(0xf1f8)}
         deleteIconButtonThemeData={{ backgroundColor: solid(danger), iconColor: solid(onPrimary), borderColor: solid(onPrimary), borderWidth: 2 }}
         onPickerIconTap={() => void controller.pick(props.isCircleCrop ?? false, props.onUpload)}
         onDeleteIconTap={() => controller.remove(props.onRemove)}

@@ -31,7 +31,10 @@ export function notificationDateText(notification: NotificationViewModel): strin
 /** One notification card; the whole card opens it. */
 export function NotificationItem({ notification, onTap }: { notification: NotificationViewModel; onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const colour = notification.isSeen ? X.disabledColor(styleData) : X.textColor(styleData);
+  const card = X.lightBackgroundColor(styleData);
+  // A seen card greys its texts; on the dark card the palette's grey reads at under 2:1, so there it is paled until it reads.
+  const seen = card.perceivedBrightness < 128 ? X.disabledColor(styleData).readableOn(card, 4.5) : X.disabledColor(styleData);
+  const colour = notification.isSeen ? seen : X.textColor(styleData);
   const text = (name: KivoTextThemeName) => ({ ...KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss(), color: colour.toCss() });
   return (
     <KivoTapCard

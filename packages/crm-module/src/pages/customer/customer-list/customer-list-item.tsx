@@ -100,6 +100,9 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
   const { width } = useKivoScreenSize();
   const places = placesLine(customer);
   const primary = X.primaryColor(styleData);
+  const band = X.disabledColor(styleData).withOpacity(0.3);
+  // The brand teal reads at under 2.5:1 on the band; a deeper (or, on dark, paler) teal keeps the count readable.
+  const moreColor = primary.readableOn(band.over(X.backgroundColor(styleData)), 4.5);
   const stop = (action: () => void) => (event: { stopPropagation: () => void }) => {
     event.stopPropagation();
     action();
@@ -120,7 +123,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         overflow: 'hidden',
       }}
     >
-      <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
+      <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <KivoTapCardOpener>
@@ -139,7 +142,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
             </span>
             {places.more !== null ? (
               <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
-                <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: primary })} maxLines={1} />
+                <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: moreColor })} maxLines={1} />
               </span>
             ) : null}
           </button>

@@ -7,7 +7,8 @@ import { FollowUpActStatusEnum } from '../../shared/enums/shared-enums.ts';
 export const taskIcon = KivoIconData.light(0xf0ae);
 export const calendarIcon = KivoIconData.light(0xf133);
 export const userIcon = KivoIconData.light(0xf007);
-export const menuIcon = KivoIconData.light(0xf142);
+// The solid dots: the light ones are under a pixel wide at the small size and fade into the card.
+export const menuIcon = KivoIconData.solid(0xf142);
 
 /** An act status's colour from the theme; the disabled colour when the theme lacks it. */
 export function actStatusColor(styleData: StyleData, status: CrmEnumMember): KivoColor {

@@ -104,12 +104,30 @@ describe('KivoCupertinoSwitch', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
-  it('without colours or style keys: red thumb on half-transparent red, grey on half-transparent grey', () => {
+  it('without colours or style keys: red thumb on half-transparent red, grey thumb on a darker grey', () => {
     const look = cupertinoSwitchLook(new StyleData(), 'switch', { value: true });
     expect(look.activeThumbColor.value).toBe(0xfff5413d);
     expect(look.activeTrackColor.value).toBe(0x80f5413d);
     expect(look.inactiveThumbColor.value).toBe(0xff616161);
-    expect(look.inactiveTrackColor.value).toBe(0x80616161);
+    expect(look.inactiveTrackColor.alpha).toBe(255);
+    expect(look.inactiveThumbColor.contrastWith(look.inactiveTrackColor)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['the CRM disabled grey', 0xffa7adba],
+    ['the kit grey 600', 0xff616161],
+    ['a pale grey', 0xffeaebf0],
+  ])('the off thumb in %s stands out 3:1 from a track of its own hue', (_name, thumb) => {
+    const look = cupertinoSwitchLook(new StyleData(), 'switch', { value: false, inactiveThumbColor: new KivoColor(thumb) });
+    expect(look.inactiveThumbColor.contrastWith(look.inactiveTrackColor)).toBeGreaterThanOrEqual(3);
+    // Same hue family: a grey stays a grey, a bluish grey keeps its blue.
+    expect(look.inactiveTrackColor.blue).toBeGreaterThanOrEqual(look.inactiveTrackColor.red);
+  });
+
+  it('an off track given by the style data is kept as it stands', () => {
+    const s = new StyleData();
+    s.set('switch-inactiveTrackColor', new KivoColor(0x33112233));
+    expect(cupertinoSwitchLook(s, 'switch', { value: false }).inactiveTrackColor.value).toBe(0x33112233);
   });
 
   it('reads the theme: the plain switch is primary when on and the disabled colour when off', () => {

@@ -45,6 +45,16 @@ export interface CupertinoSwitchLook {
   inactiveTrackColor: KivoColor;
 }
 
+/** Contrast the thumb keeps against the track it rests on, so that the off state can be seen (a non-text part: 3:1). */
+const thumbOnTrackContrast = 3;
+
+/**
+ * The off track where none is given: the thumb's own hue, darkened (or, under a dark thumb,
+ * lightened) until the thumb stands out from it. Half the thumb's opacity, as before, left a grey thumb on a paler grey that read at
+ * under 2:1 on light and dark cards alike.
+ */
+export const readableOffTrack = (thumb: KivoColor): KivoColor => thumb.readableOn(thumb, thumbOnTrackContrast);
+
 /** Own parameter, then the style data key "<themeName>-<property>", then the fallback. */
 export function cupertinoSwitchLook(styleData: StyleData, themeName: string, props: KivoCupertinoSwitchProps): CupertinoSwitchLook {
   const defaults = toolkitDefaults(styleData);
@@ -59,7 +69,7 @@ export function cupertinoSwitchLook(styleData: StyleData, themeName: string, pro
     activeThumbColor,
     activeTrackColor: color(props.activeTrackColor, 'activeTrackColor') ?? activeThumbColor.withAlpha(128),
     inactiveThumbColor,
-    inactiveTrackColor: color(props.inactiveTrackColor, 'inactiveTrackColor') ?? inactiveThumbColor.withAlpha(128),
+    inactiveTrackColor: color(props.inactiveTrackColor, 'inactiveTrackColor') ?? readableOffTrack(inactiveThumbColor),
   };
 }
 
