@@ -8,11 +8,17 @@ import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 /** Accepting turns a pre-invoice into an invoice; rejecting closes it. */
 export type SalesInvoiceDecision = 'accept' | 'reject';
 
+/** The paths of a kind of invoice's decisions. */
+export type DecisionPaths = Readonly<Record<SalesInvoiceDecision, (invoiceId: number) => string>>;
+
+const salesDecisionPaths: DecisionPaths = { accept: SalesInvoiceRepositoryUrls.acceptSalesInvoice, reject: SalesInvoiceRepositoryUrls.rejectSalesInvoice };
+
 /** Sends a decision with no body; the back end changes the status. */
 export class SalesInvoiceDecisionRepository {
+  constructor(private readonly paths: DecisionPaths = salesDecisionPaths) {}
+
   async decide(decision: SalesInvoiceDecision, invoiceId: number): Promise<Either<string, unknown>> {
-    const path = decision === 'accept' ? SalesInvoiceRepositoryUrls.acceptSalesInvoice(invoiceId) : SalesInvoiceRepositoryUrls.rejectSalesInvoice(invoiceId);
-    return HttpClientUtils.httpClient().patch(path);
+    return HttpClientUtils.httpClient().patch(this.paths[decision](invoiceId));
   }
 }
 

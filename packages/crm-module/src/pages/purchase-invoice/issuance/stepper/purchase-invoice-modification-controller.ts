@@ -1,0 +1,152 @@
+import type { Either } from 'kivo-http-client-oauth';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoController, KivoStepState } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { PurchaseInvoiceRepositoryUrl } from '../../../../infrastructure/commons/repository-url/trade-repository-urls.ts';
+import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
+import { asMap, CrmJsonError } from '../../../shared/models/json-reader.ts';
+import { readAnswer } from '../../../shared/models/read-answer.ts';
+import type { PreInvoiceIssuanceStepHelper } from '../../../sales-invoice/issuance/stepper/pre-invoice-issuance-step-helper.ts';
+import { PurchaseInvoiceBasicInfoStepHelper, PurchaseInvoiceCostsStepHelper, PurchaseInvoiceFilesStepHelper, PurchaseInvoiceSelectingProductStepHelper } from './purchase-invoice-steps-helper.ts';
+
+/** Which of the first three steps the back end holds as complete. */
+export interface StepStatusViewModel {
+  readonly step1: KivoStepState;
+  readonly step2: KivoStepState;
+  readonly step3: KivoStepState;
+}
+
+export function stepStatusFromJson(json: unknown): StepStatusViewModel {
+  const map = asMap(json, 'stepper status');
+  const state = (key: string): KivoStepState => {
+    const value = map[key];
+    if (typeof value !== 'boolean') throw new CrmJsonError(`"${key}" must be a boolean`);
+    return value ? KivoStepState.complete : KivoStepState.inComplete;
+  };
+  return { step1: state('step1'), step2: state('step2'), step3: state('step3') };
+}
+
+export class PurchaseInvoiceModificationRepository {
+  async getStepperStatus(purchaseInvoiceId: number): Promise<Either<string, StepStatusViewModel>> {
+    return readAnswer(await HttpClientUtils.httpClient().get(PurchaseInvoiceRepositoryUrl.getStepperStatus(purchaseInvoiceId)), stepStatusFromJson);
+  }
+}
+
+/** Opens the details of the invoice with only the list beneath it. */
+const openDetailsOverList = (purchaseInvoiceId: number): Promise<unknown> =>
+  CrmRouteNames.purchaseInvoiceDetail.offNamedUntil(CrmRouteNames.purchaseInvoicesList.fullPath, { purchaseInvoiceId: String(purchaseInvoiceId) });
+
+/**
+ * The purchase stepper's own state: the invoice id, the four step states, the current step and the
+ * state the current step had before it was entered. Every step loads and saves its own data.
+ */
+export class PurchaseInvoiceModificationController extends KivoController {
+  purchaseInvoiceId: number | undefined;
+  currentStepIndex = 0;
+  savedStepState: KivoStepState = KivoStepState.inComplete;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  steps: PreInvoiceIssuanceStepHelper[] = [];
+
+  constructor(
+    purchaseInvoiceId: number | undefined,
+    private readonly repository = new PurchaseInvoiceModificationRepository(),
+    private readonly openDetails: (purchaseInvoiceId: number) => Promise<unknown> = openDetailsOverList,
+  ) {
+    super();
+    this.purchaseInvoiceId = purchaseInvoiceId;
+    makeObservable<this, 'start' | 'moveTo'>(this, {
+      purchaseInvoiceId: observable,
+      currentStepIndex: observable,
+      savedStepState: observableRef,
+      pageStatus: observable,
+      steps: observableShallow,
+      start: action,
+      moveTo: action,
+      onNextTap: action,
+      onPreviousTap: action,
+      onStepTapped: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.initializePage();
+  }
+
+  get currentStep(): PreInvoiceIssuanceStepHelper | undefined {
+    return this.steps[this.currentStepIndex];
+  }
+
+  /** None without an invoice (no request) or when the request failed. */
+  async getStepperStatus(): Promise<StepStatusViewModel | undefined> {
+    if (this.purchaseInvoiceId === undefined) return undefined;
+    const result = await this.repository.getStepperStatus(this.purchaseInvoiceId);
+    return result.isRight ? result.right : undefined;
+  }
+
+  async initializePage(): Promise<void> {
+    const status = await this.getStepperStatus();
+    if (this.isClosed) return;
+    this.start(status);
+  }
+
+  private start(status: StepStatusViewModel | undefined): void {
+    const next = (id: number | undefined, done?: boolean) => Promise.resolve(this.onNextTap(id, done));
+    const previous = (id: number | undefined, done?: boolean) => this.onPreviousTap(id, done);
+    const inComplete = KivoStepState.inComplete;
+    this.steps = [
+      new PurchaseInvoiceBasicInfoStepHelper(status?.step1 ?? inComplete, next, previous),
+      new PurchaseInvoiceSelectingProductStepHelper(status?.step2 ?? inComplete, next, previous),
+      new PurchaseInvoiceCostsStepHelper(status?.step3 ?? inComplete, next, previous),
+      new PurchaseInvoiceFilesStepHelper(inComplete, next, previous),
+    ];
+    // Step 4 is always open, so there is always a first open step.
+    this.moveTo(Math.max(0, this.steps.findIndex((step) => step.state === inComplete)));
+    this.pageStatus = PageStatusEnum.success;
+  }
+
+  private moveTo(index: number): void {
+    const step = this.steps[index];
+    if (!step) return;
+    this.savedStepState = step.state;
+    step.state = KivoStepState.indexed;
+    this.currentStepIndex = index;
+  }
+
+  onNextTap(purchaseInvoiceId?: number, isStepDone?: boolean): void {
+    if (purchaseInvoiceId === undefined) return;
+    this.purchaseInvoiceId = purchaseInvoiceId;
+    if (isStepDone !== true) return;
+    const current = this.currentStep;
+    if (!current) return;
+    current.state = KivoStepState.complete;
+    if (current.isLastStep) {
+      void this.openDetails(purchaseInvoiceId);
+      return;
+    }
+    this.moveTo(this.currentStepIndex + 1);
+  }
+
+  onPreviousTap(purchaseInvoiceId?: number, isStepDone?: boolean): void {
+    if (purchaseInvoiceId === undefined && this.purchaseInvoiceId === undefined) return;
+    if (purchaseInvoiceId !== undefined) this.purchaseInvoiceId = purchaseInvoiceId;
+    const current = this.currentStep;
+    if (!current || this.currentStepIndex === 0) return;
+    current.state = isStepDone === true ? KivoStepState.complete : this.savedStepState;
+    this.moveTo(this.currentStepIndex - 1);
+  }
+
+  /** Only a complete step is reached by its header, and only once the invoice exists. */
+  onStepTapped(index: number): void {
+    if (this.purchaseInvoiceId === undefined) return;
+    const tapped = this.steps[index];
+    if (!tapped || tapped.state !== KivoStepState.complete) return;
+    const current = this.currentStep;
+    if (current) current.state = this.savedStepState;
+    this.moveTo(index);
+  }
+}
+
+/** The route's id: a whole number, or none (the route guard sends any other text to the not-found page). */
+export const purchaseInvoiceIdOf = (text: string | undefined): number | undefined => (text !== undefined && /^[0-9]+$/.test(text) ? Number.parseInt(text, 10) : undefined);
+
