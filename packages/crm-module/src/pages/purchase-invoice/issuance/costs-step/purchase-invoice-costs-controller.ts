@@ -9,7 +9,6 @@ import type { FillOtherCostDialogArguments, OtherCostSaver } from '../../../sale
 import { confirmWithDialog } from '../../../sales-invoice/issuance/products-step/products-step-controller.ts';
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import type { OtherCostInfoViewModel, OtherCostTagViewModel } from '../../../trades/shared/models/view-model/other-cost-view-models.ts';
-import type { PurchaseInvoiceGeneralInfoViewModel } from '../products-summary/general-info-placeholder.ts';
 import type { PurchaseInvoiceProductViewModel } from '../products-step/purchase-product-view-models.ts';
 import { ensurePurchaseProductTexts } from '../products-step/purchase-product-texts.ts';
 import { PurchaseInvoiceCostStepRepository } from './purchase-invoice-cost-step-repository.ts';
@@ -23,8 +22,8 @@ export interface PurchaseCostsSeams {
 
 const openOtherCostDialog = async (args: FillOtherCostDialogArguments, saver: OtherCostSaver) => (await import('../../../sales-invoice/issuance/costs-step/other-cost-dialog/fill-other-cost-dialog.tsx')).FillOtherCostDialog.show(args, { saver });
 
-type Loaded = 'generalInfo' | 'totalPrice' | 'products' | 'otherCostTags';
-type ValueOf = { generalInfo: PurchaseInvoiceGeneralInfoViewModel; totalPrice: number; products: PurchaseInvoiceProductViewModel[]; otherCostTags: OtherCostTagViewModel[] };
+type Loaded = 'totalPrice' | 'products' | 'otherCostTags';
+type ValueOf = { totalPrice: number; products: PurchaseInvoiceProductViewModel[]; otherCostTags: OtherCostTagViewModel[] };
 
 /** Step 3: the purchase invoice's other costs, at most one per tag; every total is the back end's. */
 export class PurchaseInvoiceCostsController extends KivoController implements ItemsSummarySource {
@@ -39,10 +38,8 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
   otherCostTagsStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedCostsStatus: PageStatusEnum = PageStatusEnum.loading;
   productsStatus: PageStatusEnum = PageStatusEnum.loading;
-  generalInfoStatus: PageStatusEnum = PageStatusEnum.loading;
   purchaseInvoiceTotalPrice: number | undefined = undefined;
   products: readonly PurchaseInvoiceProductViewModel[] = [];
-  generalInfo: PurchaseInvoiceGeneralInfoViewModel | undefined = undefined;
   otherCostTags: readonly OtherCostTagViewModel[] = [];
   selectedCosts: readonly OtherCostInfoViewModel[] = [];
   /** First-met order of the tags: a cost added again under a tag takes that tag's former place. */
@@ -72,10 +69,8 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
       otherCostTagsStatus: observable,
       selectedCostsStatus: observable,
       productsStatus: observable,
-      generalInfoStatus: observable,
       purchaseInvoiceTotalPrice: observable,
       products: observableRef,
-      generalInfo: observableRef,
       otherCostTags: observableRef,
       selectedCosts: observableRef,
       selectedCostByTagId: observableRef,
@@ -89,8 +84,8 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     });
   }
 
+  /** The header above the step reads its own data. */
   override onInit(): void {
-    void this.getPurchaseInvoiceAndSupplierBasicInfo();
     void this.initPage();
   }
 
@@ -111,13 +106,7 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
   }
 
   async refreshPage(): Promise<void> {
-    void this.onSummaryRefresh();
-    void this.onGetCosts();
-    await this.getPurchaseInvoiceAndSupplierBasicInfo();
-  }
-
-  getPurchaseInvoiceAndSupplierBasicInfo(): Promise<void> {
-    return this.loads.run('generalInfo', () => this.repository.getPurchaseInvoiceAndSupplierBasicInfo(this.purchaseInvoiceId));
+    await Promise.all([this.onSummaryRefresh(), this.onGetCosts()]);
   }
 
   getPurchaseInvoiceTotalPrice(): Promise<void> {
@@ -154,10 +143,6 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
 
   settle<K extends Loaded>(key: K, status: PageStatusEnum, value?: ValueOf[K]): void {
     switch (key) {
-      case 'generalInfo':
-        this.generalInfoStatus = status;
-        if (value !== undefined) this.generalInfo = value as PurchaseInvoiceGeneralInfoViewModel;
-        break;
       case 'totalPrice':
         this.totalPriceStatus = status;
         if (value !== undefined) this.purchaseInvoiceTotalPrice = value as number;

@@ -6,7 +6,7 @@ import { ItemsSummaryWidget } from '../../../sales-invoice/issuance/items-summar
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../../../sales-invoice/issuance/stepper/invoice-stepper-interaction-buttons.tsx';
 import { ensurePurchaseProductTexts } from '../products-step/purchase-product-texts.ts';
-import { PurchaseGeneralInfoBlock } from '../products-summary/purchase-general-info-block.tsx';
+import { PurchaseInvoiceGeneralInfoHeader } from '../general-info/purchase-invoice-general-info-header.tsx';
 import { PurchaseInvoiceCostsController } from './purchase-invoice-costs-controller.ts';
 import { PurchaseOtherCostCard } from './purchase-other-cost-card.tsx';
 
@@ -18,7 +18,7 @@ const CostsBody = observer(function CostsBody() {
   const controller = controllerOf(PurchaseInvoiceCostsController);
   return (
     <InvoiceStepBody testId="purchase-costs-step" onRefresh={() => controller.refreshPage()} bar={<StepBar controller={controller} />}>
-      <PurchaseGeneralInfoBlock holder={controller} />
+      <PurchaseInvoiceGeneralInfoHeader invoiceId={controller.purchaseInvoiceId} />
       <PurchaseOtherCostCard controller={controller} />
       <ItemsSummaryWidget source={controller} />
     </InvoiceStepBody>

@@ -1,13 +1,9 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoTextEditingController, tr } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
 import { InvoiceLineList } from '../../../sales-invoice/issuance/products-step/invoice-line-list.ts';
 import { confirmWithDialog } from '../../../sales-invoice/issuance/products-step/products-step-controller.ts';
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import { CatalogueActions, hasCatalogueAccess } from '../../../trades/products-and-services/list/shared/catalogue-access.ts';
-import type { PurchaseInvoiceGeneralInfoViewModel } from '../products-summary/general-info-placeholder.ts';
-import { LatestLoads } from '../../../sales-invoice/issuance/general-info/latest-loads.ts';
 import { PurchaseInvoiceProductStepRepository } from './purchase-invoice-product-step-repository.ts';
 import type { PurchaseProductDialogArguments } from './purchase-product-dialog/purchase-product-dialog-controller.ts';
 import type { PurchaseProductViewModel, SearchProductViewModel } from './purchase-product-view-models.ts';
@@ -33,14 +29,11 @@ export class PurchaseInvoiceProductStepController extends KivoController {
   readonly purchaseInvoiceId: number;
   readonly searchText = new KivoTextEditingController('');
   readonly lines: InvoiceLineList<PurchaseProductViewModel>;
-  generalInfo: PurchaseInvoiceGeneralInfoViewModel | undefined = undefined;
-  generalInfoStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly canAddProduct: boolean;
   private readonly repository: PurchaseInvoiceProductStepRepository;
   private readonly onNext: InvoiceStepProps['onNext'];
   private readonly onPrevious: InvoiceStepProps['onPrevious'];
   private readonly seams: Required<Omit<PurchaseProductStepSeams, 'repository' | 'canAddProduct'>>;
-  private readonly loads = new LatestLoads<'generalInfo'>((key, status, value) => this.settle(status, value as PurchaseInvoiceGeneralInfoViewModel | undefined), () => this.isClosed);
 
   constructor(props: InvoiceStepProps, seams: PurchaseProductStepSeams = {}) {
     super();
@@ -65,21 +58,11 @@ export class PurchaseInvoiceProductStepController extends KivoController {
       },
       () => !this.isClosed,
     );
-    makeObservable(this, { generalInfo: observableRef, generalInfoStatus: observable, settle: action });
   }
 
+  /** The header above the step reads its own data. */
   override onInit(): void {
-    void this.getPurchaseInvoiceAndSupplierBasicInfo();
     void this.getPurchaseProductsById();
-  }
-
-  getPurchaseInvoiceAndSupplierBasicInfo(): Promise<void> {
-    return this.loads.run('generalInfo', () => this.repository.getPurchaseInvoiceAndSupplierBasicInfo(this.purchaseInvoiceId));
-  }
-
-  settle(status: PageStatusEnum, value: PurchaseInvoiceGeneralInfoViewModel | undefined): void {
-    if (value !== undefined) this.generalInfo = value;
-    this.generalInfoStatus = status;
   }
 
   getPurchaseProductsById(): Promise<void> {

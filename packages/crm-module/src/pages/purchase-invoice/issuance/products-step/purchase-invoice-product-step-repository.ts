@@ -4,22 +4,12 @@ import { HttpClientUtils } from '../../../../infrastructure/http/http-client-uti
 import { asMap } from '../../../shared/models/json-reader.ts';
 import { listFromJson } from '../../../sales-invoice/issuance/products-step/invoice-line-view-models.ts';
 import { readAnswer, succeeded } from '../../../sales-invoice/issuance/products-step/products-step-repository.ts';
-import { PurchaseInvoiceReads } from '../products-summary/purchase-invoice-reads.ts';
-import type { PurchaseInvoiceGeneralInfoViewModel } from '../products-summary/general-info-placeholder.ts';
 import { PurchaseProductViewModel, SearchProductViewModel } from './purchase-product-view-models.ts';
 
 const json = { contentType: 'application/json' };
 
 export class PurchaseInvoiceProductStepRepository {
-  private readonly reads: PurchaseInvoiceReads;
-
-  constructor(private readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {
-    this.reads = new PurchaseInvoiceReads(client);
-  }
-
-  getPurchaseInvoiceAndSupplierBasicInfo(invoiceId: number): Promise<Either<string, PurchaseInvoiceGeneralInfoViewModel>> {
-    return this.reads.getPurchaseInvoiceAndSupplierBasicInfo(invoiceId);
-  }
+  constructor(private readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
 
   getPurchasedProducts(invoiceId: number): Promise<Either<string, PurchaseProductViewModel[]>> {
     return readAnswer(this.client.get(PurchaseInvoiceRepositoryUrl.getInvoiceProducts(invoiceId)), (data) => listFromJson(data, 'purchase invoice lines', PurchaseProductViewModel.fromJson));

@@ -7,7 +7,7 @@ import { productIcon } from '../../../sales-invoice/issuance/items-summary/item-
 import { InvoiceLinesCard, type LineFace } from '../../../sales-invoice/issuance/products-step/invoice-line-cards.tsx';
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../../../sales-invoice/issuance/stepper/invoice-stepper-interaction-buttons.tsx';
-import { PurchaseGeneralInfoBlock } from '../products-summary/purchase-general-info-block.tsx';
+import { PurchaseInvoiceGeneralInfoHeader } from '../general-info/purchase-invoice-general-info-header.tsx';
 import { PurchaseInvoiceProductStepController } from './purchase-invoice-product-step-controller.ts';
 import { PurchaseProductSearchField } from './purchase-product-search-field.tsx';
 import type { PurchaseProductViewModel } from './purchase-product-view-models.ts';
@@ -48,7 +48,7 @@ const SelectingProductBody = observer(function SelectingProductBody() {
   const controller = controllerOf(PurchaseInvoiceProductStepController);
   return (
     <InvoiceStepBody testId="purchase-products-step" onRefresh={() => controller.getPurchaseProductsById()} bar={<StepBar controller={controller} />}>
-      <PurchaseGeneralInfoBlock holder={controller} />
+      <PurchaseInvoiceGeneralInfoHeader invoiceId={controller.purchaseInvoiceId} />
       <PurchaseProductSearchField controller={controller} />
       <PurchaseProductsCard controller={controller} />
     </InvoiceStepBody>

@@ -4,15 +4,10 @@ import { requiredNumber } from '../../../shared/models/json-reader.ts';
 import { listFromJson } from '../../../sales-invoice/issuance/products-step/invoice-line-view-models.ts';
 import { readAnswer } from '../../../sales-invoice/issuance/products-step/products-step-repository.ts';
 import { PurchaseInvoiceProductViewModel } from '../products-step/purchase-product-view-models.ts';
-import { PurchaseInvoiceGeneralInfoViewModel } from './general-info-placeholder.ts';
 
-/** The reads every step after the first makes of its invoice: the header, the total and the lines. */
+/** The reads the steps after the first make of their invoice: its total and its lines. */
 export class PurchaseInvoiceReads {
   constructor(private readonly client: KivoHttpClient) {}
-
-  getPurchaseInvoiceAndSupplierBasicInfo(invoiceId: number): Promise<Either<string, PurchaseInvoiceGeneralInfoViewModel>> {
-    return readAnswer(this.client.get(PurchaseInvoiceRepositoryUrl.getPurchaseInvoiceAndSupplierBasicInformation(invoiceId)), PurchaseInvoiceGeneralInfoViewModel.fromJson);
-  }
 
   /** A bare number. */
   getPurchaseInvoiceTotalPrice(invoiceId: number): Promise<Either<string, number>> {
