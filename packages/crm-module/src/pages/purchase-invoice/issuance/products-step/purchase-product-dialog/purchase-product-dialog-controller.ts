@@ -1,5 +1,5 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, tr } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { readNumber } from '../../../../trades/products-and-services/shared/percent-input-formatter.ts';
 import { ensurePurchaseProductTexts } from '../purchase-product-texts.ts';
@@ -65,7 +65,8 @@ export class PurchaseProductDialogController extends KivoController {
 
   onLineLoaded(loaded: PurchaseInvoiceProductViewModel): void {
     this.loadedLine = loaded;
-    this.amountController.text = plainDecimal(loaded.amount);
+    // Shown in the interface's digits, as the field's formatter shows typed ones.
+    this.amountController.text = localizeNumber(plainDecimal(loaded.amount));
     this.unitPriceController.doubleValue = loaded.unitPrice;
     this.status = PageStatusEnum.success;
   }
