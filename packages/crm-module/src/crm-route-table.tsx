@@ -27,6 +27,10 @@ export const crmPageLoaders: CrmPageLoaders = {
   InvoiceProductModification: () => withTexts(import('./pages/sales-invoice/invoice-line/invoice-line-page.tsx').then((module) => module.invoiceProductModificationRoute)),
   InvoiceServiceModification: () => withTexts(import('./pages/sales-invoice/invoice-line/invoice-line-page.tsx').then((module) => module.invoiceServiceModificationRoute)),
 
+  PurchaseInvoicesListPage: () => withTexts(import('./pages/purchase-invoice/list/purchase-invoices-list-page.tsx').then((module) => module.purchaseInvoicesListRoute)),
+  PurchaseInvoiceDetailPage: () => withTexts(import('./pages/purchase-invoice/details/purchase-invoice-detail-page.tsx').then((module) => module.purchaseInvoiceDetailRoute)),
+  PurchaseInvoiceModificationStepper: () =>
+    withTexts(import('./pages/purchase-invoice/issuance/stepper/purchase-invoice-modification-stepper.tsx').then((module) => module.purchaseInvoiceStepperRoute)),
   BusinessSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessSalesInvoiceListRoute)),
   CustomerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.customerSalesInvoiceListRoute)),
   BusinessPartnerSalesInvoiceListPage: () => withTexts(import('./pages/sales-invoice/list/sales-invoice-list-page.tsx').then((module) => module.businessPartnerSalesInvoiceListRoute)),

@@ -149,6 +149,21 @@ const businessPartnerList = (): CrmRouteDeclaration =>
     invoiceStepperAdd(),
   ]);
 
+// ---- Purchase invoices ----
+
+/** The supplier pages step 1 opens, under both stepper routes. */
+const supplierPages = (): CrmRouteDeclaration[] => [
+  guarded('/add-supplier', 'AddSupplierPage', () => A.modifySupplierAddress('ModifySupplierAccessViewModel')),
+  guarded('/edit-supplier/:supplierId', 'EditSupplierPage', () => A.modifySupplierAddress('ModifySupplierAccessViewModel')),
+  guarded('/add-supplier-address/:supplierId', 'AddSupplierAddressPage', () => A.modifySupplierAddress()),
+  guarded('/edit-supplier-address/:supplierAddressId/:supplierId', 'EditSupplierAddressPage', () => A.modifySupplierAddress()),
+];
+const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
+  guarded('/:purchaseInvoiceId/purchase-invoice-detail', 'PurchaseInvoiceDetailPage', () => A.purchaseInvoiceDetail()),
+  guarded('/add-purchase-invoice', 'PurchaseInvoiceModificationStepper', () => A.purchaseInvoicesStepper(), supplierPages()),
+  guarded('/edit-purchase-invoice/:purchaseInvoiceId', 'PurchaseInvoiceModificationStepper', () => A.purchaseInvoicesStepper(), supplierPages()),
+];
+
 // ---- The account, business, sales-expert and settings routes ----
 
 const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo' });
@@ -217,7 +232,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded('/:serviceId/edit-service', 'EditServicePage', () => A.modifyService()),
     guarded('/:serviceId/service-details', 'ServiceDetailsPage', () => A.serviceDetails()),
   ]),
-  guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.purchaseInvoicesList()),
+  guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.purchaseInvoicesList(), purchaseInvoiceListChildren()),
   guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.businessSalesInvoiceList(), salesInvoiceListChildren()),
   {
     ...guarded('/setting', 'SettingPage', () => A.setting(), [guarded('/invoice-setting', 'InvoiceSetting', () => A.invoiceSetting()), myBusiness()]),

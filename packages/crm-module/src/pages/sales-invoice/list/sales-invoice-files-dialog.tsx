@@ -4,9 +4,16 @@ import { KivoDialog, KivoIconData, KivoCircularProgressIndicator, KivoText, tr }
 import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';
-import type { SalesInvoiceListController } from './sales-invoice-list-controller.ts';
+import type { SalesInvoiceFilesState, SalesInvoiceListController } from './sales-invoice-list-controller.ts';
 
-const FilesBody = observer(function FilesBody({ controller, invoiceId }: { controller: SalesInvoiceListController; invoiceId: number }) {
+/** Whatever loads one invoice's files for this dialog: a sales or a purchase list. */
+export interface InvoiceFilesSource {
+  readonly files: SalesInvoiceFilesState | null;
+  loadFiles(invoiceId: number): Promise<void>;
+  onFilesDialogClosed(): void;
+}
+
+const FilesBody = observer(function FilesBody({ controller, invoiceId }: { controller: InvoiceFilesSource; invoiceId: number }) {
   const state = controller.files;
   if (state === null || state.invoiceId !== invoiceId || state.status === PageStatusEnum.loading) {
     return (
@@ -15,7 +22,7 @@ const FilesBody = observer(function FilesBody({ controller, invoiceId }: { contr
       </div>
     );
   }
-  if (state.status === PageStatusEnum.retry) return <CrmRetryButton onRetry={() => void controller.getSalesInvoiceFiles(invoiceId)} />;
+  if (state.status === PageStatusEnum.retry) return <CrmRetryButton onRetry={() => void controller.loadFiles(invoiceId)} />;
   if (state.files.length === 0) return <KivoText data={tr('crm_module_shared_no_data')} textAlign="center" />;
   // Every file, in a row that scrolls sideways.
   return (
@@ -30,9 +37,8 @@ const FilesBody = observer(function FilesBody({ controller, invoiceId }: { contr
 });
 
 /** The files of one invoice: opens at once and fills in when they come; a late answer of another invoice never shows here. */
-export function showSalesInvoiceFiles(controller: SalesInvoiceListController, invoiceId: number): Promise<unknown> {
-  void controller.getSalesInvoiceFiles(invoiceId);
-  const titleKey = controller.kind === 'partner' ? 'crm_module_pages_business_partner_description_and_files' : 'crm_module_pages_customer_description_and_files';
+export function showInvoiceFiles(controller: InvoiceFilesSource, invoiceId: number, titleKey: string): Promise<unknown> {
+  void controller.loadFiles(invoiceId);
   return KivoDialog.showDialog(
     () => (
       <div data-testid="invoice-files-dialog">
@@ -41,4 +47,16 @@ export function showSalesInvoiceFiles(controller: SalesInvoiceListController, in
     ),
     { barrierDismissible: true, onDismiss: () => controller.onFilesDialogClosed() },
   );
+}
+
+export function showSalesInvoiceFiles(controller: SalesInvoiceListController, invoiceId: number): Promise<unknown> {
+  const titleKey = controller.kind === 'partner' ? 'crm_module_pages_business_partner_description_and_files' : 'crm_module_pages_customer_description_and_files';
+  const source: InvoiceFilesSource = {
+    get files() {
+      return controller.files;
+    },
+    loadFiles: (id) => controller.getSalesInvoiceFiles(id),
+    onFilesDialogClosed: () => controller.onFilesDialogClosed(),
+  };
+  return showInvoiceFiles(source, invoiceId, titleKey);
 }

@@ -30,9 +30,9 @@ export const SalesInvoiceStatusChips = observer(function SalesInvoiceStatusChips
 });
 
 /** The time span: chips from 720 wide, a single-choice drop-down below. */
-const PeriodFilter = observer(function PeriodFilter({ controller }: { controller: SalesInvoiceListController }) {
+export function PeriodChoice({ period, onSelected }: { period: FilterPeriodEnum | null; onSelected: (period: FilterPeriodEnum | null) => void }): ReactNode {
   const { width } = useKivoScreenSize();
-  const selected = controller.selectedPeriod === null ? [] : [controller.selectedPeriod];
+  const selected = period === null ? [] : [period];
   if (width < largePhone) {
     return (
       <KivoDropdown<FilterPeriodEnum>
@@ -41,13 +41,13 @@ const PeriodFilter = observer(function PeriodFilter({ controller }: { controller
         label={tr('crm_module_pages_products_and_services_products_duration')}
         items={FilterPeriodEnum.values}
         selectedItems={selected}
-        onChanged={(chosen) => void controller.onPeriodSelected(chosen[0] ?? null)}
+        onChanged={(chosen) => onSelected(chosen[0] ?? null)}
         itemAsString={(period) => period.title}
         itemEquals={(a, b) => a === b}
         mode={KivoSelectMode.BOTTOM_SHEET}
         singleLineSelection
         showClearButton
-        onClear={() => void controller.onPeriodSelected(null)}
+        onClear={() => onSelected(null)}
       />
     );
   }
@@ -57,13 +57,18 @@ const PeriodFilter = observer(function PeriodFilter({ controller }: { controller
       items={FilterPeriodEnum.values}
       selectedItems={selected}
       itemAsString={(period) => period.title}
-      onTap={(period) => void controller.onPeriodSelected(period)}
+      onTap={(chosen) => onSelected(chosen)}
       isLoaded
     />
   );
+}
+
+const PeriodFilter = observer(function PeriodFilter({ controller }: { controller: SalesInvoiceListController }) {
+  return <PeriodChoice period={controller.selectedPeriod} onSelected={(period) => void controller.onPeriodSelected(period)} />;
 });
 
-function PriceField({ testId, label, field, onChanged, onClear }: { testId: string; label: string; field: KivoTextEditingController; onChanged: () => void; onClear: () => void }): ReactNode {
+/** A price bound; a money field (`integerOnly` false) formats its own text. */
+export function PriceField({ testId, label, field, onChanged, onClear, integerOnly = true }: { testId: string; label: string; field: KivoTextEditingController; onChanged: () => void; onClear: () => void; integerOnly?: boolean }): ReactNode {
   const { width } = useKivoScreenSize();
   return (
     <KivoTextField
@@ -71,16 +76,16 @@ function PriceField({ testId, label, field, onChanged, onClear }: { testId: stri
       themeName={width >= smallTablet ? 'desktop-filter-theme' : 'textFieldFlat'}
       label={label}
       controller={field}
-      maxLength={10}
+      maxLength={integerOnly ? 10 : 24}
       showClearIcon
-      inputFormatters={[new KivoLocalizedIntegerOnlyInputFormatter()]}
+      inputFormatters={integerOnly ? [new KivoLocalizedIntegerOnlyInputFormatter()] : []}
       onChanged={() => onChanged()}
       onClear={() => onClear()}
     />
   );
 }
 
-function DateRange({ prefix, from, to, onFrom, onTo }: { prefix: string; from: GregorianDate | null; to: GregorianDate | null; onFrom: (date: GregorianDate | null) => void; onTo: (date: GregorianDate | null) => void }): ReactNode {
+export function DateRange({ prefix, from, to, onFrom, onTo }: { prefix: string; from: GregorianDate | null; to: GregorianDate | null; onFrom: (date: GregorianDate | null) => void; onTo: (date: GregorianDate | null) => void }): ReactNode {
   const { width } = useKivoScreenSize();
   const theme = width >= smallTablet ? { themeName: 'desktop-filter-drop-down-theme' } : { themeName: 'textFieldFlat' };
   const today = GregorianDate.now();

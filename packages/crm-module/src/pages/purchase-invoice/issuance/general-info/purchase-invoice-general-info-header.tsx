@@ -1,6 +1,101 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
+import { CrmActionButton } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
+import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
+import { CrmShimmerEffect } from '../../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { TitleValue } from '../../../sales-invoice/list/sales-invoice-list-item.tsx';
+import { ensurePurchaseInvoiceTexts } from '../../shared/purchase-invoice-texts.ts';
+import { getPurchaseInvoiceAndSupplierBasicInfo, type PurchaseInvoiceGeneralInfoViewModel } from './purchase-invoice-general-info.ts';
 
-/** The read-only header of the steps after the first: it loads the invoice's supplier and number itself. */
-export function PurchaseInvoiceGeneralInfoHeader(_props: { readonly invoiceId: number }): ReactNode {
-  return null;
+function Frame({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, border: '1px solid rgba(128,128,128,0.3)', background: X.lightBackgroundColor(styleData).toCss() }}>
+      {children}
+    </div>
+  );
+}
+
+/** The supplier, the invoice's number and date, and buttons to reach the supplier. */
+export function PurchaseInvoiceGeneralInfoPart({ record }: { record: PurchaseInvoiceGeneralInfoViewModel }): ReactNode {
+  return (
+    <Frame testId="purchase-invoice-general-info">
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
+          <CrmAvatarViewer size={35} radius={18} defaultIcon={KivoIconData.light(0xf007)} documentId={record.supplierCover?.id ?? null} />
+          <KivoText data={record.supplierName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+        </div>
+        <TitleValue testId="general-info-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={record.companyName ?? ''} />
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <TitleValue testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={record.invoiceNumber} />
+        <TitleValue testId="general-info-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(record.invoiceDate)} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <CrmActionButton testId="general-info-web" icon={0xf0ac} label={tr('crm_module_shared_website')} href={record.webHref} />
+        <CrmActionButton testId="general-info-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={record.emailHref} />
+        <CrmActionButton testId="general-info-call" icon={0xf095} label={tr('crm_module_shared_call')} href={record.callHref} />
+      </div>
+    </Frame>
+  );
+}
+
+export function PurchaseInvoiceGeneralInfoShimmer(): ReactNode {
+  const bar = (width: number | string, height = 25) => <div style={{ width, height, borderRadius: 6, background: 'rgba(128,128,128,0.25)' }} />;
+  return (
+    <Frame testId="purchase-invoice-general-info-shimmer">
+      <CrmShimmerEffect
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <div style={{ display: 'flex', gap: 8 }}>
+              {bar(35, 35)}
+              {bar('40%')}
+              {bar('40%')}
+            </div>
+            <div style={{ display: 'flex', gap: 8 }}>
+              {bar('50%')}
+              {bar('50%')}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+              {bar(30, 30)}
+              {bar(30, 30)}
+              {bar(30, 30)}
+            </div>
+          </div>
+        }
+      />
+    </Frame>
+  );
+}
+
+/** The read-only header of the steps after the first: it loads the invoice's supplier and number itself, with a retry. */
+export function PurchaseInvoiceGeneralInfoHeader({ invoiceId }: { readonly invoiceId: number }): ReactNode {
+  ensurePurchaseInvoiceTexts();
+  type HeaderState = { status: PageStatusEnum; record: PurchaseInvoiceGeneralInfoViewModel | null };
+  const [state, setState] = useState<HeaderState>({ status: PageStatusEnum.loading, record: null });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let current = true;
+    setState({ status: PageStatusEnum.loading, record: null });
+    void getPurchaseInvoiceAndSupplierBasicInfo(invoiceId).then((result) => {
+      // The answer for an invoice or an attempt no longer shown is dropped.
+      if (!current) return;
+      setState(result.fold<HeaderState>(() => ({ status: PageStatusEnum.retry, record: null }), (record) => ({ status: PageStatusEnum.success, record })));
+    });
+    return () => {
+      current = false;
+    };
+  }, [invoiceId, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return (
+    <PageStatusWidget
+      status={() => state.status}
+      onRetry={retry}
+      loadingPlaceholder={<PurchaseInvoiceGeneralInfoShimmer />}
+      builder={() => (state.record ? <PurchaseInvoiceGeneralInfoPart record={state.record} /> : null)}
+    />
+  );
 }

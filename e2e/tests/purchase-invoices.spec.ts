@@ -1,0 +1,149 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import { e2eBase, withOwnStandIns } from './support.ts';
+
+// Invoices are created and decided: each project's worker brings up its own back ends.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+let standIns: StandIns;
+let crm: StandInControl;
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
+
+const listPath = '/crm/purchase-invoices-list';
+const api = (path: string) => `/api/v2.1${path}`;
+const shot = (name: string) => `/tmp/w72-shots/${name}-${test.info().project.name}.png`;
+const listQueries = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api('/purchase-invoices')).map((r) => r.query);
+const languageIds = { fa: '0', en: '1' } as const;
+const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+
+async function open(page: Page, path = listPath, language: keyof typeof languageIds = 'fa'): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(
+    ([lang]) => {
+      if (sessionStorage.getItem('kivo-purchase-seeded') !== null) return;
+      sessionStorage.setItem('kivo-purchase-seeded', '1');
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', lang);
+      localStorage.setItem('tenantId', '"1"');
+      localStorage.setItem('purchaseInvoiceListGuide', 'false');
+    },
+    [languageIds[language]] as const,
+  );
+  await page.goto(path);
+}
+
+const cards = (page: Page) => page.getByTestId('purchase-invoice-card');
+const card = (page: Page, id: number) => page.locator(`[data-testid="purchase-invoice-card"][data-invoice-id="${id}"]`);
+const stepper = (page: Page) => page.getByTestId('purchase-invoice-stepper');
+
+async function inViewport(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 1);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 1);
+}
+
+test('the settings gate, then the list: cards, chips and the filter drawer write the request', async ({ page }) => {
+  await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+  await open(page);
+  await expect(page.getByTestId('setting-is-not-exist')).toBeVisible({ timeout: 30_000 });
+  expect(await listQueries()).toHaveLength(0);
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(card(page, 1).getByTestId('invoice-supplier')).toContainText('رضا کاظمی');
+  await page.screenshot({ path: shot('list-fa') });
+
+  const chips = page.getByTestId('purchase-invoice-status-chips').getByTestId('guide-filter-chip');
+  await chips.filter({ hasText: 'فاکتور' }).filter({ hasNotText: 'پیش' }).click();
+  await chips.filter({ hasText: 'پیش‌فاکتور' }).click();
+  await expect.poll(async () => (await listQueries()).at(-1)?.['StatusIds']).toEqual(['2', '1']);
+  if (!(await page.getByTestId('static-end-panel').isVisible())) {
+    await page.getByRole('button', { name: /فیلترها/ }).first().click();
+  }
+  await expect(page.getByTestId('purchase-invoice-filter-drawer')).toBeVisible();
+  await page.getByTestId('filter-min-price').locator('input').fill('1000');
+  await expect.poll(async () => (await listQueries()).at(-1)?.['TotalPriceStartValue']).toBe('1000.0');
+  await page.screenshot({ path: shot('filters-fa') });
+  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => (await listQueries()).at(-1)).toEqual({ limit: '10', offset: '0' });
+});
+
+test('a card’s products sheet and files dialog', async ({ page }) => {
+  await open(page);
+  await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+  await card(page, 1).getByTestId('purchase-invoice-covers').click();
+  const sheet = page.getByTestId('purchase-invoice-products-sheet');
+  await expect(sheet.getByTestId('purchase-invoice-product').first()).toBeVisible();
+  await expect(sheet.getByTestId('purchase-invoice-product')).toHaveCount(4);
+  await page.screenshot({ path: shot('products-sheet-fa') });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await card(page, 1).getByTestId('invoice-files').click();
+  const dialog = page.getByTestId('invoice-files-dialog');
+  await expect(dialog.getByTestId('invoice-file').first()).toBeVisible();
+  await expect(dialog.getByTestId('invoice-file')).toHaveCount(5);
+  await expect(card(page, 2).getByTestId('invoice-files')).toBeDisabled();
+});
+
+test('add: number, date, supplier and address, then step 2 with the header', async ({ page }) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  const add = page.getByTestId('purchase-invoice-add').locator('button');
+  await inViewport(page, add);
+  await add.click();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '1', { timeout: 20_000 });
+  await page.getByTestId('purchase-invoice-number').locator('input').fill(' PI-9 ');
+  await page.getByTestId('purchase-invoice-date').getByRole('button').first().click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${jalaliToday()}"] button`).click();
+  await expect(picker).toBeHidden();
+  await page.getByTestId('purchase-invoice-supplier').click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: 'پارچه‌سرای البرز' }).first().click();
+  const addresses = page.getByTestId('supplier-address');
+  await expect(addresses).toHaveCount(2);
+  await expect(addresses.first()).toContainText('ایران / تهران / تهران');
+  await addresses.nth(1).click();
+  await expect(addresses.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: shot('basic-step-fa'), fullPage: true });
+  const next = page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه' });
+  await inViewport(page, next);
+  await next.click();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '2');
+  const body = (await crm.requests()).filter((r) => r.method === 'POST' && r.path === api('/purchase-invoices')).at(-1)?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ purchaseInvoiceNumber: 'PI-9', supplierId: 1, supplierAddressId: 2 });
+});
+
+test('an unfinished invoice resumes at its first open step; its details accept it', async ({ page }) => {
+  await open(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '3', { timeout: 30_000 });
+  await page.goto('/crm/purchase-invoices-list/edit-purchase-invoice/abc');
+  await expect(page).toHaveURL(/not-found/, { timeout: 20_000 });
+  await open(page);
+  await expect(card(page, 3)).toBeVisible({ timeout: 30_000 });
+  await card(page, 3).click();
+  await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('purchase-invoice-goods')).toHaveCount(2);
+  await page.screenshot({ path: shot('details-fa') });
+  const accept = page.getByTestId('purchase-invoice-decision-bar').getByRole('button', { name: 'تأیید' });
+  await inViewport(page, accept);
+  await accept.click();
+  await page.getByTestId('purchase-invoice-accept-dialog').getByRole('button', { name: 'ثبت' }).click();
+  await expect(page).toHaveURL(/\/crm\/purchase-invoices-list$/);
+  await expect(card(page, 3)).toHaveAttribute('data-status', 'invoice');
+});
+
+test('in English the list and the details read left to right', async ({ page }) => {
+  await open(page, listPath, 'en');
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await page.screenshot({ path: shot('list-en') });
+  await card(page, 1).click();
+  await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('purchase-invoice-total-amount')).toContainText('26,045,007.38');
+  await page.screenshot({ path: shot('details-en') });
+});

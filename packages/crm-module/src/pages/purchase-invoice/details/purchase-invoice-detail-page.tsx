@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoEdgeInsets,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetStatus,
+  controllerOf,
+  localizeNumber,
+  tr,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
+import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
+import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
+import { Money } from '../../trades/shared/money.ts';
+import { currencyTitle, moneyText } from '../../trades/shared/trade-number-format.ts';
+import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
+import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
+import type { PurchaseInvoiceDetailViewModel, PurchaseInvoiceGoodsViewModel } from '../shared/purchase-invoice-view-models.ts';
+import { PurchaseInvoiceDetailBinding, PurchaseInvoiceDetailController } from './purchase-invoice-detail-controller.ts';
+
+const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
+
+function Label({ text }: { text: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 2, marginBlock: 8, borderRadius: 16, background: X.backgroundColor(styleData).toCss() }}>
+      <KivoText data={text} textThemeName={KivoTextThemeName.textSubtitle2} />
+    </div>
+  );
+}
+
+function Row({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 6, borderBottom: '2px solid rgba(128,128,128,0.2)' }}>
+      <KivoText data={`${label} :`} textThemeName={KivoTextThemeName.textBody2} />
+      <KivoText data={value} textThemeName={KivoTextThemeName.textButton} />
+    </div>
+  );
+}
+
+function BasicInfo({ invoice, total }: { invoice: PurchaseInvoiceDetailViewModel; total: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = PurchaseInvoiceStatusEnum.statusColor(styleData, invoice.status);
+  return (
+    <div data-testid="purchase-invoice-basic-info" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span data-testid="purchase-invoice-status" style={{ padding: '4px 8px', borderRadius: X.borderRadiusSemiRound(styleData), background: color.toCss(), color: color.contrastingTextColor().toCss(), fontSize: 12 }}>
+          {invoice.status.title}
+        </span>
+        <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
+        <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoice.purchaseInvoiceNumber} />
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <TitleValue title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />
+        <TitleValue title={tr('crm_module_pages_supplier_name')} value={invoice.supplierName} />
+      </div>
+      <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={`${moneyText(total)}  ${currencyTitle()}`} />
+    </div>
+  );
+}
+
+function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: number }): ReactNode {
+  return (
+    <div data-testid="purchase-invoice-goods" style={{ display: 'flex', flexDirection: 'column', gap: 2, paddingBottom: 16 }}>
+      <Label text={localizeNumber(String(index + 1))} />
+      <div style={{ padding: 8 }}>
+        <CrmAvatarViewer size={56} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
+      </div>
+      <Row label={tr('crm_module_pages_purchase_invoice_product_title')} value={line.title} />
+      <Row label={tr('crm_module_pages_purchase_invoice_amount')} value={localizeNumber(String(line.amount))} />
+      <Row label={tr('crm_module_pages_purchase_invoice_unit_price')} value={moneyText(line.unitPrice)} />
+      <Row label={tr('crm_module_pages_purchase_invoice_total')} value={moneyText(Money.times(line.unitPrice, line.amount))} />
+    </div>
+  );
+}
+
+const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: { controller: PurchaseInvoiceDetailController; invoice: PurchaseInvoiceDetailViewModel }) {
+  return (
+    // Room under the totals for the bar and the floating help button.
+    <div data-testid="purchase-invoice-details" style={{ paddingBottom: 72 }}>
+      <FormPartitionCard icon={KivoIconData.light(0xf543)} title={tr('crm_module_pages_purchase_invoice_detail')}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 4 }}>
+          <BasicInfo invoice={invoice} total={controller.overAllPrice} />
+          <div style={{ height: 24 }} />
+          <KivoText data={tr('crm_module_pages_purchase_invoice_currency_announcement', { currency: currencyTitle() })} textThemeName={KivoTextThemeName.textSubtitle1} />
+          {invoice.products.map((line, index) => (
+            <Goods key={index} line={line} index={index} />
+          ))}
+          {invoice.otherCosts.length > 0 ? <Label text={tr('crm_module_shared_other_costs')} /> : null}
+          {invoice.otherCosts.map((cost, index) => (
+            <div key={index} data-testid="purchase-invoice-other-cost" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <KivoText data={cost.title} textThemeName={KivoTextThemeName.textButton} />
+                <span dir="ltr">
+                  <KivoText data={tr('crm_module_shared_plus', { number: moneyText(cost.cost) })} textThemeName={KivoTextThemeName.textButton} />
+                </span>
+              </div>
+              <KivoText data={`${tr('crm_module_shared_description')} : ${cost.description ?? '-'}`} textThemeName={KivoTextThemeName.textBody1} />
+            </div>
+          ))}
+          {invoice.files.length > 0 ? <Label text={tr('crm_module_pages_purchase_invoice_files')} /> : null}
+          <div data-testid="purchase-invoice-files" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+            {invoice.files.slice(0, 3).map((file, index) => (
+              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)', minWidth: 90, padding: 8, boxSizing: 'border-box' }}>
+                <DescribedFilePreview file={file} />
+              </div>
+            ))}
+          </div>
+          <hr style={{ width: '100%', border: 0, borderTop: '6px solid rgba(128,128,128,0.2)', marginBlock: 12 }} />
+          <Row testId="purchase-invoice-total-other-costs" label={tr('crm_module_pages_purchase_invoice_total_other_costs')} value={moneyText(invoice.totalOtherCosts)} />
+          <Row testId="purchase-invoice-total-amount" label={tr('crm_module_pages_purchase_invoice_total_amount')} value={`${moneyText(controller.overAllPrice)} ${currencyTitle()}`} />
+        </div>
+      </FormPartitionCard>
+    </div>
+  );
+});
+
+const DecisionBar = observer(function DecisionBar({ controller }: { controller: PurchaseInvoiceDetailController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    // Stuck to the bottom of whatever scrolls, so both buttons stay in view however long the invoice is.
+    <div data-testid="purchase-invoice-decision-bar" style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
+      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={() => void controller.onRejectPurchaseInvoiceTap()} />
+      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={() => void controller.onAcceptPurchaseInvoiceTap()} />
+    </div>
+  );
+});
+
+function DetailsShimmer(): ReactNode {
+  const bar = (height: number, width: string | number = '100%') => <div style={{ height, width, margin: 4, borderRadius: 6, background: 'rgba(128,128,128,0.25)' }} />;
+  return (
+    <div data-testid="purchase-invoice-details-shimmer" style={{ paddingInline: 8 }}>
+      <CrmShimmerEffect
+        child={
+          <div>
+            {bar(90)}
+            {bar(15)}
+            {Array.from({ length: 4 }, (_, index) => (
+              <div key={index}>
+                {bar(40, 40)}
+                {bar(15)}
+                {bar(15)}
+                {bar(15)}
+                {bar(15)}
+              </div>
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() {
+  const controller = controllerOf(PurchaseInvoiceDetailController);
+  return (
+    <CustomKivoScaffoldResponsive
+      route={CrmRouteNames.purchaseInvoiceDetail.fullPath}
+      helpKey="purchaseInvoiceDetail"
+      hasBottomNavigation={false}
+      showLogoutOnAppbar={false}
+      maxBodySize={Breakpoint.smallTablet}
+      padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
+      bodyBuilder={() => (
+        <div data-testid="purchase-invoice-detail-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+          <PageStatusWidget
+            fill
+            status={() => controller.pageStatus}
+            onRetry={() => void controller.getPurchaseInvoiceDetail()}
+            loadingPlaceholder={<DetailsShimmer />}
+            builder={() =>
+              controller.invoiceDetail ? (
+                <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+                  <DetailsColumn controller={controller} invoice={controller.invoiceDetail} />
+                  {controller.showsDecisionBar ? (
+                    <DecisionBar controller={controller} />
+                  ) : (
+                    <div style={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
+                      <GetBackButton />
+                    </div>
+                  )}
+                </div>
+              ) : null
+            }
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+export function PurchaseInvoiceDetailPage(): ReactNode {
+  ensurePurchaseInvoiceTexts();
+  return <KivoStateBuilder builder={() => <PurchaseInvoiceDetailView />} />;
+}
+
+export const purchaseInvoiceDetailRoute: KivoLoadedPage = { page: () => <PurchaseInvoiceDetailPage />, binding: new PurchaseInvoiceDetailBinding() };

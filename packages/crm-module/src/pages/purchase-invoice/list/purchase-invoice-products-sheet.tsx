@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { KivoBottomSheet, KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr } from 'kivo-ui';
+import { CrmCustomBottomSheet } from '../../shared/dialogs/crm-custom-bottom-sheet.tsx';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { Money } from '../../trades/shared/money.ts';
+import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
+import type { PurchaseInvoiceProductSummaryViewModel } from '../shared/purchase-invoice-view-models.ts';
+
+function ProductRow({ line }: { line: PurchaseInvoiceProductSummaryViewModel }): ReactNode {
+  return (
+    <div data-testid="purchase-invoice-product" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderBottom: '1px solid rgba(128,128,128,0.3)' }}>
+      <CrmAvatarViewer size={50} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textCaption1} />
+        <KivoText data={`${localizeNumber(String(line.amount))} ${line.productUnit.title}`} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-end' }}>
+        <KivoText data={`${tr('crm_module_pages_invoice_product_unit_price')} : ${priceWithCurrency(line.unitPrice)}`} textThemeName={KivoTextThemeName.textCaption2} />
+        <KivoText data={`${tr('crm_module_pages_purchase_invoice_total')} : ${priceWithCurrency(Money.times(line.unitPrice, line.amount))}`} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    </div>
+  );
+}
+
+/** The lines of one invoice, in a sheet over the list. */
+export function showPurchaseInvoiceProducts(lines: readonly PurchaseInvoiceProductSummaryViewModel[]): Promise<unknown> {
+  return KivoBottomSheet.showBottomSheet(
+    <div data-testid="purchase-invoice-products-sheet" style={{ height: '100%' }}>
+      <CrmCustomBottomSheet
+        title={tr('crm_module_pages_pre_invoice_issuance_products')}
+        icon={KivoIconData.light(0xf07a)}
+        status={KivoWidgetStatus.primary}
+        body={lines.map((line, index) => (
+          <ProductRow key={index} line={line} />
+        ))}
+      />
+    </div>,
+  );
+}
