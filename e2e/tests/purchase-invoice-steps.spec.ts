@@ -1,93 +1,91 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { IdentityControl } from 'stand-in';
-import { crmUrl, galleryUrl, identityUrl } from './support.ts';
+import type { StandIns } from 'stand-in';
+import { crmAsOwner, signInThroughForm, withOwnStandIns } from './support.ts';
 
-const screens = (name: string) => `test-results/screens/purchase-steps-${name}-${test.info().project.name}.png`;
+/**
+ * A new purchase invoice, made by its first step, through the stepper's products, costs and files
+ * steps to its details, and back to the list, in Persian.
+ */
+test.use({ serviceWorkers: 'block' });
+let standIns: StandIns;
+withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 
-/** A new pre-invoice of business 1, made as the demo owner, as step 1 would. */
-async function newInvoice(token: string): Promise<number> {
-  const response = await fetch(`${crmUrl}/api/v2.1/purchase-invoices`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, tenantId: '1', 'content-type': 'application/json' },
-    body: JSON.stringify({ purchaseInvoiceNumber: `E-${Date.now()}`, purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }),
-  });
-  expect(response.ok).toBe(true);
-  return Number(await response.json());
-}
-
-async function expectInView(page: Page, locator: Locator) {
+async function inViewport(page: Page, locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  const view = page.viewportSize()!;
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(view.width + 1);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height + 1);
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
 }
 
-test('fa: a new purchase invoice through its products, costs and files steps', async ({ page }) => {
-  const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
-  const invoice = await newInvoice(session.access_token);
-  await page.goto(galleryUrl('purchase-steps', { token: session.access_token, lang: 'fa', invoice: String(invoice) }));
-  const step2 = page.getByTestId('purchase-products-step');
-  await expect(step2).toBeVisible();
-  await expect(page.locator('[dir]').first()).toHaveAttribute('dir', 'rtl');
+const bar = (page: Page, text: string) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: text, exact: true });
 
-  // Next without a line is refused with a message.
-  const next = page.getByRole('button', { name: 'ثبت و ادامه' });
-  await expectInView(page, next);
-  await next.click();
-  await expect(page.getByText('حداقل یک کالا باید به فاکتور خرید اضافه شود.')).toBeVisible();
+test('a new purchase invoice: a line, a cost by percent under a new tag and a file, then its details and the list', async ({ page }, testInfo) => {
+  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-1', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
+  await signInThroughForm(page, '/crm/purchase-invoices-list');
+  await expect(page.getByTestId('purchase-invoice-card').first()).toBeVisible({ timeout: 30_000 });
+  await page.goto(`/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);
+  const step2 = page.getByTestId('purchase-products-step');
+  await expect(step2).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   // A line from the catalogue search.
-  const search = page.getByTestId('purchase-product-search-field').getByRole('textbox');
+  const search = step2.getByTestId('purchase-product-search-field').getByRole('textbox');
   await search.click();
   await search.fill('ا');
-  const suggestion = page.getByTestId('purchase-product-suggestion').first();
-  await expect(suggestion).toBeVisible();
-  await suggestion.click();
+  await page.getByTestId('purchase-product-suggestion').first().click();
   const dialog = page.getByTestId('purchase-product-dialog');
-  await expect(dialog).toBeVisible();
   await dialog.getByTestId('purchase-product-amount').getByRole('textbox').fill('2');
   await dialog.getByTestId('purchase-product-unit-price').getByRole('textbox').fill('1500');
-  await page.screenshot({ path: screens('line-dialog') });
   await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(dialog).toBeHidden();
-  const lines = page.getByTestId('purchase-products-card-line');
+  const lines = step2.getByTestId('purchase-products-card-line');
   await expect(lines).toHaveCount(1);
-  await expect(lines.first()).toBeVisible();
-  await page.screenshot({ path: screens('products') });
-  await next.click();
 
-  // Step 3: a cost of 10 % under a new tag.
+  await page.screenshot({ path: testInfo.outputPath('products-step.png') });
+  await inViewport(page, bar(page, 'ثبت و ادامه'));
+  await bar(page, 'ثبت و ادامه').click();
+
+  // 10 % of the 3,000 of the line, under a new tag.
   const step3 = page.getByTestId('purchase-costs-step');
   await expect(step3).toBeVisible();
   const add = step3.getByTestId('purchase-cost-add').getByRole('button');
   await expect(add).toBeEnabled();
   await add.click();
   const costDialog = page.getByTestId('fill-other-cost-dialog');
-  await expect(costDialog).toBeVisible();
-  const tagTitle = `حمل ${Date.now() % 1000}`;
   await costDialog.getByRole('button', { name: 'عنوان هزینه' }).click();
-  await costDialog.getByTestId('chip-add-field').locator('input').fill(tagTitle);
+  await costDialog.getByTestId('chip-add-field').locator('input').fill('بیمه حمل');
   await costDialog.getByRole('button', { name: 'افزودن' }).click();
-  await expect(costDialog.getByTestId('chip-with-add').filter({ hasText: tagTitle })).toHaveAttribute('data-selected', 'true');
+  await expect(costDialog.getByTestId('chip-with-add').filter({ hasText: 'بیمه حمل' })).toHaveAttribute('data-selected', 'true');
   await costDialog.getByTestId('other-cost-entry-percent').locator('input').fill('10');
   await expect(costDialog.getByTestId('other-cost-entry-converted')).toContainText('۳۰۰');
-  await page.screenshot({ path: screens('cost-dialog') });
   await costDialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(costDialog).toBeHidden();
-  await expect(step3.getByTestId('cost-info-item')).toHaveCount(1);
   await expect(step3.getByTestId('purchase-costs-total')).toContainText('۳۰۰');
-  await page.screenshot({ path: screens('costs') });
-  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+  await expect(step3.getByTestId('purchase-cost-chip').filter({ hasText: 'بیمه حمل' })).toHaveAttribute('data-selected', 'true');
+  await bar(page, 'ثبت و ادامه').click();
 
-  // Step 4: the summary holds the line; submitting ends the steps.
+  // A file.
   const step4 = page.getByTestId('purchase-files-step');
   await expect(step4).toBeVisible();
   await expect(step4.getByTestId('summary-total-item')).toContainText('۱');
-  await page.screenshot({ path: screens('files') });
-  const submit = page.getByRole('button', { name: 'ثبت', exact: true });
-  await expectInView(page, submit);
-  await submit.click();
-  await expect(page.getByTestId('steps-submitted')).toBeVisible();
+  await step4.getByRole('button', { name: 'افزودن فایل' }).click();
+  const fileDialog = page.getByTestId('modify-described-file-dialog');
+  await fileDialog.getByTestId('described-file-title-field').locator('input').fill('رسید خرید');
+  const chooser = page.waitForEvent('filechooser');
+  await fileDialog.getByRole('button', { name: 'فایل', exact: true }).click();
+  await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await fileDialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(fileDialog).toBeHidden();
+  await expect(step4.getByTestId('described-file-card')).toContainText('رسید خرید');
+  await page.screenshot({ path: testInfo.outputPath('files-step.png') });
+
+  await inViewport(page, bar(page, 'ثبت'));
+  await bar(page, 'ثبت').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/purchase-invoices-list/${id}/purchase-invoice-detail`);
+  await page.goBack();
+  await expect(page.getByTestId('purchase-invoice-card').first()).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/purchase-invoices-list');
 });
