@@ -277,3 +277,4 @@ export {
   CustomFloatingActionButtonWithLabel,
   type ProfileCategoryModel,
 } from './pages/shared/widgets/small-components.tsx';
+export { purchaseStepPages } from './pages/purchase-invoice/issuance/stepper/purchase-step-pages.tsx';

@@ -192,9 +192,9 @@ function postService(caller: Caller): unknown {
 
 /** The catalogue's items whose title holds the "search" text, for the line pages' search fields. */
 function searched(caller: Caller, collection: string): Row[] {
-  // The line pages ask with "search", the dashboards' pickers with "title" or "Title".
+  // The line pages ask with "search", the purchase products step with "SearchText", the dashboards' pickers with "title" or "Title".
   const query = caller.ctx.query;
-  const search = (query.get('search') ?? query.get('title') ?? query.get('Title') ?? '').trim().toLowerCase();
+  const search = (query.get('search') ?? query.get('SearchText') ?? query.get('title') ?? query.get('Title') ?? '').trim().toLowerCase();
   return caller.store
     .collection(collection)
     .filter((row) => row['tenantId'] === caller.tenantId && (search === '' || String(row['title'] ?? '').toLowerCase().includes(search)))

@@ -50,7 +50,8 @@ type AnyLineController = InvoiceLineController<LineFacts>;
 
 const moneyWithCurrency = (value: number): string => `${moneyText(value)} ${currencyTitle()}`;
 
-function NoItems(): ReactNode {
+/** A search without a hit. */
+export function NoItems(): ReactNode {
   return (
     <div style={{ padding: 16, textAlign: 'center' }}>
       <KivoText data={tr('crm_module_shared_views_no_item')} />
@@ -58,7 +59,8 @@ function NoItems(): ReactNode {
   );
 }
 
-function SuggestionsLoading(): ReactNode {
+/** Three placeholder rows while suggestions are awaited. */
+export function SuggestionsLoading(): ReactNode {
   return (
     <CrmShimmerEffect
       child={

@@ -36,7 +36,7 @@ const CostTagWrap = observer(function CostTagWrap({ controller }: { controller: 
 });
 
 /** One other cost: its tag and price, its description ("-" without one), and its edit button. */
-export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: SalesInvoiceOtherCostViewModel; onEdit: () => void; canEdit: boolean }): ReactNode {
+export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: Pick<SalesInvoiceOtherCostViewModel, 'otherCostTagTitle' | 'cost' | 'description'>; onEdit: () => void; canEdit: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   const description = cost.description === null || cost.description.trim() === '' ? '-' : cost.description;
   return (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBadge, KivoBadgeAnimationType, KivoBadgePosition, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, useKivoThemeEngine } from 'kivo-ui';
 import type { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
@@ -130,14 +131,15 @@ export const ProductsItemsList = observer(function ProductsItemsList({ source }:
 export const ServicesItemsList = observer(function ServicesItemsList({ source }: { source: ItemsSummarySource }) {
   return (
     <PageStatusWidget
-      status={() => source.servicesStatus}
+      status={() => source.servicesStatus ?? PageStatusEnum.success}
       loadingPlaceholder={<Placeholders />}
-      onRetry={() => void source.getInvoiceServices()}
+      onRetry={() => void source.getInvoiceServices?.()}
       builder={() => {
-        if (source.services.length === 0) return source.emptyLists === 'each' || source.products.length === 0 ? <Empty /> : null;
+        const services = source.services ?? [];
+        if (services.length === 0) return source.emptyLists === 'each' || source.products.length === 0 ? <Empty /> : null;
         return (
           <Row testId="summary-services">
-            {source.services.map((line, index) => (
+            {services.map((line, index) => (
               <ServiceItem key={index} line={line} />
             ))}
           </Row>

@@ -7,11 +7,14 @@ export interface ItemsSummarySource {
   readonly summary: ProductsAndServiceSummaryViewModel | undefined;
   getSummary(): Promise<void>;
   readonly productsStatus: PageStatusEnum;
-  readonly servicesStatus: PageStatusEnum;
   readonly products: readonly SalesInvoiceProductSummaryViewModel[];
-  readonly services: readonly SalesInvoiceServiceSummaryViewModel[];
   getInvoiceProducts(): Promise<void>;
-  getInvoiceServices(): Promise<void>;
+  /** An invoice of products alone (a purchase) has no services part. */
+  readonly servicesStatus?: PageStatusEnum;
+  readonly services?: readonly SalesInvoiceServiceSummaryViewModel[];
+  getInvoiceServices?(): Promise<void>;
+  /** The count is of lines (a whole number) rather than of amounts. */
+  readonly countsLines?: boolean;
   readonly isExpanded: boolean;
   toggleExpanded(): void;
   /**

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import { InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
@@ -14,6 +14,8 @@ const chevron = KivoIconData.light(0xf078);
 
 /** "3.0 items": the count as a decimal, in the interface's digits, and the item word. */
 export const totalItemText = (totalItem: number): string => `${decimalText(totalItem)} ${tr('crm_module_shared_item')}`;
+/** "3 items": a count of lines. */
+const lineCountText = (count: number): string => `${localizeNumber(String(count))} ${tr('crm_module_shared_item')}`;
 
 function FigureRow({ source, icon, label, value, testId }: { source: ItemsSummarySource; icon: KivoIconData; label: string; value: (source: ItemsSummarySource) => string; testId: string }): ReactNode {
   return (
@@ -38,7 +40,7 @@ function FigureRow({ source, icon, label, value, testId }: { source: ItemsSummar
 export const ItemsSummaryHeader = observer(function ItemsSummaryHeader({ source, compact = false }: { source: ItemsSummarySource; compact?: boolean }) {
   return (
     <div style={{ padding: compact ? 8 : 16, display: 'flex', flexDirection: 'column', gap: compact ? 4 : 16 }}>
-      <FigureRow source={source} icon={itemsIcon} label={tr('crm_module_pages_pre_invoice_issuance_invoice_items')} value={(s) => (s.summary ? totalItemText(s.summary.totalItem) : '')} testId="summary-total-item" />
+      <FigureRow source={source} icon={itemsIcon} label={tr('crm_module_pages_pre_invoice_issuance_invoice_items')} value={(s) => (s.summary ? (s.countsLines ? lineCountText(s.summary.totalItem) : totalItemText(s.summary.totalItem)) : '')} testId="summary-total-item" />
       <FigureRow source={source} icon={priceIcon} label={tr('crm_module_pages_purchase_invoice_total_item_price')} value={(s) => (s.summary ? priceText(s.summary.totalPrice) : '')} testId="summary-total-price" />
     </div>
   );
@@ -62,7 +64,7 @@ export const ItemsSummaryWidget = observer(function ItemsSummaryWidget({ source,
         <Fade open={open}>
           <div data-testid="items-summary-lists" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <ProductsItemsList source={source} />
-            <ServicesItemsList source={source} />
+            {source.services !== undefined && <ServicesItemsList source={source} />}
           </div>
         </Fade>
       </div>

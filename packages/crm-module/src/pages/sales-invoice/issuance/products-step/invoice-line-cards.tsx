@@ -109,10 +109,12 @@ function InvoiceLineItem({ line, fallbackIcon, busy, onEdit, onDelete, onChange,
 const productFace = (line: InvoiceProductViewModel): LineFace => ({ id: line.salesInvoiceProductId, title: line.title, cover: line.cover, unitPrice: line.unitPrice, amount: line.amount });
 const serviceFace = (line: InvoiceServiceViewModel): LineFace => ({ id: line.salesInvoiceServiceId, title: line.title, cover: line.cover, unitPrice: line.totalUnitPrice, amount: line.amount });
 
-type AnyLine<T> = { readonly amount: number; copyWith(amount: number): T };
+export type AnyLine<T> = { readonly amount: number; copyWith(amount: number): T };
 
-interface LinesCardProps<T extends AnyLine<T>> {
+export interface LinesCardProps<T extends AnyLine<T>> {
   readonly lines: InvoiceLineList<T>;
+  /** The word after the count in the header. */
+  readonly countWordKey?: string;
   readonly face: (line: T) => LineFace;
   readonly icon: KivoIconData;
   readonly title: string;
@@ -124,9 +126,9 @@ interface LinesCardProps<T extends AnyLine<T>> {
 }
 
 /** A titled card of one kind of lines: the count in its header, the lines in a row that scrolls sideways. */
-const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, face, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
+export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countWordKey = 'crm_module_enums_product_unit_enum_number', face, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
   const loaded = lines.status === PageStatusEnum.success;
-  const suffix = loaded ? `${localizeNumber(String(lines.items.length))} ${tr('crm_module_enums_product_unit_enum_number')}` : '----------';
+  const suffix = loaded ? `${localizeNumber(String(lines.items.length))} ${tr(countWordKey)}` : '----------';
   return (
     <div data-testid={testId} data-status={lines.status}>
       <FormPartitionCard

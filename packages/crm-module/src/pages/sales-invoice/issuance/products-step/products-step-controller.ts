@@ -21,7 +21,8 @@ export interface ProductsStepSeams {
   showFailedToast?: (text: string) => void;
 }
 
-async function confirmWithDialog(): Promise<boolean> {
+/** The delete confirmation: settles true on yes. */
+export async function confirmWithDialog(): Promise<boolean> {
   let confirmed = false;
   await DeleteDialog.show(() => {
     confirmed = true;

@@ -6,7 +6,7 @@ import { OtherCostTagChooserView } from '../../../../trades/shared/other-cost-ta
 import { BolderGuideText, PercentOrAmountEntryView } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { ensureCostsStepTexts } from '../costs-step-texts.ts';
 import type { SalesInvoiceOtherCostViewModel } from '../costs-step-view-models.ts';
-import { FillOtherCostDialogController, type FillOtherCostDialogArguments } from './fill-other-cost-dialog-controller.ts';
+import { FillOtherCostDialogController, type FillOtherCostDialogArguments, type FillOtherCostDialogSeams } from './fill-other-cost-dialog-controller.ts';
 
 const costIcon = KivoIconData.light(0xf02b);
 
@@ -65,9 +65,9 @@ const FillOtherCostView = observer(function FillOtherCostView() {
 
 /** Adds one other cost to the invoice or edits one; settles with the saved cost, or none when closed without saving. */
 export const FillOtherCostDialog = {
-  show(args: FillOtherCostDialogArguments): Promise<SalesInvoiceOtherCostViewModel | undefined> {
+  show(args: FillOtherCostDialogArguments, seams: FillOtherCostDialogSeams = {}): Promise<SalesInvoiceOtherCostViewModel | undefined> {
     ensureCostsStepTexts();
-    const view = (): ReactNode => <KivoStateBuilder controllers={() => [new FillOtherCostDialogController(args)]} builder={() => <FillOtherCostView />} />;
+    const view = (): ReactNode => <KivoStateBuilder controllers={() => [new FillOtherCostDialogController(args, seams)]} builder={() => <FillOtherCostView />} />;
     return KivoDialog.showDialog<SalesInvoiceOtherCostViewModel>(view, { barrierDismissible: true });
   },
 };

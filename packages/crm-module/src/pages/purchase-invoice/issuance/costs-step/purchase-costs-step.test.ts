@@ -1,0 +1,108 @@
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoLocalization } from 'kivo-ui';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../../sales-invoice/issuance/invoice-step-stub-client.ts';
+import { FillOtherCostDialogController } from '../../../sales-invoice/issuance/costs-step/other-cost-dialog/fill-other-cost-dialog-controller.ts';
+import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-percent-enum.ts';
+import { OtherCostTagViewModel } from '../../../trades/shared/models/view-model/other-cost-view-models.ts';
+import { PurchaseInvoiceCostStepRepository } from './purchase-invoice-cost-step-repository.ts';
+import { PurchaseInvoiceCostsController, type PurchaseCostsSeams } from './purchase-invoice-costs-controller.ts';
+
+const tags = [{ id: 1, title: 'Freight' }, { id: 2, title: 'Customs' }];
+const cost = (id: number, otherCostId: number) => ({ id, otherCostId, title: tags.find((tag) => tag.id === otherCostId)?.title, cost: 100, description: null });
+
+function answers(costs: unknown[]): (call: StubCall) => StubAnswer | undefined {
+  return (call) => {
+    const tail = call.path.replace('/purchase-invoices/42', '');
+    if (call.method !== 'GET') return undefined;
+    return { '/basic-info': { body: {} }, '/total-price': { body: 2000 }, '/products': { body: [{ id: 1, title: 'P', unitPrice: 1000, amount: 2, cover: null }] }, '/otherCosts': { body: tags }, '/other-costs': { body: costs }, '/total-other-cost-price': { body: 100 * costs.length } }[tail];
+  };
+}
+
+function step(costs: unknown[], override?: (call: StubCall) => StubAnswer | undefined, seams: PurchaseCostsSeams = {}) {
+  const base = answers(costs);
+  const stub = stubHttpClient((call) => override?.(call) ?? base(call));
+  const onNext = vi.fn(async () => undefined);
+  const controller = new PurchaseInvoiceCostsController({ invoiceId: 42, onNext, onPrevious: vi.fn() }, { repository: new PurchaseInvoiceCostStepRepository(stub.client), ...seams });
+  return { controller, calls: stub.calls, onNext };
+}
+
+beforeEach(() => KivoLocalization.setLocale('en'));
+
+describe('the purchase costs step', () => {
+  it('starts its loads in order, reads the cost total only after the costs, and lets the user on once four loads are in', async () => {
+    const costsHeld = deferred<{ body: unknown }>();
+    const { controller, calls } = step([cost(5, 2)], (call) => (call.path.endsWith('/other-costs') ? costsHeld.promise : undefined));
+    controller.onInit();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls.map((call) => call.path)).toEqual(['/purchase-invoices/42/total-price', '/purchase-invoices/42/products', '/otherCosts', '/purchase-invoices/42/other-costs']);
+    expect(controller.canGoOn).toBe(false);
+    costsHeld.resolve({ body: [cost(5, 2)] });
+    await vi.waitFor(() => expect(controller.canGoOn).toBe(true));
+    expect(calls.at(-1)?.path).toBe('/purchase-invoices/42/total-other-cost-price');
+    expect([controller.totalOtherCost, controller.summary?.totalPrice, controller.summary?.totalItem, controller.isTagSelected(2), controller.isTagSelected(1)]).toEqual([100, 2000, 1, true, false]);
+  });
+
+  it('shows the costs as failed, with a retry, when their total fails', async () => {
+    const { controller } = step([cost(5, 2)], (call) => (call.path.endsWith('/total-other-cost-price') ? { error: 'other' } : undefined));
+    await controller.initPage();
+    expect([controller.selectedCostsStatus, controller.canGoOn]).toEqual([PageStatusEnum.retry, false]);
+  });
+
+  it('keeps the chips disabled until the removal is answered, then reads the costs again', async () => {
+    const held = deferred<{ body: unknown; status: number }>();
+    const { controller, calls } = step([cost(5, 2)], (call) => (call.method === 'DELETE' ? held.promise : undefined), { confirmDelete: async () => true });
+    await controller.initPage();
+    const removal = controller.onCostTagSelection(new OtherCostTagViewModel(2, 'Customs'));
+    await vi.waitFor(() => expect(calls.some((call) => call.method === 'DELETE')).toBe(true));
+    expect(controller.isDeletingCost).toBe(true);
+    held.resolve({ body: null, status: 204 });
+    await removal;
+    expect(controller.isDeletingCost).toBe(false);
+    expect(calls.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['/purchase-invoice-other-cost/5']);
+    expect(calls.filter((call) => call.path.endsWith('/other-costs'))).toHaveLength(2);
+  });
+
+  it('opens the dialog from an unselected chip with that tag, without the tags in use, on the invoice total', async () => {
+    const openOtherCostDialog = vi.fn(async () => undefined);
+    const { controller } = step([cost(5, 2)], undefined, { openOtherCostDialog });
+    await controller.initPage();
+    await vi.waitFor(() => expect(controller.purchaseInvoiceTotalPrice).toBe(2000));
+    await controller.onCostTagSelection(new OtherCostTagViewModel(1, 'Freight'));
+    expect(openOtherCostDialog).toHaveBeenCalledWith(expect.objectContaining({ invoiceId: 42, baseAmount: 2000, excludedTagIds: [2], preselectedTag: expect.objectContaining({ id: 1 }) }), controller.repository);
+  });
+});
+
+describe('the purchase other-cost dialog', () => {
+  function dialog(otherCost?: { id: number; description: string | null }) {
+    const stub = stubHttpClient((call) => (call.path === '/otherCosts' ? { body: tags } : call.method === 'POST' ? { body: 9 } : undefined));
+    const repository = new PurchaseInvoiceCostStepRepository(stub.client);
+    const edited = otherCost === undefined ? undefined : { saleInvoiceOtherCostId: otherCost.id, cost: 300, otherCostTagTitle: 'Freight', otherCostTagId: 1, description: otherCost.description };
+    const controller = new FillOtherCostDialogController({ invoiceId: 42, baseAmount: 2000, excludedTagIds: [2], otherCost: edited, preselectedTag: new OtherCostTagViewModel(1, 'Freight') }, { saver: repository });
+    vi.spyOn(controller.entry, 'validate').mockReturnValue(true);
+    return { controller, calls: stub.calls };
+  }
+
+  it('adds 12.5 % of 2000 as 250 under the chosen tag, with the description trimmed', async () => {
+    const { controller, calls } = dialog();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.tagChooser.selectedTag?.id).toBe(1));
+    expect(controller.tagChooser.tags.map((tag) => tag.id)).toEqual([1]);
+    controller.entry.percentController.text = '12.5';
+    controller.entry.onPercentChange('12.5');
+    controller.descriptionController.text = '  by sea ';
+    expect(await controller.onSubmitTap()).toBeDefined();
+    const post = calls.find((call) => call.method === 'POST');
+    expect(post).toMatchObject({ path: '/purchase-invoice-other-cost', data: { purchaseInvoiceId: 42, otherCostId: 1, otherCostTagTitle: 'Freight', cost: 250, description: 'by sea' } });
+    expect(Object.keys(post?.data as object)).toEqual(['purchaseInvoiceId', 'otherCostId', 'otherCostTagTitle', 'cost', 'description']);
+  });
+
+  it('edits a cost without a description as null, in amount mode with cents', async () => {
+    const { controller, calls } = dialog({ id: 5, description: null });
+    expect([controller.entry.costType, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, '']);
+    controller.entry.amountController.text = '300.25';
+    controller.entry.onCostPriceChanged('300.25');
+    await controller.onSubmitTap();
+    expect(calls.filter((call) => call.method === 'PATCH').map(({ path, data }) => ({ path, data }))).toEqual([{ path: '/purchase-invoice-other-cost/5', data: { cost: 300.25, description: null } }]);
+  });
+});

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { CostInfoListWireframe, CostTagChipListWireframe } from '../../../sales-invoice/issuance/costs-step/costs-step-wireframe.tsx';
+import { CostInfoListItem } from '../../../sales-invoice/issuance/costs-step/sales-invoice-other-costs-part.tsx';
+import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
+import type { PurchaseInvoiceCostsController } from './purchase-invoice-costs-controller.ts';
+
+const otherCostsIcon = KivoIconData.light(0xf02b);
+const plusIcon = KivoIconData.light(0xf067);
+
+/** Every tag of the catalogue; a selected one carries a cost of the invoice. */
+const CostTagChips = observer(function CostTagChips({ controller }: { controller: PurchaseInvoiceCostsController }) {
+  const styleData = useKivoThemeEngine();
+  const deleting = controller.isDeletingCost;
+  return (
+    <div data-testid="purchase-cost-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {controller.otherCostTags.map((tag) => {
+        const selected = controller.isTagSelected(tag.id);
+        return (
+          <span key={tag.id} data-testid="purchase-cost-chip" data-selected={selected}>
+            <KivoChip
+              styleName="chip"
+              title={tag.title}
+              selected={selected}
+              showCheckmark={!deleting}
+              disabled={deleting}
+              avatar={deleting ? <KivoCircularProgressIndicator size={10} strokeWidth={2} color={X.textColor(styleData)} /> : undefined}
+              onSelected={() => void controller.onCostTagSelection(tag)}
+            />
+          </span>
+        );
+      })}
+    </div>
+  );
+});
+
+const CostRows = observer(function CostRows({ controller }: { controller: PurchaseInvoiceCostsController }) {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div>
+      <div data-testid="purchase-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, textAlign: 'center', background: X.primaryColor(styleData).shade(200).withOpacity(0.3).toCss() }}>
+        <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : ${priceWithCurrency(controller.totalOtherCost)}`} textThemeName={KivoTextThemeName.textButton} />
+      </div>
+      {controller.costRows.map((cost) => (
+        <CostInfoListItem
+          key={cost.id}
+          cost={{ otherCostTagTitle: cost.title, cost: cost.cost, description: cost.description }}
+          canEdit={controller.purchaseInvoiceTotalPrice !== undefined}
+          onEdit={() => void controller.onEditOtherCost(cost)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The invoice's other costs: the tag chips and "+", the total and a row per cost. */
+export const PurchaseOtherCostCard = observer(function PurchaseOtherCostCard({ controller }: { controller: PurchaseInvoiceCostsController }) {
+  const retry = () => void controller.onGetCosts();
+  return (
+    <FormPartitionCard title={tr('crm_module_shared_other_costs')} icon={otherCostsIcon} guideText={tr('crm_module_pages_trade_help_invoice_other_cost_hint')}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PageStatusWidget status={() => controller.otherCostTagsStatus} loadingPlaceholder={<CostTagChipListWireframe />} onRetry={retry} builder={() => <CostTagChips controller={controller} />} />
+          </div>
+          <span data-testid="purchase-cost-add">
+            <KivoIconButton
+              type={KivoButtonType.filled}
+              size={KivoWidgetSize.small}
+              shape={KivoWidgetShape.semiRound}
+              status={KivoWidgetStatus.primary}
+              icon={plusIcon}
+              disabled={!controller.canGoOn}
+              semanticLabel={tr('crm_module_pages_purchase_invoice_add_cost')}
+              onPressed={() => void controller.onAddNewCost()}
+            />
+          </span>
+        </div>
+        <PageStatusWidget status={() => controller.selectedCostsStatus} loadingPlaceholder={<CostInfoListWireframe />} onRetry={retry} builder={() => <CostRows controller={controller} />} />
+      </div>
+    </FormPartitionCard>
+  );
+});

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoStateBuilder, controllerOf, tr } from 'kivo-ui';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
+import { productIcon } from '../../../sales-invoice/issuance/items-summary/item-cards.tsx';
+import { InvoiceLinesCard, type LineFace } from '../../../sales-invoice/issuance/products-step/invoice-line-cards.tsx';
+import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
+import { InvoiceStepperInteractionButtons } from '../../../sales-invoice/issuance/stepper/invoice-stepper-interaction-buttons.tsx';
+import { PurchaseInvoiceGeneralInfoHeader } from '../general-info/purchase-invoice-general-info-header.tsx';
+import { PurchaseInvoiceProductStepController } from './purchase-invoice-product-step-controller.ts';
+import { PurchaseProductSearchField } from './purchase-product-search-field.tsx';
+import type { PurchaseProductViewModel } from './purchase-product-view-models.ts';
+import { ensurePurchaseProductTexts } from './purchase-product-texts.ts';
+
+const face = (line: PurchaseProductViewModel): LineFace => ({ id: line.id, title: line.title, cover: line.cover, unitPrice: line.unitPrice, amount: line.amount });
+
+function PurchaseProductsCard({ controller }: { controller: PurchaseInvoiceProductStepController }): ReactNode {
+  return (
+    <InvoiceLinesCard<PurchaseProductViewModel>
+      lines={controller.lines}
+      countWordKey="crm_module_shared_item"
+      face={face}
+      icon={productIcon}
+      title={tr('crm_module_pages_pre_invoice_issuance_goods')}
+      testId="purchase-products-card"
+      onRetry={() => void controller.getPurchaseProductsById()}
+      onEdit={(id) => void controller.onEditInvoiceProduct(id)}
+      onDelete={(id) => void controller.onDeleteButtonTap(id)}
+      onChange={(id, amount) => void controller.changeProductAmount(id, amount)}
+    />
+  );
+}
+
+const StepBar = observer(function StepBar({ controller }: { controller: PurchaseInvoiceProductStepController }) {
+  return (
+    <InvoiceStepperInteractionButtons
+      onNext={() => void controller.onSubmitAndNext()}
+      onPrevious={() => controller.onPreviousStepTap()}
+      isLastStep={false}
+      isLoading={false}
+      isDisabled={controller.lines.status !== PageStatusEnum.success}
+    />
+  );
+});
+
+const SelectingProductBody = observer(function SelectingProductBody() {
+  const controller = controllerOf(PurchaseInvoiceProductStepController);
+  return (
+    <InvoiceStepBody testId="purchase-products-step" onRefresh={() => controller.getPurchaseProductsById()} bar={<StepBar controller={controller} />}>
+      <PurchaseInvoiceGeneralInfoHeader invoiceId={controller.purchaseInvoiceId} />
+      <PurchaseProductSearchField controller={controller} />
+      <PurchaseProductsCard controller={controller} />
+    </InvoiceStepBody>
+  );
+});
+
+/** Step 2 of the purchase stepper: the invoice's lines. */
+export function PurchaseInvoiceSelectingProductStep(props: InvoiceStepProps): ReactNode {
+  ensurePurchaseProductTexts();
+  return <KivoStateBuilder controllers={() => [new PurchaseInvoiceProductStepController(props)]} builder={() => <SelectingProductBody />} />;
+}

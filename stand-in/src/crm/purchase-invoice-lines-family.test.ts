@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { crmTestBed } from './testing/crm-test-bed.ts';
+
+const bed = crmTestBed({ users: ['expert2'] });
+const call = <T = unknown>(path: string, method = 'GET', body?: unknown) => bed.call<T>(path, { tenant: '1', method, ...(body === undefined ? {} : { body }) });
+
+async function newInvoice(): Promise<number> {
+  return (await call<number>('/purchase-invoices', 'POST', { purchaseInvoiceNumber: 'L-1', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 })).body;
+}
+
+async function aProductId(): Promise<number> {
+  return (await call<{ elements: { id: number }[] }>('/products/summary-info?SearchText=')).body.elements[0]!.id;
+}
+
+describe('the purchase stepper stand-in', () => {
+  it('keeps lines: refuses amounts of 0 or less and negative prices, totals in cents, flags the step', async () => {
+    const id = await newInvoice();
+    const productId = await aProductId();
+    for (const [amount, unitPrice] of [[0, 10], [-1, 10], [1, -0.01], [1.005, 10]]) {
+      expect((await call('/purchase-invoice-products', 'POST', { amount, unitPrice, productId, purchaseInvoiceId: id })).status).toBe(400);
+    }
+    const line = (await call<number>('/purchase-invoice-products', 'POST', { amount: 3, unitPrice: 0.1, productId, purchaseInvoiceId: id })).body;
+    expect((await call(`/purchase-invoices/${id}/total-price`)).body).toBe(0.3);
+    expect((await call(`/purchase-invoices/${id}/stepper-status`)).body).toMatchObject({ step2: true });
+    expect((await call(`/purchase-invoice-products/${line}/change-amount`, 'PATCH', 2.5)).status).toBe(204);
+    expect((await call(`/purchase-invoice-products/${line}`)).body).toMatchObject({ amount: 2.5, unitPrice: 0.1 });
+    expect((await call(`/purchase-invoice-products/${line}`, 'PATCH', { amount: 2, unitPrice: 12.5 })).status).toBe(204);
+    expect((await call(`/purchase-invoices/${id}/total-price`)).body).toBe(25);
+    expect((await call(`/purchase-invoice-products/${line}`, 'DELETE')).status).toBe(204);
+    expect((await call(`/purchase-invoices/${id}/products`)).body).toEqual([]);
+  });
+
+  it('keeps one cost per tag with its description or null, and files', async () => {
+    const id = await newInvoice();
+    const [tag] = (await call<{ id: number; title: string }[]>('/otherCosts')).body;
+    const add = { purchaseInvoiceId: id, otherCostId: tag!.id, otherCostTagTitle: tag!.title, cost: 250.25, description: null };
+    const cost = (await call<number>('/purchase-invoice-other-cost', 'POST', add)).body;
+    expect((await call('/purchase-invoice-other-cost', 'POST', add)).status).toBe(400);
+    expect((await call(`/purchase-invoice-other-cost/${cost}`, 'PATCH', { cost: 100.1, description: null })).status).toBe(204);
+    expect((await call(`/purchase-invoices/${id}/other-costs`)).body).toEqual([{ id: cost, title: tag!.title, description: null, otherCostId: tag!.id, cost: 100.1 }]);
+    expect((await call(`/purchase-invoices/${id}/total-other-cost-price`)).body).toBe(100.1);
+
+    const file = (await call<number>('/purchase-invoice-files', 'POST', { file: { id: 'doc-1', extension: 'pdf', size: 10 }, title: 'Bill', purchaseInvoiceId: id })).body;
+    expect((await call<{ id: number; title: string }[]>(`/purchase-invoices/${id}/files`)).body.map((row) => [row.id, row.title])).toEqual([[file, 'Bill']]);
+    expect((await call(`/purchase-invoice-files/${file}`, 'DELETE')).status).toBe(204);
+  });
+
+  it('changes nothing for a caller of another business', async () => {
+    const id = await newInvoice();
+    const answer = await bed.call(`/purchase-invoice-products`, { tenant: '1', method: 'POST', token: bed.expertToken, body: { amount: 1, unitPrice: 1, productId: await aProductId(), purchaseInvoiceId: id } });
+    expect([403, 404]).toContain(answer.status);
+  });
+});
