@@ -92,6 +92,7 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   const lineOf = (name: string) => String(seed<{ id: number; tenantId: string; salesInvoiceId: number }>(name).find((row) => row.tenantId === '1' && String(row.salesInvoiceId) === preInvoice)!.id);
   // An item with a discount, so that its form shows a loaded percent; one whose pictures the stand-in
   // serves (none of the seed's), else the first item.
+  const first = <T extends { tenantId: string; id: number }>(name: string) => String(seed<T>(name).find((row) => row.tenantId === '1')!.id);
   const discounted = (name: string) => {
     const rows = seed<{ tenantId: string; id: number; discount?: unknown; maxSalesTimeDiscount?: unknown; cover?: unknown; avatars?: unknown[] }>(name).filter((row) => row.tenantId === '1');
     return String((rows.find((row) => (row.discount || row.maxSalesTimeDiscount) && !row.cover && !row.avatars?.length) ?? rows[0]!).id);
