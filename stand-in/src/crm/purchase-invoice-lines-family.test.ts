@@ -30,7 +30,7 @@ describe('the purchase stepper stand-in', () => {
     expect((await call(`/purchase-invoices/${id}/products`)).body).toEqual([]);
   });
 
-  it('keeps one cost per tag with its description or null, and files', async () => {
+  it('keeps one cost per tag with its description or null', async () => {
     const id = await newInvoice();
     const [tag] = (await call<{ id: number; title: string }[]>('/otherCosts')).body;
     const add = { purchaseInvoiceId: id, otherCostId: tag!.id, otherCostTagTitle: tag!.title, cost: 250.25, description: null };
@@ -40,9 +40,6 @@ describe('the purchase stepper stand-in', () => {
     expect((await call(`/purchase-invoices/${id}/other-costs`)).body).toEqual([{ id: cost, title: tag!.title, description: null, otherCostId: tag!.id, cost: 100.1 }]);
     expect((await call(`/purchase-invoices/${id}/total-other-cost-price`)).body).toBe(100.1);
 
-    const file = (await call<number>('/purchase-invoice-files', 'POST', { file: { id: 'doc-1', extension: 'pdf', size: 10 }, title: 'Bill', purchaseInvoiceId: id })).body;
-    expect((await call<{ id: number; title: string }[]>(`/purchase-invoices/${id}/files`)).body.map((row) => [row.id, row.title])).toEqual([[file, 'Bill']]);
-    expect((await call(`/purchase-invoice-files/${file}`, 'DELETE')).status).toBe(204);
   });
 
   it('changes nothing for a caller of another business', async () => {

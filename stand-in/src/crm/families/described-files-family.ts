@@ -3,6 +3,7 @@ import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { member } from './rights.ts';
 import { writableInvoice } from './sales-invoice-lines-family.ts';
+import { writable as writablePurchaseInvoice } from './purchase-invoice-lines-family.ts';
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
@@ -69,7 +70,14 @@ const owners: readonly FileOwner[] = [
     // Files are attached and removed while the invoice is a pre-invoice, by whoever may issue it.
     mayWrite: (caller, id) => refusal(writableInvoice(caller, id)),
   },
-  { owner: '/purchase-invoices', files: '/purchase-invoice-files', ownerKey: 'purchaseInvoiceId', collection: 'crm-purchase-invoice-files', notFound: 'PurchaseInvoiceFileNotFound' },
+  {
+    owner: '/purchase-invoices',
+    files: '/purchase-invoice-files',
+    ownerKey: 'purchaseInvoiceId',
+    collection: 'crm-purchase-invoice-files',
+    notFound: 'PurchaseInvoiceFileNotFound',
+    mayWrite: (caller, id) => refusal(writablePurchaseInvoice(caller, id)),
+  },
 ];
 
 function resourcesOf(o: FileOwner): Resource[] {

@@ -29,7 +29,7 @@ function readable(caller: Caller): Row | RouteResult {
 }
 
 /** An invoice whose lines, costs and files may change: one the caller may add invoices for, still a pre-invoice. */
-function writable(caller: Caller, invoiceId: unknown): Row | RouteResult {
+export function writable(caller: Caller, invoiceId: unknown): Row | RouteResult {
   if (!mayDoPurchase(caller, PurchaseInvoiceActions.add)) return refuse(403, 'Forbidden');
   const invoice = purchaseInvoiceById(caller, invoiceId);
   if (invoice === undefined) return refuse(404, PurchaseInvoiceErrors.notFound);
@@ -142,29 +142,6 @@ function editCost(caller: Caller): unknown {
   return result(204, undefined);
 }
 
-// Files.
-function addFile(caller: Caller): unknown {
-  const body = caller.ctx.body;
-  if (!isMap(body)) return bad('a JSON object is required');
-  const invoice = writable(caller, body['purchaseInvoiceId']);
-  if (isRouteResult(invoice)) return invoice;
-  const file = body['file'];
-  if (!isMap(file) || typeof file['id'] !== 'string' || typeof file['extension'] !== 'string') return bad('file {id, extension, size} is required');
-  const text = (key: string): string | null => (typeof body[key] === 'string' && String(body[key]).trim() !== '' ? String(body[key]) : null);
-  const date = text('date');
-  if (date !== null && Number.isNaN(Date.parse(date))) return bad('date must be an ISO 8601 time');
-  const row = caller.store.insert(C.files, {
-    tenantId: caller.tenantId,
-    purchaseInvoiceId: invoice['id'],
-    file: { id: file['id'], extension: file['extension'], size: isNumber(file['size']) ? file['size'] : null },
-    title: text('title'),
-    fileCategoryTitle: text('fileCategoryTitle'),
-    date,
-    description: text('description'),
-  });
-  return result(201, row['id']);
-}
-
 const get = (path: string, answer: (caller: Caller, invoice: Row) => unknown) =>
   ({
     kind: 'computed',
@@ -196,7 +173,5 @@ export const purchaseInvoiceLinesFamily: ResourceFamily = {
     write('POST', '/purchase-invoice-other-cost', addCost),
     write('PATCH', '/purchase-invoice-other-cost/:id', editCost),
     write('DELETE', '/purchase-invoice-other-cost/:id', remove(C.otherCosts, costNotFound)),
-    write('POST', '/purchase-invoice-files', addFile),
-    write('DELETE', '/purchase-invoice-files/:id', remove(C.files, 'PurchaseInvoiceFileNotFound')),
   ],
 };

@@ -9,7 +9,7 @@ import { ensurePurchaseProductTexts } from '../purchase-product-texts.ts';
 import type { SearchProductViewModel } from '../purchase-product-view-models.ts';
 import { AddNewProductDialogController } from './add-new-product-dialog-controller.ts';
 
-const pictureIcon = KivoIconData.light(0xf03e);
+const pictureIcon = KivoIconData.light(0xf87c);
 
 const AddNewProductBody = observer(function AddNewProductBody({ controller }: { controller: AddNewProductDialogController }) {
   const required = tr('crm_module_shared_required_message');
