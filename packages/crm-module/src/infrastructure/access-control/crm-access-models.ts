@@ -27,7 +27,12 @@ export class CrmAccessModel extends AccessControl {
     readonly name: string,
     private readonly actions: readonly AccessControlAction[],
     private readonly mapDefault: MapDefault = 'no',
-    private readonly options: { adminSkips?: boolean; allRequired?: boolean } = {},
+    private readonly options: {
+      adminSkips?: boolean;
+      allRequired?: boolean;
+      /** Actions asked with the page's own, so that the page can offer what they allow; they grant no entry. */
+      alsoAsked?: readonly string[];
+    } = {},
   ) {
     super();
   }
@@ -38,12 +43,14 @@ export class CrmAccessModel extends AccessControl {
     const tenantId = AppController.instance.tenantId;
     if (this.mapDefault !== 'only' && tenantId !== undefined) resources[businessResourceType] = tenantId;
     if (this.mapDefault !== 'no') resources[defaultResourceType] = defaultResourceId;
-    return toActionModels(this.actions, resources);
+    return toActionModels([...this.actions, ...(this.options.alsoAsked ?? []).map(b)], resources);
   }
 
   override hasAccess(models: readonly AccessControlActionModel[]): boolean {
-    if (this.options.allRequired === true) return models.every((model) => AccessController.hasAccess(model));
-    return super.hasAccess(models);
+    const asked = new Set((this.options.alsoAsked ?? []).map((id) => id.toLowerCase()));
+    const gate = models.filter((model) => !asked.has(model.actionId.toLowerCase()));
+    if (this.options.allRequired === true) return gate.every((model) => AccessController.hasAccess(model));
+    return super.hasAccess(gate);
   }
 }
 
@@ -141,5 +148,7 @@ export const CrmAccessModels = {
   // Asked for the add action too: the page's decisions need it, and only actions the route asked are known there.
   purchaseInvoiceDetail: () => m('PurchaseInvoiceDetailAccessModel', business('261ab05a-09c7-454d-9804-0e53992023fa', '636913f7-cfba-4a8a-ad46-924472adc038')),
   // Only whoever may add purchase invoices reaches the stepper: viewing or the catalogue's rights are no right to edit.
-  purchaseInvoicesStepper: () => m('PurchaseInvoicesStepperAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038')),
+  // Adding catalogue products is asked too, for the products step's new-product button; it opens no stepper.
+  purchaseInvoicesStepper: () =>
+    new CrmAccessModel('PurchaseInvoicesStepperAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038'), 'no', { alsoAsked: ['005b93e4-b9b6-4a15-aaec-31309780791c'] }),
 };
