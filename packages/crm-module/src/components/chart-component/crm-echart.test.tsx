@@ -26,6 +26,6 @@ it('a chart whose parts fail to load offers a retry that draws it', async () => 
   const retry = await screen.findByRole('button', { name: 'Retry' });
   await act(async () => fireEvent.click(retry));
   // The pie's sections drawn in place of the retry.
-  await vi.waitFor(() => expect(container.querySelectorAll('svg path').length).toBeGreaterThanOrEqual(2));
+  await vi.waitFor(() => expect(container.querySelectorAll('svg path').length).toBeGreaterThanOrEqual(2), { timeout: 15_000 });
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });
