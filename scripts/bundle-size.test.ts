@@ -53,7 +53,7 @@ describe('bundle budget', () => {
   });
 
   it('fails a copy that imports the whole chart library or every glyph at start', () => {
-    const chart = libraryBudgets.find((library) => library.name === 'chart library')!;
+    const chart = libraryBudgets.find((library) => library.name === 'chart core')!;
     const start = chunk('entry', 100 * kib, { isEntry: true, dynamicImports: ['chart', 'glyphs-start', 'glyphs-crm'] });
     const chartChunk = onDemand('chart', 60 * kib, 'src/dashboard-page.tsx', {
       modules: [
@@ -70,8 +70,9 @@ describe('bundle budget', () => {
     // Every glyph in one table imported at start.
     const allGlyphs = [chunk('entry', 100 * kib, { isEntry: true, dynamicImports: ['all-glyphs'] }), onDemand('all-glyphs', 60 * kib, 'packages/kivo-ui/src/components/kivo-icon/kivo-icon-table.ts')];
     expect(failed(allGlyphs)).toEqual(['first screen until idle']);
-    // A library's chunk is held to its own budget, loaded later or not.
+    // A library's chunk is held to its own budget, loaded later or not: every chart kind drawn from
+    // the core's chunk weighs it over the core's.
     const later = [chunk('entry', 10 * kib, { isEntry: true }), { ...chartChunk, gzipBytes: chart.budget + 1 }];
-    expect(failed(later)).toEqual(['chart library (on-demand chunk src/dashboard-page.tsx)']);
+    expect(failed(later)).toEqual(['chart core (on-demand chunk src/dashboard-page.tsx)']);
   });
 });

@@ -27,10 +27,17 @@ export interface LibraryBudget {
 
 /** Libraries too large for the chunk budget, each with its own: the chunk that carries one is held to it. */
 export const libraryBudgets: readonly LibraryBudget[] = [
-  // The chart library's modular core weighs about 84 KiB by itself and its SVG renderer 8 (parts no
-  // chart reaches left out, see vite-chart-library-trim.ts); the bar chart with its grid of axes
-  // adds about 42, the pie 17, the line 9 and the tooltip 8: about 173 KiB with the charts' own code.
-  { name: 'chart library', module: /^node_modules\/(?:echarts|zrender)\//, budget: 180 * kib, goal: 110 * kib },
+  // The chart library comes in chunks that a page loads as it draws (see chart-engine.ts): the core
+  // with the SVG renderer wherever a chart is drawn, the data of a series every kind shares, the axes
+  // and tooltip the bar and line charts share, and each kind's own parts. Held first by the module
+  // that marks each, so that a copy drawing every kind from one chunk is held to the core's budget.
+  { name: 'chart core', module: /^node_modules\/echarts\/lib\/core\/echarts\.js$/, budget: 115 * kib, goal: 110 * kib },
+  { name: 'chart axes and tooltip', module: /^node_modules\/echarts\/lib\/coord\/cartesian\/Grid\.js$/, budget: 42 * kib },
+  { name: 'chart series data', module: /^node_modules\/echarts\/lib\/data\/SeriesData\.js$/, budget: 10 * kib },
+  { name: 'bar chart', module: /^node_modules\/echarts\/lib\/chart\/bar\//, budget: 10 * kib },
+  { name: 'line chart', module: /^node_modules\/echarts\/lib\/chart\/line\//, budget: 12 * kib },
+  { name: 'pie chart', module: /^node_modules\/echarts\/lib\/chart\/pie\//, budget: 8 * kib },
+  { name: 'chart library, shared helper', module: /^node_modules\/(?:echarts|zrender)\//, budget: 5 * kib },
   { name: 'map', module: /^node_modules\/leaflet\//, budget: 45 * kib },
   { name: 'animation player', module: /^node_modules\/lottie-web\//, budget: 50 * kib },
 ];

@@ -4,9 +4,11 @@ const throwing = (what: string) => `throw new Error(${JSON.stringify(`The CRM's 
 
 /**
  * Parts of the chart library that its modular core brings in although no chart of the app reaches
- * them, each replaced by a stand-in with the same exports (~13 KB gzipped together). The charts use
+ * them, each replaced by a stand-in with the same exports (~15 KB gzipped together). The charts use
  * category and value axes only, no decal patterns, no built-in loading animation or dark theme, and
- * draw in the page: the CSS animations of server-side SVG never run.
+ * draw in the page: the CSS animations of server-side SVG never run. They draw no dataset (so no
+ * dataset transform), select no section (so the old selection events and actions never fire), and
+ * the page's language is never Chinese, the only locale besides English the core picks by itself.
  */
 export const chartLibraryStandIns: Readonly<Record<string, string>> = {
   'echarts/lib/scale/Time.js': `export default class TimeScale { constructor() { ${throwing('time axis')}; } }\nexport function calcNiceForTimeScale() { ${throwing('time axis')}; }\n`,
@@ -14,6 +16,10 @@ export const chartLibraryStandIns: Readonly<Record<string, string>> = {
   'echarts/lib/util/decal.js': `export function createOrUpdatePatternFromDecal() { ${throwing('decal pattern')}; }\n`,
   'echarts/lib/loading/default.js': `export default function defaultLoading() { ${throwing('loading animation')}; }\n`,
   'echarts/lib/theme/dark.js': 'export default {};\n',
+  'echarts/lib/i18n/langZH.js': 'export default {};\n',
+  'echarts/lib/data/helper/transform.js':
+    `export class ExternalSource {}\nexport function registerExternalTransform() { ${throwing('dataset transform')}; }\nexport function applyDataTransform() { ${throwing('dataset transform')}; }\n`,
+  'echarts/lib/legacy/dataSelectAction.js': 'export function createLegacyDataSelectAction() {}\nexport function handleLegacySelectEvents() {}\n',
   'zrender/lib/svg/cssAnimation.js':
     `export const EASING_MAP = {};\nexport const ANIMATE_STYLE_MAP = {};\nexport function createCSSAnimation() { ${throwing('CSS animation')}; }\n`,
 };

@@ -124,8 +124,13 @@ export async function withLighthouseSession<T>(measure: (session: LighthouseSess
     }
     await server?.close();
     await standIns.close();
-    // Chromium's helpers may still be writing its profile for a moment after it exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium's helpers may still be writing its profile for a moment after it exits; a folder
+    // left behind in the temporary directory must not throw away the figures just measured.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`the browser profile ${profile} was left behind: ${(error as Error).message}`);
+    }
   }
 }
 

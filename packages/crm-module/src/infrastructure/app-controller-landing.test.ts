@@ -67,6 +67,33 @@ describe('where the application controller lands a signed-in user', () => {
     expect(controller.unseenCount).toBe(3);
   });
 
+  it('sends the questions that need only the session together, then those about the chosen business together', async () => {
+    localStorage.setItem('tenantId', '"1"');
+    answer();
+    const repository = AppControllerRepository.prototype;
+    const names = ['getAllTenants', 'getAnyAccountExist', 'getUserStatus', 'getUserInfo', 'unseenCount', 'getSettingCurrency'] as const;
+    const inFlight = new Set<string>();
+    const seenTogether: string[][] = [];
+    for (const name of names) {
+      const answerOf = vi.mocked(repository[name]).getMockImplementation()!;
+      vi.mocked(repository[name]).mockImplementation(async function (this: AppControllerRepository) {
+        inFlight.add(name);
+        seenTogether.push([...inFlight]);
+        // Each answer takes a while, as over a slow network.
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        inFlight.delete(name);
+        return (answerOf as () => never).call(this);
+      });
+    }
+    await AppController.instance.onRedirect('/crm/customers');
+    expect(landings).toEqual(['/crm/customers']);
+    const together = (group: readonly string[]) => seenTogether.some((names) => group.every((name) => names.includes(name)));
+    expect(together(['getAllTenants', 'getAnyAccountExist'])).toBe(true);
+    expect(together(['getUserStatus', 'getUserInfo', 'unseenCount', 'getSettingCurrency'])).toBe(true);
+    // Nothing about the business goes out before the stored one is confirmed as the user's.
+    expect(seenTogether.some((names) => names.includes('getAllTenants') && names.includes('getUserStatus'))).toBe(false);
+  });
+
   it('reloads the businesses and does nothing else when asked to select neither a place nor an id', async () => {
     answer();
     await AppController.instance.onSelectTenant(undefined, undefined);

@@ -35,6 +35,12 @@ const loadSignedIn = () => import('./after-sign-in.ts');
 /** The same, for the parts without which the user still lands. */
 const signedIn = () => loadSignedIn().catch(() => undefined);
 
+/** A request sent ahead of where its answer is taken up: until then, its failure is no stray rejection. */
+function sentAhead<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
   const check = await import('./access-control/page-status-check.ts');
@@ -138,14 +144,18 @@ export class AppController {
     // The caches' code loads on demand; should it fail, the route's own load fails the same way and
     // offers its retry, so the way on is kept.
     const userId = TokenInfo.isLoggedIn ? TokenInfo.id : undefined;
-    await loadKivoFileCache().then(
-      (cache) => cache.setScope({ userId }),
-      () => undefined,
-    );
-    // The texts of the pages after sign-in, the landing's failure text among them.
-    await loadCrmPageTexts().catch(() => undefined);
+    await Promise.all([
+      loadKivoFileCache().then(
+        (cache) => cache.setScope({ userId }),
+        () => undefined,
+      ),
+      // The texts of the pages after sign-in, the landing's failure text among them.
+      loadCrmPageTexts().catch(() => undefined),
+    ]);
     if (!TokenInfo.isLoggedIn) return;
     this.readDataFromStorage();
+    // Both questions need only the session: the businesses are asked for beside whether there is any.
+    const tenants = sentAhead(this.fetchTenants());
     const anyAccount = await this.getAnyAccountExist();
     (await signedIn())?.afterSignIn(this);
     if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
@@ -153,11 +163,12 @@ export class AppController {
       offAll(CrmRouteNames.accessDenied);
       return;
     }
-    await this.redirectToRoute(safeInAppRoute(redirectUrl));
+    await this.redirectToRoute(safeInAppRoute(redirectUrl), tenants);
   }
 
-  private async redirectToRoute(destination: string | undefined): Promise<void> {
-    await this.loadTenant();
+  private async redirectToRoute(destination: string | undefined, tenants: Promise<TenantViewModel[]>): Promise<void> {
+    this.tenants = [];
+    this.tenants = await tenants;
     if (this.tenantId !== undefined && this.tenants.some((tenant) => tenant.tenantId === this.tenantId)) {
       await this.actionsAfterSelectTenant(destination);
       return;
@@ -169,6 +180,11 @@ export class AppController {
 
   async loadTenant(): Promise<void> {
     this.tenants = [];
+    this.tenants = await this.fetchTenants();
+  }
+
+  /** The user's businesses, the loading layer shown meanwhile; a failure is the landing's load failure. */
+  private async fetchTenants(): Promise<TenantViewModel[]> {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
     let result;
@@ -177,13 +193,11 @@ export class AppController {
     } finally {
       toasts.hideLoading();
     }
-    result.fold(
+    return result.fold(
       () => {
         throw loadFailed();
       },
-      (tenants) => {
-        this.tenants = [...tenants];
-      },
+      (tenants) => [...tenants],
     );
   }
 
@@ -214,18 +228,25 @@ export class AppController {
   private async actionsAfterSelectTenant(destination: string | undefined): Promise<void> {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
+    // With the business chosen, the landing's questions go out together, each taken up in its turn.
+    // The access answers of "/crm" are asked alone: they fill the one access cache the menus read,
+    // which another route's lookup would empty.
+    const unseen = sentAhead(this.getUnseenCount());
+    const currency = sentAhead(this.getInvoiceSettingCurrency());
+    const userStatus = sentAhead(this.getUserCompleteStatus());
+    const userInfo = sentAhead(this.getUserInfo());
     try {
       await pageStatus(CrmRouteNames.crm);
       // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
       CrmFrameHooks.afterTenantChosen?.();
-      await this.getUnseenCount();
-      await this.getInvoiceSettingCurrency();
+      await unseen;
+      await currency;
     } finally {
       // Whatever fails on the way, the layer never stays over the app.
       toasts.hideLoading();
     }
-    const status = await this.getUserCompleteStatus();
-    await this.getUserInfo();
+    const status = await userStatus;
+    await userInfo;
     if (!status.isComplete) {
       // Without the user's id there is no profile to complete; the home route's own checks apply.
       const userId = this.userInfo?.userId;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { KivoColor, KivoLocalization, KivoTheme, KivoTextThemeName } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
-import { renderChartToSvg } from './chart-engine.ts';
+import { loadChartKind, renderChartToSvg } from './chart-engine.ts';
 import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbers.ts';
 import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
 import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';
@@ -22,7 +22,10 @@ const series = (values: readonly number[], titles = values.map((_, i) => `r${i}`
   new CrmLineChartDataModel({ items: values.map((value, index) => ({ value, title: titles[index]! })), valueOf: (row) => row.value, titleOf: (row) => row.title, color: orange });
 
 afterEach(() => KivoLocalization.setLocale('en'));
-beforeAll(() => KivoLocalization.setLocale('en'));
+beforeAll(async () => {
+  KivoLocalization.setLocale('en');
+  await Promise.all((['bar', 'line', 'pie'] as const).map(loadChartKind));
+});
 
 describe('count-axis labels and shares', () => {
   it.each([

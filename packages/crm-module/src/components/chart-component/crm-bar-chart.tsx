@@ -15,7 +15,9 @@ import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } f
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { chartCapacity, withinCapacity } from './chart-capacity.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
-import { CrmEChart, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
+import { CrmEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
+
+prefetchChartKind('bar');
 
 /** A bottom label drawn by the caller: its text (lines split by "\n") in one of the kit's text styles. */
 export interface BarTitleView {
@@ -203,7 +205,7 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   if (bars.length === 0) return <ChartEmptyView />;
   return (
     <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
-      <CrmEChart option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
+      <CrmEChart kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
     </div>
   );
 }) as <T>(props: CrmBarChartProps<T>) => ReactNode;
@@ -234,7 +236,7 @@ export const BarChartWireframe = observer(function BarChartWireframe(): ReactNod
   const option = useMemo(() => barChartWireframeOption(styleData, rtl), [styleData, rtl]);
   return (
     <div ref={ref} data-testid="bar-chart-wireframe" style={{ position: 'absolute', inset: 0 }}>
-      <CrmShimmerEffect child={<CrmEChart option={option} width={size.width} height={size.height} />} />
+      <CrmShimmerEffect child={<CrmEChart kind="bar" option={option} width={size.width} height={size.height} />} />
     </div>
   );
 });

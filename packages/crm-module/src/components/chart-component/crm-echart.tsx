@@ -1,10 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createChart, type ChartInstance, type ChartOption } from './chart-engine.ts';
+import { CrmRetryButton } from '../../pages/shared/widgets/page-status.tsx';
+import { chartKindReady, createChart, loadChartKind, type ChartInstance, type ChartKind, type ChartOption } from './chart-engine.ts';
 
 /** What a chart reports of a pointer on it: the index of the bar or section under it, or −1. */
 export type ChartPointerEvent = { kind: 'down' | 'move'; index: number } | { kind: 'end' };
 
 export interface CrmEChartProps {
+  /** The kind the option draws: its parts of the library are fetched before the chart is made. */
+  kind: ChartKind;
   option: ChartOption;
   width: number;
   height: number;
@@ -14,18 +17,42 @@ export interface CrmEChartProps {
 }
 
 /**
- * One chart of the library in a box of the given size. The chart is made when the box appears,
- * redrawn when the option or the size changes, and disposed of with the box.
+ * Starts fetching the parts of a chart kind as soon as a page that draws it loads, beside the page's
+ * own requests, rather than once its data has come; a failure is shown by the chart itself.
  */
-export function CrmEChart({ option, width, height, onPointer, testId, style }: CrmEChartProps): ReactNode {
+export function prefetchChartKind(kind: ChartKind): void {
+  loadChartKind(kind).catch(() => undefined);
+}
+
+/**
+ * One chart of the library in a box of the given size. The chart is made when the box appears and
+ * its kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
+ * box. Parts that fail to load leave a retry in the box.
+ */
+export function CrmEChart({ kind, option, width, height, onPointer, testId, style }: CrmEChartProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const pointer = useRef(onPointer);
   pointer.current = onPointer;
+  const [ready, setReady] = useState(() => chartKindReady(kind));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadChartKind(kind).then(
+      () => live && setReady(true),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [kind, ready, attempt]);
 
   useLayoutEffect(() => {
     const element = host.current;
-    if (!element || width <= 0 || height <= 0) return;
+    if (!ready || !element || width <= 0 || height <= 0) return;
     const instance = createChart(element, width, height);
     chart.current = instance;
     const report = (event: ChartPointerEvent) => pointer.current?.(event);
@@ -42,13 +69,25 @@ export function CrmEChart({ option, width, height, onPointer, testId, style }: C
       chart.current = null;
       instance.dispose();
     };
-  }, [width, height]);
+  }, [width, height, ready]);
 
   useLayoutEffect(() => {
     // Every redraw replaces the whole option, so that a removed series or bar does not linger.
     chart.current?.setOption(option, { notMerge: true });
-  }, [option, width, height]);
+  }, [option, width, height, ready]);
 
+  if (failed) {
+    return (
+      <div data-testid={testId} style={{ width, height, display: 'grid', placeItems: 'center', ...style }}>
+        <CrmRetryButton
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      </div>
+    );
+  }
   return <div ref={host} data-testid={testId} style={{ width, height, ...style }} />;
 }
 

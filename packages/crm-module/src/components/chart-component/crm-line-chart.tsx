@@ -5,7 +5,9 @@ import type { ChartOption } from './chart-engine.ts';
 import { chartCapacity, labelInterval } from './chart-capacity.ts';
 import { localizedDouble } from './chart-numbers.ts';
 import { chartColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
-import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
+import { CrmEChart, prefetchChartKind, useAvailableSize } from './crm-echart.tsx';
+
+prefetchChartKind('line');
 
 /** How a series is drawn; the smooth curve is the only way. */
 export const CrmLineChartMode = { curved: 'curved' } as const;
@@ -174,7 +176,7 @@ export const CrmLineChart = observer(function CrmLineChart<T>({ series, testId }
   const height = parent.isEmpty ? size.height : lineChartHeight(size.height, parent.maxY);
   return (
     <div ref={ref} data-testid={testId ?? 'crm-line-chart'} data-empty={parent.isEmpty ? 'true' : undefined} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
-      <CrmEChart option={option} width={size.width} height={height} />
+      <CrmEChart kind="line" option={option} width={size.width} height={height} />
     </div>
   );
 }) as <T>(props: CrmLineChartProps<T>) => ReactNode;

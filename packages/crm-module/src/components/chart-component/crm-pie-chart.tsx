@@ -6,7 +6,9 @@ import { chartCapacity, largestIndexes } from './chart-capacity.ts';
 import { localizedDouble, percentText } from './chart-numbers.ts';
 import { chartColor, chartTextStyle, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
-import { CrmEChart, useAvailableSize } from './crm-echart.tsx';
+import { CrmEChart, prefetchChartKind, useAvailableSize } from './crm-echart.tsx';
+
+prefetchChartKind('pie');
 
 /** The one section the smaller rest of a pie past its capacity is drawn as. */
 const restColor = chartColor(new KivoColor(0xe69e9e9e));
@@ -86,7 +88,7 @@ export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent
   const empty = !pieHasData(sections.map((section) => section.value));
   return (
     <div ref={ref} data-testid={testId ?? 'crm-pie-chart'} dir={KivoLocalization.textDirection} style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
-      {empty ? <ChartEmptyView /> : <CrmEChart option={option} width={width} height={height} />}
+      {empty ? <ChartEmptyView /> : <CrmEChart kind="pie" option={option} width={width} height={height} />}
     </div>
   );
 });

@@ -8,7 +8,9 @@ import type { ChartOption } from './chart-engine.ts';
 import { truncatedPercentText } from './chart-numbers.ts';
 import { chartColor, withOpacity } from './chart-style.ts';
 import { ChartEmptyView } from './chart-empty-view.tsx';
-import { CrmEChart, type ChartPointerEvent } from './crm-echart.tsx';
+import { CrmEChart, prefetchChartKind, type ChartPointerEvent } from './crm-echart.tsx';
+
+prefetchChartKind('pie');
 
 /** A row's section: its value and colour. */
 export interface SectionDataViewModel {
@@ -113,7 +115,7 @@ export interface CustomPieChartProps<T> {
 const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }): ReactNode {
   const side = 2 * ((props.radius / 8) * 4 + props.centerSpaceRadius) + 60;
   const option = customPieOption({ ...props, rows, selectedIndex: controller.selectedIndex });
-  return <CrmEChart testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />;
+  return <CrmEChart kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />;
 }) as <T>(props: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }) => ReactNode;
 
 /** A doughnut over the caller's rows that tells the caller which row the user holds. */

@@ -1,0 +1,4 @@
+import { PieChart } from 'echarts/charts';
+import type { ChartParts } from './chart-engine.ts';
+
+export const chartParts: ChartParts = [PieChart];
