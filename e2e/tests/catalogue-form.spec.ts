@@ -163,7 +163,7 @@ const forms: CatalogueForm[] = [
     widePair: ['service-details-unit', 'service-details-price'],
     wideInfoCard: 'service-information-card',
     wideChecks: async (page) => {
-      await expect(page.getByTestId('service-sales-time-discount-card').getByTestId('empty-list')).toBeVisible();
+      await expect(page.getByTestId('service-sales-time-discount-card')).toContainText('۱۵.۰ %');
       await expect(page.getByTestId('service-guarantees-card').getByTestId('product-assurance')).toHaveCount(1);
     },
   },

@@ -85,7 +85,8 @@ test('a new purchase invoice: a line, a cost by percent under a new tag and a fi
   await inViewport(page, bar(page, 'ثبت'));
   await bar(page, 'ثبت').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/purchase-invoices-list/${id}/purchase-invoice-detail`);
+  // The stepper was opened from its address, so back may return to the list's own load, splash and all.
   await page.goBack();
-  await expect(page.getByTestId('purchase-invoice-card').first()).toBeVisible();
+  await expect(page.getByTestId('purchase-invoice-card').first()).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/purchase-invoices-list');
 });
