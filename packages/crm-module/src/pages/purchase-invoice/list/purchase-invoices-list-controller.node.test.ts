@@ -1,36 +1,19 @@
 import { GregorianDate } from 'kivo-date';
-import { KivoLocalization, type KivoRoute } from 'kivo-ui';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppController } from '../../../infrastructure/app-controller.ts';
+import type { KivoRoute } from 'kivo-ui';
+import { describe, expect, it } from 'vitest';
 import { crmApi, crmTestFile } from '../../../testing/crm-test-file.ts';
+import { queryParameters, signedInOnTehranClock } from '../../../testing/tehran-signed-in.ts';
 import { FilterPeriodEnum } from '../../trades/shared/models/enum/filter-period-enum.ts';
 import { PurchaseInvoiceActions } from '../shared/purchase-invoice-actions.ts';
 import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
 import { PurchaseInvoicesListController } from './purchase-invoices-list-controller.ts';
 
 const file = crmTestFile();
-let zone: string | undefined;
-
-beforeEach(async () => {
-  zone = process.env.TZ;
-  process.env.TZ = 'Asia/Tehran';
-  KivoLocalization.setLocale('fa');
-  localStorage.clear();
-  AppController.resetForTests();
-  await file.session.signIn('demo', '1');
-});
-afterEach(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+signedInOnTehranClock(file);
 
 /** The list requests' queries as sent, in order. */
 const queries = async (): Promise<URLSearchParams[]> =>
-  (await file.sent('GET', '/purchase-invoices')).map((request) => {
-    const params = new URLSearchParams();
-    for (const [key, value] of Object.entries(request.query)) for (const one of [value].flat()) params.append(key, one);
-    return params;
-  });
+  (await file.sent('GET', '/purchase-invoices')).map((request) => queryParameters(request.query));
 const lastQuery = async () => (await queries()).at(-1)!;
 
 function listOf(options: { rights?: readonly string[]; opened?: string[] } = {}) {

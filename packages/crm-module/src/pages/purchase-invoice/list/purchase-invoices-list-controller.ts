@@ -1,14 +1,14 @@
 import type { GregorianDate } from 'kivo-date';
-import { FilterModel, KivoGridViewHandler, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoMoneyMaskedTextController, KivoRoute } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
-import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import type { Either } from 'kivo-http-client-oauth';
+import { KivoMoneyMaskedTextController, KivoRoute } from 'kivo-ui';
+import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { createTargetKey } from '../../../components/tutorial/target-model.ts';
+import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
-import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
+import { InvoiceListControllerBase } from '../../trades/shared/invoice-list/invoice-list-controller-base.ts';
 import type { FilterPeriodEnum } from '../../trades/shared/models/enum/filter-period-enum.ts';
 import { PurchaseInvoiceActions } from '../shared/purchase-invoice-actions.ts';
 import type { PurchaseInvoiceStatus } from '../shared/purchase-invoice-status-enum.ts';
@@ -27,13 +27,6 @@ export const PurchaseInvoiceListKeys = {
 } as const;
 const K = PurchaseInvoiceListKeys;
 
-/** The files dialog's state: which invoice asked, and what came for it. */
-export interface PurchaseInvoiceFilesState {
-  readonly invoiceId: number;
-  readonly status: PageStatusEnum;
-  readonly files: readonly DescribedFileViewModel[];
-}
-
 export interface PurchaseInvoicesListOptions {
   /** Opens a page above the list and settles when it closes. */
   open?: (route: KivoRoute, parameters: Record<string, string>) => Promise<unknown>;
@@ -49,10 +42,7 @@ const decimalQueryText = (value: number): string => {
 };
 
 /** The business's purchase invoices: settings check, paged grid, filters, an invoice's lines and files. */
-export class PurchaseInvoicesListController extends KivoController {
-  readonly listHandler = new KivoGridViewHandler<PurchaseInvoiceViewModel>({ isPaged: true, limit: 10 });
-  settingPageStatus: PageStatusEnum = PageStatusEnum.loading;
-  settingExists = false;
+export class PurchaseInvoicesListController extends InvoiceListControllerBase<PurchaseInvoiceViewModel> {
   searchText = '';
   selectedStatuses: PurchaseInvoiceStatus[] = [];
   selectedPeriod: FilterPeriodEnum | null = null;
@@ -64,15 +54,10 @@ export class PurchaseInvoicesListController extends KivoController {
   readonly maxPriceController = new KivoMoneyMaskedTextController(2);
   isProductsLoading = false;
   productsSummary: PurchaseInvoiceProductSummaryViewModel[] = [];
-  files: PurchaseInvoiceFilesState | null = null;
-  readonly tutorialController = new TutorialController();
   readonly guide = new TutorialGuide(() => StorageHandler.purchaseInvoiceListGuide, StorageHandler.setPurchaseInvoiceListGuide);
   readonly addButtonKey = createTargetKey();
   private addAccess: boolean | null = null;
-  private tourOffered = false;
-  private settingsCheck = 0;
   private productsRequest = 0;
-  private filesRequest = 0;
   private readonly open: (route: KivoRoute, parameters: Record<string, string>) => Promise<unknown>;
   private readonly openSettings: () => Promise<unknown>;
   private readonly may: (actionId: string) => boolean;
@@ -85,9 +70,7 @@ export class PurchaseInvoicesListController extends KivoController {
     this.open = options.open ?? ((route, parameters) => route.toName(parameters));
     this.openSettings = options.openSettings ?? (() => new KivoRoute(CrmRouteNames.invoiceSetting.fullPath).offNamedUntil(CrmRouteNames.purchaseInvoicesList.fullPath));
     this.may = options.may ?? mayOnBusiness;
-    makeObservable<PurchaseInvoicesListController, 'apply'>(this, {
-      settingPageStatus: observable,
-      settingExists: observable,
+    makeObservable(this, {
       selectedStatuses: observableShallow,
       selectedPeriod: observableRef,
       creationStartDate: observableRef,
@@ -96,44 +79,15 @@ export class PurchaseInvoicesListController extends KivoController {
       issuanceEndDate: observableRef,
       isProductsLoading: observable,
       productsSummary: observableShallow,
-      files: observableRef,
-      apply: action,
     });
   }
 
-  private apply(change: () => void): void {
-    change();
+  protected fetchSettingExistence(): Promise<Either<string, boolean>> {
+    return this.repository.checkSettingExistence();
   }
 
-  override onInit(): void {
-    void this.checkSettingExistence();
-  }
-
-  override onClose(): void {
-    this.listHandler.cancel();
-  }
-
-  /** Also the retry and the check after the settings page; the first page follows once they exist. */
-  async checkSettingExistence(): Promise<void> {
-    const check = ++this.settingsCheck;
-    this.apply(() => {
-      this.settingPageStatus = PageStatusEnum.loading;
-      this.settingExists = false;
-    });
-    const result = await this.repository.checkSettingExistence();
-    if (check !== this.settingsCheck || this.isClosed) return;
-    this.apply(() =>
-      result.fold<void>(
-        () => {
-          this.settingPageStatus = PageStatusEnum.retry;
-        },
-        (exists) => {
-          this.settingExists = exists;
-          this.settingPageStatus = PageStatusEnum.success;
-        },
-      ),
-    );
-    if (this.settingExists) await this.getPurchaseInvoices();
+  protected loadFirstPage(): Promise<void> {
+    return this.getPurchaseInvoices();
   }
 
   /** Asked once for the page's life. */
@@ -143,46 +97,30 @@ export class PurchaseInvoicesListController extends KivoController {
   }
 
   /** The first page again (default) or the next; a newer load cancels this one and its late answer is dropped. */
-  async getPurchaseInvoices({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const result = await this.listHandler.load((query, cancelToken) => this.repository.getPurchaseInvoices(query, cancelToken), { reset: resetData });
-    if (result === null || result.isLeft || this.isClosed) return;
-    this.offerTour();
+  getPurchaseInvoices({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.loadPage((query, cancelToken) => this.repository.getPurchaseInvoices(query, cancelToken), resetData);
   }
 
-  /** The tour comes once per visit, after the first page, while it was never skipped, to whoever sees its target. */
-  private offerTour(): void {
-    if (this.tourOffered || !this.hasAddAccess) return;
-    this.tourOffered = true;
-    this.tutorialController.setReadyToShow(true);
-  }
-
-  checkShowGuide(): boolean {
-    return this.guide.shouldShow;
-  }
-
-  skipTutorial(tour: TutorialCoachMarkController): Promise<void> {
-    return this.guide.skip(tour);
+  protected get mayOfferTour(): boolean {
+    return this.hasAddAccess;
   }
 
   // ---- Filters: the query is written from what the page shows, then the first page is loaded ----
 
   private reload(): Promise<void> {
-    const filters = this.listHandler.filterHelper;
-    for (const key of Object.values(K)) filters.removeFilterByKey(key);
-    const add = (key: string, value: string | null | undefined) => {
-      if (value !== null && value !== undefined && value !== '') filters.add(new FilterModel(key, value));
-    };
-    add(K.searchText, this.searchText);
-    for (const status of this.selectedStatuses) add(K.statusIds, String(status.value));
     const period = this.selectedPeriod?.period ?? null;
-    add(K.purchaseInvoiceStartDate, period ? utc(period.startDate!) : this.issuanceStartDate && utc(this.issuanceStartDate));
-    add(K.purchaseInvoiceEndDate, period ? utc(period.endDate!) : this.issuanceEndDate && utc(this.issuanceEndDate));
     const min = this.minPriceController.doubleValue;
     const max = this.maxPriceController.doubleValue;
-    add(K.totalPriceStartValue, min === undefined ? null : decimalQueryText(min));
-    add(K.totalPriceEndValue, max === undefined ? null : decimalQueryText(max));
-    add(K.creationStartDate, this.creationStartDate && utc(this.creationStartDate));
-    add(K.creationEndDate, this.creationEndDate && utc(this.creationEndDate));
+    this.writeFilters(Object.values(K), [
+      [K.searchText, this.searchText],
+      ...this.selectedStatuses.map((status) => [K.statusIds, String(status.value)] as const),
+      [K.purchaseInvoiceStartDate, period ? utc(period.startDate!) : this.issuanceStartDate && utc(this.issuanceStartDate)],
+      [K.purchaseInvoiceEndDate, period ? utc(period.endDate!) : this.issuanceEndDate && utc(this.issuanceEndDate)],
+      [K.totalPriceStartValue, min === undefined ? null : decimalQueryText(min)],
+      [K.totalPriceEndValue, max === undefined ? null : decimalQueryText(max)],
+      [K.creationStartDate, this.creationStartDate && utc(this.creationStartDate)],
+      [K.creationEndDate, this.creationEndDate && utc(this.creationEndDate)],
+    ]);
     return this.getPurchaseInvoices();
   }
 
@@ -283,23 +221,8 @@ export class PurchaseInvoicesListController extends KivoController {
     return result.isRight;
   }
 
-  async getPurchaseInvoiceFiles(invoiceId: number): Promise<void> {
-    const request = ++this.filesRequest;
-    this.apply(() => (this.files = { invoiceId, status: PageStatusEnum.loading, files: [] }));
-    const result = await this.repository.getPurchaseInvoiceFiles(invoiceId);
-    if (request !== this.filesRequest || this.isClosed) return;
-    this.apply(() => {
-      this.files = result.fold<PurchaseInvoiceFilesState>(
-        () => ({ invoiceId, status: PageStatusEnum.retry, files: [] }),
-        (files) => ({ invoiceId, status: PageStatusEnum.success, files }),
-      );
-    });
-  }
-
-  /** The dialog closed: an answer still on its way is dropped. */
-  onFilesDialogClosed(): void {
-    this.filesRequest++;
-    this.apply(() => (this.files = null));
+  getPurchaseInvoiceFiles(invoiceId: number): Promise<void> {
+    return this.loadFiles(invoiceId, (id) => this.repository.getPurchaseInvoiceFiles(id));
   }
 
   // ---- Leaving the list ----

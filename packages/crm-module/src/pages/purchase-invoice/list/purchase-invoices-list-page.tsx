@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoBindings, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
-import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { SalesInvoiceListShimmer } from '../../sales-invoice/list/sales-invoice-list-page.tsx';
-import { SettingIsNotExistPage } from '../../trades/shared/setting-existence/setting-is-not-exist-page.tsx';
+import { InvoiceListBody, InvoiceListGrid, InvoiceListStatusPage, invoiceListTourTargets } from '../../trades/shared/invoice-list/invoice-list-parts.tsx';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceViewModel } from '../shared/purchase-invoice-view-models.ts';
 import { PurchaseInvoiceEndDrawer, PurchaseInvoiceListFastFilter } from './purchase-invoice-list-filters.tsx';
@@ -38,69 +36,31 @@ const showProducts = async (controller: PurchaseInvoicesListController, invoice:
   if (loaded && !controller.isClosed) await sheet.showPurchaseInvoiceProducts(controller.productsSummary);
 };
 
-const PurchaseInvoiceGrid = observer(function PurchaseInvoiceGrid({ controller }: { controller: PurchaseInvoicesListController }) {
-  const handler = controller.listHandler;
+const PurchaseInvoicesListBody = observer(function PurchaseInvoicesListBody({ controller }: { controller: PurchaseInvoicesListController }) {
   return (
-    <KivoGridView<PurchaseInvoiceViewModel>
-      ref={handler.viewKey}
-      items={handler.items}
-      hasMoreData={handler.hasMore}
-      showError={handler.hasError}
-      enableRefresh
-      hideScrollbar
-      onRefresh={() => controller.getPurchaseInvoices()}
-      onLoadMoreData={() => controller.getPurchaseInvoices({ resetData: false })}
-      loadingWidget={<SalesInvoiceListShimmer count={handler.items.length > 0 ? 1 : 6} />}
-      errorWidget={<CrmRetryButton onRetry={() => void controller.getPurchaseInvoices({ resetData: false })} />}
-      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.salesInvoices} />}
-      itemWidth={450}
-      itemHeight={purchaseInvoiceCardHeight}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      itemBuilder={(invoice) => <PurchaseInvoiceCard controller={controller} invoice={invoice} onFiles={() => openFiles(controller, invoice)} onProducts={() => void showProducts(controller, invoice)} />}
+    <InvoiceListBody
+      testId="purchase-invoice-list"
+      addButtonTestId={addButtonTestId}
+      addButtonKey={controller.addButtonKey}
+      hasAccessForAdd={controller.hasAddAccess}
+      onSearch={(text) => void controller.onSearchTextChange(text)}
+      onTapAdd={() => void controller.navigateToAddPurchaseInvoice()}
+      chips={<PurchaseInvoiceListFastFilter controller={controller} />}
+      grid={
+        <InvoiceListGrid<PurchaseInvoiceViewModel>
+          controller={controller}
+          load={(resetData) => controller.getPurchaseInvoices({ resetData })}
+          loadingWidget={(more) => <SalesInvoiceListShimmer count={more ? 1 : 6} />}
+          itemWidth={450}
+          itemHeight={purchaseInvoiceCardHeight}
+          itemBuilder={(invoice) => <PurchaseInvoiceCard controller={controller} invoice={invoice} onFiles={() => openFiles(controller, invoice)} onProducts={() => void showProducts(controller, invoice)} />}
+        />
+      }
     />
   );
 });
 
-const PurchaseInvoicesListBody = observer(function PurchaseInvoicesListBody({ controller }: { controller: PurchaseInvoicesListController }) {
-  return (
-    <div data-testid="purchase-invoice-list" style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={80 + 44}
-        header={
-          <div ref={(element) => void (controller.addButtonKey.current = element?.querySelector(`[data-testid="${addButtonTestId}"]`) ?? null)} style={{ paddingBottom: 8 }}>
-            <ListHeaderWidget
-              onSearch={(text) => void controller.onSearchTextChange(text)}
-              addButtonKey={addButtonTestId}
-              showFilterButton
-              hasAccessForAdd={controller.hasAddAccess}
-              onTapAdd={() => void controller.navigateToAddPurchaseInvoice()}
-              lowerChildren={[<div key="gap" style={{ height: 4 }} />, <PurchaseInvoiceListFastFilter key="chips" controller={controller} />]}
-            />
-          </div>
-        }
-        body={<PurchaseInvoiceGrid controller={controller} />}
-      />
-    </div>
-  );
-});
-
-function tourTargets(controller: PurchaseInvoicesListController): TargetModel[] {
-  const targets: TargetModel[] = [
-    {
-      key: controller.addButtonKey,
-      content: (
-        <div style={{ width: '100%' }}>
-          <KivoText data={tr('crm_module_tutorial_trades_purchase_invoice_add_purchase_invoice')} textThemeName={KivoTextThemeName.textButton} />
-        </div>
-      ),
-      nextLabel: null,
-      isCircle: true,
-      onSkip: (tour) => void controller.skipTutorial(tour),
-    },
-  ];
-  return targets.filter((target) => target.key.current !== null);
-}
+const tourTargets = (controller: PurchaseInvoicesListController): TargetModel[] => invoiceListTourTargets(controller, controller.addButtonKey, 'crm_module_tutorial_trades_purchase_invoice_add_purchase_invoice');
 
 const PurchaseInvoicesListView = observer(function PurchaseInvoicesListView() {
   const controller = controllerOf(PurchaseInvoicesListController);
@@ -120,16 +80,9 @@ const PurchaseInvoicesListView = observer(function PurchaseInvoicesListView() {
         }}
         padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
         maxBodySize={Breakpoint.smallTablet}
-        {...(controller.settingExists ? { endDrawer: <PurchaseInvoiceEndDrawer controller={controller} /> } : {})}
+        {...(controller.isSettingExist ? { endDrawer: <PurchaseInvoiceEndDrawer controller={controller} /> } : {})}
         bodyBuilder={() => (
-          <div data-testid="purchase-invoice-list-page" data-status={controller.settingPageStatus} style={{ height: '100%' }}>
-            <PageStatusWidget
-              fill
-              status={() => controller.settingPageStatus}
-              onRetry={() => void controller.checkSettingExistence()}
-              builder={() => (controller.settingExists ? <PurchaseInvoicesListBody controller={controller} /> : <SettingIsNotExistPage onTap={() => void controller.navigateToSettingPage()} />)}
-            />
-          </div>
+          <InvoiceListStatusPage controller={controller} testId="purchase-invoice-list-page" onOpenSettings={() => void controller.navigateToSettingPage()} list={() => <PurchaseInvoicesListBody controller={controller} />} />
         )}
       />
       <TutorialOverlay controller={controller.tutorialController} />

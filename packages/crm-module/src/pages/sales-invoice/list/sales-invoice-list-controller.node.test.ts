@@ -1,9 +1,8 @@
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization } from 'kivo-ui';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppController } from '../../../infrastructure/app-controller.ts';
+import { describe, expect, it } from 'vitest';
 import { crmTestFile } from '../../../testing/crm-test-file.ts';
+import { queryParameters, signedInOnTehranClock } from '../../../testing/tehran-signed-in.ts';
 import { FilterPeriodEnum } from '../../trades/shared/models/enum/filter-period-enum.ts';
 import { remainingValidity } from '../shared/remaining-validity.ts';
 import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
@@ -12,29 +11,11 @@ import { SalesInvoiceListRepository, type SalesInvoiceListKind } from './sales-i
 
 const file = crmTestFile();
 const api = (path: string) => `/api/v2.1${path}`;
-let zone: string | undefined;
+signedInOnTehranClock(file);
 
-beforeEach(async () => {
-  zone = process.env.TZ;
-  process.env.TZ = 'Asia/Tehran';
-  KivoLocalization.setLocale('fa');
-  localStorage.clear();
-  AppController.resetForTests();
-  await file.session.signIn('demo', '1');
-});
-afterEach(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
-
-const queryText = (query: Record<string, string | string[]>) => {
-  const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(query)) for (const one of [value].flat()) params.append(key, one);
-  return params.toString();
-};
 /** The lists' requests to the back end as path and query, in order. */
 const listRequests = async () =>
-  (await file.crm.requests()).filter((r) => r.method === 'GET' && /invoices(\/admin|\/sale-expert)?$/.test(r.path)).map((r) => `${r.path.replace(api(''), '')}?${queryText(r.query)}`);
+  (await file.crm.requests()).filter((r) => r.method === 'GET' && /invoices(\/admin|\/sale-expert)?$/.test(r.path)).map((r) => `${r.path.replace(api(''), '')}?${queryParameters(r.query).toString()}`);
 const lastQuery = async () => new URLSearchParams((await listRequests()).at(-1)?.split('?')[1]);
 
 function listOf(kind: SalesInvoiceListKind, options: { rights?: readonly string[]; partyId?: number; opened?: string[] } = {}) {

@@ -1,16 +1,16 @@
 import type { GregorianDate } from 'kivo-date';
-import { FilterModel, KivoGridViewHandler, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoRoute, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
-import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import type { Either } from 'kivo-http-client-oauth';
+import { KivoRoute, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { makeObservable, observableRef, observableShallow } from 'mobx';
+import { createTargetKey } from '../../../components/tutorial/target-model.ts';
+import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { childRoute } from '../../../crm-child-route.ts';
 import { CrmRouteNames, type CrmChildRouteName } from '../../../crm-route-names.ts';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
-import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
+import { InvoiceListControllerBase, type InvoiceFilesState } from '../../trades/shared/invoice-list/invoice-list-controller-base.ts';
 import type { FilterPeriodEnum } from '../../trades/shared/models/enum/filter-period-enum.ts';
 import type { SalesInvoiceListItem } from '../shared/sales-invoice-list-view-models.ts';
 import type { SalesInvoiceStatus } from '../shared/sales-invoice-status-enum.ts';
@@ -35,12 +35,7 @@ export const SalesInvoiceListActions = {
   add: '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7',
 } as const;
 
-/** The files dialog's state: which invoice asked, and what came for it. */
-export interface SalesInvoiceFilesState {
-  readonly invoiceId: number;
-  readonly status: PageStatusEnum;
-  readonly files: readonly DescribedFileViewModel[];
-}
+export type SalesInvoiceFilesState = InvoiceFilesState;
 
 /** Opens a child page of the list and settles with its result when it closes. */
 export type SalesInvoiceListOpener = (name: CrmChildRouteName, parameters: Record<string, string>) => Promise<unknown>;
@@ -61,10 +56,7 @@ const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(te
  * in their endpoints, the party they are about and the business list's tour; everything a user
  * can do (filters, paging, files, navigation) is the same on all three.
  */
-export class SalesInvoiceListController extends KivoController {
-  readonly listHandler = new KivoGridViewHandler<SalesInvoiceListItem>({ isPaged: true, limit: 10 });
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  isSettingExist = false;
+export class SalesInvoiceListController extends InvoiceListControllerBase<SalesInvoiceListItem> {
   searchText = '';
   selectedStatuses: SalesInvoiceStatus[] = [];
   selectedPeriod: FilterPeriodEnum | null = null;
@@ -74,15 +66,10 @@ export class SalesInvoiceListController extends KivoController {
   creationEndDate: GregorianDate | null = null;
   invoiceStartDate: GregorianDate | null = null;
   invoiceEndDate: GregorianDate | null = null;
-  files: SalesInvoiceFilesState | null = null;
-  readonly tutorialController = new TutorialController();
   readonly guide = new TutorialGuide(() => StorageHandler.salesInvoiceListGuide, StorageHandler.setSalesInvoiceListGuide);
   readonly addInvoiceKey = createTargetKey();
   private adminAccess: boolean | null = null;
   private addInvoiceAccess: boolean | null = null;
-  private tourOffered = false;
-  private settingsCheck = 0;
-  private filesRequest = 0;
   private readonly open: SalesInvoiceListOpener;
   private readonly openSettings: () => Promise<unknown>;
   private readonly may: (actionId: string) => boolean;
@@ -95,26 +82,18 @@ export class SalesInvoiceListController extends KivoController {
     this.open = options.open ?? ((name, parameters) => childRoute(name).toName(parameters));
     this.may = options.may ?? mayOnBusiness;
     this.openSettings = options.openSettings ?? this.defaultSettingsOpener();
-    makeObservable<SalesInvoiceListController, 'apply'>(this, {
-      pageStatus: observable,
-      isSettingExist: observable,
+    makeObservable(this, {
       selectedStatuses: observableShallow,
       selectedPeriod: observableRef,
       creationStartDate: observableRef,
       creationEndDate: observableRef,
       invoiceStartDate: observableRef,
       invoiceEndDate: observableRef,
-      files: observableRef,
-      apply: action,
     });
   }
 
   get kind(): SalesInvoiceListKind {
     return this.repository.kind;
-  }
-
-  private apply(change: () => void): void {
-    change();
   }
 
   /** The invoice settings open above this list, which stays beneath them. */
@@ -126,35 +105,12 @@ export class SalesInvoiceListController extends KivoController {
     };
   }
 
-  override onInit(): void {
-    void this.checkSettingExistence();
+  protected fetchSettingExistence(): Promise<Either<string, boolean>> {
+    return this.repository.checkSettingExistence();
   }
 
-  override onClose(): void {
-    this.listHandler.cancel();
-  }
-
-  /** Also the page's retry and the check after the invoice settings close; the first page follows once they exist. */
-  async checkSettingExistence(): Promise<void> {
-    const check = ++this.settingsCheck;
-    this.apply(() => {
-      this.pageStatus = PageStatusEnum.loading;
-      this.isSettingExist = false;
-    });
-    const result = await this.repository.checkSettingExistence();
-    if (check !== this.settingsCheck || this.isClosed) return;
-    this.apply(() =>
-      result.fold<void>(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (exists) => {
-          this.isSettingExist = exists;
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
-    );
-    if (this.isSettingExist) await this.getSalesInvoices();
+  protected loadFirstPage(): Promise<void> {
+    return this.getSalesInvoices();
   }
 
   /** Whoever may see all invoices of the business gets the admin endpoint; asked once. */
@@ -169,47 +125,29 @@ export class SalesInvoiceListController extends KivoController {
   }
 
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
-  async getSalesInvoices({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const result = await this.listHandler.load((query, cancelToken) => this.repository.getSalesInvoices(this.hasAccessAdmin, query, cancelToken), { reset: resetData });
-    if (result === null || result.isLeft || this.isClosed) return;
-    this.offerTour();
+  getSalesInvoices({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.loadPage((query, cancelToken) => this.repository.getSalesInvoices(this.hasAccessAdmin, query, cancelToken), resetData);
   }
 
-  /**
-   * The business list's tour comes once, after the first page, while it was never skipped, and
-   * only to whoever sees its one target, the add button.
-   */
-  private offerTour(): void {
-    if (this.kind !== 'business' || this.tourOffered || !this.hasAccessAddInvoice) return;
-    this.tourOffered = true;
-    this.tutorialController.setReadyToShow(true);
-  }
-
-  checkShowGuide(): boolean {
-    return this.guide.shouldShow;
-  }
-
-  skipTutorial(tour: TutorialCoachMarkController): Promise<void> {
-    return this.guide.skip(tour);
+  /** The business list's tour goes only to whoever sees its one target, the add button. */
+  protected get mayOfferTour(): boolean {
+    return this.kind === 'business' && this.hasAccessAddInvoice;
   }
 
   // ---- Filters: the query is written from what the page shows, then the first page is loaded ----
 
   private reload(): Promise<void> {
-    const filters = this.listHandler.filterHelper;
-    for (const key of Object.values(K)) filters.removeFilterByKey(key);
-    const add = (key: string, value: string | null) => {
-      if (value !== null && value !== '') filters.add(new FilterModel(key, value));
-    };
-    add(K.searchText, this.searchText);
-    for (const status of this.selectedStatuses) add(K.statuses, String(status.value));
-    add(K.startCreationDate, this.creationStartDate && utc(this.creationStartDate));
-    add(K.endCreationDate, this.creationEndDate && utc(this.creationEndDate));
     const period = this.selectedPeriod?.period ?? null;
-    add(K.startSalesInvoiceDate, period ? utc(period.startDate!) : this.invoiceStartDate && utc(this.invoiceStartDate));
-    add(K.endSalesInvoiceDate, period ? utc(period.endDate!) : this.invoiceEndDate && utc(this.invoiceEndDate));
-    add(K.minTotalPrice, latin(this.minPriceController.text));
-    add(K.maxTotalPrice, latin(this.maxPriceController.text));
+    this.writeFilters(Object.values(K), [
+      [K.searchText, this.searchText],
+      ...this.selectedStatuses.map((status) => [K.statuses, String(status.value)] as const),
+      [K.startCreationDate, this.creationStartDate && utc(this.creationStartDate)],
+      [K.endCreationDate, this.creationEndDate && utc(this.creationEndDate)],
+      [K.startSalesInvoiceDate, period ? utc(period.startDate!) : this.invoiceStartDate && utc(this.invoiceStartDate)],
+      [K.endSalesInvoiceDate, period ? utc(period.endDate!) : this.invoiceEndDate && utc(this.invoiceEndDate)],
+      [K.minTotalPrice, latin(this.minPriceController.text)],
+      [K.maxTotalPrice, latin(this.maxPriceController.text)],
+    ]);
     return this.getSalesInvoices();
   }
 
@@ -301,27 +239,8 @@ export class SalesInvoiceListController extends KivoController {
 
   // ---- Files ----
 
-  /**
-   * The files of one invoice for its dialog. Only the latest request's answer is kept, so a late
-   * answer for another invoice never fills this dialog; a failure offers a retry.
-   */
-  async getSalesInvoiceFiles(invoiceId: number): Promise<void> {
-    const request = ++this.filesRequest;
-    this.apply(() => (this.files = { invoiceId, status: PageStatusEnum.loading, files: [] }));
-    const result = await this.repository.getSalesInvoiceFiles(invoiceId);
-    if (request !== this.filesRequest || this.isClosed) return;
-    this.apply(() => {
-      this.files = result.fold<SalesInvoiceFilesState>(
-        () => ({ invoiceId, status: PageStatusEnum.retry, files: [] }),
-        (files) => ({ invoiceId, status: PageStatusEnum.success, files }),
-      );
-    });
-  }
-
-  /** The dialog closed: an answer still on its way is dropped. */
-  onFilesDialogClosed(): void {
-    this.filesRequest++;
-    this.apply(() => (this.files = null));
+  getSalesInvoiceFiles(invoiceId: number): Promise<void> {
+    return this.loadFiles(invoiceId, (id) => this.repository.getSalesInvoiceFiles(id));
   }
 
   // ---- Leaving the list: each page opens above it and the first page is reloaded when it closes ----

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoBindings, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
-import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { SettingIsNotExistPage } from '../../trades/shared/setting-existence/setting-is-not-exist-page.tsx';
+import { InvoiceListBody, InvoiceListGrid, InvoiceListStatusPage, invoiceListTourTargets } from '../../trades/shared/invoice-list/invoice-list-parts.tsx';
 import type { SalesInvoiceListItem } from '../shared/sales-invoice-list-view-models.ts';
 import { ensureSalesInvoiceTexts } from '../shared/sales-invoice-texts.ts';
 import { salesInvoiceListController, SalesInvoiceListController } from './sales-invoice-list-controller.ts';
@@ -35,70 +33,33 @@ export function SalesInvoiceListShimmer({ count }: { count: number }): ReactNode
   );
 }
 
-const SalesInvoiceGrid = observer(function SalesInvoiceGrid({ controller }: { controller: SalesInvoiceListController }) {
-  const handler = controller.listHandler;
+const SalesInvoiceListBody = observer(function SalesInvoiceListBody({ controller }: { controller: SalesInvoiceListController }) {
   const openFiles = (invoice: SalesInvoiceListItem) => void import('./sales-invoice-files-dialog.tsx').then((module) => module.showSalesInvoiceFiles(controller, invoice.id));
   return (
-    <KivoGridView<SalesInvoiceListItem>
-      ref={handler.viewKey}
-      items={handler.items}
-      hasMoreData={handler.hasMore}
-      showError={handler.hasError}
-      enableRefresh
-      hideScrollbar
-      onRefresh={() => controller.getSalesInvoices()}
-      onLoadMoreData={() => controller.getSalesInvoices({ resetData: false })}
-      loadingWidget={<SalesInvoiceListShimmer count={handler.items.length > 0 ? 1 : 5} />}
-      errorWidget={<CrmRetryButton onRetry={() => void controller.getSalesInvoices({ resetData: false })} />}
-      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.salesInvoices} />}
-      itemWidth={410}
-      itemHeight={salesInvoiceCardHeight}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      itemBuilder={(invoice) => <SalesInvoiceCard controller={controller} invoice={invoice} onFiles={() => openFiles(invoice)} />}
+    <InvoiceListBody
+      testId="sales-invoice-list"
+      kind={controller.kind}
+      addButtonTestId={addButtonTestId}
+      addButtonKey={controller.addInvoiceKey}
+      hasAccessForAdd={controller.hasAccessAddInvoice}
+      onSearch={(text) => void controller.onChangeSearchText(text)}
+      onTapAdd={() => void controller.navigateToAddSalesInvoice()}
+      chips={<SalesInvoiceStatusChips controller={controller} />}
+      grid={
+        <InvoiceListGrid<SalesInvoiceListItem>
+          controller={controller}
+          load={(resetData) => controller.getSalesInvoices({ resetData })}
+          loadingWidget={(more) => <SalesInvoiceListShimmer count={more ? 1 : 5} />}
+          itemWidth={410}
+          itemHeight={salesInvoiceCardHeight}
+          itemBuilder={(invoice) => <SalesInvoiceCard controller={controller} invoice={invoice} onFiles={() => openFiles(invoice)} />}
+        />
+      }
     />
   );
 });
 
-const SalesInvoiceListBody = observer(function SalesInvoiceListBody({ controller }: { controller: SalesInvoiceListController }) {
-  return (
-    <div data-testid="sales-invoice-list" data-kind={controller.kind} style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={80 + 44}
-        header={
-          <div ref={(element) => void (controller.addInvoiceKey.current = element?.querySelector(`[data-testid="${addButtonTestId}"]`) ?? null)} style={{ paddingBottom: 8 }}>
-            <ListHeaderWidget
-              onSearch={(text) => void controller.onChangeSearchText(text)}
-              addButtonKey={addButtonTestId}
-              showFilterButton
-              hasAccessForAdd={controller.hasAccessAddInvoice}
-              onTapAdd={() => void controller.navigateToAddSalesInvoice()}
-              lowerChildren={[<div key="gap" style={{ height: 4 }} />, <SalesInvoiceStatusChips key="chips" controller={controller} />]}
-            />
-          </div>
-        }
-        body={<SalesInvoiceGrid controller={controller} />}
-      />
-    </div>
-  );
-});
-
-function tourTargets(controller: SalesInvoiceListController): TargetModel[] {
-  const targets: TargetModel[] = [
-    {
-      key: controller.addInvoiceKey,
-      content: (
-        <div style={{ width: '100%' }}>
-          <KivoText data={tr('crm_module_tutorial_trades_sales_invoice_add_sales_invoice')} textThemeName={KivoTextThemeName.textButton} />
-        </div>
-      ),
-      nextLabel: null,
-      isCircle: true,
-      onSkip: (tour) => void controller.skipTutorial(tour),
-    },
-  ];
-  return targets.filter((target) => target.key.current !== null);
-}
+const tourTargets = (controller: SalesInvoiceListController): TargetModel[] => invoiceListTourTargets(controller, controller.addInvoiceKey, 'crm_module_tutorial_trades_sales_invoice_add_sales_invoice');
 
 const routeOf: Record<SalesInvoiceListKind, () => string> = {
   business: () => CrmRouteNames.businessSalesInvoiceList.fullPath,
@@ -134,14 +95,7 @@ const SalesInvoiceListView = observer(function SalesInvoiceListView() {
         maxBodySize={Breakpoint.smallTablet}
         {...(drawer ? { endDrawer: <SalesInvoiceListFilterEndDrawer controller={controller} /> } : {})}
         bodyBuilder={() => (
-          <div data-testid="sales-invoice-list-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
-            <PageStatusWidget
-              fill
-              status={() => controller.pageStatus}
-              onRetry={() => void controller.checkSettingExistence()}
-              builder={() => (controller.isSettingExist ? <SalesInvoiceListBody controller={controller} /> : <SettingIsNotExistPage onTap={() => void controller.navigateToSettingPage()} />)}
-            />
-          </div>
+          <InvoiceListStatusPage controller={controller} testId="sales-invoice-list-page" onOpenSettings={() => void controller.navigateToSettingPage()} list={() => <SalesInvoiceListBody controller={controller} />} />
         )}
       />
       {business ? <TutorialOverlay controller={controller.tutorialController} /> : null}
