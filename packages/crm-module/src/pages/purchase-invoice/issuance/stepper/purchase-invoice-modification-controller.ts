@@ -7,8 +7,8 @@ import { PurchaseInvoiceRepositoryUrl } from '../../../../infrastructure/commons
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 import { asMap, CrmJsonError } from '../../../shared/models/json-reader.ts';
 import { readAnswer } from '../../../shared/models/read-answer.ts';
-import type { PreInvoiceIssuanceStepHelper } from '../../../sales-invoice/issuance/stepper/pre-invoice-issuance-step-helper.ts';
-import { PurchaseInvoiceBasicInfoStepHelper, PurchaseInvoiceCostsStepHelper, PurchaseInvoiceFilesStepHelper, PurchaseInvoiceSelectingProductStepHelper } from './purchase-invoice-steps-helper.ts';
+import { invoiceIssuanceSteps, type InvoiceIssuanceStep } from '../../../trades/shared/issuance-stepper/invoice-issuance-step.ts';
+import { purchaseInvoiceStepKinds } from './purchase-invoice-steps-helper.ts';
 
 /** Which of the first three steps the back end holds as complete. */
 export interface StepStatusViewModel {
@@ -46,7 +46,7 @@ export class PurchaseInvoiceModificationController extends KivoController {
   currentStepIndex = 0;
   savedStepState: KivoStepState = KivoStepState.inComplete;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  steps: PreInvoiceIssuanceStepHelper[] = [];
+  steps: InvoiceIssuanceStep[] = [];
 
   constructor(
     purchaseInvoiceId: number | undefined,
@@ -73,7 +73,7 @@ export class PurchaseInvoiceModificationController extends KivoController {
     void this.initializePage();
   }
 
-  get currentStep(): PreInvoiceIssuanceStepHelper | undefined {
+  get currentStep(): InvoiceIssuanceStep | undefined {
     return this.steps[this.currentStepIndex];
   }
 
@@ -94,12 +94,7 @@ export class PurchaseInvoiceModificationController extends KivoController {
     const next = (id: number | undefined, done?: boolean) => Promise.resolve(this.onNextTap(id, done));
     const previous = (id: number | undefined, done?: boolean) => this.onPreviousTap(id, done);
     const inComplete = KivoStepState.inComplete;
-    this.steps = [
-      new PurchaseInvoiceBasicInfoStepHelper(status?.step1 ?? inComplete, next, previous),
-      new PurchaseInvoiceSelectingProductStepHelper(status?.step2 ?? inComplete, next, previous),
-      new PurchaseInvoiceCostsStepHelper(status?.step3 ?? inComplete, next, previous),
-      new PurchaseInvoiceFilesStepHelper(inComplete, next, previous),
-    ];
+    this.steps = invoiceIssuanceSteps(purchaseInvoiceStepKinds, [status?.step1 ?? inComplete, status?.step2 ?? inComplete, status?.step3 ?? inComplete, inComplete], next, previous);
     // Step 4 is always open, so there is always a first open step.
     this.moveTo(Math.max(0, this.steps.findIndex((step) => step.state === inComplete)));
     this.pageStatus = PageStatusEnum.success;

@@ -1,27 +1,10 @@
 import { KivoIconData } from 'kivo-ui';
-import { PreInvoiceIssuanceStepHelper } from '../../../sales-invoice/issuance/stepper/pre-invoice-issuance-step-helper.ts';
+import { invoiceIssuanceStepIcons as icons, type InvoiceIssuanceStepKind } from '../../../trades/shared/issuance-stepper/invoice-issuance-step.ts';
 
-// The purchase steps are the sales stepper's step descriptors with their own titles and icons.
-export class PurchaseInvoiceBasicInfoStepHelper extends PreInvoiceIssuanceStepHelper {
-  readonly number = 1;
-  readonly titleKey = 'crm_module_pages_purchase_invoice_basic_info';
-  readonly icon = KivoIconData.light(0xf05a);
-}
-
-export class PurchaseInvoiceSelectingProductStepHelper extends PreInvoiceIssuanceStepHelper {
-  readonly number = 2;
-  readonly titleKey = 'crm_module_pages_purchase_invoice_products';
-  readonly icon = KivoIconData.light(0xf07a);
-}
-
-export class PurchaseInvoiceCostsStepHelper extends PreInvoiceIssuanceStepHelper {
-  readonly number = 3;
-  readonly titleKey = 'crm_module_pages_purchase_invoice_costs';
-  readonly icon = KivoIconData.light(0xf155);
-}
-
-export class PurchaseInvoiceFilesStepHelper extends PreInvoiceIssuanceStepHelper {
-  readonly number = 4;
-  readonly titleKey = 'crm_module_pages_purchase_invoice_files';
-  readonly icon = KivoIconData.light(0xf0c6);
-}
+/** The purchase stepper's steps: basic information, products, costs and files. */
+export const purchaseInvoiceStepKinds = [
+  { titleKey: 'crm_module_pages_purchase_invoice_basic_info', icon: KivoIconData.light(0xf05a) },
+  { titleKey: 'crm_module_pages_purchase_invoice_products', icon: icons.products },
+  { titleKey: 'crm_module_pages_purchase_invoice_costs', icon: icons.costs },
+  { titleKey: 'crm_module_pages_purchase_invoice_files', icon: icons.files },
+] as const satisfies readonly InvoiceIssuanceStepKind[];

@@ -3,13 +3,8 @@ import { shownRouteParameters } from '../../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import {
-  PreInvoiceCostStepHelper,
-  PreInvoiceFilesStepHelper,
-  PreInvoiceInvoiceStepHelper,
-  PreInvoiceProductStepHelper,
-  type PreInvoiceIssuanceStepHelper,
-} from './pre-invoice-issuance-step-helper.ts';
+import { invoiceIssuanceSteps, type InvoiceIssuanceStep } from '../../../trades/shared/issuance-stepper/invoice-issuance-step.ts';
+import { preInvoiceIssuanceStepKinds } from './pre-invoice-issuance-step-helper.ts';
 import { ensureInvoiceStepperTexts } from './invoice-stepper-texts.ts';
 
 export interface PreInvoiceStepperSeams {
@@ -40,7 +35,7 @@ export class PreInvoiceStepperController extends KivoController {
   invoiceId: number | undefined;
   readonly isEditMode: boolean;
   currentStepIndex = 0;
-  steps: PreInvoiceIssuanceStepHelper[] = [];
+  steps: InvoiceIssuanceStep[] = [];
   savedStepState: KivoStepState = KivoStepState.inComplete;
   private readonly seams: PreInvoiceStepperSeams;
 
@@ -74,19 +69,15 @@ export class PreInvoiceStepperController extends KivoController {
     super.onInit();
   }
 
-  get currentStep(): PreInvoiceIssuanceStepHelper | undefined {
+  get currentStep(): InvoiceIssuanceStep | undefined {
     return this.steps[this.currentStepIndex];
   }
 
   private initSteps(): void {
     const next = (id: number | undefined, done?: boolean) => this.onNextTap(id, done);
     const previous = (id: number | undefined, done?: boolean) => this.onPreviousTap(id, done);
-    this.steps.push(
-      new PreInvoiceInvoiceStepHelper(KivoStepState.indexed, next, previous),
-      new PreInvoiceProductStepHelper(KivoStepState.inComplete, next, previous),
-      new PreInvoiceCostStepHelper(KivoStepState.inComplete, next, previous),
-      new PreInvoiceFilesStepHelper(KivoStepState.inComplete, next, previous),
-    );
+    const { indexed, inComplete } = KivoStepState;
+    this.steps.push(...invoiceIssuanceSteps(preInvoiceIssuanceStepKinds, [indexed, inComplete, inComplete, inComplete], next, previous));
   }
 
   /** Resolves once the move is made (or the details page has been opened after the last step). */
