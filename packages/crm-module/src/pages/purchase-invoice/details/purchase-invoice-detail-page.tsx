@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
 import {
-  KivoButton,
-  KivoButtonType,
-  KivoEdgeInsets,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetStatus,
   controllerOf,
   localizeNumber,
   tr,
@@ -22,20 +16,17 @@ import { DescribedFilePreview } from '../../../components/described-file/describ
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
-import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
+import { InvoiceDecisionBar, InvoiceDetailsScaffold } from '../../trades/shared/invoice-details/invoice-details-parts.tsx';
 import { Money } from '../../trades/shared/money.ts';
 import { currencyTitle, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceDetailViewModel, PurchaseInvoiceGoodsViewModel } from '../shared/purchase-invoice-view-models.ts';
 import { PurchaseInvoiceDetailBinding, PurchaseInvoiceDetailController } from './purchase-invoice-detail-controller.ts';
-
-const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
 
 function Label({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -135,17 +126,6 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
   );
 });
 
-const DecisionBar = observer(function DecisionBar({ controller }: { controller: PurchaseInvoiceDetailController }) {
-  const styleData = useKivoThemeEngine();
-  return (
-    // Stuck to the bottom of whatever scrolls, so both buttons stay in view however long the invoice is.
-    <div data-testid="purchase-invoice-decision-bar" style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
-      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={() => void controller.onRejectPurchaseInvoiceTap()} />
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={() => void controller.onAcceptPurchaseInvoiceTap()} />
-    </div>
-  );
-});
-
 function DetailsShimmer(): ReactNode {
   const bar = (height: number, width: string | number = '100%') => <div style={{ height, width, margin: 4, borderRadius: 6, background: 'rgba(128,128,128,0.25)' }} />;
   return (
@@ -174,39 +154,24 @@ function DetailsShimmer(): ReactNode {
 const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() {
   const controller = controllerOf(PurchaseInvoiceDetailController);
   return (
-    <CustomKivoScaffoldResponsive
+    <InvoiceDetailsScaffold
       route={CrmRouteNames.purchaseInvoiceDetail.fullPath}
       helpKey="purchaseInvoiceDetail"
-      hasBottomNavigation={false}
-      showLogoutOnAppbar={false}
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
-      bodyBuilder={() => (
-        <div data-testid="purchase-invoice-detail-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
-          <PageStatusWidget
-            fill
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getPurchaseInvoiceDetail()}
-            loadingPlaceholder={<DetailsShimmer />}
-            builder={() =>
-              controller.invoiceDetail ? (
-                <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
-                    <DetailsColumn controller={controller} invoice={controller.invoiceDetail} />
-                  </div>
-                  {controller.showsDecisionBar ? (
-                    <DecisionBar controller={controller} />
-                  ) : (
-                    <div style={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
-                      <GetBackButton />
-                    </div>
-                  )}
-                </div>
-              ) : null
-            }
-          />
-        </div>
-      )}
+      bottomPadding={8}
+      testId="purchase-invoice-detail-page"
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getPurchaseInvoiceDetail()}
+      shimmer={<DetailsShimmer />}
+      content={() => (controller.invoiceDetail ? <DetailsColumn controller={controller} invoice={controller.invoiceDetail} /> : null)}
+      footer={() =>
+        controller.showsDecisionBar ? (
+          <InvoiceDecisionBar testId="purchase-invoice-decision-bar" onReject={() => void controller.onRejectPurchaseInvoiceTap()} onAccept={() => void controller.onAcceptPurchaseInvoiceTap()} />
+        ) : (
+          <div style={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
+            <GetBackButton />
+          </div>
+        )
+      }
     />
   );
 });

@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
 import {
-  KivoButton,
-  KivoButtonType,
-  KivoEdgeInsets,
   KivoIconData,
   KivoStateBuilder,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetStatus,
   controllerOf,
   tr,
   useKivoThemeEngine,
@@ -24,10 +18,9 @@ import { childRoutePath } from '../../../crm-route-names.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { AssuranceTypeEnum } from '../../shared/enums/shared-enums.ts';
-import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
-import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { InvoiceDecisionBar, InvoiceDetailsScaffold } from '../../trades/shared/invoice-details/invoice-details-parts.tsx';
 import { currencyTitle, decimalText, moneyText, priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 import { CostRows, DetailsRow, SalesInvoiceOtherCostsListItems } from '../shared/sales-invoice-other-cost-row.tsx';
 import { ensureSalesInvoiceTexts } from '../shared/sales-invoice-texts.ts';
@@ -37,7 +30,6 @@ import type { SalesInvoiceDetailsProductViewModel, SalesInvoiceDetailsServiceVie
 const invoiceIcon = KivoIconData.light(0xf570);
 const itemIcon = KivoIconData.light(0xf290);
 const money = (value: number | null) => priceWithCurrency(value ?? 0);
-const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
 
 /** A centred title in a tinted box: the sections' headers and the lines' counters. */
 function HeaderChip({ text, testId }: { text: string; testId?: string }): ReactNode {
@@ -199,18 +191,6 @@ export function SalesInvoiceDetailsShimmer(): ReactNode {
   );
 }
 
-const DecisionBar = observer(function DecisionBar({ controller }: { controller: SalesInvoiceDetailsController }) {
-  const styleData = useKivoThemeEngine();
-  return (
-    // Stuck to the bottom of whatever scrolls, so both buttons stay in view however long the invoice is.
-    <div data-testid="sales-invoice-decision-bar" style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
-      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={() => void controller.onRejectSalesInvoiceTap()} />
-      {/* The theme's info colour is too pale for a white label: the primary colour carries it. */}
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={() => void controller.onAcceptSalesInvoiceTap()} />
-    </div>
-  );
-});
-
 const suffix = childRoutePath('salesInvoiceDetails', '');
 
 const SalesInvoiceDetailsView = observer(function SalesInvoiceDetailsView() {
@@ -219,33 +199,18 @@ const SalesInvoiceDetailsView = observer(function SalesInvoiceDetailsView() {
   // The page's own route pattern, however it was reached.
   const route = current.includes(suffix) ? current.slice(0, current.indexOf(suffix) + suffix.length) : current;
   return (
-    <CustomKivoScaffoldResponsive
+    <InvoiceDetailsScaffold
       route={route}
       helpKey="salesInvoiceDetail"
-      hasBottomNavigation={false}
-      showLogoutOnAppbar={false}
-      maxBodySize={Breakpoint.smallTablet}
-      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      bodyBuilder={() => (
-        <div data-testid="sales-invoice-details-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
-          <PageStatusWidget
-            fill
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getSalesInvoice()}
-            loadingPlaceholder={<SalesInvoiceDetailsShimmer />}
-            builder={() =>
-              controller.salesInvoice ? (
-                <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
-                    <SalesInvoiceDetailsForm invoice={controller.salesInvoice} />
-                  </div>
-                  {controller.showsDecisionBar ? <DecisionBar controller={controller} /> : null}
-                </div>
-              ) : null
-            }
-          />
-        </div>
-      )}
+      bottomPadding={0}
+      testId="sales-invoice-details-page"
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getSalesInvoice()}
+      shimmer={<SalesInvoiceDetailsShimmer />}
+      content={() => (controller.salesInvoice ? <SalesInvoiceDetailsForm invoice={controller.salesInvoice} /> : null)}
+      footer={() =>
+        controller.showsDecisionBar ? <InvoiceDecisionBar testId="sales-invoice-decision-bar" onReject={() => void controller.onRejectSalesInvoiceTap()} onAccept={() => void controller.onAcceptSalesInvoiceTap()} /> : null
+      }
     />
   );
 });
