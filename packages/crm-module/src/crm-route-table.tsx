@@ -79,6 +79,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   ModifyStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.addStoreForCustomerRoute)),
   EditStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.editStoreRoute)),
   StoreDetailsPage: () => withTexts(import('./pages/store/details/store-details-page.tsx').then((module) => module.storeDetailsRoute)),
+  CompleteStoreAddressFromListPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressFromListRoute)),
+  CompleteStoreAddressPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressRoute)),
   AddStoreForFirstPage: () => withTexts(import('./pages/store/add-for-first/add-store-for-first-page.tsx').then((module) => module.addStoreForFirstRoute)),
 };
 

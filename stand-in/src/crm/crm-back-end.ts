@@ -30,6 +30,7 @@ import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
 import { storesFamily } from './families/stores-family.ts';
+import { storeCompletionFamily } from './families/store-completion-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -66,6 +67,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   catalogueFamily,
   catalogueProductsFamily,
   catalogueServicesFamily,
+  // Before the partner form's list of activities: it answers "/store-activities" for reading only.
+  storeCompletionFamily,
   businessPartnerFormFamily,
   // After the customer list's family: its "/stores/actives" would answer as a store id here.
   storesFamily,

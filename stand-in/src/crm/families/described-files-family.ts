@@ -1,6 +1,8 @@
 import { isRouteResult as isResult, result, type RouteResult } from '../../shared/router.ts';
 import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { ofTenant, storesCollection } from '../customer-records.ts';
+import { holdsBusinessAction } from './form-body.ts';
 import { member } from './rights.ts';
 import { writableInvoice } from './sales-invoice-lines-family.ts';
 import { writable as writablePurchaseInvoice } from './purchase-invoice-lines-family.ts';
@@ -54,12 +56,21 @@ interface FileOwner {
   notFound: string;
   /** Refuses an owner the caller may not change; without it, the business alone is checked. */
   mayWrite?: (caller: Caller, ownerId: unknown) => RouteResult | null;
+  /** Refuses a list the caller may not read; without it, any member reads. */
+  mayRead?: (caller: Caller, ownerId: unknown) => RouteResult | null;
+}
+
+/** A store's documents: read and changed only with the documents right, and only for a store of this business. */
+function storeDocuments(caller: Caller, storeId: unknown): RouteResult | null {
+  if (!holdsBusinessAction(caller, '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9')) return result(403, { error: 'AccessDenied' });
+  const found = ofTenant(caller.store, storesCollection, caller.tenantId).some((row) => String(row['id']) === String(storeId));
+  return found ? null : result(404, { error: 'StoreNotFound' });
 }
 
 const refusal = (found: Row | RouteResult): RouteResult | null => (isResult(found) ? found : null);
 
 const owners: readonly FileOwner[] = [
-  { owner: '/stores', files: '/store-files', ownerKey: 'storeId', collection: 'crm-store-files', notFound: 'StoreFileNotFound' },
+  { owner: '/stores', files: '/store-files', ownerKey: 'storeId', collection: 'crm-store-files', notFound: 'StoreFileNotFound', mayWrite: storeDocuments, mayRead: storeDocuments },
   { owner: '/exhibitions', files: '/exhibition-files', ownerKey: 'exhibitionId', collection: 'crm-exhibition-files', notFound: 'ExhibitionFileNotFound' },
   {
     owner: '/sales-invoices',
@@ -90,6 +101,7 @@ function resourcesOf(o: FileOwner): Resource[] {
       needsTenant: true,
       right: member,
       answer: (caller) =>
+        o.mayRead?.(caller, caller.ctx.params['id']) ??
         caller.store
           .collection(o.collection)
           .filter((row) => row['tenantId'] === caller.tenantId && String(row[o.ownerKey]) === caller.ctx.params['id'])

@@ -177,6 +177,18 @@ const userAccess = (): CrmRouteDeclaration => external('/:userId/user-access', (
 const expertDashboard = (): CrmRouteDeclaration => guarded('/:expertUserId/:salesExpertId/expert-dashboard', 'SalesExpertDashboard', () => A.saleExpertDashboard());
 const expertTransfers = (): CrmRouteDeclaration => guarded('/:userId/expert-transfer-history', 'TemporaryTransfersListPage', () => A.temporaryTransfersList());
 
+const storeActivity = (path: string, page: string, children: CrmRouteDeclaration[] = []): CrmRouteDeclaration => guarded(path, page, () => A.storeActivity(page.replace(/Page$/, 'AccessModel')), children);
+const storeSteps = (): CrmRouteDeclaration[] => [
+  guarded('/edit-store/:storeId', 'EditStorePage', () => A.modifyStore()),
+  guarded('/complete-store-address', 'CompleteStoreAddressPage', () => A.completeStoreAddress()),
+  guarded('/complete-store-staff', 'CompleteStoreStaffPage', () => A.completeStoreStaff()),
+  guarded('/store-files', 'StoreFilesPage', () => A.storeFiles()),
+  storeActivity('/complete-store-activity', 'ActivityMainPage', [
+    storeActivity('/product', 'ProductMainPage', [storeActivity('/consumer', 'ProductConsumptionPage'), storeActivity('/non-consumable', 'ProductNonConsumablePage')]),
+    storeActivity('/service', 'ServicePage'),
+  ]),
+];
+
 const crmChildren = (): CrmRouteDeclaration[] => [
   { path: '/user-management-home/:roleName', page: 'UserManagementHome', kind: 'kivo' },
   external('/role-list', () => AccessControlPages.roleList),
@@ -185,7 +197,8 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel')),
   guarded('/store-list', 'StoreListPage', () => A.storeList(), [
     guarded('/add-store', 'AddStorePage', () => A.modifyStore()),
-    guarded('/:storeId/details', 'StoreDetailsPage', () => A.storeDetails(), [guarded('/edit-store/:storeId', 'EditStorePage', () => A.modifyStore())]),
+    guarded('/:storeId/complete-store-address', 'CompleteStoreAddressFromListPage', () => A.completeStoreAddress()),
+    guarded('/:storeId/details', 'StoreDetailsPage', () => A.storeDetails(), storeSteps()),
   ]),
   {
     path: '/users',

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoUrl } from 'kivo-infrastructure';
+import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { CrmAddressPartitionCard } from '../../../components/map/crm-address-partition-card.tsx';
+import { CrmCustomShimmerFormCard, SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { StoreBasicInformation } from '../shared/store-basic-information.tsx';
+import type { StoreBasicInformationViewModel } from '../shared/store-basic-information-view-model.ts';
+import { ensureStoreCompletionTexts } from '../shared/store-completion-texts.ts';
+import { StoreStepFrame } from '../shared/store-step-frame.tsx';
+import { ensureStoreTexts } from '../shared/store-texts.ts';
+import { CompleteAddressController } from './complete-address-controller.ts';
+import { CompleteStoreAddressRepository } from './complete-store-address-repository.ts';
+import { AddressFieldsShimmer } from './address-fields-shimmer.tsx';
+
+/** A store's address form, by the route's store id. */
+export class CompleteStoreAddressController extends CompleteAddressController<StoreBasicInformationViewModel> {}
+
+export class CompleteStoreAddressBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new CompleteStoreAddressController(KivoUrl.id(parameters['storeId'] ?? ''), new CompleteStoreAddressRepository())];
+  }
+}
+
+/** The address card over the controller's fields; choosing and the map are the card's. */
+export const AddressPartitionCardOf = observer(function AddressPartitionCardOf({ controller: c }: { controller: CompleteAddressController<unknown> }) {
+  return (
+    <CrmAddressPartitionCard
+      isFormPartition
+      countryId={c.countryId}
+      regionId={c.provinceId}
+      cityId={c.cityId}
+      onCountryIdChanged={(id) => c.setCountryId(id)}
+      onRegionIdChanged={(id) => c.setProvinceId(id)}
+      onCityIdChanged={(id) => c.setCityId(id)}
+      location={c.position}
+      onLatLngChanged={(position) => c.setPosition(position)}
+      addressController={c.addressTextController}
+      mainStreetController={c.mainStreetController}
+      sideStreetController={c.alleyController}
+      plaqueController={c.plaqueController}
+      postalCodeController={c.postalCodeController}
+    />
+  );
+});
+
+const AddressView = observer(function AddressView({ route }: { route: string }) {
+  const controller = controllerOf(CompleteStoreAddressController);
+  return (
+    <StoreStepFrame
+      route={route}
+      helpKey="storeAddress"
+      testId="store-address-page"
+      onRefresh={() => controller.initPage()}
+      submit={{ testId: 'store-address-submit', isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
+    >
+      <PageStatusWidget
+        status={() => controller.basicInfoStatus}
+        loadingPlaceholder={<SimpleBasicInfoWireframe />}
+        onRetry={() => void controller.getBasicInformation()}
+        builder={() => (controller.basicInformation === null ? null : <StoreBasicInformation store={controller.basicInformation} />)}
+      />
+      <PageStatusWidget
+        status={() => controller.addressStatus}
+        loadingPlaceholder={<CrmCustomShimmerFormCard content={<AddressFieldsShimmer />} />}
+        onRetry={() => void controller.getAddress()}
+        builder={() => <AddressPartitionCardOf controller={controller} />}
+      />
+    </StoreStepFrame>
+  );
+});
+
+export function CompleteStoreAddressPage({ route }: { route: string }): ReactNode {
+  ensureStoreTexts();
+  ensureStoreCompletionTexts();
+  return <KivoStateBuilder builder={() => <AddressView route={route} />} />;
+}
+
+const binding = new CompleteStoreAddressBinding();
+/** Opened from the store list's location view. */
+export const completeStoreAddressFromListRoute: KivoLoadedPage = { page: () => <CompleteStoreAddressPage route="/crm/store-list/:storeId/complete-store-address" />, binding };
+/** Opened from the store's hub. */
+export const completeStoreAddressRoute: KivoLoadedPage = { page: () => <CompleteStoreAddressPage route="/crm/store-list/:storeId/details/complete-store-address" />, binding };

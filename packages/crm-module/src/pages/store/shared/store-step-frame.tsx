@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { useKeyboardVisible } from 'kivo-access-control';
+import { useShowLabel } from 'kivo-infrastructure';
+import { KivoIconData, KivoRefreshIndicator, KivoScrollController, tr } from 'kivo-ui';
+import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
+
+const saveIcon = KivoIconData.light(0xf0c7);
+
+export interface StoreStepSubmit {
+  testId: string;
+  isLoading: boolean;
+  isDisabled?: boolean;
+  onTap: () => void;
+}
+
+export interface StoreStepFrameProps {
+  route: string;
+  helpKey: string;
+  testId: string;
+  /** Pulling the column down runs it; none leaves the column without the pull. */
+  onRefresh?: () => Promise<unknown>;
+  /** The floating save at the bottom end, hidden while the on-screen keyboard is open. */
+  submit?: StoreStepSubmit;
+  /** Drawn over the column's end instead of a save (the files page's back button). */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+function Column({ onRefresh, children }: { onRefresh: (() => Promise<unknown>) | undefined; children: ReactNode }): ReactNode {
+  const [scroll] = useState(() => new KivoScrollController());
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    scroll.attach(element);
+    return () => scroll.detach(element);
+  }, [scroll]);
+  const column = (
+    <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: 88, boxSizing: 'border-box' }}>{children}</div>
+    </div>
+  );
+  if (onRefresh === undefined) return column;
+  return (
+    <KivoRefreshIndicator enabled onRefresh={onRefresh} controller={scroll}>
+      {column}
+    </KivoRefreshIndicator>
+  );
+}
+
+function SubmitButton({ submit }: { submit: StoreStepSubmit }): ReactNode {
+  const showLabel = useShowLabel();
+  const keyboard = useKeyboardVisible();
+  if (keyboard) return null;
+  return (
+    <CustomFloatingActionButtonWithLabel
+      testId={submit.testId}
+      label={tr('crm_module_shared_submit')}
+      icon={saveIcon}
+      showLabel={showLabel}
+      isLoading={submit.isLoading}
+      isDisabled={submit.isDisabled ?? false}
+      onTap={submit.onTap}
+    />
+  );
+}
+
+/** The frame of a store's completion step: the scrolling column with the step's save or footer over its bottom end. */
+export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, children }: StoreStepFrameProps): ReactNode {
+  return (
+    <CustomKivoScaffoldResponsive
+      route={route}
+      helpKey={helpKey}
+      maxBodySize={Breakpoint.smallTablet}
+      padding={{ start: 0, top: 0, end: 0, bottom: 0 }}
+      bodyBuilder={() => (
+        <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
+          <Column onRefresh={onRefresh}>{children}</Column>
+          {submit === undefined && footer === undefined ? null : (
+            <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</div>
+          )}
+        </div>
+      )}
+    />
+  );
+}
