@@ -81,6 +81,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   StoreDetailsPage: () => withTexts(import('./pages/store/details/store-details-page.tsx').then((module) => module.storeDetailsRoute)),
   CompleteStoreAddressFromListPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressFromListRoute)),
   CompleteStoreAddressPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressRoute)),
+  CompleteStoreStaffPage: () => withTexts(import('./pages/store/staff/complete-store-staff-page.tsx').then((module) => module.completeStoreStaffRoute)),
   AddStoreForFirstPage: () => withTexts(import('./pages/store/add-for-first/add-store-for-first-page.tsx').then((module) => module.addStoreForFirstRoute)),
 };
 

@@ -4,6 +4,7 @@ import { RolesEnum } from '../../infrastructure/enums/roles-enum.ts';
 export type AddUserFlow = (roleName: string) => Promise<string | null | undefined>;
 
 let flow: AddUserFlow = () => Promise.resolve(null);
+let available = false;
 
 /**
  * The user-management module's add-user page, as the sales-expert picker reaches it. The module
@@ -12,6 +13,11 @@ let flow: AddUserFlow = () => Promise.resolve(null);
 export const FollowUpActorAddUserFlow = {
   set(next: AddUserFlow): void {
     flow = next;
+    available = true;
+  },
+  /** Whether the module has started: pages offer "add new expert" only then. */
+  get isAvailable(): boolean {
+    return available;
   },
   /** A new sales expert's id, or null when none was added. */
   async addSalesExpert(): Promise<string | null> {

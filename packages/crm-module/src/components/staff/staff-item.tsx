@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { CrmAvatarViewer } from '../../pages/shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
+import type { StaffListViewModel } from './staff-view-model.ts';
+
+const userIcon = KivoIconData.light(0xf007);
+const crossIcon = KivoIconData.light(0xf00d);
+
+export interface StaffItemProps {
+  member: StaffListViewModel;
+  /** A tap on the card (choosing the supervisor); none makes the card a plain one. */
+  onTap?: (() => void) | undefined;
+  /** The corner's remove button; none hides it. */
+  onRemove?: (() => void) | undefined;
+  /** The remove button shows progress and takes no taps. */
+  isRemoving?: boolean;
+  /** From this width the card is one row. */
+  rowFrom?: number;
+}
+
+function SupervisorChip(): ReactNode {
+  return <KivoChip label={tr('crm_module_shared_supervisor')} labelStyle={new KivoTextStyle({ fontSize: 10 })} shape={KivoWidgetShape.round} />;
+}
+
+/** One employee's card: avatar, name, the supervisor chip when it applies, and the mobile or e-mail. */
+export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom = 720 }: StaffItemProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const row = width >= rowFrom;
+  const name = (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <CrmKivoReadMoreText text={member.fullNameOrMobileOrEmail} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+    </div>
+  );
+  const chip = member.isSuperVisor ? <SupervisorChip /> : null;
+  const contact = <KivoText data={member.contactLine} textThemeName={KivoTextThemeName.textCaption1} textDirection="ltr" />;
+  return (
+    <div data-testid="staff-item" data-user-id={member.userId} data-supervisor={member.isSuperVisor} style={{ position: 'relative', paddingTop: 8, paddingInlineEnd: 8, width: row ? '100%' : undefined, minWidth: 0, boxSizing: 'border-box' }}>
+      <div
+        role={onTap === undefined ? undefined : 'button'}
+        tabIndex={onTap === undefined ? undefined : 0}
+        aria-label={member.fullNameOrMobileOrEmail}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (onTap !== undefined && (event.key === 'Enter' || event.key === ' ')) {
+            event.preventDefault();
+            onTap();
+          }
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 12,
+          borderRadius: X.borderRadiusSemiRound(styleData),
+          background: X.backgroundColor(styleData).toCss(),
+          cursor: onTap === undefined ? undefined : 'pointer',
+        }}
+      >
+        <CrmAvatarViewer size={48} radius={24} documentId={member.avatar?.id} defaultIcon={userIcon} />
+        {row ? (
+          <>
+            {name}
+            {chip}
+            {contact}
+          </>
+        ) : (
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              {name}
+              {chip}
+            </div>
+            {contact}
+          </div>
+        )}
+      </div>
+      {onRemove === undefined ? null : (
+        <div style={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}>
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            shape={KivoWidgetShape.round}
+            size={KivoWidgetSize.tiny}
+            status={KivoWidgetStatus.disabled}
+            icon={crossIcon}
+            isLoading={isRemoving}
+            disabled={isRemoving}
+            semanticLabel={tr('crm_module_shared_remove_staff')}
+            onPressed={onRemove}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
