@@ -82,6 +82,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   CompleteStoreAddressFromListPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressFromListRoute)),
   CompleteStoreAddressPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressRoute)),
   CompleteStoreStaffPage: () => withTexts(import('./pages/store/staff/complete-store-staff-page.tsx').then((module) => module.completeStoreStaffRoute)),
+  StoreFilesPage: () => withTexts(import('./pages/store/files/store-files-page.tsx').then((module) => module.storeFilesRoute)),
   AddStoreForFirstPage: () => withTexts(import('./pages/store/add-for-first/add-store-for-first-page.tsx').then((module) => module.addStoreForFirstRoute)),
 };
 

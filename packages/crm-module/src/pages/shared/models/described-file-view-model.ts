@@ -85,6 +85,23 @@ export class DescribedFileViewModel {
   }
 }
 
+/**
+ * One described file as a file of its owner (a store, an invoice): without null or blank entries,
+ * the owner's id under its key; the file's one date is both "date" and "documentDate".
+ */
+export function ownedFileJson(file: DescribedFileViewModel, ownerKey: string, ownerId: number): Record<string, unknown> {
+  const date = file.date ? DateTimeUtils.convertGregorianToUtc(file.date) : null;
+  return Json.removeNullOrEmpty({
+    file: file.file.toJson(),
+    title: file.title,
+    fileCategoryTitle: file.tag?.title ?? null,
+    description: file.description,
+    date,
+    documentDate: date,
+    [ownerKey]: ownerId,
+  });
+}
+
 /** The date as files show it and as downloads are named: the user's calendar, "Y/m/d", that calendar's digits. */
 export function describedFileDateText(date: GregorianDate): string {
   return DateTimeUtils.localDateText(date);
