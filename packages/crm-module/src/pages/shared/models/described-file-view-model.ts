@@ -94,9 +94,9 @@ export function ownedFileJson(file: DescribedFileViewModel, ownerKey: string, ow
   return Json.removeNullOrEmpty({
     file: file.file.toJson(),
     title: file.title,
+    date,
     fileCategoryTitle: file.tag?.title ?? null,
     description: file.description,
-    date,
     documentDate: date,
     [ownerKey]: ownerId,
   });
