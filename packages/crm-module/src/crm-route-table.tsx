@@ -83,6 +83,11 @@ export const crmPageLoaders: CrmPageLoaders = {
   CompleteStoreAddressPage: () => withTexts(import('./pages/store/address/complete-store-address-page.tsx').then((module) => module.completeStoreAddressRoute)),
   CompleteStoreStaffPage: () => withTexts(import('./pages/store/staff/complete-store-staff-page.tsx').then((module) => module.completeStoreStaffRoute)),
   StoreFilesPage: () => withTexts(import('./pages/store/files/store-files-page.tsx').then((module) => module.storeFilesRoute)),
+  ActivityMainPage: () => withTexts(import('./pages/store/activities/store-activity-overview-page.tsx').then((module) => module.activityMainRoute)),
+  ProductMainPage: () => withTexts(import('./pages/store/activities/store-activity-overview-page.tsx').then((module) => module.productMainRoute)),
+  ProductConsumptionPage: () => withTexts(import('./pages/store/activities/store-activity-selection-page.tsx').then((module) => module.productConsumptionRoute)),
+  ProductNonConsumablePage: () => withTexts(import('./pages/store/activities/store-activity-selection-page.tsx').then((module) => module.productNonConsumableRoute)),
+  ServicePage: () => withTexts(import('./pages/store/activities/store-activity-selection-page.tsx').then((module) => module.serviceRoute)),
   AddStoreForFirstPage: () => withTexts(import('./pages/store/add-for-first/add-store-for-first-page.tsx').then((module) => module.addStoreForFirstRoute)),
 };
 

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  KivoBadge,
+  KivoBadgeAnimationType,
+  KivoButtonType,
+  KivoDirectionWiseFlip,
+  KivoIconButton,
+  KivoIconData,
+  KivoStringExtensions,
+  KivoStyleDataExtensions as X,
+  KivoStateBuilder,
+  KivoStateColor,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  controllerOf,
+  tr,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { StoreBasicInformation } from '../shared/store-basic-information.tsx';
+import { ensureStoreCompletionTexts } from '../shared/store-completion-texts.ts';
+import { StoreStepFrame } from '../shared/store-step-frame.tsx';
+import { ensureStoreTexts } from '../shared/store-texts.ts';
+import { ActivityOverviewKinds, productIcon, type ActivityOverviewKind } from './store-activity-kinds.ts';
+import { StoreActivityOverviewBinding, StoreActivityOverviewController } from './store-activity-overview-controller.ts';
+import { StoreActivityShimmer } from './store-activity-shimmer.tsx';
+
+const arrowIcon = KivoIconData.light(0xf054);
+
+/** One count: the title, a badge from one up, and the arrow; the whole tile and the arrow open the section. */
+function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      aria-label={title}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, cursor: 'pointer', borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />
+      </div>
+      {count >= 1 ? (
+        <span data-testid={`${testId}-badge`}>
+          <KivoBadge
+            content={<span style={{ color: X.infoColor(styleData).toCss(), fontSize: 12 }}>{KivoStringExtensions.localizeNumber(String(count))}</span>}
+            badgeColor={X.successColor(styleData)}
+            animationType={KivoBadgeAnimationType.slide}
+            animationDuration={500}
+          />
+        </span>
+      ) : null}
+      <span onClick={(event) => event.stopPropagation()}>
+        <KivoDirectionWiseFlip>
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            themeName="iconButtonFilled"
+            size={KivoWidgetSize.tiny}
+            status={KivoWidgetStatus.info}
+            backgroundColor={new KivoStateColor(X.infoColor(styleData))}
+            iconColor={new KivoStateColor(X.accentColor(styleData))}
+            icon={arrowIcon}
+            semanticLabel={title}
+            onPressed={onTap}
+          />
+        </KivoDirectionWiseFlip>
+      </span>
+    </div>
+  );
+}
+
+const OverviewContent = observer(function OverviewContent({ controller }: { controller: StoreActivityOverviewController }) {
+  const { kind } = controller;
+  const counts = controller.counts ?? [0, 0];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {controller.storeBasicInformation === null ? null : <StoreBasicInformation store={controller.storeBasicInformation} />}
+      <FormPartitionCard icon={KivoIconData.light(productIcon)} title={tr(kind.cardTitle)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {kind.sections.map((section, index) => (
+            <CountSection key={section.title} testId={`activity-section-${index}`} title={tr(section.title)} count={counts[index] ?? 0} onTap={() => void controller.onSectionTap(index as 0 | 1)} />
+          ))}
+        </div>
+      </FormPartitionCard>
+      <CrmGuideText text={tr(kind.guide)} status={KivoWidgetStatus.accent} />
+    </div>
+  );
+});
+
+const OverviewView = observer(function OverviewView() {
+  const controller = controllerOf(StoreActivityOverviewController);
+  const { kind } = controller;
+  return (
+    <StoreStepFrame route={kind.route.fullPath} helpKey={kind.helpKey} testId="store-activity-overview">
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        loadingPlaceholder={<StoreActivityShimmer icon={productIcon} title={kind.shimmerTitle} />}
+        onRetry={() => void controller.getStoreBasicInformation()}
+        builder={() => <OverviewContent controller={controller} />}
+      />
+    </StoreStepFrame>
+  );
+});
+
+export function StoreActivityOverviewPage(): ReactNode {
+  ensureStoreTexts();
+  ensureStoreCompletionTexts();
+  return <KivoStateBuilder builder={() => <OverviewView />} />;
+}
+
+const route = (kind: ActivityOverviewKind): KivoLoadedPage => ({ page: () => <StoreActivityOverviewPage />, binding: new StoreActivityOverviewBinding(kind) });
+export const activityMainRoute = route(ActivityOverviewKinds.main);
+export const productMainRoute = route(ActivityOverviewKinds.product);
