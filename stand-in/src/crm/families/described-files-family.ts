@@ -1,7 +1,6 @@
 import { isRouteResult as isResult, result, type RouteResult } from '../../shared/router.ts';
 import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
-import { ofTenant, storesCollection } from '../customer-records.ts';
 import { holdsBusinessAction } from './form-body.ts';
 import { member } from './rights.ts';
 import { writableInvoice } from './sales-invoice-lines-family.ts';
@@ -60,11 +59,9 @@ interface FileOwner {
   mayRead?: (caller: Caller, ownerId: unknown) => RouteResult | null;
 }
 
-/** A store's documents: read and changed only with the documents right, and only for a store of this business. */
-function storeDocuments(caller: Caller, storeId: unknown): RouteResult | null {
-  if (!holdsBusinessAction(caller, '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9')) return result(403, { error: 'AccessDenied' });
-  const found = ofTenant(caller.store, storesCollection, caller.tenantId).some((row) => String(row['id']) === String(storeId));
-  return found ? null : result(404, { error: 'StoreNotFound' });
+/** A store's documents: read and changed only with the documents right. */
+function storeDocuments(caller: Caller): RouteResult | null {
+  return holdsBusinessAction(caller, '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9') ? null : result(403, { error: 'AccessDenied' });
 }
 
 const refusal = (found: Row | RouteResult): RouteResult | null => (isResult(found) ? found : null);

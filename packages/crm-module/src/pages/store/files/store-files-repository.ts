@@ -23,7 +23,7 @@ export class StoreFilesRepository {
   }
 
   async editStoreFile(file: DescribedFileViewModel, fileId: number, storeId: number): Promise<Either<string, true>> {
-    return readAnswer(await this.client.put(StoreFilesRepositoryUrl.putFile(fileId), { data: storeFileJson(file, storeId), options: json }), () => true as const);
+    return readAnswer(await this.client.put(StoreFilesRepositoryUrl.putFile(fileId), storeFileJson(file, storeId)), () => true as const);
   }
 
   async deleteStoreFile(fileId: number): Promise<Either<string, true>> {

@@ -54,6 +54,7 @@ describe('a store files', () => {
     await file.crm.fault({ method: 'PUT', path: '/api/v2.1/store-files/41', status: 204, times: 1 });
     await controller.editStoreFile(document('Deed', null).copyWith({ id: 41 }), index);
     expect(controller.files[index]?.title).toBe('Deed');
+    expect(await file.lastBody('PUT', '/store-files/41')).toEqual({ file: { id: 'doc-1', extension: 'pdf', size: 100 }, title: 'Deed', storeId: 1 });
     await file.crm.fault({ method: 'DELETE', path: '/api/v2.1/store-files/41', status: 204, times: 1 });
     expect((await controller.deleteStoreFile(index)).isRight).toBe(true);
     expect(controller.files.some((each) => each.id === 41)).toBe(false);

@@ -39,7 +39,7 @@ function Column({ onRefresh, children }: { onRefresh: (() => Promise<unknown>) |
   }, [scroll]);
   const column = (
     <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: 88, boxSizing: 'border-box' }}>{children}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: 24, boxSizing: 'border-box' }}>{children}</div>
     </div>
   );
   if (onRefresh === undefined) return column;
@@ -76,10 +76,15 @@ export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, foot
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 0, top: 0, end: 0, bottom: 0 }}
       bodyBuilder={() => (
-        <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
-          <Column onRefresh={onRefresh}>{children}</Column>
+        <div data-testid={testId} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1 }}>
+            <Column onRefresh={onRefresh}>{children}</Column>
+          </div>
+          {/* The body scrolls as a whole: the button sticks to the bottom end of its view. */}
           {submit === undefined && footer === undefined ? null : (
-            <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</div>
+            <div style={{ position: 'sticky', bottom: 16, zIndex: 2, display: 'flex', justifyContent: 'flex-end', paddingInline: 16, pointerEvents: 'none' }}>
+              <div style={{ pointerEvents: 'auto' }}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</div>
+            </div>
           )}
         </div>
       )}

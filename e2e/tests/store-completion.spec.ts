@@ -1,0 +1,139 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Stores' addresses, staff, documents and activities get written here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/store-completion-${name}-${test.info().project.name}.png`;
+const sent = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+
+/** The hub of store 2 (no address, no staff), its card drawn. */
+async function openHub(page: Page): Promise<void> {
+  await signInThroughForm(page, '/crm/store-list/2/details', { seedOnce: true });
+  await expect(page.getByTestId('store-details').getByText('شعبه تجریش').first()).toBeVisible({ timeout: 30_000 });
+}
+
+async function openCategory(page: Page, title: string): Promise<void> {
+  await page.getByTestId('profile-category').filter({ hasText: title }).getByRole('button').tap();
+}
+
+/** The floating save: seen inside the viewport, then tapped. */
+async function submit(page: Page, testId: string): Promise<void> {
+  const button = page.getByTestId(testId).getByRole('button');
+  await expect(button).toBeEnabled();
+  await expect(button).toBeInViewport();
+  await button.tap();
+}
+
+test('the address: a map point is saved with every key, and the hub reloads its card', async ({ page }) => {
+  await openHub(page);
+  const loads = (await sent('GET', '/stores/2/basic-information')).length;
+  await openCategory(page, 'آدرس');
+  const form = page.getByTestId('store-address-page');
+  await expect(form.getByTestId('crm-address-partition')).toBeVisible({ timeout: 20_000 });
+  await input(form, 'address-plaque').fill('۱۲');
+  await form.getByTestId('small-map-widget').tap();
+  const mapDialog = page.getByTestId('location-selector-dialog');
+  const map = mapDialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 20_000 });
+  await map.tap();
+  await mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' }).click();
+  await expect(mapDialog).toHaveCount(0);
+  await page.screenshot({ path: screens('address') });
+  await submit(page, 'store-address-submit');
+  await expect(page.getByTestId('store-details')).toBeVisible();
+  const location = ((await sent('PATCH', '/stores/2/address')).at(-1)?.body as { location: Record<string, unknown> }).location;
+  expect(Object.keys(location).sort()).toEqual(['addressText', 'alley', 'cityId', 'countryId', 'latitude', 'longitude', 'mainStreet', 'plaque', 'postalCode', 'provinceId']);
+  expect(typeof location['latitude']).toBe('number');
+  await expect.poll(async () => (await sent('GET', '/stores/2/basic-information')).length).toBeGreaterThan(loads);
+});
+
+test('the staff: two experts added, one made supervisor, the other removed', async ({ page }) => {
+  await openHub(page);
+  await openCategory(page, 'کارکنان');
+  const section = page.getByTestId('store-staff-page');
+  await expect(section.getByText('آیتمی وجود ندارد').or(section.getByTestId('staff-list'))).toBeVisible({ timeout: 20_000 });
+  for (const index of [0, 1]) {
+    await section.getByTestId('staff-select').getByRole('button').tap();
+    const dialog = page.getByTestId('follow-up-actor-list-dialog');
+    await expect(dialog.getByTestId('follow-up-actor-item').nth(index)).toBeVisible({ timeout: 20_000 });
+    await dialog.getByTestId('follow-up-actor-item').nth(index).tap();
+    await page.getByRole('button', { name: 'ثبت' }).last().tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(section.getByTestId('staff-item')).toHaveCount(index + 1);
+  }
+  const [first, second] = [section.getByTestId('staff-item').nth(0), section.getByTestId('staff-item').nth(1)];
+  await second.getByRole('button').first().tap();
+  await expect(second.getByText('سرپرست')).toBeVisible();
+  await expect(first.getByText('سرپرست')).toHaveCount(0);
+  await page.screenshot({ path: screens('staff') });
+  await first.getByRole('button', { name: 'حذف از کارکنان' }).tap();
+  await page.getByRole('button', { name: 'بله' }).tap();
+  await expect(section.getByTestId('staff-item')).toHaveCount(1);
+  await expect(section.getByTestId('staff-item').getByText('سرپرست')).toBeVisible();
+  await submit(page, 'store-staff-submit');
+  await expect(page.getByTestId('store-details')).toBeVisible();
+});
+
+test('the documents: one added, edited and deleted', async ({ page }) => {
+  await openHub(page);
+  await openCategory(page, 'مدارک');
+  const files = page.getByTestId('store-files-page');
+  await files.getByRole('button', { name: 'افزودن فایل' }).tap();
+  const dialog = page.getByTestId('modify-described-file-dialog');
+  await input(dialog, 'described-file-title-field').fill('اجاره‌نامه');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'فایل', exact: true }).click();
+  await (await chooser).setFiles({ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toBeHidden();
+  const card = files.getByTestId('described-file-card');
+  await expect(card.getByTestId('described-file-title')).toContainText('اجاره‌نامه');
+  expect((await sent('POST', '/store-files')).at(-1)?.body).toMatchObject({ storeId: 2, title: 'اجاره‌نامه' });
+
+  await card.getByTestId('described-file-actions').getByRole('button').tap();
+  await page.getByTestId('described-file-edit').tap();
+  await expect(dialog).toHaveAttribute('data-mode', 'edit');
+  await input(dialog, 'described-file-title-field').fill('سند');
+  await dialog.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(card.getByTestId('described-file-title')).toContainText('سند');
+  await page.screenshot({ path: screens('files') });
+
+  await card.getByTestId('described-file-actions').getByRole('button').tap();
+  await page.getByTestId('described-file-delete').tap();
+  await page.getByTestId('delete-described-file-dialog').getByRole('button', { name: 'حذف' }).tap();
+  await expect(card).toHaveCount(0);
+});
+
+test('the activities: chosen, one created, saved, and the overview counts again', async ({ page }) => {
+  await openHub(page);
+  await openCategory(page, 'حوزه فعالیت');
+  const overview = page.getByTestId('store-activity-overview');
+  const services = overview.getByTestId('activity-section-1');
+  await expect(services).toBeVisible({ timeout: 20_000 });
+  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۱');
+  const counts = (await sent('GET', '/stores/2/activities-count')).length;
+  await services.tap();
+  const selection = page.getByTestId('store-activity-selection');
+  const chip = (title: string) => selection.getByTestId('advance-chip').filter({ hasText: title });
+  await expect(chip('حمل و نقل')).toBeVisible({ timeout: 20_000 });
+  await chip('حمل و نقل').tap();
+  await expect(chip('حمل و نقل')).toHaveAttribute('data-selected', 'true');
+  await input(selection, 'advance-chip-search').fill('بسته‌بندی');
+  await selection.getByRole('button', { name: 'افزودن' }).tap();
+  await expect(chip('بسته‌بندی')).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: screens('activities') });
+  await submit(page, 'store-activity-submit');
+  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۳');
+  const saved = (await sent('PATCH', '/stores/2/activities/3')).at(-1)?.body as { ids: number[] };
+  expect(saved.ids.slice(0, 2)).toEqual([9, 5]);
+  expect(saved.ids).toHaveLength(3);
+  expect((await sent('GET', '/stores/2/activities-count')).length).toBeGreaterThan(counts);
+});
