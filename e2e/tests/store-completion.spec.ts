@@ -129,6 +129,9 @@ test('the activities: chosen, one created, saved, and the overview counts again'
   await input(selection, 'advance-chip-search').fill('بسته‌بندی');
   await selection.getByRole('button', { name: 'افزودن' }).tap();
   await expect(chip('بسته‌بندی')).toHaveAttribute('data-selected', 'true');
+  // A title taken empties the box, and every chip shows again.
+  await expect(input(selection, 'advance-chip-search')).toHaveValue('');
+  await expect(chip('تعمیرات')).toBeVisible();
   await page.screenshot({ path: screens('activities') });
   await submit(page, 'store-activity-submit');
   await expect(services.getByTestId('activity-section-1-badge')).toContainText('۳');

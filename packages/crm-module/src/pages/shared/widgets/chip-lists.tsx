@@ -74,6 +74,8 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
   const styleData = useKivoThemeEngine();
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<readonly T[]>([]);
+  // The box keeps what is typed itself: a new key gives an empty one.
+  const [boxKey, setBoxKey] = useState(0);
   // Filled once the items arrive, and again after a search that matched nothing.
   const items = shown.length === 0 ? props.items : shown;
   const activeSearch = shown.length === 0 ? '' : search;
@@ -88,6 +90,7 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
     if (await props.onAdd(search)) {
       setShown([]);
       setSearch('');
+      setBoxKey((key) => key + 1);
     }
   };
   const highlight = styleData.get('themeBase-backgroundColor', StyleKinds.color) ?? X.backgroundColor(styleData);
@@ -97,6 +100,7 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <KivoTextField
+            key={boxKey}
             hint={tr('crm_module_shared_search')}
             maxLength={70}
             themeName="textFieldFlat"
