@@ -13,6 +13,7 @@ import {
   KivoStateColor,
   KivoText,
   KivoTextThemeName,
+  KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
   controllerOf,
@@ -69,6 +70,7 @@ function CountSection({ title, count, onTap, testId }: { title: string; count: n
           <KivoIconButton
             type={KivoButtonType.filled}
             themeName="iconButtonFilled"
+            shape={KivoWidgetShape.round}
             size={KivoWidgetSize.tiny}
             status={KivoWidgetStatus.info}
             backgroundColor={new KivoStateColor(X.infoColor(styleData))}
