@@ -35,7 +35,7 @@ import { StoreActivityShimmer } from './store-activity-shimmer.tsx';
 const arrowIcon = KivoIconData.light(0xf054);
 
 /** One count: the title, a badge from one up, and the arrow; the whole tile and the arrow open the section. */
-function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
+export function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div
