@@ -12,7 +12,8 @@ import type { ModifyStoreBaseController } from './modify-store-controller.ts';
 const storeIcon = KivoIconData.light(0xf54e);
 const saveIcon = KivoIconData.light(0xf0c7);
 
-const websiteValidator = (text: string): string | undefined => (text.trim() === '' || KivoUrlValidator.isURL(text.trim()) ? undefined : tr('crm_module_shared_web_site_validation'));
+/** A website is optional; one typed must be a URL. */
+export const websiteValidator = (text: string): string | undefined => (text.trim() === '' || KivoUrlValidator.isURL(text.trim()) ? undefined : tr('crm_module_shared_web_site_validation'));
 
 export interface ModifyStoreFieldsProps {
   controller: ModifyStoreBaseController;
