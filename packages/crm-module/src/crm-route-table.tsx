@@ -78,6 +78,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   EditSupplierPage: () => withTexts(import('./pages/supplier/modify-supplier/modify-supplier-page.tsx').then((module) => module.editSupplierRoute)),
   AddSupplierAddressPage: () => withTexts(import('./pages/supplier/modify-supplier-address/modify-supplier-address-page.tsx').then((module) => module.addSupplierAddressRoute)),
   EditSupplierAddressPage: () => withTexts(import('./pages/supplier/modify-supplier-address/modify-supplier-address-page.tsx').then((module) => module.editSupplierAddressRoute)),
+  BusinessDetailsPage: () => withTexts(import('./pages/business/details/business-details-page.tsx').then((module) => module.businessDetailsPageRoute)),
+  EditBusinessInfoPage: () => withTexts(import('./pages/business/edit-info/edit-business-info-page.tsx').then((module) => module.editBusinessInfoRoute)),
   StoreListPage: () => withTexts(import('./pages/store/list/store-list-page.tsx').then((module) => module.storeListRoute)),
   AddStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.addStoreRoute)),
   ModifyStorePage: () => withTexts(import('./pages/store/modify/modify-store-page.tsx').then((module) => module.addStoreForCustomerRoute)),
