@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoChip,
   KivoCountryCodePicker,
@@ -203,13 +204,12 @@ const EditBusinessInfoView = observer(function EditBusinessInfoView() {
             status={() => controller.pageStatus}
             loadingPlaceholder={<EditBusinessWireframe />}
             onRetry={() => void controller.getBusinessInfo()}
-            builder={() => (
-              <>
-                <EditBusinessForm controller={controller} />
-                <FloatingFormSubmit testId="business-submit" label={tr('crm_module_pages_business_edit_business')} icon={pen} isLoading={controller.isSubmitting} onTap={() => void controller.editBusinessInfo()} />
-              </>
-            )}
+            builder={() => <EditBusinessForm controller={controller} />}
           />
+          <div style={{ flex: 1 }} />
+          {controller.pageStatus === PageStatusEnum.success ? (
+            <FloatingFormSubmit testId="business-submit" label={tr('crm_module_pages_business_edit_business')} icon={pen} isLoading={controller.isSubmitting} onTap={() => void controller.editBusinessInfo()} />
+          ) : null}
         </div>
       )}
     />
