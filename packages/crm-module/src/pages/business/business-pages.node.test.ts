@@ -45,11 +45,11 @@ describe('the business profile', () => {
   });
 
   it('names are resolved anew on each load: a region the answer no longer names is dropped', async () => {
-    const getTitle = vi.fn().mockResolvedValueOnce(titles([[1, 'ایران']], [[8, 'تهران']], [[301, 'تهران']])).mockResolvedValueOnce(titles([[1, 'ایران']], [], []));
+    const getTitle = vi.fn().mockResolvedValueOnce(titles([[1, 'ایران']], [[11, 'تهران']], [[101, 'تهران']])).mockResolvedValueOnce(titles([[1, 'ایران']], [], []));
     const controller = new BusinessDetailsController(undefined, () => ({ getTitle }) as never);
     await controller.fetchBusinessDetails();
     expect([controller.country?.name, controller.region?.name, controller.city?.name]).toEqual(['ایران', 'تهران', 'تهران']);
-    expect(getTitle).toHaveBeenLastCalledWith({ countryIds: [1], stateIds: [8], cityIds: [301] });
+    expect(getTitle).toHaveBeenLastCalledWith({ countryIds: [1], stateIds: [11], cityIds: [101] });
     await controller.fetchBusinessDetails();
     expect([controller.country?.name, controller.region, controller.city]).toEqual(['ایران', null, null]);
   });
@@ -98,7 +98,7 @@ describe('the business information edit', () => {
     const body = await file.lastBody('PUT', '/businesses/information');
     expect(Object.keys(body ?? {})).toEqual(['calendar', 'type', 'brand', 'mobile', 'email', 'address', 'activityFieldId', 'nationalId', 'logo']);
     expect(body).toMatchObject({ calendar: 2, type: 2, brand: 'نگین', mobile: null, activityFieldId: null, nationalId: '10320456781', logo: null });
-    expect(body?.['address']).toMatchObject({ countryId: 1, provinceId: 8, cityId: 301, latitude: 35.7219, addressText: 'تهران، خیابان ولیعصر، پلاک ۱۲' });
+    expect(body?.['address']).toMatchObject({ countryId: 1, provinceId: 11, cityId: 101, latitude: 35.7219, addressText: 'تهران، خیابان ولیعصر، پلاک ۱۲' });
     expect(closed).toEqual([true]);
   });
 

@@ -10,6 +10,7 @@ import {
   KivoRefreshIndicator,
   KivoScrollController,
   KivoStateBuilder,
+  KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -40,6 +41,8 @@ const pen = KivoIconData.light(0xf304);
 const phone = KivoIconData.light(0xf095);
 const envelope = KivoIconData.light(0xf0e0);
 const dash = (value: string | null | undefined, fallback = '-') => (value === null || value === undefined || value.trim() === '' ? fallback : value);
+/** Numbers in the interface's own digits. */
+const digits = (value: string | null | undefined, fallback = '-') => KivoStringExtensions.localizeNumber(dash(value, fallback));
 
 /** The profile's route for the title trail: up to the first "/my-business", under whichever parent it opened. */
 export function businessDetailsRoute(current: string): string {
@@ -113,12 +116,12 @@ const BusinessInformationPart = observer(function BusinessInformationPart({ cont
       <LabeledIcon label={tr('crm_module_pages_exhibitions_details_exhibition_business')} value={business.businessName} textStatus={KivoWidgetStatus.disabled} />
       <LabeledIcon label={tr('crm_module_pages_business_brand')} value={dash(business.brand)} textStatus={KivoWidgetStatus.disabled} />
       <LabeledIcon label={tr('crm_module_pages_business_field_of_activity')} value={dash(business.activityField)} textStatus={KivoWidgetStatus.disabled} />
-      {business.isLegal ? <LabeledIcon label={tr('crm_module_pages_business_national_id')} value={dash(business.nationalId, ' - ')} textStatus={KivoWidgetStatus.disabled} /> : null}
+      {business.isLegal ? <LabeledIcon label={tr('crm_module_pages_business_national_id')} value={digits(business.nationalId, ' - ')} textStatus={KivoWidgetStatus.disabled} /> : null}
     </div>
   );
   const contacts = (
     <div data-testid="business-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: X.primaryColor(styleData).withOpacity(0.4).toCss() }}>
-      <ContactLine testId="business-mobile" icon={phone} label={tr('crm_module_shared_mobile')} value={dash(business.mobile?.number)} href={ContactLinks.tel(business.mobile)} />
+      <ContactLine testId="business-mobile" icon={phone} label={tr('crm_module_shared_mobile')} value={digits(business.mobile?.number)} href={ContactLinks.tel(business.mobile)} />
       <ContactLine testId="business-email" icon={envelope} label={tr('crm_module_shared_email')} value={dash(business.email)} href={ContactLinks.mailto(business.email)} />
     </div>
   );
