@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { KivoColor } from 'kivo-ui';
+import { KivoColor, tr } from 'kivo-ui';
+import { registerAddressPartitionTexts } from '../address-partition-texts.ts';
 import { KivoMap, KivoMapController, KivoMapOptions, KivoMarkerLayer, KivoTileLayer } from 'kivo-map';
 import { InfrastructureVariables } from '../../configuration/infrastructure-variables.ts';
 import type { OpenStreetLocationAddressViewModel } from '../../geography/geography-models.ts';
@@ -28,6 +29,7 @@ const pinColor = new KivoColor(0xfff5413d);
 
 /** A small map showing the chosen point; a tap opens the location dialog, or in a read-only preview calls `onTap`. */
 export function SmallMapWidget({ mapController: given, place, onSelect, height = 150, readOnly = false, onTap, styleName = 'search-box-theme' }: SmallMapWidgetProps) {
+  registerAddressPartitionTexts();
   const point = place?.latLng ?? null;
   const [own] = useState(() => new KivoMapController());
   const mapController = given ?? own;
@@ -74,6 +76,7 @@ export function SmallMapWidget({ mapController: given, place, onSelect, height =
     <div
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
+      aria-label={tappable ? tr('kivo_infrastructure_address_partition_choose_on_map') : undefined}
       data-testid="small-map-widget"
       data-read-only={readOnly ? 'true' : undefined}
       onKeyDown={(e) => {

@@ -119,8 +119,10 @@ const BusinessInformationPart = observer(function BusinessInformationPart({ cont
       {business.isLegal ? <LabeledIcon label={tr('crm_module_pages_business_national_id')} value={digits(business.nationalId, ' - ')} textStatus={KivoWidgetStatus.disabled} /> : null}
     </div>
   );
+  // A light tint over the card's surface keeps the primary texts readable.
+  const tint = X.primaryColor(styleData).withOpacity(0.12).toCss();
   const contacts = (
-    <div data-testid="business-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: X.primaryColor(styleData).withOpacity(0.4).toCss() }}>
+    <div data-testid="business-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: `linear-gradient(${tint}, ${tint}), ${X.lightBackgroundColor(styleData).toCss()}` }}>
       <ContactLine testId="business-mobile" icon={phone} label={tr('crm_module_shared_mobile')} value={digits(business.mobile?.number)} href={ContactLinks.tel(business.mobile)} />
       <ContactLine testId="business-email" icon={envelope} label={tr('crm_module_shared_email')} value={dash(business.email)} href={ContactLinks.mailto(business.email)} />
     </div>

@@ -55,8 +55,10 @@ function SupplierBaseInfoShimmer(): ReactNode {
 function SupplierBasicInfo({ supplier }: { supplier: SupplierInfoViewModel }): ReactNode {
   const styleData = useKivoThemeEngine();
   const links = supplierLinks(supplier);
+  // A tint over the card's own surface, so the page's pattern does not show through.
+  const tint = X.primaryColor(styleData).withOpacity(0.08).toCss();
   return (
-    <div data-testid="supplier-basic-info" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: X.primaryColor(styleData).withOpacity(0.08).toCss() }}>
+    <div data-testid="supplier-basic-info" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: `linear-gradient(${tint}, ${tint}), ${X.lightBackgroundColor(styleData).toCss()}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
         <CrmAvatarViewer size={35} radius={18} documentId={supplier.cover?.id ?? null} defaultIcon={KivoIconData.light(0xf007)} />
         <KivoText data={supplier.fullName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
@@ -67,7 +69,7 @@ function SupplierBasicInfo({ supplier }: { supplier: SupplierInfoViewModel }): R
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <LinkButton testId="supplier-basic-info-website" icon={icons.web} tooltip={tr('crm_module_shared_web_site')} color={X.primaryColor(styleData)} href={links.web} />
         <LinkButton testId="supplier-basic-info-email" icon={icons.mail} tooltip={tr('crm_module_shared_email')} color={X.secondaryColor(styleData)} href={links.mailto} />
-        <LinkButton testId="supplier-basic-info-call" icon={icons.call} tooltip={tr('crm_module_shared_call')} color={X.successColor(styleData)} href={links.tel} />
+        <LinkButton testId="supplier-basic-info-call" icon={icons.call} tooltip={tr('crm_module_shared_call')} color={X.primaryColor(styleData)} href={links.tel} />
       </div>
     </div>
   );

@@ -1,7 +1,10 @@
 import type { KivoLatLng } from 'kivo-infrastructure';
-import { KivoTextEditingController } from 'kivo-ui';
+import { KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SupplierAddressViewModel, type AddressLocation } from '../../purchase-invoice/issuance/basic-step/basic-info-view-models.ts';
+
+/** A number typed or shown in the interface's digits goes in Latin ones. */
+const latin = (field: KivoTextEditingController): string => KivoStringExtensions.toEnglishNumbers(field.text.trim());
 
 /** The address part of the supplier forms: the place, the map point and the street fields. */
 export class SupplierAddressFields {
@@ -67,15 +70,15 @@ export class SupplierAddressFields {
       countryId: this.countryId,
       mainStreet: this.mainStreet.text.trim(),
       alley: this.alley.text.trim(),
-      plaque: this.plaque.text.trim(),
-      postalCode: this.postalCode.text.trim(),
+      plaque: latin(this.plaque),
+      postalCode: latin(this.postalCode),
     };
   }
 
   /** The address as saved, for the step to show; the place names are resolved there. */
   saved(id: number): SupplierAddressViewModel {
-    const text = (field: KivoTextEditingController) => (field.text.trim() === '' ? null : field.text.trim());
-    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, this.locationDto, text(this.mainStreet), text(this.alley), text(this.plaque), text(this.postalCode));
+    const text = (value: string) => (value === '' ? null : value);
+    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, this.locationDto, text(this.mainStreet.text.trim()), text(this.alley.text.trim()), text(latin(this.plaque)), text(latin(this.postalCode)));
   }
 
   load(address: SupplierAddressViewModel): void {
@@ -83,8 +86,8 @@ export class SupplierAddressFields {
     this.addressText.text = location?.addressText ?? '';
     this.mainStreet.text = address.mainStreet ?? '';
     this.alley.text = address.alley ?? '';
-    this.plaque.text = address.plaque ?? '';
-    this.postalCode.text = address.postalCode ?? '';
+    this.plaque.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
+    this.postalCode.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
     this.location = location !== null && location.latitude !== null && location.longitude !== null ? { latitude: location.latitude, longitude: location.longitude } : null;
     this.cityId = address.cityId;
     this.regionId = address.regionId;
