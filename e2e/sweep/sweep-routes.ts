@@ -97,6 +97,7 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
     const rows = seed<{ tenantId: string; id: number; discount?: unknown; maxSalesTimeDiscount?: unknown; cover?: unknown; avatars?: unknown[] }>(name).filter((row) => row.tenantId === '1');
     return String((rows.find((row) => (row.discount || row.maxSalesTimeDiscount) && !row.cover && !row.avatars?.length) ?? rows[0]!).id);
   };
+  const supplierAddress = seed<{ id: number; tenantId: string; supplierId: number }>('crm-supplier-addresses').find((row) => row.tenantId === '1')!;
   return {
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
     partner: { followUpId: partner.followUpId, actId: partner.actId, businessPartnerId: partner.owner },
@@ -106,6 +107,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       productId: discounted('crm-catalogue-products'),
       serviceId: discounted('crm-catalogue-services'),
       storeId: first('crm-stores'),
+      // A supplier with an address, for the supplier pages of the purchase stepper.
+      supplierId: String(supplierAddress.supplierId),
+      supplierAddressId: String(supplierAddress.id),
       roleId: roles.find((role) => !role.isDefault)!.id,
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',

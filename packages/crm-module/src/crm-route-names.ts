@@ -78,6 +78,7 @@ export const CrmRouteNames = {
   businessPartners: fixed('/crm/business-partners'),
   exhibitions: fixed('/crm/exhibitions'),
   myBusiness: fixed('/crm/my-business'),
+  editBusinessInformation: fixed('/crm/my-business/edit-business-information'),
   myDashboard: fixed('/crm/my-dashboard'),
   myFollowUpActList: fixed('/crm/my-follow-up-act-list'),
   myFollowUpList: fixed('/crm/my-follow-up-list'),

@@ -47,14 +47,14 @@ describe('the CRM resource engine', () => {
   });
 
   it('refuses a right the caller lacks and lets the owner use it', async () => {
-    const edit = { name: 'نگین کالا', brand: 'نگین' };
+    const edit = { calendar: 2, type: 2, brand: 'نگین کالا', mobile: null, email: '', address: null, activityFieldId: null, nationalId: '', logo: null };
     expect(await call('/businesses/information', { tenant: '1', token: bed.expertToken, method: 'PUT', body: edit })).toEqual({
       status: 403,
       body: { error: 'AccessDenied' },
     });
     expect((await call('/businesses/information', { tenant: '1', method: 'PUT', body: edit })).status).toBe(204);
-    expect((await call('/businesses/information', { tenant: '1', token: bed.expertToken })).body).toMatchObject({ name: 'نگین کالا' });
-    expect((await call('/businesses/information', { tenant: '1', method: 'PUT', body: { name: '  ' } })).status).toBe(400);
+    expect((await call('/businesses/information', { tenant: '1', token: bed.expertToken })).body).toMatchObject({ brand: 'نگین کالا' });
+    expect((await call('/businesses/information', { tenant: '1', method: 'PUT', body: { ...edit, type: 9 } })).status).toBe(400);
   });
 
   it('answers an unknown id with the resource\'s error key', async () => {

@@ -23,6 +23,7 @@ import { followUpSchedulingFamily } from './families/follow-up-scheduling-family
 import { followUpsFamily } from './families/follow-ups-family.ts';
 import { followUpActsFamily } from './families/follow-up-acts-family.ts';
 import { purchaseInvoicesFamily } from './families/purchase-invoices-family.ts';
+import { suppliersFamily } from './families/suppliers-family.ts';
 import { purchaseInvoiceLinesFamily } from './families/purchase-invoice-lines-family.ts';
 import { salesInvoicesFamily } from './families/sales-invoices-family.ts';
 import { salesInvoiceIssuanceFamily } from './families/sales-invoice-issuance-family.ts';
@@ -43,6 +44,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   // Before the described files: an invoice's files are read as the invoice is, by who may see it.
   salesInvoicesFamily,
   purchaseInvoicesFamily,
+  suppliersFamily,
   purchaseInvoiceLinesFamily,
   // Before the customer and partner records: "/customers/basic-info" is no customer id.
   salesInvoiceIssuanceFamily,

@@ -19,6 +19,7 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['kivo_infrastructure_address_partition_country', 'کشور', 'Country', 'الدولة'],
   ['kivo_infrastructure_address_partition_region', 'استان', 'Province', 'المحافظة'],
   ['kivo_infrastructure_address_partition_city', 'شهر', 'City', 'المدينة'],
+  ['kivo_infrastructure_address_partition_choose_on_map', 'انتخاب موقعیت روی نقشه', 'Choose the location on the map', 'اختر الموقع على الخريطة'],
 ];
 
 /** The Persian texts, by key. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { KivoColor } from 'kivo-ui';
+import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { registerAddressPartitionTexts } from '../address-partition-texts.ts';
 import { KivoMap, KivoMapController, KivoMapOptions, KivoMarkerLayer, KivoTileLayer } from 'kivo-map';
 import { InfrastructureVariables } from '../../configuration/infrastructure-variables.ts';
 import type { OpenStreetLocationAddressViewModel } from '../../geography/geography-models.ts';
@@ -28,6 +29,8 @@ const pinColor = new KivoColor(0xfff5413d);
 
 /** A small map showing the chosen point; a tap opens the location dialog, or in a read-only preview calls `onTap`. */
 export function SmallMapWidget({ mapController: given, place, onSelect, height = 150, readOnly = false, onTap, styleName = 'search-box-theme' }: SmallMapWidgetProps) {
+  registerAddressPartitionTexts();
+  const styleData = useKivoThemeEngine();
   const point = place?.latLng ?? null;
   const [own] = useState(() => new KivoMapController());
   const mapController = given ?? own;
@@ -74,6 +77,7 @@ export function SmallMapWidget({ mapController: given, place, onSelect, height =
     <div
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
+      aria-label={tappable ? tr('kivo_infrastructure_address_partition_choose_on_map') : undefined}
       data-testid="small-map-widget"
       data-read-only={readOnly ? 'true' : undefined}
       onKeyDown={(e) => {
@@ -82,12 +86,18 @@ export function SmallMapWidget({ mapController: given, place, onSelect, height =
           onTapMap();
         }
       }}
-      style={{ width: '100%', height, borderRadius: 8, overflow: 'hidden', cursor: tappable ? 'pointer' : 'default' }}
+      style={{ position: 'relative', width: '100%', height, borderRadius: 8, overflow: 'hidden', cursor: tappable ? 'pointer' : 'default' }}
     >
       <KivoMap options={options} mapController={mapController}>
         <KivoTileLayer urlTemplate={InfrastructureVariables.of().mapTileUrl} />
         <KivoMarkerLayer markers={point ? [locationPinMarker(point, 40, pinColor, 5)] : []} />
       </KivoMap>
+      {tappable ? (
+        // Says that a tap picks the point: a bare map does not look like a control.
+        <span data-testid="small-map-caption" style={{ position: 'absolute', insetInlineStart: 8, bottom: 8, zIndex: 500, pointerEvents: 'none', padding: '2px 8px', borderRadius: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
+          <KivoText data={tr('kivo_infrastructure_address_partition_choose_on_map')} textThemeName={KivoTextThemeName.textCaption2} />
+        </span>
+      ) : null}
     </div>
   );
 }

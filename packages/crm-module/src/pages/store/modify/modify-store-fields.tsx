@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
 import { KivoForm, KivoIconData, KivoTextField, KivoUrlValidator, tr, useKivoScreenSize } from 'kivo-ui';
@@ -12,7 +13,8 @@ import type { ModifyStoreBaseController } from './modify-store-controller.ts';
 const storeIcon = KivoIconData.light(0xf54e);
 const saveIcon = KivoIconData.light(0xf0c7);
 
-const websiteValidator = (text: string): string | undefined => (text.trim() === '' || KivoUrlValidator.isURL(text.trim()) ? undefined : tr('crm_module_shared_web_site_validation'));
+/** A website is optional; one typed must be a URL. */
+export const websiteValidator = (text: string): string | undefined => (text.trim() === '' || KivoUrlValidator.isURL(text.trim()) ? undefined : tr('crm_module_shared_web_site_validation'));
 
 export interface ModifyStoreFieldsProps {
   controller: ModifyStoreBaseController;
@@ -80,24 +82,20 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
   );
 });
 
-/** The floating save, labelled from 540 up; hidden while the on-screen keyboard is open. */
-export const ModifyStoreSubmit = observer(function ModifyStoreSubmit({ controller }: { controller: ModifyStoreBaseController }) {
+/** A form's floating save, labelled from 540 up; hidden while the on-screen keyboard is open. */
+export function FloatingFormSubmit({ testId, label, icon = saveIcon, isLoading, onTap }: { testId: string; label: string; icon?: KivoIconData; isLoading: boolean; onTap: () => void }): ReactNode {
   const showLabel = useShowLabel();
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
     <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
       <div style={{ pointerEvents: 'auto' }}>
-        <CustomFloatingActionButtonWithLabel
-          testId="store-submit"
-          label={tr(controller.buttonName)}
-          icon={saveIcon}
-          showLabel={showLabel}
-          isLoading={controller.isLoading}
-          isDisabled={controller.isLoading}
-          onTap={() => void controller.modifyStore()}
-        />
+        <CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
       </div>
     </div>
   );
+}
+
+export const ModifyStoreSubmit = observer(function ModifyStoreSubmit({ controller }: { controller: ModifyStoreBaseController }) {
+  return <FloatingFormSubmit testId="store-submit" label={tr(controller.buttonName)} isLoading={controller.isLoading} onTap={() => void controller.modifyStore()} />;
 });

@@ -4,6 +4,7 @@ import { KivoLocalization } from 'kivo-ui';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { crmApi, crmTestFile } from '../../../../testing/crm-test-file.ts';
+import { SupplierAddressViewModel, SupplierGeneralInfoViewModel } from './basic-info-view-models.ts';
 import { PurchaseInvoiceBasicInfoController } from './purchase-invoice-basic-info-controller.ts';
 
 const file = crmTestFile();
@@ -78,5 +79,19 @@ describe('the basic-information step', () => {
     await Promise.all([controller.loadAddresses(withAddresses), controller.loadAddresses(gulf)]);
     expect(controller.supplierAddresses.map((a) => a.id)).toEqual([3]);
     expect(controller.selectedAddress).toBeNull();
+  });
+
+  it('a supplier page hands back its record: a new supplier with an address is chosen with its first address; a handed-back address is named', async () => {
+    const handedBack: unknown[] = [
+      new SupplierGeneralInfoViewModel(1, null, 'پارچه‌سرای البرز', null, null, null, null, null, true),
+      new SupplierAddressViewModel(77, 1, 11, 101, { addressText: 'بازار', latitude: null, longitude: null }, null, null, null, null),
+    ];
+    const controller = new PurchaseInvoiceBasicInfoController(() => undefined, undefined, undefined, { isRegistered: () => true, open: async () => handedBack.shift() });
+    await controller.navigateToAddSupplierPage();
+    await expect.poll(() => controller.addressesLoading).toBe(false);
+    expect([controller.selectedSupplier?.id, controller.selectedAddress?.id]).toEqual([1, controller.supplierAddresses[0]?.id]);
+    await controller.navigateToAddSupplierAddressPage();
+    const added = controller.supplierAddresses.at(-1);
+    expect([added?.id, added?.countryName, added?.regionName, added?.cityName]).toEqual([77, 'ایران', 'تهران', 'تهران']);
   });
 });

@@ -214,8 +214,10 @@ export class PurchaseInvoiceBasicInfoController extends KivoController {
     if (supplier === null) return;
     const added = await this.open(CrmRouteNames.addSupplierAddress, { supplierId: String(supplier.id) });
     if (this.isClosed) return;
-    if (added instanceof SupplierAddressViewModel) this.apply(() => (this.supplierAddresses = [...this.supplierAddresses, added]));
-    else {
+    if (added instanceof SupplierAddressViewModel) {
+      const [named = added] = await this.withPlaceNames([added]);
+      if (!this.isClosed && this.selectedSupplier?.id === supplier.id) this.apply(() => (this.supplierAddresses = [...this.supplierAddresses, named]));
+    } else {
       const selected = this.selectedAddress?.id;
       await this.loadAddresses(supplier, (addresses) => addresses.find((address) => address.id === selected) ?? null);
     }
@@ -226,7 +228,13 @@ export class PurchaseInvoiceBasicInfoController extends KivoController {
     if (supplier === null) return;
     const edited = await this.open(CrmRouteNames.editSupplierAddress, { supplierAddressId: String(address.id), supplierId: String(supplier.id) });
     if (!(edited instanceof SupplierAddressViewModel) || this.isClosed) return;
-    this.apply(() => (this.supplierAddresses = this.supplierAddresses.map((held) => (held.id === edited.id ? edited : held))));
+    // The page hands back ids only: the names are resolved anew, so a changed city shows its own.
+    const [named = edited] = await this.withPlaceNames([edited]);
+    if (this.isClosed) return;
+    this.apply(() => {
+      this.supplierAddresses = this.supplierAddresses.map((held) => (held.id === named.id ? named : held));
+      if (this.selectedAddress?.id === named.id) this.selectedAddress = named;
+    });
   }
 
   // ---- Saving ----

@@ -8,6 +8,7 @@ import {
   KivoCalendarPickerMode,
   KivoDropdown,
   KivoForm,
+  KivoIconButton,
   KivoIconData,
   KivoSelectMode,
   KivoStateBuilder,
@@ -107,12 +108,15 @@ const AddressItem = observer(function AddressItem({ controller, address }: { con
   );
 });
 
-function SupplierSummary({ supplier }: { supplier: SupplierGeneralInfoViewModel }): ReactNode {
+function SupplierSummary({ supplier, onEdit }: { supplier: SupplierGeneralInfoViewModel; onEdit: (() => void) | null }): ReactNode {
   return (
     <div data-testid="supplier-summary" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, border: '1px solid rgba(128,128,128,0.3)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <CrmAvatarViewer size={35} radius={18} defaultIcon={KivoIconData.light(0xf007)} documentId={supplier.cover?.id ?? null} />
-        <KivoText data={supplier.fullName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KivoText data={supplier.fullName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+        </div>
+        {onEdit === null ? null : <CrmActionButton testId="supplier-edit" icon={0xf044} label={tr('crm_module_shared_edit')} onTap={onEdit} />}
       </div>
       <TitleValue title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={supplier.companyName} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
@@ -149,12 +153,12 @@ const SupplierCard = observer(function SupplierCard({ controller }: { controller
             />
           </div>
           {controller.hasSupplierPages ? (
-            <span data-testid="add-supplier"><KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} status={KivoWidgetStatus.primary} startIcon={KivoIconData.light(0xf067)} semanticLabel={tr('crm_module_pages_supplier_add_supplier')} onPressed={() => void controller.navigateToAddSupplierPage()} /></span>
+            <span data-testid="add-supplier"><KivoIconButton type={KivoButtonType.filled} size={KivoWidgetSize.small} status={KivoWidgetStatus.primary} icon={KivoIconData.light(0xf067)} semanticLabel={tr('crm_module_pages_supplier_add_supplier')} onPressed={() => void controller.navigateToAddSupplierPage()} /></span>
           ) : null}
         </div>
         {supplier !== null ? (
           <>
-            <SupplierSummary supplier={supplier} />
+            <SupplierSummary supplier={supplier} onEdit={controller.hasSupplierPages ? () => void controller.navigateToEditSupplier() : null} />
             {supplier.hasAddress === true ? <KivoText data={tr('crm_module_pages_purchase_invoice_select_location')} textThemeName={KivoTextThemeName.textCaption1} /> : null}
             {controller.addressesLoading ? <AddressesWireFrame /> : controller.supplierAddresses.map((address) => <AddressItem key={address.id} controller={controller} address={address} />)}
             {controller.hasSupplierPages ? (

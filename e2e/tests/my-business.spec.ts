@@ -1,0 +1,69 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// The business gets changed here: this file runs its own back ends.
+let crm: StandInControl;
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/my-business-${name}-${test.info().project.name}.png`;
+const textOf = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+const puts = async () => (await crm.requests()).filter((r) => r.method === 'PUT' && r.path === '/api/v2.1/businesses/information');
+
+async function inViewport(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
+}
+
+test('my business: the profile, its edit with the checks, the save, and the profile loaded again', async ({ page }) => {
+  test.slow();
+  await signInThroughForm(page, '/crm/user-profile/my-business');
+  const profile = page.getByTestId('business-details-page');
+  await expect(profile.getByTestId('business-information')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(profile.getByTestId('business-identity')).toContainText('فروشگاه پوشاک نگین');
+  await expect(profile.getByTestId('business-type-chip')).toHaveText('حقوقی');
+  await expect(profile.getByTestId('business-identity')).toContainText('شناسه ملی');
+  await expect(profile.getByTestId('business-address')).toContainText('ایران');
+  await expect(profile.getByTestId('business-map')).toBeVisible();
+  await page.screenshot({ path: screens('profile'), fullPage: true });
+
+  const edit = profile.getByTestId('business-edit').getByRole('button');
+  await inViewport(page, edit);
+  await edit.click();
+  const form = page.getByTestId('edit-business-info-page');
+  await expect(form.getByTestId('business-brand')).toBeVisible();
+  await expect(textOf(form, 'business-brand')).toHaveValue('نگین');
+  await page.screenshot({ path: screens('edit'), fullPage: true });
+
+  // A malformed e-mail shows its error and is not sent.
+  await textOf(form, 'business-email').fill('info@negin');
+  await expect(form.getByText('ایمیل را درست وارد کنید')).toBeVisible();
+  const save = page.getByTestId('business-submit').getByRole('button');
+  await inViewport(page, save);
+  await save.click();
+  await expect(form).toBeVisible();
+  expect(await puts()).toHaveLength(0);
+
+  // A natural person: the national id field goes, and none is sent.
+  await textOf(form, 'business-email').fill('info@negin-shop.ir');
+  await form.getByTestId('business-type-1').click();
+  await expect(form.getByTestId('business-type-1')).toHaveAttribute('data-selected', 'true');
+  await expect(form.getByTestId('business-national-id')).toHaveCount(0);
+  await textOf(form, 'business-brand').fill('نگین نو');
+  await save.click();
+  await expect(form).toBeHidden();
+  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: null, email: 'info@negin-shop.ir' });
+  expect((await puts()).at(-1)?.body).not.toHaveProperty('businessName');
+
+  // The profile has loaded again.
+  await expect(profile.getByTestId('business-identity')).toContainText('نگین نو');
+  await expect(profile.getByTestId('business-type-chip')).toHaveText('حقیقی');
+  await expect(profile.getByTestId('business-identity')).not.toContainText('شناسه ملی');
+  await page.screenshot({ path: screens('reloaded'), fullPage: true });
+});

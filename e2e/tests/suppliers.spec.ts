@@ -1,0 +1,96 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Suppliers get added and changed here: this file runs its own back ends.
+let crm: StandInControl;
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/suppliers-${name}-${test.info().project.name}.png`;
+const textOf = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+const lastBody = async (method: string, api: string) => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`).at(-1)?.body as Record<string, unknown> | undefined;
+
+async function inViewport(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+}
+
+/** Taps the page's submit after scrolling it into view, as a user would. */
+async function submit(page: Page, id: string): Promise<void> {
+  const button = page.getByTestId(id).getByRole('button');
+  await button.scrollIntoViewIfNeeded();
+  await inViewport(page, button);
+  await button.click();
+}
+
+test('step 1 adds a supplier with an address and chooses both; the supplier and its addresses are edited from there', async ({ page }) => {
+  test.slow();
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice');
+  const step = page.getByTestId('purchase-invoice-basic-info-step');
+  await expect(step).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // A new supplier with an address text: the step chooses it and its first address.
+  const add = step.getByTestId('add-supplier').getByRole('button');
+  await inViewport(page, add);
+  await add.click();
+  const supplierPage = page.getByTestId('modify-supplier-page');
+  await expect(supplierPage).toBeVisible();
+  await textOf(supplierPage, 'supplier-company-name').fill('نساجی یزد');
+  await textOf(supplierPage, 'supplier-first-name').fill('مهدی');
+  await textOf(supplierPage, 'supplier-mobile').fill('9125556677');
+  await textOf(supplierPage, 'supplier-website').fill('yazd-textile.ir');
+  await textOf(supplierPage, 'address-text').fill('یزد، میدان امیرچخماق');
+  await page.screenshot({ path: screens('add'), fullPage: true });
+  await submit(page, 'supplier-submit');
+  await expect(supplierPage).toBeHidden();
+  await expect(step.getByTestId('supplier-summary')).toContainText('نساجی یزد');
+  const address = step.getByTestId('supplier-address');
+  await expect(address).toHaveCount(1);
+  await expect(address.first()).toHaveAttribute('data-selected', 'true');
+  await expect(address.first()).toContainText('یزد، میدان امیرچخماق');
+  expect(await lastBody('POST', '/suppliers/with-address')).toMatchObject({ companyName: 'نساجی یزد', webSite: 'http://yazd-textile.ir', address: { addressText: 'یزد، میدان امیرچخماق' } });
+  await page.screenshot({ path: screens('chosen'), fullPage: true });
+
+  // The edit checks as the add does: a blank company name is not sent.
+  await step.getByTestId('supplier-edit').click();
+  await expect(supplierPage).toBeVisible();
+  await expect(textOf(supplierPage, 'supplier-company-name')).toHaveValue('نساجی یزد');
+  await textOf(supplierPage, 'supplier-company-name').fill('');
+  await submit(page, 'supplier-submit');
+  await expect(supplierPage.getByText('این فیلد اجباری است')).toBeVisible();
+  await textOf(supplierPage, 'supplier-company-name').fill('نساجی یزد نو');
+  await submit(page, 'supplier-submit');
+  await expect(supplierPage).toBeHidden();
+  await expect(step.getByTestId('supplier-summary')).toContainText('نساجی یزد نو');
+
+  // A second address, then an edit of it.
+  await step.getByTestId('add-supplier-address').getByRole('button').click();
+  const addressPage = page.getByTestId('modify-supplier-address-page');
+  await expect(addressPage).toBeVisible();
+  await expect(addressPage.getByTestId('supplier-basic-info')).toContainText('نساجی یزد نو');
+  // No e-mail was given: the mail button is there, and disabled.
+  await expect(addressPage.getByTestId('supplier-basic-info-email').getByRole('button')).toBeDisabled();
+  await page.screenshot({ path: screens('add-address'), fullPage: true });
+  await submit(page, 'supplier-address-submit');
+  await expect(page.getByText('دست‌کم یکی از بخش‌های آدرس را پر کنید.')).toBeVisible();
+  await textOf(addressPage, 'address-plaque').fill('۱۲');
+  await textOf(addressPage, 'address-text').fill(' یزد، بلوار جمهوری ');
+  await submit(page, 'supplier-address-submit');
+  await expect(addressPage).toBeHidden();
+  await expect(address).toHaveCount(2);
+  await expect(address.nth(1)).toContainText('یزد، بلوار جمهوری');
+
+  await address.nth(1).getByTestId('supplier-address-edit').click();
+  await expect(addressPage).toBeVisible();
+  await expect(textOf(addressPage, 'address-text')).toHaveValue('یزد، بلوار جمهوری');
+  await textOf(addressPage, 'address-text').fill('یزد، بلوار جمهوری، پلاک ۱۴');
+  await submit(page, 'supplier-address-submit');
+  await expect(addressPage).toBeHidden();
+  await expect(address.nth(1)).toContainText('یزد، بلوار جمهوری، پلاک ۱۴');
+  await page.screenshot({ path: screens('addresses'), fullPage: true });
+});

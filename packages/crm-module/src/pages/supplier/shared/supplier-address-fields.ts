@@ -1,0 +1,96 @@
+import type { KivoLatLng } from 'kivo-infrastructure';
+import { KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { SupplierAddressViewModel, type AddressLocation } from '../../purchase-invoice/issuance/basic-step/basic-info-view-models.ts';
+
+/** A number typed or shown in the interface's digits goes in Latin ones. */
+const latin = (field: KivoTextEditingController): string => KivoStringExtensions.toEnglishNumbers(field.text.trim());
+
+/** The address part of the supplier forms: the place, the map point and the street fields. */
+export class SupplierAddressFields {
+  readonly addressText = new KivoTextEditingController();
+  readonly mainStreet = new KivoTextEditingController();
+  readonly alley = new KivoTextEditingController();
+  readonly plaque = new KivoTextEditingController();
+  readonly postalCode = new KivoTextEditingController();
+  countryId: number | null = null;
+  regionId: number | null = null;
+  cityId: number | null = null;
+  location: KivoLatLng | null = null;
+
+  constructor() {
+    makeObservable(this, { countryId: observable, regionId: observable, cityId: observable, location: observableRef, setCountryId: action, setRegionId: action, setCityId: action, setLocation: action, load: action });
+  }
+
+  setCountryId(id: number | null): void {
+    this.countryId = id;
+  }
+
+  setRegionId(id: number | null): void {
+    this.regionId = id;
+  }
+
+  setCityId(id: number | null): void {
+    this.cityId = id;
+  }
+
+  setLocation(point: KivoLatLng | null): void {
+    this.location = point;
+  }
+
+  /** Whether anything of the address is filled in. */
+  get hasAnyValue(): boolean {
+    return (
+      this.countryId !== null ||
+      this.regionId !== null ||
+      this.cityId !== null ||
+      [this.mainStreet, this.alley, this.plaque, this.postalCode].some((field) => field.text.trim() !== '') ||
+      this.location !== null ||
+      this.addressText.text.trim() !== ''
+    );
+  }
+
+  /** Whether the address names a text or a point, which makes its location. */
+  get isSelectAddressFromMap(): boolean {
+    return this.addressText.text.trim() !== '' || this.location !== null;
+  }
+
+  /** The location as sent: the trimmed text and the point, or none without either. */
+  get locationDto(): AddressLocation | null {
+    if (!this.isSelectAddressFromMap) return null;
+    return { addressText: this.addressText.text.trim(), latitude: this.location?.latitude ?? null, longitude: this.location?.longitude ?? null };
+  }
+
+  /** The address keys of a body: every one written, the texts trimmed. */
+  toJson(): Record<string, unknown> {
+    return {
+      address: this.locationDto,
+      cityId: this.cityId,
+      regionId: this.regionId,
+      countryId: this.countryId,
+      mainStreet: this.mainStreet.text.trim(),
+      alley: this.alley.text.trim(),
+      plaque: latin(this.plaque),
+      postalCode: latin(this.postalCode),
+    };
+  }
+
+  /** The address as saved, for the step to show; the place names are resolved there. */
+  saved(id: number): SupplierAddressViewModel {
+    const text = (value: string) => (value === '' ? null : value);
+    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, this.locationDto, text(this.mainStreet.text.trim()), text(this.alley.text.trim()), text(latin(this.plaque)), text(latin(this.postalCode)));
+  }
+
+  load(address: SupplierAddressViewModel): void {
+    const location = address.address;
+    this.addressText.text = location?.addressText ?? '';
+    this.mainStreet.text = address.mainStreet ?? '';
+    this.alley.text = address.alley ?? '';
+    this.plaque.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
+    this.postalCode.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
+    this.location = location !== null && location.latitude !== null && location.longitude !== null ? { latitude: location.latitude, longitude: location.longitude } : null;
+    this.cityId = address.cityId;
+    this.regionId = address.regionId;
+    this.countryId = address.countryId;
+  }
+}
