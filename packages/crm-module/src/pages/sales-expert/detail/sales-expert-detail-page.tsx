@@ -16,7 +16,7 @@ function DetailEntries({ controller }: { controller: SalesExpertDetailController
       <div style={{ height: 1, background: X.disabledColor(styleData).toCss() }} />
       <ProfileCard testId="sales-expert-dashboard-entry" icon={0xf201} title={tr('crm_module_route_names_expert_dashboard')} onTap={() => void controller.goToExpertDashboard()} />
       <ProfileCard testId="sales-expert-history-entry" icon={0xf1da} title={tr('crm_module_pages_transfer_transfer_history')} onTap={() => void controller.onTransferTap()} />
-      {controller.hasAccessPanelAccess ? <ProfileCard testId="sales-expert-access-entry" icon={0xf505} title={tr('crm_module_access_control_access')} onTap={() => void controller.onAccessTap()} /> : null}
+      {controller.hasAccessPanelAccess ? <ProfileCard testId="sales-expert-access-entry" icon={0xe537} title={tr('crm_module_access_control_access')} onTap={() => void controller.onAccessTap()} /> : null}
     </div>
   );
 }

@@ -17,7 +17,7 @@ export function salesExpertMenuActions(controller: SalesExpertListController, it
     { icon: KivoIconData.light(0xf201), label: tr('crm_module_route_names_expert_dashboard'), action: () => void controller.goToExpertDashboard(item) },
     { icon: KivoIconData.light(0xf1da), label: tr('crm_module_pages_transfer_transfer_history'), action: () => void controller.onTransferButtonTap(item.userId) },
   ];
-  if (controller.hasAccessPanelAccess) actions.push({ icon: KivoIconData.light(0xf505), label: tr('crm_module_access_control_access'), action: () => void controller.onAccessTap(item.userId) });
+  if (controller.hasAccessPanelAccess) actions.push({ icon: KivoIconData.light(0xe537), label: tr('crm_module_access_control_access'), action: () => void controller.onAccessTap(item.userId) });
   return actions;
 }
 

@@ -31,7 +31,7 @@ import { nowToTheMinute } from '../shared/transfer-period-checks.ts';
 import { TransferSalesExpertEnum, type TrackerViewModel } from './transfer-sales-expert-models.ts';
 import { TransferSalesExpertController } from './transfer-sales-expert-controller.ts';
 
-const transferIcon = KivoIconData.light(0xf362);
+const transferIcon = KivoIconData.light(0xf021);
 const checkIcon = KivoIconData.solid(0xf00c);
 
 const TrackerItem = observer(function TrackerItem({ controller, tracker }: { controller: TransferSalesExpertController; tracker: TrackerViewModel }) {
