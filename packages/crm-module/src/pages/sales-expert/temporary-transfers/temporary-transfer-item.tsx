@@ -9,7 +9,7 @@ import { smallAvatar } from '../shared/person-avatar.tsx';
 import { ExpertTransferStatusEnum, transferActionsOf, transferStatusColor, type ExpertTransferViewModel } from './expert-transfer-view-models.ts';
 import type { TemporaryTransfersListController } from './temporary-transfers-list-controller.ts';
 
-const arrowIcon = KivoIconData.light(0xf060);
+const arrowIcon = KivoIconData.light(0xf061);
 
 /** The item's menu: what its state allows, in order. */
 export function transferMenuActions(controller: TemporaryTransfersListController, transfer: ExpertTransferViewModel, danger: ReturnType<typeof X.dangerColor>): ActionItem[] {

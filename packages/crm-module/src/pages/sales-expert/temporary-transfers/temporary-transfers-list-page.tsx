@@ -7,7 +7,7 @@ import { MeasuredFloatingHeader } from '../../follow-up/shared/measured-header.t
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
-import { LabeledIcon, LegendItem } from '../../shared/widgets/info-rows.tsx';
+import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { MobilePreview } from '../../shared/widgets/small-components.tsx';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
@@ -77,8 +77,9 @@ const Header = observer(function Header({ controller }: { controller: TemporaryT
       />
       <div data-testid="transfer-legend" style={{ display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none' }}>
         {ExpertTransferStatusEnum.values.map((state) => (
-          <span key={state.name} style={{ flexShrink: 0 }}>
-            <LegendItem label={state.title} color={transferStatusColor(state, styleData)} />
+          <span key={state.name} data-testid="legend-item" style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
+            <span style={{ width: 12, height: 12, borderRadius: '50%', background: transferStatusColor(state, styleData).toCss() }} />
+            <KivoText data={state.title} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
         ))}
       </div>

@@ -12,7 +12,6 @@ import {
   KivoText,
   KivoTextThemeName,
   KivoWidgetSize,
-  KivoWidgetStatus,
   controllerOf,
   tr,
   useKivoRoute,
@@ -23,7 +22,6 @@ import { GregorianDate } from 'kivo-date';
 import { FilterChips } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
-import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
@@ -65,8 +63,8 @@ const TrackerItem = observer(function TrackerItem({ controller, tracker }: { con
       <PersonAvatar documentId={tracker.avatar?.id} />
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%', minWidth: 0 }}>
         {chosen ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={X.infoColor(styleData)} /> : null}
-        <span style={{ minWidth: 0, flex: 1 }}>
-          <CrmKivoReadMoreText text={tracker.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textCaption1} ellipsisOnly />
+        <span style={{ minWidth: 0, flex: 1, textAlign: 'center' }} title={tracker.fullNameOrMobileOrEmail}>
+          <KivoText data={tracker.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
         </span>
       </span>
     </button>
@@ -134,7 +132,7 @@ const TransferBody = observer(function TransferBody({ controller }: { controller
   if (controller.isFirstStep) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <CrmGuideText text={tr('crm_module_pages_transfer_de_active_sale_expert_guide')} status={KivoWidgetStatus.info} />
+        <CrmGuideText text={tr('crm_module_pages_transfer_de_active_sale_expert_guide')} />
         {chips}
       </div>
     );
@@ -143,7 +141,7 @@ const TransferBody = observer(function TransferBody({ controller }: { controller
     <KivoForm state={controller.formKey}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {chips}
-        <CrmGuideText text={tr(controller.isTemporary ? 'crm_module_pages_sale_expert_automatic_transfer' : 'crm_module_pages_sale_expert_require_transfer_warning')} status={KivoWidgetStatus.info} />
+        <CrmGuideText text={tr(controller.isTemporary ? 'crm_module_pages_sale_expert_automatic_transfer' : 'crm_module_pages_sale_expert_require_transfer_warning')} />
         {controller.isTemporary ? <Period controller={controller} /> : null}
         <Trackers controller={controller} />
       </div>
