@@ -54,6 +54,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_transfer_canceled', 'لغو شده', 'Canceled', 'ملغى'],
   ['crm_module_pages_transfer_over_due', 'سررسید گذشته', 'Overdue', 'متأخر'],
   ['crm_module_pages_transfer_done', 'انجام شده', 'Done', 'منجز'],
+  ['crm_module_pages_transfer_states', 'وضعیت‌های انتقال', 'Transfer states', 'حالات النقل'],
   ['crm_module_pages_transfer_hour', 'ساعت', 'Hour', 'الساعة'],
   ['crm_module_pages_exhibitions_modify_exhibition_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_pages_temporary_transfer_extension', 'تمدید', 'Extension', 'تمديد'],

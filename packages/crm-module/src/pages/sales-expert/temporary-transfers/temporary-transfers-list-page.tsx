@@ -9,7 +9,8 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { MobilePreview } from '../../shared/widgets/small-components.tsx';
+import { openContactLink } from '../../shared/details/contact-links.ts';
+import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { titledName } from '../shared/sales-expert-person.ts';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
@@ -25,6 +26,16 @@ function ExpertBox({ children }: { children: ReactNode }): ReactNode {
   return <div style={{ height: 80, boxSizing: 'border-box', padding: 8, display: 'flex', alignItems: 'center', gap: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>{children}</div>;
 }
 
+/** The full number; a tap dials it. */
+function MobileLink({ mobile }: { mobile: MobileViewModel }): ReactNode {
+  const href = mobile.telHref;
+  return (
+    <button type="button" data-testid="expert-mobile" disabled={href === null} onClick={() => openContactLink(href)} style={{ all: 'unset', cursor: 'pointer', maxWidth: '100%', direction: 'ltr' }}>
+      <KivoText data={mobile.fullNumber} textThemeName={KivoTextThemeName.textBody2} maxLines={1} overflow="ellipsis" />
+    </button>
+  );
+}
+
 function ExpertDetailsItem({ expert }: { expert: ExpertDetailsViewModel }): ReactNode {
   return (
     <ExpertBox>
@@ -37,7 +48,7 @@ function ExpertDetailsItem({ expert }: { expert: ExpertDetailsViewModel }): Reac
           </div>
           {expert.mobile ? (
             <div style={{ flex: 1, minWidth: 0 }}>
-              <MobilePreview mobile={expert.mobile} />
+              <MobileLink mobile={expert.mobile} />
             </div>
           ) : null}
         </div>
@@ -75,7 +86,7 @@ const Header = observer(function Header({ controller }: { controller: TemporaryT
         loadingPlaceholder={<ExpertDetailWireframe />}
         builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
       />
-      <div data-testid="transfer-legend" style={{ display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div data-testid="transfer-legend" role="group" tabIndex={0} aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none' }}>
         {ExpertTransferStatusEnum.values.map((state) => (
           <span key={state.name} data-testid="legend-item" style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
             <span style={{ width: 12, height: 12, borderRadius: '50%', background: transferStatusColor(state, styleData).toCss() }} />
