@@ -5,6 +5,7 @@ import { KivoFluentSwitch, KivoIconData, KivoStringExtensions, KivoStyleDataExte
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { openContactLink } from '../../shared/details/contact-links.ts';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { InfoRow } from '../../shared/widgets/info-rows.tsx';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { titledName } from '../shared/sales-expert-person.ts';
 import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
@@ -21,18 +22,24 @@ export function salesExpertMenuActions(controller: SalesExpertListController, it
   return actions;
 }
 
-function Labelled({ label, value, onTap }: { label: string; value: string; onTap?: (() => void) | undefined }): ReactNode {
+/** An icon whose tooltip names the value, then the value on one line; a tap on it when given. */
+function Info({ icon, label, value, onTap }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined }): ReactNode {
   const text = <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
-      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
-      {onTap ? (
-        <button type="button" onClick={onTap} style={{ all: 'unset', cursor: 'pointer', minWidth: 0, direction: 'ltr' }}>
-          {text}
-        </button>
-      ) : (
-        <span style={{ minWidth: 0, overflow: 'hidden' }}>{text}</span>
-      )}
+    <span style={{ minWidth: 0, display: 'flex' }}>
+      <InfoRow
+        icon={KivoIconData.light(icon)}
+        tooltip={label}
+        valueElement={
+          onTap ? (
+            <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', minWidth: 0 }}>
+              {text}
+            </button>
+          ) : (
+            <span style={{ minWidth: 0, overflow: 'hidden' }}>{text}</span>
+          )
+        }
+      />
     </span>
   );
 }
@@ -76,12 +83,12 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, overflow: 'hidden' }}>
-            <Labelled label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
-            <Labelled label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
+            <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
+            <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
           </span>
           <ExpertSwitch controller={controller} item={item} />
         </div>
-        <Labelled label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
+        <Info icon={0xf0e0} label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
       </div>
     </div>
   );

@@ -30,7 +30,7 @@ function ExpertBox({ children }: { children: ReactNode }): ReactNode {
 function MobileLink({ mobile }: { mobile: MobileViewModel }): ReactNode {
   const href = mobile.telHref;
   return (
-    <button type="button" data-testid="expert-mobile" disabled={href === null} onClick={() => openContactLink(href)} style={{ all: 'unset', cursor: 'pointer', maxWidth: '100%', direction: 'ltr' }}>
+    <button type="button" data-testid="expert-mobile" disabled={href === null} onClick={() => openContactLink(href)} style={{ all: 'unset', cursor: 'pointer', maxWidth: '100%' }}>
       <KivoText data={mobile.fullNumber} textThemeName={KivoTextThemeName.textBody2} maxLines={1} overflow="ellipsis" />
     </button>
   );
