@@ -136,7 +136,7 @@ const DateForm = observer(function DateForm({ controller }: { controller: EditTe
   );
 });
 
-const EditView = observer(function EditView() {
+export const EditTemporaryTransferView = observer(function EditTemporaryTransferView() {
   const controller = controllerOf(EditTemporaryTransferController);
   const titledEdit = controller.isEdit || controller.transfer.state === ExpertTransferStatusEnum.inProgress;
   return (
@@ -164,5 +164,5 @@ function show(make: () => object, View: () => ReactNode): Promise<boolean | unde
 export const temporaryTransferDialogs: TransferActionDialogs = {
   active: (userId) => show(() => new ActiveTemporaryTransferController(userId), () => <ActiveView />),
   cancel: (id) => show(() => new CancelTemporaryTransferController(id), () => <CancelView />),
-  edit: (transfer: ExpertTransferViewModel, isEdit) => show(() => new EditTemporaryTransferController(transfer, isEdit), () => <EditView />),
+  edit: (transfer: ExpertTransferViewModel, isEdit) => show(() => new EditTemporaryTransferController(transfer, isEdit), () => <EditTemporaryTransferView />),
 };

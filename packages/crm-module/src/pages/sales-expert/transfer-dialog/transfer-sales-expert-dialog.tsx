@@ -149,7 +149,7 @@ const TransferBody = observer(function TransferBody({ controller }: { controller
   );
 });
 
-const TransferSalesExpertView = observer(function TransferSalesExpertView() {
+export const TransferSalesExpertView = observer(function TransferSalesExpertView() {
   const controller = controllerOf(TransferSalesExpertController);
   const route = useKivoRoute();
   return (
