@@ -195,6 +195,7 @@ export { FollowUpActorListDialogRepository } from './components/follow-up-actor-
 export { FollowUpActorListDialogController } from './components/follow-up-actor-picker/follow-up-actor-list-dialog-controller.ts';
 export { FollowUpActorPickerController, type OpenFollowUpActorList } from './components/follow-up-actor-picker/follow-up-actor-picker-controller.ts';
 export { FollowUpActorAddUserFlow, type AddUserFlow } from './components/follow-up-actor-picker/follow-up-actor-add-user-flow.ts';
+export { UserManagementViews, type BasicInfoProps } from './infrastructure/modules/user-management-views.ts';
 export { FollowUpActorListDialog } from './components/follow-up-actor-picker/follow-up-actor-list-dialog.tsx';
 export { FollowUpActorItem, SelectedFollowUpActorItem } from './components/follow-up-actor-picker/follow-up-actor-item.tsx';
 export { AddFollowupActorButton } from './components/follow-up-actor-picker/add-followup-actor-button.tsx';

@@ -32,6 +32,7 @@ import { customerFormLookupsFamily } from './families/customer-form-lookups-fami
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
 import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
+import { salesExpertsFamily } from './families/sales-experts-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -74,6 +75,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   businessPartnerFormFamily,
   // After the customer list's family: its "/stores/actives" would answer as a store id here.
   storesFamily,
+  salesExpertsFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

@@ -54,7 +54,7 @@ export class StaffController extends KivoController {
 
   /** A new user can be made here only once the user-management module has started. */
   get canAddNewStaff(): boolean {
-    return FollowUpActorAddUserFlow.isAvailable;
+    return FollowUpActorAddUserFlow.isReady;
   }
 
   async getStaffs(): Promise<void> {

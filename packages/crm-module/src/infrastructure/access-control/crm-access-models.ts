@@ -9,6 +9,14 @@ export const adminRoleName = 'ZozavuziruZudKivoAdmin';
 /** The sales-expert list: whoever may see it may pick other experts and get the business's reports. */
 export const salesExpertListAction = 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5';
 
+/** The access-control panel's own action: whether the user may open users' access pages. */
+export const accessPanelAction = '12E8B0E8-4386-487E-8A05-27EE5C4C02D9';
+
+/** Whether the route's access check granted the action on the default resource; unknown counts as no. */
+export function mayOnDefaultResource(actionId: string): boolean {
+  return AccessController.hasAccess(new AccessControlActionModel(actionId, defaultResourceId, defaultResourceType));
+}
+
 /** Whether the route's access check granted the action on the current business; unknown counts as no. */
 export function mayOnBusiness(actionId: string): boolean {
   return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
@@ -20,6 +28,7 @@ type MapDefault = 'no' | 'yes' | 'only';
 const b = (id: string): AccessControlAction => ({ id, resourceTypeIds: [businessResourceType] });
 const d = (id: string): AccessControlAction => ({ id, resourceTypeIds: [defaultResourceType] });
 const business = (...ids: string[]) => ids.map(b);
+const asAction = (action: string | AccessControlAction): AccessControlAction => (typeof action === 'string' ? b(action) : action);
 
 /** A CRM route's access model: fixed actions, resolved against the business of the moment. */
 export class CrmAccessModel extends AccessControl {
@@ -30,8 +39,8 @@ export class CrmAccessModel extends AccessControl {
     private readonly options: {
       adminSkips?: boolean;
       allRequired?: boolean;
-      /** Actions asked with the page's own, so that the page can offer what they allow; they grant no entry. */
-      alsoAsked?: readonly string[];
+      /** Actions asked with the page's own, so that the page can offer what they allow; they grant no entry. An id alone is on the business. */
+      alsoAsked?: readonly (string | AccessControlAction)[];
     } = {},
   ) {
     super();
@@ -43,11 +52,11 @@ export class CrmAccessModel extends AccessControl {
     const tenantId = AppController.instance.tenantId;
     if (this.mapDefault !== 'only' && tenantId !== undefined) resources[businessResourceType] = tenantId;
     if (this.mapDefault !== 'no') resources[defaultResourceType] = defaultResourceId;
-    return toActionModels([...this.actions, ...(this.options.alsoAsked ?? []).map(b)], resources);
+    return toActionModels([...this.actions, ...(this.options.alsoAsked ?? []).map(asAction)], resources);
   }
 
   override hasAccess(models: readonly AccessControlActionModel[]): boolean {
-    const asked = new Set((this.options.alsoAsked ?? []).map((id) => id.toLowerCase()));
+    const asked = new Set((this.options.alsoAsked ?? []).map((action) => asAction(action).id.toLowerCase()));
     const gate = models.filter((model) => !asked.has(model.actionId.toLowerCase()));
     if (this.options.allRequired === true) return gate.every((model) => AccessController.hasAccess(model));
     return super.hasAccess(gate);
@@ -101,8 +110,9 @@ export const CrmAccessModels = {
   modifyService: () => m('ModifyServiceAccessModel', business('d75885ca-942e-4a71-a8c5-d98c946b5a5a', 'e09ffabe-5864-4bdb-9989-92fed21e6bae')),
   serviceDetails: () => m('ServiceDetailsAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7')),
   saleExpertsList: () =>
-    m('SaleExpertsListAccessModel', [d('12E8B0E8-4386-487E-8A05-27EE5C4C02D9'), ...business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c')], 'yes'),
-  salesExpertDetails: () => m('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),
+    // The access-panel action alone opens no list: it only offers the cards' access entry.
+    new CrmAccessModel('SaleExpertsListAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c'), 'yes', { alsoAsked: [d(accessPanelAction)] }),
+  salesExpertDetails: () => new CrmAccessModel('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5'), 'yes', { alsoAsked: [d(accessPanelAction)] }),
   saleExpertDashboard: () => m('SaleExpertDashboardAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '5669347f-988b-44ea-8276-d9a21326cef4')),
   temporaryTransfersList: () => m('TemporaryTransfersListAccessModel', business('1118b88b-3dec-489c-8801-3dcaf6b0934c')),
   addStoreForFirst: () => m('AddStoreForFirstAccessModel', modifyStore),

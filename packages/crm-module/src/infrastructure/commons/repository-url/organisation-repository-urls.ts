@@ -101,11 +101,11 @@ export const BoothImagesRepositoryUrl = {
 const se = 'sales-expert';
 export const SalesExpertRepositoryUrl = {
   salesExperts: '/sales-expert',
-  activation: (id: KivoPathValue) => byId(se, id, '/activation'),
+  activation: (userId: KivoPathValue) => byText(se, userId, '/activation'),
   temporaryDeactivation: (id: KivoPathValue) => byText(se, id, '/temporary-deactivation'),
   permanentDeactivation: (id: KivoPathValue) => byText(se, id, '/permanent-deactivation'),
-  getSalesExpertDetailsUrl: (id: KivoPathValue) => byId(se, id, '/for-transfer'),
-  getTransferHistory: (id: KivoPathValue) => byId(se, id, '/transfers'),
+  getSalesExpertDetailsUrl: (userId: KivoPathValue) => byText(se, userId, '/for-transfer'),
+  getTransferHistory: (userId: KivoPathValue) => byText(se, userId, '/transfers'),
 };
 
 const ual = 'user-activation-logs';

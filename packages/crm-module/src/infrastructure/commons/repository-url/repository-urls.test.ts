@@ -82,6 +82,8 @@ describe('CRM endpoint builders', () => {
     [UserActivationLogRepositoryUrls.extendDeactivationBeforeStart(3), '/user-activation-logs/3/extend-deactivation-after-start'],
     [UserActivationLogRepositoryUrls.editSalesExpertTransferDate(3), '/user-activation-logs/3/extend-deactivation-before-start'],
     [SalesExpertRepositoryUrl.temporaryDeactivation('u-7'), '/sales-expert/u-7/temporary-deactivation'],
+    [SalesExpertRepositoryUrl.activation('u-7'), '/sales-expert/u-7/activation'],
+    [SalesExpertRepositoryUrl.getTransferHistory('u 7'), '/sales-expert/u%207/transfers'],
     [UserRepositoryUrl.getUserById('a/b?c'), '/users/a%2Fb%3Fc/basic-information'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);

@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Experts get switched on and off and their transfers changed here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/sales-experts-${name}-${test.info().project.name}.png`;
+const path = (page: Page) => new URL(page.url()).pathname;
+const requests = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const lastListQuery = async () => (await requests('GET', '/sales-expert')).at(-1)?.query ?? {};
+const card = (page: Page, userId: string) => page.locator(`[data-testid="sales-expert-card"][data-user-id="${userId}"]`);
+const dayButton = (scope: Locator, day: number) => scope.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`);
+
+async function openList(page: Page, route = '/crm/users'): Promise<void> {
+  await signInThroughForm(page, route, { seedOnce: true });
+}
+
+async function openFilters(page: Page): Promise<Locator> {
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** A tap beside the drawer closes it where it lies over the page. */
+async function closeFilters(page: Page): Promise<void> {
+  const box = (await page.getByTestId('crm-filter-end-drawer').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  if (box.width >= viewport.width - 1) return;
+  const x = box.x > viewport.width / 2 ? 5 : viewport.width - 5;
+  await page.mouse.click(x, viewport.height / 2);
+}
+
+async function inViewport(page: Page, locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+}
+
+async function openMenuEntry(page: Page, scope: Locator, label: string): Promise<void> {
+  await scope.getByRole('button').last().click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+test('the filters go into the list request as shown, and an inactive expert is switched on in place', async ({ page }) => {
+  await openList(page);
+  await expect(card(page, '1002')).toBeVisible({ timeout: 30_000 });
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-expert-status-deActive').click();
+  await expect.poll(async () => (await lastListQuery())['IsActive']).toBe('false');
+  await drawer.getByTestId('filter-expert-gender-male').click();
+  await expect.poll(async () => (await lastListQuery())['Gender']).toBe('1');
+  await page.screenshot({ path: screens('filters') });
+  await closeFilters(page);
+  const inactive = card(page, '1004');
+  await expect(inactive).toBeVisible();
+  await expect(page.getByTestId('sales-expert-card')).toHaveCount(1);
+  const toggle = inactive.getByTestId('sales-expert-switch').getByRole('switch');
+  await toggle.click();
+  await expect(page.getByText('فعال‌سازی با موفقیت انجام شد')).toBeVisible();
+  await expect(inactive.getByTestId('sales-expert-switch')).toHaveAttribute('data-checked', 'true');
+  expect(await requests('PATCH', '/sales-expert/1004/activation')).toHaveLength(1);
+  await (await openFilters(page)).getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['limit', 'offset']);
+});
+
+test('switching an active expert off transfers the customers for a period, then the expert shows inactive', async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1102');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
+  const dialog = page.getByTestId('transfer-sales-expert-dialog');
+  await expect(dialog.getByText('انتقال مشتریان')).toBeVisible();
+  // Closing sends nothing and leaves the switch on.
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(expert.getByTestId('sales-expert-switch')).toHaveAttribute('data-checked', 'true');
+
+  await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
+  await dialog.getByText('انتقال موقت').click();
+  await expect(dialog.getByTestId('tracker-item').first()).toBeVisible();
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('پیگیری‌کننده را انتخاب کنید')).toBeVisible();
+  await dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' }).click();
+  await expect(dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' })).toHaveAttribute('aria-selected', 'true');
+
+  await dialog.getByTestId('transfer-period-start').click();
+  const range = page.getByTestId('kivo-range-picker');
+  await expect(range).toBeVisible();
+  // Next month: every day of it lies ahead.
+  await range.getByTestId('kivo-calendar-day-grid').locator('[tabindex="0"], [data-today]').first().focus();
+  await page.keyboard.press('PageDown');
+  const step = page.getByTestId('kivo-time-picker');
+  for (const day of [10, 12]) {
+    await dayButton(range, day).click();
+    await step.getByRole('button', { name: 'انتخاب' }).click();
+  }
+  await range.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(range).toBeHidden();
+  await page.screenshot({ path: screens('deactivation') });
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toHaveCount(0);
+  const body = (await requests('PATCH', '/sales-expert/1102/temporary-deactivation')).at(-1)?.body as Record<string, string>;
+  expect(body['alternativeSalesExpertUserId']).toBe('1103');
+  expect(Date.parse(body['endDate']!)).toBeGreaterThan(Date.parse(body['startDate']!));
+  await expect.poll(async () => (await requests('GET', '/sales-expert')).length).toBeGreaterThan(1);
+});
+
+test('the history of an expert: its transfer is edited and cancelled, a running one extended', async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1101');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await openMenuEntry(page, expert.getByTestId('sales-expert-menu'), 'تاریخچه انتقال');
+  await expect.poll(() => path(page)).toBe('/crm/users/1101/expert-transfer-history');
+  await expect(page.getByTestId('transfer-expert')).toContainText('خانم مریم کریمی');
+  const toDo = page.locator('[data-testid="temporary-transfer-item"][data-state="toDo"]');
+  await expect(toDo).toBeVisible();
+  await expect(page.locator('[data-testid="temporary-transfer-item"][data-state="done"] [data-testid="transfer-menu"]')).toHaveCount(0);
+  await page.screenshot({ path: screens('history') });
+
+  await openMenuEntry(page, toDo.getByTestId('transfer-menu'), 'ویرایش');
+  const edit = page.getByTestId('edit-transfer-dialog');
+  await expect(edit.getByTestId('edit-transfer-period-start')).toBeVisible();
+  await page.screenshot({ path: screens('edit') });
+  await edit.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('کارشناس فروش با موفقیت ویرایش شد')).toBeVisible();
+  expect(Object.keys(((await requests('PATCH', '/user-activation-logs/31/extend-deactivation-before-start')).at(-1)?.body ?? {}) as object)).toEqual(['startDate', 'endDate']);
+
+  await openMenuEntry(page, toDo.getByTestId('transfer-menu'), 'انصراف');
+  const cancel = page.getByTestId('cancel-transfer-dialog');
+  await expect(cancel).toBeVisible();
+  await cancel.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.locator('[data-testid="temporary-transfer-item"][data-state="canceled"]')).toHaveCount(2);
+  expect(await requests('PATCH', '/user-activation-logs/31/cancel-deactivation')).toHaveLength(1);
+
+  // Back to the list (pushed, so it is still there), then an expert whose transfer runs.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/crm/users');
+  const running = card(page, '1004');
+  await expect(running).toBeVisible();
+  await openMenuEntry(page, running.getByTestId('sales-expert-menu'), 'تاریخچه انتقال');
+  const inProgress = page.locator('[data-testid="temporary-transfer-item"][data-state="inProgress"]');
+  await expect(inProgress).toBeVisible();
+  await openMenuEntry(page, inProgress.getByTestId('transfer-menu'), 'ویرایش');
+  const extend = page.getByTestId('edit-transfer-dialog');
+  await expect(extend.getByTestId('extend-transfer-end')).toBeVisible();
+  await extend.getByRole('button', { name: 'ثبت' }).click();
+  await expect(extend).toHaveCount(0);
+  expect(Object.keys(((await requests('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).at(-1)?.body ?? {}) as object)).toEqual(['endDate']);
+});
+
+test('details: its entries push the dashboard and the history over it', async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1101');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await openMenuEntry(page, expert.getByTestId('sales-expert-menu'), 'جزئیات');
+  await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail');
+  const history = page.getByTestId('sales-expert-history-entry');
+  await expect(history).toBeVisible();
+  await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
+  await page.screenshot({ path: screens('details') });
+  await history.click();
+  await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail/1101/expert-transfer-history');
+  await page.goBack();
+  await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
+});
+
+test('the list and the history on both sides of 960 and 1320', async ({ page }) => {
+  await openList(page, '/crm/users');
+  for (const width of [959, 960, 1319, 1320]) {
+    await page.setViewportSize({ width, height: 900 });
+    const cards = page.getByTestId('sales-expert-card');
+    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    for (const index of [0, 1]) await inViewport(page, cards.nth(index));
+    const [a, b] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+    // Side by side or one below the other, never over each other.
+    expect(b.x >= a.x + a.width - 0.5 || b.x + b.width <= a.x + 0.5 || b.y >= a.y + a.height - 0.5, `apart at ${width}`).toBe(true);
+    await page.screenshot({ path: screens(`list-${width}`) });
+  }
+  await openMenuEntry(page, card(page, '1101').getByTestId('sales-expert-menu'), 'تاریخچه انتقال');
+  for (const width of [959, 960, 1319, 1320]) {
+    await page.setViewportSize({ width, height: 900 });
+    const items = page.getByTestId('temporary-transfer-item');
+    await expect(items.nth(1)).toBeVisible();
+    const [a, b] = [(await items.nth(0).boundingBox())!, (await items.nth(1).boundingBox())!];
+    expect(Math.abs(a.y - b.y) < 1, `two columns at ${width}`).toBe(width >= 960);
+    await inViewport(page, items.nth(1));
+    await page.screenshot({ path: screens(`history-${width}`) });
+  }
+});

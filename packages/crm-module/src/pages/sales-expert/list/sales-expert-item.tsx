@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
+import { KivoFluentSwitch, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { openContactLink } from '../../shared/details/contact-links.ts';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { InfoRow } from '../../shared/widgets/info-rows.tsx';
+import { PersonAvatar } from '../shared/person-avatar.tsx';
+import { titledName } from '../shared/sales-expert-person.ts';
+import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
+import type { SalesExpertListController } from './sales-expert-list-controller.ts';
+
+/** The card's menu, in its order; the access entry only for whoever holds the access-panel action. */
+export function salesExpertMenuActions(controller: SalesExpertListController, item: SalesExpertItemViewModel): ActionItem[] {
+  const actions: ActionItem[] = [
+    { icon: KivoIconData.light(0xf05a), label: tr('crm_module_shared_detail'), action: () => void controller.goToSalesExpertDetail(item) },
+    { icon: KivoIconData.light(0xf201), label: tr('crm_module_route_names_expert_dashboard'), action: () => void controller.goToExpertDashboard(item) },
+    { icon: KivoIconData.light(0xf1da), label: tr('crm_module_pages_transfer_transfer_history'), action: () => void controller.onTransferButtonTap(item.userId) },
+  ];
+  if (controller.hasAccessPanelAccess) actions.push({ icon: KivoIconData.light(0xe537), label: tr('crm_module_access_control_access'), action: () => void controller.onAccessTap(item.userId) });
+  return actions;
+}
+
+/** An icon whose tooltip names the value, then the value on one line; a tap on it when given. */
+function Info({ icon, label, value, onTap }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined }): ReactNode {
+  const text = <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
+  return (
+    <span style={{ minWidth: 0, display: 'flex' }}>
+      <InfoRow
+        icon={KivoIconData.light(icon)}
+        tooltip={label}
+        valueElement={
+          onTap ? (
+            <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', minWidth: 0 }}>
+              {text}
+            </button>
+          ) : (
+            <span style={{ minWidth: 0, overflow: 'hidden' }}>{text}</span>
+          )
+        }
+      />
+    </span>
+  );
+}
+
+/** An active expert's switch opens the transfer of its customers; an inactive one's turns it on. */
+const ExpertSwitch = observer(function ExpertSwitch({ controller, item }: { controller: SalesExpertListController; item: SalesExpertItemViewModel }) {
+  const busy = controller.activatingIds.has(item.id);
+  return (
+    <span data-testid="sales-expert-switch" data-checked={item.isActive}>
+      <KivoFluentSwitch
+        aria-label={tr('crm_module_sales_expert_status')}
+        value={item.isActive}
+        disabled={busy}
+        onChanged={busy ? undefined : (value) => void (item.isActive ? controller.openCustomersTransferDialog(item) : controller.salesExpertActivate(item, value))}
+      />
+    </span>
+  );
+});
+
+/** One sales expert: avatar, name and creation date, contacts, the switch and the menu. */
+export const SalesExpertItem = observer(function SalesExpertItem({ controller, item }: { controller: SalesExpertListController; item: SalesExpertItemViewModel }) {
+  const styleData = useKivoThemeEngine();
+  const name = item.hasCompleteName ? titledName(item.gender, item.fullName, tr) : tr('crm_module_sales_expert_not_complete_comment');
+  const tel = item.mobile?.telHref ?? null;
+  return (
+    <div
+      data-testid="sales-expert-card"
+      data-user-id={item.userId}
+      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
+    >
+      <PersonAvatar documentId={item.avatar?.id} size={60} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
+            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+          </span>
+          <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+          <span data-testid="sales-expert-menu">
+            <CustomPopupMenu actions={salesExpertMenuActions(controller, item)} />
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, overflow: 'hidden' }}>
+            <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
+            <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
+          </span>
+          <ExpertSwitch controller={controller} item={item} />
+        </div>
+        <Info icon={0xf0e0} label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,18 @@
+import { KivoRoute } from 'kivo-ui';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
+
+const list = CrmRouteNames.users.fullPath;
+/** A child of the page shown, under its route with keys. */
+const childOfShown = (relative: string): KivoRoute => new KivoRoute(`${Utils.currentRouteWithKeys}${relative}`.replace(/\/{2,}/g, '/'), relative);
+
+/**
+ * The pages a sales expert's card and details page open. Each is pushed over the page that opens
+ * it, so that page (its filters, its scroll) is there again on the way back.
+ */
+export const SalesExpertRoutes = {
+  detail: () => new KivoRoute(`${list}/:userId/:salesExpertId/detail`, '/:userId/:salesExpertId/detail'),
+  dashboard: () => childOfShown('/:expertUserId/:salesExpertId/expert-dashboard'),
+  transferHistory: () => childOfShown('/:userId/expert-transfer-history'),
+  userAccess: () => new KivoRoute(`${list}/:userId/user-access`, '/:userId/user-access'),
+};
