@@ -66,11 +66,13 @@ function ExpertNumber({ controller }: { controller: SalesExpertDashboardControll
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   const stop = () => clearTimeout(timer.current);
+  const number = controller.expertProfile?.mobile?.fullNumber ?? '-';
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid="expert-number"
+      aria-label={`${tr('crm_module_shared_mobile_number')} ${number}`}
       style={{ cursor: 'pointer', minWidth: 0 }}
       onPointerDown={() => {
         pressed.current = false;
@@ -89,12 +91,16 @@ function ExpertNumber({ controller }: { controller: SalesExpertDashboardControll
         if (event.key === 'Enter') controller.callExpert();
       }}
     >
-      <LabeledIcon icon={phoneIcon} label={tr('crm_module_shared_mobile_number')} value={controller.expertProfile?.mobile?.fullNumber ?? '-'} iconStatus={KivoWidgetStatus.success} />
+      <LabeledIcon icon={phoneIcon} label={tr('crm_module_shared_mobile_number')} showLabel={false} value={number} iconStatus={KivoWidgetStatus.success} />
     </div>
   );
 }
 
-/** The expert's avatar, name, number, creation date and state: one row from the small-tablet width, two columns below it. */
+/**
+ * The expert's avatar, name, number, creation date and state: one row from the small-tablet width,
+ * two columns below it. The number and the date name themselves by their icons' tips: written out,
+ * the labels would leave the values no room in a phone's column or a desktop's half row.
+ */
 export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }: { controller: SalesExpertDashboardController }): ReactNode {
   const styleData = useKivoThemeEngine();
   const breakpoint = useBreakpointContext();
@@ -116,12 +122,12 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             </div>
           );
           const date = KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(profile.creationDate).formatter.echo('Y/m/d'));
-          const created = <LabeledIcon icon={calendarIcon} label={tr('crm_module_tooltip_exhibition_creation_date')} value={date} />;
+          const created = <LabeledIcon icon={calendarIcon} label={tr('crm_module_tooltip_exhibition_creation_date')} showLabel={false} value={date} />;
           const badge = <StatusBadge isActive={profile.isActive} />;
           const number = <ExpertNumber controller={controller} />;
           if (wide) {
             return (
-              <div style={{ display: 'grid', gridTemplateColumns: 'auto repeat(4, minmax(0, 1fr))', alignItems: 'center', gap: 12 }}>
+              <div style={{ display: 'grid', gridTemplateColumns: 'auto repeat(3, minmax(0, 1fr)) auto', alignItems: 'center', gap: 12 }}>
                 {avatar}
                 {name}
                 {number}

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { pickCurrentMonth } from './period-card.ts';
+import { signInThroughForm } from './support.ts';
+
+// Maryam Karimi (user 1101, membership 21) is an active sales expert of business 1 with follow-ups, acts and customers.
+const dashboard = '/crm/users/1101/21/expert-dashboard';
+
+test.describe('sales-expert dashboard', () => {
+  test("a manager opens an expert's dashboard by its address and reads each card", async ({ page }) => {
+    test.slow();
+    await signInThroughForm(page, dashboard, { recordLinks: true });
+    await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+    const header = page.getByTestId('expert-basic-info');
+    await expect(header.getByTestId('expert-name')).toContainText('مریم کریمی', { timeout: 20_000 });
+    await expect(header.getByTestId('expert-status')).toHaveText('فعال');
+    await header.getByTestId('expert-number').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual(['tel:+989121110001']);
+
+    // The registered customers of the last eight days, by default.
+    const registered = page.getByTestId('registered-customers');
+    await registered.scrollIntoViewIfNeeded();
+    await expect(registered.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+    // Every status in the legends, whatever the answers hold.
+    await expect(page.getByTestId('expert-follow-up-statuses').locator('..').getByTestId('legend-item')).toHaveCount(6);
+    await expect(page.getByTestId('expert-act-statuses').locator('..').getByTestId('legend-item')).toHaveCount(8);
+
+    // The follow-up results of a chosen month: its days under the bars.
+    const results = page.getByTestId('expert-follow-up-results');
+    await results.scrollIntoViewIfNeeded();
+    await expect(results.locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible({ timeout: 20_000 });
+    await pickCurrentMonth(results);
+    await expect(results.locator('svg text').filter({ hasText: /^۱$/ })).toBeVisible({ timeout: 20_000 });
+    // The act results card keeps its year.
+    await expect(page.getByTestId('expert-act-results').locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible();
+  });
+
+  test('an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
+    await signInThroughForm(page, dashboard);
+    await page.goto('/crm/users/1101/x/expert-dashboard');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
+  });
+});
