@@ -29,6 +29,7 @@ const posts = async (suffix: string) => (await session.crm.requests()).filter((r
 /** 2024-03-20 (1403/01/01, a Wednesday) at noon in Tehran. */
 const march20 = () => GregorianDate.parse('2024-03-20T08:30:00.000Z');
 const g = (date: JalaliDate) => GregorianDate.fromDateTime(date.dateTime);
+const latin = (text: string) => text.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x6f0));
 
 describe('the report ranges', () => {
   it.each([
@@ -41,6 +42,14 @@ describe('the report ranges', () => {
     const ranges = expertRegisteredCustomerCountDto(frame, march20()).toJson();
     expect(ranges).toHaveLength(count);
     expect(ranges[0]).toEqual(latest);
+  });
+
+  it('a day is a calendar day where the clocks moved: Tehran skipped midnight on 1400/01/02', () => {
+    const text = (iso: string) => latin(GregorianDate.parse(iso).toLocal().toJalaliDate().formatter.echo('Y/m/d H:i:s'));
+    const days = expertRegisteredCustomerCountDto(Frame.daily, g(new JalaliDate(1400, 1, 4, 10))).toJson();
+    // 24-hour steps back from 1400/01/04 would start this day at 23:00 of the day before.
+    expect([text(days[2]!.startDate), text(days[2]!.endDate)]).toEqual(['1400/01/02 01:00:00', '1400/01/02 23:59:59']);
+    expect(text(days[3]!.startDate)).toBe('1400/01/01 00:00:00');
   });
 
   it('the months run back across the start of the year', () => {
