@@ -21,7 +21,7 @@ test.describe('sales-expert dashboard', () => {
     await registered.scrollIntoViewIfNeeded();
     await expect(registered.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
     // Every status in the legends, whatever the answers hold.
-    await expect(page.getByTestId('expert-follow-up-statuses').locator('..').getByTestId('legend-item')).toHaveCount(6);
+    await expect(page.getByTestId('follow-up-statuses').locator('..').getByTestId('legend-item')).toHaveCount(6);
     await expect(page.getByTestId('expert-act-statuses').locator('..').getByTestId('legend-item')).toHaveCount(8);
 
     // The follow-up results of a chosen month: its days under the bars.

@@ -80,7 +80,7 @@ const SalesExpertDashboardView = observer(function SalesExpertDashboardView(): R
   const registered = <RegisteredCustomerCountReportCard source={controller} icon={countIcon} wideHeight={500} />;
   const followUpStates = (
     <StatusesPieCard
-      testId="expert-follow-up-statuses"
+      testId="follow-up-statuses"
       title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')}
       icon={statesIcon}
       height={425}
