@@ -34,8 +34,11 @@ test.describe('sales-expert dashboard', () => {
     await expect(page.getByTestId('expert-act-results').locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible();
   });
 
-  test('an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
-    await signInThroughForm(page, dashboard);
+  test('an expert without a mobile reads "-"; an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
+    // Daniel Brooks (user 1102, membership 22) has neither mobile.
+    await signInThroughForm(page, '/crm/users/1102/22/expert-dashboard');
+    await expect(page.getByTestId('expert-name')).toContainText('Daniel Brooks', { timeout: 20_000 });
+    await expect(page.getByTestId('expert-number')).toHaveText('-');
     await page.goto('/crm/users/1101/x/expert-dashboard');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
   });

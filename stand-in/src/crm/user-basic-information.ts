@@ -6,14 +6,16 @@ type Item = Record<string, unknown>;
 const defaultCreationDate = '2024-01-10T06:30:00.000Z';
 
 /**
- * What the CRM keeps of a user beyond the name: contacts, gender, and the activation and creation
- * date of the user's membership in the business. Nothing for a user outside the business.
+ * What the CRM keeps of a user: names, contacts, gender, and the activation and creation date of the
+ * user's membership in the business. Nothing for a user outside the business.
  */
 export function crmUserDetails(store: Store, userId: string | undefined, tenantId: string | undefined): Item | undefined {
   const membership = store.find('crm-memberships', (m) => m['userId'] === userId && m['tenantId'] === tenantId);
   if (membership === undefined) return undefined;
   const user = store.find('crm-users', (u) => u['userId'] === userId) ?? {};
   return {
+    firstName: user['firstName'] ?? null,
+    lastName: user['lastName'] ?? null,
     mobile: user['mobile'] ?? null,
     mobileTwo: user['mobileTwo'] ?? null,
     gender: user['gender'] ?? null,
