@@ -42,4 +42,26 @@ test.describe('sales-expert dashboard', () => {
     await page.goto('/crm/users/1101/x/expert-dashboard');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
   });
+  test('the header and the cards change their layout at 960 and at 1320 wide', async ({ page }) => {
+    test.slow();
+    await signInThroughForm(page, dashboard);
+    const box = async (testId: string) => (await page.getByTestId(testId).first().boundingBox())!;
+    for (const [width, headerInOneRow, chartHeight, cardsSideBySide] of [
+      [959, false, 400, false],
+      [960, true, 500, false],
+      [1319, true, 500, false],
+      [1320, true, 500, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 1000 });
+      await expect(page.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(async () => Math.round((await box('registered-customers')).height), { message: `chart at ${width}` }).toBe(chartHeight);
+      const [name, badge] = [await box('expert-name'), await box('expert-status')];
+      // One row: the badge stands beside the name; two columns: under it.
+      expect(badge.y < name.y + name.height, `header at ${width}`).toBe(headerInOneRow);
+      const [header, registered] = [await box('expert-basic-info'), await box('registered-customers')];
+      // Side by side, the registered customers stand beside the header rather than under it.
+      const apart = registered.x >= header.x + header.width - 1 || registered.x + registered.width <= header.x + 1;
+      expect(apart, `cards at ${width}`).toBe(cardsSideBySide);
+    }
+  });
 });
