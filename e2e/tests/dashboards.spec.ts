@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pickCurrentMonth } from './period-card.ts';
 
 type Language = 'fa' | 'en';
 const languageIds: Record<Language, string> = { fa: '0', en: '1' };
@@ -42,21 +43,6 @@ const numeric = (texts: readonly string[]) => texts.filter((text) => latinDigits
 
 async function expectDirection(page: Page, language: Language): Promise<void> {
   await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
-}
-
-/** Switches a period card to monthly and types the current Jalali month into its field. */
-async function pickCurrentMonth(card: Locator): Promise<void> {
-  await card.getByRole('switch').click();
-  await expect(card.getByTestId('specify-date-range')).toBeVisible();
-  const now = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', timeZone: 'Asia/Tehran' }).formatToParts(new Date());
-  const year = now.find((part) => part.type === 'year')!.value;
-  const month = now.find((part) => part.type === 'month')!.value;
-  const input = card.getByTestId('period-date-input');
-  await input.click();
-  await input.press('Home');
-  await input.pressSequentially(`${year}${month}`, { delay: 30 });
-  await input.blur();
-  await expect(card.getByTestId('specify-date-range')).toHaveCount(0);
 }
 
 test.describe('owner dashboard', () => {

@@ -17,6 +17,8 @@ const runs = 3;
 const routes = [
   { name: 'owner dashboard', path: '/crm/owner-dashboard', chunk: 'owner-dashboard-route.tsx' },
   { name: 'personal dashboard', path: '/crm/my-dashboard', chunk: 'my-dashboard-route.tsx' },
+  // A seeded expert of the demo business.
+  { name: 'sales-expert dashboard', path: '/crm/users/1101/21/expert-dashboard', chunk: 'sales-expert-dashboard-route.tsx' },
 ] as const;
 
 const median = (values: number[]) => {

@@ -42,6 +42,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   AccessDeniedPage: () => withTexts(states().then((module) => module.accessDeniedRoute)),
   NotFoundPage: () => withTexts(states().then((module) => module.notFoundRoute)),
   MyDashboardPage: () => withTexts(import('./pages/my-dashboard/my-dashboard-route.tsx').then((module) => module.myDashboardRoute)),
+  SalesExpertDashboard: () => withTexts(import('./pages/sales-expert/dashboard/sales-expert-dashboard-route.tsx').then((module) => module.salesExpertDashboardRoute)),
   FollowUpActsListPage: () => withTexts(import('./pages/follow-up-act/act-list/follow-up-acts-list-page.tsx').then((module) => module.followUpActsListRoute)),
   MyFollowUpActListPage: () => withTexts(import('./pages/follow-up-act/my-acts/my-follow-up-act-list-page.tsx').then((module) => module.myFollowUpActListRoute)),
   FollowUpActDetailPage: () => withTexts(import('./pages/follow-up-act/act-detail/follow-up-act-detail-page.tsx').then((module) => module.followUpActDetailRoute)),

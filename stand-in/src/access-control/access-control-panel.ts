@@ -1,5 +1,6 @@
 import { isRouteResult, result, type RequestContext, type Router } from '../shared/router.ts';
 import type { Store } from '../shared/store.ts';
+import { crmUserDetails } from '../crm/user-basic-information.ts';
 
 type Item = Record<string, unknown>;
 interface Grant {
@@ -154,10 +155,13 @@ export function registerAccessControl(router: Router, store: Store): void {
     return result(200, {}, { itemaccess: JSON.stringify(answers), 'access-control-expose-headers': 'content-type, itemaccess' });
   });
 
-  router.get(`${businessPrefix}/users/:userId/basic-information`, ({ params }) => {
+  // One user record for the access pages and the CRM's pages about a member of the business.
+  router.get(`${businessPrefix}/users/:userId/basic-information`, ({ params, tenantId }) => {
     const user = userOf(store, params['userId']);
-    if (!user) return result(404, { error: 'not_found' });
-    return { firstName: user['firstName'], lastName: user['lastName'], avatar: null };
+    const crm = crmUserDetails(store, params['userId'], tenantId);
+    if (!user && !crm) return result(404, { error: 'not_found' });
+    // A member the access panel has no record of yet is named as the CRM knows them.
+    return { avatar: null, ...crm, ...(user ? { firstName: user['firstName'], lastName: user['lastName'] } : {}) };
   });
 
   // Fixed paths first: they would otherwise read as role ids.

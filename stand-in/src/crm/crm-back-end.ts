@@ -13,6 +13,7 @@ import { customerDetailsFamily } from './families/customer-details-family.ts';
 import { customerFormFamily } from './families/customer-form-family.ts';
 import { customersFamily } from './families/customers-family.ts';
 import { dashboardFamily } from './families/dashboard-family.ts';
+import { userReportsFamily } from './families/user-reports-family.ts';
 import { describedFilesFamily } from './families/described-files-family.ts';
 import { salesInvoiceCostsFamily } from './families/sales-invoice-costs-family.ts';
 import { salesInvoiceLinesFamily } from './families/sales-invoice-lines-family.ts';
@@ -57,6 +58,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   salesInvoiceLineExtrasFamily,
   financialSettingsFamily,
   dashboardFamily,
+  userReportsFamily,
   followUpsFamily,
   customersFamily,
   businessPartnersFamily,

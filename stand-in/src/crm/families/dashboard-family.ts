@@ -5,7 +5,7 @@ import { buyerNameOf, SalesInvoiceCollections } from './sales-invoice-records.ts
 
 // Every figure is worked out from the stored records the other pages read and write, so that a
 // customer, follow-up or act added a moment ago is counted at once.
-const collections = {
+export const reportCollections = {
   customers: 'crm-customers',
   followUps: 'crm-follow-ups',
   acts: 'crm-follow-up-acts',
@@ -15,9 +15,9 @@ const collections = {
 };
 
 const badRequest = (error: string): RouteResult => result(400, { error });
-const instantOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+export const instantOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
 
-interface Range {
+export interface Range {
   startDate: string;
   endDate: string;
   start: number;
@@ -41,7 +41,7 @@ function queryRange(caller: Caller): Range | RouteResult {
 }
 
 /** A body that is the list of ranges [{startDate, endDate}]. */
-function bodyRanges(caller: Caller): Range[] | RouteResult {
+export function bodyRanges(caller: Caller): Range[] | RouteResult {
   const body = caller.ctx.body;
   if (!Array.isArray(body) || body.length > 400) return badRequest('InvalidDateRange');
   const ranges: Range[] = [];
@@ -55,10 +55,8 @@ function bodyRanges(caller: Caller): Range[] | RouteResult {
   return ranges;
 }
 
-
-
 /** Whether the record's date field falls in the range. */
-const inRange = (row: Row, field: string, range: Range): boolean => {
+export const inRange = (row: Row, field: string, range: Range): boolean => {
   const at = instantOf(row[field]);
   return at >= range.start && at <= range.end;
 };
@@ -69,7 +67,7 @@ function rowsOf(caller: Caller, collection: string, ownField?: string): Row[] {
 }
 
 /** Counts by status, in the order of the status ids; statuses without rows are left out. */
-function statusCounts(rows: readonly Row[]): Array<{ status: number; count: number }> {
+export function statusCounts(rows: readonly Row[]): Array<{ status: number; count: number }> {
   const counts = new Map<number, number>();
   for (const row of rows) counts.set(Number(row['status']), (counts.get(Number(row['status'])) ?? 0) + 1);
   return [...counts.entries()].sort(([a], [b]) => a - b).map(([status, count]) => ({ status, count }));
@@ -79,7 +77,7 @@ function statusCounts(rows: readonly Row[]): Array<{ status: number; count: numb
 function registeredCounts(caller: Caller, ownOnly: boolean): unknown {
   const ranges = bodyRanges(caller);
   if (isResult(ranges)) return ranges;
-  const rows = rowsOf(caller, collections.customers, ownOnly ? 'creatorId' : undefined);
+  const rows = rowsOf(caller, reportCollections.customers, ownOnly ? 'creatorId' : undefined);
   return ranges.map((range) => ({ startDate: range.startDate, endDate: range.endDate, count: rows.filter((row) => inRange(row, 'creationDate', range)).length }));
 }
 
@@ -127,7 +125,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/user-reports/my-follow-up-statuses',
       needsTenant: true,
       right: member,
-      answer: (caller) => statusCounts(rowsOf(caller, collections.followUps, 'currentActorId')),
+      answer: (caller) => statusCounts(rowsOf(caller, reportCollections.followUps, 'currentActorId')),
     },
     {
       kind: 'computed',
@@ -143,7 +141,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/tenant-reports/follow-up-statuses',
       needsTenant: true,
       right: owner,
-      answer: (caller) => rangeStatusCounts(caller, collections.followUps),
+      answer: (caller) => rangeStatusCounts(caller, reportCollections.followUps),
     },
     {
       kind: 'computed',
@@ -151,7 +149,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/tenant-reports/follow-up-act-statuses',
       needsTenant: true,
       right: owner,
-      answer: (caller) => rangeStatusCounts(caller, collections.acts),
+      answer: (caller) => rangeStatusCounts(caller, reportCollections.acts),
     },
     {
       kind: 'computed',
@@ -171,7 +169,7 @@ export const dashboardFamily: ResourceFamily = {
         const range = queryRange(caller);
         if (isResult(range)) return range;
         const counts = new Map<string | null, number>();
-        for (const row of rowsOf(caller, collections.invoices).filter((item) => inRange(item, 'salesInvoiceDate', range))) {
+        for (const row of rowsOf(caller, reportCollections.invoices).filter((item) => inRange(item, 'salesInvoiceDate', range))) {
           const name = buyerNameOf(caller.store, row);
           counts.set(name, (counts.get(name) ?? 0) + 1);
         }
@@ -188,7 +186,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/tenant-reports/product-sales-amount-report',
       needsTenant: true,
       right: owner,
-      answer: (caller) => salesOf(caller, collections.products, 'ProductIds', 'productId'),
+      answer: (caller) => salesOf(caller, reportCollections.products, 'ProductIds', 'productId'),
     },
     {
       kind: 'computed',
@@ -196,7 +194,7 @@ export const dashboardFamily: ResourceFamily = {
       path: '/tenant-reports/service-sales-amount-report',
       needsTenant: true,
       right: owner,
-      answer: (caller) => salesOf(caller, collections.services, 'ServiceIds', 'serviceId'),
+      answer: (caller) => salesOf(caller, reportCollections.services, 'ServiceIds', 'serviceId'),
     },
   ],
 };

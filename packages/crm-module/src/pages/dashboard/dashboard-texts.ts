@@ -28,6 +28,12 @@ const rows: readonly TextRow[] = [
   ['crm_module_dashboard_currency_dollar', 'دلار', 'Dollar', 'دولار'],
   ['crm_module_dashboard_currency_euro', 'یورو', 'Euro', 'يورو'],
   ['crm_module_dashboard_edit_personal_info', 'ویرایش اطلاعات شخصی', 'Edit personal information', 'تعديل المعلومات الشخصية'],
+  ['crm_module_pages_sale_expert_expert_dashboard_last_follow_up_act_states', 'وضعیت آخرین اقدام‌ها', 'Latest act states', 'حالات آخر الإجراءات'],
+  ['crm_module_pages_sale_expert_expert_dashboard_followup_count', 'تعداد نتایج پیگیری‌ها', 'Follow-up results', 'عدد نتائج المتابعات'],
+  ['crm_module_pages_sale_expert_expert_dashboard_followup_act_count', 'تعداد نتایج اقدام‌ها', 'Act results', 'عدد نتائج الإجراءات'],
+  ['crm_module_shared_mobile_number', 'شماره موبایل', 'Mobile Number', 'رقم الجوال'],
+  ['crm_module_tooltip_exhibition_creation_date', 'تاریخ ایجاد', 'Creation date', 'تاريخ الإنشاء'],
+  ['crm_module_shared_saved_to_clipboard_successfuly', 'در کلیپ‌بورد ذخیره شد', 'Copied to the clipboard', 'تم النسخ إلى الحافظة'],
 ];
 
 /** The dashboards' texts; they come with the dashboard pages. */

@@ -40,6 +40,11 @@ export class MyDashboardController extends KivoController {
     });
   }
 
+  /** The chips' choice, by the name the shared registered-customers card reads. */
+  get registeredCustomerCountTimeFrame(): CrmEnumMember {
+    return this.timeFrame;
+  }
+
   private apply(change: () => void): void {
     change();
   }

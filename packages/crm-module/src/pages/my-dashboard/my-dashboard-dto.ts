@@ -1,6 +1,7 @@
 import { GregorianDate, JalaliDate } from 'kivo-date';
 import { ChartDateRangeDto, DateRangeDto } from '../shared/models/discount-and-range-dtos.ts';
 import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
+import { shiftDays } from '../dashboard/calendar-days.ts';
 import { RegisteredCustomerCountTimeFrameEnum as Frame } from './my-dashboard-enum.ts';
 
 // Report periods are days, weeks, months and years of the Jalali calendar, each from its first
@@ -19,15 +20,15 @@ export function saturdayWeekday(date: JalaliDate): number {
 export function dailyRanges(today: JalaliDate): DateRangeDto[] {
   const start = startOfDay(today);
   const end = endOfDay(today);
-  return Array.from({ length: 8 }, (_, k) => range(start.addDays(-k), end.addDays(-k)));
+  return Array.from({ length: 8 }, (_, k) => range(shiftDays(start, -k), shiftDays(end, -k)));
 }
 
 /** The current week (Saturday to Friday) and the 7 weeks before it. */
 export function weeklyRanges(today: JalaliDate): DateRangeDto[] {
   const b = saturdayWeekday(today);
-  const start = startOfDay(today).addDays(-(b - 1));
-  const end = endOfDay(today).addDays(7 - b);
-  return Array.from({ length: 8 }, (_, k) => range(start.addDays(-7 * k), end.addDays(-7 * k)));
+  const start = shiftDays(startOfDay(today), 1 - b);
+  const end = shiftDays(endOfDay(today), 7 - b);
+  return Array.from({ length: 8 }, (_, k) => range(shiftDays(start, -7 * k), shiftDays(end, -7 * k)));
 }
 
 /** The current month and each earlier month of the current year, back to the first. */

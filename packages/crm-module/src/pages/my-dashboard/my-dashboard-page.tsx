@@ -1,5 +1,4 @@
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { CustomChipListBuilder, FormPartitionCard } from 'kivo-infrastructure';
 import {
   KivoButtonType,
   KivoIconButton,
@@ -19,10 +18,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactNode } from 'react';
-import { CrmBarChart, BarChartWireframe } from '../../components/chart-component/crm-bar-chart.tsx';
-import { countAxisLabel } from '../../components/chart-component/chart-numbers.ts';
-import { CrmPieChart } from '../../components/chart-component/crm-pie-chart.tsx';
+import { useState, type ReactNode } from 'react';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { StringManipulation, Utils } from '../../infrastructure/utils/utils.ts';
 import { ensureDashboardTexts } from '../dashboard/dashboard-texts.ts';
@@ -30,13 +26,11 @@ import { FollowUpDeclaredStatus, GenderEnum } from '../shared/enums/shared-enums
 import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
 import { CustomKivoScaffoldResponsive, smallTabletWidth } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmAvatarViewer } from '../shared/widgets/avatar-viewers.tsx';
-import { LegendItem } from '../shared/widgets/info-rows.tsx';
 import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../shared/widgets/crm-shimmers.tsx';
-import { registeredCustomerBar } from './my-dashboard-bars.ts';
+import { RegisteredCustomerCountReportCard } from '../dashboard/registered-customer-count-card.tsx';
+import { StatusesPieCard } from '../dashboard/statuses-pie-card.tsx';
 import { MyDashboardController } from './my-dashboard-controller.ts';
-import { RegisteredCustomerCountTimeFrameEnum } from './my-dashboard-enum.ts';
-import type { RegisteredCustomerCountViewModel } from './my-dashboard-view-model.ts';
 
 const userIcon = KivoIconData.light(0xf007);
 const pencilIcon = KivoIconData.light(0xf303);
@@ -95,64 +89,18 @@ const legendRows: readonly (readonly CrmEnumMember[])[] = [
 
 /** The pie of the user's follow-up states, with the legend of all six. */
 export const FollowUpStatusesCard = observer(function FollowUpStatusesCard({ controller }: { controller: MyDashboardController }): ReactNode {
-  const styleData = useKivoThemeEngine();
   return (
-    <FormPartitionCard title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')} icon={statesIcon}>
-      <div style={{ height: 425, position: 'relative' }} data-testid="follow-up-statuses">
-        <PageStatusWidget
-          status={() => controller.followUpStatusesStatus}
-          onRetry={() => void controller.getFollowUpStatuses()}
-          loadingPlaceholder={<div style={{ display: 'grid', placeItems: 'center', height: '100%' }}><CrmShimmerEffect child={<div style={{ width: 200, height: 200, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />} /></div>}
-          builder={() => <CrmPieChart showPercent={false} sections={controller.followUpStatuses.map((row) => ({ value: row.count, color: followUpStatusColor(styleData, row.status) }))} />}
-        />
-      </div>
-      {legendRows.map((row, index) => (
-        <div key={index} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8, marginTop: index === 0 ? 0 : 8 }}>
-          {row.map((status) => (
-            <LegendItem key={status.name} label={status.title} color={followUpStatusColor(styleData, status)} />
-          ))}
-        </div>
-      ))}
-    </FormPartitionCard>
-  );
-});
-
-/** The bars of the customers the user registered, per the chosen time frame. */
-export const RegisteredCustomerCountReportCard = observer(function RegisteredCustomerCountReportCard({ controller }: { controller: MyDashboardController }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const { width } = useBreakpointContext();
-  const height = width >= smallTabletWidth ? 485 : 400;
-  const barOf = useCallback((row: RegisteredCustomerCountViewModel) => registeredCustomerBar(row, styleData), [styleData]);
-  return (
-    <FormPartitionCard title={tr('crm_module_pages_sale_expert_expert_dashboard_registered_count')} icon={customersIcon}>
-      <div style={{ padding: '8px 8px 0 8px' }} data-testid="time-frames">
-        <CustomChipListBuilder
-          items={RegisteredCustomerCountTimeFrameEnum.values}
-          selectedItems={[controller.timeFrame]}
-          itemAsString={(frame) => frame.title}
-          onTap={(frame) => controller.onSelectRegisteredCustomerCountTimeFrame(frame)}
-          isLoaded
-          retryLabel={tr('crm_module_shared_retry')}
-          empty={null}
-        />
-      </div>
-      <div style={{ height, position: 'relative' }} data-testid="registered-customers">
-        <PageStatusWidget
-          status={() => controller.registeredCustomerCountStatus}
-          onRetry={() => void controller.getRegisteredCustomerCount()}
-          loadingPlaceholder={<BarChartWireframe />}
-          builder={() => (
-            <CrmBarChart
-              items={controller.registeredCustomerCounts}
-              barOf={barOf}
-              valueLabelOf={countAxisLabel(controller.registeredCustomerCounts.map((row) => row.count))}
-              bottomTitleSize={45}
-              isLoading={false}
-            />
-          )}
-        />
-      </div>
-    </FormPartitionCard>
+    <StatusesPieCard
+      testId="follow-up-statuses"
+      title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')}
+      icon={statesIcon}
+      height={425}
+      status={() => controller.followUpStatusesStatus}
+      rows={() => controller.followUpStatuses}
+      onRetry={() => void controller.getFollowUpStatuses()}
+      legend={legendRows}
+      colorOf={followUpStatusColor}
+    />
   );
 });
 
@@ -175,14 +123,14 @@ const MyDashboardView = observer(function MyDashboardView(): ReactNode {
               <FollowUpStatusesCard controller={controller} />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <RegisteredCustomerCountReportCard controller={controller} />
+              <RegisteredCustomerCountReportCard source={controller} icon={customersIcon} wideHeight={485} />
             </div>
           </div>
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <PersonalInfo controller={controller} />
             <FollowUpStatusesCard controller={controller} />
-            <RegisteredCustomerCountReportCard controller={controller} />
+            <RegisteredCustomerCountReportCard source={controller} icon={customersIcon} wideHeight={485} />
           </div>
         )}
       </div>

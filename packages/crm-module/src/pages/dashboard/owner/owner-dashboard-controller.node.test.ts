@@ -4,7 +4,7 @@ import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
 import { OwnerDashboardController } from './owner-dashboard-controller.ts';
-import { firstDayOfPeriod, firstDayOfYear, periodRange, registeredCustomerRanges } from './owner-dashboard-dto.ts';
+import { firstDayOfPeriod, firstDayOfYear, periodRange, periodStepRanges } from './owner-dashboard-dto.ts';
 import { PeriodicPostingTypeEnum as Period } from './owner-dashboard-enum.ts';
 import { OwnerDashboardItemSummaryViewModel } from './owner-dashboard-view-model.ts';
 
@@ -45,14 +45,14 @@ describe('the owner dashboard periods', () => {
     [new JalaliDate(1403, 12, 1), 30],
     [new JalaliDate(1404, 12, 1), 29],
   ])('a month from %s posts one range per day: %d', (start, days) => {
-    const ranges = registeredCustomerRanges(g(start), Period.monthly).toJson();
+    const ranges = periodStepRanges(g(start), Period.monthly).toJson();
     expect(ranges).toHaveLength(days);
     expect(ranges.map((range) => fromUtc(range.startDate).slice(11))).toEqual(Array(days).fill('00:00:00'));
     expect(ranges.map((range) => fromUtc(range.endDate).slice(11))).toEqual(Array(days).fill('23:59:59'));
   });
 
   it('a year posts its twelve months in order, each ending one second before the next starts', () => {
-    const ranges = registeredCustomerRanges(g(new JalaliDate(1404, 1, 1)), Period.yearly).toJson();
+    const ranges = periodStepRanges(g(new JalaliDate(1404, 1, 1)), Period.yearly).toJson();
     expect(ranges).toHaveLength(12);
     for (let i = 1; i < ranges.length; i++) {
       expect(Date.parse(ranges[i]!.startDate) - Date.parse(ranges[i - 1]!.endDate)).toBe(1000);

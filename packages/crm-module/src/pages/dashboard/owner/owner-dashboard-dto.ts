@@ -1,6 +1,7 @@
 import { Duration, GregorianDate, JalaliDate } from 'kivo-date';
 import { ChartDateRangeDto, DateRangeDto } from '../../shared/models/discount-and-range-dtos.ts';
 import { PeriodicPostingTypeEnum } from './owner-dashboard-enum.ts';
+import { shiftDays } from '../calendar-days.ts';
 
 const oneSecond = new Duration({ seconds: 1 });
 const gregorian = (date: JalaliDate): GregorianDate => GregorianDate.fromDateTime(date.dateTime);
@@ -23,15 +24,12 @@ export function periodRange(start: GregorianDate, period: PeriodicPostingTypeEnu
   return new DateRangeDto(start, gregorian(next.subtract(oneSecond)));
 }
 
-/** The registered-customers ranges: the twelve months of the year, or the days of the month, from `start`. */
-export function registeredCustomerRanges(start: GregorianDate, period: PeriodicPostingTypeEnum): ChartDateRangeDto {
+/** The report ranges of a period from `start`: its twelve months of the year, or the days of its month. */
+export function periodStepRanges(start: GregorianDate, period: PeriodicPostingTypeEnum): ChartDateRangeDto {
   const s = start.toJalaliDate();
   if (period === PeriodicPostingTypeEnum.yearly) {
     return new ChartDateRangeDto(Array.from({ length: 12 }, (_, i) => new DateRangeDto(gregorian(s.addMonths(i)), gregorian(s.addMonths(i + 1).subtract(oneSecond)))));
   }
   const days = JalaliDate.getMonthLength(s.year, s.month);
-  // Adding hours keeps the local clock across a change of the zone's offset, so each range is one local day.
-  return new ChartDateRangeDto(
-    Array.from({ length: days }, (_, i) => new DateRangeDto(gregorian(s.add(new Duration({ hours: 24 * i }))), gregorian(s.add(new Duration({ hours: 24 * (i + 1) })).subtract(oneSecond)))),
-  );
+  return new ChartDateRangeDto(Array.from({ length: days }, (_, i) => new DateRangeDto(gregorian(shiftDays(s, i)), gregorian(shiftDays(s, i + 1).subtract(oneSecond)))));
 }

@@ -1,13 +1,8 @@
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { GregorianDate } from 'kivo-date';
 import {
-  KivoCalendarMode,
   KivoCheckbox,
   KivoCheckboxState,
-  KivoCalendarPickerMode,
-  KivoCalendarPickerTextField,
   KivoColor,
-  KivoCupertinoSwitch,
   KivoDropdown,
   KivoIconData,
   KivoSelectMode,
@@ -15,7 +10,6 @@ import {
   KivoStyleDataExtensions,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetShape,
   StyleKinds,
   controllerOf,
   KivoStateBuilder,
@@ -39,12 +33,11 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { LegendItem } from '../../shared/widgets/info-rows.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureDashboardTexts } from '../dashboard-texts.ts';
+import { centred, PeriodChartArea, PeriodSelector } from '../period-selector.tsx';
 import { maxChosenItems, OwnerDashboardController, type ReportCard } from './owner-dashboard-controller.ts';
-import { firstDayOfPeriod } from './owner-dashboard-dto.ts';
 import { PeriodicPostingTypeEnum } from './owner-dashboard-enum.ts';
 import type { BuyerReportViewModel, OwnerDashboardItemSummaryViewModel, RegisteredCustomerCountChartViewModel, SalesCountChartViewModel } from './owner-dashboard-view-model.ts';
 
-const calendarIcon = KivoIconData.light(0xf073);
 const bagIcon = KivoIconData.light(0xf290);
 const orange = new KivoColor(0xffff9800);
 
@@ -94,12 +87,6 @@ export function salesLegend(rows: readonly SalesCountChartViewModel[], styleData
   return entries.length <= 3 ? [entries] : [entries.slice(0, 3), entries.slice(3)];
 }
 
-const centred = (text: string, testId?: string) => (
-  <div data-testid={testId} style={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', padding: 8 }}>
-    <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} />
-  </div>
-);
-
 /** A card's frame: the title, its control, the chart area taking the rest, the legend. */
 function ChartCard({ title, control, chart, legend, testId }: { title: string; control: ReactNode; chart: ReactNode; legend?: ReactNode; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -117,53 +104,6 @@ function ChartCard({ title, control, chart, legend, testId }: { title: string; c
   );
 }
 
-/** The period control of a card: the yearly/monthly switch and the year or month field. */
-export const OwnerDashboardPeriodSelector = observer(function OwnerDashboardPeriodSelector({ card, onChanged }: { card: ReportCard<unknown>; onChanged: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const yearly = card.period === PeriodicPostingTypeEnum.yearly;
-  const mode = yearly ? KivoCalendarPickerMode.year : KivoCalendarPickerMode.month;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="period-selector" data-period={card.period.name}>
-      <KivoCupertinoSwitch
-        width={90}
-        value={yearly}
-        onChanged={(value) => card.onToggle(value)}
-        activeTrackColor={KivoStyleDataExtensions.successColor(styleData)}
-        inactiveTrackColor={KivoStyleDataExtensions.warningColor(styleData)}
-        aria-label={card.period.title}
-        child={<span data-testid="period-label">{card.period.title}</span>}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoCalendarPickerTextField
-          key={mode.name}
-          label={card.period.periodName}
-          mode={mode}
-          calendarMode={KivoCalendarMode.jalali}
-          selectedDate={card.startDate}
-          initialDate={card.startDate ?? GregorianDate.now()}
-          themeName="textFieldFlat"
-          shape={KivoWidgetShape.semiRound}
-          suffixIcon={calendarIcon}
-          enableInput
-          clearable={false}
-          onDateSelected={(date) => {
-            if (date === undefined) return;
-            card.setStartDate(firstDayOfPeriod(date, card.period));
-            onChanged();
-          }}
-          testId="period-date"
-        />
-      </div>
-    </div>
-  );
-});
-
-/** A period card's chart area: "Specify the date range" until a start date is picked, else the report's state. */
-const PeriodChartArea = observer(function PeriodChartArea<T>({ card, onRetry, chart }: { card: ReportCard<T>; onRetry: () => void; chart: (data: T) => ReactNode }): ReactNode {
-  if (card.startDate === undefined) return centred(tr('crm_module_dashboard_specify_the_date_range'), 'specify-date-range');
-  return <PageStatusWidget status={() => card.status} onRetry={onRetry} builder={() => (card.data === undefined ? null : chart(card.data))} />;
-}) as <T>(props: { card: ReportCard<T>; onRetry: () => void; chart: (data: T) => ReactNode }) => ReactNode;
-
 const legendOf = (styleData: StyleData, rows: readonly (readonly CrmEnumMember[])[], color: (s: StyleData, m: CrmEnumMember) => KivoColor) =>
   rows.map((row) => row.map((status) => ({ title: status.title, color: color(styleData, status) })));
 
@@ -175,7 +115,7 @@ export const OwnerDashboardFollowupStatusChart = observer(function OwnerDashboar
     <ChartCard
       testId="followup-status-card"
       title={tr('crm_module_dashboard_followup_status')}
-      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      control={<PeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <CrmPieChart showPercent sections={rows.map((row) => ({ value: row.count, color: declaredColor(styleData, row.status) }))} />} />}
       legend={<Legend rows={legendOf(styleData, declaredLegend, declaredColor)} />}
     />
@@ -190,7 +130,7 @@ export const OwnerDashboardFollowupActStatusChart = observer(function OwnerDashb
     <ChartCard
       testId="followup-act-status-card"
       title={tr('crm_module_dashboard_followup_act_status')}
-      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      control={<PeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <CrmPieChart showPercent sections={rows.map((row) => ({ value: row.count, color: actColor(styleData, row.status) }))} />} />}
       legend={<Legend rows={legendOf(styleData, actLegend, actColor)} />}
     />
@@ -217,7 +157,7 @@ export const OwnerDashboardRegisteredCustomerCountChart = observer(function Owne
     <ChartCard
       testId="registered-customer-count-card"
       title={tr('crm_module_dashboard_registered_customer_count')}
-      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      control={<PeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <RegisteredCustomerLine rows={rows} period={card.period} />} />}
     />
   );
@@ -237,7 +177,7 @@ export const OwnerDashboardSalesInvoicesCountChart = observer(function OwnerDash
     <ChartCard
       testId="sales-invoices-count-card"
       title={tr('crm_module_dashboard_sales_invoices_count')}
-      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
+      control={<PeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(data) => <TenBuyersBars buyers={data.tenBuyers} />} />}
     />
   );

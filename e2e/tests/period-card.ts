@@ -1,0 +1,16 @@
+import { expect, type Locator } from '@playwright/test';
+
+/** Switches a period card to monthly and types the current Jalali month into its field. */
+export async function pickCurrentMonth(card: Locator): Promise<void> {
+  await card.getByRole('switch').click();
+  await expect(card.getByTestId('specify-date-range')).toBeVisible();
+  const now = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', timeZone: 'Asia/Tehran' }).formatToParts(new Date());
+  const year = now.find((part) => part.type === 'year')!.value;
+  const month = now.find((part) => part.type === 'month')!.value;
+  const input = card.getByTestId('period-date-input');
+  await input.click();
+  await input.press('Home');
+  await input.pressSequentially(`${year}${month}`, { delay: 30 });
+  await input.blur();
+  await expect(card.getByTestId('specify-date-range')).toHaveCount(0);
+}

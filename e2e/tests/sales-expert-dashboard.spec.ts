@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { pickCurrentMonth } from './period-card.ts';
+import { signInThroughForm } from './support.ts';
+
+// Maryam Karimi (user 1101, membership 21) is an active sales expert of business 1 with follow-ups, acts and customers.
+const dashboard = '/crm/users/1101/21/expert-dashboard';
+
+test.describe('sales-expert dashboard', () => {
+  test("a manager opens an expert's dashboard by its address and reads each card", async ({ page }) => {
+    test.slow();
+    await signInThroughForm(page, dashboard, { recordLinks: true });
+    await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
+    const header = page.getByTestId('expert-basic-info');
+    await expect(header.getByTestId('expert-name')).toContainText('مریم کریمی', { timeout: 20_000 });
+    await expect(header.getByTestId('expert-status')).toHaveText('فعال');
+    await header.getByTestId('expert-number').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual(['tel:+989121110001']);
+
+    // The registered customers of the last eight days, by default.
+    const registered = page.getByTestId('registered-customers');
+    await registered.scrollIntoViewIfNeeded();
+    await expect(registered.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+    // Every status in the legends, whatever the answers hold.
+    await expect(page.getByTestId('follow-up-statuses').locator('..').getByTestId('legend-item')).toHaveCount(6);
+    await expect(page.getByTestId('expert-act-statuses').locator('..').getByTestId('legend-item')).toHaveCount(8);
+
+    // The follow-up results of a chosen month: its days under the bars.
+    const results = page.getByTestId('expert-follow-up-results');
+    await results.scrollIntoViewIfNeeded();
+    await expect(results.locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible({ timeout: 20_000 });
+    await pickCurrentMonth(results);
+    await expect(results.locator('svg text').filter({ hasText: /^۱$/ })).toBeVisible({ timeout: 20_000 });
+    // The act results card keeps its year.
+    await expect(page.getByTestId('expert-act-results').locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible();
+  });
+
+  test('an expert without a mobile reads "-"; an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
+    // Daniel Brooks (user 1102, membership 22) has neither mobile.
+    await signInThroughForm(page, '/crm/users/1102/22/expert-dashboard');
+    await expect(page.getByTestId('expert-name')).toContainText('Daniel Brooks', { timeout: 20_000 });
+    await expect(page.getByTestId('expert-number')).toHaveText('-');
+    await page.goto('/crm/users/1101/x/expert-dashboard');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
+  });
+  test('the header and the cards change their layout at 960 and at 1320 wide', async ({ page }) => {
+    test.slow();
+    await signInThroughForm(page, dashboard);
+    const box = async (testId: string) => (await page.getByTestId(testId).first().boundingBox())!;
+    for (const [width, headerInOneRow, chartHeight, cardsSideBySide] of [
+      [959, false, 400, false],
+      [960, true, 500, false],
+      [1319, true, 500, false],
+      [1320, true, 500, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 1000 });
+      await expect(page.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(async () => Math.round((await box('registered-customers')).height), { message: `chart at ${width}` }).toBe(chartHeight);
+      const [name, badge] = [await box('expert-name'), await box('expert-status')];
+      // One row: the badge stands beside the name; two columns: under it.
+      expect(badge.y < name.y + name.height, `header at ${width}`).toBe(headerInOneRow);
+      const [header, registered] = [await box('expert-basic-info'), await box('registered-customers')];
+      // Side by side, the registered customers stand beside the header rather than under it.
+      const apart = registered.x >= header.x + header.width - 1 || registered.x + registered.width <= header.x + 1;
+      expect(apart, `cards at ${width}`).toBe(cardsSideBySide);
+    }
+  });
+});

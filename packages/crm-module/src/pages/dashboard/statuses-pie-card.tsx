@@ -1,0 +1,52 @@
+import { FormPartitionCard, type PageStatusEnum } from 'kivo-infrastructure';
+import { type KivoColor, type KivoIconData, type StyleData, useKivoThemeEngine } from 'kivo-ui';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CrmPieChart } from '../../components/chart-component/crm-pie-chart.tsx';
+import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
+import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
+import { LegendItem } from '../shared/widgets/info-rows.tsx';
+import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
+import { CrmShimmerEffect } from '../shared/widgets/crm-shimmers.tsx';
+
+export interface StatusesPieCardProps {
+  title: string;
+  icon: KivoIconData;
+  /** The pie area's height. */
+  height: number;
+  status: () => PageStatusEnum;
+  rows: () => ReadonlyArray<{ status: CrmEnumMember; count: number }>;
+  onRetry: () => void;
+  /** Every status in rows of three, whatever the answer holds. */
+  legend: readonly (readonly CrmEnumMember[])[];
+  colorOf: (styleData: StyleData, status: CrmEnumMember) => KivoColor;
+  testId: string;
+}
+
+/** A pie of counts by status, without percentages, over the legend of all the statuses. */
+export const StatusesPieCard = observer(function StatusesPieCard({ title, icon, height, status, rows, onRetry, legend, colorOf, testId }: StatusesPieCardProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <FormPartitionCard title={title} icon={icon}>
+      <div style={{ height, position: 'relative' }} data-testid={testId}>
+        <PageStatusWidget
+          status={status}
+          onRetry={onRetry}
+          loadingPlaceholder={
+            <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+              <CrmShimmerEffect child={<div style={{ width: 200, height: 200, borderRadius: '50%', background: ThemeCommons.shimmerColor(styleData).toCss() }} />} />
+            </div>
+          }
+          builder={() => <CrmPieChart showPercent={false} sections={rows().map((row) => ({ value: row.count, color: colorOf(styleData, row.status) }))} />}
+        />
+      </div>
+      {legend.map((row, index) => (
+        <div key={index} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8, marginTop: index === 0 ? 0 : 8 }}>
+          {row.map((member) => (
+            <LegendItem key={member.name} label={member.title} color={colorOf(styleData, member)} />
+          ))}
+        </div>
+      ))}
+    </FormPartitionCard>
+  );
+});
