@@ -10,6 +10,11 @@ export class CurrencyEnum {
     readonly name: 'rial' | 'dollar' | 'euro',
   ) {}
 
+  /** The key of the currency's translated name ("crm_module_shared_rial"). */
+  get titleKey(): string {
+    return `crm_module_shared_${this.name}`;
+  }
+
   /** The currency of an id; none for an id outside 1..3. */
   static fromId(id: unknown): CurrencyEnum | undefined {
     return CurrencyEnum.values.find((currency) => currency.value === id);
