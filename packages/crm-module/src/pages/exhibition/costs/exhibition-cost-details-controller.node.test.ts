@@ -117,10 +117,11 @@ describe('ExhibitionCostDetailsController against the stand-in', () => {
 
   it('returning from the add form always reloads; from the edit form only after a save', async () => {
     const opened: [string, Record<string, string>][] = [];
-    let answer: unknown;
+    // What each opened form closes with: the add form and the first edit leave unsaved, the second edit saves.
+    const answers: unknown[] = [undefined, undefined, true];
     const controller = await loadedPage((name, parameters) => {
       opened.push([name, parameters]);
-      return Promise.resolve(answer);
+      return Promise.resolve(answers.shift());
     });
     const reloads = async () => (await costPaths()).filter((path) => path === '/financial-reports').length;
     await controller.onAddCost();
@@ -128,7 +129,6 @@ describe('ExhibitionCostDetailsController against the stand-in', () => {
     expect(await reloads()).toBe(2);
     await controller.editCostByType(3);
     expect(await reloads()).toBe(2);
-    answer = true;
     await controller.editCostByType(3);
     await settle(() => isLoaded(controller));
     expect(await reloads()).toBe(3);
