@@ -188,7 +188,14 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   external('/role-list', () => AccessControlPages.roleList),
   { path: '/notification', page: 'NotificationCenter', kind: 'get' },
   myBusiness(),
-  guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel'), [exhibitionCosts()]),
+  guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel'), [
+    guarded(named('addExhibitionBasicInfo', ''), 'AddExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+    guarded(named('exhibitionDetail', ''), 'ExhibitionDetailPage', () => A.exhibitionDetail(), [
+      guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+      exhibitionCosts(),
+    ]),
+    exhibitionCosts(),
+  ]),
   guarded('/store-list', 'StoreListPage', () => A.storeList(), [
     guarded('/add-store', 'AddStorePage', () => A.modifyStore()),
     guarded('/:storeId/details', 'StoreDetailsPage', () => A.storeDetails(), [guarded('/edit-store/:storeId', 'EditStorePage', () => A.modifyStore())]),

@@ -1,7 +1,7 @@
 import { Left, Right } from 'kivo-http-client-oauth';
 import { KivoListViewHandler, PageStatusEnum } from 'kivo-infrastructure';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { BoothsViewModel } from '../shared/booths-view-model.ts';
+import type { BoothsViewModel } from '../shared/exhibition-models.ts';
 import { ExhibitionCostTypesEnum } from './exhibition-cost-enums.ts';
 import type { ExhibitionCostDetailsRepository } from './exhibition-cost-details-repository.ts';
 import type { BoothCostsViewModel, TypeCostsViewModel } from './exhibition-cost-details-view-model.ts';

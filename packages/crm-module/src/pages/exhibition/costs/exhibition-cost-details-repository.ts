@@ -3,7 +3,7 @@ import { BoothCostsRepositoryUrl, ExhibitionsRepositoryUrl } from '../../../infr
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { requiredInt } from '../../shared/models/json-reader.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
-import { BoothsViewModel } from '../shared/booths-view-model.ts';
+import { BoothsViewModel } from '../shared/exhibition-models.ts';
 import {
   ExhibitionCostsByBoothViewModel,
   ExhibitionCostsByTypeViewModel,

@@ -30,7 +30,7 @@ import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
 import { CrmShimmerEffect } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
-import type { BoothsViewModel } from '../../shared/booths-view-model.ts';
+import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { ensureBoothCostTexts } from '../booth-cost-texts.ts';
 import { ExhibitionCostTypesEnum } from '../exhibition-cost-enums.ts';
 import { AddBoothCostBinding, AddBoothCostController, EditBoothCostBinding, EditBoothCostController, type ModifyBoothCostBaseController } from './modify-booth-cost-controller.ts';

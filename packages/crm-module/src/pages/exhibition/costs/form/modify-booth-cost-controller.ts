@@ -4,7 +4,7 @@ import { KivoBindings, KivoController, KivoFormState, KivoMoneyMaskedTextControl
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import type { DescribedFileViewModel } from '../../../shared/models/described-file-view-model.ts';
-import type { BoothsViewModel } from '../../shared/booths-view-model.ts';
+import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { ExhibitionCostTypesEnum } from '../exhibition-cost-enums.ts';
 import { AddCostDto, amountOf, EditCostDto, type BoothCostFields } from './modify-booth-cost-dto.ts';
 import { ModifyBoothCostRepository } from './modify-booth-cost-repository.ts';

@@ -3,7 +3,7 @@ import { BoothCostsRepositoryUrl, ExhibitionsRepositoryUrl } from '../../../../i
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 import { requiredInt } from '../../../shared/models/json-reader.ts';
 import { readAnswer } from '../../../shared/models/read-answer.ts';
-import type { BoothsViewModel } from '../../shared/booths-view-model.ts';
+import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { boothsOf, currencyIdOf } from '../exhibition-cost-details-repository.ts';
 import type { AddCostDto, EditCostDto } from './modify-booth-cost-dto.ts';
 import { CostViewModel } from './modify-booth-cost-view-model.ts';
