@@ -52,12 +52,14 @@ export const CostLegend = observer(function CostLegend({ controller }: { control
 });
 
 /** The pie of the type report's shares, sized by the card. */
-const CostPie = observer(function CostPie({ controller, room }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
+const CostPie = observer(function CostPie({ controller, room: card }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
   const styleData = useKivoThemeEngine();
+  // The pie shares the card's width with the legend: its radii come from its half, its height from the card.
+  const room: CardRoom = { width: card.width / 2, height: card.height };
   const charts = controller.chartHelper!;
   const sectionOf = (report: ReportDataByCostTypeViewModel): SectionDataViewModel => ({ value: report.price, color: report.boothCostType.costTypeColor(styleData) });
   return (
-    <div data-testid="cost-pie-area" style={{ flex: 1, minWidth: 0, height: chartSize(room.width, room.height, F.pieArea), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', animation: 'kivo-fade-in 500ms' }}>
+    <div data-testid="cost-pie-area" style={{ flex: 1, minWidth: 0, height: chartSize(card.width, card.height, F.pieArea), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', animation: 'kivo-fade-in 500ms' }}>
       <CustomPieChart<ReportDataByCostTypeViewModel>
         testId="cost-pie"
         items={charts.typeReports}

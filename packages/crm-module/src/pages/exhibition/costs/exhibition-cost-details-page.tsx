@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoWidgetStatus, controllerOf, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, KivoStyleDataExtensions as X, KivoWidgetStatus, controllerOf, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
@@ -15,8 +15,8 @@ const TabTitle = observer(function TabTitle({ controller, sort }: { controller: 
   const styleData = useKivoThemeEngine();
   const color = controller.costSort === sort ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
   return (
-    <span style={{ color: color.toCss(), transition: 'color 500ms' }}>
-      <KivoText data={sort.title} />
+    <span data-testid="cost-tab-title" style={{ color: color.toCss(), transition: 'color 500ms', fontWeight: 600 }}>
+      {sort.title}
     </span>
   );
 });
