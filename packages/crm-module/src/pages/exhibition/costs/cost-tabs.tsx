@@ -152,8 +152,9 @@ const BoothCostList = observer(function BoothCostList({ controller }: { controll
 /** Report above the panel and list (narrow), or beside them (wide). */
 function TabLayout({ report, panel, list, testId }: { report: (bounded: boolean) => ReactNode; panel: ReactNode; list: ReactNode; testId: string }): ReactNode {
   const wide = useWideCostLayout();
+  // On a short screen the list keeps room for a few costs; the tab then scrolls as a whole.
   const listColumn = (
-    <div style={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ flex: 1, minWidth: 0, minHeight: wide ? 0 : 360, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {panel}
       <div style={{ flex: 1, minHeight: 0 }}>{list}</div>
     </div>
@@ -167,7 +168,7 @@ function TabLayout({ report, panel, list, testId }: { report: (bounded: boolean)
     );
   return (
     <div data-testid={testId} data-layout="narrow" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ flexShrink: 0, maxHeight: '55%', overflowY: 'auto', scrollbarWidth: 'none' }}>{report(false)}</div>
+      <div style={{ flexShrink: 0, maxHeight: '45%', overflowY: 'auto', scrollbarWidth: 'none' }}>{report(false)}</div>
       {listColumn}
     </div>
   );
