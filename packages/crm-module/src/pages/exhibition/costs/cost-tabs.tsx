@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoButton, KivoButtonType, KivoChip, KivoColor, KivoIconData, KivoListView, KivoStateColor, KivoStyleDataExtensions as X, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoChip, KivoIconData, KivoListView, KivoStyleDataExtensions as X, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
@@ -13,7 +13,6 @@ import type { BoothCostsViewModel, TypeCostsViewModel } from './exhibition-cost-
 
 const filterIcon = KivoIconData.light(0xf0b0);
 const addIcon = KivoIconData.light(0xf067);
-const disabledGrey = new KivoColor(0xffa1a1a1);
 
 /** Below the small-tablet width the report stands above the list; from it they share the row. */
 export const useWideCostLayout = (): boolean => useKivoScreenSize().width >= Breakpoint.smallTablet.width;
@@ -29,15 +28,12 @@ function PanelBox({ children, testId }: { children: ReactNode; testId: string })
 
 /** The filter toggle (shared by both tabs) and the add button. */
 const PanelButtons = observer(function PanelButtons({ controller }: { controller: ExhibitionCostDetailsController }) {
-  const styleData = useKivoThemeEngine();
   const panel = controller.filterPanelController;
   const open = useSyncExternalStore(panel.subscribe, panel.getSnapshot);
-  const onPrimary: KivoColor = X.onPrimaryColor(styleData);
-  const colors = { textColor: new KivoStateColor(onPrimary, undefined, disabledGrey), iconColor: new KivoStateColor(onPrimary, undefined, disabledGrey) };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={filterIcon} text={tr('crm_module_shared_filters')} {...colors} onPressed={() => (panel.value = !open)} />
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={addIcon} text={tr('crm_module_pages_invoice_product_add_cost')} {...colors} onPressed={() => void controller.onAddCost()} />
+      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={filterIcon} text={tr('crm_module_shared_filters')} onPressed={() => (panel.value = !open)} />
+      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={addIcon} text={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void controller.onAddCost()} />
     </div>
   );
 });
