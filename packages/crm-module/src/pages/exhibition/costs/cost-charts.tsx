@@ -59,7 +59,7 @@ const CostPie = observer(function CostPie({ controller, room: card }: { controll
   const charts = controller.chartHelper!;
   const sectionOf = (report: ReportDataByCostTypeViewModel): SectionDataViewModel => ({ value: report.price, color: report.boothCostType.costTypeColor(styleData) });
   return (
-    <div data-testid="cost-pie-area" style={{ flex: 1, minWidth: 0, height: chartSize(card.width, card.height, F.pieArea), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', animation: 'kivo-fade-in 500ms' }}>
+    <div data-testid="cost-pie-area" style={{ flex: 1, minWidth: 0, height: chartSize(card.width, card.height, F.pieArea), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
       <CustomPieChart<ReportDataByCostTypeViewModel>
         testId="cost-pie"
         items={charts.typeReports}
