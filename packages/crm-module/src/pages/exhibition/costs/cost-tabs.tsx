@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoButton, KivoButtonType, KivoChip, KivoIconData, KivoListView, KivoStyleDataExtensions as X, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoChip, KivoIconData, KivoListView, KivoRefreshIndicator, KivoScrollController, KivoStyleDataExtensions as X, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
@@ -145,8 +145,28 @@ const BoothCostList = observer(function BoothCostList({ controller }: { controll
   );
 });
 
+/** The report card in its own scroll area, which a pull from its top reloads. */
+function PulledReport({ onRefresh, maxHeight, children }: { onRefresh: () => Promise<unknown>; maxHeight?: string; children: ReactNode }): ReactNode {
+  const [scroll] = useState(() => new KivoScrollController());
+  return (
+    <KivoRefreshIndicator enabled onRefresh={onRefresh} controller={scroll} strokeWidth={2.5}>
+      <div ref={scroll.ref} style={{ height: maxHeight === undefined ? '100%' : undefined, maxHeight, overflowY: 'auto', scrollbarWidth: 'none' }}>
+        {children}
+      </div>
+    </KivoRefreshIndicator>
+  );
+}
+
+interface TabLayoutProps {
+  report: (bounded: boolean) => ReactNode;
+  onRefreshReport: () => Promise<unknown>;
+  panel: ReactNode;
+  list: ReactNode;
+  testId: string;
+}
+
 /** Report above the panel and list (narrow), or beside them (wide). */
-function TabLayout({ report, panel, list, testId }: { report: (bounded: boolean) => ReactNode; panel: ReactNode; list: ReactNode; testId: string }): ReactNode {
+function TabLayout({ report, onRefreshReport, panel, list, testId }: TabLayoutProps): ReactNode {
   const wide = useWideCostLayout();
   // On a short screen the list keeps room for a few costs; the tab then scrolls as a whole.
   const listColumn = (
@@ -158,13 +178,19 @@ function TabLayout({ report, panel, list, testId }: { report: (bounded: boolean)
   if (wide)
     return (
       <div data-testid={testId} data-layout="wide" style={{ height: '100%', display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>{report(true)}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PulledReport onRefresh={onRefreshReport}>{report(true)}</PulledReport>
+        </div>
         {listColumn}
       </div>
     );
   return (
     <div data-testid={testId} data-layout="narrow" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ flexShrink: 0, maxHeight: '45%', overflowY: 'auto', scrollbarWidth: 'none' }}>{report(false)}</div>
+      <div style={{ flexShrink: 0 }}>
+        <PulledReport onRefresh={onRefreshReport} maxHeight="45vh">
+          {report(false)}
+        </PulledReport>
+      </div>
       {listColumn}
     </div>
   );
@@ -175,6 +201,7 @@ export function ChartByTypeCostTab({ controller }: { controller: ExhibitionCostD
     <TabLayout
       testId="costs-by-type-tab"
       report={(bounded) => <TypeReportCard controller={controller} bounded={bounded} />}
+      onRefreshReport={() => controller.chartHelper!.getExhibitionReportsByCostType()}
       panel={<TypeChips controller={controller} />}
       list={<TypeCostList controller={controller} />}
     />
@@ -186,6 +213,7 @@ export function ChartByBoothCostsTab({ controller }: { controller: ExhibitionCos
     <TabLayout
       testId="costs-by-booth-tab"
       report={(bounded) => <BoothReportCard controller={controller} bounded={bounded} />}
+      onRefreshReport={() => controller.chartHelper!.getExhibitionReportsByBooth()}
       panel={<BoothsChips controller={controller} />}
       list={<BoothCostList controller={controller} />}
     />
