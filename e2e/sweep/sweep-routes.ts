@@ -107,14 +107,11 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       productId: discounted('crm-catalogue-products'),
       serviceId: discounted('crm-catalogue-services'),
       storeId: first('crm-stores'),
-<<<<<<< HEAD
       // A supplier with an address, for the supplier pages of the purchase stepper.
       supplierId: String(supplierAddress.supplierId),
       supplierAddressId: String(supplierAddress.id),
-=======
       exhibitionId: first('crm-exhibitions'),
       costId: first('crm-booth-costs'),
->>>>>>> w80
       roleId: roles.find((role) => !role.isDefault)!.id,
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',

@@ -75,14 +75,12 @@ export const crmPageLoaders: CrmPageLoaders = {
   BusinessPartnerFollowUpActDetailsScreen: () => withTexts(import('./pages/follow-up-act/act-detail/follow-up-act-detail-page.tsx').then((module) => module.businessPartnerFollowUpActDetailsRoute)),
   BusinessPartnerFollowUpActResultScreen: () => withTexts(import('./pages/follow-up-act/act-result/follow-up-act-result-page.tsx').then((module) => module.businessPartnerFollowUpActResultRoute)),
   BusinessPartnerScheduleFollowUpActScreen: () => withTexts(import('./pages/follow-up-act/schedule-act/schedule-follow-up-act-page.tsx').then((module) => module.businessPartnerScheduleFollowUpActRoute)),
-<<<<<<< HEAD
   AddSupplierPage: () => withTexts(import('./pages/supplier/modify-supplier/modify-supplier-page.tsx').then((module) => module.addSupplierRoute)),
   EditSupplierPage: () => withTexts(import('./pages/supplier/modify-supplier/modify-supplier-page.tsx').then((module) => module.editSupplierRoute)),
   AddSupplierAddressPage: () => withTexts(import('./pages/supplier/modify-supplier-address/modify-supplier-address-page.tsx').then((module) => module.addSupplierAddressRoute)),
   EditSupplierAddressPage: () => withTexts(import('./pages/supplier/modify-supplier-address/modify-supplier-address-page.tsx').then((module) => module.editSupplierAddressRoute)),
   BusinessDetailsPage: () => withTexts(import('./pages/business/details/business-details-page.tsx').then((module) => module.businessDetailsPageRoute)),
   EditBusinessInfoPage: () => withTexts(import('./pages/business/edit-info/edit-business-info-page.tsx').then((module) => module.editBusinessInfoRoute)),
-=======
   ExhibitionCostDetailsPage: () => withTexts(import('./pages/exhibition/costs/exhibition-cost-details-page.tsx').then((module) => module.exhibitionCostDetailsRoute)),
   AddBoothCostPage: () => withTexts(import('./pages/exhibition/costs/form/cost-modification-page.tsx').then((module) => module.addBoothCostRoute)),
   EditBoothCostPage: () => withTexts(import('./pages/exhibition/costs/form/cost-modification-page.tsx').then((module) => module.editBoothCostRoute)),
@@ -91,7 +89,6 @@ export const crmPageLoaders: CrmPageLoaders = {
   AddExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.addExhibitionRoute)),
   EditExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.editExhibitionRoute)),
   ExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.addExhibitionForCustomerRoute)),
->>>>>>> w80
   StoreListPage: () => withTexts(import('./pages/store/list/store-list-page.tsx').then((module) => module.storeListRoute)),
   SalesExpertListPage: () => withTexts(import('./pages/sales-expert/list/sales-expert-list-page.tsx').then((module) => module.salesExpertListRoute)),
   SalesExpertDetailPage: () => withTexts(import('./pages/sales-expert/detail/sales-expert-detail-page.tsx').then((module) => module.salesExpertDetailRoute)),

@@ -32,13 +32,10 @@ import { sharedResourcesFamily } from './families/shared-resources-family.ts';
 import { customerFormLookupsFamily } from './families/customer-form-lookups-family.ts';
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
 import { storesFamily } from './families/stores-family.ts';
-<<<<<<< HEAD
 import { storeCompletionFamily } from './families/store-completion-family.ts';
 import { salesExpertsFamily } from './families/sales-experts-family.ts';
-=======
 import { boothCostsFamily } from './families/booth-costs-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
->>>>>>> w80
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -82,13 +79,10 @@ export const crmFamilies: readonly ResourceFamily[] = [
   businessPartnerFormFamily,
   // After the customer list's family: its "/stores/actives" would answer as a store id here.
   storesFamily,
-<<<<<<< HEAD
   salesExpertsFamily,
-=======
   boothCostsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
->>>>>>> w80
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {
