@@ -73,12 +73,17 @@ function measuringTwin(): HTMLDivElement {
   return measuringBox.firstElementChild as HTMLDivElement;
 }
 
-// Line heights by the looks that decide them. Kept only once the fonts have loaded: a height read
+// Line heights by the looks that decide them, forgotten whenever a font has loaded: a height read
 // from a fallback font would be wrong once the real one draws.
 const lineHeights = new Map<string, number>();
+let forgetsOnFontLoad = false;
 
 /** A line's height as the text's inline box has it, which is what a line count divides by. */
 function lineHeightIn(twin: HTMLDivElement, cs: CSSStyleDeclaration): number {
+  if (!forgetsOnFontLoad && typeof document.fonts?.addEventListener === 'function') {
+    document.fonts.addEventListener('loadingdone', () => lineHeights.clear());
+    forgetsOnFontLoad = true;
+  }
   const key = `${cs.font}|${cs.letterSpacing}|${cs.direction}`;
   const known = lineHeights.get(key);
   if (known !== undefined) return known;
@@ -89,16 +94,8 @@ function lineHeightIn(twin: HTMLDivElement, cs: CSSStyleDeclaration): number {
   twin.replaceChildren(probe);
   const height = probe.getBoundingClientRect().height;
   twin.textContent = '';
-  if (height > 0 && fontsReady(cs.font)) lineHeights.set(key, height);
+  if (height > 0) lineHeights.set(key, height);
   return height;
-}
-
-function fontsReady(font: string): boolean {
-  try {
-    return document.fonts?.check(font) ?? false;
-  } catch {
-    return false;
-  }
 }
 
 /**
