@@ -174,15 +174,20 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
 
   // Line mode: cut again whenever the width, the text or its looks change.
   const [width, setWidth] = useState(0);
+  // The width the cut was last decided at: the observer's first report of the same width draws nothing again.
+  const decidedAt = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = host.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth !== decidedAt.current) setWidth(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
   const styleKey = JSON.stringify([textCssKey(textStyle), textCssKey(linkStyle)]);
   useLayoutEffect(() => {
+    decidedAt.current = host.current?.clientWidth;
     if (trimMode !== KivoReadMoreTrimMode.line || isExpanded) return;
     // The whole text on screen and within its lines: nothing to cut, nothing to measure apart.
     if (lineCut.kind === 'fits' && host.current && shownWithin(host.current, trimLines)) return;
