@@ -136,6 +136,41 @@ test.describe('texts', () => {
     await expect(box.getByRole('button', { name: 'show more' })).toBeVisible();
   });
 
+  test('at every width a two-line read-more text is whole exactly when the whole text takes two lines', async ({ page }) => {
+    await open(page, 'kit-texts');
+    const box = page.getByTestId('read-more-inline');
+    const text = box.locator('.kivo-read-more-text');
+    // The whole text's lines at the box's width, counted on a copy of it laid out by the browser.
+    const wholeLines = () =>
+      text.evaluate((el) => {
+        const copy = el.cloneNode(false) as HTMLElement;
+        copy.textContent = 'x';
+        el.parentElement!.appendChild(copy);
+        const line = copy.getBoundingClientRect().height;
+        copy.textContent = el.getAttribute('data-whole');
+        const lines = Math.round(copy.getBoundingClientRect().height / line);
+        copy.remove();
+        return lines;
+      });
+    const setWidth = (width: number) => box.evaluate((el, w) => (el.style.maxWidth = el.style.width = `${w}px`), width);
+    // Wide enough for the whole text, which is then read off the page.
+    await setWidth(3000);
+    await expect(box.getByRole('button', { name: 'show more' })).toHaveCount(0);
+    await text.evaluate((el) => el.setAttribute('data-whole', el.textContent!));
+    const seen = new Set<boolean>();
+    // Narrowing from a whole text and widening from a cut one are decided apart: both ways.
+    const widths = Array.from({ length: 21 }, (_, step) => 300 + step * 55);
+    for (const width of [...widths, ...widths.reverse()]) {
+      await setWidth(width);
+      const fits = (await wholeLines()) <= 2;
+      seen.add(fits);
+      await expect(box.getByRole('button', { name: 'show more' })).toHaveCount(fits ? 0 : 1);
+      if (!fits) await expect(box.getByRole('button', { name: 'show more' })).toBeVisible();
+    }
+    // The widths took the text both ways.
+    expect([...seen].sort()).toEqual([false, true]);
+  });
+
   test('read-more opens the whole text in a dialog and in a bottom sheet', async ({ page }, info) => {
     await open(page, 'kit-texts');
     await page.getByTestId('read-more-dialog').getByRole('button', { name: 'show more' }).click();

@@ -26,6 +26,10 @@ const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>
 
 // Only reads: the shared back ends serve this file. What writes is tested on the controllers.
 const standIns = { urls: inject('standIns') };
+// The shared back ends serve every test file of the run at once: while two full runs share the
+// machine an answer takes well over the second a find waits by default (measured: a third of a
+// second with the machine at load 17, alone).
+const answered = { timeout: 10_000 };
 
 beforeAll(async () => {
   const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
@@ -69,7 +73,7 @@ describe('role stepper', () => {
     const controller = new ModifyRoleStepperController({ roleId: 'r-support' });
     controller.initialize();
     themed(<ModifyRoleStepperBody controller={controller} />);
-    const title = await screen.findByTestId<HTMLInputElement>('role-title-input');
+    const title = await screen.findByTestId<HTMLInputElement>('role-title-input', {}, answered);
     await waitFor(() => expect(title.value).toBe('پشتیبانی'));
     await userEvent.type(title, ' ارشد');
     fireEvent.click(screen.getByTestId('kivo-step-0'));
@@ -85,7 +89,7 @@ describe('basic information step', () => {
   async function step(): Promise<AddBasicInformationController> {
     const controller = new AddBasicInformationController();
     themed(<ModifyBasicInformationStep type={AddBasicInformationController} factory={() => controller} registry={new StepControllerRegistry()} onSubmit={() => undefined} />);
-    await waitFor(() => expect(controller.isDutiesLoaded).toBe(true));
+    await waitFor(() => expect(controller.isDutiesLoaded).toBe(true), answered);
     return controller;
   }
 
@@ -117,7 +121,7 @@ describe('basic information step', () => {
   it('a default title chip replaces the typed title', async () => {
     await step();
     await userEvent.type(screen.getByTestId('role-title-input'), 'typed');
-    await waitFor(() => expect(screen.getAllByTestId('default-title')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('default-title')).toHaveLength(3), answered);
     await userEvent.click(within(screen.getAllByTestId('default-title')[1]!).getByRole('button'));
     expect(screen.getByTestId<HTMLInputElement>('role-title-input').value).toBe('کارشناس فروش');
   });

@@ -10,20 +10,31 @@ export function markedText(data: string): string {
 
 export type ReadMoreLineCut = { kind: 'fits' } | { kind: 'cut'; index: number; separator: boolean };
 
+/** The one answer for a text that fits: handing it back again changes no state. */
+export const readMoreFits: ReadMoreLineCut = Object.freeze({ kind: 'fits' });
+
+/** Whether two cuts show the same text. */
+export function sameLineCut(a: ReadMoreLineCut, b: ReadMoreLineCut): boolean {
+  if (a.kind === 'fits' || b.kind === 'fits') return a.kind === b.kind;
+  return a.index === b.index && a.separator === b.separator;
+}
+
 /**
  * Where a text is cut in line mode. `lines(text, withTail)` measures how many lines a candidate
  * takes at the available width, with the ellipsis and the link after it when `withTail` is set;
- * `linkWiderThanLine` says whether the link alone is wider than a line. The cut is the longest
- * start of the text after which the ellipsis and the link still end within `trimLines` lines.
+ * `linkWiderThanLine` says whether the link alone is wider than a line, asked only for a text that
+ * does not fit (most texts do, and each measure lays text out). The cut is the longest start of the
+ * text after which the ellipsis and the link still end within `trimLines` lines.
  */
 export function readMoreLineCut(
   data: string,
   trimLines: number,
   lines: (text: string, withTail: boolean) => number,
-  linkWiderThanLine: boolean,
+  linkWiderThanLine: () => boolean,
 ): ReadMoreLineCut {
-  if (lines(markedText(data), false) <= trimLines) return { kind: 'fits' };
-  const fits = (k: number) => lines(markedText(data.slice(0, k)), !linkWiderThanLine) <= trimLines;
+  if (lines(markedText(data), false) <= trimLines) return readMoreFits;
+  const separator = linkWiderThanLine();
+  const fits = (k: number) => lines(markedText(data.slice(0, k)), !separator) <= trimLines;
   let lo = 0;
   let hi = data.length;
   while (lo < hi) {
@@ -31,7 +42,7 @@ export function readMoreLineCut(
     if (fits(mid)) lo = mid;
     else hi = mid - 1;
   }
-  return { kind: 'cut', index: lo, separator: linkWiderThanLine };
+  return { kind: 'cut', index: lo, separator };
 }
 
 /** Length mode: the number of characters kept, or nothing when the text is short enough. */

@@ -67,16 +67,16 @@ describe('line-mode cut', () => {
   };
 
   it('a text within its lines is not cut', () => {
-    expect(readMoreLineCut(text(20), 2, measure(4), false)).toEqual({ kind: 'fits' });
+    expect(readMoreLineCut(text(20), 2, measure(4), () => false)).toEqual({ kind: 'fits' });
   });
 
   it('keeps the longest start after which the ellipsis and the link end within the lines', () => {
-    expect(readMoreLineCut(text(35), 2, measure(4), false)).toEqual({ kind: 'cut', index: 14, separator: false });
+    expect(readMoreLineCut(text(35), 2, measure(4), () => false)).toEqual({ kind: 'cut', index: 14, separator: false });
     // One line, empty link: the line ends with "… ".
-    expect(readMoreLineCut(text(35), 1, measure(0), false)).toEqual({ kind: 'cut', index: 8, separator: false });
+    expect(readMoreLineCut(text(35), 1, measure(0), () => false)).toEqual({ kind: 'cut', index: 8, separator: false });
   });
 
   it('a link wider than a line starts on a new line after the cut', () => {
-    expect(readMoreLineCut(text(35), 1, measure(14), true)).toEqual({ kind: 'cut', index: 10, separator: true });
+    expect(readMoreLineCut(text(35), 1, measure(14), () => true)).toEqual({ kind: 'cut', index: 10, separator: true });
   });
 });

@@ -18,7 +18,7 @@ import type { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { mergeTextStyle, textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { KivoNavigator } from '../model-view/kivo-navigator.ts';
 import { useInsideTapCardOpener } from '../kivo-tap-card/kivo-tap-card.tsx';
-import { markedText, readMoreDelimiter, readMoreLengthCut, readMoreLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
+import { markedText, readMoreDelimiter, readMoreFits, readMoreLengthCut, readMoreLineCut, sameLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
 import './kivo-read-more-translations.ts';
 
 export const KivoReadMoreTrimMode = { length: 'length', line: 'line' } as const;
@@ -73,6 +73,43 @@ function measuringTwin(): HTMLDivElement {
   return measuringBox.firstElementChild as HTMLDivElement;
 }
 
+// Line heights by the looks that decide them, forgotten whenever a font has loaded: a height read
+// from a fallback font would be wrong once the real one draws.
+const lineHeights = new Map<string, number>();
+let forgetsOnFontLoad = false;
+
+/** A line's height as the text's inline box has it, which is what a line count divides by. */
+function lineHeightIn(twin: HTMLDivElement, cs: CSSStyleDeclaration): number {
+  if (!forgetsOnFontLoad && typeof document.fonts?.addEventListener === 'function') {
+    document.fonts.addEventListener('loadingdone', () => lineHeights.clear());
+    forgetsOnFontLoad = true;
+  }
+  const key = `${cs.font}|${cs.letterSpacing}|${cs.direction}`;
+  const known = lineHeights.get(key);
+  if (known !== undefined) return known;
+  const probe = document.createElement('span');
+  probe.textContent = 'x';
+  // Its own looks: the twin may still have another text's.
+  Object.assign(probe.style, { font: cs.font, letterSpacing: cs.letterSpacing, direction: cs.direction });
+  twin.replaceChildren(probe);
+  const height = probe.getBoundingClientRect().height;
+  twin.textContent = '';
+  if (height > 0) lineHeights.set(key, height);
+  return height;
+}
+
+/**
+ * Whether the element, showing its whole text, holds it within `trimLines` lines. Read from the
+ * element as the page has laid it out, so a list of texts that fit (most do) is measured in one
+ * layout, not in one per text.
+ */
+function shownWithin(el: HTMLElement, trimLines: number): boolean {
+  const cs = getComputedStyle(el);
+  if (cs.whiteSpace !== 'pre-wrap' || cs.paddingTop !== '0px' || cs.paddingBottom !== '0px') return false;
+  const lineHeight = lineHeightIn(measuringTwin(), cs);
+  return lineHeight > 0 && Math.round(el.scrollHeight / lineHeight) <= trimLines;
+}
+
 type LineMeasure = (text: string, tail: { delimiter: string; link: string; linkStyle: CSSProperties } | undefined) => number;
 
 /** Line counts of candidate texts in a hidden twin of the element, its looks read once per call of `session`. */
@@ -93,11 +130,7 @@ function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
       overflowWrap: 'break-word',
       direction: cs.direction,
     });
-    // A line's height as the text's inline box has it, which is what a line count divides by.
-    const probe = document.createElement('span');
-    probe.textContent = 'x';
-    twin.replaceChildren(probe);
-    const lineHeight = probe.getBoundingClientRect().height;
+    const lineHeight = lineHeightIn(twin, cs);
     try {
       session((text, tail) => {
         twin.textContent = text;
@@ -126,7 +159,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const styleData = useKivoThemeEngine();
   const insideOpener = useInsideTapCardOpener();
   const [isExpanded, setExpanded] = useState(false);
-  const [lineCut, setLineCut] = useState<ReadMoreLineCut>({ kind: 'fits' });
+  const [lineCut, setLineCut] = useState<ReadMoreLineCut>(readMoreFits);
   const host = useRef<HTMLDivElement>(null);
   const { show, menu } = useKivoPopupMenu<never>();
   const measure = useLineMeasure(host);
@@ -141,20 +174,28 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
 
   // Line mode: cut again whenever the width, the text or its looks change.
   const [width, setWidth] = useState(0);
+  // The width the cut was last decided at: the observer's first report of the same width draws nothing again.
+  const decidedAt = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = host.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth !== decidedAt.current) setWidth(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
   const styleKey = JSON.stringify([textCssKey(textStyle), textCssKey(linkStyle)]);
   useLayoutEffect(() => {
+    decidedAt.current = host.current?.clientWidth;
     if (trimMode !== KivoReadMoreTrimMode.line || isExpanded) return;
+    // The whole text on screen and within its lines: nothing to cut, nothing to measure apart.
+    if (lineCut.kind === 'fits' && host.current && shownWithin(host.current, trimLines)) return;
     const tail = { delimiter: readMoreDelimiter, link: endText, linkStyle: linkCss };
     measure((lines) => {
-      const linkLines = lines(markedText(endText), undefined);
-      setLineCut(readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), linkLines > 1));
+      const cut = readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), () => lines(markedText(endText), undefined) > 1);
+      // The same cut again keeps the state: a list of texts is not drawn twice for nothing.
+      setLineCut((shown) => (sameLineCut(shown, cut) ? shown : cut));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the values the cut is measured from
   }, [data, trimLines, trimMode, isExpanded, width, styleKey, endText]);
