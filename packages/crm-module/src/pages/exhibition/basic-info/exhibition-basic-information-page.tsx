@@ -81,7 +81,7 @@ const ExhibitionBasicInformationStep = observer(function ExhibitionBasicInformat
           <div data-testid="exhibition-basic-info-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             <KivoForm state={controller.formKey}>
               {/* Room below the last card, so that it scrolls clear of the floating help and save buttons. */}
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 160 }}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 240 }}>
                 <BasicInfoPartition controller={controller} />
                 <CurrencyPartition controller={controller} />
                 <TimingPartition controller={controller} />
