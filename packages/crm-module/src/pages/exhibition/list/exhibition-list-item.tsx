@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
-  KivoChip,
   KivoFluentSwitch,
   KivoIcon,
   KivoIconData,
@@ -22,6 +21,7 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import type { ExhibitionItemViewModel } from '../shared/exhibition-models.ts';
+import { ExhibitionTypeTag } from '../shared/exhibition-type-tag.tsx';
 import type { ExhibitionListController } from './exhibition-list-controller.ts';
 
 export const exhibitionIcon = KivoIconData.light(0xf54e);
@@ -99,9 +99,7 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
                 <CrmKivoReadMoreText text={item.name} textThemeName={KivoTextThemeName.textSubtitle2} />
               </span>
             </KivoTapCardOpener>
-            <span data-testid="exhibition-type" style={{ flexShrink: 0 }}>
-              <KivoChip styleName="chip" title={item.exhibitionType.title} shape={KivoWidgetShape.semiRound} />
-            </span>
+            <ExhibitionTypeTag testId="exhibition-type" title={item.exhibitionType.title} />
           </div>
           <div data-testid="exhibition-subject" style={{ display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
             <KivoText data={`${tr('crm_module_shared_subject')}:`} textThemeName={KivoTextThemeName.textCaption1} />
@@ -114,9 +112,9 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
         </span>
       </KivoTapCard>
       <div style={{ display: 'flex', gap: 8 }}>
-        <ActionTile testId="exhibition-costs" icon={0xf0d6} label={tr('crm_module_pages_purchase_invoice_costs')} onTap={() => void controller.onNewCostsButtonTap(item.id)} />
+        <ActionTile testId="exhibition-costs" icon={0xf543} label={tr('crm_module_pages_purchase_invoice_costs')} onTap={() => void controller.onNewCostsButtonTap(item.id)} />
         <ActionTile testId="exhibition-location" icon={0xf3c5} label={tr('crm_module_exhibition_address')} onTap={() => void controller.onExhibitionLocationTap(item, width >= 720)} />
-        <ActionTile testId="exhibition-gallery" icon={0xf03e} label={tr('crm_module_pages_booth_gallery')} onTap={() => void controller.goToGalleryPage(item.id)} />
+        <ActionTile testId="exhibition-gallery" icon={0xf87c} label={tr('crm_module_pages_booth_gallery')} onTap={() => void controller.goToGalleryPage(item.id)} />
       </div>
       <div style={{ height: 1, background: tint }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoChip, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import type { ExhibitionBasicInformationViewModel } from './exhibition-models.ts';
+import { ExhibitionTypeTag } from './exhibition-type-tag.tsx';
 
 export const exhibitionPictureIcon = KivoIconData.light(0xf54e);
-const moneyIcon = KivoIconData.light(0xf3d1);
+const moneyIcon = KivoIconData.light(0xf155);
 
 function Caption({ caption, value, testId }: { caption: string; value: string; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -36,9 +37,7 @@ function CardContent({ model }: { model: ExhibitionBasicInformationViewModel | n
         <Caption testId="exhibition-card-subject" caption={tr('crm_module_exhibition_subject')} value={model?.subject || '-'} />
       </div>
       <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, maxWidth: '40%' }}>
-        <span data-testid="exhibition-card-type">
-          <KivoChip styleName="chip" shape={KivoWidgetShape.semiRound} title={model?.exhibitionType.title ?? ''} backgroundColor={X.disabledColor(styleData).withOpacity(0.3)} />
-        </span>
+        <ExhibitionTypeTag testId="exhibition-card-type" title={model?.exhibitionType.title ?? ''} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           {wide ? <KivoText data={`${tr('crm_module_pages_exhibitions_modify_exhibition_currency')}: `} textThemeName={KivoTextThemeName.textCaption1} /> : <KivoIcon icon={moneyIcon} color={X.primaryColor(styleData)} />}
           <span data-testid="exhibition-card-currency">
