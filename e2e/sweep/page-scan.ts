@@ -274,12 +274,14 @@ export function scrollToNumbered(id: number): boolean {
 }
 
 /**
- * Resolves once what is drawn has come to rest: no fade or transition under way and no scroll area
- * moving for three frames in a row (a smooth scroll, a header sliding away, a row fading in), or
- * after `limit` ms of frames if something keeps moving. Self-contained: it runs in the page.
+ * Resolves once what is drawn has come to rest: no fade or transition under way, no placeholder
+ * waiting for its data (a list's next page), no row about to fade in and no scroll area moving for
+ * three frames in a row (a smooth scroll, a header sliding away, a row fading in), or after `limit`
+ * ms of frames if something keeps moving. Self-contained: it runs in the page.
  */
 export function untilStill(limit: number): Promise<boolean> {
   const moving = () =>
+    document.querySelector('[data-kivo-shimmer="on"], [data-fading="out"]') !== null ||
     document.getAnimations().some((animation) => {
       if (animation.playState !== 'running') return false;
       // A spinner turns for ever; it is not a change on its way to rest.
@@ -305,4 +307,13 @@ export function untilStill(limit: number): Promise<boolean> {
     };
     requestAnimationFrame(look);
   });
+}
+
+/** Scrolls every scroll area back to its start, as the page first stands (a header slid half away is drawn half faded). */
+export function scrollAllToStart(): void {
+  window.scrollTo(0, 0);
+  for (const element of document.querySelectorAll('*')) {
+    if (element.scrollTop !== 0) element.scrollTop = 0;
+    if (element.scrollLeft !== 0) element.scrollLeft = 0;
+  }
 }
