@@ -199,10 +199,16 @@ export function scanPage(savePattern: string): PageScan {
       // A disabled control's faded icon need not stand out.
       if (hidden(glyph) || transparent(glyph) || glyph.closest(':disabled, [aria-disabled="true"]')) continue;
       let { shown } = placement(glyph);
-      // A glyph under an overlay (a list scrolled beneath a card that stands over it) is not in view here.
+      // A glyph under an overlay (a list scrolled beneath a card that stands over it, a floating
+      // button over its edge) is not in view here: it is read once scrolled clear.
       if (shown) {
-        const hit = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2);
-        if (hit && !glyph.contains(hit) && !hit.contains(glyph)) shown = null;
+        const box = shown;
+        const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        const covered = points.some(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && !glyph.contains(hit) && !hit.contains(glyph);
+        });
+        if (covered) shown = null;
       }
       const codePoint = glyph.getAttribute('data-code-point');
       const { width, height } = glyph.getBoundingClientRect();
