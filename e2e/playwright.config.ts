@@ -31,11 +31,8 @@ export default defineConfig({
     // Over the 720, 960 and 1140 breakpoints: the wide layouts. The route sweep runs here (it opens
     // its own widths from phone to landscape); a third full run of every spec would cost more than it finds.
     // Listed first: its groups are the longest tests, so they start first and the short flow tests
-    // fill the workers around them instead of leaving a long tail. It still finds faults of the pages
-    // (listed in the project's open work), so it runs on request (KIVO_ROUTE_SWEEP=1) until they are mended.
-    ...(process.env.KIVO_ROUTE_SWEEP === '1'
-      ? [{ name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' as const } }]
-      : []),
+    // fill the workers around them instead of leaving a long tail.
+    { name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' } },
     { name: 'phone', testIgnore: sweepOnly, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
     { name: 'tablet', testIgnore: sweepOnly, use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
   ],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { drawnLook, type DrawnLook } from './drawn-contrast.ts';
-import { scanPage, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
+import { scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
 
@@ -177,6 +177,9 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
     scan = (await page.evaluate(scanPage, savePattern)) as PageScan;
   }
 
+  // Axe reads the computed colours of the whole page: taken as it first stands, at rest, not half scrolled.
+  await page.evaluate(scrollAllToStart);
+  await page.evaluate(untilStill, 5_000);
   const axeStart = Date.now();
   const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   for (const violation of axe.violations) {

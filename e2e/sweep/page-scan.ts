@@ -199,10 +199,16 @@ export function scanPage(savePattern: string): PageScan {
       // A disabled control's faded icon need not stand out.
       if (hidden(glyph) || transparent(glyph) || glyph.closest(':disabled, [aria-disabled="true"]')) continue;
       let { shown } = placement(glyph);
-      // A glyph under an overlay (a list scrolled beneath a card that stands over it) is not in view here.
+      // A glyph under an overlay (a list scrolled beneath a card that stands over it, a floating
+      // button over its edge) is not in view here: it is read once scrolled clear.
       if (shown) {
-        const hit = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2);
-        if (hit && !glyph.contains(hit) && !hit.contains(glyph)) shown = null;
+        const box = shown;
+        const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        const covered = points.some(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && !glyph.contains(hit) && !hit.contains(glyph);
+        });
+        if (covered) shown = null;
       }
       const codePoint = glyph.getAttribute('data-code-point');
       const { width, height } = glyph.getBoundingClientRect();
@@ -274,12 +280,14 @@ export function scrollToNumbered(id: number): boolean {
 }
 
 /**
- * Resolves once what is drawn has come to rest: no fade or transition under way and no scroll area
- * moving for three frames in a row (a smooth scroll, a header sliding away, a row fading in), or
- * after `limit` ms of frames if something keeps moving. Self-contained: it runs in the page.
+ * Resolves once what is drawn has come to rest: no fade or transition under way, no placeholder
+ * waiting for its data (a list's next page), no row about to fade in and no scroll area moving for
+ * three frames in a row (a smooth scroll, a header sliding away, a row fading in), or after `limit`
+ * ms of frames if something keeps moving. Self-contained: it runs in the page.
  */
 export function untilStill(limit: number): Promise<boolean> {
   const moving = () =>
+    document.querySelector('[data-kivo-shimmer="on"], [data-fading="out"]') !== null ||
     document.getAnimations().some((animation) => {
       if (animation.playState !== 'running') return false;
       // A spinner turns for ever; it is not a change on its way to rest.
@@ -305,4 +313,13 @@ export function untilStill(limit: number): Promise<boolean> {
     };
     requestAnimationFrame(look);
   });
+}
+
+/** Scrolls every scroll area back to its start, as the page first stands (a header slid half away is drawn half faded). */
+export function scrollAllToStart(): void {
+  window.scrollTo(0, 0);
+  for (const element of document.querySelectorAll('*')) {
+    if (element.scrollTop !== 0) element.scrollTop = 0;
+    if (element.scrollLeft !== 0) element.scrollLeft = 0;
+  }
 }

@@ -97,6 +97,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
     const rows = seed<{ tenantId: string; id: number; discount?: unknown; maxSalesTimeDiscount?: unknown; cover?: unknown; avatars?: unknown[] }>(name).filter((row) => row.tenantId === '1');
     return String((rows.find((row) => (row.discount || row.maxSalesTimeDiscount) && !row.cover && !row.avatars?.length) ?? rows[0]!).id);
   };
+  // A pre-invoice of purchase (its details offer the decisions) and a supplier with an address.
+  const purchaseInvoiceId = String(seed<{ id: number; tenantId: string; status: number }>('crm-purchase-invoices').find((row) => row.tenantId === '1' && row.status === 1)!.id);
   const supplierAddress = seed<{ id: number; tenantId: string; supplierId: number }>('crm-supplier-addresses').find((row) => row.tenantId === '1')!;
   return {
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
@@ -107,9 +109,6 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       productId: discounted('crm-catalogue-products'),
       serviceId: discounted('crm-catalogue-services'),
       storeId: first('crm-stores'),
-      // A supplier with an address, for the supplier pages of the purchase stepper.
-      supplierId: String(supplierAddress.supplierId),
-      supplierAddressId: String(supplierAddress.id),
       exhibitionId: first('crm-exhibitions'),
       costId: first('crm-booth-costs'),
       roleId: roles.find((role) => !role.isDefault)!.id,
@@ -122,6 +121,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       invoiceId: preInvoice,
       invoiceProductId: lineOf('crm-sales-invoice-products'),
       invoiceServiceId: lineOf('crm-sales-invoice-services'),
+      purchaseInvoiceId,
+      supplierId: String(supplierAddress.supplierId),
+      supplierAddressId: String(supplierAddress.id),
     },
   };
 }

@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
-import { e2eBase, withOwnStandIns } from './support.ts';
+import type { StandInControl, StandIns } from 'stand-in';
+import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Invoices are created and decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
@@ -15,24 +14,10 @@ const listPath = '/crm/purchase-invoices-list';
 const api = (path: string) => `/api/v2.1${path}`;
 const shot = (name: string) => `/tmp/w72-shots/${name}-${test.info().project.name}.png`;
 const listQueries = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api('/purchase-invoices')).map((r) => r.query);
-const languageIds = { fa: '0', en: '1' } as const;
 const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
 
-async function open(page: Page, path = listPath, language: keyof typeof languageIds = 'fa'): Promise<void> {
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
-  await page.addInitScript(
-    ([lang]) => {
-      if (sessionStorage.getItem('kivo-purchase-seeded') !== null) return;
-      sessionStorage.setItem('kivo-purchase-seeded', '1');
-      localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', lang);
-      localStorage.setItem('tenantId', '"1"');
-      localStorage.setItem('purchaseInvoiceListGuide', 'false');
-    },
-    [languageIds[language]] as const,
-  );
-  await page.goto(path);
-}
+const open = (page: Page, path = listPath, language: 'fa' | 'en' = 'fa') =>
+  openSignedIn(page, path, standIns, { seedKey: 'kivo-purchase-seeded', toursSeen: ['purchaseInvoiceListGuide'], language, rtlTimeout: 30_000 });
 
 const cards = (page: Page) => page.getByTestId('purchase-invoice-card');
 const card = (page: Page, id: number) => page.locator(`[data-testid="purchase-invoice-card"][data-invoice-id="${id}"]`);

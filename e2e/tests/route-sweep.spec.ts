@@ -7,8 +7,9 @@ import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 
 /**
  * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
- * in every language and theme. Each route is opened once per width; its language and theme turn
- * with the width, so that every route is also seen in each language and each theme.
+ * in every language and theme. By default each route is opened once per width, its language and
+ * theme turning with the width, so that every route is also seen in each language and each theme;
+ * KIVO_ROUTE_SWEEP=full opens every route in every language and theme at every width.
  */
 const widths = [
   { name: 'phone', viewport: { width: 412, height: 915 } },
@@ -42,16 +43,20 @@ interface Group {
   routes: SweepRoute[];
 }
 
+const combinations = languages.length * themes.length;
+const fullMatrix = process.env['KIVO_ROUTE_SWEEP'] === 'full';
+
 // Route r at width w takes the turn r + w: four widths cover the three languages and the two themes.
 const groups: Group[] = [];
 widths.forEach((width, w) => {
-  for (let turn = 0; turn < languages.length * themes.length; turn++) {
+  for (let turn = 0; turn < combinations; turn++) {
     const language = languages[turn % languages.length]!;
     const theme = themes[turn % themes.length]!;
-    const own = routes.filter((_, r) => (r + w) % (languages.length * themes.length) === turn);
-    // Halves, so that the workers share the groups evenly; each half signs in once.
-    const half = Math.ceil(own.length / 2);
-    for (const part of [own.slice(0, half), own.slice(half)]) if (part.length > 0) groups.push({ width, language, theme, routes: part });
+    const own = fullMatrix ? routes : routes.filter((_, r) => (r + w) % combinations === turn);
+    // Parts of about six routes, so that the workers share the groups evenly; each part signs in once.
+    const parts = Math.max(1, Math.round(own.length / 6));
+    const size = Math.ceil(own.length / parts);
+    for (let start = 0; start < own.length; start += size) groups.push({ width, language, theme, routes: own.slice(start, start + size) });
   }
 });
 
@@ -161,3 +166,34 @@ for (const group of groups) {
     await page.context().close();
   });
 }
+
+test('the checks find a label drawn in its fill\'s colour and a page body without height', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const { page } = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
+  const open = async () => {
+    await page.goto('/crm/customers/add-customer');
+    await settled(page, 'rtl');
+  };
+  await open();
+  const save = page.getByRole('button', { name: 'افزودن و ذخیره' });
+  await expect(save).toBeVisible();
+  expect(await pageFaults(page, 'fa')).toEqual([]);
+  // The label and icon take the colour of the layer the kit paints the fill on.
+  await save.evaluate((button) => {
+    const fill = [button, ...button.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundColor).find((colour) => !/^rgba\(.*, 0\)$|transparent/.test(colour));
+    if (!fill) throw new Error('the save button has no fill');
+    for (const element of [button, ...button.querySelectorAll<HTMLElement | SVGElement>('*')]) {
+      (element as HTMLElement).style.setProperty('color', fill, 'important');
+      if (element instanceof SVGElement) element.style.setProperty('fill', fill, 'important');
+    }
+  });
+  expect(await pageFaults(page, 'fa')).toContainEqual(expect.stringMatching(/^button "افزودن و ذخیره".*has no label or icon readable/));
+
+  await open();
+  await page.getByTestId('scaffold-body').evaluate((body) => {
+    (body as HTMLElement).style.setProperty('flex', 'none');
+    (body as HTMLElement).style.setProperty('height', '0');
+  });
+  expect(await pageFaults(page, 'fa')).toContainEqual('the page body shows nothing');
+  await page.context().close();
+});

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
-import { e2eBase, withOwnStandIns } from './support.ts';
+import type { StandInControl, StandIns } from 'stand-in';
+import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Faults are set and invoices decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;
 let crm: StandInControl;
 withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
@@ -15,24 +14,10 @@ const listPath = '/crm/business-sales-invoice-list';
 const api = (path: string) => `/api/v2.1${path}`;
 const shot = (name: string) => `/tmp/w66-shots/${name}-${test.info().project.name}.png`;
 const listQueries = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === api('/sales-invoices/admin')).map((r) => r.query);
-const languageIds = { fa: '0', en: '1' } as const;
 
 /** Opens `path` as the demo owner of business 1; the list's tour is taken as seen unless `tour`. */
-async function open(page: Page, path = listPath, options: { tour?: boolean; language?: keyof typeof languageIds } = {}): Promise<void> {
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
-  await page.addInitScript(
-    ([tour, language]) => {
-      if (sessionStorage.getItem('kivo-invoices-seeded') !== null) return;
-      sessionStorage.setItem('kivo-invoices-seeded', '1');
-      localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', language);
-      localStorage.setItem('tenantId', '"1"');
-      if (!tour) localStorage.setItem('salesInvoiceListGuide', 'false');
-    },
-    [options.tour === true, languageIds[options.language ?? 'fa']] as const,
-  );
-  await page.goto(path);
-}
+const open = (page: Page, path = listPath, options: { tour?: boolean; language?: 'fa' | 'en' } = {}) =>
+  openSignedIn(page, path, standIns, { seedKey: 'kivo-invoices-seeded', toursSeen: options.tour === true ? [] : ['salesInvoiceListGuide'], language: options.language ?? 'fa', rtlTimeout: 30_000 });
 
 const cards = (page: Page) => page.getByTestId('sales-invoice-card');
 

@@ -115,30 +115,35 @@ export interface SignedInOpenOptions {
   toursSeen?: readonly string[];
   /** A test id awaited (30 s) before the layout direction is looked at. */
   readyTestId?: string;
-  /** How long the page may take to lay out right to left (Playwright's default when left out). */
+  /** How long the page may take to lay out in its language's direction (Playwright's default when left out). */
   rtlTimeout?: number;
+  /** The interface language (Persian when left out). */
+  language?: 'fa' | 'en' | 'ar';
 }
 
+const languageIds = { fa: 0, en: 1, ar: 2 } as const;
+
 /**
- * Opens `path` in Persian as the owner of business 1 (role 1), the app pointed at `standIns`
+ * Opens `path` in Persian (or `language`) as the owner of business 1 (role 1), the app pointed at `standIns`
  * through /config.json; the identity server signs the owner in without its form (`autoLogin`).
  */
 export async function openSignedIn(page: Page, path: string, standIns: StandIns, options: SignedInOpenOptions): Promise<void> {
   const appOrigin = `http://127.0.0.1:${e2eBase}`;
   await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
   await page.addInitScript(
-    ({ seedKey, toursSeen }) => {
+    ({ seedKey, toursSeen, language }) => {
       if (sessionStorage.getItem(seedKey) !== null) return;
       sessionStorage.setItem(seedKey, '1');
       localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', '0');
+      localStorage.setItem('app_language', String(language));
       localStorage.setItem('tenantId', '"1"');
       localStorage.setItem('role', '1');
       for (const tour of toursSeen) localStorage.setItem(tour, 'false');
     },
-    { seedKey: options.seedKey, toursSeen: [...(options.toursSeen ?? [])] },
+    { seedKey: options.seedKey, toursSeen: [...(options.toursSeen ?? [])], language: languageIds[options.language ?? 'fa'] },
   );
   await page.goto(path);
   if (options.readyTestId !== undefined) await expect(page.getByTestId(options.readyTestId)).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', options.rtlTimeout === undefined ? {} : { timeout: options.rtlTimeout });
+  const dir = options.language === 'en' ? 'ltr' : 'rtl';
+  await expect(page.locator('html')).toHaveAttribute('dir', dir, options.rtlTimeout === undefined ? {} : { timeout: options.rtlTimeout });
 }

@@ -45,6 +45,8 @@ export interface KivoBottomNavigationProps {
   scaffoldStyle: KivoScaffoldStyle;
   isLoading?: boolean;
   bodyPadding?: KivoBodyPadding;
+  /** Room the tab's body scrolls on past its end (a CSS length), as the scaffold's `bodyEndRoom`. */
+  bodyEndRoom?: string | undefined;
 }
 
 const same = (a: KivoBottomNavigationItem, b: KivoBottomNavigationItem) => a.route.fullPath === b.route.fullPath;
@@ -107,6 +109,7 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
             {shown.bodyBuilder()}
           </div>
         )}
+        {!loading && props.bodyEndRoom !== undefined ? <div aria-hidden data-testid="body-end-room" style={{ height: props.bodyEndRoom }} /> : null}
       </div>
       <div style={{ position: 'absolute', bottom: 0, insetInline: 0, height: 90, pointerEvents: 'none' }}>
         <div

@@ -42,6 +42,12 @@ export interface KivoScaffoldResponsiveProps {
   maxBodySize?: BreakpointMember;
   backgroundPattern?: KivoScaffoldBackgroundPattern;
   bodyPadding?: KivoBodyPadding;
+  /**
+   * Room the body scrolls on past its end (a CSS length), so that its last content can be lifted
+   * clear of something floating over the body's foot; a page that scrolls inside itself is lifted
+   * with it once its own end is reached.
+   */
+  bodyEndRoom?: string | undefined;
   appBarActions?: ReactNode[];
   customAppBar?: ReactNode;
   showAppBar?: boolean;
@@ -163,6 +169,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
             style={{ flex: 1, minHeight: 0, overflow: 'auto', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
           >
             {body}
+            {props.bodyEndRoom !== undefined ? <div aria-hidden data-testid="body-end-room" style={{ height: props.bodyEndRoom }} /> : null}
           </main>
         </div>
         {props.endDrawer !== undefined && !narrow ? (

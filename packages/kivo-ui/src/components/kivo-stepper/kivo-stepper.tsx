@@ -94,6 +94,9 @@ export function KivoStepper({
     s === KivoStepState.indexed ? colors.indexedIcon : s === KivoStepState.complete ? colors.completeIcon : disabled;
   const borderColor = (s: KivoStepState) =>
     s === KivoStepState.indexed ? colors.indexedBorder : s === KivoStepState.complete ? colors.completeBorder : disabled;
+  // A title is text on the page: the step's colour, darkened or lightened where the page would leave it faint.
+  const page = KivoStyleDataExtensions.backgroundColor(styleData);
+  const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabled : iconColor(s).readableOn(page, 4.5));
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
 
   const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
@@ -181,7 +184,7 @@ export function KivoStepper({
                     textAlign: 'center',
                     fontSize: 12.9,
                     fontWeight: 600,
-                    color,
+                    color: titleColor(step.state).toCss(),
                   }}
                 >
                   {step.title}

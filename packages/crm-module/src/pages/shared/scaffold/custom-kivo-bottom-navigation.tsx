@@ -12,6 +12,7 @@ export interface CustomKivoBottomNavigationProps {
   scaffoldStyle: KivoScaffoldStyle;
   isLoading: boolean;
   padding?: KivoBodyPadding | undefined;
+  bodyEndRoom?: string | undefined;
   campaignAppBarButton?: ReactNode;
 }
 
@@ -54,6 +55,7 @@ export const CustomKivoBottomNavigation = observer(function CustomKivoBottomNavi
       scaffoldStyle={props.scaffoldStyle}
       isLoading={props.isLoading}
       {...(props.padding ? { bodyPadding: props.padding } : {})}
+      bodyEndRoom={props.bodyEndRoom}
       {...(props.campaignAppBarButton !== undefined ? { campaignAppBarButton: props.campaignAppBarButton } : {})}
     />
   );

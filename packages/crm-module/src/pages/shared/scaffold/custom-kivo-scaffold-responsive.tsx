@@ -29,7 +29,7 @@ import { BottomNavigationHandler } from './bottom-navigation-handler.ts';
 import { CrmBottomNavigationItem } from './crm-bottom-navigation-item.tsx';
 import { CustomKivoBottomNavigation } from './custom-kivo-bottom-navigation.tsx';
 import { DrawerCommons } from './drawer-commons.tsx';
-import { HelpButton } from './help-button.tsx';
+import { HelpButton, narrowHelpRoom, narrowHelpTop } from './help-button.tsx';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
 import { crmRouteTitle } from './route-title.ts';
@@ -38,6 +38,8 @@ import { useHomeBackGuard } from './home-back-guard.ts';
 /** Width from which the static menu replaces the drawer and the bottom navigation. */
 export const smallTabletWidth = 960;
 const zero: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
+/** The bottom bar's height under the tab's body. */
+const bottomBarHeight = 60;
 
 export interface CustomKivoScaffoldResponsiveProps {
   /** The page's registered route pattern. */
@@ -142,7 +144,18 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const padding = props.padding ?? { top: 8, end: 8, bottom: 0, start: 8 };
   const scaffoldStyle = DrawerCommons.kivoScaffoldStyle(styleData);
 
-  const frame = (options: { content: ReactNode; padding: KivoBodyPadding; route: string; showAppBar?: boolean; showLogout?: boolean; endDrawer?: ReactNode; maxBodySize?: BreakpointMember | undefined }) => {
+  // The narrow help buttons float over the body's foot: the body scrolls on far enough to lift its end clear of them.
+  const narrowHelp = props.helpKey !== undefined && narrow;
+  const frame = (options: {
+    content: ReactNode;
+    padding: KivoBodyPadding;
+    route: string;
+    showAppBar?: boolean;
+    showLogout?: boolean;
+    endDrawer?: ReactNode;
+    maxBodySize?: BreakpointMember | undefined;
+    bodyEndRoom?: string | undefined;
+  }) => {
     const actions: ReactNode[] = [];
     if (options.showLogout === true) {
       actions.push(
@@ -166,6 +179,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
         <KivoScaffoldResponsive
           body={options.content}
           bodyPadding={options.padding}
+          bodyEndRoom={options.bodyEndRoom}
           routeKey={options.route}
           routeTitleBuilder={titleBuilder}
           drawerItems={controller.menuItems ?? []}
@@ -189,7 +203,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           {...(props.campaignAppBarButton !== undefined ? { campaignAppBarButton: props.campaignAppBarButton } : {})}
         />
         {props.helpKey !== undefined && narrow ? (
-          <div style={{ position: 'fixed', left: 0, top: `calc(100vh / 1.3)`, zIndex: 5 }}>
+          <div style={{ position: 'fixed', left: 0, top: narrowHelpTop, zIndex: 5 }}>
             <HelpButton helpKey={props.helpKey} route={options.route} tutorial={props.tutorial} />
           </div>
         ) : null}
@@ -212,6 +226,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           scaffoldStyle={scaffoldStyle}
           isLoading={loading}
           padding={padding}
+          bodyEndRoom={narrowHelp ? narrowHelpRoom(bottomBarHeight) : undefined}
           campaignAppBarButton={props.campaignAppBarButton}
         />
         </div>
@@ -267,6 +282,13 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     case AccessControlPageStatus.granted:
       props.onSuccess?.();
       if (withBar) return barFrame(false);
-      return frame({ content: props.bodyBuilder(), padding, route: props.route, showLogout: props.showLogoutOnAppbar ?? false, endDrawer: props.endDrawer });
+      return frame({
+        content: props.bodyBuilder(),
+        padding,
+        route: props.route,
+        showLogout: props.showLogoutOnAppbar ?? false,
+        endDrawer: props.endDrawer,
+        bodyEndRoom: narrowHelp ? narrowHelpRoom() : undefined,
+      });
   }
 });

@@ -5,6 +5,15 @@ import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 const helpIcon = KivoIconData.solid(0xe14e);
 const tourIcon = KivoIconData.solid(0xe49a);
 
+/** Where the narrow help buttons stand: at the viewport's start edge, this far down. */
+export const narrowHelpTop = 'calc(100vh / 1.3)';
+
+/**
+ * How far a body must scroll on past its end for its last content to rise above the narrow help
+ * buttons: from their top to the body's foot (`below`: px under the body, a bottom bar's).
+ */
+export const narrowHelpRoom = (below = 0): string => `calc(100vh - 100vh / 1.3${below > 0 ? ` - ${below}px` : ''})`;
+
 /** How long the narrow ask-me button shows its label before it shrinks to its icon. */
 export const helpLabelTime = 2000;
 

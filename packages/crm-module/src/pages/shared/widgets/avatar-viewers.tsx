@@ -40,6 +40,8 @@ export interface CrmAvatarViewerProps {
 /** A person's, business's or item's picture on a light box; the default icon at 0.4 of its size without one. */
 export function CrmAvatarViewer(props: CrmAvatarViewerProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  // The placeholder tile stays pale in both themes: its icon is darkened until its thin strokes read on it.
+  const tile = ThemeCommons.lightBackgroundMaterialColor(styleData).shade(100);
   const width = props.width ?? props.size;
   const height = props.height ?? props.size;
   const url = documentAddress(props.documentId, props.fromUserManagement ?? false);
@@ -57,12 +59,12 @@ export function CrmAvatarViewer(props: CrmAvatarViewerProps): ReactNode {
         placeItems: 'center',
         borderRadius: props.radius,
         border: `3px solid ${(props.borderColor ?? KivoColors.transparent).toCss()}`,
-        background: ThemeCommons.lightBackgroundMaterialColor(styleData).shade(100).toCss(),
+        background: tile.toCss(),
       }}
     >
       {url === undefined ? (
         <span data-testid="crm-avatar-default" style={{ padding: props.iconPadding ?? 0, fontSize: iconSize, width: iconSize, height: iconSize, display: 'grid', placeItems: 'center' }}>
-          <KivoIcon icon={props.defaultIcon} size={KivoWidgetSize.small} color={props.iconColor ?? X.textColor(styleData)} />
+          <KivoIcon icon={props.defaultIcon} size={KivoWidgetSize.small} color={(props.iconColor ?? X.textColor(styleData)).readableOn(tile, 4.5)} />
         </span>
       ) : (
         <KivoImage

@@ -178,7 +178,8 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
               text={last?.description ?? tr('crm_module_components_described_file_picker_not_description')}
               maxLines={wide ? 4 : 5}
               textThemeName={KivoTextThemeName.textCaption2}
-              style={new KivoTextStyle({ color: X.primaryColor(styleData) })}
+              // The brand's teal, darkened where the pale card would leave it faint.
+              style={new KivoTextStyle({ color: X.primaryColor(styleData).readableOn(X.backgroundColor(styleData), 4.5) })}
             />
           </div>
           {!wide && editButton ? <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 8 }}>{editButton}</div> : null}

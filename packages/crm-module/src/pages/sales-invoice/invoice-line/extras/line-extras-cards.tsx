@@ -26,9 +26,13 @@ import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { decimalText, priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
+import { ensureInvoiceStepperTexts } from '../../issuance/stepper/invoice-stepper-texts.ts';
 import type { AssuranceSide } from './assurance-side.ts';
 import { periodText, shownDescription, type LineDiscountViewModel } from './line-extras-records.ts';
 import type { LineExtras, LineOtherCostsSide, SalesTimeDiscountSide } from './line-extras.ts';
+
+// The costs card's title is the stepper's own text; a line page opened by its address has not loaded the stepper.
+ensureInvoiceStepperTexts();
 
 const shieldIcon = KivoIconData.light(0xe11b);
 const editIcon = KivoIconData.light(0xf303);
