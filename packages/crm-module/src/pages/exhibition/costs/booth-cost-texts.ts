@@ -27,7 +27,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_exhibition_cost_page_guide', 'هزینه‌های غرفه‌های این نمایشگاه را بر اساس نوع هزینه یا غرفه ببینید، هزینه تازه ثبت کنید یا هزینه‌ای را ویرایش و حذف کنید.', 'See this exhibition’s booth costs by cost type or by booth, record a new cost, or edit and delete one.', 'اطّلع على تكاليف أجنحة هذا المعرض حسب نوع التكلفة أو حسب الجناح، وسجّل تكلفة جديدة أو عدّل تكلفة أو احذفها.'],
   ['crm_module_tooltip_exhibition_booth', 'غرفه', 'Booth', 'الجناح'],
   ['crm_module_tooltip_exhibition_cost', 'مبلغ', 'Amount', 'المبلغ'],
-  ['crm_module_tooltip_exhibition_creation_date', 'تاریخ ثبت', 'Recorded on', 'تاريخ التسجيل'],
+  ['crm_module_tooltip_exhibition_creation_date', 'تاریخ ایجاد', 'Creation date', 'تاريخ الإنشاء'],
   ['crm_module_tooltip_exhibition_paydate', 'تاریخ پرداخت', 'Paid on', 'تاريخ الدفع'],
   ['crm_module_tooltip_exhibition_description', 'توضیحات', 'Description', 'الوصف'],
   ['crm_module_tooltip_exhibition_costtype', 'نوع هزینه', 'Cost type', 'نوع التكلفة'],
