@@ -152,7 +152,7 @@ describe('the store switch', () => {
     await controller.fetchAllStores();
     await file.crm.fault({ method: 'PATCH', path: '/api/v2.1/stores/1/deactivate', status: 500, times: 1 });
     await controller.changeActivity(controller.listHandler.items.find((item) => item.id === 1)!, false);
-    expect([controller.listHandler.items.find((item) => item.id === 1)?.isActive, controller.switchLoading.get(1)]).toEqual([true, false]);
+    expect([controller.listHandler.items.find((item) => item.id === 1)?.isActive, controller.activation.loading.get(1)]).toEqual([true, false]);
   });
 });
 

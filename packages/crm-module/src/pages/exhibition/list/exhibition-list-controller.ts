@@ -1,13 +1,13 @@
 import { Left, Right } from 'kivo-http-client-oauth';
 import type { GeographyRepository } from 'kivo-infrastructure';
-import { KivoBindings, KivoWidgetStatus, tr } from 'kivo-ui';
-import { action, makeObservable, observable } from 'mobx';
+import { KivoBindings } from 'kivo-ui';
+import { action, makeObservable } from 'mobx';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
+import { ListActivation } from '../../../components/list-elements/list-activation.ts';
 import { PagedAddressListController } from '../../../components/list-elements/paged-address-list-controller.ts';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
-import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { ExhibitionActions } from '../shared/exhibition-actions.ts';
 import type { ExhibitionItemViewModel } from '../shared/exhibition-models.ts';
@@ -17,8 +17,7 @@ import { ExhibitionSortHandler } from './exhibition-sort-handler.ts';
 
 /** The business's exhibitions: paged cards, their switch, their ways to the hub, costs, address and gallery, and the page's tour. */
 export class ExhibitionListController extends PagedAddressListController<ExhibitionItemViewModel> {
-  /** Per exhibition: true while its switch's change is in flight; one not yet in it has its switch disabled. */
-  readonly activationLoading = observable.map<number, boolean>();
+  readonly activation: ListActivation<ExhibitionItemViewModel>;
   readonly tutorialController = new TutorialController();
   readonly guide = new TutorialGuide(() => StorageHandler.exhibitionListGuide, StorageHandler.setExhibitionListGuide);
   readonly addButtonKey = createTargetKey();
@@ -41,8 +40,9 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
       return new Right<string, readonly ExhibitionItemViewModel[]>(result.right.items);
     }, geographyRepository);
     this.lastPage = lastPage;
+    this.activation = new ListActivation(this.listHandler, (id, isActive) => repository.changeActivity(id, isActive));
     this.sortHandler = new ExhibitionSortHandler(this.filterCallbacks());
-    makeObservable<ExhibitionListController, 'afterPage' | 'setActivationLoading'>(this, { afterPage: action, setActivationLoading: action });
+    makeObservable<ExhibitionListController, 'afterPage'>(this, { afterPage: action });
   }
 
   override onInit(): void {
@@ -56,7 +56,7 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
   }
 
   protected override afterPage(rows: readonly ExhibitionItemViewModel[]): void {
-    for (const item of rows) this.activationLoading.set(item.id, false);
+    this.activation.prime(rows);
     if (this.lastPage.received >= this.listHandler.limit) this.listHandler.hasMore = true;
     if (!this.tourOffered) {
       this.tourOffered = true;
@@ -79,22 +79,8 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
   }
 
   /** The switch: nothing is sent for the value the exhibition has; a failure leaves the card as it was. */
-  async changeActivity(item: ExhibitionItemViewModel, isActive: boolean): Promise<void> {
-    const shown = this.listHandler.items.find((each) => each.id === item.id);
-    if (shown === undefined || shown.isActive === isActive || this.activationLoading.get(item.id) !== false) return;
-    this.setActivationLoading(item.id, true);
-    const result = await this.repository.changeActivity(item.id, isActive);
-    this.setActivationLoading(item.id, false);
-    if (result.isLeft) return;
-    // The list may have been reloaded meanwhile: the card is found again by id.
-    const index = this.listHandler.items.findIndex((each) => each.id === item.id);
-    const current = this.listHandler.items[index];
-    if (current !== undefined) this.listHandler.editItem(index, current.withActive(isActive));
-    NotifyUtils.showSuccessToast(tr(isActive ? 'crm_module_shared_activation' : 'crm_module_shared_deactivation'), isActive ? KivoWidgetStatus.success : KivoWidgetStatus.warning);
-  }
-
-  private setActivationLoading(id: number, value: boolean): void {
-    this.activationLoading.set(id, value);
+  changeActivity(item: ExhibitionItemViewModel, isActive: boolean): Promise<void> {
+    return this.activation.change(item, isActive);
   }
 
   // ---- Leaving the list ----

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
-  KivoFluentSwitch,
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -19,7 +17,7 @@ import {
 } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
+import { ListActivationSwitch, ListCardAction } from '../../../components/list-elements/list-card-parts.tsx';
 import type { ExhibitionItemViewModel } from '../shared/exhibition-models.ts';
 import { ExhibitionTypeTag } from '../shared/exhibition-type-tag.tsx';
 import type { ExhibitionListController } from './exhibition-list-controller.ts';
@@ -27,56 +25,6 @@ import type { ExhibitionListController } from './exhibition-list-controller.ts';
 export const exhibitionIcon = KivoIconData.light(0xf54e);
 const currencyIcon = KivoIconData.light(0xf155);
 const clockIcon = KivoIconData.light(0xf017);
-
-/** A glyph over its label, a third of the card wide. */
-function ActionTile({ testId, icon, label, onTap }: { testId: string; icon: number; label: string; onTap: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        flex: 1,
-        minWidth: 0,
-        height: 65,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        cursor: 'pointer',
-        borderRadius: X.borderRadiusSemiRound(styleData),
-        background: X.disabledColor(styleData).withOpacity(0.3).toCss(),
-      }}
-    >
-      <KivoIcon icon={KivoIconData.light(icon)} color={X.primaryColor(styleData)} />
-      <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-    </button>
-  );
-}
-
-/** The switch: disabled until the exhibition's entry is known and while a change is in flight (it shimmers then). */
-const ActivationSwitch = observer(function ActivationSwitch({ controller, item }: { controller: ExhibitionListController; item: ExhibitionItemViewModel }) {
-  const loading = controller.activationLoading.get(item.id);
-  return (
-    <span data-testid="exhibition-switch" data-checked={item.isActive}>
-      <CrmShimmerEffect
-        enabled={loading === true}
-        child={
-          <KivoFluentSwitch
-            aria-label={tr('crm_module_exhibition_status')}
-            value={item.isActive}
-            disabled={loading !== false}
-            onChanged={loading === false ? (value) => void controller.changeActivity(item, value) : undefined}
-          />
-        }
-      />
-    </span>
-  );
-});
 
 /** One exhibition: its header opens the hub; its tiles lead to costs, address and gallery; below, its schedule and its switch. */
 export const ExhibitionListItem = observer(function ExhibitionListItem({ controller, item }: { controller: ExhibitionListController; item: ExhibitionItemViewModel }) {
@@ -112,9 +60,9 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
         </span>
       </KivoTapCard>
       <div style={{ display: 'flex', gap: 8 }}>
-        <ActionTile testId="exhibition-costs" icon={0xf543} label={tr('crm_module_pages_purchase_invoice_costs')} onTap={() => void controller.onNewCostsButtonTap(item.id)} />
-        <ActionTile testId="exhibition-location" icon={0xf3c5} label={tr('crm_module_exhibition_address')} onTap={() => void controller.onExhibitionLocationTap(item, width >= 720)} />
-        <ActionTile testId="exhibition-gallery" icon={0xf87c} label={tr('crm_module_pages_booth_gallery')} onTap={() => void controller.goToGalleryPage(item.id)} />
+        <ListCardAction tinted testId="exhibition-costs" icon={0xf543} label={tr('crm_module_pages_purchase_invoice_costs')} onTap={() => void controller.onNewCostsButtonTap(item.id)} />
+        <ListCardAction tinted testId="exhibition-location" icon={0xf3c5} label={tr('crm_module_exhibition_address')} onTap={() => void controller.onExhibitionLocationTap(item, width >= 720)} />
+        <ListCardAction tinted testId="exhibition-gallery" icon={0xf87c} label={tr('crm_module_pages_booth_gallery')} onTap={() => void controller.goToGalleryPage(item.id)} />
       </div>
       <div style={{ height: 1, background: tint }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>
@@ -128,7 +76,7 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
             onPressed={() => void controller.onExhibitionDateTap(item)}
           />
         </span>
-        <ActivationSwitch controller={controller} item={item} />
+        <ListActivationSwitch testId="exhibition-switch" label={tr('crm_module_exhibition_status')} activation={controller.activation} row={item} />
       </div>
     </div>
   );

@@ -1,12 +1,12 @@
 import type { GeographyRepository } from 'kivo-infrastructure';
-import { KivoBindings, KivoRoute, KivoWidgetStatus, tr } from 'kivo-ui';
-import { action, makeObservable, observable } from 'mobx';
+import { KivoBindings, KivoRoute } from 'kivo-ui';
+import { action, makeObservable } from 'mobx';
+import { ListActivation } from '../../../components/list-elements/list-activation.ts';
 import { PagedAddressListController } from '../../../components/list-elements/paged-address-list-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { hasChildPage } from '../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
-import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StoreActions } from '../shared/store-actions.ts';
 import { StoreListFilterController } from './store-list-filter-controller.ts';
 import { StoreListRepository } from './store-list-repository.ts';
@@ -21,8 +21,7 @@ export const StoreRoutes = {
 
 /** The business's stores: paged cards, their switch, links and location, and the way to a store's hub. */
 export class StoreListController extends PagedAddressListController<StoreViewModel> {
-  /** Per store: true while its switch's change is in flight; a store not yet in it has its switch disabled. */
-  readonly switchLoading = observable.map<number, boolean>();
+  readonly activation: ListActivation<StoreViewModel>;
   addStoreAccess: boolean | null = null;
 
   constructor(
@@ -30,6 +29,7 @@ export class StoreListController extends PagedAddressListController<StoreViewMod
     geographyRepository: () => GeographyRepository = createCrmGeographyRepository,
   ) {
     super((query, cancelToken) => repository.getAllStores(query, cancelToken), geographyRepository);
+    this.activation = new ListActivation(this.listHandler, (id, isActive) => repository.changeActivity(isActive, id));
     makeObservable<StoreListController, 'afterPage'>(this, { afterPage: action });
   }
 
@@ -44,7 +44,7 @@ export class StoreListController extends PagedAddressListController<StoreViewMod
   }
 
   protected override afterPage(rows: readonly StoreViewModel[]): void {
-    for (const store of rows) this.switchLoading.set(store.id, false);
+    this.activation.prime(rows);
   }
 
   /** The add button's answer, asked once per list. */
@@ -54,24 +54,9 @@ export class StoreListController extends PagedAddressListController<StoreViewMod
   }
 
   /** The switch: nothing is sent for the value the store has; a failure leaves the card as it was. */
-  async changeActivity(store: StoreViewModel, isActive: boolean): Promise<void> {
-    const index = this.listHandler.items.findIndex((item) => item.id === store.id);
-    const shown = this.listHandler.items[index];
-    if (shown === undefined || shown.isActive === isActive || this.switchLoading.get(store.id) !== false) return;
-    this.setSwitchLoading(store.id, true);
-    const result = await this.repository.changeActivity(isActive, store.id);
-    this.setSwitchLoading(store.id, false);
-    if (result.isLeft) return;
-    // The list may have been reloaded meanwhile: the card is found again by id.
-    const now = this.listHandler.items.findIndex((item) => item.id === store.id);
-    const current = this.listHandler.items[now];
-    if (current !== undefined) this.listHandler.editItem(now, current.withActive(isActive));
-    NotifyUtils.showSuccessToast(tr(isActive ? 'crm_module_shared_activation' : 'crm_module_shared_deactivation'), isActive ? KivoWidgetStatus.success : KivoWidgetStatus.warning);
+  changeActivity(store: StoreViewModel, isActive: boolean): Promise<void> {
+    return this.activation.change(store, isActive);
   }
-
-  private setSwitchLoading = action((id: number, value: boolean) => {
-    this.switchLoading.set(id, value);
-  });
 
   // ---- Leaving the list ----
 

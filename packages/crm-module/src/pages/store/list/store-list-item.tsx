@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import {
-  KivoFluentSwitch,
-  KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoTapCard,
@@ -14,10 +11,9 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { openContactLink } from '../../shared/details/contact-links.ts';
+import { ListActivationSwitch, ListCardAction } from '../../../components/list-elements/list-card-parts.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import type { StoreListController } from './store-list-controller.ts';
 import type { StoreViewModel } from './store-list-view-model.ts';
 
@@ -28,63 +24,6 @@ export const storeLinks = (store: StoreViewModel) => ({
   tel: store.mobile?.telHref ?? null,
   mailto: KivoSafeLink.mailto(store.email)?.href ?? null,
   web: KivoSafeLink.web(store.website)?.href ?? null,
-});
-
-/** An icon over its label, the card's quarter wide. */
-function CardAction({ testId, icon, label, href, onTap }: { testId: string; icon: number; label: string; href?: string | null; onTap?: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const enabled = onTap !== undefined || (href !== null && href !== undefined);
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={label}
-      disabled={!enabled}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (onTap) onTap();
-        else openContactLink(href ?? null);
-      }}
-      style={{
-        all: 'unset',
-        flex: 1,
-        minWidth: 0,
-        height: 65,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        cursor: enabled ? 'pointer' : 'default',
-        opacity: enabled ? 1 : 0.4,
-        borderRadius: 8,
-        color: X.primaryColor(styleData).toCss(),
-      }}
-    >
-      <KivoIcon icon={KivoIconData.light(icon)} color={X.primaryColor(styleData)} />
-      <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-    </button>
-  );
-}
-
-/** The switch: disabled until the store's entry is known and while a change is in flight (it shimmers then). */
-const StoreSwitch = observer(function StoreSwitch({ controller, store }: { controller: StoreListController; store: StoreViewModel }) {
-  const loading = controller.switchLoading.get(store.id);
-  return (
-    <span data-testid="store-switch" data-checked={store.isActive} onClick={(event) => event.stopPropagation()}>
-      <CrmShimmerEffect
-        enabled={loading === true}
-        child={
-          <KivoFluentSwitch
-            aria-label={tr('crm_module_pages_store_status')}
-            value={store.isActive}
-            disabled={loading !== false}
-            onChanged={loading === false ? (value) => void controller.changeActivity(store, value) : undefined}
-          />
-        }
-      />
-    </span>
-  );
 });
 
 /** One store: its header opens the store's hub; its buttons call, write, browse and show the place. */
@@ -113,14 +52,14 @@ export const StoreListItem = observer(function StoreListItem({ controller, store
         </div>
       </KivoTapCard>
       <div style={{ display: 'flex', gap: 4, paddingInline: 4 }}>
-        <CardAction testId="store-call" icon={0xf095} label={tr('crm_module_shared_models_communication_type_call')} href={links.tel} />
-        <CardAction testId="store-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={links.mailto} />
-        <CardAction testId="store-website" icon={0xf0ac} label={tr('crm_module_shared_web_site')} href={links.web} />
-        <CardAction testId="store-location" icon={0xf3c5} label={tr('crm_module_shared_address')} onTap={() => void controller.onStoreLocationTap(store, width >= 720)} />
+        <ListCardAction testId="store-call" icon={0xf095} label={tr('crm_module_shared_models_communication_type_call')} href={links.tel} />
+        <ListCardAction testId="store-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={links.mailto} />
+        <ListCardAction testId="store-website" icon={0xf0ac} label={tr('crm_module_shared_web_site')} href={links.web} />
+        <ListCardAction testId="store-location" icon={0xf3c5} label={tr('crm_module_shared_address')} onTap={() => void controller.onStoreLocationTap(store, width >= 720)} />
       </div>
       <div style={{ height: 1, background: divider, marginInline: 8 }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingInline: 12 }}>
-        <StoreSwitch controller={controller} store={store} />
+        <ListActivationSwitch testId="store-switch" label={tr('crm_module_pages_store_status')} activation={controller.activation} row={store} />
       </div>
     </div>
   );
