@@ -1,36 +1,25 @@
-import { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
-import { CrmJsonError, asMap, first, optionalText, requiredText } from '../../pages/shared/models/json-reader.ts';
-import { MobileViewModel } from '../../pages/shared/models/mobile-view-model.ts';
-import { UserParentViewModel } from '../../pages/shared/models/user-view-models.ts';
+import type { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
+import { CrmJsonError, asMap } from '../../pages/shared/models/json-reader.ts';
+import type { MobileViewModel } from '../../pages/shared/models/mobile-view-model.ts';
+import { FollowUpActorPickerViewModel } from '../follow-up-actor-picker/follow-up-actor-picker-view-model.ts';
 
-/** One employee of a store or an exhibition; a missing "isSuperVisor" is not the supervisor. */
-export class StaffListViewModel extends UserParentViewModel {
+/** One employee of a store or an exhibition: a user as the picker reads it; a missing "isSuperVisor" is not the supervisor. */
+export class StaffListViewModel extends FollowUpActorPickerViewModel {
   constructor(
-    readonly userId: string,
-    readonly firstName: string | null,
-    readonly lastName: string | null,
-    readonly mobile: MobileViewModel | null,
-    readonly email: string | null,
-    readonly avatar: DocumentViewModel | null,
+    userId: string,
+    firstName: string | null,
+    lastName: string | null,
+    mobile: MobileViewModel | null,
+    email: string | null,
+    avatar: DocumentViewModel | null,
     readonly isSuperVisor: boolean,
   ) {
-    super();
+    super(userId, firstName, lastName, mobile, email, avatar);
   }
 
-  static fromJson(json: unknown): StaffListViewModel {
-    const map = asMap(json, 'employee');
-    const mobile = first(map, ['mobile', 'mobileTwo']);
-    const avatar = map['avatar'];
-    const hasAvatar = typeof avatar === 'object' && avatar !== null && !Array.isArray(avatar) && Object.keys(avatar).length > 0;
-    return new StaffListViewModel(
-      requiredText(map, 'userId'),
-      optionalText(map, 'firstName'),
-      optionalText(map, 'lastName'),
-      mobile === undefined ? null : MobileViewModel.fromJson(mobile),
-      optionalText(map, 'email'),
-      hasAvatar ? DocumentViewModel.fromJson(avatar) : null,
-      map['isSuperVisor'] === true,
-    );
+  static override fromJson(json: unknown): StaffListViewModel {
+    const user = FollowUpActorPickerViewModel.fromJson(json);
+    return new StaffListViewModel(user.userId, user.firstName, user.lastName, user.mobile, user.email, user.avatar, asMap(json, 'employee')['isSuperVisor'] === true);
   }
 
   static listFromJson(json: unknown): StaffListViewModel[] {
@@ -43,8 +32,8 @@ export class StaffListViewModel extends UserParentViewModel {
   }
 
   /** The mobile number, else the e-mail, else a dash: the card's contact line is never blank. */
-  get contactLine(): string {
-    if (this.mobile !== null) return this.mobile.fullNumber;
-    return this.email !== null && this.email !== '' ? this.email : '-';
+  override get contactLine(): string {
+    const line = super.contactLine;
+    return line === '' ? '-' : line;
   }
 }
