@@ -1,10 +1,11 @@
 import { FormPartitionCard, type PageStatusEnum } from 'kivo-infrastructure';
-import { type KivoColor, type KivoIconData, type StyleData, useKivoThemeEngine } from 'kivo-ui';
+import { type KivoColor, type KivoIconData, StyleKinds, type StyleData, tr, useKivoThemeEngine } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CrmPieChart } from '../../components/chart-component/crm-pie-chart.tsx';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
+import { FollowUpDeclaredStatus } from '../shared/enums/shared-enums.ts';
 import { LegendItem } from '../shared/widgets/info-rows.tsx';
 import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
 import { CrmShimmerEffect } from '../shared/widgets/crm-shimmers.tsx';
@@ -50,3 +51,37 @@ export const StatusesPieCard = observer(function StatusesPieCard({ title, icon, 
     </FormPartitionCard>
   );
 });
+
+/** The status colour of a follow-up state, from the CRM theme. */
+export function followUpStatusColor(styleData: StyleData, status: CrmEnumMember): KivoColor {
+  return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
+}
+
+const followUpLegend: readonly (readonly CrmEnumMember[])[] = [
+  [FollowUpDeclaredStatus.successSale, FollowUpDeclaredStatus.waiting, FollowUpDeclaredStatus.needToFollowUp],
+  [FollowUpDeclaredStatus.canceled, FollowUpDeclaredStatus.notAnswered, FollowUpDeclaredStatus.expired],
+];
+
+/** Where a follow-up statuses card reads its counts: the personal dashboard's or an expert's. */
+export interface FollowUpStatusesSource {
+  readonly followUpStatusesStatus: PageStatusEnum;
+  readonly followUpStatuses: ReadonlyArray<{ status: CrmEnumMember; count: number }>;
+  getFollowUpStatuses(): Promise<unknown>;
+}
+
+/** The pie of a user's follow-up states by their last declared status, with the legend of all six. */
+export function FollowUpStatusesCard({ source, icon }: { source: FollowUpStatusesSource; icon: KivoIconData }): ReactNode {
+  return (
+    <StatusesPieCard
+      testId="follow-up-statuses"
+      title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')}
+      icon={icon}
+      height={425}
+      status={() => source.followUpStatusesStatus}
+      rows={() => source.followUpStatuses}
+      onRetry={() => void source.getFollowUpStatuses()}
+      legend={followUpLegend}
+      colorOf={followUpStatusColor}
+    />
+  );
+}

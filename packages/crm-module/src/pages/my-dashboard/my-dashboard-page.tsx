@@ -12,9 +12,6 @@ import {
   tr,
   controllerOf,
   KivoStateBuilder,
-  StyleKinds,
-  type KivoColor,
-  type StyleData,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
@@ -22,25 +19,19 @@ import { useState, type ReactNode } from 'react';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { StringManipulation, Utils } from '../../infrastructure/utils/utils.ts';
 import { ensureDashboardTexts } from '../dashboard/dashboard-texts.ts';
-import { FollowUpDeclaredStatus, GenderEnum } from '../shared/enums/shared-enums.ts';
-import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
+import { GenderEnum } from '../shared/enums/shared-enums.ts';
 import { CustomKivoScaffoldResponsive, smallTabletWidth } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmAvatarViewer } from '../shared/widgets/avatar-viewers.tsx';
 import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../shared/widgets/crm-shimmers.tsx';
 import { RegisteredCustomerCountReportCard } from '../dashboard/registered-customer-count-card.tsx';
-import { StatusesPieCard } from '../dashboard/statuses-pie-card.tsx';
+import { FollowUpStatusesCard } from '../dashboard/statuses-pie-card.tsx';
 import { MyDashboardController } from './my-dashboard-controller.ts';
 
 const userIcon = KivoIconData.light(0xf007);
 const pencilIcon = KivoIconData.light(0xf303);
 const statesIcon = KivoIconData.light(0xf017);
 const customersIcon = KivoIconData.light(0xf0c0);
-
-/** The status colour of a follow-up state, from the CRM theme. */
-export function followUpStatusColor(styleData: StyleData, status: CrmEnumMember): KivoColor {
-  return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
-}
 
 /** The personal card while it loads: a shimmering avatar and an information row. */
 function PersonalInfoWireFrame(): ReactNode {
@@ -82,28 +73,6 @@ export const PersonalInfo = observer(function PersonalInfo({ controller }: { con
   );
 });
 
-const legendRows: readonly (readonly CrmEnumMember[])[] = [
-  [FollowUpDeclaredStatus.successSale, FollowUpDeclaredStatus.waiting, FollowUpDeclaredStatus.needToFollowUp],
-  [FollowUpDeclaredStatus.canceled, FollowUpDeclaredStatus.notAnswered, FollowUpDeclaredStatus.expired],
-];
-
-/** The pie of the user's follow-up states, with the legend of all six. */
-export const FollowUpStatusesCard = observer(function FollowUpStatusesCard({ controller }: { controller: MyDashboardController }): ReactNode {
-  return (
-    <StatusesPieCard
-      testId="follow-up-statuses"
-      title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')}
-      icon={statesIcon}
-      height={425}
-      status={() => controller.followUpStatusesStatus}
-      rows={() => controller.followUpStatuses}
-      onRetry={() => void controller.getFollowUpStatuses()}
-      legend={legendRows}
-      colorOf={followUpStatusColor}
-    />
-  );
-});
-
 /** The personal dashboard: the user's card, the follow-up states and the registered customers. */
 const MyDashboardView = observer(function MyDashboardView(): ReactNode {
   ensureDashboardTexts();
@@ -120,7 +89,7 @@ const MyDashboardView = observer(function MyDashboardView(): ReactNode {
           <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <PersonalInfo controller={controller} />
-              <FollowUpStatusesCard controller={controller} />
+              <FollowUpStatusesCard source={controller} icon={statesIcon} />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
               <RegisteredCustomerCountReportCard source={controller} icon={customersIcon} wideHeight={485} />
@@ -129,7 +98,7 @@ const MyDashboardView = observer(function MyDashboardView(): ReactNode {
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <PersonalInfo controller={controller} />
-            <FollowUpStatusesCard controller={controller} />
+            <FollowUpStatusesCard source={controller} icon={statesIcon} />
             <RegisteredCustomerCountReportCard source={controller} icon={customersIcon} wideHeight={485} />
           </div>
         )}

@@ -12,10 +12,9 @@ import { PeriodicPostingTypeEnum } from '../../dashboard/owner/owner-dashboard-e
 import { PeriodChartArea, PeriodSelector } from '../../dashboard/period-selector.tsx';
 import { RegisteredCustomerCountReportCard } from '../../dashboard/registered-customer-count-card.tsx';
 import type { ReportCard } from '../../dashboard/report-card.ts';
-import { StatusesPieCard } from '../../dashboard/statuses-pie-card.tsx';
-import { followUpStatusColor } from '../../my-dashboard/my-dashboard-page.tsx';
+import { FollowUpStatusesCard, StatusesPieCard } from '../../dashboard/statuses-pie-card.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { FollowUpActStatusEnum as Act, FollowUpDeclaredStatus as Declared } from '../../shared/enums/shared-enums.ts';
+import { FollowUpActStatusEnum as Act } from '../../shared/enums/shared-enums.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { ExpertBasicInfo } from './expert-basic-info.tsx';
 import { SalesExpertDashboardController } from './sales-expert-dashboard-controller.ts';
@@ -24,10 +23,6 @@ import type { ResultCountChartViewModel } from './sales-expert-dashboard-view-mo
 const countIcon = KivoIconData.solid(0xe0e3);
 const statesIcon = KivoIconData.solid(0xf200);
 
-const declaredLegend: readonly (readonly CrmEnumMember[])[] = [
-  [Declared.successSale, Declared.waiting, Declared.needToFollowUp],
-  [Declared.canceled, Declared.notAnswered, Declared.expired],
-];
 const actLegend: readonly (readonly CrmEnumMember[])[] = [
   [Act.done, Act.inProgress, Act.transferToAnotherSalesExpert],
   [Act.impossibleToDo, Act.customerActionRequired, Act.expired],
@@ -78,19 +73,7 @@ const SalesExpertDashboardView = observer(function SalesExpertDashboardView(): R
   const marker = '/:expertUserId/:salesExpertId/expert-dashboard';
   const route = StringManipulation.removeAfter(`${Utils.currentRouteWithKeys}${marker}`, marker);
   const registered = <RegisteredCustomerCountReportCard source={controller} icon={countIcon} wideHeight={500} />;
-  const followUpStates = (
-    <StatusesPieCard
-      testId="follow-up-statuses"
-      title={tr('crm_module_pages_sale_expert_expert_dashboard_last_follow_up_states')}
-      icon={statesIcon}
-      height={425}
-      status={() => controller.followUpStatusesStatus}
-      rows={() => controller.followUpStatuses}
-      onRetry={() => void controller.getFollowUpStatuses()}
-      legend={declaredLegend}
-      colorOf={followUpStatusColor}
-    />
-  );
+  const followUpStates = <FollowUpStatusesCard source={controller} icon={statesIcon} />;
   const actStates = (
     <StatusesPieCard
       testId="expert-act-statuses"
