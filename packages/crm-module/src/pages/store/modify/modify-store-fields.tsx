@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoForm, KivoIconData, KivoTextField, KivoUrlValidator, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoForm, KivoIconData, KivoTextField, KivoUrlValidator, tr, useKivoScreenSize, type KivoTextEditingController } from 'kivo-ui';
 import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
@@ -15,6 +15,24 @@ const saveIcon = KivoIconData.light(0xf0c7);
 
 /** A website is optional; one typed must be a URL. */
 export const websiteValidator = (text: string): string | undefined => (text.trim() === '' || KivoUrlValidator.isURL(text.trim()) ? undefined : tr('crm_module_shared_web_site_validation'));
+
+/** A website field: one line of Latin text, checked once the user has typed. */
+export function WebsiteField({ testId, controller }: { testId: string; controller: KivoTextEditingController }): ReactNode {
+  return (
+    <KivoTextField
+      testId={testId}
+      controller={controller}
+      label={tr('crm_module_shared_web_site')}
+      maxLength={100}
+      maxLines={1}
+      textDirection="ltr"
+      textAlign="left"
+      keyboardType="url"
+      validator={websiteValidator}
+      autovalidateMode="onUserInteraction"
+    />
+  );
+}
 
 export interface ModifyStoreFieldsProps {
   controller: ModifyStoreBaseController;
@@ -64,18 +82,7 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
               <EmailInput testId="store-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
             </div>
           </div>
-          <KivoTextField
-            testId="store-website"
-            controller={c.websiteController}
-            label={tr('crm_module_shared_web_site')}
-            maxLength={100}
-            maxLines={1}
-            textDirection="ltr"
-            textAlign="left"
-            keyboardType="url"
-            validator={websiteValidator}
-            autovalidateMode="onUserInteraction"
-          />
+          <WebsiteField testId="store-website" controller={c.websiteController} />
         </div>
       </FormPartitionCard>
     </KivoForm>

@@ -8,7 +8,7 @@ import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { websiteValidator } from '../../store/modify/modify-store-fields.tsx';
+import { WebsiteField } from '../../store/modify/modify-store-fields.tsx';
 import { SupplierAddressCard } from '../shared/supplier-address-card.tsx';
 import { SupplierSubmitButton } from '../shared/supplier-submit-button.tsx';
 import { ensureSupplierTexts } from '../shared/supplier-texts.ts';
@@ -62,18 +62,7 @@ const SupplierFields = observer(function SupplierFields({ controller: c }: { con
       />
       <MobileInput testId="supplier-mobile" controller={c.mobileController} callingCode={c.countryCode} onCallingCodeChanged={(code) => c.setCountryCode(code)} required onChanged={() => undefined} />
       <EmailInput testId="supplier-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
-      <KivoTextField
-        testId="supplier-website"
-        controller={c.websiteController}
-        label={tr('crm_module_shared_web_site')}
-        maxLength={100}
-        maxLines={1}
-        textDirection="ltr"
-        textAlign="left"
-        keyboardType="url"
-        validator={websiteValidator}
-        autovalidateMode="onUserInteraction"
-      />
+      <WebsiteField testId="supplier-website" controller={c.websiteController} />
     </div>
   );
 });
