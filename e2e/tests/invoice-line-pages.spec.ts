@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * The line pages opened from step 2 of a seeded pre-invoice, in Persian, right to left, on a
@@ -12,14 +12,6 @@ withOwnStandIns(() => undefined, { serveConfig: true });
 // Pre-invoice 59 of the demo owner, for customer 7, with one product and one service line.
 const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
 
-async function inViewport(page: Page, locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
-}
 
 async function openProductsStep(page: Page): Promise<Locator> {
   await signInThroughForm(page, stepper);
@@ -34,7 +26,7 @@ async function openProductsStep(page: Page): Promise<Locator> {
 /** A row of a step-2 card, scrolled to as a user would, seen with its texts inside the viewport. */
 async function rowSeen(page: Page, row: Locator, texts: readonly string[]): Promise<void> {
   await row.scrollIntoViewIfNeeded();
-  await inViewport(page, row);
+  await expectInViewport(page, row);
   for (const text of texts) await expect(row.getByText(text, { exact: false }).first()).toBeVisible();
 }
 
@@ -58,7 +50,7 @@ test('a product line is added, raised, its tax switched and deleted; a service l
   const card = page.getByTestId('line-info-card');
   await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
   await expect(page.getByTestId('line-bottom-bar')).toBeVisible();
-  await inViewport(page, page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }));
+  await expectInViewport(page, page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }));
 
   await card.getByRole('button', { name: 'افزایش تعداد' }).click();
   await expect(card.getByTestId('amount-value')).toHaveText('۳.۰');
@@ -119,7 +111,7 @@ test('the product search asks for a product, its message not covered by the sugg
   await expect(page.getByTestId('line-search-item').first()).toBeVisible();
   await input.fill('');
   const message = page.getByTestId('line-search').getByText('انتخاب کالا الزامی است');
-  await inViewport(page, message);
+  await expectInViewport(page, message);
   // The suggestions stay open under the focused field; the message must be what is drawn at its place.
   await expect(page.getByTestId('type-ahead-box')).toBeVisible();
   const box = (await message.boundingBox())!;

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // The business gets changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -11,14 +11,6 @@ const screens = (name: string) => `test-results/screens/my-business-${name}-${te
 const textOf = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
 const puts = async () => (await crm.requests()).filter((r) => r.method === 'PUT' && r.path === '/api/v2.1/businesses/information');
 
-async function inViewport(page: Page, locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
-}
 
 test('my business: the profile, its edit with the checks, the save, and the profile loaded again', async ({ page }) => {
   test.slow();
@@ -34,7 +26,7 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await page.screenshot({ path: screens('profile'), fullPage: true });
 
   const edit = profile.getByTestId('business-edit').getByRole('button');
-  await inViewport(page, edit);
+  await expectInViewport(page, edit);
   await edit.click();
   const form = page.getByTestId('edit-business-info-page');
   await expect(form.getByTestId('business-brand')).toBeVisible();
@@ -45,7 +37,7 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await textOf(form, 'business-email').fill('info@negin');
   await expect(form.getByText('ایمیل را درست وارد کنید')).toBeVisible();
   const save = page.getByTestId('business-submit').getByRole('button');
-  await inViewport(page, save);
+  await expectInViewport(page, save);
   await save.click();
   await expect(form).toBeVisible();
   expect(await puts()).toHaveLength(0);

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { StandIns } from 'stand-in';
-import { crmAsOwner, signInThroughForm, withOwnStandIns } from './support.ts';
+import { crmAsOwner, expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * A new purchase invoice, made by its first step, through the stepper's products, costs and files
@@ -10,14 +10,6 @@ test.use({ serviceWorkers: 'block' });
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 
-async function inViewport(page: Page, locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
-}
 
 const bar = (page: Page, text: string) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: text, exact: true });
 
@@ -44,7 +36,7 @@ test('a new purchase invoice: a line, a cost by percent under a new tag and a fi
   await expect(lines).toHaveCount(1);
 
   await page.screenshot({ path: testInfo.outputPath('products-step.png') });
-  await inViewport(page, bar(page, 'ثبت و ادامه'));
+  await expectInViewport(page, bar(page, 'ثبت و ادامه'));
   await bar(page, 'ثبت و ادامه').click();
 
   // 10 % of the 3,000 of the line, under a new tag.
@@ -82,7 +74,7 @@ test('a new purchase invoice: a line, a cost by percent under a new tag and a fi
   await expect(step4.getByTestId('described-file-card')).toContainText('رسید خرید');
   await page.screenshot({ path: testInfo.outputPath('files-step.png') });
 
-  await inViewport(page, bar(page, 'ثبت'));
+  await expectInViewport(page, bar(page, 'ثبت'));
   await bar(page, 'ثبت').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/purchase-invoices-list/${id}/purchase-invoice-detail`);
   // The stepper was opened from its address, so back may return to the list's own load, splash and all.

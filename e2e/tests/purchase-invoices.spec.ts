@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
-import { openSignedIn, withOwnStandIns } from './support.ts';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Invoices are created and decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
@@ -23,14 +23,6 @@ const cards = (page: Page) => page.getByTestId('purchase-invoice-card');
 const card = (page: Page, id: number) => page.locator(`[data-testid="purchase-invoice-card"][data-invoice-id="${id}"]`);
 const stepper = (page: Page) => page.getByTestId('purchase-invoice-stepper');
 
-async function inViewport(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize()!;
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 1);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 1);
-}
 
 test('the settings gate, then the list: cards, chips and the filter drawer write the request', async ({ page }) => {
   await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
@@ -79,7 +71,7 @@ test('add: number, date, supplier and address, then step 2 with the header', asy
   await open(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
   const add = page.getByTestId('purchase-invoice-add').locator('button');
-  await inViewport(page, add);
+  await expectInViewport(page, add);
   await add.click();
   await expect(stepper(page)).toHaveAttribute('data-current-step', '1', { timeout: 20_000 });
   await page.getByTestId('purchase-invoice-number').locator('input').fill(' PI-9 ');
@@ -96,7 +88,7 @@ test('add: number, date, supplier and address, then step 2 with the header', asy
   await expect(addresses.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: shot('basic-step-fa'), fullPage: true });
   const next = page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه' });
-  await inViewport(page, next);
+  await expectInViewport(page, next);
   await next.click();
   await expect(stepper(page)).toHaveAttribute('data-current-step', '2');
   const body = (await crm.requests()).filter((r) => r.method === 'POST' && r.path === api('/purchase-invoices')).at(-1)?.body as Record<string, unknown>;
@@ -115,7 +107,7 @@ test('an unfinished invoice resumes at its first open step; its details accept i
   await expect(page.getByTestId('purchase-invoice-goods')).toHaveCount(2);
   await page.screenshot({ path: shot('details-fa') });
   const accept = page.getByTestId('purchase-invoice-decision-bar').getByRole('button', { name: 'تأیید' });
-  await inViewport(page, accept);
+  await expectInViewport(page, accept);
   await accept.click();
   await page.getByTestId('purchase-invoice-accept-dialog').getByRole('button', { name: 'ثبت' }).click();
   await expect(page).toHaveURL(/\/crm\/purchase-invoices-list$/);

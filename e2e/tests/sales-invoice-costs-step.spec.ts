@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { expectInViewport, signInThroughForm, type OwnStandIns, withOwnStandIns } from './support.ts';
 
 /**
  * Step 3 of a seeded pre-invoice's issuance, in Persian, right to left, on a phone and a tablet:
@@ -27,13 +27,6 @@ async function allowSalesTimeDiscount(): Promise<void> {
   expect(response.status).toBe(204);
 }
 
-async function inViewport(page: Page, locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
-}
 
 /** A tap as a user makes it: the control scrolled clear of the step's bottom bar first. */
 async function tap(locator: Locator): Promise<void> {
@@ -60,7 +53,7 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await expect(step.getByTestId('other-costs-total')).toContainText('۰');
   const itemsTotal = Number(latin((await step.getByTestId('summary-total-price').innerText()).replace(/[^۰-۹0-9.]/g, '')));
   const add = step.getByRole('button', { name: 'ثبت هزینه' });
-  await inViewport(page, add);
+  await expectInViewport(page, add, { bottom: false });
 
   // A cost by percent under a new tag: 10 % of the items total.
   await tap(add);

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * Steps 2 and 4 of a seeded pre-invoice's issuance, in Persian, right to left, on a phone and a
@@ -12,14 +12,6 @@ withOwnStandIns(() => undefined, { serveConfig: true });
 // Pre-invoice 59 of the demo owner, for customer 7: a product line at 2,150,000 and a service line, at 1 each.
 const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
 
-async function inViewport(page: Page, locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
-}
 
 const nextButton = (page: Page, text: string) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: text, exact: true });
 
@@ -41,7 +33,7 @@ test('a pre-invoice is changed in its products step, given a file in its files s
   await product.getByRole('button', { name: 'افزایش تعداد' }).click();
   await expect(product.getByTestId('amount-value')).toHaveText('۲.۰');
   await expect(product.getByTestId('line-total')).toHaveText('۴,۳۰۰,۰۰۰ ریال');
-  await inViewport(page, product.getByRole('button', { name: 'کاهش تعداد' }));
+  await expectInViewport(page, product.getByRole('button', { name: 'کاهش تعداد' }));
   await product.getByRole('button', { name: 'کاهش تعداد' }).click();
   await expect(product.getByTestId('amount-value')).toHaveText('۱.۰');
   await expect(product.getByTestId('amount-delete')).toBeVisible();
@@ -54,7 +46,7 @@ test('a pre-invoice is changed in its products step, given a file in its files s
   await expect(services.getByTestId('empty-list')).toBeVisible();
   await expect(services.getByTestId('invoice-services-card-count')).toHaveText('۰ عدد');
 
-  await inViewport(page, nextButton(page, 'ثبت و ادامه'));
+  await expectInViewport(page, nextButton(page, 'ثبت و ادامه'));
   await nextButton(page, 'ثبت و ادامه').click();
   await expect(page.getByTestId('pre-invoice-stepper')).toHaveAttribute('data-current-step', '3');
   await nextButton(page, 'ثبت و ادامه').click();
@@ -87,7 +79,7 @@ test('a pre-invoice is changed in its products step, given a file in its files s
   await page.getByTestId('delete-described-file-dialog').getByRole('button', { name: 'حذف' }).click();
   await expect(card).toHaveCount(0);
 
-  await inViewport(page, nextButton(page, 'ثبت'));
+  await expectInViewport(page, nextButton(page, 'ثبت'));
   await nextButton(page, 'ثبت').click();
   await expect(page.getByText(/ویرایش شد|با موفقیت/).first()).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/59\/sales-invoice-details$/);

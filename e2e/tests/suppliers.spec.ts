@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Suppliers get added and changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -11,19 +11,12 @@ const screens = (name: string) => `test-results/screens/suppliers-${name}-${test
 const textOf = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
 const lastBody = async (method: string, api: string) => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`).at(-1)?.body as Record<string, unknown> | undefined;
 
-async function inViewport(page: Page, locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
-}
 
 /** Taps the page's submit after scrolling it into view, as a user would. */
 async function submit(page: Page, id: string): Promise<void> {
   const button = page.getByTestId(id).getByRole('button');
   await button.scrollIntoViewIfNeeded();
-  await inViewport(page, button);
+  await expectInViewport(page, button, { bottom: false });
   await button.click();
 }
 
@@ -36,7 +29,7 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
 
   // A new supplier with an address text: the step chooses it and its first address.
   const add = step.getByTestId('add-supplier').getByRole('button');
-  await inViewport(page, add);
+  await expectInViewport(page, add, { bottom: false });
   await add.click();
   const supplierPage = page.getByTestId('modify-supplier-page');
   await expect(supplierPage).toBeVisible();

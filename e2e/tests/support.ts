@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appConfigFor, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 
 /** Addresses of the browser-test servers (see scripts/start.ts --e2e). */
@@ -146,4 +146,14 @@ export async function openSignedIn(page: Page, path: string, standIns: StandIns,
   if (options.readyTestId !== undefined) await expect(page.getByTestId(options.readyTestId)).toBeVisible({ timeout: 30_000 });
   const dir = options.language === 'en' ? 'ltr' : 'rtl';
   await expect(page.locator('html')).toHaveAttribute('dir', dir, options.rtlTimeout === undefined ? {} : { timeout: options.rtlTimeout });
+}
+
+/** The locator is seen and lies across the viewport's width; with `bottom`, its foot is on screen too. */
+export async function expectInViewport(page: Page, locator: Locator, { bottom = true }: { bottom?: boolean } = {}): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+  if (bottom) expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
 }
