@@ -41,6 +41,11 @@ const childPaths = {
   editBoothCost: '/:costId/edit-booth-cost',
   addBoothCost: '/add-booth-cost',
   exhibitionCosts: '/:exhibitionId/exhibition-costs',
+  exhibitionDetail: '/:exhibitionId/exhibition-detail',
+  editExhibitionBasicInfo: '/:exhibitionId/edit-exhibition-basic-info',
+  modifyExhibitionBooths: '/:exhibitionId/booth-modification',
+  modifyExhibitionStaff: '/:exhibitionId/staff-modification',
+  exhibitionFiles: '/:exhibitionId/exhibition-files',
 } as const;
 
 export type CrmChildRouteName = keyof typeof childPaths;

@@ -31,6 +31,7 @@ import { customerFormLookupsFamily } from './families/customer-form-lookups-fami
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
 import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
+import { exhibitionsFamily } from './families/exhibitions-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -72,6 +73,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   businessPartnerFormFamily,
   // After the customer list's family: its "/stores/actives" would answer as a store id here.
   storesFamily,
+  // After the customer list's family: its "/exhibitions/actives" reads the same records.
+  exhibitionsFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

@@ -147,6 +147,8 @@ export const CrmAccessModels = {
   // Exhibitions (the gallery needs both of its actions).
   exhibitionGallery: () => new CrmAccessModel('ExhibitionGalleryAccessModel', business('dc7a1873-b0b9-40cc-bb85-df7ea3a6ed05', 'ea2efdca-183b-4c72-8c9f-65bc9b63992c'), 'no', { allRequired: true }),
   exhibitionBooths: (name = 'ExhibitionBoothsAccessModel') => m(name, exhibitionBooths),
+  /** Seeing exhibitions or their documents; the documents card asks for the second. */
+  exhibitionDetail: () => m('ExhibitionDetailAccessModel', business('ea2efdca-183b-4c72-8c9f-65bc9b63992c', '57e1d42f-7f77-4213-9ce9-d87fe02d8f95')),
   modifyBoothCost: (name = 'ModifyBoothCostAccessModel') => m(name, modifyBoothCost),
   modifySupplierAddress: (name = 'ModifySupplierAddressAccessViewModel') => m(name, modifySupplierAddress),
   purchaseInvoicesList: () => m('PurchaseInvoicesListAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038', '261ab05a-09c7-454d-9804-0e53992023fa')),

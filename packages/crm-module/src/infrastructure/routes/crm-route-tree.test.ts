@@ -55,6 +55,9 @@ describe('the CRM route tree', () => {
     ['/crm/customers/42/profile/42/follow-ups', 'FollowUpListPage', { customerId: '42' }],
     ['/crm/setting/my-business/basic-info', 'ProfileBasicInformationPage', {}],
     ['/crm/users/u-7/3/detail', 'SalesExpertDetailPage', { userId: 'u-7', salesExpertId: '3' }],
+    ['/crm/exhibitions/add-exhibition-by-basic-info', 'AddExhibitionBasicInformation', {}],
+    ['/crm/exhibitions/4/exhibition-detail/4/edit-exhibition-basic-info', 'EditExhibitionBasicInformation', { exhibitionId: '4' }],
+    ['/crm/customers/add-customer/add-exhibition-by-basic-info', 'ExhibitionBasicInformation', {}],
   ])('%s opens %s', async (path, page, parameters) => {
     expect(await opened(path)).toEqual({ page, parameters });
   });
@@ -73,7 +76,7 @@ describe('the CRM route tree', () => {
     expect(chain('/user-info-completion/u-1')).toEqual(['AuthenticationMiddleware']);
   });
 
-  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
+  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 

@@ -194,7 +194,12 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   external('/role-list', () => AccessControlPages.roleList),
   { path: '/notification', page: 'NotificationCenter', kind: 'get' },
   myBusiness(),
-  guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel')),
+  guarded('/exhibitions', 'ExhibitionListPage', () => A.exhibitionBooths('ExhibitionListAccessModel'), [
+    guarded(named('addExhibitionBasicInfo', ''), 'AddExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+    guarded(named('exhibitionDetail', ''), 'ExhibitionDetailPage', () => A.exhibitionDetail(), [
+      guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+    ]),
+  ]),
   guarded('/store-list', 'StoreListPage', () => A.storeList(), [
     guarded('/add-store', 'AddStorePage', () => A.modifyStore()),
     guarded('/:storeId/complete-store-address', 'CompleteStoreAddressFromListPage', () => A.completeStoreAddress()),

@@ -1,4 +1,4 @@
-import { KivoDoubleExtensions, localizeNumber, tr } from 'kivo-ui';
+import { KivoDoubleExtensions, localizeNumber } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { Money } from './money.ts';
 
@@ -16,7 +16,7 @@ export function moneyText(value: number): string {
 
 /** The business currency's name (kept here, with the pages that show it, rather than in the start-up code). */
 export function currencyTitle(): string {
-  return tr(`crm_module_shared_${AppController.instance.currency.name}`);
+  return AppController.instance.currency.title;
 }
 
 /** An amount, two blanks and the business currency. */

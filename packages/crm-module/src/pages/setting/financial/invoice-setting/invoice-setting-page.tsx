@@ -37,8 +37,6 @@ const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
 const saveIcon = KivoIconData.light(0xf0c7);
 const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
-const currencyKeys: Readonly<Record<CurrencyEnum['name'], string>> = { rial: 'crm_module_shared_rial', dollar: 'crm_module_shared_dollar', euro: 'crm_module_shared_euro' };
-
 const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceSettingController }) {
   return (
     <section data-testid="tax-card">
@@ -76,7 +74,7 @@ const InvoiceCurrency = observer(function InvoiceCurrency({ controller }: { cont
           items={controller.offeredCurrencies}
           selectedItems={[controller.currency]}
           equals={(a, b) => a.value === b.value}
-          itemAsString={(currency) => tr(currencyKeys[currency.name])}
+          itemAsString={(currency) => currency.title}
           onTap={(currency) => controller.onCurrencyTap(currency)}
           isLoaded
         />

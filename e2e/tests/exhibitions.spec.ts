@@ -1,0 +1,184 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Exhibitions get added, edited and switched here: this file runs its own back ends.
+let crm: StandInControl;
+
+// The seeded hours are written for Tehran's clock.
+test.use({ serviceWorkers: 'block', timezoneId: 'Asia/Tehran' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/exhibition-${name}-${test.info().project.name}.png`;
+const path = (page: Page) => new URL(page.url()).pathname;
+const sent = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const lastListQuery = async () => (await sent('GET', '/exhibitions')).at(-1)?.query ?? {};
+const card = (page: Page, id: number) => page.locator(`[data-testid="exhibition-row"][data-exhibition-id="${id}"]`);
+const seen = ['exhibitionListGuide', 'addExhibitionGuide'];
+
+async function openList(page: Page, toursSeen: readonly string[] = seen): Promise<void> {
+  await signInThroughForm(page, '/crm/exhibitions', { seedOnce: true, toursSeen: [...toursSeen] });
+  await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+}
+
+async function openFilters(page: Page): Promise<Locator> {
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+async function inViewport(page: Page, locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(height + 1);
+}
+
+test('the drawer\'s choices go into the list request as shown; clearing them keeps the search', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('list-search').locator('input').fill('نمایشگاه');
+  await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('نمایشگاه');
+  const drawer = await openFilters(page);
+  await drawer.getByTestId('filter-exhibition-status-active').click();
+  await expect.poll(async () => (await lastListQuery())['IsActive']).toBe('true');
+  await drawer.getByTestId('filter-exhibition-type-professional').click();
+  await expect.poll(async () => (await lastListQuery())['ExhibitionType']).toBe('1');
+  await drawer.getByTestId('filter-exhibition-sort-newest').click();
+  await expect.poll(async () => (await lastListQuery())['Expression']).toBe('-creationDate');
+  await expect(drawer.getByTestId('filter-exhibition-type-professional')).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: screens('filters') });
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['SearchText', 'limit', 'offset']);
+  await expect(drawer.getByTestId('filter-exhibition-status-active')).toHaveAttribute('data-selected', 'false');
+});
+
+test('the switch activates an exhibition in place and says so', async ({ page }) => {
+  await openList(page);
+  const row = card(page, 3);
+  await row.scrollIntoViewIfNeeded();
+  const toggle = row.getByTestId('exhibition-switch').getByRole('switch');
+  await expect(toggle).toBeEnabled();
+  await toggle.click();
+  await expect(page.getByText('فعال‌سازی', { exact: false }).first()).toBeVisible();
+  await expect(row.getByTestId('exhibition-switch')).toHaveAttribute('data-checked', 'true');
+  expect(await sent('PATCH', '/exhibitions/3/activation')).toHaveLength(1);
+});
+
+test('the schedule dialog shows the days and hours in the Jalali calendar, "---" where none', async ({ page }) => {
+  await openList(page);
+  await card(page, 1).getByTestId('exhibition-schedule-button').getByRole('button').click();
+  const dialog = page.getByTestId('exhibition-schedule');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('schedule-date-from')).toHaveText('۱۴۰۵/۰۹/۲۹');
+  await expect(dialog.getByTestId('schedule-hours-from')).toHaveText('۹:۰۰');
+  await inViewport(page, dialog.getByTestId('schedule-hours-to'));
+  await page.screenshot({ path: screens('schedule') });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await card(page, 3).scrollIntoViewIfNeeded();
+  await card(page, 3).getByTestId('exhibition-schedule-button').getByRole('button').click();
+  await expect(dialog.getByTestId('schedule-hours-from')).toHaveText('---');
+});
+
+test('the address shows as a sheet below 720 and as a dialog from 720; without one it offers to add it', async ({ page }) => {
+  for (const [width, face] of [
+    [719, 'location-sheet'],
+    [720, 'location-dialog'],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    if (path(page) !== '/crm/exhibitions') await openList(page);
+    await card(page, 1).getByTestId('exhibition-location').click();
+    const view = page.getByTestId(face);
+    await expect(view).toBeVisible();
+    await expect(view.getByTestId('location-names')).toContainText('ایران / تهران / تهران');
+    await inViewport(page, view);
+    await page.screenshot({ path: screens(`location-${width}`) });
+    await page.keyboard.press('Escape');
+    await expect(view).toHaveCount(0);
+  }
+  await card(page, 3).scrollIntoViewIfNeeded();
+  await card(page, 3).getByTestId('exhibition-location').click();
+  await expect(page.getByTestId('location-no-address')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'افزودن آدرس' })).toBeVisible();
+});
+
+test('the list\'s tour shows once a visit until it is skipped', async ({ page }) => {
+  await openList(page, ['addExhibitionGuide']);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await page.screenshot({ path: screens('tour') });
+  await page.getByRole('button', { name: 'رد شدن' }).click();
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  await page.reload();
+  await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+});
+
+test('an exhibition added with a picture and its timing opens its hub; an edit shows on the card', async ({ page }) => {
+  test.slow();
+  await openList(page);
+  await page.getByTestId('exhibition-add').click();
+  await expect.poll(() => path(page)).toBe('/crm/exhibitions/add-exhibition-by-basic-info');
+  const form = page.getByTestId('exhibition-basic-info-page');
+  await expect(form).toHaveAttribute('data-status', 'success');
+  await page.getByTestId('exhibition-name').locator('input').fill('  نمایشگاه نو  ');
+  await page.getByTestId('exhibition-type-professional').click();
+  await page.getByTestId('exhibition-currency').getByText('دلار', { exact: true }).click();
+  // The picture.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  await page.getByTestId('kivo-pick-mode').getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: await picture(page) });
+  await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
+  await page.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(page.getByTestId('avatar-selector-picture')).toBeVisible({ timeout: 15_000 });
+  // The days: the 10th to the 20th of this month.
+  await page.getByTestId('exhibition-dates-start').click();
+  const range = page.getByTestId('kivo-range-picker');
+  await expect(range).toBeVisible();
+  await range.locator('[data-testid="kivo-calendar-day-grid"] [data-day="10"] button').click();
+  await range.locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').click();
+  await range.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(range).toBeHidden();
+  // The hours: both at the time the pickers open at.
+  for (const field of ['exhibition-start-hour', 'exhibition-end-hour']) {
+    await page.getByTestId(`${field}-input`).click();
+    const picker = page.getByTestId('kivo-time-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'انتخاب' }).click();
+    await expect(picker).toBeHidden();
+  }
+  await page.screenshot({ path: screens('add'), fullPage: true });
+  await page.getByTestId('exhibition-submit').click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toMatch(/^\/crm\/exhibitions\/\d+\/exhibition-detail$/);
+  const body = (await sent('POST', '/exhibitions')).at(-1)?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ name: 'نمایشگاه نو', subject: '', currency: 2, exhibitionType: 1, avatar: { id: expect.any(String), extension: expect.any(String) } });
+  for (const key of ['startDate', 'endDate', 'startTimeInDay', 'endTimeInDay']) expect(body[key]).toMatch(/Z$/);
+  const hub = page.getByTestId('exhibition-detail');
+  await expect(hub.getByTestId('exhibition-card-name')).toContainText('نمایشگاه نو');
+  await expect(hub.getByTestId('exhibition-card-currency')).toHaveText('دلار');
+  await expect(hub.getByTestId('profile-category')).toHaveCount(7);
+  await page.screenshot({ path: screens('hub') });
+  const id = path(page).split('/')[3];
+  await hub.getByTestId('profile-category').nth(2).getByRole('button').click();
+  await expect.poll(() => path(page)).toBe(`/crm/exhibitions/${id}/exhibition-detail/${id}/edit-exhibition-basic-info`);
+  await expect(page.getByTestId('exhibition-name').locator('input')).toHaveValue('نمایشگاه نو');
+  await page.getByTestId('exhibition-name').locator('input').fill('نمایشگاه نو ۲');
+  await page.getByTestId('exhibition-submit').click();
+  await expect.poll(() => path(page)).toBe(`/crm/exhibitions/${id}/exhibition-detail`);
+  await expect(hub.getByTestId('exhibition-card-name')).toContainText('نمایشگاه نو ۲');
+});
+
+async function picture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1672ec';
+    context.fillRect(0, 0, 320, 240);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  return Buffer.from(data, 'base64');
+}

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { KivoStyleDataExtensions as X, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
+import { ChipShimmer, CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
+import { ExhibitionType } from '../shared/exhibition-type.ts';
+
+function FieldPlaceholder({ height }: { height: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return <CrmShimmerEffect child={<div data-testid="field-shimmer" style={{ flex: 1, minWidth: 0, height, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss() }} />} />;
+}
+
+function TitledChips({ titles }: { titles: readonly string[] }): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center', opacity: 0.5 }}>
+      {titles.map((title) => (
+        <span key={title} style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
+          <ChipShimmer />
+          <span style={{ position: 'absolute', fontSize: 12 }}>{title}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The basic-information card while loading: picture, two fields, the type chips. */
+export function BasicInformationWireframe(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const wide = width >= 720;
+  const picture = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <CrmShimmerEffect child={<div style={{ width: 90, height: 90, borderRadius: 12, background: X.disabledColor(styleData).withOpacity(0.3).toCss() }} />} />
+      <span style={{ opacity: 0.5, fontSize: 12 }}>{tr('crm_module_pages_exhibitions_modify_exhibition_enter_exhibition_poster')}</span>
+    </div>
+  );
+  const fields = (
+    <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8, flex: 1, minWidth: 0 }}>
+      <FieldPlaceholder height={55} />
+      <FieldPlaceholder height={55} />
+    </div>
+  );
+  const type = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span style={{ opacity: 0.5, fontSize: 12 }}>{tr('crm_module_exhibition_type')}</span>
+      <TitledChips titles={ExhibitionType.values.map((member) => member.title)} />
+    </div>
+  );
+  return (
+    <div data-testid="basic-information-wireframe" style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 16, alignItems: wide ? 'flex-start' : 'stretch' }}>
+      {picture}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {fields}
+        {type}
+      </div>
+    </div>
+  );
+}
+
+/** The currency card while loading: its three chips. */
+export function CurrencyCardWireframe(): ReactNode {
+  return <TitledChips titles={CurrencyEnum.values.map((currency) => currency.title)} />;
+}
+
+/** The timing card while loading: four field placeholders, two a row from 720 up. */
+export function TimingWireframe(): ReactNode {
+  const { width } = useKivoScreenSize();
+  const wide = width >= 720;
+  const row = (
+    <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8 }}>
+      <FieldPlaceholder height={45} />
+      <FieldPlaceholder height={45} />
+    </div>
+  );
+  return (
+    <div data-testid="timing-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {wide ? null : <span style={{ opacity: 0.5, fontSize: 12 }}>{tr('crm_module_pages_exhibitions_completion_timing_exhibition_week_days')}</span>}
+      {row}
+      {row}
+    </div>
+  );
+}

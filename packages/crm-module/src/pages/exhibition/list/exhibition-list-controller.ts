@@ -1,0 +1,142 @@
+import { Left, Right } from 'kivo-http-client-oauth';
+import type { GeographyRepository } from 'kivo-infrastructure';
+import { KivoBindings, KivoWidgetStatus, tr } from 'kivo-ui';
+import { action, makeObservable, observable } from 'mobx';
+import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
+import { PagedAddressListController } from '../../../components/list-elements/paged-address-list-controller.ts';
+import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
+import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
+import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
+import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
+import { ExhibitionActions } from '../shared/exhibition-actions.ts';
+import type { ExhibitionItemViewModel } from '../shared/exhibition-models.ts';
+import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
+import { ExhibitionListRepository } from './exhibition-list-repository.ts';
+import { ExhibitionSortHandler } from './exhibition-sort-handler.ts';
+
+/** The business's exhibitions: paged cards, their switch, their ways to the hub, costs, address and gallery, and the page's tour. */
+export class ExhibitionListController extends PagedAddressListController<ExhibitionItemViewModel> {
+  /** Per exhibition: true while its switch's change is in flight; one not yet in it has its switch disabled. */
+  readonly activationLoading = observable.map<number, boolean>();
+  readonly tutorialController = new TutorialController();
+  readonly guide = new TutorialGuide(() => StorageHandler.exhibitionListGuide, StorageHandler.setExhibitionListGuide);
+  readonly addButtonKey = createTargetKey();
+  readonly sortHandler: ExhibitionSortHandler;
+  hasAccessAddExhibition: boolean | null = null;
+  /** The tour offers itself once per visit of the page, not after every page that loads. */
+  private tourOffered = false;
+  /** How many records the last page held as sent, readable or not: paging goes on after a full page. */
+  private readonly lastPage: { received: number };
+
+  constructor(
+    readonly repository: ExhibitionListRepository = new ExhibitionListRepository(),
+    geographyRepository: () => GeographyRepository = createCrmGeographyRepository,
+  ) {
+    const lastPage = { received: 0 };
+    super(async (query, cancelToken) => {
+      const result = await repository.getAllExhibition(cancelToken, query);
+      if (result.isLeft) return new Left(result.fold((key) => key, () => 'other'));
+      lastPage.received = result.right.received;
+      return new Right<string, readonly ExhibitionItemViewModel[]>(result.right.items);
+    }, geographyRepository);
+    this.lastPage = lastPage;
+    this.sortHandler = new ExhibitionSortHandler(this.filterCallbacks());
+    makeObservable<ExhibitionListController, 'afterPage' | 'setActivationLoading'>(this, { afterPage: action, setActivationLoading: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getAllExhibition();
+  }
+
+  /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
+  getAllExhibition({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.loadRows(resetData);
+  }
+
+  protected override afterPage(rows: readonly ExhibitionItemViewModel[]): void {
+    for (const item of rows) this.activationLoading.set(item.id, false);
+    if (this.lastPage.received >= this.listHandler.limit) this.listHandler.hasMore = true;
+    if (!this.tourOffered) {
+      this.tourOffered = true;
+      this.tutorialController.setReadyToShow(true);
+    }
+  }
+
+  /** The add button's answer, asked once per list. */
+  get mayAddExhibition(): boolean {
+    this.hasAccessAddExhibition ??= mayOnBusiness(ExhibitionActions.add);
+    return this.hasAccessAddExhibition;
+  }
+
+  checkShowGuide(): boolean {
+    return this.guide.shouldShow;
+  }
+
+  skipTutorial(tour: TutorialCoachMarkController): Promise<void> {
+    return this.guide.skip(tour);
+  }
+
+  /** The switch: nothing is sent for the value the exhibition has; a failure leaves the card as it was. */
+  async changeActivity(item: ExhibitionItemViewModel, isActive: boolean): Promise<void> {
+    const shown = this.listHandler.items.find((each) => each.id === item.id);
+    if (shown === undefined || shown.isActive === isActive || this.activationLoading.get(item.id) !== false) return;
+    this.setActivationLoading(item.id, true);
+    const result = await this.repository.changeActivity(item.id, isActive);
+    this.setActivationLoading(item.id, false);
+    if (result.isLeft) return;
+    // The list may have been reloaded meanwhile: the card is found again by id.
+    const index = this.listHandler.items.findIndex((each) => each.id === item.id);
+    const current = this.listHandler.items[index];
+    if (current !== undefined) this.listHandler.editItem(index, current.withActive(isActive));
+    NotifyUtils.showSuccessToast(tr(isActive ? 'crm_module_shared_activation' : 'crm_module_shared_deactivation'), isActive ? KivoWidgetStatus.success : KivoWidgetStatus.warning);
+  }
+
+  private setActivationLoading(id: number, value: boolean): void {
+    this.activationLoading.set(id, value);
+  }
+
+  // ---- Leaving the list ----
+
+  async goToCompletion(item: ExhibitionItemViewModel): Promise<void> {
+    await ExhibitionRoutes.hub.toName({ exhibitionId: String(item.id) });
+    await this.getAllExhibition();
+  }
+
+  async navigateToAddExhibitionPage(): Promise<void> {
+    await ExhibitionRoutes.add.toName();
+    await this.getAllExhibition();
+  }
+
+  async goToGalleryPage(id: number): Promise<void> {
+    await ExhibitionRoutes.fromList.gallery.toName({ exhibitionId: String(id) });
+  }
+
+  async onNewCostsButtonTap(id: number): Promise<void> {
+    await ExhibitionRoutes.fromList.costs.toName({ exhibitionId: String(id) });
+  }
+
+  /** The address page; a save there (it closes with true) reloads the list. */
+  async onAddExhibitionTap(exhibitionId: string): Promise<void> {
+    const saved = await ExhibitionRoutes.fromList.address.toName<unknown>({ exhibitionId });
+    if (saved === true) await this.getAllExhibition();
+  }
+
+  async onExhibitionLocationTap(item: ExhibitionItemViewModel, wide: boolean): Promise<void> {
+    const { showExhibitionLocation } = await import('./exhibition-location.tsx');
+    await showExhibitionLocation(item, wide, this.geographyNames, () => void this.onAddExhibitionTap(String(item.id)));
+  }
+
+  async onExhibitionDateTap(item: ExhibitionItemViewModel): Promise<void> {
+    const { showExhibitionSchedule } = await import('./exhibition-scheduling-dialog.tsx');
+    await showExhibitionSchedule(item);
+  }
+}
+
+export class ExhibitionListBinding extends KivoBindings {
+  override dependencies(): object[] {
+    const list = new ExhibitionListController();
+    return [list, list.sortHandler];
+  }
+}

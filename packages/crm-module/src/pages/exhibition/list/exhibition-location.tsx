@@ -1,0 +1,18 @@
+import { showAddressLocation } from '../../../components/list-elements/address-location-view.tsx';
+import type { GeographyNames } from '../../../components/list-elements/list-geography-names.ts';
+import type { ExhibitionItemViewModel } from '../shared/exhibition-models.ts';
+
+/** An exhibition's place: a dialog from 720 up, a sheet below; without an address, the way to add one. */
+export function showExhibitionLocation(item: ExhibitionItemViewModel, wide: boolean, names: GeographyNames, onAddAddress: () => void): Promise<void> {
+  return showAddressLocation({
+    wide,
+    address: item.address,
+    names: names.namesOf(item.address),
+    onAddAddress,
+    titleKey: 'crm_module_exhibition_address',
+    noAddressKey: 'crm_module_exhibition_no_address_hint_text',
+    addAddressKey: 'crm_module_exhibition_add_address',
+    addInSheet: true,
+    sheetConstraints: { maxWidth: 700, minHeight: 420, maxHeight: 430 },
+  });
+}

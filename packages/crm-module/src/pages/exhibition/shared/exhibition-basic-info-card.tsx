@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import type { ExhibitionBasicInformationViewModel } from './exhibition-models.ts';
+import { ExhibitionTypeTag } from './exhibition-type-tag.tsx';
+
+export const exhibitionPictureIcon = KivoIconData.light(0xf54e);
+const moneyIcon = KivoIconData.light(0xf155);
+
+function Caption({ caption, value, testId }: { caption: string; value: string; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
+      <span style={{ flexShrink: 0, color: X.disabledColor(styleData).toCss() }}>
+        <KivoText data={`${caption}: `} textThemeName={KivoTextThemeName.textCaption1} />
+      </span>
+      <span data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
+        <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption2} />
+      </span>
+    </div>
+  );
+}
+
+function CardContent({ model }: { model: ExhibitionBasicInformationViewModel | null }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const wide = width >= 720;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <CrmAvatarViewer size={wide ? 80 : 44} radius={8} documentId={model?.avatar?.id ?? null} defaultIcon={exhibitionPictureIcon} iconColor={X.textColor(styleData)} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Caption testId="exhibition-card-name" caption={tr('crm_module_pages_exhibitions_modify_exhibition_name_of_exhibition')} value={model?.name ?? '-'} />
+        <Caption testId="exhibition-card-subject" caption={tr('crm_module_exhibition_subject')} value={model?.subject || '-'} />
+      </div>
+      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, maxWidth: '40%' }}>
+        <ExhibitionTypeTag testId="exhibition-card-type" title={model?.exhibitionType.title ?? ''} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          {wide ? <KivoText data={`${tr('crm_module_pages_exhibitions_modify_exhibition_currency')}: `} textThemeName={KivoTextThemeName.textCaption1} /> : <KivoIcon icon={moneyIcon} color={X.primaryColor(styleData)} />}
+          <span data-testid="exhibition-card-currency">
+            <KivoText data={model?.currency.title ?? ''} textThemeName={KivoTextThemeName.textCaption2} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An exhibition's read-only summary at the head of its pages, with its own placeholder and retry. */
+export function ExhibitionBasicInfoCard({ onRetry, status, model }: { onRetry: () => void; status: () => PageStatusEnum; model: ExhibitionBasicInformationViewModel | null }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="exhibition-basic-info-card" style={{ padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
+      <PageStatusWidget status={status} loadingPlaceholder={<SimpleBasicInfoWireframe />} onRetry={onRetry} builder={() => <CardContent model={model} />} />
+    </div>
+  );
+}

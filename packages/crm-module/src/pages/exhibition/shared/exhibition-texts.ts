@@ -1,0 +1,86 @@
+import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { type TextRow, textTable } from '../../../infrastructure/localization/text-table.ts';
+
+const rows: readonly TextRow[] = [
+  // Shared texts that other modules also hold, word for word, for when these pages come first.
+  ['crm_module_shared_activation', 'فعال‌سازی', 'Activation', 'التفعيل'],
+  ['crm_module_shared_deactivation', 'غیرفعال‌سازی', 'Deactivation', 'إلغاء التفعيل'],
+  ['crm_module_shared_from', 'از', 'From', 'من'],
+  ['crm_module_shared_to', 'تا', 'To', 'إلى'],
+  ['crm_module_shared_active', 'فعال', 'Active', 'نشط'],
+  ['crm_module_shared_deactive', 'غیرفعال', 'Inactive', 'غير نشط'],
+  ['crm_module_shared_sort', 'مرتب‌سازی', 'Sort', 'الترتيب'],
+  ['crm_module_shared_next', 'بعدی', 'Next', 'التالي'],
+  ['crm_module_shared_detail', 'جزئیات', 'Details', 'التفاصيل'],
+  ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
+  ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
+  ['crm_module_pages_purchase_invoice_costs', 'هزینه‌ها', 'Costs', 'التكاليف'],
+  ['crm_module_pages_store_details_address', 'آدرس', 'Address', 'العنوان'],
+  ['crm_module_pages_customer_profile_files', 'همه مدارک بارگذاری‌شده را از این بخش ببینید و مدیریت کنید.', 'View and manage all uploaded documents from this section.', 'اطّلع على جميع المستندات المرفوعة وأدِرها من هذا القسم.'],
+  ['crm_module_shared_geography_location', 'موقعیت جغرافیایی', 'Geography Location', 'الموقع الجغرافي'],
+  ['crm_module_shared_main_street', 'خیابان اصلی', 'Main street', 'الشارع الرئيسي'],
+  ['crm_module_shared_delete_filters', 'حذف فیلترها', 'Clear filters', 'مسح عوامل التصفية'],
+  ['crm_module_exhibition_address', 'آدرس', 'Address', 'العنوان'],
+  ['crm_module_exhibition_add_address', 'افزودن آدرس', 'Add address', 'إضافة عنوان'],
+  ['crm_module_exhibition_document', 'مدارک', 'Document', 'المستندات'],
+  ['crm_module_exhibition_staff', 'کارکنان', 'Staff', 'الموظفون'],
+  ['crm_module_pages_exhibitions_modify_exhibition_name_of_exhibition', 'نام نمایشگاه', 'Name of the exhibition', 'اسم المعرض'],
+  ['crm_module_exhibition_basic_information', 'اطلاعات پایه', 'Basic information', 'المعلومات الأساسية'],
+  ['crm_module_pages_booth_currency', 'واحد پول', 'Currency', 'العملة'],
+  ['crm_module_shared_rial', 'ریال', 'Rial', 'ريال'],
+  ['crm_module_shared_dollar', 'دلار', 'Dollar', 'دولار'],
+  ['crm_module_shared_euro', 'یورو', 'Euro', 'يورو'],
+  ['crm_module_pages_booth_gallery', 'گالری', 'Gallery', 'معرض الصور'],
+  ['crm_module_shared_submit', 'ثبت', 'Submit', 'تسجيل'],
+  // The exhibitions' own.
+  ['crm_module_shared_add_exhibition', 'افزودن نمایشگاه', 'Add exhibition', 'إضافة معرض'],
+  ['crm_module_shared_subject', 'موضوع', 'Subject', 'الموضوع'],
+  ['crm_module_shared_newest', 'جدیدترین', 'Newest', 'الأحدث'],
+  ['crm_module_shared_oldest', 'قدیمی‌ترین', 'Oldest', 'الأقدم'],
+  ['crm_module_shared_currency_type', 'نوع واحد پول', 'Currency type', 'نوع العملة'],
+  ['crm_module_tooltip_exhibition_currency', 'واحد پول نمایشگاه', 'The exhibition\'s currency', 'عملة المعرض'],
+  ['crm_module_pages_exhibitions_exhibition_list_exhibition_work_day_and_hour', 'روز و ساعت کاری', 'Working days and hours', 'أيام وساعات العمل'],
+  ['crm_module_pages_exhibitions_exhibition_list_start_date', 'تاریخ شروع', 'Start date', 'تاريخ البدء'],
+  ['crm_module_pages_exhibitions_exhibition_list_end_date', 'تاریخ پایان', 'End date', 'تاريخ الانتهاء'],
+  ['crm_module_exhibition_date', 'تاریخ برگزاری', 'Dates held', 'تاريخ الإقامة'],
+  ['crm_module_exhibition_hours', 'ساعت کاری', 'Working hours', 'ساعات العمل'],
+  ['crm_module_exhibition_status', 'وضعیت', 'Status', 'الحالة'],
+  ['crm_module_exhibition_type', 'نوع نمایشگاه', 'Exhibition type', 'نوع المعرض'],
+  ['crm_module_exhibition_professional', 'تخصصی', 'Professional', 'تخصصي'],
+  ['crm_module_exhibition_general', 'عمومی', 'General', 'عام'],
+  ['crm_module_exhibition_start_time', 'ساعت شروع', 'Start time', 'وقت البدء'],
+  ['crm_module_exhibition_end_time', 'ساعت پایان', 'End time', 'وقت الانتهاء'],
+  ['crm_module_exhibition_start_hour', 'ساعت شروع کار', 'Opening hour', 'ساعة الافتتاح'],
+  ['crm_module_exhibition_end_hour', 'ساعت پایان کار', 'Closing hour', 'ساعة الإغلاق'],
+  ['crm_module_exhibition_no_address_hint_text', 'هنوز آدرسی برای این نمایشگاه ثبت نشده است؛ می‌توانید آن را اضافه کنید.', 'No address has been recorded for this exhibition yet; you can add one.', 'لم يُسجَّل عنوان لهذا المعرض بعد؛ يمكنك إضافته.'],
+  ['crm_module_tutorial_exhibition_add_exhibition', 'نمایشگاه تازه‌ای را از اینجا اضافه کنید.', 'Add a new exhibition from here.', 'أضف معرضًا جديدًا من هنا.'],
+  ['crm_module_exhibition_name', 'نام نمایشگاه', 'Exhibition name', 'اسم المعرض'],
+  ['crm_module_exhibition_subject', 'موضوع نمایشگاه', 'Exhibition subject', 'موضوع المعرض'],
+  ['crm_module_pages_exhibitions_modify_exhibition_currency', 'واحد پول', 'Currency', 'العملة'],
+  ['crm_module_pages_exhibitions_modify_exhibition_enter_exhibition_poster', 'تصویر یا پوستر نمایشگاه', 'Exhibition picture or poster', 'صورة المعرض أو ملصقه'],
+  ['crm_module_exhibition_add_exhibition_basic_info_hint', 'نام نمایشگاه اجباری است. موضوع به دسته‌بندی کمک می‌کند؛ نوع عمومی برای همه و نوع تخصصی برای یک صنف است. می‌توانید تصویر یا پوستر آن را هم بارگذاری کنید.', 'The name is mandatory. The subject helps to categorise; the general type suits everybody, the professional type one trade. You can also upload a picture or poster.', 'اسم المعرض إلزامي. يساعد الموضوع على التصنيف؛ النوع العام يناسب الجميع والنوع التخصصي يناسب مهنة واحدة. يمكنك أيضًا رفع صورة أو ملصق.'],
+  ['crm_module_annotations_exhibition_currency_annotation', 'هزینه‌ها و گزارش‌های مالی با این واحد پول حساب می‌شوند. تغییر آن پس از ثبت هزینه‌ها فقط نمایش مبالغ را تغییر می‌دهد و آن‌ها را تبدیل نمی‌کند.', 'Costs and financial reports are computed in this currency. Changing it after costs were recorded changes only how amounts are shown, without converting them.', 'تُحسب التكاليف والتقارير المالية بهذه العملة. تغييرها بعد تسجيل التكاليف يغيّر طريقة عرض المبالغ فقط دون تحويلها.'],
+  ['crm_module_exhibition_timing', 'زمان‌بندی', 'Timing', 'الجدولة'],
+  ['crm_module_exhibition_add_exhibition_timing_hint', 'تاریخ شروع و پایان برگزاری و ساعت کاری را وارد کنید تا مدیریت رفت‌وآمد بازدیدکنندگان و هماهنگی غرفه‌داران آسان‌تر شود.', 'Enter the first and last day and the working hours, so that visitor traffic and exhibitor coordination are easier to manage.', 'أدخل تاريخي البدء والانتهاء وساعات العمل لتسهيل إدارة حركة الزوار والتنسيق مع العارضين.'],
+  ['crm_module_pages_exhibitions_completion_timing_exhibition_week_days', 'روزها و ساعت برگزاری', 'Days and hours held', 'أيام وساعات الإقامة'],
+  ['crm_module_tutorial_exhibition_add_exhibition_basic_info_part', 'نام، موضوع، نوع و تصویر نمایشگاه را اینجا وارد کنید.', 'Enter the exhibition\'s name, subject, type and picture here.', 'أدخل اسم المعرض وموضوعه ونوعه وصورته هنا.'],
+  ['crm_module_tutorial_exhibition_add_exhibition_currency', 'واحد پول هزینه‌های نمایشگاه را انتخاب کنید.', 'Choose the currency of the exhibition\'s costs.', 'اختر عملة تكاليف المعرض.'],
+  ['crm_module_tutorial_exhibition_add_exhibition_timing', 'روزها و ساعت کاری نمایشگاه را مشخص کنید.', 'Set the exhibition\'s days and working hours.', 'حدّد أيام المعرض وساعات عمله.'],
+  ['crm_module_tutorial_exhibition_add_exhibition_button', 'در پایان، نمایشگاه را ثبت کنید.', 'Finally, save the exhibition.', 'في النهاية، سجّل المعرض.'],
+  ['crm_module_pages_exhibitions_completion_booths', 'غرفه‌ها', 'Booths', 'الأجنحة'],
+  ['crm_module_exhibition_detail_booth', 'غرفه‌های نمایشگاه را از این بخش مدیریت کنید.', 'Manage the exhibition\'s booths from this section.', 'أدِر أجنحة المعرض من هذا القسم.'],
+  ['crm_module_exhibition_detail_address', 'آدرس نمایشگاه را ثبت و مدیریت کنید.', 'Record and manage the exhibition\'s address.', 'سجّل عنوان المعرض وأدِره.'],
+  ['crm_module_exhibition_detail_basic_info', 'اطلاعات پایه نمایشگاه را مدیریت کنید.', 'Manage the exhibition\'s basic information.', 'أدِر المعلومات الأساسية للمعرض.'],
+  ['crm_module_exhibition_detail_staff', 'کارکنان حاضر در نمایشگاه را ثبت کنید.', 'Register the staff working at the exhibition.', 'سجّل الموظفين العاملين في المعرض.'],
+  ['crm_module_exhibition_detail_cost', 'هزینه‌ها و گزارش‌های آن‌ها را ثبت کنید تا نمایشگاه‌های بعدی را بهتر برنامه‌ریزی کنید.', 'Record the costs and their reports to plan later exhibitions better.', 'سجّل التكاليف وتقاريرها لتخطط للمعارض القادمة بشكل أفضل.'],
+  ['crm_module_exhibition_detail_gallery', 'گالری تصاویر را به‌عنوان سابقه رویدادهای نمایشگاه نگه دارید.', 'Keep the gallery as a record of the exhibition\'s events.', 'احتفظ بمعرض الصور سجلًّا لأحداث المعرض.'],
+];
+
+export const exhibitionTexts: KivoTranslationTable = textTable(rows);
+
+let added = false;
+export function ensureExhibitionTexts(): void {
+  if (added) return;
+  added = true;
+  KivoLocalization.addTranslations(exhibitionTexts);
+}
