@@ -31,6 +31,7 @@ import { customerFormLookupsFamily } from './families/customer-form-lookups-fami
 import { businessPartnerFormFamily } from './families/business-partner-form-family.ts';
 import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
+import { boothCostsFamily } from './families/booth-costs-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -73,6 +74,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   businessPartnerFormFamily,
   // After the customer list's family: its "/stores/actives" would answer as a store id here.
   storesFamily,
+  boothCostsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
 ];

@@ -76,6 +76,12 @@ const customerSalesInvoiceList = (): CrmRouteDeclaration =>
 const customerDetails = (): CrmRouteDeclaration =>
   guarded('/:customerId/details', 'CustomerDetailsPage', () => A.scheduleFollowUpAct('CustomerDetailsAccessModel'), [followUpList()]);
 const addStoreFromForm = (): CrmRouteDeclaration => guarded(named('addStore', ''), 'ModifyStorePage', () => A.modifyStore());
+/** An exhibition's costs with the cost form for a new and an existing cost; the list and the hub both open it. */
+const exhibitionCosts = (): CrmRouteDeclaration =>
+  guarded(named('exhibitionCosts', ''), 'ExhibitionCostDetailsPage', () => A.modifyBoothCost('ExhibitionCostDetailsAccessModel'), [
+    guarded(named('addBoothCost', ''), 'AddBoothCostPage', () => A.modifyBoothCost()),
+    guarded(named('editBoothCost', ''), 'EditBoothCostPage', () => A.modifyBoothCost()),
+  ]);
 const addExhibitionFromForm = (): CrmRouteDeclaration => guarded(named('addExhibitionBasicInfo', ''), 'ExhibitionBasicInformation', () => A.exhibitionBasicInfo());
 
 const customerList = (): CrmRouteDeclaration =>
@@ -198,7 +204,9 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded(named('addExhibitionBasicInfo', ''), 'AddExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
     guarded(named('exhibitionDetail', ''), 'ExhibitionDetailPage', () => A.exhibitionDetail(), [
       guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+      exhibitionCosts(),
     ]),
+    exhibitionCosts(),
   ]),
   guarded('/store-list', 'StoreListPage', () => A.storeList(), [
     guarded('/add-store', 'AddStorePage', () => A.modifyStore()),

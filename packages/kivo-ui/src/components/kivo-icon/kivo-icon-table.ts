@@ -49,6 +49,8 @@ import {
   caretUpLight,
   chartBarFill,
   chartBarLight,
+  chartPieFill,
+  chartPieLight,
   chatTextFill,
   chatTextLight,
   chatsFill,
@@ -312,6 +314,7 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
 
   // The customer list's statistics, spreadsheets, stores, follow-ups, invoices and profile.
   [0xf201, { light: chartBarLight, solid: chartBarFill }],
+  [0xf200, { light: chartPieLight, solid: chartPieFill }],
   [0xf019, { light: downloadSimpleLight, solid: downloadSimpleFill }],
   [0xf093, { light: uploadSimpleLight, solid: uploadSimpleFill }],
   [0xf46d, { light: clipboardTextLight, solid: clipboardTextFill }],

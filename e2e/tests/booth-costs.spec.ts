@@ -1,0 +1,137 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Costs get added, edited and deleted here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const hubPath = '/crm/exhibitions/1/exhibition-detail';
+const costsPath = '/crm/exhibitions/1/exhibition-costs';
+const shot = (name: string) => `/tmp/w80/booth-costs-${name}-${test.info().project.name}.png`;
+const requests = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
+
+/** Waits until `locator` stands wholly inside the viewport (a tab that has finished sliding in). */
+async function settledInView(page: Page, locator: Locator): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+    })
+    .toBe(true);
+}
+
+async function openCosts(page: Page, path = costsPath): Promise<void> {
+  await signInThroughForm(page, path, { seedOnce: true });
+  await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
+}
+
+const typeItems = (page: Page) => page.getByTestId('cost-by-type-item');
+const byBoothTab = (page: Page) => page.getByRole('tab', { name: 'بر اساس غرفه' });
+
+test('from the hub: the legend, the pie, both tabs, and a cost added with a document, edited and deleted', async ({ page }) => {
+  await signInThroughForm(page, hubPath, { seedOnce: true });
+  await page.getByRole('button', { name: 'هزینه‌ها', exact: true }).click();
+  await expect(typeItems(page).first()).toBeVisible({ timeout: 30_000 });
+  const legend = page.getByTestId('cost-legend');
+  await expect(legend.getByTestId('cost-legend-line')).toHaveCount(6);
+  await expect(legend).toContainText('اجاره ۴۵۰,۰۰۰,۰۰۰ ریال');
+  await expect(legend).toContainText('پذیرایی ۰ ریال');
+  await legend.click();
+  await expect(page.getByTestId('cost-pie')).toBeVisible();
+  await page.screenshot({ path: shot('pie') });
+
+  // Add: booth, type, amount and a document.
+  await page.getByRole('button', { name: 'افزودن هزینه' }).first().click();
+  const form = page.getByTestId('cost-form-page');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('cost-currency')).toHaveText('ریال');
+  await page.getByTestId('cost-booth').click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: 'غرفه B۳' }).click();
+  await page.getByTestId('cost-types').getByText('پذیرایی', { exact: true }).click();
+  await page.getByTestId('cost-amount').locator('input').fill('2500000');
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  const fileDialog = page.getByTestId('modify-described-file-dialog');
+  await fileDialog.getByTestId('described-file-title-field').locator('input').fill('فاکتور پذیرایی');
+  const chooser = page.waitForEvent('filechooser');
+  await fileDialog.getByRole('button', { name: 'فایل', exact: true }).click();
+  await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await fileDialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(fileDialog).toBeHidden();
+  await page.screenshot({ path: shot('form'), fullPage: true });
+  const submit = page.getByTestId('cost-submit');
+  await expect(submit).toBeInViewport();
+  await submit.click();
+
+  // Back on the costs page, reloaded: the new cost is listed with its document.
+  await expect(legend).toContainText('پذیرایی ۲,۵۰۰,۰۰۰ ریال');
+  const added = typeItems(page).filter({ hasText: 'غرفه B3' });
+  await expect(added).toBeVisible();
+  const sent = (await requests('POST', '/booth-costs'))[0]!.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ boothId: 3, boothCostType: 3, price: 2500000, description: null });
+  expect(sent['boothCostDocuments']).toHaveLength(1);
+  await added.getByRole('button', { name: 'مدارک' }).click();
+  await expect(page.getByTestId('cost-documents')).toContainText('فاکتور پذیرایی');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('cost-documents')).toBeHidden();
+
+  // The filters: the catering chip alone shows the new cost; tapped again, every cost.
+  await page.getByRole('button', { name: 'فیلترها' }).first().click();
+  await page.getByTestId('type-chips').getByText('پذیرایی', { exact: true }).click();
+  await expect(typeItems(page)).toHaveCount(1);
+  await page.getByTestId('type-chips').getByText('پذیرایی', { exact: true }).click();
+  await expect(typeItems(page)).toHaveCount(5);
+
+  // The by-booth tab: the bars, the booth chips (the panel stays open), booth B3's cost.
+  await byBoothTab(page).click();
+  const boothTab = page.getByTestId('costs-by-booth-tab');
+  await settledInView(page, boothTab);
+  await expect(page.getByTestId('booth-bar-chart')).toBeVisible();
+  await expect(page.getByTestId('booth-chips')).toBeVisible();
+  await page.getByTestId('booth-chips').getByText('غرفه B3', { exact: true }).click();
+  await expect(page.getByTestId('cost-by-booth-item')).toHaveCount(1);
+  await page.screenshot({ path: shot('by-booth') });
+
+  // Edit it from its menu: the form shows what was saved; a new amount is put back with the document.
+  await page.getByTestId('cost-by-booth-item').getByTestId('cost-menu').getByRole('button').click();
+  await page.getByText('ویرایش', { exact: true }).last().click();
+  await expect(page.getByTestId('cost-amount').locator('input')).toHaveValue('۲,۵۰۰,۰۰۰');
+  await page.getByTestId('cost-amount').locator('input').fill('3000000');
+  await page.getByTestId('cost-submit').click();
+  await expect(page.getByTestId('cost-by-booth-item')).toContainText('۳,۰۰۰,۰۰۰');
+  const put = (await requests('PUT', `/booth-costs/7`))[0]!.body as Record<string, unknown>;
+  expect(put).toMatchObject({ boothId: 3, boothCostType: 3, price: 3000000 });
+  expect(put['files']).toHaveLength(1);
+
+  // Delete it: confirmed, the page reloads and the dialog closes.
+  await page.getByTestId('cost-by-booth-item').getByTestId('cost-menu').getByRole('button').click();
+  await page.getByText('حذف', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByRole('button', { name: 'تأیید' })).toBeHidden();
+  await expect(page.getByTestId('cost-by-booth-item')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${hubPath}/1/exhibition-costs$`));
+});
+
+for (const [width, layout] of [
+  [959, 'narrow'],
+  [960, 'wide'],
+] as const) {
+  test(`at ${width} wide the tabs take the ${layout} layout`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'tablet', 'one width check is enough');
+    await page.setViewportSize({ width, height: 900 });
+    await openCosts(page);
+    const tab = page.getByTestId('costs-by-type-tab');
+    await expect(tab).toHaveAttribute('data-layout', layout);
+    const report = (await page.getByTestId('type-report-card').boundingBox())!;
+    const list = (await typeItems(page).first().boundingBox())!;
+    // Narrow: the report above the list; wide: side by side.
+    if (layout === 'narrow') expect(report.y + report.height).toBeLessThanOrEqual(list.y);
+    else expect(Math.abs(report.y - list.y)).toBeLessThan(report.height);
+    await expect(page.getByRole('button', { name: 'افزودن هزینه' }).first()).toBeInViewport();
+    await page.screenshot({ path: shot(`width-${width}`) });
+  });
+}
