@@ -78,6 +78,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   AddBoothCostPage: () => withTexts(import('./pages/exhibition/costs/form/cost-modification-page.tsx').then((module) => module.addBoothCostRoute)),
   EditBoothCostPage: () => withTexts(import('./pages/exhibition/costs/form/cost-modification-page.tsx').then((module) => module.editBoothCostRoute)),
   ExhibitionListPage: () => withTexts(import('./pages/exhibition/list/exhibition-list-page.tsx').then((module) => module.exhibitionListRoute)),
+  ExhibitionBoothsPage: () => withTexts(import('./pages/exhibition/booths/exhibition-booths-page.tsx').then((module) => module.exhibitionBoothsRoute)),
   ExhibitionDetailPage: () => withTexts(import('./pages/exhibition/details/exhibition-detail-page.tsx').then((module) => module.exhibitionDetailRoute)),
   AddExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.addExhibitionRoute)),
   EditExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.editExhibitionRoute)),

@@ -32,6 +32,7 @@ import { businessPartnerFormFamily } from './families/business-partner-form-fami
 import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
 import { boothCostsFamily } from './families/booth-costs-family.ts';
+import { exhibitionBoothsFamily } from './families/exhibition-booths-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -75,6 +76,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   // After the customer list's family: its "/stores/actives" would answer as a store id here.
   storesFamily,
   boothCostsFamily,
+  exhibitionBoothsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
 ];

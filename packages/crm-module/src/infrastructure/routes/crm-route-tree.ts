@@ -204,6 +204,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded(named('addExhibitionBasicInfo', ''), 'AddExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
     guarded(named('exhibitionDetail', ''), 'ExhibitionDetailPage', () => A.exhibitionDetail(), [
       guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+      guarded(named('modifyExhibitionBooths', ''), 'ExhibitionBoothsPage', () => A.exhibitionBooths()),
       exhibitionCosts(),
     ]),
     exhibitionCosts(),
