@@ -79,6 +79,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   EditBoothCostPage: () => withTexts(import('./pages/exhibition/costs/form/cost-modification-page.tsx').then((module) => module.editBoothCostRoute)),
   ExhibitionListPage: () => withTexts(import('./pages/exhibition/list/exhibition-list-page.tsx').then((module) => module.exhibitionListRoute)),
   ExhibitionBoothsPage: () => withTexts(import('./pages/exhibition/booths/exhibition-booths-page.tsx').then((module) => module.exhibitionBoothsRoute)),
+  ExhibitionStaffPage: () => withTexts(import('./pages/exhibition/staff/exhibition-staff-page.tsx').then((module) => module.exhibitionStaffRoute)),
   ExhibitionDetailPage: () => withTexts(import('./pages/exhibition/details/exhibition-detail-page.tsx').then((module) => module.exhibitionDetailRoute)),
   AddExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.addExhibitionRoute)),
   EditExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.editExhibitionRoute)),

@@ -33,6 +33,7 @@ import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
 import { boothCostsFamily } from './families/booth-costs-family.ts';
 import { exhibitionBoothsFamily } from './families/exhibition-booths-family.ts';
+import { exhibitionSectionsFamily } from './families/exhibition-sections-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -77,6 +78,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   storesFamily,
   boothCostsFamily,
   exhibitionBoothsFamily,
+  exhibitionSectionsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
 ];

@@ -81,7 +81,7 @@ interface Employee {
 
 const staffOf = (row: Row): Employee[] => listOf(row['staff']).filter(isMap).map((e) => ({ userId: String(e['userId']), isSuperVisor: e['isSuperVisor'] === true }));
 
-function employeeView(caller: Caller, employee: Employee): Row {
+export function employeeView(caller: Caller, employee: Employee): Row {
   const user = caller.store.find('crm-users', (u) => u['userId'] === employee.userId) ?? {};
   return {
     userId: employee.userId,
@@ -100,7 +100,7 @@ const userIdOf = (caller: Caller): string | RouteResult => {
   return typeof userId === 'string' && userId !== '' ? userId : badRequest('userId is required');
 };
 
-const activeMember = (caller: Caller, userId: string): boolean =>
+export const activeMember = (caller: Caller, userId: string): boolean =>
   caller.store.collection(membershipsCollection).some((m) => m['tenantId'] === caller.tenantId && m['userId'] === userId && m['isActive'] === true);
 
 /** One write on the staff, by the user's id. */

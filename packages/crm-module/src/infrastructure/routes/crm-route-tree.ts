@@ -205,6 +205,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded(named('exhibitionDetail', ''), 'ExhibitionDetailPage', () => A.exhibitionDetail(), [
       guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
       guarded(named('modifyExhibitionBooths', ''), 'ExhibitionBoothsPage', () => A.exhibitionBooths()),
+      guarded(named('modifyExhibitionStaff', ''), 'ExhibitionStaffPage', () => A.exhibitionStaff()),
       exhibitionCosts(),
     ]),
     exhibitionCosts(),
