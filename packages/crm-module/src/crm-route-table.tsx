@@ -80,6 +80,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   ExhibitionListPage: () => withTexts(import('./pages/exhibition/list/exhibition-list-page.tsx').then((module) => module.exhibitionListRoute)),
   ExhibitionBoothsPage: () => withTexts(import('./pages/exhibition/booths/exhibition-booths-page.tsx').then((module) => module.exhibitionBoothsRoute)),
   ExhibitionStaffPage: () => withTexts(import('./pages/exhibition/staff/exhibition-staff-page.tsx').then((module) => module.exhibitionStaffRoute)),
+  ExhibitionAddressPage: () => withTexts(import('./pages/exhibition/address/exhibition-address-page.tsx').then((module) => module.exhibitionAddressRoute)),
+  ExhibitionAddressFromListPage: () => withTexts(import('./pages/exhibition/address/exhibition-address-page.tsx').then((module) => module.exhibitionAddressFromListRoute)),
   ExhibitionDetailPage: () => withTexts(import('./pages/exhibition/details/exhibition-detail-page.tsx').then((module) => module.exhibitionDetailRoute)),
   AddExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.addExhibitionRoute)),
   EditExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.editExhibitionRoute)),

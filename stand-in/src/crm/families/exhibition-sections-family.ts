@@ -1,4 +1,4 @@
-import { result, type RouteResult } from '../../shared/router.ts';
+import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ComputedResource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { exhibitionsCollection, ofTenant } from '../customer-records.ts';
 import { listOf } from '../list-query.ts';
@@ -6,7 +6,7 @@ import { addExhibitionActionId } from './customer-form-lookups-family.ts';
 import { badRequest, holdsBusinessAction, isMap, refused } from './form-body.ts';
 import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
-import { activeMember, employeeView } from './store-completion-family.ts';
+import { activeMember, employeeView, locationOf } from './store-completion-family.ts';
 
 const listAction = 'ea2efdca-183b-4c72-8c9f-65bc9b63992c';
 
@@ -26,6 +26,19 @@ const section =
   };
 
 const resource = (method: ComputedResource['method'], path: string, answer: (caller: Caller) => unknown): ComputedResource => ({ kind: 'computed', method, path, needsTenant: true, right: member, answer });
+
+// ---- Address ----
+
+/** No address yet is a 204, as the back end answers it. */
+const readAddress = section(false, (_caller, row) => (isMap(row['address']) ? { address: row['address'] } : result(204)));
+
+const writeAddress = section(true, (caller, row): RouteResult => {
+  const address = locationOf(caller.ctx.body, 'address');
+  if (isRouteResult(address)) return address;
+  if (typeof address['addressText'] !== 'string' || address['addressText'].trim() === '') return badRequest('ExhibitionAddressTextIsEmpty');
+  row['address'] = address;
+  return result(204);
+});
 
 // ---- Staff ----
 
@@ -49,5 +62,8 @@ const patchStaff = section(true, (caller, row): RouteResult => {
 /** An exhibition's staff (and its other sections) below the exhibition, per business. */
 export const exhibitionSectionsFamily: ResourceFamily = {
   name: 'exhibition-sections',
-  resources: [resource('GET', '/exhibitions/:id/staffs', readStaff), resource('PATCH', '/exhibitions/:id/staffs', patchStaff)],
+  resources: [
+    resource('GET', '/exhibitions/:id/address', readAddress),
+    resource('PATCH', '/exhibitions/:id/address', writeAddress),
+    resource('GET', '/exhibitions/:id/staffs', readStaff), resource('PATCH', '/exhibitions/:id/staffs', patchStaff)],
 };
