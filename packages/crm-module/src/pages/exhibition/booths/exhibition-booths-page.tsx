@@ -12,6 +12,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  KivoStateBuilder,
   controllerOf,
   tr,
   useKivoThemeEngine,
@@ -194,7 +195,7 @@ const ExhibitionBoothsView = observer(function ExhibitionBoothsView({ route }: {
 
 export function ExhibitionBoothsPage({ route }: { route: string }): ReactNode {
   ensureBoothStepTexts();
-  return <ExhibitionBoothsView route={route} />;
+  return <KivoStateBuilder builder={() => <ExhibitionBoothsView route={route} />} />;
 }
 
 export const exhibitionBoothsRoute: KivoLoadedPage = {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { StaffPartitionCard } from '../../../components/staff/staff-partition-card.tsx';
 import { StoreStepFrame } from '../../store/shared/store-step-frame.tsx';
 import { ExhibitionBasicInfoCard } from '../shared/exhibition-basic-info-card.tsx';
@@ -24,7 +24,7 @@ const ExhibitionStaffView = observer(function ExhibitionStaffView() {
 });
 
 export function ExhibitionStaffPage(): ReactNode {
-  return <ExhibitionStaffView />;
+  return <KivoStateBuilder builder={() => <ExhibitionStaffView />} />;
 }
 
 export const exhibitionStaffRoute: KivoLoadedPage = { page: () => <ExhibitionStaffPage />, binding: new ExhibitionStaffBinding() };
