@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButtonType, KivoChip, KivoEdgeInsets, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../pages/shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
 import type { StaffListViewModel } from './staff-view-model.ts';
@@ -20,7 +20,7 @@ export interface StaffItemProps {
 }
 
 function SupervisorChip(): ReactNode {
-  return <KivoChip label={tr('crm_module_shared_supervisor')} labelStyle={new KivoTextStyle({ fontSize: 10 })} shape={KivoWidgetShape.round} />;
+  return <KivoChip label={<span style={{ fontSize: 10 }}>{tr('crm_module_shared_supervisor')}</span>} padding={KivoEdgeInsets.symmetric({ horizontal: 4, vertical: 0 })} shape={KivoWidgetShape.round} />;
 }
 
 /** One employee's card: avatar, name, the supervisor chip when it applies, and the mobile or e-mail. */
@@ -36,7 +36,7 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
   const chip = member.isSuperVisor ? <SupervisorChip /> : null;
   const contact = <KivoText data={member.contactLine} textThemeName={KivoTextThemeName.textCaption1} textDirection="ltr" />;
   return (
-    <div data-testid="staff-item" data-user-id={member.userId} data-supervisor={member.isSuperVisor} style={{ position: 'relative', paddingTop: 8, paddingInlineEnd: 8, width: row ? '100%' : undefined, minWidth: 0, boxSizing: 'border-box' }}>
+    <div data-testid="staff-item" data-user-id={member.userId} data-supervisor={member.isSuperVisor} style={{ position: 'relative', paddingTop: 8, paddingInlineEnd: 8, width: '100%', minWidth: 0, boxSizing: 'border-box' }}>
       <div
         role={onTap === undefined ? undefined : 'button'}
         tabIndex={onTap === undefined ? undefined : 0}
@@ -53,6 +53,8 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
           alignItems: 'center',
           gap: 8,
           padding: 12,
+          // Room for the remove button over the top end corner.
+          paddingInlineEnd: onRemove === undefined ? 12 : 28,
           borderRadius: X.borderRadiusSemiRound(styleData),
           background: X.backgroundColor(styleData).toCss(),
           cursor: onTap === undefined ? undefined : 'pointer',

@@ -1,27 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoUrl } from 'kivo-infrastructure';
-import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { CrmAddressPartitionCard } from '../../../components/map/crm-address-partition-card.tsx';
 import { CrmCustomShimmerFormCard, SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { StoreBasicInformation } from '../shared/store-basic-information.tsx';
-import type { StoreBasicInformationViewModel } from '../shared/store-basic-information-view-model.ts';
 import { ensureStoreCompletionTexts } from '../shared/store-completion-texts.ts';
 import { StoreStepFrame } from '../shared/store-step-frame.tsx';
 import { ensureStoreTexts } from '../shared/store-texts.ts';
-import { CompleteAddressController } from './complete-address-controller.ts';
-import { CompleteStoreAddressRepository } from './complete-store-address-repository.ts';
+import type { CompleteAddressController } from './complete-address-controller.ts';
+import { CompleteStoreAddressBinding, CompleteStoreAddressController } from './complete-store-address-binding.ts';
 import { AddressFieldsShimmer } from './address-fields-shimmer.tsx';
-
-/** A store's address form, by the route's store id. */
-export class CompleteStoreAddressController extends CompleteAddressController<StoreBasicInformationViewModel> {}
-
-export class CompleteStoreAddressBinding extends KivoBindings {
-  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new CompleteStoreAddressController(KivoUrl.id(parameters['storeId'] ?? ''), new CompleteStoreAddressRepository())];
-  }
-}
 
 /** The address card over the controller's fields; choosing and the map are the card's. */
 export const AddressPartitionCardOf = observer(function AddressPartitionCardOf({ controller: c }: { controller: CompleteAddressController<unknown> }) {

@@ -2,7 +2,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmTestFile, recordedToasts, signInDemoOwner } from '../../../testing/crm-test-file.ts';
-import { CompleteStoreAddressController } from './complete-store-address-page.tsx';
+import { CompleteStoreAddressController } from './complete-store-address-binding.ts';
 import { CompleteStoreAddressRepository } from './complete-store-address-repository.ts';
 
 // Addresses are written and faults set: this file has its own back ends.
