@@ -126,9 +126,11 @@ test('an exhibition added with a picture and its timing opens its hub; an edit s
   await page.getByTestId('exhibition-type-professional').click();
   await page.getByTestId('exhibition-currency').getByText('دلار', { exact: true }).click();
   // The picture.
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
-  await page.getByTestId('kivo-pick-mode').getByRole('button', { name: 'گالری' }).click();
+  const gallery = page.getByTestId('kivo-pick-mode').getByRole('button', { name: 'گالری' });
+  await expect(gallery).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await gallery.click();
   await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: await picture(page) });
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
   await page.getByRole('button', { name: 'انتخاب', exact: true }).click();
@@ -139,14 +141,15 @@ test('an exhibition added with a picture and its timing opens its hub; an edit s
   await expect(range).toBeVisible();
   await range.locator('[data-testid="kivo-calendar-day-grid"] [data-day="10"] button').click();
   await range.locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').click();
-  await range.getByRole('button', { name: 'انتخاب' }).click();
+  await range.getByRole('button', { name: 'انتخاب', exact: true }).click();
   await expect(range).toBeHidden();
   // The hours: both at the time the pickers open at.
   for (const field of ['exhibition-start-hour', 'exhibition-end-hour']) {
     await page.getByTestId(`${field}-input`).click();
     const picker = page.getByTestId('kivo-time-picker');
-    await expect(picker).toBeVisible();
-    await picker.getByRole('button', { name: 'انتخاب' }).click();
+    const choose = picker.getByRole('button', { name: 'انتخاب', exact: true });
+    await expect(choose).toBeEnabled();
+    await choose.click();
     await expect(picker).toBeHidden();
   }
   await page.screenshot({ path: screens('add'), fullPage: true });

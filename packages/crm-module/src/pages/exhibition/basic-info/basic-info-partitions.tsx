@@ -20,7 +20,8 @@ const BasicInfoFields = observer(function BasicInfoFields({ controller: c }: { c
   const fieldsInRow = width >= 960;
   return (
     <div data-testid="exhibition-basic-fields" style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 16, alignItems: wide ? 'flex-start' : 'stretch' }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      {/* Room for the picker's buttons, which stand out of the round picture. */}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
         <AvatarSelector
           documentId={c.avatar?.id}
           size={100}

@@ -40,7 +40,9 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
-    <div ref={(element) => void (controller.submitButtonKey.current = element)} style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+    // Sticky at the bottom of the scrolling body, as the other forms' save.
+    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
+      <div ref={(element) => void (controller.submitButtonKey.current = element)} style={{ pointerEvents: 'auto' }}>
       <CustomFloatingActionButtonWithLabel
         testId="exhibition-submit"
         label={tr('crm_module_shared_submit')}
@@ -50,6 +52,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
         isDisabled={controller.isSubmitting}
         onTap={() => void controller.onSubmitButtonTap()}
       />
+      </div>
     </div>
   );
 });
@@ -75,16 +78,16 @@ const ExhibitionBasicInformationStep = observer(function ExhibitionBasicInformat
         maxBodySize={Breakpoint.smallTablet}
         padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
         bodyBuilder={() => (
-          <div data-testid="exhibition-basic-info-page" data-status={controller.pageStatus} style={{ position: 'relative', height: '100%' }}>
-            <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
-              <KivoForm state={controller.formKey}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 88 }}>
-                  <BasicInfoPartition controller={controller} />
-                  <CurrencyPartition controller={controller} />
-                  <TimingPartition controller={controller} />
-                </div>
-              </KivoForm>
-            </div>
+          <div data-testid="exhibition-basic-info-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <KivoForm state={controller.formKey}>
+              {/* Room below the last card, so that it scrolls clear of the floating help and save buttons. */}
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 240 }}>
+                <BasicInfoPartition controller={controller} />
+                <CurrencyPartition controller={controller} />
+                <TimingPartition controller={controller} />
+              </div>
+            </KivoForm>
+            <div style={{ flex: 1 }} />
             <SubmitButton controller={controller} />
           </div>
         )}
