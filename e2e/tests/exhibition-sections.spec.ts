@@ -12,9 +12,6 @@ const screens = (name: string) => `test-results/screens/exhibition-sections-${na
 const path = (page: Page) => new URL(page.url()).pathname;
 const sent = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
 const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
-test.afterEach(async ({ page }, info) => {
-  if (info.status !== info.expectedStatus) await page.screenshot({ path: `/tmp/w79-${info.title.slice(4, 12)}.png` });
-});
 const hubPath = '/crm/exhibitions/1/exhibition-detail';
 
 /** The hub of exhibition 1 (three booths, two with costs; three staff), one of its cards opened. */
