@@ -35,6 +35,8 @@ import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
 import { salesExpertsFamily } from './families/sales-experts-family.ts';
 import { boothCostsFamily } from './families/booth-costs-family.ts';
+import { exhibitionBoothsFamily } from './families/exhibition-booths-family.ts';
+import { exhibitionSectionsFamily } from './families/exhibition-sections-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
@@ -81,6 +83,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   storesFamily,
   salesExpertsFamily,
   boothCostsFamily,
+  exhibitionBoothsFamily,
+  exhibitionSectionsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
 ];

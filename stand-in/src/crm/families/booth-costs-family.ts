@@ -6,6 +6,8 @@ import { boothsCollection, exhibitionsCollection, ofTenant } from '../customer-r
 import { badRequest, holdsBusinessAction, isMap, refused } from './form-body.ts';
 import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
+import { addExhibitionActionId } from './customer-form-lookups-family.ts';
+import { boothView } from './exhibition-booths-family.ts';
 
 /** The booth-cost action the back end checks itself, whatever the client showed. */
 export const modifyBoothCostAction = 'e096e00a-8a77-4065-9705-a492572d525a';
@@ -198,11 +200,18 @@ function deleteCost(caller: Caller, cost: Row): unknown {
   return result(204);
 }
 
+function boothList(caller: Caller): unknown {
+  if (!holdsBusinessAction(caller, modifyBoothCostAction) && !holdsBusinessAction(caller, addExhibitionActionId)) return refused();
+  const exhibition = exhibitionOf(caller);
+  return exhibition ? exhibitionBooths(caller.store, caller.tenantId, Number(exhibition['id'])).map(boothView) : result(404, { error: Errors.exhibition });
+}
+
 /** An exhibition's booths, currency, cost reports and groupings, and the booth costs' add, read, edit and deletion. */
 export const boothCostsFamily: ResourceFamily = {
   name: 'booth-costs',
   resources: [
-    { kind: 'computed', method: 'GET', path: '/exhibitions/:id/booths', needsTenant: true, right: member, answer: withExhibition((caller, e) => exhibitionBooths(caller.store, caller.tenantId, Number(e['id'])).map((b) => ({ id: b['id'], name: b['name'] }))) },
+    // The booths step reads the same list with the exhibition right; the costs page with the cost right.
+    { kind: 'computed', method: 'GET', path: '/exhibitions/:id/booths', needsTenant: true, right: member, answer: boothList },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/currency', needsTenant: true, right: member, answer: withExhibition((_caller, e) => currencyOf(e)) },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/financial-reports', needsTenant: true, right: member, answer: withExhibition(typeReport) },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/booths-financial-report', needsTenant: true, right: member, answer: withExhibition(boothReport) },

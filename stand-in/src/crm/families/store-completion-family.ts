@@ -48,15 +48,15 @@ const resource = (method: ComputedResource['method'], path: string, answer: (cal
 // ---- Address ----
 
 /** The ten keys, each null or of its kind; none may be missing. */
-function locationOf(body: unknown): Row | RouteResult {
-  const location = isMap(body) ? body['location'] : undefined;
-  if (!isMap(location)) return badRequest('location is required');
+export function locationOf(body: unknown, bodyKey = 'location'): Row | RouteResult {
+  const location = isMap(body) ? body[bodyKey] : undefined;
+  if (!isMap(location)) return badRequest(`${bodyKey} is required`);
   const checked: Row = {};
   for (const key of addressKeys) {
     const value = location[key];
-    if (value === undefined) return badRequest(`location.${key} is required (null for none)`);
+    if (value === undefined) return badRequest(`${bodyKey}.${key} is required (null for none)`);
     const ok = value === null || (numberKeys.has(key) ? typeof value === 'number' : idKeys.has(key) ? Number.isInteger(value) : typeof value === 'string');
-    if (!ok) return badRequest(`location.${key} has the wrong kind`);
+    if (!ok) return badRequest(`${bodyKey}.${key} has the wrong kind`);
     checked[key] = value;
   }
   return checked;
@@ -81,7 +81,7 @@ interface Employee {
 
 const staffOf = (row: Row): Employee[] => listOf(row['staff']).filter(isMap).map((e) => ({ userId: String(e['userId']), isSuperVisor: e['isSuperVisor'] === true }));
 
-function employeeView(caller: Caller, employee: Employee): Row {
+export function employeeView(caller: Caller, employee: Employee): Row {
   const user = caller.store.find('crm-users', (u) => u['userId'] === employee.userId) ?? {};
   return {
     userId: employee.userId,
@@ -100,7 +100,7 @@ const userIdOf = (caller: Caller): string | RouteResult => {
   return typeof userId === 'string' && userId !== '' ? userId : badRequest('userId is required');
 };
 
-const activeMember = (caller: Caller, userId: string): boolean =>
+export const activeMember = (caller: Caller, userId: string): boolean =>
   caller.store.collection(membershipsCollection).some((m) => m['tenantId'] === caller.tenantId && m['userId'] === userId && m['isActive'] === true);
 
 /** One write on the staff, by the user's id. */

@@ -34,7 +34,7 @@ const StaffButtons = observer(function StaffButtons({ controller }: { controller
   );
 });
 
-const StaffList = observer(function StaffList({ controller }: { controller: StaffController }) {
+const StaffList = observer(function StaffList({ controller, choosesSupervisor }: { controller: StaffController; choosesSupervisor: boolean }) {
   if (controller.staff.length === 0) return <CrmEmptyListWidget />;
   return (
     <div data-testid="staff-list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -43,7 +43,7 @@ const StaffList = observer(function StaffList({ controller }: { controller: Staf
           key={member.userId}
           member={member}
           rowFrom={wideFrom}
-          onTap={() => void controller.selectSupervisor(member)}
+          onTap={choosesSupervisor ? () => void controller.selectSupervisor(member) : undefined}
           onRemove={() => void controller.onRemoveStaffButtonTap(member)}
           isRemoving={controller.isUpdatingStaff}
         />
@@ -52,8 +52,17 @@ const StaffList = observer(function StaffList({ controller }: { controller: Staf
   );
 });
 
-/** The staff section of a store's or an exhibition's page: pick, remove, and choose the supervisor by a card tap. */
-export const StaffPartitionCard = observer(function StaffPartitionCard({ controller, titleKey = 'crm_module_exhibition_staff', hintKey }: { controller: StaffController; titleKey?: string; hintKey: string }) {
+export interface StaffPartitionCardProps {
+  controller: StaffController;
+  titleKey?: string;
+  /** None shows no guide above the cards. */
+  hintKey?: string;
+  /** A card tap makes its person the supervisor (a store's staff). */
+  choosesSupervisor?: boolean;
+}
+
+/** The staff section of a store's or an exhibition's page: pick, remove, and (for a store) choose the supervisor by a card tap. */
+export const StaffPartitionCard = observer(function StaffPartitionCard({ controller, titleKey = 'crm_module_exhibition_staff', hintKey, choosesSupervisor = true }: StaffPartitionCardProps) {
   return (
     <FormPartitionCard icon={usersIcon} title={tr(titleKey)} suffix={<StaffButtons controller={controller} />}>
       <PageStatusWidget
@@ -62,8 +71,8 @@ export const StaffPartitionCard = observer(function StaffPartitionCard({ control
         onRetry={() => void controller.getStaffs()}
         builder={() => (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <CrmGuideText text={tr(hintKey)} />
-            <StaffList controller={controller} />
+            {hintKey === undefined ? null : <CrmGuideText text={tr(hintKey)} />}
+            <StaffList controller={controller} choosesSupervisor={choosesSupervisor} />
           </div>
         )}
       />

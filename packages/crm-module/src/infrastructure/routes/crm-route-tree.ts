@@ -204,8 +204,12 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     guarded(named('addExhibitionBasicInfo', ''), 'AddExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
     guarded(named('exhibitionDetail', ''), 'ExhibitionDetailPage', () => A.exhibitionDetail(), [
       guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
+      guarded(named('modifyExhibitionAddress', ''), 'ExhibitionAddressPage', () => A.exhibitionAddress()),
+      guarded(named('modifyExhibitionBooths', ''), 'ExhibitionBoothsPage', () => A.exhibitionBooths()),
+      guarded(named('modifyExhibitionStaff', ''), 'ExhibitionStaffPage', () => A.exhibitionStaff()),
       exhibitionCosts(),
     ]),
+    guarded(named('modifyExhibitionAddress', ''), 'ExhibitionAddressFromListPage', () => A.exhibitionAddress()),
     exhibitionCosts(),
   ]),
   guarded('/store-list', 'StoreListPage', () => A.storeList(), [

@@ -32,7 +32,7 @@ const toastTexts = () => toast.mock.calls.map((call) => JSON.stringify(call));
 
 describe('the add-booth dialog', () => {
   it('posts the trimmed booth without date keys and hands back the new booth, which the exhibition then lists', async () => {
-    const closed: BoothViewModel[] = [];
+    const closed: Array<{ id: number; name: string }> = [];
     const dialog = new AddBoothDialogController(3, undefined, (booth) => closed.push(booth));
     dialog.boothNameInput.text = ' A1 ';
     dialog.boothAddressInput.text = 'Hall 2';
@@ -49,7 +49,7 @@ describe('the add-booth dialog', () => {
   });
 
   it('sends chosen dates as UTC text and refuses a hand-back before the take-over', async () => {
-    const closed: BoothViewModel[] = [];
+    const closed: Array<{ id: number; name: string }> = [];
     const dialog = new AddBoothDialogController(1, undefined, (booth) => closed.push(booth));
     dialog.boothNameInput.text = 'B7';
     dialog.boothAddressInput.text = 'Hall 5';
@@ -69,7 +69,7 @@ describe('the add-booth dialog', () => {
   });
 
   it('stays open with its input when the back end refuses, and its close button empties it', async () => {
-    const closed: BoothViewModel[] = [];
+    const closed: Array<{ id: number; name: string }> = [];
     const dialog = new AddBoothDialogController(4, undefined, (booth) => closed.push(booth));
     dialog.boothNameInput.text = 'X';
     dialog.boothAddressInput.text = 'Y';

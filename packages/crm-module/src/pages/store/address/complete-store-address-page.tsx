@@ -34,30 +34,49 @@ export const AddressPartitionCardOf = observer(function AddressPartitionCardOf({
   );
 });
 
-const AddressView = observer(function AddressView({ route }: { route: string }) {
-  const controller = controllerOf(CompleteStoreAddressController);
+export interface AddressStepProps<Strip> {
+  controller: CompleteAddressController<Strip>;
+  route: string;
+  helpKey: string;
+  /** The prefix of the test ids: "<prefix>-page", "<prefix>-submit". */
+  testIdPrefix: string;
+  /** The owner's summary over the address. */
+  strip: ReactNode;
+}
+
+/** An owner's address step: its summary, the address card, and the save floating over them. */
+export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip }: AddressStepProps<Strip>) {
   return (
     <StoreStepFrame
       route={route}
-      helpKey="storeAddress"
-      testId="store-address-page"
+      helpKey={helpKey}
+      testId={`${testIdPrefix}-page`}
       onRefresh={() => controller.initPage()}
-      submit={{ testId: 'store-address-submit', isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
+      submit={{ testId: `${testIdPrefix}-submit`, isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
     >
-      <PageStatusWidget
-        status={() => controller.basicInfoStatus}
-        loadingPlaceholder={<SimpleBasicInfoWireframe />}
-        onRetry={() => void controller.getBasicInformation()}
-        builder={() => (controller.basicInformation === null ? null : <StoreBasicInformation store={controller.basicInformation} />)}
-      />
+      {strip}
       <PageStatusWidget
         status={() => controller.addressStatus}
         loadingPlaceholder={<CrmCustomShimmerFormCard content={<AddressFieldsShimmer />} />}
         onRetry={() => void controller.getAddress()}
         builder={() => <AddressPartitionCardOf controller={controller} />}
       />
+      <div style={{ height: 64 }} />
     </StoreStepFrame>
   );
+});
+
+const AddressView = observer(function AddressView({ route }: { route: string }) {
+  const controller = controllerOf(CompleteStoreAddressController);
+  const strip = (
+    <PageStatusWidget
+      status={() => controller.basicInfoStatus}
+      loadingPlaceholder={<SimpleBasicInfoWireframe />}
+      onRetry={() => void controller.getBasicInformation()}
+      builder={() => (controller.basicInformation === null ? null : <StoreBasicInformation store={controller.basicInformation} />)}
+    />
+  );
+  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} />;
 });
 
 export function CompleteStoreAddressPage({ route }: { route: string }): ReactNode {

@@ -1,13 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { GregorianDate } from 'kivo-date';
+import { GregorianDate } from 'kivo-date';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoController, KivoFormKeyExtension, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
-import { BoothViewModel } from '../../shared/customer-records.ts';
+import { EditBoothDto, ExhibitionBoothsListViewModel } from '../../../exhibition/booths/exhibition-booth-models.ts';
 import { AddBoothDto } from './add-booth-dto.ts';
 import { AddBoothDialogRepository } from './add-booth-dialog-repository.ts';
 
-/** One opening of the add-booth dialog of the customer form: a new booth of the form's exhibition. */
+export interface BoothDialogOptions {
+  /** The booth to edit; none adds a booth. */
+  booth?: ExhibitionBoothsListViewModel | undefined;
+  /** The exhibition's booths step: every key of a new booth is sent, and each save is announced. */
+  forBoothsStep?: boolean;
+}
+
+/** One opening of the booth dialog: a new booth of an exhibition (the customer form, the booths step), or one booth edited. */
 export class AddBoothDialogController extends KivoController {
   readonly boothNameInput = new KivoTextEditingController();
   readonly boothAddressInput = new KivoTextEditingController();
@@ -18,11 +25,19 @@ export class AddBoothDialogController extends KivoController {
 
   constructor(
     readonly exhibitionId: number,
-    private readonly repository: Pick<AddBoothDialogRepository, 'addBooth'> = new AddBoothDialogRepository(),
-    /** Closes the dialog with the new booth. */
-    private readonly closeWith: (booth: BoothViewModel) => void = (booth) => KivoExtensions.kivoBack({ result: booth }),
+    private readonly repository: Pick<AddBoothDialogRepository, 'addBooth' | 'editBooth'> = new AddBoothDialogRepository(),
+    /** Closes the dialog with the saved booth. */
+    private readonly closeWith: (booth: ExhibitionBoothsListViewModel) => void = (booth) => KivoExtensions.kivoBack({ result: booth }),
+    private readonly options: BoothDialogOptions = {},
   ) {
     super();
+    const booth = options.booth;
+    if (booth) {
+      this.boothNameInput.text = booth.name;
+      this.boothAddressInput.text = booth.addressText;
+      this.deliveryDate = booth.boothDeliveryDate;
+      this.returnDate = booth.boothReturnDate;
+    }
     makeObservable(this, {
       isSubmitting: observable,
       deliveryDate: observableRef,
@@ -36,6 +51,10 @@ export class AddBoothDialogController extends KivoController {
   override onClose(): void {
     this.boothNameInput.dispose();
     this.boothAddressInput.dispose();
+  }
+
+  get isEditMode(): boolean {
+    return this.options.booth !== undefined;
   }
 
   /** A cleared choice keeps the date chosen before. */
@@ -60,13 +79,30 @@ export class AddBoothDialogController extends KivoController {
       return;
     }
     const name = this.boothNameInput.text.trim();
+    const address = this.boothAddressInput.text.trim();
+    const { deliveryDate, returnDate } = this;
     runInAction(() => (this.isSubmitting = true));
-    const answer = await this.repository.addBooth(new AddBoothDto(this.exhibitionId, name, this.boothAddressInput.text, this.deliveryDate, this.returnDate));
+    const edited = this.options.booth;
+    if (edited) {
+      const answer = await this.repository.editBooth(edited.id, new EditBoothDto(this.exhibitionId, name, address, deliveryDate, returnDate));
+      runInAction(() => (this.isSubmitting = false));
+      answer.fold(
+        () => undefined,
+        () => this.saved(edited.copyWith(address, name, deliveryDate, returnDate), NotifyUtils.showEditedToast),
+      );
+      return;
+    }
+    const answer = await this.repository.addBooth(new AddBoothDto(this.exhibitionId, name, address, deliveryDate, returnDate, this.options.forBoothsStep === true));
     runInAction(() => (this.isSubmitting = false));
     answer.fold(
       () => undefined,
-      (id) => this.closeWith(BoothViewModel.fromJson({ id, name })),
+      (id) => this.saved(new ExhibitionBoothsListViewModel(id, name, true, address, deliveryDate, returnDate, GregorianDate.now()), NotifyUtils.showAddedToast),
     );
+  }
+
+  private saved(booth: ExhibitionBoothsListViewModel, announce: (name: string) => void): void {
+    if (this.options.forBoothsStep === true) announce(tr('crm_module_exhibition_booth'));
+    this.closeWith(booth);
   }
 
   /** The frame's close button: empties the dialog, which then closes with nothing. */

@@ -3,6 +3,7 @@ import { BoothRepositoryUrl } from '../../../../infrastructure/commons/repositor
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 import { CrmJsonError } from '../../../shared/models/json-reader.ts';
 import { readAnswer } from '../../../shared/models/read-answer.ts';
+import type { EditBoothDto } from '../../../exhibition/booths/exhibition-booth-models.ts';
 import type { AddBoothDto } from './add-booth-dto.ts';
 
 const idOf = (data: unknown): number => {
@@ -17,5 +18,9 @@ export class AddBoothDialogRepository {
   /** The new booth's id. */
   async addBooth(dto: AddBoothDto): Promise<Either<string, number>> {
     return readAnswer(await this.client.post(BoothRepositoryUrl.booths, { data: dto.toJson() }), idOf);
+  }
+
+  async editBooth(boothId: number, dto: EditBoothDto): Promise<Either<string, true>> {
+    return readAnswer(await this.client.put(BoothRepositoryUrl.editBooth(boothId), dto.toJson()), () => true as const);
   }
 }

@@ -5,8 +5,9 @@ import { KivoCalendarPickerMode, KivoDialog, KivoForm, KivoStateBuilder, KivoSta
 import { storeIcon } from '../sections/place-icons.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
-import type { BoothViewModel } from '../../shared/customer-records.ts';
-import { AddBoothDialogController } from './add-booth-dialog-controller.ts';
+import { BoothViewModel } from '../../shared/customer-records.ts';
+import type { ExhibitionBoothsListViewModel } from '../../../exhibition/booths/exhibition-booth-models.ts';
+import { AddBoothDialogController, type BoothDialogOptions } from './add-booth-dialog-controller.ts';
 
 
 const BoothForm = observer(function BoothForm({ controller }: { controller: AddBoothDialogController }) {
@@ -63,9 +64,9 @@ const DialogFrame = observer(function DialogFrame({ controller }: { controller: 
       <CrmCustomDialog
         showCloseButton
         icon={storeIcon}
-        title={tr('crm_module_route_names_add_booth')}
+        title={tr(controller.isEditMode ? 'crm_module_route_names_edit_booth' : 'crm_module_route_names_add_booth')}
         onClose={() => controller.onCloseButtonTap()}
-        submitLabel={tr('crm_module_shared_add')}
+        submitLabel={tr(controller.isEditMode ? 'crm_module_shared_edit' : 'crm_module_shared_add')}
         submitLoading={controller.isSubmitting}
         onSubmit={() => void controller.onSubmitButtonTap()}
         body={<BoothForm controller={controller} />}
@@ -78,11 +79,22 @@ function AddBoothDialogView(): ReactNode {
   return <KivoStateView controller={AddBoothDialogController} body={(controller) => <DialogFrame controller={controller} />} />;
 }
 
-/** A new booth of the chosen exhibition, made on the back end; nothing when the dialog is closed. */
+function open(exhibitionId: number, options: BoothDialogOptions): Promise<ExhibitionBoothsListViewModel | undefined> {
+  return KivoDialog.showDialog<ExhibitionBoothsListViewModel>(
+    () => <KivoStateBuilder controllers={() => [new AddBoothDialogController(exhibitionId, undefined, undefined, options)]} builder={() => <AddBoothDialogView />} />,
+    { barrierDismissible: true },
+  );
+}
+
+/** A booth of the chosen exhibition, saved on the back end; nothing when the dialog is closed. */
 export const AddBoothDialog = {
-  show(exhibitionId: number): Promise<BoothViewModel | undefined> {
-    return KivoDialog.showDialog<BoothViewModel>(() => <KivoStateBuilder controllers={() => [new AddBoothDialogController(exhibitionId)]} builder={() => <AddBoothDialogView />} />, {
-      barrierDismissible: true,
-    });
+  /** The customer form's new booth. */
+  async show(exhibitionId: number): Promise<BoothViewModel | undefined> {
+    const booth = await open(exhibitionId, {});
+    return booth ? new BoothViewModel(booth.id, booth.name) : undefined;
+  },
+  /** The booths step's new booth, or the given booth edited. */
+  showForBoothsStep(exhibitionId: number, booth?: ExhibitionBoothsListViewModel): Promise<ExhibitionBoothsListViewModel | undefined> {
+    return open(exhibitionId, { booth, forBoothsStep: true });
   },
 };

@@ -2,7 +2,10 @@ import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { Json } from '../../../../infrastructure/utils/utils.ts';
 
-/** The body of a booth made in the customer form; absent dates and blank texts are left out. */
+/**
+ * The body of a new booth. The customer form leaves out absent dates and blank texts; the
+ * exhibition's booths step sends every key, an absent date as null.
+ */
 export class AddBoothDto {
   constructor(
     readonly exhibitionId: number,
@@ -10,15 +13,17 @@ export class AddBoothDto {
     readonly address: string,
     readonly boothDeliveryStartDate: GregorianDate | undefined,
     readonly boothReturnDate: GregorianDate | undefined,
+    readonly keepEmptyKeys = false,
   ) {}
 
   toJson(): Record<string, unknown> {
-    return Json.removeNullOrEmpty({
+    const body = {
       exhibitionId: this.exhibitionId,
       name: this.name.trim(),
       address: this.address.trim(),
       boothDeliveryStartDate: this.boothDeliveryStartDate ? DateTimeUtils.convertGregorianToUtc(this.boothDeliveryStartDate) : null,
       boothReturnDate: this.boothReturnDate ? DateTimeUtils.convertGregorianToUtc(this.boothReturnDate) : null,
-    });
+    };
+    return this.keepEmptyKeys ? body : Json.removeNullOrEmpty(body);
   }
 }

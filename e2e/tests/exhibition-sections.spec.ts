@@ -1,0 +1,109 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Exhibitions' addresses, booths and staff get written here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/exhibition-sections-${name}-${test.info().project.name}.png`;
+const path = (page: Page) => new URL(page.url()).pathname;
+const sent = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
+const hubPath = '/crm/exhibitions/1/exhibition-detail';
+
+/** The hub of exhibition 1 (three booths, two with costs; three staff), one of its cards opened. */
+async function openSection(page: Page, title: string): Promise<void> {
+  await signInThroughForm(page, hubPath, { seedOnce: true });
+  const hub = page.getByTestId('exhibition-detail');
+  await expect(hub.getByTestId('profile-category').first()).toBeVisible({ timeout: 30_000 });
+  await hub.getByTestId('profile-category').filter({ hasText: title }).first().getByRole('button').tap();
+}
+
+/** The floating save: seen inside the viewport, then tapped. */
+async function submit(page: Page, testId: string): Promise<void> {
+  const button = page.getByTestId(testId).getByRole('button');
+  await expect(button).toBeEnabled();
+  await expect(button).toBeInViewport();
+  await button.tap();
+}
+
+test('the address: a map point is saved and the hub comes back', async ({ page }) => {
+  await openSection(page, 'آدرس');
+  const form = page.getByTestId('exhibition-address-page');
+  await expect(form.getByTestId('crm-address-partition')).toBeVisible({ timeout: 20_000 });
+  await form.getByTestId('small-map-widget').tap();
+  const mapDialog = page.getByTestId('location-selector-dialog');
+  const map = mapDialog.getByTestId('location-selector-map');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 20_000 });
+  await map.tap();
+  await mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' }).click();
+  await expect(mapDialog).toHaveCount(0);
+  await page.screenshot({ path: screens('address') });
+  await submit(page, 'exhibition-address-submit');
+  await expect.poll(() => path(page)).toBe(hubPath);
+  const address = ((await sent('PATCH', '/exhibitions/1/address')).at(-1)?.body as { address: Record<string, unknown> }).address;
+  expect(typeof address['latitude']).toBe('number');
+});
+
+test('the booths: one added and edited, one with costs refused', async ({ page }) => {
+  await openSection(page, 'غرفه');
+  const step = page.getByTestId('exhibition-booths-page');
+  const tiles = step.getByTestId('booth-tile');
+  await expect(tiles).toHaveCount(3, { timeout: 20_000 });
+  await step.getByTestId('booth-header-add').getByRole('button').tap();
+  const dialog = page.getByTestId('add-booth-dialog');
+  await input(dialog, 'add-booth-name').fill('غرفه C1');
+  await input(dialog, 'add-booth-address').fill('سالن ۳');
+  await dialog.getByRole('button', { name: 'افزودن' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(tiles.filter({ hasText: 'غرفه C1' })).toBeVisible();
+
+  await tiles.filter({ hasText: 'غرفه C1' }).getByTestId('booth-edit').getByRole('button').tap();
+  await expect(input(dialog, 'add-booth-name')).toHaveValue('غرفه C1');
+  await input(dialog, 'add-booth-address').fill('سالن ۴');
+  await dialog.getByRole('button', { name: 'ویرایش' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(tiles.filter({ hasText: 'سالن ۴' })).toBeVisible();
+
+  await tiles.filter({ hasText: 'غرفه A12' }).getByTestId('booth-delete').getByRole('button').tap();
+  const warning = page.getByTestId('booth-deletion-dialog');
+  await expect(warning).toBeVisible();
+  await page.screenshot({ path: screens('booth-deletion') });
+  await warning.getByRole('button', { name: 'حذف' }).last().tap();
+  await expect(page.getByText('غرفه‌ای که هزینه دارد حذف نمی‌شود.')).toBeVisible();
+  await expect(warning).toBeVisible();
+  await expect(tiles).toHaveCount(4);
+  await warning.getByTestId('crm-dialog-header').getByRole('button').tap();
+  await expect(warning).toHaveCount(0);
+  await page.screenshot({ path: screens('booths') });
+  await submit(page, 'booths-submit');
+  await expect.poll(() => path(page)).toBe(hubPath);
+});
+
+test('the staff: one picked and one removed, sent in one request', async ({ page }) => {
+  await openSection(page, 'کارکنان');
+  const section = page.getByTestId('exhibition-staff-page');
+  await expect(section.getByTestId('staff-item')).toHaveCount(3, { timeout: 20_000 });
+  await section.locator('[data-testid="staff-item"][data-user-id="1101"]').getByRole('button').last().tap();
+  await expect(section.getByTestId('staff-item')).toHaveCount(2);
+  await section.getByTestId('staff-select').getByRole('button').tap();
+  const dialog = page.getByTestId('follow-up-actor-list-dialog');
+  const pick = dialog.getByTestId('follow-up-actor-item').nth(7);
+  await expect(pick).toBeVisible({ timeout: 20_000 });
+  await pick.tap();
+  await page.getByRole('button', { name: 'ثبت' }).last().tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(section.getByTestId('staff-item')).toHaveCount(3);
+  await page.screenshot({ path: screens('staff') });
+  const shown = await section.getByTestId('staff-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-user-id') ?? ''));
+  expect(await sent('PATCH', '/exhibitions/1/staffs')).toHaveLength(0);
+  await submit(page, 'exhibition-staff-submit');
+  await expect.poll(() => path(page)).toBe(hubPath);
+  const [request] = await sent('PATCH', '/exhibitions/1/staffs');
+  const initial = ['1001', '1101', '1102'];
+  expect(request?.body).toStrictEqual({ addedStaffs: shown.filter((id) => !initial.includes(id)), deletedStaffs: initial.filter((id) => !shown.includes(id)) });
+  expect(shown).not.toContain('1101');
+});
