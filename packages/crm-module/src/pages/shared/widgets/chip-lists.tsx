@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { CustomChipListBuilder as SharedChipListBuilder, TagWrapShimmer as SharedTagWrapShimmer, type CustomChipListBuilderProps } from 'kivo-infrastructure';
 import {
   KivoButtonType,
+  getChipThemeData,
   KivoChip,
   KivoIconButton,
   KivoIconData,
@@ -95,6 +96,13 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
   };
   const highlight = styleData.get('themeBase-backgroundColor', StyleKinds.color) ?? X.backgroundColor(styleData);
   const labelCss = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle().toCss();
+  // The chip's fills are pale in both themes: the label takes a colour readable on the fill it lies on.
+  const textStyle = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle();
+  const chipLook = getChipThemeData(styleData, { shape: KivoWidgetShape.semiRound });
+  const labelColorOn = (selected: boolean): string | undefined => {
+    const fill = selected ? chipLook.selectedColor : chipLook.backgroundColor;
+    return fill && textStyle.color ? textStyle.color.readableOn(fill, 4.5).toCss() : undefined;
+  };
   return (
     <div data-testid="advance-chip-list" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -139,7 +147,7 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
               <span key={id} data-testid="advance-chip" data-selected={selected ? 'true' : 'false'}>
                 <KivoChip
                   label={
-                    <span style={{ ...labelCss, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    <span style={{ ...labelCss, color: labelColorOn(selected) ?? labelCss.color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                       {highlightRuns(props.itemAsString(item), activeSearch).map((run, index) =>
                         run.hit ? (
                           <mark key={index} style={{ background: highlight.toCss(), color: 'inherit' }}>

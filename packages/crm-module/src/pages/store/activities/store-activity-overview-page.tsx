@@ -38,18 +38,10 @@ const arrowIcon = KivoIconData.light(0xf054);
 export function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
+    // The whole row takes a pointer's tap; its arrow is the one button keyboards and screen readers reach.
     <div
-      role="button"
-      tabIndex={0}
       data-testid={testId}
-      aria-label={title}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
       style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, cursor: 'pointer', borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
