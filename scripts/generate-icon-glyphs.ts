@@ -85,7 +85,7 @@ function appSources(folder: string): string[] {
 
 /**
  * The page group a source file belongs to: each CRM page feature, the access-control pages and the
- * map are groups of their own; the first screen (the app, the sign-in flow, the introduction) is
+ * map and the newsletter module are groups of their own; the first screen (the app, the sign-in flow, the introduction) is
  * one; the kit and the CRM's shared parts are drawn on many pages.
  */
 export function pageGroupOf(file: string): string {
@@ -93,6 +93,7 @@ export function pageGroupOf(file: string): string {
   const crmPage = /^packages\/crm-module\/src\/pages\/([^/]+)\//.exec(file);
   if (crmPage) return crmPage[1] === 'introduction-screen' ? 'start' : `crm-${crmPage[1]}`;
   if (file.startsWith('packages/kivo-access-control/')) return 'access-control';
+  if (file.startsWith('packages/newsletter/')) return 'newsletter';
   if (file.startsWith('packages/kivo-map/') || file.startsWith('packages/crm-module/src/components/map/')) return 'map';
   return 'shared';
 }

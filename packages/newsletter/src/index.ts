@@ -1,0 +1,2 @@
+// The newsletter module: normal and conditional newsletters, SMS templates, contacts and categories.
+export {};
