@@ -2,9 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isRouteResult, Router, type RequestContext } from '../shared/router.ts';
 import { Store } from '../shared/store.ts';
-import { newsletterPanelFamily } from './families/newsletter-panel-family.ts';
+import { newsletterPanelFamily, registerNewsletterPaymentGateway } from './families/newsletter-panel-family.ts';
+import { registerFamilies } from './newsletter-back-end.ts';
 
-const seedFolder = fileURLToPath(new URL('../../seed/newsletter/', import.meta.url));
+const seedFolder = fileURLToPath(new URL('../../seed/crm/', import.meta.url));
+/** An active member of each business: the demo owner of 1 and 3, the owner of 2. */
+const memberOf: Readonly<Record<string, string>> = { '1': '1001', '2': '1002', '3': '1001' };
 const prefix = '/api/v1';
 let store: Store;
 let router: Router;
@@ -12,9 +15,8 @@ let router: Router;
 beforeEach(() => {
   store = Store.fromFolder(seedFolder);
   router = new Router();
-  for (const route of newsletterPanelFamily.routes) {
-    router.add(route.method, prefix + route.path, (ctx) => route.handle({ tenantId: ctx.tenantId ?? '', store, ctx }));
-  }
+  registerFamilies(router, store, [newsletterPanelFamily]);
+  registerNewsletterPaymentGateway(router, store);
 });
 
 async function call(method: string, path: string, tenantId: string, body?: unknown): Promise<{ status: number; body: unknown; location?: string }> {
@@ -27,7 +29,7 @@ async function call(method: string, path: string, tenantId: string, body?: unkno
     query: new URLSearchParams(),
     headers: { host: '127.0.0.1:9999' },
     body,
-    auth: { sub: '1001', roles: [], username: 'demo' },
+    auth: tenantId === '' ? undefined : { sub: memberOf[tenantId] ?? '0', roles: [], username: 'member' },
     tenantId,
     language: 'fa-IR',
   };
@@ -53,6 +55,7 @@ describe('SMS panel stand-in', () => {
     expect((await call('GET', '/newsletter-panel/info', '1')).body).toEqual({ remainCredit: 10000, smsFarsiCost: '250', smsEnglishCost: '120' });
     expect((await call('GET', '/newsletter-panel/is-active', '2')).body).toBe(false);
     expect(await call('GET', '/newsletter-panel/info', '2')).toMatchObject({ status: 500, body: { error: 'NewsletterPanelNotActive' } });
+    expect((await call('GET', '/newsletter-panel/is-active', '3')).body).toBe(false);
     expect((await call('POST', '/newsletter-panel/activate', '2')).status).toBe(204);
     expect((await call('GET', '/newsletter-panel/is-active', '2')).body).toBe(true);
     expect(await call('POST', '/newsletter-panel/activate', '2')).toMatchObject({ status: 500, body: { error: 'NewsletterPanelAlreadyActive' } });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { result, type RequestContext, type RouteResult } from '../../shared/router.ts';
+import { result, type RequestContext, type RouteResult, type Router } from '../../shared/router.ts';
 import type { Store } from '../../shared/store.ts';
+import { newsletterApiPrefix, newsletterFailure, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
 
 /** One SMS panel per business: whether it is on, its credit in rials and the prices of one SMS. */
 export const newsletterPanelsCollection = 'newsletter-panels';
@@ -14,25 +15,11 @@ export const preInvoiceTaxPercent = 9;
 /** Prices a newly activated panel starts with, in rials (texts, as the back end sends them). */
 const newPanelPrices = { smsFarsiCost: '250', smsEnglishCost: '120' };
 
-/** A business rule the back end refuses with one of its error keys (a 500, as it answers them). */
-const refuse = (key: string): RouteResult => result(500, { error: key });
+const refuse = newsletterFailure;
 const badRequest = (error: string): RouteResult => result(400, { error });
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What a panel request sees: the checked business of the request and the store. */
-export interface PanelCaller {
-  tenantId: string;
-  store: Store;
-  ctx: RequestContext;
-}
-
-/** One route of the family: relative to the back end's API prefix; `public` routes take no token. */
-export interface PanelRoute {
-  method: 'GET' | 'POST' | 'PATCH';
-  path: string;
-  public?: boolean;
-  handle: (caller: PanelCaller) => unknown;
-}
+type PanelCaller = NewsletterCaller;
 
 const panelOf = (caller: PanelCaller): Row | undefined =>
   caller.store.find(newsletterPanelsCollection, (row) => row['tenantId'] === caller.tenantId);
@@ -48,7 +35,7 @@ function activate(caller: PanelCaller): unknown {
   if (panel?.['active'] === true) return refuse('NewsletterPanelAlreadyActive');
   if (panel) panel['active'] = true;
   else caller.store.collection(newsletterPanelsCollection).push({ tenantId: caller.tenantId, active: true, remainCredit: 0, ...newPanelPrices });
-  return undefined;
+  return result(204);
 }
 
 function info(caller: PanelCaller): unknown {
@@ -144,13 +131,13 @@ function returnAddress(preInvoice: Row, paid: boolean): string {
 }
 
 /** A bank's payment page in miniature: the amount, a pay button and a cancel button. */
-function gatewayPage(caller: PanelCaller): unknown {
-  const authority = caller.ctx.params['authority'];
-  const preInvoice = pendingPayment(caller.store, authority);
+function gatewayPage(store: Store, ctx: RequestContext): unknown {
+  const authority = ctx.params['authority'];
+  const preInvoice = pendingPayment(store, authority);
   if (!preInvoice) return result(404, '<!doctype html><title>Gateway</title><p>Unknown payment</p>', { 'content-type': 'text/html; charset=utf-8' });
   const amount = Number(preInvoice['amount']);
   const payable = amount + Math.trunc((amount * Number(preInvoice['taxPercent'])) / 100);
-  const base = escapeHtml(`${caller.ctx.path}/`);
+  const base = escapeHtml(`${ctx.path}/`);
   const html = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>درگاه پرداخت</title><style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}a{display:block;margin:1rem 0;padding:.8rem;text-align:center;border-radius:8px;text-decoration:none}
 .pay{background:#1b7f3b;color:#fff}.cancel{background:#eee;color:#222}</style></head><body>
@@ -159,9 +146,9 @@ function gatewayPage(caller: PanelCaller): unknown {
   return result(200, html, { 'content-type': 'text/html; charset=utf-8' });
 }
 
-function gatewayOutcome(paid: boolean): (caller: PanelCaller) => unknown {
-  return (caller) => {
-    const preInvoice = pendingPayment(caller.store, caller.ctx.params['authority']);
+function gatewayOutcome(paid: boolean): (store: Store, ctx: RequestContext) => unknown {
+  return (store, ctx) => {
+    const preInvoice = pendingPayment(store, ctx.params['authority']);
     if (!preInvoice) return result(404, '<!doctype html><p>Unknown payment</p>', { 'content-type': 'text/html; charset=utf-8' });
     preInvoice['paid'] = paid;
     return result(302, undefined, { location: returnAddress(preInvoice, paid) });
@@ -170,10 +157,9 @@ function gatewayOutcome(paid: boolean): (caller: PanelCaller) => unknown {
 
 /**
  * The SMS panel of a business and its credit top-ups: activation, information, pre-invoices,
- * the payment request and its verification, and a loopback payment gateway that sends the payer
- * back to the address the pre-invoice named with an authority and an outcome.
+ * the payment request and its verification.
  */
-export const newsletterPanelFamily: { name: string; routes: readonly PanelRoute[] } = {
+export const newsletterPanelFamily: NewsletterFamily = {
   name: 'newsletter-panel',
   routes: [
     { method: 'GET', path: '/newsletter-panel/is-active', handle: isActive },
@@ -183,9 +169,17 @@ export const newsletterPanelFamily: { name: string; routes: readonly PanelRoute[
     { method: 'PATCH', path: '/newsletter-panel/pre-invoices/verify-payment', handle: verifyPayment },
     { method: 'GET', path: '/newsletter-panel/pre-invoices/:preInvoiceId/detail', handle: detail },
     { method: 'POST', path: '/newsletter-panel/pre-invoices/:preInvoiceId/request-payment', handle: requestPayment },
-    // The gateway is the bank's page: the browser opens it without the app's token or business.
-    { method: 'GET', path: '/newsletter-panel/gateway/:authority', public: true, handle: gatewayPage },
-    { method: 'GET', path: '/newsletter-panel/gateway/:authority/pay', public: true, handle: gatewayOutcome(true) },
-    { method: 'GET', path: '/newsletter-panel/gateway/:authority/cancel', public: true, handle: gatewayOutcome(false) },
   ],
 };
+
+const gatewayPath = `${newsletterApiPrefix}/newsletter-panel/gateway/`;
+
+/** The gateway is the bank's page: the browser opens it without the app's token or business. */
+export const isPaymentGatewayPath = (path: string): boolean => path.startsWith(gatewayPath);
+
+/** A loopback payment gateway that sends the payer back to the address the pre-invoice named, with an authority and an outcome. */
+export function registerNewsletterPaymentGateway(router: Router, store: Store): void {
+  router.get(`${gatewayPath}:authority`, (ctx) => gatewayPage(store, ctx));
+  router.get(`${gatewayPath}:authority/pay`, (ctx) => gatewayOutcome(true)(store, ctx));
+  router.get(`${gatewayPath}:authority/cancel`, (ctx) => gatewayOutcome(false)(store, ctx));
+}

@@ -17,12 +17,15 @@ export class NewsletterPanelController extends KivoController {
   informationStatus: PageStatusEnum = PageStatusEnum.loading;
   isActive = false;
   isActivating = false;
+  isVerifyingPayment = false;
   panelInformation: NewsletterPanelViewModel | undefined;
 
   constructor(
     readonly repository: NewsletterPanelRequests,
     /** Opens the charge-amount dialog; resolves when it closes. */
     private readonly chargeDialog: () => Promise<unknown>,
+    /** Set when the page opened as the bank's return address: the payment is verified before anything else. */
+    private readonly paymentReturn?: { verifyPayment(): Promise<void> },
   ) {
     super();
     makeObservable(this, {
@@ -30,6 +33,7 @@ export class NewsletterPanelController extends KivoController {
       informationStatus: observable,
       isActive: observable,
       isActivating: observable,
+      isVerifyingPayment: observable,
       panelInformation: observableRef,
       apply: action,
     });
@@ -40,7 +44,13 @@ export class NewsletterPanelController extends KivoController {
   }
 
   override onInit(): void {
-    void this.getPanelActivationStatus();
+    if (this.paymentReturn === undefined) {
+      void this.getPanelActivationStatus();
+      return;
+    }
+    // The verification leaves this page for a fresh panel, or for the pre-invoice again.
+    this.apply(() => (this.isVerifyingPayment = true));
+    void this.paymentReturn.verifyPayment();
   }
 
   async getPanelActivationStatus(): Promise<void> {

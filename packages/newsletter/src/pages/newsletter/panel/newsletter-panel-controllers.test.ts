@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnterChargeAmountDialogController, validateMoneyTextField } from './enter-charge-amount-dialog-controller.ts';
 import { NewsletterPanelController, type NewsletterPanelRequests } from './newsletter-panel-controller.ts';
 import { NewsletterPaymentFacility, pendingPreInvoiceKey, type PaymentEnvironment } from './newsletter-payment-facility.ts';
-import { NewsletterPaymentReturnController } from './newsletter-payment-return-controller.ts';
+import { NewsletterPaymentReturn } from './newsletter-payment-return.ts';
 import { NewsletterPanelViewModel, NewsletterPreInvoiceViewModel, RequestPaymentViewModel } from './newsletter-panel-view-model.ts';
 import { NewsletterPreInvoiceController } from './newsletter-pre-invoice-controller.ts';
 
@@ -142,7 +142,7 @@ describe('paying a pre-invoice', () => {
     const facility = new NewsletterPaymentFacility('/back', environment);
     const sent: Record<string, unknown>[] = [];
     const went: string[] = [];
-    const controller = new NewsletterPaymentReturnController(() => facility.takeOutcome(query), { verifyPayment: (dto) => (sent.push(dto), ok(true)) }, {
+    const controller = new NewsletterPaymentReturn(() => facility.takeOutcome(query), { verifyPayment: (dto) => (sent.push(dto), ok(true)) }, {
       panelAlone: () => Promise.resolve(went.push('panel')),
       preInvoice: (id) => Promise.resolve(went.push(`pre-invoice ${id}`)),
     });

@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoController, KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
 import { verifyPaymentDto } from './newsletter-panel-dto.ts';
 import type { PaymentOutcome } from './newsletter-payment-facility.ts';
 import { showFailedPaymentToast } from './newsletter-pre-invoice-controller.ts';
@@ -15,19 +15,13 @@ export interface PaymentReturnNavigation {
   preInvoice: (preInvoiceId: string) => Promise<unknown>;
 }
 
-/** Where the bank's gateway sends the payer back: verifies a paid pre-invoice, or says the payment failed. */
-export class NewsletterPaymentReturnController extends KivoController {
+/** The payer's return from the bank's gateway: verifies a paid pre-invoice, or says the payment failed. */
+export class NewsletterPaymentReturn {
   constructor(
     private readonly outcome: () => PaymentOutcome,
     readonly repository: PaymentVerificationRequests,
     private readonly navigation: PaymentReturnNavigation,
-  ) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.verifyPayment();
-  }
+  ) {}
 
   async verifyPayment(): Promise<void> {
     const outcome = this.outcome();
