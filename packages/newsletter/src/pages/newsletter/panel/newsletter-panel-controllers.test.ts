@@ -2,6 +2,7 @@ import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoToastManager } from 'kivo-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tomanToWords } from '../../../infrastructure/utils/toman-to-words.ts';
 import { EnterChargeAmountDialogController, validateMoneyTextField } from './enter-charge-amount-dialog-controller.ts';
 import { NewsletterPanelController, type NewsletterPanelRequests } from './newsletter-panel-controller.ts';
 import { NewsletterPaymentFacility, pendingPreInvoiceKey, type PaymentEnvironment } from './newsletter-payment-facility.ts';
@@ -81,6 +82,7 @@ describe('charge dialog', () => {
     controller.updateAmountInToman(controller.amountController.text);
     expect(controller.amountController.text).toBe('1,000,000');
     expect(controller.tomanText).toBe('100,000');
+    expect(tomanToWords(controller.tomanText)).toBe('صد هزار تومان');
     await controller.addNewsletterPreInvoice();
     expect(sent).toEqual([{ businessId: '1', callBackUrl: 'http://127.0.0.1:5200/back', credit: 1000000 }]);
     expect(opened).toEqual(['pi-1']);
@@ -88,14 +90,15 @@ describe('charge dialog', () => {
   });
 
   it.each([
-    ['12345', '1,234.50'],
-    ['12340', '1,234'],
-    ['', ''],
-  ])('rials %j read as toman %j', (rials, toman) => {
+    ['12345', '1,234.50', '1234'],
+    ['12340', '1,234', '1234'],
+    ['', '', '0'],
+  ])('rials %j read as toman %j, in words those of %s', (rials, toman, wholeToman) => {
     const controller = dialog();
     controller.updateAmountInToman('999');
     controller.updateAmountInToman(rials);
     expect(controller.tomanText).toBe(toman);
+    expect(tomanToWords(controller.tomanText)).toBe(tomanToWords(wholeToman));
   });
 
   it('a zero amount asks for a valid one; an empty field is left to the required check', () => {
