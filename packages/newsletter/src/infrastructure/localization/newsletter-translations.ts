@@ -12,6 +12,7 @@ import { newsletterRouteTexts } from './newsletter-route-texts.ts';
 const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, newsletterRouteTexts, newsletterEnumTexts];
 
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
+  () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
   () => import('../../pages/newsletter/panel/newsletter-panel-texts.ts').then((m) => m.newsletterPanelTexts),
 ];
 
