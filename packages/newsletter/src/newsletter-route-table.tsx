@@ -7,7 +7,10 @@ import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infras
 export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsletter' | 'fromEditNewsletter';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
+  newsletterPanel: () => import('./pages/newsletter/panel/newsletter-panel-page.tsx').then((m) => m.newsletterPanelRoute),
+  newsletterPreInvoice: () => import('./pages/newsletter/panel/newsletter-pre-invoice-page.tsx').then((m) => m.newsletterPreInvoiceRoute),
+};
 
 interface Declaration {
   name: NewsletterRouteName;
