@@ -8,6 +8,7 @@ import { registerAccessControl } from './access-control/access-control-panel.ts'
 import { registerDemoCustomers } from './crm/demo-customers.ts';
 import { registerCrmBackEnd } from './crm/crm-back-end.ts';
 import { registerNewsletterBackEnd } from './newsletter/newsletter-back-end.ts';
+import { isPaymentGatewayPath, registerNewsletterPaymentGateway } from './newsletter/families/newsletter-panel-family.ts';
 import { registerFiles } from './files/files.ts';
 import { registerActivityFields } from './choices/activity-fields.ts';
 import { registerUploads } from './uploads/index.ts';
@@ -23,7 +24,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd],
+  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd, registerNewsletterPaymentGateway],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
@@ -38,6 +39,8 @@ export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>
   salesSystem: (path) => versionPathPattern.test(path) || crashCapturePathPattern.test(path),
   // The public geocoder and the map tiles stand in for services that take no bearer token.
   geography: (path) => path.startsWith('/geocoder/') || path.startsWith('/tiles/'),
+  // The newsletter's payment gateway stands in for a bank's page, opened by the browser itself.
+  crm: isPaymentGatewayPath,
 };
 
 export function buildRouter(name: Exclude<BackendName, 'identity'>, store: Store): Router {

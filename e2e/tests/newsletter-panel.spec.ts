@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import { e2eBase, expectInViewport, withOwnStandIns } from './support.ts';
+
+// The panels' credit and activation are written: each project's worker brings up its own back
+// ends and points the app at them through /config.json, so the phone and tablet runs never meet.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'block' });
+
+const appOrigin = `http://127.0.0.1:${e2eBase}`;
+const panelPath = '/crm/newsletter/newsletter-panel';
+let standIns: StandIns;
+let crm: StandInControl;
+withOwnStandIns((own) => ({ standIns, crm } = own), { autoLogin: true });
+
+const screens = (name: string) => `/tmp/newsletter-panel-${name}-${test.info().project.name}.png`;
+
+/** Opens `path` signed in as the demo owner in `tenantId`, in Persian unless told, with the choice stored once per tab. */
+async function open(page: Page, path: string, tenantId: string, language = 0): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  await page.addInitScript(
+    ({ tenant, stored }) => {
+      if (sessionStorage.getItem('kivo-panel-seeded') !== null) return;
+      sessionStorage.setItem('kivo-panel-seeded', '1');
+      localStorage.setItem('intro', 'true');
+      localStorage.setItem('app_language', String(stored));
+      localStorage.setItem('tenantId', JSON.stringify(tenant));
+      localStorage.setItem('role', '1');
+    },
+    { tenant: tenantId, stored: language },
+  );
+  await page.goto(path);
+  await expect(page.getByTestId('newsletter-panel-page')).toBeVisible({ timeout: 30_000 });
+}
+
+const information = (page: Page) => page.getByTestId('newsletter-panel-information');
+const toast = (page: Page, text: RegExp | string) => page.getByRole('status').filter({ hasText: text }).or(page.getByText(text)).first();
+
+/** Charges `amount` rials from the panel and lands on the gateway's page. */
+async function chargeToGateway(page: Page, amount: string): Promise<void> {
+  await information(page).getByRole('button', { name: 'شارژ' }).click();
+  const dialog = page.getByTestId('enter-charge-amount-dialog');
+  await expect(dialog).toBeVisible();
+  const field = dialog.getByTestId('charge-amount').locator('input');
+  await field.fill(amount);
+  await expect(dialog.getByTestId('charge-amount-words')).toHaveText('صد هزار تومان');
+  await expect(field).toHaveValue('۱,۰۰۰,۰۰۰');
+  await page.screenshot({ path: screens('charge') });
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  const card = page.getByTestId('newsletter-pre-invoice-card');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card).toContainText('۱,۰۰۰,۰۰۰ ریال');
+  await expect(card).toContainText('۹۰,۰۰۰ ریال');
+  await expect(card).toContainText('۱۰۹۰۰۰۰ ریال');
+  const pay = card.getByRole('button', { name: 'پرداخت' });
+  await expectInViewport(page, pay);
+  await page.screenshot({ path: screens('pre-invoice') });
+  await pay.click();
+  await expect(page.getByTestId('gateway-amount')).toHaveText('1090000', { timeout: 20_000 });
+}
+
+test.describe('the SMS panel', () => {
+  test('an inactive panel explains itself and activates into the panel view', async ({ page }) => {
+    await open(page, panelPath, '3');
+    const activate = page.getByRole('button', { name: 'فعال‌سازی پنل پیامکی' });
+    await expectInViewport(page, activate);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.screenshot({ path: screens('activation') });
+    await activate.click();
+    await expect(toast(page, /پنل پیامکی شما فعال شد/)).toBeVisible();
+    await expect(information(page)).toContainText('۰ ریال');
+    await expect(page.getByTestId('newsletter-panel-page')).toHaveAttribute('data-active', 'true');
+  });
+
+  test('business 1 charges 1,000,000 rials through the gateway and sees the new credit', async ({ page }) => {
+    await open(page, panelPath, '1');
+    await expect(information(page)).toContainText('۱۰,۰۰۰ ریال');
+    await expect(information(page)).toContainText('۴۰');
+    await expect(information(page)).toContainText('۸۳');
+    await page.screenshot({ path: screens('panel') });
+    await chargeToGateway(page, '1000000');
+    await page.getByRole('link', { name: 'پرداخت' }).click();
+    await expect(toast(page, 'پرداخت با موفقیت انجام شد.')).toBeVisible({ timeout: 30_000 });
+    await expect(information(page)).toContainText('۱,۰۱۰,۰۰۰ ریال');
+    await expect.poll(() => new URL(page.url()).search).toBe('');
+    // The panel is the only page: going back leaves it.
+    expect(await page.evaluate(() => sessionStorage.getItem('newsletter-pending-pre-invoice'))).toBeNull();
+  });
+
+  test('a refused payment says so and returns to its pre-invoice', async ({ page }) => {
+    await open(page, panelPath, '1');
+    await chargeToGateway(page, '1000000');
+    await page.getByRole('link', { name: 'انصراف' }).click();
+    await expect(toast(page, 'پرداخت ناموفق بود.')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('newsletter-pre-invoice-card')).toBeVisible();
+    const requests = await crm.requests();
+    expect(requests.some((r) => r.method === 'PATCH' && r.path.endsWith('/verify-payment'))).toBe(false);
+  });
+});

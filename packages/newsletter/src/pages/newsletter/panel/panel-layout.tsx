@@ -1,0 +1,58 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KivoStyleDataExtensions as X, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+
+/** The large-phone width: from it up a card and its picture stand side by side. */
+export const largePhoneWidth = 720;
+/** The small-tablet width: from it up the activation text and its picture stand side by side. */
+export const smallTabletWidth = 960;
+
+/** The raised card the panel's pages draw their content on. */
+export function PanelCard({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        background: X.lightBackgroundColor(styleData).toCss(),
+        borderRadius: 16,
+        boxShadow: `2px 2px 10px 5px ${X.disabledColor(styleData).withOpacity(0.2).toCss()}`,
+        padding: 16,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A decorative picture, centred in the room it is given. */
+export function PanelPicture({ src, testId }: { src: string; testId: string }): ReactNode {
+  return (
+    <div style={{ flex: 2, minHeight: 0, display: 'grid', placeItems: 'center' }}>
+      <img data-testid={testId} src={src} alt="" style={{ width: '100%', maxWidth: 360, maxHeight: '100%', objectFit: 'contain' }} />
+    </div>
+  );
+}
+
+/**
+ * A card beside its picture from `breakpoint` up (equal halves, `gap` apart), else the picture
+ * above the card; the card keeps its whole height either way.
+ */
+export function CardWithPicture({ card, picture, breakpoint, gap }: { card: ReactNode; picture: ReactNode; breakpoint: number; gap: number }): ReactNode {
+  const { width } = useKivoScreenSize();
+  if (width >= breakpoint) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap, padding: 8, minHeight: '100%', boxSizing: 'border-box' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{card}</div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{picture}</div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, minHeight: '100%', boxSizing: 'border-box' }}>
+      {picture}
+      <div>{card}</div>
+    </div>
+  );
+}
