@@ -5,6 +5,7 @@ import { newsletterAdminRole, newsletterApiPrefix, newsletterFailure, type Newsl
 import type { Store } from '../shared/store.ts';
 import { contactCategoriesFamily } from './families/contact-categories-family.ts';
 import { newsletterPanelFamily } from './families/newsletter-panel-family.ts';
+import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -18,7 +19,12 @@ import { newsletterPanelFamily } from './families/newsletter-panel-family.ts';
  */
 
 /** The families the newsletter stand-in serves; each page area adds ONE line. */
-export const newsletterFamilies: readonly NewsletterFamily[] = [contactCategoriesFamily, newsletterPanelFamily];
+export const newsletterFamilies: readonly NewsletterFamily[] = [
+  contactCategoriesFamily,
+  newsletterPanelFamily,
+  newslettersFamily,
+  conditionalNewslettersFamily,
+];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {
   return store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] === true) !== undefined;
