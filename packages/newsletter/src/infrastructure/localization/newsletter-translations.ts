@@ -11,7 +11,10 @@ import { newsletterRouteTexts } from './newsletter-route-texts.ts';
  */
 const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, newsletterRouteTexts, newsletterEnumTexts];
 
-const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [];
+const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
+  () => import('../../pages/sending-history/sending-history-texts.ts').then((m) => m.sendingHistoryTexts),
+  () => import('../../pages/template-confirmation/template-confirmation-texts.ts').then((m) => m.templateConfirmationTexts),
+];
 
 let registered = false;
 
