@@ -7,7 +7,10 @@ import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infras
 export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsletter' | 'fromEditNewsletter';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
+  normalSendingHistory: () => import('./pages/normal/sending-history/normal-sending-history-page.tsx').then((m) => m.normalSendingHistoryRoute),
+  templateConfirmation: () => import('./pages/template-confirmation/template-confirmation-page.tsx').then((m) => m.templateConfirmationRoute),
+};
 
 interface Declaration {
   name: NewsletterRouteName;
