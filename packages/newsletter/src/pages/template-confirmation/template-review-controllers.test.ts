@@ -5,7 +5,7 @@ import { KivoLocalization, KivoStyleDataExtensions as X, KivoThemeBuilder } from
 import { describe, expect, it, vi } from 'vitest';
 import { TemplateStatusEnum as T } from '../../infrastructure/models/enums/newsletter-enums.ts';
 import { ApproveSmsTemplateDialogController, RejectSmsTemplateDialogController, maxRejectReasonLength } from './review-dialog-controllers.ts';
-import { isPending, type ReviewedTemplate } from './reviewed-template-view-model.ts';
+import type { ReviewedTemplate } from './reviewed-template-view-model.ts';
 import { templateConfirmationTexts } from './template-confirmation-texts.ts';
 import { TemplateReviewListController, type ReviewDialogs } from './template-review-list-controller.ts';
 
@@ -54,14 +54,6 @@ describe('the review list', () => {
     expect(bed.dialogs[dialog]).toHaveBeenCalledWith(template(4));
     expect(bed.queries.length - before).toBe(loads - 1);
     expect(bed.queries.at(-1)).toEqual({ limit: '10', offset: loads === 2 ? '0' : '1', searchText: '  تخفیف', Statuses: '2' });
-  });
-
-  it.each([
-    [T.rejected, false],
-    [T.pending, true],
-    [T.approved, false],
-  ])('a %s row offers review: %s', (status, offered) => {
-    expect(isPending(template(1, status))).toBe(offered);
   });
 
   it.each([

@@ -125,7 +125,8 @@ const RejectBody = observer(function RejectBody({ template }: { template: Review
   );
 });
 
-function DetailsBody({ template }: { template: ReviewedTemplate }): ReactNode {
+/** The details of a template; no action. */
+export function DetailsBody({ template }: { template: ReviewedTemplate }): ReactNode {
   return (
     <div data-testid="template-details-dialog" aria-label={tr('newsletter_conditional_template_details')}>
       <NewsletterCustomDialog
