@@ -12,6 +12,8 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
   newsletterPanel: () => import('./pages/newsletter/panel/newsletter-panel-page.tsx').then((m) => m.newsletterPanelRoute),
   newsletterPreInvoice: () => import('./pages/newsletter/panel/newsletter-pre-invoice-page.tsx').then((m) => m.newsletterPreInvoiceRoute),
+  normalSendingHistory: () => import('./pages/normal/sending-history/normal-sending-history-page.tsx').then((m) => m.normalSendingHistoryRoute),
+  templateConfirmation: () => import('./pages/template-confirmation/template-confirmation-page.tsx').then((m) => m.templateConfirmationRoute),
 };
 
 interface Declaration {

@@ -6,6 +6,8 @@ import type { Store } from '../shared/store.ts';
 import { contactCategoriesFamily } from './families/contact-categories-family.ts';
 import { newsletterPanelFamily } from './families/newsletter-panel-family.ts';
 import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
+import { sendingHistoriesFamily } from './families/sending-histories-family.ts';
+import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } from './families/template-confirmations-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -24,6 +26,9 @@ export const newsletterFamilies: readonly NewsletterFamily[] = [
   newsletterPanelFamily,
   newslettersFamily,
   conditionalNewslettersFamily,
+  sendingHistoriesFamily,
+  templateConfirmationsFamily,
+  conditionalTemplateConfirmationsFamily,
 ];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {
