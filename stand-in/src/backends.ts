@@ -7,6 +7,7 @@ import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/i
 import { registerAccessControl } from './access-control/access-control-panel.ts';
 import { registerDemoCustomers } from './crm/demo-customers.ts';
 import { registerCrmBackEnd } from './crm/crm-back-end.ts';
+import { registerNewsletterBackEnd } from './newsletter/newsletter-back-end.ts';
 import { registerFiles } from './files/files.ts';
 import { registerActivityFields } from './choices/activity-fields.ts';
 import { registerUploads } from './uploads/index.ts';
@@ -22,7 +23,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  * function to its back end's list.
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
-  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd],
+  crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd],
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],

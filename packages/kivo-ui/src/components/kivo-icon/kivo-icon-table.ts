@@ -1,6 +1,12 @@
 import {
   addressBookFill,
   atFill,
+  chatCenteredTextFill,
+  chatCenteredTextLight,
+  lightningFill,
+  lightningLight,
+  notePencilFill,
+  notePencilLight,
   atLight,
   globeFill,
   globeLight,
@@ -332,4 +338,10 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf274, { light: calendarCheckLight, solid: calendarCheckFill }],
   [0xf46c, { light: clipboardLight, solid: clipboardFill }],
   [0xf783, { light: calendarDotLight, solid: calendarDotFill }],
+  // the newsletter's menu: add newsletter, conditional, contacts and categories, SMS panel, templates for review
+  [0xf872, { light: notePencilLight, solid: notePencilFill }],
+  [0xf0e7, { light: lightningLight, solid: lightningFill }],
+  [0xf2b9, { light: addressBookLight, solid: addressBookFill }],
+  [0xf38a, { light: chatCenteredTextLight, solid: chatCenteredTextFill }],
+  [0xf4b6, { light: clipboardTextLight, solid: clipboardTextFill }],
 ]);

@@ -1,0 +1,45 @@
+import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { newsletterEnumTexts } from './newsletter-enum-texts.ts';
+import { newsletterExceptionTexts } from './newsletter-exception-texts.ts';
+import { newsletterRouteTexts } from './newsletter-route-texts.ts';
+
+/**
+ * The module's text registry. Entry tables are added at start-up (the drawer and the error toasts
+ * need them before any page); each page area's table loads with the area's pages: add ONE line
+ * to `areaTextLoaders`, `() => import('../../pages/<area>/<area>-texts.ts').then((m) => m.<area>Texts)`,
+ * where the area's file exports its `KivoTranslationTable` built by `textTable` from [key, fa, en, ar] rows.
+ */
+const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, newsletterRouteTexts, newsletterEnumTexts];
+
+const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [];
+
+let registered = false;
+
+/** Adds the entry tables once. */
+export function ensureNewsletterTexts(): void {
+  if (registered) return;
+  registered = true;
+  for (const table of entryTables) KivoLocalization.addTranslations(table);
+}
+
+let areasLoading: Promise<void> | undefined;
+
+/** Loads and adds every area's table once; a failed load is tried again by the next page. */
+export function loadNewsletterPageTexts(): Promise<void> {
+  ensureNewsletterTexts();
+  areasLoading ??= Promise.all(areaTextLoaders.map((load) => load())).then(
+    (tables) => {
+      for (const table of tables) KivoLocalization.addTranslations(table);
+    },
+    (error: unknown) => {
+      areasLoading = undefined;
+      throw error;
+    },
+  );
+  return areasLoading;
+}
+
+/** Whether the module's Persian table holds the key (the back end's error keys are checked this way). */
+export function isKnownNewsletterText(key: string): boolean {
+  return Object.hasOwn(newsletterExceptionTexts['fa'] ?? {}, key);
+}

@@ -1,0 +1,26 @@
+import { GregorianDate, type Date } from 'kivo-date';
+import { NewsletterCalendarTypeEnum } from '../models/enums/newsletter-calendar-type-enum.ts';
+import { NewsletterParameters } from '../newsletter-parameters.ts';
+
+/** The server's dates (UTC ISO-8601) as local dates, shown in the module's calendar. */
+export const DateTimeUtils = {
+  gregorianDateFromUtc(text: string): GregorianDate {
+    return GregorianDate.parse(text).toLocal();
+  },
+
+  /** `gregorianDateFromUtc`, or null for a text that is no date. */
+  tryGregorianDateFromUtc(text: unknown): GregorianDate | null {
+    if (typeof text !== 'string') return null;
+    return GregorianDate.tryParse(text)?.toLocal() ?? null;
+  },
+
+  /** The date in the module's calendar: Gregorian as it is, else Jalali. */
+  localFormat(date: GregorianDate): Date {
+    return NewsletterParameters.calendarType === NewsletterCalendarTypeEnum.gregorianCalendar ? date : date.toJalaliDate();
+  },
+
+  /** What the back end is sent: the date in UTC, ISO-8601. */
+  toUtcText(date: GregorianDate): string {
+    return date.toUtc().toIso8601String();
+  },
+};

@@ -1,0 +1,104 @@
+import { KivoPage, type KivoLoadedPage, type KivoMiddleware, type KivoRoutePage } from 'kivo-ui';
+import { loadNewsletterPageTexts } from './infrastructure/localization/newsletter-translations.ts';
+import { newsletterFrameReady } from './infrastructure/newsletter-parameters.ts';
+import { AddContactsMiddleware } from './infrastructure/middlewares/add-contacts-middleware.tsx';
+import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infrastructure/routes/newsletter-route-names.ts';
+
+/** Where a category-contacts page was opened from, as the static route parameter "categoryContactStatus". */
+export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsletter' | 'fromEditNewsletter';
+
+/** The pages that exist, by route name; a page that comes later adds ONE line here. */
+export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {};
+
+interface Declaration {
+  name: NewsletterRouteName;
+  segment: string;
+  children?: readonly Declaration[];
+  parameters?: Readonly<Record<string, string>>;
+  /** A route whose page the middleware supplies. */
+  middlewares?: () => KivoMiddleware[];
+}
+
+const d = (name: NewsletterRouteName, segment: string, children: readonly Declaration[] = [], parameters?: Readonly<Record<string, string>>): Declaration => ({
+  name,
+  segment,
+  children,
+  ...(parameters ? { parameters } : {}),
+});
+
+const picks = (): Declaration[] => [
+  { name: 'addStaticContacts', segment: s.addStaticContacts, middlewares: () => [new AddContactsMiddleware(true, s.addStaticContacts)] },
+  { name: 'addDynamicContacts', segment: s.addDynamicContacts, middlewares: () => [new AddContactsMiddleware(false, s.addDynamicContacts)] },
+];
+const categoryContacts = (status?: CategoryContactControllerStatus) =>
+  d('categoryContacts', s.categoryContacts, picks(), status === undefined ? undefined : { categoryContactStatus: status });
+const addCategory = (status: CategoryContactControllerStatus) => d('addCategory', s.addCategory, [categoryContacts(status)]);
+const addSms = () => d('addConditionalSms', s.addConditionalSms);
+const editSms = () => d('editConditionalSms', s.editConditionalSms);
+
+const listChildren = (): Declaration[] => [
+  d('addNormalFromList', s.addNormal, [addCategory('fromAddNewsletter')]),
+  d('editScheduledNormal', s.editScheduledNormal),
+  d('addScheduling', s.addScheduling),
+  d('editNormal', s.editNormal, [addCategory('fromEditNewsletter')]),
+  d('normalDetails', s.normalDetails, [d('normalSendingHistory', s.normalSendingHistory)]),
+  d('addConditionalFromList', s.addConditional, [addSms(), editSms()]),
+  d('editConditionalFromList', s.editConditional, [editSms()]),
+  d('conditionalDetails', s.conditionalDetails, [
+    d('conditionalSendingHistory', s.conditionalSendingHistory),
+    d('editConditionalFromDetails', s.editConditionalFromDetails, [editSms()]),
+  ]),
+];
+
+const contactCategoriesChildren = (): Declaration[] => [
+  addCategory('fromAddCategory'),
+  d('addNormalFromContactCategories', s.addNormalFromContactCategories),
+  d('addNormalFromContacts', s.addNormalFromContacts),
+  d('editCategory', s.editCategory, [categoryContacts()]),
+  d('categoryDetails', s.categoryDetails, [d('categorySendingHistory', s.categorySendingHistory), d('addNormalFromCategoryDetails', s.addNormalFromCategoryDetails), categoryContacts()]),
+  d('contactDetails', s.contactDetails, [d('contactSendingHistory', s.contactSendingHistory), d('addNormalFromContactDetails', s.addNormalFromContactDetails)]),
+];
+
+const newsletterTree = (): Declaration =>
+  d('newsletterHome', s.newsletterHome, [
+    d('addNormalFromHome', s.addNormal, [addCategory('fromAddNewsletter')]),
+    d('addConditionalFromHome', s.addConditional, [addSms(), editSms()]),
+    d('newsletterList', s.newsletterList, listChildren()),
+    d('contactCategories', s.contactCategories, contactCategoriesChildren()),
+    d('newsletterPanel', s.newsletterPanel, [d('newsletterPreInvoice', s.newsletterPreInvoice)]),
+  ]);
+
+/** A page's chunk together with the module's page texts and the host's frame pieces, before the page draws. */
+const withTexts = (load: () => Promise<KivoLoadedPage>) => () => Promise.all([load(), loadNewsletterPageTexts(), newsletterFrameReady()]).then(([page]) => page);
+
+/**
+ * The routes whose pages exist. A route without its page is left out; the routes below it stay
+ * at their full paths (a pick route's page comes from its middleware, so it is always there).
+ */
+export function buildNewsletterRoutes(declarations: readonly Declaration[], loaders: typeof newsletterPageLoaders = newsletterPageLoaders): KivoRoutePage[] {
+  const routes: KivoRoutePage[] = [];
+  for (const declaration of declarations) {
+    const children = buildNewsletterRoutes(declaration.children ?? [], loaders);
+    const load = loaders[declaration.name];
+    const common = { name: declaration.segment, children, ...(declaration.parameters ? { parameters: declaration.parameters } : {}) };
+    if (declaration.middlewares) {
+      routes.push(new KivoPage({ ...common, page: () => null, middlewares: declaration.middlewares() }));
+    } else if (load) {
+      routes.push(new KivoPage({ ...common, load: withTexts(load) }));
+    } else {
+      for (const child of children) routes.push(child.copy({ name: `${declaration.segment}${child.name}` }));
+    }
+  }
+  return routes;
+}
+
+/** What the host mounts among the children of its home route. */
+export const NewsletterRoutePages = {
+  /** The newsletter home and everything below it. */
+  newsletter(): KivoRoutePage[] {
+    return buildNewsletterRoutes([newsletterTree()]);
+  },
+  templateConfirmation(): KivoRoutePage[] {
+    return buildNewsletterRoutes([d('templateConfirmation', s.templateConfirmation)]);
+  },
+};
