@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray, type ObservableMap } from 'mobx';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoStepState } from 'kivo-ui';
+import type { NewsletterRoleProperties } from '../../../infrastructure/models/newsletter-role-properties.ts';
 import { ModifyNormalStepperStateModel } from './modify-normal-stepper-state-model.ts';
 import { ModifyNormalStepperStepEnum, modifyNormalSteps } from './modify-normal-stepper-step-enum.ts';
 
 /** A kind of recipient user, as the host registered it. */
-export interface WizardRole {
-  readonly roleId: string;
-  readonly titleKey: string;
-}
+export type WizardRole = NewsletterRoleProperties;
 
 export type StepStates = Readonly<Record<ModifyNormalStepperStepEnum['name'], ModifyNormalStepperStateModel>>;
 

@@ -4,7 +4,8 @@ import { FilterModel, KivoGridViewHandler, type KivoListQuery } from 'kivo-infra
 import { KivoController } from 'kivo-ui';
 import type { WizardRole } from '../modify-normal-stepper-base-controller.ts';
 import { ModifyCategoriesSelectionTabRepository, ModifyContactsSelectionTabRepository } from './contact-selection-repositories.ts';
-import type { CategoriesViewModel, ContactsViewModel } from './selection-row-models.ts';
+import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
+import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
 
 const searchKey = 'searchText';
 

@@ -1,4 +1,4 @@
-import { withoutNullOrBlank } from '../json-read.ts';
+import { removeNullOrEmpty } from '../../../../infrastructure/utils/json.ts';
 
 /** The general fields every create and edit sends. */
 export interface EditNormalDto {
@@ -9,9 +9,9 @@ export interface EditNormalDto {
 }
 
 export const editNormalJson = (dto: EditNormalDto) =>
-  withoutNullOrBlank({ title: dto.title, description: dto.description, platformType: dto.platformType, templateId: dto.templateId });
+  removeNullOrEmpty({ title: dto.title, description: dto.description, platformType: dto.platformType, templateId: dto.templateId });
 
 export const addNormalByCategoriesJson = (dto: EditNormalDto & { categoryIds: readonly number[] }) => ({ ...editNormalJson(dto), categoryIds: [...dto.categoryIds] });
 
 export const addNormalByContactsJson = (dto: EditNormalDto & { contactIds: readonly string[]; roleName: string }) =>
-  withoutNullOrBlank({ ...editNormalJson(dto), contactIds: [...dto.contactIds], roleName: dto.roleName });
+  removeNullOrEmpty({ ...editNormalJson(dto), contactIds: [...dto.contactIds], roleName: dto.roleName });

@@ -1,8 +1,8 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { KivoListQuery } from 'kivo-infrastructure';
 import { isJsonObject, mapRight } from '../json-read.ts';
-import { ModifyNormalUrls } from '../modify-normal-urls.ts';
-import { newsletterClient } from '../wizard-http.ts';
+import { NewsletterRepositoryUrls as U, NewsletterSmsTemplatesRepositoryUrls as T } from '../../../../infrastructure/commons/repository-url/newsletter-repository-urls.ts';
+import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 import { addNormalByCategoriesJson, addNormalByContactsJson, editNormalJson, type EditNormalDto } from './modify-normal-step-dto.ts';
 import { EditNormalViewModel, NormalSmsViewModel } from './normal-sms-view-model.ts';
 
@@ -15,23 +15,23 @@ const idOf = (result: Either<string, { data: unknown }>): Either<string, number>
 
 export class ModifyNormalStepRepository {
   async getAllSmsTemplates(query: KivoListQuery, cancelToken: AbortSignal): Promise<Either<string, NormalSmsViewModel[]>> {
-    const result = await newsletterClient().get(ModifyNormalUrls.templatesWithoutRejected, { queryParameters: query, cancelToken });
+    const result = await HttpClientUtils.httpClient().get(T.withoutRejected, { queryParameters: query, cancelToken });
     return mapRight(result, (response) => (isJsonObject(response.data) && Array.isArray(response.data['elements']) ? response.data['elements'] : []).map(NormalSmsViewModel.fromJson));
   }
 
   async getNewsletterById(id: number): Promise<Either<string, EditNormalViewModel>> {
-    return mapRight(await newsletterClient().get(ModifyNormalUrls.newsletter(id)), (response) => EditNormalViewModel.fromJson(response.data));
+    return mapRight(await HttpClientUtils.httpClient().get(U.editNewsletter(id)), (response) => EditNormalViewModel.fromJson(response.data));
   }
 
   async addNewsletterByCategories(dto: EditNormalDto & { categoryIds: readonly number[] }): Promise<Either<string, number>> {
-    return idOf(await newsletterClient().post(ModifyNormalUrls.byCategories, { data: addNormalByCategoriesJson(dto) }));
+    return idOf(await HttpClientUtils.httpClient().post(U.byCategories, { data: addNormalByCategoriesJson(dto) }));
   }
 
   async addNewsletterByContacts(dto: EditNormalDto & { contactIds: readonly string[]; roleName: string }): Promise<Either<string, number>> {
-    return idOf(await newsletterClient().post(ModifyNormalUrls.byContacts, { data: addNormalByContactsJson(dto) }));
+    return idOf(await HttpClientUtils.httpClient().post(U.byContacts, { data: addNormalByContactsJson(dto) }));
   }
 
   async editNewsletter(dto: EditNormalDto, id: number): Promise<Either<string, unknown>> {
-    return newsletterClient().patch(ModifyNormalUrls.newsletter(id), { data: editNormalJson(dto) });
+    return HttpClientUtils.httpClient().patch(U.editNewsletter(id), { data: editNormalJson(dto) });
   }
 }

@@ -1,8 +1,7 @@
+import { TemplateStatusEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
+import type { NewsletterEnumMember } from '../../../../infrastructure/models/enums/newsletter-enum.ts';
 import { integerOr, isJsonObject, textList, textOr, textOrNull } from '../json-read.ts';
 
-/** A template's review status: rejected 1, pending 2, approved 3. */
-export const TemplateStatus = { rejected: 1, pending: 2, approved: 3 } as const;
-export type TemplateStatus = (typeof TemplateStatus)[keyof typeof TemplateStatus];
 
 /** One SMS template of the step's list. */
 export class NormalSmsViewModel {
@@ -13,7 +12,7 @@ export class NormalSmsViewModel {
     readonly header: string | null,
     readonly body: string,
     readonly link: string | null,
-    readonly status: TemplateStatus,
+    readonly status: NewsletterEnumMember,
     readonly newsletterTitles: readonly string[],
     /** A UTC ISO-8601 text, or null when the server sent none. */
     readonly creationDate: string | null,
@@ -21,14 +20,13 @@ export class NormalSmsViewModel {
 
   static fromJson(json: unknown): NormalSmsViewModel {
     const map = isJsonObject(json) ? json : {};
-    const status = integerOr(map['status'], TemplateStatus.pending);
     return new NormalSmsViewModel(
       integerOr(map['id'], 0),
       textOr(map['title'], ''),
       textOrNull(map['header']),
       textOr(map['body'], ''),
       textOrNull(map['link']),
-      status === 1 || status === 2 || status === 3 ? status : TemplateStatus.pending,
+      TemplateStatusEnum.fromId(map['status']) ?? TemplateStatusEnum.pending,
       textList(map['newsletterTitles']),
       textOrNull(map['creationDate']),
     );

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
 import { AddSchedulingStepRepository } from './add-scheduling-step-repository.ts';
-import { SchedulingType, type PeriodicType } from './scheduling-enums.ts';
+import { SchedulingTypeEnum as SchedulingType } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
+import type { NewsletterEnumMember } from '../../../../infrastructure/models/enums/newsletter-enum.ts';
 
 const hourMs = 3_600_000;
 
@@ -23,8 +24,8 @@ export class AddSchedulingStepController extends KivoController {
   pageStatus: PageStatusEnum = PageStatusEnum.success;
   isLoading = false;
   isWithoutEndDate = false;
-  schedulingType: SchedulingType | null = null;
-  periodicType: PeriodicType | null = null;
+  schedulingType: NewsletterEnumMember | null = null;
+  periodicType: NewsletterEnumMember | null = null;
   startDate: Date | null = null;
   endDate: Date | null = null;
   limitationHour: number | null = null;
@@ -83,7 +84,7 @@ export class AddSchedulingStepController extends KivoController {
   }
 
   /** The types on offer: instant only while nothing holds the send back. */
-  get schedulingTypes(): SchedulingType[] {
+  get schedulingTypes(): NewsletterEnumMember[] {
     return this.limitationHour === null ? [SchedulingType.instant, SchedulingType.scheduled, SchedulingType.periodic] : [SchedulingType.scheduled, SchedulingType.periodic];
   }
 
@@ -97,12 +98,12 @@ export class AddSchedulingStepController extends KivoController {
     return this.schedulingType === null || this.pageStatus !== PageStatusEnum.success;
   }
 
-  onSchedulingTypeTap(type: SchedulingType): void {
+  onSchedulingTypeTap(type: NewsletterEnumMember): void {
     if (!this.schedulingTypes.includes(type)) return;
     this.schedulingType = type;
   }
 
-  onPeriodicTypeTap(type: PeriodicType): void {
+  onPeriodicTypeTap(type: NewsletterEnumMember): void {
     this.periodicType = type;
   }
 
@@ -150,7 +151,7 @@ export class AddSchedulingStepController extends KivoController {
         ? await this.repository.instantScheduling(this.newsletterId)
         : type === SchedulingType.scheduled
           ? await this.repository.scheduledScheduling(this.startDate!, this.newsletterId)
-          : await this.repository.periodicScheduling({ startDate: this.startDate!, endDate: this.isWithoutEndDate ? null : this.endDate, periodicType: this.periodicType!.wire }, this.newsletterId);
+          : await this.repository.periodicScheduling({ startDate: this.startDate!, endDate: this.isWithoutEndDate ? null : this.endDate, periodicType: this.periodicType!.value }, this.newsletterId);
     this.apply(() => (this.isLoading = false));
     if (result.isRight) this.onStepSubmit();
   }
