@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
+import { addDescribedFile } from './described-file-steps.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Exhibitions' addresses, booths and staff get written here: this file runs its own back ends.
@@ -106,4 +107,20 @@ test('the staff: one picked and one removed, sent in one request', async ({ page
   const initial = ['1001', '1101', '1102'];
   expect(request?.body).toStrictEqual({ addedStaffs: shown.filter((id) => !initial.includes(id)), deletedStaffs: initial.filter((id) => !shown.includes(id)) });
   expect(shown).not.toContain('1101');
+});
+
+test('the documents: one added beside the seeded one, and the hub comes back', async ({ page }) => {
+  await openSection(page, 'مدارک');
+  const files = page.getByTestId('exhibition-files-page');
+  const cards = files.getByTestId('described-file-card');
+  await expect(cards).toHaveCount(1, { timeout: 20_000 });
+  await addDescribedFile(page, files, 'قرارداد غرفه', 'booth-contract.pdf');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.last().getByTestId('described-file-title')).toContainText('قرارداد غرفه');
+  expect((await sent('POST', '/exhibition-files')).at(-1)?.body).toMatchObject({ exhibitionId: 1, file: { title: 'قرارداد غرفه' } });
+  await page.screenshot({ path: screens('files') });
+  const back = page.getByRole('button', { name: 'بازگشت' });
+  await expect(back).toBeInViewport();
+  await back.tap();
+  await expect.poll(() => path(page)).toBe(hubPath);
 });
