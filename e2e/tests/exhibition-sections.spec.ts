@@ -124,3 +124,37 @@ test('the documents: one added beside the seeded one, and the hub comes back', a
   await back.tap();
   await expect.poll(() => path(page)).toBe(hubPath);
 });
+
+// A real 48-pixel PNG, so the new picture draws on its pile; the cropper hands it on as JPEG.
+const picture = { mimeType: 'image/png', shownAs: 'jpg', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAQklEQVR4nO3OQQ0AIAwAsWnDAWbRhwuOR5MK6OyzvjL5QEhISKgeCAkJCdUDISEhoXogJCQkVA+EhISE6oGQkNBjF/EskabxPXyyAAAAAElFTkSuQmCC', 'base64') };
+
+test('the gallery: piles per booth, a booth opened, a picture added and deleted', async ({ page }) => {
+  await openSection(page, 'گالری');
+  const gallery = page.getByTestId('exhibition-gallery-page');
+  const tiles = gallery.getByTestId('gallery-item');
+  // Booth 2 has two pictures, booth 1 one, booth 3 none: the tiles follow the pictures, then the empty booth.
+  await expect(tiles).toHaveCount(3, { timeout: 20_000 });
+  expect(await tiles.evaluateAll((items) => items.map((item) => item.getAttribute('data-booth-id')))).toEqual(['2', '1', '3']);
+  await expect(tiles.first().getByTestId('gallery-pile-picture')).toHaveCount(2);
+  const empty = gallery.locator('[data-testid="gallery-item"][data-booth-id="3"]');
+  await expect(empty.getByTestId('gallery-empty-booth')).toBeVisible();
+  await expect(empty).toBeInViewport();
+
+  await empty.tap();
+  const box = page.getByTestId('gallery-file-box');
+  await expect(box).toBeVisible();
+  await expect(box.getByTestId('described-file-empty')).toBeVisible();
+  await addDescribedFile(page, box, 'پیشخوان تازه', 'counter.png', picture);
+  await expect(box.getByTestId('described-file-card')).toHaveCount(1);
+  await expect(empty.getByTestId('gallery-pile-picture')).toHaveCount(1);
+  expect((await sent('POST', '/booth-images')).at(-1)?.body).toMatchObject({ boothId: 3, image: { title: 'پیشخوان تازه' } });
+  await page.screenshot({ path: screens('gallery') });
+
+  await box.getByTestId('described-file-card').getByTestId('described-file-actions').getByRole('button').tap();
+  await page.getByTestId('described-file-delete').tap();
+  await page.getByTestId('delete-described-file-dialog').getByRole('button', { name: 'حذف' }).tap();
+  await expect(box.getByTestId('described-file-card')).toHaveCount(0);
+  await expect(empty.getByTestId('gallery-empty-booth')).toBeVisible();
+  await empty.tap();
+  await expect(box).toHaveCount(0);
+});

@@ -12,7 +12,7 @@ const isRecord = (value: unknown): value is Row => typeof value === 'object' && 
 const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
 
 /** A described file as the owners' lists send it. */
-function fileView(row: Row): Row {
+export function fileView(row: Row): Row {
   return {
     id: row['id'],
     file: row['file'],
@@ -27,7 +27,7 @@ function fileView(row: Row): Row {
  * The described-file body, checked: the document must be one the caller may read in this
  * business, so nobody attaches another business's document by its id.
  */
-function describedFileOf(caller: Caller, body: unknown): Row | RouteResult {
+export function describedFileOf(caller: Caller, body: unknown): Row | RouteResult {
   if (!isRecord(body)) return result(400, { error: 'a JSON object is required' });
   const file = body['file'];
   if (!isRecord(file) || typeof file['id'] !== 'string' || typeof file['extension'] !== 'string') return result(400, { error: 'file is required' });
