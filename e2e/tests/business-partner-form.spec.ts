@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
+import { addDescribedFile } from './described-file-steps.ts';
 import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Partners of business 1 are written: each project's worker brings up its own back ends and points
@@ -104,15 +105,7 @@ test('a full add from the list: employee, activities, tags, property, stars, map
   await expect(mapDialog).toHaveCount(0);
 
   const files = page.getByTestId('customer-files-field');
-  await files.getByRole('button', { name: 'افزودن فایل' }).click();
-  const fileDialog = page.getByTestId('modify-described-file-dialog');
-  await input(fileDialog, 'described-file-title-field').fill('قرارداد');
-  const chooser = page.waitForEvent('filechooser');
-  await fileDialog.getByRole('button', { name: 'فایل', exact: true }).click();
-  await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
-  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
-  await fileDialog.getByRole('button', { name: 'ثبت' }).click();
-  await expect(fileDialog).toBeHidden();
+  await addDescribedFile(page, files, 'قرارداد', 'contract.pdf');
   await page.screenshot({ path: screens('full-add'), fullPage: true });
 
   await submit(page).click();

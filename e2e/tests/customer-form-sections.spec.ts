@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
+import { addDescribedFile } from './described-file-steps.ts';
 import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Customers and booths of business 1 are written: each project's worker brings up its own back
@@ -104,15 +105,7 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   await page.screenshot({ path: screens('geography') });
 
   const files = page.getByTestId('customer-files-field');
-  await files.getByRole('button', { name: 'افزودن فایل' }).click();
-  const fileDialog = page.getByTestId('modify-described-file-dialog');
-  await input(fileDialog, 'described-file-title-field').fill('قرارداد');
-  const chooser = page.waitForEvent('filechooser');
-  await fileDialog.getByRole('button', { name: 'فایل', exact: true }).click();
-  await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
-  await expect(fileDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
-  await fileDialog.getByRole('button', { name: 'ثبت' }).click();
-  await expect(fileDialog).toBeHidden();
+  await addDescribedFile(page, files, 'قرارداد', 'contract.pdf');
   await expect(files.getByTestId('described-file-card')).toHaveCount(1);
 
   await page.getByTestId('add-and-save').getByRole('button').click();

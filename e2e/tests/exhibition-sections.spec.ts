@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
+import { addDescribedFile } from './described-file-steps.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Exhibitions' addresses, booths and staff get written here: this file runs its own back ends.
@@ -106,4 +107,54 @@ test('the staff: one picked and one removed, sent in one request', async ({ page
   const initial = ['1001', '1101', '1102'];
   expect(request?.body).toStrictEqual({ addedStaffs: shown.filter((id) => !initial.includes(id)), deletedStaffs: initial.filter((id) => !shown.includes(id)) });
   expect(shown).not.toContain('1101');
+});
+
+test('the documents: one added beside the seeded one, and the hub comes back', async ({ page }) => {
+  await openSection(page, 'مدارک');
+  const files = page.getByTestId('exhibition-files-page');
+  const cards = files.getByTestId('described-file-card');
+  await expect(cards).toHaveCount(1, { timeout: 20_000 });
+  await addDescribedFile(page, files, 'قرارداد غرفه', 'booth-contract.pdf');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.last().getByTestId('described-file-title')).toContainText('قرارداد غرفه');
+  expect((await sent('POST', '/exhibition-files')).at(-1)?.body).toMatchObject({ exhibitionId: 1, file: { title: 'قرارداد غرفه' } });
+  await page.screenshot({ path: screens('files') });
+  const back = page.getByRole('button', { name: 'بازگشت' });
+  await expect(back).toBeInViewport();
+  await back.tap();
+  await expect.poll(() => path(page)).toBe(hubPath);
+});
+
+// A real 48-pixel PNG, so the new picture draws on its pile; the cropper hands it on as JPEG.
+const picture = { mimeType: 'image/png', shownAs: 'jpg', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAQklEQVR4nO3OQQ0AIAwAsWnDAWbRhwuOR5MK6OyzvjL5QEhISKgeCAkJCdUDISEhoXogJCQkVA+EhISE6oGQkNBjF/EskabxPXyyAAAAAElFTkSuQmCC', 'base64') };
+
+test('the gallery: piles per booth, a booth opened, a picture added and deleted', async ({ page }) => {
+  await openSection(page, 'گالری');
+  const gallery = page.getByTestId('exhibition-gallery-page');
+  const tiles = gallery.getByTestId('gallery-item');
+  // Booth 2 has two pictures, booth 1 one, booth 3 none: the tiles follow the pictures, then the empty booth.
+  await expect(tiles).toHaveCount(3, { timeout: 20_000 });
+  expect(await tiles.evaluateAll((items) => items.map((item) => item.getAttribute('data-booth-id')))).toEqual(['2', '1', '3']);
+  await expect(tiles.first().getByTestId('gallery-pile-picture')).toHaveCount(2);
+  const empty = gallery.locator('[data-testid="gallery-item"][data-booth-id="3"]');
+  await expect(empty.getByTestId('gallery-empty-booth')).toBeVisible();
+  await expect(empty).toBeInViewport();
+
+  await empty.tap();
+  const box = page.getByTestId('gallery-file-box');
+  await expect(box).toBeVisible();
+  await expect(box.getByTestId('described-file-empty')).toBeVisible();
+  await addDescribedFile(page, box, 'پیشخوان تازه', 'counter.png', picture);
+  await expect(box.getByTestId('described-file-card')).toHaveCount(1);
+  await expect(empty.getByTestId('gallery-pile-picture')).toHaveCount(1);
+  expect((await sent('POST', '/booth-images')).at(-1)?.body).toMatchObject({ boothId: 3, image: { title: 'پیشخوان تازه' } });
+  await page.screenshot({ path: screens('gallery') });
+
+  await box.getByTestId('described-file-card').getByTestId('described-file-actions').getByRole('button').tap();
+  await page.getByTestId('described-file-delete').tap();
+  await page.getByTestId('delete-described-file-dialog').getByRole('button', { name: 'حذف' }).tap();
+  await expect(box.getByTestId('described-file-card')).toHaveCount(0);
+  await expect(empty.getByTestId('gallery-empty-booth')).toBeVisible();
+  await empty.tap();
+  await expect(box).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
+import { addDescribedFile } from './described-file-steps.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Stores' addresses, staff, documents and activities get written here: this file runs its own back ends.
@@ -84,15 +85,7 @@ test('the documents: one added, edited and deleted', async ({ page }) => {
   await openHub(page);
   await openCategory(page, 'مدارک');
   const files = page.getByTestId('store-files-page');
-  await files.getByRole('button', { name: 'افزودن فایل' }).tap();
-  const dialog = page.getByTestId('modify-described-file-dialog');
-  await input(dialog, 'described-file-title-field').fill('اجاره‌نامه');
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'فایل', exact: true }).click();
-  await (await chooser).setFiles({ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
-  await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
-  await dialog.getByRole('button', { name: 'ثبت' }).click();
-  await expect(dialog).toBeHidden();
+  const dialog = await addDescribedFile(page, files, 'اجاره‌نامه', 'lease.pdf');
   const card = files.getByTestId('described-file-card');
   await expect(card.getByTestId('described-file-title')).toContainText('اجاره‌نامه');
   expect((await sent('POST', '/store-files')).at(-1)?.body).toMatchObject({ storeId: 2, title: 'اجاره‌نامه' });

@@ -89,6 +89,8 @@ export const crmPageLoaders: CrmPageLoaders = {
   ExhibitionStaffPage: () => withTexts(import('./pages/exhibition/staff/exhibition-staff-page.tsx').then((module) => module.exhibitionStaffRoute)),
   ExhibitionAddressPage: () => withTexts(import('./pages/exhibition/address/exhibition-address-page.tsx').then((module) => module.exhibitionAddressRoute)),
   ExhibitionAddressFromListPage: () => withTexts(import('./pages/exhibition/address/exhibition-address-page.tsx').then((module) => module.exhibitionAddressFromListRoute)),
+  ExhibitionFilesPage: () => withTexts(import('./pages/exhibition/files/exhibition-files-page.tsx').then((module) => module.exhibitionFilesRoute)),
+  GalleryPage: () => withTexts(import('./pages/exhibition/gallery/gallery-page.tsx').then((module) => module.galleryRoute)),
   ExhibitionDetailPage: () => withTexts(import('./pages/exhibition/details/exhibition-detail-page.tsx').then((module) => module.exhibitionDetailRoute)),
   AddExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.addExhibitionRoute)),
   EditExhibitionBasicInformation: () => withTexts(import('./pages/exhibition/basic-info/exhibition-basic-information-page.tsx').then((module) => module.editExhibitionRoute)),

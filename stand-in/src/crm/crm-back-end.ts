@@ -35,6 +35,7 @@ import { storesFamily } from './families/stores-family.ts';
 import { storeCompletionFamily } from './families/store-completion-family.ts';
 import { salesExpertsFamily } from './families/sales-experts-family.ts';
 import { boothCostsFamily } from './families/booth-costs-family.ts';
+import { boothGalleryFamily } from './families/booth-gallery-family.ts';
 import { exhibitionBoothsFamily } from './families/exhibition-booths-family.ts';
 import { exhibitionSectionsFamily } from './families/exhibition-sections-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
@@ -83,6 +84,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   storesFamily,
   salesExpertsFamily,
   boothCostsFamily,
+  boothGalleryFamily,
   exhibitionBoothsFamily,
   exhibitionSectionsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.

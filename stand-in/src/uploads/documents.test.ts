@@ -105,13 +105,14 @@ describe('described files of their owners', () => {
   });
 
   it.each([
-    // A sales invoice takes files while it is a pre-invoice: 59 is one.
-    ['/exhibitions', '/exhibition-files', 'exhibitionId', 3],
-    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId', 59],
-    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId', 3],
-  ])('%s keep their own files', async (owner, files, key, ownerId) => {
+    // A sales invoice takes files while it is a pre-invoice: 59 is one. An exhibition's add nests the file's fields.
+    ['/exhibitions', '/exhibition-files', 'exhibitionId', 3, true],
+    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId', 59, false],
+    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId', 3, false],
+  ])('%s keep their own files', async (owner, files, key, ownerId, nested) => {
     const { id: documentId } = await upload('demo', '1');
-    expect((await send('POST', files, { [key]: ownerId, file: { id: documentId, extension: 'pdf' }, title: 'Doc' })).status).toBe(200);
+    const fields = { file: { id: documentId, extension: 'pdf' }, title: 'Doc' };
+    expect((await send('POST', files, { [key]: ownerId, ...(nested ? { file: fields } : fields) })).status).toBe(200);
     expect(await (await send('GET', `${owner}/${ownerId}/files`)).json()).toMatchObject([{ title: 'Doc' }]);
     expect(await (await send('GET', `/stores/${ownerId}/files`)).json()).toEqual([]);
   });

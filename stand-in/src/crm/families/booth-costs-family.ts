@@ -8,6 +8,7 @@ import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 import { addExhibitionActionId } from './customer-form-lookups-family.ts';
 import { boothView } from './exhibition-booths-family.ts';
+import { holdsGalleryActions } from './booth-gallery-family.ts';
 
 /** The booth-cost action the back end checks itself, whatever the client showed. */
 export const modifyBoothCostAction = 'e096e00a-8a77-4065-9705-a492572d525a';
@@ -201,7 +202,7 @@ function deleteCost(caller: Caller, cost: Row): unknown {
 }
 
 function boothList(caller: Caller): unknown {
-  if (!holdsBusinessAction(caller, modifyBoothCostAction) && !holdsBusinessAction(caller, addExhibitionActionId)) return refused();
+  if (!holdsBusinessAction(caller, modifyBoothCostAction) && !holdsBusinessAction(caller, addExhibitionActionId) && !holdsGalleryActions(caller)) return refused();
   const exhibition = exhibitionOf(caller);
   return exhibition ? exhibitionBooths(caller.store, caller.tenantId, Number(exhibition['id'])).map(boothView) : result(404, { error: Errors.exhibition });
 }
@@ -210,7 +211,7 @@ function boothList(caller: Caller): unknown {
 export const boothCostsFamily: ResourceFamily = {
   name: 'booth-costs',
   resources: [
-    // The booths step reads the same list with the exhibition right; the costs page with the cost right.
+    // The booths step reads the same list with the exhibition right; the costs page with the cost right; the gallery with its two.
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/booths', needsTenant: true, right: member, answer: boothList },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/currency', needsTenant: true, right: member, answer: withExhibition((_caller, e) => currencyOf(e)) },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/financial-reports', needsTenant: true, right: member, answer: withExhibition(typeReport) },

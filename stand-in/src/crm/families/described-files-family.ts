@@ -2,6 +2,8 @@ import { isRouteResult as isResult, result, type RouteResult } from '../../share
 import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import type { Caller, Resource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { holdsBusinessAction } from './form-body.ts';
+import { exhibitionsOf } from './exhibitions-family.ts';
+import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 import { writableInvoice } from './sales-invoice-lines-family.ts';
 import { writable as writablePurchaseInvoice } from './purchase-invoice-lines-family.ts';
@@ -10,7 +12,7 @@ const isRecord = (value: unknown): value is Row => typeof value === 'object' && 
 const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
 
 /** A described file as the owners' lists send it. */
-function fileView(row: Row): Row {
+export function fileView(row: Row): Row {
   return {
     id: row['id'],
     file: row['file'],
@@ -25,8 +27,7 @@ function fileView(row: Row): Row {
  * The described-file body, checked: the document must be one the caller may read in this
  * business, so nobody attaches another business's document by its id.
  */
-function describedFileOf(caller: Caller): Row | RouteResult {
-  const body = caller.ctx.body;
+export function describedFileOf(caller: Caller, body: unknown): Row | RouteResult {
   if (!isRecord(body)) return result(400, { error: 'a JSON object is required' });
   const file = body['file'];
   if (!isRecord(file) || typeof file['id'] !== 'string' || typeof file['extension'] !== 'string') return result(400, { error: 'file is required' });
@@ -57,6 +58,8 @@ interface FileOwner {
   mayWrite?: (caller: Caller, ownerId: unknown) => RouteResult | null;
   /** Refuses a list the caller may not read; without it, any member reads. */
   mayRead?: (caller: Caller, ownerId: unknown) => RouteResult | null;
+  /** The add's body holds the file's fields under "file", beside the owner's id; without it they stand beside it. */
+  nestedAdd?: boolean;
 }
 
 /** A store's documents: read and changed only with the documents right. */
@@ -66,9 +69,25 @@ function storeDocuments(caller: Caller): RouteResult | null {
 
 const refusal = (found: Row | RouteResult): RouteResult | null => (isResult(found) ? found : null);
 
+/** An exhibition's documents: the documents right, on an exhibition of the business. */
+function exhibitionDocuments(caller: Caller, exhibitionId: unknown): RouteResult | null {
+  if (!holdsBusinessAction(caller, '57e1d42f-7f77-4213-9ce9-d87fe02d8f95')) return result(403, { error: 'AccessDenied' });
+  const id = typeof exhibitionId === 'number' ? exhibitionId : wholeId(String(exhibitionId));
+  return exhibitionsOf(caller.store, caller.tenantId).some((row) => row['id'] === id) ? null : result(404, { error: 'ExhibitionNotFound' });
+}
+
 const owners: readonly FileOwner[] = [
   { owner: '/stores', files: '/store-files', ownerKey: 'storeId', collection: 'crm-store-files', notFound: 'StoreFileNotFound', mayWrite: storeDocuments, mayRead: storeDocuments },
-  { owner: '/exhibitions', files: '/exhibition-files', ownerKey: 'exhibitionId', collection: 'crm-exhibition-files', notFound: 'ExhibitionFileNotFound' },
+  {
+    owner: '/exhibitions',
+    files: '/exhibition-files',
+    ownerKey: 'exhibitionId',
+    collection: 'crm-exhibition-files',
+    notFound: 'ExhibitionFileNotFound',
+    mayWrite: exhibitionDocuments,
+    mayRead: exhibitionDocuments,
+    nestedAdd: true,
+  },
   {
     owner: '/sales-invoices',
     files: '/sales-invoice-files',
@@ -115,7 +134,8 @@ function resourcesOf(o: FileOwner): Resource[] {
         if (typeof ownerId !== 'number' || !Number.isInteger(ownerId)) return result(400, { error: `${o.ownerKey} must be an integer` });
         const refused = o.mayWrite?.(caller, ownerId);
         if (refused) return refused;
-        const values = describedFileOf(caller);
+        const body = caller.ctx.body as Row;
+        const values = describedFileOf(caller, o.nestedAdd === true ? body['file'] : body);
         if (isResult(values)) return values;
         return caller.store.insert(o.collection, { ...values, [o.ownerKey]: ownerId, tenantId: caller.tenantId })['id'];
       },
@@ -131,7 +151,7 @@ function resourcesOf(o: FileOwner): Resource[] {
         if (!row) return result(404, { error: o.notFound });
         const refused = o.mayWrite?.(caller, row[o.ownerKey]);
         if (refused) return refused;
-        const values = describedFileOf(caller);
+        const values = describedFileOf(caller, caller.ctx.body);
         if (isResult(values)) return values;
         Object.assign(row, values);
         return result(204);

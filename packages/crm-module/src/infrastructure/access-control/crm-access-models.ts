@@ -160,6 +160,7 @@ export const CrmAccessModels = {
   exhibitionAddress: () => m('ExhibitionAddressAccessModel', business('cf3476c0-b827-4963-93e6-2f99ad843962', 'ea2efdca-183b-4c72-8c9f-65bc9b63992c')),
   exhibitionStaff: () => m('ExhibitionStaffAccessModel', business('ea2efdca-183b-4c72-8c9f-65bc9b63992c', 'ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'cf3476c0-b827-4963-93e6-2f99ad843962')),
   /** Seeing exhibitions or their documents; the documents card asks for the second. */
+  exhibitionFiles: () => m('ExhibitionFilesAccessModel', business('57e1d42f-7f77-4213-9ce9-d87fe02d8f95')),
   exhibitionDetail: () => m('ExhibitionDetailAccessModel', business('ea2efdca-183b-4c72-8c9f-65bc9b63992c', '57e1d42f-7f77-4213-9ce9-d87fe02d8f95')),
   modifyBoothCost: (name = 'ModifyBoothCostAccessModel') => m(name, modifyBoothCost),
   modifySupplierAddress: (name = 'ModifySupplierAddressAccessViewModel') => m(name, modifySupplierAddress),

@@ -83,6 +83,8 @@ const exhibitionCosts = (): CrmRouteDeclaration =>
     guarded(named('addBoothCost', ''), 'AddBoothCostPage', () => A.modifyBoothCost()),
     guarded(named('editBoothCost', ''), 'EditBoothCostPage', () => A.modifyBoothCost()),
   ]);
+/** The booths' pictures; the list and the hub both open it. */
+const exhibitionGallery = (): CrmRouteDeclaration => guarded(named('exhibitionGallery', ''), 'GalleryPage', () => A.exhibitionGallery());
 const addExhibitionFromForm = (): CrmRouteDeclaration => guarded(named('addExhibitionBasicInfo', ''), 'ExhibitionBasicInformation', () => A.exhibitionBasicInfo());
 
 const customerList = (): CrmRouteDeclaration =>
@@ -208,10 +210,13 @@ const crmChildren = (): CrmRouteDeclaration[] => [
       guarded(named('modifyExhibitionAddress', ''), 'ExhibitionAddressPage', () => A.exhibitionAddress()),
       guarded(named('modifyExhibitionBooths', ''), 'ExhibitionBoothsPage', () => A.exhibitionBooths()),
       guarded(named('modifyExhibitionStaff', ''), 'ExhibitionStaffPage', () => A.exhibitionStaff()),
+      guarded(named('exhibitionFiles', ''), 'ExhibitionFilesPage', () => A.exhibitionFiles()),
       exhibitionCosts(),
+      exhibitionGallery(),
     ]),
     guarded(named('modifyExhibitionAddress', ''), 'ExhibitionAddressFromListPage', () => A.exhibitionAddress()),
     exhibitionCosts(),
+    exhibitionGallery(),
   ]),
   guarded('/store-list', 'StoreListPage', () => A.storeList(), [
     guarded('/add-store', 'AddStorePage', () => A.modifyStore()),

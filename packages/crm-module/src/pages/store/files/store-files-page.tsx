@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
-import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
+import { OwnedFilesPicker } from '../../../components/described-file/owned-files-picker.tsx';
 import { DescribedFileTagEnum } from '../../shared/enums/described-file-tag-enum.ts';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { StoreStepFrame } from '../shared/store-step-frame.tsx';
@@ -12,16 +12,7 @@ const FilesView = observer(function FilesView() {
   const controller = controllerOf(StoreFilesController);
   return (
     <StoreStepFrame route="/crm/store-list/:storeId/details/store-files" helpKey="storeDetail" testId="store-files-page" footer={<GetBackButton />}>
-      <DescribedFilePicker
-        fileTagEnum={DescribedFileTagEnum.store}
-        files={controller.files}
-        onAddSubmit={(file) => controller.addStoreFile(file)}
-        onEditSubmit={(file, index) => controller.editStoreFile(file, index)}
-        onDeleteSubmit={(index) => controller.deleteStoreFile(index)}
-        onRetry={() => void controller.getStoreFiles()}
-        isLoaded={controller.isFilesLoaded}
-        hasError={controller.hasFilesError}
-      />
+      <OwnedFilesPicker controller={controller} fileTagEnum={DescribedFileTagEnum.store} />
     </StoreStepFrame>
   );
 });

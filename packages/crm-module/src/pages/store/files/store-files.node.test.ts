@@ -30,7 +30,7 @@ const document = (title: string | null, date: GregorianDate | null, description:
 
 async function opened() {
   const controller = new StoreFilesController(1);
-  await controller.getStoreFiles();
+  await controller.getFiles();
   return controller;
 }
 
@@ -41,7 +41,7 @@ describe('a store files', () => {
   ])('an add sends the store in the body: %s', async (_, added, fields) => {
     const controller = await opened();
     await file.crm.fault({ method: 'POST', path: '/api/v2.1/store-files', status: 200, body: 41, times: 1 });
-    const answer = await controller.addStoreFile(added);
+    const answer = await controller.addFile(added);
     expect(await file.lastBody('POST', '/store-files')).toEqual({ file: { id: 'doc-1', extension: 'pdf', size: 100 }, storeId: 1, ...fields });
     expect([answer.isRight, controller.files.at(-1)?.id]).toEqual([true, 41]);
   });
@@ -49,14 +49,14 @@ describe('a store files', () => {
   it('an edit replaces the entry and a delete removes it, by the id the add gave', async () => {
     const controller = await opened();
     await file.crm.fault({ method: 'POST', path: '/api/v2.1/store-files', status: 200, body: 41, times: 1 });
-    await controller.addStoreFile(document('Lease', null));
+    await controller.addFile(document('Lease', null));
     const index = controller.files.length - 1;
     await file.crm.fault({ method: 'PUT', path: '/api/v2.1/store-files/41', status: 204, times: 1 });
-    await controller.editStoreFile(document('Deed', null).copyWith({ id: 41 }), index);
+    await controller.editFile(document('Deed', null).copyWith({ id: 41 }), index);
     expect(controller.files[index]?.title).toBe('Deed');
     expect(await file.lastBody('PUT', '/store-files/41')).toEqual({ file: { id: 'doc-1', extension: 'pdf', size: 100 }, title: 'Deed', storeId: 1 });
     await file.crm.fault({ method: 'DELETE', path: '/api/v2.1/store-files/41', status: 204, times: 1 });
-    expect((await controller.deleteStoreFile(index)).isRight).toBe(true);
+    expect((await controller.deleteFile(index)).isRight).toBe(true);
     expect(controller.files.some((each) => each.id === 41)).toBe(false);
   });
 
@@ -65,10 +65,10 @@ describe('a store files', () => {
     const before = controller.files.length;
     recordedToasts();
     await file.crm.fault({ method: 'POST', path: '/api/v2.1/store-files', status: 500, body: { error: 'other' }, times: 1 });
-    expect((await controller.addStoreFile(document('Lease', null))).isLeft).toBe(true);
+    expect((await controller.addFile(document('Lease', null))).isLeft).toBe(true);
     expect(controller.files).toHaveLength(before);
     await file.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1/files', status: 500, body: { error: 'other' }, times: 1 });
-    await controller.getStoreFiles();
+    await controller.getFiles();
     expect([controller.hasFilesError, controller.isFilesLoaded, controller.files]).toEqual([true, false, []]);
   });
 
@@ -76,7 +76,7 @@ describe('a store files', () => {
     await file.session.signIn('expert', '1');
     const controller = new StoreFilesController(1);
     recordedToasts();
-    await controller.getStoreFiles();
+    await controller.getFiles();
     expect(controller.hasFilesError).toBe(true);
   });
 });
