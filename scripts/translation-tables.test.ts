@@ -99,7 +99,7 @@ async function loadTables(): Promise<void> {
     for (const files of filesByRoot.values()) {
       for (const file of files) {
         const text = readFileSync(file, 'utf8');
-        if (!text.includes('addTranslations(') && !text.includes('KivoTranslationTable')) continue;
+        if (!text.includes('addTranslations(') && !text.includes('KivoTranslationTable') && !text.includes('textTable(')) continue;
         const module = (await import(file)) as Record<string, unknown>;
         for (const [name, value] of Object.entries(module)) {
           if (typeof value === 'function' && value.length === 0 && /^(register|ensure)\w*(Texts|Translations)$/.test(name)) (value as () => void)();
