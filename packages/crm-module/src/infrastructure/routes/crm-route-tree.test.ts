@@ -76,12 +76,12 @@ describe('the CRM route tree', () => {
     expect(chain('/user-info-completion/u-1')).toEqual(['AuthenticationMiddleware']);
   });
 
-  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
+  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 
-  it('opens the costs of an exhibition and its cost form by whole-number ids', () => {
-    for (const path of ['/crm/exhibitions/1/exhibition-costs', '/crm/exhibitions/1/exhibition-costs/add-booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost']) {
+  it('opens the costs, the cost form, the gallery and the documents of an exhibition by whole-number ids', () => {
+    for (const path of ['/crm/exhibitions/1/exhibition-costs', '/crm/exhibitions/1/exhibition-costs/add-booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost', '/crm/exhibitions/1/gallery', '/crm/exhibitions/1/exhibition-detail/1/gallery', '/crm/exhibitions/1/exhibition-detail/1/exhibition-files']) {
       expect(navigator.resolve(path).name).not.toBe('/not-found');
     }
   });

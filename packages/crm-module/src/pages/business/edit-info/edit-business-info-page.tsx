@@ -19,7 +19,7 @@ import {
 } from 'kivo-ui';
 import { AvatarSelector } from '../../../components/avatar-selector/avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
-import { CrmAddressPartitionCard } from '../../../components/map/crm-address-partition-card.tsx';
+import { AddressFormCard } from '../../../components/map/address-form-card.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { BusinessTypeEnum, CalendarTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { emailInputFormatters } from '../../shared/forms/contact-inputs.tsx';
@@ -168,22 +168,7 @@ const EditBusinessForm = observer(function EditBusinessForm({ controller: c }: {
           </div>
         </div>
         <BusinessFields controller={c} />
-        <CrmAddressPartitionCard
-          isFormPartition
-          countryId={c.countryId}
-          regionId={c.provinceId}
-          cityId={c.cityId}
-          onCountryIdChanged={(id) => c.setCountryId(id)}
-          onRegionIdChanged={(id) => c.setProvinceId(id)}
-          onCityIdChanged={(id) => c.setCityId(id)}
-          location={c.location}
-          onLatLngChanged={(point) => c.setLocation(point)}
-          addressController={c.addressTextController}
-          mainStreetController={c.mainStreetController}
-          sideStreetController={c.alleyController}
-          plaqueController={c.plaqueController}
-          postalCodeController={c.postalCodeController}
-        />
+        <AddressFormCard fields={c} location={() => c.location} onLocationChanged={(point) => c.setLocation(point)} />
         <div style={{ height: 80 }} />
       </div>
     </KivoForm>

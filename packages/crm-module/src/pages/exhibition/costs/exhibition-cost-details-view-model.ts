@@ -35,6 +35,22 @@ export function requiredDate(map: JsonMap, key: string): GregorianDate {
 
 const documentsOf = (map: JsonMap, key: string): DescribedFileViewModel[] => DescribedFileViewModel.listFromJson(map[key]);
 
+/** What a cost of either grouping carries besides its booth or its type, in the constructors' order. */
+type CostFields = [currency: CurrencyEnum, price: number, creationDate: GregorianDate, paymentDateTime: GregorianDate, description: string | null, documents: DescribedFileViewModel[], id: number];
+
+function costFieldsOf(map: JsonMap): CostFields {
+  const id = requiredInt(map, 'id');
+  return [
+    currencyOf(map),
+    requiredNumber(map, 'price'),
+    requiredDate(map, 'creationDate'),
+    requiredDate(map, 'paymentDateTime'),
+    optionalText(map, 'description'),
+    documentsOf(map, 'boothCostDocuments'),
+    id,
+  ];
+}
+
 const arrayOf = (json: unknown, what: string): unknown[] => {
   if (!Array.isArray(json)) throw new CrmJsonError(`${what} must be a list`);
   return json;
@@ -93,18 +109,8 @@ export class TypeCostsViewModel {
 
   static fromJson(json: unknown): TypeCostsViewModel {
     const map = asMap(json, 'cost');
-    const id = requiredInt(map, 'id');
     requiredInt(map, 'boothId');
-    return new TypeCostsViewModel(
-      requiredText(map, 'boothName'),
-      currencyOf(map),
-      requiredNumber(map, 'price'),
-      requiredDate(map, 'creationDate'),
-      requiredDate(map, 'paymentDateTime'),
-      optionalText(map, 'description'),
-      documentsOf(map, 'boothCostDocuments'),
-      id,
-    );
+    return new TypeCostsViewModel(requiredText(map, 'boothName'), ...costFieldsOf(map));
   }
 }
 
@@ -136,12 +142,7 @@ export class BoothCostsViewModel {
 
   static fromJson(json: unknown): BoothCostsViewModel {
     const map = asMap(json, 'cost');
-    const id = requiredInt(map, 'id');
-    const description = optionalText(map, 'description');
-    const price = requiredNumber(map, 'price');
-    const currency = currencyOf(map);
-    const type = costTypeOf(map);
-    return new BoothCostsViewModel(type, currency, price, requiredDate(map, 'creationDate'), requiredDate(map, 'paymentDateTime'), description, documentsOf(map, 'boothCostDocuments'), id);
+    return new BoothCostsViewModel(costTypeOf(map), ...costFieldsOf(map));
   }
 }
 

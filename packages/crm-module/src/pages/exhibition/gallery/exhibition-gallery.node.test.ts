@@ -21,7 +21,7 @@ async function opened() {
 const tiles = (controller: ExhibitionGalleryController) => [...controller.galleries].map(([boothId, images]) => [boothId, images.map((image) => image.id)]);
 
 describe('the booth gallery', () => {
-  it('piles booths with pictures by their first picture, newest on top, then the booths without; the box carries the stored file alone', async () => {
+  it('piles booths with pictures by their first picture, newest on top, then the booths without; the box carries the stored file alone and outlives a refresh', async () => {
     // Booths C (3), A (1), B (2); pictures p1 of A, p2 of B, p3 of A.
     await file.crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/booths', status: 200, body: [3, 1, 2].map((id) => ({ id, name: `b${id}` })), times: 1 });
     await file.crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/images', status: 200, body: [picture(1, 1, '9001'), picture(2, 2, '9002'), picture(3, 1, '9003')], times: 1 });
@@ -33,6 +33,9 @@ describe('the booth gallery', () => {
       [3, '9003', null, null, null, null],
       [1, '9001', null, null, null, null],
     ]);
+    // A refresh rebuilds the tiles and leaves the choice and its box as they were until the next tap.
+    await controller.fetchExhibitionImages();
+    expect([controller.selectedBoothId, controller.selectedFiles.map((each) => each.id), tiles(controller)[0]]).toEqual([1, [3, 1], [2, [3, 1]]]);
     controller.onGalleryItemSelection(1);
     expect(controller.selectedBoothId).toBeNull();
   });

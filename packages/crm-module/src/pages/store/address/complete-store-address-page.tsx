@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
-import { CrmAddressPartitionCard } from '../../../components/map/crm-address-partition-card.tsx';
+import { AddressFormCard } from '../../../components/map/address-form-card.tsx';
 import { CrmCustomShimmerFormCard, SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { StoreBasicInformation } from '../shared/store-basic-information.tsx';
@@ -11,28 +11,6 @@ import { ensureStoreTexts } from '../shared/store-texts.ts';
 import type { CompleteAddressController } from './complete-address-controller.ts';
 import { CompleteStoreAddressBinding, CompleteStoreAddressController } from './complete-store-address-binding.ts';
 import { AddressFieldsShimmer } from './address-fields-shimmer.tsx';
-
-/** The address card over the controller's fields; choosing and the map are the card's. */
-export const AddressPartitionCardOf = observer(function AddressPartitionCardOf({ controller: c }: { controller: CompleteAddressController<unknown> }) {
-  return (
-    <CrmAddressPartitionCard
-      isFormPartition
-      countryId={c.countryId}
-      regionId={c.provinceId}
-      cityId={c.cityId}
-      onCountryIdChanged={(id) => c.setCountryId(id)}
-      onRegionIdChanged={(id) => c.setProvinceId(id)}
-      onCityIdChanged={(id) => c.setCityId(id)}
-      location={c.position}
-      onLatLngChanged={(position) => c.setPosition(position)}
-      addressController={c.addressTextController}
-      mainStreetController={c.mainStreetController}
-      sideStreetController={c.alleyController}
-      plaqueController={c.plaqueController}
-      postalCodeController={c.postalCodeController}
-    />
-  );
-});
 
 export interface AddressStepProps<Strip> {
   controller: CompleteAddressController<Strip>;
@@ -59,7 +37,7 @@ export const AddressStepView = observer(function AddressStepView<Strip>({ contro
         status={() => controller.addressStatus}
         loadingPlaceholder={<CrmCustomShimmerFormCard content={<AddressFieldsShimmer />} />}
         onRetry={() => void controller.getAddress()}
-        builder={() => <AddressPartitionCardOf controller={controller} />}
+        builder={() => <AddressFormCard fields={controller} location={() => controller.position} onLocationChanged={(point) => controller.setPosition(point)} />}
       />
       <div style={{ height: 64 }} />
     </StoreStepFrame>
