@@ -28,10 +28,10 @@
 
 // ---- Start-up, settings, hand-over ----
 export { NewsletterModule, type NewsletterModuleOptions } from './infrastructure/newsletter-module.ts';
-export { NewsletterParameters, resetNewsletterParametersForTests } from './infrastructure/newsletter-parameters.ts';
+export { NewsletterParameters, newsletterFrameReady, resetNewsletterParametersForTests } from './infrastructure/newsletter-parameters.ts';
 export { NewsletterRepository } from './infrastructure/newsletter-repository.ts';
 export type { NewsletterRoleProperties, AddContactsPageOptions } from './infrastructure/models/newsletter-role-properties.ts';
-export type { NewsletterScaffoldProperties } from './infrastructure/models/newsletter-scaffold-properties.ts';
+export { newsletterScaffoldDefaults, type NewsletterScaffoldProperties, type NewsletterScaffoldFrame } from './infrastructure/models/newsletter-scaffold-properties.ts';
 
 // ---- REST client and paths ----
 export { HttpClientUtils, newsletterExceptionPrefix } from './infrastructure/http/http-client-utils.ts';

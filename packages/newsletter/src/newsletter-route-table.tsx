@@ -1,5 +1,6 @@
 import { KivoPage, type KivoLoadedPage, type KivoMiddleware, type KivoRoutePage } from 'kivo-ui';
 import { loadNewsletterPageTexts } from './infrastructure/localization/newsletter-translations.ts';
+import { newsletterFrameReady } from './infrastructure/newsletter-parameters.ts';
 import { AddContactsMiddleware } from './infrastructure/middlewares/add-contacts-middleware.tsx';
 import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infrastructure/routes/newsletter-route-names.ts';
 
@@ -70,8 +71,8 @@ const newsletterTree = (): Declaration =>
     d('newsletterPanel', s.newsletterPanel, [d('newsletterPreInvoice', s.newsletterPreInvoice)]),
   ]);
 
-/** A page's chunk together with the module's page texts, before the page draws. */
-const withTexts = (load: () => Promise<KivoLoadedPage>) => () => Promise.all([load(), loadNewsletterPageTexts()]).then(([page]) => page);
+/** A page's chunk together with the module's page texts and the host's frame pieces, before the page draws. */
+const withTexts = (load: () => Promise<KivoLoadedPage>) => () => Promise.all([load(), loadNewsletterPageTexts(), newsletterFrameReady()]).then(([page]) => page);
 
 /**
  * The routes whose pages exist. A route without its page is left out; the routes below it stay

@@ -5,7 +5,7 @@ import type { AddDynamicContactDto, AddStaticContactDto } from './models/dtos/co
 import { NewsletterCalendarTypeEnum } from './models/enums/newsletter-calendar-type-enum.ts';
 import type { NewsletterLanguageEnum } from './models/enums/newsletter-language-enum.ts';
 import type { NewsletterRoleProperties } from './models/newsletter-role-properties.ts';
-import type { NewsletterScaffoldProperties } from './models/newsletter-scaffold-properties.ts';
+import type { NewsletterScaffoldFrame } from './models/newsletter-scaffold-properties.ts';
 import { NewsletterParameters } from './newsletter-parameters.ts';
 import { NewsletterRepository } from './newsletter-repository.ts';
 import type { KivoResult } from 'kivo-http-client-oauth';
@@ -21,7 +21,8 @@ export interface NewsletterModuleOptions {
   homeRoutePath: string;
   roles: readonly NewsletterRoleProperties[];
   moduleRouteTitleMap: Readonly<Record<string, string>>;
-  scaffoldProperties: NewsletterScaffoldProperties;
+  /** The host's frame pieces; those that are views of its pages may come through `load`. */
+  scaffoldProperties: NewsletterScaffoldFrame;
   /** Asked once, now; nothing means the Jalali calendar. */
   calendarType: () => NewsletterCalendarTypeEnum | null | undefined;
 }

@@ -1,7 +1,7 @@
 import type { NewsletterCalendarTypeEnum } from './models/enums/newsletter-calendar-type-enum.ts';
 import type { NewsletterLanguageEnum } from './models/enums/newsletter-language-enum.ts';
 import type { NewsletterRoleProperties } from './models/newsletter-role-properties.ts';
-import type { NewsletterScaffoldProperties } from './models/newsletter-scaffold-properties.ts';
+import { newsletterScaffoldDefaults, type NewsletterScaffoldFrame, type NewsletterScaffoldProperties } from './models/newsletter-scaffold-properties.ts';
 
 interface Fields {
   fullBaseUrl: string;
@@ -11,13 +11,15 @@ interface Fields {
   homeRoutePath: string;
   roles: readonly NewsletterRoleProperties[];
   moduleRouteTitleMap: Readonly<Record<string, string>>;
-  scaffoldProperties: NewsletterScaffoldProperties;
+  scaffoldProperties: NewsletterScaffoldFrame;
   searchFieldTheme: string;
   calendarType: NewsletterCalendarTypeEnum;
 }
 
 type FieldName = keyof Fields;
 let fields: Partial<Fields> = {};
+let loadedFrame: Partial<NewsletterScaffoldProperties> = {};
+let frameLoad: Promise<void> | undefined;
 
 function read<K extends FieldName>(name: K): Fields[K] {
   const value = fields[name];
@@ -51,8 +53,10 @@ export const NewsletterParameters = {
   get moduleRouteTitleMap(): Readonly<Record<string, string>> {
     return read('moduleRouteTitleMap');
   },
+  /** The host's frame pieces (after `newsletterFrameReady`, those it loads too), plain ones for the rest. */
   get scaffoldProperties(): NewsletterScaffoldProperties {
-    return read('scaffoldProperties');
+    const { load: _load, ...given } = read('scaffoldProperties');
+    return { ...newsletterScaffoldDefaults, ...given, ...loadedFrame };
   },
   get searchFieldTheme(): string {
     return read('searchFieldTheme');
@@ -73,7 +77,23 @@ export const NewsletterParameters = {
   },
 };
 
+/** Resolves once the host's loaded frame pieces are in; a failed load is tried again by the next page. */
+export function newsletterFrameReady(): Promise<void> {
+  const load = fields.scaffoldProperties?.load;
+  if (load === undefined) return Promise.resolve();
+  frameLoad ??= load().then(
+    (parts) => void (loadedFrame = parts),
+    (error: unknown) => {
+      frameLoad = undefined;
+      throw error;
+    },
+  );
+  return frameLoad;
+}
+
 /** Forgets every field, as at the start of a process; for tests only. */
 export function resetNewsletterParametersForTests(): void {
   fields = {};
+  loadedFrame = {};
+  frameLoad = undefined;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { KivoScaffoldBackgroundPattern, KivoScaffoldResponsiveDrawerItem, KivoScaffoldResponsiveTopBarItem, KivoScaffoldStyle } from 'kivo-infrastructure';
-import type { KivoColor, StyleData } from 'kivo-ui';
+import { KivoScaffoldStyle, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
+import { KivoStyleDataExtensions, type KivoColor, type StyleData } from 'kivo-ui';
 
 /** The host's page-frame pieces the module's pages are drawn in. */
 export interface NewsletterScaffoldProperties {
@@ -17,4 +17,30 @@ export interface NewsletterScaffoldProperties {
   shimmerHighlightColor: (styleData: StyleData) => KivoColor;
   fieldThemeName: (styleData: StyleData) => string;
   inviteButton: () => ReactNode;
+  /** The host's title of one of its own routes, or nothing. */
+  routeTitle: (routePattern: string) => string | undefined;
 }
+
+/**
+ * What the host gives: pieces now, and those that are views of its pages through `load`, which the
+ * module's first page waits for (so the host's first screen carries none of them).
+ */
+export type NewsletterScaffoldFrame = Partial<NewsletterScaffoldProperties> & { load?: () => Promise<Partial<NewsletterScaffoldProperties>> };
+
+/** Plain pieces for whatever the host leaves out. */
+export const newsletterScaffoldDefaults: NewsletterScaffoldProperties = {
+  scaffoldStyle: () => new KivoScaffoldStyle(),
+  onSelectTenant: () => undefined,
+  drawerItems: () => [],
+  headerItems: () => [],
+  tenantCards: () => [],
+  backgroundPattern: undefined,
+  currentTenantIndex: () => 0,
+  profileCard: () => null,
+  isMinimized: false,
+  shimmerBaseColor: (styleData) => KivoStyleDataExtensions.disabledColor(styleData).withOpacity(0.3),
+  shimmerHighlightColor: (styleData) => KivoStyleDataExtensions.disabledColor(styleData).withOpacity(0.1),
+  fieldThemeName: () => 'text-field',
+  inviteButton: () => null,
+  routeTitle: () => undefined,
+};

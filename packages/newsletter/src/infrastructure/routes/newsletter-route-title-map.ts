@@ -65,11 +65,11 @@ export const NewsletterRouteTitleMap = {
     return map;
   },
 
-  /** The translated title of a route pattern: the module's map first, then the host's titles, else " - ". */
+  /** The translated title of a route pattern: the module's map first, then the host's (title keys too), else " - ". */
   titleOf(routePattern: string, pagePattern: string = Utils.currentRouteWithKeys): string {
     const key = NewsletterRouteTitleMap.routeTitleMap(pagePattern).get(routePattern);
     if (key !== undefined) return tr(key);
     const host = NewsletterParameters.moduleRouteTitleMap[routePattern];
-    return host ?? ' - ';
+    return host === undefined ? ' - ' : tr(host);
   },
 };
