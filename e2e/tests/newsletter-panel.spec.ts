@@ -60,8 +60,12 @@ async function chargeToGateway(page: Page, amount: string): Promise<void> {
 }
 
 test.describe('the SMS panel', () => {
-  test('an inactive panel explains itself and activates into the panel view', async ({ page }) => {
-    await open(page, panelPath, '3');
+  test('business 2 reads its inactive panel, which explains itself and activates into the panel view', async ({ page }) => {
+    // The demo owner joins business 2 for this test (the store is reset before the next one).
+    standIns.servers.crm.store
+      .collection('crm-memberships')
+      .push({ id: 99, userId: '1001', tenantId: '2', role: 1, isActive: true, isComplete: true, hasAnyStoreOrExhibition: true });
+    await open(page, panelPath, '2');
     const activate = page.getByRole('button', { name: 'فعال‌سازی پنل پیامکی' });
     await expectInViewport(page, activate);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
