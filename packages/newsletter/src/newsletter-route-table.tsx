@@ -1,4 +1,4 @@
-import { KivoPage, type KivoLoadedPage, type KivoMiddleware, type KivoRoutePage } from 'kivo-ui';
+import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { loadNewsletterPageTexts } from './infrastructure/localization/newsletter-translations.ts';
 import { newsletterFrameReady } from './infrastructure/newsletter-parameters.ts';
 import { AddContactsMiddleware } from './infrastructure/middlewares/add-contacts-middleware.tsx';
@@ -18,8 +18,8 @@ interface Declaration {
   segment: string;
   children?: readonly Declaration[];
   parameters?: Readonly<Record<string, string>>;
-  /** A route whose page the middleware supplies. */
-  middlewares?: () => KivoMiddleware[];
+  /** A pick route: its page is the picker the middleware finds. */
+  pick?: () => AddContactsMiddleware;
 }
 
 const d = (name: NewsletterRouteName, segment: string, children: readonly Declaration[] = [], parameters?: Readonly<Record<string, string>>): Declaration => ({
@@ -30,8 +30,8 @@ const d = (name: NewsletterRouteName, segment: string, children: readonly Declar
 });
 
 const picks = (): Declaration[] => [
-  { name: 'addStaticContacts', segment: s.addStaticContacts, middlewares: () => [new AddContactsMiddleware(true, s.addStaticContacts)] },
-  { name: 'addDynamicContacts', segment: s.addDynamicContacts, middlewares: () => [new AddContactsMiddleware(false, s.addDynamicContacts)] },
+  { name: 'addStaticContacts', segment: s.addStaticContacts, pick: () => new AddContactsMiddleware(true, s.addStaticContacts) },
+  { name: 'addDynamicContacts', segment: s.addDynamicContacts, pick: () => new AddContactsMiddleware(false, s.addDynamicContacts) },
 ];
 const categoryContacts = (status?: CategoryContactControllerStatus) =>
   d('categoryContacts', s.categoryContacts, picks(), status === undefined ? undefined : { categoryContactStatus: status });
@@ -84,8 +84,9 @@ export function buildNewsletterRoutes(declarations: readonly Declaration[], load
     const children = buildNewsletterRoutes(declaration.children ?? [], loaders);
     const load = loaders[declaration.name];
     const common = { name: declaration.segment, children, ...(declaration.parameters ? { parameters: declaration.parameters } : {}) };
-    if (declaration.middlewares) {
-      routes.push(new KivoPage({ ...common, page: () => null, middlewares: declaration.middlewares() }));
+    if (declaration.pick) {
+      const middleware = declaration.pick();
+      routes.push(new KivoPage({ ...common, page: () => middleware.buildPage(), middlewares: [middleware] }));
     } else if (load) {
       routes.push(new KivoPage({ ...common, load: withTexts(load) }));
     } else {
