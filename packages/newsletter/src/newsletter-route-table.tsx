@@ -9,6 +9,7 @@ export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsle
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
+  newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
   newsletterPanel: () => import('./pages/newsletter/panel/newsletter-panel-page.tsx').then((m) => m.newsletterPanelRoute),
   newsletterPreInvoice: () => import('./pages/newsletter/panel/newsletter-pre-invoice-page.tsx').then((m) => m.newsletterPreInvoiceRoute),
 };
