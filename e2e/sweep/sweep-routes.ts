@@ -131,6 +131,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       purchaseInvoiceId,
       supplierId: String(supplierAddress.supplierId),
       supplierAddressId: String(supplierAddress.id),
+      // The newsletter panel's seeded pre-invoice (its ids are texts).
+      preInvoiceId: first('newsletter-pre-invoices'),
     },
   };
 }

@@ -60,8 +60,12 @@ async function chargeToGateway(page: Page, amount: string): Promise<void> {
 }
 
 test.describe('the SMS panel', () => {
-  test('an inactive panel explains itself and activates into the panel view', async ({ page }) => {
-    await open(page, panelPath, '3');
+  test('business 2 reads its inactive panel, which explains itself and activates into the panel view', async ({ page }) => {
+    // The demo owner joins business 2 for this test (the store is reset before the next one).
+    standIns.servers.crm.store
+      .collection('crm-memberships')
+      .push({ id: 99, userId: '1001', tenantId: '2', role: 1, isActive: true, isComplete: true, hasAnyStoreOrExhibition: true });
+    await open(page, panelPath, '2');
     const activate = page.getByRole('button', { name: 'فعال‌سازی پنل پیامکی' });
     await expectInViewport(page, activate);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -83,8 +87,25 @@ test.describe('the SMS panel', () => {
     await expect(toast(page, 'پرداخت با موفقیت انجام شد.')).toBeVisible({ timeout: 30_000 });
     await expect(information(page)).toContainText('۱,۰۱۰,۰۰۰ ریال');
     await expect.poll(() => new URL(page.url()).search).toBe('');
-    // The panel is the only page: going back leaves it.
+    // The verified payment is no longer pending: a reload of the return address verifies nothing.
     expect(await page.evaluate(() => sessionStorage.getItem('newsletter-pending-pre-invoice'))).toBeNull();
+  });
+
+  test('below 720 wide the picture stands above the information card, from 720 beside it', async ({ page }) => {
+    await page.setViewportSize({ width: 719, height: 1100 });
+    await open(page, panelPath, '1');
+    const picture = page.getByTestId('newsletter-panel-picture');
+    await expect(information(page)).toBeVisible();
+    for (const [width, beside] of [[719, false], [720, true]] as const) {
+      await page.setViewportSize({ width, height: 1100 });
+      await expect
+        .poll(async () => {
+          const [card, image] = [(await information(page).boundingBox())!, (await picture.boundingBox())!];
+          return image.y + image.height <= card.y + 1 ? 'above' : Math.abs(image.x - card.x) >= card.width - 1 ? 'beside' : 'overlapping';
+        })
+        .toBe(beside ? 'beside' : 'above');
+      await expectInViewport(page, information(page).getByRole('button', { name: 'شارژ' }));
+    }
   });
 
   test('a refused payment says so and returns to its pre-invoice', async ({ page }) => {

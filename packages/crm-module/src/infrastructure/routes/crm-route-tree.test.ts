@@ -80,6 +80,10 @@ describe('the CRM route tree', () => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 
+  it('opens a newsletter pre-invoice by its text id', () => {
+    expect(navigator.resolve('/crm/newsletter/newsletter-panel/5b0c6f3e-8d2a-4c1e-9f47-2a6d3b8e1c90/newsletter-pre-invoice').name).not.toBe('/not-found');
+  });
+
   it('opens the costs, the cost form, the gallery and the documents of an exhibition by whole-number ids', () => {
     for (const path of ['/crm/exhibitions/1/exhibition-costs', '/crm/exhibitions/1/exhibition-costs/add-booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost', '/crm/exhibitions/1/gallery', '/crm/exhibitions/1/exhibition-detail/1/gallery', '/crm/exhibitions/1/exhibition-detail/1/exhibition-files']) {
       expect(navigator.resolve(path).name).not.toBe('/not-found');

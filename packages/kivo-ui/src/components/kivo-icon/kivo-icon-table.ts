@@ -196,6 +196,8 @@ import {
   userLight,
   usersFill,
   usersLight,
+  walletFill,
+  walletLight,
   warningCircleFill,
   warningCircleLight,
   warningFill,
@@ -344,4 +346,6 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf2b9, { light: addressBookLight, solid: addressBookFill }],
   [0xf38a, { light: chatCenteredTextLight, solid: chatCenteredTextFill }],
   [0xf4b6, { light: clipboardTextLight, solid: clipboardTextFill }],
+  // the SMS panel's charge dialog
+  [0xf555, { light: walletLight, solid: walletFill }],
 ]);

@@ -58,6 +58,16 @@ describe('SMS panel', () => {
     expect(requests.calls).toEqual(['is-active', 'activate', 'info']);
   });
 
+  it.each([
+    ['a failed is-active read offers only its retry', { getPanelActivationStatus: () => failed<boolean>() }, PageStatusEnum.retry, PageStatusEnum.loading],
+    ["a failed information read keeps the panel view with the card's retry", { getPanelInformation: () => failed<NewsletterPanelViewModel>() }, PageStatusEnum.success, PageStatusEnum.retry],
+  ])('%s', async (_name, failing, activation, information) => {
+    const controller = new NewsletterPanelController({ ...panelRequests(true), ...failing }, () => Promise.resolve());
+    await controller.getPanelActivationStatus();
+    await vi.waitFor(() => expect([controller.activationStatus, controller.informationStatus]).toEqual([activation, information]));
+    expect(controller.panelInformation).toBeUndefined();
+  });
+
   it('a failed activation keeps the activation view and its button tappable', async () => {
     const requests = { ...panelRequests(false), activatePanel: () => failed<true>() };
     const controller = new NewsletterPanelController(requests, () => Promise.resolve());

@@ -9,6 +9,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   controllerOf,
+  localizeNumber,
   tr,
   useKivoScreenSize,
   type KivoLoadedPage,
@@ -26,7 +27,7 @@ import { NewsletterPanelController } from './newsletter-panel-controller.ts';
 import { groupedRials, smsLimit } from './newsletter-panel-figures.ts';
 import { CardWithPicture, PanelCard, PanelPicture, largePhoneWidth, smallTabletWidth } from './panel-layout.tsx';
 
-const rials = (amount: number): string => `${groupedRials(amount)} ${tr('newsletter_shared_rial')}`;
+const rials = (amount: number): string => localizeNumber(`${groupedRials(amount)} ${tr('newsletter_shared_rial')}`);
 const perSeventy = (key: string): string => `${tr(key)} (${tr('newsletter_normal_for_characters')})`;
 
 /** The information card, loading: one box 260 high. */
@@ -53,8 +54,8 @@ const NewsletterPanelInformationCard = observer(function NewsletterPanelInformat
           [tr('newsletter_normal_remain_credit'), rials(info.remainCredit)],
           [perSeventy('newsletter_normal_farsi_sms_cost'), rials(info.smsFarsiCost)],
           [perSeventy('newsletter_normal_english_sms_cost'), rials(info.smsEnglishCost)],
-          [tr('newsletter_normal_farsi_sms_limit'), smsLimit(info.remainCredit, info.smsFarsiCost)],
-          [tr('newsletter_normal_english_sms_limit'), smsLimit(info.remainCredit, info.smsEnglishCost)],
+          [tr('newsletter_normal_farsi_sms_limit'), localizeNumber(smsLimit(info.remainCredit, info.smsFarsiCost))],
+          [tr('newsletter_normal_english_sms_limit'), localizeNumber(smsLimit(info.remainCredit, info.smsEnglishCost))],
         ];
         return (
           <PanelCard testId="newsletter-panel-information">

@@ -26,7 +26,7 @@ import { useNewsletterShimmerColors } from '../../shared/newsletter-shimmers.tsx
 import { NewsletterPreInvoiceBinding } from './newsletter-panel-binding.ts';
 import { groupedRials, preInvoicePayable, preInvoiceTax, taxPercentText } from './newsletter-panel-figures.ts';
 import { NewsletterPreInvoiceController } from './newsletter-pre-invoice-controller.ts';
-import { CardWithPicture, PanelPicture, largePhoneWidth } from './panel-layout.tsx';
+import { CardWithPicture, PanelCard, PanelPicture, largePhoneWidth } from './panel-layout.tsx';
 
 /** The pre-invoice card, loading: one box 260 high. */
 export function NewsletterPreInvoiceInformationCardShimmer(): ReactNode {
@@ -45,7 +45,7 @@ function TableRow({ title, value }: { title: string; value: string }): ReactNode
       data-testid="pre-invoice-row"
       style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: 12, border: `1px solid ${X.disabledColor(styleData).withOpacity(0.5).toCss()}`, marginTop: -1 }}
     >
-      <KivoText data={title} textThemeName={KivoTextThemeName.textCaption2} />
+      <KivoText data={localizeNumber(title)} textThemeName={KivoTextThemeName.textCaption2} />
       <KivoText data={localizeNumber(value)} textThemeName={KivoTextThemeName.textCaption2} />
     </div>
   );
@@ -65,7 +65,7 @@ const NewsletterPreInvoiceInformationCard = observer(function NewsletterPreInvoi
         const rial = tr('newsletter_shared_rial');
         const today = DateTimeUtils.localFormat(GregorianDate.now()).formatter.echo('Y/m/d');
         return (
-          <div data-testid="newsletter-pre-invoice-card" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8 }}>
+          <PanelCard testId="newsletter-pre-invoice-card" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8 }}>
             <div>
               <TableRow title={tr('newsletter_normal_pre_invoice_cost')} value={`${groupedRials(amount)} ${rial}`} />
               <TableRow title={tr('newsletter_normal_pre_invoice_date')} value={today} />
@@ -82,7 +82,7 @@ const NewsletterPreInvoiceInformationCard = observer(function NewsletterPreInvoi
               text={tr('newsletter_normal_pay')}
               onPressed={() => void controller.requestPayment()}
             />
-          </div>
+          </PanelCard>
         );
       }}
     />

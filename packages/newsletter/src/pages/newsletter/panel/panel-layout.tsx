@@ -30,7 +30,7 @@ export function PanelCard({ children, testId, style }: { children: ReactNode; te
 export function PanelPicture({ src, testId }: { src: string; testId: string }): ReactNode {
   return (
     <div style={{ flex: 2, minHeight: 0, display: 'grid', placeItems: 'center' }}>
-      <img data-testid={testId} src={src} alt="" style={{ width: '100%', maxWidth: 360, maxHeight: '100%', objectFit: 'contain' }} />
+      <img data-testid={testId} src={src} alt="" style={{ width: '100%', maxWidth: 360, maxHeight: 'min(100%, 40vh)', objectFit: 'contain' }} />
     </div>
   );
 }
