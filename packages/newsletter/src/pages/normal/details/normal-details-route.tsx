@@ -1,5 +1,5 @@
-import type { KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { NormalDetailsBinding } from './normal-details-binding.ts';
 import { NormalDetailsPage } from './normal-details-page.tsx';
 
-export const normalDetailsRoute: KivoLoadedPage = { page: () => <NormalDetailsPage />, binding: new NormalDetailsBinding() };
+export const normalDetailsRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <NormalDetailsPage />} />, binding: new NormalDetailsBinding() };
