@@ -9,7 +9,7 @@ import { SmsBubble } from '../../shared/sms-bubble.tsx';
 import { NormalSmsPreviewDialogController } from './normal-sms-preview-dialog-controller.ts';
 import type { SmsTemplatePreviewViewModel } from './sms-template-preview-view-model.ts';
 
-const messageIcon = KivoIconData.light(62074);
+const messageIcon = KivoIconData.light(0xf27a);
 
 function TitledValue({ title, value, testId }: { title: string; value: string; testId: string }): ReactNode {
   return (

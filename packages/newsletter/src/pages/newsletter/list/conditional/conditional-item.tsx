@@ -26,11 +26,11 @@ export const conditionalCardHeight = 175;
 
 const infoIcon = KivoIconData.light(0xf05a);
 const platformIcons = new Map<NewsletterEnumMember, KivoIconData>([
-  [PlatformTypeEnum.sms, KivoIconData.light(57829)],
-  [PlatformTypeEnum.email, KivoIconData.light(61664)],
-  [PlatformTypeEnum.whatsapp, KivoIconData.solid(62002)],
-  [PlatformTypeEnum.telegram, KivoIconData.solid(62150)],
-  [PlatformTypeEnum.notification, KivoIconData.light(57855)],
+  [PlatformTypeEnum.sms, KivoIconData.light(0xe1e5)],
+  [PlatformTypeEnum.email, KivoIconData.light(0xf0e0)],
+  [PlatformTypeEnum.whatsapp, KivoIconData.solid(0xf232)],
+  [PlatformTypeEnum.telegram, KivoIconData.solid(0xf2c6)],
+  [PlatformTypeEnum.notification, KivoIconData.light(0xe1ff)],
 ]);
 
 const openDetails = (id: number) => void NewsletterRouteNames.conditionalDetails.toName({ newsletterId: String(id), tabIndex: '1' });
