@@ -82,6 +82,7 @@ test('a switch turns a conditional newsletter on in place', async ({ page }) => 
   await expect(card.getByTestId('status-strip')).toContainText('فعال');
   await expect(card.getByTestId('conditional-switch')).toHaveAttribute('data-checked', 'true');
   expect(await sent('PATCH', '/api/v2.1/conditional-newsletters/2/activate')).toHaveLength(1);
+  await page.screenshot({ path: screens('switched') });
   await expect(conditionalCard(page, 3).getByTestId('conditional-switch').getByRole('switch')).toBeDisabled();
 });
 
@@ -121,4 +122,19 @@ test('a scheduled newsletter is edited and the list reloads', async ({ page }) =
   await expect(normalCard(page, 4)).toContainText('خلاصه هفتگی');
   expect((await sent('PATCH', '/api/v1/newsletters/4/edit-scheduled-newsletter'))[0]?.body).toEqual({ title: 'خلاصه هفتگی', description: 'Sent every week' });
   expect((await sent('GET', '/api/v1/newsletters')).length).toBeGreaterThan(loads);
+});
+
+test('the sending dates of the details stand side by side from 960 wide and stack below', async ({ page }) => {
+  await page.setViewportSize({ width: 960, height: 900 });
+  await open(page, '/crm/newsletter/0/newsletter-list/1/normal-details', page.getByTestId('normal-details'));
+  const start = page.getByTestId('normal-details-start');
+  const end = page.getByTestId('normal-details-end');
+  const boxes = async () => [(await start.boundingBox())!, (await end.boundingBox())!] as const;
+  let [a, b] = await boxes();
+  expect(Math.abs(a.y - b.y)).toBeLessThan(2);
+  await page.setViewportSize({ width: 959, height: 900 });
+  await expect(page.getByTestId('normal-details-dates')).toHaveAttribute('data-layout', 'column');
+  [a, b] = await boxes();
+  expect(b.y).toBeGreaterThanOrEqual(a.y + a.height);
+  await onScreen(page, end);
 });
