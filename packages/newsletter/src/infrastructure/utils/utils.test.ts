@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { removeNullOrEmpty } from './json.ts';
+import { StringManipulation } from './string-manipulation.ts';
+import { tomanToWords } from './toman-to-words.ts';
+
+describe('removeNullOrEmpty', () => {
+  it('drops null and blank texts in place and keeps empty lists, zero and false', () => {
+    const map: Record<string, unknown> = { blank: ' ', none: null, missing: undefined, list: [], zero: 0, no: false, text: 'a' };
+    expect(removeNullOrEmpty(map)).toBe(map);
+    expect(map).toEqual({ list: [], zero: 0, no: false, text: 'a' });
+  });
+});
+
+describe('tomanToWords', () => {
+  it.each([
+    ['1,500', 'یک هزار و پانصد تومان'],
+    ['1500', 'یک هزار و پانصد تومان'],
+    ['25', 'بیست و پنج تومان'],
+    ['20', 'بیست تومان'],
+    ['115', 'صد و پانزده تومان'],
+    ['1,000,000', 'یک میلیون تومان'],
+    ['2,000,305', 'دو میلیون و سیصد و پنج تومان'],
+    ['0', 'صفر تومان'],
+    ['abc', 'صفر تومان'],
+    ['', 'صفر تومان'],
+    ['-5', 'صفر تومان'],
+  ])('%s → %s', (text, words) => {
+    expect(tomanToWords(text)).toBe(words);
+  });
+});
+
+describe('StringManipulation', () => {
+  it.each([
+    ['/splash/crm/newsletter', '/crm/newsletter'],
+    ['/crm/splash', '/crm/splash'],
+  ])('removeSplash(%s) is %s', (text, expected) => {
+    expect(StringManipulation.removeSplash(text)).toBe(expected);
+  });
+
+  it.each([
+    ['/a/add-category/b/add-category', '/add-category', '/a/add-category'],
+    ['/a/b', '/add-category', '/a/b'],
+  ])('removeAfter(%s, %s) is %s', (text, pattern, expected) => {
+    expect(StringManipulation.removeAfter(text, pattern)).toBe(expected);
+  });
+});
