@@ -15,6 +15,9 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   newsletterPreInvoice: () => import('./pages/newsletter/panel/newsletter-pre-invoice-page.tsx').then((m) => m.newsletterPreInvoiceRoute),
   normalSendingHistory: () => import('./pages/normal/sending-history/normal-sending-history-page.tsx').then((m) => m.normalSendingHistoryRoute),
   templateConfirmation: () => import('./pages/template-confirmation/template-confirmation-page.tsx').then((m) => m.templateConfirmationRoute),
+  newsletterList: () => import('./pages/newsletter/list/newsletter-list-route.tsx').then((m) => m.newsletterListRoute),
+  normalDetails: () => import('./pages/normal/details/normal-details-route.tsx').then((m) => m.normalDetailsRoute),
+  editScheduledNormal: () => import('./pages/normal/edit-scheduled/edit-scheduled-normal-route.tsx').then((m) => m.editScheduledNormalRoute),
 };
 
 interface Declaration {
