@@ -75,6 +75,8 @@ export interface FormSignInOptions {
   recordLinks?: boolean;
   /** How long the identity form may take to show (default 30 s). */
   formTimeout?: number;
+  /** Where the app is expected to land when that is not `route` (a redirect). */
+  landsOn?: string;
 }
 
 /** Opens `route` in Persian, in business 1, signing in through the identity server's own form, and waits for the app to land on it. */
@@ -105,7 +107,7 @@ export async function signInThroughForm(page: Page, route: string, options: Form
   await page.locator('#username').fill(user, { timeout: options.formTimeout ?? 30_000 });
   await page.locator('#password').fill(user);
   await page.locator('button[type=submit]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(options.landsOn ?? route);
 }
 
 export interface SignedInOpenOptions {
