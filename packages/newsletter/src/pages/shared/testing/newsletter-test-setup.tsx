@@ -5,6 +5,7 @@ import { KivoColor, KivoLocalization, KivoTheme, KivoThemeBuilder } from 'kivo-u
 import { NewsletterCalendarTypeEnum } from '../../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
 import { NewsletterLanguageEnum } from '../../../infrastructure/models/enums/newsletter-language-enum.ts';
 import { NewsletterParameters, resetNewsletterParametersForTests } from '../../../infrastructure/newsletter-parameters.ts';
+import { ensureNewsletterTexts } from '../../../infrastructure/localization/newsletter-translations.ts';
 import { newsletterSharedTranslations } from '../newsletter-shared-texts.ts';
 
 export const testStyleData = new KivoThemeBuilder().styleData;
@@ -39,7 +40,8 @@ export function setUpNewsletterForTests(options: { calendarType?: NewsletterCale
   // The host's search style is the CRM theme's; the kit's flat field stands in for it.
   set('searchFieldTheme', 'textFieldFlat');
   set('calendarType', options.calendarType ?? NewsletterCalendarTypeEnum.persianCalendar);
-  KivoLocalization.addTranslations({ en: newsletterSharedTranslations['en'] ?? {} });
+  ensureNewsletterTexts();
+  KivoLocalization.addTranslations(newsletterSharedTranslations);
   KivoLocalization.setLocale('en');
 }
 
