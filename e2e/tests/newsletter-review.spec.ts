@@ -21,8 +21,12 @@ async function pickToday(page: Page, field: Locator): Promise<void> {
   await expect(picker).toBeHidden();
 }
 
-test('the history of a newsletter: status chips, search and send dates, in Persian right to left', async ({ page }) => {
-  await signInThroughForm(page, historyRoute);
+test('details → the history of a newsletter: status chips, search and send dates, in Persian right to left', async ({ page }) => {
+  await signInThroughForm(page, '/crm/newsletter/0/newsletter-list/1/normal-details');
+  const historyButton = page.getByTestId('normal-details-history');
+  await expect(async () => expectInViewport(page, historyButton, { bottom: false })).toPass({ timeout: 30_000 });
+  await historyButton.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(historyRoute);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
   await expectInViewport(page, rows(page).first());
@@ -90,7 +94,7 @@ async function reviewOneEach(page: Page, tab: string, reason: string): Promise<v
   // A reason of blanks is no reason: the field says so and the dialog stays.
   await rejectDialog.getByTestId('reject-reason').locator('textarea, input').first().fill('   ');
   await submit.click();
-  await expect(rejectDialog.getByText('وارد کردن دلیل رد قالب الزامی است')).toBeVisible();
+  await expect(rejectDialog.getByText('دلیل رد قالب اجباری است.')).toBeVisible();
   await rejectDialog.getByTestId('reject-reason').locator('textarea, input').first().fill(reason);
   await page.screenshot({ path: shot(`${tab}-reject`) });
   await expectInViewport(page, submit);
