@@ -11,7 +11,8 @@ import type { SendingHistoryFilterController } from './sending-history-filter-co
 export const SendingHistoryFastFilterByStatus = observer(function SendingHistoryFastFilterByStatus({ controller }: { controller: SendingHistoryFilterController }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div role="group" aria-label={tr('newsletter_normal_delivery_statuses')} data-testid="sending-history-status-chips">
+    // Each chip keeps its name on one line; the row scrolls sideways instead.
+    <div role="group" aria-label={tr('newsletter_normal_delivery_statuses')} data-testid="sending-history-status-chips" style={{ whiteSpace: 'nowrap' }}>
       <FastFilterChipListBuilder<NewsletterEnumMember>
         items={SendingHistoryStatusEnum.values}
         selectedItems={controller.selectedStatuses}

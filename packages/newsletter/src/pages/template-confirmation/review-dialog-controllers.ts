@@ -37,7 +37,7 @@ export class RejectSmsTemplateDialogController extends KivoController {
   busy = false;
   readonly formKey = new KivoFormState('onUserInteraction');
   readonly reasonController = new KivoTextEditingController();
-  /** Shown under the field after a press with an invalid reason, whatever the field's own state. */
+  /** The reason's error after the last press; the field shows the same text under itself. */
   reasonErrorText: string | undefined = undefined;
 
   constructor(private readonly repository: Pick<TemplateReviewRepository, 'reject'>) {

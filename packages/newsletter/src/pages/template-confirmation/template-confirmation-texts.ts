@@ -13,7 +13,6 @@ const rows: readonly TextRow[] = [
   ['newsletter_conditional_reject', 'رد', 'Reject', 'رفض'],
   ['newsletter_conditional_explain_reject_reason', 'لطفاً دلیل رد این قالب را توضیح دهید.', 'Please explain why this template is rejected.', 'يرجى توضيح سبب رفض هذا القالب.'],
   ['newsletter_conditional_template_reject_reason', 'دلیل رد قالب', 'Reason for rejection', 'سبب الرفض'],
-  ['newsletter_shared_required_error_message', 'وارد کردن @title الزامی است', '@title is required', 'إدخال @title مطلوب'],
   ['newsletter_conditional_template_statuses', 'وضعیت‌های قالب', 'Template statuses', 'حالات القالب'],
   ['newsletter_conditional_template_details', 'جزئیات قالب', 'Template details', 'تفاصيل القالب'],
 ];

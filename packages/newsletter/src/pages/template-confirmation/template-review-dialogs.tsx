@@ -23,7 +23,7 @@ import type { ReviewedTemplate } from './reviewed-template-view-model.ts';
 import type { ReviewDialogs } from './template-review-list-controller.ts';
 import type { TemplateReviewRepository } from './template-review-repository.ts';
 
-const frameIcon = KivoIconData.light(0xf4a6);
+const frameIcon = KivoIconData.light(0xf27a);
 
 /** The review status: its title in its colour, on a faint fill of it, in a round chip. */
 export function TemplateStatusChip({ template }: { template: ReviewedTemplate }): ReactNode {

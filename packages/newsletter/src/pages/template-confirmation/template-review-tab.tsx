@@ -89,7 +89,7 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
 const StatusChips = observer(function StatusChips({ controller }: { controller: TemplateReviewListController }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div role="group" aria-label={tr('newsletter_conditional_template_statuses')} data-testid="template-status-chips">
+    <div role="group" aria-label={tr('newsletter_conditional_template_statuses')} data-testid="template-status-chips" style={{ whiteSpace: 'nowrap' }}>
       <FastFilterChipListBuilder<NewsletterEnumMember>
         items={TemplateStatusEnum.values}
         selectedItems={controller.selectedStatuses}
