@@ -1,8 +1,8 @@
-/** One text in the three languages: key, Persian, English, Arabic. */
-type TextRow = readonly [key: string, fa: string, en: string, ar: string];
+import type { KivoTranslationTable } from 'kivo-ui';
+import { textTable, type TextRow } from '../../../infrastructure/localization/text-table.ts';
 
 /** The texts of the normal-newsletter wizard: its steps, the template dialog and the scheduling forms. */
-export const modifyNormalTextRows: readonly TextRow[] = [
+const rows: readonly TextRow[] = [
   // Steps
   ['newsletter_normal_contact_selection', 'انتخاب مخاطب', 'Choose contacts', 'اختيار جهات الاتصال'],
   ['newsletter_normal_scheduling', 'زمانبندی', 'Scheduling', 'الجدولة'],
@@ -42,7 +42,6 @@ export const modifyNormalTextRows: readonly TextRow[] = [
   ['newsletter_normal_full_name', 'نام و نام خانوادگی', 'Full name', 'الاسم الكامل'],
   ['newsletter_normal_sms_header_text', '@title عزیز این رویداد برای شماست.', 'Dear @title, this event is for you.', 'عزيزي @title، هذه الفعالية لك.'],
   ['newsletter_conditional_character', 'کارکتر', 'characters', 'حرفًا'],
-  ['newsletter_normal_sms', 'پیامک', 'SMS', 'رسالة'],
   ['newsletter_normal_insert_name', 'درج نام مخاطب', 'Insert the contact name', 'إدراج اسم جهة الاتصال'],
   ['newsletter_normal_close', 'بستن', 'Close', 'إغلاق'],
   // Step 3
@@ -61,3 +60,5 @@ export const modifyNormalTextRows: readonly TextRow[] = [
     "بما أن قالب النشرة المختار ما زال 'قيد المراجعة'، لا يمكنك اختيار بدء الإرسال قبل @hours ساعة من الآن.",
   ],
 ];
+
+export const modifyNormalTexts: KivoTranslationTable = textTable(rows);
