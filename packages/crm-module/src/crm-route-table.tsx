@@ -117,5 +117,6 @@ export const crmPageLoaders: CrmPageLoaders = {
 export const crmRoutes = (): readonly KivoRoutePage[] => {
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
+  CrmFrameHooks.newsletterFrame = () => import('./pages/shared/scaffold/newsletter-frame-parts.tsx').then((module) => module.newsletterFrameParts());
   return buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
 };

@@ -17,6 +17,8 @@ export const demoUsers: readonly DemoUser[] = [
   { sub: '1005', username: 'newcomer', password: 'newcomer', roles: ['SalesExpert'], name: 'نیما کاظمی' },
   { sub: '1006', username: 'starter', password: 'starter', roles: ['BusinessOwner'], name: 'Layla Nasser' },
   { sub: '1004', username: 'inactive', password: 'inactive', roles: ['SalesExpert'], name: 'بهرام رضایی' },
+  // The platform's administrator: no business; reviews the newsletters' SMS templates.
+  { sub: '1201', username: 'admin', password: 'admin', roles: ['ZozavuziruZudKivoAdmin'], name: 'Admin Kivo' },
 ];
 
 export const findUser = (idOrName: string | undefined): DemoUser | undefined =>

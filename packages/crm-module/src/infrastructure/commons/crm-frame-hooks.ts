@@ -1,4 +1,5 @@
 import type { AccessControlFrameSettings } from 'kivo-access-control';
+import type { NewsletterScaffoldProperties } from 'newsletter';
 
 /**
  * What the CRM's page frame does at the landings. The frame comes with the CRM pages: their
@@ -9,4 +10,6 @@ export const CrmFrameHooks: {
   afterTenantChosen?: () => void;
   /** The CRM frame's parts for the access-control module's pages. */
   accessControlFrame?: () => Promise<Partial<AccessControlFrameSettings>>;
+  /** The CRM frame's parts for the newsletter module's pages. */
+  newsletterFrame?: () => Promise<Partial<NewsletterScaffoldProperties>>;
 } = {};

@@ -39,14 +39,15 @@ const group = (title: string, icon: KivoIconData, children: readonly (KivoScaffo
 
 /** The newsletter's entries; the newsletter module puts its own here when it starts. */
 let newsletterChildren = (): KivoScaffoldResponsiveDrawerItem[] => [entry('newsletter_route_names_home', 0xf1ea, '/crm/newsletter', Navigate.underHome('/crm/newsletter'))];
+const templates = '/crm/template-confirmation';
+/** The administrator's one entry; the newsletter module's own once it starts. */
+let templateConfirmationEntry = (): KivoScaffoldResponsiveDrawerItem =>
+  entry('newsletter_route_names_template_confirmation', 0xf1ea, templates, () => void route(templates).offAllNamed());
 
 /** The side menu's entries, as the signed-in user's roles and the current business's answers allow. */
 export const CrmMenuItems = {
   items(): KivoScaffoldResponsiveDrawerItem[] {
-    if (TokenInfo.roles.includes(kivoAdminRoleName)) {
-      const templates = '/crm/template-confirmation';
-      return [entry('newsletter_route_names_template_confirmation', 0xf1ea, templates, () => void route(templates).offAllNamed())];
-    }
+    if (TokenInfo.roles.includes(kivoAdminRoleName)) return [templateConfirmationEntry()];
     const exhibitions = onBusiness(MenuActions.exhibitionsList);
     const stores = onBusiness(MenuActions.storeList);
     const productList = onBusiness(MenuActions.products) || onBusiness(MenuActions.services);
@@ -80,9 +81,10 @@ export const CrmMenuItems = {
     return items.filter((item): item is KivoScaffoldResponsiveDrawerItem => item !== false);
   },
 
-  /** The newsletter module's entries of its group. */
-  setNewsletterItems(children: () => KivoScaffoldResponsiveDrawerItem[]): void {
+  /** The newsletter module's entries of its group, and its administrator's entry. */
+  setNewsletterItems(children: () => KivoScaffoldResponsiveDrawerItem[], templateConfirmation?: () => KivoScaffoldResponsiveDrawerItem): void {
     newsletterChildren = children;
+    if (templateConfirmation) templateConfirmationEntry = templateConfirmation;
   },
 };
 

@@ -4,10 +4,22 @@
  * they are called, so a business switch needs no new set-up. Until a module's package exists its
  * settings wait here for it.
  */
+import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
+import {
+  NewsletterCalendarTypeEnum,
+  NewsletterLanguageEnum,
+  NewsletterMenuItems,
+  NewsletterModule,
+  resetNewsletterParametersForTests,
+  type NewsletterRoleProperties,
+} from 'newsletter';
 import type { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
+import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
+import { CrmMenuItems } from '../commons/crm-menu-items.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
+import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 
 export interface NewsletterModuleSettings {
   /** The newsletter back end; the module appends "/api/v1". */
@@ -62,28 +74,59 @@ export function featureModuleSettings(): Readonly<FeatureModuleSettings> {
 /** Forgets what the modules were given, as at the start of a process; for tests. */
 export function resetFeatureModulesForTests(): void {
   settings = {};
+  resetNewsletterParametersForTests();
 }
 
 /**
- * The newsletter back end: its own setting, or else derived from the CRM's address. A host ending in
- * ".com" gives the address up to that ending (no port, no path); any other host (a ".ir" domain,
- * loopback) gives its origin, so the requests stay on the CRM's own host.
+ * The newsletter back end: its own setting, or else the origin of the CRM's address (whatever its
+ * domain ends in), so the requests stay on the CRM's own host.
  */
 export function newsletterBaseUrl(config: InfrastructureVariables): string {
   const own = config.settings['KIVO_NEWSLETTER_BASE_URL'];
-  if (typeof own === 'string' && own.trim() !== '') return own.trim();
-  const base = new URL(config.baseUrl);
-  return base.hostname.endsWith('.com') ? `${base.protocol}//${base.hostname}` : base.origin;
+  if (typeof own === 'string' && own.trim() !== '') return own.trim().replace(/\/+$/, '');
+  return new URL(config.baseUrl).origin;
 }
 
+/**
+ * The kinds of users a newsletter can go to, in the CRM's order. Their pickers come with the CRM's
+ * recipient pages; until then a pick route of either opens the not-found page.
+ */
+export const newsletterRoles: readonly NewsletterRoleProperties[] = [
+  { roleId: 'Customer', title: 'crm_module_menu_items_customers' },
+  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
+];
+
 export function newsletterModuleInitialize(app: AppController, config: InfrastructureVariables): NewsletterModuleSettings {
-  return setOnce('newsletter', {
+  const newsletter = setOnce('newsletter', {
     fullBaseUrl: newsletterBaseUrl(config),
     conditionalFullBaseUrl: config.baseUrl,
     homeRoutePath: '/crm',
     tenantId: () => app.tenantId,
     language: () => (AppLanguage.fromId(StorageHandler.appLanguage) === AppLanguage.persian ? 'persian' : 'english'),
   });
+  // the bearer token may go to the newsletter back end too
+  KivoHttpClientParameters.addBackendOrigin(newsletter.fullBaseUrl);
+  NewsletterModule.initialize({
+    fullBaseUrl: newsletter.fullBaseUrl,
+    conditionalFullBaseUrl: newsletter.conditionalFullBaseUrl,
+    tenantId: () => newsletter.tenantId() ?? '',
+    language: () => (newsletter.language() === 'persian' ? NewsletterLanguageEnum.persian : NewsletterLanguageEnum.english),
+    homeRoutePath: newsletter.homeRoutePath,
+    roles: newsletterRoles,
+    moduleRouteTitleMap: { [newsletter.homeRoutePath]: 'crm_module_route_names_crm' },
+    // the frame's parts are views of the CRM pages: they come with the module's first page
+    scaffoldProperties: { load: async () => (await CrmFrameHooks.newsletterFrame?.()) ?? {} },
+    calendarType: () => {
+      const calendar = app.userInfo?.calendarType;
+      if (calendar === undefined) return null;
+      return calendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
+    },
+  });
+  CrmMenuItems.setNewsletterItems(
+    () => NewsletterMenuItems.items(),
+    () => NewsletterMenuItems.templateConfirmationDrawerItem(),
+  );
+  return newsletter;
 }
 
 export function userManagementServiceModule(app: AppController, config: InfrastructureVariables): UserManagementModuleSettings {

@@ -1,6 +1,7 @@
 import type { AccessControl } from 'kivo-access-control';
 import { AccessControlPages } from 'kivo-access-control';
-import type { KivoLoadedPage, KivoMiddleware, KivoRoutePage } from 'kivo-ui';
+import { KivoRoutePage, type KivoLoadedPage, type KivoMiddleware } from 'kivo-ui';
+import { NewsletterRoutePages } from 'newsletter';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { childRoutePath, type CrmChildRouteName } from '../../crm-route-names.ts';
 import { CrmAccessModels as A } from '../access-control/crm-access-models.ts';
@@ -24,8 +25,8 @@ export interface CrmRouteDeclaration {
   access?: () => AccessControl;
   middlewares?: () => KivoMiddleware[];
   children?: CrmRouteDeclaration[];
-  /** A route another module defines, mounted as it is. */
-  external?: () => KivoRoutePage;
+  /** Routes another module defines, mounted as they are (a single route takes the declared path). */
+  external?: () => KivoRoutePage | readonly KivoRoutePage[];
 }
 
 /** The pages that exist, by name; a declared route whose page is missing is not registered. */
@@ -38,7 +39,7 @@ const guarded = (path: string, page: string, access: () => AccessControl, childr
   access,
   children,
 });
-const external = (path: string, build: () => KivoRoutePage): CrmRouteDeclaration => ({ path, page: path, kind: 'kivo', external: build });
+const external = (path: string, build: () => KivoRoutePage | readonly KivoRoutePage[]): CrmRouteDeclaration => ({ path, page: path, kind: 'kivo', external: build });
 
 /** A child route named in the route names, at its place below `parent`. */
 const named = (name: CrmChildRouteName, parent: string) => childRoutePath(name, parent);
@@ -255,8 +256,8 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     bpActTransferHistory(),
   ]),
   businessPartnerList(),
-  { path: '/newsletter', page: 'NewsletterHomePage', kind: 'kivo' },
-  { path: '/template-confirmation', page: 'TemplateConfirmationPage', kind: 'kivo' },
+  external('/newsletter', () => NewsletterRoutePages.newsletter()),
+  external('/template-confirmation', () => NewsletterRoutePages.templateConfirmation()),
   guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.productsList(), [
     guarded('/add-product', 'AddProductPage', () => A.modifyProduct()),
     guarded('/:productId/edit-product', 'EditProductPage', () => A.modifyProduct()),
@@ -333,7 +334,9 @@ export function buildCrmRoutes(declarations: readonly CrmRouteDeclaration[], loa
   const routes: KivoRoutePage[] = [];
   for (const declaration of declarations) {
     if (declaration.external) {
-      routes.push(declaration.external().copy({ name: declaration.path }));
+      const mounted = declaration.external();
+      if (mounted instanceof KivoRoutePage) routes.push(mounted.copy({ name: declaration.path }));
+      else routes.push(...mounted);
       continue;
     }
     const children = buildCrmRoutes(declaration.children ?? [], loaders);

@@ -1,4 +1,5 @@
 import { TokenInfo } from 'kivo-http-client-oauth';
+import { NewsletterMenuItems } from 'newsletter';
 import { KivoIconData, KivoNavigator, KivoRoute } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { kivoAdminRoleName } from '../../infrastructure/app-controller.ts';
@@ -32,7 +33,7 @@ const entry = (key: string, titleKey: string, code: number, onTap: () => void): 
 /** The start wheel: the administrator's one entry, else the six fixed ones and those the access answers grant. */
 export function homeStartEntries(controller: HomePageController): HomeWheelEntry[] {
   if (TokenInfo.isLoggedIn && TokenInfo.roles.includes(kivoAdminRoleName)) {
-    return [entry('templateConfirmation', 'newsletter_route_names_template_confirmation', 0xf00c, () => replaceAll(`${home}/template-confirmation`))];
+    return [NewsletterMenuItems.templateConfirmationGearWheelItem()];
   }
   const entries = [
     entry('customers', 'crm_module_route_names_customer_list', 0xf0c0, () => fromHome(CrmRouteNames.customers.fullPath)),
@@ -40,7 +41,7 @@ export function homeStartEntries(controller: HomePageController): HomeWheelEntry
     entry('myFollowUps', 'crm_module_route_names_my_follow_up', 0xf017, () => fromHome(CrmRouteNames.myFollowUpList.fullPath)),
     entry('exhibitionsAndStores', 'crm_module_route_names_exhibitions_and_stores', 0xf3c5, () => controller.selectWheel(GearWheelEnum.exhibitionAndStore)),
     entry('trades', 'crm_module_pages_products_and_services_trades', 0xf290, () => controller.selectWheel(GearWheelEnum.trades)),
-    entry('newsletter', 'newsletter_shared_newsletter', 0xf0e0, () => void new KivoRoute(`${home}/newsletter`).toName()),
+    NewsletterMenuItems.gearWheelItem(),
   ];
   if (isGranted(HomeActions.salesExpertList)) {
     entries.push(entry('salesExperts', 'crm_module_route_names_sales_expert_list', 0xf507, () => void new KivoRoute(CrmRouteNames.users.fullPath).toName()));

@@ -13,6 +13,7 @@ const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, 
 
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/normal/modify/modify-normal-texts.ts').then((m) => m.modifyNormalTexts),
+  () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
 ];
 
 let registered = false;
