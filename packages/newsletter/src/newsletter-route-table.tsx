@@ -10,6 +10,14 @@ export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsle
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
   newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
+  addNormalFromHome: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromHome),
+  addNormalFromList: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromList),
+  addNormalFromContactDetails: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactDetails),
+  addNormalFromCategoryDetails: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromCategoryDetails),
+  addNormalFromContacts: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContacts),
+  addNormalFromContactCategories: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactCategories),
+  addScheduling: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addScheduling),
+  editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
 };
 
 interface Declaration {

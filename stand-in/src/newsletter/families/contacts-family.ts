@@ -22,7 +22,7 @@ function matches(row: Row, search: string | null, fields: readonly string[]): bo
 
 /** The titles of the business's newsletters that go to a category; the newsletters' family fills it in. */
 let titlesOfCategory: (caller: NewsletterCaller, categoryId: number) => string[] = () => [];
-export function useNewsletterTitlesOfCategory(lookup: (caller: NewsletterCaller, categoryId: number) => string[]): void {
+export function setNewsletterTitlesOfCategory(lookup: (caller: NewsletterCaller, categoryId: number) => string[]): void {
   titlesOfCategory = lookup;
 }
 

@@ -1,7 +1,7 @@
 import { isRouteResult as isRefusal, result, type RouteResult } from '../../shared/router.ts';
 import { pageOf } from '../../shared/store.ts';
 import { newsletterFailure as refuse, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
-import { categoriesOf, contactsOf, useNewsletterTitlesOfCategory } from './contacts-family.ts';
+import { categoriesOf, contactsOf, setNewsletterTitlesOfCategory } from './contacts-family.ts';
 import { TenantNewsletters, type NewsletterRow } from './newsletter-records.ts';
 
 // Creating, changing and scheduling normal newsletters, and their SMS templates, on the records
@@ -28,7 +28,7 @@ const records = (caller: NewsletterCaller) => new TenantNewsletters(caller.store
 
 const isScheduled = (row: NewsletterRow): boolean => row['scheduleType'] !== null && row['scheduleType'] !== undefined;
 
-useNewsletterTitlesOfCategory((caller, categoryId) =>
+setNewsletterTitlesOfCategory((caller, categoryId) =>
   records(caller)
     .all('normal')
     .filter((n) => Array.isArray(n['categoryIds']) && (n['categoryIds'] as unknown[]).includes(categoryId))

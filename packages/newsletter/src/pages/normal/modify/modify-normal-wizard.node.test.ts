@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AccessTokenResponse, KivoHttpClientParameters, KivoUrlError, TokenInfo } from 'kivo-http-client-oauth';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoStepState, KivoToastManager } from 'kivo-ui';
+import type { KivoStepState} from 'kivo-ui';
+import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { NewsletterModule } from '../../../infrastructure/newsletter-module.ts';
 import { NewsletterLanguageEnum } from '../../../infrastructure/models/enums/newsletter-language-enum.ts';
