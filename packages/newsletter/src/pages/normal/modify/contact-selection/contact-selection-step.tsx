@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoGridView, KivoStateBuilder, KivoStringExtensions, controllerOf, tr } from 'kivo-ui';
-import { CategoryTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
+import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
 import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
@@ -150,7 +150,7 @@ const ContactSelectionView = observer(function ContactSelectionView({ wizard, op
       selectedIndex={step.tabIndex}
       onTabChanged={(index) => step.onTabChanged(index)}
       tabs={tabs.map((tab) => (
-        <span key={tab}>{tr(tab === ContactsCategoriesTab.contacts ? 'newsletter_contact_categories_contacts' : 'newsletter_contact_categories_categories')}</span>
+        <span key={tab}>{ContactsCategoriesTabEnum.fromId(tab)?.translatedTitle}</span>
       ))}
       views={[
         <KivoStateBuilder
