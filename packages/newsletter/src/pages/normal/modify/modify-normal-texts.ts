@@ -1,8 +1,11 @@
-/** One text in the three languages: key, Persian, English, Arabic. */
-type TextRow = readonly [key: string, fa: string, en: string, ar: string];
+import type { KivoTranslationTable } from 'kivo-ui';
+import { textTable, type TextRow } from '../../../infrastructure/localization/text-table.ts';
 
 /** The texts of the normal-newsletter wizard: its steps, the template dialog and the scheduling forms. */
-export const modifyNormalTextRows: readonly TextRow[] = [
+const rows: readonly TextRow[] = [
+  ['newsletter_shared_required_error_message', '@title اجباری است.', '@title is required.', '@title مطلوب.'],
+  ['newsletter_shared_mobile', 'موبایل', 'Mobile', 'الجوال'],
+  ['newsletter_shared_without', 'بدون @title', 'No @title', 'بلا @title'],
   // Steps
   ['newsletter_normal_contact_selection', 'انتخاب مخاطب', 'Choose contacts', 'اختيار جهات الاتصال'],
   ['newsletter_normal_scheduling', 'زمانبندی', 'Scheduling', 'الجدولة'],
@@ -11,7 +14,6 @@ export const modifyNormalTextRows: readonly TextRow[] = [
   ['newsletter_contact_categories_last_modified_date', 'تاریخ آخرین تغییر', 'Last modified', 'تاريخ آخر تعديل'],
   ['newsletter_contact_categories_newsletters', 'خبرنامه‌ها', 'Newsletters', 'النشرات الإخبارية'],
   ['newsletter_contact_categories_name', 'نام', 'name', 'الاسم'],
-  ['newsletter_contact_selection_search', 'جستجو', 'Search', 'بحث'],
   ['newsletter_contact_selection_add_category', 'افزودن دسته‌بندی', 'Add category', 'إضافة فئة'],
   ['newsletter_contact_selection_roles', 'نوع مخاطب', 'Contact type', 'نوع جهة الاتصال'],
   // Step 2
@@ -28,7 +30,6 @@ export const modifyNormalTextRows: readonly TextRow[] = [
   ['newsletter_conditional_newsletter_template_preview', 'پیش‌نمایش قالب خبرنامه', 'Template preview', 'معاينة قالب النشرة'],
   ['newsletter_conditional_template_title', 'عنوان قالب', 'Template title', 'عنوان القالب'],
   ['newsletter_normal_creation_date', 'تاریخ ایجاد', 'Created on', 'تاريخ الإنشاء'],
-  ['newsletter_conditional_contact_name', 'نام مخاطب', 'Contact name', 'اسم جهة الاتصال'],
   ['newsletter_normal_sms_body', 'متن پیام', 'Message text', 'نص الرسالة'],
   // Template dialog
   ['newsletter_normal_add_newsletter_sms_template', 'افزودن قالب خبرنامه پیامکی', 'New SMS newsletter template', 'إضافة قالب نشرة رسائل قصيرة'],
@@ -42,9 +43,7 @@ export const modifyNormalTextRows: readonly TextRow[] = [
   ['newsletter_normal_full_name', 'نام و نام خانوادگی', 'Full name', 'الاسم الكامل'],
   ['newsletter_normal_sms_header_text', '@title عزیز این رویداد برای شماست.', 'Dear @title, this event is for you.', 'عزيزي @title، هذه الفعالية لك.'],
   ['newsletter_conditional_character', 'کارکتر', 'characters', 'حرفًا'],
-  ['newsletter_normal_sms', 'پیامک', 'SMS', 'رسالة'],
   ['newsletter_normal_insert_name', 'درج نام مخاطب', 'Insert the contact name', 'إدراج اسم جهة الاتصال'],
-  ['newsletter_normal_close', 'بستن', 'Close', 'إغلاق'],
   // Step 3
   ['newsletter_normal_scheduling_type', 'نوع زمانبندی', 'Scheduling type', 'نوع الجدولة'],
   ['newsletter_normal_scheduling_type_hint_text', 'زمان ارسال خبرنامه را مشخص کنید.', 'Choose when the newsletter is sent.', 'حدد موعد إرسال النشرة.'],
@@ -61,3 +60,5 @@ export const modifyNormalTextRows: readonly TextRow[] = [
     "بما أن قالب النشرة المختار ما زال 'قيد المراجعة'، لا يمكنك اختيار بدء الإرسال قبل @hours ساعة من الآن.",
   ],
 ];
+
+export const modifyNormalTexts: KivoTranslationTable = textTable(rows);

@@ -1,6 +1,6 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { removeNullOrEmpty } from '../../../../infrastructure/utils/json.ts';
-import { NewsletterRepositoryUrls as U, NewsletterSmsTemplatesRepositoryUrls as T } from '../../../../infrastructure/commons/repository-url/newsletter-repository-urls.ts';
+import { NewsletterSmsTemplatesRepositoryUrls as T } from '../../../../infrastructure/commons/repository-url/newsletter-repository-urls.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 
 export interface AddNormalSmsDto {
