@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnLook } from './drawn-contrast.ts';
+import { drawnDifference, drawnLook } from './drawn-contrast.ts';
 
 const white = 0xffffff;
 const teal = 0x5fb3b3;
@@ -63,5 +63,32 @@ describe('a glyph under a badge', () => {
   it('is drawn when its own colour is known, though the badge joins it to the edge', () => {
     expect(drawnLook(badged(), 28, 28, glyphBox, 1.1, 2).inked).toBe(0);
     expect(drawnLook(badged(), 28, 28, glyphBox, 1.1, 2, [], teal).inked).toBeGreaterThan(100);
+  });
+});
+
+describe('a glyph on a patterned page', () => {
+  /** A 20x20 picture of the page's grey with a pattern's faint stroke running into a glyph's 8x8 ring in `glyph` (none when null). */
+  function patterned(glyph: number | null): Uint8ClampedArray {
+    const pixels = new Uint8ClampedArray(20 * 20 * 4);
+    for (let y = 0; y < 20; y++) {
+      for (let x = 0; x < 20; x++) {
+        const ring = x >= 6 && x < 14 && y >= 6 && y < 14 && (x === 6 || x === 13 || y === 6 || y === 13);
+        const color = ring && glyph !== null ? glyph : y === 9 && x < 6 ? 0xc4c8ce : grey;
+        pixels.set([color >> 16, (color >> 8) & 255, color & 255, 255], (y * 20 + x) * 4);
+      }
+    }
+    return pixels;
+  }
+  const glyphBox = { x: 4, y: 4, width: 12, height: 12 };
+
+  it.each([
+    ['a dark glyph the pattern runs into', 0x434343, 28],
+    ['a glyph in the page\'s own colour', grey, 0],
+  ])('%s draws %i pixels', (_, glyph, count) => {
+    expect(drawnDifference(patterned(glyph), patterned(null), 20, 20, glyphBox, 1.1)).toBe(count);
+  });
+
+  it('is lost to the pattern when judged on one picture', () => {
+    expect(drawnLook(patterned(0x434343), 20, 20, glyphBox, 1.1, 2).inked).toBe(0);
   });
 });

@@ -123,3 +123,25 @@ export function drawnLook(
   }
   return { inked, best, peak, background: (bgR << 16) | (bgG << 8) | bgB };
 }
+
+/**
+ * How many pixels of `box` a glyph draws: those that stand `ratio`:1 apart between a picture with
+ * it and one without it. What lies behind it (a page's pattern, a badge over its corner) is in both
+ * pictures and drops out, however it touches the strokes. Self-contained: it also runs in the page.
+ */
+export function drawnDifference(shown: Uint8ClampedArray | Uint8Array, hidden: Uint8ClampedArray | Uint8Array, pictureWidth: number, pictureHeight: number, box: PixelBox, ratio: number): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (rgba: Uint8ClampedArray | Uint8Array, at: number) => 0.2126 * channel(rgba[at]!) + 0.7152 * channel(rgba[at + 1]!) + 0.0722 * channel(rgba[at + 2]!);
+  let drawnPixels = 0;
+  for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(pictureHeight, Math.ceil(box.y + box.height)); y++) {
+    for (let x = Math.max(0, Math.floor(box.x)); x < Math.min(pictureWidth, Math.ceil(box.x + box.width)); x++) {
+      const at = (y * pictureWidth + x) * 4;
+      const [a, b] = [luminance(shown, at), luminance(hidden, at)];
+      if ((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) >= ratio) drawnPixels++;
+    }
+  }
+  return drawnPixels;
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { drawnLook, type DrawnLook } from './drawn-contrast.ts';
+import axeCore from 'axe-core';
+import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
+import { timed } from './sweep-times.ts';
 import { scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -91,21 +92,71 @@ const axeAllowed = new Set(paletteContrastPairs.map((pair) => `${hex(pair.foregr
 // Anti-aliased strokes never reach the pair's full contrast; most of a stroke reaches four fifths of it.
 const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
 
-/** The pixels of the viewport, decoded in the page (the screenshot's own PNG). */
-async function measure(page: Page, boxes: { box: ViewBox; ring: number; ratio: number; own?: number | null }[]): Promise<DrawnLook[]> {
-  if (boxes.length === 0) return [];
+/** Hides every glyph's strokes while a picture is taken without them. */
+const glyphsHidden = '.kivo-glyph > svg { visibility: hidden !important; }';
+
+/** A decoded picture of the viewport, kept in the page under this name between evaluations. */
+const pictureSlot = '__sweepPicture';
+
+/** Takes a picture of the viewport and decodes it in the page, under `slot`. */
+async function takePicture(page: Page, slot: string): Promise<void> {
   const png = (await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' })).toString('base64');
-  const expression = `(async () => {
+  await page.evaluate(
+    async ({ png, slot }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      (window as unknown as Record<string, unknown>)[slot] = { pixels: context.getImageData(0, 0, bitmap.width, bitmap.height).data, width: bitmap.width, height: bitmap.height };
+    },
+    { png, slot },
+  );
+}
+
+/**
+ * The drawn look of each control's box, and how many pixels each glyph draws, on the viewport's
+ * pixels decoded in the page. A glyph whose strokes run into what lies behind it (a page's pattern)
+ * is looked at again against a second picture taken with the glyphs hidden.
+ */
+async function measure(page: Page, controls: readonly ViewBox[], glyphs: readonly ViewBox[]): Promise<{ controls: DrawnLook[]; glyphs: number[] }> {
+  if (controls.length === 0 && glyphs.length === 0) return { controls: [], glyphs: [] };
+  await takePicture(page, pictureSlot);
+  const looks = (await page.evaluate(`(() => {
     const drawnLook = ${drawnLook.toString()};
-    const bytes = Uint8Array.from(atob(${JSON.stringify(png)}), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    return ${JSON.stringify(boxes)}.map(({ box, ring, ratio, own }) => drawnLook(pixels, bitmap.width, bitmap.height, box, ratio, ring, ratio === ${readable} ? ${JSON.stringify(lowerRatios)} : [], own ?? null));
-  })()`;
-  return page.evaluate(expression) as Promise<DrawnLook[]>;
+    const shown = window[${JSON.stringify(pictureSlot)}];
+    return {
+      controls: ${JSON.stringify(controls)}.map((box) => drawnLook(shown.pixels, shown.width, shown.height, box, ${readable}, 4, ${JSON.stringify(lowerRatios)})),
+      glyphs: ${JSON.stringify(glyphs)}.map((box) => drawnLook(shown.pixels, shown.width, shown.height, box, ${drawn}, 2).inked),
+    };
+  })()`)) as { controls: DrawnLook[]; glyphs: number[] };
+  const unsure = glyphs.filter((_, index) => looks.glyphs[index] === 0);
+  if (unsure.length > 0) {
+    const style = await page.addStyleTag({ content: glyphsHidden });
+    await takePicture(page, `${pictureSlot}Hidden`);
+    await style.evaluate((element) => (element as HTMLStyleElement).remove());
+    const again = (await page.evaluate(`(() => {
+      const drawnDifference = ${drawnDifference.toString()};
+      const [shown, hidden] = [window[${JSON.stringify(pictureSlot)}], window[${JSON.stringify(`${pictureSlot}Hidden`)}]];
+      return ${JSON.stringify(unsure)}.map((box) => drawnDifference(shown.pixels, hidden.pixels, shown.width, shown.height, box, ${drawn}));
+    })()`)) as number[];
+    let next = 0;
+    looks.glyphs = looks.glyphs.map((inked) => (inked === 0 ? again[next++]! : inked));
+  }
+  return looks;
+}
+
+/**
+ * Axe's WCAG 2.1 AA findings on the page as it stands. Axe is put into the document once (the sweep
+ * opens its routes inside one running app) and asked for its violations only: building the
+ * report of every pass would cost more than the rules themselves.
+ */
+async function axeFindings(page: Page): Promise<axeCore.AxeResults> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
+  return page.evaluate(
+    (options) => (window as unknown as { axe: typeof axeCore }).axe.run(document, options),
+    { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] } satisfies axeCore.RunOptions,
+  );
 }
 
 /** Enough of it is on screen to be read: all of it, or half of one larger than the screen allows. */
@@ -129,8 +180,8 @@ const inside = (box: ViewBox, viewport: { width: number; height: number }) => bo
 export async function pageFaults(page: Page, language: SweepLanguage): Promise<string[]> {
   const faults: string[] = [];
   const viewport = page.viewportSize()!;
-  await page.evaluate(untilStill, 5_000);
-  const first = (await page.evaluate(scanPage, savePattern)) as PageScan;
+  await timed('still', () => page.evaluate(untilStill, { limit: 5_000 }));
+  const first = (await timed('scan', () => page.evaluate(scanPage, savePattern))) as PageScan;
   if (first.mainItems === 0) faults.push('the page body shows nothing');
   for (const { text, latinField } of first.texts) {
     if (translationKey.test(text)) faults.push(`shows the key "${text}"`);
@@ -150,14 +201,14 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
     const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && (inView(control, viewport) || (control.id === tried && scrolledInView(control, viewport))));
     // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
     const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
-    const looks = await measure(page, [...ready.map((control) => ({ box: control.shown!, ring: 4, ratio: readable })), ...glyphs.map((glyph) => ({ box: glyph.shown!, ring: 2, ratio: drawn, own: glyph.colour }))]);
+    const looks = await timed('pixels', () => measure(page, ready.map((control) => control.shown!), glyphs.map((glyph) => glyph.shown!)));
     ready.forEach((control, index) => {
-      const look = looks[index]!;
+      const look = looks.controls[index]!;
       if (look.inked < inkedPixels) faults.push(`${control.label} has no label or icon readable at ${readable}:1 on the drawn pixels (best ${look.peak.toFixed(2)}:1 on ${hex(look.background)})`);
       pending.delete(control.id);
     });
     glyphs.forEach((glyph, index) => {
-      if (looks[ready.length + index]!.inked === 0 && !glyph.empty) faults.push(`${glyph.label} is not drawn`);
+      if (looks.glyphs[index] === 0 && !glyph.empty) faults.push(`${glyph.label} is not drawn`);
       glyphsPending.delete(glyph.id);
     });
     if (tried !== null && pending.has(tried)) {
@@ -173,15 +224,14 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
       tried = [...pending.keys()][0] ?? [...glyphsPending.keys()][0] ?? null;
     }
     if (tried === null) break;
-    await page.evaluate(untilStill, 5_000);
-    scan = (await page.evaluate(scanPage, savePattern)) as PageScan;
+    await timed('scroll still', () => page.evaluate(untilStill, { limit: 5_000 }));
+    scan = (await timed('scan', () => page.evaluate(scanPage, savePattern))) as PageScan;
   }
 
   // Axe reads the computed colours of the whole page: taken as it first stands, at rest, not half scrolled.
   await page.evaluate(scrollAllToStart);
-  await page.evaluate(untilStill, 5_000);
-  const axeStart = Date.now();
-  const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  await timed('axe still', () => page.evaluate(untilStill, { limit: 5_000 }));
+  const axe = await timed('axe', () => axeFindings(page));
   for (const violation of axe.violations) {
     if (rulesBeingMended.has(violation.id)) continue;
     for (const node of violation.nodes) {
@@ -194,6 +244,5 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
       faults.push(`axe ${violation.id}: ${node.target.join(' ')}`);
     }
   }
-  if (process.env['SWEEP_TIMES']) console.log('axe', Date.now() - axeStart);
   return [...new Set(faults)];
 }

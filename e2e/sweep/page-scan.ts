@@ -21,8 +21,7 @@ export interface ScannedControl {
 
 export interface PageScan {
   controls: ScannedControl[];
-  /** `colour`: what its paths are filled with as drawn (0xRRGGBB), when no transparency blends it. */
-  glyphs: { id: number; label: string; shown: ViewBox | null; area: number; empty: boolean; colour: number | null }[];
+  glyphs: { id: number; label: string; shown: ViewBox | null; area: number; empty: boolean }[];
   /** Visible texts, controls and pictures of the page's own body (not its header or navigation). */
   mainItems: number;
   texts: { text: string; latinField: boolean }[];
@@ -68,12 +67,6 @@ export function scanPage(savePattern: string): PageScan {
   const transparent = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return true;
     return false;
-  };
-  const opaqueColour = (element: Element): number | null => {
-    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return null;
-    const rgb = /^rgba?\((\d+), (\d+), (\d+)(, ([\d.]+))?\)$/.exec(getComputedStyle(element).color);
-    if (!rgb || (rgb[5] !== undefined && Number(rgb[5]) < 1)) return null;
-    return (Number(rgb[1]) << 16) | (Number(rgb[2]) << 8) | Number(rgb[3]);
   };
   const areaName = (area: Element) => {
     const box = area.getBoundingClientRect();
@@ -162,13 +155,17 @@ export function scanPage(savePattern: string): PageScan {
       // A control under another one (a floating button over a list row) is not in view here; it is read once scrolled clear.
       if (shown) {
         const box = shown;
-        const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        // A small control's icon fills it: any part of it under another control may join the icon to that
+        // control's fill, so its edges are looked at too.
+        const small = box.width * box.height <= 48 * 48;
+        const spots = small ? [0.5, 0.2, 0.8, 0.05, 0.95] : [0.5, 0.2, 0.8];
+        const points = spots.flatMap((across) => spots.map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
         const under = points.map(([x, y]) => {
           const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
           return Boolean(hit && hit !== element && !hit.contains(element) && !element.contains(hit));
         });
         // Its middle, or a third of it: a wide row with a corner under a small button is still read.
-        if (under[0] || under.filter(Boolean).length >= 3) shown = null;
+        if (under[0] || (small ? under.some(Boolean) : under.filter(Boolean).length >= 3)) shown = null;
       }
       // A field is read by its label as much as by its text: an empty field shows only its label.
       if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
@@ -203,7 +200,9 @@ export function scanPage(savePattern: string): PageScan {
       // button over its edge) is not in view here: it is read once scrolled clear.
       if (shown) {
         const box = shown;
-        const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        // Its edges too: a stroke at its edge under a floating button's fill joins that fill.
+        const spots = [0.5, 0.2, 0.8, 0.05, 0.95];
+        const points = spots.flatMap((across) => spots.map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
         const covered = points.some(([x, y]) => {
           const hit = document.elementFromPoint(x, y);
           return hit !== null && !glyph.contains(hit) && !hit.contains(glyph);
@@ -212,7 +211,7 @@ export function scanPage(savePattern: string): PageScan {
       }
       const codePoint = glyph.getAttribute('data-code-point');
       const { width, height } = glyph.getBoundingClientRect();
-      glyphs.push({ id: numberOf(glyph), label: `${describe(glyph)}${codePoint ? ` (U+${codePoint})` : ''}`, shown, area: width * height, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null, colour: opaqueColour(glyph) });
+      glyphs.push({ id: numberOf(glyph), label: `${describe(glyph)}${codePoint ? ` (U+${codePoint})` : ''}`, shown, area: width * height, empty: glyph.hasAttribute('data-code-point') && glyph.querySelector('svg') === null });
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -283,11 +282,25 @@ export function scrollToNumbered(id: number): boolean {
  * Resolves once what is drawn has come to rest: no fade or transition under way, no placeholder
  * waiting for its data (a list's next page), no row about to fade in and no scroll area moving for
  * three frames in a row (a smooth scroll, a header sliding away, a row fading in), or after `limit`
- * ms of frames if something keeps moving. Self-contained: it runs in the page.
+ * ms of frames if something keeps moving. `quiet` also waits for a page that is still loading what
+ * it shows: its chunk, its fonts, a spinner, and any element or text coming or going. Self-contained: it
+ * runs in the page.
  */
-export function untilStill(limit: number): Promise<boolean> {
+export function untilStill(options: { limit: number; quiet?: boolean }): Promise<boolean> {
+  const { limit, quiet = false } = options;
+  // A placeholder out of view (a list's next page below the fold, a tab not yet opened) waits for a
+  // scroll or a tap, not for time; one in view is what the user is waiting for.
+  const inView = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
+    const hit = box.right > 0 && box.bottom > 0 && box.x < window.innerWidth && box.y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  const busy = quiet ? '[data-kivo-shimmer="on"], [data-fading="out"], [role="progressbar"], [data-kivo-route-loading]' : '[data-kivo-shimmer="on"], [data-fading="out"]';
   const moving = () =>
-    document.querySelector('[data-kivo-shimmer="on"], [data-fading="out"]') !== null ||
+    [...document.querySelectorAll(busy)].some(inView) ||
+    (quiet && document.fonts.status !== 'loaded') ||
     document.getAnimations().some((animation) => {
       if (animation.playState !== 'running') return false;
       // A spinner turns for ever; it is not a change on its way to rest.
@@ -299,16 +312,25 @@ export function untilStill(limit: number): Promise<boolean> {
     for (const element of document.querySelectorAll('*')) if (element.scrollTop !== 0 || element.scrollLeft !== 0) parts.push(`${element.scrollLeft},${element.scrollTop}`);
     return parts.join('|');
   };
+  let changed = false;
+  const changes = quiet ? new MutationObserver(() => (changed = true)) : null;
+  // What it shows, not how: a style turning with an animation is the animations' part.
+  changes?.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
   const started = performance.now();
   return new Promise((resolve) => {
+    const done = (still: boolean) => {
+      changes?.disconnect();
+      resolve(still);
+    };
     let last = '';
     let calm = 0;
     const look = () => {
       const now = scrolls();
-      calm = !moving() && now === last ? calm + 1 : 0;
+      calm = !moving() && !changed && now === last ? calm + 1 : 0;
+      changed = false;
       last = now;
-      if (calm >= 3) resolve(true);
-      else if (performance.now() - started > limit) resolve(false);
+      if (calm >= 3) done(true);
+      else if (performance.now() - started > limit) done(false);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
@@ -137,16 +137,36 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   };
 }
 
+const seedFiles = () => readdirSync(`${root}stand-in/seed/crm`).filter((file) => file.endsWith('.json'));
+
+/**
+ * The id of a record of business 1 for a parameter no table above names, so that a route that
+ * lands with a new area is opened without more work here: ":categoryId" takes the first row of
+ * the seed whose name ends in "-categories" (of the route's own area where two do), an index the first, anything else 1.
+ */
+export function seedIdFor(name: string, pattern: string, files = seedFiles()): string {
+  if (/Index$/.test(name)) return '0';
+  const stem = name.replace(/Id$/, '').replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  if (stem === name) return '1';
+  const plural = stem.endsWith('y') ? `${stem.slice(0, -1)}ies` : `${stem}s`;
+  const segments = new Set(pattern.split('/'));
+  const ownArea = (file: string) => {
+    const area = file.slice(0, -`-${plural}.json`.length);
+    return Number(segments.has(area) || segments.has(area.split('-')[0]!));
+  };
+  const file = files.filter((candidate) => candidate === `${plural}.json` || candidate.endsWith(`-${plural}.json`)).sort((a, b) => ownArea(b) - ownArea(a) || a.length - b.length)[0];
+  if (!file) return '1';
+  const rows = JSON.parse(readFileSync(`${root}stand-in/seed/crm/${file}`, 'utf8')) as { id?: unknown; tenantId?: unknown }[];
+  const row = rows.find((candidate) => String(candidate.tenantId) === '1') ?? rows[0];
+  return row?.id === undefined ? '1' : String(row.id);
+}
+
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
   const own = pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
-  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => {
-    const value = own[name] ?? ids.shared[name];
-    if (value === undefined) throw new Error(`no seed id for :${name} in ${pattern}`);
-    return encodeURIComponent(value);
-  });
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));
 }
 
 /** The routes to sweep; read once per test run and handed to the workers through the environment. */

@@ -1,9 +1,11 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { untilStill } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
+import { reportTimes, timed } from '../sweep/sweep-times.ts';
 
 /**
  * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
@@ -40,7 +42,16 @@ interface Group {
   width: (typeof widths)[number];
   language: (typeof languages)[number];
   theme: (typeof themes)[number];
-  routes: SweepRoute[];
+  routes: Visit[];
+}
+
+/**
+ * A route as a group opens it. Routes open inside one running app; once per route (at one width)
+ * it opens in a document of its own, started afresh, so that a page that shows what only another
+ * page loaded (a text table, a glyph group) is seen as a user opening it first sees it.
+ */
+interface Visit extends SweepRoute {
+  fresh: boolean;
 }
 
 const combinations = languages.length * themes.length;
@@ -52,7 +63,10 @@ widths.forEach((width, w) => {
   for (let turn = 0; turn < combinations; turn++) {
     const language = languages[turn % languages.length]!;
     const theme = themes[turn % themes.length]!;
-    const own = fullMatrix ? routes : routes.filter((_, r) => (r + w) % combinations === turn);
+    const own = routes
+      .map((route, r) => ({ ...route, fresh: w === r % widths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
+      .filter((visit) => fullMatrix || visit.covering)
+      .map(({ covering: _, ...visit }) => visit);
     // Parts of about six routes, so that the workers share the groups evenly; each part signs in once.
     const parts = Math.max(1, Math.round(own.length / 6));
     const size = Math.ceil(own.length / parts);
@@ -60,7 +74,14 @@ widths.forEach((width, w) => {
   }
 });
 
-async function signedIn(browser: Browser, group: Group): Promise<{ page: Page; problems: string[] }> {
+/** A signed-in page of the group's width, language and theme, with what it reports and the requests it has under way. */
+interface SweepPage {
+  page: Page;
+  problems: string[];
+  inFlight: Set<Request>;
+}
+
+async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
   const context = await browser.newContext({ viewport: group.width.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' });
   await context.addInitScript(
     ({ language, theme, seen }) => {
@@ -75,42 +96,72 @@ async function signedIn(browser: Browser, group: Group): Promise<{ page: Page; p
   );
   const page = await context.newPage();
   const problems: string[] = [];
+  const inFlight = new Set<Request>();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  await page.goto('/crm');
+  // A stream stays open for as long as the page does: it is no load under way.
+  page.on('request', (request) => request.resourceType() !== 'eventsource' && inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  // The bare address signs in without the splash's hold before a wanted route; the routes are then
+  // opened inside this one running app.
+  await page.goto('/');
   await enterCrm(page, 30_000);
-  return { page, problems };
+  return { page, problems, inFlight };
 }
 
-/** Where the app stands once start-up has handed over: the address and the top page's route. */
+/**
+ * Opens a route in the running app as the browser's forward button does across several entries:
+ * the navigator replaces its whole stack with the route's page, through the route's middlewares,
+ * as at a fresh start (a reload would sit through start-up and the splash's hold each time).
+ */
+const openInApp = (page: Page, path: string) =>
+  page.evaluate((path) => {
+    // The pages shown so far: the route has opened once a page not among them is on top.
+    for (const layer of document.querySelectorAll('[data-kivo-route]')) (layer as Element & { __sweepLeft?: boolean }).__sweepLeft = true;
+    const depth = (history.state as { kivoDepth?: number } | null)?.kivoDepth ?? 0;
+    const state = { kivoDepth: depth + 2, kivoKey: '' };
+    history.pushState(state, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, path);
+
+/** Where the app stands once the route has opened: the address, or null while the page left is still on top. */
 const landing = (page: Page) =>
   page.evaluate(() => {
-    const top = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].at(-1)?.getAttribute('data-kivo-route');
-    return top === undefined || top === null || top.startsWith('/splash') ? null : location.pathname;
+    const top = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].at(-1) as (Element & { __sweepLeft?: boolean }) | undefined;
+    const route = top?.getAttribute('data-kivo-route');
+    return !top || top.__sweepLeft || route === undefined || route === null || route.startsWith('/splash') ? null : location.pathname;
   });
 
-/** Waits until the top page has loaded what it shows: no shimmer, no spinner, and nothing changing between two looks. */
-async function settled(page: Page, dir: string): Promise<void> {
+/** Resolves when one of the page's requests ends, or after `limit` ms. */
+const requestEnded = (page: Page, limit: number) =>
+  new Promise<void>((resolve) => {
+    const end = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', end).off('requestfailed', end);
+      resolve();
+    };
+    const timer = setTimeout(end, Math.max(0, limit));
+    page.on('requestfinished', end).on('requestfailed', end);
+  });
+
+/**
+ * Waits until the top page has loaded what it shows: its language's direction, no request under
+ * way, no shimmer or spinner, and nothing drawn changing for a few frames.
+ */
+async function settled({ page, inFlight }: SweepPage, dir: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', dir, { timeout: 20_000 });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(() => {
-          const busy = document.querySelector('[data-kivo-shimmer="on"], [role="progressbar"]');
-          const top = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].at(-1);
-          return busy || document.fonts.status !== 'loaded' ? 'busy' : `${top?.getAttribute('data-kivo-route')}|${document.body.innerText.length}|${document.querySelectorAll('*').length}`;
-        });
-        const same = now !== 'busy' && now === last;
-        last = now;
-        return same;
-      },
-      { timeout: 20_000, intervals: [250] },
-    )
-    .toBe(true)
-    .catch(() => undefined);
+  const until = Date.now() + 20_000;
+  while (Date.now() < until) {
+    if (inFlight.size > 0) {
+      await requestEnded(page, until - Date.now());
+      continue;
+    }
+    const calm = await page.evaluate(untilStill, { limit: Math.max(0, until - Date.now()), quiet: true });
+    if (calm && inFlight.size === 0) return;
+  }
 }
 
 /**
@@ -121,7 +172,7 @@ async function settled(page: Page, dir: string): Promise<void> {
 const openRoutesFile = (info: TestInfo) => join(info.project.outputDir, 'route-sweep-open', `${info.testId}.json`);
 
 /** A retry opens only what its first try left open, so a flaky route costs its own time, not its group's. */
-function routesToOpen(info: TestInfo, routes: readonly SweepRoute[]): SweepRoute[] {
+function routesToOpen(info: TestInfo, routes: readonly Visit[]): Visit[] {
   if (info.retry === 0) return [...routes];
   try {
     const open = new Set(JSON.parse(readFileSync(openRoutesFile(info), 'utf8')) as string[]);
@@ -145,15 +196,22 @@ for (const group of groups) {
     test.setTimeout(60_000 + routes.length * 30_000);
     const open = new Set(routes.map((route) => route.path));
     recordOpen(info, open);
-    const { page, problems } = await signedIn(browser, group);
+    const sweep = await timed('sign-in', () => signedIn(browser, group));
+    const { page, problems } = sweep;
     for (const route of routes) {
       await test.step(route.path, async () => {
         problems.length = 0;
-        await page.goto(route.path);
-        await expect.poll(() => landing(page), { timeout: 30_000, message: `${route.path} opens` }).not.toBeNull();
+        await timed('open', async () => {
+          if (route.fresh && route !== routes[0]) {
+            await page.goto('/');
+            await enterCrm(page, 30_000);
+          }
+          await openInApp(page, route.path);
+          await expect.poll(() => landing(page), { timeout: 30_000, message: `${route.path} opens` }).not.toBeNull();
+        });
         const landed = await landing(page);
         if (landed !== route.path) problems.push(`opened ${landed} instead`);
-        await settled(page, group.language.dir);
+        await timed('settle', () => settled(sweep, group.language.dir));
         const faults = [...problems, ...(await pageFaults(page, group.language.code))];
         if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
         else {
@@ -164,15 +222,18 @@ for (const group of groups) {
       });
     }
     await page.context().close();
+    reportTimes(info.title, routes.length);
   });
 }
 
 test('the checks find a label drawn in its fill\'s colour and a page body without height', async ({ browser }) => {
   test.setTimeout(120_000);
-  const { page } = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
+  const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
+  const { page } = sweep;
   const open = async () => {
-    await page.goto('/crm/customers/add-customer');
-    await settled(page, 'rtl');
+    await openInApp(page, '/crm/customers/add-customer');
+    await expect.poll(() => landing(page)).toBe('/crm/customers/add-customer');
+    await settled(sweep, 'rtl');
   };
   await open();
   const save = page.getByRole('button', { name: 'افزودن و ذخیره' });

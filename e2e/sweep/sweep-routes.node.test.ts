@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { seedIdFor } from './sweep-routes.ts';
+
+const firstOfBusiness1 = (file: string) => String((JSON.parse(readFileSync(new URL(`../../stand-in/seed/crm/${file}`, import.meta.url), 'utf8')) as { id: number; tenantId: string }[]).find((row) => row.tenantId === '1')!.id);
+
+describe('an id for a route parameter no table names', () => {
+  it.each([
+    ['storeId', '/crm/newsletter/:storeId/x', firstOfBusiness1('crm-stores.json')],
+    ['boothCostId', '/crm/:boothCostId/x', firstOfBusiness1('crm-booth-costs.json')],
+    ['tabIndex', '/crm/newsletter/:tabIndex/newsletter-list', '0'],
+    ['unheardOfId', '/crm/:unheardOfId', '1'],
+    ['code', '/crm/:code', '1'],
+  ])(':%s in %s', (name, pattern, id) => {
+    expect(seedIdFor(name, pattern)).toBe(id);
+  });
+
+  it.each([
+    ['/crm/users/:userId/x', 'crm-users.json'],
+    ['/access-control/users/:userId', 'access-control-users.json'],
+  ])('takes the seed of the route\'s own area where two seeds hold the kind: %s', (pattern, file) => {
+    const seed = JSON.parse(readFileSync(new URL(`../../stand-in/seed/crm/${file}`, import.meta.url), 'utf8')) as { id?: unknown; userId?: unknown; tenantId?: string }[];
+    const row = seed.find((candidate) => candidate.tenantId === '1') ?? seed[0]!;
+    expect(seedIdFor('userId', pattern)).toBe(String(row.id));
+  });
+});
