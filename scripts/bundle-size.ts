@@ -57,6 +57,7 @@ export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/access-control\/page-status-check\.ts$/, when: 'a CRM page checks its access' },
   { module: /\/breaking-change-dialog-view\.tsx$/, when: 'the version check asks for an update' },
   { module: /\/localization\/crm-page-texts\.ts$/, when: 'a CRM page draws its texts' },
+  { module: /^packages\/newsletter\/src\/pages\/.*-texts\.ts$/, when: 'a newsletter page draws its texts' },
   { module: /\/kivo-downloader\/kivo-file-cache\.ts$/, when: 'a file is downloaded' },
   { module: /\/pwa\/app-push\.ts$/, when: 'push set-up after sign-in' },
 ];

@@ -1,6 +1,8 @@
 import type { KivoRoutePage } from 'kivo-ui';
 import { afterTenantChosen } from './infrastructure/commons/crm-menu-items.ts';
 import { CrmFrameHooks } from './infrastructure/commons/crm-frame-hooks.ts';
+import { AppController } from './infrastructure/app-controller.ts';
+import { startNewsletterModule } from './infrastructure/modules/newsletter-module-start.ts';
 import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 
@@ -120,5 +122,6 @@ export const crmRoutes = (): readonly KivoRoutePage[] => {
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
   CrmFrameHooks.newsletterFrame = () => import('./pages/shared/scaffold/newsletter-frame-parts.tsx').then((module) => module.newsletterFrameParts());
+  startNewsletterModule(AppController.instance);
   return buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
 };

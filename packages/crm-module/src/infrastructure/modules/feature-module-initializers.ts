@@ -6,20 +6,10 @@
  */
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import {
-  NewsletterCalendarTypeEnum,
-  NewsletterLanguageEnum,
-  NewsletterMenuItems,
-  NewsletterModule,
-  resetNewsletterParametersForTests,
-  type NewsletterRoleProperties,
-} from 'newsletter';
+import { resetNewsletterParametersForTests, type NewsletterRoleProperties } from 'newsletter';
 import type { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
-import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
-import { CrmMenuItems } from '../commons/crm-menu-items.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
-import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 
 export interface NewsletterModuleSettings {
   /** The newsletter back end; the module appends "/api/v1". */
@@ -106,26 +96,7 @@ export function newsletterModuleInitialize(app: AppController, config: Infrastru
   });
   // the bearer token may go to the newsletter back end too
   KivoHttpClientParameters.addBackendOrigin(newsletter.fullBaseUrl);
-  NewsletterModule.initialize({
-    fullBaseUrl: newsletter.fullBaseUrl,
-    conditionalFullBaseUrl: newsletter.conditionalFullBaseUrl,
-    tenantId: () => newsletter.tenantId() ?? '',
-    language: () => (newsletter.language() === 'persian' ? NewsletterLanguageEnum.persian : NewsletterLanguageEnum.english),
-    homeRoutePath: newsletter.homeRoutePath,
-    roles: newsletterRoles,
-    moduleRouteTitleMap: { [newsletter.homeRoutePath]: 'crm_module_route_names_crm' },
-    // the frame's parts are views of the CRM pages: they come with the module's first page
-    scaffoldProperties: { load: async () => (await CrmFrameHooks.newsletterFrame?.()) ?? {} },
-    calendarType: () => {
-      const calendar = app.userInfo?.calendarType;
-      if (calendar === undefined) return null;
-      return calendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
-    },
-  });
-  CrmMenuItems.setNewsletterItems(
-    () => NewsletterMenuItems.items(),
-    () => NewsletterMenuItems.templateConfirmationDrawerItem(),
-  );
+  // The module itself starts with the CRM's pages (`startNewsletterModule`): the first screen needs none of it.
   return newsletter;
 }
 
