@@ -97,8 +97,9 @@ test('an edit patches the contacts and the newsletter, then schedules it periodi
   await open(page, `/crm/newsletter/0/newsletter-list/${id}/edit-normal`);
   const name = page.getByTestId('newsletter-name-field').locator('input, textarea').first();
   await expect(name).toHaveValue('خبرنامه ویرایشی');
-  await page.getByText('انتخاب مخاطب', { exact: true }).tap();
+  await page.getByRole('button', { name: 'انتخاب مخاطب' }).tap();
   const second = page.getByTestId('selective-card').filter({ hasText: 'رضا کریمی' });
+  await expect(second).toBeVisible();
   await expect(page.getByTestId('selective-card').filter({ hasText: 'مریم احمدی' })).toHaveAttribute('aria-pressed', 'true');
   await second.tap();
   await page.screenshot({ path: screens('edit-contacts') });
