@@ -80,8 +80,11 @@ describe('the CRM route tree', () => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 
-  it('opens a newsletter pre-invoice by its text id', () => {
-    expect(navigator.resolve('/crm/newsletter/newsletter-panel/5b0c6f3e-8d2a-4c1e-9f47-2a6d3b8e1c90/newsletter-pre-invoice').name).not.toBe('/not-found');
+  it.each([
+    ['a newsletter pre-invoice', '/crm/newsletter/newsletter-panel/5b0c6f3e-8d2a-4c1e-9f47-2a6d3b8e1c90/newsletter-pre-invoice'],
+    ["a newsletter to one contact", '/crm/newsletter/contact-categories/u-1/Customer/add-normal'],
+  ])('opens %s by its text id', (_name, path) => {
+    expect(navigator.resolve(path).name).not.toBe('/not-found');
   });
 
   it('opens the costs, the cost form, the gallery and the documents of an exhibition by whole-number ids', () => {
