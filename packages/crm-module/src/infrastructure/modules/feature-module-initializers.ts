@@ -6,7 +6,6 @@
  */
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { resetNewsletterParametersForTests, type NewsletterRoleProperties } from 'newsletter';
 import type { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
@@ -64,7 +63,6 @@ export function featureModuleSettings(): Readonly<FeatureModuleSettings> {
 /** Forgets what the modules were given, as at the start of a process; for tests. */
 export function resetFeatureModulesForTests(): void {
   settings = {};
-  resetNewsletterParametersForTests();
 }
 
 /**
@@ -77,15 +75,6 @@ export function newsletterBaseUrl(config: InfrastructureVariables): string {
   return new URL(config.baseUrl).origin;
 }
 
-/**
- * The kinds of users a newsletter can go to, in the CRM's order. Their pickers come with the CRM's
- * recipient pages; until then a pick route of either opens the not-found page.
- */
-export const newsletterRoles: readonly NewsletterRoleProperties[] = [
-  { roleId: 'Customer', title: 'crm_module_menu_items_customers' },
-  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
-];
-
 export function newsletterModuleInitialize(app: AppController, config: InfrastructureVariables): NewsletterModuleSettings {
   const newsletter = setOnce('newsletter', {
     fullBaseUrl: newsletterBaseUrl(config),
@@ -96,7 +85,6 @@ export function newsletterModuleInitialize(app: AppController, config: Infrastru
   });
   // the bearer token may go to the newsletter back end too
   KivoHttpClientParameters.addBackendOrigin(newsletter.fullBaseUrl);
-  // The module itself starts with the CRM's pages (`startNewsletterModule`): the first screen needs none of it.
   return newsletter;
 }
 

@@ -1,21 +1,33 @@
-/*
- * Starts the newsletter module with what start-up stored for it. It runs when the CRM's routes are
- * built, before any page or menu of the module is drawn, so the first screen carries none of it.
- */
-import { NewsletterCalendarTypeEnum, NewsletterLanguageEnum, NewsletterMenuItems, NewsletterModule } from 'newsletter';
-import type { AppController } from '../app-controller.ts';
+import {
+  NewsletterCalendarTypeEnum,
+  NewsletterLanguageEnum,
+  NewsletterModule,
+  NewsletterParameters,
+  type NewsletterRoleProperties,
+} from 'newsletter';
+import { AppController } from '../app-controller.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
-import { CrmMenuItems } from '../commons/crm-menu-items.ts';
 import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
-import { featureModuleSettings, newsletterRoles, type NewsletterModuleSettings } from './feature-module-initializers.ts';
+import { featureModuleSettings } from './feature-module-initializers.ts';
 
-let startedWith: NewsletterModuleSettings | undefined;
+/*
+ * The newsletter module starts with the CRM's routes (the first screen carries none of it), from
+ * the settings start-up gave it; nothing of the module is used before the CRM's pages.
+ */
 
-/** Once per set-up of the settings; nothing when start-up gave the module none. */
-export function startNewsletterModule(app: AppController): void {
+/**
+ * The kinds of users a newsletter can go to, in the CRM's order. Their pickers come with the CRM's
+ * recipient pages; until then a pick route of either opens the not-found page.
+ */
+export const newsletterRoles: readonly NewsletterRoleProperties[] = [
+  { roleId: 'Customer', title: 'crm_module_menu_items_customers' },
+  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
+];
+
+/** Hands the module what start-up kept for it; once, and only after start-up has run. */
+export function startNewsletterModule(app: AppController = AppController.instance): void {
   const newsletter = featureModuleSettings().newsletter;
-  if (newsletter === undefined || newsletter === startedWith) return;
-  startedWith = newsletter;
+  if (newsletter === undefined || NewsletterParameters.isInitialized) return;
   NewsletterModule.initialize({
     fullBaseUrl: newsletter.fullBaseUrl,
     conditionalFullBaseUrl: newsletter.conditionalFullBaseUrl,
@@ -32,8 +44,4 @@ export function startNewsletterModule(app: AppController): void {
       return calendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
     },
   });
-  CrmMenuItems.setNewsletterItems(
-    () => NewsletterMenuItems.items(),
-    () => NewsletterMenuItems.templateConfirmationDrawerItem(),
-  );
 }
