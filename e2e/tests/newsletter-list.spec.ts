@@ -138,3 +138,12 @@ test('the sending dates of the details stand side by side from 960 wide and stac
   expect(b.y).toBeGreaterThanOrEqual(a.y + a.height);
   await onScreen(page, end);
 });
+
+test('a tab index or newsletter id that is no whole number opens the not-found page and asks for nothing', async ({ page }) => {
+  await open(page, '/crm/newsletter/0/newsletter-list', normalCard(page, 1));
+  for (const path of ['/crm/newsletter/1x/newsletter-list', '/crm/newsletter/2/newsletter-list', '/crm/newsletter/0/newsletter-list/4a/edit-scheduled-normal']) {
+    await page.goto(path);
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+  }
+  expect((await crm.requests()).filter((r) => r.path.includes('/4a'))).toHaveLength(0);
+});
