@@ -56,6 +56,10 @@ test('both tabs load; the chips and the drawer go into the request; leaving a ta
   const drawer = await openFilters(page);
   await expect(drawer.getByText('نوع زمانبندی').first()).toBeVisible();
   await expect(drawer.getByText('تاریخ ثبت').first()).toBeVisible();
+  await drawer.getByTestId('normal-filter-platform').getByRole('button').first().click();
+  await page.getByTestId('dropdown-sheet').getByText('پیامک', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => [(await lastQuery('/api/v1/newsletters'))['Statuses'], (await lastQuery('/api/v1/newsletters'))['PlatformTypes']]).toEqual(['5', '1']);
   await page.screenshot({ path: screens('drawer') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
   await expect.poll(async () => Object.keys(await lastQuery('/api/v1/newsletters')).sort()).toEqual(['limit', 'offset']);
