@@ -1,4 +1,5 @@
-import { KivoPage, type KivoLoadedPage, type KivoMiddleware, type KivoRoutePage } from 'kivo-ui';
+import type { ReactNode } from 'react';
+import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { loadNewsletterPageTexts } from './infrastructure/localization/newsletter-translations.ts';
 import { newsletterFrameReady } from './infrastructure/newsletter-parameters.ts';
 import { AddContactsMiddleware } from './infrastructure/middlewares/add-contacts-middleware.tsx';
@@ -22,8 +23,8 @@ interface Declaration {
   segment: string;
   children?: readonly Declaration[];
   parameters?: Readonly<Record<string, string>>;
-  /** A route whose page the middleware supplies. */
-  middlewares?: () => KivoMiddleware[];
+  /** A pick route: its page is the picker the middleware finds. */
+  pick?: { middleware: AddContactsMiddleware; page: () => ReactNode };
 }
 
 const d = (name: NewsletterRouteName, segment: string, children: readonly Declaration[] = [], parameters?: Readonly<Record<string, string>>): Declaration => ({
@@ -33,9 +34,15 @@ const d = (name: NewsletterRouteName, segment: string, children: readonly Declar
   ...(parameters ? { parameters } : {}),
 });
 
+// One page of each kind wherever it is mounted (the middlewares hold no state).
+const staticPick = new AddContactsMiddleware(true, s.addStaticContacts);
+const dynamicPick = new AddContactsMiddleware(false, s.addDynamicContacts);
+const staticPickPage = () => staticPick.buildPage();
+const dynamicPickPage = () => dynamicPick.buildPage();
+
 const picks = (): Declaration[] => [
-  { name: 'addStaticContacts', segment: s.addStaticContacts, middlewares: () => [new AddContactsMiddleware(true, s.addStaticContacts)] },
-  { name: 'addDynamicContacts', segment: s.addDynamicContacts, middlewares: () => [new AddContactsMiddleware(false, s.addDynamicContacts)] },
+  { name: 'addStaticContacts', segment: s.addStaticContacts, pick: { middleware: staticPick, page: staticPickPage } },
+  { name: 'addDynamicContacts', segment: s.addDynamicContacts, pick: { middleware: dynamicPick, page: dynamicPickPage } },
 ];
 const categoryContacts = (status?: CategoryContactControllerStatus) =>
   d('categoryContacts', s.categoryContacts, picks(), status === undefined ? undefined : { categoryContactStatus: status });
@@ -88,8 +95,8 @@ export function buildNewsletterRoutes(declarations: readonly Declaration[], load
     const children = buildNewsletterRoutes(declaration.children ?? [], loaders);
     const load = loaders[declaration.name];
     const common = { name: declaration.segment, children, ...(declaration.parameters ? { parameters: declaration.parameters } : {}) };
-    if (declaration.middlewares) {
-      routes.push(new KivoPage({ ...common, page: () => null, middlewares: declaration.middlewares() }));
+    if (declaration.pick) {
+      routes.push(new KivoPage({ ...common, page: declaration.pick.page, middlewares: [declaration.pick.middleware] }));
     } else if (load) {
       routes.push(new KivoPage({ ...common, load: withTexts(load) }));
     } else {

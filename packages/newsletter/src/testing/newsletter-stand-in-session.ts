@@ -2,7 +2,7 @@
 // signed-in user, a business and a language the test can change. Never imported by the app.
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { NewsletterCalendarTypeEnum } from '../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
+import type { NewsletterCalendarTypeEnum } from '../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
 import { NewsletterLanguageEnum } from '../infrastructure/models/enums/newsletter-language-enum.ts';
 import type { NewsletterRoleProperties } from '../infrastructure/models/newsletter-role-properties.ts';
 import { NewsletterModule } from '../infrastructure/newsletter-module.ts';

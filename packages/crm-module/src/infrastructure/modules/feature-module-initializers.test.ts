@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
+import { NewsletterParameters, NewsletterRouteNames } from 'newsletter';
 import { AppController } from '../app-controller.ts';
 import {
   featureModuleSettings,
@@ -69,6 +71,14 @@ describe('the newsletter back end', () => {
     app.tenantId = '3';
     localStorage.setItem('app_language', '1');
     expect([settings.tenantId(), settings.language()]).toEqual(['3', 'english']);
+  });
+
+  it('starts the newsletter module on its own back end, which may then carry the bearer token', async () => {
+    newsletterModuleInitialize(AppController.instance, await variables({ KIVO_NEWSLETTER_BASE_URL: 'https://news.sorvana.ir/' }));
+    expect([NewsletterParameters.fullBaseUrl, NewsletterParameters.conditionalFullBaseUrl]).toEqual(['https://news.sorvana.ir/api/v1', 'https://api.sorvana.com/api/v2.1']);
+    expect(KivoHttpClientParameters.backendOrigins.has('https://news.sorvana.ir')).toBe(true);
+    expect(NewsletterRouteNames.templateConfirmation.fullPath).toBe('/crm/template-confirmation');
+    expect(NewsletterParameters.roles.map((role) => role.roleId)).toEqual(['Customer', 'SalesExpert']);
   });
 });
 

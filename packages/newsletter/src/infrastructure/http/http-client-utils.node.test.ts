@@ -54,14 +54,15 @@ describe('HttpClientUtils.httpClient', () => {
   });
 
   it.each([
-    ['a known key', { status: 500, body: { error: 'DuplicateTitle' } }, 'عنوان تکراری است.'],
-    ['an unknown key', { status: 500, body: { error: 'X' } }, 'خطایی رخ داده است - X - '],
-    ['a business of another owner', undefined, 'دسته‌بندی مخاطبین یافت نشد.'],
-  ])('%s shows one danger toast of its text and returns Left', async (_name, fault, text) => {
-    await session.signIn('demo', '1');
-    if (fault) await session.crm.fault({ path: '/api/v1/contact-categories/1/static', times: 1, ...fault });
+    ['a known key', { status: 500, body: { error: 'DuplicateTitle' } }, '1', 1, 'عنوان تکراری است.'],
+    ['an unknown key', { status: 500, body: { error: 'X' } }, '1', 1, 'خطایی رخ داده است - X - '],
     // category 4 belongs to business 2
-    const answer = await HttpClientUtils.httpClient().put(fault ? '/contact-categories/1/static' : '/contact-categories/4/static', staticPick);
+    ['a category of another business', undefined, '1', 4, 'دسته‌بندی مخاطبین یافت نشد.'],
+    ['a business the user is no member of', undefined, '2', 4, 'دسترسی شما مورد تایید نیست!'],
+  ])('%s shows one danger toast of its text and returns Left', async (_name, fault, tenantId, categoryId, text) => {
+    await session.signIn('demo', tenantId);
+    if (fault) await session.crm.fault({ path: `/api/v1/contact-categories/${categoryId}/static`, times: 1, ...fault });
+    const answer = await HttpClientUtils.httpClient().put(`/contact-categories/${categoryId}/static`, staticPick);
     expect(answer.isLeft).toBe(true);
     expect(toast.mock.calls).toEqual([[text, { status: KivoWidgetStatus.danger, duration: 4000 }]]);
   });

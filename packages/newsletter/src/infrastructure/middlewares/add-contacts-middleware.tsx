@@ -35,9 +35,12 @@ function AddContactsPage({ isStatic, routeSegment }: { isStatic: boolean; routeS
 /**
  * Turns a pick route into the host's picker of the requested role, for a static or a dynamic
  * category. A route without a whole-number "categoryId", or naming no role with a picker, opens
- * the not-found page instead of an empty one.
+ * the not-found page instead of an empty one. It runs after the host's sign-in and access checks
+ * of the parent routes, so a signed-out user is sent to sign in, not to the not-found page.
  */
 export class AddContactsMiddleware implements KivoMiddleware {
+  readonly priority = 10;
+
   constructor(
     readonly isStatic: boolean,
     readonly routeSegment: string,
@@ -49,7 +52,8 @@ export class AddContactsMiddleware implements KivoMiddleware {
     return resolveAddContacts(parameters) === null ? this.notFoundRoute : null;
   }
 
-  onPageBuilt(): ReactNode {
+  /** The route's page: the picker itself, inside whatever the parents' middlewares wrap around it. */
+  buildPage(): ReactNode {
     return <AddContactsPage isStatic={this.isStatic} routeSegment={this.routeSegment} />;
   }
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
 import { AccessControlPageStatus, useAccessControlPageWrapper } from 'kivo-access-control';
+import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoExtensions, KivoScaffoldResponsive, SmallProgress, retryIcon, type KivoBodyPadding } from 'kivo-infrastructure';
 import {
   KivoButtonType,
@@ -18,7 +19,7 @@ import {
 } from 'kivo-ui';
 import accessDeniedPicture from '../../../assets/icons/access-denied.svg';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
-import { AppController } from '../../../infrastructure/app-controller.ts';
+import { AppController, kivoAdminRoleName } from '../../../infrastructure/app-controller.ts';
 import { afterTenantChosen } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { CrmRouteTitleMap } from '../../../infrastructure/routes/crm-route-title-map.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
@@ -118,9 +119,11 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const found = useAccessControlPageWrapper();
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
-  // Chosen before the CRM's pages had loaded, the business has no menu yet: it is built now.
+  // Chosen before the CRM's pages had loaded, the business has no menu yet: it is built now. The
+  // administrator has no business; their menu is the template review alone.
   useState(() => {
-    if (controller.menuItems === undefined && controller.tenantId !== undefined) afterTenantChosen();
+    const administrator = TokenInfo.isLoggedIn && TokenInfo.roles.includes(kivoAdminRoleName);
+    if (controller.menuItems === undefined && (controller.tenantId !== undefined || administrator)) afterTenantChosen();
   });
   const [titleMap] = useState(() => {
     syncSelectedItem(props.route);

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { KivoNavigator, KivoNavigatorView, KivoPage } from 'kivo-ui';
+import { NewsletterLanguageEnum } from './infrastructure/models/enums/newsletter-language-enum.ts';
+import type { AddContactsPageOptions } from './infrastructure/models/newsletter-role-properties.ts';
+import { NewsletterModule } from './infrastructure/newsletter-module.ts';
+import { resetNewsletterParametersForTests } from './infrastructure/newsletter-parameters.ts';
+import { NewsletterRoutePages } from './newsletter-route-table.tsx';
+
+let navigator: KivoNavigator;
+
+/** The customers' picker: says what it was asked for. */
+const CustomerPicker = (options: AddContactsPageOptions) => <p>{`customers ${options.isStatic ? 'static' : 'dynamic'} ${options.categoryId} ${options.pageRoute}`}</p>;
+
+beforeAll(() =>
+  NewsletterModule.initialize({
+    fullBaseUrl: 'https://api.example.ir',
+    conditionalFullBaseUrl: 'https://api.example.ir/api/v2.1',
+    tenantId: () => '1',
+    language: () => NewsletterLanguageEnum.persian,
+    homeRoutePath: '/crm',
+    roles: [
+      { roleId: 'Customer', title: 'Customer', pageBuilder: (options) => <CustomerPicker {...options} /> },
+      // a role whose picker the host has not built yet
+      { roleId: 'SalesExpert', title: 'SalesExpert' },
+    ],
+    moduleRouteTitleMap: {},
+    scaffoldProperties: {},
+    calendarType: () => null,
+  }),
+);
+afterAll(() => resetNewsletterParametersForTests());
+afterEach(() => KivoNavigator.unregister(navigator));
+
+function host(): KivoNavigator {
+  navigator = new KivoNavigator(
+    [
+      new KivoPage({ name: '/crm', page: () => <p>home</p>, children: [...NewsletterRoutePages.newsletter(), ...NewsletterRoutePages.templateConfirmation()] }),
+      new KivoPage({ name: '/not-found', page: () => <p>not found</p> }),
+    ],
+    { useHistory: false },
+  );
+  navigator.start('/crm');
+  KivoNavigator.register(navigator);
+  render(<KivoNavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const contacts = '/crm/newsletter/contact-categories/12/category-details/12/category-contacts';
+const contactsPattern = '/crm/newsletter/contact-categories/:categoryId/category-details/:categoryId/category-contacts';
+
+describe('the pick routes', () => {
+  it.each([
+    ['static', `${contacts}/add-static-contacts?categoryId=12&roleId=Customer`, `customers static 12 ${contactsPattern}/add-static-contacts`],
+    ['dynamic', `${contacts}/add-dynamic-contacts?categoryId=12&roleId=Customer`, `customers dynamic 12 ${contactsPattern}/add-dynamic-contacts`],
+  ])('open the role\'s %s picker for the category', async (_kind, route, shown) => {
+    void host().push(route);
+    expect(await screen.findByText(shown)).toBeVisible();
+  });
+
+  it.each([
+    ['a category that is no whole number', '/crm/newsletter/contact-categories/12.5/edit-category/12.5/category-contacts/add-static-contacts?roleId=Customer'],
+    ['a category of letters', '/crm/newsletter/contact-categories/abc/category-details/abc/category-contacts/add-dynamic-contacts?roleId=Customer'],
+    ['a role nobody has', `${contacts}/add-static-contacts?categoryId=12&roleId=Nobody`],
+    ['no role', `${contacts}/add-static-contacts?categoryId=12`],
+    ['a role without a picker yet', `${contacts}/add-static-contacts?categoryId=12&roleId=SalesExpert`],
+  ])('open the not-found page for %s', async (_name, route) => {
+    void host().push(route);
+    expect(await screen.findByText('not found')).toBeVisible();
+  });
+});
