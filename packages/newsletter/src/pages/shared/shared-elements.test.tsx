@@ -2,18 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
-import { KivoCalendarMode, KivoIconData } from 'kivo-ui';
+import { statusColor } from 'kivo-infrastructure';
+import { KivoCalendarMode, KivoIconData, KivoWidgetStatus } from 'kivo-ui';
 import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
 import { highlightRuns } from './highlighted-text-widget.tsx';
 import { labeledValue, LabeledIcon } from './labeled-icon.tsx';
 import { ListHeaderWidget, listSearchDelay } from './list-header-widget.tsx';
 import { NewsletterChipListBuilder } from './newsletter-chip-list-builder.tsx';
 import { dayBounds, newsletterCalendarMode } from './newsletter-date-picker.tsx';
-import { NewsletterCustomDialog } from './newsletter-dialogs.tsx';
+import { NewsletterAttentionDialogDialog, NewsletterCustomDialog } from './newsletter-dialogs.tsx';
 import { NewsletterCustomShimmerCard } from './newsletter-shimmers.tsx';
 import { NewsletterTabView } from './newsletter-tab-view.tsx';
 import { SmsBubble } from './sms-bubble.tsx';
-import { setUpNewsletterForTests, themed } from './testing/newsletter-test-setup.tsx';
+import { setUpNewsletterForTests, testStyleData, themed } from './testing/newsletter-test-setup.tsx';
 
 beforeEach(() => setUpNewsletterForTests());
 
@@ -179,5 +180,23 @@ describe('dialog frame', () => {
     rerender(dialog(false));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('attention dialog', () => {
+  const badge = () => getComputedStyle(screen.getByTestId('dialog-icon-disc')).backgroundColor;
+  const css = (status: KivoWidgetStatus) => {
+    const probe = document.createElement('span');
+    probe.style.backgroundColor = statusColor(testStyleData, status).withOpacity(0.2).toCss();
+    return probe.style.backgroundColor;
+  };
+
+  it.each([
+    [true, KivoWidgetStatus.danger],
+    [false, KivoWidgetStatus.warning],
+  ])('isDanger %s draws the badge in the %s colour at 20 %', (isDanger, status) => {
+    themed(<NewsletterAttentionDialogDialog message="Reset the contacts?" submitText="Reset" onSubmit={() => undefined} isDanger={isDanger} />);
+    expect(badge()).toBe(css(status));
+    expect(screen.getByText('Attention')).toBeTruthy();
   });
 });

@@ -23,9 +23,11 @@ export function newsletterHomeEntries(): KivoGearWheelItem[] {
 /** The wheel's centre: the host's home by its title ("-" without one); a tap leaves the module for it alone. */
 export function newsletterHomeCenter(): KivoGearWheelItem {
   const home = NewsletterParameters.homeRoutePath;
+  // The host may give a title key or a text; a text comes back from the translation as it is.
+  const title = NewsletterParameters.moduleRouteTitleMap[home];
   return {
     icon: <KivoIcon icon={houseIcon} />,
-    title: NewsletterParameters.moduleRouteTitleMap[home] ?? '-',
+    title: title === undefined ? '-' : tr(title),
     onTap: () => void new KivoRoute(home).offAllNamed(),
   };
 }
