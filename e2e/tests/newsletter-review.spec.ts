@@ -47,7 +47,7 @@ test('details → the history of a newsletter: status chips, search and send dat
 
   await page.getByRole('textbox', { name: 'جستجو' }).fill('09123456700');
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page).first()).toContainText('09123456700');
+  await expect(rows(page).first()).toContainText('۰۹۱۲۳۴۵۶۷۰۰');
   await page.getByRole('textbox', { name: 'جستجو' }).fill('');
   await expect.poll(async () => (await historyRequests()).at(-1)!.query).toEqual({ limit: '10', offset: '0' });
   await expect(rows(page).nth(2)).toBeVisible();

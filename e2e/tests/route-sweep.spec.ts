@@ -70,7 +70,13 @@ widths.forEach((width, w) => {
     // Parts of about six routes, so that the workers share the groups evenly; each part signs in once.
     const parts = Math.max(1, Math.round(own.length / 6));
     const size = Math.ceil(own.length / parts);
-    for (let start = 0; start < own.length; start += size) groups.push({ width, language, theme, routes: own.slice(start, start + size) });
+    for (let start = 0; start < own.length; start += size) {
+      // A group signs in once: a route of another user goes in a group of its own.
+      const part = own.slice(start, start + size);
+      const owners = part.filter((route) => route.user === undefined);
+      if (owners.length > 0) groups.push({ width, language, theme, routes: owners });
+      for (const route of part) if (route.user !== undefined) groups.push({ width, language, theme, routes: [route] });
+    }
   }
 });
 
@@ -95,6 +101,8 @@ async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
     { language: group.language.stored, theme: group.theme.stored, seen: seenKeys },
   );
   const page = await context.newPage();
+  const user = group.routes[0]?.user;
+  if (user !== undefined) await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&login_hint=${user}` }));
   const problems: string[] = [];
   const inFlight = new Set<Request>();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
