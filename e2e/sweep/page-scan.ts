@@ -292,10 +292,12 @@ export function untilStill(options: { limit: number; quiet?: boolean }): Promise
   // scroll or a tap, not for time; one in view is what the user is waiting for.
   const inView = (element: Element) => {
     const box = element.getBoundingClientRect();
-    const x = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
-    const y = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
-    const hit = box.right > 0 && box.bottom > 0 && box.x < window.innerWidth && box.y < window.innerHeight ? document.elementFromPoint(x, y) : null;
-    return hit !== null && (element.contains(hit) || hit.contains(element));
+    // The middle of the part of it inside the viewport, where something else may still stand over it.
+    const [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
+    const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
+    const hit = right - left >= 1 && bottom - top >= 1 ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
+    // What is drawn there is it or a part of it; an area around it that clips it is not.
+    return hit !== null && element.contains(hit);
   };
   const busy = quiet ? '[data-kivo-shimmer="on"], [data-fading="out"], [role="progressbar"], [data-kivo-route-loading]' : '[data-kivo-shimmer="on"], [data-fading="out"]';
   const moving = () =>

@@ -116,6 +116,29 @@ for (const language of ['fa', 'en'] as const) {
       expect(await css(page, 'app-bar', 'background-color')).toBe(colours.light.appBar);
     });
 
+    test('at 1024 a trail longer than its bar shows the current page and scrolls back to every crumb', async ({ page }) => {
+      test.slow();
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await enterHome(page, language);
+      await page.goto('/crm/store-list/1/details/complete-store-activity/product/consumer');
+      const trail = page.getByTestId('route-trail');
+      const crumbs = trail.getByTestId('crumb');
+      await expect(crumbs).toHaveCount(6, { timeout: 20_000 });
+      const within = async (index: number) => {
+        const [bar, crumb] = [await trail.boundingBox(), await crumbs.nth(index).boundingBox()];
+        return bar !== null && crumb !== null && crumb.x >= bar.x - 1 && crumb.x + crumb.width <= bar.x + bar.width + 1;
+      };
+      expect(await trail.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+      await expect(crumbs.last()).toBeVisible();
+      expect(await within(5)).toBe(true);
+      for (const index of [0, 4]) {
+        await crumbs.nth(index).scrollIntoViewIfNeeded();
+        await expect.poll(() => within(index)).toBe(true);
+      }
+      await crumbs.nth(4).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/store-list/1/details/complete-store-activity/product');
+    });
+
     test('an unknown path opens "/not-found", whose button returns home', async ({ page }) => {
       test.slow();
       await enterHome(page, language, { theme: 'dark' });

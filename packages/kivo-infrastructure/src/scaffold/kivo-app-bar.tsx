@@ -82,9 +82,11 @@ export const KivoAppBarTitle = observer(function KivoAppBarTitle({
     );
   }
   return (
-    // Reversed, so that a long trail shows its end: the current page.
-    <nav data-testid="route-trail" aria-label={scaffoldText('kivo_infrastructure_scaffold_route_trail')} style={{ display: 'flex', flexDirection: 'row-reverse', overflowX: 'auto', justifyContent: 'flex-end', minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    // Reversed, so that a long trail shows its end (the current page) and scrolls back to its start.
+    // A short trail stands at the reading start by its free margin: aligning it there with
+    // justify-content would push an overflowing trail past the edge it cannot scroll to.
+    <nav data-testid="route-trail" aria-label={scaffoldText('kivo_infrastructure_scaffold_route_trail')} style={{ display: 'flex', flexDirection: 'row-reverse', overflowX: 'auto', minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, marginInlineEnd: 'auto' }}>
         {keys.map((key, index) => {
           const last = index === keys.length - 1;
           return (

@@ -4,6 +4,8 @@ import { KivoButton, KivoButtonType, KivoIconButton, KivoIconData, KivoWidgetSha
 import { FormPartitionCard } from '../form-partition-cards.tsx';
 import { CrmGuideText } from '../../pages/shared/widgets/crm-guide-text.tsx';
 import { CrmEmptyListWidget, PageStatusWidget } from '../../pages/shared/widgets/page-status.tsx';
+import { ensureExhibitionTexts } from '../../pages/exhibition/shared/exhibition-texts.ts';
+import { ensureStoreCompletionTexts } from '../../pages/store/shared/store-completion-texts.ts';
 import type { StaffController } from './staff-controller.ts';
 import { StaffItem } from './staff-item.tsx';
 import { StaffWireFrame } from './staff-wireframe.tsx';
@@ -63,6 +65,9 @@ export interface StaffPartitionCardProps {
 
 /** The staff section of a store's or an exhibition's page: pick, remove, and (for a store) choose the supervisor by a card tap. */
 export const StaffPartitionCard = observer(function StaffPartitionCard({ controller, titleKey = 'crm_module_exhibition_staff', hintKey, choosesSupervisor = true }: StaffPartitionCardProps) {
+  // Its own texts, whichever page (a store's, an exhibition's) shows it first.
+  ensureStoreCompletionTexts();
+  ensureExhibitionTexts();
   return (
     <FormPartitionCard icon={usersIcon} title={tr(titleKey)} suffix={<StaffButtons controller={controller} />}>
       <PageStatusWidget

@@ -29,6 +29,7 @@ import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { StoreStepFrame } from '../../store/shared/store-step-frame.tsx';
 import { ExhibitionBasicInfoCard } from '../shared/exhibition-basic-info-card.tsx';
+import { ensureExhibitionTexts } from '../shared/exhibition-texts.ts';
 import { ensureBoothStepTexts } from './booth-step-texts.ts';
 import type { ExhibitionBoothsListViewModel } from './exhibition-booth-models.ts';
 import { closeTopDialog, ExhibitionBoothsBinding, ExhibitionBoothsStepController, leaveStep, type BoothStepDialogs } from './exhibition-booths-controller.ts';
@@ -195,6 +196,7 @@ const ExhibitionBoothsView = observer(function ExhibitionBoothsView({ route }: {
 
 export function ExhibitionBoothsPage({ route }: { route: string }): ReactNode {
   ensureBoothStepTexts();
+  ensureExhibitionTexts();
   return <KivoStateBuilder builder={() => <ExhibitionBoothsView route={route} />} />;
 }
 

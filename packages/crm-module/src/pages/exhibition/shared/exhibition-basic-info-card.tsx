@@ -6,6 +6,7 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import type { ExhibitionBasicInformationViewModel } from './exhibition-models.ts';
+import { ensureExhibitionTexts } from './exhibition-texts.ts';
 import { ExhibitionTypeTag } from './exhibition-type-tag.tsx';
 
 export const exhibitionPictureIcon = KivoIconData.light(0xf54e);
@@ -51,6 +52,8 @@ function CardContent({ model }: { model: ExhibitionBasicInformationViewModel | n
 
 /** An exhibition's read-only summary at the head of its pages, with its own placeholder and retry. */
 export function ExhibitionBasicInfoCard({ onRetry, status, model }: { onRetry: () => void; status: () => PageStatusEnum; model: ExhibitionBasicInformationViewModel | null }): ReactNode {
+  // The card stands on every step of an exhibition, each of which may be the first page opened.
+  ensureExhibitionTexts();
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid="exhibition-basic-info-card" style={{ padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>

@@ -32,7 +32,8 @@ import { ActivityOverviewKinds, productIcon, type ActivityOverviewKind } from '.
 import { StoreActivityOverviewBinding, StoreActivityOverviewController } from './store-activity-overview-controller.ts';
 import { StoreActivityShimmer } from './store-activity-shimmer.tsx';
 
-const arrowIcon = KivoIconData.light(0xf054);
+// The solid weight: the light one draws a hairline that the dark theme's blue leaves faint on the pale fill.
+const arrowIcon = KivoIconData.solid(0xf054);
 
 /** One count: the title, a badge from one up, and the arrow; the whole tile and the arrow open the section. */
 export function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
