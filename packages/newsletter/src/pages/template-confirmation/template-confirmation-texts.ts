@@ -3,8 +3,8 @@ import { textTable, type TextRow } from '../../infrastructure/localization/text-
 
 /** Texts of the template review page and its dialogs: [key, Persian, English, Arabic]. */
 const rows: readonly TextRow[] = [
-  ['newsletter_normal_sms_body', 'متن پیامک', 'SMS body', 'نص الرسالة'],
-  ['newsletter_normal_creation_date', 'تاریخ ایجاد', 'Creation date', 'تاريخ الإنشاء'],
+  ['newsletter_normal_sms_body', 'متن پیام', 'Message text', 'نص الرسالة'],
+  ['newsletter_normal_creation_date', 'تاریخ ثبت', 'Registration date', 'تاريخ التسجيل'],
   ['newsletter_conditional_template_title', 'عنوان قالب', 'Template title', 'عنوان القالب'],
   ['newsletter_conditional_approve_template', 'تایید قالب', 'Approve template', 'الموافقة على القالب'],
   ['newsletter_conditional_reject_template', 'رد قالب', 'Reject template', 'رفض القالب'],

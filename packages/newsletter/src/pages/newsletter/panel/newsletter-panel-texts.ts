@@ -5,7 +5,7 @@ import { textTable, type TextRow } from '../../../infrastructure/localization/te
 const rows: readonly TextRow[] = [
   ['newsletter_shared_rial', 'ریال', 'rials', 'ريال'],
   // The same text as the other forms of the module that ask for a value.
-  ['newsletter_shared_required_error_message', 'وارد کردن @title الزامی است', '@title is required', 'إدخال @title مطلوب'],
+  ['newsletter_shared_required_error_message', '@title اجباری است.', '@title is required.', '@title مطلوب.'],
   ['newsletter_normal_active_panel_hint_one', 'پنل پیامکی ابزاری است برای ارسال سریع و ساده‌ی پیامک به مخاطبان کسب‌وکار شما.', 'The SMS panel is a tool for sending SMS to your business\'s contacts quickly and simply.', 'لوحة الرسائل القصيرة أداة لإرسال الرسائل القصيرة إلى جهات اتصال نشاطك التجاري بسرعة وسهولة.'],
   ['newsletter_normal_active_panel_hint_two', 'برای فعال‌سازی، دکمه‌ی فعال‌سازی را بزنید و چند گام ساده را دنبال کنید.', 'To activate it, tap the activation button and follow a few simple steps.', 'لتفعيلها، اضغط زر التفعيل واتبع بضع خطوات بسيطة.'],
   ['newsletter_normal_active_panel', 'فعال‌سازی پنل پیامکی', 'Activate the SMS panel', 'تفعيل لوحة الرسائل القصيرة'],

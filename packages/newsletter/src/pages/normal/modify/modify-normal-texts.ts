@@ -5,7 +5,7 @@ import { textTable, type TextRow } from '../../../infrastructure/localization/te
 const rows: readonly TextRow[] = [
   ['newsletter_shared_required_error_message', '@title اجباری است.', '@title is required.', '@title مطلوب.'],
   ['newsletter_shared_mobile', 'موبایل', 'Mobile', 'الجوال'],
-  ['newsletter_shared_without', 'بدون @title', 'No @title', 'بلا @title'],
+  ['newsletter_shared_without', 'بدون @title', 'No @title', 'لا يوجد @title'],
   // Steps
   ['newsletter_normal_contact_selection', 'انتخاب مخاطب', 'Choose contacts', 'اختيار جهات الاتصال'],
   ['newsletter_normal_scheduling', 'زمانبندی', 'Scheduling', 'الجدولة'],
@@ -17,7 +17,7 @@ const rows: readonly TextRow[] = [
   ['newsletter_contact_selection_add_category', 'افزودن دسته‌بندی', 'Add category', 'إضافة فئة'],
   ['newsletter_contact_selection_roles', 'نوع مخاطب', 'Contact type', 'نوع جهة الاتصال'],
   // Step 2
-  ['newsletter_normal_general_information', 'اطلاعات کلی خبرنامه', 'Newsletter details', 'المعلومات العامة للنشرة'],
+  ['newsletter_normal_general_information', 'اطلاعات کلی خبرنامه', 'Newsletter general information', 'المعلومات العامة للنشرة'],
   ['newsletter_normal_general_information_hint_text', 'نام و توضیحات خبرنامه جدید را وارد کنید.', 'Enter the name and description of the new newsletter.', 'أدخل اسم النشرة الجديدة ووصفها.'],
   ['newsletter_normal_content', 'محتوای خبرنامه', 'Newsletter content', 'محتوى النشرة'],
   ['newsletter_normal_platform_type_hint_text', 'بسترهای ارسال خبرنامه را انتخاب کنید.', 'Choose the platforms to send the newsletter on.', 'اختر المنصات التي تُرسل عليها النشرة.'],
@@ -27,9 +27,9 @@ const rows: readonly TextRow[] = [
   ['newsletter_normal_description', 'توضیحات خبرنامه', 'Newsletter description', 'وصف النشرة'],
   ['newsletter_normal_add_new_template', 'ایجاد قالب جدید', 'New template', 'إنشاء قالب جديد'],
   ['newsletter_normal_template_details', 'جزئیات قالب', 'Template details', 'تفاصيل القالب'],
-  ['newsletter_conditional_newsletter_template_preview', 'پیش‌نمایش قالب خبرنامه', 'Template preview', 'معاينة قالب النشرة'],
+  ['newsletter_conditional_newsletter_template_preview', 'پیش نمایش قالب خبرنامه', 'Newsletter template preview', 'معاينة قالب النشرة'],
   ['newsletter_conditional_template_title', 'عنوان قالب', 'Template title', 'عنوان القالب'],
-  ['newsletter_normal_creation_date', 'تاریخ ایجاد', 'Created on', 'تاريخ الإنشاء'],
+  ['newsletter_normal_creation_date', 'تاریخ ثبت', 'Registration date', 'تاريخ التسجيل'],
   ['newsletter_normal_sms_body', 'متن پیام', 'Message text', 'نص الرسالة'],
   // Template dialog
   ['newsletter_normal_add_newsletter_sms_template', 'افزودن قالب خبرنامه پیامکی', 'New SMS newsletter template', 'إضافة قالب نشرة رسائل قصيرة'],
@@ -49,8 +49,8 @@ const rows: readonly TextRow[] = [
   ['newsletter_normal_scheduling_type_hint_text', 'زمان ارسال خبرنامه را مشخص کنید.', 'Choose when the newsletter is sent.', 'حدد موعد إرسال النشرة.'],
   ['newsletter_normal_sending_date', 'تاریخ ارسال', 'Sending date', 'تاريخ الإرسال'],
   ['newsletter_normal_planning', 'برنامه ریزی', 'Planning', 'التخطيط'],
-  ['newsletter_normal_scheduling_start_date', 'تاریخ شروع ارسال', 'Start date', 'تاريخ بدء الإرسال'],
-  ['newsletter_normal_scheduling_end_date', 'تاریخ پایان ارسال', 'End date', 'تاريخ انتهاء الإرسال'],
+  ['newsletter_normal_scheduling_start_date', 'تاریخ شروع ارسال', 'Sending start date', 'تاريخ بدء الإرسال'],
+  ['newsletter_normal_scheduling_end_date', 'تاریخ پایان ارسال', 'Sending end date', 'تاريخ انتهاء الإرسال'],
   ['newsletter_normal_send_without_end_date', 'ارسال بدون تاریخ پایان', 'Send without an end date', 'الإرسال دون تاريخ انتهاء'],
   ['newsletter_normal_choose_time_frame', 'انتخاب بازه زمانی', 'The time frame', 'اختيار الفترة الزمنية'],
   [
