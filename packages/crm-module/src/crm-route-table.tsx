@@ -118,6 +118,8 @@ export const crmPageLoaders: CrmPageLoaders = {
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
 export const crmRoutes = (): readonly KivoRoutePage[] => {
+  // whichever comes last, these routes or start-up's settings, starts the newsletter module
+  CrmFrameHooks.startNewsletter = () => startNewsletterModule();
   startNewsletterModule();
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());

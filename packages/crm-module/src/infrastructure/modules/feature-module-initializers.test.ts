@@ -12,6 +12,7 @@ import {
   userManagementServiceModule,
 } from './feature-module-initializers.ts';
 import { startNewsletterModule } from './newsletter-module-start.ts';
+import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 
 class TestVariables extends InfrastructureVariables {
   constructor(private readonly compiled: ConfigMap) {
@@ -82,10 +83,21 @@ describe('the newsletter back end', () => {
     startNewsletterModule();
     // the CRM's routes are built again on a reload of its table: the module is not started twice
     startNewsletterModule();
+    expect(NewsletterParameters.isInitialized).toBe(true);
     expect([NewsletterParameters.fullBaseUrl, NewsletterParameters.conditionalFullBaseUrl]).toEqual(['https://news.sorvana.ir/api/v1', 'https://api.sorvana.com/api/v2.1']);
     expect(KivoHttpClientParameters.backendOrigins.has('https://news.sorvana.ir')).toBe(true);
     expect(NewsletterRouteNames.templateConfirmation.fullPath).toBe('/crm/template-confirmation');
     expect(NewsletterParameters.roles.map((role) => role.roleId)).toEqual(['Customer', 'SalesExpert']);
+  });
+
+  it('starts the newsletter module when start-up gives its settings after the CRM routes have loaded', async () => {
+    CrmFrameHooks.startNewsletter = () => startNewsletterModule();
+    try {
+      newsletterModuleInitialize(AppController.instance, await variables());
+      expect(NewsletterParameters.fullBaseUrl).toBe('https://api.sorvana.com/api/v1');
+    } finally {
+      CrmFrameHooks.startNewsletter = undefined;
+    }
   });
 });
 

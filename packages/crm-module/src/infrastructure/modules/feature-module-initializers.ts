@@ -8,6 +8,7 @@ import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import type { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
+import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
 
 export interface NewsletterModuleSettings {
@@ -85,6 +86,8 @@ export function newsletterModuleInitialize(app: AppController, config: Infrastru
   });
   // the bearer token may go to the newsletter back end too
   KivoHttpClientParameters.addBackendOrigin(newsletter.fullBaseUrl);
+  // the CRM's routes may have loaded first: then the module starts now
+  CrmFrameHooks.startNewsletter?.();
   return newsletter;
 }
 
