@@ -158,8 +158,10 @@ export function scanPage(savePattern: string): PageScan {
         // A small control's icon fills it: any part of it under another control may join the icon to that
         // control's fill, so its edges are looked at too.
         const small = box.width * box.height <= 48 * 48;
-        const spots = small ? [0.5, 0.2, 0.8, 0.05, 0.95] : [0.5, 0.2, 0.8];
-        const points = spots.flatMap((across) => spots.map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        const spots = [0.5, 0.2, 0.8];
+        // The middles of its edges, not its corners: a rounded control's corner is what lies under it.
+        const edges = small ? [[0.05, 0.5], [0.95, 0.5], [0.5, 0.05], [0.5, 0.95]] : [];
+        const points = [...spots.flatMap((across) => spots.map((down) => [across, down])), ...edges].map(([across, down]) => [box.x + box.width * across!, box.y + box.height * down!] as const);
         const under = points.map(([x, y]) => {
           const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
           return Boolean(hit && hit !== element && !hit.contains(element) && !element.contains(hit));
@@ -200,9 +202,9 @@ export function scanPage(savePattern: string): PageScan {
       // button over its edge) is not in view here: it is read once scrolled clear.
       if (shown) {
         const box = shown;
-        // Its edges too: a stroke at its edge under a floating button's fill joins that fill.
-        const spots = [0.5, 0.2, 0.8, 0.05, 0.95];
-        const points = spots.flatMap((across) => spots.map((down) => [box.x + box.width * across, box.y + box.height * down] as const));
+        // The middles of its edges too: a stroke there under a floating button's fill joins that fill.
+        const spots = [0.5, 0.2, 0.8];
+        const points = [...spots.flatMap((across) => spots.map((down) => [across, down])), [0.05, 0.5], [0.95, 0.5], [0.5, 0.05], [0.5, 0.95]].map(([across, down]) => [box.x + box.width * across!, box.y + box.height * down!] as const);
         const covered = points.some(([x, y]) => {
           const hit = document.elementFromPoint(x, y);
           return hit !== null && !glyph.contains(hit) && !hit.contains(glyph);
