@@ -8,6 +8,7 @@ import {
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
+  KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
@@ -36,7 +37,8 @@ import { closeTopDialog, ExhibitionBoothsBinding, ExhibitionBoothsStepController
 
 const plusIcon = KivoIconData.light(0x2b);
 const penIcon = KivoIconData.light(0xf303);
-const trashIcon = KivoIconData.light(0xf1f8);
+// Solid: the hairline glyph on the danger colour does not stand out from a dark card.
+const trashIcon = KivoIconData.solid(0xf1f8);
 const markerIcon = KivoIconData.light(0xf3c5);
 const warningIcon = KivoIconData.light(0xf071);
 
@@ -96,8 +98,8 @@ function DateChip({ label, status, date }: { label: string; status: KivoWidgetSt
   const color = status === KivoWidgetStatus.success ? X.successColor(styleData) : X.dangerColor(styleData);
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
-      <span style={{ padding: '0 6px', borderRadius: 8, background: color.toCss(), color: X.onPrimaryColor(styleData).toCss(), flexShrink: 0 }}>
-        <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} />
+      <span style={{ padding: '0 6px', borderRadius: 8, background: color.toCss(), flexShrink: 0 }}>
+        <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.onPrimaryColor(styleData).readableOn(color, 4.5) })} />
       </span>
       <KivoText data={date ? DateTimeUtils.localDateText(date) : '-'} textThemeName={KivoTextThemeName.textCaption1} />
     </div>
