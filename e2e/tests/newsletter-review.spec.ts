@@ -107,7 +107,7 @@ test('the administrator approves one template and rejects one with a reason on e
   // The administrator's home offers the review page as its one entry.
   await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin', landsOn: '/crm' });
   await page.screenshot({ path: shot('admin-home') });
-  await page.getByText('تأیید قالب‌ها').first().click();
+  await page.getByText('فهرست قالب ها جهت بررسی').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/template-confirmation');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await reviewOneEach(page, 'normal-template-review', 'متن نامناسب است');
