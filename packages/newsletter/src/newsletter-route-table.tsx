@@ -23,6 +23,9 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   addNormalFromContactCategories: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactCategories),
   addScheduling: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addScheduling),
   editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
+  addCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.addCategoryRoute),
+  editCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.editCategoryRoute),
+  contactCategories: () => import('./pages/contacts-categories/contacts-categories-page.tsx').then((m) => m.contactsCategoriesRoute),
 };
 
 interface Declaration {

@@ -1,6 +1,7 @@
 import { pageOf } from '../../shared/store.ts';
 import { NewsletterRecords, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
 import { contactCategoriesCollection } from './contact-categories-family.ts';
+import { categoryFormRoutes } from './category-form-routes.ts';
 
 // Contact categories and contacts as the recipient pickers read them; read-only for now (their
 // own pages come later and extend this family). Seeded from newsletter-contacts.json and
@@ -31,6 +32,7 @@ const storedTitles = (row: Row): string[] => (Array.isArray(row['newsletterTitle
 export const contactsFamily: NewsletterFamily = {
   name: 'contacts',
   routes: [
+    ...categoryFormRoutes,
     {
       method: 'GET',
       path: '/contact-categories',

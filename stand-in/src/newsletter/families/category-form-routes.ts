@@ -1,0 +1,70 @@
+import { result } from '../../shared/router.ts';
+import { NewsletterRecords, newsletterFailure, type NewsletterCaller, type NewsletterRoute } from '../newsletter-family.ts';
+import { contactCategoriesCollection } from './contact-categories-family.ts';
+
+type Row = Record<string, unknown>;
+
+const bodyOf = (caller: NewsletterCaller): Row =>
+  typeof caller.ctx.body === 'object' && caller.ctx.body !== null && !Array.isArray(caller.ctx.body) ? (caller.ctx.body as Row) : {};
+
+/** Whether the category holds anyone: picked users, or a dynamic category's counted contacts. */
+export const hasContacts = (row: Row): boolean => (Array.isArray(row['userIds']) && row['userIds'].length > 0) || Number(row['contactCount'] ?? 0) > 0;
+
+/** A valid title, description and type, or the failure key. */
+function readForm(caller: NewsletterCaller, except?: Row): { title: string; description: string | null; type: number } | string {
+  const { title, description = null, type } = bodyOf(caller);
+  if (typeof title !== 'string' || title.trim() === '' || title.length > 50) return '400';
+  if (description !== null && (typeof description !== 'string' || description.length > 2000)) return '400';
+  if (type !== 1 && type !== 2) return '400';
+  const taken = NewsletterRecords.rows(caller, contactCategoriesCollection).some((row) => row !== except && String(row['title']).trim() === title.trim());
+  if (taken) return 'DuplicateTitle';
+  return { title, description, type };
+}
+
+/** Creating, reading and changing a category's title, description and type. */
+export const categoryFormRoutes: readonly NewsletterRoute[] = [
+  {
+    method: 'POST',
+    path: '/contact-categories',
+    handle: (caller) => {
+      const form = readForm(caller);
+      if (typeof form === 'string') return newsletterFailure(form);
+      const row = NewsletterRecords.insert(caller, contactCategoriesCollection, {
+        ...form,
+        roleName: null,
+        userIds: [],
+        bannedUserIds: [],
+        filterNames: [],
+        filters: null,
+        contactCount: 0,
+        newsletterTitles: [],
+        creationDate: new Date().toISOString(),
+        lastModifiedDate: new Date().toISOString(),
+      });
+      return row['id'];
+    },
+  },
+  {
+    method: 'GET',
+    path: '/contact-categories/:id',
+    handle: (caller) => {
+      const row = NewsletterRecords.find(caller, contactCategoriesCollection, caller.ctx.params['id']);
+      if (!row) return newsletterFailure('ContactCategoryNotFound');
+      return { title: row['title'], description: row['description'] ?? null, hasContact: hasContacts(row), type: row['type'] };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/contact-categories/:id',
+    handle: (caller) => {
+      const row = NewsletterRecords.find(caller, contactCategoriesCollection, caller.ctx.params['id']);
+      if (!row) return newsletterFailure('ContactCategoryNotFound');
+      const form = readForm(caller, row);
+      if (typeof form === 'string') return newsletterFailure(form);
+      // The type of a category with contacts changes only through its contacts page.
+      if (form.type !== row['type'] && hasContacts(row)) return newsletterFailure('ContactCategoryHasContacts');
+      Object.assign(row, form, { lastModifiedDate: new Date().toISOString() });
+      return result(204);
+    },
+  },
+];
