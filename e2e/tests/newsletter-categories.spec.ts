@@ -43,3 +43,19 @@ test('a static category added with its contacts declined, then the list shows it
   await expect(cards(page).filter({ hasText: 'مشتریان جدید' })).toBeVisible();
   expect((await requests('POST', '/api/v1/contact-categories')).at(-1)!.body).toEqual({ title: 'مشتریان جدید', type: 1 });
 });
+
+test('a category card opens its details; the add page is titled as such', async ({ page }) => {
+  await openCategories(page);
+  await cards(page).filter({ hasText: 'مشتریان وفادار' }).getByTestId('newsletter-card-title').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/category-details`);
+  const general = page.getByTestId('category-details-general');
+  await expect(general).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('category-details-count')).toContainText('3');
+  await expect(page.getByTestId('category-details-newsletters')).toContainText('جشنواره نوروزی');
+  const contacts = page.getByTestId('category-details-contacts');
+  await expect(async () => expectInViewport(page, contacts)).toPass();
+  await page.screenshot({ path: shot('category-details') });
+  await page.goBack();
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await expect(page.getByText('افزودن دسته‌بندی').first()).toBeVisible();
+});

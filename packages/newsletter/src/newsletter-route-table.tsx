@@ -25,6 +25,7 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
   addCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.addCategoryRoute),
   editCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.editCategoryRoute),
+  categoryDetails: () => import('./pages/category/details/category-details-page.tsx').then((m) => m.categoryDetailsRoute),
   contactCategories: () => import('./pages/contacts-categories/contacts-categories-page.tsx').then((m) => m.contactsCategoriesRoute),
 };
 

@@ -1,3 +1,4 @@
+import type { KivoTranslationTable } from 'kivo-ui';
 import { textTable, type TextRow } from '../../infrastructure/localization/text-table.ts';
 
 const c = 'newsletter_contact_categories_';
@@ -33,7 +34,12 @@ const rows: readonly TextRow[] = [
     'This category has contacts; to change its type, go to its contacts list.',
     'تحتوي هذه الفئة على جهات اتصال؛ لتغيير نوعها انتقل إلى قائمة جهات اتصالها.',
   ],
+  [`${c}send_newsletter`, 'ارسال خبرنامه', 'Send newsletter', 'إرسال نشرة'],
+  [`${c}sending_history`, 'تاریخچه ارسال', 'Sending history', 'سجل الإرسال'],
+  [`${c}category_contacts`, 'مخاطبین دسته‌بندی', 'Category contacts', 'جهات اتصال الفئة'],
+  [`${c}additional_info`, 'اطلاعات تکمیلی', 'Additional information', 'معلومات إضافية'],
+  [`${c}creation_date`, 'تاریخ ایجاد', 'Creation date', 'تاريخ الإنشاء'],
   ['newsletter_shared_not_entered', 'وارد نشده', 'Not entered', 'لم يُدخَل'],
 ];
 
-export const contactsCategoriesTexts = textTable(rows);
+export const contactsCategoriesTexts: KivoTranslationTable = textTable(rows);

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
+import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { NotFoundRedirect } from '../../newsletter/list/shared/not-found-redirect.tsx';
 import { wholeNumberParameter } from '../../newsletter/list/shared/route-parameters.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
@@ -15,10 +17,12 @@ const navigation = () => routeNavigation({ askForContacts: AskForAddingContactDi
 /** The add and the edit page share one form; the edit page of an id that is no whole number does not exist. */
 export const ModifyCategoryPage = observer(function ModifyCategoryPage() {
   const controller = controllerOf(ModifyCategoryBaseController);
+  // The add page opens below several parents: its pattern is the one it was opened on.
+  const [pagePattern] = useState(() => (controller.isEditMode ? NewsletterRouteNames.editCategory.fullPath : Utils.currentRouteWithKeys));
   if (controller.isEditMode && controller.categoryId === null) return <NotFoundRedirect />;
   return (
     <CustomKivoScaffoldResponsive
-      routeName={controller.isEditMode ? NewsletterRouteNames.editCategory.fullPath : NewsletterRouteNames.addCategory.fullPath}
+      routeName={pagePattern}
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       body={<PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getCategoryById()} builder={() => <ModifyCustomerBody />} />}

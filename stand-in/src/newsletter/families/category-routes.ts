@@ -21,8 +21,8 @@ function readForm(caller: NewsletterCaller, except?: Row): { title: string; desc
   return { title, description, type };
 }
 
-/** Creating, reading and changing a category's title, description and type. */
-export const categoryFormRoutes: readonly NewsletterRoute[] = [
+/** Creating, reading and changing a category's title, description and type; its details. */
+export const categoryRoutes: readonly NewsletterRoute[] = [
   {
     method: 'POST',
     path: '/contact-categories',
@@ -39,7 +39,7 @@ export const categoryFormRoutes: readonly NewsletterRoute[] = [
         contactCount: 0,
         newsletterTitles: [],
         creationDate: new Date().toISOString(),
-        lastModifiedDate: new Date().toISOString(),
+        lastModifiedDate: null,
       });
       return row['id'];
     },
@@ -65,6 +65,23 @@ export const categoryFormRoutes: readonly NewsletterRoute[] = [
       if (form.type !== row['type'] && hasContacts(row)) return newsletterFailure('ContactCategoryHasContacts');
       Object.assign(row, form, { lastModifiedDate: new Date().toISOString() });
       return result(204);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/contact-categories/:id/details',
+    handle: (caller) => {
+      const row = NewsletterRecords.find(caller, contactCategoriesCollection, caller.ctx.params['id']);
+      if (!row) return newsletterFailure('ContactCategoryNotFound');
+      return {
+        title: row['title'],
+        description: row['description'] ?? null,
+        newsletterTitles: Array.isArray(row['newsletterTitles']) ? row['newsletterTitles'] : [],
+        contactCount: Number(row['contactCount'] ?? 0),
+        lastModifiedDate: row['lastModifiedDate'] ?? null,
+        creationDate: row['creationDate'] ?? row['lastModifiedDate'],
+        type: row['type'],
+      };
     },
   },
 ];
