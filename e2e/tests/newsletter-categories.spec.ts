@@ -59,3 +59,31 @@ test('a category card opens its details; the add page is titled as such', async 
   await page.getByRole('button', { name: 'افزودن' }).click();
   await expect(page.getByText('افزودن دسته‌بندی').first()).toBeVisible();
 });
+
+test('another category → its contacts page, empty, and submit shows the categories alone; details → contacts → back with true', async ({ page }) => {
+  await openCategories(page);
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await fillCategory(page, 'دسته دوم');
+  await page.getByTestId('newsletter-floating-button').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'افزودن مخاطب' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/add-category\/\d+\/category-contacts$/);
+  await expect(page.getByTestId('category-contacts-information')).toContainText('دسته دوم');
+  await expect(page.getByTestId('newsletter-empty-list')).toBeVisible();
+  const submit = page.getByTestId('category-contacts-buttons').getByRole('button', { name: 'ثبت' });
+  await expect(async () => expectInViewport(page, submit)).toPass();
+  await expect(page.getByTestId('category-contacts-buttons').getByRole('button')).toHaveCount(1);
+  await page.screenshot({ path: shot('category-contacts-empty') });
+  await submit.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(categoriesRoute);
+
+  await cards(page).filter({ hasText: 'مشتریان وفادار' }).getByTestId('newsletter-card-title').click();
+  await page.getByTestId('category-details-contacts').click();
+  await expect(page.getByTestId('contact-card').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('category-contacts-buttons').getByRole('button', { name: 'بازنشانی مخاطبین' })).toBeVisible();
+  await page.screenshot({ path: shot('category-contacts') });
+  const detailsLoads = (await requests('GET', '/api/v1/contact-categories/1/details')).length;
+  await page.getByTestId('category-contacts-buttons').getByRole('button', { name: 'ثبت' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/category-details`);
+  await expect.poll(async () => (await requests('GET', '/api/v1/contact-categories/1/details')).length).toBe(detailsLoads + 1);
+});

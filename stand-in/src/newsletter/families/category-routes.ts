@@ -1,6 +1,17 @@
 import { result } from '../../shared/router.ts';
 import { NewsletterRecords, newsletterFailure, type NewsletterCaller, type NewsletterRoute } from '../newsletter-family.ts';
 import { contactCategoriesCollection } from './contact-categories-family.ts';
+import { pageOf } from '../../shared/store.ts';
+
+const contactsCollection = 'newsletter-contacts';
+
+/** A static category holds its picked users; a dynamic one the users of its role its filters keep, less the banned. */
+function contactsOfCategory(caller: NewsletterCaller, row: Row): Row[] {
+  const ids = (key: string) => (Array.isArray(row[key]) ? (row[key] as unknown[]).map(String) : []);
+  const ofRole = NewsletterRecords.rows(caller, contactsCollection).filter((contact) => contact['roleId'] === row['roleName']);
+  if (row['type'] === 1) return ofRole.filter((contact) => ids('userIds').includes(String(contact['userId'])));
+  return row['filters'] === null || row['filters'] === undefined ? [] : ofRole.filter((contact) => !ids('bannedUserIds').includes(String(contact['userId'])));
+}
 
 type Row = Record<string, unknown>;
 
@@ -82,6 +93,28 @@ export const categoryRoutes: readonly NewsletterRoute[] = [
         creationDate: row['creationDate'] ?? row['lastModifiedDate'],
         type: row['type'],
       };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/contact-categories/:id/information',
+    handle: (caller) => {
+      const row = NewsletterRecords.find(caller, contactCategoriesCollection, caller.ctx.params['id']);
+      if (!row) return newsletterFailure('ContactCategoryNotFound');
+      return { title: row['title'], type: row['type'], filterNames: Array.isArray(row['filterNames']) ? row['filterNames'] : [] };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/contact-categories/:id/contacts',
+    handle: (caller) => {
+      const row = NewsletterRecords.find(caller, contactCategoriesCollection, caller.ctx.params['id']);
+      if (!row) return newsletterFailure('ContactCategoryNotFound');
+      const needle = (caller.ctx.query.get('searchText') ?? '').trim().toLowerCase();
+      const rows = contactsOfCategory(caller, row).filter(
+        (contact) => needle === '' || ['firstName', 'lastName', 'email'].some((key) => typeof contact[key] === 'string' && (contact[key] as string).toLowerCase().includes(needle)),
+      );
+      return { elements: pageOf(rows, caller.ctx.query).map(({ tenantId: _tenantId, roleId: _roleId, ...contact }) => contact), totalElements: rows.length };
     },
   },
 ];

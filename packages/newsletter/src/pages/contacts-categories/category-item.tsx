@@ -23,7 +23,7 @@ export const CategoryItem = observer(function CategoryItem({ item, onEdit }: { i
   ];
   return (
     <div data-testid="category-card" data-category-id={item.id} style={{ height: categoryCardHeight }}>
-      <KivoTapCard testId="category-tap-card" onTap={() => openDetails(item.id)}>
+      <KivoTapCard testId="category-tap-card" onTap={() => openDetails(item.id)} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}>
           <div style={{ height: categoryCardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               <CardTitle title={item.title} />

@@ -1,5 +1,5 @@
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoTapCard, tr } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTapCard, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { NewsletterRoleProperties } from '../../infrastructure/models/newsletter-role-properties.ts';
 import type { ContactsViewModel } from '../../infrastructure/models/view-models/contact-view-models.ts';
 import { NewsletterRouteNames } from '../../infrastructure/routes/newsletter-route-names.ts';
@@ -19,9 +19,15 @@ export function ContactItem({ item, role }: { item: ContactsViewModel; role: New
     { icon: sendIcon, label: tr('newsletter_contact_categories_add_newsletter'), action: () => void NewsletterRouteNames.addNormalFromContacts.toName(parameters) },
     { icon: detailsIcon, label: tr('newsletter_route_names_contact_details'), action: openDetails },
   ];
+  return <ContactCard item={item} actions={actions} onTap={openDetails} />;
+}
+
+/** A contact's avatar, name and menu over its mobile and e-mail; a card without `onTap` is plain. */
+export function ContactCard({ item, actions, onTap }: { item: ContactsViewModel; actions: ActionItem[]; onTap?: () => void }) {
+  const styleData = useKivoThemeEngine();
   return (
     <div data-testid="contact-card" data-contact-id={item.userId} style={{ height: contactCardHeight }}>
-      <KivoTapCard testId="contact-tap-card" onTap={openDetails}>
+      <KivoTapCard testId="contact-tap-card" onTap={onTap} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}>
         <div style={{ height: contactCardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <NewsletterAvatarViewer documentId={item.avatar?.id ?? null} size={40} radius={20} />

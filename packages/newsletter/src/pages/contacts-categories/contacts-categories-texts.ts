@@ -39,6 +39,9 @@ const rows: readonly TextRow[] = [
   [`${c}category_contacts`, 'مخاطبین دسته‌بندی', 'Category contacts', 'جهات اتصال الفئة'],
   [`${c}additional_info`, 'اطلاعات تکمیلی', 'Additional information', 'معلومات إضافية'],
   [`${c}creation_date`, 'تاریخ ایجاد', 'Creation date', 'تاريخ الإنشاء'],
+  [`${c}filtered_by`, 'فیلتر شده بر اساس', 'Filtered by', 'مُصفّاة حسب'],
+  [`${c}reset_contacts`, 'بازنشانی مخاطبین', 'Reset contacts', 'إعادة تعيين جهات الاتصال'],
+  ['newsletter_shared_delete', 'حذف', 'Delete', 'إزالة'],
   ['newsletter_shared_not_entered', 'وارد نشده', 'Not entered', 'لم يُدخَل'],
 ];
 
