@@ -24,6 +24,12 @@ interface RouteNode {
 const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout']);
 
 /**
+ * The newsletter's contact picks show the host's picker of the role their query names; until the
+ * CRM's pickers exist every role sends them to "/not-found" (the newsletter's own tests cover that).
+ */
+const awaitingPickers = /\/add-(static|dynamic)-contacts$/;
+
+/**
  * Every page of the app's route table, read from the table itself (so a new route joins by being
  * there): a page mounted below several parents is opened once, at its shortest address.
  */
@@ -54,7 +60,7 @@ async function tableRoutes(): Promise<string[]> {
       }
     };
     walk(app.rootRoutes(await crm.CrmRoutePages.loadRoutes()), '');
-    return [...new Set(shortest.values())].filter((path) => !signInFlow.has(path));
+    return [...new Set(shortest.values())].filter((path) => !signInFlow.has(path) && !awaitingPickers.test(path));
   } finally {
     await server.close();
   }
@@ -111,6 +117,7 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       storeId: first('crm-stores'),
       exhibitionId: first('crm-exhibitions'),
       costId: first('crm-booth-costs'),
+      categoryId: first('newsletter-contact-categories'),
       roleId: roles.find((role) => !role.isDefault)!.id,
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { loadNewsletterPageTexts } from './infrastructure/localization/newsletter-translations.ts';
 import { newsletterFrameReady } from './infrastructure/newsletter-parameters.ts';
@@ -36,7 +37,7 @@ interface Declaration {
   children?: readonly Declaration[];
   parameters?: Readonly<Record<string, string>>;
   /** A pick route: its page is the picker the middleware finds. */
-  pick?: () => AddContactsMiddleware;
+  pick?: { middleware: AddContactsMiddleware; page: () => ReactNode };
 }
 
 const d = (name: NewsletterRouteName, segment: string, children: readonly Declaration[] = [], parameters?: Readonly<Record<string, string>>): Declaration => ({
@@ -46,9 +47,15 @@ const d = (name: NewsletterRouteName, segment: string, children: readonly Declar
   ...(parameters ? { parameters } : {}),
 });
 
+// One page of each kind wherever it is mounted (the middlewares hold no state).
+const staticPick = new AddContactsMiddleware(true, s.addStaticContacts);
+const dynamicPick = new AddContactsMiddleware(false, s.addDynamicContacts);
+const staticPickPage = () => staticPick.buildPage();
+const dynamicPickPage = () => dynamicPick.buildPage();
+
 const picks = (): Declaration[] => [
-  { name: 'addStaticContacts', segment: s.addStaticContacts, pick: () => new AddContactsMiddleware(true, s.addStaticContacts) },
-  { name: 'addDynamicContacts', segment: s.addDynamicContacts, pick: () => new AddContactsMiddleware(false, s.addDynamicContacts) },
+  { name: 'addStaticContacts', segment: s.addStaticContacts, pick: { middleware: staticPick, page: staticPickPage } },
+  { name: 'addDynamicContacts', segment: s.addDynamicContacts, pick: { middleware: dynamicPick, page: dynamicPickPage } },
 ];
 const categoryContacts = (status?: CategoryContactControllerStatus) =>
   d('categoryContacts', s.categoryContacts, picks(), status === undefined ? undefined : { categoryContactStatus: status });
@@ -102,8 +109,7 @@ export function buildNewsletterRoutes(declarations: readonly Declaration[], load
     const load = loaders[declaration.name];
     const common = { name: declaration.segment, children, ...(declaration.parameters ? { parameters: declaration.parameters } : {}) };
     if (declaration.pick) {
-      const middleware = declaration.pick();
-      routes.push(new KivoPage({ ...common, page: () => middleware.buildPage(), middlewares: [middleware] }));
+      routes.push(new KivoPage({ ...common, page: declaration.pick.page, middlewares: [declaration.pick.middleware] }));
     } else if (load) {
       routes.push(new KivoPage({ ...common, load: withTexts(load) }));
     } else {
