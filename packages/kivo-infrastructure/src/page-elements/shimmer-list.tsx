@@ -135,7 +135,7 @@ export function CustomShimmerList(props: CustomShimmerListProps): ReactNode {
   const count = props.count ?? (twoColumns ? 10 : 6);
   return (
     <WireframeShimmer {...colors}>
-      <div data-testid="shimmer-list" data-columns={columns} style={{ padding: margin, display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap, overflowY: 'auto', scrollbarWidth: 'none' }}>
+      <div data-testid="shimmer-list" data-columns={columns} style={{ padding: margin, display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, overflowY: 'auto', scrollbarWidth: 'none' }}>
         {Array.from({ length: count }, (_, index) => (
           <CustomShimmerCard key={index} cardHeight={cardHeight} {...padding} />
         ))}

@@ -5,11 +5,6 @@ import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-u
 
 const userIcon = KivoIconData.light(0xf007);
 
-/** The session's authorization header, or none without a session. */
-function authHeaders(): Record<string, string> | undefined {
-  return TokenInfo.isLoggedIn ? { Authorization: `Bearer ${TokenInfo.token}` } : undefined;
-}
-
 export interface NewsletterAvatarViewerProps {
   documentId?: string | null | undefined;
   size: number;
@@ -39,7 +34,7 @@ export function NewsletterAvatarViewer({ documentId, size, radius }: NewsletterA
       }}
     >
       {hasDocument ? (
-        <KivoImage image={{ kind: 'network', url: StoragesRepositoryUrl.getDocument(documentId), headers: authHeaders(), cacheKey: documentId }} width={size} height={size} fit="scale-down" showRetry />
+        <KivoImage image={{ kind: 'network', url: StoragesRepositoryUrl.getDocument(documentId), headers: TokenInfo.authHeader, cacheKey: documentId }} width={size} height={size} fit="scale-down" showRetry />
       ) : (
         <span data-testid="newsletter-avatar-default" style={{ display: 'grid', placeItems: 'center' }}>
           <KivoGlyph icon={userIcon} size={iconSize} color={X.textColor(styleData)} />
