@@ -26,6 +26,11 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   addNormalFromContactCategories: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactCategories),
   addScheduling: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addScheduling),
   editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
+  addCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.addCategoryRoute),
+  editCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.editCategoryRoute),
+  categoryDetails: () => import('./pages/category/details/category-details-page.tsx').then((m) => m.categoryDetailsRoute),
+  categoryContacts: () => import('./pages/category/contacts/category-contacts-page.tsx').then((m) => m.categoryContactsRoute),
+  contactCategories: () => import('./pages/contacts-categories/contacts-categories-page.tsx').then((m) => m.contactsCategoriesRoute),
 };
 
 interface Declaration {

@@ -1,6 +1,7 @@
 import { pageOf } from '../../shared/store.ts';
 import { NewsletterRecords, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
 import { contactCategoriesCollection } from './contact-categories-family.ts';
+import { categoryRoutes } from './category-routes.ts';
 
 // Contact categories and contacts as the recipient pickers read them; read-only for now (their
 // own pages come later and extend this family). Seeded from newsletter-contacts.json and
@@ -31,6 +32,7 @@ const storedTitles = (row: Row): string[] => (Array.isArray(row['newsletterTitle
 export const contactsFamily: NewsletterFamily = {
   name: 'contacts',
   routes: [
+    ...categoryRoutes,
     {
       method: 'GET',
       path: '/contact-categories',
@@ -38,6 +40,7 @@ export const contactsFamily: NewsletterFamily = {
         const rows = categoriesOf(caller).filter((row) => matches(row, caller.ctx.query.get('searchText'), ['title']));
         const elements = pageOf(rows, caller.ctx.query).map((row) => ({
           ...strip(row),
+          lastModifiedDate: row['lastModifiedDate'] ?? row['creationDate'],
           newsletterTitles: [...new Set([...storedTitles(row), ...titlesOfCategory(caller, Number(row['id']))])],
         }));
         return { elements, totalElements: rows.length };

@@ -18,6 +18,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
   () => import('../../pages/newsletter/panel/newsletter-panel-texts.ts').then((m) => m.newsletterPanelTexts),
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
+  () => import('../../pages/contacts-categories/contacts-categories-texts.ts').then((m) => m.contactsCategoriesTexts),
 ];
 
 let registered = false;
