@@ -20,6 +20,7 @@ import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { CrmMenuItems } from '../commons/crm-menu-items.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
 import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
+import { customerPickerPage } from '../../pages/newsletter/newsletter-picker-pages.tsx';
 
 export interface NewsletterModuleSettings {
   /** The newsletter back end; the module appends "/api/v1". */
@@ -87,12 +88,9 @@ export function newsletterBaseUrl(config: InfrastructureVariables): string {
   return new URL(config.baseUrl).origin;
 }
 
-/**
- * The kinds of users a newsletter can go to, in the CRM's order. Their pickers come with the CRM's
- * recipient pages; until then a pick route of either opens the not-found page.
- */
+/** The kinds of users a newsletter can go to, in the CRM's order, each with its picker page. */
 export const newsletterRoles: readonly NewsletterRoleProperties[] = [
-  { roleId: 'Customer', title: 'crm_module_menu_items_customers' },
+  { roleId: 'Customer', title: 'crm_module_menu_items_customers', pageBuilder: customerPickerPage },
   { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
 ];
 
