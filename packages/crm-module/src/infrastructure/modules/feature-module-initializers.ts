@@ -20,7 +20,7 @@ import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { CrmMenuItems } from '../commons/crm-menu-items.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
 import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
-import { customerPickerPage } from '../../pages/newsletter/newsletter-picker-pages.tsx';
+import { customerPickerPage, salesExpertPickerPage } from '../../pages/newsletter/newsletter-picker-pages.tsx';
 
 export interface NewsletterModuleSettings {
   /** The newsletter back end; the module appends "/api/v1". */
@@ -91,7 +91,7 @@ export function newsletterBaseUrl(config: InfrastructureVariables): string {
 /** The kinds of users a newsletter can go to, in the CRM's order, each with its picker page. */
 export const newsletterRoles: readonly NewsletterRoleProperties[] = [
   { roleId: 'Customer', title: 'crm_module_menu_items_customers', pageBuilder: customerPickerPage },
-  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
+  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers', pageBuilder: salesExpertPickerPage },
 ];
 
 export function newsletterModuleInitialize(app: AppController, config: InfrastructureVariables): NewsletterModuleSettings {
