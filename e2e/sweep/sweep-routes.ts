@@ -8,7 +8,12 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 export interface SweepRoute {
   pattern: string;
   path: string;
+  /** The demo user who may open it, when the owner may not. */
+  user?: string;
 }
+
+/** Routes only another demo user may open: the owner is refused them by design. */
+const routeUsers: Readonly<Record<string, string>> = { '/crm/template-confirmation': 'admin' };
 
 interface RouteNode {
   name: string;
@@ -131,13 +136,19 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       purchaseInvoiceId,
       supplierId: String(supplierAddress.supplierId),
       supplierAddressId: String(supplierAddress.id),
+      // The newsletter list's normal tab and a normal newsletter of the business.
+      tabIndex: '0',
+      newsletterId: first('newsletter-newsletters'),
     },
   };
 }
 
+/** The newsletter pages' ids: an unscheduled newsletter, a category and a customer of business 1. */
+const newsletterIds: Readonly<Record<string, string>> = { tabIndex: '0', newsletterId: '2', categoryId: '1', contactId: 'c-1', roleId: 'Customer' };
+
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
-  const own = pattern.includes('business-partner') ? ids.partner : ids.customer;
+  const own = pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
   return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => {
@@ -154,7 +165,9 @@ export async function sweepRoutes(): Promise<SweepRoute[]> {
   const ids = seedIds();
   // KIVO_SWEEP_ONLY narrows a local run to some patterns (comma-separated).
   const only = process.env['KIVO_SWEEP_ONLY']?.split(',');
-  const routes = (await tableRoutes()).filter((pattern) => !only || only.includes(pattern)).map((pattern) => ({ pattern, path: fillPattern(pattern, ids) }));
+  const routes = (await tableRoutes())
+    .filter((pattern) => !only || only.includes(pattern))
+    .map((pattern) => ({ pattern, path: fillPattern(pattern, ids), ...(routeUsers[pattern] ? { user: routeUsers[pattern] } : {}) }));
   process.env['KIVO_SWEEP_ROUTES'] = JSON.stringify(routes);
   return routes;
 }

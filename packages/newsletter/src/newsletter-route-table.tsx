@@ -9,7 +9,27 @@ import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infras
 export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsletter' | 'fromEditNewsletter';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
+  normalSendingHistory: () => import('./pages/normal/sending-history/normal-sending-history-page.tsx').then((m) => m.normalSendingHistoryRoute),
+  templateConfirmation: () => import('./pages/template-confirmation/template-confirmation-page.tsx').then((m) => m.templateConfirmationRoute),
+  newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
+  newsletterList: () => import('./pages/newsletter/list/newsletter-list-route.tsx').then((m) => m.newsletterListRoute),
+  normalDetails: () => import('./pages/normal/details/normal-details-route.tsx').then((m) => m.normalDetailsRoute),
+  editScheduledNormal: () => import('./pages/normal/edit-scheduled/edit-scheduled-normal-route.tsx').then((m) => m.editScheduledNormalRoute),
+  addNormalFromHome: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromHome),
+  addNormalFromList: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromList),
+  addNormalFromContactDetails: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactDetails),
+  addNormalFromCategoryDetails: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromCategoryDetails),
+  addNormalFromContacts: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContacts),
+  addNormalFromContactCategories: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactCategories),
+  addScheduling: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addScheduling),
+  editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
+  addCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.addCategoryRoute),
+  editCategory: () => import('./pages/category/modify/modify-category-page.tsx').then((m) => m.editCategoryRoute),
+  categoryDetails: () => import('./pages/category/details/category-details-page.tsx').then((m) => m.categoryDetailsRoute),
+  categoryContacts: () => import('./pages/category/contacts/category-contacts-page.tsx').then((m) => m.categoryContactsRoute),
+  contactCategories: () => import('./pages/contacts-categories/contacts-categories-page.tsx').then((m) => m.contactsCategoriesRoute),
+};
 
 interface Declaration {
   name: NewsletterRouteName;

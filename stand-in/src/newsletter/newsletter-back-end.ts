@@ -4,6 +4,11 @@ import { isRouteResult, result, type RequestContext, type RouteResult, type Rout
 import { newsletterAdminRole, newsletterApiPrefix, newsletterFailure, type NewsletterAccess, type NewsletterCaller, type NewsletterFamily } from './newsletter-family.ts';
 import type { Store } from '../shared/store.ts';
 import { contactCategoriesFamily } from './families/contact-categories-family.ts';
+import { sendingHistoriesFamily } from './families/sending-histories-family.ts';
+import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } from './families/template-confirmations-family.ts';
+import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
+import { contactsFamily } from './families/contacts-family.ts';
+import { newsletterWizardFamily } from './families/newsletter-wizard-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -17,7 +22,16 @@ import { contactCategoriesFamily } from './families/contact-categories-family.ts
  */
 
 /** The families the newsletter stand-in serves; each page area adds ONE line. */
-export const newsletterFamilies: readonly NewsletterFamily[] = [contactCategoriesFamily];
+export const newsletterFamilies: readonly NewsletterFamily[] = [
+  contactCategoriesFamily,
+  newslettersFamily,
+  conditionalNewslettersFamily,
+  sendingHistoriesFamily,
+  templateConfirmationsFamily,
+  conditionalTemplateConfirmationsFamily,
+  contactsFamily,
+  newsletterWizardFamily,
+];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {
   return store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] === true) !== undefined;

@@ -11,7 +11,14 @@ import { newsletterRouteTexts } from './newsletter-route-texts.ts';
  */
 const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, newsletterRouteTexts, newsletterEnumTexts];
 
-const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [];
+const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
+  () => import('../../pages/sending-history/sending-history-texts.ts').then((m) => m.sendingHistoryTexts),
+  () => import('../../pages/template-confirmation/template-confirmation-texts.ts').then((m) => m.templateConfirmationTexts),
+  () => import('../../pages/normal/modify/modify-normal-texts.ts').then((m) => m.modifyNormalTexts),
+  () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
+  () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
+  () => import('../../pages/contacts-categories/contacts-categories-texts.ts').then((m) => m.contactsCategoriesTexts),
+];
 
 let registered = false;
 

@@ -1,0 +1,159 @@
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import { FilterModel, KivoGridViewHandler, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoController, KivoNavigator, KivoRoute } from 'kivo-ui';
+import { action, makeObservable, observable } from 'mobx';
+import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
+import type { ContactsViewModel } from '../../../infrastructure/models/view-models/contact-view-models.ts';
+import { NewsletterRouteNames, NewsletterRouteSegments as s } from '../../../infrastructure/routes/newsletter-route-names.ts';
+import { StringManipulation } from '../../../infrastructure/utils/string-manipulation.ts';
+import type { CategoryContactControllerStatus } from '../../../newsletter-route-table.tsx';
+import { CategoryContactsRepository, type CategoryContactsInformationViewModel } from './category-contacts-repository.ts';
+
+const searchKey = 'searchText';
+
+/** Where submit leads: back to the opener with true, the categories page alone, or back to the wizard. */
+export interface CategoryContactsNavigation {
+  close(result: boolean): void;
+  toCategoriesAlone(): void;
+  /** Back to the open page whose address is the current one cut after `segment`, or to it alone when it is not open. */
+  backTo(segment: string): void;
+}
+
+const routeNavigation: CategoryContactsNavigation = {
+  close: (result) => KivoNavigator.of()?.pop(result),
+  toCategoriesAlone: () => void NewsletterRouteNames.contactCategories.offAllNamed(),
+  backTo: (segment) => {
+    const navigator = KivoNavigator.of();
+    if (!navigator) return;
+    const target = StringManipulation.removeAfter(navigator.currentName ?? '', segment);
+    for (let step = 0; step < 10 && navigator.currentName !== target; step++) {
+      const before = navigator.top;
+      navigator.pop(true);
+      if (navigator.top === before || navigator.top === undefined) break;
+    }
+    if (navigator.currentName !== target) void new KivoRoute(target).offAllNamed();
+  },
+};
+
+/** A category's contacts, its information, and the submit that ends the flow that led here. */
+export class CategoryContactsController extends KivoController {
+  readonly listHandler = new KivoGridViewHandler<ContactsViewModel>({ isPaged: true, limit: 10 });
+  informationStatus: PageStatusEnum = PageStatusEnum.success;
+  information: CategoryContactsInformationViewModel | null = null;
+  hasContacts = false;
+  isFiltersOpen = false;
+  /** The count of the search shown. */
+  contactCount: number | null = null;
+  /** The category's own count, from the last load without a search: it alone gates add and reset. */
+  categoryCount: number | null = null;
+  private searched = '';
+
+  constructor(
+    readonly categoryId: number | null,
+    readonly status: CategoryContactControllerStatus | null,
+    readonly repository = new CategoryContactsRepository(),
+    private readonly navigation: CategoryContactsNavigation = routeNavigation,
+  ) {
+    super();
+    makeObservable(this, {
+      informationStatus: observable,
+      information: observable,
+      hasContacts: observable,
+      isFiltersOpen: observable,
+      contactCount: observable,
+      categoryCount: observable,
+      toggleFilters: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getCategoryInformation();
+    void this.getAllCategoryContacts();
+  }
+
+  override onClose(): void {
+    this.listHandler.cancel();
+  }
+
+  get isAddEnabled(): boolean {
+    return this.informationStatus === PageStatusEnum.success && this.categoryCount === 0;
+  }
+
+  get isResetShown(): boolean {
+    return this.categoryCount !== 0;
+  }
+
+  toggleFilters(): void {
+    this.isFiltersOpen = !this.isFiltersOpen;
+  }
+
+  async getCategoryInformation(): Promise<void> {
+    if (this.categoryId === null) return;
+    this.set({ informationStatus: PageStatusEnum.loading });
+    const result = await this.repository.getCategoryInformation(this.categoryId);
+    result.fold(
+      () => this.set({ informationStatus: PageStatusEnum.retry }),
+      (information) => this.set({ information, informationStatus: PageStatusEnum.success }),
+    );
+  }
+
+  async getAllCategoryContacts(options: { resetData?: boolean } = {}): Promise<void> {
+    const id = this.categoryId;
+    if (id === null || this.isClosed) return;
+    const searched = this.searched;
+    const result = await this.listHandler.load(
+      async (query, signal) => {
+        this.set({ hasContacts: this.listHandler.items.length > 0 || !this.listHandler.hasMore });
+        const answer = await this.repository.getAllCategoryContacts(id, query, signal);
+        return answer.fold<Either<string, readonly ContactsViewModel[]>>(
+          (key) => new Left(key),
+          (found) => {
+            this.set(searched === '' ? { contactCount: found.totalElements, categoryCount: found.totalElements } : { contactCount: found.totalElements });
+            return new Right(found.elements);
+          },
+        );
+      },
+      { reset: options.resetData ?? true },
+    );
+    if (result === null) return;
+    this.set({ hasContacts: this.listHandler.items.length > 0 });
+  }
+
+  /** Sent as typed; an empty text removes the filter. */
+  searchText(text: string): Promise<void> {
+    this.searched = text;
+    this.listHandler.filterHelper.removeFilterByKey(searchKey);
+    if (text !== '') this.listHandler.filterHelper.add(new FilterModel(searchKey, text));
+    return this.getAllCategoryContacts();
+  }
+
+  /** The picker of the category's type; back from it, information and list load again. */
+  async onAddContactsTap(): Promise<void> {
+    if (!this.isAddEnabled || this.categoryId === null) return;
+    const route = this.information?.type === CategoryTypeEnum.dynamic ? NewsletterRouteNames.addDynamicContacts : NewsletterRouteNames.addStaticContacts;
+    await route.toName({ categoryId: String(this.categoryId) });
+    await Promise.all([this.getCategoryInformation(), this.getAllCategoryContacts()]);
+  }
+
+  onSubmitButtonTap(): void {
+    switch (this.status) {
+      case null:
+        this.navigation.close(true);
+        return;
+      case 'fromAddCategory':
+        this.navigation.toCategoriesAlone();
+        return;
+      case 'fromAddNewsletter':
+        this.navigation.backTo(s.addNormal);
+        return;
+      case 'fromEditNewsletter':
+        // the concrete address holds the newsletter's id before this segment
+        this.navigation.backTo('/edit-normal');
+        return;
+    }
+  }
+
+  private readonly set = action((changes: Partial<Pick<CategoryContactsController, 'informationStatus' | 'information' | 'hasContacts' | 'contactCount' | 'categoryCount'>>) => {
+    Object.assign(this, changes);
+  });
+}

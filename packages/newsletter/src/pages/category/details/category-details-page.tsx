@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import {
+  KivoBindings,
+  KivoDirectionWiseFlip,
+  KivoIcon,
+  KivoIconData,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoTapCard,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  controllerOf,
+  tr,
+  useKivoThemeEngine,
+  type KivoColor,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
+import { contactsIcon, historyIcon, sendIcon } from '../../contacts-categories/contacts-categories-icons.ts';
+import { ToneChip } from '../../newsletter/list/shared/list-card-parts.tsx';
+import { newsletterDateText } from '../../newsletter/list/shared/newsletter-date-text.ts';
+import { NotFoundRedirect } from '../../newsletter/list/shared/not-found-redirect.tsx';
+import { wholeNumberParameter } from '../../newsletter/list/shared/route-parameters.ts';
+import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
+import { LabeledIcon } from '../../shared/labeled-icon.tsx';
+import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
+import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
+import { CategoryDetailsController, type CategoryDetailsViewModel } from './category-details-controller.ts';
+
+const infoIcon = KivoIconData.light(0xf05a);
+const moreInfoIcon = KivoIconData.light(0xf129);
+const forwardIcon = KivoIconData.light(0xf054);
+
+function Tile({ icon, text, color, onTap, testId }: { icon: KivoIconData; text: string; color: KivoColor; onTap: () => void; testId: string }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ width: 96, height: 96, border: 'none', borderRadius: 12, background: color.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer', padding: 8 }}
+    >
+      <KivoIcon icon={icon} color={color.contrastingTextColor()} />
+      <KivoText data={text} textThemeName={KivoTextThemeName.textCaption1} />
+    </button>
+  );
+}
+
+function GeneralInfo({ details, controller }: { details: CategoryDetailsViewModel; controller: CategoryDetailsController }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  return (
+    <FormPartitionCard
+      icon={infoIcon}
+      title={tr('newsletter_contact_categories_category_general_info')}
+      body={
+        <div data-testid="category-details-general" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          <LabeledIcon showTitle title={tr('newsletter_contact_categories_title')} value={details.title} />
+          <div style={{ display: 'flex', gap: 16 }}>
+            <div data-testid="category-details-count" style={{ flex: 1, minWidth: 0 }}>
+              <LabeledIcon showTitle title={tr('newsletter_contact_categories_contact_count')} value={String(details.contactCount)} />
+            </div>
+            <div data-testid="category-details-modified" style={{ flex: 1, minWidth: 0 }}>
+              <LabeledIcon showTitle title={tr('newsletter_contact_categories_last_modified_date')} value={newsletterDateText(details.lastModifiedDate, 'Y/m/d')} />
+            </div>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+            <Tile testId="category-details-send" icon={sendIcon} text={tr('newsletter_contact_categories_send_newsletter')} color={primary} onTap={() => controller.onSendNewsletterTap()} />
+            <Tile testId="category-details-history" icon={historyIcon} text={tr('newsletter_contact_categories_sending_history')} color={primary.darken(10)} onTap={() => controller.onSendingHistoryTap()} />
+          </div>
+          <div data-testid="category-details-newsletters" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <KivoText data={tr('newsletter_contact_categories_newsletters')} textThemeName={KivoTextThemeName.textOverline} />
+            {details.newsletterTitles.length === 0 ? (
+              <KivoText data={tr('newsletter_shared_no_item')} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
+            ) : (
+              <div style={{ display: 'flex', gap: 4, overflowX: 'auto' }}>
+                {details.newsletterTitles.map((title) => (
+                  <ToneChip key={title} testId="category-details-newsletter" text={title} color={X.secondaryColor(styleData)} />
+                ))}
+              </div>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function ContactsButton({ onTap }: { onTap: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  return (
+    <KivoTapCard testId="category-details-contacts" onTap={onTap} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}>
+      <KivoIcon icon={contactsIcon} color={primary} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoText data={tr('newsletter_contact_categories_category_contacts')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      </div>
+      <span style={{ width: 28, height: 28, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <KivoDirectionWiseFlip>
+          <KivoIcon icon={forwardIcon} size={KivoWidgetSize.small} color={primary.contrastingTextColor()} />
+        </KivoDirectionWiseFlip>
+      </span>
+    </KivoTapCard>
+  );
+}
+
+function AdditionalInfo({ details }: { details: CategoryDetailsViewModel }): ReactNode {
+  const description = details.description ?? '';
+  return (
+    <FormPartitionCard
+      icon={moreInfoIcon}
+      title={tr('newsletter_contact_categories_additional_info')}
+      body={
+        <div data-testid="category-details-additional" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+          <KivoText data={tr('newsletter_shared_description')} textThemeName={KivoTextThemeName.textOverline} />
+          <div data-testid="category-details-description" style={{ textAlign: description.trim() === '' ? 'center' : 'start' }}>
+            {description.trim() === '' ? (
+              <KivoText data={tr('newsletter_shared_without', { title: tr('newsletter_shared_description') })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
+            ) : (
+              <KivoReadMoreText
+                data={description}
+                trimMode={KivoReadMoreTrimMode.line}
+                trimLines={4}
+                trimCollapsedText="… "
+                trimExpandedText=""
+                showMode={KivoReadMoreShowMode.popup}
+                isTextClickable
+                textThemeName={KivoTextThemeName.textBody2}
+              />
+            )}
+          </div>
+          <KivoText data={tr('newsletter_contact_categories_creation_date')} textThemeName={KivoTextThemeName.textOverline} />
+          <span data-testid="category-details-creation">
+            <KivoText data={newsletterDateText(details.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textBody2} />
+          </span>
+        </div>
+      }
+    />
+  );
+}
+
+const CategoryDetailsBody = observer(function CategoryDetailsBody({ controller }: { controller: CategoryDetailsController }) {
+  const details = controller.details;
+  if (details === null) return null;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+      <GeneralInfo details={details} controller={controller} />
+      <ContactsButton onTap={() => void controller.onContactsTap()} />
+      <AdditionalInfo details={details} />
+    </div>
+  );
+});
+
+export const CategoryDetailsPage = observer(function CategoryDetailsPage() {
+  const controller = controllerOf(CategoryDetailsController);
+  if (controller.categoryId === null) return <NotFoundRedirect />;
+  return (
+    <CustomKivoScaffoldResponsive
+      routeName={NewsletterRouteNames.categoryDetails.fullPath}
+      maxBodySize={Breakpoint.smallTablet}
+      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      body={<PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getCategoryDetails()} builder={() => <CategoryDetailsBody controller={controller} />} />}
+    />
+  );
+});
+
+class CategoryDetailsBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new CategoryDetailsController(wholeNumberParameter(parameters, 'categoryId'))];
+  }
+}
+
+export const categoryDetailsRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <CategoryDetailsPage />} />, binding: new CategoryDetailsBinding() };
