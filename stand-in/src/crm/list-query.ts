@@ -62,13 +62,14 @@ export function applyPartyListQuery(all: readonly Row[], query: URLSearchParams,
   }
   const expression = (query.get('Expression') ?? '').trim();
   if (expression === '') return rows.sort((a, b) => timeOf(b['creationDate']) - timeOf(a['creationDate']) || Number(b['id']) - Number(a['id']));
-  const match = /^([+-])nextFollowUpDate$/.exec(expression);
+  const match = /^([+-])(nextFollowUpDate|lastFollowUpDate)$/.exec(expression);
   if (!match) return result(400, { error: 'bad_sort' });
   const sign = match[1] === '-' ? -1 : 1;
-  // Rows without a next follow-up come last in both directions.
+  const field = match[2]!;
+  // Rows without the date come last in both directions.
   return rows.sort((a, b) => {
-    const x = timeOf(a['nextFollowUpDate']);
-    const y = timeOf(b['nextFollowUpDate']);
+    const x = timeOf(a[field]);
+    const y = timeOf(b[field]);
     if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
     return sign * (x - y) || Number(a['id']) - Number(b['id']);
   });

@@ -9,19 +9,17 @@ import { AppController } from '../app-controller.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 import { featureModuleSettings } from './feature-module-initializers.ts';
+import { customerPickerPage, salesExpertPickerPage } from '../../pages/newsletter/newsletter-picker-pages.tsx';
 
 /*
  * The newsletter module starts with the CRM's routes (the first screen carries none of it), from
  * the settings start-up gave it; nothing of the module is used before the CRM's pages.
  */
 
-/**
- * The kinds of users a newsletter can go to, in the CRM's order. Their pickers come with the CRM's
- * recipient pages; until then a pick route of either opens the not-found page.
- */
+/** The kinds of users a newsletter can go to, in the CRM's order, each with its picker page. */
 export const newsletterRoles: readonly NewsletterRoleProperties[] = [
-  { roleId: 'Customer', title: 'crm_module_menu_items_customers' },
-  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
+  { roleId: 'Customer', title: 'crm_module_menu_items_customers', pageBuilder: customerPickerPage },
+  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers', pageBuilder: salesExpertPickerPage },
 ];
 
 /** Hands the module what start-up kept for it; once, and only after start-up has run. */

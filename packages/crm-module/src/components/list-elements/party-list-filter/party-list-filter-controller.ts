@@ -26,6 +26,8 @@ export interface PartyListFilterOptions {
    * choice and the query keeps what it shows.
    */
   followerBackToAllOnDelete?: boolean;
+  /** The date the sort chips order by; the next follow-up's without it. */
+  sortField?: string;
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -154,9 +156,10 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   // ---- Sort ----
 
   addSortToFilter(choice: CrmEnumMember): Promise<void> {
-    this.list.removeSort(K.sortField);
+    const field = this.options.sortField ?? K.sortField;
+    this.list.removeSort(field);
     this.sort = this.sort === choice ? null : choice;
-    if (this.sort !== null) this.list.addSort(new SortModel(K.sortField, this.sort === SortEnum.ascending ? SortType.ascending : SortType.descending));
+    if (this.sort !== null) this.list.addSort(new SortModel(field, this.sort === SortEnum.ascending ? SortType.ascending : SortType.descending));
     return this.reload();
   }
 

@@ -1,4 +1,4 @@
-import { ChoiceFilter, PartyListFilterController, type PartyListCallbacks } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
+import { ChoiceFilter, PartyListFilterController, type PartyListCallbacks, type PartyListFilterOptions } from '../../../components/list-elements/party-list-filter/party-list-filter-controller.ts';
 import type { BoothViewModel, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel } from '../shared/customer-records.ts';
 import { CustomerListFilterKeys as K } from './customer-list-filter-enum.ts';
 import { CustomerListFilterRepository } from './customer-list-filter-repository.ts';
@@ -9,9 +9,13 @@ export class CustomerListFilterController extends PartyListFilterController<Cust
   readonly booths: ChoiceFilter<BoothViewModel>;
   readonly stores: ChoiceFilter<CustomerStoreViewModel>;
 
-  constructor(list: PartyListCallbacks, readonly repository: CustomerListFilterRepository = new CustomerListFilterRepository()) {
+  constructor(
+    list: PartyListCallbacks,
+    readonly repository: CustomerListFilterRepository = new CustomerListFilterRepository(),
+    options: Omit<PartyListFilterOptions, 'ownChoices'> = {},
+  ) {
     const own: ChoiceFilter<unknown>[] = [];
-    super(list, repository, { ownChoices: () => own });
+    super(list, repository, { ...options, ownChoices: () => own });
     const r = repository;
     this.exhibitions = new ChoiceFilter(K.exhibitions, (item) => String(item.id), () => r.getAllExhibitions());
     this.booths = new ChoiceFilter(K.booths, (item) => String(item.id), () => r.getAllBooths());
