@@ -81,3 +81,6 @@ export { MobileViewModel, AvatarViewModel, ContactsViewModel } from './infrastru
 export { CategoriesViewModel, FilterNamesViewModel, DynamicFilterViewModel } from './infrastructure/models/view-models/category-view-models.ts';
 export { ConditionalSmsViewModel, ConditionalSmsVariablesViewModel } from './infrastructure/models/view-models/conditional-sms-view-model.ts';
 export { AddStaticContactDto, AddDynamicContactDto } from './infrastructure/models/dtos/contact-dtos.ts';
+
+// ---- Shared page elements ----
+export * from './pages/shared/index.ts';

@@ -9,7 +9,9 @@ import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infras
 export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsletter' | 'fromEditNewsletter';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
+  newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
+};
 
 interface Declaration {
   name: NewsletterRouteName;

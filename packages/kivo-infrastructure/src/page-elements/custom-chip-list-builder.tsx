@@ -26,6 +26,8 @@ export interface CustomChipListBuilderProps<T> {
   elevation?: number;
   retryIcon?: KivoIconData;
   testId?: string;
+  /** Shown while loading; three placeholder tags without it. */
+  loading?: ReactNode;
 }
 
 /** Chips of a list that loads: placeholders, then the chips (the empty face when none), or a retry. */
@@ -47,7 +49,7 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
   if (!props.isLoaded) {
     return (
       <FadeSwitch which="loading" duration={200}>
-        <TagWrapShimmer count={3} />
+        {props.loading ?? <TagWrapShimmer count={3} />}
       </FadeSwitch>
     );
   }

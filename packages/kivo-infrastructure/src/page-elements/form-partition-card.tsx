@@ -9,6 +9,7 @@ import {
   KivoWidgetSize,
   useKivoScreenSize,
   useKivoThemeEngine,
+  type KivoColor,
 } from 'kivo-ui';
 import type { KivoBodyPadding } from '../scaffold/kivo-scaffold-responsive.tsx';
 
@@ -38,6 +39,8 @@ export interface FormPartitionCardProps extends PartitionCardTitleProps {
   /** Shows the voice tab at the card's top end and is run by it. */
   onVoiceAssistant?: () => void;
   voiceLabel?: string;
+  /** The card's ground; the theme's light background without it. */
+  color?: KivoColor | undefined;
 }
 
 const pad = (p: KivoBodyPadding): CSSProperties => ({ paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${p.start}px ${p.end}px` });
@@ -83,7 +86,7 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
     <section
       data-testid="form-partition-card"
       data-layout={narrow ? 'before' : 'after'}
-      style={{ position: 'relative', background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}
+      style={{ position: 'relative', background: (props.color ?? X.lightBackgroundColor(styleData)).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}
     >
       <PartitionCardTitle icon={props.icon} title={props.title} suffix={props.suffix} guide={props.guide} {...(props.titleTextTheme ? { titleTextTheme: props.titleTextTheme } : {})} {...(props.iconSize ? { iconSize: props.iconSize } : {})} />
       {narrow ? (

@@ -15,3 +15,32 @@ export {
 export { CustomFloatingActionButtonWithLabel, useShowLabel, type CustomFloatingActionButtonWithLabelProps } from './custom-floating-action-button-with-label.tsx';
 export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps } from './custom-popup-menu.tsx';
 export { KivoAvatarViewer, type KivoAvatarViewerProps } from './avatar-viewer.tsx';
+export { KivoTabView, type KivoTabViewProps } from './tab-view.tsx';
+export { ListHeaderWidget, listSearchDelay, type ListHeaderWidgetProps } from './list-header-widget.tsx';
+export { StatusCard, type StatusCardProps } from './status-card.tsx';
+export { KivoGuideText, guideColor, type GuideSpan, type KivoGuideTextProps } from './guide-text.tsx';
+export {
+  CustomShimmerCard,
+  CustomShimmerList,
+  ShimmerLine,
+  WireframeShimmer,
+  shimmerBase,
+  shimmerCardLines,
+  shimmerHighlight,
+  shimmerListColumns,
+  useShimmerBase,
+  type CustomShimmerListProps,
+  type ShimmerColors,
+} from './shimmer-list.tsx';
+export { KivoDatePicker, dayBounds, type KivoDatePickerProps } from './date-picker.tsx';
+export {
+  CustomDialog,
+  CustomDialogCloseButton,
+  CustomDialogFooter,
+  CustomDialogHeader,
+  StatusIconDisc,
+  statusColor,
+  type CustomDialogFooterProps,
+  type CustomDialogHeaderProps,
+  type CustomDialogProps,
+} from './custom-dialog.tsx';

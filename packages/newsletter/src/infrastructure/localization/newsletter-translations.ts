@@ -11,7 +11,9 @@ import { newsletterRouteTexts } from './newsletter-route-texts.ts';
  */
 const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, newsletterRouteTexts, newsletterEnumTexts];
 
-const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [];
+const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
+  () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
+];
 
 let registered = false;
 

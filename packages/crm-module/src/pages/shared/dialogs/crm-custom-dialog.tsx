@@ -1,168 +1,38 @@
 import type { ReactNode } from 'react';
 import {
-  KivoButton,
-  KivoButtonType,
-  KivoColor,
-  KivoDialog,
-  KivoEdgeInsets,
-  KivoIcon,
-  KivoIconButton,
-  KivoIconData,
-  KivoStateColor,
-  KivoStyleDataExtensions as X,
-  KivoText,
-  KivoTextStyle,
-  KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
-  KivoWidgetStatusUtils,
-  tr,
-  KivoNavigator,
-  useKivoRoute,
-  useKivoThemeEngine,
-  type StyleData,
-} from 'kivo-ui';
-import { isNotNullAndEmpty } from '../../../infrastructure/utils/utils.ts';
+  CustomDialog,
+  CustomDialogCloseButton,
+  CustomDialogFooter,
+  CustomDialogHeader,
+  type CustomDialogFooterProps,
+  type CustomDialogHeaderProps,
+  type CustomDialogProps,
+} from 'kivo-infrastructure';
+import { tr, type KivoWidgetStatus } from 'kivo-ui';
 
-const disabledGrey = new KivoColor(0xffa1a1a1);
-const closeIcon = KivoIconData.light(0xf00d);
+export { StatusIconDisc, statusColor } from 'kivo-infrastructure';
 
-/** The colour of a status in the theme; primary where there is none. */
-export function statusColor(styleData: StyleData, status: KivoWidgetStatus | undefined): KivoColor {
-  return KivoWidgetStatusUtils.getColor(status ?? KivoWidgetStatus.primary, styleData) ?? X.primaryColor(styleData);
+const defaultLabels = () => ({ submit: tr('crm_module_shared_submit'), cancel: tr('crm_module_shared_models_customer_status_cancel') });
+
+export function CrmCustomDialogCloseButton(props: { status?: KivoWidgetStatus | undefined; onClose?: (() => void) | undefined }): ReactNode {
+  return <CustomDialogCloseButton {...props} closeLabel={tr('crm_module_shared_close')} />;
 }
 
-/** The round icon of a dialog's or sheet's header on its status colour at 20 %. */
-export function StatusIconDisc({ icon, status }: { icon: KivoIconData; status: KivoWidgetStatus | undefined }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const colour = statusColor(styleData, status);
-  return (
-    <span data-testid="dialog-icon-disc" style={{ width: 42, height: 42, borderRadius: '50%', display: 'grid', placeItems: 'center', background: colour.withOpacity(0.2).toCss() }}>
-      <KivoIcon icon={icon} size={KivoWidgetSize.medium} color={colour} />
-    </span>
-  );
+export type CrmCustomDialogHeaderProps = Omit<CustomDialogHeaderProps, 'closeLabel'>;
+
+export function CrmCustomDialogHeader(props: CrmCustomDialogHeaderProps): ReactNode {
+  return <CustomDialogHeader {...props} closeLabel={tr('crm_module_shared_close')} />;
 }
 
-function HeaderMiddle({ title, icon, status }: { title: string | null | undefined; icon: KivoIconData | undefined; status: KivoWidgetStatus | undefined }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <div style={{ flex: 1, minWidth: 0, paddingBlock: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      {icon ? <StatusIconDisc icon={icon} status={status} /> : null}
-      {isNotNullAndEmpty(title) ? (
-        <KivoText data={title} textAlign="center" textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: statusColor(styleData, status) })} />
-      ) : null}
-    </div>
-  );
-}
-
-/** Runs `onClose`, then closes the dialog without a result (unless `onClose` already closed it). */
-export function CrmCustomDialogCloseButton({ status, onClose }: { status?: KivoWidgetStatus | undefined; onClose?: (() => void) | undefined }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const route = useKivoRoute();
-  return (
-    <KivoIconButton
-      type={KivoButtonType.flat}
-      themeName="iconButtonFlat"
-      size={KivoWidgetSize.small}
-      shape={KivoWidgetShape.round}
-      icon={closeIcon}
-      iconColor={new KivoStateColor(statusColor(styleData, status))}
-      semanticLabel={tr('crm_module_shared_close')}
-      onPressed={() => {
-        onClose?.();
-        // Closing its own route is a no-op once `onClose` has closed it; a bare pop would take the page beneath.
-        if (route) route.close();
-        else KivoNavigator.of()?.pop();
-      }}
-    />
-  );
-}
-
-export interface CrmCustomDialogHeaderProps {
-  title?: string | null | undefined;
-  icon?: KivoIconData | undefined;
-  status?: KivoWidgetStatus | undefined;
-  showCloseButton: boolean;
-  onClose?: (() => void) | undefined;
-}
-
-export function CrmCustomDialogHeader({ title, icon, status, showCloseButton, onClose }: CrmCustomDialogHeaderProps): ReactNode {
-  return (
-    <div data-testid="crm-dialog-header" style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-      {showCloseButton ? <span data-testid="crm-dialog-balance" style={{ width: 44, flexShrink: 0 }} /> : null}
-      <HeaderMiddle title={title} icon={icon} status={status} />
-      {showCloseButton ? <CrmCustomDialogCloseButton status={status} onClose={onClose} /> : null}
-    </div>
-  );
-}
-
-export interface CrmCustomDialogFooterProps {
-  status?: KivoWidgetStatus | undefined;
-  onSubmit?: (() => void) | undefined;
-  submitLabel?: string | undefined;
-  submitLoading?: boolean | undefined;
-  submitDisabled?: boolean | undefined;
-  onCancel?: (() => void) | undefined;
-  cancelLabel?: string | undefined;
-}
-
-const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
+export type CrmCustomDialogFooterProps = Omit<CustomDialogFooterProps, 'defaultLabels'>;
 
 export function CrmCustomDialogFooter(props: CrmCustomDialogFooterProps): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const status = props.status ?? KivoWidgetStatus.primary;
-  return (
-    <div data-testid="crm-dialog-footer" style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, paddingBlock: 8, paddingInline: 16, overflow: 'hidden' }}>
-      {props.onCancel ? (
-        <KivoButton
-          type={KivoButtonType.flat}
-          themeName="buttonFlat"
-          shape={KivoWidgetShape.round}
-          status={status}
-          padding={buttonPadding}
-          textColor={new KivoStateColor(X.textColor(styleData), undefined, disabledGrey)}
-          text={props.cancelLabel ?? tr('crm_module_shared_models_customer_status_cancel')}
-          onPressed={props.onCancel}
-        />
-      ) : null}
-      {props.onSubmit ? (
-        <KivoButton
-          type={KivoButtonType.outline}
-          themeName="buttonOutline"
-          shape={KivoWidgetShape.round}
-          status={status}
-          padding={buttonPadding}
-          text={props.submitLabel ?? tr('crm_module_shared_submit')}
-          isLoading={props.submitLoading ?? false}
-          disabled={props.submitDisabled ?? false}
-          onPressed={props.onSubmit}
-        />
-      ) : null}
-    </div>
-  );
+  return <CustomDialogFooter {...props} defaultLabels={defaultLabels()} />;
 }
 
-export interface CrmCustomDialogProps extends Omit<CrmCustomDialogHeaderProps, 'showCloseButton'>, CrmCustomDialogFooterProps {
-  body: ReactNode;
-  showCloseButton: boolean;
-}
+export type CrmCustomDialogProps = Omit<CustomDialogProps, 'closeLabel' | 'defaultLabels'>;
 
-/** The frame of every CRM dialog: status-coloured header with a close button, the body, the buttons. */
+/** The frame of every CRM dialog, in the CRM's texts. */
 export function CrmCustomDialog(props: CrmCustomDialogProps): ReactNode {
-  return (
-    <div data-testid="crm-dialog" style={{ display: 'contents' }}>
-      <KivoDialog
-        themeName="dialog"
-        shape={KivoWidgetShape.round}
-        headerPadding={KivoEdgeInsets.all(0)}
-        coloredHeader
-        showCloseButton={false}
-        footerDivider={false}
-        header={<CrmCustomDialogHeader title={props.title} icon={props.icon} status={props.status} showCloseButton={props.showCloseButton} onClose={props.onClose} />}
-        body={props.body}
-        footer={<CrmCustomDialogFooter {...props} />}
-      />
-    </div>
-  );
+  return <CustomDialog {...props} closeLabel={tr('crm_module_shared_close')} defaultLabels={defaultLabels()} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerEffect } from 'kivo-infrastructure';
+import { ShimmerEffect, ShimmerLine, WireframeShimmer } from 'kivo-infrastructure';
 import { KivoStyleDataExtensions as X, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 
@@ -13,22 +13,10 @@ export function CrmShimmerEffect({ child, enabled }: { child: ReactNode; enabled
   );
 }
 
-/** The whole wireframe's sweep: the theme's base and highlight colours, 1.5 s. */
-export function WireframeShimmer({ children }: { children: ReactNode }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <ShimmerEffect baseColor={ThemeCommons.shimmerBaseColor(styleData)} highlightColor={ThemeCommons.shimmerHighlightColor(styleData)} period={1500}>
-      {children}
-    </ShimmerEffect>
-  );
-}
-
 const base = (s: StyleData) => ThemeCommons.shimmerBaseColor(s).toCss();
 
 function Line(): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const { width } = useKivoScreenSize();
-  return <div data-testid="shimmer-line" style={{ width, maxWidth: '100%', height: 15, background: base(styleData), borderRadius: X.borderRadiusSemiRound(styleData) }} />;
+  return <ShimmerLine />;
 }
 
 /** The flat pieces of a wireframe; the wireframe around them supplies the sweep. */
@@ -62,69 +50,13 @@ function TextFieldPiece({ label }: { label: string }): ReactNode {
   );
 }
 
-/** One card of a list: 2 lines up to 250 high, 5 above. */
-export function CrmCustomShimmerCard({ cardHeight }: { cardHeight: number }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const lines = cardHeight <= 250 ? 2 : 5;
-  return (
-    <div
-      data-testid="shimmer-card"
-      style={{
-        height: cardHeight,
-        boxSizing: 'border-box',
-        paddingBlock: 16,
-        paddingInline: 32,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-around',
-        background: X.lightBackgroundColor(styleData).toCss(),
-        border: `2px solid ${base(styleData)}`,
-        borderRadius: X.borderRadiusSemiRound(styleData),
-      }}
-    >
-      {Array.from({ length: lines }, (_, index) => (
-        <Line key={index} />
-      ))}
-    </div>
-  );
-}
-
-/** Columns of a list placeholder: whole item widths that fit; without one, two for two-column lists from 960 up. */
-export function shimmerListColumns(options: { availableWidth: number; screenWidth: number; twoColumns: boolean; itemWidth?: number | null | undefined }): number {
-  if (options.itemWidth) return Math.max(1, Math.floor(options.availableWidth / options.itemWidth));
-  return options.twoColumns && options.screenWidth >= 960 ? 2 : 1;
-}
-
-export interface CrmCustomShimmerListProps {
-  single?: boolean;
-  twoColumns?: boolean;
-  cardHeight: number;
-  itemWidth?: number | null | undefined;
-  /** The width the list is given (the screen's when not known). */
-  availableWidth?: number;
-}
-
-/** A whole list page's placeholder: one card, or 6 (10 when two columns) in a grid. */
-export function CrmCustomShimmerList({ single = false, twoColumns = false, cardHeight, itemWidth, availableWidth }: CrmCustomShimmerListProps): ReactNode {
-  const { width } = useKivoScreenSize();
-  if (single) {
-    return (
-      <WireframeShimmer>
-        <CrmCustomShimmerCard cardHeight={cardHeight} />
-      </WireframeShimmer>
-    );
-  }
-  const columns = shimmerListColumns({ availableWidth: availableWidth ?? width, screenWidth: width, twoColumns, itemWidth });
-  return (
-    <WireframeShimmer>
-      <div data-testid="shimmer-list" data-columns={columns} style={{ padding: 4, display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8, overflowY: 'auto', scrollbarWidth: 'none' }}>
-        {Array.from({ length: twoColumns ? 10 : 6 }, (_, index) => (
-          <CrmCustomShimmerCard key={index} cardHeight={cardHeight} />
-        ))}
-      </div>
-    </WireframeShimmer>
-  );
-}
+export {
+  CustomShimmerCard as CrmCustomShimmerCard,
+  CustomShimmerList as CrmCustomShimmerList,
+  WireframeShimmer,
+  shimmerListColumns,
+  type CustomShimmerListProps as CrmCustomShimmerListProps,
+} from 'kivo-infrastructure';
 
 /** One section card of a form, placeholder: title above the content, or the content in the middle six ninths from 720 up. */
 export function CrmCustomShimmerFormCard({ content }: { content: ReactNode }): ReactNode {

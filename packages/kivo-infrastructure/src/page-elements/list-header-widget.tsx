@@ -1,0 +1,124 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Debouncer,
+  KivoButton,
+  KivoButtonType,
+  KivoEdgeInsets,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoStyleDataExtensions as X,
+  KivoTextField,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoStateColor,
+} from 'kivo-ui';
+import { useScaffoldDrawer } from '../scaffold/scaffold-context.ts';
+
+const plusIcon = KivoIconData.light(0x002b);
+const searchIcon = KivoIconData.light(0xf002);
+const slidersIcon = KivoIconData.light(0xf1de);
+
+/** How long typing must pause before the list searches. */
+export const listSearchDelay = 700;
+
+export interface ListHeaderWidgetProps {
+  onSearch: (text: string) => void;
+  onTapAdd?: (() => void) | undefined;
+  hasAccessForAdd?: boolean;
+  addButtonLabel?: string;
+  addButtonKey?: string;
+  showFilterButton?: boolean;
+  searchThemeName?: string;
+  upperChildren?: readonly ReactNode[];
+  lowerChildren?: readonly ReactNode[];
+  /** Disables the add button while it stays shown. */
+  isDisableAddButton?: boolean;
+  /** The module's own texts: the search box's label, the add button's and the filter button's names. */
+  texts: { search: string; add: string; filters: string };
+  /** The add button's fill and ink; the kit's filled colours without them. */
+  addButtonColors?: { backgroundColor: KivoStateColor; textColor: KivoStateColor; iconColor: KivoStateColor } | undefined;
+}
+
+/** The head of a list: add button, search box (searching once per pause) and filter button. */
+export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const drawer = useScaffoldDrawer();
+  const [debouncer] = useState(() => new Debouncer(listSearchDelay));
+  // A search still pending when the list goes is dropped with it.
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  const wide = width >= 960;
+  const lower = props.lowerChildren ?? [];
+  const showAdd = props.onTapAdd !== undefined && (props.hasAccessForAdd ?? true);
+  const search = (text: string) => debouncer.debounce(() => props.onSearch(text));
+  return (
+    <div data-testid="list-header" style={{ overflowY: 'auto', scrollbarWidth: 'none' }}>
+      {props.upperChildren}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {showAdd ? (
+          wide ? (
+            <span data-testid={props.addButtonKey ?? 'list-add'}>
+              <KivoButton
+                type={KivoButtonType.filled}
+                size={KivoWidgetSize.small}
+                shape={KivoWidgetShape.round}
+                {...props.addButtonColors}
+                padding={KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
+                text={props.addButtonLabel ?? props.texts.add}
+                endIcon={plusIcon}
+                {...(props.onTapAdd && props.isDisableAddButton !== true ? { onPressed: props.onTapAdd } : {})}
+              />
+            </span>
+          ) : (
+            <span data-testid={props.addButtonKey ?? 'list-add'}>
+              <KivoIconButton
+                type={KivoButtonType.filled}
+                size={KivoWidgetSize.medium}
+                shape={KivoWidgetShape.round}
+                padding={KivoEdgeInsets.all(4)}
+                icon={plusIcon}
+                semanticLabel={props.addButtonLabel ?? props.texts.add}
+                {...(props.onTapAdd && props.isDisableAddButton !== true ? { onPressed: props.onTapAdd } : {})}
+              />
+            </span>
+          )
+        ) : null}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KivoTextField
+            themeName={props.searchThemeName ?? 'search-box-theme'}
+            shape={KivoWidgetShape.semiRound}
+            label={props.texts.search}
+            maxLength={100}
+            maxLines={1}
+            showClearIcon
+            testId="list-search"
+            prefixIcon={
+              <span style={{ paddingInlineStart: 8, display: 'inline-flex' }}>
+                <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+              </span>
+            }
+            onChanged={search}
+            onClear={() => search('')}
+          />
+        </div>
+        {props.showFilterButton === true && !wide ? (
+          <KivoIconButton
+            type={KivoButtonType.flat}
+            size={KivoWidgetSize.medium}
+            status={KivoWidgetStatus.primary}
+            padding={KivoEdgeInsets.all(4)}
+            icon={slidersIcon}
+            semanticLabel={props.texts.filters}
+            onPressed={() => drawer?.openEndDrawer()}
+          />
+        ) : null}
+      </div>
+      {lower.length > 0 ? <div style={{ height: 4 }} /> : null}
+      {lower}
+    </div>
+  );
+}

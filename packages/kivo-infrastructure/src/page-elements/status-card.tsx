@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { KivoColor, KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+
+const white = new KivoColor(0xffffffff);
+
+/**
+ * An item beside its status: a strip of the status colour reading downwards, then the item. With
+ * `onTap` a tap anywhere outside the item's controls opens it; the item puts its title in a
+ * `KivoTapCardOpener`, the one button that opens it.
+ */
+export interface StatusCardProps {
+  child: ReactNode;
+  color: KivoColor;
+  statusText: string;
+  onTap?: (() => void) | undefined;
+  /** The item's ground; the theme's light background without it. */
+  bodyColor?: KivoColor | undefined;
+}
+
+export function StatusCard({ child, color, statusText, onTap, bodyColor }: StatusCardProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const light = X.lightBackgroundColor(styleData);
+  // The dark theme's light background is dark: on a mid-tone status colour (red, grey) its text turns white where white reads at 4.5:1.
+  const ink = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) < 4.5 ? light : white;
+  return (
+    <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch' }}>
+      <div
+        data-testid="status-strip"
+        style={{ background: color.toCss(), padding: 2, borderStartStartRadius: 12, borderEndStartRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <span style={{ writingMode: 'vertical-rl' }}>
+          <KivoText data={statusText} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: ink })} />
+        </span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, background: (bodyColor ?? light).toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12 }}>{child}</div>
+    </KivoTapCard>
+  );
+}

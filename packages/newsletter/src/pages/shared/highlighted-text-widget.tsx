@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+
+/** One run of a highlighted text: where it starts, its text, and whether it is one of the words. */
+export interface HighlightRun {
+  start: number;
+  text: string;
+  highlighted: boolean;
+}
+
+/**
+ * The text cut into plain runs and the words' occurrences: from each position the earliest
+ * occurrence of any word wins, the longer word at an equal position; scanning goes on after the
+ * chosen word, so overlaps are not highlighted twice. Empty words match nothing.
+ */
+export function highlightRuns(text: string, words: readonly string[]): HighlightRun[] {
+  const ordered = words.filter((word) => word !== '').sort((a, b) => b.length - a.length);
+  const runs: HighlightRun[] = [];
+  let position = 0;
+  while (position < text.length) {
+    let found = -1;
+    let word = '';
+    for (const candidate of ordered) {
+      const at = text.indexOf(candidate, position);
+      if (at !== -1 && (found === -1 || at < found)) {
+        found = at;
+        word = candidate;
+      }
+    }
+    if (found === -1) break;
+    if (found > position) runs.push({ start: position, text: text.slice(position, found), highlighted: false });
+    runs.push({ start: found, text: word, highlighted: true });
+    position = found + word.length;
+  }
+  if (position < text.length) runs.push({ start: position, text: text.slice(position), highlighted: false });
+  return runs;
+}
+
+export interface HighlightedTextWidgetProps {
+  text: string;
+  words: readonly string[];
+  /** The ground the text lies on; the highlight is deepened until it reads there. */
+  background?: KivoColor | undefined;
+}
+
+/** A text with every occurrence of the words in bold, in the warning colour. */
+export function HighlightedTextWidget({ text, words, background }: HighlightedTextWidgetProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const base = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle().toCss();
+  const warning = X.warningColor(styleData).darken(5);
+  const mark = background ? warning.readableOn(background, 4.5) : warning;
+  return (
+    <span data-testid="highlighted-text" style={{ ...base, fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: X.textColor(styleData).toCss(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {highlightRuns(text, words).map((run) =>
+        run.highlighted ? (
+          <b key={run.start} data-highlight-at={run.start} style={{ fontWeight: 700, color: mark.toCss() }}>
+            {run.text}
+          </b>
+        ) : (
+          <span key={run.start}>{run.text}</span>
+        ),
+      )}
+    </span>
+  );
+}

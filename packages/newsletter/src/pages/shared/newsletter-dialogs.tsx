@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { CustomDialog } from 'kivo-infrastructure';
+import { KivoDialog, KivoIconData, KivoWidgetStatus, tr } from 'kivo-ui';
+import { NewsletterGuideText } from './newsletter-guide-text.tsx';
+
+/** Shows a dialog over a dimmed barrier that a tap closes; settles with its result when it closes. */
+export function showNewsletterDialog<T = unknown>(dialog: ReactNode): Promise<T | undefined> {
+  return KivoDialog.showDialog<T>(() => dialog, { barrierDismissible: true });
+}
+
+export interface NewsletterCustomDialogProps {
+  icon: KivoIconData;
+  /** Left out when empty. */
+  title?: string | null | undefined;
+  /** The colour family of the header and the submit button; primary without it. */
+  status?: KivoWidgetStatus | undefined;
+  body: ReactNode;
+  submitText?: string | undefined;
+  /** Without it the footer has no button. The frame never closes itself on submit. */
+  onSubmit?: (() => void) | undefined;
+  /** The submit button shows its busy mark and takes no taps. */
+  isLoading?: boolean | undefined;
+}
+
+/** The frame of every newsletter dialog: the status-coloured header with its close button, the body, the submit button. */
+export function NewsletterCustomDialog(props: NewsletterCustomDialogProps): ReactNode {
+  return (
+    <CustomDialog
+      showCloseButton
+      icon={props.icon}
+      title={props.title}
+      status={props.status}
+      body={props.body}
+      onSubmit={props.onSubmit}
+      submitLabel={props.submitText ?? tr('newsletter_shared_submit')}
+      submitLoading={props.isLoading ?? false}
+      closeLabel={tr('newsletter_shared_close')}
+      defaultLabels={{ submit: tr('newsletter_shared_submit'), cancel: tr('newsletter_shared_close') }}
+    />
+  );
+}
+
+export const warningTriangle = KivoIconData.light(0xf071);
+
+export interface NewsletterAttentionDialogDialogProps {
+  message: string;
+  submitText: string;
+  onSubmit: () => void;
+  isLoading?: boolean | undefined;
+  /** Red for a destructive action, amber otherwise. */
+  isDanger?: boolean | undefined;
+}
+
+/** The module's confirmation: a warning with one confirming button; the caller closes it. */
+export function NewsletterAttentionDialogDialog(props: NewsletterAttentionDialogDialogProps): ReactNode {
+  return (
+    <NewsletterCustomDialog
+      icon={warningTriangle}
+      title={tr('newsletter_shared_attention')}
+      status={props.isDanger === true ? KivoWidgetStatus.danger : KivoWidgetStatus.warning}
+      body={
+        <div style={{ paddingInline: 16, paddingBottom: 8 }}>
+          <NewsletterGuideText text={props.message} />
+        </div>
+      }
+      submitText={props.submitText}
+      onSubmit={props.onSubmit}
+      isLoading={props.isLoading}
+    />
+  );
+}
+
+/** The notice of an action that does not exist yet. */
+export const InDevelopmentDialog = {
+  show(): Promise<void> {
+    return showNewsletterDialog(
+      <NewsletterCustomDialog
+        icon={warningTriangle}
+        title={tr('newsletter_shared_in_development')}
+        status={KivoWidgetStatus.secondary}
+        body={
+          <div style={{ paddingInline: 16, paddingBottom: 16 }}>
+            <NewsletterGuideText text={tr('newsletter_shared_in_development_hint')} />
+          </div>
+        }
+      />,
+    ).then(() => undefined);
+  },
+};

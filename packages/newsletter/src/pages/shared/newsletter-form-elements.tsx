@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { Breakpoint, type BreakpointMember } from 'kivo-bootstrap';
+import { FormPartitionCard as SharedFormPartitionCard } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoLocalization,
+  KivoStyleDataExtensions as X,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+  type KivoColor,
+} from 'kivo-ui';
+import { NewsletterGuideText } from './newsletter-guide-text.tsx';
+
+export interface FormPartitionCardProps {
+  title: string;
+  icon?: KivoIconData | undefined;
+  /** A guide under the title row; none when empty. */
+  hint?: string | null | undefined;
+  suffix?: ReactNode;
+  body: ReactNode;
+  /** From this width the body takes the middle six ninths; medium phone without it. */
+  breakpoint?: BreakpointMember | undefined;
+  color?: KivoColor | undefined;
+}
+
+/** A titled card that groups form fields. */
+export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
+  const hint = props.hint ?? '';
+  return (
+    <SharedFormPartitionCard
+      title={props.title}
+      icon={props.icon}
+      suffix={props.suffix}
+      guide={hint === '' ? undefined : <NewsletterGuideText text={hint} />}
+      breakpointWidth={(props.breakpoint ?? Breakpoint.mediumPhone).width}
+      {...(props.color ? { color: props.color } : {})}
+    >
+      {props.body}
+    </SharedFormPartitionCard>
+  );
+}
+
+const chevronLeft = KivoIconData.light(0xf053);
+const chevronRight = KivoIconData.light(0xf054);
+
+export interface NewsletterStepBodyProps {
+  body: ReactNode;
+  onNext: () => void;
+  nextText?: string | undefined;
+  nextIcon?: KivoIconData | undefined;
+  isNextDisabled?: boolean;
+  isNextLoading?: boolean;
+  /** Without it there is no previous button. */
+  onPrevious?: (() => void) | undefined;
+}
+
+/** The body of one wizard step with its previous and next buttons over the bottom end. */
+export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
+  const { width } = useKivoScreenSize();
+  const wide = width >= Breakpoint.largePhone.width;
+  // Forward points the way the text reads.
+  const rtl = KivoLocalization.textDirection === 'rtl';
+  const forward = rtl ? chevronLeft : chevronRight;
+  const backward = rtl ? chevronRight : chevronLeft;
+  const nextText = props.nextText ?? tr('newsletter_shared_next');
+  const nextIcon = props.nextIcon ?? forward;
+  const loading = props.isNextLoading ?? false;
+  const disabled = props.isNextDisabled ?? false;
+  const previousText = tr('newsletter_shared_previous');
+  return (
+    <div data-testid="newsletter-step-body" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 72 }}>{props.body}</div>
+      <div style={{ position: 'absolute', insetInline: 16, bottom: 16, display: 'flex', alignItems: 'center' }}>
+        {props.onPrevious ? (
+          wide ? (
+            <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" size={KivoWidgetSize.medium} shape={KivoWidgetShape.round} text={previousText} startIcon={backward} onPressed={props.onPrevious} />
+          ) : (
+            <KivoIconButton type={KivoButtonType.outline} themeName="iconButtonOutline" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={backward} semanticLabel={previousText} onPressed={props.onPrevious} />
+          )
+        ) : null}
+        <span style={{ flex: 1 }} />
+        {wide ? (
+          <KivoButton
+            type={KivoButtonType.filled}
+            themeName="buttonFilled"
+            size={KivoWidgetSize.medium}
+            shape={KivoWidgetShape.round}
+            text={nextText}
+            endIcon={nextIcon}
+            isLoading={loading}
+            disabled={disabled}
+            onPressed={props.onNext}
+          />
+        ) : (
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            themeName="iconButtonFilled"
+            size={KivoWidgetSize.large}
+            shape={KivoWidgetShape.round}
+            icon={nextIcon}
+            semanticLabel={nextText}
+            isLoading={loading}
+            disabled={disabled}
+            onPressed={props.onNext}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const check = KivoIconData.solid(0xf00c);
+
+/** A card that can be chosen: the primary colour, faint, with its border when chosen. */
+export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNode; isSelected: boolean; onTap: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const light = X.lightBackgroundColor(styleData);
+  return (
+    <button
+      type="button"
+      data-testid="selective-card"
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        width: '100%',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        paddingBlock: 16,
+        paddingInline: '8px 16px',
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        background: isSelected ? primary.withOpacity(0.3).toCss() : light.toCss(),
+        border: isSelected ? `1px solid ${primary.toCss()}` : '1px solid transparent',
+      }}
+    >
+      <span style={{ width: 20, height: 20, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: (isSelected ? primary : X.disabledColor(styleData).withOpacity(0.5)).toCss() }}>
+        <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={light} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>{content}</span>
+    </button>
+  );
+}

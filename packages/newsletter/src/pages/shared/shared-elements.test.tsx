@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from 'kivo-date';
+import { statusColor } from 'kivo-infrastructure';
+import { KivoCalendarMode, KivoIconData, KivoWidgetStatus } from 'kivo-ui';
+import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
+import { highlightRuns } from './highlighted-text-widget.tsx';
+import { labeledValue, LabeledIcon } from './labeled-icon.tsx';
+import { ListHeaderWidget, listSearchDelay } from './list-header-widget.tsx';
+import { NewsletterChipListBuilder } from './newsletter-chip-list-builder.tsx';
+import { dayBounds, newsletterCalendarMode } from './newsletter-date-picker.tsx';
+import { NewsletterAttentionDialogDialog, NewsletterCustomDialog } from './newsletter-dialogs.tsx';
+import { NewsletterCustomShimmerCard } from './newsletter-shimmers.tsx';
+import { NewsletterTabView } from './newsletter-tab-view.tsx';
+import { SmsBubble } from './sms-bubble.tsx';
+import { setUpNewsletterForTests, testStyleData, themed } from './testing/newsletter-test-setup.tsx';
+
+beforeEach(() => setUpNewsletterForTests());
+
+describe('tab view', () => {
+  const tabs = [<span key="a">A</span>, <span key="b">B</span>, <span key="c">C</span>];
+  const views = [<p key="a">page A</p>, <p key="b">page B</p>, <p key="c">page C</p>];
+  const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+
+  it('a tab re-reported at its index changes nothing; a new selected index moves the view', async () => {
+    const onTabChanged = vi.fn();
+    const view = (selectedIndex: number) => <NewsletterTabView tabs={tabs} views={views} initialIndex={0} selectedIndex={selectedIndex} onTabChanged={onTabChanged} />;
+    const { rerender } = themed(view(0));
+    fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+    expect(selectedTab()).toBe(1);
+    expect(onTabChanged.mock.calls.every(([index]) => index === 1)).toBe(true);
+    // The owner, told 1, rebuilds with its unchanged 0: the tapped tab stays.
+    rerender(view(0));
+    expect(selectedTab()).toBe(1);
+    rerender(view(2));
+    await vi.waitFor(() => expect(selectedTab()).toBe(2));
+    expect(onTabChanged.mock.calls.at(-1)).toEqual([2]);
+  });
+});
+
+describe('chip list', () => {
+  const chips = (props: { items: string[] | null; isLoaded: boolean; hasError: boolean; onRetry?: () => void }) =>
+    themed(<NewsletterChipListBuilder<string> selectedItems={['b']} itemAsString={(item) => item} onSelected={() => undefined} onRetry={props.onRetry ?? (() => undefined)} {...props} />);
+
+  it.each([true, false])('with hasError only the retry button shows (isLoaded %s)', (isLoaded) => {
+    const onRetry = vi.fn();
+    chips({ items: [], isLoaded, hasError: true, onRetry });
+    expect(screen.queryByText('No items found')).toBeNull();
+    expect(screen.queryByTestId('chip-list-shimmer')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[null], [[]]])('no items (%j) show the empty-list text', (items) => {
+    chips({ items, isLoaded: true, hasError: false });
+    expect(screen.getByText('No items found')).toBeTruthy();
+  });
+
+  it('shows three placeholders while loading and marks the chosen chip once loaded', () => {
+    const { unmount } = chips({ items: ['a', 'b'], isLoaded: false, hasError: false });
+    expect(screen.getByTestId('chip-list-shimmer').children).toHaveLength(3);
+    unmount();
+    chips({ items: ['a', 'b'], isLoaded: true, hasError: false });
+    expect(screen.getAllByTestId('newsletter-chip').map((chip) => chip.dataset['selected'])).toEqual(['false', 'true']);
+  });
+});
+
+describe('list header', () => {
+  it('"ab" then "abc" within 700 ms search once, with "abc", 700 ms after the last key', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const onSearch = vi.fn();
+      themed(<ListHeaderWidget onSearch={onSearch} />);
+      const box = screen.getByRole('textbox');
+      await user.type(box, 'ab');
+      act(() => vi.advanceTimersByTime(400));
+      await user.type(box, 'c');
+      act(() => vi.advanceTimersByTime(listSearchDelay - 50));
+      expect(onSearch).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(60));
+      expect(onSearch.mock.calls).toEqual([['abc']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  const add = (): void => undefined;
+  it.each([
+    ['no add action', {}, 0, false],
+    ['an add action', { onAddTap: add }, 1, false],
+    ['a disabled add action', { onAddTap: add, isDisableAddButton: true }, 1, true],
+  ])('with %s: %i add button, disabled %s', (_, props, count, disabled) => {
+    themed(<ListHeaderWidget onSearch={() => undefined} {...props} />);
+    const buttons = screen.queryAllByRole('button', { name: 'Add' });
+    expect(buttons).toHaveLength(count);
+    if (count > 0) expect((buttons[0] as HTMLButtonElement).disabled).toBe(disabled);
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    [250, 2],
+    [251, 5],
+  ])('a card %i high holds %i bars', (height, bars) => {
+    themed(<NewsletterCustomShimmerCard height={height} />);
+    expect(screen.getAllByTestId('shimmer-line')).toHaveLength(bars);
+  });
+});
+
+describe('highlighted text', () => {
+  it.each([
+    ['xabc ab', ['ab', 'abc'], [['x', false, 0], ['abc', true, 1], [' ', false, 4], ['ab', true, 5]]],
+    ['xabc ab', ['', 'ab'], [['x', false, 0], ['ab', true, 1], ['c ', false, 3], ['ab', true, 5]]],
+    ['aaa', ['aa'], [['aa', true, 0], ['a', false, 2]]],
+    ['none here', ['ab'], [['none here', false, 0]]],
+    ['abc', [''], [['abc', false, 0]]],
+  ])('%j with %j', (text, words, runs) => {
+    expect(highlightRuns(text, words).map((run) => [run.text, run.highlighted, run.start])).toEqual(runs);
+  });
+
+  it('the SMS bubble brackets and highlights the contact name of its header and leaves out a blank link', () => {
+    themed(<SmsBubble header="Hi @name," body="Your order is ready" link="  " />);
+    const bubble = screen.getByTestId('sms-bubble');
+    expect(within(bubble).getByText('[Contact name]').tagName).toBe('B');
+    expect(bubble.textContent).toBe('Hi [Contact name],Your order is ready');
+  });
+});
+
+describe('labelled value', () => {
+  it.each([
+    ['', true, '-'],
+    ['', false, undefined],
+    [null, true, '-'],
+    ['09121234567', false, '09121234567'],
+  ])('value %j with dash %s shows %j', (value, dash, shown) => {
+    expect(labeledValue(value, dash)).toBe(shown);
+  });
+
+  it('title mode shows the title alone', () => {
+    themed(<LabeledIcon title="Mobile" value="0912" isTitleMode />);
+    expect(screen.getByText('Mobile')).toBeTruthy();
+    expect(screen.queryByText('0912')).toBeNull();
+  });
+});
+
+describe('date field', () => {
+  it('5 March comes with that day at 00:00:00 and at 23:59:59', () => {
+    const [date, start, end] = dayBounds(new GregorianDate(2026, 3, 5, 14, 20, 33));
+    expect([date?.month, date?.day, date?.hour]).toEqual([3, 5, 14]);
+    expect([start?.year, start?.month, start?.day, start?.hour, start?.minute, start?.second]).toEqual([2026, 3, 5, 0, 0, 0]);
+    expect([end?.year, end?.month, end?.day, end?.hour, end?.minute, end?.second, end?.millisecond]).toEqual([2026, 3, 5, 23, 59, 59, 0]);
+  });
+
+  it.each([
+    [NewsletterCalendarTypeEnum.gregorianCalendar, KivoCalendarMode.gregorian],
+    [NewsletterCalendarTypeEnum.persianCalendar, KivoCalendarMode.jalali],
+  ])('the module calendar %s shows %s months', (calendarType, mode) => {
+    setUpNewsletterForTests({ calendarType });
+    expect(newsletterCalendarMode()).toBe(mode);
+  });
+});
+
+describe('dialog frame', () => {
+  const icon = KivoIconData.light(0xf071);
+
+  it('an empty title shows the badge alone; without onSubmit there is no submit button', () => {
+    themed(<NewsletterCustomDialog icon={icon} title="" body={<p>body</p>} />);
+    expect(screen.getByTestId('dialog-icon-disc')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(['Close']);
+  });
+
+  it('a busy submit takes no taps; once idle it does', () => {
+    const onSubmit = vi.fn();
+    const dialog = (isLoading: boolean) => <NewsletterCustomDialog icon={icon} title="Title" body={<p>body</p>} onSubmit={onSubmit} isLoading={isLoading} />;
+    const { rerender } = themed(dialog(true));
+    fireEvent.click(screen.getByRole('button', { name: /Submit/ }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    rerender(dialog(false));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('attention dialog', () => {
+  const badge = () => getComputedStyle(screen.getByTestId('dialog-icon-disc')).backgroundColor;
+  const css = (status: KivoWidgetStatus) => {
+    const probe = document.createElement('span');
+    probe.style.backgroundColor = statusColor(testStyleData, status).withOpacity(0.2).toCss();
+    return probe.style.backgroundColor;
+  };
+
+  it.each([
+    [true, KivoWidgetStatus.danger],
+    [false, KivoWidgetStatus.warning],
+  ])('isDanger %s draws the badge in the %s colour at 20 %', (isDanger, status) => {
+    themed(<NewsletterAttentionDialogDialog message="Reset the contacts?" submitText="Reset" onSubmit={() => undefined} isDanger={isDanger} />);
+    expect(badge()).toBe(css(status));
+    expect(screen.getByText('Attention')).toBeTruthy();
+  });
+});

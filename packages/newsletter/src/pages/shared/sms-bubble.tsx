@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
+  KivoStyleDataExtensions as X,
+  KivoTextStyle,
+  KivoTextThemeName,
+  tr,
+  useKivoThemeEngine,
+  type KivoColor,
+  type StyleData,
+} from 'kivo-ui';
+import { HighlightedTextWidget } from './highlighted-text-widget.tsx';
+
+/** The marker a header carries where the recipient's name goes. */
+export const contactNameMarker = '@name';
+
+/** The bubble's fill: the primary colour at the given strength over the page's background. */
+export function smsBubbleColor(styleData: StyleData, opacity: number): KivoColor {
+  return X.primaryColor(styleData).withOpacity(opacity).over(X.backgroundColor(styleData));
+}
+
+/** A speech bubble: every corner rounded by 32 but the bottom-right one, whatever the reading direction. */
+export function smsBubbleStyle(styleData: StyleData, opacity: number): CSSProperties {
+  return { background: smsBubbleColor(styleData, opacity).toCss(), borderRadius: '32px 32px 0 32px' };
+}
+
+const blank = (text: string | null | undefined): boolean => text === null || text === undefined || text.trim() === '';
+
+export interface SmsBubbleProps {
+  /** Shown first when not blank, each "@name" standing for the contact's name. */
+  header?: string | null | undefined;
+  body: string;
+  /** Shown last when not blank. */
+  link?: string | null | undefined;
+  /** How the name is shown in the header: bracketed and highlighted, or between single quotes. */
+  nameMarker?: 'highlight' | 'quote';
+  /** The primary colour's strength in the fill: half by default. */
+  opacity?: number;
+  headerLines?: number;
+  bodyLines?: number;
+  padding?: number;
+  /** A fixed height (a history row); the bubble grows with its text without it. */
+  height?: number | undefined;
+}
+
+function LinedText({ text, lines }: { text: string; lines: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <KivoReadMoreText
+      data={text}
+      trimMode={KivoReadMoreTrimMode.line}
+      trimLines={lines}
+      trimCollapsedText="… "
+      trimExpandedText=""
+      showMode={KivoReadMoreShowMode.popup}
+      isTextClickable
+      textThemeName={KivoTextThemeName.textBody2}
+      popupTextThemeName={KivoTextThemeName.textBody2}
+      style={new KivoTextStyle({ color: X.textColor(styleData) })}
+    />
+  );
+}
+
+/** An SMS as its recipient will see it: header, body and link in a speech bubble, each cut to its lines and opened whole in a popup. */
+export function SmsBubble({ header, body, link, nameMarker = 'highlight', opacity = 0.5, headerLines = 2, bodyLines = 4, padding = 24, height }: SmsBubbleProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const name = tr('newsletter_conditional_contact_name');
+  const shownName = nameMarker === 'highlight' ? `[${name}]` : `'${name}'`;
+  const shownHeader = blank(header) ? undefined : (header ?? '').replaceAll(contactNameMarker, shownName);
+  return (
+    <div
+      data-testid="sms-bubble"
+      style={{ ...smsBubbleStyle(styleData, opacity), padding, boxSizing: 'border-box', width: '100%', height, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      {shownHeader !== undefined ? (
+        nameMarker === 'highlight' ? (
+          <HighlightedTextWidget text={shownHeader} words={[shownName]} background={smsBubbleColor(styleData, opacity)} />
+        ) : (
+          <LinedText text={shownHeader} lines={headerLines} />
+        )
+      ) : null}
+      <LinedText text={body} lines={bodyLines} />
+      {blank(link) ? null : <LinedText text={link ?? ''} lines={2} />}
+    </div>
+  );
+}
