@@ -11,6 +11,9 @@ export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsle
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
   newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
+  newsletterList: () => import('./pages/newsletter/list/newsletter-list-route.tsx').then((m) => m.newsletterListRoute),
+  normalDetails: () => import('./pages/normal/details/normal-details-route.tsx').then((m) => m.normalDetailsRoute),
+  editScheduledNormal: () => import('./pages/normal/edit-scheduled/edit-scheduled-normal-route.tsx').then((m) => m.editScheduledNormalRoute),
 };
 
 interface Declaration {

@@ -4,6 +4,7 @@ import { isRouteResult, result, type RequestContext, type RouteResult, type Rout
 import { newsletterAdminRole, newsletterApiPrefix, newsletterFailure, type NewsletterAccess, type NewsletterCaller, type NewsletterFamily } from './newsletter-family.ts';
 import type { Store } from '../shared/store.ts';
 import { contactCategoriesFamily } from './families/contact-categories-family.ts';
+import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -17,7 +18,7 @@ import { contactCategoriesFamily } from './families/contact-categories-family.ts
  */
 
 /** The families the newsletter stand-in serves; each page area adds ONE line. */
-export const newsletterFamilies: readonly NewsletterFamily[] = [contactCategoriesFamily];
+export const newsletterFamilies: readonly NewsletterFamily[] = [contactCategoriesFamily, newslettersFamily, conditionalNewslettersFamily];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {
   return store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] === true) !== undefined;

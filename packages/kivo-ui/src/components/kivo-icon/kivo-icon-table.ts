@@ -57,6 +57,8 @@ import {
   chartBarLight,
   chartPieFill,
   chartPieLight,
+  chatCircleTextFill,
+  chatCircleTextLight,
   chatTextFill,
   chatTextLight,
   chatsFill,
@@ -204,6 +206,10 @@ import {
   xCircleFill,
   xCircleLight,
   xLight,
+  telegramLogoFill,
+  telegramLogoLight,
+  whatsappLogoFill,
+  whatsappLogoLight,
 } from './kivo-icon-glyphs.ts';
 import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 
@@ -344,4 +350,9 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf2b9, { light: addressBookLight, solid: addressBookFill }],
   [0xf38a, { light: chatCenteredTextLight, solid: chatCenteredTextFill }],
   [0xf4b6, { light: clipboardTextLight, solid: clipboardTextFill }],
+  // The newsletter platforms: SMS, WhatsApp, Telegram and in-app notification (email is 0xf0e0).
+  [0xe1e5, { light: chatCircleTextLight, solid: chatCircleTextFill }],
+  [0xf232, { light: whatsappLogoLight, solid: whatsappLogoFill }],
+  [0xf2c6, { light: telegramLogoLight, solid: telegramLogoFill }],
+  [0xe1ff, { light: bellLight, solid: bellFill }],
 ]);

@@ -13,6 +13,7 @@ const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, 
 
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
+  () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
 ];
 
 let registered = false;

@@ -1,0 +1,140 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+// Newsletters get switched and edited here: this file runs its own back ends.
+let crm: StandInControl;
+
+test.use({ serviceWorkers: 'block', timezoneId: 'Asia/Tehran' });
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const screens = (name: string) => `test-results/screens/newsletter-list-${name}-${test.info().project.name}.png`;
+const sent = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === path);
+const lastQuery = async (path: string) => (await sent('GET', path)).at(-1)?.query ?? {};
+const normalCard = (page: Page, id: number) => page.locator(`[data-testid="normal-newsletter-card"][data-newsletter-id="${id}"]`);
+const conditionalCard = (page: Page, id: number) => page.locator(`[data-testid="conditional-newsletter-card"][data-newsletter-id="${id}"]`);
+
+async function open(page: Page, route: string, first: Locator): Promise<void> {
+  await signInThroughForm(page, route, { seedOnce: true });
+  await expect(first).toBeVisible({ timeout: 30_000 });
+}
+
+async function openFilters(page: Page): Promise<Locator> {
+  const drawer = page.getByTestId('filter-end-drawer');
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** A tap on the dimmed page beside the drawer closes it (the drawer lies on the left in Persian). */
+async function closeFilters(page: Page): Promise<void> {
+  const barrier = page.getByTestId('end-drawer-barrier');
+  if (!(await barrier.isVisible())) return;
+  const box = (await barrier.boundingBox())!;
+  await barrier.click({ position: { x: box.width - 20, y: box.height / 2 } });
+  await expect(barrier).toHaveCount(0);
+}
+
+async function onScreen(page: Page, locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(-1);
+  expect(box.x + box.width).toBeLessThanOrEqual(width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(height + 1);
+}
+
+test('both tabs load; the chips and the drawer go into the request; leaving a tab resets it', async ({ page }) => {
+  await open(page, '/crm/newsletter/0/newsletter-list', normalCard(page, 1));
+  await expect.poll(async () => (await sent('GET', '/api/v2.1/conditional-newsletters')).length).toBeGreaterThan(0);
+  await page.screenshot({ path: screens('list') });
+  const activeChip = page.getByTestId('normal-list-tab').getByTestId('fast-filter-chip').filter({ hasText: /^فعال$/ });
+  // The chip itself, not its cell: a neighbour's longer title can make the cell taller than the chip.
+  await activeChip.getByText('فعال').click();
+  await expect(activeChip).toHaveAttribute('data-selected', 'true');
+  await expect.poll(async () => (await lastQuery('/api/v1/newsletters'))['Statuses']).toBe('5');
+  await expect(normalCard(page, 2)).toHaveCount(0);
+  const drawer = await openFilters(page);
+  await expect(drawer.getByText('نوع زمانبندی').first()).toBeVisible();
+  await expect(drawer.getByText('تاریخ ثبت').first()).toBeVisible();
+  await page.screenshot({ path: screens('drawer') });
+  await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => Object.keys(await lastQuery('/api/v1/newsletters')).sort()).toEqual(['limit', 'offset']);
+  await expect(activeChip).toHaveAttribute('data-selected', 'false');
+  await closeFilters(page);
+
+  const before = (await sent('GET', '/api/v1/newsletters')).length;
+  await page.getByText('خبرنامه مشروط', { exact: true }).click();
+  await expect(conditionalCard(page, 1)).toBeVisible();
+  await expect.poll(async () => (await sent('GET', '/api/v1/newsletters')).length).toBe(before + 1);
+  const conditionalDrawer = await openFilters(page);
+  await expect(conditionalDrawer.getByText('نوع زمانبندی')).toHaveCount(0);
+  await expect(conditionalDrawer.getByText('پلتفرم').first()).toBeVisible();
+  await page.screenshot({ path: screens('conditional') });
+});
+
+test('a switch turns a conditional newsletter on in place', async ({ page }) => {
+  await open(page, '/crm/newsletter/1/newsletter-list', conditionalCard(page, 2));
+  const card = conditionalCard(page, 2);
+  await expect(card.getByTestId('status-strip')).toContainText('غیر فعال');
+  const toggle = card.getByTestId('conditional-switch').getByRole('switch');
+  await onScreen(page, toggle);
+  await toggle.click();
+  await expect(card.getByTestId('status-strip')).toContainText('فعال');
+  await expect(card.getByTestId('conditional-switch')).toHaveAttribute('data-checked', 'true');
+  expect(await sent('PATCH', '/api/v2.1/conditional-newsletters/2/activate')).toHaveLength(1);
+  await page.screenshot({ path: screens('switched') });
+  await expect(conditionalCard(page, 3).getByTestId('conditional-switch').getByRole('switch')).toBeDisabled();
+});
+
+test('details open the template preview, asked again on each opening', async ({ page }) => {
+  await open(page, '/crm/newsletter/0/newsletter-list', normalCard(page, 1));
+  await normalCard(page, 1).getByTestId('newsletter-card-title').click();
+  const details = page.getByTestId('normal-details');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('normal-details-title')).toContainText('جشنواره زمستانه');
+  const dates = details.getByTestId('normal-details-dates');
+  await expect(dates).toHaveAttribute('data-layout', (page.viewportSize()?.width ?? 0) >= 960 ? 'row' : 'column');
+  await page.screenshot({ path: screens('details') });
+  for (const times of [1, 2]) {
+    await details.getByTestId('normal-details-content').click();
+    const bubble = page.getByTestId('sms-bubble');
+    await expect(bubble).toBeVisible();
+    await expect(bubble).toContainText('[نام مخاطب]');
+    expect(await sent('GET', '/api/v1/newsletter-sms-templates/1/details')).toHaveLength(times);
+    if (times === 1) await page.screenshot({ path: screens('preview') });
+    await page.keyboard.press('Escape');
+    await expect(bubble).toHaveCount(0);
+  }
+});
+
+test('a scheduled newsletter is edited and the list reloads', async ({ page }) => {
+  await open(page, '/crm/newsletter/0/newsletter-list', normalCard(page, 4));
+  const loads = (await sent('GET', '/api/v1/newsletters')).length;
+  await normalCard(page, 4).getByRole('button').last().click();
+  await page.getByText('ویرایش خبرنامه').first().click();
+  const title = page.getByTestId('edit-scheduled-title').locator('input');
+  await expect(title).toHaveValue('Weekly digest');
+  await title.fill('x'.repeat(60));
+  await expect(title).toHaveValue('x'.repeat(50));
+  await title.fill('خلاصه هفتگی');
+  await page.screenshot({ path: screens('edit') });
+  await page.getByTestId('newsletter-floating-button').getByRole('button').click();
+  await expect(normalCard(page, 4)).toContainText('خلاصه هفتگی');
+  expect((await sent('PATCH', '/api/v1/newsletters/4/edit-scheduled-newsletter'))[0]?.body).toEqual({ title: 'خلاصه هفتگی', description: 'Sent every week' });
+  expect((await sent('GET', '/api/v1/newsletters')).length).toBeGreaterThan(loads);
+});
+
+test('the sending dates of the details stand side by side from 960 wide and stack below', async ({ page }) => {
+  await page.setViewportSize({ width: 960, height: 900 });
+  await open(page, '/crm/newsletter/0/newsletter-list/1/normal-details', page.getByTestId('normal-details'));
+  const start = page.getByTestId('normal-details-start');
+  const end = page.getByTestId('normal-details-end');
+  const boxes = async () => [(await start.boundingBox())!, (await end.boundingBox())!] as const;
+  let [a, b] = await boxes();
+  expect(Math.abs(a.y - b.y)).toBeLessThan(2);
+  await page.setViewportSize({ width: 959, height: 900 });
+  await expect(page.getByTestId('normal-details-dates')).toHaveAttribute('data-layout', 'column');
+  [a, b] = await boxes();
+  expect(b.y).toBeGreaterThanOrEqual(a.y + a.height);
+  await onScreen(page, end);
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, useKivoScreenSize } from 'kivo-ui';
+import { ListHeaderWidget } from '../../../shared/list-header-widget.tsx';
+import { NewsletterEmptyListWidget } from '../../../shared/newsletter-page-status.tsx';
+import { NewsletterCustomShimmerList } from '../../../shared/newsletter-shimmers.tsx';
+import { KivoButton, KivoButtonType, KivoWidgetShape, KivoWidgetStatus, tr } from 'kivo-ui';
+import type { ListTabControllerBase } from './list-tab-controller-base.ts';
+
+/** The outlined retry button of a list that failed. */
+function ListRetryButton({ onRetry }: { onRetry: () => void }): ReactNode {
+  return (
+    <div data-testid="newsletter-list-retry" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_retry')} onPressed={onRetry} />
+    </div>
+  );
+}
+
+export interface ListTabViewProps<Row> {
+  controller: ListTabControllerBase<Row>;
+  testId: string;
+  cardHeight: number;
+  onAddTap: () => void;
+  chips: ReactNode;
+  item: (row: Row) => ReactNode;
+}
+
+/** One tab of the list: header (search, add, filters) floating over the status chips and the paged grid. */
+export const ListTabView = observer(function ListTabView<Row>({ controller, testId, cardHeight, onAddTap, chips, item }: ListTabViewProps<Row>) {
+  const handler = controller.listHandler;
+  const { width } = useKivoScreenSize();
+  return (
+    <div data-testid={testId} style={{ height: '100%', width: '100%' }}>
+      <KivoFloatingHeaderWrapper
+        headerHeight={130}
+        header={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
+            <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={onAddTap} showFilterButton />
+            {chips}
+          </div>
+        }
+        body={
+          <KivoGridView<Row>
+            ref={handler.viewKey}
+            items={handler.items}
+            hasMoreData={handler.hasMore}
+            showError={handler.hasError}
+            enableRefresh
+            onRefresh={() => controller.getAllNewsletter()}
+            onLoadMoreData={() => controller.getAllNewsletter({ resetData: false })}
+            loadingWidget={<NewsletterCustomShimmerList isSingleCard={controller.hasItems} isLong={width >= 720} cardHeight={cardHeight} />}
+            errorWidget={<ListRetryButton onRetry={() => void controller.getAllNewsletter({ resetData: false })} />}
+            emptyWidget={<NewsletterEmptyListWidget />}
+            itemWidth={410}
+            itemHeight={cardHeight}
+            crossAxisSpacing={16}
+            mainAxisSpacing={16}
+            padding={KivoEdgeInsets.only({ bottom: 16 })}
+            itemBuilder={item}
+          />
+        }
+      />
+    </div>
+  );
+}) as <Row>(props: ListTabViewProps<Row>) => ReactNode;

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import {
+  KivoDirectionWiseFlip,
+  KivoIcon,
+  KivoIconData,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
+  KivoStyleDataExtensions as X,
+  KivoTapCard,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  tr,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { ToneChip } from '../../newsletter/list/shared/list-card-parts.tsx';
+import { dateTimeOrDash, newsletterDateText } from '../../newsletter/list/shared/newsletter-date-text.ts';
+import { LabeledIcon } from '../../shared/labeled-icon.tsx';
+import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
+import type { NormalDetailsViewModel } from './normal-details-view-model.ts';
+
+const infoIcon = KivoIconData.light(0xf05a);
+const moreInfoIcon = KivoIconData.light(0xf129);
+const contentIcon = KivoIconData.light(0xf27a);
+const historyIcon = KivoIconData.light(0xf1da);
+const forwardIcon = KivoIconData.light(0xf054);
+
+function Labelled({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
+      <LabeledIcon title={label} value={value} showTitle />
+    </div>
+  );
+}
+
+/** Title with its scheduling chip, platform, the two sending dates (side by side from 960 wide) and the status. */
+export function NormalDetailsGeneralInfo({ details }: { details: NormalDetailsViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { width } = useKivoScreenSize();
+  const sideBySide = width >= Breakpoint.smallTablet.width;
+  return (
+    <FormPartitionCard
+      icon={infoIcon}
+      title={tr('newsletter_normal_general_information')}
+      body={
+        <div data-testid="normal-details-general" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <Labelled testId="normal-details-title" label={tr('newsletter_contact_categories_title')} value={details.title} />
+            <ToneChip testId="normal-details-schedule" text={details.scheduleType?.translatedTitle ?? tr('newsletter_normal_no_scheduling')} color={X.primaryColor(styleData)} />
+          </div>
+          <Labelled testId="normal-details-platform" label={tr('newsletter_normal_platform')} value={details.platformType.translatedTitle} />
+          <div data-testid="normal-details-dates" data-layout={sideBySide ? 'row' : 'column'} style={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', gap: 16 }}>
+            <Labelled testId="normal-details-start" label={tr('newsletter_normal_scheduling_start_date')} value={dateTimeOrDash(details.scheduleStartDate)} />
+            <Labelled testId="normal-details-end" label={tr('newsletter_normal_scheduling_end_date')} value={dateTimeOrDash(details.scheduleEndDate)} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <KivoText data={`${tr('newsletter_normal_status')}: `} textThemeName={KivoTextThemeName.textOverline} />
+            <ToneChip testId="normal-details-status" text={details.status.translatedTitle} color={details.status.color(styleData)} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The description (or the centred "without description") and the creation date. */
+export function NormalDetailsAdditionalInfo({ details }: { details: NormalDetailsViewModel }): ReactNode {
+  const description = details.description ?? '';
+  return (
+    <FormPartitionCard
+      icon={moreInfoIcon}
+      title={tr('newsletter_normal_general_information')}
+      body={
+        <div data-testid="normal-details-additional" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+          <KivoText data={tr('newsletter_shared_description')} textThemeName={KivoTextThemeName.textOverline} />
+          <div style={{ height: 8 }} />
+          <div data-testid="normal-details-description" style={{ textAlign: description.trim() === '' ? 'center' : 'start' }}>
+            {description.trim() === '' ? (
+              <KivoText data={tr('newsletter_shared_without', { title: tr('newsletter_shared_description') })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
+            ) : (
+              <KivoReadMoreText
+                data={description}
+                trimMode={KivoReadMoreTrimMode.line}
+                trimLines={4}
+                trimCollapsedText="… "
+                trimExpandedText=""
+                showMode={KivoReadMoreShowMode.popup}
+                isTextClickable
+                textThemeName={KivoTextThemeName.textBody2}
+              />
+            )}
+          </div>
+          <div style={{ height: 16 }} />
+          <KivoText data={tr('newsletter_conditional_creation_date')} textThemeName={KivoTextThemeName.textOverline} />
+          <div style={{ height: 8 }} />
+          <span data-testid="normal-details-creation">
+            <KivoText data={newsletterDateText(details.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textBody2} />
+          </span>
+        </div>
+      }
+    />
+  );
+}
+
+/** A tappable card that leads on: icon, title and hint, and an arrow that turns with the reading direction. */
+function LeadingCard({ icon, title, hint, onTap, testId }: { icon: KivoIconData; title: string; hint: string; onTap: () => void; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  return (
+    <KivoTapCard testId={testId} onTap={onTap} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, paddingBottom: 24, display: 'flex', alignItems: 'center', gap: 12 }}>
+      <KivoIcon icon={icon} color={primary} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <KivoText data={hint} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+      <span style={{ width: 28, height: 28, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <KivoDirectionWiseFlip>
+          <KivoIcon icon={forwardIcon} size={KivoWidgetSize.small} color={primary.contrastingTextColor()} />
+        </KivoDirectionWiseFlip>
+      </span>
+    </KivoTapCard>
+  );
+}
+
+export function NormalDetailsContentButton({ onTap }: { onTap: () => void }): ReactNode {
+  return <LeadingCard testId="normal-details-content" icon={contentIcon} title={tr('newsletter_normal_content')} hint={tr('newsletter_normal_content_hint_text')} onTap={onTap} />;
+}
+
+export function NormalDetailsSendingHistoryButton({ onTap }: { onTap: () => void }): ReactNode {
+  return <LeadingCard testId="normal-details-history" icon={historyIcon} title={tr('newsletter_normal_sending_history')} hint={tr('newsletter_normal_sending_history_hint_text')} onTap={onTap} />;
+}
