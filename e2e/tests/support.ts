@@ -75,15 +75,19 @@ export interface FormSignInOptions {
   recordLinks?: boolean;
   /** How long the identity form may take to show (default 30 s). */
   formTimeout?: number;
+  /** Where the app is expected to land when that is not `route` (a redirect). */
+  landsOn?: string;
+  /** The interface language (Persian when left out). */
+  language?: 'fa' | 'en' | 'ar';
 }
 
-/** Opens `route` in Persian, in business 1, signing in through the identity server's own form, and waits for the app to land on it. */
+/** Opens `route` in Persian (or `language`), in business 1, signing in through the identity server's own form, and waits for the app to land on it. */
 export async function signInThroughForm(page: Page, route: string, options: FormSignInOptions = {}): Promise<void> {
   const user = options.user ?? 'demo';
   await page.addInitScript(
-    ({ toursSeen, seedOnce, recordLinks }) => {
+    ({ toursSeen, seedOnce, recordLinks, language }) => {
       localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', '0');
+      localStorage.setItem('app_language', language);
       if (recordLinks) {
         (window as unknown as { openedLinks: string[] }).openedLinks = [];
         window.open = (url?: string | URL) => {
@@ -98,14 +102,19 @@ export async function signInThroughForm(page: Page, route: string, options: Form
       localStorage.setItem('tenantId', JSON.stringify('1'));
       for (const tour of toursSeen) localStorage.setItem(tour, JSON.stringify(false));
     },
-    { toursSeen: [...(options.toursSeen ?? [])], seedOnce: options.seedOnce ?? false, recordLinks: options.recordLinks ?? false },
+    {
+      toursSeen: [...(options.toursSeen ?? [])],
+      seedOnce: options.seedOnce ?? false,
+      recordLinks: options.recordLinks ?? false,
+      language: String({ fa: 0, en: 1, ar: 2 }[options.language ?? 'fa']),
+    },
   );
   await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&kivo_form=1` }));
   await page.goto(route);
   await page.locator('#username').fill(user, { timeout: options.formTimeout ?? 30_000 });
   await page.locator('#password').fill(user);
   await page.locator('button[type=submit]').click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(route);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(options.landsOn ?? route);
 }
 
 export interface SignedInOpenOptions {

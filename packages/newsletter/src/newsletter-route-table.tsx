@@ -10,6 +10,8 @@ export type CategoryContactControllerStatus = 'fromAddCategory' | 'fromAddNewsle
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName, () => Promise<KivoLoadedPage>>>> = {
+  normalSendingHistory: () => import('./pages/normal/sending-history/normal-sending-history-page.tsx').then((m) => m.normalSendingHistoryRoute),
+  templateConfirmation: () => import('./pages/template-confirmation/template-confirmation-page.tsx').then((m) => m.templateConfirmationRoute),
   newsletterHome: () => import('./pages/newsletter/home/newsletter-home-page.tsx').then((m) => m.newsletterHomeRoute),
   newsletterList: () => import('./pages/newsletter/list/newsletter-list-route.tsx').then((m) => m.newsletterListRoute),
   normalDetails: () => import('./pages/normal/details/normal-details-route.tsx').then((m) => m.normalDetailsRoute),

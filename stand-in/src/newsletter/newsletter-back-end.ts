@@ -4,6 +4,8 @@ import { isRouteResult, result, type RequestContext, type RouteResult, type Rout
 import { newsletterAdminRole, newsletterApiPrefix, newsletterFailure, type NewsletterAccess, type NewsletterCaller, type NewsletterFamily } from './newsletter-family.ts';
 import type { Store } from '../shared/store.ts';
 import { contactCategoriesFamily } from './families/contact-categories-family.ts';
+import { sendingHistoriesFamily } from './families/sending-histories-family.ts';
+import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } from './families/template-confirmations-family.ts';
 import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
 
 /*
@@ -18,7 +20,14 @@ import { conditionalNewslettersFamily, newslettersFamily } from './families/news
  */
 
 /** The families the newsletter stand-in serves; each page area adds ONE line. */
-export const newsletterFamilies: readonly NewsletterFamily[] = [contactCategoriesFamily, newslettersFamily, conditionalNewslettersFamily];
+export const newsletterFamilies: readonly NewsletterFamily[] = [
+  contactCategoriesFamily,
+  newslettersFamily,
+  conditionalNewslettersFamily,
+  sendingHistoriesFamily,
+  templateConfirmationsFamily,
+  conditionalTemplateConfirmationsFamily,
+];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {
   return store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] === true) !== undefined;

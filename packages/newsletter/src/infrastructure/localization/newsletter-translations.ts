@@ -12,6 +12,8 @@ import { newsletterRouteTexts } from './newsletter-route-texts.ts';
 const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, newsletterRouteTexts, newsletterEnumTexts];
 
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
+  () => import('../../pages/sending-history/sending-history-texts.ts').then((m) => m.sendingHistoryTexts),
+  () => import('../../pages/template-confirmation/template-confirmation-texts.ts').then((m) => m.templateConfirmationTexts),
   () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
 ];

@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { StandInControl, type StandIns } from 'stand-in';
+import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
+
+let standIns: StandIns;
+withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
+
+const historyRoute = '/crm/newsletter/0/newsletter-list/1/normal-details/normal-sending-history';
+const shot = (name: string) => `/tmp/n84-${name}-${test.info().project.name}.png`;
+const jalaliToday = () => Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+
+const rows = (page: Page) => page.getByTestId('sending-history-item');
+const statusesShown = async (page: Page) => [...new Set(await page.getByTestId('sending-history-status').evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-status'))))];
+const historyRequests = async () =>
+  (await new StandInControl(standIns.urls.crm).requests()).filter((request) => request.method === 'GET' && request.path === '/api/v1/newsletters/1/sending-histories');
+
+async function pickToday(page: Page, field: Locator): Promise<void> {
+  await field.getByRole('button').first().click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${jalaliToday()}"] button`).click();
+  await expect(picker).toBeHidden();
+}
+
+test('details → the history of a newsletter: status chips, search and send dates, in Persian right to left', async ({ page }) => {
+  await signInThroughForm(page, '/crm/newsletter/0/newsletter-list/1/normal-details');
+  const historyButton = page.getByTestId('normal-details-history');
+  await expect(async () => expectInViewport(page, historyButton, { bottom: false })).toPass({ timeout: 30_000 });
+  await historyButton.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(historyRoute);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
+  await expectInViewport(page, rows(page).first());
+  expect((await historyRequests()).at(-1)!.query).toEqual({ limit: '10', offset: '0' });
+  const chips = page.getByTestId('sending-history-status-chips').getByTestId('fast-filter-chip');
+  await expect(chips).toHaveCount(9);
+  await page.screenshot({ path: shot('history') });
+
+  // Delivered only: every row shown says so.
+  await chips.filter({ hasText: 'تحویل داده شده' }).first().click();
+  await expect.poll(() => statusesShown(page)).toEqual(['delivered']);
+  // The operator's hand-over reads the server's 4 and 5 alike.
+  await chips.filter({ hasText: 'تحویل داده شده' }).first().click();
+  await chips.filter({ hasText: 'ارسال شده به مخابرات' }).click();
+  await expect.poll(() => statusesShown(page)).toEqual(['sentToCenter']);
+  expect((await historyRequests()).at(-1)!.query['DeliveryStatuses']).toEqual(['4', '5']);
+  await chips.filter({ hasText: 'ارسال شده به مخابرات' }).click();
+
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('09123456700');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('09123456700');
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('');
+  await expect.poll(async () => (await historyRequests()).at(-1)!.query).toEqual({ limit: '10', offset: '0' });
+  await expect(rows(page).nth(2)).toBeVisible();
+
+  // Today as both ends: only today's two messages.
+  await page.getByRole('button', { name: 'فیلترها' }).click();
+  const drawer = page.getByTestId('sending-history-filter-drawer');
+  await expect(drawer).toBeVisible();
+  await pickToday(page, drawer.getByTestId('sending-history-from'));
+  await pickToday(page, drawer.getByTestId('sending-history-to'));
+  await page.screenshot({ path: shot('history-drawer') });
+  await page.keyboard.press('Escape');
+  await expect(rows(page)).toHaveCount(2);
+  await page.screenshot({ path: shot('history-today') });
+});
+
+test('a history whose id is no whole number opens the not-found page', async ({ page }) => {
+  await signInThroughForm(page, '/crm/newsletter/0/newsletter-list/1x/normal-details/normal-sending-history', { landsOn: '/not-found' });
+});
+
+const reviewRows = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('template-review-item');
+
+async function reviewOneEach(page: Page, tab: string, reason: string): Promise<void> {
+  const pending = reviewRows(page, tab).and(page.locator('[data-status="pending"]'));
+  await expect(pending.first()).toBeVisible({ timeout: 30_000 });
+  const before = await pending.count();
+  await page.screenshot({ path: shot(`${tab}-list`) });
+
+  const approve = pending.first().getByRole('button', { name: 'تایید قالب' });
+  // The tab's page may still be sliding in.
+  await expect(async () => expectInViewport(page, approve)).toPass();
+  await approve.click();
+  const approveDialog = page.getByTestId('approve-template-dialog');
+  await expect(approveDialog).toBeVisible();
+  await page.screenshot({ path: shot(`${tab}-approve`) });
+  await approveDialog.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(approveDialog).toBeHidden();
+  await expect(pending).toHaveCount(before - 1);
+
+  await pending.first().getByRole('button', { name: 'رد قالب' }).click();
+  const rejectDialog = page.getByTestId('reject-template-dialog');
+  await expect(rejectDialog).toBeVisible();
+  const submit = rejectDialog.getByRole('button', { name: 'رد', exact: true });
+  // A reason of blanks is no reason: the field says so and the dialog stays.
+  await rejectDialog.getByTestId('reject-reason').locator('textarea, input').first().fill('   ');
+  await submit.click();
+  await expect(rejectDialog.getByText('دلیل رد قالب اجباری است.')).toBeVisible();
+  await rejectDialog.getByTestId('reject-reason').locator('textarea, input').first().fill(reason);
+  await page.screenshot({ path: shot(`${tab}-reject`) });
+  await expectInViewport(page, submit);
+  await submit.click();
+  await expect(rejectDialog).toBeHidden();
+  await expect(pending).toHaveCount(before - 2);
+}
+
+test('the administrator approves one template and rejects one with a reason on each tab', async ({ page }) => {
+  // The administrator's home offers the review page as its one entry.
+  await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin', landsOn: '/crm' });
+  await page.screenshot({ path: shot('admin-home') });
+  await page.getByText('تأیید قالب‌ها').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/template-confirmation');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await reviewOneEach(page, 'normal-template-review', 'متن نامناسب است');
+  await page.getByRole('tab', { name: 'خبرنامه مشروط' }).click();
+  await reviewOneEach(page, 'conditional-template-review', 'کد تخفیف نامعتبر');
+  const patches = (await new StandInControl(standIns.urls.crm).requests()).filter((request) => request.method === 'PATCH').map((request) => request.path.replace(/\/\d+\//, '/:id/'));
+  expect(patches).toEqual([
+    '/api/v1/template-confirmations/:id/approve',
+    '/api/v1/template-confirmations/:id/reject',
+    '/api/v2.1/conditional-newsletter-sms-templates/:id/approve',
+    '/api/v2.1/conditional-newsletter-sms-templates/:id/reject',
+  ]);
+});
+
+test('the owner opening the review page lands on access denied', async ({ page }) => {
+  await signInThroughForm(page, '/crm/template-confirmation', { landsOn: '/access-denied' });
+});

@@ -1,0 +1,160 @@
+import { GregorianDate } from 'kivo-date';
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { KivoListQuery } from 'kivo-infrastructure';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
+import { SendingHistoryStatusEnum as S } from '../../infrastructure/models/enums/newsletter-enums.ts';
+import { NewsletterParameters, resetNewsletterParametersForTests } from '../../infrastructure/newsletter-parameters.ts';
+import { SendingHistoryController } from './sending-history-controller.ts';
+import { moduleDateText } from './sending-history-dates.ts';
+import { SendingHistoryFilterController } from './sending-history-filter-controller.ts';
+
+interface Call {
+  query: KivoListQuery;
+  signal: AbortSignal;
+  answer(result: Either<string, readonly number[]>): void;
+}
+
+/** A history over a back end that answers when the test says so. */
+function historyBed(fixedQuery: KivoListQuery = {}) {
+  const calls: Call[] = [];
+  const list = new SendingHistoryController<number>(
+    (signal, query) => new Promise((resolve) => calls.push({ query: structuredClone(query), signal, answer: resolve })),
+    fixedQuery,
+  );
+  const filter = new SendingHistoryFilterController(list);
+  const last = () => calls.at(-1)!;
+  /** Answers the latest request with `count` rows and waits for the list to take them. */
+  const answerRows = async (count: number) => {
+    last().answer(new Right(Array.from({ length: count }, (_, index) => index)));
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { calls, list, filter, last, answerRows, statuses: () => [last().query['DeliveryStatuses'] ?? []].flat() };
+}
+
+/** Starts each step; every one sends its request at once, and the test answers none of them. */
+const run = (steps: (() => Promise<void>)[]): void => {
+  for (const step of steps) void step();
+};
+
+describe('the status chips of a sending history', () => {
+  it.each([
+    ['sent to the operator stands for 4 and 5; again, for none', [S.sentToCenter], ['4', '5'], [S.sentToCenter], []],
+    ['delivered then failed in that order; delivered again leaves failed', [S.delivered, S.failed], ['10', '6'], [S.delivered], ['6']],
+    ['sent to the operator and delivered send three values', [S.sentToCenter, S.delivered], ['4', '5', '10'], [S.sentToCenter, S.delivered], []],
+  ])('%s', async (_name, marked, sent, unmarked, left) => {
+    const bed = historyBed();
+    run(marked.map((status) => () => bed.filter.onDeliveryStatusFilterTap(status)));
+    expect(bed.statuses()).toEqual(sent);
+    expect(bed.last().query['offset']).toBe('0');
+    run(unmarked.map((status) => () => bed.filter.onDeliveryStatusFilterTap(status)));
+    expect(bed.statuses()).toEqual(left);
+  });
+
+  it('delete-filters unmarks the chips with their filters and keeps the search the header shows', async () => {
+    const bed = historyBed();
+    run([() => bed.list.searchText('0912'), () => bed.filter.onDeliveryStatusFilterTap(S.failed), () => bed.filter.onScheduleEndDateFromSelected(new GregorianDate(2026, 3, 5))]);
+    run([() => bed.filter.onDeleteFilterTap()]);
+    expect(bed.filter.selectedStatuses).toEqual([]);
+    expect(bed.filter.startDate).toBeNull();
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0', searchText: '0912' });
+    run([() => bed.filter.onDeliveryStatusFilterTap(S.delivered)]);
+    expect(bed.statuses()).toEqual(['10']);
+  });
+});
+
+describe('the send dates of a sending history', () => {
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tehran';
+  });
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ['an end date alone is its last second, local time, in UTC', null, new GregorianDate(2026, 3, 5, 9, 30), { 'SendingDateRange.To': '2026-03-05T20:29:59.000Z' }],
+    ['a start date is its first moment, local time, in UTC', new GregorianDate(2026, 3, 5, 9, 30), null, { 'SendingDateRange.From': '2026-03-04T20:30:00.000Z' }],
+    ['an end before the start is sent as chosen', new GregorianDate(2026, 3, 6), new GregorianDate(2026, 3, 5), { 'SendingDateRange.From': '2026-03-05T20:30:00.000Z', 'SendingDateRange.To': '2026-03-05T20:29:59.000Z' }],
+  ])('%s', async (_name, from, to, expected) => {
+    const bed = historyBed();
+    if (from) run([() => bed.filter.onScheduleEndDateFromSelected(from)]);
+    if (to) run([() => bed.filter.onScheduleEndDateToSelected(to)]);
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0', ...expected });
+  });
+
+  it('a cleared field drops its filter', async () => {
+    const bed = historyBed();
+    run([() => bed.filter.onScheduleEndDateToSelected(new GregorianDate(2026, 3, 5)), () => bed.filter.onScheduleEndDateToSelected(null)]);
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0' });
+  });
+});
+
+describe('the pages of a sending history', () => {
+  it('a full page of 10 asks for page 1 next; a shorter page ends the list', async () => {
+    const bed = historyBed();
+    bed.list.initialize();
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0' });
+    await bed.answerRows(10);
+    expect(bed.list.listHandler.hasMore).toBe(true);
+    expect(bed.list.hasItems).toBe(true);
+    void bed.list.getAllSendingHistory(false);
+    expect(bed.last().query['offset']).toBe('1');
+    await bed.answerRows(9);
+    expect(bed.list.listHandler.hasMore).toBe(false);
+    expect(bed.list.listHandler.items).toHaveLength(19);
+  });
+
+  it.each([
+    ['a search of blanks is sent unchanged', '   ', { searchText: '   ' }],
+    ['an empty search removes the filter', '', {}],
+  ])('%s', async (_name, text, expected) => {
+    const bed = historyBed();
+    run([() => bed.list.searchText('x'), () => bed.list.searchText(text)]);
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0', ...expected });
+  });
+
+  it('a load cancelled by a newer one raises no retry state; a failure does, keeping the rows', async () => {
+    const bed = historyBed();
+    void bed.list.getAllSendingHistory();
+    const first = bed.last();
+    void bed.filter.onDeliveryStatusFilterTap(S.queued);
+    expect(first.signal.aborted).toBe(true);
+    first.answer(new Left('cancel'));
+    await Promise.resolve();
+    expect(bed.list.listHandler.hasError).toBe(false);
+    await bed.answerRows(10);
+    void bed.list.getAllSendingHistory(false);
+    bed.last().answer(new Left('500'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bed.list.listHandler.hasError).toBe(true);
+    expect(bed.list.listHandler.items).toHaveLength(10);
+  });
+
+  it('a fixed parameter goes with every page and survives delete-filters', async () => {
+    const bed = historyBed({ roleId: 'Customer' });
+    run([() => bed.filter.onDeleteFilterTap()]);
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0', roleId: 'Customer' });
+  });
+});
+
+describe('the send date of a row', () => {
+  afterEach(() => resetNewsletterParametersForTests());
+
+  it.each([
+    [NewsletterCalendarTypeEnum.gregorianCalendar, '2026/03/05'],
+    [NewsletterCalendarTypeEnum.persianCalendar, '۱۴۰۴/۱۲/۱۴'],
+  ])('in the %s', (calendar, expected) => {
+    resetNewsletterParametersForTests();
+    NewsletterParameters.set('calendarType', calendar);
+    expect(moduleDateText(new GregorianDate(2026, 3, 5, 12))).toBe(expected);
+  });
+
+  it('reads the server status 5 as sent to the operator', () => {
+    expect(S.fromId(5)).toBe(S.sentToCenter);
+  });
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { TokenInfo } from 'kivo-http-client-oauth';
+import { KivoBindings, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { NewsletterRouteNames } from '../../infrastructure/routes/newsletter-route-names.ts';
+import { RouteGate } from '../sending-history/route-gate.tsx';
+import { CustomKivoScaffoldResponsive, NewsletterTabView } from '../shared/index.ts';
+import { TemplateConfirmationController } from './template-confirmation-controller.ts';
+import { TemplateConfirmationTabEnum } from './template-confirmation-tab-enum.ts';
+import { ConditionalTemplateConfirmationTab, NormalTemplateConfirmationTab } from './template-review-tab.tsx';
+
+/** The platform administrator's role: the only one who reviews templates. */
+export const templateReviewerRole = 'ZozavuziruZudKivoAdmin';
+
+const TabTitle = observer(function TabTitle({ tab }: { tab: TemplateConfirmationTabEnum }) {
+  const controller = controllerOf(TemplateConfirmationController);
+  const styleData = useKivoThemeEngine();
+  const color = controller.currentTab === tab ? X.backgroundColor(styleData) : X.disabledColor(styleData);
+  return <KivoText data={tr(tab.title)} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color })} />;
+});
+
+const TemplateConfirmationView = observer(function TemplateConfirmationView() {
+  const controller = controllerOf(TemplateConfirmationController);
+  return (
+    <CustomKivoScaffoldResponsive
+      routeName={NewsletterRouteNames.templateConfirmation.fullPath}
+      body={
+        <div data-testid="template-confirmation" style={{ height: '100%' }}>
+          <NewsletterTabView
+            tabs={TemplateConfirmationTabEnum.values.map((tab) => (
+              <TabTitle key={tab.id} tab={tab} />
+            ))}
+            views={[<NormalTemplateConfirmationTab key="normal" />, <ConditionalTemplateConfirmationTab key="conditional" />]}
+            initialIndex={controller.currentTab.id}
+            selectedIndex={controller.currentTabIndex}
+            onTabChanged={(index) => controller.onTabChanged(index)}
+          />
+        </div>
+      }
+    />
+  );
+});
+
+/** Only the platform administrator may open it; anybody else lands on "/access-denied". */
+export function TemplateConfirmationPage(): ReactNode {
+  return (
+    <RouteGate admits={TokenInfo.roles.includes(templateReviewerRole)} redirect="/access-denied">
+      {() => <KivoStateBuilder builder={() => <TemplateConfirmationView />} />}
+    </RouteGate>
+  );
+}
+
+class TemplateConfirmationBinding extends KivoBindings {
+  override dependencies(): object[] {
+    return [new TemplateConfirmationController()];
+  }
+}
+
+export const templateConfirmationRoute: KivoLoadedPage = { page: () => <TemplateConfirmationPage />, binding: new TemplateConfirmationBinding() };

@@ -1,0 +1,48 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GregorianDate } from 'kivo-date';
+import { Right } from 'kivo-http-client-oauth';
+import { KivoLocalization } from 'kivo-ui';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TemplateStatusEnum as T } from '../../infrastructure/models/enums/newsletter-enums.ts';
+import { setUpNewsletterForTests, themed } from '../shared/testing/newsletter-test-setup.tsx';
+import type { ReviewedTemplate } from './reviewed-template-view-model.ts';
+import { templateConfirmationTexts } from './template-confirmation-texts.ts';
+import { DetailsBody, templateReviewDialogs } from './template-review-dialogs.tsx';
+import { TemplateReviewListController } from './template-review-list-controller.ts';
+import { TemplateReviewItem } from './template-review-tab.tsx';
+import type { TemplateReviewRepository } from './template-review-repository.ts';
+
+beforeEach(() => {
+  setUpNewsletterForTests();
+  KivoLocalization.addTranslations(templateConfirmationTexts);
+  KivoLocalization.addTranslations({ en: { newsletter_conditional_contact_name: 'Contact name' } });
+});
+
+const template = (status: typeof T.pending, header: string | null = null): ReviewedTemplate => ({ id: 4, title: 'Autumn', header, body: 'Twenty per cent off', link: null, status, creationDate: new GregorianDate(2026, 12, 20) });
+
+const repository = { getAllTemplates: () => Promise.resolve(new Right([])), approve: vi.fn(), reject: vi.fn() } as unknown as TemplateReviewRepository;
+
+describe('a template under review', () => {
+  it.each([
+    [T.rejected, 0],
+    [T.pending, 2],
+    [T.approved, 0],
+  ])('a %s row shows %i review buttons', (status, count) => {
+    const controller = new TemplateReviewListController(repository, templateReviewDialogs(() => repository));
+    themed(<TemplateReviewItem controller={controller} template={template(status)} />);
+    const row = screen.getByTestId('template-review-item');
+    expect(within(row).queryAllByRole('button', { name: /Approve template|Reject template/ })).toHaveLength(count);
+  });
+
+  it('a tap on the card opens its details, whose header has the quoted words for the contact name', async () => {
+    const details = vi.fn();
+    const controller = new TemplateReviewListController(repository, { ...templateReviewDialogs(() => repository), details });
+    const shown = template(T.approved, 'Hello @name');
+    themed(<TemplateReviewItem controller={controller} template={shown} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Autumn' }));
+    expect(details).toHaveBeenCalledWith(shown);
+    themed(<DetailsBody template={shown} />);
+    expect(within(screen.getByTestId('template-details-dialog')).getByText("Hello 'Contact name'")).toBeVisible();
+  });
+});
