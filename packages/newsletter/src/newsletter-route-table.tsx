@@ -16,6 +16,14 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   newsletterList: () => import('./pages/newsletter/list/newsletter-list-route.tsx').then((m) => m.newsletterListRoute),
   normalDetails: () => import('./pages/normal/details/normal-details-route.tsx').then((m) => m.normalDetailsRoute),
   editScheduledNormal: () => import('./pages/normal/edit-scheduled/edit-scheduled-normal-route.tsx').then((m) => m.editScheduledNormalRoute),
+  addNormalFromHome: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromHome),
+  addNormalFromList: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromList),
+  addNormalFromContactDetails: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactDetails),
+  addNormalFromCategoryDetails: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromCategoryDetails),
+  addNormalFromContacts: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContacts),
+  addNormalFromContactCategories: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactCategories),
+  addScheduling: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addScheduling),
+  editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
 };
 
 interface Declaration {

@@ -7,6 +7,8 @@ import { contactCategoriesFamily } from './families/contact-categories-family.ts
 import { sendingHistoriesFamily } from './families/sending-histories-family.ts';
 import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } from './families/template-confirmations-family.ts';
 import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
+import { contactsFamily } from './families/contacts-family.ts';
+import { newsletterWizardFamily } from './families/newsletter-wizard-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -27,6 +29,8 @@ export const newsletterFamilies: readonly NewsletterFamily[] = [
   sendingHistoriesFamily,
   templateConfirmationsFamily,
   conditionalTemplateConfirmationsFamily,
+  contactsFamily,
+  newsletterWizardFamily,
 ];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {

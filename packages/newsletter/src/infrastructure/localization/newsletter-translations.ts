@@ -14,6 +14,7 @@ const entryTables: readonly KivoTranslationTable[] = [newsletterExceptionTexts, 
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/sending-history/sending-history-texts.ts').then((m) => m.sendingHistoryTexts),
   () => import('../../pages/template-confirmation/template-confirmation-texts.ts').then((m) => m.templateConfirmationTexts),
+  () => import('../../pages/normal/modify/modify-normal-texts.ts').then((m) => m.modifyNormalTexts),
   () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
 ];

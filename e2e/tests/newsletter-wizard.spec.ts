@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GregorianDate, Instant } from 'kivo-date';
+import { IdentityControl, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+
+// Newsletters and templates are created and scheduled here: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/newsletter-wizard-${name}-${test.info().project.name}.png`;
+const requests = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
+const next = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** A newsletter made through the back end as the demo owner of business 1, for a test that starts from one. */
+async function newsletterAsOwner(body: unknown): Promise<number> {
+  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const response = await fetch(`${standIns.urls.crm}/api/v1/newsletters/by-contacts`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`the newsletter was refused: ${await response.text()}`);
+  return (await response.json()) as number;
+}
+
+/** Picks a day two after the earliest in the opened month (its last day at the latest) and the time it offers. */
+async function pickMoment(page: Page, field: string): Promise<void> {
+  await page.getByTestId(field).tap();
+  const earliest = GregorianDate.fromDateTime(Instant.fromMillisecondsSinceEpoch(Date.now() + 25 * 3_600_000)).toJalaliDate();
+  const day = Math.min(earliest.day + 2, earliest.month <= 6 ? 31 : earliest.month <= 11 ? 30 : 29);
+  await page.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`).last().tap();
+  const time = page.getByTestId('kivo-time-picker');
+  await expect(time).toBeVisible();
+  await time.getByRole('button', { name: 'انتخاب', exact: true }).tap();
+  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
+  if (await choose.last().isVisible()) await choose.last().tap();
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await openSignedIn(page, path, standIns, { seedKey: 'newsletter-wizard', readyTestId: 'modify-normal-stepper' });
+}
+
+test('a new newsletter to a category with a new template, sent at a chosen time, ends on the list', async ({ page }) => {
+  await open(page, '/crm/newsletter/add-normal');
+  await page.screenshot({ path: screens('opened') });
+  await page.getByText('دسته‌بندی‌ها', { exact: true }).first().tap();
+  const category = page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' });
+  await expect(category).toBeVisible();
+  await page.screenshot({ path: screens('step-1') });
+  await category.tap();
+  await expect(category).toHaveAttribute('aria-pressed', 'true');
+  await next(page, 'بعدی').tap();
+
+  await expect(page.getByTestId('newsletter-name-field')).toBeVisible();
+  await page.getByTestId('newsletter-name-field').locator('input, textarea').first().fill('خبرنامه دی ماه');
+  await page.getByTestId('add-sms-template-button').tap();
+  const dialog = page.getByTestId('add-sms-template');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('sms-counter')).toHaveText('(0 پیامک) 0/70');
+  await page.getByTestId('sms-title-field').locator('input, textarea').first().fill('قالب دی ماه');
+  await page.getByRole('switch', { name: 'متن همراه با خبرنامه' }).tap();
+  await expect(page.getByTestId('sms-counter')).toHaveText('(2 پیامک) 78/70');
+  await page.getByTestId('sms-body-field').locator('input, textarea').first().fill('تخفیف ویژه');
+  await page.screenshot({ path: screens('template-dialog') });
+  await page.getByRole('button', { name: 'ثبت', exact: true }).last().tap();
+  await expect(dialog).toBeHidden();
+  const created = await requests('POST', '/newsletter-sms-templates');
+  expect(created[0]?.body).toEqual({ title: 'قالب دی ماه', header: '@name عزیز این رویداد برای شماست.', body: 'تخفیف ویژه' });
+  const chosen = page.getByTestId('sms-template-item').filter({ hasText: 'قالب دی ماه' });
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: screens('step-2') });
+  await next(page, 'بعدی').tap();
+
+  await expect(page.getByText('نوع زمانبندی')).toBeVisible();
+  // The new template is under review: no instant send, and the start is held a day off.
+  await expect(page.getByText('ارسال فوری')).toHaveCount(0);
+  await page.getByText('ارسال زمانبندی', { exact: true }).tap();
+  await expect(page.getByText(/۲۴ ساعت آینده/)).toBeVisible();
+  await pickMoment(page, 'scheduling-sending-date');
+  await page.screenshot({ path: screens('step-3') });
+  const submit = next(page, 'ثبت');
+  await expectInViewport(page, submit);
+  await submit.tap();
+  await expect(page).toHaveURL(/\/crm\/newsletter\/0\/newsletter-list$/);
+  const [newsletter] = await requests('POST', '/newsletters/by-categories');
+  expect(newsletter?.body).toEqual({ title: 'خبرنامه دی ماه', platformType: 1, templateId: expect.any(Number), categoryIds: [1] });
+  const scheduled = (await crm.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/scheduling-schedule'));
+  expect(scheduled).toHaveLength(1);
+  expect(Date.parse((scheduled[0]!.body as { startDate: string }).startDate)).toBeGreaterThan(Date.now() + 24 * 3_600_000);
+});
+
+test('an edit patches the contacts and the newsletter, then schedules it periodically without an end', async ({ page }) => {
+  const id = await newsletterAsOwner({ title: 'خبرنامه ویرایشی', platformType: 1, templateId: 1, contactIds: ['c-1'], roleName: 'Customer' });
+  await open(page, `/crm/newsletter/0/newsletter-list/${id}/edit-normal`);
+  const name = page.getByTestId('newsletter-name-field').locator('input, textarea').first();
+  await expect(name).toHaveValue('خبرنامه ویرایشی');
+  await page.getByRole('button', { name: 'انتخاب مخاطب' }).tap();
+  const second = page.getByTestId('selective-card').filter({ hasText: 'رضا کریمی' });
+  await expect(second).toBeVisible();
+  await expect(page.getByTestId('selective-card').filter({ hasText: 'مریم احمدی' })).toHaveAttribute('aria-pressed', 'true');
+  await second.tap();
+  await page.screenshot({ path: screens('edit-contacts') });
+  await next(page, 'بعدی').tap();
+  await expect(name).toHaveValue('خبرنامه ویرایشی');
+  expect((await requests('PATCH', `/newsletters/${id}/contacts`))[0]?.body).toEqual({ contactsRoleName: 'Customer', contactsIds: ['c-1', 'c-2'] });
+  await name.fill('خبرنامه ویرایش‌شده');
+  await next(page, 'بعدی').tap();
+  await expect(page.getByText('نوع زمانبندی')).toBeVisible();
+  expect((await requests('PATCH', `/newsletters/${id}`))[0]?.body).toEqual({ title: 'خبرنامه ویرایش‌شده', platformType: 1, templateId: 1 });
+  await page.getByText('ارسال دوره ای', { exact: true }).tap();
+  await page.getByText('روزانه', { exact: true }).tap();
+  await pickMoment(page, 'scheduling-start-date');
+  await page.getByRole('switch', { name: 'ارسال بدون تاریخ پایان' }).tap();
+  await page.screenshot({ path: screens('edit-periodic') });
+  await next(page, 'ثبت').tap();
+  await expect(page).toHaveURL(/\/crm\/newsletter\/0\/newsletter-list$/);
+  const [periodic] = await requests('POST', `/newsletters/${id}/scheduling-periodic`);
+  expect(Object.keys(periodic?.body as object).sort()).toEqual(['periodicType', 'startDate']);
+  expect((periodic?.body as { periodicType: number }).periodicType).toBe(1);
+});

@@ -1,0 +1,181 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoGridView, KivoStateBuilder, KivoStringExtensions, controllerOf, tr } from 'kivo-ui';
+import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
+import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
+import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
+import { LabeledIcon, ListHeaderWidget, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard } from '../../../shared/index.ts';
+import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
+import { ContactSelectionStepController, ContactsCategoriesTab } from './contact-selection-step-controller.ts';
+import { ModifyCategoriesSelectionTabController, ModifyContactsSelectionTabController } from './selection-tab-controllers.ts';
+
+const gridProps = { itemWidth: 410, crossAxisSpacing: 16, mainAxisSpacing: 16 } as const;
+
+/** A category row: title and type, contact count and last change, the newsletters that used it. */
+const CategoryItem = observer(function CategoryItem({ row, controller }: { row: CategoriesViewModel; controller: ModifyCategoriesSelectionTabController }) {
+  const count = row.contactCount > 20 ? '20 +' : String(row.contactCount);
+  return (
+    <SelectiveCard
+      isSelected={controller.selectedCategoryIds.includes(row.id)}
+      onTap={() => controller.onCategoryTap(row.id)}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <strong style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.title}</strong>
+            <span style={{ fontSize: 12, border: '1px solid currentColor', borderRadius: 12, paddingInline: 8 }}>{(CategoryTypeEnum.fromId(row.type.value) ?? row.type).translatedTitle}</span>
+          </div>
+          <div style={{ display: 'flex', gap: 16 }}>
+            <LabeledIcon title={tr('newsletter_contact_categories_contact_count')} value={KivoStringExtensions.localizeNumber(count)} />
+            <LabeledIcon title={tr('newsletter_contact_categories_last_modified_date')} value={KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(row.lastModifiedDate).formatter.echo('Y/m/d'))} />
+          </div>
+          <div style={{ fontSize: 12, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+            {tr('newsletter_contact_categories_newsletters')}: {row.newsletterTitles.length === 0 ? '-' : row.newsletterTitles.join('، ')}
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+/** A contact row: name, mobile and e-mail. */
+const ContactItem = observer(function ContactItem({ row, controller }: { row: ContactsViewModel; controller: ModifyContactsSelectionTabController }) {
+  const hasName = (row.firstName ?? '').trim() !== '' && (row.lastName ?? '').trim() !== '';
+  const name = hasName ? `${row.firstName} ${row.lastName}` : tr('newsletter_shared_without', { title: tr('newsletter_contact_categories_name') });
+  return (
+    <SelectiveCard
+      isSelected={controller.selectedContactIds.includes(row.userId)}
+      onTap={() => controller.onContactTap(row.userId)}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
+          <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</strong>
+          <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+            <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoStringExtensions.localizeNumber(`+${row.mobile.countryCallingCode} ${row.mobile.number}`)} valueDirection="ltr" />
+            <LabeledIcon title={tr('newsletter_shared_email')} value={row.email ?? '-'} valueDirection="ltr" />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+const CategoriesTab = observer(function CategoriesTab() {
+  const controller = controllerOf(ModifyCategoriesSelectionTabController);
+  const handler = controller.handler;
+  return (
+    <NewsletterStepBody
+      onNext={() => void controller.onModifyButtonTap()}
+      isNextDisabled={controller.selectedCategoryIds.length === 0}
+      isNextLoading={controller.isLoading}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%' }}>
+          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={() => void controller.onAddButtonTap()} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <KivoGridView<CategoriesViewModel>
+              ref={handler.viewKey}
+              items={handler.items}
+              hasMoreData={handler.hasMore}
+              showError={handler.hasError}
+              enableRefresh
+              onRefresh={() => controller.getAllCategories()}
+              onLoadMoreData={() => controller.getAllCategories({ resetData: false })}
+              loadingWidget={<NewsletterCustomShimmerList cardHeight={140} isSingleCard={controller.hasItems} />}
+              emptyWidget={<NewsletterEmptyListWidget />}
+              retryText={tr('newsletter_shared_retry')}
+              itemHeight={140}
+              {...gridProps}
+              itemBuilder={(row) => <CategoryItem row={row} controller={controller} />}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+const ContactsTab = observer(function ContactsTab({ roles }: { roles: ModifyNormalStepperBaseController['roles'] }) {
+  const controller = controllerOf(ModifyContactsSelectionTabController);
+  const handler = controller.handler;
+  return (
+    <NewsletterStepBody
+      onNext={() => void controller.onModifyButtonTap()}
+      isNextDisabled={controller.selectedContactIds.length === 0}
+      isNextLoading={controller.isLoading}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%' }}>
+          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} />
+          {roles.length !== 1 && (
+            <NewsletterChipListBuilder
+              items={roles}
+              selectedItems={[controller.selectedRole]}
+              itemAsString={(role) => tr(role.title)}
+              equals={(a, b) => a.roleId === b.roleId}
+              onSelected={(role) => void controller.onRoleSelected(role)}
+              isLoaded
+              hasError={false}
+              onRetry={() => {}}
+            />
+          )}
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <KivoGridView<ContactsViewModel>
+              ref={handler.viewKey}
+              items={handler.items}
+              hasMoreData={handler.hasMore}
+              showError={handler.hasError}
+              enableRefresh
+              onRefresh={() => controller.getAllContacts()}
+              onLoadMoreData={() => controller.getAllContacts({ resetData: false })}
+              loadingWidget={<NewsletterCustomShimmerList cardHeight={100} isSingleCard={controller.hasItems} />}
+              emptyWidget={<NewsletterEmptyListWidget />}
+              retryText={tr('newsletter_shared_retry')}
+              itemHeight={100}
+              {...gridProps}
+              itemBuilder={(row) => <ContactItem row={row} controller={controller} />}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+const ContactSelectionView = observer(function ContactSelectionView({ wizard, openAddCategory }: { wizard: ModifyNormalStepperBaseController; openAddCategory: () => Promise<unknown> }) {
+  const step = controllerOf(ContactSelectionStepController);
+  const newsletterId = wizard.isContactSelectionEdit ? wizard.newsletterId : null;
+  const onSubmit = () => wizard.onContactSelectionStepSubmit();
+  const tabs = [ContactsCategoriesTab.contacts, ContactsCategoriesTab.categories];
+  return (
+    <NewsletterTabView
+      initialIndex={step.tabIndex}
+      selectedIndex={step.tabIndex}
+      onTabChanged={(index) => step.onTabChanged(index)}
+      tabs={tabs.map((tab) => (
+        <span key={tab}>{ContactsCategoriesTabEnum.fromId(tab)?.translatedTitle}</span>
+      ))}
+      views={[
+        <KivoStateBuilder
+          key="contacts"
+          controllers={() => [
+            new ModifyContactsSelectionTabController({ newsletterId, onSubmit, selectedContactIds: wizard.selectedContactIds, onContactTap: (id) => wizard.onContactTap(id), selectedRole: () => wizard.selectedRole, onRoleTap: (role) => wizard.onRoleTap(role) }),
+          ]}
+          builder={() => <ContactsTab roles={wizard.roles} />}
+        />,
+        <KivoStateBuilder
+          key="categories"
+          controllers={() => [new ModifyCategoriesSelectionTabController({ newsletterId, onSubmit, selectedCategoryIds: wizard.selectedCategoryIds, onCategoryTap: (id) => wizard.onCategoryTap(id), openAddCategory })]}
+          builder={() => <CategoriesTab />}
+        />,
+      ]}
+    />
+  );
+});
+
+/** Step 1: who receives the newsletter, some categories or some contacts of one role. */
+export function ContactSelectionStep({ wizard, openAddCategory }: { wizard: ModifyNormalStepperBaseController; openAddCategory: () => Promise<unknown> }): ReactNode {
+  return (
+    <KivoStateBuilder
+      controllers={() => [new ContactSelectionStepController({ hasSelectedContacts: wizard.selectedContactIds.length > 0 })]}
+      builder={() => <ContactSelectionView wizard={wizard} openAddCategory={openAddCategory} />}
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextField, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
+import { FormPartitionCard, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
+import { AddSmsTemplateDialog } from '../sms-dialog/add-sms-template-dialog.tsx';
+import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
+import { ModifyNormalStepperStepEnum } from '../modify-normal-stepper-step-enum.ts';
+import { AddNormalStepController, EditNormalStepController, ModifyNormalStepBaseController } from './modify-normal-step-controller.ts';
+import { NormalSmsDetailsDialog, messageIcon } from './normal-sms-details-dialog.tsx';
+import type { NormalSmsViewModel } from './normal-sms-view-model.ts';
+
+const infoIcon = KivoIconData.light(0xf05a);
+const plusIcon = KivoIconData.light(0xf067);
+const eyeIcon = KivoIconData.light(0xf06e);
+const required = (label: string) => tr('newsletter_shared_required_error_message', { title: label });
+
+/** One template of the list: its status along the start edge, title and body; a tap selects it. */
+const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, isSelected, onTap }: { template: NormalSmsViewModel; isSelected: boolean; onTap: () => void }) {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const status = template.status.color(styleData);
+  return (
+    <div style={{ display: 'flex', height: 100, marginBottom: 16, borderRadius: 12, overflow: 'hidden' }}>
+      <div style={{ width: 24, background: status.toCss(), color: X.lightBackgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}>
+        <span style={{ writingMode: 'vertical-rl', fontSize: 11, whiteSpace: 'nowrap' }}>{template.status.translatedTitle}</span>
+      </div>
+      <button
+        type="button"
+        aria-pressed={isSelected}
+        onClick={onTap}
+        data-testid="sms-template-item"
+        style={{
+          all: 'unset',
+          boxSizing: 'border-box',
+          flex: 1,
+          minWidth: 0,
+          cursor: 'pointer',
+          padding: 12,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+          background: isSelected ? primary.withOpacity(0.3).toCss() : X.backgroundColor(styleData).withOpacity(0.9).toCss(),
+          border: isSelected ? `1px solid ${primary.toCss()}` : 'none',
+          borderInlineStart: 'none',
+        }}
+      >
+        <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {isSelected ? '✓ ' : ''}
+          {template.title}
+        </strong>
+        <span style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {tr('newsletter_normal_sms_body')}: {template.body}
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label={tr('newsletter_normal_template_details')}
+        onClick={() => void NormalSmsDetailsDialog.show(template)}
+        style={{ all: 'unset', cursor: 'pointer', width: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: X.backgroundColor(styleData).withOpacity(0.9).toCss() }}
+      >
+        <KivoIcon icon={eyeIcon} />
+      </button>
+    </div>
+  );
+});
+
+const ModifyNormalStepBody = observer(function ModifyNormalStepBody({ controller }: { controller: ModifyNormalStepBaseController }) {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const handler = controller.templatesHandler;
+  return (
+    <KivoForm state={controller.formKey} autovalidateMode="onUserInteraction">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 80 }}>
+        <FormPartitionCard
+          title={tr('newsletter_normal_general_information')}
+          icon={infoIcon}
+          hint={tr('newsletter_normal_general_information_hint_text')}
+          body={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <KivoTextField controller={controller.titleController} label={tr('newsletter_normal_name')} isRequired requiredMessage={required(tr('newsletter_normal_name'))} maxLength={50} themeName="textFieldFlat" testId="newsletter-name-field" />
+              <KivoTextField controller={controller.descriptionController} label={tr('newsletter_normal_description')} maxLength={2000} minLines={5} maxLines={5} themeName="textFieldFlat" testId="newsletter-description-field" />
+            </div>
+          }
+        />
+        <FormPartitionCard
+          title={tr('newsletter_normal_content')}
+          icon={messageIcon}
+          hint={tr('newsletter_normal_platform_type_hint_text')}
+          body={
+            <NewsletterChipListBuilder
+              items={PlatformTypeEnum.values}
+              selectedItems={PlatformTypeEnum.values.filter((p) => p.value === controller.platformType)}
+              itemAsString={(p) => p.translatedTitle}
+              equals={(a, b) => a.value === b.value}
+              // A normal newsletter keeps its platform.
+              onSelected={() => {}}
+              isLoaded
+              hasError={false}
+              onRetry={() => {}}
+            />
+          }
+        />
+        <FormPartitionCard
+          title={tr('newsletter_normal_choose_template')}
+          icon={messageIcon}
+          hint={tr('newsletter_normal_choose_template_hint_text')}
+          body={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <button
+                type="button"
+                onClick={() => void controller.onAddSmsTemplateTap()}
+                data-testid="add-sms-template-button"
+                style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', alignItems: 'center', padding: 12, borderRadius: 8, background: primary.withOpacity(0.1).toCss(), border: `1px solid ${X.textColor(styleData).toCss()}` }}
+              >
+                <span style={{ flex: 1 }}>{tr('newsletter_normal_add_new_template')}</span>
+                <span style={{ width: 30, height: 30, borderRadius: '50%', background: primary.toCss(), color: X.lightBackgroundColor(styleData).toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <KivoIcon icon={plusIcon} />
+                </span>
+              </button>
+              <KivoListView<NormalSmsViewModel>
+                ref={handler.viewKey}
+                items={handler.items}
+                hasMoreData={handler.hasMore}
+                showError={handler.hasError}
+                shrinkWrap
+                enableRefresh
+                onRefresh={() => controller.getAllSmsTemplates()}
+                onLoadMoreData={() => controller.getAllSmsTemplates({ resetData: false })}
+                loadingWidget={<NewsletterCustomShimmerList cardHeight={100} isSingleCard={handler.items.length > 0} />}
+                emptyWidget={<NewsletterEmptyListWidget />}
+                retryText={tr('newsletter_shared_retry')}
+                itemBuilder={(template) => <ModifyNormalSmsItem template={template} isSelected={controller.selectedTemplateId === template.id} onTap={() => controller.onTemplateTap(template.id)} />}
+              />
+            </div>
+          }
+        />
+      </div>
+    </KivoForm>
+  );
+});
+
+const ModifyNormalStepView = observer(function ModifyNormalStepView({ showBackButton }: { showBackButton: boolean }) {
+  const controller = controllerOf(ModifyNormalStepBaseController);
+  return (
+    <NewsletterStepBody
+      onNext={() => void controller.onModifyButtonTap()}
+      isNextLoading={controller.isLoading}
+      onPrevious={showBackButton ? () => controller.onBack() : undefined}
+      body={
+        <PageStatusWidget
+          status={() => controller.pageStatus}
+          onRetry={controller instanceof EditNormalStepController ? () => void controller.getNewsletterById() : undefined}
+          builder={() => <ModifyNormalStepBody controller={controller} />}
+        />
+      }
+    />
+  );
+});
+
+/** Step 2: the newsletter's name, description and SMS template; creates it, or patches it once it exists. */
+export function ModifyNormalStep({ wizard }: { wizard: ModifyNormalStepperBaseController }): ReactNode {
+  const common = { onSubmit: (id: number) => wizard.onNewsletterStepSubmit(id), onBack: () => wizard.backToPreviousStep(), openTemplateDialog: () => AddSmsTemplateDialog.show() };
+  const make = () =>
+    wizard.isEditMode(ModifyNormalStepperStepEnum.newsletter) && wizard.newsletterId !== null
+      ? new EditNormalStepController({ ...common, newsletterId: wizard.newsletterId })
+      : new AddNormalStepController({ ...common, selectedCategoryIds: wizard.selectedCategoryIds, selectedContactIds: wizard.selectedContactIds, selectedRole: wizard.selectedRole });
+  return <KivoStateBuilder controllers={() => [make()]} builder={() => <ModifyNormalStepView showBackButton={wizard.isVisible(ModifyNormalStepperStepEnum.contactSelection)} />} />;
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
+import { LabeledIcon, NewsletterCustomDialog, SmsBubble, showNewsletterDialog } from '../../../shared/index.ts';
+import type { NormalSmsViewModel } from './normal-sms-view-model.ts';
+
+export const messageIcon = KivoIconData.light(0xf27a);
+
+function creationDateText(template: NormalSmsViewModel): string {
+  const date = DateTimeUtils.tryGregorianDateFromUtc(template.creationDate);
+  return date === null ? '-' : KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(date).formatter.echo('Y/m/d'));
+}
+
+function NormalSmsDetails({ template }: { template: NormalSmsViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = template.status.color(styleData);
+  return (
+    <div data-testid="normal-sms-details" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <span style={{ alignSelf: 'flex-start', color: color.toCss(), border: `1px solid ${color.toCss()}`, background: color.withOpacity(0.1).toCss(), borderRadius: 16, paddingInline: 12, paddingBlock: 2 }}>{template.status.translatedTitle}</span>
+      <div style={{ display: 'flex', gap: 16 }}>
+        <LabeledIcon title={tr('newsletter_conditional_template_title')} value={template.title} />
+        <LabeledIcon title={tr('newsletter_normal_creation_date')} value={creationDateText(template)} />
+      </div>
+      <SmsBubble header={template.header} body={template.body} link={template.link} />
+      <div>
+        <div style={{ marginBottom: 8 }}>{tr('newsletter_contact_categories_newsletters')}</div>
+        {template.newsletterTitles.length === 0 ? (
+          <div style={{ textAlign: 'center', color: X.disabledColor(styleData).toCss() }}>{tr('newsletter_shared_no_item')}</div>
+        ) : (
+          <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+            {template.newsletterTitles.map((title, index) => (
+              <span key={index} style={{ flex: 'none', fontSize: 12, border: '1px solid currentColor', borderRadius: 12, paddingInline: 8 }}>
+                {title}
+              </span>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The preview of one template: status, title, date, the message as sent and where it is used. */
+export const NormalSmsDetailsDialog = {
+  show(template: NormalSmsViewModel): Promise<unknown> {
+    return showNewsletterDialog(<NewsletterCustomDialog icon={messageIcon} title={tr('newsletter_conditional_newsletter_template_preview')} body={<NormalSmsDetails template={template} />} />);
+  },
+};
