@@ -24,6 +24,10 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   addNormalFromContactCategories: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addNormalFromContactCategories),
   addScheduling: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.addScheduling),
   editNormal: () => import('./pages/normal/modify/modify-normal-routes.tsx').then((m) => m.modifyNormalRoutes.editNormal),
+  addConditionalFromHome: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.addConditionalFromHome),
+  addConditionalFromList: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.addConditionalFromList),
+  editConditionalFromList: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromList),
+  editConditionalFromDetails: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromDetails),
 };
 
 interface Declaration {

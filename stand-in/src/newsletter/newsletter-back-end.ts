@@ -9,6 +9,7 @@ import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } f
 import { conditionalNewslettersFamily, newslettersFamily } from './families/newsletters-family.ts';
 import { contactsFamily } from './families/contacts-family.ts';
 import { newsletterWizardFamily } from './families/newsletter-wizard-family.ts';
+import { conditionsFamily } from './families/conditions-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -31,6 +32,7 @@ export const newsletterFamilies: readonly NewsletterFamily[] = [
   conditionalTemplateConfirmationsFamily,
   contactsFamily,
   newsletterWizardFamily,
+  conditionsFamily,
 ];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {

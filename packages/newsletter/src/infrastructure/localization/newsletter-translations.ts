@@ -17,6 +17,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/normal/modify/modify-normal-texts.ts').then((m) => m.modifyNormalTexts),
   () => import('../../pages/shared/newsletter-shared-texts.ts').then((m) => m.newsletterSharedTranslations),
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
+  () => import('../../pages/conditional/conditional-texts.ts').then((m) => m.conditionalTexts),
 ];
 
 let registered = false;
