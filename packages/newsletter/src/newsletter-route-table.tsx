@@ -28,6 +28,8 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   addConditionalFromList: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.addConditionalFromList),
   editConditionalFromList: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromList),
   editConditionalFromDetails: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromDetails),
+  addConditionalSms: () => import('./pages/conditional/sms/modify/modify-conditional-sms-page.tsx').then((m) => m.modifyConditionalSmsRoutes.addConditionalSms),
+  editConditionalSms: () => import('./pages/conditional/sms/modify/modify-conditional-sms-page.tsx').then((m) => m.modifyConditionalSmsRoutes.editConditionalSms),
 };
 
 interface Declaration {
