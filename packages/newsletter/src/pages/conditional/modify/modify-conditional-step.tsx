@@ -6,6 +6,7 @@ import {
   KivoButtonType,
   KivoCalendarRangePicker,
   KivoForm,
+  KivoIcon,
   KivoIconData,
   KivoStateBuilder,
   KivoTextField,
@@ -23,7 +24,7 @@ import { AddConditionalStepController, EditConditionalStepController, ModifyCond
 const infoIcon = KivoIconData.light(0xf05a);
 const messageIcon = KivoIconData.light(0xf27a);
 const plusIcon = KivoIconData.light(0xf067);
-const penIcon = KivoIconData.light(0xf304);
+const penIcon = KivoIconData.light(0xf044);
 const required = (label: string) => tr('newsletter_shared_required_error_message', { title: label });
 
 /** The chosen condition, on the primary colour. */
@@ -56,7 +57,7 @@ const SmsPart = observer(function SmsPart({ controller }: { controller: ModifyCo
               <KivoButton
                 type={KivoButtonType.flat}
                 size={KivoWidgetSize.small}
-                startIcon={penIcon}
+                child={<KivoIcon icon={penIcon} />}
                 semanticLabel={tr('newsletter_conditional_edit_sms')}
                 onPressed={() => void controller.wizard.onEditSmsButtonTap()}
               />

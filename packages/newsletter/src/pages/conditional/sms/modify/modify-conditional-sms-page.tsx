@@ -40,7 +40,7 @@ import {
   type ModifyConditionalSmsNavigation,
 } from './modify-conditional-sms-controller.ts';
 
-const penIcon = KivoIconData.light(0xf304);
+const penIcon = KivoIconData.light(0xf044);
 const checkIcon = KivoIconData.light(0xf00c);
 const messageIcon = KivoIconData.light(0xf27a);
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -96,7 +96,7 @@ const ShowBody = observer(function ShowBody({ controller }: { controller: Modify
         <div style={{ flex: 1, whiteSpace: 'pre-wrap' }}>
           <HighlightedTextWidget text={template.body} words={shownNames(template.variables)} />
         </div>
-        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} startIcon={penIcon} semanticLabel={tr('newsletter_conditional_edit_sms')} onPressed={() => controller.startEditing()} />
+        <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} child={<KivoIcon icon={penIcon} />} semanticLabel={tr('newsletter_conditional_edit_sms')} onPressed={() => controller.startEditing()} />
       </div>
     </div>
   );
