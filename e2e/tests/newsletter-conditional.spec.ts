@@ -21,7 +21,7 @@ test('conditional tab, add, a condition, the editor with a variable and a link, 
   await open(page, '/crm/newsletter/1/newsletter-list', 'newsletter-scaffold');
   await expect(page.getByTestId('conditional-newsletter-card').first()).toBeVisible();
   await button(page, 'افزودن').tap();
-  const card = page.getByTestId('condition-item').filter({ hasText: 'صدور فاکتور جدید' });
+  const card = page.getByTestId('condition-item').filter({ hasText: 'صدور فاکتور جدید' }).first();
   await expect(card).toBeVisible();
   await page.screenshot({ path: screens('step-1') });
   await card.getByRole('button', { name: 'راه‌اندازی خبرنامه' }).tap();
