@@ -59,6 +59,7 @@ export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/localization\/crm-page-texts\.ts$/, when: 'a CRM page draws its texts' },
   { module: /\/kivo-downloader\/kivo-file-cache\.ts$/, when: 'a file is downloaded' },
   { module: /\/pwa\/app-push\.ts$/, when: 'push set-up after sign-in' },
+  { module: /\/newsletter\/src\/infrastructure\/newsletter-hand-over\.ts$/, when: 'a recipient picker hands its pick to the newsletter' },
 ];
 
 export interface ModuleSize {

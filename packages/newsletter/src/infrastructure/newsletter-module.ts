@@ -1,15 +1,10 @@
-import { KivoNavigator } from 'kivo-ui';
-import { HttpClientUtils } from './http/http-client-utils.ts';
-import { ensureNewsletterTexts } from './localization/newsletter-translations.ts';
+import { KivoNavigator, type KivoRouteEntry } from 'kivo-ui';
 import type { AddDynamicContactDto, AddStaticContactDto } from './models/dtos/contact-dtos.ts';
 import { NewsletterCalendarTypeEnum } from './models/enums/newsletter-calendar-type-enum.ts';
 import type { NewsletterLanguageEnum } from './models/enums/newsletter-language-enum.ts';
 import type { NewsletterRoleProperties } from './models/newsletter-role-properties.ts';
 import type { NewsletterScaffoldFrame } from './models/newsletter-scaffold-properties.ts';
 import { NewsletterParameters } from './newsletter-parameters.ts';
-import { NewsletterRepository } from './newsletter-repository.ts';
-import type { KivoResult } from 'kivo-http-client-oauth';
-import { NewsletterMenuItems } from './routes/newsletter-menu-items.ts';
 
 export interface NewsletterModuleOptions {
   /** The normal back end without its version path; "/api/v1" is appended. */
@@ -27,15 +22,10 @@ export interface NewsletterModuleOptions {
   calendarType: () => NewsletterCalendarTypeEnum | null | undefined;
 }
 
-/**
- * Closes the picker's own route with `true` once the pick is saved; the user may have moved on
- * meanwhile, and whatever page is on top then stays.
- */
-async function handOver(save: (repository: NewsletterRepository) => Promise<KivoResult<unknown>>): Promise<void> {
+/** The picker is the page showing as the pick is confirmed, before anything loads. */
+function pickerRoute(): { navigator: KivoNavigator | undefined; entry: KivoRouteEntry | undefined } {
   const navigator = KivoNavigator.of();
-  const picker = navigator?.currentPage;
-  const answer = await save(new NewsletterRepository(HttpClientUtils.httpClient()));
-  if (answer.isRight && navigator && picker) navigator.close(picker, true);
+  return { navigator, entry: navigator?.currentPage };
 }
 
 export const NewsletterModule = {
@@ -51,22 +41,19 @@ export const NewsletterModule = {
     NewsletterParameters.set('scaffoldProperties', options.scaffoldProperties);
     NewsletterParameters.set('searchFieldTheme', 'search-box-theme');
     NewsletterParameters.set('calendarType', options.calendarType() ?? NewsletterCalendarTypeEnum.persianCalendar);
-    ensureNewsletterTexts();
   },
+
+  // The hand-over's client and texts load with the first pick: start-up carries only the settings.
 
   /** Adds picked users to a static category; on success the picker closes with `true`, on failure it stays open behind the toast. */
   addStaticContact(categoryId: number, dto: AddStaticContactDto): Promise<void> {
-    return handOver((repository) => repository.addStaticContact(categoryId, dto));
+    const picker = pickerRoute();
+    return import('./newsletter-hand-over.ts').then((handOver) => handOver.addStaticContact(picker, categoryId, dto));
   },
 
   /** Stores the chosen filters of a dynamic category; closes the picker as `addStaticContact` does. */
   addDynamicContact(categoryId: number, dto: AddDynamicContactDto): Promise<void> {
-    return handOver((repository) => repository.addDynamicContact(categoryId, dto));
+    const picker = pickerRoute();
+    return import('./newsletter-hand-over.ts').then((handOver) => handOver.addDynamicContact(picker, categoryId, dto));
   },
-
-  drawerItem: () => NewsletterMenuItems.drawerItem(),
-  menuItems: () => NewsletterMenuItems.items(),
-  templateConfirmationDrawerItem: () => NewsletterMenuItems.templateConfirmationDrawerItem(),
-  gearWheelItem: () => NewsletterMenuItems.gearWheelItem(),
-  templateConfirmationGearWheelItem: () => NewsletterMenuItems.templateConfirmationGearWheelItem(),
 };

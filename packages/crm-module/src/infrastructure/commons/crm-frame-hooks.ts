@@ -10,6 +10,8 @@ export const CrmFrameHooks: {
   afterTenantChosen?: () => void;
   /** The CRM frame's parts for the access-control module's pages. */
   accessControlFrame?: () => Promise<Partial<AccessControlFrameSettings>>;
+  /** Starts the newsletter module, once both its settings and the CRM's routes are there. */
+  startNewsletter?: () => void;
   /** The CRM frame's parts for the newsletter module's pages. */
   newsletterFrame?: () => Promise<Partial<NewsletterScaffoldProperties>>;
 } = {};

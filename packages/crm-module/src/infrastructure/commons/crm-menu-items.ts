@@ -2,6 +2,7 @@ import { AccessControlActionModel, AccessController } from 'kivo-access-control'
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoExtensions, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import { KivoIconData, KivoRoute } from 'kivo-ui';
+import { NewsletterMenuItems, NewsletterParameters } from 'newsletter';
 import { BottomNavigationHandler } from '../../pages/shared/scaffold/bottom-navigation-handler.ts';
 import { businessResourceType, defaultResourceId, defaultResourceType } from '../access-control/crm-access-models.ts';
 import { AppController, kivoAdminRoleName } from '../app-controller.ts';
@@ -37,12 +38,15 @@ const group = (title: string, icon: KivoIconData, children: readonly (KivoScaffo
   return shown.length === 0 ? false : new KivoScaffoldResponsiveDrawerItem({ title, icon, children: shown });
 };
 
-/** The newsletter's entries; the newsletter module puts its own here when it starts. */
-let newsletterChildren = (): KivoScaffoldResponsiveDrawerItem[] => [entry('newsletter_route_names_home', 0xf1ea, '/crm/newsletter', Navigate.underHome('/crm/newsletter'))];
+/** The newsletter's entries: the module's own once it has started, else a way to its home. */
+let newsletterChildren = (): KivoScaffoldResponsiveDrawerItem[] =>
+  NewsletterParameters.isInitialized ? NewsletterMenuItems.items() : [entry('newsletter_route_names_home', 0xf1ea, '/crm/newsletter', Navigate.underHome('/crm/newsletter'))];
 const templates = '/crm/template-confirmation';
-/** The administrator's one entry; the newsletter module's own once it starts. */
+/** The administrator's one entry. */
 let templateConfirmationEntry = (): KivoScaffoldResponsiveDrawerItem =>
-  entry('newsletter_route_names_template_confirmation', 0xf1ea, templates, () => void route(templates).offAllNamed());
+  NewsletterParameters.isInitialized
+    ? NewsletterMenuItems.templateConfirmationDrawerItem()
+    : entry('newsletter_route_names_template_confirmation', 0xf1ea, templates, () => void route(templates).offAllNamed());
 
 /** The side menu's entries, as the signed-in user's roles and the current business's answers allow. */
 export const CrmMenuItems = {
@@ -81,7 +85,7 @@ export const CrmMenuItems = {
     return items.filter((item): item is KivoScaffoldResponsiveDrawerItem => item !== false);
   },
 
-  /** The newsletter module's entries of its group, and its administrator's entry. */
+  /** Other entries of the newsletter group, and of the administrator's menu (tests). */
   setNewsletterItems(children: () => KivoScaffoldResponsiveDrawerItem[], templateConfirmation?: () => KivoScaffoldResponsiveDrawerItem): void {
     newsletterChildren = children;
     if (templateConfirmation) templateConfirmationEntry = templateConfirmation;

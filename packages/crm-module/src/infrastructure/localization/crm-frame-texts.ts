@@ -99,6 +99,8 @@ export const crmFrameTexts = textTable([
   ['crm_module_menu_items_my_business_centers', 'مراکز تجاری من', 'My business centres', 'مراكزي التجارية'],
   ['crm_module_pages_products_and_services_trades', 'معاملات', 'Trades', 'المعاملات'],
   ['crm_module_pages_purchase_invoice_list_purchase_invoices', 'فاکتورهای خرید', 'Purchase invoices', 'فواتير الشراء'],
+  // the newsletter module's label of the sales experts' role, shown on pages that load no sales-expert texts
+  ['crm_module_pages_transfer_trackers', 'پیگیری‌کنندگان', 'Followers', 'المتابِعون'],
   ['newsletter_route_names_home', 'خانه خبرنامه', 'Newsletter home', 'رئيسية النشرة الإخبارية'],
   ['crm_module_user_management_user_management', 'مدیریت کاربران', 'User management', 'إدارة المستخدمين'],
   ['crm_module_user_management_profile', 'پروفایل', 'Profile', 'الملف الشخصي'],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
-import { NewsletterParameters, NewsletterRouteNames } from 'newsletter';
+import { NewsletterParameters, NewsletterRouteNames, resetNewsletterParametersForTests } from 'newsletter';
 import { AppController } from '../app-controller.ts';
 import {
   featureModuleSettings,
@@ -11,6 +11,8 @@ import {
   resetFeatureModulesForTests,
   userManagementServiceModule,
 } from './feature-module-initializers.ts';
+import { startNewsletterModule } from './newsletter-module-start.ts';
+import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 
 class TestVariables extends InfrastructureVariables {
   constructor(private readonly compiled: ConfigMap) {
@@ -41,6 +43,7 @@ async function variables(extra: Record<string, string> = {}): Promise<Infrastruc
 afterEach(() => {
   localStorage.clear();
   resetFeatureModulesForTests();
+  resetNewsletterParametersForTests();
   AppController.resetForTests();
   vi.restoreAllMocks();
 });
@@ -73,12 +76,28 @@ describe('the newsletter back end', () => {
     expect([settings.tenantId(), settings.language()]).toEqual(['3', 'english']);
   });
 
-  it('starts the newsletter module on its own back end, which may then carry the bearer token', async () => {
+  it('starts the newsletter module with the CRM routes, on its own back end, which may then carry the bearer token', async () => {
+    startNewsletterModule();
+    expect(NewsletterParameters.isInitialized).toBe(false);
     newsletterModuleInitialize(AppController.instance, await variables({ KIVO_NEWSLETTER_BASE_URL: 'https://news.sorvana.ir/' }));
+    startNewsletterModule();
+    // the CRM's routes are built again on a reload of its table: the module is not started twice
+    startNewsletterModule();
+    expect(NewsletterParameters.isInitialized).toBe(true);
     expect([NewsletterParameters.fullBaseUrl, NewsletterParameters.conditionalFullBaseUrl]).toEqual(['https://news.sorvana.ir/api/v1', 'https://api.sorvana.com/api/v2.1']);
     expect(KivoHttpClientParameters.backendOrigins.has('https://news.sorvana.ir')).toBe(true);
     expect(NewsletterRouteNames.templateConfirmation.fullPath).toBe('/crm/template-confirmation');
     expect(NewsletterParameters.roles.map((role) => role.roleId)).toEqual(['Customer', 'SalesExpert']);
+  });
+
+  it('starts the newsletter module when start-up gives its settings after the CRM routes have loaded', async () => {
+    CrmFrameHooks.startNewsletter = () => startNewsletterModule();
+    try {
+      newsletterModuleInitialize(AppController.instance, await variables());
+      expect(NewsletterParameters.fullBaseUrl).toBe('https://api.sorvana.com/api/v1');
+    } finally {
+      CrmFrameHooks.startNewsletter = undefined;
+    }
   });
 });
 

@@ -6,20 +6,10 @@
  */
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import {
-  NewsletterCalendarTypeEnum,
-  NewsletterLanguageEnum,
-  NewsletterMenuItems,
-  NewsletterModule,
-  resetNewsletterParametersForTests,
-  type NewsletterRoleProperties,
-} from 'newsletter';
 import type { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
-import { CrmMenuItems } from '../commons/crm-menu-items.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
-import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 
 export interface NewsletterModuleSettings {
   /** The newsletter back end; the module appends "/api/v1". */
@@ -74,7 +64,6 @@ export function featureModuleSettings(): Readonly<FeatureModuleSettings> {
 /** Forgets what the modules were given, as at the start of a process; for tests. */
 export function resetFeatureModulesForTests(): void {
   settings = {};
-  resetNewsletterParametersForTests();
 }
 
 /**
@@ -87,15 +76,6 @@ export function newsletterBaseUrl(config: InfrastructureVariables): string {
   return new URL(config.baseUrl).origin;
 }
 
-/**
- * The kinds of users a newsletter can go to, in the CRM's order. Their pickers come with the CRM's
- * recipient pages; until then a pick route of either opens the not-found page.
- */
-export const newsletterRoles: readonly NewsletterRoleProperties[] = [
-  { roleId: 'Customer', title: 'crm_module_menu_items_customers' },
-  { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers' },
-];
-
 export function newsletterModuleInitialize(app: AppController, config: InfrastructureVariables): NewsletterModuleSettings {
   const newsletter = setOnce('newsletter', {
     fullBaseUrl: newsletterBaseUrl(config),
@@ -106,26 +86,8 @@ export function newsletterModuleInitialize(app: AppController, config: Infrastru
   });
   // the bearer token may go to the newsletter back end too
   KivoHttpClientParameters.addBackendOrigin(newsletter.fullBaseUrl);
-  NewsletterModule.initialize({
-    fullBaseUrl: newsletter.fullBaseUrl,
-    conditionalFullBaseUrl: newsletter.conditionalFullBaseUrl,
-    tenantId: () => newsletter.tenantId() ?? '',
-    language: () => (newsletter.language() === 'persian' ? NewsletterLanguageEnum.persian : NewsletterLanguageEnum.english),
-    homeRoutePath: newsletter.homeRoutePath,
-    roles: newsletterRoles,
-    moduleRouteTitleMap: { [newsletter.homeRoutePath]: 'crm_module_route_names_crm' },
-    // the frame's parts are views of the CRM pages: they come with the module's first page
-    scaffoldProperties: { load: async () => (await CrmFrameHooks.newsletterFrame?.()) ?? {} },
-    calendarType: () => {
-      const calendar = app.userInfo?.calendarType;
-      if (calendar === undefined) return null;
-      return calendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
-    },
-  });
-  CrmMenuItems.setNewsletterItems(
-    () => NewsletterMenuItems.items(),
-    () => NewsletterMenuItems.templateConfirmationDrawerItem(),
-  );
+  // the CRM's routes may have loaded first: then the module starts now
+  CrmFrameHooks.startNewsletter?.();
   return newsletter;
 }
 

@@ -1,5 +1,6 @@
 import { KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import { KivoIconData, KivoRoute, type KivoRouteParameters } from 'kivo-ui';
+import { ensureNewsletterTexts } from '../localization/newsletter-translations.ts';
 import { NewsletterParameters } from '../newsletter-parameters.ts';
 import { NewsletterRouteNames, NewsletterRouteSegments as s } from './newsletter-route-names.ts';
 
@@ -43,6 +44,7 @@ const entry = (title: string, codePoint: number, segment: string, parameters?: K
 export const NewsletterMenuItems = {
   /** The entries of the module's drawer group, in order. */
   items(): KivoScaffoldResponsiveDrawerItem[] {
+    ensureNewsletterTexts();
     return [
       new KivoScaffoldResponsiveDrawerItem({
         title: 'newsletter_normal_add_newsletter',
@@ -60,6 +62,7 @@ export const NewsletterMenuItems = {
 
   /** The drawer group of the module. */
   drawerItem(): KivoScaffoldResponsiveDrawerItem {
+    ensureNewsletterTexts();
     return new KivoScaffoldResponsiveDrawerItem({
       title: 'newsletter_shared_newsletter',
       icon: KivoIconData.light(NewsletterIcons.newsletter),
@@ -69,6 +72,7 @@ export const NewsletterMenuItems = {
 
   /** The administrator's one entry, instead of the group. */
   templateConfirmationDrawerItem(): KivoScaffoldResponsiveDrawerItem {
+    ensureNewsletterTexts();
     const route = NewsletterRouteNames.templateConfirmation;
     return new KivoScaffoldResponsiveDrawerItem({
       title: 'newsletter_route_names_template_confirmation',
@@ -79,6 +83,7 @@ export const NewsletterMenuItems = {
   },
 
   gearWheelItem(): NewsletterWheelEntry {
+    ensureNewsletterTexts();
     return {
       key: 'newsletter',
       titleKey: 'newsletter_shared_newsletter',
@@ -88,6 +93,7 @@ export const NewsletterMenuItems = {
   },
 
   templateConfirmationGearWheelItem(): NewsletterWheelEntry {
+    ensureNewsletterTexts();
     return {
       key: 'templateConfirmation',
       titleKey: 'newsletter_route_names_template_confirmation',
