@@ -56,6 +56,10 @@ test('both tabs load; the chips and the drawer go into the request; leaving a ta
   const drawer = await openFilters(page);
   await expect(drawer.getByText('نوع زمانبندی').first()).toBeVisible();
   await expect(drawer.getByText('تاریخ ثبت').first()).toBeVisible();
+  await drawer.getByTestId('normal-filter-platform').getByRole('button').first().click();
+  await page.getByTestId('dropdown-sheet').getByText('پیامک', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => [(await lastQuery('/api/v1/newsletters'))['Statuses'], (await lastQuery('/api/v1/newsletters'))['PlatformTypes']]).toEqual(['5', '1']);
   await page.screenshot({ path: screens('drawer') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
   await expect.poll(async () => Object.keys(await lastQuery('/api/v1/newsletters')).sort()).toEqual(['limit', 'offset']);
@@ -137,4 +141,13 @@ test('the sending dates of the details stand side by side from 960 wide and stac
   [a, b] = await boxes();
   expect(b.y).toBeGreaterThanOrEqual(a.y + a.height);
   await onScreen(page, end);
+});
+
+test('a tab index or newsletter id that is no whole number opens the not-found page and asks for nothing', async ({ page }) => {
+  await open(page, '/crm/newsletter/0/newsletter-list', normalCard(page, 1));
+  for (const path of ['/crm/newsletter/1x/newsletter-list', '/crm/newsletter/2/newsletter-list', '/crm/newsletter/0/newsletter-list/4a/edit-scheduled-normal']) {
+    await page.goto(path);
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+  }
+  expect((await crm.requests()).filter((r) => r.path.includes('/4a'))).toHaveLength(0);
 });

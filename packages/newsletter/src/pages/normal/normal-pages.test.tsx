@@ -14,6 +14,9 @@ import { EditScheduledNormalController } from './edit-scheduled/edit-scheduled-n
 import type { EditScheduledNormalRepository } from './edit-scheduled/edit-scheduled-normal-repository.ts';
 import { EditScheduledNormalViewModel } from './edit-scheduled/edit-scheduled-normal-view-model.ts';
 import { GregorianDate } from 'kivo-date';
+import { NormalDetailsBinding } from './details/normal-details-binding.ts';
+import type { NormalDetailsController } from './details/normal-details-controller.ts';
+import { EditScheduledNormalBinding } from './edit-scheduled/edit-scheduled-normal-binding.ts';
 
 beforeEach(() => {
   setUpNewsletterForTests();
@@ -92,5 +95,18 @@ describe('scheduled edit', () => {
     const failed = edit(new Left('500'));
     await failed.controller.getNewsletterById();
     expect(failed.controller.pageStatus).toBe(PageStatusEnum.retry);
+  });
+});
+
+describe('route parameters', () => {
+  it.each([
+    ['12', 12],
+    ['12a', null],
+    ['-1', null],
+    ['', null],
+  ])('newsletterId %j binds as %j on both pages', (newsletterId, id) => {
+    const [details] = new NormalDetailsBinding().dependencies({ newsletterId }) as [NormalDetailsController];
+    const [edit] = new EditScheduledNormalBinding().dependencies({ newsletterId }) as [EditScheduledNormalController];
+    expect([details.newsletterId, edit.newsletterId]).toEqual([id, id]);
   });
 });

@@ -16,11 +16,12 @@ import { NormalListTabFilterController } from './normal/normal-list-tab-filter-c
 import { NormalListTabFilterEndDrawer } from './normal/normal-list-tab-filter-end-drawer.tsx';
 import { NotFoundRedirect } from './shared/not-found-redirect.tsx';
 
-/** A tab's label: the background colour on the indicator when shown, the disabled colour otherwise. */
+/** A tab's label: the background colour on the indicator when shown, the disabled colour on the bar otherwise. */
 const TabLabel = observer(function TabLabel({ controller, index }: { controller: NewsletterListController; index: number }) {
   const styleData = useKivoThemeEngine();
   const type = NewsletterTypeEnum.values[index];
-  const color = controller.newsletterType === type ? X.backgroundColor(styleData) : X.disabledColor(styleData);
+  // Each made readable on what it is drawn on: the indicator, or the tab bar.
+  const color = controller.newsletterType === type ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5) : X.disabledColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
   return <KivoText data={type?.translatedTitle ?? ''} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />;
 });
 

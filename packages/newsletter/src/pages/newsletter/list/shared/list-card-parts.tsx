@@ -39,12 +39,15 @@ export function CardTitle({ title }: { title: string }): ReactNode {
 
 /** A small round chip: the text in `color` on the same colour at 10 %, with a border of it. */
 export function ToneChip({ text, color, testId }: { text: string; color: KivoColor; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  // The tint lies over the card; the text keeps the colour's hue but is made readable on it.
+  const ink = color.readableOn(color.withOpacity(0.1).over(X.lightBackgroundColor(styleData)), 4.5);
   return (
     <span
       data-testid={testId}
       style={{ flexShrink: 0, border: `1px solid ${color.toCss()}`, background: color.withOpacity(0.1).toCss(), borderRadius: 999, paddingInline: 8, paddingBlock: 2, whiteSpace: 'nowrap' }}
     >
-      <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color, fontSize: 11 })} />
+      <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: ink, fontSize: 11 })} />
     </span>
   );
 }
