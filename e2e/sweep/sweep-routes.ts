@@ -8,7 +8,12 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 export interface SweepRoute {
   pattern: string;
   path: string;
+  /** The demo user who may open it, when the owner may not. */
+  user?: string;
 }
+
+/** Routes only another demo user may open: the owner is refused them by design. */
+const routeUsers: Readonly<Record<string, string>> = { '/crm/template-confirmation': 'admin' };
 
 interface RouteNode {
   name: string;
@@ -131,6 +136,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       purchaseInvoiceId,
       supplierId: String(supplierAddress.supplierId),
       supplierAddressId: String(supplierAddress.id),
+      // The newsletter list's normal tab and a normal newsletter of the business.
+      tabIndex: '0',
+      newsletterId: first('newsletter-newsletters'),
     },
   };
 }
@@ -154,7 +162,9 @@ export async function sweepRoutes(): Promise<SweepRoute[]> {
   const ids = seedIds();
   // KIVO_SWEEP_ONLY narrows a local run to some patterns (comma-separated).
   const only = process.env['KIVO_SWEEP_ONLY']?.split(',');
-  const routes = (await tableRoutes()).filter((pattern) => !only || only.includes(pattern)).map((pattern) => ({ pattern, path: fillPattern(pattern, ids) }));
+  const routes = (await tableRoutes())
+    .filter((pattern) => !only || only.includes(pattern))
+    .map((pattern) => ({ pattern, path: fillPattern(pattern, ids), ...(routeUsers[pattern] ? { user: routeUsers[pattern] } : {}) }));
   process.env['KIVO_SWEEP_ROUTES'] = JSON.stringify(routes);
   return routes;
 }

@@ -47,7 +47,7 @@ test('details → the history of a newsletter: status chips, search and send dat
 
   await page.getByRole('textbox', { name: 'جستجو' }).fill('09123456700');
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page).first()).toContainText('09123456700');
+  await expect(rows(page).first()).toContainText('۰۹۱۲۳۴۵۶۷۰۰');
   await page.getByRole('textbox', { name: 'جستجو' }).fill('');
   await expect.poll(async () => (await historyRequests()).at(-1)!.query).toEqual({ limit: '10', offset: '0' });
   await expect(rows(page).nth(2)).toBeVisible();
@@ -107,7 +107,7 @@ test('the administrator approves one template and rejects one with a reason on e
   // The administrator's home offers the review page as its one entry.
   await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin', landsOn: '/crm' });
   await page.screenshot({ path: shot('admin-home') });
-  await page.getByText('تأیید قالب‌ها').first().click();
+  await page.getByText('فهرست قالب ها جهت بررسی').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/template-confirmation');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await reviewOneEach(page, 'normal-template-review', 'متن نامناسب است');

@@ -56,7 +56,13 @@ widths.forEach((width, w) => {
     // Parts of about six routes, so that the workers share the groups evenly; each part signs in once.
     const parts = Math.max(1, Math.round(own.length / 6));
     const size = Math.ceil(own.length / parts);
-    for (let start = 0; start < own.length; start += size) groups.push({ width, language, theme, routes: own.slice(start, start + size) });
+    for (let start = 0; start < own.length; start += size) {
+      // A group signs in once: a route of another user goes in a group of its own.
+      const part = own.slice(start, start + size);
+      const owners = part.filter((route) => route.user === undefined);
+      if (owners.length > 0) groups.push({ width, language, theme, routes: owners });
+      for (const route of part) if (route.user !== undefined) groups.push({ width, language, theme, routes: [route] });
+    }
   }
 });
 
@@ -74,6 +80,8 @@ async function signedIn(browser: Browser, group: Group): Promise<{ page: Page; p
     { language: group.language.stored, theme: group.theme.stored, seen: seenKeys },
   );
   const page = await context.newPage();
+  const user = group.routes[0]?.user;
+  if (user !== undefined) await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&login_hint=${user}` }));
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -149,7 +157,16 @@ for (const group of groups) {
     for (const route of routes) {
       await test.step(route.path, async () => {
         problems.length = 0;
-        await page.goto(route.path);
+        if (route.user === undefined) await page.goto(route.path);
+        else {
+          // A reload signs in again, and a sign-in without a business (the administrator's) lands on
+          // the home: the route is opened inside the app, as its menu entry would.
+          await page.evaluate((path) => {
+            const state = { ...(history.state as object | null), kivoDepth: ((history.state as { kivoDepth?: number } | null)?.kivoDepth ?? 0) + 1 };
+            history.pushState(state, '', path);
+            dispatchEvent(new PopStateEvent('popstate', { state }));
+          }, route.path);
+        }
         await expect.poll(() => landing(page), { timeout: 30_000, message: `${route.path} opens` }).not.toBeNull();
         const landed = await landing(page);
         if (landed !== route.path) problems.push(`opened ${landed} instead`);

@@ -10,6 +10,7 @@ import {
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
+  localizeNumber,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -50,13 +51,13 @@ export function SendingHistoryStatusChip({ status }: { status: NewsletterEnumMem
   );
 }
 
-/** The recipient's number, left to right in every language and cut to its line, with the status at the line's end. */
+/** The recipient's number in the interface's digits, left to right in every language and cut to its line, with the status at the line's end. */
 export function SendingHistoryMobileLine({ mobile, status }: { mobile: string; status: NewsletterEnumMember }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <div dir="ltr" aria-label={tr('newsletter_normal_mobile_number')} style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <KivoReadMoreText
-          data={mobile}
+          data={localizeNumber(mobile)}
           trimMode={KivoReadMoreTrimMode.line}
           trimLines={1}
           trimCollapsedText="… "

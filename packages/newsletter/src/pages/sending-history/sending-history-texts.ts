@@ -1,3 +1,4 @@
+import type { KivoTranslationTable } from 'kivo-ui';
 import { textTable, type TextRow } from '../../infrastructure/localization/text-table.ts';
 
 /** Texts of the sending histories: [key, Persian, English, Arabic]. */
@@ -10,4 +11,4 @@ const rows: readonly TextRow[] = [
   ['newsletter_normal_mobile_number', 'شماره موبایل', 'Mobile number', 'رقم الجوال'],
 ];
 
-export const sendingHistoryTexts = textTable(rows);
+export const sendingHistoryTexts: KivoTranslationTable = textTable(rows);

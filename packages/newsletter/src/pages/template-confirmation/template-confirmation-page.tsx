@@ -15,8 +15,9 @@ export const templateReviewerRole = 'ZozavuziruZudKivoAdmin';
 const TabTitle = observer(function TabTitle({ tab }: { tab: TemplateConfirmationTabEnum }) {
   const controller = controllerOf(TemplateConfirmationController);
   const styleData = useKivoThemeEngine();
-  const color = controller.currentTab === tab ? X.backgroundColor(styleData) : X.disabledColor(styleData);
-  return <KivoText data={tr(tab.title)} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color })} />;
+  // The tab bar is pale in both themes: the current tab reads on the primary fill, the other in the accent colour.
+  const color = controller.currentTab === tab ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
+  return <KivoText data={tr(tab.title)} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />;
 });
 
 const TemplateConfirmationView = observer(function TemplateConfirmationView() {

@@ -1,3 +1,4 @@
+import type { KivoTranslationTable } from 'kivo-ui';
 import { textTable, type TextRow } from '../../infrastructure/localization/text-table.ts';
 
 /** Texts of the template review page and its dialogs: [key, Persian, English, Arabic]. */
@@ -17,4 +18,4 @@ const rows: readonly TextRow[] = [
   ['newsletter_conditional_template_details', 'جزئیات قالب', 'Template details', 'تفاصيل القالب'],
 ];
 
-export const templateConfirmationTexts = textTable(rows);
+export const templateConfirmationTexts: KivoTranslationTable = textTable(rows);

@@ -8,6 +8,7 @@ import {
   KivoGridView,
   KivoIconData,
   KivoStateBuilder,
+  KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoTapCardOpener,
   KivoText,
@@ -20,6 +21,7 @@ import {
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
+  type KivoColor,
 } from 'kivo-ui';
 import { TemplateStatusEnum } from '../../infrastructure/models/enums/newsletter-enums.ts';
 import type { NewsletterEnumMember } from '../../infrastructure/models/enums/newsletter-enum.ts';
@@ -47,15 +49,27 @@ export class ConditionalTemplateConfirmationController extends TemplateReviewLis
 }
 
 const ReviewButtons = function ReviewButtons({ controller, template }: { controller: TemplateReviewListController; template: ReviewedTemplate }): ReactNode {
-  const button = (text: string, status: KivoWidgetStatus, onPressed: () => void, testId: string) => (
+  const styleData = useKivoThemeEngine();
+  const card = X.lightBackgroundColor(styleData);
+  const button = (text: string, status: KivoWidgetStatus, colour: KivoColor, onPressed: () => void, testId: string) => (
     <span data-testid={testId}>
-      <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" size={KivoWidgetSize.small} shape={KivoWidgetShape.round} status={status} text={text} onPressed={onPressed} />
+      {/* The status colour, darkened where the card would make it hard to read. */}
+      <KivoButton
+        type={KivoButtonType.flat}
+        themeName="buttonFlat"
+        size={KivoWidgetSize.small}
+        shape={KivoWidgetShape.round}
+        status={status}
+        textColor={new KivoStateColor(colour.readableOn(card, 4.5))}
+        text={text}
+        onPressed={onPressed}
+      />
     </span>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flexShrink: 0 }}>
-      {button(tr('newsletter_conditional_approve_template'), KivoWidgetStatus.success, () => void controller.onApproveButtonTap(template), 'approve-template')}
-      {button(tr('newsletter_conditional_reject_template'), KivoWidgetStatus.danger, () => void controller.onRejectButtonTap(template), 'reject-template')}
+      {button(tr('newsletter_conditional_approve_template'), KivoWidgetStatus.success, X.successColor(styleData), () => void controller.onApproveButtonTap(template), 'approve-template')}
+      {button(tr('newsletter_conditional_reject_template'), KivoWidgetStatus.danger, X.dangerColor(styleData), () => void controller.onRejectButtonTap(template), 'reject-template')}
     </div>
   );
 };
