@@ -143,9 +143,12 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   };
 }
 
+/** The newsletter pages' ids: an unscheduled newsletter, a category and a customer of business 1. */
+const newsletterIds: Readonly<Record<string, string>> = { tabIndex: '0', newsletterId: '2', categoryId: '1', contactId: 'c-1', roleId: 'Customer' };
+
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
-  const own = pattern.includes('business-partner') ? ids.partner : ids.customer;
+  const own = pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
   return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoGridView, KivoStateBuilder, KivoStringExtensions, controllerOf, tr } from 'kivo-ui';
+import { KivoGridView, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
@@ -143,14 +143,20 @@ const ContactSelectionView = observer(function ContactSelectionView({ wizard, op
   const step = controllerOf(ContactSelectionStepController);
   const newsletterId = wizard.isContactSelectionEdit ? wizard.newsletterId : null;
   const onSubmit = () => wizard.onContactSelectionStepSubmit();
+  const styleData = useKivoThemeEngine();
   const tabs = [ContactsCategoriesTab.contacts, ContactsCategoriesTab.categories];
+  // The current tab's label in the background colour, or in the text colour where that is not readable on the tab's fill.
+  const fill = X.secondaryColor(styleData);
+  const onFill = [X.backgroundColor(styleData), X.textColor(styleData)].sort((a, b) => b.contrastWith(fill) - a.contrastWith(fill))[0]!;
   return (
     <NewsletterTabView
       initialIndex={step.tabIndex}
       selectedIndex={step.tabIndex}
       onTabChanged={(index) => step.onTabChanged(index)}
       tabs={tabs.map((tab) => (
-        <span key={tab}>{ContactsCategoriesTabEnum.fromId(tab)?.translatedTitle}</span>
+        <span key={tab} style={tab === step.tabIndex ? { color: onFill.toCss() } : undefined}>
+          {ContactsCategoriesTabEnum.fromId(tab)?.translatedTitle}
+        </span>
       ))}
       views={[
         <KivoStateBuilder
