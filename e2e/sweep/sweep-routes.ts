@@ -169,7 +169,7 @@ export function seedIdFor(name: string, pattern: string, files = seedFiles()): s
   return row?.id === undefined ? '1' : String(row.id);
 }
 /** The newsletter pages' ids: an unscheduled newsletter, a category and a customer of business 1. */
-const newsletterIds: Readonly<Record<string, string>> = { tabIndex: '0', newsletterId: '2', categoryId: '1', contactId: 'c-1', roleId: 'Customer' };
+const newsletterIds: Readonly<Record<string, string>> = { tabIndex: '0', newsletterId: '2', categoryId: '1', contactId: 'c-1', roleId: 'Customer', conditionId: '1' };
 
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {

@@ -31,6 +31,12 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   categoryDetails: () => import('./pages/category/details/category-details-page.tsx').then((m) => m.categoryDetailsRoute),
   categoryContacts: () => import('./pages/category/contacts/category-contacts-page.tsx').then((m) => m.categoryContactsRoute),
   contactCategories: () => import('./pages/contacts-categories/contacts-categories-page.tsx').then((m) => m.contactsCategoriesRoute),
+  addConditionalFromHome: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.addConditionalFromHome),
+  addConditionalFromList: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.addConditionalFromList),
+  editConditionalFromList: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromList),
+  editConditionalFromDetails: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromDetails),
+  addConditionalSms: () => import('./pages/conditional/sms/modify/modify-conditional-sms-page.tsx').then((m) => m.modifyConditionalSmsRoutes.addConditionalSms),
+  editConditionalSms: () => import('./pages/conditional/sms/modify/modify-conditional-sms-page.tsx').then((m) => m.modifyConditionalSmsRoutes.editConditionalSms),
 };
 
 interface Declaration {

@@ -10,6 +10,7 @@ import { sendingHistoriesFamily } from './families/sending-histories-family.ts';
 import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } from './families/template-confirmations-family.ts';
 import { contactsFamily } from './families/contacts-family.ts';
 import { newsletterWizardFamily } from './families/newsletter-wizard-family.ts';
+import { conditionsFamily } from './families/conditions-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -33,6 +34,7 @@ export const newsletterFamilies: readonly NewsletterFamily[] = [
   conditionalTemplateConfirmationsFamily,
   contactsFamily,
   newsletterWizardFamily,
+  conditionsFamily,
 ];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {

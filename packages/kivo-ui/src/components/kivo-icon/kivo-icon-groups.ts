@@ -80,7 +80,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf0c9, 9],
   [0xf0ca, 9],
   [0xf0d7, 9],
-  [0xf0d8, 5],
+  [0xf0d8, 9],
   [0xf0e0, 10],
   [0xf0e7, 8],
   [0xf0e8, 10],

@@ -19,6 +19,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/newsletter/panel/newsletter-panel-texts.ts').then((m) => m.newsletterPanelTexts),
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
   () => import('../../pages/contacts-categories/contacts-categories-texts.ts').then((m) => m.contactsCategoriesTexts),
+  () => import('../../pages/conditional/conditional-texts.ts').then((m) => m.conditionalTexts),
 ];
 
 let registered = false;

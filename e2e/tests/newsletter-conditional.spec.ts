@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl, StandIns } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+
+// Conditional newsletters are created and changed here: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block', timezoneId: 'Asia/Tehran' });
+withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/newsletter-conditional-${name}-${test.info().project.name}.png`;
+const sent = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function open(page: Page, path: string, readyTestId: string): Promise<void> {
+  await openSignedIn(page, path, standIns, { seedKey: 'newsletter-conditional', readyTestId });
+}
+
+test('conditional tab, add, a condition, the editor with a variable and a link, save: the list on its conditional tab', async ({ page }) => {
+  await open(page, '/crm/newsletter/1/newsletter-list', 'newsletter-scaffold');
+  await expect(page.getByTestId('conditional-newsletter-card').first()).toBeVisible();
+  await button(page, 'افزودن').tap();
+  const card = page.getByTestId('condition-item').filter({ hasText: 'صدور فاکتور جدید' }).first();
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: screens('step-1') });
+  await card.getByRole('button', { name: 'راه‌اندازی خبرنامه' }).tap();
+
+  await expect(page.getByTestId('condition-info-card')).toContainText('صدور فاکتور جدید');
+  await expect(page.getByTestId('conditional-platform-chips').getByRole('button')).toHaveCount(4);
+  await page.getByTestId('newsletter-name-field').locator('input, textarea').first().fill('فاکتور تازه');
+  await page.getByRole('button', { name: 'ایجاد پیامک جدید' }).tap();
+
+  await expect(page.getByTestId('default-sms-body')).toBeVisible();
+  await page.screenshot({ path: screens('editor-view') });
+  await page.getByTestId('default-sms-body').getByRole('button', { name: 'ویرایش پیامک' }).tap();
+  const text = page.getByTestId('conditional-sms-text-field').locator('textarea, input').first();
+  await expect(text).toBeVisible();
+  await text.press('End');
+  await page.getByTestId('variable-insert-chip').filter({ hasText: '[نام مشتری]' }).tap();
+  await page.getByTestId('conditional-sms-link-field').locator('input').first().fill('https://kivo.ir/a');
+  await expect(page.getByTestId('conditional-sms-counter')).toContainText('/70');
+  await page.screenshot({ path: screens('editor-edit') });
+  await button(page, 'ثبت').tap();
+
+  const smsCard = page.getByTestId('conditional-sms-card');
+  await expect(smsCard).toBeVisible();
+  await expect(smsCard).toContainText('https://kivo.ir/a');
+  await page.screenshot({ path: screens('step-2') });
+  await expectInViewport(page, button(page, 'ثبت'), { bottom: false });
+  await button(page, 'ثبت').tap();
+
+  await expect(page.locator('[data-testid="conditional-newsletter-card"]').filter({ hasText: 'فاکتور تازه' })).toBeVisible({ timeout: 30_000 });
+  const [post] = await sent('POST', '/conditional-newsletters/by-sms');
+  expect(post?.body).toMatchObject({ title: 'فاکتور تازه', conditionId: 3, templateLink: 'https://kivo.ir/a' });
+  expect(String((post?.body as Record<string, unknown>)['templateBody'])).toContain('{CustomerName}');
+  await expect(page).toHaveURL(/\/1\/newsletter-list/);
+});
+
+test('an edit opens on step 2 with the saved SMS and saves with PUT', async ({ page }) => {
+  await open(page, '/crm/newsletter/1/newsletter-list/1/edit-conditional', 'modify-conditional-stepper');
+  await expect(page.getByTestId('conditional-sms-card')).toBeVisible();
+  await expect(page.getByTestId('newsletter-name-field').locator('input').first()).toHaveValue('تبریک تولد مشتریان');
+  await expect(page.getByTestId('conditional-platform-chips').getByRole('button')).toHaveCount(5);
+  await page.screenshot({ path: screens('edit') });
+  await button(page, 'ثبت').tap();
+  await expect(page.locator('[data-testid="conditional-newsletter-card"]').first()).toBeVisible({ timeout: 30_000 });
+  expect(await sent('PUT', '/conditional-newsletters/1/by-sms')).toHaveLength(1);
+});

@@ -1,0 +1,206 @@
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoController, KivoFormState, KivoTextEditingController, KivoTextSelections } from 'kivo-ui';
+import type { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
+import { messageCount, smsCapacity } from '../../../normal/modify/sms-dialog/sms-length.ts';
+import { toShownBody, type DefaultConditionalSmsViewModel, type ModifyConditionalSmsViewModel } from '../../modify/condition-view-models.ts';
+import { ModifyConditionalSmsRepository } from '../../modify/modify-conditional-repositories.ts';
+
+type Variables = readonly ConditionalSmsVariablesViewModel[];
+
+/** Every occurrence of a variable counts as its maximum length; earlier variables take their occurrences first. */
+export function smsBodyLength(text: string, variables: Variables): number {
+  let rest = text;
+  let sum = 0;
+  for (const variable of variables) {
+    if (variable.nameToShow === '') continue;
+    let at = rest.indexOf(variable.nameToShow);
+    while (at >= 0) {
+      rest = rest.slice(0, at) + rest.slice(at + variable.nameToShow.length);
+      sum += variable.maxLength;
+      at = rest.indexOf(variable.nameToShow);
+    }
+  }
+  return sum + rest.length;
+}
+
+/** "(messages SMS) n/70": the messages rounded up, as a partial message is still sent. */
+export const smsCounter = (length: number, smsWord: string): string => `(${messageCount(length)} ${smsWord}) ${length}/${smsCapacity}`;
+
+export const occurrences = (text: string, shownName: string): number => (shownName === '' ? 0 : text.split(shownName).length - 1);
+
+/** What the editor's page does outside itself. */
+export interface ModifyConditionalSmsNavigation {
+  /** Closes the page with its result. */
+  close(result: ModifyConditionalSmsViewModel): void;
+  /** Replaces every page by the wizard that should have opened this one. */
+  restartWizard(parameters: Record<string, string>): void;
+}
+
+export interface ModifyConditionalSmsOptions {
+  conditionId: number;
+  navigation: ModifyConditionalSmsNavigation;
+  repository?: ModifyConditionalSmsRepository;
+}
+
+/** The conditional SMS editor: the condition's default text, kept or rewritten, with a link. */
+export abstract class ModifyConditionalSmsBaseController extends KivoController {
+  readonly conditionId: number;
+  readonly repository: ModifyConditionalSmsRepository;
+  readonly formKey = new KivoFormState();
+  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  isEditingSms = false;
+  linkLength = 0;
+  smsBodyLength = 0;
+  defaultSms: DefaultConditionalSmsViewModel | null = null;
+  readonly selectedVariables: IObservableArray<ConditionalSmsVariablesViewModel> = observable.array([], { deep: false });
+  readonly smsBodyController = new KivoTextEditingController();
+  readonly linkController = new KivoTextEditingController();
+  protected readonly navigation: ModifyConditionalSmsNavigation;
+
+  constructor(options: ModifyConditionalSmsOptions) {
+    super();
+    this.conditionId = options.conditionId;
+    this.navigation = options.navigation;
+    this.repository = options.repository ?? new ModifyConditionalSmsRepository();
+    makeObservable<ModifyConditionalSmsBaseController, 'apply'>(this, {
+      pageStatus: observable,
+      isEditingSms: observable,
+      linkLength: observable,
+      smsBodyLength: observable,
+      defaultSms: observableRef,
+      onVariableItemTap: action,
+      onLinkChanged: action,
+      calculateSmsBodyLength: action,
+      startEditing: action,
+      cancelEditing: action,
+      apply: action,
+    });
+  }
+
+  protected apply(change: () => void): void {
+    change();
+  }
+
+  get variables(): Variables {
+    return this.defaultSms?.variables ?? [];
+  }
+
+  /** The counter's figure: link and body, no separator. */
+  get length(): number {
+    return this.linkLength + this.smsBodyLength;
+  }
+
+  override onInit(): void {
+    void this.getDefaultSmsTemplate();
+  }
+
+  async getDefaultSmsTemplate(): Promise<void> {
+    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getDefaultSmsTemplate(this.conditionId);
+    this.apply(() =>
+      result.fold(
+        () => {
+          this.pageStatus = PageStatusEnum.retry;
+        },
+        (template) => {
+          this.initialFields(template);
+          this.pageStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  protected abstract initialFields(template: DefaultConditionalSmsViewModel): void;
+
+  protected selectVariablesIn(text: string): void {
+    this.selectedVariables.replace(this.variables.filter((v) => v.nameToShow !== '' && text.includes(v.nameToShow)));
+  }
+
+  calculateSmsBodyLength(): void {
+    this.smsBodyLength = smsBodyLength(this.smsBodyController.text, this.variables);
+  }
+
+  onLinkChanged(): void {
+    this.linkLength = this.linkController.text.length;
+  }
+
+  onVariableItemTap(variable: ConditionalSmsVariablesViewModel): void {
+    const index = this.selectedVariables.findIndex((v) => v.name === variable.name);
+    if (index >= 0) this.selectedVariables.splice(index, 1);
+    else this.selectedVariables.push(variable);
+  }
+
+  startEditing(): void {
+    this.isEditingSms = true;
+  }
+
+  /** Leaves the editor: the user's own text is dropped for the default one. */
+  cancelEditing(): void {
+    this.isEditingSms = false;
+    this.smsBodyController.text = this.defaultSms?.body ?? '';
+    this.calculateSmsBodyLength();
+  }
+
+  /** The body's own field calls an empty text an error: it is shown there and nothing is handed back. */
+  onModifyButtonTap(): void {
+    const template = this.defaultSms;
+    if (template === null) return;
+    if (this.smsBodyController.text.trim() === '') {
+      this.apply(() => (this.isEditingSms = true));
+      this.formKey.validate();
+      return;
+    }
+    this.navigation.close({ smsText: this.smsBodyController.text, link: this.linkController.text, condition: template.condition, defaultBody: template.body, variables: template.variables });
+  }
+}
+
+export class AddConditionalSmsController extends ModifyConditionalSmsBaseController {
+  protected override initialFields(template: DefaultConditionalSmsViewModel): void {
+    this.defaultSms = template;
+    this.smsBodyController.text = template.body;
+    this.selectVariablesIn(template.body);
+    this.calculateSmsBodyLength();
+  }
+}
+
+export class EditConditionalSmsController extends ModifyConditionalSmsBaseController {
+  readonly conditionalSms: ConditionalSmsViewModel | null;
+  readonly newsletterId: number | null;
+
+  constructor(options: ModifyConditionalSmsOptions & { conditionalSms: ConditionalSmsViewModel | null; newsletterId: number | null }) {
+    super(options);
+    this.conditionalSms = options.conditionalSms;
+    this.newsletterId = options.newsletterId;
+  }
+
+  /** Opened without an SMS (a reload): back to the wizard below, never to this page again. */
+  override onReady(): void {
+    if (this.conditionalSms !== null) return;
+    this.navigation.restartWizard({ tabIndex: '1', conditionId: String(this.conditionId), ...(this.newsletterId === null ? {} : { newsletterId: String(this.newsletterId) }) });
+  }
+
+  protected override initialFields(template: DefaultConditionalSmsViewModel): void {
+    this.defaultSms = template;
+    this.isEditingSms = true;
+    const text = toShownBody(this.conditionalSms?.body ?? template.body, template.variables);
+    this.smsBodyController.text = text;
+    this.linkController.text = this.conditionalSms?.link ?? '';
+    this.selectVariablesIn(text);
+    this.linkLength = this.linkController.text.length;
+    this.calculateSmsBodyLength();
+  }
+}
+
+/** Inserts a variable at the caret (the end when there is none) and leaves the caret after it. */
+export function insertVariable(controller: KivoTextEditingController, shownName: string): void {
+  const { text, selection } = controller.value;
+  const at = selection.baseOffset >= 0 && selection.baseOffset <= text.length ? selection.baseOffset : text.length;
+  const next = text.slice(0, at) + shownName + text.slice(at);
+  controller.value = { ...controller.value, text: next, selection: KivoTextSelections.collapsed(at + shownName.length) };
+}
+
+/** The wizard route below the editor's own: the editor opened without an SMS starts its wizard afresh there. */
+export function wizardRouteOf(editorRoute: string, editSegment: string): string {
+  return editorRoute.endsWith(editSegment) ? editorRoute.slice(0, -editSegment.length) : editorRoute;
+}
