@@ -40,7 +40,7 @@ import { useState } from 'react';
 
 const caretDown = KivoIconData.light(0xf0d7);
 const caretUp = KivoIconData.light(0xf0d8);
-const deleteIcon = KivoIconData.light(0xf2ed);
+const deleteIcon = KivoIconData.light(0xf1f8);
 
 const InformationCard = observer(function InformationCard({ controller }: { controller: CategoryContactsController }) {
   const styleData = useKivoThemeEngine();
