@@ -1,0 +1,2 @@
+// Marketing: invitations, scores, commissions and their reports.
+export {};

@@ -1,0 +1,2 @@
+// User management: users, their identity, contacts and documents.
+export {};
