@@ -2,24 +2,15 @@ import { result } from '../../shared/router.ts';
 import { NewsletterRecords, newsletterFailure, type NewsletterCaller, type NewsletterRoute } from '../newsletter-family.ts';
 import { contactCategoriesCollection } from './contact-categories-family.ts';
 import { pageOf } from '../../shared/store.ts';
-
-const contactsCollection = 'newsletter-contacts';
-
-/** A static category holds its picked users; a dynamic one the users of its role its filters keep, less the banned. */
-function contactsOfCategory(caller: NewsletterCaller, row: Row): Row[] {
-  const ids = (key: string) => (Array.isArray(row[key]) ? (row[key] as unknown[]).map(String) : []);
-  const ofRole = NewsletterRecords.rows(caller, contactsCollection).filter((contact) => contact['roleId'] === row['roleName']);
-  if (row['type'] === 1) return ofRole.filter((contact) => ids('userIds').includes(String(contact['userId'])));
-  return row['filters'] === null || row['filters'] === undefined ? [] : ofRole.filter((contact) => !ids('bannedUserIds').includes(String(contact['userId'])));
-}
+import { contactsOfCategory } from './category-members.ts';
 
 type Row = Record<string, unknown>;
 
 const bodyOf = (caller: NewsletterCaller): Row =>
   typeof caller.ctx.body === 'object' && caller.ctx.body !== null && !Array.isArray(caller.ctx.body) ? (caller.ctx.body as Row) : {};
 
-/** Whether the category holds anyone: picked users, or a dynamic category's counted contacts. */
-export const hasContacts = (row: Row): boolean => (Array.isArray(row['userIds']) && row['userIds'].length > 0) || Number(row['contactCount'] ?? 0) > 0;
+/** Whether the category holds anyone: its picked users, or the people its filters keep. */
+export const hasContacts = (caller: NewsletterCaller, row: Row): boolean => contactsOfCategory(caller, row).length > 0;
 
 /** A valid title, description and type, or the failure key. */
 function readForm(caller: NewsletterCaller, except?: Row): { title: string; description: string | null; type: number } | string {
@@ -61,7 +52,7 @@ export const categoryRoutes: readonly NewsletterRoute[] = [
     handle: (caller) => {
       const row = NewsletterRecords.find(caller, contactCategoriesCollection, caller.ctx.params['id']);
       if (!row) return newsletterFailure('ContactCategoryNotFound');
-      return { title: row['title'], description: row['description'] ?? null, hasContact: hasContacts(row), type: row['type'] };
+      return { title: row['title'], description: row['description'] ?? null, hasContact: hasContacts(caller, row), type: row['type'] };
     },
   },
   {
@@ -73,7 +64,7 @@ export const categoryRoutes: readonly NewsletterRoute[] = [
       const form = readForm(caller, row);
       if (typeof form === 'string') return newsletterFailure(form);
       // The type of a category with contacts changes only through its contacts page.
-      if (form.type !== row['type'] && hasContacts(row)) return newsletterFailure('ContactCategoryHasContacts');
+      if (form.type !== row['type'] && hasContacts(caller, row)) return newsletterFailure('ContactCategoryHasContacts');
       Object.assign(row, form, { lastModifiedDate: new Date().toISOString() });
       return result(204);
     },
@@ -88,7 +79,7 @@ export const categoryRoutes: readonly NewsletterRoute[] = [
         title: row['title'],
         description: row['description'] ?? null,
         newsletterTitles: Array.isArray(row['newsletterTitles']) ? row['newsletterTitles'] : [],
-        contactCount: Number(row['contactCount'] ?? 0),
+        contactCount: contactsOfCategory(caller, row).length,
         lastModifiedDate: row['lastModifiedDate'] ?? null,
         creationDate: row['creationDate'] ?? row['lastModifiedDate'],
         type: row['type'],

@@ -2,16 +2,18 @@ import { pageOf } from '../../shared/store.ts';
 import { NewsletterRecords, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
 import { contactCategoriesCollection } from './contact-categories-family.ts';
 import { categoryRoutes } from './category-routes.ts';
+import { allContacts, contactsCollection, contactsOfCategory } from './category-members.ts';
+import { contactRoutes } from './contact-routes.ts';
 
-// Contact categories and contacts as the recipient pickers read them; read-only for now (their
-// own pages come later and extend this family). Seeded from newsletter-contacts.json and
-// newsletter-contact-categories.json, per business.
-export const contactsCollection = 'newsletter-contacts';
+// Contact categories and contacts, per business: categories seeded from
+// newsletter-contact-categories.json; contacts are the seeded newsletter-contacts.json and the
+// business's customers and sales experts.
+export { contactsCollection };
 
 type Row = Record<string, unknown>;
 
 export const categoriesOf = (caller: NewsletterCaller): Row[] => NewsletterRecords.rows(caller, contactCategoriesCollection);
-export const contactsOf = (caller: NewsletterCaller): Row[] => NewsletterRecords.rows(caller, contactsCollection);
+export const contactsOf = (caller: NewsletterCaller): Row[] => allContacts(caller);
 
 const strip = ({ tenantId: _tenantId, ...row }: Row): Row => row;
 
@@ -33,6 +35,7 @@ export const contactsFamily: NewsletterFamily = {
   name: 'contacts',
   routes: [
     ...categoryRoutes,
+    ...contactRoutes,
     {
       method: 'GET',
       path: '/contact-categories',
@@ -40,6 +43,7 @@ export const contactsFamily: NewsletterFamily = {
         const rows = categoriesOf(caller).filter((row) => matches(row, caller.ctx.query.get('searchText'), ['title']));
         const elements = pageOf(rows, caller.ctx.query).map((row) => ({
           ...strip(row),
+          contactCount: contactsOfCategory(caller, row).length,
           lastModifiedDate: row['lastModifiedDate'] ?? row['creationDate'],
           newsletterTitles: [...new Set([...storedTitles(row), ...titlesOfCategory(caller, Number(row['id']))])],
         }));

@@ -21,6 +21,8 @@ const rows: readonly TextRow[] = [
   [`${p}TemplateNotFound`, 'قالب یافت نشد.', 'Template not found.', 'لم يتم العثور على القالب.'],
   [`${p}TemplateRejectStateChangeNotAllowed`, 'امکان تغییر قالب به وضعیت رد شده نیست.', 'Cannot change the template to the rejected state.', 'لا يمكن تغيير القالب إلى حالة الرفض.'],
   [`${p}ContactCategoryFound`, 'دسته‌بندی مخاطبین نباید وجود داشته باشد.', 'A contact category should not exist.', 'يجب ألا تكون فئة جهات الاتصال موجودة.'],
+  [`${p}ContactCategoryHasContacts`, 'نوع دسته‌بندی دارای مخاطب را فقط از صفحه مخاطبین آن می‌توان تغییر داد.', 'The type of a category with contacts can only be changed from its contacts page.', 'لا يمكن تغيير نوع فئة تضم جهات اتصال إلا من صفحة جهات الاتصال الخاصة بها.'],
+  [`${p}ContactNotFound`, 'مخاطب یافت نشد.', 'Contact not found.', 'لم يتم العثور على جهة الاتصال.'],
   [`${p}ContactCategoryNotFound`, 'دسته‌بندی مخاطبین یافت نشد.', 'Contact category not found.', 'لم يتم العثور على فئة جهات الاتصال.'],
   [`${p}OneOrMoreContactCategoryIdsNotExist`, 'یک یا چند شناسه دسته‌بندی مخاطبین نامعتبر است.', 'One or more contact category IDs are invalid.', 'معرّف واحد أو أكثر من معرّفات فئات جهات الاتصال غير صالح.'],
   [`${p}DynamicContactCategoryFilterNotFound`, 'فیلتر دسته‌بندی پویا یافت نشد.', 'Dynamic contact category filter not found.', 'لم يتم العثور على عامل تصفية الفئة الديناميكية.'],
