@@ -20,6 +20,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
   () => import('../../pages/contacts-categories/contacts-categories-texts.ts').then((m) => m.contactsCategoriesTexts),
   () => import('../../pages/conditional/conditional-texts.ts').then((m) => m.conditionalTexts),
+  () => import('../../pages/contact/contact-texts.ts').then((m) => m.contactTexts),
 ];
 
 let registered = false;

@@ -42,7 +42,7 @@ const rows: readonly TextRow[] = [
   [`${c}filtered_by`, 'فیلتر شده بر اساس', 'Filtered by', 'مُصفّاة حسب'],
   [`${c}reset_contacts`, 'بازنشانی مخاطبین', 'Reset contacts', 'إعادة تعيين جهات الاتصال'],
   ['newsletter_shared_delete', 'حذف', 'Delete', 'إزالة'],
-  ['newsletter_shared_not_entered', 'وارد نشده', 'Not entered', 'لم يُدخَل'],
+  ['newsletter_shared_not_entered', '@title وارد نشده', '@title not entered', 'لم يُدخَل @title'],
 ];
 
 export const contactsCategoriesTexts: KivoTranslationTable = textTable(rows);

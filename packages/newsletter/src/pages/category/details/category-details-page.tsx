@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoBindings,
-  KivoDirectionWiseFlip,
   KivoIcon,
   KivoIconData,
   KivoReadMoreShowMode,
@@ -11,10 +10,8 @@ import {
   KivoReadMoreTrimMode,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
-  KivoTapCard,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetSize,
   controllerOf,
   tr,
   useKivoThemeEngine,
@@ -29,13 +26,13 @@ import { NotFoundRedirect } from '../../newsletter/list/shared/not-found-redirec
 import { wholeNumberParameter } from '../../newsletter/list/shared/route-parameters.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { LabeledIcon } from '../../shared/labeled-icon.tsx';
+import { LeadingCard } from '../../shared/leading-card.tsx';
 import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
 import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
 import { CategoryDetailsController, type CategoryDetailsViewModel } from './category-details-controller.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
 const moreInfoIcon = KivoIconData.light(0xf129);
-const forwardIcon = KivoIconData.light(0xf054);
 
 function Tile({ icon, text, color, onTap, testId }: { icon: KivoIconData; text: string; color: KivoColor; onTap: () => void; testId: string }): ReactNode {
   return (
@@ -92,21 +89,7 @@ function GeneralInfo({ details, controller }: { details: CategoryDetailsViewMode
 }
 
 function ContactsButton({ onTap }: { onTap: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const primary = X.primaryColor(styleData);
-  return (
-    <KivoTapCard testId="category-details-contacts" onTap={onTap} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <KivoIcon icon={contactsIcon} color={primary} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={tr('newsletter_contact_categories_category_contacts')} textThemeName={KivoTextThemeName.textSubtitle2} />
-      </div>
-      <span style={{ width: 28, height: 28, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <KivoDirectionWiseFlip>
-          <KivoIcon icon={forwardIcon} size={KivoWidgetSize.small} color={primary.contrastingTextColor()} />
-        </KivoDirectionWiseFlip>
-      </span>
-    </KivoTapCard>
-  );
+  return <LeadingCard testId="category-details-contacts" icon={contactsIcon} title={tr('newsletter_contact_categories_category_contacts')} onTap={onTap} />;
 }
 
 function AdditionalInfo({ details }: { details: CategoryDetailsViewModel }): ReactNode {

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import {
-  KivoDirectionWiseFlip,
-  KivoIcon,
   KivoIconData,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
-  KivoTapCard,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetSize,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -20,13 +16,13 @@ import { ToneChip } from '../../newsletter/list/shared/list-card-parts.tsx';
 import { dateTimeOrDash, newsletterDateText } from '../../newsletter/list/shared/newsletter-date-text.ts';
 import { LabeledIcon } from '../../shared/labeled-icon.tsx';
 import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
+import { LeadingCard } from '../../shared/leading-card.tsx';
 import type { NormalDetailsViewModel } from './normal-details-view-model.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
 const moreInfoIcon = KivoIconData.light(0xf129);
 const contentIcon = KivoIconData.light(0xf27a);
 const historyIcon = KivoIconData.light(0xf1da);
-const forwardIcon = KivoIconData.light(0xf054);
 
 function Labelled({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
   return (
@@ -102,26 +98,6 @@ export function NormalDetailsAdditionalInfo({ details }: { details: NormalDetail
         </div>
       }
     />
-  );
-}
-
-/** A tappable card that leads on: icon, title and hint, and an arrow that turns with the reading direction. */
-function LeadingCard({ icon, title, hint, onTap, testId }: { icon: KivoIconData; title: string; hint: string; onTap: () => void; testId: string }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const primary = X.primaryColor(styleData);
-  return (
-    <KivoTapCard testId={testId} onTap={onTap} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, paddingBottom: 24, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <KivoIcon icon={icon} color={primary} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />
-        <KivoText data={hint} textThemeName={KivoTextThemeName.textCaption2} />
-      </div>
-      <span style={{ width: 28, height: 28, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <KivoDirectionWiseFlip>
-          <KivoIcon icon={forwardIcon} size={KivoWidgetSize.small} color={primary.contrastingTextColor()} />
-        </KivoDirectionWiseFlip>
-      </span>
-    </KivoTapCard>
   );
 }
 

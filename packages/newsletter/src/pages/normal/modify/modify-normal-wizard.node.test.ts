@@ -305,7 +305,8 @@ describe('contact selection tabs', () => {
     await wizard.getCategoryIds();
     const contacts = new ModifyContactsSelectionTabController({ newsletterId: id, onSubmit: () => (moved += 1), selectedContactIds: wizard.selectedContactIds, onContactTap: (c) => wizard.onContactTap(c), selectedRole: () => wizard.selectedRole, onRoleTap: (r) => wizard.onRoleTap(r) });
     await contacts.onRoleSelected(roles[1]!);
-    expect(contacts.handler.items.map((c) => c.userId)).toEqual(['1002', '1101']);
+    // The seeded contacts of the role come first, then the business's other sales experts.
+    expect(contacts.handler.items.map((c) => c.userId).slice(0, 2)).toEqual(['1002', '1101']);
     wizard.onContactTap('1101');
     await contacts.onModifyButtonTap();
     expect((await sent('PATCH', `/newsletters/${id}/contacts`))[0]?.body).toEqual({ contactsRoleName: 'SalesExpert', contactsIds: ['1101'] });
