@@ -78,7 +78,8 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
                   borderRadius: radius,
                   transition: `background ${duration}ms`,
                   background: selected ? X.secondaryColor(styleData).toCss() : 'transparent',
-                  color: selected ? X.backgroundColor(styleData).toCss() : undefined,
+                  // A label that inherits its colour reads on the indicator in both themes.
+                  color: selected ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5).toCss() : undefined,
                   ...(selected ? props.indicatorStyle : {}),
                 }}
               >

@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoBindings, KivoStateBuilder, type KivoController, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoBindings, KivoStateBuilder, type KivoController, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { ContactsCategoriesTabEnum } from '../../infrastructure/models/enums/newsletter-enums.ts';
 import { NewsletterRouteNames } from '../../infrastructure/routes/newsletter-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { NewsletterTabView } from '../shared/newsletter-tab-view.tsx';
 import { CategoriesTabController, ContactsCategoriesController, ContactsTabController } from './contacts-categories-controllers.ts';
 import { CategoriesTab, ContactsTab } from './contacts-categories-tabs.tsx';
-
-const TabLabel = observer(function TabLabel({ page, index }: { page: ContactsCategoriesController; index: number }) {
-  const styleData = useKivoThemeEngine();
-  const tab = ContactsCategoriesTabEnum.values[index];
-  const color = page.selectedTabIndex === index ? X.backgroundColor(styleData) : X.disabledColor(styleData);
-  return <KivoText data={tab?.translatedTitle ?? ''} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />;
-});
 
 /** A tab's controller lives while its tab shows: showing the tab again starts from page 0 with no search. */
 function useTabController<T extends KivoController>(create: () => T): T | null {
@@ -48,7 +41,7 @@ export const ContactsCategoriesPage = observer(function ContactsCategoriesPage()
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       body={
         <NewsletterTabView
-          tabs={[<TabLabel key="contacts" page={page} index={0} />, <TabLabel key="categories" page={page} index={1} />]}
+          titles={ContactsCategoriesTabEnum.values.map((tab) => tab.translatedTitle)}
           views={[page.selectedTabIndex === 0 ? <ContactsTabHost key="contacts" /> : null, page.selectedTabIndex === 1 ? <CategoriesTabHost key="categories" /> : null]}
           initialIndex={page.selectedTabIndex}
           selectedIndex={page.selectedTabIndex}

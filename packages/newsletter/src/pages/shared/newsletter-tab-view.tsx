@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { KivoTabView } from 'kivo-infrastructure';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 
 export interface NewsletterTabViewProps {
-  tabs: readonly ReactNode[];
+  /** The tabs' titles, drawn readable on the indicator and on the bar; or the owner's own labels in `tabs`. */
+  titles?: readonly string[];
+  tabs?: readonly ReactNode[];
   views: readonly ReactNode[];
   initialIndex: number;
   /** The tab the owner wants shown now; a change of it moves the view. */
@@ -11,11 +14,19 @@ export interface NewsletterTabViewProps {
   onTabChanged: (index: number) => void;
 }
 
+/** A tab's title: the background colour on the indicator when shown, the disabled colour on the bar otherwise, each made readable there. */
+function NewsletterTabTitle({ text, selected }: { text: string; selected: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const color = selected ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5) : X.disabledColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
+  return <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />;
+}
+
 /** The module's tabs above their pages; only the tab bar changes the page. */
 export function NewsletterTabView(props: NewsletterTabViewProps): ReactNode {
+  const tabs = props.titles?.map((title, index) => <NewsletterTabTitle key={index} text={title} selected={index === props.selectedIndex} />) ?? props.tabs ?? [];
   return (
     <KivoTabView
-      tabs={props.tabs}
+      tabs={tabs}
       tabViews={props.views}
       initialIndex={props.initialIndex}
       selectedIndex={props.selectedIndex}

@@ -10,6 +10,7 @@ import {
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
+  KivoStateColor,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -126,10 +127,23 @@ const ContactsList = observer(function ContactsList({ controller }: { controller
 });
 
 const ButtonRow = observer(function ButtonRow({ controller }: { controller: CategoryContactsController }) {
+  const styleData = useKivoThemeEngine();
+  // The outline floats over the rows: it takes the page's ground, and its red is made readable on it in both themes.
+  const ground = X.backgroundColor(styleData);
+  const danger = X.dangerColor(styleData).readableOn(ground, 4.5);
   return (
     <div data-testid="category-contacts-buttons" style={{ position: 'absolute', insetInlineEnd: 8, bottom: 16, display: 'flex', gap: 8 }}>
       {controller.isResetShown ? (
-        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.danger} text={tr('newsletter_contact_categories_reset_contacts')} onPressed={() => void InDevelopmentDialog.show()} />
+        <KivoButton
+          type={KivoButtonType.outline}
+          shape={KivoWidgetShape.semiRound}
+          status={KivoWidgetStatus.danger}
+          backgroundColor={new KivoStateColor(ground)}
+          textColor={new KivoStateColor(danger)}
+          iconColor={new KivoStateColor(danger)}
+          text={tr('newsletter_contact_categories_reset_contacts')}
+          onPressed={() => void InDevelopmentDialog.show()}
+        />
       ) : null}
       <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_submit')} onPressed={() => controller.onSubmitButtonTap()} />
     </div>

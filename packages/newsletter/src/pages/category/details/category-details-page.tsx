@@ -5,9 +5,6 @@ import {
   KivoBindings,
   KivoIcon,
   KivoIconData,
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -27,12 +24,12 @@ import { wholeNumberParameter } from '../../newsletter/list/shared/route-paramet
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { LabeledIcon } from '../../shared/labeled-icon.tsx';
 import { LeadingCard } from '../../shared/leading-card.tsx';
+import { AdditionalInfoCard } from '../../shared/additional-info-card.tsx';
 import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
 import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
 import { CategoryDetailsController, type CategoryDetailsViewModel } from './category-details-controller.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
-const moreInfoIcon = KivoIconData.light(0xf129);
 
 function Tile({ icon, text, color, onTap, testId }: { icon: KivoIconData; text: string; color: KivoColor; onTap: () => void; testId: string }): ReactNode {
   return (
@@ -93,36 +90,13 @@ function ContactsButton({ onTap }: { onTap: () => void }): ReactNode {
 }
 
 function AdditionalInfo({ details }: { details: CategoryDetailsViewModel }): ReactNode {
-  const description = details.description ?? '';
   return (
-    <FormPartitionCard
-      icon={moreInfoIcon}
+    <AdditionalInfoCard
+      testId="category-details"
       title={tr('newsletter_contact_categories_additional_info')}
-      body={
-        <div data-testid="category-details-additional" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-          <KivoText data={tr('newsletter_shared_description')} textThemeName={KivoTextThemeName.textOverline} />
-          <div data-testid="category-details-description" style={{ textAlign: description.trim() === '' ? 'center' : 'start' }}>
-            {description.trim() === '' ? (
-              <KivoText data={tr('newsletter_shared_without', { title: tr('newsletter_shared_description') })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
-            ) : (
-              <KivoReadMoreText
-                data={description}
-                trimMode={KivoReadMoreTrimMode.line}
-                trimLines={4}
-                trimCollapsedText="… "
-                trimExpandedText=""
-                showMode={KivoReadMoreShowMode.popup}
-                isTextClickable
-                textThemeName={KivoTextThemeName.textBody2}
-              />
-            )}
-          </div>
-          <KivoText data={tr('newsletter_contact_categories_creation_date')} textThemeName={KivoTextThemeName.textOverline} />
-          <span data-testid="category-details-creation">
-            <KivoText data={newsletterDateText(details.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textBody2} />
-          </span>
-        </div>
-      }
+      description={details.description}
+      creationLabel={tr('newsletter_contact_categories_creation_date')}
+      creationDate={details.creationDate}
     />
   );
 }

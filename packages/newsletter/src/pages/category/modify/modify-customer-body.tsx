@@ -1,48 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoForm, KivoIconData, KivoTextField, controllerOf, tr } from 'kivo-ui';
+import { KivoForm, KivoIconData, controllerOf, tr } from 'kivo-ui';
 import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import { penIcon, saveIcon } from '../../contacts-categories/contacts-categories-icons.ts';
 import { NewsletterChipListBuilder } from '../../shared/newsletter-chip-list-builder.tsx';
 import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
 import { NewsletterGuideText } from '../../shared/newsletter-guide-text.tsx';
 import { NewsletterFloatingButton } from '../../shared/newsletter-list-elements.tsx';
+import { TitleDescriptionFormCard } from '../../shared/title-description-form-card.tsx';
 import { ModifyCategoryBaseController, categoryDescriptionMaxLength, categoryTitleMaxLength } from './modify-category-controllers.ts';
 
-const infoIcon = KivoIconData.light(0xf129);
 const typeIcon = KivoIconData.light(0xf0c0);
 
 const CategoryGeneralInfoForm = observer(function CategoryGeneralInfoForm({ controller }: { controller: ModifyCategoryBaseController }) {
-  const titleLabel = tr('newsletter_contact_categories_title');
   return (
-    <FormPartitionCard
-      icon={infoIcon}
+    <TitleDescriptionFormCard
+      testId="category"
       title={tr('newsletter_contact_categories_category_general_info')}
       hint={tr('newsletter_contact_categories_category_general_info_hint')}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <KivoTextField
-            controller={controller.titleController}
-            label={titleLabel}
-            isRequired
-            requiredMessage={tr('newsletter_shared_required_error_message', { title: titleLabel })}
-            maxLength={categoryTitleMaxLength}
-            maxLines={1}
-            autovalidateMode="onUserInteraction"
-            themeName="textFieldFlat"
-            testId="category-title"
-          />
-          <KivoTextField
-            controller={controller.descriptionController}
-            label={tr('newsletter_contact_categories_description')}
-            maxLength={categoryDescriptionMaxLength}
-            minLines={1}
-            maxLines={5}
-            themeName="textFieldFlat"
-            testId="category-description"
-          />
-        </div>
-      }
+      titleLabel={tr('newsletter_contact_categories_title')}
+      descriptionLabel={tr('newsletter_contact_categories_description')}
+      titleController={controller.titleController}
+      descriptionController={controller.descriptionController}
+      titleMaxLength={categoryTitleMaxLength}
+      descriptionMaxLength={categoryDescriptionMaxLength}
+      descriptionMinLines={1}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, useKivoThemeEngine } from 'kivo-ui';
+import { controllerOf } from 'kivo-ui';
 import { NewsletterTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
@@ -15,15 +15,6 @@ import { NormalListTabController } from './normal/normal-list-tab-controller.ts'
 import { NormalListTabFilterController } from './normal/normal-list-tab-filter-controller.ts';
 import { NormalListTabFilterEndDrawer } from './normal/normal-list-tab-filter-end-drawer.tsx';
 import { NotFoundRedirect } from './shared/not-found-redirect.tsx';
-
-/** A tab's label: the background colour on the indicator when shown, the disabled colour on the bar otherwise. */
-const TabLabel = observer(function TabLabel({ controller, index }: { controller: NewsletterListController; index: number }) {
-  const styleData = useKivoThemeEngine();
-  const type = NewsletterTypeEnum.values[index];
-  // Each made readable on what it is drawn on: the indicator, or the tab bar.
-  const color = controller.newsletterType === type ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5) : X.disabledColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
-  return <KivoText data={type?.translatedTitle ?? ''} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />;
-});
 
 /** Both tabs load when the page opens, whichever is shown; each keeps its own filters in its own drawer. */
 export const NewsletterListPage = observer(function NewsletterListPage() {
@@ -46,7 +37,7 @@ const NewsletterListBody = observer(function NewsletterListBody({ page }: { page
       endDrawer={isNormal ? <NormalListTabFilterEndDrawer filter={normalFilter} /> : <ConditionalListTabFilterEndDrawer filter={conditionalFilter} />}
       body={
         <NewsletterTabView
-          tabs={[<TabLabel key="normal" controller={page} index={0} />, <TabLabel key="conditional" controller={page} index={1} />]}
+          titles={NewsletterTypeEnum.values.map((type) => type.translatedTitle)}
           views={[<NormalListTab key="normal" controller={normal} filter={normalFilter} />, <ConditionalListTab key="conditional" controller={conditional} filter={conditionalFilter} />]}
           initialIndex={page.newsletterType.value}
           selectedIndex={page.currentTab}

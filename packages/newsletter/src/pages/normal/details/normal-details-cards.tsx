@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoIconData,
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -13,14 +10,14 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { ToneChip } from '../../newsletter/list/shared/list-card-parts.tsx';
-import { dateTimeOrDash, newsletterDateText } from '../../newsletter/list/shared/newsletter-date-text.ts';
+import { dateTimeOrDash } from '../../newsletter/list/shared/newsletter-date-text.ts';
 import { LabeledIcon } from '../../shared/labeled-icon.tsx';
 import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
 import { LeadingCard } from '../../shared/leading-card.tsx';
+import { AdditionalInfoCard } from '../../shared/additional-info-card.tsx';
 import type { NormalDetailsViewModel } from './normal-details-view-model.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
-const moreInfoIcon = KivoIconData.light(0xf129);
 const contentIcon = KivoIconData.light(0xf27a);
 const historyIcon = KivoIconData.light(0xf1da);
 
@@ -64,39 +61,13 @@ export function NormalDetailsGeneralInfo({ details }: { details: NormalDetailsVi
 
 /** The description (or the centred "without description") and the creation date. */
 export function NormalDetailsAdditionalInfo({ details }: { details: NormalDetailsViewModel }): ReactNode {
-  const description = details.description ?? '';
   return (
-    <FormPartitionCard
-      icon={moreInfoIcon}
+    <AdditionalInfoCard
+      testId="normal-details"
       title={tr('newsletter_normal_general_information')}
-      body={
-        <div data-testid="normal-details-additional" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
-          <KivoText data={tr('newsletter_shared_description')} textThemeName={KivoTextThemeName.textOverline} />
-          <div style={{ height: 8 }} />
-          <div data-testid="normal-details-description" style={{ textAlign: description.trim() === '' ? 'center' : 'start' }}>
-            {description.trim() === '' ? (
-              <KivoText data={tr('newsletter_shared_without', { title: tr('newsletter_shared_description') })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
-            ) : (
-              <KivoReadMoreText
-                data={description}
-                trimMode={KivoReadMoreTrimMode.line}
-                trimLines={4}
-                trimCollapsedText="… "
-                trimExpandedText=""
-                showMode={KivoReadMoreShowMode.popup}
-                isTextClickable
-                textThemeName={KivoTextThemeName.textBody2}
-              />
-            )}
-          </div>
-          <div style={{ height: 16 }} />
-          <KivoText data={tr('newsletter_conditional_creation_date')} textThemeName={KivoTextThemeName.textOverline} />
-          <div style={{ height: 8 }} />
-          <span data-testid="normal-details-creation">
-            <KivoText data={newsletterDateText(details.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textBody2} />
-          </span>
-        </div>
-      }
+      description={details.description}
+      creationLabel={tr('newsletter_conditional_creation_date')}
+      creationDate={details.creationDate}
     />
   );
 }

@@ -1,51 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoForm, KivoIconData, KivoTextField, controllerOf, tr } from 'kivo-ui';
+import { KivoForm, KivoIconData, controllerOf, tr } from 'kivo-ui';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { NotFoundRedirect } from '../../newsletter/list/shared/not-found-redirect.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
-import { FormPartitionCard } from '../../shared/newsletter-form-elements.tsx';
+import { TitleDescriptionFormCard } from '../../shared/title-description-form-card.tsx';
 import { NewsletterFloatingButton } from '../../shared/newsletter-list-elements.tsx';
 import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
 import { EditScheduledNormalController, editScheduledDescriptionMaxLength, editScheduledTitleMaxLength } from './edit-scheduled-normal-controller.ts';
 
-const infoIcon = KivoIconData.light(0xf129);
 const editIcon = KivoIconData.light(0xf044);
 
 const EditScheduledNormalBody = observer(function EditScheduledNormalBody({ controller }: { controller: EditScheduledNormalController }) {
-  const nameLabel = tr('newsletter_normal_name');
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 96 }}>
       <KivoForm state={controller.formKey}>
-        <FormPartitionCard
-          icon={infoIcon}
+        <TitleDescriptionFormCard
+          testId="edit-scheduled"
           title={tr('newsletter_normal_general_information')}
           hint={tr('newsletter_normal_general_information_hint_text')}
-          body={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-              <KivoTextField
-                controller={controller.titleController}
-                label={nameLabel}
-                isRequired
-                requiredMessage={tr('newsletter_shared_required_error_message', { title: nameLabel })}
-                maxLength={editScheduledTitleMaxLength}
-                maxLines={1}
-                autovalidateMode="onUserInteraction"
-                themeName="textFieldFlat"
-                testId="edit-scheduled-title"
-              />
-              <KivoTextField
-                controller={controller.descriptionController}
-                label={tr('newsletter_normal_description')}
-                maxLength={editScheduledDescriptionMaxLength}
-                minLines={5}
-                maxLines={5}
-                themeName="textFieldFlat"
-                testId="edit-scheduled-description"
-              />
-            </div>
-          }
+          titleLabel={tr('newsletter_normal_name')}
+          descriptionLabel={tr('newsletter_normal_description')}
+          titleController={controller.titleController}
+          descriptionController={controller.descriptionController}
+          titleMaxLength={editScheduledTitleMaxLength}
+          descriptionMaxLength={editScheduledDescriptionMaxLength}
+          descriptionMinLines={5}
         />
       </KivoForm>
     </div>
