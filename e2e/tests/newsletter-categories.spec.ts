@@ -87,3 +87,74 @@ test('another category → its contacts page, empty, and submit shows the catego
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/category-details`);
   await expect.poll(async () => (await requests('GET', '/api/v1/contact-categories/1/details')).length).toBe(detailsLoads + 1);
 });
+
+test('a contact → its details → its sending history, with the role on every page', async ({ page }) => {
+  await openCategories(page);
+  await page.getByRole('tab', { name: 'مخاطبین' }).click();
+  const contact = page.locator('[data-testid="contact-card"][data-contact-id="c-1"]');
+  await expect(contact).toBeVisible({ timeout: 30_000 });
+  await contact.getByTestId('newsletter-card-title').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/c-1/Customer/contact-details`);
+  await expect(page.getByTestId('contact-details-name')).toContainText('مریم احمدی', { timeout: 30_000 });
+  await expect(page.getByTestId('contact-way-phone')).toContainText('+۹۸ ۹۱۲۱۲۳۴۵۶۷');
+  await expect(page.getByTestId('contact-way-whatsapp')).toContainText('واتساپ وارد نشده');
+  await expect(page.getByRole('button', { name: 'تماس' })).toBeEnabled();
+  const history = page.getByTestId('contact-details-history');
+  // Below the contact ways on a phone: the page scrolls to it.
+  await history.scrollIntoViewIfNeeded();
+  await expect(async () => expectInViewport(page, history)).toPass();
+  await page.screenshot({ path: shot('contact-details') });
+  await history.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/c-1/Customer/contact-details/contact-sending-history`);
+  const rows = page.getByTestId('sending-history-item');
+  await expect(rows.first()).toBeVisible({ timeout: 30_000 });
+  await expect(rows.first().getByTestId('sms-bubble')).toBeVisible();
+  await expect(rows.first().getByTestId('sending-history-newsletter-type')).toBeVisible();
+  await page.screenshot({ path: shot('contact-history') });
+  expect((await requests('GET', '/api/v1/contacts/c-1/sending-histories')).at(-1)!.query).toEqual({ limit: '10', offset: '0', roleId: 'Customer' });
+});
+
+test('a contact without a mobile: the call is inert and the phone not entered', async ({ page }) => {
+  await openCategories(page);
+  await page.getByRole('tab', { name: 'مخاطبین' }).click();
+  const contact = page.locator('[data-testid="contact-card"][data-contact-id="c-3"]');
+  await expect(contact).toBeVisible({ timeout: 30_000 });
+  await contact.getByTestId('newsletter-card-title').click();
+  await expect(page.getByTestId('contact-way-phone')).toContainText('تلفن وارد نشده', { timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'تماس' })).toBeDisabled();
+});
+
+test('category details → its sending history, each row with its newsletter', async ({ page }) => {
+  await openCategories(page);
+  await cards(page).filter({ hasText: 'مشتریان وفادار' }).getByTestId('newsletter-card-title').click();
+  const tile = page.getByTestId('category-details-history');
+  await expect(tile).toBeVisible({ timeout: 30_000 });
+  await tile.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/category-details/category-sending-history`);
+  const rows = page.getByTestId('sending-history-item');
+  await expect(rows.first()).toBeVisible({ timeout: 30_000 });
+  await expect(rows.first().getByTestId('sending-history-newsletter')).toContainText(/جشنواره نوروزی|یادآوری سفارش/);
+  await expectInViewport(page, rows.first());
+  await page.screenshot({ path: shot('category-history') });
+});
+
+test('an edit of a category with contacts: a type change asks, leads to its contacts, and back keeps the unsaved title', async ({ page }) => {
+  await openCategories(page);
+  const card = cards(page).filter({ hasText: 'مشتریان وفادار' });
+  await card.locator('[aria-haspopup="menu"]').click();
+  await page.getByRole('menuitem', { name: 'ویرایش دسته‌بندی' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category`);
+  const titleField = page.getByTestId('category-title').getByRole('textbox');
+  await expect(titleField).toHaveValue('مشتریان وفادار', { timeout: 30_000 });
+  await titleField.fill('مشتریان وفادار ویژه');
+  await page.getByTestId('category-type').getByText('پویا', { exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: shot('change-type-hint') });
+  await dialog.getByRole('button', { name: 'فهرست مخاطبین' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category/1/category-contacts`);
+  await expect(page.getByTestId('category-contacts-information')).toContainText('مشتریان وفادار', { timeout: 30_000 });
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category`);
+  await expect(titleField).toHaveValue('مشتریان وفادار ویژه');
+});
