@@ -6,7 +6,7 @@ import { pageOf } from '../../shared/store.ts';
 const contactsCollection = 'newsletter-contacts';
 
 /** A static category holds its picked users; a dynamic one the users of its role its filters keep, less the banned. */
-function contactsOfCategory(caller: NewsletterCaller, row: Row): Row[] {
+export function contactsOfCategory(caller: NewsletterCaller, row: Row): Row[] {
   const ids = (key: string) => (Array.isArray(row[key]) ? (row[key] as unknown[]).map(String) : []);
   const ofRole = NewsletterRecords.rows(caller, contactsCollection).filter((contact) => contact['roleId'] === row['roleName']);
   if (row['type'] === 1) return ofRole.filter((contact) => ids('userIds').includes(String(contact['userId'])));

@@ -20,6 +20,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/newsletter/list/newsletter-list-texts.ts').then((m) => m.newsletterListTexts),
   () => import('../../pages/contacts-categories/contacts-categories-texts.ts').then((m) => m.contactsCategoriesTexts),
   () => import('../../pages/conditional/conditional-texts.ts').then((m) => m.conditionalTexts),
+  () => import('../../pages/category/contacts/category-contacts-texts.ts').then((m) => m.categoryContactsTexts),
 ];
 
 let registered = false;

@@ -129,7 +129,7 @@ const ButtonRow = observer(function ButtonRow({ controller }: { controller: Cate
   return (
     <div data-testid="category-contacts-buttons" style={{ position: 'absolute', insetInlineEnd: 8, bottom: 16, display: 'flex', gap: 8 }}>
       {controller.isResetShown ? (
-        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.danger} text={tr('newsletter_contact_categories_reset_contacts')} onPressed={() => void InDevelopmentDialog.show()} />
+        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.danger} text={tr('newsletter_contact_categories_reset_contacts')} onPressed={() => void controller.onResetButtonTap()} />
       ) : null}
       <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_submit')} onPressed={() => controller.onSubmitButtonTap()} />
     </div>
