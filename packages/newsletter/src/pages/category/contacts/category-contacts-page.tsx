@@ -70,7 +70,8 @@ const InformationCard = observer(function InformationCard({ controller }: { cont
                   <KivoText data={`${tr(filter.visibleName)}: `} textThemeName={KivoTextThemeName.textOverline} />
                   <div style={{ display: 'flex', gap: 4, overflowX: 'auto' }}>
                     {filter.valueNames.map((value) => (
-                      <ToneChip key={value} testId="category-contacts-filter-value" text={value} color={X.secondaryColor(styleData)} />
+                      // a picker may store a value as its text key: shown in the user's language, a typed value as it is
+                      <ToneChip key={value} testId="category-contacts-filter-value" text={tr(value)} color={X.secondaryColor(styleData)} />
                     ))}
                   </div>
                 </div>
