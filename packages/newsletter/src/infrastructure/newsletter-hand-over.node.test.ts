@@ -4,6 +4,7 @@ import { startNewsletterTestSession, type NewsletterTestSession } from '../testi
 import { AddDynamicContactDto, AddStaticContactDto } from './models/dtos/contact-dtos.ts';
 import { DynamicFilterViewModel } from './models/view-models/category-view-models.ts';
 import { NewsletterModule } from './newsletter-module.ts';
+import { HttpClientUtils } from './http/http-client-utils.ts';
 
 let session: NewsletterTestSession;
 let navigator: KivoNavigator;
@@ -14,7 +15,11 @@ beforeAll(async () => {
   await session.signIn('demo', '1');
 });
 afterAll(() => session.close());
-beforeEach(() => session.crm.reset());
+beforeEach(async () => {
+  await session.crm.reset();
+  // a category takes a pick only while it is empty
+  await HttpClientUtils.httpClient().delete('/contact-categories/1/reset');
+});
 afterEach(() => KivoNavigator.unregister(navigator));
 
 /** A stack of the contacts page with the picker above it; resolves with the picker's result. */

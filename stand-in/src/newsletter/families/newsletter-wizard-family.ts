@@ -213,7 +213,8 @@ export const newsletterWizardFamily: NewsletterFamily = {
       path: '/newsletters/:id',
       handle: (caller) => {
         const row = records(caller).find('normal', idOf(caller.ctx.params['id']));
-        if (!row) return notFound('NewsletterNotFound');
+        // the one route for every page that reads a newsletter: the lists the wizard edits always present
+        if (!row) return refuse('NewsletterNotFound');
         const { tenantId: _tenantId, ...rest } = row;
         return { ...rest, categoryIds: row['categoryIds'] ?? [], contactIds: row['contactIds'] ?? [], selectedRoleName: row['selectedRoleName'] ?? null };
       },

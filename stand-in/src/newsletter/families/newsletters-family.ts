@@ -84,14 +84,7 @@ export const newslettersFamily: NewsletterFamily = {
         return { elements: pageOf(all, query).map(normalListItem), totalElements: all.length };
       },
     },
-    {
-      method: 'GET',
-      path: '/newsletters/:id',
-      handle: (caller) => {
-        const row = recordsOf(caller).find('normal', caller.ctx.params['id']);
-        return row === undefined ? fail('NewsletterNotFound') : withoutTenant(row);
-      },
-    },
+    // GET "/newsletters/:id" is the wizard family's: the newsletter with its recipients.
     {
       method: 'GET',
       path: '/newsletters/:id/details',

@@ -34,6 +34,8 @@ describe('HttpClientUtils.httpClient', () => {
     expect((await lastRequest()).headers['authorization']).toBeUndefined();
 
     await session.signIn('demo', '1');
+    // a category takes a pick only while it is empty
+    await client.delete('/contact-categories/1/reset');
     expect((await client.put('/contact-categories/1/static', staticPick)).isRight).toBe(true);
     expect((await lastRequest()).headers['authorization']).toMatch(/^Bearer /);
   });

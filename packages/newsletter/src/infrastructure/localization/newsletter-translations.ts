@@ -21,6 +21,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/contacts-categories/contacts-categories-texts.ts').then((m) => m.contactsCategoriesTexts),
   () => import('../../pages/conditional/conditional-texts.ts').then((m) => m.conditionalTexts),
   () => import('../../pages/contact/contact-texts.ts').then((m) => m.contactTexts),
+  () => import('../../pages/category/contacts/category-contacts-texts.ts').then((m) => m.categoryContactsTexts),
 ];
 
 let registered = false;

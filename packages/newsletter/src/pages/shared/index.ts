@@ -25,6 +25,7 @@ export {
 } from './newsletter-list-elements.tsx';
 export { NewsletterGuideText } from './newsletter-guide-text.tsx';
 export { LeadingCard, type LeadingCardProps } from './leading-card.tsx';
+export { NewsletterReadMoreText, type NewsletterReadMoreTextProps } from './newsletter-read-more-text.tsx';
 export { FormPartitionCard, NewsletterStepBody, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';
 export { LabeledIcon, LabeledValueRichText, labeledValue, type LabeledIconProps } from './labeled-icon.tsx';
 export { HighlightedTextWidget, highlightRuns, type HighlightRun, type HighlightedTextWidgetProps } from './highlighted-text-widget.tsx';

@@ -1,17 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
-  KivoTextStyle,
-  KivoTextThemeName,
   tr,
   useKivoThemeEngine,
   type KivoColor,
   type StyleData,
 } from 'kivo-ui';
 import { HighlightedTextWidget } from './highlighted-text-widget.tsx';
+import { NewsletterReadMoreText } from './newsletter-read-more-text.tsx';
 
 /** The marker a header carries where the recipient's name goes. */
 export const contactNameMarker = '@name';
@@ -46,21 +42,7 @@ export interface SmsBubbleProps {
 }
 
 function LinedText({ text, lines }: { text: string; lines: number }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <KivoReadMoreText
-      data={text}
-      trimMode={KivoReadMoreTrimMode.line}
-      trimLines={lines}
-      trimCollapsedText="… "
-      trimExpandedText=""
-      showMode={KivoReadMoreShowMode.popup}
-      isTextClickable
-      textThemeName={KivoTextThemeName.textBody2}
-      popupTextThemeName={KivoTextThemeName.textBody2}
-      style={new KivoTextStyle({ color: X.textColor(styleData) })}
-    />
-  );
+  return <NewsletterReadMoreText text={text} lines={lines} />;
 }
 
 /** An SMS as its recipient will see it: header, body and link in a speech bubble, each cut to its lines and opened whole in a popup. */

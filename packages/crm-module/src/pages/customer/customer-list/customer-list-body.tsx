@@ -45,18 +45,32 @@ export const CustomerListHeaderButtons = observer(function CustomerListHeaderBut
   );
 });
 
-/** Grey cards where rows are coming. */
-export function CustomerListShimmer({ hasItems, isWide }: { hasItems: boolean; isWide: boolean }): ReactNode {
+/** Grey cards of `cardHeight` where rows are coming. */
+export function CustomerListShimmer({ hasItems, isWide, cardHeight = customerListCardHeight }: { hasItems: boolean; isWide: boolean; cardHeight?: number }): ReactNode {
   const count = hasItems ? 1 : isWide ? 4 : 2;
   return (
     <KivoShimmerEffect>
       <div data-testid="customer-list-shimmer" style={{ display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(${isWide && !hasItems ? 300 : 240}px, 1fr))`, gap: 8 }}>
         {Array.from({ length: count }, (_, index) => (
-          <div key={index} style={{ height: 260, borderRadius: 12, background: 'rgba(128,128,128,0.25)' }} />
+          <div key={index} style={{ height: cardHeight, borderRadius: 12, background: 'rgba(128,128,128,0.25)' }} />
         ))}
       </div>
     </KivoShimmerEffect>
   );
+}
+
+const customerListCardHeight = 260;
+
+/** The customers' grid: card size and spacing, its placeholder and its empty face; the recipient picker draws its cards on it too. */
+export function customerGridSettings({ hasItems, isWide, cardHeight = customerListCardHeight }: { hasItems: boolean; isWide: boolean; cardHeight?: number }) {
+  return {
+    itemWidth: 410,
+    itemHeight: cardHeight,
+    crossAxisSpacing: 8,
+    mainAxisSpacing: 8,
+    loadingWidget: <CustomerListShimmer hasItems={hasItems} isWide={isWide} cardHeight={cardHeight} />,
+    emptyWidget: <CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />,
+  };
 }
 
 /** The paged grid of customers with its loading, empty and retry faces. */
@@ -72,13 +86,8 @@ export const CustomerList = observer(function CustomerList({ controller }: { con
       enableRefresh
       onRefresh={() => controller.fetchAllCustomers()}
       onLoadMoreData={() => controller.fetchAllCustomers({ resetData: false })}
-      loadingWidget={<CustomerListShimmer hasItems={controller.hasItems} isWide={width >= 720} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.fetchAllCustomers({ resetData: false })} />}
-      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />}
-      itemWidth={410}
-      itemHeight={260}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
+      {...customerGridSettings({ hasItems: controller.hasItems, isWide: width >= 720 })}
       itemBuilder={(customer) => <CustomerListItem controller={controller} customer={customer} />}
     />
   );

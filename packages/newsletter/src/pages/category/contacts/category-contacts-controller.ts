@@ -2,11 +2,15 @@ import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { FilterModel, KivoGridViewHandler, PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoNavigator, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
+import type { NewsletterEnumMember } from '../../../infrastructure/models/enums/newsletter-enum.ts';
 import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
+import type { NewsletterRoleProperties } from '../../../infrastructure/models/newsletter-role-properties.ts';
+import { NewsletterParameters } from '../../../infrastructure/newsletter-parameters.ts';
 import type { ContactsViewModel } from '../../../infrastructure/models/view-models/contact-view-models.ts';
 import { NewsletterRouteNames, NewsletterRouteSegments as s } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { StringManipulation } from '../../../infrastructure/utils/string-manipulation.ts';
 import type { CategoryContactControllerStatus } from '../../../newsletter-route-table.tsx';
+import { openContactsPicker, type ContactsPickerOpener } from './category-contacts-picker.ts';
 import { CategoryContactsRepository, type CategoryContactsInformationViewModel } from './category-contacts-repository.ts';
 
 const searchKey = 'searchText';
@@ -17,7 +21,15 @@ export interface CategoryContactsNavigation {
   toCategoriesAlone(): void;
   /** Back to the open page whose address is the current one cut after `segment`, or to it alone when it is not open. */
   backTo(segment: string): void;
+  /** A role's picker of the category's type, when the module has one role alone. */
+  openPicker: ContactsPickerOpener;
+  /** The role and type dialog; true once a picker was opened from it. */
+  selectRole(categoryId: number, type: NewsletterEnumMember): Promise<boolean>;
+  /** The reset confirmation; true once the category was emptied. */
+  confirmReset(categoryId: number): Promise<boolean>;
 }
+
+const dialogs = () => import('./category-contacts-dialogs.tsx');
 
 const routeNavigation: CategoryContactsNavigation = {
   close: (result) => KivoNavigator.of()?.pop(result),
@@ -33,6 +45,9 @@ const routeNavigation: CategoryContactsNavigation = {
     }
     if (navigator.currentName !== target) void new KivoRoute(target).offAllNamed();
   },
+  openPicker: openContactsPicker,
+  selectRole: async (categoryId, type) => (await dialogs()).CategoryRoleSelectionDialog.show(categoryId, type),
+  confirmReset: async (categoryId) => (await dialogs()).ResetContactsDialog.show(categoryId),
 };
 
 /** A category's contacts, its information, and the submit that ends the flow that led here. */
@@ -53,6 +68,7 @@ export class CategoryContactsController extends KivoController {
     readonly status: CategoryContactControllerStatus | null,
     readonly repository = new CategoryContactsRepository(),
     private readonly navigation: CategoryContactsNavigation = routeNavigation,
+    private readonly roles: () => readonly NewsletterRoleProperties[] = () => NewsletterParameters.roles,
   ) {
     super();
     makeObservable(this, {
@@ -127,12 +143,31 @@ export class CategoryContactsController extends KivoController {
     return this.getAllCategoryContacts();
   }
 
-  /** The picker of the category's type; back from it, information and list load again. */
+  /**
+   * With one role its picker of the category's type opens; with more, the dialog that chooses role
+   * and type. A saved pick (or any pick opened from the dialog) loads information and list again.
+   */
   async onAddContactsTap(): Promise<void> {
-    if (!this.isAddEnabled || this.categoryId === null) return;
-    const route = this.information?.type === CategoryTypeEnum.dynamic ? NewsletterRouteNames.addDynamicContacts : NewsletterRouteNames.addStaticContacts;
-    await route.toName({ categoryId: String(this.categoryId) });
-    await Promise.all([this.getCategoryInformation(), this.getAllCategoryContacts()]);
+    const id = this.categoryId;
+    const information = this.information;
+    if (!this.isAddEnabled || id === null || information === null) return;
+    const roles = this.roles();
+    const only = roles.length === 1 ? roles[0] : undefined;
+    let added: unknown;
+    if (only !== undefined) added = await this.navigation.openPicker(information.type === CategoryTypeEnum.static, id, only.roleId);
+    else if (roles.length > 1) added = await this.navigation.selectRole(id, information.type);
+    if (added === true) await this.reloadAll();
+  }
+
+  /** Empties the category once the user confirms; then the page shows it empty. */
+  async onResetButtonTap(): Promise<void> {
+    if (this.categoryId === null) return;
+    if (await this.navigation.confirmReset(this.categoryId)) await this.reloadAll();
+  }
+
+  private async reloadAll(): Promise<void> {
+    await this.getCategoryInformation();
+    await this.getAllCategoryContacts();
   }
 
   onSubmitButtonTap(): void {

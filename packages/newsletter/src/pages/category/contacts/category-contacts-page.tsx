@@ -71,7 +71,8 @@ const InformationCard = observer(function InformationCard({ controller }: { cont
                   <KivoText data={`${tr(filter.visibleName)}: `} textThemeName={KivoTextThemeName.textOverline} />
                   <div style={{ display: 'flex', gap: 4, overflowX: 'auto' }}>
                     {filter.valueNames.map((value) => (
-                      <ToneChip key={value} testId="category-contacts-filter-value" text={value} color={X.secondaryColor(styleData)} />
+                      // a picker may store a value as its text key: shown in the user's language, a typed value as it is
+                      <ToneChip key={value} testId="category-contacts-filter-value" text={tr(value)} color={X.secondaryColor(styleData)} />
                     ))}
                   </div>
                 </div>
@@ -142,7 +143,7 @@ const ButtonRow = observer(function ButtonRow({ controller }: { controller: Cate
           textColor={new KivoStateColor(danger)}
           iconColor={new KivoStateColor(danger)}
           text={tr('newsletter_contact_categories_reset_contacts')}
-          onPressed={() => void InDevelopmentDialog.show()}
+          onPressed={() => void controller.onResetButtonTap()}
         />
       ) : null}
       <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_submit')} onPressed={() => controller.onSubmitButtonTap()} />

@@ -7,7 +7,7 @@ import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newslette
 import { JsonReader as J, type JsonRecord } from '../../../infrastructure/models/json-reader.ts';
 import { FilterNamesViewModel } from '../../../infrastructure/models/view-models/category-view-models.ts';
 import { ContactsViewModel } from '../../../infrastructure/models/view-models/contact-view-models.ts';
-import { objectShape, sent, valueOf } from '../../newsletter/list/shared/repository-results.ts';
+import { doneOf, objectShape, sent, valueOf } from '../../newsletter/list/shared/repository-results.ts';
 
 export class CategoryContactsInformationViewModel {
   constructor(
@@ -47,5 +47,10 @@ export class CategoryContactsRepository {
 
   async getCategoryInformation(id: number): Promise<Either<string, CategoryContactsInformationViewModel>> {
     return valueOf(await sent(() => this.client.get(ContactCategoriesRepositoryUrls.getCategoryInformation(id), { shape: information })));
+  }
+
+  /** Empties the category; the client has shown any failure. */
+  async resetContacts(id: number): Promise<Either<string, true>> {
+    return doneOf(await sent(() => this.client.delete(ContactCategoriesRepositoryUrls.resetContacts(id))));
   }
 }

@@ -5,7 +5,7 @@ import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrast
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
 import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
-import { LabeledIcon, ListHeaderWidget, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard } from '../../../shared/index.ts';
+import { LabeledIcon, ListHeaderWidget, NewsletterAvatarViewer, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard } from '../../../shared/index.ts';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { ContactSelectionStepController, ContactsCategoriesTab } from './contact-selection-step-controller.ts';
 import { ModifyCategoriesSelectionTabController, ModifyContactsSelectionTabController } from './selection-tab-controllers.ts';
@@ -38,7 +38,7 @@ const CategoryItem = observer(function CategoryItem({ row, controller }: { row: 
   );
 });
 
-/** A contact row: name, mobile and e-mail. */
+/** A contact row: avatar, name, mobile and e-mail. */
 const ContactItem = observer(function ContactItem({ row, controller }: { row: ContactsViewModel; controller: ModifyContactsSelectionTabController }) {
   const hasName = (row.firstName ?? '').trim() !== '' && (row.lastName ?? '').trim() !== '';
   const name = hasName ? `${row.firstName} ${row.lastName}` : tr('newsletter_shared_without', { title: tr('newsletter_contact_categories_name') });
@@ -47,11 +47,14 @@ const ContactItem = observer(function ContactItem({ row, controller }: { row: Co
       isSelected={controller.selectedContactIds.includes(row.userId)}
       onTap={() => controller.onContactTap(row.userId)}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
-          <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</strong>
-          <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-            <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoStringExtensions.localizeNumber(`+${row.mobile.countryCallingCode} ${row.mobile.number}`)} valueDirection="ltr" />
-            <LabeledIcon title={tr('newsletter_shared_email')} value={row.email ?? '-'} valueDirection="ltr" />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
+          <NewsletterAvatarViewer documentId={row.avatar?.id ?? null} size={48} radius={24} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
+            <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</strong>
+            <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+              <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoStringExtensions.localizeNumber(`+${row.mobile.countryCallingCode} ${row.mobile.number}`)} valueDirection="ltr" />
+              <LabeledIcon title={tr('newsletter_shared_email')} value={row.email ?? '-'} valueDirection="ltr" />
+            </div>
           </div>
         </div>
       }

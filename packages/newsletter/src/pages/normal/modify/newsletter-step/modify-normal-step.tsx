@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextField, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextField, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
-import { FormPartitionCard, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
+import { FormPartitionCard, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterReadMoreText, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
 import { AddSmsTemplateDialog } from '../sms-dialog/add-sms-template-dialog.tsx';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { ModifyNormalStepperStepEnum } from '../modify-normal-stepper-step-enum.ts';
@@ -25,13 +25,19 @@ const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, is
       <div style={{ width: 24, background: status.toCss(), color: X.lightBackgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}>
         <span style={{ writingMode: 'vertical-rl', fontSize: 11, whiteSpace: 'nowrap' }}>{template.status.translatedTitle}</span>
       </div>
-      <button
-        type="button"
+      {/* not a button: the title's "… " inside it is a control of its own */}
+      <div
+        role="button"
+        tabIndex={0}
         aria-pressed={isSelected}
         onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        }}
         data-testid="sms-template-item"
         style={{
-          all: 'unset',
           boxSizing: 'border-box',
           flex: 1,
           minWidth: 0,
@@ -45,14 +51,16 @@ const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, is
           borderInlineStart: 'none',
         }}
       >
-        <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {isSelected ? '✓ ' : ''}
-          {template.title}
-        </strong>
+        <div data-testid="sms-template-title" style={{ display: 'flex', gap: 4, minWidth: 0, fontWeight: 700 }}>
+          {isSelected ? <span>✓</span> : null}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <NewsletterReadMoreText text={template.title} lines={1} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+          </div>
+        </div>
         <span style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {tr('newsletter_normal_sms_body')}: {template.body}
         </span>
-      </button>
+      </div>
       <button
         type="button"
         aria-label={tr('newsletter_normal_template_details')}

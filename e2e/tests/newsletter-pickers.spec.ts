@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { IdentityControl, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+
+// Categories are filled and reset here: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/newsletter-pickers-${name}-${test.info().project.name}.png`;
+const requests = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
+
+/** An empty static category of business 1, made through the back end as its owner. */
+async function emptyCategory(): Promise<number> {
+  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const response = await fetch(`${standIns.urls.crm}/api/v1/contact-categories`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify({ title: 'گیرندگان تازه', type: 1 }),
+  });
+  if (!response.ok) throw new Error(`the category was refused: ${await response.text()}`);
+  return (await response.json()) as number;
+}
+
+const buttons = (page: Page) => page.getByTestId('category-contacts-buttons');
+const addButton = (page: Page) => page.getByRole('button', { name: 'افزودن', exact: true });
+
+/** The add button's dialog: a role and a type chosen, then on to the picker. */
+async function chooseRoleAndType(page: Page, role: string, type: string): Promise<void> {
+  await addButton(page).tap();
+  const dialog = page.getByTestId('category-role-selection');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('category-role-chips').getByText(role, { exact: true }).tap();
+  await dialog.getByTestId('category-type-chips').getByText(type, { exact: true }).tap();
+  const confirm = page.getByRole('dialog').getByRole('button', { name: 'افزودن مخاطب' });
+  await expectInViewport(page, confirm);
+  await confirm.tap();
+}
+
+test('an empty category takes three customers, is reset, then takes the women among the sales experts', async ({ page }) => {
+  const id = await emptyCategory();
+  const contactsPath = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts`;
+  await openSignedIn(page, contactsPath, standIns, { seedKey: 'newsletter-pickers', readyTestId: 'category-contacts-information' });
+  await expect(page.getByTestId('newsletter-empty-list')).toBeVisible();
+  await expect(addButton(page)).toBeEnabled();
+
+  // The dialog opens on customers and the category's own type.
+  await addButton(page).tap();
+  const dialog = page.getByTestId('category-role-selection');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('category-role-chips').getByRole('button', { pressed: true })).toHaveText('مشتریان');
+  await expect(dialog.getByTestId('category-type-chips').getByRole('button', { pressed: true })).toHaveText('ایستا');
+  await page.screenshot({ path: screens('role-dialog') });
+  await page.getByRole('dialog').getByRole('button', { name: 'افزودن مخاطب' }).tap();
+
+  const customers = page.getByTestId('recipient-customer');
+  await expect(customers.first()).toBeVisible({ timeout: 30_000 });
+  const picked: string[] = [];
+  for (const index of [2, 0, 1]) {
+    const card = customers.nth(index);
+    picked.push((await card.getAttribute('data-customer-id'))!);
+    await card.tap();
+  }
+  const submit = page.getByTestId('picker-submit').getByRole('button');
+  await expect(submit).toHaveText(/افزودن ۳ مخاطب/);
+  await expectInViewport(page, submit);
+  await page.screenshot({ path: screens('customers-picked') });
+  await submit.tap();
+
+  await expect.poll(() => new URL(page.url()).pathname).toBe(contactsPath);
+  await expect(page.getByTestId('contact-card')).toHaveCount(3, { timeout: 30_000 });
+  await expect(page.getByTestId('category-contacts-count')).toContainText('۳');
+  expect((await requests('PUT', `/contact-categories/${id}/static`)).map((r) => r.body)).toEqual([{ roleName: 'Customer', userIds: picked }]);
+  await expect(addButton(page)).toBeDisabled();
+
+  await buttons(page).getByRole('button', { name: 'بازنشانی مخاطبین' }).tap();
+  const reset = page.getByTestId('reset-contacts-dialog');
+  await expect(reset).toBeVisible();
+  await page.screenshot({ path: screens('reset-dialog') });
+  await reset.getByRole('button', { name: 'بازنشانی مخاطبین' }).tap();
+  await expect(page.getByTestId('newsletter-empty-list')).toBeVisible();
+  await expect(buttons(page).getByRole('button', { name: 'بازنشانی مخاطبین' })).toHaveCount(0);
+  await expect(addButton(page)).toBeEnabled();
+  expect(await requests('DELETE', `/contact-categories/${id}/reset`)).toHaveLength(1);
+
+  await chooseRoleAndType(page, 'پیگیری‌کنندگان', 'پویا');
+  const experts = page.getByTestId('recipient-sales-expert');
+  await expect(experts.first()).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'فیلترها' }).tap();
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId('picker-gender').getByText('زن', { exact: true }).tap();
+  // a tap beside the drawer closes it where it lies over the page
+  const box = (await drawer.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  if (box.width < viewport.width - 1) await page.touchscreen.tap(box.x > viewport.width / 2 ? 5 : viewport.width - 5, viewport.height / 2);
+  await expect(drawer).toBeHidden();
+  await expect(experts.first()).toBeVisible();
+  await expect(page.getByTestId('picker-submit').getByRole('button')).toBeEnabled();
+  await expectInViewport(page, page.getByTestId('picker-submit').getByRole('button'));
+  await page.screenshot({ path: screens('experts-women') });
+  await page.getByTestId('picker-submit').getByRole('button').tap();
+
+  await expect.poll(() => new URL(page.url()).pathname).toBe(contactsPath);
+  await expect(page.getByTestId('category-contacts-type')).toHaveText('پویا');
+  await page.getByRole('button', { name: 'فیلتر شده بر اساس' }).tap();
+  const filters = page.getByTestId('category-contacts-filters');
+  await expect(filters).toContainText('جنسیت');
+  await expect(filters.getByTestId('category-contacts-filter-value')).toHaveText(['زن']);
+  await page.screenshot({ path: screens('filters') });
+  const dynamic = (await requests('PUT', `/contact-categories/${id}/dynamic`)).map((r) => r.body as { roleName: string; filters: string });
+  expect(dynamic.map((body) => [body.roleName, body.filters])).toEqual([['SalesExpert', '{"Gender":"2"}']]);
+});

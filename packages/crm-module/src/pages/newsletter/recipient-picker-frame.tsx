@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView } from 'kivo-ui';
+import { ListHeaderWidget } from '../shared/widgets/list-header-widget.tsx';
+import { CrmRetryButton } from '../shared/widgets/page-status.tsx';
+import { PickerSubmitButton } from './picker-submit-button.tsx';
+import type { RecipientPickerController } from './recipient-picker-controller.ts';
+
+/** How a picker's grid lays out its cards and what it shows while loading and when empty. */
+export interface RecipientGridSettings {
+  itemWidth: number;
+  itemHeight: number;
+  crossAxisSpacing: number;
+  mainAxisSpacing: number;
+  loadingWidget: ReactNode;
+  emptyWidget: ReactNode;
+}
+
+export interface RecipientPickerFrameProps<Row extends { id: number }> {
+  testId: string;
+  controller: RecipientPickerController<Row>;
+  grid: RecipientGridSettings;
+  itemBuilder: (row: Row) => ReactNode;
+}
+
+/**
+ * A recipient picker's body: the search and filter header floating over the paged grid (refresh,
+ * further pages, retry), and the add button floating over both, clear of the last row.
+ */
+function RecipientPickerFrameView<Row extends { id: number }>({ testId, controller, grid, itemBuilder }: RecipientPickerFrameProps<Row>): ReactNode {
+  const handler = controller.listHandler;
+  return (
+    <div data-testid={testId} style={{ position: 'relative', height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
+      <KivoFloatingHeaderWrapper
+        headerHeight={85}
+        header={
+          <div style={{ paddingBottom: 8 }}>
+            <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton />
+          </div>
+        }
+        body={
+          <KivoGridView<Row>
+            ref={handler.viewKey}
+            items={handler.items}
+            hasMoreData={handler.hasMore}
+            showError={handler.hasError}
+            enableRefresh
+            onRefresh={() => controller.load()}
+            onLoadMoreData={() => controller.load({ resetData: false })}
+            errorWidget={<CrmRetryButton onRetry={() => void controller.load({ resetData: false })} />}
+            padding={KivoEdgeInsets.only({ bottom: 75 })}
+            {...grid}
+            itemBuilder={itemBuilder}
+          />
+        }
+      />
+      <PickerSubmitButton count={controller.count} isSubmitting={controller.isSubmitting} onTap={() => void controller.onSubmitButtonTap()} />
+    </div>
+  );
+}
+
+export const RecipientPickerFrame = observer(RecipientPickerFrameView) as <Row extends { id: number }>(props: RecipientPickerFrameProps<Row>) => ReactNode;
