@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { KivoIconData, KivoStateBuilder, controllerOf, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { PlatformTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
+import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
+import { NormalDetailsSendingHistoryButton } from '../../normal/details/normal-details-cards.tsx';
+import { CustomKivoScaffoldResponsive, NewsletterFloatingButton, PageStatusWidget } from '../../shared/index.ts';
+import { ConditionalDetailsBinding } from './conditional-details-binding.ts';
+import { ConditionalDetailsConditionInfo, ConditionalDetailsDateInfo, ConditionalDetailsGeneralInfo, ConditionalDetailsSmsPart } from './conditional-details-cards.tsx';
+import { ConditionalDetailsController } from './conditional-details-controller.ts';
+
+const penIcon = KivoIconData.light(0xf044);
+
+const ConditionalDetailsBody = observer(function ConditionalDetailsBody({ controller }: { controller: ConditionalDetailsController }) {
+  const details = controller.details;
+  if (details === null) return null;
+  return (
+    // Room at the end so the floating button never covers the last card.
+    <div data-testid="conditional-details" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 88 }}>
+      <ConditionalDetailsConditionInfo details={details} />
+      <ConditionalDetailsDateInfo details={details} />
+      <ConditionalDetailsGeneralInfo details={details} />
+      {details.platformType === PlatformTypeEnum.sms ? <ConditionalDetailsSmsPart controller={controller} /> : null}
+      <NormalDetailsSendingHistoryButton onTap={() => controller.onSendingHistoryButtonTap()} />
+    </div>
+  );
+});
+
+/** One conditional newsletter; the edit button is there whatever the page's status. */
+export const ConditionalDetailsPage = observer(function ConditionalDetailsPage() {
+  const controller = controllerOf(ConditionalDetailsController);
+  const { width } = useKivoScreenSize();
+  return (
+    <CustomKivoScaffoldResponsive
+      routeName={NewsletterRouteNames.conditionalDetails.fullPath}
+      padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      body={
+        <div style={{ position: 'relative', height: '100%' }}>
+          <PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getNewsletterDetails()} builder={() => <ConditionalDetailsBody controller={controller} />} />
+          <NewsletterFloatingButton icon={penIcon} label={tr('newsletter_shared_edit')} isExtended={width >= 540} onTap={() => controller.onEditButtonTap()} />
+        </div>
+      }
+    />
+  );
+});
+
+export const conditionalDetailsRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <ConditionalDetailsPage />} />, binding: new ConditionalDetailsBinding() };
