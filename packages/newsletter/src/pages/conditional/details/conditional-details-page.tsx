@@ -3,7 +3,7 @@ import { KivoIconData, KivoStateBuilder, controllerOf, tr, useKivoScreenSize, ty
 import { PlatformTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { NormalDetailsSendingHistoryButton } from '../../normal/details/normal-details-cards.tsx';
-import { CustomKivoScaffoldResponsive, NewsletterFloatingButton, PageStatusWidget } from '../../shared/index.ts';
+import { CustomKivoScaffoldResponsive, FloatingActionsBody, NewsletterFloatingButton, PageStatusWidget } from '../../shared/index.ts';
 import { ConditionalDetailsBinding } from './conditional-details-binding.ts';
 import { ConditionalDetailsConditionInfo, ConditionalDetailsDateInfo, ConditionalDetailsGeneralInfo, ConditionalDetailsSmsPart } from './conditional-details-cards.tsx';
 import { ConditionalDetailsController } from './conditional-details-controller.ts';
@@ -14,8 +14,7 @@ const ConditionalDetailsBody = observer(function ConditionalDetailsBody({ contro
   const details = controller.details;
   if (details === null) return null;
   return (
-    // Room at the end so the floating button never covers the last card.
-    <div data-testid="conditional-details" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 88 }}>
+    <div data-testid="conditional-details" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <ConditionalDetailsConditionInfo details={details} />
       <ConditionalDetailsDateInfo details={details} />
       <ConditionalDetailsGeneralInfo details={details} />
@@ -34,10 +33,10 @@ export const ConditionalDetailsPage = observer(function ConditionalDetailsPage()
       routeName={NewsletterRouteNames.conditionalDetails.fullPath}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       body={
-        <div style={{ position: 'relative', height: '100%' }}>
-          <PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getNewsletterDetails()} builder={() => <ConditionalDetailsBody controller={controller} />} />
-          <NewsletterFloatingButton icon={penIcon} label={tr('newsletter_shared_edit')} isExtended={width >= 540} onTap={() => controller.onEditButtonTap()} />
-        </div>
+        <FloatingActionsBody
+          body={<PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getNewsletterDetails()} builder={() => <ConditionalDetailsBody controller={controller} />} />}
+          actions={<NewsletterFloatingButton icon={penIcon} label={tr('newsletter_shared_edit')} isExtended={width >= 540} onTap={() => controller.onEditButtonTap()} />}
+        />
       }
     />
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
+import { KivoLocalization, KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
 import { TemplateStatusEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsletter-route-names.ts';
@@ -37,6 +37,19 @@ describe('length and counter', () => {
     [71, '(2 SMS) 71/70'],
   ])('%i characters read %s: a partial message counts', (n, text) => {
     expect(smsCounter(n, 'SMS')).toBe(text);
+  });
+
+  it.each([
+    ['fa', 'پیامک', '(۱ پیامک) ۴۱/۷۰'],
+    ['ar', 'رسالة نصية', '(١ رسالة نصية) ٤١/٧٠'],
+    ['en', 'SMS', '(1 SMS) 41/70'],
+  ])('in %s the counter has that language\'s digits', (language, word, text) => {
+    KivoLocalization.setLocale(language);
+    try {
+      expect(smsCounter(41, word)).toBe(text);
+    } finally {
+      KivoLocalization.setLocale('en');
+    }
   });
 });
 
