@@ -22,7 +22,7 @@ import {
   ensureNewsletterTexts,
   loadNewsletterPageTexts,
 } from 'newsletter';
-import { KivoBrightness, KivoColor, KivoIconData, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoBrightness, KivoColor, KivoIconData, KivoStyleDataExtensions, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 
 /** The newsletter module's shared elements on one page. Query: lang (fa_IR, en_US, ar), theme=dark. */
 const query = new URLSearchParams(location.search);
@@ -79,7 +79,7 @@ function Elements(): ReactNode {
         <LabeledValueRichText label="Body" value="Dear customer, our new collection is in the shops from tomorrow. Show this message at the till for a ten percent discount on every item you buy this week." />
       </div>} />
       <SmsBubble header="Hello @name," body="Our new collection is in the shops from tomorrow. Show this message at the till for a ten percent discount." link="https://example.com/offer" />
-      <HighlightedTextWidget text="xabc ab" words={['ab', 'abc']} />
+      <HighlightedTextWidget text="xabc ab" words={['ab', 'abc']} background={KivoStyleDataExtensions.backgroundColor(styleData)} />
       <div style={{ display: 'flex', gap: 16 }}>
         <NewsletterAvatarViewer size={64} radius={12} />
       </div>

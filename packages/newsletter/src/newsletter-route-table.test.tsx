@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AccessTokenResponse, TokenInfo } from 'kivo-http-client-oauth';
 import { KivoNavigator, KivoNavigatorView, KivoPage } from 'kivo-ui';
 import { NewsletterLanguageEnum } from './infrastructure/models/enums/newsletter-language-enum.ts';
 import type { AddContactsPageOptions } from './infrastructure/models/newsletter-role-properties.ts';
@@ -67,5 +68,34 @@ describe('the pick routes', () => {
   ])('open the not-found page for %s', async (_name, route) => {
     void host().push(route);
     expect(await screen.findByText('not found')).toBeVisible();
+  });
+});
+
+/** A signed-in session with these roles (the claims are all the app reads of a token). */
+function signInAs(roles: string[]): void {
+  const payload = btoa(JSON.stringify({ sub: '1', preferred_username: 'u', role: roles })).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ access_token: `a.${payload}.c`, token_type: 'Bearer', expires_in: 3600 }));
+}
+
+describe('the route table\'s own checks', () => {
+  const list = '/crm/newsletter/1/newsletter-list';
+
+  it.each([
+    ['a conditional newsletter id with letters', `${list}/12a/conditional-details`, '/not-found'],
+    ['the history of an id with a point', `${list}/4.5/conditional-details/conditional-sending-history`, '/not-found'],
+    ['the normal history of a negative id', `${list}/-3/normal-details/normal-sending-history`, '/not-found'],
+    ['a condition that is no number', '/crm/newsletter/add-conditional/x/add-conditional-sms', '/not-found'],
+    ['a whole-number conditional history', `${list}/12/conditional-details/conditional-sending-history`, `${list}/12/conditional-details/conditional-sending-history`],
+  ])('%s', (_name, route, opened) => {
+    signInAs(['BusinessOwner']);
+    expect(host().resolve(route).name).toBe(opened);
+  });
+
+  it.each([
+    ['the administrator', ['ZozavuziruZudKivoAdmin'], '/crm/template-confirmation'],
+    ['a business owner', ['BusinessOwner'], '/access-denied'],
+  ])('the template review for %s', (_name, roles, opened) => {
+    signInAs(roles);
+    expect(host().resolve('/crm/template-confirmation').name).toBe(opened);
   });
 });

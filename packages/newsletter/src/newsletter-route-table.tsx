@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
+import { KivoPage, type KivoLoadedPage, type KivoMiddleware, type KivoRoutePage } from 'kivo-ui';
 import { loadNewsletterPageTexts } from './infrastructure/localization/newsletter-translations.ts';
 import { newsletterFrameReady } from './infrastructure/newsletter-parameters.ts';
 import { AddContactsMiddleware } from './infrastructure/middlewares/add-contacts-middleware.tsx';
+import { TemplateReviewerMiddleware, WholeNumberIdsMiddleware } from './infrastructure/middlewares/newsletter-route-middlewares.ts';
 import { NewsletterRouteSegments as s, type NewsletterRouteName } from './infrastructure/routes/newsletter-route-names.ts';
 
 /** Where a category-contacts page was opened from, as the static route parameter "categoryContactStatus". */
@@ -40,6 +41,8 @@ export const newsletterPageLoaders: Readonly<Partial<Record<NewsletterRouteName,
   editConditionalFromDetails: () => import('./pages/conditional/modify/modify-conditional-stepper-page.tsx').then((m) => m.modifyConditionalRoutes.editConditionalFromDetails),
   addConditionalSms: () => import('./pages/conditional/sms/modify/modify-conditional-sms-page.tsx').then((m) => m.modifyConditionalSmsRoutes.addConditionalSms),
   editConditionalSms: () => import('./pages/conditional/sms/modify/modify-conditional-sms-page.tsx').then((m) => m.modifyConditionalSmsRoutes.editConditionalSms),
+  conditionalDetails: () => import('./pages/conditional/details/conditional-details-page.tsx').then((m) => m.conditionalDetailsRoute),
+  conditionalSendingHistory: () => import('./pages/conditional/sending-history/conditional-sending-history-page.tsx').then((m) => m.conditionalSendingHistoryRoute),
 };
 
 interface Declaration {
@@ -49,6 +52,8 @@ interface Declaration {
   parameters?: Readonly<Record<string, string>>;
   /** A pick route: its page is the picker the middleware finds. */
   pick?: { middleware: AddContactsMiddleware; page: () => ReactNode };
+  /** Checks before the route and the routes below it open, as the host's access checks are. */
+  middlewares?: () => KivoMiddleware[];
 }
 
 const d = (name: NewsletterRouteName, segment: string, children: readonly Declaration[] = [], parameters?: Readonly<Record<string, string>>): Declaration => ({
@@ -97,14 +102,16 @@ const contactCategoriesChildren = (): Declaration[] => [
   d('contactDetails', s.contactDetails, [d('contactSendingHistory', s.contactSendingHistory), d('addNormalFromContactDetails', s.addNormalFromContactDetails)]),
 ];
 
-const newsletterTree = (): Declaration =>
-  d('newsletterHome', s.newsletterHome, [
+const newsletterTree = (): Declaration => ({
+  ...d('newsletterHome', s.newsletterHome, [
     d('addNormalFromHome', s.addNormal, [addCategory('fromAddNewsletter')]),
     d('addConditionalFromHome', s.addConditional, [addSms(), editSms()]),
     d('newsletterList', s.newsletterList, listChildren()),
     d('contactCategories', s.contactCategories, contactCategoriesChildren()),
     d('newsletterPanel', s.newsletterPanel, [d('newsletterPreInvoice', s.newsletterPreInvoice)]),
-  ]);
+  ]),
+  middlewares: () => [new WholeNumberIdsMiddleware()],
+});
 
 /** A page's chunk together with the module's page texts and the host's frame pieces, before the page draws. */
 const withTexts = (load: () => Promise<KivoLoadedPage>) => () => Promise.all([load(), loadNewsletterPageTexts(), newsletterFrameReady()]).then(([page]) => page);
@@ -118,13 +125,14 @@ export function buildNewsletterRoutes(declarations: readonly Declaration[], load
   for (const declaration of declarations) {
     const children = buildNewsletterRoutes(declaration.children ?? [], loaders);
     const load = loaders[declaration.name];
+    const own = declaration.middlewares?.() ?? [];
     const common = { name: declaration.segment, children, ...(declaration.parameters ? { parameters: declaration.parameters } : {}) };
     if (declaration.pick) {
-      routes.push(new KivoPage({ ...common, page: declaration.pick.page, middlewares: [declaration.pick.middleware] }));
+      routes.push(new KivoPage({ ...common, page: declaration.pick.page, middlewares: [declaration.pick.middleware, ...own] }));
     } else if (load) {
-      routes.push(new KivoPage({ ...common, load: withTexts(load) }));
+      routes.push(new KivoPage({ ...common, load: withTexts(load), middlewares: own }));
     } else {
-      for (const child of children) routes.push(child.copy({ name: `${declaration.segment}${child.name}` }));
+      for (const child of children) routes.push(child.copy({ name: `${declaration.segment}${child.name}`, middlewares: [...child.middlewares, ...own] }));
     }
   }
   return routes;
@@ -137,6 +145,6 @@ export const NewsletterRoutePages = {
     return buildNewsletterRoutes([newsletterTree()]);
   },
   templateConfirmation(): KivoRoutePage[] {
-    return buildNewsletterRoutes([d('templateConfirmation', s.templateConfirmation)]);
+    return buildNewsletterRoutes([{ ...d('templateConfirmation', s.templateConfirmation), middlewares: () => [new TemplateReviewerMiddleware()] }]);
   },
 };

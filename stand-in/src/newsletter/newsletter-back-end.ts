@@ -11,6 +11,7 @@ import { conditionalTemplateConfirmationsFamily, templateConfirmationsFamily } f
 import { contactsFamily } from './families/contacts-family.ts';
 import { newsletterWizardFamily } from './families/newsletter-wizard-family.ts';
 import { conditionsFamily } from './families/conditions-family.ts';
+import { conditionalDetailsFamily } from './families/conditional-details-family.ts';
 
 /*
  * The newsletter back ends, served on the CRM stand-in's host: the normal one under "/api/v1",
@@ -35,6 +36,7 @@ export const newsletterFamilies: readonly NewsletterFamily[] = [
   contactsFamily,
   newsletterWizardFamily,
   conditionsFamily,
+  conditionalDetailsFamily,
 ];
 
 function isMember(store: Store, userId: string, tenantId: string): boolean {

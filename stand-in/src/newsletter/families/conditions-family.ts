@@ -40,10 +40,13 @@ const base: Omit<Condition, 'id'>[] = [
   { title: 'سررسید پرداخت فاکتور', hasNotification: true, categoryId: 7, body: 'مهلت پرداخت فاکتور [شماره فاکتور] تا [تاریخ] است.', variables: [invoiceNumber, date] },
   { title: 'مشتری ویژه شد', hasNotification: false, categoryId: 9, body: '[نام مشتری] عزیز، به باشگاه مشتریان ویژه خوش آمدید.', variables: [customerName] },
 ];
+/** A number as the Persian titles write it. */
+const persianNumber = (n: number): string => String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
 /** Twelve conditions, so the list has a second page. */
 export const conditions: Condition[] = Array.from({ length: 12 }, (_, i) => {
   const b = base[i % base.length]!;
-  return { ...b, id: i + 1, title: i < base.length ? b.title : `${b.title} (${i + 1})` };
+  return { ...b, id: i + 1, title: i < base.length ? b.title : `${b.title} (${persianNumber(i + 1)})` };
 });
 
 const categoryTitle = (c: Condition): string => conditionCategories.find((k) => k.id === c.categoryId)?.title ?? '';

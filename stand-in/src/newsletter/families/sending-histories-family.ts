@@ -13,7 +13,7 @@ function dateBound(caller: NewsletterCaller, key: string): number | null {
  * The messages one newsletter of the caller's business sent, newest first: "searchText" within the
  * mobile number, any of the "DeliveryStatuses", "SendingDateRange.From" and ".To" inclusive.
  */
-function sendingHistoryPage(caller: NewsletterCaller): unknown {
+export function sendingHistoryPage(caller: NewsletterCaller, collection = sendingHistoriesCollection): unknown {
   const query = caller.ctx.query;
   const id = caller.ctx.params['id'] ?? '';
   if (!/^[0-9]+$/.test(id)) return newsletterFailure('NewsletterNotFound');
@@ -22,7 +22,7 @@ function sendingHistoryPage(caller: NewsletterCaller): unknown {
   if (Number.isNaN(from) || Number.isNaN(to)) return newsletterFailure('InvalidDateRange');
   const search = query.get('searchText') ?? '';
   const statuses = new Set(query.getAll('DeliveryStatuses').map(Number));
-  const rows = NewsletterRecords.rows(caller, sendingHistoriesCollection)
+  const rows = NewsletterRecords.rows(caller, collection)
     .filter((row) => row['newsletterId'] === Number(id))
     .filter((row) => search === '' || String(row['mobile']).includes(search))
     .filter((row) => statuses.size === 0 || statuses.has(Number(row['deliveryStatus'])))
@@ -38,5 +38,5 @@ function sendingHistoryPage(caller: NewsletterCaller): unknown {
 /** GET "/newsletters/:id/sending-histories" on the normal back end, per business. */
 export const sendingHistoriesFamily: NewsletterFamily = {
   name: 'sending-histories',
-  routes: [{ method: 'GET', path: '/newsletters/:id/sending-histories', handle: sendingHistoryPage }],
+  routes: [{ method: 'GET', path: '/newsletters/:id/sending-histories', handle: (caller) => sendingHistoryPage(caller) }],
 };

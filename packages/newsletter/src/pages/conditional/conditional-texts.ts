@@ -28,6 +28,10 @@ const rows: readonly TextRow[] = [
   ['newsletter_conditional_cancel', 'انصراف', 'Cancel', 'إلغاء'],
   ['newsletter_conditional_sms_preview', 'پیش‌نمایش پیامک', 'SMS preview', 'معاينة الرسالة النصية'],
   ['newsletter_conditional_edit_sms', 'ویرایش پیامک', 'Edit SMS', 'تعديل الرسالة النصية'],
+  ['newsletter_conditional_newsletter_history', 'تاریخ‌های خبرنامه', 'Newsletter dates', 'تواريخ النشرة'],
+  ['newsletter_conditional_information', 'اطلاعات خبرنامه', 'Newsletter information', 'معلومات النشرة'],
+  ['newsletter_conditional_platform', 'بستر خبرنامه', 'Newsletter platform', 'منصة النشرة'],
+  ['newsletter_conditional_sms_content', 'محتوای پیامک', 'SMS content', 'محتوى الرسالة النصية'],
 ];
 
 export const conditionalTexts: KivoTranslationTable = textTable(rows);

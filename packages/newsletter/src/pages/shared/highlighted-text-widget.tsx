@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 
 /** One run of a highlighted text: where it starts, its text, and whether it is one of the words. */
 export interface HighlightRun {
@@ -36,19 +36,31 @@ export function highlightRuns(text: string, words: readonly string[]): Highlight
   return runs;
 }
 
+/**
+ * The bold colour of a variable or a marked word: the warning colour darkened by 5, deepened (or,
+ * on a dark ground, lightened) until it reads at 4.5:1 on the ground it lies on.
+ */
+export function variableMarkColor(styleData: StyleData, background: KivoColor): KivoColor {
+  return X.warningColor(styleData).darken(5).readableOn(background, 4.5);
+}
+
+/** The faint ground of an SMS text, a chip or a template card: the page's background at 90 % over the card. */
+export function faintGround(styleData: StyleData): KivoColor {
+  return X.backgroundColor(styleData).withOpacity(0.9).over(X.lightBackgroundColor(styleData));
+}
+
 export interface HighlightedTextWidgetProps {
   text: string;
   words: readonly string[];
-  /** The ground the text lies on; the highlight is deepened until it reads there. */
-  background?: KivoColor | undefined;
+  /** The ground the text lies on: the highlight is made to read there. */
+  background: KivoColor;
 }
 
 /** A text with every occurrence of the words in bold, in the warning colour. */
 export function HighlightedTextWidget({ text, words, background }: HighlightedTextWidgetProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const base = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle().toCss();
-  const warning = X.warningColor(styleData).darken(5);
-  const mark = background ? warning.readableOn(background, 4.5) : warning;
+  const mark = variableMarkColor(styleData, background);
   return (
     <span data-testid="highlighted-text" style={{ ...base, fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: X.textColor(styleData).toCss(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {highlightRuns(text, words).map((run) =>

@@ -16,6 +16,7 @@ import {
   useKivoThemeEngine,
   type KivoColor,
 } from 'kivo-ui';
+import { FloatingActionsBody } from './floating-actions-body.tsx';
 import { NewsletterGuideText } from './newsletter-guide-text.tsx';
 
 export interface FormPartitionCardProps {
@@ -74,45 +75,28 @@ export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
   const loading = props.isNextLoading ?? false;
   const disabled = props.isNextDisabled ?? false;
   const previousText = tr('newsletter_shared_previous');
+  const previous = props.onPrevious
+    ? wide
+      ? <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" size={KivoWidgetSize.medium} shape={KivoWidgetShape.round} text={previousText} startIcon={backward} onPressed={props.onPrevious} />
+      : <KivoIconButton type={KivoButtonType.outline} themeName="iconButtonOutline" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={backward} semanticLabel={previousText} onPressed={props.onPrevious} />
+    : null;
+  const next = wide ? (
+    <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" size={KivoWidgetSize.medium} shape={KivoWidgetShape.round} text={nextText} endIcon={nextIcon} isLoading={loading} disabled={disabled} onPressed={props.onNext} />
+  ) : (
+    <KivoIconButton type={KivoButtonType.filled} themeName="iconButtonFilled" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={nextIcon} semanticLabel={nextText} isLoading={loading} disabled={disabled} onPressed={props.onNext} />
+  );
   return (
-    <div data-testid="newsletter-step-body" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 72 }}>{props.body}</div>
-      <div style={{ position: 'absolute', insetInline: 16, bottom: 16, display: 'flex', alignItems: 'center' }}>
-        {props.onPrevious ? (
-          wide ? (
-            <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" size={KivoWidgetSize.medium} shape={KivoWidgetShape.round} text={previousText} startIcon={backward} onPressed={props.onPrevious} />
-          ) : (
-            <KivoIconButton type={KivoButtonType.outline} themeName="iconButtonOutline" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={backward} semanticLabel={previousText} onPressed={props.onPrevious} />
-          )
-        ) : null}
-        <span style={{ flex: 1 }} />
-        {wide ? (
-          <KivoButton
-            type={KivoButtonType.filled}
-            themeName="buttonFilled"
-            size={KivoWidgetSize.medium}
-            shape={KivoWidgetShape.round}
-            text={nextText}
-            endIcon={nextIcon}
-            isLoading={loading}
-            disabled={disabled}
-            onPressed={props.onNext}
-          />
-        ) : (
-          <KivoIconButton
-            type={KivoButtonType.filled}
-            themeName="iconButtonFilled"
-            size={KivoWidgetSize.large}
-            shape={KivoWidgetShape.round}
-            icon={nextIcon}
-            semanticLabel={nextText}
-            isLoading={loading}
-            disabled={disabled}
-            onPressed={props.onNext}
-          />
-        )}
-      </div>
-    </div>
+    <FloatingActionsBody
+      testId="newsletter-step-body"
+      body={props.body}
+      actions={
+        // Between the buttons the form underneath takes the taps.
+        <div style={{ position: 'absolute', insetInline: 16, bottom: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
+          <span style={{ pointerEvents: 'auto' }}>{previous}</span>
+          <span style={{ pointerEvents: 'auto' }}>{next}</span>
+        </div>
+      }
+    />
   );
 }
 

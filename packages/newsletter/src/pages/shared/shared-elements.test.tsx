@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { statusColor } from 'kivo-infrastructure';
-import { KivoCalendarMode, KivoIconData, KivoWidgetStatus } from 'kivo-ui';
+import { KivoBrightness, KivoCalendarMode, KivoColor, KivoIconData, KivoStyleDataExtensions as X, KivoThemeBuilder, KivoWidgetStatus } from 'kivo-ui';
 import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
-import { highlightRuns } from './highlighted-text-widget.tsx';
+import { faintGround, highlightRuns, variableMarkColor } from './highlighted-text-widget.tsx';
 import { labeledValue, LabeledIcon } from './labeled-icon.tsx';
 import { ListHeaderWidget, listSearchDelay } from './list-header-widget.tsx';
 import { NewsletterChipListBuilder } from './newsletter-chip-list-builder.tsx';
@@ -125,6 +125,15 @@ describe('highlighted text', () => {
     const bubble = screen.getByTestId('sms-bubble');
     expect(within(bubble).getByText('[Contact name]').tagName).toBe('B');
     expect(bubble.textContent).toBe('Hi [Contact name],Your order is ready');
+  });
+
+  it.each([
+    ['light', testStyleData],
+    ['dark', new KivoThemeBuilder({ brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff1e1f22) }).styleData],
+  ])('a marked variable reads at 4.5:1 on the faint ground and the card in the %s theme', (_theme, styleData) => {
+    for (const ground of [faintGround(styleData), X.lightBackgroundColor(styleData), X.backgroundColor(styleData)]) {
+      expect(variableMarkColor(styleData, ground).contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

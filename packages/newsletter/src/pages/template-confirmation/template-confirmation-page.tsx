@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoBindings, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import { NewsletterRouteNames } from '../../infrastructure/routes/newsletter-route-names.ts';
-import { RouteGate } from '../sending-history/route-gate.tsx';
 import { CustomKivoScaffoldResponsive, NewsletterTabView } from '../shared/index.ts';
 import { TemplateConfirmationController } from './template-confirmation-controller.ts';
 import { TemplateConfirmationTabEnum } from './template-confirmation-tab-enum.ts';
 import { ConditionalTemplateConfirmationTab, NormalTemplateConfirmationTab } from './template-review-tab.tsx';
-
-/** The platform administrator's role: the only one who reviews templates. */
-export const templateReviewerRole = 'ZozavuziruZudKivoAdmin';
 
 const TabTitle = observer(function TabTitle({ tab }: { tab: TemplateConfirmationTabEnum }) {
   const controller = controllerOf(TemplateConfirmationController);
@@ -42,13 +37,9 @@ const TemplateConfirmationView = observer(function TemplateConfirmationView() {
   );
 });
 
-/** Only the platform administrator may open it; anybody else lands on "/access-denied". */
+/** The route's middleware admits the platform administrator alone. */
 export function TemplateConfirmationPage(): ReactNode {
-  return (
-    <RouteGate admits={TokenInfo.roles.includes(templateReviewerRole)} redirect="/access-denied">
-      {() => <KivoStateBuilder builder={() => <TemplateConfirmationView />} />}
-    </RouteGate>
-  );
+  return <KivoStateBuilder builder={() => <TemplateConfirmationView />} />;
 }
 
 class TemplateConfirmationBinding extends KivoBindings {

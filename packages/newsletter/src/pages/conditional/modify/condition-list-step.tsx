@@ -8,20 +8,27 @@ import type { ConditionListStepViewModel } from './condition-view-models.ts';
 
 const narrow = 380;
 
+/** "Condition category: " and the category in a small chip, on the faint background. */
+export function ConditionCategoryBox({ categoryTitle }: { categoryTitle: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="condition-category" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, padding: 6, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.5).toCss(), fontSize: 12 }}>
+      <span style={{ whiteSpace: 'nowrap' }}>{tr('newsletter_conditional_condition_category')}: </span>
+      <span style={{ fontSize: 11, padding: '2px 8px', borderRadius: 12, background: X.primaryColor(styleData).withOpacity(0.5).toCss(), color: X.lightBackgroundColor(styleData).toCss(), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{categoryTitle}</span>
+    </div>
+  );
+}
+
 const ConditionItem = observer(function ConditionItem({ condition, onSubmit }: { condition: ConditionListStepViewModel; onSubmit: () => void }) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  const primary = X.primaryColor(styleData);
   const isNarrow = width < narrow;
   return (
     <div data-testid="condition-item" style={{ boxSizing: 'border-box', height: '100%', padding: 16, borderRadius: 12, background: X.lightBackgroundColor(styleData).toCss(), display: 'flex', flexDirection: 'column', gap: 8, overflow: 'hidden' }}>
       <LabeledIcon title={tr('newsletter_conditional_sending_condition')} value={condition.title} />
       <hr style={{ width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${X.textColor(styleData).withOpacity(0.15).toCss()}` }} />
       <div style={{ display: 'flex', flexDirection: isNarrow ? 'column' : 'row', gap: isNarrow ? 8 : 4, alignItems: isNarrow ? 'stretch' : 'center' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, padding: 6, borderRadius: 8, background: X.backgroundColor(styleData).withOpacity(0.5).toCss(), fontSize: 12 }}>
-          <span style={{ whiteSpace: 'nowrap' }}>{tr('newsletter_conditional_condition_category')}: </span>
-          <span style={{ fontSize: 11, padding: '2px 8px', borderRadius: 12, background: primary.withOpacity(0.5).toCss(), color: X.lightBackgroundColor(styleData).toCss(), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{condition.categoryTitle}</span>
-        </div>
+        <ConditionCategoryBox categoryTitle={condition.categoryTitle} />
         <div style={{ alignSelf: isNarrow ? 'flex-end' : 'auto' }}>
           <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('newsletter_conditional_set_up_newsletter')} onPressed={onSubmit} />
         </div>

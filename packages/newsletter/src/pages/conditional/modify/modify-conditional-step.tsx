@@ -9,7 +9,6 @@ import {
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
-  KivoTextField,
   KivoWidgetSize,
   KivoStyleDataExtensions as X,
   controllerOf,
@@ -17,7 +16,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { FormPartitionCard, HighlightedTextWidget, LabeledIcon, NewsletterChipListBuilder, NewsletterGuideText, NewsletterStepBody, PageStatusWidget, StatusCard, newsletterCalendarMode } from '../../shared/index.ts';
+import { FormPartitionCard, HighlightedTextWidget, faintGround, LabeledIcon, NewsletterGuideText, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget, StatusCard, newsletterCalendarMode } from '../../shared/index.ts';
 import type { ModifyConditionalStepperBaseController } from './modify-conditional-stepper-controller.ts';
 import { AddConditionalStepController, EditConditionalStepController, ModifyConditionalStepBaseController, smsCardText } from './modify-conditional-step-controller.ts';
 
@@ -25,7 +24,6 @@ const infoIcon = KivoIconData.light(0xf05a);
 const messageIcon = KivoIconData.light(0xf27a);
 const plusIcon = KivoIconData.light(0xf067);
 const penIcon = KivoIconData.light(0xf044);
-const required = (label: string) => tr('newsletter_shared_required_error_message', { title: label });
 
 /** The chosen condition, on the primary colour. */
 export function ConditionInfoCard({ title }: { title: string }): ReactNode {
@@ -50,7 +48,7 @@ const SmsPart = observer(function SmsPart({ controller }: { controller: ModifyCo
       <StatusCard
         color={sms.status.color(styleData)}
         statusText={sms.status.translatedTitle}
-        bodyColor={X.backgroundColor(styleData).withOpacity(0.9)}
+        bodyColor={faintGround(styleData)}
         child={
           <div style={{ height: 150, boxSizing: 'border-box', overflowY: 'auto', padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
             <div style={{ alignSelf: 'flex-end' }}>
@@ -63,7 +61,7 @@ const SmsPart = observer(function SmsPart({ controller }: { controller: ModifyCo
               />
             </div>
             <div style={{ whiteSpace: 'pre-wrap' }}>
-              <HighlightedTextWidget text={smsCardText(sms)} words={sms.variables.map((v) => v.nameToShow).filter((name) => name !== '')} />
+              <HighlightedTextWidget text={smsCardText(sms)} words={sms.variables.map((v) => v.nameToShow).filter((name) => name !== '')} background={faintGround(styleData)} />
             </div>
           </div>
         }
@@ -79,19 +77,9 @@ const ModifyConditionalStepBody = observer(function ModifyConditionalStepBody({ 
   const platforms = controller.platforms;
   return (
     <KivoForm state={controller.formKey} autovalidateMode="onUserInteraction">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 80 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <ConditionInfoCard title={controller.condition.title} />
-        <FormPartitionCard
-          title={tr('newsletter_normal_general_information')}
-          icon={infoIcon}
-          hint={tr('newsletter_normal_general_information_hint_text')}
-          body={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <KivoTextField controller={controller.titleController} label={tr('newsletter_normal_name')} isRequired requiredMessage={required(tr('newsletter_normal_name'))} maxLength={50} themeName="textFieldFlat" testId="newsletter-name-field" />
-              <KivoTextField controller={controller.descriptionController} label={tr('newsletter_normal_description')} maxLength={2000} maxLines={5} themeName="textFieldFlat" testId="newsletter-description-field" />
-            </div>
-          }
-        />
+        <NewsletterInformationCard titleController={controller.titleController} descriptionController={controller.descriptionController} />
         <FormPartitionCard
           title={tr('newsletter_normal_general_information')}
           icon={infoIcon}
@@ -113,26 +101,7 @@ const ModifyConditionalStepBody = observer(function ModifyConditionalStepBody({ 
             </div>
           }
         />
-        <FormPartitionCard
-          title={tr('newsletter_conditional_choose_platform')}
-          icon={messageIcon}
-          hint={tr('newsletter_normal_platform_type_hint_text')}
-          body={
-            <div data-testid="conditional-platform-chips">
-              <NewsletterChipListBuilder
-                items={platforms}
-                selectedItems={platforms.filter((p) => p.value === controller.platformType.value)}
-                itemAsString={(p) => p.translatedTitle}
-                equals={(a, b) => a.value === b.value}
-                // The step saves SMS newsletters only.
-                onSelected={() => {}}
-                isLoaded
-                hasError={false}
-                onRetry={() => {}}
-              />
-            </div>
-          }
-        />
+        <NewsletterPlatformCard title={tr('newsletter_conditional_choose_platform')} platforms={platforms} selectedValue={controller.platformType.value} testId="conditional-platform-chips" />
         <FormPartitionCard
           title={tr('newsletter_conditional_sms_newsletter_content')}
           icon={messageIcon}

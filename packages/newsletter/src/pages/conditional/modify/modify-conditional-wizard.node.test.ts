@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AccessTokenResponse, KivoHttpClientParameters, KivoUrlError, TokenInfo } from 'kivo-http-client-oauth';
+import { describe, expect, it } from 'vitest';
+import { KivoUrlError } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { DateRange, KivoStepState } from 'kivo-ui';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { NewsletterModule } from '../../../infrastructure/newsletter-module.ts';
-import { NewsletterLanguageEnum } from '../../../infrastructure/models/enums/newsletter-language-enum.ts';
 import { TemplateStatusEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
+import { until, startConditionalStandIn } from '../../../testing/conditional-stand-in.ts';
 import { ConditionListStepController } from './condition-list-step-controller.ts';
 import { ConditionCategoriesViewModel, ConditionListStepViewModel, type ModifyConditionalSmsViewModel } from './condition-view-models.ts';
 import { AddConditionalStepController, EditConditionalStepController, smsCardText } from './modify-conditional-step-controller.ts';
@@ -20,36 +18,8 @@ import {
   type SmsEditorKind,
 } from './modify-conditional-stepper-controller.ts';
 
-let standIns: StandIns;
-let crm: StandInControl;
-
-beforeAll(async () => {
-  // Newsletters are saved and faults set: this file has its own back ends.
-  standIns = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(standIns.urls.crm);
-  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...session }));
-  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  NewsletterModule.initialize({
-    fullBaseUrl: standIns.urls.crm,
-    conditionalFullBaseUrl: `${standIns.urls.crm}/api/v2.1`,
-    tenantId: () => '1',
-    language: () => NewsletterLanguageEnum.persian,
-    homeRoutePath: '/crm',
-    roles: [{ roleId: 'Customer', title: 'crm_module_menu_items_customers' }],
-    moduleRouteTitleMap: {},
-    scaffoldProperties: {},
-    calendarType: () => null,
-  });
-});
-afterAll(() => standIns.close());
-beforeEach(() => crm.reset());
-
-const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 500 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(check()).toBe(true);
-};
+const standIn = startConditionalStandIn();
+const sent = standIn.sent;
 
 const birthday = new ConditionListStepViewModel(1, 'تولد', true, 'مشتریان');
 const firstBuy = new ConditionListStepViewModel(2, 'خرید اول', false, 'مشتریان');
@@ -96,7 +66,7 @@ describe('stepper', () => {
 
     const missing = new EditConditionalStepperController({ ...fakeNavigation(), newsletterId: 42 });
     await missing.getNewsletterById();
-    expect((await crm.requests()).map((r) => r.path)).toContain('/api/v2.1/conditional-newsletters/42');
+    expect((await standIn.crm().requests()).map((r) => r.path)).toContain('/api/v2.1/conditional-newsletters/42');
     expect([missing.pageStatus, missing.editedNewsletter]).toEqual([PageStatusEnum.retry, null]);
   });
 
@@ -213,7 +183,7 @@ describe('step 2', () => {
     expect(step.titleController.text).toBe('تبریک تولد مشتریان');
     await step.getNewsletterSmsTemplate();
     expect([step.pageStatus, wizard.conditionalSms?.body]).toEqual([PageStatusEnum.success, '{CustomerName} عزیز، تولدتان مبارک!']);
-    await crm.fault({ method: 'PUT', path: '/api/v2.1/conditional-newsletters/1/by-sms', status: 500, body: { error: 'InvalidStartDate' }, times: 1 });
+    await standIn.crm().fault({ method: 'PUT', path: '/api/v2.1/conditional-newsletters/1/by-sms', status: 500, body: { error: 'InvalidStartDate' }, times: 1 });
     let finished = 0;
     (wizard as unknown as { navigation: ModifyConditionalNavigation }).navigation.toNewsletterList = () => (finished += 1);
     await step.onModifyButtonTap();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { KivoStateBuilder, controllerOf, useKivoRoute, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
-import { RouteGate, isWholeNumber } from '../../sending-history/route-gate.tsx';
 import { SendingHistoryCard, SendingHistoryMobileLine, SentOnLine } from '../../sending-history/sending-history-item-parts.tsx';
 import { SendingHistoryView, type SendingHistoryPageConfig } from '../../sending-history/sending-history-page.tsx';
 import { NormalSendingHistoryBinding } from './normal-sending-history-binding.ts';
@@ -32,10 +31,9 @@ function NormalSendingHistoryView(): ReactNode {
   return <SendingHistoryView list={controllerOf(NormalSendingHistoryController)} filter={controllerOf(NormalSendingHistoryFilterController)} config={config()} />;
 }
 
-/** A newsletter id that is no whole number names no newsletter. */
+/** The route's middlewares admit only a whole-number newsletter id. */
 export function NormalSendingHistoryPage(): ReactNode {
-  const id = useKivoRoute()?.entry.routeParameters['newsletterId'];
-  return <RouteGate admits={isWholeNumber(id)} redirect="/not-found">{() => <KivoStateBuilder builder={() => <NormalSendingHistoryView />} />}</RouteGate>;
+  return <KivoStateBuilder builder={() => <NormalSendingHistoryView />} />;
 }
 
 export const normalSendingHistoryRoute: KivoLoadedPage = { page: () => <NormalSendingHistoryPage />, binding: new NormalSendingHistoryBinding() };

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoFormState, KivoTextEditingController, KivoTextSelections } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoTextEditingController, KivoTextSelections, localizeNumber } from 'kivo-ui';
 import type { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { messageCount, smsCapacity } from '../../../normal/modify/sms-dialog/sms-length.ts';
 import { toShownBody, type DefaultConditionalSmsViewModel, type ModifyConditionalSmsViewModel } from '../../modify/condition-view-models.ts';
@@ -24,8 +24,8 @@ export function smsBodyLength(text: string, variables: Variables): number {
   return sum + rest.length;
 }
 
-/** "(messages SMS) n/70": the messages rounded up, as a partial message is still sent. */
-export const smsCounter = (length: number, smsWord: string): string => `(${messageCount(length)} ${smsWord}) ${length}/${smsCapacity}`;
+/** "(messages SMS) n/70" in the interface's digits: the messages rounded up, as a partial message is still sent. */
+export const smsCounter = (length: number, smsWord: string): string => localizeNumber(`(${messageCount(length)} ${smsWord}) ${length}/${smsCapacity}`);
 
 export const occurrences = (text: string, shownName: string): number => (shownName === '' ? 0 : text.split(shownName).length - 1);
 

@@ -27,7 +27,7 @@ import {
 import { ConditionalSmsViewModel, type ConditionalSmsVariablesViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsletter-route-names.ts';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
-import { CustomKivoScaffoldResponsive, FormPartitionCard, HighlightedTextWidget, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
+import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
 import { ConditionInfoCard } from '../../modify/modify-conditional-step.tsx';
 import {
   AddConditionalSmsController,
@@ -74,8 +74,8 @@ function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseCon
             display: 'inline-flex',
             alignItems: 'center',
             gap: 4,
-            color: selected(v) ? X.warningColor(styleData).darken(5).toCss() : X.backgroundColor(styleData).toCss(),
-            background: selected(v) ? X.backgroundColor(styleData).withOpacity(0.9).toCss() : X.primaryColor(styleData).toCss(),
+            color: selected(v) ? variableMarkColor(styleData, faintGround(styleData)).toCss() : X.backgroundColor(styleData).toCss(),
+            background: selected(v) ? faintGround(styleData).toCss() : X.primaryColor(styleData).toCss(),
           }}
         >
           {selected(v) ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} /> : null}
@@ -92,9 +92,9 @@ const ShowBody = observer(function ShowBody({ controller }: { controller: Modify
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <VariableChips controller={controller} />
-      <div data-testid="default-sms-body" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 12, borderRadius: 8, background: X.backgroundColor(styleData).withOpacity(0.9).toCss() }}>
+      <div data-testid="default-sms-body" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 12, borderRadius: 8, background: faintGround(styleData).toCss() }}>
         <div style={{ flex: 1, whiteSpace: 'pre-wrap' }}>
-          <HighlightedTextWidget text={template.body} words={shownNames(template.variables)} />
+          <HighlightedTextWidget text={template.body} words={shownNames(template.variables)} background={faintGround(styleData)} />
         </div>
         <KivoButton type={KivoButtonType.flat} size={KivoWidgetSize.small} child={<KivoIcon icon={penIcon} />} semanticLabel={tr('newsletter_conditional_edit_sms')} onPressed={() => controller.startEditing()} />
       </div>
@@ -109,7 +109,7 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
   const [rich] = useState(
     () =>
       new KivoRichTextController(
-        [{ pattern: new RegExp(names.length === 0 ? '(?!)' : names.map(escaped).join('|')), style: new KivoTextStyle({ fontWeight: 700, color: X.warningColor(styleData).darken(5) }) }],
+        [{ pattern: new RegExp(names.length === 0 ? '(?!)' : names.map(escaped).join('|')), style: new KivoTextStyle({ fontWeight: 700, color: variableMarkColor(styleData, faintGround(styleData)) }) }],
         controller.smsBodyController.text,
       ),
   );
@@ -166,13 +166,14 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
 });
 
 function PreviewDialog({ text, link, words }: { text: string; link: string; words: string[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
     <NewsletterCustomDialog
       icon={messageIcon}
       title={tr('newsletter_conditional_sms_preview')}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, whiteSpace: 'pre-wrap' }}>
-          <HighlightedTextWidget text={text} words={words} />
+          <HighlightedTextWidget text={text} words={words} background={X.lightBackgroundColor(styleData)} />
           {link.trim() === '' ? null : <span style={{ fontSize: 12 }}>{link}</span>}
         </div>
       }
@@ -185,7 +186,7 @@ const SmsForm = observer(function SmsForm({ controller }: { controller: ModifyCo
   const openPreview = () => void showNewsletterDialog(<PreviewDialog text={controller.smsBodyController.text} link={controller.linkController.text} words={shownNames(template.variables)} />);
   return (
     <KivoForm state={controller.formKey} autovalidateMode="onUserInteraction">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 88 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <ConditionInfoCard title={template.condition.title} />
         <FormPartitionCard
           title={tr('newsletter_conditional_sms_text')}
@@ -215,12 +216,14 @@ const ModifyConditionalSmsPage = observer(function ModifyConditionalSmsPage({ ro
       routeName={routeName}
       padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
       body={
-        <div style={{ position: 'relative', height: '100%' }}>
-          <PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getDefaultSmsTemplate()} builder={() => <SmsForm controller={controller} />} />
-          {controller.defaultSms === null ? null : (
-            <NewsletterFloatingButton icon={penIcon} label={tr(isEdit ? 'newsletter_shared_edit' : 'newsletter_shared_submit')} isExtended={width >= 540} onTap={() => controller.onModifyButtonTap()} />
-          )}
-        </div>
+        <FloatingActionsBody
+          body={<PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getDefaultSmsTemplate()} builder={() => <SmsForm controller={controller} />} />}
+          actions={
+            controller.defaultSms === null ? null : (
+              <NewsletterFloatingButton icon={penIcon} label={tr(isEdit ? 'newsletter_shared_edit' : 'newsletter_shared_submit')} isExtended={width >= 540} onTap={() => controller.onModifyButtonTap()} />
+            )
+          }
+        />
       }
     />
   );

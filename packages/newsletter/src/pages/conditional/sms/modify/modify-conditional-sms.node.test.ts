@@ -1,39 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { describe, expect, it } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { NewsletterModule } from '../../../../infrastructure/newsletter-module.ts';
-import { NewsletterLanguageEnum } from '../../../../infrastructure/models/enums/newsletter-language-enum.ts';
+import { KivoLocalization, KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
 import { TemplateStatusEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsletter-route-names.ts';
+import { startConditionalStandIn } from '../../../../testing/conditional-stand-in.ts';
 import type { ModifyConditionalSmsViewModel } from '../../modify/condition-view-models.ts';
 import { AddConditionalSmsController, EditConditionalSmsController, insertVariable, occurrences, smsBodyLength, smsCounter, wizardRouteOf, type ModifyConditionalSmsNavigation } from './modify-conditional-sms-controller.ts';
 
-let standIns: StandIns;
-let crm: StandInControl;
-
-beforeAll(async () => {
-  standIns = await startStandIns({ ephemeral: true });
-  crm = new StandInControl(standIns.urls.crm);
-  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...session }));
-  KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  NewsletterModule.initialize({
-    fullBaseUrl: standIns.urls.crm,
-    conditionalFullBaseUrl: `${standIns.urls.crm}/api/v2.1`,
-    tenantId: () => '1',
-    language: () => NewsletterLanguageEnum.persian,
-    homeRoutePath: '/crm',
-    roles: [{ roleId: 'Customer', title: 'crm_module_menu_items_customers' }],
-    moduleRouteTitleMap: {},
-    scaffoldProperties: {},
-    calendarType: () => null,
-  });
-});
-afterAll(() => standIns.close());
-beforeEach(() => crm.reset());
+// The editors load their condition's default text from the stand-in.
+startConditionalStandIn();
 
 const v1 = new ConditionalSmsVariablesViewModel('{V1}', 'V1', 20);
 const noMax = ConditionalSmsVariablesViewModel.fromJson({ name: '{D}', nameToShow: '[D]' });
@@ -61,6 +37,19 @@ describe('length and counter', () => {
     [71, '(2 SMS) 71/70'],
   ])('%i characters read %s: a partial message counts', (n, text) => {
     expect(smsCounter(n, 'SMS')).toBe(text);
+  });
+
+  it.each([
+    ['fa', 'پیامک', '(۱ پیامک) ۴۱/۷۰'],
+    ['ar', 'رسالة نصية', '(١ رسالة نصية) ٤١/٧٠'],
+    ['en', 'SMS', '(1 SMS) 41/70'],
+  ])('in %s the counter has that language\'s digits', (language, word, text) => {
+    KivoLocalization.setLocale(language);
+    try {
+      expect(smsCounter(41, word)).toBe(text);
+    } finally {
+      KivoLocalization.setLocale('en');
+    }
   });
 });
 

@@ -25,7 +25,8 @@ import type { ConditionalListTabViewModel } from './conditional-list-tab-view-mo
 export const conditionalCardHeight = 175;
 
 const infoIcon = KivoIconData.light(0xf05a);
-const platformIcons = new Map<NewsletterEnumMember, KivoIconData>([
+/** Each platform's icon, wherever a newsletter's platform is shown. */
+export const platformIcons = new Map<NewsletterEnumMember, KivoIconData>([
   [PlatformTypeEnum.sms, KivoIconData.light(0xe1e5)],
   [PlatformTypeEnum.email, KivoIconData.light(0xf0e0)],
   [PlatformTypeEnum.whatsapp, KivoIconData.solid(0xf232)],

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextField, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
-import { FormPartitionCard, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterReadMoreText, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
+import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterReadMoreText, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
 import { AddSmsTemplateDialog } from '../sms-dialog/add-sms-template-dialog.tsx';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { ModifyNormalStepperStepEnum } from '../modify-normal-stepper-step-enum.ts';
@@ -10,10 +10,8 @@ import { AddNormalStepController, EditNormalStepController, ModifyNormalStepBase
 import { NormalSmsDetailsDialog, messageIcon } from './normal-sms-details-dialog.tsx';
 import type { NormalSmsViewModel } from './normal-sms-view-model.ts';
 
-const infoIcon = KivoIconData.light(0xf05a);
 const plusIcon = KivoIconData.light(0xf067);
 const eyeIcon = KivoIconData.light(0xf06e);
-const required = (label: string) => tr('newsletter_shared_required_error_message', { title: label });
 
 /** One template of the list: its status along the start edge, title and body; a tap selects it. */
 const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, isSelected, onTap }: { template: NormalSmsViewModel; isSelected: boolean; onTap: () => void }) {
@@ -80,35 +78,8 @@ const ModifyNormalStepBody = observer(function ModifyNormalStepBody({ controller
   return (
     <KivoForm state={controller.formKey} autovalidateMode="onUserInteraction">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 80 }}>
-        <FormPartitionCard
-          title={tr('newsletter_normal_general_information')}
-          icon={infoIcon}
-          hint={tr('newsletter_normal_general_information_hint_text')}
-          body={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <KivoTextField controller={controller.titleController} label={tr('newsletter_normal_name')} isRequired requiredMessage={required(tr('newsletter_normal_name'))} maxLength={50} themeName="textFieldFlat" testId="newsletter-name-field" />
-              <KivoTextField controller={controller.descriptionController} label={tr('newsletter_normal_description')} maxLength={2000} minLines={5} maxLines={5} themeName="textFieldFlat" testId="newsletter-description-field" />
-            </div>
-          }
-        />
-        <FormPartitionCard
-          title={tr('newsletter_normal_content')}
-          icon={messageIcon}
-          hint={tr('newsletter_normal_platform_type_hint_text')}
-          body={
-            <NewsletterChipListBuilder
-              items={PlatformTypeEnum.values}
-              selectedItems={PlatformTypeEnum.values.filter((p) => p.value === controller.platformType)}
-              itemAsString={(p) => p.translatedTitle}
-              equals={(a, b) => a.value === b.value}
-              // A normal newsletter keeps its platform.
-              onSelected={() => {}}
-              isLoaded
-              hasError={false}
-              onRetry={() => {}}
-            />
-          }
-        />
+        <NewsletterInformationCard titleController={controller.titleController} descriptionController={controller.descriptionController} />
+        <NewsletterPlatformCard title={tr('newsletter_normal_content')} platforms={PlatformTypeEnum.values} selectedValue={controller.platformType} />
         <FormPartitionCard
           title={tr('newsletter_normal_choose_template')}
           icon={messageIcon}

@@ -45,7 +45,7 @@ const HeaderPartition = observer(function HeaderPartition({ controller }: { cont
         onChanged={(text) => controller.onHeaderChanged(text)}
         testId="sms-header-field"
       />
-      <HighlightedTextWidget text={controller.headerText} words={[controller.variableText]} />
+      <HighlightedTextWidget text={controller.headerText} words={[controller.variableText]} background={X.lightBackgroundColor(styleData)} />
     </div>
   );
 });

@@ -1,0 +1,34 @@
+import { TokenInfo } from 'kivo-http-client-oauth';
+import { KivoNavigator, type KivoMiddleware } from 'kivo-ui';
+
+/** The platform administrator's role: the only one who reviews templates. */
+export const templateReviewerRole = 'ZozavuziruZudKivoAdmin';
+
+/** After the host's sign-in and business choice, which decide first who is asking. */
+const afterSignIn = 2;
+
+/** Route parameters that name a number on the newsletter back ends. */
+const wholeNumberKeys = ['newsletterId', 'conditionId'] as const;
+
+/**
+ * A newsletter or condition id that is no whole number ("12a") names nothing: the route opens the
+ * not-found page before its binding or its page would make anything of it.
+ */
+export class WholeNumberIdsMiddleware implements KivoMiddleware {
+  readonly priority = afterSignIn;
+
+  redirect(route: string): string | null {
+    const parameters = KivoNavigator.of()?.getPage(route)?.parameters ?? {};
+    const invalid = wholeNumberKeys.some((key) => parameters[key] !== undefined && !/^[0-9]+$/.test(parameters[key]));
+    return invalid ? (KivoNavigator.notFoundRoute ?? '/not-found') : null;
+  }
+}
+
+/** Only the platform administrator may open the template review; anybody else lands on "/access-denied". */
+export class TemplateReviewerMiddleware implements KivoMiddleware {
+  readonly priority = afterSignIn;
+
+  redirect(): string | null {
+    return TokenInfo.isLoggedIn && TokenInfo.roles.includes(templateReviewerRole) ? null : '/access-denied';
+  }
+}
