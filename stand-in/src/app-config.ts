@@ -1,5 +1,6 @@
 import type { StandInUrls } from './urls.ts';
 import { crashCaptureDsn } from './crash-capture/index.ts';
+import { customerServiceProductId, customerServiceTenantId } from './customer-service/customer-service-records.ts';
 
 /** The app's deployment values (/config.json) for a set of running stand-ins. */
 export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<string, string> {
@@ -15,6 +16,8 @@ export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<strin
     KIVO_MAP_TILE_URL: `${urls.geography}/tiles/{z}/{x}/{y}.png`,
     KIVO_NOTIFICATION_BASE_URL: `${urls.notification}/api/v2`,
     KIVO_CUSTOMER_SERVICE_BASE_URL: urls.customerService,
+    KIVO_CUSTOMER_SERVICE_TENANT_ID: customerServiceTenantId,
+    KIVO_CUSTOMER_SERVICE_PRODUCT_ID: customerServiceProductId,
     KIVO_USER_MANAGEMENT_BASE_URL: urls.userManagement,
     KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: urls.formAssist,
     KIVO_SENTRY_DSN: crashCaptureDsn(urls.salesSystem),

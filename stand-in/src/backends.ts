@@ -15,6 +15,7 @@ import { registerUploads } from './uploads/index.ts';
 import { registerGeographyService } from './geography/geography-service.ts';
 import { registerGeocoder } from './geography/geocoder.ts';
 import { registerMapTiles } from './tiles/map-tiles.ts';
+import { customerServicePublicPath, registerCustomerServiceBackEnd } from './customer-service/customer-service-back-end.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -28,7 +29,7 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
   salesSystem: [registerVersionService, registerCrashCapture],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
-  customerService: [],
+  customerService: [registerCustomerServiceBackEnd],
   userManagement: [],
   formAssist: [],
 };
@@ -41,6 +42,8 @@ export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>
   geography: (path) => path.startsWith('/geocoder/') || path.startsWith('/tiles/'),
   // The newsletter's payment gateway stands in for a bank's page, opened by the browser itself.
   crm: isPaymentGatewayPath,
+  // Stored support files are read by address (pictures); the upload checks its caller itself.
+  customerService: customerServicePublicPath,
 };
 
 export function buildRouter(name: Exclude<BackendName, 'identity'>, store: Store): Router {

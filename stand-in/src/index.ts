@@ -15,3 +15,5 @@ export { demoUsers } from './identity/users.ts';
 export { appConfigFor } from './app-config.ts';
 export { zozavuziruZudProductId, publishedBuilds } from './sales-system/index.ts';
 export { crashCaptureDsn, crashCapturePublicKey } from './crash-capture/index.ts';
+export { ChatHubControl } from './customer-service/chat-hub-control.ts';
+export { customerServiceTenantId, customerServiceProductId } from './customer-service/customer-service-records.ts';

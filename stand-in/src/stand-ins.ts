@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildRouter, publicPaths } from './backends.ts';
 import { attachFormAssistSocket } from './form-assist/form-assist-socket.ts';
+import { attachChatHub } from './customer-service/chat-hub.ts';
 import { IdentityServer } from './identity/identity-server.ts';
 import { RestServer } from './shared/rest-server.ts';
 import { Store } from './shared/store.ts';
@@ -46,6 +47,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     });
     servers[name] = server;
     if (name === 'formAssist') attachFormAssistSocket(server, identity.verifyAccessToken);
+    if (name === 'customerService') attachChatHub(server, identity.verifyAccessToken);
     urls[name] = await server.listen(port(name));
   }
   return {

@@ -26,6 +26,7 @@ export class RestServer {
   readonly requests: RecordedRequest[] = [];
   readonly server: Server;
   private readonly sockets = new Set<Socket>();
+  private readonly extraControls = new Map<string, (body: unknown) => unknown>();
 
   constructor(private readonly options: RestServerOptions) {
     this.server = createServer((req, res) => {
@@ -62,6 +63,11 @@ export class RestServer {
   close(): Promise<void> {
     for (const socket of this.sockets) socket.destroy();
     return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** A control route of a part mounted on this server (a socket's): answers its handler's value as JSON. */
+  addControl(method: string, path: string, handler: (body: unknown) => unknown): void {
+    this.extraControls.set(`${method} ${path}`, handler);
   }
 
   reset(): void {
@@ -155,6 +161,14 @@ export class RestServer {
       return sendJson(res, 204, undefined);
     }
     if (method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.requests);
+    const extra = this.extraControls.get(`${method} ${path}`);
+    if (extra) {
+      try {
+        return sendJson(res, 200, extra(body));
+      } catch (error) {
+        return sendJson(res, 400, { error: String(error) });
+      }
+    }
     sendJson(res, 404, { error: 'not_found' });
   }
 

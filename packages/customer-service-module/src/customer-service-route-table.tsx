@@ -1,0 +1,58 @@
+import { AuthenticationMiddleware } from 'oauth-authentication-module';
+import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
+import { ensureCustomerServiceTexts } from './infrastructure/localization/customer-service-translations.ts';
+import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
+import { CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
+
+/** The pages that exist, by route name; a page that comes later adds ONE line here. */
+export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {};
+
+interface Declaration {
+  name: CustomerServiceRouteName;
+  segment: string;
+  children?: readonly Declaration[];
+}
+
+const d = (name: CustomerServiceRouteName, segment: string, children: readonly Declaration[] = []): Declaration => ({ name, segment, children });
+
+/** The module's route tree: the chat at the top, under the questions and under the consultations. */
+export const customerServiceRouteTree = (): Declaration[] => [
+  d('userChat', s.userChat, [d('userChatRating', s.conversationRating)]),
+  d('faqsFromHelp', s.faqsFromHelp, [d('faqsFromHelpChat', s.userChat, [d('faqsFromHelpChatRating', s.conversationRating)])]),
+  d('faqs', s.faqs, [d('faqsChat', s.userChat, [d('faqsChatRating', s.conversationRating)])]),
+  d('userConsultations', s.userConsultations, [d('consultationsChat', s.userChat, [d('consultationsChatRating', s.conversationRating)]), d('consultationsRating', s.conversationRating)]),
+];
+
+const withTexts = (load: () => Promise<KivoLoadedPage>) => () => {
+  ensureCustomerServiceTexts();
+  return load();
+};
+
+/**
+ * The routes whose pages exist; a route without its page is left out and its children stay at
+ * their full paths. Top-level routes run the sign-in check and then the module theme; children
+ * inherit both.
+ */
+export function buildCustomerServiceRoutes(declarations: readonly Declaration[] = customerServiceRouteTree(), loaders = customerServicePageLoaders, topLevel = true): KivoRoutePage[] {
+  const routes: KivoRoutePage[] = [];
+  for (const declaration of declarations) {
+    const children = buildCustomerServiceRoutes(declaration.children ?? [], loaders, false);
+    const load = loaders[declaration.name];
+    if (load) {
+      routes.push(new KivoPage({ name: declaration.segment, children, load: withTexts(load), ...(topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {}) }));
+    } else {
+      for (const child of children) {
+        const middlewares = topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {};
+        routes.push(child.copy({ name: `${declaration.segment}${child.name}`, ...middlewares }));
+      }
+    }
+  }
+  return routes;
+}
+
+/** What the root application mounts at the top level. */
+export const CustomerServiceRoutePages = {
+  get routes(): KivoRoutePage[] {
+    return buildCustomerServiceRoutes();
+  },
+};

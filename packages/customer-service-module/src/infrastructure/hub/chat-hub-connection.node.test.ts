@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observable } from 'mobx';
+import { KivoLocalization, KivoToastManager } from 'kivo-ui';
+import { customerServiceProductId, customerServiceTenantId } from 'stand-in';
+import { startCustomerServiceTestSession, type CustomerServiceTestSession } from '../../testing/customer-service-stand-in-session.ts';
+import { CustomerServiceApp } from '../customer-service-app.ts';
+import { AppController } from '../app-controller.ts';
+import { MessageInformationDto, SendMessageDto } from '../models/message-view-models.ts';
+import { CustomerServiceUserViewModel } from '../models/customer-service-user-view-model.ts';
+import { CustomerServiceThemeEnum } from '../theme/customer-service-theme-enum.ts';
+import { CustomerServiceLog } from '../utils/customer-service-log.ts';
+import { StorageHandler } from '../storage/storage-handler.ts';
+import { ChatHubConnection } from './chat-hub-connection.ts';
+
+let session: CustomerServiceTestSession;
+const hub = () => ChatHubConnection.instance;
+const logLines: string[] = [];
+
+async function hubCalls(name: string): Promise<unknown[]> {
+  return (await session.hub.hubLog()).filter((entry) => entry.name === name).map((entry) => entry.body);
+}
+
+/** The hub serves members the back end knows. */
+async function register(): Promise<void> {
+  const user = new CustomerServiceUserViewModel({
+    firstName: 'مریم',
+    lastName: 'کریمی',
+    avatarId: undefined,
+    companyName: 'کسب و کار',
+    companyTenantId: '1',
+    companyContractStartDate: new Date('2025-01-01T00:00:00Z'),
+    companyContractEndDate: new Date('2028-01-01T00:00:00Z'),
+  });
+  expect((await CustomerServiceApp.addUserToCustomerServiceModule(async () => undefined, 'u1', user)).isRight).toBe(true);
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  await vi.waitFor(async () => expect(await check(), what).toBe(true), { timeout: 10_000, interval: 25 });
+}
+
+beforeAll(async () => {
+  KivoLocalization.setLocale('fa');
+  CustomerServiceLog.enabled = true;
+  CustomerServiceLog.sink = (_level, line) => void logLines.push(line);
+  session = await startCustomerServiceTestSession();
+  await register();
+});
+afterAll(() => session.close());
+beforeEach(() => {
+  logLines.length = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ChatHubConnection', () => {
+  it('names the tenant on each start and each reconnect, with its handlers registered once', async () => {
+    expect(hub().isConnected).toBe(true);
+    await hub().initializeConnection();
+    await hub().initializeConnection();
+    expect(await hubCalls('SetTenant')).toEqual(Array.from({ length: 3 }, () => ({ tenantId: customerServiceTenantId })));
+
+    const heard: unknown[] = [];
+    const handler = (args: readonly unknown[]) => void heard.push(args[0]);
+    hub().addListener('ReceiveMessage', handler);
+    hub().addListener('receivemessage', handler);
+    await session.hub.sendEvent('ReceiveMessage', [{ consultationId: 'c1' }], session.memberId);
+    await until(() => heard.length > 0, 'the event arrives');
+
+    await session.hub.dropSockets();
+    await until(async () => (await hubCalls('SetTenant')).length === 4 && hub().isConnected, 'reconnected and named again');
+    await session.hub.sendEvent('ReceiveMessage', [{ consultationId: 'c2' }], session.memberId);
+    await until(() => heard.length > 1, 'the second event arrives');
+    expect(heard).toEqual([{ consultationId: 'c1' }, { consultationId: 'c2' }]);
+    expect(logLines.some((line) => line.includes('onClose'))).toBe(false);
+    hub().removeListener('ReceiveMessage', handler);
+  });
+
+  it('gives up after three refused reconnects, reporting the close, and starts again when asked', async () => {
+    await session.hub.refuseNegotiation(3);
+    await session.hub.dropSockets();
+    await until(() => logLines.some((line) => line.includes('ChatHubConnection - onClose')), 'the close is reported');
+    expect(hub().isConnected).toBe(false);
+    await hub().initializeConnection();
+    expect(hub().isConnected).toBe(true);
+  });
+
+  it.each([
+    ['MessageContentCanNotBeEmpty', new SendMessageDto('any', ''), 'محتوای پیام نمی تواند خالی باشد'],
+    ['ConsultationNotFound', new SendMessageDto('no-such-consultation', 'سلام'), 'مشاوره یافت نشد'],
+  ])('shows a refused message (%s) and yields nothing', async (_name, message, text) => {
+    const toast = vi.spyOn(KivoToastManager.instance, 'showToast');
+    expect(await hub().sendMessage(message)).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(text, expect.anything());
+  });
+
+  it('keeps consultations to their member: another member cannot end one', async () => {
+    const consultationId = await hub().createConsultation({ productId: customerServiceProductId, subTenantId: await StorageHandler.getUserCompanyTenantId(), categoryId: null, languageCode: 'fa-IR' });
+    expect(typeof consultationId).toBe('string');
+    const sent = await hub().sendMessage(new SendMessageDto(String(consultationId), 'سلام'));
+    expect(sent).toMatchObject({ messageId: expect.any(Number), conversationId: 1 });
+
+    const toast = vi.spyOn(KivoToastManager.instance, 'showToast');
+    await session.signIn('expert2');
+    await register();
+    toast.mockClear();
+    await hub().closeConnection();
+    await hub().initializeConnection();
+    expect(await hub().endConsultation(String(consultationId))).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('این مشاوره متعلق به شما نیست', expect.anything());
+
+    await session.signIn('demo');
+    await hub().closeConnection();
+    await hub().initializeConnection();
+    expect(await hub().endConsultation(String(consultationId))).toBe(1);
+  });
+
+  it('reports a failure naming no known error only in the log', async () => {
+    const toast = vi.spyOn(KivoToastManager.instance, 'showToast');
+    await hub().setTenant('someone-else');
+    expect(toast).not.toHaveBeenCalled();
+    expect(logLines.some((line) => line.includes('ChatHubConnection - SetTenant') && line.includes('TenantNotFound'))).toBe(true);
+  });
+
+  it('refuses a second start of the module', async () => {
+    await expect(CustomerServiceApp.initialize('p', 't', '/crm', observable.box(CustomerServiceThemeEnum.lightTheme))).rejects.toThrow("Field 'chatHubConnection' has already been initialized.");
+  });
+});
+
+describe('AppController.receiveMessage', () => {
+  it.each([
+    ['no chat page', false, 2, 1],
+    ['a chat page', true, 2, 0],
+    ['no chat page, an assistant consultation', false, 4, 0],
+  ])('on %s counts %#', async (_where, onChatPage, consultationStatus, added) => {
+    const controller = new AppController(hub(), () => onChatPage);
+    controller.unreadCount = 3;
+    const before = (await hubCalls('MessageReceived')).length;
+    controller.receiveMessage([{ consultationId: 'c9', messageId: 77, consultationStatus }]);
+    expect(controller.unreadCount).toBe(3 + added);
+    await until(async () => (await hubCalls('MessageReceived')).length === before + 1, 'the receipt is sent');
+    expect((await hubCalls('MessageReceived')).at(-1)).toEqual(new MessageInformationDto('c9', 77).toJson());
+  });
+
+  it('ignores an event without an argument', () => {
+    const controller = new AppController(hub(), () => false);
+    controller.unreadCount = 0;
+    controller.receiveMessage([]);
+    controller.receiveMessage([null]);
+    expect(controller.unreadCount).toBe(0);
+  });
+});

@@ -1,0 +1,197 @@
+import type { HubConnection } from '@microsoft/signalr';
+import { tokenInfoSessionSource, type SocketSessionSource } from 'kivo-socket-client';
+import { CustomerServiceUserParameters } from '../customer-service-user-parameters.ts';
+import { RepositoryUrls } from '../http/repository-urls.ts';
+import type { CategoryDto, MessageInformationDto, SendMessageDto } from '../models/message-view-models.ts';
+import { CustomerServiceLog } from '../utils/customer-service-log.ts';
+import { HubConnectionUtils } from './hub-connection-utils.ts';
+import { HubMethods } from './hub-error-names.ts';
+import { SignalRLogger } from './signalr-logger.ts';
+
+export type HubEventHandler = (args: readonly unknown[]) => void;
+
+export interface ChatHubConnectionOptions {
+  /** The hub's address; the configured base followed by "/chat" without it. */
+  url?: () => string;
+  session?: SocketSessionSource;
+}
+
+const notLoggedIn = 'User is not logged in\nCheck TokenInfo.isLoggedIn before calling this';
+const reconnectDelays = [200, 500, 700];
+const negotiationTimeoutMs = 2000;
+
+let instance: ChatHubConnection | undefined;
+
+/**
+ * The module's one hub connection. The hub client loads with the first start, so nothing of it
+ * comes before a user is signed in; handlers registered earlier are kept and served from then on.
+ * Every (re)connect names the tenant; each event reaches its handlers in registration order, a
+ * failing handler never stopping the others.
+ */
+export class ChatHubConnection {
+  private connection: HubConnection | undefined;
+  private building: Promise<HubConnection> | undefined;
+  /** Handlers by lower-cased event name, each once. */
+  private readonly handlers = new Map<string, HubEventHandler[]>();
+
+  constructor(private readonly options: ChatHubConnectionOptions = {}) {}
+
+  static get instance(): ChatHubConnection {
+    instance ??= new ChatHubConnection();
+    return instance;
+  }
+
+  /** Forgets the process's connection; for tests only. */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  get isConnected(): boolean {
+    return this.connection?.state === 'Connected';
+  }
+
+  /** Starts the connection unless connected, then names the tenant; a failed start is reported, not raised. */
+  async initializeConnection(): Promise<void> {
+    if (!this.isConnected) {
+      try {
+        await this.start();
+      } catch (error) {
+        HubConnectionUtils.handleExceptionOrError('startConnection', error);
+      }
+    }
+    if (this.isConnected) await this.setTenant(CustomerServiceUserParameters.customerServiceTenantId);
+  }
+
+  setTenant(tenantId: string): Promise<unknown> {
+    return this.invoke(HubMethods.setTenant, { tenantId });
+  }
+
+  /** Stops the connection; handlers stay and hear events again after the next start. */
+  async closeConnection(): Promise<void> {
+    try {
+      await this.connection?.stop();
+    } catch (error) {
+      HubConnectionUtils.handleExceptionOrError('closeConnection', error);
+    }
+  }
+
+  addListener(eventName: string, handler: HubEventHandler): void {
+    const name = eventName.toLowerCase();
+    const list = this.handlers.get(name);
+    if (list?.includes(handler)) return;
+    if (list) list.push(handler);
+    else {
+      this.handlers.set(name, [handler]);
+      this.connection?.on(name, this.dispatcher(name));
+    }
+  }
+
+  removeListener(eventName: string, handler: HubEventHandler): void {
+    const list = this.handlers.get(eventName.toLowerCase());
+    const index = list?.indexOf(handler) ?? -1;
+    if (index >= 0) list!.splice(index, 1);
+  }
+
+  async sendMessage(message: SendMessageDto): Promise<Record<string, unknown> | undefined> {
+    const value = await this.invoke(HubMethods.sendMessage, message.toJson());
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  }
+
+  confirmMessageSeen(info: MessageInformationDto): Promise<unknown> {
+    return this.invoke(HubMethods.messageSeen, info.toJson(), { report: false });
+  }
+
+  messageReceived(info: MessageInformationDto): Promise<unknown> {
+    return this.invoke(HubMethods.messageReceived, info.toJson());
+  }
+
+  confirmGetMessages(consultationId: string): Promise<unknown> {
+    return this.invoke(HubMethods.confirmGetMessages, consultationId);
+  }
+
+  confirmGetConsultations(consultationIds: readonly string[]): Promise<unknown> {
+    return this.invoke(HubMethods.confirmGetConsultations, [...consultationIds]);
+  }
+
+  async createConsultation(request: { productId: string; subTenantId: string; categoryId: number | null; languageCode: string }): Promise<unknown> {
+    const value = await this.invoke(HubMethods.createConsultation, request);
+    CustomerServiceLog.write(`CreateConsultationResponse: ${String(value)}`);
+    return value;
+  }
+
+  async endConsultation(consultationId: string): Promise<number | undefined> {
+    const value = await this.invoke(HubMethods.endConsultation, consultationId);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  userSelectedCategory(category: CategoryDto): Promise<unknown> {
+    return this.invoke(HubMethods.userSelectedCategory, category.toJson());
+  }
+
+  /** Invokes a hub method with one argument; a failure is reported and yields nothing. */
+  private async invoke(method: string, argument: unknown, { report = true } = {}): Promise<unknown> {
+    try {
+      const connection = this.connection;
+      if (connection === undefined) throw new Error('The hub connection has not been started.');
+      return (await connection.invoke(method, argument)) as unknown;
+    } catch (error) {
+      if (report) HubConnectionUtils.handleExceptionOrError(method, error);
+      return undefined;
+    }
+  }
+
+  private async start(): Promise<void> {
+    const session = this.options.session ?? tokenInfoSessionSource;
+    // Without a session there is nothing to connect as: the hub client is not even loaded.
+    if (!session.isLoggedIn) throw new Error(notLoggedIn);
+    const connection = await this.build(session);
+    await connection.start();
+  }
+
+  private build(session: SocketSessionSource): Promise<HubConnection> {
+    this.building ??= import('@microsoft/signalr').then(
+      (signalR) => {
+        const connection = new signalR.HubConnectionBuilder()
+          .withUrl(this.options.url?.() ?? RepositoryUrls.chatHubUrl, {
+            accessTokenFactory: async () => {
+              await session.renewIfNeeded();
+              return session.token();
+            },
+            timeout: negotiationTimeoutMs,
+            logMessageContent: false,
+            logger: new SignalRLogger('SignalR - transport'),
+          })
+          .withAutomaticReconnect(reconnectDelays)
+          .configureLogging(new SignalRLogger('SignalR - hub'))
+          .build();
+        connection.onreconnecting((error) => HubConnectionUtils.handleExceptionOrError('onReconnecting', error ?? new Error('null')));
+        connection.onreconnected((connectionId) => {
+          CustomerServiceLog.write(`ChatHubConnection - onReconnect: ${String(connectionId)} \n ヽ༼ຈل͜ຈ༽ﾉ`);
+          if (connection.state === 'Connected') void this.setTenant(CustomerServiceUserParameters.customerServiceTenantId);
+        });
+        connection.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error ?? new Error('null')));
+        for (const name of this.handlers.keys()) connection.on(name, this.dispatcher(name));
+        this.connection = connection;
+        return connection;
+      },
+      (error: unknown) => {
+        this.building = undefined;
+        throw error;
+      },
+    );
+    return this.building;
+  }
+
+  /** One hub handler per event name, serving the module's handlers in order. */
+  private dispatcher(name: string): (...args: unknown[]) => void {
+    return (...args) => {
+      for (const handler of [...(this.handlers.get(name) ?? [])]) {
+        try {
+          handler(args);
+        } catch (error) {
+          HubConnectionUtils.logExceptionOrError(name, error);
+        }
+      }
+    };
+  }
+}

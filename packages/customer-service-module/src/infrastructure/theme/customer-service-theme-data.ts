@@ -1,0 +1,39 @@
+import { KivoColor, KivoColors, type KivoColorSwatch } from 'kivo-ui';
+import { CustomerServiceCustomLightTheme, type CustomerServiceColorSet } from './customer-service-color-sets.ts';
+import { customerServiceSwatch } from './customer-service-swatch.ts';
+
+/** The module's colours: the main ones as ten-step swatches, the rest as they are. */
+export class CustomerServiceThemeData {
+  readonly primaryColor: KivoColorSwatch;
+  readonly secondaryColor: KivoColorSwatch;
+  readonly accentColor: KivoColorSwatch;
+  readonly dangerColor: KivoColorSwatch;
+  readonly successColor: KivoColorSwatch;
+  readonly backgroundColor: KivoColorSwatch;
+  readonly lightBackgroundColor: KivoColor;
+  readonly warningColor: KivoColor;
+  readonly disabledColor: KivoColor;
+  readonly lightTextColor: KivoColor;
+  readonly darkTextColor: KivoColor;
+  readonly shimmerBaseColor: KivoColor;
+  readonly shimmerHighlightColor: KivoColor;
+
+  /** Roles left out take the application's general colours. */
+  constructor(set: CustomerServiceColorSet = {}) {
+    const general = CustomerServiceCustomLightTheme;
+    this.primaryColor = customerServiceSwatch(set.primaryColor ?? general.primaryColor);
+    this.secondaryColor = customerServiceSwatch(set.secondaryColor ?? general.secondaryColor);
+    this.accentColor = customerServiceSwatch(set.accentColor ?? general.accentColor);
+    this.dangerColor = customerServiceSwatch(set.dangerColor ?? 0xffda2c38);
+    this.successColor = customerServiceSwatch(0xff2f9440);
+    const background = set.backgroundColor ?? general.backgroundColor;
+    this.backgroundColor = customerServiceSwatch(background);
+    this.lightBackgroundColor = new KivoColor(set.lightBackgroundColor ?? new KivoColor(background).withOpacity(0.8).value);
+    this.warningColor = new KivoColor(set.warningColor ?? 0xffe05828);
+    this.disabledColor = new KivoColor(set.disabledColor ?? 0xffeceff1);
+    this.lightTextColor = new KivoColor(set.lightTextColor ?? background);
+    this.darkTextColor = set.darkTextColor === undefined ? this.primaryColor.shade(900) : new KivoColor(set.darkTextColor);
+    this.shimmerBaseColor = new KivoColor(set.shimmerBaseColor ?? 0xffe0e0e0);
+    this.shimmerHighlightColor = set.shimmerHighlightColor === undefined ? KivoColors.white : new KivoColor(set.shimmerHighlightColor);
+  }
+}
