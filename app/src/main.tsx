@@ -14,6 +14,7 @@ import { Splash } from './splash/splash.tsx';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
+import { adoptHashLink } from './invite-link.ts';
 
 /** The bearer token may go to the configured back ends only. */
 function allowBackendOrigins(config: InfrastructureVariables): void {
@@ -93,6 +94,7 @@ export async function main(): Promise<void> {
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
 
+adoptHashLink();
 const opensOnIntroduction = firstScreenPainted() === 'introduction';
 releaseFirstScreenWhenPainted();
 main().catch((error: unknown) => {

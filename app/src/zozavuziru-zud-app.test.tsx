@@ -16,8 +16,21 @@ afterEach(() => {
 });
 
 describe('ZozavuziruZudApp', () => {
-  it('joins the introduction first, then the sign-in pages, then the CRM', async () => {
-    expect(rootRoutes(await CrmRoutePages.loadRoutes()).map((page) => page.name)).toEqual(['/introduction-screen', '/splash', '/oauth', '/logout', '/account-selector', '/user-info-completion/:userId', '/crm', '/access-denied', '/not-found']);
+  it('joins the introduction first, then the sign-in pages, then the CRM, then the marketing pages', async () => {
+    expect(rootRoutes(await CrmRoutePages.loadRoutes()).map((page) => page.name)).toEqual([
+      '/introduction-screen',
+      '/splash',
+      '/oauth',
+      '/logout',
+      '/account-selector',
+      '/user-info-completion/:userId',
+      '/first-enter/:inviteCode',
+      '/crm',
+      '/access-denied',
+      '/not-found',
+      '/home',
+      '/not-found',
+    ]);
   });
 
   it('opens a first screen without the CRM routes, and only those', () => {

@@ -1,5 +1,6 @@
 import type { StandInUrls } from './urls.ts';
 import { crashCaptureDsn } from './crash-capture/index.ts';
+import { zozavuziruZudProductId } from './sales-system/index.ts';
 
 /** The app's deployment values (/config.json) for a set of running stand-ins. */
 export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<string, string> {
@@ -8,6 +9,7 @@ export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<strin
     KIVO_FRONT_BASE_URL: appOrigin,
     KIVO_SALES_SYSTEM_BACKEND_BASE_URL: urls.salesSystem,
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: urls.salesSystem,
+    KIVO_PRODUCT_ID: zozavuziruZudProductId,
     KIVO_ACCESS_CONTROL_BASE_URL: urls.crm,
     KIVO_AUTH_BASE_URL: urls.identity,
     KIVO_GEOGRAPHY_BASE_URL: `${urls.geography}/api`,

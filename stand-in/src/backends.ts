@@ -15,6 +15,7 @@ import { registerUploads } from './uploads/index.ts';
 import { registerGeographyService } from './geography/geography-service.ts';
 import { registerGeocoder } from './geography/geocoder.ts';
 import { registerMapTiles } from './tiles/map-tiles.ts';
+import { registerMarketingBackEnd } from './marketing/marketing-back-end.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -25,7 +26,7 @@ export type BackendModule = (router: Router, store: Store) => void;
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
   crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd, registerNewsletterPaymentGateway],
-  salesSystem: [registerVersionService, registerCrashCapture],
+  salesSystem: [registerVersionService, registerCrashCapture, registerMarketingBackEnd],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
   customerService: [],

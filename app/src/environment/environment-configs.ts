@@ -36,6 +36,8 @@ export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
     KIVO_FRONT_BASE_URL: local(localPorts.app),
     KIVO_SALES_SYSTEM_BACKEND_BASE_URL: local(localPorts.salesSystem),
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: local(localPorts.salesSystem),
+    // The product's id at the sales system (its marketing programme among them).
+    KIVO_PRODUCT_ID: '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304',
     KIVO_ACCESS_CONTROL_BASE_URL: local(localPorts.crm),
     KIVO_AUTH_BASE_URL: local(localPorts.identity),
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',

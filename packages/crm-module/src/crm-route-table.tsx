@@ -1,7 +1,9 @@
-import type { KivoRoutePage } from 'kivo-ui';
+import { tr, type KivoRoutePage } from 'kivo-ui';
+import { CampaignAppBarButton, CampaignDrawerButton, KivoMarketingPages } from 'marketing';
 import { afterTenantChosen } from './infrastructure/commons/crm-menu-items.ts';
 import { CrmFrameHooks } from './infrastructure/commons/crm-frame-hooks.ts';
 import { startNewsletterModule } from './infrastructure/modules/newsletter-module-start.ts';
+import { startMarketingModule } from './infrastructure/modules/marketing-module-start.ts';
 import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 
@@ -116,7 +118,7 @@ export const crmPageLoaders: CrmPageLoaders = {
   AddStoreForFirstPage: () => withTexts(import('./pages/store/add-for-first/add-store-for-first-page.tsx').then((module) => module.addStoreForFirstRoute)),
 };
 
-/** The CRM's routes: the account routes, "/crm" with everything under it, the state pages. */
+/** The CRM's routes: the account routes, "/crm" with everything under it, the state pages; then the marketing pages. */
 export const crmRoutes = (): readonly KivoRoutePage[] => {
   // whichever comes last, these routes or start-up's settings, starts the newsletter module
   CrmFrameHooks.startNewsletter = () => startNewsletterModule();
@@ -124,5 +126,9 @@ export const crmRoutes = (): readonly KivoRoutePage[] => {
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
   CrmFrameHooks.newsletterFrame = () => import('./pages/shared/scaffold/newsletter-frame-parts.tsx').then((module) => module.newsletterFrameParts());
-  return buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders);
+  CrmFrameHooks.startMarketing = () => startMarketingModule();
+  startMarketingModule();
+  CrmFrameHooks.campaignDrawerButton = () => <CampaignDrawerButton label={tr('crm_module_shared_sorvana')} />;
+  CrmFrameHooks.campaignAppBarButton = () => <CampaignAppBarButton label={tr('crm_module_shared_sorva')} />;
+  return [...buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders), ...KivoMarketingPages.pages()];
 };

@@ -68,3 +68,9 @@ export { CustomKivoScaffoldResponsive, type CustomKivoScaffoldResponsiveProps } 
 export { MarketingPageStatus, type MarketingPageStatusProps } from './pages/shared/marketing-page-status.tsx';
 export { Retry } from './pages/shared/retry.tsx';
 export { Avatar, CustomImage, type AvatarProps, type AvatarShape } from './pages/shared/avatar.tsx';
+
+// ---- Campaign elements ----
+export { CampaignDrawerButtonTimerService, CampaignAppBarTimerService, campaignWaitMs, campaignShowMs, resetCampaignTimersForTests } from './components/campaign/campaign-timer-services.ts';
+export { CampaignDrawerButton, GreenCampaignDrawerButtonContent, OrangeCampaignDrawerButtonContent } from './components/campaign/campaign-drawer-button.tsx';
+export { CampaignAppBarButton } from './components/campaign/campaign-app-bar-button.tsx';
+export { CampaignEnterTenantDialog } from './components/campaign/campaign-enter-tenant-dialog.tsx';

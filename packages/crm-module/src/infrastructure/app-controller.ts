@@ -140,6 +140,8 @@ export class AppController {
    * only when the landing is the CRM home, so it never covers the landing.
    */
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
+    // The marketing module reports the channel the user entered through first; its outcome is not used.
+    if (TokenInfo.isLoggedIn) await CrmFrameHooks.loadMarketingData?.().catch(() => undefined);
     // Cached files are filed under the signed-in user, so one user never sees another's.
     // The caches' code loads on demand; should it fail, the route's own load fails the same way and
     // offers its retry, so the way on is kept.

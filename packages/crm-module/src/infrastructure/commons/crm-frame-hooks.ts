@@ -1,4 +1,5 @@
 import type { AccessControlFrameSettings } from 'kivo-access-control';
+import type { ReactNode } from 'react';
 import type { NewsletterScaffoldProperties } from 'newsletter';
 
 /**
@@ -14,4 +15,12 @@ export const CrmFrameHooks: {
   startNewsletter?: () => void;
   /** The CRM frame's parts for the newsletter module's pages. */
   newsletterFrame?: () => Promise<Partial<NewsletterScaffoldProperties>>;
+  /** Starts the marketing module, once both its settings and the CRM's routes are there. */
+  startMarketing?: () => void;
+  /** The marketing module's report of the channel the user entered through; awaited first after sign-in. */
+  loadMarketingData?: () => Promise<unknown>;
+  /** The referral banner over the foot of the static side menu. */
+  campaignDrawerButton?: () => ReactNode;
+  /** The referral strip of the home page's app bar. */
+  campaignAppBarButton?: () => ReactNode;
 } = {};

@@ -5,7 +5,8 @@
  * settings wait here for it.
  */
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
-import type { InfrastructureVariables } from 'kivo-infrastructure';
+import type { InfrastructureVariables, MarketType } from 'kivo-infrastructure';
+import { salesSystemProductId } from 'oauth-authentication-module';
 import type { AppController } from '../app-controller.ts';
 import { AppLanguage } from '../app-language.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
@@ -38,6 +39,9 @@ export interface UserManagementModuleSettings {
 
 export interface MarketingModuleSettings {
   baseUrl: string;
+  /** The product's id at the sales system: the setting "KIVO_PRODUCT_ID", else the one the sign-in module knows. */
+  productId: string;
+  marketType: MarketType;
   onRedirect: (redirectUrl: string | undefined) => Promise<void>;
   currentTenantIndex: () => number;
 }
@@ -106,12 +110,24 @@ export function userManagementServiceModule(app: AppController, config: Infrastr
   });
 }
 
+/** The host product's id: its own setting, else the sales system's id of this product. */
+export function marketingProductId(config: InfrastructureVariables): string {
+  const own = config.settings['KIVO_PRODUCT_ID'];
+  return typeof own === 'string' && own.trim() !== '' ? own.trim() : salesSystemProductId;
+}
+
 export function marketingModule(app: AppController, config: InfrastructureVariables): MarketingModuleSettings {
-  return setOnce('marketing', {
+  const marketing = setOnce('marketing', {
     baseUrl: config.salesSystem.backendEndPoint,
+    productId: marketingProductId(config),
+    marketType: config.marketType,
     onRedirect: (redirectUrl) => app.onRedirect(redirectUrl),
     currentTenantIndex: () => 0,
   });
+  // the bearer token may go to the sales-system back end too
+  KivoHttpClientParameters.addBackendOrigin(marketing.baseUrl);
+  CrmFrameHooks.startMarketing?.();
+  return marketing;
 }
 
 /** The three modules in the order start-up gives them theirs, after customer service. */

@@ -1,9 +1,10 @@
 import type { AccessControl } from 'kivo-access-control';
 import { AccessControlPages } from 'kivo-access-control';
 import { KivoRoutePage, type KivoLoadedPage, type KivoMiddleware } from 'kivo-ui';
+import { KivoMarketingPages } from 'marketing';
 import { NewsletterRoutePages } from 'newsletter';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
-import { childRoutePath, type CrmChildRouteName } from '../../crm-route-names.ts';
+import { childRoutePath, CrmRouteNames, type CrmChildRouteName } from '../../crm-route-names.ts';
 import { CrmAccessModels as A } from '../access-control/crm-access-models.ts';
 import { AccountSelectorMiddleWare } from '../../pages/account-selector/account-selector-middleware.ts';
 import {
@@ -308,6 +309,8 @@ export function crmRouteDeclarations(): CrmRouteDeclaration[] {
     { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware(), new AccountSelectorMiddleWare()] },
     // Signing in is required here too: the page shows and changes the signed-in user's profile.
     { path: '/user-info-completion/:userId', page: 'UserInfoCompletionView', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware()] },
+    // An invitation link's page; it signs the visitor in first.
+    external(CrmRouteNames.firstEnter, () => KivoMarketingPages.firstEnter()),
     {
       ...guarded('/crm', 'HomePage', () => A.home(), crmChildren()),
       middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware(), new AccessControlMiddleware()],

@@ -21,6 +21,7 @@ import accessDeniedPicture from '../../../assets/icons/access-denied.svg';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController, kivoAdminRoleName } from '../../../infrastructure/app-controller.ts';
 import { afterTenantChosen } from '../../../infrastructure/commons/crm-menu-items.ts';
+import { CrmFrameHooks } from '../../../infrastructure/commons/crm-frame-hooks.ts';
 import { CrmRouteTitleMap } from '../../../infrastructure/routes/crm-route-title-map.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -203,6 +204,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           appBarActions={actions}
           onBack={back}
           inviteButton={<InviteButton />}
+          campaignDrawerButton={CrmFrameHooks.campaignDrawerButton?.()}
           {...(props.campaignAppBarButton !== undefined ? { campaignAppBarButton: props.campaignAppBarButton } : {})}
         />
         {props.helpKey !== undefined && narrow ? (

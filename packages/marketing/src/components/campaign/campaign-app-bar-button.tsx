@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'kivo-ui';
+import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
+import { MarketingModule } from '../../infrastructure/marketing-module.ts';
+import appBarImage from '../../assets/images/app-bar-image.svg';
+import { CampaignAppBarTimerService } from './campaign-timer-services.ts';
+
+/** The strip of the home page's app bar: slides in for 10 s about every ten minutes; hidden, it takes no taps. */
+export const CampaignAppBarButton = observer(function CampaignAppBarButton({ label }: { label: string }) {
+  ensureMarketingTexts();
+  const visible = CampaignAppBarTimerService.instance.isVisible;
+  return (
+    <button
+      type="button"
+      data-testid="campaign-app-bar-button"
+      aria-hidden={!visible}
+      tabIndex={visible ? 0 : -1}
+      disabled={!visible}
+      onClick={() => void MarketingModule.goToInvitePage()}
+      style={{
+        display: 'block',
+        width: visible ? '100%' : 0,
+        height: '100%',
+        transition: 'width 800ms ease-in-out',
+        overflow: 'hidden',
+        border: 'none',
+        padding: 0,
+        borderStartEndRadius: 25,
+        borderEndEndRadius: 25,
+        background: 'linear-gradient(to left, #093731, #1b9d8c)',
+        pointerEvents: visible ? 'auto' : 'none',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span
+        style={{
+          opacity: visible ? 1 : 0,
+          transition: 'opacity 500ms',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          height: '100%',
+          paddingInlineStart: 16,
+          whiteSpace: 'nowrap',
+          overflowX: 'auto',
+          color: '#ffffff',
+          fontSize: 12,
+        }}
+      >
+        <span>
+          {tr('kivo_marketing_marketer_make_money_from_app')} {label}
+        </span>
+        <img src={appBarImage} alt="" width={20} height={20} />
+        <span style={{ background: '#ffc107', color: '#008080', borderRadius: 8, padding: '4px 16px' }}>{tr('kivo_marketing_marketer_start')}</span>
+      </span>
+    </button>
+  );
+});

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
+import { tr } from 'kivo-ui';
+import { CampaignDrawerButtonTimerService } from './campaign-timer-services.ts';
+import { CloseButton, greenDesign, layered, orangeDesign, PrizeLine, StartButton, type CampaignDesign } from './campaign-parts.tsx';
+
+const height = 300;
+
+function CampaignDrawerButtonContent({ design, label }: { design: CampaignDesign; label: string }): ReactNode {
+  return (
+    <div style={{ position: 'relative', padding: '64px 16px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box' }}>
+      <img src={design.image} alt="" height={100} />
+      <div style={{ height: 16 }} />
+      <PrizeLine design={design} weight={900} />
+      <div style={{ height: 8 }} />
+      <span style={{ fontSize: 12, fontWeight: 500, color: design.text, textAlign: 'center' }}>
+        {tr('kivo_marketing_marketer_special_opportunity_make_money')} <span style={{ color: '#2f395c' }}>{label}</span>
+      </span>
+      <div style={{ height: 16 }} />
+      <StartButton design={design} />
+    </div>
+  );
+}
+
+export function GreenCampaignDrawerButtonContent({ label }: { label: string }): ReactNode {
+  return <CampaignDrawerButtonContent design={greenDesign} label={label} />;
+}
+
+export function OrangeCampaignDrawerButtonContent({ label }: { label: string }): ReactNode {
+  return <CampaignDrawerButtonContent design={orangeDesign} label={label} />;
+}
+
+/** The banner over the foot of the static side menu: 10 s about every ten minutes, green or orange. */
+export const CampaignDrawerButton = observer(function CampaignDrawerButton({ label }: { label: string }) {
+  ensureMarketingTexts();
+  const service = CampaignDrawerButtonTimerService.instance;
+  const design = service.showOrange ? orangeDesign : greenDesign;
+  const visible = service.isVisible;
+  return (
+    <div
+      data-testid="campaign-drawer-button"
+      data-colour={service.showOrange ? 'orange' : 'green'}
+      aria-hidden={!visible}
+      style={{
+        height: visible ? height : 0,
+        transition: 'height 800ms ease-in-out',
+        overflow: 'hidden',
+        position: 'relative',
+        borderRadius: '8px 8px 0 0',
+        background: design.gradient,
+        visibility: visible ? 'visible' : 'hidden',
+      }}
+    >
+      <img src={design.background} alt="" style={{ ...layered, width: '100%', height, objectFit: 'cover' }} />
+      {service.showOrange ? <OrangeCampaignDrawerButtonContent label={label} /> : <GreenCampaignDrawerButtonContent label={label} />}
+      <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4 }}>
+        <CloseButton design={design} onPressed={() => service.closeDrawer()} />
+      </div>
+    </div>
+  );
+});

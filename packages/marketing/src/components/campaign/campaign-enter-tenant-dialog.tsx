@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { KivoDialog, KivoEdgeInsets, tr, useKivoRoute } from 'kivo-ui';
+import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
+import { CloseButton, layered, orangeDesign, PrizeLine, StartButton } from './campaign-parts.tsx';
+
+const design = orangeDesign;
+
+/** The invitation into the referral programme after a business is entered. */
+export function CampaignEnterTenantDialog(): ReactNode {
+  const route = useKivoRoute();
+  const close = () => route?.close();
+  return (
+    <KivoDialog
+      bodyPadding={KivoEdgeInsets.all(0)}
+      body={
+        <div data-testid="campaign-enter-tenant-dialog" role="dialog" aria-label={tr('kivo_marketing_marketer_special_opportunity')} style={{ position: 'relative', borderRadius: 8, overflow: 'hidden', background: design.gradient }}>
+          <img src={design.background} alt="" style={{ ...layered, width: '100%', height: 300, objectFit: 'cover' }} />
+          <div style={{ position: 'relative', padding: '64px 16px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <img src={design.image} alt="" height={200} style={{ maxWidth: '100%' }} />
+            <div style={{ height: 16 }} />
+            <span style={{ fontSize: 20, fontWeight: 900, color: design.text, textAlign: 'center' }}>{tr('kivo_marketing_marketer_special_opportunity')}</span>
+            <div style={{ height: 8 }} />
+            <PrizeLine design={design} weight={500} />
+            <div style={{ height: 16 }} />
+            <StartButton design={design} before={close} />
+          </div>
+          <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4 }}>
+            <CloseButton design={design} onPressed={close} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** Opens the dialog; completes when it closes. */
+CampaignEnterTenantDialog.show = (): Promise<unknown> => {
+  ensureMarketingTexts();
+  return KivoDialog.showDialog(() => <CampaignEnterTenantDialog />);
+};
