@@ -136,3 +136,8 @@ export { SmallMapWidget, type SmallMapWidgetProps } from './address/location-sel
 
 // ---- Shared page elements: page status, retry, chips, shimmer, form cards, floating button, menus, avatars ----
 export * from './page-elements/index.ts';
+
+// ---- Charts: the chart library, loaded on demand by the pages that draw ----
+export { chartKindReady, createChart, loadChartKind, renderChartToSvg, type ChartInstance, type ChartKind, type ChartOption, type ChartParts } from './chart/chart-kinds.ts';
+export { chartColor, chartTextStyle, escapeHtml, withOpacity, type ChartTextStyle } from './chart/chart-style.ts';
+export { KivoEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent, type KivoEChartProps } from './chart/kivo-echart.tsx';

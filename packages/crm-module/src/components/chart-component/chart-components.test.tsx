@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { KivoColor, KivoLocalization, KivoTheme, KivoTextThemeName } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
-import { loadChartKind, renderChartToSvg } from './chart-engine.ts';
+import { loadChartKind, renderChartToSvg } from 'kivo-infrastructure';
 import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbers.ts';
 import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
 import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';

@@ -5,17 +5,18 @@ import {
   KivoStyleDataExtensions,
   KivoTextThemeName,
   localizeNumber,
+  tr,
   useKivoThemeEngine,
   type StyleData,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import type { ChartOption } from './chart-engine.ts';
-import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
+import type { ChartOption } from 'kivo-infrastructure';
+import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { chartCapacity, withinCapacity } from './chart-capacity.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
-import { CrmEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent } from './crm-echart.tsx';
+import { KivoEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent } from 'kivo-infrastructure';
 
 prefetchChartKind('bar');
 
@@ -205,7 +206,7 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   if (bars.length === 0) return <ChartEmptyView />;
   return (
     <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
-      <CrmEChart kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
+      <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
     </div>
   );
 }) as <T>(props: CrmBarChartProps<T>) => ReactNode;
@@ -236,7 +237,7 @@ export const BarChartWireframe = observer(function BarChartWireframe(): ReactNod
   const option = useMemo(() => barChartWireframeOption(styleData, rtl), [styleData, rtl]);
   return (
     <div ref={ref} data-testid="bar-chart-wireframe" style={{ position: 'absolute', inset: 0 }}>
-      <CrmShimmerEffect child={<CrmEChart kind="bar" option={option} width={size.width} height={size.height} />} />
+      <CrmShimmerEffect child={<KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={size.width} height={size.height} />} />
     </div>
   );
 });

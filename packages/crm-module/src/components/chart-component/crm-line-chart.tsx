@@ -1,11 +1,11 @@
-import { KivoLocalization, KivoStyleDataExtensions, KivoTextThemeName, localizeNumber, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { KivoLocalization, KivoStyleDataExtensions, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import type { ChartOption } from './chart-engine.ts';
+import type { ChartOption } from 'kivo-infrastructure';
 import { chartCapacity, labelInterval } from './chart-capacity.ts';
 import { localizedDouble } from './chart-numbers.ts';
-import { chartColor, chartTextStyle, escapeHtml, withOpacity } from './chart-style.ts';
-import { CrmEChart, prefetchChartKind, useAvailableSize } from './crm-echart.tsx';
+import { chartColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
+import { KivoEChart, prefetchChartKind, useAvailableSize } from 'kivo-infrastructure';
 
 prefetchChartKind('line');
 
@@ -176,7 +176,7 @@ export const CrmLineChart = observer(function CrmLineChart<T>({ series, testId }
   const height = parent.isEmpty ? size.height : lineChartHeight(size.height, parent.maxY);
   return (
     <div ref={ref} data-testid={testId ?? 'crm-line-chart'} data-empty={parent.isEmpty ? 'true' : undefined} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
-      <CrmEChart kind="line" option={option} width={size.width} height={height} />
+      <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="line" option={option} width={size.width} height={height} />
     </div>
   );
 }) as <T>(props: CrmLineChartProps<T>) => ReactNode;

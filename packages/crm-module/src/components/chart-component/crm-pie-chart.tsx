@@ -1,12 +1,12 @@
-import { KivoColor, KivoLocalization, KivoTextThemeName, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import { KivoColor, KivoLocalization, KivoTextThemeName, tr, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import type { ChartOption } from './chart-engine.ts';
+import type { ChartOption } from 'kivo-infrastructure';
 import { chartCapacity, largestIndexes } from './chart-capacity.ts';
 import { localizedDouble, percentText } from './chart-numbers.ts';
-import { chartColor, chartTextStyle, withOpacity } from './chart-style.ts';
+import { chartColor, chartTextStyle, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
-import { CrmEChart, prefetchChartKind, useAvailableSize } from './crm-echart.tsx';
+import { KivoEChart, prefetchChartKind, useAvailableSize } from 'kivo-infrastructure';
 
 prefetchChartKind('pie');
 
@@ -88,7 +88,7 @@ export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent
   const empty = !pieHasData(sections.map((section) => section.value));
   return (
     <div ref={ref} data-testid={testId ?? 'crm-pie-chart'} dir={KivoLocalization.textDirection} style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
-      {empty ? <ChartEmptyView /> : <CrmEChart kind="pie" option={option} width={width} height={height} />}
+      {empty ? <ChartEmptyView /> : <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" option={option} width={width} height={height} />}
     </div>
   );
 });

@@ -1,14 +1,14 @@
-import { KivoColors, KivoStyleDataExtensions, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoColors, KivoStyleDataExtensions, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import type { ChartOption } from './chart-engine.ts';
+import type { ChartOption } from 'kivo-infrastructure';
 import { truncatedPercentText } from './chart-numbers.ts';
-import { chartColor, withOpacity } from './chart-style.ts';
+import { chartColor, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
-import { CrmEChart, prefetchChartKind, type ChartPointerEvent } from './crm-echart.tsx';
+import { KivoEChart, prefetchChartKind, type ChartPointerEvent } from 'kivo-infrastructure';
 
 prefetchChartKind('pie');
 
@@ -115,7 +115,7 @@ export interface CustomPieChartProps<T> {
 const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }): ReactNode {
   const side = 2 * ((props.radius / 8) * 4 + props.centerSpaceRadius) + 60;
   const option = customPieOption({ ...props, rows, selectedIndex: controller.selectedIndex });
-  return <CrmEChart kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />;
+  return <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />;
 }) as <T>(props: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }) => ReactNode;
 
 /** A doughnut over the caller's rows that tells the caller which row the user holds. */

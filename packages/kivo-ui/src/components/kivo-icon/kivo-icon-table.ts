@@ -1,5 +1,9 @@
 import {
   addressBookFill,
+  copyLight,
+  copyFill,
+  moneyLight,
+  moneyFill,
   imageLight,
   imageFill,
   prohibitLight,
@@ -245,6 +249,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf05e, { light: prohibitLight, solid: prohibitFill }],
   [0xf10b, { light: deviceMobileLight, solid: deviceMobileFill }],
   [0xf6a3, { light: coinsLight, solid: coinsFill }],
+  [0xf0c5, { light: copyLight, solid: copyFill }],
+  [0xf0d6, { light: moneyLight, solid: moneyFill }],
   [0xf058, { light: checkCircleLight, solid: checkCircleFill }],
   [0xf056, { light: minusCircleLight, solid: minusCircleFill }],
   [0xf057, { light: xCircleLight, solid: xCircleFill }],

@@ -7,7 +7,9 @@ import { marketingSharedTexts } from './marketing-shared-texts.ts';
  * add ONE line to `areaTextLoaders`, `() => import('../../pages/<area>/<area>-texts.ts').then((m) => m.<area>Texts)`,
  * where the area's file exports its `KivoTranslationTable` built by `textTable` from [key, fa, en, ar] rows.
  */
-const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [];
+const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
+  () => import('../../pages/shared/information/information-texts.ts').then((m) => m.informationTexts),
+];
 
 let registered = false;
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, useAvailableSize } from 'kivo-infrastructure';
 import { KivoButton, KivoButtonType, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CrmBarChart, type BarChartModel } from '../../../components/chart-component/crm-bar-chart.tsx';
 import { CustomPieChart, PieChartWireframe, type SectionDataViewModel } from '../../../components/chart-component/custom-pie-chart.tsx';
-import { useAvailableSize } from '../../../components/chart-component/crm-echart.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';

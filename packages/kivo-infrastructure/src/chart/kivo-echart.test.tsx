@@ -1,28 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { KivoLocalization } from 'kivo-ui';
 import { beforeAll, expect, it, vi } from 'vitest';
-import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts.ts';
-import type * as engine from './chart-engine.ts';
-import { CrmEChart } from './crm-echart.tsx';
+import type * as kinds from './chart-kinds.ts';
+import { KivoEChart } from './kivo-echart.tsx';
 
 // The first fetch of a kind's parts fails, as on a dropped connection; the next ones load them.
 const loads = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./chart-engine.ts', async (original) => {
-  const actual = await original<typeof engine>();
+vi.mock('./chart-kinds.ts', async (original) => {
+  const actual = await original<typeof kinds>();
   return {
     ...actual,
-    loadChartKind: (kind: engine.ChartKind) => (++loads.count === 1 ? Promise.reject(new Error('offline')) : actual.loadChartKind(kind)),
+    loadChartKind: (kind: kinds.ChartKind) => (++loads.count === 1 ? Promise.reject(new Error('offline')) : actual.loadChartKind(kind)),
   };
 });
 
 beforeAll(() => {
-  KivoLocalization.addTranslations({ en: crmFrameTexts.en });
   KivoLocalization.setLocale('en');
 });
 
 it('a chart whose parts fail to load offers a retry that draws it', async () => {
   const option = { series: [{ type: 'pie', data: [{ value: 3 }, { value: 1 }] }] };
-  const { container } = render(<CrmEChart kind="pie" option={option} width={200} height={200} />);
+  const { container } = render(<KivoEChart retryLabel="Retry" kind="pie" option={option} width={200} height={200} />);
   const retry = await screen.findByRole('button', { name: 'Retry' });
   await act(async () => fireEvent.click(retry));
   // The pie's sections drawn in place of the retry.

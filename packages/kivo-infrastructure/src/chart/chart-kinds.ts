@@ -1,23 +1,24 @@
-// The chart library's core and SVG renderer; each chart kind's own parts are a chunk of their own,
-// fetched and registered the first time a page draws that kind, so that a page loads only what it draws.
-import { init, use as registerChartParts, type ECharts, type EChartsCoreOption } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-
-registerChartParts([SVGRenderer]);
+// The chart library comes in chunks fetched the first time a page draws: each chart kind's own parts,
+// with the core and its renderer (chart-engine.ts) that they share, so that a page loads only what it draws.
+import type { ECharts, EChartsCoreOption, use } from 'echarts/core';
+import type * as chartEngineModule from './chart-engine.ts';
 
 export type ChartOption = EChartsCoreOption;
 export type ChartInstance = ECharts;
-export type ChartParts = Parameters<typeof registerChartParts>[0];
+export type ChartParts = Parameters<typeof use>[0];
 
-/** The kinds of chart the CRM draws. */
+/** The kinds of chart the app draws. */
 export type ChartKind = 'bar' | 'line' | 'pie';
 
-const partsOf: Record<ChartKind, () => Promise<{ chartParts: ChartParts }>> = {
+type ChartEngine = typeof chartEngineModule;
+
+const partsOf: Record<ChartKind, () => Promise<{ chartParts: ChartParts; chartEngine: ChartEngine }>> = {
   bar: () => import('./bar-chart-parts.ts'),
   line: () => import('./line-chart-parts.ts'),
   pie: () => import('./pie-chart-parts.ts'),
 };
 
+let engine: ChartEngine | undefined;
 const registered = new Set<ChartKind>();
 const loading = new Map<ChartKind, Promise<void>>();
 
@@ -32,7 +33,8 @@ export function loadChartKind(kind: ChartKind): Promise<void> {
   if (!pending) {
     pending = partsOf[kind]().then(
       (module) => {
-        registerChartParts(module.chartParts);
+        engine = module.chartEngine;
+        engine.registerChartParts(module.chartParts);
         registered.add(kind);
       },
       (error: unknown) => {
@@ -45,18 +47,17 @@ export function loadChartKind(kind: ChartKind): Promise<void> {
   return pending;
 }
 
-/** A chart drawn as SVG into `element`, `width` × `height` logical pixels; its kind must be loaded. */
-export function createChart(element: HTMLElement, width: number, height: number): ChartInstance {
-  return init(element, null, { renderer: 'svg', width, height });
+function loadedEngine(): ChartEngine {
+  if (!engine) throw new Error('No chart kind is loaded yet: await loadChartKind first.');
+  return engine;
 }
 
-/** A chart drawn without a page (server side and tests): its SVG text after `setOption`; its kind must be loaded. */
+/** A chart drawn as SVG into `element`, `width` × `height` logical pixels; its kind must be loaded. */
+export function createChart(element: HTMLElement, width: number, height: number): ChartInstance {
+  return loadedEngine().createChart(element, width, height);
+}
+
+/** A chart drawn without a page (tests): its SVG text after `setOption`; its kind must be loaded. */
 export function renderChartToSvg(option: ChartOption, width: number, height: number): string {
-  const chart = init(null, null, { renderer: 'svg', ssr: true, width, height });
-  try {
-    chart.setOption({ ...option, animation: false });
-    return chart.renderToSVGString();
-  } finally {
-    chart.dispose();
-  }
+  return loadedEngine().renderChartToSvg(option, width, height);
 }

@@ -1,17 +1,22 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CrmRetryButton } from '../../pages/shared/widgets/page-status.tsx';
-import { chartKindReady, createChart, loadChartKind, type ChartInstance, type ChartKind, type ChartOption } from './chart-engine.ts';
+import { tr } from 'kivo-ui';
+import { RetryButton } from '../page-elements/page-status-widget.tsx';
+import { chartKindReady, createChart, loadChartKind, type ChartInstance, type ChartKind, type ChartOption } from './chart-kinds.ts';
 
 /** What a chart reports of a pointer on it: the index of the bar or section under it, or −1. */
 export type ChartPointerEvent = { kind: 'down' | 'move'; index: number } | { kind: 'end' };
 
-export interface CrmEChartProps {
+export interface KivoEChartProps {
   /** The kind the option draws: its parts of the library are fetched before the chart is made. */
   kind: ChartKind;
   option: ChartOption;
   width: number;
   height: number;
   onPointer?: ((event: ChartPointerEvent) => void) | undefined;
+  /** A tap anywhere over the column of a category on the first x axis: that category's index. */
+  onAxisTap?: ((index: number) => void) | undefined;
+  /** The retry's name when the chart's parts fail to load; the kit's own by default. */
+  retryLabel?: string | undefined;
   testId?: string | undefined;
   style?: CSSProperties | undefined;
 }
@@ -29,11 +34,13 @@ export function prefetchChartKind(kind: ChartKind): void {
  * its kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
  * box. Parts that fail to load leave a retry in the box.
  */
-export function CrmEChart({ kind, option, width, height, onPointer, testId, style }: CrmEChartProps): ReactNode {
+export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, retryLabel, testId, style }: KivoEChartProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const pointer = useRef(onPointer);
   pointer.current = onPointer;
+  const axisTap = useRef(onAxisTap);
+  axisTap.current = onAxisTap;
   const [ready, setReady] = useState(() => chartKindReady(kind));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -65,6 +72,13 @@ export function CrmEChart({ kind, option, width, height, onPointer, testId, styl
     instance.on('mouseout', () => report({ kind: 'move', index: -1 }));
     instance.on('mouseup', () => report({ kind: 'end' }));
     instance.on('globalout', () => report({ kind: 'end' }));
+    instance.getZr().on('click', (event) => {
+      const tap = axisTap.current;
+      if (!tap) return;
+      const index = instance.convertFromPixel({ xAxisIndex: 0 }, [event.offsetX, event.offsetY]);
+      const column = Array.isArray(index) ? index[0] : index;
+      if (typeof column === 'number' && Number.isFinite(column)) tap(Math.round(column));
+    });
     return () => {
       chart.current = null;
       instance.dispose();
@@ -79,7 +93,9 @@ export function CrmEChart({ kind, option, width, height, onPointer, testId, styl
   if (failed) {
     return (
       <div data-testid={testId} style={{ width, height, display: 'grid', placeItems: 'center', ...style }}>
-        <CrmRetryButton
+        <RetryButton
+          label={retryLabel ?? tr('kivoUi_commons_retry')}
+          centred={false}
           onRetry={() => {
             setFailed(false);
             setAttempt((count) => count + 1);

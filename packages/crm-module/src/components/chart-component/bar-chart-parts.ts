@@ -1,5 +1,0 @@
-import { BarChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import type { ChartParts } from './chart-engine.ts';
-
-export const chartParts: ChartParts = [BarChart, GridComponent, TooltipComponent];

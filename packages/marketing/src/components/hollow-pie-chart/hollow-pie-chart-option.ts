@@ -1,0 +1,58 @@
+import { chartColor, chartTextStyle, type ChartOption } from 'kivo-infrastructure';
+import { KivoColor, KivoTextThemeName, type StyleData } from 'kivo-ui';
+import { hollowPiePartColor, hollowPieShareText } from './hollow-pie-chart-model.ts';
+
+const emptyRing = chartColor(new KivoColor(0xff9e9e9e));
+
+export interface HollowPieChartOptionInput {
+  /** Part names to values, in drawing order. */
+  dataMap: ReadonlyMap<string, number>;
+  colorList: readonly KivoColor[];
+  ringWidth: number;
+  valueSuffix: (index: number) => string;
+  /** The ring's outer radius. */
+  radius: number;
+  styleData: StyleData;
+}
+
+/**
+ * The chart library's option of a ring that grows clockwise from three o'clock, each part labelled
+ * outside with its share, the caller's suffix and its name. A part of 0 has no arc and no label;
+ * with nothing to share the ring is drawn grey.
+ */
+export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData }: HollowPieChartOptionInput): ChartOption {
+  const parts = [...dataMap.entries()];
+  const total = parts.reduce((sum, [, value]) => sum + value, 0);
+  const label = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: 12, fontWeight: 700, lineHeight: 18 };
+  const ring = { type: 'pie', radius: [Math.max(0, radius - ringWidth), radius], startAngle: 0, clockwise: true, animationType: 'expansion', avoidLabelOverlap: true };
+  if (total === 0) {
+    return {
+      animationDuration: 1500,
+      animationEasing: 'cubicOut',
+      series: [{ ...ring, silent: true, label: { show: false }, labelLine: { show: false }, data: [{ value: 1, name: '', itemStyle: { color: emptyRing } }] }],
+    };
+  }
+  return {
+    animationDuration: 1500,
+    animationEasing: 'cubicOut',
+    series: [
+      {
+        ...ring,
+        emphasis: { disabled: true },
+        label: { ...label, show: true, position: 'outside', alignTo: 'none' },
+        labelLine: { show: true, length: 16, length2: 24, lineStyle: { width: 2 } },
+        data: parts.map(([name, value], index) => {
+          const color = chartColor(hollowPiePartColor(colorList, index));
+          const shown = value > 0;
+          return {
+            value,
+            name,
+            itemStyle: { color },
+            label: shown ? { show: true, formatter: `${hollowPieShareText(value, total)}${valueSuffix(index)}\n${name}` } : { show: false },
+            labelLine: { show: shown, lineStyle: { color } },
+          };
+        }),
+      },
+    ],
+  };
+}

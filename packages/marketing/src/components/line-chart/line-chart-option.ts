@@ -1,0 +1,96 @@
+import { chartColor, chartTextStyle, withOpacity, type ChartOption } from 'kivo-infrastructure';
+import { KivoColor, KivoDoubleExtensions, KivoStyleDataExtensions, KivoTextThemeName, localizeNumber, type StyleData } from 'kivo-ui';
+import { lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, type LineChartModel } from './line-chart-model.ts';
+
+const lineColor = new KivoColor(0xff4259a4);
+
+export interface LineChartOptionInput {
+  points: readonly LineChartModel[];
+  xTitle: string;
+  yTitle: string;
+  styleData: StyleData;
+  rtl: boolean;
+}
+
+/** A weight as the tooltip writes it: no decimals, grouped, in the interface's digits. */
+export const lineChartValueText = (weight: number): string => localizeNumber(KivoDoubleExtensions.toCurrencyFormat(weight, 0));
+
+/**
+ * The chart library's option: one smooth line over a shaded area, a dashed average, the months
+ * under the axis and five levels beside it. Points and levels share one scale, from 0 to the
+ * rounded top. Without a positive maximum (no points) only the background is drawn.
+ */
+export function lineChartOption({ points, xTitle, yTitle, styleData, rtl }: LineChartOptionInput): ChartOption {
+  const background = chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData));
+  const max = lineChartMaxWeight(points);
+  if (!(max > 0)) return { backgroundColor: background, series: [] };
+  const top = lineChartRoundedTop(max);
+  const text = KivoStyleDataExtensions.textColor(styleData);
+  const label = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
+  const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), color: chartColor(text.withOpacity(0.7)) };
+  const axisLine = { show: true, lineStyle: { color: withOpacity(text, 0.85), width: 1 } };
+  const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
+  return {
+    backgroundColor: background,
+    animationDuration: 500,
+    animationDurationUpdate: 300,
+    animationEasing: 'linear',
+    textStyle: { fontFamily: label.fontFamily },
+    grid: { left: rtl ? 20 : 44, right: rtl ? 44 : 20, top: 36, bottom: 72, containLabel: false },
+    xAxis: {
+      type: 'category',
+      data: points.map((point) => lineChartMonthName(point.dateTime)),
+      inverse: rtl,
+      axisTick: { show: false },
+      axisLine,
+      axisLabel: { ...label, rotate: rtl ? -45 : 45, interval: 0, margin: 8 },
+      name: xTitle,
+      nameLocation: 'middle',
+      nameGap: 56,
+      nameTextStyle: title,
+      triggerEvent: false,
+    },
+    yAxis: {
+      type: 'value',
+      position: rtl ? 'right' : 'left',
+      min: 0,
+      max: top,
+      interval: top / 4,
+      axisLine,
+      splitLine: { show: false },
+      axisLabel: { ...label, formatter: (value: number) => localizeNumber(KivoDoubleExtensions.toCurrencyFormat(Math.trunc(value), 0)) },
+      name: yTitle,
+      nameLocation: 'end',
+      nameGap: 14,
+      nameTextStyle: { ...title, align: rtl ? 'right' : 'left' },
+    },
+    series: [
+      {
+        type: 'line',
+        smooth: 0.35,
+        symbol: 'circle',
+        lineStyle: { width: 2, color: chartColor(lineColor) },
+        itemStyle: { color: chartColor(lineColor) },
+        areaStyle: {
+          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: withOpacity(lineColor, 0.32) }, { offset: 1, color: withOpacity(lineColor, 0) }] },
+        },
+        emphasis: { disabled: true },
+        data: points.map((point) => ({
+          value: point.weight,
+          symbolSize: point.isSelected ? 8 : 0,
+          label: point.isSelected
+            ? { show: true, position: 'top', distance: 8, formatter: lineChartValueText(point.weight), color: '#fff', backgroundColor: '#000', borderRadius: 12, padding: [5, 10], fontSize: 12, fontFamily: label.fontFamily }
+            : { show: false },
+        })),
+      },
+      {
+        type: 'line',
+        silent: true,
+        symbol: 'none',
+        animation: false,
+        lineStyle: { width: 1, type: [5, 3], color: withOpacity(text, 0.85) },
+        data: average > 0 ? points.map(() => average) : [],
+      },
+    ],
+  };
+}

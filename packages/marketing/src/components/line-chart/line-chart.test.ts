@@ -1,0 +1,66 @@
+import { loadChartKind, renderChartToSvg } from 'kivo-infrastructure';
+import { GregorianDate } from 'kivo-date';
+import { KivoLocalization, KivoThemeBuilder } from 'kivo-ui';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { lineChartLevels, lineChartMaxWeight, lineChartRoundedTop, toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
+import { lineChartOption } from './line-chart-option.ts';
+
+const styleData = new KivoThemeBuilder().styleData;
+
+const points = (weights: readonly number[]): LineChartModel[] =>
+  weights.map((weight, index) => ({ dateTime: new GregorianDate(2024, 3 + index, 25), weight, isSelected: false }));
+
+const svgTexts = (svg: string): string[] =>
+  [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
+
+const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, rtl: false }), 400, 220);
+
+beforeAll(async () => {
+  KivoLocalization.setLocale('en');
+  await loadChartKind('line');
+});
+afterEach(() => KivoLocalization.setLocale('en'));
+
+describe('line chart scale', () => {
+  it.each([
+    // A later weight must beat the raised maximum, not the weight before it.
+    [[10, 35, 20], 40, 100, ['100', '75', '50', '25', '0']],
+    [[10, 50, 20], 80, 100, ['100', '75', '50', '25', '0']],
+    [[980, 20], 1010, 2000, ['2,000', '1,500', '1,000', '500', '0']],
+    [[150_000], 150_030, 200_000, ['200,000', '150,000', '100,000', '50,000', '0']],
+    [[999_970], 1_000_000, 2_000_000, ['2,000,000', '1,500,000', '1,000,000', '500,000', '0']],
+  ])('weights %j: maximum %d, rounded top %d, levels %j', (weights, max, top, levels) => {
+    expect(lineChartMaxWeight(points(weights))).toBe(max);
+    expect(lineChartRoundedTop(max)).toBe(top);
+    // The labels drawn are the levels the points are scaled to.
+    const drawn = svgTexts(draw(points(weights)));
+    for (const level of levels) expect(drawn).toContain(level);
+    expect(lineChartLevels(top).map((level) => level.toLocaleString('en'))).toEqual(levels);
+  });
+
+  it('no data draws the background only', () => {
+    expect(lineChartMaxWeight([])).toBeLessThan(0);
+    const svg = draw([]);
+    expect(svgTexts(svg)).toEqual([]);
+    expect(new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('path')).toHaveLength(0);
+  });
+
+  it('names the Jalali months under the axis in the interface language', () => {
+    KivoLocalization.setLocale('fa');
+    // 25 March and 25 April 2024 fall in Farvardin and Ordibehesht.
+    expect(svgTexts(draw(points([1, 2])))).toEqual(expect.arrayContaining(['فروردین', 'اردیبهشت', '۱۰۰']));
+  });
+});
+
+describe('line chart tooltip', () => {
+  it('a month tapped twice shows then hides its value; another month moves it', () => {
+    const start = points([1200, 5, 7]);
+    const once = toggleLineChartSelection(start, 0);
+    expect(once.map((point) => point.isSelected)).toEqual([true, false, false]);
+    expect(svgTexts(draw(once))).toContain('1,200');
+    const twice = toggleLineChartSelection(once, 0);
+    expect(twice.map((point) => point.isSelected)).toEqual([false, false, false]);
+    expect(svgTexts(draw(twice))).not.toContain('1,200');
+    expect(toggleLineChartSelection(once, 2).map((point) => point.isSelected)).toEqual([false, false, true]);
+  });
+});

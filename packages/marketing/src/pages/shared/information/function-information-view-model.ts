@@ -1,0 +1,15 @@
+import { jsonRecord, realField } from '../../../infrastructure/utils/json-fields.ts';
+
+/** A marketer's commission summary in toman: all earned, paid out, still due (the keys are spelled as the back end spells them). */
+export class FunctionInformationViewModel {
+  constructor(
+    readonly commissionAmount: number,
+    readonly receviedAmount: number,
+    readonly remaningAmount: number,
+  ) {}
+
+  static fromJson(json: unknown): FunctionInformationViewModel {
+    const record = jsonRecord(json, 'The commission summary');
+    return new FunctionInformationViewModel(realField(record, 'commissionAmount'), realField(record, 'receviedAmount'), realField(record, 'remaningAmount'));
+  }
+}
