@@ -8,10 +8,10 @@ export const templateReviewerRole = 'ZozavuziruZudKivoAdmin';
 const afterSignIn = 2;
 
 /** Route parameters that name a number on the newsletter back ends. */
-const wholeNumberKeys = ['newsletterId', 'conditionId'] as const;
+const wholeNumberKeys = ['newsletterId', 'conditionId', 'categoryId'] as const;
 
 /**
- * A newsletter or condition id that is no whole number ("12a") names nothing: the route opens the
+ * A newsletter, condition or category id that is no whole number ("12a") names nothing: the route opens the
  * not-found page before its binding or its page would make anything of it.
  */
 export class WholeNumberIdsMiddleware implements KivoMiddleware {

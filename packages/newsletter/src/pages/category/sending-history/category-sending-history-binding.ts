@@ -1,13 +1,13 @@
 import { KivoBindings } from 'kivo-ui';
-import { isWholeNumber } from '../../sending-history/route-gate.tsx';
+import { wholeNumberParameter } from '../../newsletter/list/shared/route-parameters.ts';
 import { CategorySendingHistoryController, CategorySendingHistoryFilterController } from './category-sending-history-controller.ts';
 
 /** The list controller first; the filter controller works on its filters. An id that is no whole number binds nothing. */
 export class CategorySendingHistoryBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    const id = parameters['categoryId'];
-    if (!isWholeNumber(id)) return [];
-    const list = new CategorySendingHistoryController(Number(id));
+    const id = wholeNumberParameter(parameters, 'categoryId');
+    if (id === null) return [];
+    const list = new CategorySendingHistoryController(id);
     return [list, new CategorySendingHistoryFilterController(list)];
   }
 }

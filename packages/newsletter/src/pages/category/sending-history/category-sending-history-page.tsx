@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { KivoStateBuilder, controllerOf, tr, useKivoRoute, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { LabeledIcon } from '../../shared/labeled-icon.tsx';
-import { RouteGate, isWholeNumber } from '../../sending-history/route-gate.tsx';
 import { SendingHistoryCard, SendingHistoryMobileLine, SentOnLine } from '../../sending-history/sending-history-item-parts.tsx';
 import { SendingHistoryView, type SendingHistoryPageConfig } from '../../sending-history/sending-history-page.tsx';
 import { CategorySendingHistoryBinding } from './category-sending-history-binding.ts';
@@ -37,10 +36,9 @@ function CategorySendingHistoryView(): ReactNode {
   return <SendingHistoryView list={controllerOf(CategorySendingHistoryController)} filter={controllerOf(CategorySendingHistoryFilterController)} config={config()} />;
 }
 
-/** A category id that is no whole number names no category. */
+/** The route's middlewares admit only a whole-number category id. */
 export function CategorySendingHistoryPage(): ReactNode {
-  const id = useKivoRoute()?.entry.routeParameters['categoryId'];
-  return <RouteGate admits={isWholeNumber(id)} redirect="/not-found">{() => <KivoStateBuilder builder={() => <CategorySendingHistoryView />} />}</RouteGate>;
+  return <KivoStateBuilder builder={() => <CategorySendingHistoryView />} />;
 }
 
 export const categorySendingHistoryRoute: KivoLoadedPage = { page: () => <CategorySendingHistoryPage />, binding: new CategorySendingHistoryBinding() };
