@@ -9,16 +9,15 @@ const sweepOnly = /route-sweep\.spec\.ts$/;
 // The flow specs join once they are written for the wide layouts too (at 1024 the filters stand in
 // an end panel, not behind a button, and cards show more of their texts).
 const wideLayoutSpecs = [sweepOnly];
-// The sweep runs on request (KIVO_ROUTE_SWEEP=1 for one visit per route and width, =full for all)
-// until the pages it still finds faults on are mended.
-const sweepRequested = (process.env.KIVO_ROUTE_SWEEP ?? '') !== '';
 
 export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
   fullyParallel: true,
-  // CI uses most of the machine's cores; the preview server, the gallery and the stand-ins share the rest.
-  workers: process.env.CI ? Math.max(2, Math.floor(availableParallelism() * 0.6)) : undefined,
+  // CI runs a worker per core but two (the preview server, the gallery and the stand-ins share those):
+  // a flow test spends much of its time waiting on what it watches (the splash's hold before a
+  // wanted route, debounces, animations), so a worker keeps well under a core busy on average.
+  workers: process.env.CI ? Math.max(2, availableParallelism() - 2) : undefined,
   // One retry in CI for timing-sensitive pointer tests; a test that needed it is counted as flaky.
   // A sweep group's retry opens only the routes its first try found faulty or never reached.
   retries: process.env.CI ? 1 : 0,
@@ -35,7 +34,7 @@ export default defineConfig({
     // its own widths from phone to landscape); a third full run of every spec would cost more than it finds.
     // Listed first: its groups are the longest tests, so they start first and the short flow tests
     // fill the workers around them instead of leaving a long tail.
-    ...(sweepRequested ? [{ name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' as const } }] : []),
+    { name: 'large-tablet', testMatch: wideLayoutSpecs, use: { ...devices['Galaxy Tab S4'], viewport: { width: 1024, height: 1366 }, defaultBrowserType: 'chromium' } },
     { name: 'phone', testIgnore: sweepOnly, use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } },
     { name: 'tablet', testIgnore: sweepOnly, use: { ...devices['Galaxy Tab S4'], defaultBrowserType: 'chromium' } },
   ],

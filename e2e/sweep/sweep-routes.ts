@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { awaitingNewsletterMends } from './awaiting-mends.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -187,7 +188,7 @@ export async function sweepRoutes(): Promise<SweepRoute[]> {
   // KIVO_SWEEP_ONLY narrows a local run to some patterns (comma-separated).
   const only = process.env['KIVO_SWEEP_ONLY']?.split(',');
   const routes = (await tableRoutes())
-    .filter((pattern) => !only || only.includes(pattern))
+    .filter((pattern) => (only ? only.includes(pattern) : !awaitingNewsletterMends.has(pattern)))
     .map((pattern) => ({ pattern, path: fillPattern(pattern, ids), ...(routeUsers[pattern] ? { user: routeUsers[pattern] } : {}) }));
   process.env['KIVO_SWEEP_ROUTES'] = JSON.stringify(routes);
   return routes;

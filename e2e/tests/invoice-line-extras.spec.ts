@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /**
  * The extras of pre-invoice 59's seeded lines, in Persian, right to left, on a phone and a tablet:
@@ -9,7 +9,8 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
  * total reloads after each change.
  */
 test.use({ serviceWorkers: 'block' });
-withOwnStandIns(() => undefined, { serveConfig: true });
+let own: OwnStandIns;
+withOwnStandIns((standIns) => (own = standIns), { serveConfig: true });
 
 const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
 
@@ -196,4 +197,12 @@ test('a service line: its guarantee and a sales-time discount', async ({ page },
   });
   await expect(discount.getByTestId('line-applied-discount')).toContainText('۳۵۰,۰۰۰');
   await page.screenshot({ path: testInfo.outputPath('service-extras.png'), fullPage: true });
+});
+
+test('a product line whose load fails offers its retry in the guarantee and warranty cards, not a shimmer, and the retry fills them', async ({ page }) => {
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/sales-invoice-products/59', status: 500, body: {}, times: 1 });
+  await openLine(page, 'products');
+  for (const card of ['line-guarantee-card', 'line-warranty-card']) await expect(page.getByTestId(card).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await tap(page, page.getByTestId('line-guarantee-card').getByRole('button', { name: 'تلاش مجدد' }));
+  for (const card of ['line-guarantee-card', 'line-warranty-card']) await expect(page.getByTestId(card).getByTestId('assurance-chip').first()).toBeVisible();
 });

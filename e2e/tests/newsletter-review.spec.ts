@@ -105,7 +105,7 @@ async function reviewOneEach(page: Page, tab: string, reason: string): Promise<v
 
 test('the administrator approves one template and rejects one with a reason on each tab', async ({ page }) => {
   // The administrator's home offers the review page as its one entry.
-  await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin', landsOn: '/crm' });
+  await signInThroughForm(page, '/crm', { user: 'admin' });
   await page.screenshot({ path: shot('admin-home') });
   await page.getByText('فهرست قالب ها جهت بررسی').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/template-confirmation');
@@ -120,6 +120,11 @@ test('the administrator approves one template and rejects one with a reason on e
     '/api/v2.1/conditional-newsletter-sms-templates/:id/approve',
     '/api/v2.1/conditional-newsletter-sms-templates/:id/reject',
   ]);
+});
+
+test('the administrator\'s deep link opens the review page, with no business to choose first', async ({ page }) => {
+  await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin' });
+  await expect(page.getByTestId('normal-template-review').first()).toBeVisible({ timeout: 30_000 });
 });
 
 test('the owner opening the review page lands on access denied', async ({ page }) => {

@@ -68,8 +68,11 @@ export class AppController {
 
   /** The side menu's entries, built after a business is chosen (none before). */
   declare menuItems: readonly KivoScaffoldResponsiveDrawerItem[] | undefined;
-  /** The route asked for at sign-in, opened once the user has chosen a business on the account list. */
-  private pendingRedirect: string | undefined;
+  /**
+   * The route asked for at sign-in, opened once the user has chosen a business on the account list
+   * (or, for the administrator, who has none to choose, at once).
+   */
+  pendingRedirect: string | undefined;
 
   private constructor() {
     makeObservable(this, {

@@ -86,11 +86,16 @@ describe('the home page wheels', () => {
 
 describe('the account selector middleware', () => {
   it.each([
-    [['ZozavuziruZudKivoAdmin'], '/crm'],
-    [['BusinessOwner'], null],
-  ])('roles %j go to %s', (roleNames, expected) => {
+    [['ZozavuziruZudKivoAdmin'], undefined, '/crm'],
+    [['ZozavuziruZudKivoAdmin'], '/crm/template-confirmation', '/crm/template-confirmation'],
+    [['BusinessOwner'], undefined, null],
+    [['BusinessOwner'], '/crm/customers', null],
+  ])('roles %j with %s asked for at sign-in go to %s', (roleNames, wanted, expected) => {
     roles(roleNames);
+    AppController.instance.pendingRedirect = wanted;
     expect(new AccountSelectorMiddleWare().redirect('/account-selector')).toBe(expected);
+    // The administrator's wanted route is followed once; an owner's waits for the choice of a business.
+    expect(AppController.instance.pendingRedirect).toBe(expected === null ? wanted : undefined);
   });
 });
 

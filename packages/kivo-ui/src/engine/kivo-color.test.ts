@@ -52,6 +52,8 @@ describe('KivoColor arithmetic', () => {
     ['teal on the dark band', 0xff5fb3b3, 0xff575f69, 4.5],
     ['grey on the dark card', 0xff4d565d, 0xff303a43, 4.5],
     ['a pale thumb on its own colour', 0xffa7adba, 0xffa7adba, 3],
+    ['white on the danger red, which no lighter colour reads on', 0xffffffff, 0xfff62e3f, 4.5],
+    ['white on the dark success green', 0xffffffff, 0xff418c3e, 4.5],
   ])('readableOn: %s reaches the ratio and keeps its hue family', (_name, color, background, ratio) => {
     const readable = c(color).readableOn(c(background), ratio);
     expect(readable.contrastWith(c(background))).toBeGreaterThanOrEqual(ratio);

@@ -130,14 +130,21 @@ export class KivoColor {
 
   /**
    * This colour (made opaque), darkened on a light `background` or lightened on a dark one in
-   * small steps until it stands out `ratio`:1 from it; unchanged where it already does, and as far
-   * as it goes (black or white) where it cannot.
+   * small steps until it stands out `ratio`:1 from it; unchanged where it already does. A mid-tone
+   * background (the danger red) that the first way cannot reach is tried the other way; where
+   * neither reaches, the one that stands out more.
    */
   readableOn(background: KivoColor, ratio: number): KivoColor {
-    const lighter = background.perceivedBrightness < 128;
-    let color = this.withAlpha(255);
-    for (let step = 0; step < 20 && color.contrastWith(background) < ratio; step++) color = lighter ? color.lighten(5) : color.darken(5);
-    return color;
+    const lighterFirst = background.perceivedBrightness < 128;
+    const stepped = (lighter: boolean) => {
+      let color = this.withAlpha(255);
+      for (let step = 0; step < 20 && color.contrastWith(background) < ratio; step++) color = lighter ? color.lighten(5) : color.darken(5);
+      return color;
+    };
+    const first = stepped(lighterFirst);
+    if (first.contrastWith(background) >= ratio) return first;
+    const second = stepped(!lighterFirst);
+    return second.contrastWith(background) > first.contrastWith(background) ? second : first;
   }
 
   /** A text colour that stands out on this colour: lightened by 60 on dark colours, else darkened by 60. */

@@ -104,6 +104,15 @@ describe('KivoListView paging', () => {
     expect(onRequest).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the next page by itself when the first one ends within 88 px below the viewport', async () => {
+    const onRequest = vi.fn();
+    // 10 rows of 50 end 40 px below a 460 viewport: the next page's placeholder is in view.
+    layout.viewport.height = 460;
+    render(<PagedList total={23} pageSize={10} onRequest={onRequest} />);
+    await advance(600);
+    expect(onRequest.mock.calls[0]).toEqual([2]);
+  });
+
   it('asks nothing while the last page failed, and the retry control repeats the request', async () => {
     const load = vi.fn(() => Promise.resolve());
     render(

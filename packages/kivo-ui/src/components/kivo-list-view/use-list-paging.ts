@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Debouncer } from '../../utils/debouncer.ts';
 import type { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 
@@ -22,7 +22,7 @@ export interface ListPagingOptions {
 export interface ListPaging {
   /** Asks for the next page now (the retry control uses it). */
   callLoadMoreData: () => void;
-  /** Asks for the next page 500 ms from now when the items still do not fill the viewport. */
+  /** Asks for the next page 500 ms from now when the end of the items lies within the load-more offset of the viewport. */
   checkLoadMoreData: () => void;
   readonly isLoadingMore: () => boolean;
 }
@@ -37,10 +37,16 @@ export function useListPaging(options: ListPagingOptions): ListPaging {
   const loadingMore = useRef(false);
   const mounted = useRef(false);
   const shortCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // From a page's answer until the view has drawn it, the layout read is the old one.
+  const drawing = useRef(false);
+  const [, answered] = useState(0);
+  useEffect(() => {
+    drawing.current = false;
+  });
 
   const canLoad = useCallback(() => {
     const o = latest.current;
-    return o.hasMoreData && !o.showError && !loadingMore.current && o.itemCount > 0;
+    return o.hasMoreData && !o.showError && !loadingMore.current && !drawing.current && o.itemCount > 0;
   }, []);
 
   const callLoadMoreData = useCallback(() => {
@@ -60,7 +66,10 @@ export function useListPaging(options: ListPagingOptions): ListPaging {
       .catch(() => undefined) // the caller shows a failed page through `showError`
       .finally(() => {
         loadingMore.current = false;
-        if (mounted.current) latest.current.onLoadingChange?.(false);
+        if (!mounted.current) return;
+        drawing.current = true;
+        answered((count) => count + 1);
+        latest.current.onLoadingChange?.(false);
       });
   }, []);
 
@@ -70,7 +79,9 @@ export function useListPaging(options: ListPagingOptions): ListPaging {
       shortCheck.current = undefined;
       if (!mounted.current || !canLoad()) return;
       const position = latest.current.controller.position;
-      if (position && position.maxScrollExtent <= 0) callLoadMoreData();
+      // Content that ends short of the viewport, or just past it, shows the next page's placeholder
+      // in view: waiting for a scroll would leave it loading for ever.
+      if (position && (position.maxScrollExtent <= 0 || position.extentAfter < latest.current.loadMoreOffset)) callLoadMoreData();
     }, LIST_PAGING_DELAY_MS);
   }, [canLoad, callLoadMoreData]);
 

@@ -49,13 +49,15 @@ function StatusBadge({ isActive }: { isActive: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   const base = isActive ? X.successColor(styleData) : X.dangerColor(styleData);
   const color = base instanceof KivoColorSwatch ? base.shade(500) : base;
+  // The badge's fill is see-through over its card: the label must read on what is drawn.
+  const fill = color.withOpacity(0.7).over(X.lightBackgroundColor(styleData));
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
       <span
         data-testid="expert-status"
         style={{ paddingInline: 8, paddingBlock: 2, borderRadius: X.borderRadiusRound(styleData), border: `2px solid ${color.toCss()}`, background: color.withOpacity(0.7).toCss(), whiteSpace: 'nowrap' }}
       >
-        <KivoText data={tr(isActive ? 'crm_module_shared_active' : 'crm_module_shared_deactive')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.onPrimaryColor(styleData) })} />
+        <KivoText data={tr(isActive ? 'crm_module_shared_active' : 'crm_module_shared_deactive')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.onPrimaryColor(styleData).readableOn(fill, 4.5) })} />
       </span>
     </div>
   );

@@ -5,7 +5,7 @@ import { KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type K
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { SupplierAddressCard } from '../shared/supplier-address-card.tsx';
+import { AddressFormCard } from '../../../components/map/address-form-card.tsx';
 import { SupplierSubmitButton } from '../shared/supplier-submit-button.tsx';
 import { ensureSupplierTexts } from '../shared/supplier-texts.ts';
 import {
@@ -45,7 +45,7 @@ const ModifySupplierAddressView = observer(function ModifySupplierAddressView({ 
               status={() => controller.addressPageStatus}
               loadingPlaceholder={<ModifySupplierAddressWireframe />}
               onRetry={edit === null ? undefined : () => void edit.getSupplierAddresses()}
-              builder={() => <SupplierAddressCard address={controller.address} />}
+              builder={() => <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} />}
             />
           </div>
           <SupplierSubmitButton testId="supplier-address-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifyAddress()} />

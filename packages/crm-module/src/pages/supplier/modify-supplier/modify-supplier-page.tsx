@@ -9,7 +9,7 @@ import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { WebsiteField } from '../../store/modify/modify-store-fields.tsx';
-import { SupplierAddressCard } from '../shared/supplier-address-card.tsx';
+import { AddressFormCard } from '../../../components/map/address-form-card.tsx';
 import { SupplierSubmitButton } from '../shared/supplier-submit-button.tsx';
 import { ensureSupplierTexts } from '../shared/supplier-texts.ts';
 import { AddSupplierBinding, AddSupplierController, EditSupplierBinding, EditSupplierController, type BaseModifySupplierController } from './modify-supplier-controller.ts';
@@ -87,7 +87,7 @@ const ModifySupplierView = observer(function ModifySupplierView({ controller }: 
                   builder={() => <SupplierFields controller={controller} />}
                 />
               </FormPartitionCard>
-              {controller instanceof AddSupplierController ? <SupplierAddressCard address={controller.address} /> : null}
+              {controller instanceof AddSupplierController ? <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} /> : null}
             </div>
           </KivoForm>
           <div style={{ flex: 1 }} />

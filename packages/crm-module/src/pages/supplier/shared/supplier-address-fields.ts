@@ -1,6 +1,7 @@
 import type { KivoLatLng } from 'kivo-infrastructure';
 import { KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { AddressFormCardFields } from '../../../components/map/address-form-card.tsx';
 import { SupplierAddressViewModel, type AddressLocation } from '../../purchase-invoice/issuance/basic-step/basic-info-view-models.ts';
 
 /** A number typed or shown in the interface's digits goes in Latin ones. */
@@ -17,6 +18,8 @@ export class SupplierAddressFields {
   regionId: number | null = null;
   cityId: number | null = null;
   location: KivoLatLng | null = null;
+  /** These fields as the shared address card reads them. */
+  readonly formCardFields: AddressFormCardFields = new AddressCardView(this);
 
   constructor() {
     makeObservable(this, { countryId: observable, regionId: observable, cityId: observable, location: observableRef, setCountryId: action, setRegionId: action, setCityId: action, setLocation: action, load: action });
@@ -92,5 +95,54 @@ export class SupplierAddressFields {
     this.cityId = address.cityId;
     this.regionId = address.regionId;
     this.countryId = address.countryId;
+  }
+}
+
+/** A supplier's address under the shared address card's names: its province is the supplier's "region". */
+class AddressCardView implements AddressFormCardFields {
+  constructor(private readonly fields: SupplierAddressFields) {}
+
+  get countryId(): number | null {
+    return this.fields.countryId;
+  }
+
+  get provinceId(): number | null {
+    return this.fields.regionId;
+  }
+
+  get cityId(): number | null {
+    return this.fields.cityId;
+  }
+
+  setCountryId(id: number | null): void {
+    this.fields.setCountryId(id);
+  }
+
+  setProvinceId(id: number | null): void {
+    this.fields.setRegionId(id);
+  }
+
+  setCityId(id: number | null): void {
+    this.fields.setCityId(id);
+  }
+
+  get addressTextController(): KivoTextEditingController {
+    return this.fields.addressText;
+  }
+
+  get mainStreetController(): KivoTextEditingController {
+    return this.fields.mainStreet;
+  }
+
+  get alleyController(): KivoTextEditingController {
+    return this.fields.alley;
+  }
+
+  get plaqueController(): KivoTextEditingController {
+    return this.fields.plaque;
+  }
+
+  get postalCodeController(): KivoTextEditingController {
+    return this.fields.postalCode;
   }
 }

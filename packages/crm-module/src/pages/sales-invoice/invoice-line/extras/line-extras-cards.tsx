@@ -75,17 +75,21 @@ export interface AssuranceCardTexts {
   readonly testId: string;
 }
 
-/** A line's guarantee or warranty: the item's assurances as chips and the attached one's terms. */
-export const AssuranceCard = observer(function AssuranceCard({ side, texts }: { side: AssuranceSide; texts: AssuranceCardTexts }) {
+/**
+ * A line's guarantee or warranty: the item's assurances as chips and the attached one's terms. The
+ * chips load once the line has: while the line's load has failed, the card offers the line's retry.
+ */
+export const AssuranceCard = observer(function AssuranceCard({ side, texts, line }: { side: AssuranceSide; texts: AssuranceCardTexts; line: { status: PageStatusEnum; onRetry: () => void } }) {
+  const lineFailed = line.status === PageStatusEnum.retry;
   const shown = side.shownSelected;
   const joined = !side.config.showsOnlyOffered;
   return (
     <FormPartitionCard icon={shieldIcon} title={tr(texts.titleKey)} guideText={tr(texts.helpKey)}>
       <div data-testid={texts.testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <PageStatusWidget
-          status={() => side.status}
+          status={() => (lineFailed ? PageStatusEnum.retry : side.status)}
           loadingPlaceholder={<ChipShimmers count={4} />}
-          onRetry={() => void side.load()}
+          onRetry={() => (lineFailed ? line.onRetry() : void side.load())}
           builder={() =>
             side.assurances.length === 0 ? (
               <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textCaption1} />

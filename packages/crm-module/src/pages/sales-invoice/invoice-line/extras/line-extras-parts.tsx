@@ -31,10 +31,12 @@ export const LineFiguresEditButton = observer(function LineFiguresEditButton({ e
 export const LineExtrasParts = observer(function LineExtrasParts({ extras, pageStatus, onRetry, taxCard }: { extras: LineExtras; pageStatus: PageStatusEnum; onRetry: () => void; taxCard?: ReactNode }) {
   ensureLineExtrasTexts();
   const isProduct = extras.kind === 'product';
+  const line = { status: pageStatus, onRetry };
   return (
     <>
       <AssuranceCard
         side={extras.guarantee}
+        line={line}
         texts={
           isProduct
             ? { titleKey: 'crm_module_pages_invoice_setting_guarantee', helpKey: 'crm_module_pages_trade_help_product_guarantee_guide', testId: 'line-guarantee-card' }
@@ -42,7 +44,7 @@ export const LineExtrasParts = observer(function LineExtrasParts({ extras, pageS
         }
       />
       {extras.warranty !== undefined ? (
-        <AssuranceCard side={extras.warranty} texts={{ titleKey: 'crm_module_pages_invoice_setting_warranty', helpKey: 'crm_module_pages_trade_help_product_warranty_guide', testId: 'line-warranty-card' }} />
+        <AssuranceCard side={extras.warranty} line={line} texts={{ titleKey: 'crm_module_pages_invoice_setting_warranty', helpKey: 'crm_module_pages_trade_help_product_warranty_guide', testId: 'line-warranty-card' }} />
       ) : null}
       <LineOtherCostsCard side={extras.otherCosts} hintKey={isProduct ? 'crm_module_pages_trade_help_sales_invoice_product_other_cost_hint' : 'crm_module_pages_trade_help_invoice_other_cost_hint'} />
       {taxCard}
