@@ -3,16 +3,18 @@ import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoBindings,
+  KivoColor,
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
+  KivoTextStyle,
   KivoTextThemeName,
   controllerOf,
+  localizeNumber,
   tr,
   useKivoThemeEngine,
-  type KivoColor,
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
@@ -31,6 +33,11 @@ import { CategoryDetailsController, type CategoryDetailsViewModel } from './cate
 
 const infoIcon = KivoIconData.light(0xf05a);
 
+const black = new KivoColor(0xff000000);
+const white = new KivoColor(0xffffffff);
+/** Black or white, whichever reads better on the fill (a mid-tone teal in the dark theme). */
+const inkOn = (fill: KivoColor): KivoColor => (black.contrastWith(fill) >= white.contrastWith(fill) ? black : white);
+
 function Tile({ icon, text, color, onTap, testId }: { icon: KivoIconData; text: string; color: KivoColor; onTap: () => void; testId: string }): ReactNode {
   return (
     <button
@@ -39,8 +46,8 @@ function Tile({ icon, text, color, onTap, testId }: { icon: KivoIconData; text: 
       onClick={onTap}
       style={{ width: 96, height: 96, border: 'none', borderRadius: 12, background: color.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer', padding: 8 }}
     >
-      <KivoIcon icon={icon} color={color.contrastingTextColor()} />
-      <KivoText data={text} textThemeName={KivoTextThemeName.textCaption1} />
+      <KivoIcon icon={icon} color={inkOn(color)} />
+      <KivoText data={text} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: inkOn(color) })} />
     </button>
   );
 }
@@ -57,7 +64,7 @@ function GeneralInfo({ details, controller }: { details: CategoryDetailsViewMode
           <LabeledIcon showTitle title={tr('newsletter_contact_categories_title')} value={details.title} />
           <div style={{ display: 'flex', gap: 16 }}>
             <div data-testid="category-details-count" style={{ flex: 1, minWidth: 0 }}>
-              <LabeledIcon showTitle title={tr('newsletter_contact_categories_contact_count')} value={String(details.contactCount)} />
+              <LabeledIcon showTitle title={tr('newsletter_contact_categories_contact_count')} value={localizeNumber(String(details.contactCount))} />
             </div>
             <div data-testid="category-details-modified" style={{ flex: 1, minWidth: 0 }}>
               <LabeledIcon showTitle title={tr('newsletter_contact_categories_last_modified_date')} value={newsletterDateText(details.lastModifiedDate, 'Y/m/d')} />
