@@ -10,6 +10,7 @@ import {
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
+  KivoStateColor,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -127,10 +128,21 @@ const ContactsList = observer(function ContactsList({ controller }: { controller
 });
 
 const ButtonRow = observer(function ButtonRow({ controller }: { controller: CategoryContactsController }) {
+  const styleData = useKivoThemeEngine();
+  // the danger colour as it reads on the page in either theme
+  const danger = new KivoStateColor(X.dangerColor(styleData).readableOn(X.backgroundColor(styleData), 4.5));
   return (
     <div data-testid="category-contacts-buttons" style={{ position: 'absolute', insetInlineEnd: 8, bottom: 16, display: 'flex', gap: 8 }}>
       {controller.isResetShown ? (
-        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.danger} text={tr('newsletter_contact_categories_reset_contacts')} onPressed={() => void controller.onResetButtonTap()} />
+        <KivoButton
+          type={KivoButtonType.outline}
+          shape={KivoWidgetShape.semiRound}
+          status={KivoWidgetStatus.danger}
+          textColor={danger}
+          borderColor={danger}
+          text={tr('newsletter_contact_categories_reset_contacts')}
+          onPressed={() => void controller.onResetButtonTap()}
+        />
       ) : null}
       <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_submit')} onPressed={() => controller.onSubmitButtonTap()} />
     </div>
