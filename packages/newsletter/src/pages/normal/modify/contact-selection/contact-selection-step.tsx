@@ -150,7 +150,7 @@ const ContactSelectionView = observer(function ContactSelectionView({ wizard, op
   const tabs = [ContactsCategoriesTab.contacts, ContactsCategoriesTab.categories];
   // The current tab's label in the background colour, or in the text colour where that is not readable on the tab's fill.
   const fill = X.secondaryColor(styleData);
-  const onFill = [X.backgroundColor(styleData), X.textColor(styleData)].sort((a, b) => b.contrastWith(fill) - a.contrastWith(fill))[0]!;
+  const onFill = [X.backgroundColor(styleData), X.textColor(styleData)].sort((a, b) => b.contrastWith(fill) - a.contrastWith(fill))[0]!.readableOn(fill, 4.5);
   return (
     <NewsletterTabView
       initialIndex={step.tabIndex}
