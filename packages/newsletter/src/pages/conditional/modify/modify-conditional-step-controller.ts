@@ -123,8 +123,9 @@ export class EditConditionalStepController extends ModifyConditionalStepBaseCont
     this.platformType = editedNewsletter.platformType;
   }
 
+  /** The saved SMS, unless the wizard holds a newer one (back from the editor). */
   override onInit(): void {
-    void this.getNewsletterSmsTemplate();
+    if (this.wizard.conditionalSms === null) void this.getNewsletterSmsTemplate();
   }
 
   async getNewsletterSmsTemplate(): Promise<void> {

@@ -35,6 +35,8 @@ export interface ModifyConditionalNavigation {
 export interface ModifyConditionalStepperOptions {
   navigation: ModifyConditionalNavigation;
   repository?: ModifyConditionalStepperRepository;
+  /** What an SMS editor opened by address handed over when it restarted this wizard. */
+  editorResult?: ModifyConditionalSmsViewModel | undefined;
 }
 
 const state = (stepState: KivoStepState, isEditMode: boolean) => new ModifyConditionalStepperStateModel(stepState, isEditMode);
@@ -56,10 +58,12 @@ export abstract class ModifyConditionalStepperBaseController extends KivoControl
   conditionalSms: ConditionalSmsViewModel | null = null;
   readonly stepStates: ObservableMap<ModifyConditionalStepperStepEnum, ModifyConditionalStepperStateModel>;
   protected readonly navigation: ModifyConditionalNavigation;
+  protected readonly editorResult: ModifyConditionalSmsViewModel | undefined;
 
   constructor(options: ModifyConditionalStepperOptions, currentStep: number, start: readonly [ModifyConditionalStepperStateModel, ModifyConditionalStepperStateModel]) {
     super();
     this.navigation = options.navigation;
+    this.editorResult = options.editorResult;
     this.repository = options.repository ?? new ModifyConditionalStepperRepository();
     this.currentStep = currentStep;
     this.stepStates = observable.map(
@@ -138,7 +142,7 @@ export abstract class ModifyConditionalStepperBaseController extends KivoControl
     this.takeEditorResult(await this.navigation.openSmsEditor('edit', parameters, this.conditionalSms));
   }
 
-  private takeEditorResult(r: ModifyConditionalSmsViewModel | undefined): void {
+  protected takeEditorResult(r: ModifyConditionalSmsViewModel | undefined): void {
     if (r === undefined) return;
     this.apply(() => {
       this.selectedCondition = r.condition;
@@ -159,6 +163,10 @@ export class AddConditionalStepperController extends ModifyConditionalStepperBas
 
   constructor(options: ModifyConditionalStepperOptions) {
     super(options, 0, [state(KivoStepState.inComplete, false), state(KivoStepState.disabled, false)]);
+  }
+
+  override onInit(): void {
+    this.takeEditorResult(this.editorResult);
   }
 }
 
@@ -185,6 +193,7 @@ export class EditConditionalStepperController extends ModifyConditionalStepperBa
         (n) => {
           this.selectedCondition = n.condition;
           this.editedNewsletter = n;
+          this.takeEditorResult(this.editorResult);
           this.pageStatus = PageStatusEnum.success;
         },
       ),

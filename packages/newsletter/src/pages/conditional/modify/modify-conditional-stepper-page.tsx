@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoUrl } from 'kivo-http-client-oauth';
-import { KivoBindings, KivoEdgeInsets, KivoIcon, KivoIconData, KivoRoute, KivoStateBuilder, KivoStepper, KivoWidgetSize, controllerOf, tr, type KivoLoadedPage, type KivoStep } from 'kivo-ui';
+import { KivoBindings, KivoEdgeInsets, KivoIcon, KivoIconData, KivoNavigator, KivoRoute, KivoStateBuilder, KivoStepper, KivoWidgetSize, controllerOf, tr, type KivoLoadedPage, type KivoStep } from 'kivo-ui';
 import type { ConditionalSmsViewModel } from '../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteNames, NewsletterRouteSegments } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive, PageStatusWidget } from '../../shared/index.ts';
 import type { ModifyConditionalSmsViewModel } from './condition-view-models.ts';
+import { isEditorResult } from '../sms/modify/modify-conditional-sms-controller.ts';
 import { ConditionListStep } from './condition-list-step.tsx';
 import { ModifyConditionalStep } from './modify-conditional-step.tsx';
 import {
@@ -68,16 +69,22 @@ export const ModifyConditionalStepperPage = observer(function ModifyConditionalS
   );
 });
 
+/** The result an SMS editor opened by address hands the wizard it restarts. */
+const editorResult = () => {
+  const argument = KivoNavigator.of()?.currentPage?.arguments;
+  return isEditorResult(argument) ? argument : undefined;
+};
+
 export class AddConditionalStepperBinding extends KivoBindings {
   override dependencies(): object[] {
-    return [new AddConditionalStepperController({ navigation: conditionalWizardNavigation })];
+    return [new AddConditionalStepperController({ navigation: conditionalWizardNavigation, editorResult: editorResult() })];
   }
 }
 
 /** An id that is no integer opens the not-found page. */
 export class EditConditionalStepperBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new EditConditionalStepperController({ navigation: conditionalWizardNavigation, newsletterId: KivoUrl.id(parameters['newsletterId'] ?? '') })];
+    return [new EditConditionalStepperController({ navigation: conditionalWizardNavigation, newsletterId: KivoUrl.id(parameters['newsletterId'] ?? ''), editorResult: editorResult() })];
   }
 }
 

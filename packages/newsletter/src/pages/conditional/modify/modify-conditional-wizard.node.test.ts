@@ -102,6 +102,16 @@ describe('stepper', () => {
     ]);
   });
 
+  it.each([
+    ['a new wizard', (o: { navigation: ModifyConditionalNavigation; editorResult: ModifyConditionalSmsViewModel }) => new AddConditionalStepperController(o)],
+    ['an edit wizard, once its newsletter is loaded', (o: { navigation: ModifyConditionalNavigation; editorResult: ModifyConditionalSmsViewModel }) => new EditConditionalStepperController({ ...o, newsletterId: 1 })],
+  ])('%s restarted by an editor opened alone takes its SMS on step 2', async (_name, make) => {
+    const wizard = make({ ...fakeNavigation(), editorResult: result('[نام مشتری] سلام', 'https://a.b') });
+    wizard.onInit();
+    await until(() => wizard.pageStatus === PageStatusEnum.success && wizard.conditionalSms !== null);
+    expect([wizard.currentStep, wizard.selectedCondition?.id, wizard.conditionalSms?.body, wizard.conditionalSms?.status]).toEqual([1, 1, '[نام مشتری] سلام', TemplateStatusEnum.pending]);
+  });
+
   it('an id that is no integer opens no wizard', () => {
     expect(() => new EditConditionalStepperBinding().dependencies({ newsletterId: '4x' })).toThrow(KivoUrlError);
   });

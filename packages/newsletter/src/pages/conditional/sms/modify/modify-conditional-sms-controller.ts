@@ -33,8 +33,8 @@ export const occurrences = (text: string, shownName: string): number => (shownNa
 export interface ModifyConditionalSmsNavigation {
   /** Closes the page with its result. */
   close(result: ModifyConditionalSmsViewModel): void;
-  /** Replaces every page by the wizard that should have opened this one. */
-  restartWizard(parameters: Record<string, string>): void;
+  /** Replaces every page by the wizard that should have opened this one, handing it the result. */
+  restartWizard(parameters: Record<string, string>, result: ModifyConditionalSmsViewModel): void;
 }
 
 export interface ModifyConditionalSmsOptions {
@@ -151,7 +151,11 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
       this.formKey.validate();
       return;
     }
-    this.navigation.close({ smsText: this.smsBodyController.text, link: this.linkController.text, condition: template.condition, defaultBody: template.body, variables: template.variables });
+    this.handBack({ smsText: this.smsBodyController.text, link: this.linkController.text, condition: template.condition, defaultBody: template.body, variables: template.variables });
+  }
+
+  protected handBack(result: ModifyConditionalSmsViewModel): void {
+    this.navigation.close(result);
   }
 }
 
@@ -164,20 +168,34 @@ export class AddConditionalSmsController extends ModifyConditionalSmsBaseControl
   }
 }
 
-export class EditConditionalSmsController extends ModifyConditionalSmsBaseController {
-  readonly conditionalSms: ConditionalSmsViewModel | null;
-  readonly newsletterId: number | null;
+/** How the edit editor opened by address finds the SMS its newsletter has now. */
+export type StoredSmsLoader = (newsletterId: number) => Promise<ConditionalSmsViewModel | null>;
 
-  constructor(options: ModifyConditionalSmsOptions & { conditionalSms: ConditionalSmsViewModel | null; newsletterId: number | null }) {
+export class EditConditionalSmsController extends ModifyConditionalSmsBaseController {
+  conditionalSms: ConditionalSmsViewModel | null;
+  readonly newsletterId: number | null;
+  /** Opened by address (a reload): no wizard waits below for the result. */
+  readonly isOpenedAlone: boolean;
+  private readonly storedSms: StoredSmsLoader;
+
+  constructor(options: ModifyConditionalSmsOptions & { conditionalSms: ConditionalSmsViewModel | null; newsletterId: number | null; storedSms?: StoredSmsLoader }) {
     super(options);
     this.conditionalSms = options.conditionalSms;
     this.newsletterId = options.newsletterId;
+    this.isOpenedAlone = options.conditionalSms === null;
+    this.storedSms = options.storedSms ?? (() => Promise.resolve(null));
   }
 
-  /** Opened without an SMS (a reload): back to the wizard below, never to this page again. */
-  override onReady(): void {
-    if (this.conditionalSms !== null) return;
-    this.navigation.restartWizard({ tabIndex: '1', conditionId: String(this.conditionId), ...(this.newsletterId === null ? {} : { newsletterId: String(this.newsletterId) }) });
+  /** Opened alone while editing a saved newsletter, the editor starts from the SMS it has now, not the default. */
+  override async getDefaultSmsTemplate(): Promise<void> {
+    if (this.isOpenedAlone && this.conditionalSms === null && this.newsletterId !== null) this.conditionalSms = await this.storedSms(this.newsletterId);
+    await super.getDefaultSmsTemplate();
+  }
+
+  /** Opened alone, the result starts the wizard afresh on its own route, which takes it as its SMS. */
+  protected override handBack(result: ModifyConditionalSmsViewModel): void {
+    if (!this.isOpenedAlone) return super.handBack(result);
+    this.navigation.restartWizard({ tabIndex: '1', conditionId: String(this.conditionId), ...(this.newsletterId === null ? {} : { newsletterId: String(this.newsletterId) }) }, result);
   }
 
   protected override initialFields(template: DefaultConditionalSmsViewModel): void {
@@ -190,6 +208,11 @@ export class EditConditionalSmsController extends ModifyConditionalSmsBaseContro
     this.linkLength = this.linkController.text.length;
     this.calculateSmsBodyLength();
   }
+}
+
+/** Whether a navigation argument is an editor's result (what a wizard opened by the editor is handed). */
+export function isEditorResult(value: unknown): value is ModifyConditionalSmsViewModel {
+  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)['smsText'] === 'string' && typeof (value as Record<string, unknown>)['defaultBody'] === 'string';
 }
 
 /** Inserts a variable at the caret (the end when there is none) and leaves the caret after it. */

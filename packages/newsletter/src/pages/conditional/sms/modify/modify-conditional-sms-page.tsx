@@ -29,6 +29,7 @@ import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsl
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
 import { ConditionInfoCard } from '../../modify/modify-conditional-step.tsx';
+import { ModifyConditionalStepRepository, ModifyConditionalStepperRepository } from '../../modify/modify-conditional-repositories.ts';
 import {
   AddConditionalSmsController,
   EditConditionalSmsController,
@@ -48,9 +49,9 @@ const shownNames = (variables: readonly ConditionalSmsVariablesViewModel[]) => v
 
 const navigation: ModifyConditionalSmsNavigation = {
   close: (result) => KivoNavigator.of()?.pop(result),
-  restartWizard: (parameters) => {
+  restartWizard: (parameters, result) => {
     const path = wizardRouteOf(Utils.currentRouteWithKeys, NewsletterRouteSegments.editConditionalSms);
-    void new KivoRoute(path).offAllNamed(parameters);
+    void new KivoRoute(path).offAllNamed(parameters, { arguments: result });
   },
 };
 
@@ -235,6 +236,14 @@ class AddConditionalSmsBinding extends KivoBindings {
   }
 }
 
+/** The SMS a saved newsletter has now: its template, through the newsletter. */
+const storedSms = async (newsletterId: number): Promise<ConditionalSmsViewModel | null> => {
+  const newsletter = await new ModifyConditionalStepperRepository().getNewsletterById(newsletterId);
+  if (newsletter.isLeft) return null;
+  const sms = await new ModifyConditionalStepRepository().getNewsletterSmsTemplate(newsletter.fold(() => 0, (n) => n.templateId));
+  return sms.fold(() => null, (value) => value);
+};
+
 class EditConditionalSmsBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
     const argument = KivoNavigator.of()?.currentPage?.arguments;
@@ -245,6 +254,7 @@ class EditConditionalSmsBinding extends KivoBindings {
         newsletterId: newsletterId === undefined || newsletterId === '' ? null : KivoUrl.id(newsletterId),
         conditionalSms: argument instanceof ConditionalSmsViewModel ? argument : null,
         navigation,
+        storedSms,
       }),
     ];
   }

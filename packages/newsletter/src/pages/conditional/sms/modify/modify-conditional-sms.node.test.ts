@@ -17,8 +17,15 @@ const noMax = ConditionalSmsVariablesViewModel.fromJson({ name: '{D}', nameToSho
 function fakeNavigation() {
   const closed: ModifyConditionalSmsViewModel[] = [];
   const restarted: Record<string, string>[] = [];
-  const navigation: ModifyConditionalSmsNavigation = { close: (r) => closed.push(r), restartWizard: (p) => restarted.push(p) };
-  return { navigation, closed, restarted };
+  const handed: ModifyConditionalSmsViewModel[] = [];
+  const navigation: ModifyConditionalSmsNavigation = {
+    close: (r) => closed.push(r),
+    restartWizard: (p, r) => {
+      restarted.push(p);
+      handed.push(r);
+    },
+  };
+  return { navigation, closed, restarted, handed };
 }
 
 describe('length and counter', () => {
@@ -88,10 +95,22 @@ describe('editor', () => {
     expect(fake.closed.map((r) => [r.smsText, r.link, r.condition.id, r.defaultBody === r.smsText])).toEqual([[editor.defaultSms!.body, 'https://a.b', 1, true]]);
   });
 
-  it('opened without an SMS it restarts its own wizard, never itself', async () => {
+  it('opened by address it shows itself with the stored SMS, and its result restarts its own wizard, never itself', async () => {
     const fake = fakeNavigation();
-    new EditConditionalSmsController({ conditionId: 3, newsletterId: 42, conditionalSms: null, navigation: fake.navigation }).onReady();
-    expect(fake.restarted).toEqual([{ tabIndex: '1', conditionId: '3', newsletterId: '42' }]);
+    const stored = new ConditionalSmsViewModel('{CustomerName} جان', 'https://k.ir', TemplateStatusEnum.approved, []);
+    const asked: number[] = [];
+    const storedSms = (id: number) => {
+      asked.push(id);
+      return Promise.resolve(stored);
+    };
+    const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 42, conditionalSms: null, navigation: fake.navigation, storedSms });
+    editor.onReady();
+    await editor.getDefaultSmsTemplate();
+    expect([asked, editor.smsBodyController.text, editor.linkController.text, fake.restarted]).toEqual([[42], '[نام مشتری] جان', 'https://k.ir', []]);
+    editor.onModifyButtonTap();
+    expect(fake.closed).toEqual([]);
+    expect(fake.restarted).toEqual([{ tabIndex: '1', conditionId: '1', newsletterId: '42' }]);
+    expect(fake.handed.map((r) => [r.smsText, r.link])).toEqual([['[نام مشتری] جان', 'https://k.ir']]);
     const edit = NewsletterRouteSegments.editConditionalSms;
     expect(['/crm/newsletter/add-conditional', '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-conditional'].map((w) => wizardRouteOf(`${w}${edit}`, edit))).toEqual([
       '/crm/newsletter/add-conditional',
