@@ -25,7 +25,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xe0c9, 5],
   [0xe0e3, 4],
   [0xe11b, 9],
-  [0xe14e, 5],
+  [0xe14e, 9],
   [0xe1e5, 8],
   [0xe1ff, 8],
   [0xe204, 9],
