@@ -95,6 +95,7 @@ export function pageGroupOf(file: string): string {
   if (file.startsWith('packages/kivo-access-control/')) return 'access-control';
   if (file.startsWith('packages/newsletter/')) return 'newsletter';
   if (file.startsWith('packages/marketing/')) return 'marketing';
+  if (file.startsWith('packages/customer-service-module/')) return 'customer-service';
   if (file.startsWith('packages/kivo-map/') || file.startsWith('packages/crm-module/src/components/map/')) return 'map';
   return 'shared';
 }

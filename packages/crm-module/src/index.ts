@@ -5,6 +5,7 @@ export { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from './pages
 export { CurrencyEnum } from './infrastructure/enums/currency-enum.ts';
 export { StorageHandler, StorageKeys } from './infrastructure/storage/storage-handler.ts';
 export { AppLanguage } from './infrastructure/app-language.ts';
+export { CustomerServiceEntry, type CustomerServiceUser } from './pages/home-page/customer-service-entry.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
 export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';

@@ -90,3 +90,6 @@ export { customerServiceExceptionPrefix, customerServiceExceptionCodes } from '.
 export { Utils } from './infrastructure/utils/utils.ts';
 export { DateTimeUtils } from './infrastructure/utils/date-time-utils.ts';
 export { CustomerServiceLog, type CustomerServiceLogLevel } from './infrastructure/utils/customer-service-log.ts';
+
+// ---- Shared page elements ----
+export * from './pages/shared/index.ts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoImage, KivoWidgetSize } from 'kivo-ui';
+import { KivoGlyph, KivoIcon, KivoIconData, KivoImage, KivoWidgetSize, type KivoColor } from 'kivo-ui';
 
 export interface KivoAvatarViewerProps {
   /** The picture's address; none shows the default icon. */
@@ -13,6 +13,13 @@ export interface KivoAvatarViewerProps {
   cacheKey?: string | undefined;
   defaultIcon?: KivoIconData | undefined;
   iconSize?: KivoWidgetSize;
+  /** Corner radius of the clip; `circle` wins when set. */
+  radius?: number | undefined;
+  /** The box behind the picture or the icon; transparent without it. */
+  background?: KivoColor | undefined;
+  /** The default icon drawn at this many pixels in this colour, instead of a kit size in the theme's. */
+  iconPixelSize?: number | undefined;
+  iconColor?: KivoColor | undefined;
 }
 
 const userIcon = KivoIconData.light(0xf007);
@@ -22,7 +29,13 @@ const userIcon = KivoIconData.light(0xf007);
  * or when the picture fails, the default icon (with a retry only when there is an address).
  */
 export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
-  const fallback = <KivoIcon icon={props.defaultIcon ?? userIcon} size={props.iconSize ?? KivoWidgetSize.large} />;
+  const icon = props.defaultIcon ?? userIcon;
+  const fallback =
+    props.iconPixelSize !== undefined || props.iconColor !== undefined ? (
+      <KivoGlyph icon={icon} size={props.iconPixelSize ?? props.height / 1.5} color={props.iconColor} />
+    ) : (
+      <KivoIcon icon={icon} size={props.iconSize ?? KivoWidgetSize.large} />
+    );
   const circle = props.circle ?? false;
   return (
     <div
@@ -31,12 +44,12 @@ export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
         width: props.width ?? props.height,
         height: props.height,
         flexShrink: 0,
-        background: 'transparent',
+        background: props.background?.toCss() ?? 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
-        borderRadius: circle ? '50%' : 0,
+        borderRadius: circle ? '50%' : (props.radius ?? 0),
       }}
     >
       {props.url === undefined ? (

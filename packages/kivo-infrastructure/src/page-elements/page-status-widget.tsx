@@ -24,11 +24,14 @@ export interface RetryButtonProps {
   label: string;
   /** Centred in a box of at least 48 high (the status element's form) or as it is. */
   centred?: boolean;
+  /** Border, text and icon; the theme's primary colour without it. */
+  color?: KivoColor | undefined;
 }
 
 /** The outlined retry button of a page's own data, in the primary colour. */
-export function RetryButton({ onRetry, label, centred = true }: RetryButtonProps): ReactNode {
-  const primary = KivoStyleDataExtensions.primaryColor(useKivoThemeEngine());
+export function RetryButton({ onRetry, label, centred = true, color }: RetryButtonProps): ReactNode {
+  const themePrimary = KivoStyleDataExtensions.primaryColor(useKivoThemeEngine());
+  const primary = color ?? themePrimary;
   const colour = new KivoStateColor(primary, primary, disabledGrey);
   const button = (
     <KivoButton

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { KivoCircularProgressIndicator } from 'kivo-ui';
+import { KivoCircularProgressIndicator, type KivoColor } from 'kivo-ui';
 
 /** The pages' small loading ring: 16 wide, stroke 2, centred in the space it is given. */
-export function SmallProgress({ testId = 'page-loading' }: { testId?: string }): ReactNode {
+export function SmallProgress({ testId = 'page-loading', color, trackColor }: { testId?: string; color?: KivoColor | undefined; trackColor?: KivoColor | undefined }): ReactNode {
   return (
     <div role="progressbar" aria-busy="true" data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48, height: '100%' }}>
-      <KivoCircularProgressIndicator size={16} strokeWidth={2} />
+      <KivoCircularProgressIndicator size={16} strokeWidth={2} {...(color ? { color } : {})} {...(trackColor ? { backgroundColor: trackColor } : {})} />
     </div>
   );
 }

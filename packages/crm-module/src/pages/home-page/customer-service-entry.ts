@@ -15,12 +15,17 @@ export interface CustomerServiceUser {
 
 /**
  * The CRM's door to the customer-service module: the busy flag of the wheels' centre button, and
- * the module's operations, which the module sets when it starts. Until then registering fails,
- * and the centre button goes back to rest.
+ * the module's operations, which the start-up sets. Until then registering fails, and the centre
+ * button goes back to rest.
  */
 class CustomerServiceEntryState {
-  addUserToCustomerServiceModule: ((avatar: Uint8Array | undefined, userId: string, user: CustomerServiceUser) => Promise<Either<string, boolean>>) | undefined = undefined;
+  /** The avatar is read only when the module has not mirrored that picture yet. */
+  addUserToCustomerServiceModule: ((avatar: () => Promise<Uint8Array | undefined>, userId: string, user: CustomerServiceUser) => Promise<Either<string, boolean>>) | undefined = undefined;
   navigateToCustomerServiceFaqList: ((returnRoute: string) => void) | undefined = undefined;
+  /** Starts the support chat's hub unless it is connected; run once a business is chosen and after sign-in. */
+  initializeHubConnection: (() => Promise<void>) | undefined = undefined;
+  /** Closes the hub at sign-out. */
+  closeHubConnection: (() => Promise<void>) | undefined = undefined;
 
   /** The application controller's flag, which every wheel and the side menu follow. */
   get isBusy(): boolean {

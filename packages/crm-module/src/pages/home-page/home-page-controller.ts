@@ -60,7 +60,7 @@ export class HomePageController extends KivoController {
   async initializeConnectionToCustomerService(): Promise<boolean> {
     const register = CustomerServiceEntry.addUserToCustomerServiceModule;
     if (register === undefined) return false;
-    const result = await register(await this.avatarByte(), AppController.instance.userInfo?.userId ?? '', this.customerServiceUser());
+    const result = await register(() => this.avatarByte(), AppController.instance.userInfo?.userId ?? '', this.customerServiceUser());
     return result.fold(
       () => false,
       (value) => value,

@@ -26,7 +26,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xe0c9, 5],
   [0xe0e3, 4],
   [0xe11b, 10],
-  [0xe14e, 5],
+  [0xe14e, 10],
   [0xe1e5, 9],
   [0xe1ff, 9],
   [0xe204, 10],

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint, type BreakpointMember } from 'kivo-bootstrap';
+import { KivoExtensions, KivoScaffoldResponsive, KivoScaffoldResponsiveDrawerItem, KivoScaffoldStyle, type KivoBodyPadding } from 'kivo-infrastructure';
+import { KivoText, KivoTextStyle, KivoTextThemeName, tr } from 'kivo-ui';
+import { AppController } from '../../infrastructure/app-controller.ts';
+import { CustomerServiceMenuItems } from '../../infrastructure/routes/customer-service-menu-items.ts';
+import { RouteTitleMap } from '../../infrastructure/routes/route-title-map.ts';
+import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
+import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
+import { AvatarViewer } from './customer-service-page-elements.tsx';
+
+export interface CustomKivoScaffoldResponsiveProps {
+  body: () => ReactNode;
+  /** The page's route key: the trail and the menu's current entry come from it. */
+  currentRoute: string;
+  /** The page's own title (translated), shown for its own route. */
+  title?: string;
+  /** The page's own app bar (the chat's). */
+  appBar?: ReactNode;
+  showMenu: boolean;
+  maxBodySize?: BreakpointMember;
+  padding?: KivoBodyPadding;
+  /** Called instead of going back (the chat's own back). */
+  onBack?: () => void;
+}
+
+/** The frame's colours from the module theme. */
+export function customerServiceScaffoldStyle(theme: CustomerServiceThemeData): KivoScaffoldStyle {
+  return new KivoScaffoldStyle({
+    backgroundColor: theme.backgroundColor,
+    appBarBackgroundColor: theme.lightBackgroundColor,
+    appBarTitleColor: theme.darkTextColor,
+    iconButtonColor: theme.darkTextColor,
+    itemAppBarColor: theme.darkTextColor,
+    currentItemAppBarColor: theme.secondaryColor,
+    drawerBackgroundColor: theme.lightBackgroundColor,
+    drawerSelectedItemColor: theme.primaryColor.withOpacity(0.1),
+    drawerSelectedTextColor: theme.darkTextColor,
+    drawerNotSelectedTextColor: theme.darkTextColor,
+    drawerSelectedIconColor: theme.primaryColor,
+    drawerNotSelectedIconColor: theme.primaryColor.withOpacity(0.85),
+    drawerItemCounterBackgroundColor: theme.accentColor,
+    staticMenuItemHeaderColor: theme.primaryColor.shade(300),
+    staticMenuItemHeaderIconColor: theme.lightBackgroundColor,
+    endDrawerBackgroundColor: theme.primaryColor.withOpacity(0.5),
+  });
+}
+
+const UserCard = observer(function UserCard({ large }: { large: boolean }) {
+  const theme = CustomerServiceTheme.of();
+  const info = AppController.instance.userInfo;
+  const avatar = <AvatarViewer documentId={info?.avatar?.documentId} size={large ? 85 : 35} radius={100} />;
+  if (!large) return avatar;
+  return (
+    <div data-testid="customer-service-user-card" style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 24, minWidth: 0 }}>
+      {avatar}
+      <KivoText data={info?.fullName ?? '-'} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+    </div>
+  );
+});
+
+/** The frame of every module page: the kit's responsive scaffold with the module's menu, user, titles and colours. */
+export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive(props: CustomKivoScaffoldResponsiveProps) {
+  const theme = CustomerServiceTheme.of();
+  const app = AppController.instance;
+  const drawerItems = props.showMenu ? CustomerServiceMenuItems.items.map((item) => new KivoScaffoldResponsiveDrawerItem({ title: tr(item.titleKey), icon: item.icon, route: item.route, onTap: item.onTap })) : [];
+  return (
+    <KivoScaffoldResponsive
+      body={props.body()}
+      routeKey={props.currentRoute}
+      routeTitleBuilder={(route) => RouteTitleMap.titleOf(route, props.currentRoute, props.title)}
+      drawerItems={drawerItems}
+      hasDrawer={props.showMenu}
+      avatarBuilder={({ isLargeAvatar }) => <UserCard large={isLargeAvatar} />}
+      isMinimized={!app.menuExpanded}
+      onMinimizedChanged={({ isMinimized }) => app.setMenuExpanded(!isMinimized)}
+      scaffoldStyle={customerServiceScaffoldStyle(theme)}
+      maxBodySize={props.maxBodySize ?? Breakpoint.smallTablet}
+      {...(props.padding ? { bodyPadding: props.padding } : {})}
+      {...(props.appBar !== undefined ? { customAppBar: props.appBar } : {})}
+      onBack={props.onBack ?? (() => KivoExtensions.kivoBack())}
+    />
+  );
+});
