@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { KivoGearWheel, KivoStyleDataExtensions as X, KivoTextStyle, controllerOf, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoGearWheel, KivoStateBuilder, KivoStyleDataExtensions as X, KivoTextStyle, controllerOf, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import { KivoMarketingRouteNames } from '../../infrastructure/routes/kivo-marketing-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { MarketingPageStatus } from '../shared/marketing-page-status.tsx';
@@ -34,7 +34,7 @@ const HomeBody = observer(function HomeBody() {
 
 /** The module's home: the marketer check, then its two areas on the wheel. */
 export function HomePage(): ReactNode {
-  return <CustomKivoScaffoldResponsive routeName={KivoMarketingRouteNames.home.fullPath} body={<HomeBody />} />;
+  return <KivoStateBuilder builder={() => <CustomKivoScaffoldResponsive routeName={KivoMarketingRouteNames.home.fullPath} body={<HomeBody />} />} />;
 }
 
 export const homeRoute: KivoLoadedPage = { page: () => <HomePage />, binding: new HomeBinding() };

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { StandInControl, type RecordedRequest } from 'stand-in';
+import { expectInViewport, signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/*
+ * The marketing module's own entry: the marketer check and the wheel of its home, an invitation
+ * link through sign-in into the CRM, the campaign dialog and the timed banners.
+ */
+
+const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
+let own: OwnStandIns;
+let salesSystem: StandInControl;
+withOwnStandIns(
+  (assigned) => {
+    own = assigned;
+    salesSystem = new StandInControl(own.standIns.urls.salesSystem);
+  },
+  { serveConfig: true },
+);
+test.beforeEach(() => salesSystem.reset());
+
+const marketingCalls = async (): Promise<RecordedRequest[]> =>
+  (await salesSystem.requests()).filter((request) => request.path.startsWith('/api/v2/marketing-users/') || request.path.startsWith('/api/v2/invited-users/'));
+const callNames = async (prefix: string) => (await marketingCalls()).filter((request) => request.path.startsWith(prefix)).map((request) => `${request.method} ${request.path}`);
+const wheelItems = (page: Page) => page.locator('[data-testid="marketing-home-wheel"] [data-kivo-gear-wheel] [data-item] button');
+
+test.describe('the marketing home', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('a marketer sees the wheel after one check', async ({ page }) => {
+    await signInThroughForm(page, '/home', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    await expect(wheelItems(page)).toHaveCount(2, { timeout: 30_000 });
+    await expect(page.getByRole('button', { name: 'امتیازات و کارکرد من' })).toBeVisible();
+    await expectInViewport(page, page.getByTestId('marketing-home-wheel'), { bottom: false });
+    await expect(page.locator('header')).toContainText('خانه');
+    expect(await callNames('/api/v2/marketing-users/')).toEqual(['GET /api/v2/marketing-users/is-exist']);
+  });
+
+  test('a new user is registered as a marketer first, then sees the wheel', async ({ page }) => {
+    await signInThroughForm(page, '/home', { user: 'expert', toursSeen: ['showCampaignDialog'] });
+    await expect(wheelItems(page)).toHaveCount(2, { timeout: 30_000 });
+    await expect(page.getByRole('button', { name: 'محصولات کیوو' })).toBeVisible();
+    expect(await callNames('/api/v2/marketing-users/')).toEqual([
+      'GET /api/v2/marketing-users/is-exist',
+      'POST /api/v2/marketing-users/with-user',
+      'GET /api/v2/marketing-users/is-exist',
+    ]);
+  });
+
+  test('a failed check offers a retry, which then shows the wheel', async ({ page }) => {
+    await salesSystem.fault({ method: 'GET', path: '/api/v2/marketing-users/is-exist', status: 503, times: 1 });
+    await signInThroughForm(page, '/home', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    await expect(page.getByText('خطای ارتباط با سرور')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'تلاش مجدد' }).tap();
+    await expect(wheelItems(page)).toHaveCount(2, { timeout: 30_000 });
+  });
+});
+
+test('an invitation link signs the visitor in, reports the first entry and lands on the CRM, whose campaign dialog shows once', async ({ page }) => {
+  await signInThroughForm(page, '/#/first-enter/ABC12', { user: 'expert', landsOn: '/crm' });
+  const firstTime = (await marketingCalls()).filter((request) => request.path === '/api/v2/invited-users/first-time');
+  expect(firstTime.map((request) => request.body)).toEqual([{ productId, invitedCode: 'ABC12', type: 1 }]);
+  expect(firstTime[0]?.headers).not.toHaveProperty('tenantid');
+  // Every sign-in asks through which channel the user came first.
+  expect(await callNames('/api/v2/invited-users/enter-user')).not.toHaveLength(0);
+
+  const dialog = page.getByTestId('campaign-enter-tenant-dialog');
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await expectInViewport(page, dialog.getByTestId('campaign-start'));
+  await dialog.getByRole('button', { name: 'بستن' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('campaign-enter-tenant-dialog')).toHaveCount(0);
+});
+
+test('the campaign banners show after ten minutes: the app-bar strip on narrow screens, the drawer banner beside the static menu', async ({ page }) => {
+  await page.clock.install();
+  await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+  const strip = page.getByTestId('campaign-app-bar-button');
+  await expect(strip).toHaveAttribute('aria-hidden', 'true');
+  await page.clock.runFor(601_000);
+  await expect(strip).toHaveAttribute('aria-hidden', 'false');
+  await expect(strip).toBeVisible();
+  await expect(strip).toContainText('درآمدزایی از طریق اپلیکیشن');
+  await page.screenshot({ path: test.info().outputPath('campaign-strip.png') });
+
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  const banner = page.getByTestId('campaign-drawer-button');
+  await expect(banner).toHaveCount(1, { timeout: 30_000 });
+  await page.clock.runFor(605_000);
+  await expect(banner).toHaveAttribute('aria-hidden', 'false');
+  await expectInViewport(page, banner.getByTestId('campaign-start'));
+  await page.screenshot({ path: test.info().outputPath('campaign-drawer.png') });
+  await banner.getByRole('button', { name: 'بستن' }).tap();
+  await expect(banner).toHaveAttribute('aria-hidden', 'true');
+});
