@@ -3,6 +3,9 @@ import type { Store } from '../shared/store.ts';
 import { entryFamily } from './families/entry-family.ts';
 import { marketingUsersFamily } from './families/marketing-users-family.ts';
 import { storagesFamily } from './families/storages-family.ts';
+import { inviteFamily } from './families/invite-family.ts';
+import { otherProductsFamily } from './families/other-products-family.ts';
+import { scoreAndFunctionFamily } from './families/score-and-function-family.ts';
 import { marketingApiPrefix, type MarketingFamily } from './marketing-family.ts';
 
 /*
@@ -18,6 +21,9 @@ export const marketingFamilies: readonly MarketingFamily[] = [
   entryFamily,
   marketingUsersFamily,
   storagesFamily,
+  inviteFamily,
+  otherProductsFamily,
+  scoreAndFunctionFamily,
 ];
 
 export function registerMarketingBackEnd(router: Router, store: Store): void {
