@@ -48,6 +48,7 @@ export const configurationKeys = [
   // Read from `settings`, where they are used.
   'KIVO_PUSH_PUBLIC_KEY',
   'KIVO_NEWSLETTER_BASE_URL',
+  'KIVO_PRODUCT_ID',
 ] as const;
 
 export type ConfigurationKey = (typeof configurationKeys)[number];

@@ -1,5 +1,6 @@
 import type { AccessControlFrameSettings } from 'kivo-access-control';
 import type { NewsletterScaffoldProperties } from 'newsletter';
+import type { UserManagementFrameParts } from 'user-management-service-module';
 
 /**
  * What the CRM's page frame does at the landings. The frame comes with the CRM pages: their
@@ -14,4 +15,10 @@ export const CrmFrameHooks: {
   startNewsletter?: () => void;
   /** The CRM frame's parts for the newsletter module's pages. */
   newsletterFrame?: () => Promise<Partial<NewsletterScaffoldProperties>>;
+  /** Starts the user-management module, once both its settings and the CRM's routes are there. */
+  startUserManagement?: () => void;
+  /** The CRM frame's parts for the user-management module's pages. */
+  userManagementFrame?: () => Promise<Partial<UserManagementFrameParts>>;
+  /** The user-management module's step after a business is chosen; it never fails. */
+  activeUserContactInfo?: () => Promise<void>;
 } = {};
