@@ -21,7 +21,7 @@ const moduleRoots = [
 ];
 
 /** A literal with one of these starts is a translation key. */
-const keyPattern = /(['"`])((?:kivoUi|crm_module|access_control|kivo_map|kivo_infrastructure|newsletter|customer_service|app)_[A-Za-z0-9_]*[A-Za-z0-9])\1/g;
+const keyPattern = /(['"`])((?:kivoUi|crm_module|access_control|kivo_map|kivo_infrastructure|kivo_marketing|newsletter|customer_service|user_management|app)_[A-Za-z0-9_]*[A-Za-z0-9])\1/g;
 /** Literals of that shape that are not keys. */
 const notKeys = new Set(['app_language', 'customer_service_profile_id']);
 /** Texts that are written the same in Persian and in Arabic: words both languages share, names, and calendar names. */

@@ -4,6 +4,7 @@ import { afterTenantChosen } from './infrastructure/commons/crm-menu-items.ts';
 import { CrmFrameHooks } from './infrastructure/commons/crm-frame-hooks.ts';
 import { startNewsletterModule } from './infrastructure/modules/newsletter-module-start.ts';
 import { startMarketingModule } from './infrastructure/modules/marketing-module-start.ts';
+import { startUserManagementModule } from './infrastructure/modules/user-management-module-start.ts';
 import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
 
@@ -123,6 +124,8 @@ export const crmRoutes = (): readonly KivoRoutePage[] => {
   // whichever comes last, these routes or start-up's settings, starts the newsletter module
   CrmFrameHooks.startNewsletter = () => startNewsletterModule();
   startNewsletterModule();
+  CrmFrameHooks.startUserManagement = () => startUserManagementModule();
+  startUserManagementModule();
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
   CrmFrameHooks.newsletterFrame = () => import('./pages/shared/scaffold/newsletter-frame-parts.tsx').then((module) => module.newsletterFrameParts());
@@ -130,5 +133,6 @@ export const crmRoutes = (): readonly KivoRoutePage[] => {
   startMarketingModule();
   CrmFrameHooks.campaignDrawerButton = () => <CampaignDrawerButton label={tr('crm_module_shared_sorvana')} />;
   CrmFrameHooks.campaignAppBarButton = () => <CampaignAppBarButton label={tr('crm_module_shared_sorva')} />;
+  CrmFrameHooks.userManagementFrame = () => import('./pages/shared/scaffold/user-management-frame-parts.tsx').then((module) => module.userManagementFrameParts());
   return [...buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders), ...KivoMarketingPages.pages()];
 };

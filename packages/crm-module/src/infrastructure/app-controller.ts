@@ -236,6 +236,8 @@ export class AppController {
   private async actionsAfterSelectTenant(destination: string | undefined): Promise<void> {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
+    // The user's contact is made the active one before the business's access checks.
+    await CrmFrameHooks.activeUserContactInfo?.();
     // With the business chosen, the landing's questions go out together, each taken up in its turn.
     // The access answers of "/crm" are asked alone: they fill the one access cache the menus read,
     // which another route's lookup would empty.

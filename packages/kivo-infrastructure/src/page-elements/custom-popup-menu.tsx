@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import { useBreakpointContext, type BreakpointMember } from 'kivo-bootstrap';
 import {
+  KivoBottomSheet,
+  KivoButtonType,
+  KivoIconButton,
   KivoBorderRadius,
   KivoColor,
   KivoEdgeInsets,
@@ -15,6 +19,7 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
+  useKivoRoute,
   useKivoThemeEngine,
 } from 'kivo-ui';
 
@@ -32,15 +37,32 @@ export interface CustomPopupMenuProps {
   iconColor?: KivoColor;
   /** Shown instead of the three dots. */
   child?: ReactNode;
+  /** Below this breakpoint the menu opens as a bottom sheet of entries; a popup everywhere without it. */
+  sheetBelow?: BreakpointMember;
+  /** The button's accessible name in the sheet form. */
+  semanticLabel?: string;
 }
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
 
 /** The three-dots menu of an item's actions; no actions take no space. */
-export function CustomPopupMenu({ actions, iconColor, child }: CustomPopupMenuProps): ReactNode {
+export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanticLabel }: CustomPopupMenuProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const { width } = useBreakpointContext();
   const rtl = KivoLocalization.textDirection === 'rtl';
   if (actions.length === 0) return <span data-testid="popup-menu-empty" style={{ width: 0, height: 0 }} />;
+  if (sheetBelow !== undefined && width < sheetBelow.width) {
+    return (
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        icon={KivoIconData.solid(0xf142)}
+        size={KivoWidgetSize.medium}
+        iconColor={new KivoStateColor(iconColor ?? X.textColor(styleData), undefined, disabledGrey)}
+        {...(semanticLabel !== undefined ? { semanticLabel } : {})}
+        onPressed={() => void openActionSheet(actions)}
+      />
+    );
+  }
   return (
     <KivoPopupMenuButton<ActionItem>
       {...(child ? { child } : { icon: KivoIconData.solid(0xf142) })}
@@ -70,5 +92,43 @@ export function CustomPopupMenu({ actions, iconColor, child }: CustomPopupMenuPr
       }
       onSelected={(item) => item.action()}
     />
+  );
+}
+
+/** The sheet form: one card per action; a tap closes the sheet, then runs the action. */
+async function openActionSheet(actions: readonly ActionItem[]): Promise<void> {
+  const chosen = await KivoBottomSheet.showBottomSheetFixed<ActionItem>(<ActionSheet actions={actions} />);
+  chosen?.action();
+}
+
+function ActionSheet({ actions }: { actions: readonly ActionItem[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const route = useKivoRoute();
+  const background = X.backgroundColor(styleData).toCss();
+  const rtl = KivoLocalization.textDirection === 'rtl';
+  return (
+    <div data-testid="popup-menu-sheet" style={{ background, minHeight: 200, borderStartStartRadius: 12, borderStartEndRadius: 12, paddingBlockEnd: 8 }}>
+      <div style={{ height: 17, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <span style={{ width: 55, height: 5, borderRadius: 20, background: X.textColor(styleData).withOpacity(0.7).toCss() }} />
+      </div>
+      <div role="menu" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingInline: 12, overflowY: 'auto' }}>
+        {actions.map((item) => (
+          <button
+            key={item.label}
+            type="button"
+            role="menuitem"
+            onClick={() => route?.close(item)}
+            style={{ all: 'unset', cursor: 'pointer', background, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', padding: 12, display: 'flex', alignItems: 'center', gap: 4, borderBottom: `1px solid ${X.disabledColor(styleData).withOpacity(0.5).toCss()}` }}
+          >
+            <KivoIcon icon={item.icon} size={KivoWidgetSize.small} {...(item.color ? { color: item.color } : {})} />
+            <KivoText data={item.label} textThemeName={KivoTextThemeName.textButton} {...(item.color ? { style: new KivoTextStyle({ color: item.color }) } : {})} />
+            <span style={{ flex: 1 }} />
+            <span style={{ display: 'inline-flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
+              <KivoIcon icon={KivoIconData.light(0xf054)} size={KivoWidgetSize.small} />
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
   );
 }

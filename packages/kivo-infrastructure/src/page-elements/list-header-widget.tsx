@@ -37,6 +37,8 @@ export interface ListHeaderWidgetProps {
   lowerChildren?: readonly ReactNode[];
   /** Disables the add button while it stays shown. */
   isDisableAddButton?: boolean;
+  /** The pause after typing before the search runs; `listSearchDelay` without it. */
+  searchDelay?: number;
   /** The module's own texts: the search box's label, the add button's and the filter button's names. */
   texts: { search: string; add: string; filters: string };
   /** The add button's fill and ink; the kit's filled colours without them. */
@@ -48,7 +50,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const drawer = useScaffoldDrawer();
-  const [debouncer] = useState(() => new Debouncer(listSearchDelay));
+  const [debouncer] = useState(() => new Debouncer(props.searchDelay ?? listSearchDelay));
   // A search still pending when the list goes is dropped with it.
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   const wide = width >= 960;

@@ -1,6 +1,7 @@
 import type { AccessControlFrameSettings } from 'kivo-access-control';
 import type { ReactNode } from 'react';
 import type { NewsletterScaffoldProperties } from 'newsletter';
+import type { UserManagementFrameParts } from 'user-management-service-module';
 
 /**
  * What the CRM's page frame does at the landings. The frame comes with the CRM pages: their
@@ -23,4 +24,10 @@ export const CrmFrameHooks: {
   campaignDrawerButton?: () => ReactNode;
   /** The referral strip of the home page's app bar. */
   campaignAppBarButton?: () => ReactNode;
+  /** Starts the user-management module, once both its settings and the CRM's routes are there. */
+  startUserManagement?: () => void;
+  /** The CRM frame's parts for the user-management module's pages. */
+  userManagementFrame?: () => Promise<Partial<UserManagementFrameParts>>;
+  /** The user-management module's step after a business is chosen; it never fails. */
+  activeUserContactInfo?: () => Promise<void>;
 } = {};

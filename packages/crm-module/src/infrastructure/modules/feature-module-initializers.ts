@@ -30,6 +30,8 @@ export interface UserManagementModuleSettings {
   /** The module appends "/api/v2.1". */
   salesSystemBaseUrl: string;
   tenantId: () => string;
+  /** The host product's id in the user-management back end (setting "KIVO_PRODUCT_ID"). */
+  productId: string;
   isExpandWebDrawer: boolean;
   logOutFunction: () => Promise<void>;
   onSelectTenant: (index: number) => Promise<void>;
@@ -95,19 +97,31 @@ export function newsletterModuleInitialize(app: AppController, config: Infrastru
   return newsletter;
 }
 
+/** The host product's id, a deployment setting; empty when the deployment names none. */
+export function hostProductId(config: InfrastructureVariables): string {
+  const id = config.settings['KIVO_PRODUCT_ID'];
+  return typeof id === 'string' ? id.trim() : '';
+}
+
 export function userManagementServiceModule(app: AppController, config: InfrastructureVariables): UserManagementModuleSettings {
-  return setOnce('userManagement', {
+  const userManagement = setOnce('userManagement', {
     backBaseUrl: config.baseUrl,
     frontBaseUrl: config.frontBaseUrl,
     userManagementBaseUrl: config.userManagementBaseUrl,
     salesSystemBaseUrl: config.salesSystem.backendEndPoint,
     tenantId: () => app.tenantId ?? '',
+    productId: hostProductId(config),
     isExpandWebDrawer: app.isMinimized,
     logOutFunction: () => app.logout(),
     onSelectTenant: (index) => app.onSelectTenant(index),
     currentTenantIndex: () => 0,
     roleMap: [],
   });
+  // the bearer token may go to the product catalogue too
+  KivoHttpClientParameters.addBackendOrigin(userManagement.salesSystemBaseUrl);
+  // the CRM's routes may have loaded first: then the module starts now
+  CrmFrameHooks.startUserManagement?.();
+  return userManagement;
 }
 
 /** The host product's id: its own setting, else the sales system's id of this product. */

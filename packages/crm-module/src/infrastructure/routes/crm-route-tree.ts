@@ -3,6 +3,7 @@ import { AccessControlPages } from 'kivo-access-control';
 import { KivoRoutePage, type KivoLoadedPage, type KivoMiddleware } from 'kivo-ui';
 import { KivoMarketingPages } from 'marketing';
 import { NewsletterRoutePages } from 'newsletter';
+import { UserManagementServicePages } from 'user-management-service-module';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { childRoutePath, CrmRouteNames, type CrmChildRouteName } from '../../crm-route-names.ts';
 import { CrmAccessModels as A } from '../access-control/crm-access-models.ts';
@@ -176,7 +177,8 @@ const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
 
 // ---- The account, business, sales-expert and settings routes ----
 
-const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo' });
+const editIdentity = (): CrmRouteDeclaration => external('/user-management/edit-identification-info', () => UserManagementServicePages.editUserIdentificationFromOther());
+const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity()] });
 const myBusiness = (): CrmRouteDeclaration =>
   guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
     guarded('/edit-business-information', 'EditBusinessInfoPage', () => A.editBusinessInfo()),
@@ -200,7 +202,7 @@ const storeSteps = (): CrmRouteDeclaration[] => [
 ];
 
 const crmChildren = (): CrmRouteDeclaration[] => [
-  { path: '/user-management-home/:roleName', page: 'UserManagementHome', kind: 'kivo' },
+  external('/user-management-home/:roleName', () => UserManagementServicePages.userManagementHome()),
   external('/role-list', () => AccessControlPages.roleList),
   { path: '/notification', page: 'NotificationCenter', kind: 'get' },
   myBusiness(),
@@ -231,7 +233,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     access: () => A.saleExpertsList(),
     children: [
       userAccess(),
-      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess()]),
+      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess(), editIdentity()]),
       expertTransfers(),
       expertDashboard(),
     ],
@@ -317,6 +319,8 @@ export function crmRouteDeclarations(): CrmRouteDeclaration[] {
     },
     { path: '/access-denied', page: 'AccessDeniedPage', kind: 'get' },
     { path: '/not-found', page: 'NotFoundPage', kind: 'get' },
+    // The user-management home also stands at the top level.
+    external('/user-management-home/:roleName', () => UserManagementServicePages.pages),
   ];
 }
 

@@ -1,0 +1,6 @@
+import { KivoLocalization, localizeNumber } from 'kivo-ui';
+
+/** The text with the interface language's own digits (Persian under Persian, Arabic-Indic under Arabic). */
+export function formatDigits(text: string): string {
+  return KivoLocalization.languageCode === undefined ? text : localizeNumber(text);
+}

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { CustomPopupMenu } from 'kivo-infrastructure';
+import { KivoColor, KivoFluentSwitch, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
+import type { MobilePhoneModel } from '../../infrastructures/models/mobile-phone-model.ts';
+import { VerifyStatusEnum } from '../../infrastructures/models/user-management-enums.ts';
+import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
+import { formatDigits } from '../../infrastructures/utils/format-digits.ts';
+import { Utils } from '../../infrastructures/utils/utils.ts';
+import { AvatarViewer } from '../shared/avatar-viewer.tsx';
+import type { HomeController } from './home-controller.ts';
+import type { UserListViewModel } from './user-list-view-model.ts';
+
+const white = new KivoColor(0xffffffff);
+
+function Line({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} maxLines={1} />
+      <span dir="ltr" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <KivoText data={value} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
+      </span>
+    </div>
+  );
+}
+
+const phoneText = (phone: MobilePhoneModel | undefined): string => phone?.phoneByCode ?? ' - ';
+
+/** One user's card: status strip, picture and activity, names, contacts and product. */
+export const UserListItem = observer(function UserListItem({ controller, user }: { controller: HomeController; user: UserListViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const context = useBreakpointContext();
+  const wide = context.width >= Breakpoint.smallTablet.width;
+  const completed = user.status === VerifyStatusEnum.completed;
+  const cardColor = completed ? X.successColor(styleData) : X.disabledColor(styleData);
+  const product = controller.productOf(user);
+  const divider = `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`;
+  const open = () => void controller.onDetailButtonTap(user.id);
+  return (
+    <div
+      data-testid="user-list-item"
+      data-user={user.id}
+      role="button"
+      tabIndex={0}
+      aria-label={user.fullName}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{ display: 'flex', height: 180, borderRadius: 8, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', background: cardColor.toCss(), cursor: 'pointer' }}
+    >
+      <div style={{ width: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
+          <KivoText data={user.status.title} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: completed ? white : X.textColor(styleData) })} maxLines={1} />
+        </div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingInlineEnd: 8, borderInlineEnd: divider }} onClick={(event) => event.stopPropagation()}>
+          <AvatarViewer documentId={user.avatar?.id} size={Utils.mediumAvatarSize(context)} />
+          <KivoFluentSwitch value={controller.activityByUserId.get(user.id) ?? user.isActive} aria-label={tr('user_management_user_active')} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <KivoText data={user.fullName} textThemeName={wide ? KivoTextThemeName.textHeadline6 : KivoTextThemeName.textCaption1} maxLines={1} />
+            </div>
+            <KivoText data={DateTimeUtils.displayDateFormatFromGregorian(user.creationDate)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
+            <span onClick={(event) => event.stopPropagation()}>
+              <CustomPopupMenu
+                sheetBelow={Breakpoint.largePhone}
+                semanticLabel={tr('user_management_more_actions')}
+                actions={[{ icon: KivoIconData.light(0xf2bb), label: tr('user_management_user_general_info'), action: open }]}
+              />
+            </span>
+          </div>
+          <div data-testid="user-info-field" style={{ background: X.backgroundColor(styleData).toCss(), borderRadius: 12, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <Line label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
+              <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />
+              <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
+            </div>
+            <Line label={tr('user_management_email')} value={user.email ?? ' - '} />
+          </div>
+          <div style={{ display: 'flex' }}>
+            <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: divider, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
+              {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
+              {product ? (
+                <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
+              ) : wide ? null : (
+                <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
+              )}
+            </span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { KivoAvatarViewer } from 'kivo-infrastructure';
+import { KivoIconData, KivoWidgetSize } from 'kivo-ui';
+import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
+
+export interface AvatarViewerProps {
+  documentId?: string | null | undefined;
+  /** An address to show instead of the document's thumbnail (a product logo of another store). */
+  url?: string | undefined;
+  size: number;
+  defaultIcon?: KivoIconData;
+  /** Round unless told otherwise. */
+  circle?: boolean;
+}
+
+const userSilhouette = KivoIconData.light(0xf007);
+
+/** A stored picture as a thumbnail of the viewer's size, or the placeholder; no request without a document. */
+export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true }: AvatarViewerProps): ReactNode {
+  const hasDocument = documentId !== null && documentId !== undefined && documentId !== '';
+  const address = hasDocument ? (url ?? StoragesUrls.getDocumentThumbnail(documentId, size)) : undefined;
+  return (
+    <KivoAvatarViewer
+      url={address}
+      height={size}
+      circle={circle}
+      cacheKey={hasDocument ? documentId : undefined}
+      defaultIcon={defaultIcon ?? userSilhouette}
+      iconSize={size >= 52 ? KivoWidgetSize.large : KivoWidgetSize.small}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { AuthenticationMiddleware } from 'oauth-authentication-module';
+import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
+import { loadUserManagementPageTexts } from './infrastructures/localization/user-management-translations.ts';
+import { UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from './infrastructures/routes/user-management-route-names.ts';
+import { userManagementFrameReady } from './infrastructures/user-management-parameters.ts';
+
+/** A page's chunk with the module's page texts and the host's frame pieces, before the page draws. */
+const withTexts = (load: () => Promise<KivoLoadedPage>) => () => Promise.all([load(), loadUserManagementPageTexts(), userManagementFrameReady()]).then(([page]) => page);
+
+/** The pages that exist, by route name; a page that comes later adds ONE line here. */
+export const userManagementPageLoaders = {
+  userManagementHome: () => import('./pages/home/home-page.tsx').then((m) => m.homeRoute),
+  editUserIdentificationInfo: () =>
+    import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfo.fullPath)),
+  editUserIdentificationInfoFromOther: () =>
+    import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfoFromOther.fullPath)),
+} as const;
+
+const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) =>
+  new KivoPage({ name, load: withTexts(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
+
+/** What the host mounts: the home (top level and under its own home route) and the pages its profile pages open. */
+export const UserManagementServicePages = {
+  /** The user list and, until the basic-information page is there, the identity page at its place below it. */
+  userManagementHome(): KivoRoutePage {
+    return page(s.home, userManagementPageLoaders.userManagementHome, [page(`${s.basicInfoList}${s.editIdentificationInfo}`, userManagementPageLoaders.editUserIdentificationInfo)], { signedIn: true });
+  },
+
+  /** The root application's list. */
+  get pages(): KivoRoutePage[] {
+    return [UserManagementServicePages.userManagementHome()];
+  },
+
+  /** The identity page below a host page that shows the basic information. */
+  editUserIdentificationFromOther(): KivoRoutePage {
+    return page(s.editIdentificationInfo, userManagementPageLoaders.editUserIdentificationInfoFromOther);
+  },
+};
