@@ -36,7 +36,7 @@ export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
     KIVO_FRONT_BASE_URL: local(localPorts.app),
     KIVO_SALES_SYSTEM_BACKEND_BASE_URL: local(localPorts.salesSystem),
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: local(localPorts.salesSystem),
-    // The product's id at the sales system (its marketing programme among them).
+    // The product's id at the sales system, the marketing and the user-management back ends.
     KIVO_PRODUCT_ID: '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304',
     KIVO_ACCESS_CONTROL_BASE_URL: local(localPorts.crm),
     KIVO_AUTH_BASE_URL: local(localPorts.identity),
@@ -54,8 +54,6 @@ export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
     KIVO_CUSTOMER_SERVICE_PRODUCT_ID: '4b1e7c9a-6d2f-4f3b-8e0a-9c5d7e1f2a33',
     KIVO_CUSTOMER_SERVICE_BASE_URL: local(localPorts.customerService),
     KIVO_USER_MANAGEMENT_BASE_URL: local(localPorts.userManagement),
-    // The host product's id in the user-management and marketing back ends.
-    KIVO_PRODUCT_ID: 'c7a4e2d1-5b3f-4e8a-9d6c-1f2e3a4b5c6d',
     KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: local(localPorts.formAssist),
     // The stand-in crash-report intake on the sales back end (public key and project of its address).
     KIVO_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${localPorts.salesSystem}/1`,
