@@ -65,6 +65,7 @@ describe('the pick routes', () => {
     ['a role nobody has', `${contacts}/add-static-contacts?categoryId=12&roleId=Nobody`],
     ['no role', `${contacts}/add-static-contacts?categoryId=12`],
     ['a role without a picker yet', `${contacts}/add-static-contacts?categoryId=12&roleId=SalesExpert`],
+    ['the sending history of a category that is no whole number', '/crm/newsletter/contact-categories/1a/category-details/category-sending-history'],
   ])('open the not-found page for %s', async (_name, route) => {
     void host().push(route);
     expect(await screen.findByText('not found')).toBeVisible();

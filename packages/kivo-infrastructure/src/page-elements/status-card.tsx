@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KivoColor, KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 
 const white = new KivoColor(0xffffffff);
+const black = new KivoColor(0xff000000);
 
 /**
  * An item beside its status: a strip of the status colour reading downwards, then the item. With
@@ -21,7 +22,9 @@ export function StatusCard({ child, color, statusText, onTap, bodyColor }: Statu
   const styleData = useKivoThemeEngine();
   const light = X.lightBackgroundColor(styleData);
   // The dark theme's light background is dark: on a mid-tone status colour (red, grey) its text turns white where white reads at 4.5:1.
-  const ink = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) < 4.5 ? light : white;
+  const preferred = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) < 4.5 ? light : white;
+  // A strip neither reads on (an orange, a mid grey) takes black or white, whichever reads better.
+  const ink = preferred.contrastWith(color) >= 4.5 ? preferred : [white, black].sort((a, b) => b.contrastWith(color) - a.contrastWith(color))[0]!;
   return (
     <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch' }}>
       <div
