@@ -1,8 +1,11 @@
+import { tr } from 'kivo-ui';
 import {
   NewsletterCalendarTypeEnum,
   NewsletterLanguageEnum,
   NewsletterModule,
   NewsletterParameters,
+  NewsletterRouteTitleMap,
+  ensureNewsletterTexts,
   type NewsletterRoleProperties,
 } from 'newsletter';
 import { AppController } from '../app-controller.ts';
@@ -10,6 +13,7 @@ import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 import { featureModuleSettings } from './feature-module-initializers.ts';
 import { customerPickerPage, salesExpertPickerPage } from '../../pages/newsletter/newsletter-picker-pages.tsx';
+import { addModuleRouteTitles } from '../../pages/shared/scaffold/route-title.ts';
 
 /*
  * The newsletter module starts with the CRM's routes (the first screen carries none of it), from
@@ -41,5 +45,12 @@ export function startNewsletterModule(app: AppController = AppController.instanc
       if (calendar === undefined) return null;
       return calendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
     },
+  });
+  // The pickers are CRM pages on the module's routes: their frame titles them from the module's map.
+  addModuleRouteTitles((routeKey) => {
+    const key = NewsletterRouteTitleMap.routeTitleMap().get(routeKey);
+    if (key === undefined) return undefined;
+    ensureNewsletterTexts();
+    return tr(key);
   });
 }

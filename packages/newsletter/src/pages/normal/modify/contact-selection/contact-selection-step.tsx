@@ -151,13 +151,15 @@ const ContactSelectionView = observer(function ContactSelectionView({ wizard, op
   // The current tab's label in the background colour, or in the text colour where that is not readable on the tab's fill.
   const fill = X.secondaryColor(styleData);
   const onFill = [X.backgroundColor(styleData), X.textColor(styleData)].sort((a, b) => b.contrastWith(fill) - a.contrastWith(fill))[0]!.readableOn(fill, 4.5);
+  // the other tabs lie on the bar's own fill, light in both themes
+  const onBar = X.textColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
   return (
     <NewsletterTabView
       initialIndex={step.tabIndex}
       selectedIndex={step.tabIndex}
       onTabChanged={(index) => step.onTabChanged(index)}
       tabs={tabs.map((tab) => (
-        <span key={tab} style={tab === step.tabIndex ? { color: onFill.toCss() } : undefined}>
+        <span key={tab} style={{ color: (tab === step.tabIndex ? onFill : onBar).toCss() }}>
           {ContactsCategoriesTabEnum.fromId(tab)?.translatedTitle}
         </span>
       ))}
