@@ -39,7 +39,8 @@ test('conditional tab, add, a condition, the editor with a variable and a link, 
   await text.press('End');
   await page.getByTestId('variable-insert-chip').filter({ hasText: '[نام مشتری]' }).tap();
   await page.getByTestId('conditional-sms-link-field').locator('input').first().fill('https://kivo.ir/a');
-  await expect(page.getByTestId('conditional-sms-counter')).toContainText('/70');
+  // Persian digits, as the interface writes numbers.
+  await expect(page.getByTestId('conditional-sms-counter')).toContainText('/۷۰');
   await page.screenshot({ path: screens('editor-edit') });
   await button(page, 'ثبت').tap();
 
@@ -47,7 +48,8 @@ test('conditional tab, add, a condition, the editor with a variable and a link, 
   await expect(smsCard).toBeVisible();
   await expect(smsCard).toContainText('https://kivo.ir/a');
   await page.screenshot({ path: screens('step-2') });
-  await expectInViewport(page, button(page, 'ثبت'), { bottom: false });
+  // The step's buttons float on screen however long the step is.
+  await expectInViewport(page, button(page, 'ثبت'));
   await button(page, 'ثبت').tap();
 
   await expect(page.locator('[data-testid="conditional-newsletter-card"]').filter({ hasText: 'فاکتور تازه' })).toBeVisible({ timeout: 30_000 });
@@ -66,4 +68,36 @@ test('an edit opens on step 2 with the saved SMS and saves with PUT', async ({ p
   await button(page, 'ثبت').tap();
   await expect(page.locator('[data-testid="conditional-newsletter-card"]').first()).toBeVisible({ timeout: 30_000 });
   expect(await sent('PUT', '/conditional-newsletters/1/by-sms')).toHaveLength(1);
+});
+
+test('details, then edit and save: the wizard opens over the details and the list comes back on tab 1', async ({ page }) => {
+  await open(page, '/crm/newsletter/1/newsletter-list/1/conditional-details', 'conditional-details');
+  await expect(page.getByTestId('conditional-details-end')).toContainText('نامشخص');
+  await expect(page.getByTestId('conditional-details-no-end-hint')).toBeVisible();
+  await expect(page.getByTestId('conditional-details-sms')).toContainText('[نام مشتری]');
+  await page.screenshot({ path: screens('details') });
+  const edit = button(page, 'ویرایش');
+  await expectInViewport(page, edit);
+  await edit.tap();
+  await expect(page).toHaveURL(/\/1\/conditional-details\/edit-conditional$/);
+  await expect(page.getByTestId('conditional-sms-card')).toBeVisible();
+  const name = page.getByTestId('newsletter-name-field').locator('input').first();
+  await name.fill('تبریک تولد مشتریان ویژه');
+  await expectInViewport(page, button(page, 'ثبت'));
+  await button(page, 'ثبت').tap();
+  await expect(page.locator('[data-testid="conditional-newsletter-card"]').filter({ hasText: 'تبریک تولد مشتریان ویژه' })).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/1\/newsletter-list$/);
+  const [put] = await sent('PUT', '/conditional-newsletters/1/by-sms');
+  expect(put?.body).toMatchObject({ title: 'تبریک تولد مشتریان ویژه', conditionId: 1 });
+});
+
+test('details, then the sending history: the newsletter\'s messages with their statuses', async ({ page }) => {
+  await open(page, '/crm/newsletter/1/newsletter-list/1/conditional-details', 'conditional-details');
+  await page.getByTestId('normal-details-history').tap();
+  await expect(page).toHaveURL(/\/1\/conditional-details\/conditional-sending-history$/);
+  const history = page.getByTestId('conditional-sending-history');
+  await expect(history).toBeVisible();
+  await expect(history.getByText('۰۹۱۲۵۵۵۰۰۰۰')).toBeVisible();
+  await page.screenshot({ path: screens('history') });
+  expect((await sent('GET', '/conditional-newsletters/1/sending-histories')).length).toBeGreaterThan(0);
 });

@@ -17,7 +17,8 @@ export interface FloatingActionsBodyProps {
 export function FloatingActionsBody({ body, actions, endRoom = 88, testId }: FloatingActionsBodyProps): ReactNode {
   return (
     <div data-testid={testId} style={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <div data-testid="floating-actions-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {/* Focusable, so the keyboard scrolls it too. */}
+      <div data-testid="floating-actions-scroll" tabIndex={0} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {body}
         <div aria-hidden style={{ height: endRoom }} />
       </div>

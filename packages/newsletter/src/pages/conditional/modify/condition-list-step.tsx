@@ -11,10 +11,13 @@ const narrow = 380;
 /** "Condition category: " and the category in a small chip, on the faint background. */
 export function ConditionCategoryBox({ categoryTitle }: { categoryTitle: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ground = X.backgroundColor(styleData).withOpacity(0.5).over(X.lightBackgroundColor(styleData));
+  const chip = X.primaryColor(styleData).withOpacity(0.5).over(ground);
   return (
-    <div data-testid="condition-category" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, padding: 6, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.5).toCss(), fontSize: 12 }}>
+    <div data-testid="condition-category" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, padding: 6, borderRadius: X.borderRadiusSemiRound(styleData), background: ground.toCss(), fontSize: 12 }}>
       <span style={{ whiteSpace: 'nowrap' }}>{tr('newsletter_conditional_condition_category')}: </span>
-      <span style={{ fontSize: 11, padding: '2px 8px', borderRadius: 12, background: X.primaryColor(styleData).withOpacity(0.5).toCss(), color: X.lightBackgroundColor(styleData).toCss(), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{categoryTitle}</span>
+      {/* The pale text is deepened until it reads on the half-strength fill. */}
+      <span style={{ fontSize: 11, padding: '2px 8px', borderRadius: 12, background: chip.toCss(), color: X.lightBackgroundColor(styleData).readableOn(chip, 4.5).toCss(), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{categoryTitle}</span>
     </div>
   );
 }

@@ -188,7 +188,11 @@ export class EditConditionalSmsController extends ModifyConditionalSmsBaseContro
 
   /** Opened alone while editing a saved newsletter, the editor starts from the SMS it has now, not the default. */
   override async getDefaultSmsTemplate(): Promise<void> {
-    if (this.isOpenedAlone && this.conditionalSms === null && this.newsletterId !== null) this.conditionalSms = await this.storedSms(this.newsletterId);
+    if (this.isOpenedAlone && this.conditionalSms === null && this.newsletterId !== null) {
+      // Nothing of the form shows before the template is in.
+      this.apply(() => (this.pageStatus = PageStatusEnum.loading));
+      this.conditionalSms = await this.storedSms(this.newsletterId);
+    }
     await super.getDefaultSmsTemplate();
   }
 

@@ -99,13 +99,17 @@ describe('editor', () => {
     const fake = fakeNavigation();
     const stored = new ConditionalSmsViewModel('{CustomerName} جان', 'https://k.ir', TemplateStatusEnum.approved, []);
     const asked: number[] = [];
+    const statuses: PageStatusEnum[] = [];
     const storedSms = (id: number) => {
       asked.push(id);
+      statuses.push(editor.pageStatus);
       return Promise.resolve(stored);
     };
     const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 42, conditionalSms: null, navigation: fake.navigation, storedSms });
     editor.onReady();
     await editor.getDefaultSmsTemplate();
+    // The form is not drawn while the stored SMS is on its way: it has no template yet.
+    expect(statuses).toEqual([PageStatusEnum.loading]);
     expect([asked, editor.smsBodyController.text, editor.linkController.text, fake.restarted]).toEqual([[42], '[نام مشتری] جان', 'https://k.ir', []]);
     editor.onModifyButtonTap();
     expect(fake.closed).toEqual([]);
