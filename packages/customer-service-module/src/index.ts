@@ -82,6 +82,7 @@ export { CustomerServiceThemeData } from './infrastructure/theme/customer-servic
 export { customerServiceSwatch } from './infrastructure/theme/customer-service-swatch.ts';
 export { CustomerServiceTheme, customerServiceThemeData } from './infrastructure/theme/customer-service-theme.tsx';
 export { CustomerServiceLanguage } from './infrastructure/theme/customer-service-language.ts';
+export { CustomerServiceStyleSets } from './infrastructure/theme/customer-service-style-sets.ts';
 
 // ---- Texts and utilities ----
 export { textTable, type TextRow } from './infrastructure/localization/text-table.ts';

@@ -10,6 +10,7 @@ import { ChatHubConnection } from '../infrastructure/hub/chat-hub-connection.ts'
 import { resetRepositoryUrlsForTests } from '../infrastructure/http/repository-urls.ts';
 import { CustomerServiceThemeEnum } from '../infrastructure/theme/customer-service-theme-enum.ts';
 import { AppController } from '../infrastructure/app-controller.ts';
+import { CustomerServiceLog } from '../infrastructure/utils/customer-service-log.ts';
 
 class TestVariables extends InfrastructureVariables {
   constructor(private readonly compiled: ConfigMap) {
@@ -52,8 +53,10 @@ export interface CustomerServiceTestSession {
   close(): Promise<void>;
 }
 
-/** Brings up the stand-ins and the configuration; `start` runs `CustomerServiceApp.initialize` too. */
-export async function startCustomerServiceTestSession({ start = true, username = 'demo' } = {}): Promise<CustomerServiceTestSession> {
+/** Brings up the stand-ins and the configuration; `start` runs `CustomerServiceApp.initialize` too; `keepLog` keeps the debug lines. */
+export async function startCustomerServiceTestSession({ start = true, username = 'demo', keepLog = false } = {}): Promise<CustomerServiceTestSession> {
+  // The hub client's lines would fill the test output; a test that reads them keeps them.
+  if (!keepLog) CustomerServiceLog.enabled = false;
   const standIns = await startStandIns({ ephemeral: true });
   const identity = new IdentityControl(standIns.urls.identity);
   const base = standIns.urls.customerService;

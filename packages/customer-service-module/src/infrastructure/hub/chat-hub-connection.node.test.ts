@@ -42,7 +42,7 @@ beforeAll(async () => {
   KivoLocalization.setLocale('fa');
   CustomerServiceLog.enabled = true;
   CustomerServiceLog.sink = (_level, line) => void logLines.push(line);
-  session = await startCustomerServiceTestSession();
+  session = await startCustomerServiceTestSession({ keepLog: true });
   await register();
 });
 afterAll(() => session.close());

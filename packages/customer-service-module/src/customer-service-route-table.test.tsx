@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { act } from 'react';
+import { observable } from 'mobx';
+import type { KivoRoutePage } from 'kivo-ui';
+import { AuthenticationMiddleware } from 'oauth-authentication-module';
+import { buildCustomerServiceRoutes, customerServiceRouteTree } from './customer-service-route-table.tsx';
+import { CustomerServiceUserParameters, resetCustomerServiceParametersForTests } from './infrastructure/customer-service-user-parameters.ts';
+import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
+import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './infrastructure/theme/customer-service-color-sets.ts';
+import { CustomerServiceTheme } from './infrastructure/theme/customer-service-theme.tsx';
+import { CustomerServiceThemeEnum } from './infrastructure/theme/customer-service-theme-enum.ts';
+import { CustomerServiceRouteNames, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
+import { CustomerServiceShimmerList } from './pages/shared/customer-service-page-elements.tsx';
+
+const page = () => Promise.resolve({ page: () => null });
+
+function fullPaths(routes: readonly KivoRoutePage[], parent = ''): string[] {
+  return routes.flatMap((route) => [`${parent}${route.name}`, ...fullPaths(route.children, `${parent}${route.name}`)]);
+}
+
+describe('buildCustomerServiceRoutes', () => {
+  it('mounts the chat under the top, the questions and the consultations, each page behind sign-in and the theme', () => {
+    const every = Object.fromEntries(Object.keys(CustomerServiceRouteNames).map((name) => [name, page])) as Record<CustomerServiceRouteName, typeof page>;
+    const routes = buildCustomerServiceRoutes(customerServiceRouteTree(), every);
+    expect(fullPaths(routes)).toEqual([
+      '/user-chat/:id/:type/:status',
+      '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status',
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+      '/customer-service/faqs',
+      '/customer-service/faqs/user-chat/:id/:type/:status',
+      '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+      '/user-consultations',
+      '/user-consultations/user-chat/:id/:type/:status',
+      '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+      '/user-consultations/conversation-rating/:conversationId',
+    ]);
+    for (const route of routes) {
+      expect(route.middlewares).toHaveLength(2);
+      expect(route.middlewares[0]).toBeInstanceOf(AuthenticationMiddleware);
+      expect(route.middlewares[1]).toBeInstanceOf(ThemeMiddleware);
+    }
+    expect(routes[0]!.children[0]!.middlewares).toEqual([]);
+  });
+
+  it('routes no page that is not built, keeping a built child at its full path with both middlewares', () => {
+    expect(buildCustomerServiceRoutes(customerServiceRouteTree(), {})).toEqual([]);
+    const routes = buildCustomerServiceRoutes(customerServiceRouteTree(), { consultationsRating: page });
+    expect(routes.map((route) => route.name)).toEqual(['/user-consultations/conversation-rating/:conversationId']);
+    expect(routes[0]!.middlewares).toHaveLength(2);
+  });
+});
+
+function Probe() {
+  return <span data-testid="probe">{CustomerServiceTheme.of().backgroundColor.value.toString(16)}</span>;
+}
+
+describe('ThemeMiddleware', () => {
+  it("redraws an open page in the other colour set when the host's theme changes", () => {
+    resetCustomerServiceParametersForTests();
+    const theme = observable.box(CustomerServiceThemeEnum.lightTheme);
+    CustomerServiceUserParameters.set('theme', theme);
+    CustomerServiceUserParameters.set('lightThemeData', CustomerServiceCustomLightTheme);
+    CustomerServiceUserParameters.set('darkThemeData', CustomerServiceCustomDarkTheme);
+    render(<>{new ThemeMiddleware().onPageBuilt(<Probe />)}</>);
+    expect(screen.getByTestId('probe')).toHaveTextContent('ffc1c6cf');
+    act(() => theme.set(CustomerServiceThemeEnum.darkTheme));
+    expect(screen.getByTestId('probe')).toHaveTextContent('ff343d46');
+  });
+});
+
+describe('CustomerServiceShimmerList', () => {
+  it.each([
+    [true, 1],
+    [false, 10],
+  ])('single %s shows %i rows', (single, rows) => {
+    render(<CustomerServiceShimmerList single={single} item={<i data-testid="row" />} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(rows);
+  });
+});
