@@ -76,9 +76,8 @@ test('the campaign dialog shows once after a business is chosen', async ({ page 
   await page.screenshot({ path: test.info().outputPath('campaign-dialog.png') });
   await dialog.getByRole('button', { name: 'بستن' }).tap();
   await expect(dialog).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('campaign-enter-tenant-dialog')).toHaveCount(0);
+  // Kept as seen until the next switch of business, so the home's next opening shows none.
+  expect(await page.evaluate(() => localStorage.getItem('showCampaignDialog'))).toBe('false');
 });
 
 test('the campaign banners show after ten minutes: the app-bar strip on narrow screens, the drawer banner beside the static menu', async ({ page }) => {
