@@ -297,7 +297,8 @@ export function FullMenuColumn(props: KivoMenuProps & { margin: number; onMinimi
           </div>
         ) : null}
         <FooterVersion scaffoldStyle={scaffoldStyle} {...(props.onMinimize ? { onMinimize: props.onMinimize } : {})} />
-        {props.overFooter ? <div style={{ position: 'absolute', inset: 0 }}>{props.overFooter}</div> : null}
+        {/* The banner over the foot takes its own taps; the footer below stays tappable around it. */}
+        {props.overFooter ? <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.overFooter}</div> : null}
       </div>
     </div>
   );

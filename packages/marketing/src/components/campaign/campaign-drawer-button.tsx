@@ -43,10 +43,14 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
       data-colour={service.showOrange ? 'orange' : 'green'}
       aria-hidden={!visible}
       style={{
+        // Anchored to the foot it lies over, it grows upwards.
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        pointerEvents: visible ? 'auto' : 'none',
         height: visible ? height : 0,
         transition: 'height 800ms ease-in-out',
         overflow: 'hidden',
-        position: 'relative',
         borderRadius: '8px 8px 0 0',
         background: design.gradient,
         visibility: visible ? 'visible' : 'hidden',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoDialog, KivoEdgeInsets, tr, useKivoRoute } from 'kivo-ui';
+import { KivoColors, KivoDialog, KivoEdgeInsets, tr, useKivoRoute } from 'kivo-ui';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { CloseButton, layered, orangeDesign, PrizeLine, StartButton } from './campaign-parts.tsx';
 
@@ -12,6 +12,7 @@ export function CampaignEnterTenantDialog(): ReactNode {
   return (
     <KivoDialog
       bodyPadding={KivoEdgeInsets.all(0)}
+      backgroundColor={KivoColors.transparent}
       body={
         <div data-testid="campaign-enter-tenant-dialog" role="dialog" aria-label={tr('kivo_marketing_marketer_special_opportunity')} style={{ position: 'relative', borderRadius: 8, overflow: 'hidden', background: design.gradient }}>
           <img src={design.background} alt="" style={{ ...layered, width: '100%', height: 300, objectFit: 'cover' }} />

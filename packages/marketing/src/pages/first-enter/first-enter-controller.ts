@@ -7,8 +7,9 @@ export class FirstEnterController extends KivoController {
     super();
   }
 
-  override onInit(): void {
-    super.onInit();
+  // Once the page is up: the hand-over navigates away from it.
+  override onReady(): void {
+    super.onReady();
     void this.firstEnter();
   }
 
