@@ -12,6 +12,9 @@ export const marketingPageLoaders: Readonly<Partial<Record<MarketingPageName, Ma
   HomePage: () => import('./pages/home/home-page.tsx').then((m) => m.homeRoute),
   FirstEnterPage: () => import('./pages/first-enter/first-enter-page.tsx').then((m) => m.firstEnterRoute),
   MarketingNotFoundPage: () => import('./pages/not-found/marketing-not-found-page.tsx').then((m) => m.marketingNotFoundRoute),
+  InvitePage: (route) => import('./pages/invite/invite-page.tsx').then((m) => m.inviteRoute(route)),
+  OtherProductPage: (route) => import('./pages/other-product/other-product-page.tsx').then((m) => m.otherProductRoute(route)),
+  MyScoreAndFunctionPage: (route) => import('./pages/score-and-function/my-score-and-function-page.tsx').then((m) => m.myScoreAndFunctionRoute(route)),
 };
 
 export interface MarketingRouteDeclaration {

@@ -9,6 +9,9 @@ import { marketingSharedTexts } from './marketing-shared-texts.ts';
  */
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/shared/information/information-texts.ts').then((m) => m.informationTexts),
+  () => import('../../pages/invite/invite-texts.ts').then((m) => m.inviteTexts),
+  () => import('../../pages/other-product/other-product-texts.ts').then((m) => m.otherProductTexts),
+  () => import('../../pages/score-and-function/score-and-function-texts.ts').then((m) => m.scoreAndFunctionTexts),
 ];
 
 let registered = false;

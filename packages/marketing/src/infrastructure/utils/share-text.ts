@@ -26,7 +26,7 @@ export async function shareOrCopy(text: string, subject: string): Promise<void> 
     }
   }
   const copied = await writeClipboard(text);
-  KivoToastManager.instance.showToast(tr(copied ? 'kivo_marketing_shared_share_copied' : 'kivo_marketing_marketer_copy_failed'), {
+  KivoToastManager.instance.showToast(tr(copied ? 'kivo_marketing_marketer_share_copied' : 'kivo_marketing_marketer_copy_failed'), {
     status: copied ? KivoWidgetStatus.success : KivoWidgetStatus.danger,
   });
 }

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
+import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
+import { LineChart } from '../../components/line-chart/line-chart.tsx';
+import type { LineChartModel } from '../../components/line-chart/line-chart-model.ts';
+import type { ChartInformationViewModel } from './chart-information-view-model.ts';
+import { bestChartEntry, chartAverage, chartMonthName } from './chart-figures.ts';
+
+export interface ChartBlockProps {
+  testId: string;
+  series: readonly ChartViewModel[];
+  information: ChartInformationViewModel | undefined;
+  averageLabel: string;
+  /** The average as the figure reads it. */
+  averageText: (average: string) => string;
+  yTitle: string;
+  onMore: () => void;
+}
+
+function Figure({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div style={{ flex: '1 1 150px', minWidth: 0, display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+      <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} />
+      <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1}/>
+    </div>
+  );
+}
+
+const points = (series: readonly ChartViewModel[]): LineChartModel[] =>
+  series.map((point) => ({ dateTime: DateTimeUtils.gregorianDateFromUtc(point.date), weight: point.data, isSelected: false }));
+
+/** A chart's figures over its monthly line, and the way to its report. An empty series has no average and no best month. */
+export function ChartBlock({ testId, series, information, averageLabel, averageText, yTitle, onMore }: ChartBlockProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const radius = X.borderRadiusSemiRound(styleData);
+  const average = chartAverage(series);
+  const best = bestChartEntry(series);
+  return (
+    <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', borderRadius: radius, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: X.disabledColor(styleData).toCss() }}>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <Figure label={tr('kivo_marketing_marketer_most_selling_app')} value={localizeNumber(information?.mostReceivedAppName ?? '')} />
+          <Figure label={averageLabel} value={average === undefined ? '-' : averageText(localizeNumber(KivoIntExtensions.toCurrencyFormat(average)))} />
+        </div>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <Figure label={tr('kivo_marketing_marketer_best_performance_month')} value={best === undefined ? '-' : chartMonthName(best)} />
+          <Figure label={tr('kivo_marketing_marketer_number_invitations')} value={localizeNumber(String(information?.totalInvited ?? 0))} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
+        <LineChart data={points(series)} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
+        <KivoButton type={KivoButtonType.outline} status={KivoWidgetStatus.warning} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
+      </div>
+    </section>
+  );
+}
