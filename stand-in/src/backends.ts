@@ -15,6 +15,8 @@ import { registerUploads } from './uploads/index.ts';
 import { registerGeographyService } from './geography/geography-service.ts';
 import { registerGeocoder } from './geography/geocoder.ts';
 import { registerMapTiles } from './tiles/map-tiles.ts';
+import { registerUserManagementService } from './user-management/user-management-service.ts';
+import { registerProductCatalogue } from './user-management/product-catalogue.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -25,11 +27,11 @@ export type BackendModule = (router: Router, store: Store) => void;
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
   crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd, registerNewsletterPaymentGateway],
-  salesSystem: [registerVersionService, registerCrashCapture],
+  salesSystem: [registerVersionService, registerCrashCapture, registerProductCatalogue],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
   customerService: [],
-  userManagement: [],
+  userManagement: [registerUserManagementService],
   formAssist: [],
 };
 
