@@ -17,6 +17,8 @@ import { registerGeocoder } from './geography/geocoder.ts';
 import { registerMapTiles } from './tiles/map-tiles.ts';
 import { customerServicePublicPath, registerCustomerServiceBackEnd } from './customer-service/customer-service-back-end.ts';
 import { registerMarketingBackEnd } from './marketing/marketing-back-end.ts';
+import { registerUserManagementService } from './user-management/user-management-service.ts';
+import { registerProductCatalogue } from './user-management/product-catalogue.ts';
 
 /** What a back end adds to its server: routes over its store. */
 export type BackendModule = (router: Router, store: Store) => void;
@@ -27,11 +29,11 @@ export type BackendModule = (router: Router, store: Store) => void;
  */
 export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, BackendModule[]>> = {
   crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd, registerNewsletterPaymentGateway],
-  salesSystem: [registerVersionService, registerCrashCapture, registerMarketingBackEnd],
+  salesSystem: [registerVersionService, registerCrashCapture, registerMarketingBackEnd, registerProductCatalogue],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
   customerService: [registerCustomerServiceBackEnd],
-  userManagement: [],
+  userManagement: [registerUserManagementService],
   formAssist: [],
 };
 

@@ -39,6 +39,7 @@ import { boothGalleryFamily } from './families/booth-gallery-family.ts';
 import { exhibitionBoothsFamily } from './families/exhibition-booths-family.ts';
 import { exhibitionSectionsFamily } from './families/exhibition-sections-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
+import { userManagementFamily } from './families/user-management-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -89,6 +90,8 @@ export const crmFamilies: readonly ResourceFamily[] = [
   exhibitionSectionsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
+  // Last: its "/users/:id" would answer for the other families' fixed "/users/..." paths.
+  userManagementFamily,
 ];
 
 export function registerCrmBackEnd(router: Router, store: Store): void {

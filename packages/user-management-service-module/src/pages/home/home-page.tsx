@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoGuideText, ListHeaderWidget, RetryButton } from 'kivo-infrastructure';
-import { CrossAxisCount, KivoFloatingHeaderWrapper, KivoGridView, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { CrossAxisCount, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { UserManagementServiceRouteNames } from '../../infrastructures/routes/user-management-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { UserManagementPageStatus } from '../shared/user-management-page-status.tsx';
@@ -82,4 +82,4 @@ export function HomePage(): ReactNode {
   return <CustomKivoScaffoldResponsive routeKey={homeRouteKey()} endDrawer={<UserListFilterDrawer controller={controller} />} body={<HomeBody controller={controller} />} />;
 }
 
-export const homeRoute: KivoLoadedPage = { page: () => <HomePage />, binding: new HomeBinding() };
+export const homeRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <HomePage />} />, binding: new HomeBinding() };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
 import { KivoIconData, KivoWidgetSize } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
@@ -24,6 +25,8 @@ export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true
       url={address}
       height={size}
       circle={circle}
+      // the stores answer signed-in users only, so the picture goes with the session's authorization
+      headers={hasDocument ? TokenInfo.authHeader : undefined}
       cacheKey={hasDocument ? documentId : undefined}
       defaultIcon={defaultIcon ?? userSilhouette}
       iconSize={size >= 52 ? KivoWidgetSize.large : KivoWidgetSize.small}

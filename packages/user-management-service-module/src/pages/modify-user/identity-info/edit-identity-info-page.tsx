@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { CustomChipListBuilder, FormPartitionCard, KivoGuideText } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoForm, KivoText, KivoTextField, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoForm, KivoStateBuilder, KivoText, KivoTextField, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { AvatarPicker } from '../../../components/avatar-picker/avatar-picker.tsx';
 import { Gender } from '../../../infrastructures/models/user-management-enums.ts';
 import { Utils } from '../../../infrastructures/utils/utils.ts';
@@ -82,5 +82,5 @@ export function editIdentityInfoPage(routeKey: () => string): KivoLoadedPage {
       />
     );
   }
-  return { page: () => <EditIdentityInfoPage />, binding: new EditIdentityInfoBinding() };
+  return { page: () => <KivoStateBuilder builder={() => <EditIdentityInfoPage />} />, binding: new EditIdentityInfoBinding() };
 }

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl, StandIns } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+
+// Users' names are changed here: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/user-management-${name}-${test.info().project.name}.png`;
+const requests = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const home = '/crm/user-management-home/ZozavuziruZudKivoAdmin';
+
+async function openList(page: Page): Promise<void> {
+  await openSignedIn(page, home, standIns, { seedKey: 'user-management-seeded', readyTestId: 'user-list' });
+  await expect(page.getByTestId('user-list-item').first()).toBeVisible({ timeout: 30_000 });
+}
+
+test('the user list pages by ten, searches after the typing pauses and filters by status', async ({ page }) => {
+  await openList(page);
+  const cards = page.getByTestId('user-list-item');
+  await expectInViewport(page, cards.first(), { bottom: false });
+  await expect(cards.first()).toContainText('Omar Haddad');
+  await page.screenshot({ path: screens('list') });
+
+  // the last card of the first page brings the next one
+  await cards.nth(9).scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await requests('GET', '/users/short-info')).map((r) => r.query['offset'])).toContain('1');
+  await expect(cards).toHaveCount(13);
+
+  await page.getByTestId('list-search').locator('input').fill('Daniel');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Daniel');
+  expect((await requests('GET', '/users/short-info')).at(-1)?.query).toMatchObject({ Search: 'Daniel', offset: '0', ExcludeRoleNames: 'ZozavuziruZudKivoAdmin' });
+
+  await page.getByTestId('list-search').locator('input').fill('');
+  await expect(cards).toHaveCount(10);
+  // the status choices as chips, the wide form of the filter
+  await page.setViewportSize({ width: 1024, height: 900 });
+  const drawer = page.getByTestId('user-list-filter-drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId('user-status-filter').getByTestId('filter-box').click();
+  await page.getByTestId('filter-chip').filter({ hasText: 'در انتظار اعتبار سنجی' }).click();
+  await expect.poll(async () => (await requests('GET', '/users/short-info')).at(-1)?.query['Status']).toBe('1');
+  await expect(cards.first()).toContainText('در انتظار اعتبار سنجی');
+  expect((await requests('GET', '/users/short-info')).at(-1)?.query).not.toHaveProperty('Search');
+  await page.screenshot({ path: screens('filtered') });
+});
+
+test("the owner edits another member's identity: its id goes in the body", async ({ page }) => {
+  await openSignedIn(page, `${home}/basic-info-list/1102/user-management/edit-identification-info`, standIns, { seedKey: 'user-management-seeded', readyTestId: 'edit-identity-info' });
+  const first = page.getByTestId('identity-first-name').locator('input');
+  await expect(first).toHaveValue('Daniel');
+  await first.fill('Danial');
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await expect(page.getByText('اطلاعات هویتی با موفقیت ویرایش شد')).toBeVisible();
+  const [saved] = await requests('PATCH', '/users/personal-information');
+  expect(saved?.body).toMatchObject({ userId: '1102', firstName: 'Danial', lastName: 'Brooks' });
+});
+
+test('from the profile, the identity block opens the own identity; a new name is saved', async ({ page }) => {
+  await openSignedIn(page, '/crm/user-profile/basic-info', standIns, { seedKey: 'user-management-seeded' });
+  await page.getByTestId('basic-info-identity').click();
+  const first = page.getByTestId('identity-first-name').locator('input');
+  await expect(first).toHaveValue('سارا');
+  await expectInViewport(page, page.getByTestId('avatar-picker'), { bottom: false });
+  await page.screenshot({ path: screens('identity') });
+  await first.fill('سارینا');
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await expect(page.getByText('اطلاعات هویتی با موفقیت ویرایش شد')).toBeVisible();
+  const [saved] = await requests('PATCH', '/users/profile/personal-information');
+  expect(saved?.body).toMatchObject({ firstName: 'سارینا' });
+  expect(saved?.body).not.toHaveProperty('userId');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/user-profile/basic-info');
+});

@@ -1,0 +1,71 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { KivoNavigator, KivoPage } from 'kivo-ui';
+import { StoragesUrls, UsersUrls } from '../commons/repository-urls.ts';
+import { UserManagementModule } from '../user-management-module.ts';
+import { resetUserManagementParametersForTests } from '../user-management-parameters.ts';
+import { StringManipulation } from '../utils/string-manipulation.ts';
+import { UserManagementServiceRouteNames } from './user-management-route-names.ts';
+
+const keys = ['/crm', '/user-management-home/:roleName', '/crm/user-management-home/:roleName', '/crm/customers', '/crm/customers/:customerId/profile'];
+
+function open(route: string): void {
+  const navigator = new KivoNavigator(
+    keys.map((name) => new KivoPage({ name, page: () => null })),
+    { useHistory: false },
+  );
+  navigator.start(route);
+  KivoNavigator.register(navigator);
+}
+
+beforeAll(() => {
+  resetUserManagementParametersForTests();
+  UserManagementModule.initialize({
+    frontBaseUrl: 'https://app.example',
+    backBaseUrl: 'https://crm.example/api/v2.1',
+    userManagementBaseUrl: 'https://um.example',
+    salesSystemBaseUrl: 'https://sales.example',
+    tenantId: () => '1',
+    productId: 'p',
+    isExpandWebDrawer: false,
+    currentTenantIndex: () => 0,
+    onSelectTenant: () => Promise.resolve(),
+    roleMap: [],
+    logOutFunction: () => Promise.resolve(),
+    frame: {},
+  });
+});
+
+afterEach(() => {
+  const navigator = KivoNavigator.of();
+  if (navigator) KivoNavigator.unregister(navigator);
+});
+
+describe('main route', () => {
+  it.each([
+    ['/user-management-home/ZozavuziruZudKivoAdmin', '', '/user-management-home/:roleName/basic-info-list/:userId'],
+    ['/crm/user-management-home/ZozavuziruZudKivoAdmin', '/crm', '/crm/user-management-home/:roleName/basic-info-list/:userId'],
+    ['/crm/customers/7/profile', '/crm/customers/7/profile', '/crm/customers/7/profile/user-management-home/:roleName/basic-info-list/:userId'],
+  ])('on %s it is "%s"', (route, main, basicInfoList) => {
+    open(route);
+    expect(UserManagementModule.getMainRoute()).toBe(main);
+    expect(UserManagementServiceRouteNames.basicInfoList.fullPath).toBe(basicInfoList);
+  });
+});
+
+describe('paths', () => {
+  it('puts a user id into "/users/" as one encoded segment', () => {
+    expect(UsersUrls.getUserIdentityInformationByAdmin('1102')).toBe('/users/1102/personal-information');
+    expect(UsersUrls.getUserByAdmin('../tenants?x=1')).toBe('/users/..%2Ftenants%3Fx%3D1');
+    expect(() => UsersUrls.getUserByAdmin('..')).toThrow();
+  });
+
+  it.each([
+    [86.5, 'https://um.example/api/v1/storages/42??thumbnailsize=86'],
+    [52, 'https://um.example/api/v1/storages/42??thumbnailsize=52'],
+  ])('the thumbnail of size %s is %s', (size, url) => expect(StoragesUrls.getDocumentThumbnail('42', size)).toBe(url));
+
+  it.each([
+    ['/crm/users/:userId/user-management/add-user/:roleName/add-contact', '/crm/users/:userId'],
+    ['/crm/users', '/crm/users'],
+  ])('the add-user part is cut from %s', (key, cut) => expect(StringManipulation.removeFrom(key)).toBe(cut));
+});

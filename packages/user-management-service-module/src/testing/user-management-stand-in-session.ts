@@ -1,0 +1,57 @@
+// Test support: the stand-ins started for one test file and the module started on them, with a
+// signed-in user and a business the test can change. Never imported by the app.
+import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { AppController } from '../infrastructures/app-controller.ts';
+import { UserManagementModule } from '../infrastructures/user-management-module.ts';
+import { resetUserManagementParametersForTests } from '../infrastructures/user-management-parameters.ts';
+
+export interface UserManagementTestSession {
+  standIns: StandIns;
+  crm: StandInControl;
+  userManagement: StandInControl;
+  salesSystem: StandInControl;
+  /** The business every request of the module names from now on. */
+  current: { tenantId: string };
+  signIn(username: string, tenantId?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startUserManagementTestSession(): Promise<UserManagementTestSession> {
+  const standIns = await startStandIns({ ephemeral: true });
+  const identity = new IdentityControl(standIns.urls.identity);
+  for (const url of [standIns.urls.crm, standIns.urls.userManagement, standIns.urls.salesSystem]) KivoHttpClientParameters.addBackendOrigin(url);
+  const current = { tenantId: '1' };
+  resetUserManagementParametersForTests();
+  AppController.resetForTests();
+  UserManagementModule.initialize({
+    frontBaseUrl: 'http://127.0.0.1:1',
+    backBaseUrl: `${standIns.urls.crm}/api/v2.1`,
+    userManagementBaseUrl: standIns.urls.userManagement,
+    salesSystemBaseUrl: standIns.urls.salesSystem,
+    tenantId: () => current.tenantId,
+    productId: 'c7a4e2d1-5b3f-4e8a-9d6c-1f2e3a4b5c6d',
+    isExpandWebDrawer: false,
+    currentTenantIndex: () => 0,
+    onSelectTenant: () => Promise.resolve(),
+    roleMap: [],
+    logOutFunction: () => Promise.resolve(),
+    frame: {},
+  });
+  return {
+    standIns,
+    crm: new StandInControl(standIns.urls.crm),
+    userManagement: new StandInControl(standIns.urls.userManagement),
+    salesSystem: new StandInControl(standIns.urls.salesSystem),
+    current,
+    async signIn(username, tenantId) {
+      TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username })) }));
+      if (tenantId !== undefined) current.tenantId = tenantId;
+    },
+    async close() {
+      resetUserManagementParametersForTests();
+      AppController.resetForTests();
+      await standIns.close();
+    },
+  };
+}
