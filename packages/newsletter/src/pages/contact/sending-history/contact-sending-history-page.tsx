@@ -59,7 +59,8 @@ export function ContactSendingHistoryItem({ row }: { row: ContactSendingHistoryV
               </div>
               <NewsletterTypeChip type={row.newsletterType} />
             </div>
-            <div aria-label={tr('newsletter_normal_message')}>
+            {/* A message reads in its own script's direction, whatever the interface's. */}
+            <div aria-label={tr('newsletter_normal_message')} dir="auto">
               <SmsBubble body={row.message} opacity={0.2} padding={16} height={90} bodyLines={4} />
             </div>
           </div>
