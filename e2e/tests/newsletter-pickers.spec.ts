@@ -57,6 +57,7 @@ test('an empty category takes three customers, is reset, then takes the women am
 
   const customers = page.getByTestId('recipient-customer');
   await expect(customers.first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('banner').getByText('افزودن مخاطب ایستا')).toBeVisible();
   const picked: string[] = [];
   for (const index of [2, 0, 1]) {
     const card = customers.nth(index);
@@ -88,6 +89,7 @@ test('an empty category takes three customers, is reset, then takes the women am
   await chooseRoleAndType(page, 'پیگیری‌کنندگان', 'پویا');
   const experts = page.getByTestId('recipient-sales-expert');
   await expect(experts.first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('banner').getByText('افزودن مخاطب پویا')).toBeVisible();
   await page.getByRole('button', { name: 'فیلترها' }).tap();
   const drawer = page.getByTestId('crm-filter-end-drawer');
   await expect(drawer).toBeVisible();
