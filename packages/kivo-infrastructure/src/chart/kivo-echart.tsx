@@ -75,7 +75,7 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
     instance.getZr().on('click', (event) => {
       const tap = axisTap.current;
       if (!tap) return;
-      const index = instance.convertFromPixel({ xAxisIndex: 0 }, [event.offsetX, event.offsetY]);
+      const index = instance.convertFromPixel({ gridIndex: 0 }, [event.offsetX, event.offsetY]);
       const column = Array.isArray(index) ? index[0] : index;
       if (typeof column === 'number' && Number.isFinite(column)) tap(Math.round(column));
     });

@@ -53,7 +53,7 @@ export function InviteHeaderCard({ productName, onOtherProducts }: { productName
         gap: 12,
         padding: 16,
         borderRadius: X.borderRadiusSemiRound(styleData),
-        background: `linear-gradient(180deg, ${primary.withOpacity(0.05).toCss()}, ${primary.withOpacity(0.22).toCss()})`,
+        background: `linear-gradient(180deg, ${primary.withOpacity(0.05).toCss()}, ${primary.withOpacity(0.22).toCss()}), ${X.lightBackgroundColor(styleData).toCss()}`,
         color: X.textColor(styleData).toCss(),
       }}
     >

@@ -17,6 +17,7 @@ import {
   useKivoThemeEngine,
   type KivoColor,
 } from 'kivo-ui';
+import earnImage from '../../../assets/images/earn-image.svg';
 import { Avatar } from '../../shared/avatar.tsx';
 import { MarketingPageStatus } from '../../shared/marketing-page-status.tsx';
 import { EarnScoreController } from './earn-score-controller.ts';
@@ -60,7 +61,10 @@ function EarnScoreContent({ rules }: { rules: EarnScoreViewModel }): ReactNode {
   return (
     <div data-testid="earn-score-rules" style={{ display: 'flex', flexDirection: 'column', gap: 16, color: X.textColor(styleData).toCss() }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <Avatar documentId={rules.logo.documentId} size={65} boxShape="rectangle" />
+        <span style={{ position: 'relative', width: 65, height: 65 }}>
+          <Avatar documentId={rules.logo.documentId} size={65} boxShape="rectangle" />
+          <img src={earnImage} alt="" style={{ position: 'absolute', width: 55, left: -20, bottom: -12 }} />
+        </span>
         <KivoText data={tr('kivo_marketing_marketer_how_get_points_prizes')} textThemeName={KivoTextThemeName.textSubtitle1} textAlign="center" />
       </div>
       <KivoText data={`${score} : `} textThemeName={KivoTextThemeName.textSubtitle2} />

@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/*
+ * The referral pages a marketer opens from the CRM: the invite page (copy, share, the earning
+ * rules), the maker's other products and their own invite pages, and the summary's two charts.
+ */
+
+const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
+const otherProductId = 'b2c0f3a1-0001-4c3e-9a11-2f7d0c1e0a01';
+let salesSystem: StandInControl;
+withOwnStandIns((own) => (salesSystem = new StandInControl(own.standIns.urls.salesSystem)), { serveConfig: true });
+test.beforeEach(() => salesSystem.reset());
+test.use({ locale: 'fa-IR' });
+
+/** Records what the page hands to the share sheet, as a phone's browser would take it. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { shared: ShareData[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => (shared.push(data), Promise.resolve()) });
+  });
+}
+
+const svgTexts = (chart: Locator) => chart.locator('svg text').allTextContents();
+
+test('the invite page copies the link, shares the invitation and explains the earning rules', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL! });
+  await recordShares(page);
+  await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('invite-header')).toContainText('سوروانا CRM', { timeout: 30_000 });
+  // The code shows in Persian digits; the link keeps the server's.
+  await expect(page.getByTestId('invite-code-field').locator('input')).toHaveValue('ABC۱۲');
+
+  await page.getByRole('button', { name: 'کپی لینک دعوت' }).tap();
+  await expect(page.getByText('کد دعوت با موفقیت کپی شد')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/#/first-enter/ABC12`);
+
+  await page.getByRole('button', { name: 'اشتراک‌گذاری' }).tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
+    { title: 'Invite Code', text: `با سلام \n شما از طرف سارا احمدی به اپلیکیشن سوروانا CRM دعوت شده اید \n ${baseURL}/#/first-enter/ABC12` },
+  ]);
+
+  // 1175 points against a coin of 500: 175 gathered, 325 to go.
+  await expect(page.getByRole('progressbar', { name: 'پیشرفت تا جایزه بعدی' })).toHaveAttribute('aria-valuenow', '35');
+  await expect(page.getByText('۳۲۵ امتیاز تا سکه بهارآزادی')).toBeVisible();
+
+  const banner = page.getByTestId('earn-score-widget');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.tap();
+  const rules = page.getByTestId('earn-score-rules');
+  await expect(rules).toContainText('۱۰.۰ امتیاز');
+  await expect(rules).toContainText('۲۰.۰ - ۵۰.۰ امتیاز');
+  await page.getByRole('button', { name: 'متوجه شدم' }).tap();
+  await expect(rules).toBeHidden();
+});
+
+test("from the other products, another product's button opens its own invite page", async ({ page }) => {
+  await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await page.getByRole('button', { name: 'سایر نرم‌افزارهای ما' }).tap({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/invite/${productId}/other-product`);
+  const second = page.getByTestId('other-product-item').filter({ hasText: 'حسابداری ابری پارسه' });
+  await second.getByRole('button', { name: 'دعوت از دوستان' }).tap({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/invite/${otherProductId}`);
+  // The pages below stay mounted under the one on top: the visible one is the new product's.
+  await expect(page.getByTestId('invite-header').filter({ hasText: 'حسابداری ابری پارسه' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('invite-code-field').filter({ visible: true }).locator('input')).toHaveValue('ABC۱۲P۱');
+});
+
+test('the totals row opens the summary, whose charts show a tapped month', async ({ page }) => {
+  await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await page.getByTestId('invite-totals').tap({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/invite/${productId}/my-score-function`);
+  await expect(page.getByTestId('function-information')).toContainText('۱,۰۹۰,۰۰۰.۵۰ تومان', { timeout: 30_000 });
+  const chart = page.getByTestId('score-chart-line');
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart.locator('svg')).toBeVisible();
+  await expect(page.getByTestId('function-chart-line').locator('svg')).toBeVisible();
+  await expect.poll(() => svgTexts(chart)).toContain('فروردین');
+
+  const before = (await svgTexts(chart)).length;
+  const box = (await chart.boundingBox())!;
+  // The middle of the drawing area, over the column of one month.
+  const point = { x: box.x + box.width / 2, y: box.y + 80 };
+  await page.touchscreen.tap(point.x, point.y);
+  await expect.poll(async () => (await svgTexts(chart)).length).toBe(before + 1);
+  await page.touchscreen.tap(point.x, point.y);
+  await expect.poll(async () => (await svgTexts(chart)).length).toBe(before);
+});
