@@ -48,7 +48,7 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomeCo
       content={() => (
         <div data-testid="user-list" style={{ height: '100%', width: '100%' }}>
           <KivoFloatingHeaderWrapper
-            headerHeight={70}
+            headerHeight={85}
             header={
               <div style={{ paddingBlock: 8 }}>
                 <ListHeaderWidget
