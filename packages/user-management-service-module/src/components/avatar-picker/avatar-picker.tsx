@@ -34,10 +34,11 @@ export interface AvatarPickerProps {
 const white = new KivoColor(0xffffffff);
 
 const Preview = observer(function Preview({ controller, size, onChanged }: { controller: AvatarPickerController; size: number; onChanged: (document: DocumentModel) => void }) {
+  const styleData = useKivoThemeEngine();
   const preview = controller.preview;
   const placeholder = <AvatarViewer size={size} />;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', background: X.backgroundColor(styleData).toCss() }}>
       {preview === undefined ? (
         placeholder
       ) : (

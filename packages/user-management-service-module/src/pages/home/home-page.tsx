@@ -48,7 +48,8 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomeCo
       content={() => (
         <div data-testid="user-list" style={{ height: '100%', width: '100%' }}>
           <KivoFloatingHeaderWrapper
-            headerHeight={70}
+            // the search field and the guide under it, which scroll away with the list
+            headerHeight={150}
             header={
               <div style={{ paddingBlock: 8 }}>
                 <ListHeaderWidget
@@ -57,16 +58,10 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomeCo
                   searchDelay={600}
                   texts={{ search: tr('user_management_search'), add: '', filters: tr('user_management_open_filters') }}
                 />
-              </div>
-            }
-            body={
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
                 <KivoGuideText text={tr('user_management_guide_home')} />
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <UserGrid controller={controller} />
-                </div>
               </div>
             }
+            body={<UserGrid controller={controller} />}
           />
         </div>
       )}

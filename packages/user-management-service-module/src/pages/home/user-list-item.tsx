@@ -76,9 +76,10 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
             </span>
           </div>
           <div data-testid="user-info-field" style={{ background: X.backgroundColor(styleData).toCss(), borderRadius: 12, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            {/* side by side where there is room, one under the other on a phone */}
+            <div style={{ display: 'flex', flexDirection: context.width < Breakpoint.largePhone.width ? 'column' : 'row', gap: 6 }}>
               <Line label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
-              <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />
+              {context.width < Breakpoint.largePhone.width ? null : <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />}
               <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
             </div>
             <Line label={tr('user_management_email')} value={user.email ?? ' - '} />
