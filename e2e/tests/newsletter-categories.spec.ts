@@ -50,7 +50,7 @@ test('a category card opens its details; the add page is titled as such', async 
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/category-details`);
   const general = page.getByTestId('category-details-general');
   await expect(general).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('category-details-count')).toContainText('3');
+  await expect(page.getByTestId('category-details-count')).toContainText('۳');
   await expect(page.getByTestId('category-details-newsletters')).toContainText('جشنواره نوروزی');
   const contacts = page.getByTestId('category-details-contacts');
   await expect(async () => expectInViewport(page, contacts)).toPass();
