@@ -1,7 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { awaitingNewsletterMends } from './awaiting-mends.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -29,11 +28,8 @@ interface RouteNode {
  */
 const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout']);
 
-/**
- * The newsletter's contact picks show the host's picker of the role their query names; until the
- * CRM's pickers exist every role sends them to "/not-found" (the newsletter's own tests cover that).
- */
-const awaitingPickers = /\/add-(static|dynamic)-contacts$/;
+/** The newsletter's contact picks show the host's picker of the role their query names. */
+const contactPicks = /\/add-(static|dynamic)-contacts$/;
 
 /**
  * Every page of the app's route table, read from the table itself (so a new route joins by being
@@ -66,7 +62,7 @@ async function tableRoutes(): Promise<string[]> {
       }
     };
     walk(app.rootRoutes(await crm.CrmRoutePages.loadRoutes()), '');
-    return [...new Set(shortest.values())].filter((path) => !signInFlow.has(path) && !awaitingPickers.test(path));
+    return [...new Set(shortest.values())].filter((path) => !signInFlow.has(path));
   } finally {
     await server.close();
   }
@@ -177,7 +173,8 @@ export function fillPattern(pattern: string, ids = seedIds()): string {
   const own = pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
-  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));
+  const path = pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));
+  return contactPicks.test(pattern) ? `${path}?categoryId=${newsletterIds['categoryId']}&roleId=${newsletterIds['roleId']}` : path;
 }
 
 /** The routes to sweep; read once per test run and handed to the workers through the environment. */
@@ -188,7 +185,7 @@ export async function sweepRoutes(): Promise<SweepRoute[]> {
   // KIVO_SWEEP_ONLY narrows a local run to some patterns (comma-separated).
   const only = process.env['KIVO_SWEEP_ONLY']?.split(',');
   const routes = (await tableRoutes())
-    .filter((pattern) => (only ? only.includes(pattern) : !awaitingNewsletterMends.has(pattern)))
+    .filter((pattern) => !only || only.includes(pattern))
     .map((pattern) => ({ pattern, path: fillPattern(pattern, ids), ...(routeUsers[pattern] ? { user: routeUsers[pattern] } : {}) }));
   process.env['KIVO_SWEEP_ROUTES'] = JSON.stringify(routes);
   return routes;
