@@ -13,7 +13,8 @@ import { AvatarViewer } from '../shared/avatar-viewer.tsx';
 import type { HomeController } from './home-controller.ts';
 import type { UserListViewModel } from './user-list-view-model.ts';
 
-const white = new KivoColor(0xffffffff);
+// dark ink reads on both strip colours, the success green and the disabled grey, in either theme
+const stripInk = new KivoColor(0xff1b1b1b);
 
 function Line({ label, value }: { label: string; value: string }): ReactNode {
   return (
@@ -42,18 +43,13 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
     <div
       data-testid="user-list-item"
       data-user={user.id}
-      role="button"
-      tabIndex={0}
-      aria-label={user.fullName}
+      // a tap anywhere opens the user; keyboards and readers reach the same through the card's menu
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
       style={{ display: 'flex', height: 180, borderRadius: 8, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', background: cardColor.toCss(), cursor: 'pointer' }}
     >
       <div style={{ width: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
-          <KivoText data={user.status.title} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: completed ? white : X.textColor(styleData) })} maxLines={1} />
+          <KivoText data={user.status.title} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: stripInk })} maxLines={1} />
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
