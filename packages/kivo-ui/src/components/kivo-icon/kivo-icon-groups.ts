@@ -78,7 +78,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf0b0, 10],
   [0xf0b1, 10],
   [0xf0c0, 10],
-  [0xf0c5, 10],
+  [0xf0c5, 8],
   [0xf0c6, 10],
   [0xf0c7, 10],
   [0xf0c9, 10],
