@@ -24,9 +24,10 @@ interface RouteNode {
 
 /**
  * The sign-in flow's own addresses: they hand over to the identity server or sign out, so a
- * signed-in visit never stays on them (the sign-in tests cover them).
+ * signed-in visit never stays on them (the sign-in tests cover them); an invitation's landing
+ * spends its code and hands over to the CRM (the marketing entry tests cover it).
  */
-const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout']);
+const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout', '/first-enter/:inviteCode']);
 
 /** The newsletter's contact picks show the host's picker of the role their query names. */
 const contactPicks = /\/add-(static|dynamic)-contacts$/;

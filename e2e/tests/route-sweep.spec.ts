@@ -218,7 +218,8 @@ for (const group of groups) {
           await expect.poll(() => landing(page), { timeout: 30_000, message: `${route.path} opens` }).not.toBeNull();
         });
         const landed = await landing(page);
-        if (landed !== route.path) problems.push(`opened ${landed} instead`);
+        // A page may take what its query hands over and leave it off its address.
+        if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
         await timed('settle', () => settled(sweep, group.language.dir));
         const faults = [...problems, ...(await pageFaults(page, group.language.code))];
         if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
