@@ -30,7 +30,7 @@ export async function startUserManagementTestSession(): Promise<UserManagementTe
     userManagementBaseUrl: standIns.urls.userManagement,
     salesSystemBaseUrl: standIns.urls.salesSystem,
     tenantId: () => current.tenantId,
-    productId: 'c7a4e2d1-5b3f-4e8a-9d6c-1f2e3a4b5c6d',
+    productId: '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304',
     isExpandWebDrawer: false,
     currentTenantIndex: () => 0,
     onSelectTenant: () => Promise.resolve(),
