@@ -119,6 +119,8 @@ export {
 
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
+export { textTable, type TextRow } from './localization/kivo-text-table.ts';
+export { KivoTextRegistry, type KivoTextRegistryOptions } from './localization/kivo-text-registry.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 
 // ---- Extensions and utilities ----

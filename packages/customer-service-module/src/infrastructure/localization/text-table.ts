@@ -1,13 +1,2 @@
-import type { KivoTranslationTable } from 'kivo-ui';
-
-/** One text in the three languages: key, Persian, English, Arabic. */
-export type TextRow = readonly [key: string, fa: string, en: string, ar: string];
-
-/** The translation table of a list of rows; each language is read from its own column. */
-export function textTable(rows: readonly TextRow[]): KivoTranslationTable {
-  return {
-    fa: Object.fromEntries(rows.map(([key, fa]) => [key, fa])),
-    en: Object.fromEntries(rows.map(([key, , en]) => [key, en])),
-    ar: Object.fromEntries(rows.map(([key, , , ar]) => [key, ar])),
-  };
-}
+// The module's tables are written as [key, fa, en, ar] rows, read by the kit.
+export { textTable, type TextRow } from 'kivo-ui';

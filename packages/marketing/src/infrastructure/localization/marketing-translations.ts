@@ -1,4 +1,4 @@
-import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { KivoTextRegistry, type KivoTranslationTable } from 'kivo-ui';
 import { marketingSharedTexts } from './marketing-shared-texts.ts';
 
 /**
@@ -14,33 +14,19 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/score-and-function/score-and-function-texts.ts').then((m) => m.scoreAndFunctionTexts),
 ];
 
-let registered = false;
+const registry = new KivoTextRegistry({ entryTables: [marketingSharedTexts], areaTextLoaders, knownKeys: marketingSharedTexts });
 
-/** Adds the shared table once. */
+/** Adds the entry tables once. */
 export function ensureMarketingTexts(): void {
-  if (registered) return;
-  registered = true;
-  KivoLocalization.addTranslations(marketingSharedTexts);
+  registry.ensureEntryTexts();
 }
-
-let areasLoading: Promise<void> | undefined;
 
 /** Loads and adds every area's table once; a failed load is tried again by the next page. */
 export function loadMarketingPageTexts(): Promise<void> {
-  ensureMarketingTexts();
-  areasLoading ??= Promise.all(areaTextLoaders.map((load) => load())).then(
-    (tables) => {
-      for (const table of tables) KivoLocalization.addTranslations(table);
-    },
-    (error: unknown) => {
-      areasLoading = undefined;
-      throw error;
-    },
-  );
-  return areasLoading;
+  return registry.loadPageTexts();
 }
 
 /** Whether the module's Persian table holds the key (the back end's error keys are checked this way). */
 export function isKnownMarketingText(key: string): boolean {
-  return Object.hasOwn(marketingSharedTexts['fa'] ?? {}, key);
+  return registry.isKnown(key);
 }

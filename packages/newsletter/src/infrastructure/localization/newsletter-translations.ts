@@ -1,4 +1,4 @@
-import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { KivoTextRegistry, type KivoTranslationTable } from 'kivo-ui';
 import { newsletterEnumTexts } from './newsletter-enum-texts.ts';
 import { newsletterExceptionTexts } from './newsletter-exception-texts.ts';
 import { newsletterRouteTexts } from './newsletter-route-texts.ts';
@@ -24,33 +24,19 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/category/contacts/category-contacts-texts.ts').then((m) => m.categoryContactsTexts),
 ];
 
-let registered = false;
+const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: newsletterExceptionTexts });
 
 /** Adds the entry tables once. */
 export function ensureNewsletterTexts(): void {
-  if (registered) return;
-  registered = true;
-  for (const table of entryTables) KivoLocalization.addTranslations(table);
+  registry.ensureEntryTexts();
 }
-
-let areasLoading: Promise<void> | undefined;
 
 /** Loads and adds every area's table once; a failed load is tried again by the next page. */
 export function loadNewsletterPageTexts(): Promise<void> {
-  ensureNewsletterTexts();
-  areasLoading ??= Promise.all(areaTextLoaders.map((load) => load())).then(
-    (tables) => {
-      for (const table of tables) KivoLocalization.addTranslations(table);
-    },
-    (error: unknown) => {
-      areasLoading = undefined;
-      throw error;
-    },
-  );
-  return areasLoading;
+  return registry.loadPageTexts();
 }
 
 /** Whether the module's Persian table holds the key (the back end's error keys are checked this way). */
 export function isKnownNewsletterText(key: string): boolean {
-  return Object.hasOwn(newsletterExceptionTexts['fa'] ?? {}, key);
+  return registry.isKnown(key);
 }

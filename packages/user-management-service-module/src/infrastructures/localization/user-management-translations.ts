@@ -1,4 +1,4 @@
-import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { KivoTextRegistry, type KivoTranslationTable } from 'kivo-ui';
 import { userManagementExceptionTexts } from './user-management-exception-texts.ts';
 import { userManagementRouteTexts } from './user-management-route-texts.ts';
 import { userManagementSharedTexts } from './user-management-shared-texts.ts';
@@ -14,33 +14,19 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/modify-user/identity-info/identity-info-texts.ts').then((m) => m.identityInfoTexts),
 ];
 
-let registered = false;
+const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: userManagementExceptionTexts });
 
 /** Adds the entry tables once. */
 export function ensureUserManagementTexts(): void {
-  if (registered) return;
-  registered = true;
-  for (const table of entryTables) KivoLocalization.addTranslations(table);
+  registry.ensureEntryTexts();
 }
-
-let areasLoading: Promise<void> | undefined;
 
 /** Loads and adds every area's table once; a failed load is tried again by the next page. */
 export function loadUserManagementPageTexts(): Promise<void> {
-  ensureUserManagementTexts();
-  areasLoading ??= Promise.all(areaTextLoaders.map((load) => load())).then(
-    (tables) => {
-      for (const table of tables) KivoLocalization.addTranslations(table);
-    },
-    (error: unknown) => {
-      areasLoading = undefined;
-      throw error;
-    },
-  );
-  return areasLoading;
+  return registry.loadPageTexts();
 }
 
-/** Whether the module's Persian table holds the key, whatever the interface language. */
+/** Whether the module's Persian table holds the key (the back end's error keys are checked this way). */
 export function isKnownUserManagementText(key: string): boolean {
-  return Object.hasOwn(userManagementExceptionTexts['fa'] ?? {}, key);
+  return registry.isKnown(key);
 }
