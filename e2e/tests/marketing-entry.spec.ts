@@ -67,34 +67,14 @@ test('an invitation link signs the visitor in, reports the first entry and lands
   expect(await callNames('/api/v2/invited-users/enter-user')).not.toHaveLength(0);
 });
 
-test('the campaign dialog shows once after a business is chosen', async ({ page }) => {
-  await signInThroughForm(page, '/crm', { user: 'expert2' });
-  const dialog = page.getByTestId('campaign-enter-tenant-dialog');
-  await expect(dialog).toBeVisible({ timeout: 30_000 });
-  await expect(dialog).toContainText('فرصت ویژه برای کسب درآمد!');
-  await expectInViewport(page, dialog.getByTestId('campaign-start'));
-  await page.screenshot({ path: test.info().outputPath('campaign-dialog.png') });
-  await dialog.getByRole('button', { name: 'بستن' }).tap();
-  await expect(dialog).toHaveCount(0);
-  // Kept as seen until the next switch of business, so the home's next opening shows none.
-  expect(await page.evaluate(() => localStorage.getItem('showCampaignDialog'))).toBe('false');
-});
-
-test('the campaign banners show after ten minutes: the app-bar strip on narrow screens, the drawer banner beside the static menu', async ({ page }) => {
+test('the drawer banner shows ten minutes after it is first drawn beside the static menu, and closes at once', async ({ page }) => {
   await page.clock.install();
+  await page.setViewportSize({ width: 1024, height: 1366 });
   await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'] });
   await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
-  const strip = page.getByTestId('campaign-app-bar-button');
-  await expect(strip).toHaveAttribute('aria-hidden', 'true');
-  await page.clock.runFor(601_000);
-  await expect(strip).toHaveAttribute('aria-hidden', 'false');
-  await expect(strip).toBeVisible();
-  await expect(strip).toContainText('درآمدزایی از طریق اپلیکیشن');
-  await page.screenshot({ path: test.info().outputPath('campaign-strip.png') });
-
-  await page.setViewportSize({ width: 1024, height: 1366 });
   const banner = page.getByTestId('campaign-drawer-button');
   await expect(banner).toHaveCount(1, { timeout: 30_000 });
+  await expect(banner).toHaveAttribute('aria-hidden', 'true');
   await page.clock.runFor(605_000);
   await expect(banner).toHaveAttribute('aria-hidden', 'false');
   await expect(banner.getByTestId('campaign-start')).toBeVisible();

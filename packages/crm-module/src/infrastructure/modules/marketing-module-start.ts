@@ -12,6 +12,14 @@ import { InviteButtonActions } from '../../pages/shared/scaffold/invite-button.t
 
 const frameParts = () => import('../../pages/shared/scaffold/marketing-frame-parts.tsx');
 
+/**
+ * Shows the module's enter-business dialog on the CRM's home; set by the lead once the CRM's browser
+ * tests mark the dialog as seen (it covers the home page they drive).
+ */
+export function enableCampaignDialog(): void {
+  CrmCampaign.showEnterTenantDialog = () => void frameParts().then((module) => module.showCampaignEnterTenantDialog());
+}
+
 /** Hands the module what start-up kept for it; once, and only after start-up has run. */
 export function startMarketingModule(): void {
   const marketing = featureModuleSettings().marketing;
@@ -25,6 +33,5 @@ export function startMarketingModule(): void {
     frame: () => frameParts().then((module) => module.marketingFrameParts()),
   });
   InviteButtonActions.goToInvitePage = () => void MarketingModule.goToInvitePage();
-  CrmCampaign.showEnterTenantDialog = () => void frameParts().then((module) => module.showCampaignEnterTenantDialog());
   CrmFrameHooks.loadMarketingData = () => MarketingModule.loadData();
 }

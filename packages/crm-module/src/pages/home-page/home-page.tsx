@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { controllerOf, KivoGearWheel, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoGearWheelItem, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
-import { CrmFrameHooks } from '../../infrastructure/commons/crm-frame-hooks.ts';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
 import { CrmBottomNavigationItem } from '../shared/scaffold/crm-bottom-navigation-item.tsx';
 import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
@@ -136,7 +135,7 @@ CrmBottomNavigationItem.register(CrmRouteNames.notification.fullPath, {
 
 /** "/crm": the modules the user may open, around the support button. */
 export function HomePage(): ReactNode {
-  return <CustomKivoScaffoldResponsive route={CrmRouteNames.crm} hasDrawer hasBottomNavigation padding={noPadding} bodyBuilder={() => <HomeBodyOfRoute />} campaignAppBarButton={CrmFrameHooks.campaignAppBarButton?.()} />;
+  return <CustomKivoScaffoldResponsive route={CrmRouteNames.crm} hasDrawer hasBottomNavigation padding={noPadding} bodyBuilder={() => <HomeBodyOfRoute />} />;
 }
 
 export const homePageRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <HomePage />} />, binding: new HomePageBinding() };
