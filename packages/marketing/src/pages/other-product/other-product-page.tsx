@@ -60,7 +60,7 @@ function OtherProductItem({ product, onInvite }: { product: OtherProductViewMode
       <div>
         <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} startIcon={shareIcon} text={tr('kivo_marketing_route_name_invite_page')} onPressed={onInvite} />
       </div>
-      <div data-testid="other-product-previews" style={{ display: 'flex', gap: 8, overflowX: 'auto', flex: 1, minHeight: 0 }}>
+      <div data-testid="other-product-previews" role="group" tabIndex={0} aria-label={product.name} style={{ display: 'flex', gap: 8, overflowX: 'auto', flex: 1, minHeight: 0 }}>
         {product.previews.map((preview, index) => (
           <span key={`${preview.documentId}-${index}`} style={{ flexShrink: 0, width: 165 }}>
             <CustomImage documentId={preview.documentId} />

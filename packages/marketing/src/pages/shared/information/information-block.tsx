@@ -1,4 +1,4 @@
-import { KivoButton, KivoButtonType, KivoGlyph, KivoIconData, KivoLocalization, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoColor, KivoGlyph, KivoIconData, KivoLocalization, KivoTextStyle, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ReactNode } from 'react';
 import { functionInformationRows, scoreInformationRows, type InformationRow } from './information-rows.ts';
 import type { FunctionInformationViewModel } from './function-information-view-model.ts';
@@ -6,6 +6,8 @@ import type { ScoreInformationViewModel } from './score-information-view-model.t
 
 const chevronStart = KivoIconData.light(0xf053);
 const chevronEnd = KivoIconData.light(0xf054);
+// The gold bar is the same in both themes: its text stays dark to be read on it.
+const onGold = new KivoColor(0xff1a1a1a);
 
 function Rows({ rows, testId }: { rows: readonly InformationRow[]; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -46,8 +48,8 @@ function Titled({ title, onTap, children }: { title: string; onTap: () => void; 
           minHeight: 44,
         }}
       >
-        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2}/>
-        <KivoGlyph icon={rtl ? chevronStart : chevronEnd} size={18} color={X.textColor(styleData)} />
+        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: onGold })} />
+        <KivoGlyph icon={rtl ? chevronStart : chevronEnd} size={18} color={onGold} />
       </button>
       <div style={{ marginTop: -4 }}>{children}</div>
     </div>
