@@ -169,9 +169,16 @@ export function seedIdFor(name: string, pattern: string, files = seedFiles()): s
 /** The newsletter pages' ids: an unscheduled newsletter, a category and a customer of business 1. */
 const newsletterIds: Readonly<Record<string, string>> = { tabIndex: '0', newsletterId: '2', categoryId: '1', contactId: 'c-1', roleId: 'Customer', conditionId: '1' };
 
+/** The marketing pages' product: the first the sales system's marketing seed offers (the app's own). */
+const marketingIds = (): Record<string, string> => {
+  const [first] = JSON.parse(readFileSync(`${root}stand-in/seed/salesSystem/marketing-products.json`, 'utf8')) as { id: string }[];
+  return { productId: first!.id };
+};
+
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
-  const own = pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
+  const marketing = /^\/(invite|other-product)\//.test(pattern);
+  const own = marketing ? marketingIds() : pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
   const path = pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));
