@@ -28,8 +28,12 @@ describe('ZozavuziruZudApp', () => {
       '/crm',
       '/access-denied',
       '/not-found',
+      '/user-management-home/:roleName',
       '/home',
+      '/other-product',
+      '/my-score-function',
       '/not-found',
+      '/invite/:productId',
     ]);
   });
 

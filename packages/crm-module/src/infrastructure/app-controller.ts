@@ -12,7 +12,7 @@ import { ThemeEnum } from './theme/theme-enum.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
 import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
-import { CustomerServiceEntry } from '../pages/home-page/customer-service-entry.ts';
+import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 
@@ -159,7 +159,7 @@ export class AppController {
       loadCrmPageTexts().catch(() => undefined),
     ]);
     if (!TokenInfo.isLoggedIn) return;
-    void CustomerServiceEntry.initializeHubConnection?.();
+    void CustomerServiceHub.initialize?.();
     this.readDataFromStorage();
     // Both questions need only the session: the businesses are asked for beside whether there is any.
     const tenants = sentAhead(this.fetchTenants());
@@ -217,7 +217,7 @@ export class AppController {
     this.role = tenant.role;
     await StorageHandler.setTenantId(tenant.tenantId);
     await StorageHandler.setShowCampaignDialog(true);
-    void CustomerServiceEntry.initializeHubConnection?.();
+    void CustomerServiceHub.initialize?.();
     if (tenant.role === undefined) await StorageHandler.removeRole();
     else await StorageHandler.setRole(tenant.role.value);
     const destination = this.pendingRedirect ?? CrmRouteNames.crm;
@@ -365,7 +365,7 @@ export class AppController {
       await (await loadKivoFileCache()).clearAll();
       const ok = await ((await signedIn())?.signOut(this) ?? AuthenticationModule.logoutUser());
       if (ok) {
-        await CustomerServiceEntry.closeHubConnection?.();
+        await CustomerServiceHub.close?.();
         await StorageHandler.removeRole();
         await StorageHandler.removeExhibition();
         await StorageHandler.removeStore();

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
 import { AppController } from '../../infrastructure/app-controller.ts';
+import { CustomerServiceHub } from '../../infrastructure/modules/customer-service-hub.ts';
 
 /** The user the customer-service module registers. */
 export interface CustomerServiceUser {
@@ -23,9 +24,22 @@ class CustomerServiceEntryState {
   addUserToCustomerServiceModule: ((avatar: () => Promise<Uint8Array | undefined>, userId: string, user: CustomerServiceUser) => Promise<Either<string, boolean>>) | undefined = undefined;
   navigateToCustomerServiceFaqList: ((returnRoute: string) => void) | undefined = undefined;
   /** Starts the support chat's hub unless it is connected; run once a business is chosen and after sign-in. */
-  initializeHubConnection: (() => Promise<void>) | undefined = undefined;
+  get initializeHubConnection(): (() => Promise<void>) | undefined {
+    return CustomerServiceHub.initialize;
+  }
+
+  set initializeHubConnection(start: (() => Promise<void>) | undefined) {
+    CustomerServiceHub.initialize = start;
+  }
+
   /** Closes the hub at sign-out. */
-  closeHubConnection: (() => Promise<void>) | undefined = undefined;
+  get closeHubConnection(): (() => Promise<void>) | undefined {
+    return CustomerServiceHub.close;
+  }
+
+  set closeHubConnection(close: (() => Promise<void>) | undefined) {
+    CustomerServiceHub.close = close;
+  }
 
   /** The application controller's flag, which every wheel and the side menu follow. */
   get isBusy(): boolean {

@@ -131,6 +131,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf38a, 9],
   [0xf39c, 10],
   [0xf3c5, 11],
+  [0xf466, 10],
   [0xf46c, 10],
   [0xf46d, 10],
   [0xf4b6, 9],

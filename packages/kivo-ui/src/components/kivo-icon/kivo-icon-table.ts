@@ -1,5 +1,7 @@
 import {
   addressBookFill,
+  packageLight,
+  packageFill,
   copyLight,
   copyFill,
   moneyLight,
@@ -251,6 +253,7 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf6a3, { light: coinsLight, solid: coinsFill }],
   [0xf0c5, { light: copyLight, solid: copyFill }],
   [0xf0d6, { light: moneyLight, solid: moneyFill }],
+  [0xf466, { light: packageLight, solid: packageFill }],
   [0xf058, { light: checkCircleLight, solid: checkCircleFill }],
   [0xf056, { light: minusCircleLight, solid: minusCircleFill }],
   [0xf057, { light: xCircleLight, solid: xCircleFill }],

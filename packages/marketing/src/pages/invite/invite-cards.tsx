@@ -99,18 +99,19 @@ const currency = (value: number): string => localizeNumber(KivoIntExtensions.toC
 export function MarketerScoreStatusCard({ status, onTotals }: { status: MarketerScoreStatusViewModel; onTotals: (() => void) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const rtl = KivoLocalization.textDirection === 'rtl';
-  const success = X.successColor(styleData);
+  // the amounts in the success colour as it reads on the card in either theme
+  const success = X.successColor(styleData).readableOn(X.lightBackgroundColor(styleData), 4.5);
   const progress = giftProgress(status.currentScore, status.limitScore);
   const valueStyle = { color: success.toCss(), fontWeight: 700 } as const;
   return (
     <Card testId="marketer-score-status">
+      {/* The whole row takes a tap; its arrow button is the control keyboards and readers reach. */}
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={tr('kivo_marketing_route_name_my_score_and_function_page')}
         data-testid="invite-totals"
-        onClick={onTotals}
-        onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTotals?.()}
+        onClick={(event) => {
+          // the arrow button answers its own press
+          if (!(event.target as Element).closest('button')) onTotals?.();
+        }}
         style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: onTotals ? 'pointer' : 'default', color: X.textColor(styleData).toCss(), fontSize: 14 }}
       >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
