@@ -5,25 +5,13 @@ import { Breakpoint } from 'kivo-bootstrap';
 import { KivoStateBuilder, controllerOf } from 'kivo-ui';
 import { DescribedFilePicker } from '../../../../components/described-file/described-file-picker.tsx';
 import { DescribedFileTagEnum } from '../../../shared/enums/described-file-tag-enum.ts';
-import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { InvoiceStepBody } from '../general-info/invoice-step-body.tsx';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
-import { SalesInvoiceGeneralInfo, SalesInvoiceGeneralInfoShimmer } from '../general-info/sales-invoice-general-info.tsx';
+import { InvoiceGeneralInfoBlock } from '../general-info/invoice-general-info-block.tsx';
 import { ItemsSummaryWidget } from '../items-summary/items-summary-widget.tsx';
 import type { InvoiceStepProps } from '../stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../stepper/invoice-stepper-interaction-buttons.tsx';
 import { FilesStepController } from './files-step-controller.ts';
-
-const GeneralInfoBlock = observer(function GeneralInfoBlock({ controller }: { controller: FilesStepController }) {
-  return (
-    <PageStatusWidget
-      status={() => controller.basicDataStatus}
-      loadingPlaceholder={<SalesInvoiceGeneralInfoShimmer />}
-      onRetry={() => void controller.getInvoiceBasicInfo()}
-      builder={() => (controller.basicData ? <SalesInvoiceGeneralInfo basicData={controller.basicData} /> : null)}
-    />
-  );
-});
 
 /** The invoice's files in the described-file picker; the step's own operations add and remove them. */
 const AddSalesInvoiceFilePart = observer(function AddSalesInvoiceFilePart({ controller }: { controller: FilesStepController }) {
@@ -57,7 +45,7 @@ const FilesStepBody = observer(function FilesStepBody() {
   const controller = controllerOf(FilesStepController);
   return (
     <InvoiceStepBody testId="files-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
-      <GeneralInfoBlock controller={controller} />
+      <InvoiceGeneralInfoBlock controller={controller} />
       <AddSalesInvoiceFilePart controller={controller} />
       <ItemsSummaryWidget source={controller} />
     </InvoiceStepBody>

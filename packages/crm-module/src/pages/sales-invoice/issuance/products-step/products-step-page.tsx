@@ -1,25 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoStateBuilder, KivoWidgetShape, controllerOf, tr } from 'kivo-ui';
-import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { InvoiceStepBody } from '../general-info/invoice-step-body.tsx';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
-import { SalesInvoiceGeneralInfo, SalesInvoiceGeneralInfoShimmer } from '../general-info/sales-invoice-general-info.tsx';
+import { InvoiceGeneralInfoBlock } from '../general-info/invoice-general-info-block.tsx';
 import type { InvoiceStepProps } from '../stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../stepper/invoice-stepper-interaction-buttons.tsx';
 import { InvoiceProductsCard, InvoiceServicesCard } from './invoice-line-cards.tsx';
 import { ProductsStepController } from './products-step-controller.ts';
-
-const GeneralInfoBlock = observer(function GeneralInfoBlock({ controller }: { controller: ProductsStepController }) {
-  return (
-    <PageStatusWidget
-      status={() => controller.basicDataStatus}
-      loadingPlaceholder={<SalesInvoiceGeneralInfoShimmer />}
-      onRetry={() => void controller.getInvoiceBasicInfo()}
-      builder={() => (controller.basicData ? <SalesInvoiceGeneralInfo basicData={controller.basicData} /> : null)}
-    />
-  );
-});
 
 function ProductAndServiceButtons({ controller }: { controller: ProductsStepController }): ReactNode {
   return (
@@ -54,7 +42,7 @@ const ProductsStepBody = observer(function ProductsStepBody() {
   const controller = controllerOf(ProductsStepController);
   return (
     <InvoiceStepBody testId="products-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
-      <GeneralInfoBlock controller={controller} />
+      <InvoiceGeneralInfoBlock controller={controller} />
       <ProductAndServiceButtons controller={controller} />
       <InvoiceProductsCard controller={controller} />
       <InvoiceServicesCard controller={controller} />

@@ -16,29 +16,24 @@ function ListRetryButton({ onRetry }: { onRetry: () => void }): ReactNode {
   );
 }
 
-export interface ListTabViewProps<Row> {
+export interface PagedListTabProps<Row> {
   controller: ListTabControllerBase<Row>;
   testId: string;
   cardHeight: number;
-  onAddTap: () => void;
-  chips: ReactNode;
+  header: ReactNode;
+  headerHeight: number;
   item: (row: Row) => ReactNode;
 }
 
-/** One tab of the list: header (search, add, filters) floating over the status chips and the paged grid. */
-export const ListTabView = observer(function ListTabView<Row>({ controller, testId, cardHeight, onAddTap, chips, item }: ListTabViewProps<Row>) {
+/** A tab's header floating over its paged grid of cards at most 410 wide. */
+export const PagedListTab = observer(function PagedListTab<Row>({ controller, testId, cardHeight, header, headerHeight, item }: PagedListTabProps<Row>) {
   const handler = controller.listHandler;
   const { width } = useKivoScreenSize();
   return (
     <div data-testid={testId} style={{ height: '100%', width: '100%' }}>
       <KivoFloatingHeaderWrapper
-        headerHeight={130}
-        header={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
-            <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={onAddTap} showFilterButton />
-            {chips}
-          </div>
-        }
+        headerHeight={headerHeight}
+        header={<div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>{header}</div>}
         body={
           <KivoGridView<Row>
             ref={handler.viewKey}
@@ -62,4 +57,32 @@ export const ListTabView = observer(function ListTabView<Row>({ controller, test
       />
     </div>
   );
-}) as <Row>(props: ListTabViewProps<Row>) => ReactNode;
+}) as <Row>(props: PagedListTabProps<Row>) => ReactNode;
+
+export interface ListTabViewProps<Row> {
+  controller: ListTabControllerBase<Row>;
+  testId: string;
+  cardHeight: number;
+  onAddTap: () => void;
+  chips: ReactNode;
+  item: (row: Row) => ReactNode;
+}
+
+/** One tab of the list: header (search, add, filters) floating over the status chips and the paged grid. */
+export function ListTabView<Row>({ controller, testId, cardHeight, onAddTap, chips, item }: ListTabViewProps<Row>): ReactNode {
+  return (
+    <PagedListTab<Row>
+      controller={controller}
+      testId={testId}
+      cardHeight={cardHeight}
+      headerHeight={130}
+      header={
+        <>
+          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={onAddTap} showFilterButton />
+          {chips}
+        </>
+      }
+      item={item}
+    />
+  );
+}
