@@ -4,6 +4,12 @@ import { baseChromiumArgs, chromiumPath } from './chromium-launch.ts';
 
 const base = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
 
+// The splash holds 3 s before a deep link's route; a browser-test run opens nearly every page by a
+// deep link, so the test servers' /config.json (stand-in appConfigFor, read by the web server and
+// by the tests that serve their own) lets the local build skip it. The splash's own tests keep the
+// product's hold (support.ts: withProductSplashHold).
+process.env.KIVO_E2E_REDIRECT_HOLD_MS ??= '0';
+
 /** Runs once, in the large-tablet project: it sets its own widths. */
 const sweepOnly = /route-sweep\.spec\.ts$/;
 // The flow specs join once they are written for the wide layouts too (at 1024 the filters stand in

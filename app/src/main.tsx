@@ -11,6 +11,7 @@ import { appVersion } from './app-version.ts';
 import { firstScreenPainted, releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
+import { testRunRedirectHold } from './splash/test-run-hold.ts';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
@@ -74,6 +75,8 @@ export async function main(): Promise<void> {
     // itself is not loaded early: a guarded page's load asks its access for the business of that
     // moment, and no business is chosen yet.
     onRedirectHold: () => AppController.instance.prefetchHandOver(),
+    // A browser-test run may shorten it (see test-run-hold.ts); a deployment keeps the 3 s.
+    redirectHoldMs: testRunRedirectHold(config),
     packageName: config.appInfo.packageName,
     salesSystemBaseUrl: config.salesSystem.backendEndPoint,
     salesSystemFrontendUrl: config.salesSystem.frontendEndpoint,

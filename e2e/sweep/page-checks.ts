@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
 import { timed } from './sweep-times.ts';
-import { scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
+import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
 
@@ -159,6 +159,21 @@ async function axeFindings(page: Page): Promise<axeCore.AxeResults> {
   );
 }
 
+/**
+ * Runs a measurement of the page at rest: should a transition or animation have begun while it was
+ * taken (a timer's collapse after the page came to rest), it waits for the page to be still again
+ * and takes it anew (`again`), at most three times.
+ */
+async function atRest<T>(page: Page, measurement: (again: boolean) => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    if (attempt > 0) await timed('moved still', () => page.evaluate(untilStill, { limit: 5_000 }));
+    const before = await page.evaluate(movesSoFar);
+    const result = await measurement(attempt > 0);
+    const after = await page.evaluate(movesSoFar);
+    if ((before >= 0 && before === after) || attempt === 2) return result;
+  }
+}
+
 /** Enough of it is on screen to be read: all of it, or half of one larger than the screen allows. */
 // A control cut by the screen's edge would have its label cut too, and a cut stroke joins the surround.
 const inView = (control: { shown: ViewBox | null; area: number }, viewport: { width: number; height: number }) =>
@@ -181,7 +196,8 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   const faults: string[] = [];
   const viewport = page.viewportSize()!;
   await timed('still', () => page.evaluate(untilStill, { limit: 5_000 }));
-  const first = (await timed('scan', () => page.evaluate(scanPage, savePattern))) as PageScan;
+  const scanned = () => timed('scan', () => page.evaluate(scanPage, savePattern)) as Promise<PageScan>;
+  const first = await atRest(page, scanned);
   if (first.mainItems === 0) faults.push('the page body shows nothing');
   for (const { text, latinField } of first.texts) {
     if (translationKey.test(text)) faults.push(`shows the key "${text}"`);
@@ -198,10 +214,15 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   let scan = first;
   let tried: number | null = null;
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
-    const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && (inView(control, viewport) || (control.id === tried && scrolledInView(control, viewport))));
-    // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
-    const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
-    const looks = await timed('pixels', () => measure(page, ready.map((control) => control.shown!), glyphs.map((glyph) => glyph.shown!)));
+    // The boxes and the pixels are taken at rest together: a box read before a move is not where the pixels are.
+    const { ready, glyphs, looks } = await atRest(page, async (again) => {
+      if (again) scan = await scanned();
+      const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && (inView(control, viewport) || (control.id === tried && scrolledInView(control, viewport))));
+      // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
+      const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
+      const looks = await timed('pixels', () => measure(page, ready.map((control) => control.shown!), glyphs.map((glyph) => glyph.shown!)));
+      return { ready, glyphs, looks };
+    });
     ready.forEach((control, index) => {
       const look = looks.controls[index]!;
       if (look.inked < inkedPixels) faults.push(`${control.label} has no label or icon readable at ${readable}:1 on the drawn pixels (best ${look.peak.toFixed(2)}:1 on ${hex(look.background)})`);
@@ -225,13 +246,13 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
     }
     if (tried === null) break;
     await timed('scroll still', () => page.evaluate(untilStill, { limit: 5_000 }));
-    scan = (await timed('scan', () => page.evaluate(scanPage, savePattern))) as PageScan;
+    scan = await scanned();
   }
 
   // Axe reads the computed colours of the whole page: taken as it first stands, at rest, not half scrolled.
   await page.evaluate(scrollAllToStart);
   await timed('axe still', () => page.evaluate(untilStill, { limit: 5_000 }));
-  const axe = await timed('axe', () => axeFindings(page));
+  const axe = await atRest(page, () => timed('axe', () => axeFindings(page)));
   for (const violation of axe.violations) {
     if (rulesBeingMended.has(violation.id)) continue;
     for (const node of violation.nodes) {

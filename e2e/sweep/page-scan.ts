@@ -341,6 +341,28 @@ export function untilStill(options: { limit: number; quiet?: boolean }): Promise
   });
 }
 
+/**
+ * How many CSS transitions and animations have started in the document since the first call, or -1
+ * while one that ends is still running: equal counts before and after a measurement mean that
+ * nothing began to move while it was taken (a label that collapses on a timer, after the page had
+ * come to rest). Self-contained: it runs in the page.
+ */
+export function movesSoFar(): number {
+  const counted = window as unknown as { __sweepMoves?: number };
+  if (counted.__sweepMoves === undefined) {
+    counted.__sweepMoves = 0;
+    const count = () => (counted.__sweepMoves = (counted.__sweepMoves ?? 0) + 1);
+    document.addEventListener('transitionrun', count, true);
+    document.addEventListener('animationstart', count, true);
+  }
+  const running = document.getAnimations().some((animation) => {
+    if (animation.playState !== 'running') return false;
+    const end = animation.effect?.getComputedTiming().endTime;
+    return typeof end === 'number' && Number.isFinite(end);
+  });
+  return running ? -1 : counted.__sweepMoves;
+}
+
 /** Scrolls every scroll area back to its start, as the page first stands (a header slid half away is drawn half faded). */
 export function scrollAllToStart(): void {
   window.scrollTo(0, 0);

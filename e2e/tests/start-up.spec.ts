@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { e2eBase, enterCrm, identityUrl, standInUrl } from './support.ts';
+import { e2eBase, enterCrm, identityUrl, standInUrl, withProductSplashHold } from './support.ts';
 
 const salesSystemUrl = standInUrl(2);
 const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
@@ -134,6 +134,7 @@ test('with the introduction seen and English stored the app opens the splash in 
 
 test('a deep link while signed out goes through the splash and the identity server back to the same route and query; the session is then reused', async ({ page, context }) => {
   test.slow();
+  await withProductSplashHold(context);
   await withStoredSettings(page, { intro: true, language: 1 });
   const authorize = authorizeRequests(page);
   const visited: string[] = [];
@@ -154,12 +155,20 @@ test('a deep link while signed out goes through the splash and the identity serv
   // A new tab: the held session is reused, no form and no trip to the identity server.
   const second = await context.newPage();
   const secondAuthorize = authorizeRequests(second);
+  const arrivals: { url: string; at: number }[] = [];
+  second.on('framenavigated', (frame) => {
+    if (frame === second.mainFrame()) arrivals.push({ url: frame.url(), at: Date.now() });
+  });
   await second.goto('/crm?tab=customers');
   await expect(second).toHaveURL(/\/splash\?redirect_url=\/crm%3Ftab%3Dcustomers$/);
   await expect(second.getByTestId('splash-login')).toHaveCount(0);
   await signedInStart(second);
   await expect(second).toHaveURL(`http://127.0.0.1:${e2eBase}/crm?tab=customers`);
   expect(secondAuthorize).toEqual([]);
+  // The splash held its 3 s before the wanted route.
+  const splashAt = arrivals.find((arrival) => arrival.url.includes('/splash?redirect_url='))!.at;
+  const landedAt = arrivals.find((arrival) => arrival.url.endsWith('/crm?tab=customers') && arrival.at >= splashAt)!.at;
+  expect(landedAt - splashAt).toBeGreaterThanOrEqual(2_900);
 });
 
 for (const wanted of ['/crm?a=1&b=2&b=3', '/crm?tab=1&redirect_url=/crm/setting']) {

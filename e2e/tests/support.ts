@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { appConfigFor, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 
 /** Addresses of the browser-test servers (see scripts/start.ts --e2e). */
@@ -165,4 +165,17 @@ export async function expectInViewport(page: Page, locator: Locator, { bottom = 
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
   if (bottom) expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
+}
+
+/**
+ * The product's 3 s splash hold before a deep link's route, for the splash's own tests: a browser-test
+ * run otherwise skips it (e2e/playwright.config.ts), here the app's /config.json is given without that setting.
+ */
+export async function withProductSplashHold(target: Page | BrowserContext): Promise<void> {
+  await target.route('**/config.json', async (route) => {
+    const response = await route.fetch();
+    const settings = (await response.json()) as Record<string, unknown>;
+    delete settings.KIVO_TEST_RUN_REDIRECT_HOLD_MS;
+    await route.fulfill({ response, json: settings });
+  });
 }

@@ -3,9 +3,14 @@ import { crashCaptureDsn } from './crash-capture/index.ts';
 import { customerServiceProductId, customerServiceTenantId } from './customer-service/customer-service-records.ts';
 import { zozavuziruZudProductId } from './sales-system/index.ts';
 
-/** The app's deployment values (/config.json) for a set of running stand-ins. */
+/**
+ * The app's deployment values (/config.json) for a set of running stand-ins. A browser-test run
+ * (KIVO_E2E_REDIRECT_HOLD_MS, set by e2e/playwright.config.ts) passes on its shorter splash hold.
+ */
 export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<string, string> {
+  const testRunHold = process.env.KIVO_E2E_REDIRECT_HOLD_MS;
   return {
+    ...(testRunHold === undefined ? {} : { KIVO_TEST_RUN_REDIRECT_HOLD_MS: testRunHold }),
     KIVO_BASE_URL: `${urls.crm}/api/v2.1`,
     KIVO_FRONT_BASE_URL: appOrigin,
     KIVO_SALES_SYSTEM_BACKEND_BASE_URL: urls.salesSystem,

@@ -17,6 +17,8 @@ export class AuthenticationModuleParameters {
   onRedirect: ((redirectUrl: string | undefined) => Promise<void>) | undefined = undefined;
   /** Told the wanted route as the splash starts to hold before it, so that the host can fetch its code meanwhile. */
   onRedirectHold: ((redirectUrl: string) => void) | undefined = undefined;
+  /** The splash's hold before a wanted route, in ms; the module's own 3 s when unset. */
+  redirectHoldMs: number | undefined = undefined;
   logLogin: (() => void) | undefined = undefined;
   buttonShape: KivoWidgetShape | undefined = undefined;
   splashWidgetBuilder: SplashWidgetBuilder | undefined = undefined;

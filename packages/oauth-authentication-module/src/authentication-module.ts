@@ -17,6 +17,8 @@ export interface AuthenticationModuleInitOptions {
   onRedirect?: (redirectUrl: string | undefined) => Promise<void>;
   /** Told the wanted route as the splash starts its hold before it; it must not throw nor wait. */
   onRedirectHold?: (redirectUrl: string) => void;
+  /** How long the splash holds before a wanted route, in ms; `redirectHoldMs` (3 s) when left out. */
+  redirectHoldMs?: number;
   packageName: string;
   salesSystemBaseUrl: string;
   salesSystemFrontendUrl: string;
@@ -48,6 +50,7 @@ export const AuthenticationModule = {
     const parameters = AuthenticationModuleParameters.instance;
     parameters.onRedirect = options.onRedirect;
     parameters.onRedirectHold = options.onRedirectHold;
+    parameters.redirectHoldMs = options.redirectHoldMs;
     parameters.logLogin = options.logLogin;
     parameters.buttonShape = KivoWidgetShape.round;
     parameters.splashWidgetBuilder = options.splashWidgetBuilder;

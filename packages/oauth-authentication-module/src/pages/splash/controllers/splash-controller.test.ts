@@ -73,6 +73,20 @@ describe('SplashController sign-in', () => {
   });
 
   it.each([
+    [undefined, redirectHoldMs],
+    [0, 0],
+    [250, 250],
+  ])('with the host\'s hold set to %s the splash waits %s ms before the wanted route', async (hold, waited) => {
+    AuthenticationModuleParameters.instance.redirectHoldMs = hold;
+    const services = fakeServices();
+    services.loggedIn = true;
+    start(services, { redirect_url: '/crm/customers' });
+    await settle();
+    expect(services.waits).toEqual([waited]);
+    expect(onRedirect).toHaveBeenCalledWith('/crm/customers');
+  });
+
+  it.each([
     ['tells the host', () => undefined],
     ['goes on when the host fails', () => {
       throw new Error('no head start');

@@ -167,7 +167,7 @@ export class SplashController extends KivoController {
         } catch {
           // Only a head start: the hand-over fetches whatever it needs itself.
         }
-        await this.services.wait(redirectHoldMs);
+        await this.services.wait(this.parameters.redirectHoldMs ?? redirectHoldMs);
       }
       await onRedirect(route);
     } catch (error) {
