@@ -27,7 +27,6 @@ const tags = [
 
 const failure = (key: string): RouteResult => result(500, { error: key });
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60_000).toISOString();
 
 /** The conversations of one seeded consultation: earlier ones ended by reassignment or finished with the given ratings. */
 interface SeedShape {
