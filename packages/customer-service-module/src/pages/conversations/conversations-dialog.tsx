@@ -128,7 +128,7 @@ function ConversationItem({ conversation, color, line, isLast, onFeedback, narro
   const chip = <StateChip color={color} label={tr(conversation.status.titleKey)} />;
   const rating = <RatingSlot conversation={conversation} onFeedback={onFeedback} />;
   return (
-    <div data-testid="customer-service-conversation-item" style={{ display: 'flex', alignItems: 'stretch' }}>
+    <div data-testid="customer-service-conversation-item" data-variant={narrow ? 'narrow' : 'wide'} style={{ display: 'flex', alignItems: 'stretch' }}>
       <Timeline color={color} line={line} height={height} />
       <div
         style={{
@@ -165,13 +165,19 @@ function ConversationItem({ conversation, color, line, isLast, onFeedback, narro
 export const ConversationListItemBeforeBreakpoint = (props: ItemProps): ReactNode => <ConversationItem {...props} narrow />;
 export const ConversationListItemAfterBreakpoint = (props: ItemProps): ReactNode => <ConversationItem {...props} narrow={false} />;
 
+export type ConversationListItemProps = ItemProps;
+
+/** The card of one conversation in the variant the screen width asks for. */
+export function ConversationListItem(props: ItemProps): ReactNode {
+  const { width } = useKivoScreenSize();
+  return width < largePhone ? <ConversationListItemBeforeBreakpoint {...props} /> : <ConversationListItemAfterBreakpoint {...props} />;
+}
+
 const ConversationList = observer(function ConversationList() {
   const controller = controllerOf(ConversationDialogController);
   const theme = CustomerServiceTheme.of();
-  const { width } = useKivoScreenSize();
   const handler = controller.listHandler;
   const items = handler.items;
-  const Item = width < largePhone ? ConversationListItemBeforeBreakpoint : ConversationListItemAfterBreakpoint;
   return (
     <div data-testid="customer-service-conversation-list" style={{ marginTop: 16, maxHeight: '60vh', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <KivoListView<ConversationViewModel>
@@ -190,7 +196,7 @@ const ConversationList = observer(function ConversationList() {
         itemBuilder={(conversation, index) => {
           const next = items[index + 1];
           return (
-            <Item
+            <ConversationListItem
               conversation={conversation}
               color={stateColor(conversation.status, theme)}
               line={lineColor((next ?? conversation).status, theme)}

@@ -228,7 +228,8 @@ const RatingContent = observer(function RatingContent() {
   );
 });
 
-const RatingBody = observer(function RatingBody() {
+/** The page without its frame: loading, retry or the rating form. */
+export const ConversationRatingBody = observer(function ConversationRatingBody() {
   const controller = controllerOf(ConversationRatingController);
   useEffect(() => {
     // A route without a whole conversation id names no conversation: the page does not exist.
@@ -253,7 +254,7 @@ export function ConversationRatingPage({ routeKey }: { routeKey: string }): Reac
   ensureCustomerServiceTexts();
   return (
     <KivoStateBuilder
-      builder={() => <CustomKivoScaffoldResponsive currentRoute={routeKey} title={tr('customer_service_rating_conversation_rating')} showMenu={false} maxBodySize={Breakpoint.largePhone} body={() => <RatingBody />} />}
+      builder={() => <CustomKivoScaffoldResponsive currentRoute={routeKey} title={tr('customer_service_rating_conversation_rating')} showMenu={false} maxBodySize={Breakpoint.largePhone} body={() => <ConversationRatingBody />} />}
     />
   );
 }
