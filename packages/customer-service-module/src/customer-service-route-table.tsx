@@ -2,10 +2,15 @@ import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { ensureCustomerServiceTexts } from './infrastructure/localization/customer-service-translations.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
-import { CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
+import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
+  userConsultations: () => import('./pages/consultations/consultations-tabs-page.tsx').then((m) => m.consultationsTabsRoute),
+  consultationsRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.consultationsRating)),
+  consultationsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.consultationsChatRating)),
+  faqsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.faqsChatRating)),
+};
 
 interface Declaration {
   name: CustomerServiceRouteName;

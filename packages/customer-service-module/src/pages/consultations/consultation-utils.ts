@@ -1,0 +1,20 @@
+import type { KivoColor } from 'kivo-ui';
+import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
+
+const largeTablet = 1140;
+
+export const ConsultationUtils = {
+  /** A category's consultations in the secondary colour, the product's own in a darker shade of it. */
+  consultationColor(hasCategory: boolean, theme: CustomerServiceThemeData): KivoColor {
+    return hasCategory ? theme.secondaryColor : theme.secondaryColor.darken(30);
+  },
+
+  smallAvatarSize(width: number): number {
+    return width < largeTablet ? 40 : 48;
+  },
+
+  /** The text of an average rating: the shortest decimal of the number, a whole one with ".0". */
+  ratingText(value: number): string {
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  },
+};

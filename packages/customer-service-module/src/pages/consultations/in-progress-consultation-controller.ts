@@ -1,0 +1,160 @@
+import { action, makeObservable, observable } from 'mobx';
+import { KivoListViewHandler } from 'kivo-infrastructure';
+import { KivoController, KivoRoute } from 'kivo-ui';
+import type { GregorianDate } from 'kivo-date';
+import { ChatHubConnection, type HubEventHandler } from '../../infrastructure/hub/chat-hub-connection.ts';
+import { HubEvents } from '../../infrastructure/hub/hub-error-names.ts';
+import { MessageInformationDto, ReceiveMessageViewModel } from '../../infrastructure/models/message-view-models.ts';
+import { CustomerServiceRouteNames } from '../../infrastructure/routes/customer-service-route-names.ts';
+import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
+import { ConversationsDialog } from '../conversations/conversations-dialog.tsx';
+import { ConsultationListMoves as moves, hubPayload, payloadConsultationId, readPayload } from './consultation-list-moves.ts';
+import { ConsultationClaimedViewModel, type ConsultationViewModel } from './consultation-view-model.ts';
+import { UserInProgressConsultationsRepository } from './consultations-repository.ts';
+
+/** A date chip stands above the first row and above a row of another day than the row before. */
+export function shouldInsertDate(date: GregorianDate, previous: GregorianDate | undefined, index: number): boolean {
+  if (index === 0 || previous === undefined) return true;
+  return date.year !== previous.year || date.month !== previous.month || date.day !== previous.day;
+}
+
+/** The in-progress tab: a paged list kept current by the hub. */
+export class InProgressConsultationController extends KivoController {
+  readonly listHandler = new KivoListViewHandler<ConsultationViewModel>({ isPaged: true, limit: 10 });
+  productTitle = '';
+  loadingMore = false;
+  private readonly listeners: [string, HubEventHandler][];
+
+  constructor(
+    readonly repository = new UserInProgressConsultationsRepository(),
+    readonly hub: ChatHubConnection = ChatHubConnection.instance,
+  ) {
+    super();
+    makeObservable(this, { productTitle: observable, loadingMore: observable, setProductTitle: action, setLoadingMore: action });
+    this.listeners = [
+      [HubEvents.receiveMessage, this.receiveMessage],
+      [HubEvents.notifySelfCreateConsultation, this.notifySelfCreateConsultation],
+      [HubEvents.notifySelfSendMessage, this.notifySelfSendMessage],
+      [HubEvents.userConsultationClaimed, this.consultationClaimed],
+      [HubEvents.notifySelfEndConsultation, this.notifySelfEndConsultation],
+      [HubEvents.notifySelfUserRequestedHuman, this.notifySelfUserRequestedHuman],
+    ];
+  }
+
+  /** Resolves once the first page is in and the hub handlers are listening. */
+  ready: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.ready = this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.listHandler.prepare(true);
+    await this.getProductTitle();
+    await this.getConsultations();
+    if (!this.hub.isConnected) await this.hub.initializeConnection();
+    if (this.isClosed) return;
+    for (const [name, handler] of this.listeners) this.hub.addListener(name, handler);
+  }
+
+  override onClose(): void {
+    for (const [name, handler] of this.listeners) this.hub.removeListener(name, handler);
+    this.listHandler.cancel();
+  }
+
+  setProductTitle(title: string): void {
+    this.productTitle = title;
+  }
+
+  setLoadingMore(value: boolean): void {
+    this.loadingMore = value;
+  }
+
+  async getConsultations({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    this.setLoadingMore(!resetData);
+    const result = await this.listHandler.load((query, signal) => this.repository.getPage(query, signal), { reset: resetData });
+    if (result === null || result.isLeft) return;
+    this.setLoadingMore(this.listHandler.items.length > 0);
+    const unread = this.listHandler.items.filter((item) => item.unReadCount > 0).map((item) => item.consultationId);
+    void this.confirmGetConsultations(unread);
+  }
+
+  async confirmGetConsultations(consultationIds: readonly string[]): Promise<void> {
+    if (!this.hub.isConnected) await this.hub.initializeConnection();
+    await this.hub.confirmGetConsultations(consultationIds);
+  }
+
+  async getConsultationById(consultationId: string): Promise<ConsultationViewModel | undefined> {
+    const answer = await this.repository.getById(consultationId);
+    return answer.isRight ? answer.right : undefined;
+  }
+
+  async getProductTitle(): Promise<void> {
+    const answer = await this.repository.getProductTitle();
+    if (answer.isRight) this.setProductTitle(answer.right);
+  }
+
+  async goToChatPage(categoryTitle: string | undefined, consultationId: string, state: { value: number }): Promise<void> {
+    await new KivoRoute(CustomerServiceRouteNames.consultationsChat).toName({ id: consultationId, type: categoryTitle === undefined ? '0' : '1', status: String(state.value) });
+    await this.getConsultations();
+  }
+
+  openConversationsDialog(consultationId: string, themeData: CustomerServiceThemeData): Promise<void> {
+    return ConversationsDialog.openFor(consultationId, themeData);
+  }
+
+  readonly receiveMessage: HubEventHandler = (args) => {
+    const payload = hubPayload(args);
+    if (payload === undefined) return;
+    const message = readPayload(payload, ReceiveMessageViewModel.fromJson);
+    const consultationId = message?.consultationId ?? payloadConsultationId(payload);
+    const index = consultationId === undefined ? -1 : moves.indexOf(this.listHandler, consultationId);
+    const card = this.listHandler.items[index];
+    if (message !== undefined && card !== undefined) {
+      moves.moveToTop(this.listHandler, card.copyWith(message.authorAvatar, message.authorFullName, { lastMessageContent: message.messageContent, unreadCount: card.unReadCount + 1 }));
+    }
+    const messageId = payload['messageId'];
+    if (consultationId !== undefined && typeof messageId === 'number') void this.hub.messageReceived(new MessageInformationDto(consultationId, messageId));
+  };
+
+  readonly notifySelfSendMessage: HubEventHandler = (args) => {
+    const consultationId = payloadConsultationId(hubPayload(args));
+    if (consultationId === undefined) return;
+    void this.repository.getById(consultationId).then((answer) => {
+      if (this.isClosed) return;
+      // A failed fetch leaves the card as it is; an empty one means it left this list.
+      if (answer.isLeft) return;
+      if (answer.right === undefined) moves.remove(this.listHandler, consultationId);
+      else moves.moveToTop(this.listHandler, answer.right);
+    });
+  };
+
+  readonly notifySelfCreateConsultation: HubEventHandler = (args) => {
+    const consultationId = payloadConsultationId(hubPayload(args));
+    if (consultationId === undefined) return;
+    void this.getConsultationById(consultationId).then((record) => {
+      if (record !== undefined && !this.isClosed) moves.moveToTop(this.listHandler, record);
+    });
+  };
+
+  readonly consultationClaimed: HubEventHandler = (args) => {
+    const claim = readPayload(hubPayload(args), ConsultationClaimedViewModel.fromHub);
+    if (claim === undefined) return;
+    const card = this.listHandler.items[moves.indexOf(this.listHandler, claim.consultationId)];
+    if (card !== undefined) moves.moveToTop(this.listHandler, card.copyWith(claim.avatar, claim.fullName));
+  };
+
+  readonly notifySelfEndConsultation: HubEventHandler = (args) => {
+    const consultationId = payloadConsultationId(hubPayload(args));
+    if (consultationId !== undefined) moves.remove(this.listHandler, consultationId);
+  };
+
+  readonly notifySelfUserRequestedHuman: HubEventHandler = (args) => {
+    const consultationId = payloadConsultationId(hubPayload(args));
+    if (consultationId === undefined || moves.indexOf(this.listHandler, consultationId) < 0) return;
+    void this.getConsultationById(consultationId).then((record) => {
+      const index = moves.indexOf(this.listHandler, consultationId);
+      if (record !== undefined && index >= 0 && !this.isClosed) this.listHandler.editItem(index, record);
+    });
+  };
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { KivoButton, KivoButtonTheme, KivoButtonType, KivoColor, KivoIcon, KivoIconData, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
+import { CustomerServiceStyleSets } from '../../infrastructure/theme/customer-service-style-sets.ts';
+import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
+
+export const starAmber = new KivoColor(0xffffc107);
+const star = { solid: KivoIconData.solid(0xf005), outlined: KivoIconData.light(0xf005) };
+
+/** Five amber stars, left to right in every language: the first `value` solid, the rest outlined. */
+export function FiveStars({ value, size = KivoWidgetSize.tiny, label }: { value: number; size?: KivoWidgetSize; label?: string }): ReactNode {
+  const solid = Math.floor(Math.min(Math.max(value, 0), 5));
+  return (
+    <div dir="ltr" role="img" aria-label={label ?? `${solid}/5`} data-testid="customer-service-five-stars" data-solid={solid} style={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+      {Array.from({ length: 5 }, (_, index) => (
+        <KivoIcon key={index} icon={index < solid ? star.solid : star.outlined} size={size} color={starAmber} />
+      ))}
+    </div>
+  );
+}
+
+/** One solid amber star. */
+export function SingleStar({ size = KivoWidgetSize.small }: { size?: KivoWidgetSize }): ReactNode {
+  return <KivoIcon icon={star.solid} size={size} color={starAmber} />;
+}
+
+/** The offer to rate a finished conversation. */
+export function FeedbackButton({ onPressed }: { onPressed: () => void }): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  return (
+    <KivoButtonTheme data={CustomerServiceStyleSets.primaryButtonThemeData(theme)}>
+      <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.tiny} shape={KivoWidgetShape.round} text={tr('customer_service_consultations_submit_feedback')} onPressed={onPressed} />
+    </KivoButtonTheme>
+  );
+}

@@ -1,0 +1,265 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
+import { KivoExtensions } from 'kivo-infrastructure';
+import {
+  KivoBindingsBuilder,
+  KivoButton,
+  KivoButtonTheme,
+  KivoButtonType,
+  KivoColor,
+  KivoDialog,
+  KivoDialogSimple,
+  KivoIcon,
+  KivoIconData,
+  KivoNavigator,
+  KivoRatingBar,
+  KivoStateBuilder,
+  KivoStringExtensions,
+  KivoText,
+  KivoTextField,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  KivoEdgeInsets,
+  controllerOf,
+  kivoAmberRatingWidget,
+  tr,
+  useKivoScreenSize,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
+import { CustomerServiceStyleSets } from '../../infrastructure/theme/customer-service-style-sets.ts';
+import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
+import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
+import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
+import { Utils } from '../../infrastructure/utils/utils.ts';
+import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
+import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
+import { ConversationRatingController, conversationIdOf, ratingLabelKey } from './conversation-rating-controller.ts';
+import type { RatingTagViewModel } from './rating-information-view-model.ts';
+
+const blueGrey = new KivoColor(0xffb0bec5);
+const icons = { product: KivoIconData.light(62096), category: KivoIconData.light(61672), clock: KivoIconData.light(61463), check: KivoIconData.light(61452) };
+
+function MarkerBar(): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  return <span aria-hidden style={{ display: 'inline-block', width: 2, height: 14, flex: 'none', background: theme.lightTextColor.withOpacity(0.5).toCss() }} />;
+}
+
+function Heading({ text, themeName = KivoTextThemeName.textSubtitle2 }: { text: string; themeName?: KivoTextThemeName }): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <MarkerBar />
+      <KivoText data={text} textThemeName={themeName} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+    </div>
+  );
+}
+
+function EmployeeInformation({ documentId, name }: { documentId: string | undefined; name: string }): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  const { width } = useKivoScreenSize();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <AvatarViewer documentId={documentId} size={Utils.largeAvatarSize(width)} radius={100} iconColor={theme.secondaryColor.shade(50)} backgroundColor={documentId ? undefined : blueGrey} />
+      <KivoText data={name} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+    </div>
+  );
+}
+
+function InformationRow({ icon, label, value }: { icon: KivoIconData; label: string; value: string }): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 16, minWidth: 0 }}>
+      <MarkerBar />
+      <KivoIcon icon={icon} size={KivoWidgetSize.tiny} color={theme.darkTextColor} />
+      <KivoText data={label} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomerServiceReadMoreText text={value} trimLines={1} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.primaryColor })} />
+      </div>
+    </div>
+  );
+}
+
+const boxStyle = (theme: CustomerServiceThemeData) => ({ background: theme.lightBackgroundColor.withOpacity(0.5).toCss(), borderRadius: 20, padding: 24, display: 'flex', flexDirection: 'column' as const });
+
+function ConversationInformation({ categoryTitle, productTitle, end }: { categoryTitle: string | undefined; productTitle: string; end: string }): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  return (
+    <div data-testid="customer-service-rating-information" style={boxStyle(theme)}>
+      <Heading text={tr('customer_service_rating_conversation_information')} />
+      <div style={{ height: 16 }} />
+      {categoryTitle === undefined ? (
+        <InformationRow icon={icons.product} label={tr('customer_service_rating_conversation_product')} value={productTitle} />
+      ) : (
+        <InformationRow icon={icons.category} label={tr('customer_service_rating_conversation_categories')} value={categoryTitle} />
+      )}
+      <div style={{ height: 8 }} />
+      <InformationRow icon={icons.clock} label={tr('customer_service_rating_conversation_end_date')} value={end} />
+    </div>
+  );
+}
+
+function RatingTagItem({ tag, on, onToggle }: { tag: RatingTagViewModel; on: boolean; onToggle: (options: { tagItemState: boolean }) => void }): ReactNode {
+  const theme = CustomerServiceTheme.of();
+  const fill = theme.primaryColor.shade(400);
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      onClick={() => onToggle({ tagItemState: !on })}
+      style={{ border: `0.8px solid ${fill.toCss()}`, borderRadius: 12, padding: 8, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, background: on ? fill.toCss() : 'transparent', font: 'inherit' }}
+    >
+      <KivoText data={tag.title} textAlign="center" textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: on ? theme.lightBackgroundColor.readableOn(fill, 4.5) : theme.primaryColor.shade(500).readableOn(theme.backgroundColor, 4.5) })} />
+      {on && <KivoIcon icon={icons.check} size={KivoWidgetSize.tiny} color={theme.lightBackgroundColor.readableOn(fill, 4.5)} />}
+    </button>
+  );
+}
+
+const ConversationRate = observer(function ConversationRate() {
+  const controller = controllerOf(ConversationRatingController);
+  const theme = CustomerServiceTheme.of();
+  const tags = controller.ratingInformation?.tags ?? [];
+  return (
+    <div data-testid="customer-service-rating-box" style={boxStyle(theme)}>
+      <Heading text={tr('customer_service_rating_star_rating_prompt')} themeName={KivoTextThemeName.textOverline} />
+      <div style={{ height: 16 }} />
+      <div style={{ paddingInlineStart: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+        <KivoRatingBar
+          initialRating={0}
+          minRating={1}
+          maxRating={5}
+          itemCount={5}
+          itemSize={22}
+          itemPadding={KivoEdgeInsets.symmetric({ horizontal: 2 })}
+          updateOnDrag
+          textDirection="ltr"
+          ratingWidget={kivoAmberRatingWidget}
+          aria-label={tr('customer_service_rating_star_bar')}
+          onRatingUpdate={(value) => controller.onRatingWidgetUpdate(value)}
+        />
+        <KivoText data={tr(ratingLabelKey(controller.rating))} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color: theme.disabledColor.readableOn(theme.lightBackgroundColor, 3), fontWeight: 400 })} />
+      </div>
+      {controller.showsDissatisfaction && (
+        <>
+          <div style={{ height: 16 }} />
+          <Heading text={tr('customer_service_rating_dissatisfaction_reason')} themeName={KivoTextThemeName.textOverline} />
+          <div style={{ height: 16 }} />
+          <div style={{ paddingInlineStart: 16, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {tags.map((tag) => (
+              <RatingTagItem key={tag.id} tag={tag} on={controller.stateFinder(tag.id) === true} onToggle={({ tagItemState }) => controller.toggleTag(tag.id, tagItemState)} />
+            ))}
+          </div>
+        </>
+      )}
+      <div style={{ height: 16 }} />
+      <div style={{ paddingInline: 8 }}>
+        <KivoTextField themeName="textFieldFlat" hint={tr('customer_service_rating_what_is_your_opinion')} maxLength={500} minLines={3} maxLines={6} onChanged={(text) => controller.setOpinion(text)} />
+      </div>
+    </div>
+  );
+});
+
+/** The confirmation after a rating was taken; settles when it closes. */
+export function showRatingSubmittedDialog(theme: CustomerServiceThemeData): Promise<void> {
+  return KivoDialog.showDialog(
+    () => (
+      <KivoDialogSimple
+        status={KivoWidgetStatus.success}
+        showIcon
+        showCloseButton={false}
+        backgroundColor={theme.lightBackgroundColor}
+        title={tr('customer_service_rating_submit_rating')}
+        message={tr('customer_service_rating_rating_submitted_successfully')}
+        messageStyle={new KivoTextStyle({ color: theme.successColor.withOpacity(0.75).readableOn(theme.lightBackgroundColor, 4.5), fontWeight: 700 })}
+        doneText={tr('customer_service_rating_understood')}
+        onDone={() => KivoExtensions.kivoBack()}
+      />
+    ),
+    { barrierDismissible: true },
+  ).then(() => undefined);
+}
+
+const ActionButtons = observer(function ActionButtons() {
+  const controller = controllerOf(ConversationRatingController);
+  const theme = CustomerServiceTheme.of();
+  return (
+    <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', gap: 8, paddingBlock: 8 }}>
+      <KivoButtonTheme data={CustomerServiceStyleSets.primaryButtonThemeData(theme)}>
+        <KivoButton
+          type={KivoButtonType.filled}
+          shape={KivoWidgetShape.round}
+          padding={KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
+          text={tr('customer_service_rating_submit_feedback')}
+          isLoading={controller.isSubmitting}
+          disabled={controller.rating === 0 || controller.isSubmitting}
+          onPressed={() => void controller.submitRating(() => showRatingSubmittedDialog(theme))}
+        />
+      </KivoButtonTheme>
+      <KivoButtonTheme data={CustomerServiceStyleSets.primaryOutlinedButton(theme)}>
+        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} padding={KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 })} text={tr('customer_service_rating_later_button')} onPressed={() => controller.later()} />
+      </KivoButtonTheme>
+    </div>
+  );
+});
+
+const RatingContent = observer(function RatingContent() {
+  const controller = controllerOf(ConversationRatingController);
+  const information = controller.ratingInformation;
+  if (information === undefined) return null;
+  const end = KivoStringExtensions.localizeNumber(DateTimeUtils.gregorianToLocale(information.conversationEndDate));
+  return (
+    <div data-testid="customer-service-rating-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 24, display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
+        <EmployeeInformation documentId={information.employeeAvatar?.documentId} name={information.employeeFullName} />
+        <ConversationInformation categoryTitle={information.categoryTitle} productTitle={information.productTitle} end={end} />
+        <div style={{ paddingInlineStart: 16 }}>
+          <Heading text={tr('customer_service_rating_conversation_rate')} />
+        </div>
+        <ConversationRate />
+        <div style={{ height: 48, flex: 'none' }} />
+      </div>
+      <ActionButtons />
+      <div style={{ height: 16, flex: 'none' }} />
+    </div>
+  );
+});
+
+/** The page without its frame: loading, retry or the rating form. */
+export const ConversationRatingBody = observer(function ConversationRatingBody() {
+  const controller = controllerOf(ConversationRatingController);
+  useEffect(() => {
+    // A route without a whole conversation id names no conversation: the page does not exist.
+    if (controller.conversationId === undefined) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
+  }, [controller]);
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getRatingInformation()}
+      loadingView={
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+          <CustomCircularIndicator />
+        </div>
+      }
+      contentBuilder={() => <RatingContent />}
+    />
+  );
+});
+
+/** The rating of one conversation, on each of its three routes. */
+export function ConversationRatingPage({ routeKey }: { routeKey: string }): ReactNode {
+  ensureCustomerServiceTexts();
+  return (
+    <KivoStateBuilder
+      builder={() => <CustomKivoScaffoldResponsive currentRoute={routeKey} title={tr('customer_service_rating_conversation_rating')} showMenu={false} maxBodySize={Breakpoint.largePhone} body={() => <ConversationRatingBody />} />}
+    />
+  );
+}
+
+export const conversationRatingRoute = (routeKey: string): KivoLoadedPage => ({
+  page: () => <ConversationRatingPage routeKey={routeKey} />,
+  binding: new KivoBindingsBuilder((parameters) => [new ConversationRatingController(conversationIdOf(parameters['conversationId']))]),
+});
