@@ -5,7 +5,9 @@ import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.t
 import { CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
+  faqs: () => import('./pages/faqs/user-faqs-page.tsx').then((module) => module.userFaqsRoute),
+};
 
 interface Declaration {
   name: CustomerServiceRouteName;

@@ -1,12 +1,14 @@
 import { KivoLocalization } from 'kivo-ui';
 import { customerServiceExceptionPrefix, customerServiceExceptionTexts } from './customer-service-exception-texts.ts';
 import { customerServiceSharedTexts } from './customer-service-shared-texts.ts';
+import { customerServiceFaqTexts } from '../../pages/faqs/faq-texts.ts';
+import { customerServiceComponentTexts } from '../../components/component-texts.ts';
 
 /*
  * The module's text registry: the error texts and the shared texts load with the module. A page
  * area that comes later adds its own table here as ONE line of `tables`.
  */
-const tables = [customerServiceExceptionTexts, customerServiceSharedTexts];
+const tables = [customerServiceExceptionTexts, customerServiceSharedTexts, customerServiceFaqTexts, customerServiceComponentTexts];
 
 let registered = false;
 
