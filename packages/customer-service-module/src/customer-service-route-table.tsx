@@ -7,6 +7,7 @@ import { CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
   faqs: () => import('./pages/faqs/user-faqs-page.tsx').then((module) => module.userFaqsRoute),
+  faqsFromHelp: () => import('./pages/faq-from-help/faq-from-help-page.tsx').then((module) => module.faqsFromHelpRoute),
 };
 
 interface Declaration {
