@@ -16,6 +16,7 @@ import { registerGeographyService } from './geography/geography-service.ts';
 import { registerGeocoder } from './geography/geocoder.ts';
 import { registerMapTiles } from './tiles/map-tiles.ts';
 import { customerServicePublicPath, registerCustomerServiceBackEnd } from './customer-service/customer-service-back-end.ts';
+import { registerFaqHelpRoutes } from './customer-service/faq-help-routes.ts';
 import { registerMarketingBackEnd } from './marketing/marketing-back-end.ts';
 import { registerUserManagementService } from './user-management/user-management-service.ts';
 import { registerProductCatalogue } from './user-management/product-catalogue.ts';
@@ -32,7 +33,7 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
   salesSystem: [registerVersionService, registerCrashCapture, registerMarketingBackEnd, registerProductCatalogue],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
   notification: [registerPushNotificationUsers],
-  customerService: [registerCustomerServiceBackEnd],
+  customerService: [registerCustomerServiceBackEnd, registerFaqHelpRoutes],
   userManagement: [registerUserManagementService],
   formAssist: [],
 };

@@ -10,6 +10,8 @@ export const customerServicePageLoaders: Readonly<Partial<Record<CustomerService
   consultationsRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.consultationsRating)),
   consultationsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.consultationsChatRating)),
   faqsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.faqsChatRating)),
+  faqs: () => import('./pages/faqs/user-faqs-page.tsx').then((module) => module.userFaqsRoute),
+  faqsFromHelp: () => import('./pages/faq-from-help/faq-from-help-page.tsx').then((module) => module.faqsFromHelpRoute),
 };
 
 interface Declaration {

@@ -92,5 +92,15 @@ export { Utils } from './infrastructure/utils/utils.ts';
 export { DateTimeUtils } from './infrastructure/utils/date-time-utils.ts';
 export { CustomerServiceLog, type CustomerServiceLogLevel } from './infrastructure/utils/customer-service-log.ts';
 
+// ---- Elements host pages place ----
+export { CustomerServiceHelper, helpViewOpener, type CustomerServiceHelperProps, type HelpColours } from './components/help/customer-service-helper.tsx';
+export { HelpController, HelpControllers, type HelpHostOptions, type HelpViewOpener } from './components/help/help-controller.ts';
+export { HelpDetailViewModel, HelpHelper } from './components/help/help-detail-view-model.ts';
+export { TranslationLanguage } from './components/help/translation-language.ts';
+export { CustomerServiceStartChatButton, type CustomerServiceStartChatButtonProps } from './components/start-chat/customer-service-start-chat-button.tsx';
+export { StartChatButtonController } from './components/start-chat/start-chat-button-controller.ts';
+export { ConnectionCheckerWidget } from './components/connection-checker/connection-checker-widget.tsx';
+export { ConnectionCheckerController, NetworkState } from './components/connection-checker/connection-checker-controller.ts';
+
 // ---- Shared page elements ----
 export * from './pages/shared/index.ts';

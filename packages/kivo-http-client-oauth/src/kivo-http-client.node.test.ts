@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoHttpClient } from './kivo-http-client.ts';
 import { redLine } from './commons/debug-log.ts';
 
@@ -32,6 +32,29 @@ describe('redirects', () => {
   it('fails a fifth redirect in a row with "other"', async () => {
     const result = await new KivoHttpClient(origin, { disableSessionInterceptor: true }).get('/hop?hops=5');
     expect(result.fold((key) => key, () => 'right')).toBe('other');
+  });
+});
+
+describe('the send time-out of one request', () => {
+  // The upload's clock starts as the request leaves: the first timer armed is the send time-out.
+  it.each([
+    ['given 30000 ms', { sendTimeoutMs: 30000 }, 30000],
+    ['by default', {}, 10000],
+  ])('an upload %s waits that long for its body to leave', async (_name, options, armed) => {
+    const delays: number[] = [];
+    const real = globalThis.setTimeout;
+    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((handler: () => void, ms?: number) => {
+      delays.push(ms ?? 0);
+      return real(handler, ms);
+    }) as typeof setTimeout);
+    try {
+      const client = new KivoHttpClient(origin, { disableSessionInterceptor: true });
+      const result = await client.post('/upload', { data: new Uint8Array(1024), options: { contentType: 'application/octet-stream', ...options } });
+      expect(result.isRight).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(delays.find((ms) => ms >= 1000)).toBe(armed);
   });
 });
 

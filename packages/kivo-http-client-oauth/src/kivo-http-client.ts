@@ -41,6 +41,8 @@ export interface KivoRequestOptions {
   headers?: Record<string, string>;
   contentType?: string;
   cancelToken?: AbortSignal;
+  /** Time for the body to leave, in ms, in place of the 10 s default (large uploads). */
+  sendTimeoutMs?: number;
 }
 
 export interface KivoGetOptions {
@@ -78,6 +80,7 @@ interface RequestPlan {
   nullable?: boolean;
   cancelToken?: AbortSignal;
   receiveTimeoutMs: number;
+  sendTimeoutMs?: number | undefined;
 }
 
 /**
@@ -85,7 +88,8 @@ interface RequestPlan {
  *
  * Time-outs in the browser: the connection set-up cannot be observed apart from the rest, so a
  * request with a body has 10 s until its upload is done ("sendTimeout"), then 10 s for the answer
- * ("receiveTimeout"); a request without a body has 10 s for the answer; downloads 120 s. The
+ * ("receiveTimeout"; a caller may give the upload longer); a request without a body has 10 s for
+ * the answer; downloads 120 s. The
  * browser follows redirects itself (up to its own limit); the limit of 4 applies where the client
  * runs on Node.
  */
@@ -177,6 +181,7 @@ export class KivoHttpClient {
       shape: options.shape ?? KivoShapes.json,
       cancelToken: options.options?.cancelToken,
       receiveTimeoutMs: timeoutMs.receive,
+      sendTimeoutMs: options.options?.sendTimeoutMs,
     });
   }
 
@@ -200,6 +205,7 @@ export class KivoHttpClient {
       shape: options.shape ?? KivoShapes.json,
       cancelToken: options.options?.cancelToken,
       receiveTimeoutMs: timeoutMs.receive,
+      sendTimeoutMs: options.options?.sendTimeoutMs,
     });
   }
 
@@ -223,7 +229,7 @@ export class KivoHttpClient {
   }
 
   private async run(plan: RequestPlan): Promise<KivoResult<unknown>> {
-    const deadline = new RequestDeadline(plan.cancelToken, plan.receiveTimeoutMs);
+    const deadline = new RequestDeadline(plan.cancelToken, plan.receiveTimeoutMs, plan.sendTimeoutMs ?? timeoutMs.send);
     let response: AxiosResponse<unknown>;
     try {
       const http = await this.instance();
@@ -275,6 +281,7 @@ class RequestDeadline {
   constructor(
     private readonly cancelToken: AbortSignal | undefined,
     private readonly receiveTimeoutMs: number,
+    private readonly sendTimeoutMs: number,
   ) {
     if (cancelToken?.aborted === true) this.controller.abort();
     cancelToken?.addEventListener('abort', this.onCallerAbort);
@@ -289,7 +296,7 @@ class RequestDeadline {
     if (config.data === undefined || config.data === null) {
       this.arm('receiveTimeout', this.receiveTimeoutMs);
     } else {
-      this.arm('sendTimeout', timeoutMs.send);
+      this.arm('sendTimeout', this.sendTimeoutMs);
       const callerProgress = config.onUploadProgress;
       config.onUploadProgress = (event: AxiosProgressEvent) => {
         if (event.total === undefined || event.loaded >= event.total) this.arm('receiveTimeout', this.receiveTimeoutMs);

@@ -8,6 +8,9 @@ import { RepositoryUrls } from './repository-urls.ts';
 
 /** The factory of every customer-service REST client, and its error toasts. */
 export const HttpClientUtils = {
+  /** The time an upload to the module's file store has for its body to leave. */
+  uploadSendTimeoutMs: 30000,
+
   /**
    * A client with the tenant and the language of this moment: a client built before the language
    * changed keeps the old one. The bearer token is the session interceptor's, for configured origins only.

@@ -3,12 +3,14 @@ import { customerServiceExceptionPrefix, customerServiceExceptionTexts } from '.
 import { customerServiceSharedTexts } from './customer-service-shared-texts.ts';
 import { customerServiceConsultationsTexts } from '../../pages/consultations/consultations-texts.ts';
 import { customerServiceRatingTexts } from '../../pages/rating/rating-texts.ts';
+import { customerServiceFaqTexts } from '../../pages/faqs/faq-texts.ts';
+import { customerServiceComponentTexts } from '../../components/component-texts.ts';
 
 /*
  * The module's text registry: the error texts and the shared texts load with the module. A page
  * area that comes later adds its own table here as ONE line of `tables`.
  */
-const tables = [customerServiceExceptionTexts, customerServiceSharedTexts, customerServiceConsultationsTexts, customerServiceRatingTexts];
+const tables = [customerServiceExceptionTexts, customerServiceSharedTexts, customerServiceConsultationsTexts, customerServiceRatingTexts, customerServiceFaqTexts, customerServiceComponentTexts];
 
 let registered = false;
 

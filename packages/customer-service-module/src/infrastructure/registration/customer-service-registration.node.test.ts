@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoHttpClient } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { installMemoryLocalStorage, startCustomerServiceTestSession, type CustomerServiceTestSession } from '../../testing/customer-service-stand-in-session.ts';
 import { CustomerServiceApp } from '../customer-service-app.ts';
@@ -66,6 +67,13 @@ describe('CustomerServiceApp.addUserToCustomerServiceModule', () => {
     expect(bytes).toHaveBeenCalledTimes(1);
     expect(await calls('POST', '/storages/')).toHaveLength(1);
     expect(await calls('PATCH', '/users/update-user-avatar')).toHaveLength(1);
+  });
+
+  it('gives the avatar upload 30 s for its body to leave', async () => {
+    const post = vi.spyOn(KivoHttpClient.prototype, 'post');
+    await CustomerServiceApp.addUserToCustomerServiceModule(async () => picture, 'u', user('host-doc-9'));
+    const upload = post.mock.calls.find(([path]) => path === '/storages/');
+    expect(upload?.[1]?.options?.sendTimeoutMs).toBe(30000);
   });
 
   it('tries a failed upload again at the next registration, sending no avatar without an id', async () => {

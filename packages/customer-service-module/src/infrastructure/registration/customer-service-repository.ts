@@ -1,4 +1,5 @@
 import { Left, Right, type Either, type KivoHttpClient, KivoShapes } from 'kivo-http-client-oauth';
+import { HttpClientUtils } from '../http/http-client-utils.ts';
 import { RepositoryUrls } from '../http/repository-urls.ts';
 import { MediaViewModel } from '../models/media-view-model.ts';
 import type { CustomerServiceUserViewModel } from '../models/customer-service-user-view-model.ts';
@@ -23,7 +24,7 @@ export class CustomerServiceRepository {
 
   /** The new document's id. */
   async uploadProfileBytes(formData: FormData): Promise<Either<string, string>> {
-    const answer = await this.client.post(RepositoryUrls.storages, { data: formData, shape: KivoShapes.text });
+    const answer = await this.client.post(RepositoryUrls.storages, { data: formData, options: { sendTimeoutMs: HttpClientUtils.uploadSendTimeoutMs }, shape: KivoShapes.text });
     return answer.fold<Either<string, string>>(
       () => new Left('did not upload'),
       (response) => (response.data.trim() === '' ? new Left('did not upload') : new Right(response.data.trim().replace(/^"|"$/g, ''))),

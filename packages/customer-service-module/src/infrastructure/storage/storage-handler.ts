@@ -6,6 +6,7 @@ export const CustomerServiceStorageKeys = {
   navigationHistory: 'navigation_history',
   productProfileId: 'product_profile_id',
   customerServiceProfileId: 'customer_service_profile_id',
+  targetLanguage: 'target_language',
 } as const;
 
 function storage(): Storage | undefined {
@@ -35,6 +36,7 @@ const readText = (key: string): string => {
 /** Reads are immediate; writes and removals resolve once stored, and callers await them. */
 export const KeyValueStore = {
   text: readText,
+  read,
   write(key: string, value: unknown): Promise<void> {
     storage()?.setItem(key, JSON.stringify(value));
     return Promise.resolve();

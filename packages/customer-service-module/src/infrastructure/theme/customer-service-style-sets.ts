@@ -1,4 +1,16 @@
-import { KivoColor, KivoColors, KivoStateColor, type KivoButtonThemeData } from 'kivo-ui';
+import {
+  KivoBorderRadius,
+  KivoBorderSide,
+  KivoColor,
+  KivoColors,
+  KivoEdgeInsets,
+  KivoInputBorder,
+  KivoStateColor,
+  KivoTextFieldThemeData,
+  KivoTextStyle,
+  MaterialSwatches,
+  type KivoButtonThemeData,
+} from 'kivo-ui';
 import type { CustomerServiceThemeData } from './customer-service-theme-data.ts';
 
 const disabledText = new KivoColor(0xffa1a1a1);
@@ -27,5 +39,30 @@ export const CustomerServiceStyleSets = {
       splashColor: theme.primaryColor.shade(100),
       elevation: 0,
     };
+  },
+
+  /** An underlined field on no fill: the rating page's opinion. */
+  flatTextField(theme: CustomerServiceThemeData): KivoTextFieldThemeData {
+    const ink = theme.primaryColor.shade(900);
+    const inkText = new KivoTextStyle({ color: ink });
+    // Only the two upper corners are rounded.
+    const underline = (side: KivoBorderSide) => new KivoInputBorder('underline', side, new KivoBorderRadius(4, 4, 0, 0));
+    return new KivoTextFieldThemeData({
+      cursorColor: ink,
+      contentPadding: KivoEdgeInsets.symmetric({ horizontal: 20, vertical: 12 }),
+      contentTextStyle: new KivoTextStyle({ color: theme.darkTextColor, fontSize: 12 }),
+      labelTextStyle: new KivoTextStyle({ color: ink, fontWeight: 700 }),
+      hintTextStyle: new KivoTextStyle({ color: MaterialSwatches.grey, fontSize: 12 }),
+      helperTextStyle: inkText,
+      counterTextStyle: inkText,
+      prefixTextStyle: inkText,
+      suffixTextStyle: inkText,
+      errorTextStyle: new KivoTextStyle({ color: theme.dangerColor.shade(700), fontWeight: 500 }),
+      fillColor: KivoColors.transparent,
+      isFilled: false,
+      iconColor: ink,
+      enabledBorder: underline(new KivoBorderSide(theme.primaryColor.shade(100))),
+      disabledBorder: underline(new KivoBorderSide(theme.disabledColor, 0.5)),
+    });
   },
 };

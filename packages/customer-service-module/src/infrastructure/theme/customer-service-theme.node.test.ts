@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { customerServiceSwatch } from './customer-service-swatch.ts';
 import { CustomerServiceThemeData } from './customer-service-theme-data.ts';
 import { CustomerServiceThemeEnum } from './customer-service-theme-enum.ts';
+import { CustomerServiceCustomLightTheme } from './customer-service-color-sets.ts';
+import { CustomerServiceStyleSets } from './customer-service-style-sets.ts';
+import { Utils } from '../utils/utils.ts';
 
 const rgb = (color: { red: number; green: number; blue: number }) => [color.red, color.green, color.blue];
 
@@ -36,5 +39,22 @@ describe('the module theme', () => {
     expect(data.warningColor.value).toBe(0xffe05828);
     expect(data.darkTextColor.value).toBe(data.primaryColor.shade(900).value);
     expect(data.successColor.value).toBe(0xff2f9440);
+  });
+});
+
+describe('the module field and avatar sizes', () => {
+  it('draws the flat field as an underline in the primary ink, thinner and greyed when disabled', () => {
+    const field = CustomerServiceStyleSets.flatTextField(new CustomerServiceThemeData(CustomerServiceCustomLightTheme));
+    expect(rgb(field.cursorColor!)).toEqual([57, 107, 107]);
+    expect([field.enabledBorder?.kind, rgb(field.enabledBorder!.side.color), field.enabledBorder?.borderRadius.topLeft, field.enabledBorder?.borderRadius.bottomLeft]).toEqual(['underline', [223, 240, 240], 4, 0]);
+    expect([field.disabledBorder?.side.width, field.disabledBorder?.side.color.value]).toEqual([0.5, 0xffa7adba]);
+    expect([field.isFilled, field.contentPadding?.left, field.contentPadding?.top]).toEqual([false, 20, 12]);
+  });
+
+  it.each([
+    [1139, 120],
+    [1140, 136],
+  ])('the large avatar at %i wide is %i', (width, size) => {
+    expect(Utils.largeAvatarSize({ width })).toBe(size);
   });
 });

@@ -1,9 +1,8 @@
+import { Breakpoint, type BreakpointContext } from 'kivo-bootstrap';
 import { KivoLocalization, KivoNavigator, type AttachmentBoxViewModel } from 'kivo-ui';
 import { RepositoryUrls } from '../http/repository-urls.ts';
 import { JsonReader, type JsonRecord } from '../models/json-reader.ts';
 import { CustomerServiceLanguage } from '../theme/customer-service-language.ts';
-
-const largeTabletWidth = 1140;
 
 /** The module's small helpers. */
 export const Utils = {
@@ -17,8 +16,14 @@ export const Utils = {
     return route?.includes('user-chat') ?? false;
   },
 
-  largeAvatarSize(width: number): number {
-    return width < largeTabletWidth ? 120 : 136;
+  /** The large avatar's size on this screen: 120 below the large-tablet breakpoint, 136 from it on. */
+  largeAvatarSize(context: BreakpointContext): number {
+    return Breakpoint.either(
+      context,
+      () => 136,
+      () => 120,
+      Breakpoint.largeTablet,
+    );
   },
 
   /** A message's file as the kit's attachment, read from the module's file store. */

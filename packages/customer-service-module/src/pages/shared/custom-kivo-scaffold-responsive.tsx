@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, type BreakpointMember } from 'kivo-bootstrap';
 import { KivoExtensions, KivoScaffoldResponsive, KivoScaffoldResponsiveDrawerItem, KivoScaffoldStyle, type KivoBodyPadding } from 'kivo-infrastructure';
-import { KivoText, KivoTextStyle, KivoTextThemeName, tr } from 'kivo-ui';
+import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, KivoTextStyle, KivoTextThemeName, tr } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { CustomerServiceMenuItems } from '../../infrastructure/routes/customer-service-menu-items.ts';
 import { RouteTitleMap } from '../../infrastructure/routes/route-title-map.ts';
@@ -55,7 +55,21 @@ const UserCard = observer(function UserCard({ large }: { large: boolean }) {
   return (
     <div data-testid="customer-service-user-card" style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 24, minWidth: 0 }}>
       {avatar}
-      <KivoText data={info?.fullName ?? '-'} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {/* A long name is cut on one line; a tap on it shows it whole. */}
+        <KivoReadMoreText
+          data={info?.fullName ?? '-'}
+          trimMode={KivoReadMoreTrimMode.line}
+          trimLines={1}
+          trimCollapsedText=""
+          showMode={KivoReadMoreShowMode.popup}
+          isTextClickable
+          textThemeName={KivoTextThemeName.textSubtitle2}
+          style={new KivoTextStyle({ color: theme.darkTextColor })}
+          popupBackgroundColor={theme.lightBackgroundColor}
+          popupTextStyle={new KivoTextStyle({ color: theme.darkTextColor })}
+        />
+      </div>
     </div>
   );
 });
