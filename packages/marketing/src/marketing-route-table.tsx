@@ -15,6 +15,7 @@ export const marketingPageLoaders: Readonly<Partial<Record<MarketingPageName, Ma
   InvitePage: (route) => import('./pages/invite/invite-page.tsx').then((m) => m.inviteRoute(route)),
   OtherProductPage: (route) => import('./pages/other-product/other-product-page.tsx').then((m) => m.otherProductRoute(route)),
   MyScoreAndFunctionPage: (route) => import('./pages/score-and-function/my-score-and-function-page.tsx').then((m) => m.myScoreAndFunctionRoute(route)),
+  ScoreListPage: (route) => import('./pages/score-list/score-list-page.tsx').then((m) => m.scoreListRoute(route)),
 };
 
 export interface MarketingRouteDeclaration {
