@@ -16,6 +16,7 @@ export const marketingPageLoaders: Readonly<Partial<Record<MarketingPageName, Ma
   OtherProductPage: (route) => import('./pages/other-product/other-product-page.tsx').then((m) => m.otherProductRoute(route)),
   MyScoreAndFunctionPage: (route) => import('./pages/score-and-function/my-score-and-function-page.tsx').then((m) => m.myScoreAndFunctionRoute(route)),
   ScoreListPage: (route) => import('./pages/score-list/score-list-page.tsx').then((m) => m.scoreListRoute(route)),
+  GiftRequestPage: (route) => import('./pages/gift-request/gift-request-page.tsx').then((m) => m.giftRequestRoute(route)),
 };
 
 export interface MarketingRouteDeclaration {

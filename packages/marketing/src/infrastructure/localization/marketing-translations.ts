@@ -14,6 +14,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/score-and-function/score-and-function-texts.ts').then((m) => m.scoreAndFunctionTexts),
   () => import('../../pages/score-list/score-list-texts.ts').then((m) => m.scoreListTexts),
   () => import('../../pages/shared/deposit/deposit-texts.ts').then((m) => m.depositTexts),
+  () => import('../../pages/gift-request/gift-request-texts.ts').then((m) => m.giftRequestTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: [marketingSharedTexts], areaTextLoaders, knownKeys: marketingSharedTexts });
