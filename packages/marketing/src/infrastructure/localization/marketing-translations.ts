@@ -15,6 +15,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/score-list/score-list-texts.ts').then((m) => m.scoreListTexts),
   () => import('../../pages/shared/deposit/deposit-texts.ts').then((m) => m.depositTexts),
   () => import('../../pages/gift-request/gift-request-texts.ts').then((m) => m.giftRequestTexts),
+  () => import('../../pages/commission-list/function-list-texts.ts').then((m) => m.functionListTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: [marketingSharedTexts], areaTextLoaders, knownKeys: marketingSharedTexts });
