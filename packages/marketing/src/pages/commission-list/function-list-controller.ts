@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { Duration, JalaliDate } from 'kivo-date';
+import { Duration, GregorianDate, JalaliDate } from 'kivo-date';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { KivoGridViewHandler, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoController, KivoNavigator } from 'kivo-ui';
@@ -22,7 +22,10 @@ export const endOfMount = (date: JalaliDate): JalaliDate =>
   (date.month === 12 ? new JalaliDate(date.year + 1, 1, 1) : new JalaliDate(date.year, date.month + 1, 1)).subtract(new Duration({ seconds: 1 }));
 
 /** The local time without a zone, as the commission list sends it. */
-const localText = (date: JalaliDate): string => date.toIso8601String();
+export const localText = (date: JalaliDate): string => {
+  const at = new Date(date.millisecondsSinceEpoch);
+  return new GregorianDate(at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds()).toIso8601String();
+};
 
 /** The twelve months of the current Jalali year: now, moved into each month. */
 const currentYearMonths = (now: JalaliDate): JalaliDate[] => Array.from({ length: 12 }, (_, index) => now.copy({ month: index + 1 }));
