@@ -8,6 +8,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
   type KivoCalendarPickerMode,
+  type KivoColor,
 } from 'kivo-ui';
 
 /** The chosen day as the picker gives it, at 00:00:00.000 and at 23:59:59.000 (nulls when cleared). */
@@ -32,6 +33,10 @@ export interface KivoDatePickerProps {
   testId?: string;
   /** The calendar shown; Jalali without it. */
   calendarMode?: KivoCalendarMode;
+  /** Off: the field shows its date and cannot be opened; on unless told. */
+  enabled?: boolean;
+  /** The field's trailing icon colour; the text colour unless told. */
+  iconColor?: KivoColor;
 }
 
 /** A date field: Jalali unless told, a sheet on phones and a dialog from 720 up. */
@@ -50,7 +55,8 @@ export function KivoDatePicker(props: KivoDatePickerProps): ReactNode {
       enableInput
       use24HourDials={false}
       themeName={props.themeName ?? 'textFieldFlat'}
-      iconColor={X.textColor(styleData)}
+      iconColor={props.iconColor ?? X.textColor(styleData)}
+      {...(props.enabled !== undefined ? { enabled: props.enabled } : {})}
       clearable={props.clearable ?? true}
       onClear={() => select(undefined)}
       onDateSelected={select}

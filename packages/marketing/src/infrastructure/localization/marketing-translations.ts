@@ -12,6 +12,10 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/invite/invite-texts.ts').then((m) => m.inviteTexts),
   () => import('../../pages/other-product/other-product-texts.ts').then((m) => m.otherProductTexts),
   () => import('../../pages/score-and-function/score-and-function-texts.ts').then((m) => m.scoreAndFunctionTexts),
+  () => import('../../pages/score-list/score-list-texts.ts').then((m) => m.scoreListTexts),
+  () => import('../../pages/shared/deposit/deposit-texts.ts').then((m) => m.depositTexts),
+  () => import('../../pages/gift-request/gift-request-texts.ts').then((m) => m.giftRequestTexts),
+  () => import('../../pages/commission-list/function-list-texts.ts').then((m) => m.functionListTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: [marketingSharedTexts], areaTextLoaders, knownKeys: marketingSharedTexts });

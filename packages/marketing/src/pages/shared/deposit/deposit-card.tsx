@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { KivoButton, KivoButtonType, KivoColor, KivoTextStyle, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import type { DepositKind } from './deposit-kind.ts';
+import type { DepositViewModel } from './deposit-view-model.ts';
+
+const white = new KivoColor(0xffffffff);
+const onCard = new KivoTextStyle({ color: white });
+
+/**
+ * A deposit among a list's rows: its picture, ordinal, request and payment dates and a button that
+ * names its state and opens its details. The gift and commission lists differ only by `kind`.
+ */
+export function DepositItemWidget({ deposit, kind, onTap }: { deposit: DepositViewModel; kind: DepositKind; onTap: (id: number) => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  // The card's green is deepened where white text would not read on the theme's own.
+  const start = X.successColor(styleData).readableOn(white, 4.5);
+  const end = start.lighten(10).readableOn(white, 4.5);
+  const paid = deposit.depositDate !== undefined;
+  return (
+    <article
+      data-testid={`${kind.name}-deposit-item`}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 8,
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        background: `linear-gradient(to left, ${start.toCss()}, ${end.toCss()})`,
+        overflow: 'hidden',
+      }}
+    >
+      <img src={kind.image} alt="" style={{ width: 'min(120px, 28%)', flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'stretch' }}>
+        <KivoText data={kind.indexText(deposit.index)} textThemeName={KivoTextThemeName.textHeadline6} style={onCard} maxLines={1} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 4 }}>
+          <KivoText data={`${tr('kivo_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`} textThemeName={KivoTextThemeName.textOverline} style={onCard} />
+          {paid || kind.name === 'gift' ? (
+            <KivoText data={`${tr('kivo_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`} textThemeName={KivoTextThemeName.textOverline} style={onCard} />
+          ) : null}
+        </div>
+        <div>
+          <KivoButton type={KivoButtonType.filled} status={KivoWidgetStatus.warning} size={KivoWidgetSize.small} text={kind.statusText(deposit.status)} onPressed={() => onTap(deposit.id)} />
+        </div>
+      </div>
+    </article>
+  );
+}
