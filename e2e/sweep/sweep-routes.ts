@@ -139,6 +139,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       // The newsletter list's normal tab and a normal newsletter of the business.
       tabIndex: '0',
       newsletterId: first('newsletter-newsletters'),
+      // A user's contact change: the e-mail (index 0) of the demo owner, who has one, changed (1).
+      contactType: '0',
+      pageModifyType: '1',
     },
   };
 }

@@ -17,3 +17,4 @@ export { zozavuziruZudProductId, publishedBuilds } from './sales-system/index.ts
 export { crashCaptureDsn, crashCapturePublicKey } from './crash-capture/index.ts';
 export { ChatHubControl } from './customer-service/chat-hub-control.ts';
 export { customerServiceTenantId, customerServiceProductId } from './customer-service/customer-service-records.ts';
+export { verificationOutbox } from './crm/families/user-contacts-family.ts';

@@ -56,6 +56,10 @@ export { MobilePhoneModel } from './infrastructures/models/mobile-phone-model.ts
 export { ProductModel } from './infrastructures/models/product-model.ts';
 export { DocumentModel } from './infrastructures/models/document-model.ts';
 export { AvatarModel } from './infrastructures/models/avatar-model.ts';
+export { ContactTypeEnum } from './infrastructures/models/contact-type-enum.ts';
+export { ContactsViewModel } from './infrastructures/models/contacts-view-model.ts';
+export { AddContactViewModel } from './infrastructures/models/add-contact-view-model.ts';
+export { BirthCertificateInfoViewModel } from './infrastructures/models/birth-certificate-info-view-model.ts';
 export { UnreadableUserManagementJson, isJsonObject, jsonObject, optionalInteger, optionalText, requiredText, type JsonObject } from './infrastructures/models/json-fields.ts';
 
 // ---- Utilities ----

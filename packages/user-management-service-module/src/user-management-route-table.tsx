@@ -1,7 +1,7 @@
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { loadUserManagementPageTexts } from './infrastructures/localization/user-management-translations.ts';
-import { UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from './infrastructures/routes/user-management-route-names.ts';
+import { currentKey, UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from './infrastructures/routes/user-management-route-names.ts';
 import { userManagementFrameReady } from './infrastructures/user-management-parameters.ts';
 
 /** A page's chunk with the module's page texts and the host's frame pieces, before the page draws. */
@@ -14,6 +14,17 @@ export const userManagementPageLoaders = {
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfo.fullPath)),
   editUserIdentificationInfoFromOther: () =>
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfoFromOther.fullPath)),
+  userContactInfoList: () => import('./pages/modify-user/contact/contact-info-list/contact-info-list-page.tsx').then((m) => m.contactInfoListPage()),
+  modifyUserContactInfo: () => import('./pages/modify-user/contact/modify-user-contact/modify-user-contact-page.tsx').then((m) => m.modifyUserContactPage()),
+  userBirthCertificateDetails: () => import('./pages/modify-user/birth-certificate-info/birth-certificate-details-page.tsx').then((m) => m.birthCertificateDetailsPage()),
+  editUserBCInfoFromDetailsFromOther: () =>
+    import('./pages/modify-user/birth-certificate-info/modify-birth-certificate-info-page.tsx').then((m) => m.modifyBirthCertificateInfoPage(() => currentKey(s.editUserBCInfoFromDetailsFromOther), true)),
+  addUserBirthCertificateInfo: () =>
+    import('./pages/modify-user/birth-certificate-info/modify-birth-certificate-info-page.tsx').then((m) => m.modifyBirthCertificateInfoPage(() => currentKey(s.addUserBirthCertificateInfo), false)),
+  addContact: () => import('./pages/modify-user/contact/add-contact/add-contact-page.tsx').then((m) => m.addContactPage()),
+  confirmMobile1ByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmMobile1ByCode.fullPath, 1)),
+  confirmMobile2ByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmMobile2ByCode.fullPath, 2)),
+  confirmEmailByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmEmailByCode.fullPath, 0)),
 } as const;
 
 const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) =>
@@ -29,6 +40,28 @@ export const UserManagementServicePages = {
   /** The root application's list. */
   get pages(): KivoRoutePage[] {
     return [UserManagementServicePages.userManagementHome()];
+  },
+
+  /** A user's contacts with their change page, below a host page that shows the basic information. */
+  contactInfoList(): KivoRoutePage {
+    return page(s.userContactInfoList, userManagementPageLoaders.userContactInfoList, [page(s.modifyUserContactInfo, userManagementPageLoaders.modifyUserContactInfo)]);
+  },
+
+  /** A user's birth certificate with its editor, below a host page that shows the basic information. */
+  userBirthCertificateDetails(): KivoRoutePage {
+    return page(s.userBirthCertificateDetails, userManagementPageLoaders.userBirthCertificateDetails, [page(s.editUserBCInfoFromDetailsFromOther, userManagementPageLoaders.editUserBCInfoFromDetailsFromOther)]);
+  },
+
+  /** The add-user page's children: birth certificate, contacts and the three confirmations. */
+  addUserChildren(): KivoRoutePage[] {
+    const l = userManagementPageLoaders;
+    return [
+      page(s.addUserBirthCertificateInfo, l.addUserBirthCertificateInfo),
+      page(s.addContact, l.addContact),
+      page(s.confirmMobile1ByCode, l.confirmMobile1ByCode),
+      page(s.confirmMobile2ByCode, l.confirmMobile2ByCode),
+      page(s.confirmEmailByCode, l.confirmEmailByCode),
+    ];
   },
 
   /** The identity page below a host page that shows the basic information. */

@@ -1,7 +1,7 @@
 // Test support: the stand-ins started for one test file and the module started on them, with a
 // signed-in user and a business the test can change. Never imported by the app.
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { IdentityControl, StandInControl, startStandIns, verificationOutbox, type StandIns } from 'stand-in';
 import { AppController } from '../infrastructures/app-controller.ts';
 import { UserManagementModule } from '../infrastructures/user-management-module.ts';
 import { resetUserManagementParametersForTests } from '../infrastructures/user-management-parameters.ts';
@@ -14,6 +14,8 @@ export interface UserManagementTestSession {
   /** The business every request of the module names from now on. */
   current: { tenantId: string };
   signIn(username: string, tenantId?: string): Promise<void>;
+  /** The newest code the CRM sent to a destination ("989121234567" or an e-mail), if any. */
+  sentCode(to: string): string | undefined;
   close(): Promise<void>;
 }
 
@@ -47,6 +49,11 @@ export async function startUserManagementTestSession(): Promise<UserManagementTe
     async signIn(username, tenantId) {
       TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username })) }));
       if (tenantId !== undefined) current.tenantId = tenantId;
+    },
+    sentCode(to) {
+      const sent = standIns.servers.crm.store.collection(verificationOutbox).filter((row) => row['to'] === to);
+      const code = sent[sent.length - 1]?.['code'];
+      return typeof code === 'string' ? code : undefined;
     },
     async close() {
       resetUserManagementParametersForTests();

@@ -166,3 +166,6 @@ export const userManagementFamily: ResourceFamily = {
     { kind: 'computed', method: 'GET', path: '/users/:id', needsTenant: false, answer: (caller) => either(otherUser(caller, caller.ctx.params['id']), (user: Row) => ({ ...identityOf(caller, user), userId: user['userId'], email: user['email'] ?? null, mobile: user['mobile'] ?? null })) },
   ],
 };
+
+/** The caller and user checks, for the families of the module's other pages. */
+export const userManagementCallers = { failure, mayManage, membershipOf, profileOf, userRow, otherUser, ownUser, bodyOf, either };

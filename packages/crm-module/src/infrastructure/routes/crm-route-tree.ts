@@ -178,7 +178,9 @@ const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
 // ---- The account, business, sales-expert and settings routes ----
 
 const editIdentity = (): CrmRouteDeclaration => external('/user-management/edit-identification-info', () => UserManagementServicePages.editUserIdentificationFromOther());
-const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity()] });
+const contactInfoList = (): CrmRouteDeclaration => external('/user-management/user-contact-info-list', () => UserManagementServicePages.contactInfoList());
+const birthCertificateDetails = (): CrmRouteDeclaration => external('/user-management/user-birth-certificate-details', () => UserManagementServicePages.userBirthCertificateDetails());
+const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity(), contactInfoList(), birthCertificateDetails()] });
 const myBusiness = (): CrmRouteDeclaration =>
   guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
     guarded('/edit-business-information', 'EditBusinessInfoPage', () => A.editBusinessInfo()),
@@ -233,7 +235,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     access: () => A.saleExpertsList(),
     children: [
       userAccess(),
-      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess(), editIdentity()]),
+      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess(), editIdentity(), contactInfoList(), birthCertificateDetails()]),
       expertTransfers(),
       expertDashboard(),
     ],

@@ -13,4 +13,9 @@ export const userManagementRouteTexts = textTable([
   ['user_management_route_birth_certificate_info', 'اطلاعات شناسنامه‌ای', 'Birth certificate details', 'بيانات شهادة الميلاد'],
   ['user_management_route_edit_birth_certificate_info', 'ویرایش اطلاعات شناسنامه‌ای', 'Edit birth certificate details', 'تعديل بيانات شهادة الميلاد'],
   ['user_management_route_add_mobile1', 'افزودن موبایل ۱', 'Add mobile 1', 'إضافة الجوال ١'],
+  ['user_management_route_add_mobile2', 'افزودن موبایل ۲', 'Add mobile 2', 'إضافة الجوال ٢'],
+  ['user_management_route_add_email', 'افزودن ایمیل', 'Add e-mail', 'إضافة بريد إلكتروني'],
+  ['user_management_route_edit_mobile1', 'ویرایش موبایل ۱', 'Edit mobile 1', 'تعديل الجوال ١'],
+  ['user_management_route_edit_mobile2', 'ویرایش موبایل ۲', 'Edit mobile 2', 'تعديل الجوال ٢'],
+  ['user_management_route_edit_email', 'ویرایش ایمیل', 'Edit e-mail', 'تعديل البريد الإلكتروني'],
 ]);

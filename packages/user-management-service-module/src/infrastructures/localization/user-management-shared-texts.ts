@@ -13,5 +13,8 @@ export const userManagementSharedTexts = textTable([
   ['user_management_open_filters', 'فیلترها', 'Filters', 'عوامل التصفية'],
   ['user_management_pick_avatar', 'انتخاب تصویر', 'Choose a picture', 'اختيار صورة'],
   ['user_management_avatar', 'تصویر کاربر', 'User picture', 'صورة المستخدم'],
+  ['user_management_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
+  ['user_management_mobile_phone_1', 'موبایل ۱', 'Mobile 1', 'الجوال ١'],
+  ['user_management_mobile_phone_2', 'موبایل ۲', 'Mobile 2', 'الجوال ٢'],
   ['user_management_creation_date', 'تاریخ ایجاد', 'Creation date', 'تاريخ الإنشاء'],
 ]);

@@ -12,6 +12,8 @@ const entryTables: readonly KivoTranslationTable[] = [userManagementExceptionTex
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/home/home-texts.ts').then((m) => m.homeTexts),
   () => import('../../pages/modify-user/identity-info/identity-info-texts.ts').then((m) => m.identityInfoTexts),
+  () => import('../../pages/modify-user/contact/contact-texts.ts').then((m) => m.contactTexts),
+  () => import('../../pages/modify-user/birth-certificate-info/birth-certificate-texts.ts').then((m) => m.birthCertificateTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: userManagementExceptionTexts });

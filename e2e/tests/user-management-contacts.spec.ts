@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { verificationOutbox, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+
+// Contacts and birth certificates are changed here: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/user-management-${name}-${test.info().project.name}.png`;
+const requests = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const sentCode = (to: string): string | undefined => {
+  const sent = standIns.servers.crm.store.collection(verificationOutbox).filter((row) => row['to'] === to);
+  return sent.at(-1)?.['code'] as string | undefined;
+};
+
+async function openBasicInfo(page: Page): Promise<void> {
+  await openSignedIn(page, '/crm/user-profile/basic-info', standIns, { seedKey: 'user-management-contacts-seeded', readyTestId: 'basic-information' });
+}
+
+test('profile → contacts → a new e-mail confirmed with the code it was sent', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-contacts').click();
+  const email = page.getByTestId('contact-row-email');
+  await expect(email).toContainText('sara.ahmadi@negin-shop.ir');
+  await expectInViewport(page, email);
+  await page.screenshot({ path: screens('contact-list') });
+
+  await email.click();
+  const field = page.getByTestId('contact-field').locator('input');
+  await expect(field).toHaveValue('sara.ahmadi@negin-shop.ir');
+  const send = page.getByRole('button', { name: 'ارسال کد تایید' });
+  await expect(send).toBeDisabled();
+  await expect(page.getByTestId('delete-contact-card')).toBeVisible();
+  await field.fill('sara.new@neginshop.ir');
+  await expect(send).toBeEnabled();
+  await send.click();
+
+  const sheet = page.getByTestId('verification-code-sheet');
+  await expect(sheet).toContainText('sara.new@neginshop.ir');
+  await expect(sheet.getByTestId('code-countdown')).toContainText(/۰۴:۵\d|۰۵:۰۰/);
+  const boxes = sheet.getByTestId('digit-code-box').locator('input');
+  await expectInViewport(page, boxes.last());
+  await page.screenshot({ path: screens('code-sheet') });
+  const code = sentCode('sara.new@neginshop.ir')!;
+  // typed digit by digit: the focus moves on by itself, the fifth digit sends the change
+  await boxes.first().click();
+  await page.keyboard.type(code);
+
+  await expect(page.getByText('کاربر با موفقیت ویرایش شد')).toBeVisible();
+  await expect(email).toContainText('sara.new@neginshop.ir');
+  const [changed] = await requests('PATCH', '/users/profile/email');
+  expect(changed?.body).toEqual({ code, email: 'sara.new@neginshop.ir', documents: [] });
+});
+
+test('profile → birth certificate: an invalid national code is refused, a valid one saved', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-birth-certificate').click();
+  const card = page.getByTestId('birth-certificate-card');
+  await expect(card).toBeVisible();
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+
+  const nationalCode = page.getByTestId('national-code').locator('input');
+  await nationalCode.fill('0000000001');
+  await expect(page.getByText('کد ملی معتبر نیست')).toBeVisible();
+  await page.screenshot({ path: screens('birth-certificate-form') });
+  await nationalCode.fill('0000000000');
+  await expect(page.getByText('کد ملی معتبر نیست')).toBeHidden();
+  await page.getByTestId('father-name').locator('input').fill('  محمد  ');
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+
+  await expect(page.getByText('کاربر با موفقیت ویرایش شد')).toBeVisible();
+  await expect(card).toContainText('۰۰۰۰۰۰۰۰۰۰');
+  await expect(card).toContainText('محمد');
+  const [saved] = await requests('PATCH', '/users/profile/birth-certificate');
+  expect(saved?.body).toEqual({ nationalCode: '0000000000', fatherName: 'محمد' });
+});

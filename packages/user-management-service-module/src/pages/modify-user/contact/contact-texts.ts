@@ -1,0 +1,48 @@
+import { textTable } from '../../../infrastructures/localization/text-table.ts';
+
+/** Texts of the contact pages, the code entry and its sheet. */
+export const contactTexts = textTable([
+  ['user_management_verification_code', 'کد تایید', 'Confirmation code', 'رمز التأكيد'],
+  ['user_management_verification_code_digit', 'رقم @number کد تایید', 'Digit @number of the confirmation code', 'الرقم @number من رمز التأكيد'],
+  ['user_management_guide_time_left_to_resend_code', 'زمان باقی مانده تا دریافت مجدد کد تایید', 'Time left until a new code can be received', 'الوقت المتبقي حتى إمكان استلام رمز جديد'],
+  ['user_management_guide_verification_code_sent_to', 'کد تایید برای @name ارسال گردید', 'The confirmation code was sent to @name', 'أُرسل رمز التأكيد إلى @name'],
+  ['user_management_guide_input_verification_code', 'کد تایید ارسال شده برای کاربر را در کادر زیر وارد کنید.', 'Enter the confirmation code sent to the user in the boxes below.', 'أدخل رمز التأكيد المرسل إلى المستخدم في المربعات أدناه.'],
+  ['user_management_guide_input_confirm_code', '@name / ضروری', '@name / required', '@name / مطلوب'],
+  [
+    'user_management_guide_edit_contact',
+    'برای تغییر شماره موبایل یا ایمیل، مقدار جدید را وارد کنید؛ پس از دریافت و وارد کردن کد تایید ثبت می‌شود. برای حذف، آن را حذف کنید. حداقل یک راه ارتباطی باید باقی بماند.',
+    'To change a mobile number or e-mail, type the new one; it is saved once the confirmation code sent to it is typed. To remove it, delete it. At least one contact must remain.',
+    'لتغيير رقم الجوال أو البريد الإلكتروني اكتب القيمة الجديدة؛ تُحفظ بعد إدخال رمز التأكيد المرسل إليها. لحذفها احذفها. يجب أن تبقى وسيلة اتصال واحدة على الأقل.',
+  ],
+  ['user_management_delete_user_contact', 'حذف @item کاربر', "Delete the user's @item", 'حذف @item المستخدم'],
+  ['user_management_send_verification_code', 'ارسال کد تایید', 'Send confirmation code', 'إرسال رمز التأكيد'],
+  ['user_management_send_confirm_code', 'ارسال کد تایید', 'Send confirmation code', 'إرسال رمز التأكيد'],
+  ['user_management_toast_delete_confirmation', 'با تایید حذف @item، اطلاعات کاربر در این پلتفرم تغییر خواهد کرد. آیا اطمینان دارید؟', "Deleting @item changes the user's information on this platform. Are you sure?", 'بتأكيد حذف @item ستتغير معلومات المستخدم على هذه المنصة. هل أنت متأكد؟'],
+  ['user_management_toast_add_confirmation', 'با تایید کردن افزودن، اطلاعات کاربر در تمامی پلتفرم‌ها تغییر خواهد کرد. آیا اطمینان دارید؟', "Adding it changes the user's information on every platform. Are you sure?", 'بتأكيد الإضافة ستتغير معلومات المستخدم على جميع المنصات. هل أنت متأكد؟'],
+  ['user_management_confirm', 'تایید', 'Confirm', 'تأكيد'],
+  ['user_management_toast_user_edited_successfully', 'کاربر با موفقیت ویرایش شد', 'The user was edited successfully', 'تم تعديل المستخدم بنجاح'],
+  ['user_management_toast_user_item_delete_successfully', '@item کاربر با موفقیت حذف شد', "The user's @item was deleted", 'تم حذف @item المستخدم بنجاح'],
+  [
+    'user_management_edit_current_contact_dialog_warning',
+    'به دلیل تغییر / حذف شماره تلفن یا ایمیلی که با آن وارد اپلیکیشن شده‌اید، لازم است مجدداً وارد حساب کاربری خود شوید',
+    'The phone number or e-mail you signed in with was changed or deleted, so you need to sign in to your account again',
+    'بسبب تغيير أو حذف رقم الهاتف أو البريد الإلكتروني الذي دخلت به، يلزم تسجيل الدخول إلى حسابك مرة أخرى',
+  ],
+  ['user_management_shared_log_out', 'خروج', 'Log out', 'تسجيل الخروج'],
+  ['user_management_add_new_item', 'افزودن @item جدید', 'Add a new @item', 'إضافة @item جديد'],
+  ['user_management_toast_product_owner_contact_info_update_error', 'اطلاعات ارتباطی صاحب کسب و کار غیر قابل ویرایش می‌باشد', "The business owner's contact information cannot be edited", 'لا يمكن تعديل معلومات اتصال صاحب النشاط التجاري'],
+  ['user_management_validation_invalid_mobile_phone', 'شماره موبایل معتبر نیست', 'The mobile number is not valid', 'رقم الجوال غير صالح'],
+  ['user_management_validation_invalid_business_phone', 'شماره موبایل کسب و کار معتبر نیست', 'The business mobile number is not valid', 'رقم جوال العمل غير صالح'],
+  ['user_management_invalid_email', 'لطفا ایمیل را به درستی وارد کنید', 'Please enter a valid e-mail', 'يرجى إدخال بريد إلكتروني صحيح'],
+  [
+    'user_management_guide_add_contact_info',
+    'جهت ورود به اپلیکیشن وارد کردن شماره همراه اصلی/ جایگزین یا پست الکترونیک الزامی می‌باشد. لطفا توجه داشته باشید: پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. می‌توانید این کد را جهت تکمیل اطلاعات کاربر وارد کنید.',
+    'A main or alternative mobile number or an e-mail is needed to enter the application. After saving, a confirmation code is sent to the number or e-mail entered; type it to complete the user’s information.',
+    'يلزم رقم جوال رئيسي أو بديل أو بريد إلكتروني لدخول التطبيق. بعد الحفظ يُرسل رمز تأكيد إلى الرقم أو البريد المدخل؛ أدخله لإكمال معلومات المستخدم.',
+  ],
+  ['user_management_register_info', 'ثبت اطلاعات', 'Save information', 'حفظ المعلومات'],
+  ['user_management_user_contacts_code_guide', 'کد تایید ارسال شده به راه ارتباطی زیر را وارد کنید', 'Enter the confirmation code sent to the contact below', 'أدخل رمز التأكيد المرسل إلى وسيلة الاتصال أدناه'],
+  ['user_management_toast_user_mobile_phone_activate_successfully', 'شماره موبایل کاربر با موفقیت فعال شد', "The user's mobile number was activated", 'تم تفعيل رقم جوال المستخدم بنجاح'],
+  ['user_management_toast_user_business_phone_activate_successfully', 'موبایل کسب و کار کاربر با موفقیت فعال شد', "The user's business mobile was activated", 'تم تفعيل جوال العمل للمستخدم بنجاح'],
+  ['user_management_toast_user_email_activate_successfully', 'ایمیل کاربر با موفقیت فعال شد', "The user's e-mail was activated", 'تم تفعيل البريد الإلكتروني للمستخدم بنجاح'],
+]);
