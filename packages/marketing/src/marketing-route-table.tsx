@@ -15,6 +15,8 @@ export const marketingPageLoaders: Readonly<Partial<Record<MarketingPageName, Ma
   InvitePage: (route) => import('./pages/invite/invite-page.tsx').then((m) => m.inviteRoute(route)),
   OtherProductPage: (route) => import('./pages/other-product/other-product-page.tsx').then((m) => m.otherProductRoute(route)),
   MyScoreAndFunctionPage: (route) => import('./pages/score-and-function/my-score-and-function-page.tsx').then((m) => m.myScoreAndFunctionRoute(route)),
+  ScoreReportPage: (route) => import('./pages/score-report/score-report-page.tsx').then((m) => m.scoreReportRoute(route)),
+  FunctionReportPage: (route) => import('./pages/function-report/function-report-page.tsx').then((m) => m.functionReportRoute(route)),
 };
 
 export interface MarketingRouteDeclaration {

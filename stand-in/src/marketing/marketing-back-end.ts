@@ -6,6 +6,7 @@ import { storagesFamily } from './families/storages-family.ts';
 import { inviteFamily } from './families/invite-family.ts';
 import { otherProductsFamily } from './families/other-products-family.ts';
 import { scoreAndFunctionFamily } from './families/score-and-function-family.ts';
+import { reportFamily } from './families/report-family.ts';
 import { marketingApiPrefix, type MarketingFamily } from './marketing-family.ts';
 
 /*
@@ -24,6 +25,7 @@ export const marketingFamilies: readonly MarketingFamily[] = [
   inviteFamily,
   otherProductsFamily,
   scoreAndFunctionFamily,
+  reportFamily,
 ];
 
 export function registerMarketingBackEnd(router: Router, store: Store): void {

@@ -12,6 +12,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/invite/invite-texts.ts').then((m) => m.inviteTexts),
   () => import('../../pages/other-product/other-product-texts.ts').then((m) => m.otherProductTexts),
   () => import('../../pages/score-and-function/score-and-function-texts.ts').then((m) => m.scoreAndFunctionTexts),
+  () => import('../../pages/report-common/report-texts.ts').then((m) => m.reportTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: [marketingSharedTexts], areaTextLoaders, knownKeys: marketingSharedTexts });
