@@ -24,12 +24,12 @@ async function get(path: string, user = 'demo', scores = seed('marketing-scores'
 
 describe('the report stand-ins', () => {
   it.each([
-    ['the score header over all products', '/api/v2/Bonuses/user-score-detail-header', { totalScore: 1522, packageBuyScore: 1420, packagePwaAndApkScore: 102, invitedUserCount: 4 }],
-    ['the commission header', '/api/v2/commissions/commission-detail-header', { commissionAmount: 1365000.5, receivedAmount: 0, remainingAmount: 1365000.5, userInvitedCount: 4 }],
+    ['the score header over all products', '/api/v2/Bonuses/user-score-detail-header', { totalScore: 1522, packageBuyScore: 1420, packagePwaAndApkScore: 102, invitedUserCount: 20 }],
+    ['the commission header', '/api/v2/commissions/commission-detail-header', { commissionAmount: 1365000.5, receivedAmount: 0, remainingAmount: 1365000.5, userInvitedCount: 20 }],
     ['a product with scores over three Jalali years', `/api/v2/Bonuses/chart-year?ProductId=${other}`, { startDate: '2022-09-10T08:00:00Z' }],
     ['a product without commissions: 204', `/api/v2/commissions/year-chart?ProductId=${installsOnly}`, { status: 204 }],
-    ['the host product\'s invited people by kind', `/api/v2/Bonuses/product-score-donate-chart?ProductId=${host}`, { userPwaCount: 3, userInstallCount: 4, userBuyCount: 5, userBuyScore: 1120, totalInvited: 3 }],
-    ['buyers and the rest', `/api/v2/commissions/commission-donate-chart?ProductId=${other}`, { userBuyCount: 4, userBuyCommission: 365000, userWithOutBuyCount: 0, totalInvited: 1 }],
+    ['the host product\'s invited people by kind', `/api/v2/Bonuses/product-score-donate-chart?ProductId=${host}`, { userPwaCount: 3, userInstallCount: 4, userBuyCount: 5, userBuyScore: 1120, totalInvited: 12 }],
+    ['buyers and the rest', `/api/v2/commissions/commission-donate-chart?ProductId=${other}`, { userBuyCount: 4, userBuyCommission: 365000, userWithOutBuyCount: 3, totalInvited: 7 }],
     ['an unknown product', '/api/v2/Bonuses/chart-year?ProductId=nope', { status: 500, body: { error: 'ProductNotFound' } }],
   ])('%s', async (_name, path, expected) => {
     expect(await get(path)).toMatchObject(expected);

@@ -11,6 +11,7 @@ const pwa = 1;
 const install = 2;
 const buy = 3;
 
+/* Each earning stands for one invited person: an entry, an install or a purchase. */
 const ofType = (rows: readonly Row[], type: number): Row[] => rows.filter((row) => numberOf(row['inviteType']) === type);
 
 /** The caller's earnings of the product the query's "ProductId" names, or the failure. */
@@ -34,7 +35,7 @@ function scoreHeader(caller: MarketingCaller) {
     totalScore: sum(rows, 'score'),
     packageBuyScore: sum(ofType(rows, buy), 'score'),
     packagePwaAndApkScore: sum([...ofType(rows, pwa), ...ofType(rows, install)], 'score'),
-    invitedUserCount: ofType(rows, pwa).length,
+    invitedUserCount: rows.length,
   };
 }
 
@@ -44,7 +45,7 @@ function commissionHeader(caller: MarketingCaller) {
   const rows = scoresOf(caller);
   const earned = sum(rows, 'commission');
   const received = numberOf(marketer['receivedCommission']);
-  return { commissionAmount: earned, receivedAmount: received, remainingAmount: earned - received, userInvitedCount: ofType(rows, pwa).length };
+  return { commissionAmount: earned, receivedAmount: received, remainingAmount: earned - received, userInvitedCount: rows.length };
 }
 
 /** The first and last dates with earnings of the key; 204 when there are none. */
@@ -71,7 +72,7 @@ function scoreRing(caller: MarketingCaller) {
     userPwaCount: entered.length,
     userBuyScore: sum(bought, 'score'),
     userBuyCount: bought.length,
-    totalInvited: entered.length,
+    totalInvited: rows.length,
   };
 }
 
@@ -79,7 +80,7 @@ function commissionRing(caller: MarketingCaller) {
   const rows = productScores(caller);
   if (!Array.isArray(rows)) return rows;
   const bought = ofType(rows, buy);
-  const invited = ofType(rows, pwa).length;
+  const invited = rows.length;
   return { userBuyCount: bought.length, userBuyCommission: sum(bought, 'commission'), userWithOutBuyCount: Math.max(0, invited - bought.length), totalInvited: invited };
 }
 

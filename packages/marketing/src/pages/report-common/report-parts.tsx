@@ -72,12 +72,12 @@ const ProductChips = observer(function ProductChips<H, P>({ controller }: { cont
         return (
           <div key={product.id} role="option" aria-selected={selected} data-testid="report-product" style={{ flexShrink: 0 }}>
             <KivoChip
-              label={localizeNumber(product.name)}
+              title={localizeNumber(product.name)}
               avatar={<Avatar documentId={product.logo?.documentId} size={24} />}
               selected={selected}
               showCheckmark={false}
               backgroundColor={X.disabledColor(styleData)}
-              selectedColor={X.secondaryColor(styleData)}
+              selectedColor={X.disabledColor(styleData).darken(18)}
               onPressed={() => controller.selectProduct(product)}
             />
           </div>
@@ -106,6 +106,7 @@ const YearChartCard = observer(function YearChartCard<H, P>({ controller, yTitle
             itemAsString={(year) => localizeNumber(String(year))}
             itemEquals={(a, b) => a === b}
             mode={KivoSelectMode.DIALOG}
+            showClearButton={false}
             autoValidateMode="onUserInteraction"
             onChanged={(chosen) => void controller.onChangeBarChartYear(chosen[0])}
           />
@@ -125,13 +126,16 @@ export interface RingPart {
 
 /** The invited people's ring: its parts and, in its middle, lines of 8 below 720 and 12 from 720. */
 export function InviteRingCard({ parts, centerLines, ringWidth, margin }: { parts: readonly RingPart[]; centerLines: readonly string[]; ringWidth: number; margin: number }): ReactNode {
-  const fontSize = Breakpoint.get(useBreakpointContext(), { defaultValue: 8, smallTablet: 12 });
+  const context = useBreakpointContext();
+  const fontSize = Breakpoint.get(context, { defaultValue: 8, smallTablet: 12 });
+  // On a phone the labels beside the ring need the margin's room.
+  const inline = context.width >= Breakpoint.largePhone.width ? margin : 0;
   const dataMap = useMemo(() => new Map(parts.map((part) => [part.label, part.value])), [parts]);
   const colors = useMemo(() => parts.map((part) => part.color), [parts]);
   return (
     <ReportCard testId="report-invite-chart">
       <KivoText data={tr('kivo_marketing_marketer_invite_chart_title')} textThemeName={KivoTextThemeName.textSubtitle2} />
-      <div style={{ marginInline: margin }}>
+      <div style={{ marginInline: inline }}>
         <HollowPieChart
           dataMap={dataMap}
           colorList={colors}
