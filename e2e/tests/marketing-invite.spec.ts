@@ -72,7 +72,7 @@ test('the totals row opens the summary, whose charts show a tapped month', async
   await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
   await page.getByTestId('invite-totals').tap({ timeout: 30_000 });
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/invite/${productId}/my-score-function`);
-  await expect(page.getByTestId('function-information')).toContainText('۱,۰۹۰,۰۰۰.۵۰ تومان', { timeout: 30_000 });
+  await expect(page.getByTestId('function-information')).toContainText('۱,۳۶۵,۰۰۰.۵۰ تومان', { timeout: 30_000 });
   const chart = page.getByTestId('score-chart-line');
   await chart.scrollIntoViewIfNeeded();
   await expect(chart.locator('svg')).toBeVisible();

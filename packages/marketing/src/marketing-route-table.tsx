@@ -18,6 +18,8 @@ export const marketingPageLoaders: Readonly<Partial<Record<MarketingPageName, Ma
   ScoreListPage: (route) => import('./pages/score-list/score-list-page.tsx').then((m) => m.scoreListRoute(route)),
   GiftRequestPage: (route) => import('./pages/gift-request/gift-request-page.tsx').then((m) => m.giftRequestRoute(route)),
   FunctionListPage: (route) => import('./pages/commission-list/function-list-page.tsx').then((m) => m.functionListRoute(route)),
+  ScoreReportPage: (route) => import('./pages/score-report/score-report-page.tsx').then((m) => m.scoreReportRoute(route)),
+  FunctionReportPage: (route) => import('./pages/function-report/function-report-page.tsx').then((m) => m.functionReportRoute(route)),
 };
 
 export interface MarketingRouteDeclaration {

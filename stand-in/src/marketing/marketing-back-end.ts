@@ -7,6 +7,7 @@ import { inviteFamily } from './families/invite-family.ts';
 import { otherProductsFamily } from './families/other-products-family.ts';
 import { scoreAndFunctionFamily } from './families/score-and-function-family.ts';
 import { withdrawalFamily } from './families/withdrawal-family.ts';
+import { reportFamily } from './families/report-family.ts';
 import { marketingApiPrefix, type MarketingFamily } from './marketing-family.ts';
 
 /*
@@ -26,6 +27,7 @@ export const marketingFamilies: readonly MarketingFamily[] = [
   otherProductsFamily,
   scoreAndFunctionFamily,
   withdrawalFamily,
+  reportFamily,
 ];
 
 export function registerMarketingBackEnd(router: Router, store: Store): void {

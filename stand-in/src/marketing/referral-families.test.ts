@@ -47,7 +47,7 @@ describe('the referral stand-ins', () => {
     const points = (await call('POST', '/api/v2/Bonuses/score-bar-chart-report', 'demo', months)) as Array<{ type: number; score: number }>;
     expect(points.map((point) => [point.type, point.score])).toEqual([
       [1, 0],
-      [2, 1282],
+      [2, 1522],
     ]);
     expect(await call('POST', '/api/v2/commissions/operating-bar-chart-report', 'demo', [{ type: 13, startDate: 'x', endDate: 'y' }])).toMatchObject({ status: 400 });
   });

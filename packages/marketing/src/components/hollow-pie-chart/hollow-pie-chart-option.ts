@@ -39,7 +39,7 @@ export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffi
       {
         ...ring,
         emphasis: { disabled: true },
-        label: { ...label, show: true, position: 'outside', alignTo: 'none' },
+        label: { ...label, show: true, position: 'outside', alignTo: 'none', overflow: 'break' },
         labelLine: { show: true, length: 16, length2: 24, lineStyle: { width: 2 } },
         data: parts.map(([name, value], index) => {
           const color = chartColor(hollowPiePartColor(colorList, index));

@@ -1,4 +1,4 @@
-import { JalaliDate, type GregorianDate } from 'kivo-date';
+import { GregorianDate, JalaliDate } from 'kivo-date';
 import { KivoDateUtils } from 'kivo-ui';
 
 /** One month's value of a line chart. */
@@ -38,4 +38,9 @@ export function toggleLineChartSelection(points: readonly LineChartModel[], inde
 /** The Jalali month name of a point's local date, in the interface language. */
 export function lineChartMonthName(date: GregorianDate): string {
   return KivoDateUtils.getJalaliMonthText(JalaliDate.fromGregorianDate(date.toLocal()).month);
+}
+
+/** A chart report's points as the line draws them: each at its UTC date read as local time, none selected. */
+export function lineChartModelsOf(series: readonly { data: number; date: string }[]): LineChartModel[] {
+  return series.map((point) => ({ dateTime: GregorianDate.parse(point.date).toLocal(), weight: point.data, isSelected: false }));
 }

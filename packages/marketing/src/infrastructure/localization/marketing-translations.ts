@@ -16,6 +16,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/shared/deposit/deposit-texts.ts').then((m) => m.depositTexts),
   () => import('../../pages/gift-request/gift-request-texts.ts').then((m) => m.giftRequestTexts),
   () => import('../../pages/commission-list/function-list-texts.ts').then((m) => m.functionListTexts),
+  () => import('../../pages/report-common/report-texts.ts').then((m) => m.reportTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: [marketingSharedTexts], areaTextLoaders, knownKeys: marketingSharedTexts });

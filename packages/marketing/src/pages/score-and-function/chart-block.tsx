@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
-import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
-import type { LineChartModel } from '../../components/line-chart/line-chart-model.ts';
+import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.ts';
 import type { ChartInformationViewModel } from './chart-information-view-model.ts';
 import { bestChartEntry, chartAverage, chartMonthName } from './chart-figures.ts';
 
@@ -27,9 +26,6 @@ function Figure({ label, value }: { label: string; value: string }): ReactNode {
   );
 }
 
-const points = (series: readonly ChartViewModel[]): LineChartModel[] =>
-  series.map((point) => ({ dateTime: DateTimeUtils.gregorianDateFromUtc(point.date), weight: point.data, isSelected: false }));
-
 /** A chart's figures over its monthly line, and the way to its report. An empty series has no average and no best month. */
 export function ChartBlock({ testId, series, information, averageLabel, averageText, yTitle, onMore }: ChartBlockProps): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -49,7 +45,7 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
-        <LineChart data={points(series)} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
+        <LineChart data={lineChartModelsOf(series)} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
         <KivoButton type={KivoButtonType.outline} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
       </div>
     </section>

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/*
+ * The marketer's score and commission reports: the header, the product chips (the app's own chosen
+ * first), and another product's earlier year on the line chart, with its ring and best month.
+ */
+
+const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
+const otherProductId = 'b2c0f3a1-0001-4c3e-9a11-2f7d0c1e0a01';
+let salesSystem: StandInControl;
+withOwnStandIns((own) => (salesSystem = new StandInControl(own.standIns.urls.salesSystem)), { serveConfig: true });
+test.beforeEach(() => salesSystem.reset());
+test.use({ locale: 'fa-IR' });
+
+interface Month {
+  type: number;
+  startDate: string;
+  endDate: string;
+}
+
+/** Taps another product, then another year; answers the chart request the year sent. */
+async function chartAnotherYear(page: Page, chartPath: string, year: string): Promise<Month[]> {
+  const chips = page.getByTestId('report-products');
+  await expect(chips.getByRole('option', { name: 'سوروانا CRM' })).toHaveAttribute('aria-selected', 'true');
+  await chips.getByRole('option', { name: 'حسابداری ابری پارسه' }).tap();
+  await expect(chips.getByRole('option', { name: 'حسابداری ابری پارسه' })).toHaveAttribute('aria-selected', 'true');
+
+  const field = page.getByTestId('report-year');
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  await field.tap();
+  const request = page.waitForRequest((sent) => sent.url().includes(chartPath) && sent.url().includes(`productId=${otherProductId}`));
+  await page.getByRole('option', { name: year, exact: true }).tap();
+  const months = (await request).postDataJSON() as Month[];
+  await expect(field).toContainText(year);
+  await expect(page.getByTestId('report-line-chart').locator('svg')).toBeVisible();
+  return months;
+}
+
+test('the score report: the totals, then another product charted for 1403 with its ring and best month', async ({ page }) => {
+  await signInThroughForm(page, '/score-report', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('score-report-total')).toContainText('۱,۵۲۲', { timeout: 30_000 });
+
+  const months = await chartAnotherYear(page, '/Bonuses/score-bar-chart-report', '۱۴۰۳');
+  expect(months.map((month) => month.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  // 1403 runs from March 2024 to March 2025, whatever the zone.
+  expect([months[0]!.startDate.slice(0, 7), months[11]!.endDate.slice(0, 7)]).toEqual(['2024-03', '2025-03']);
+
+  const ring = page.getByTestId('report-invite-chart');
+  await ring.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('report-ring-center')).toContainText('۷ نفر');
+  await expect(page.getByTestId('report-best-month')).toBeVisible();
+});
+
+test('the commission report under the summary: the balance, then another product charted for 1401', async ({ page }) => {
+  const route = `/invite/${productId}/my-score-function/function-report`;
+  await signInThroughForm(page, route, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('function-report-balance')).toContainText('۱,۳۶۵,۰۰۰.۵۰ تومان', { timeout: 30_000 });
+
+  const months = await chartAnotherYear(page, '/commissions/operating-bar-chart-report', '۱۴۰۱');
+  expect(months[0]!.startDate.slice(0, 7)).toBe('2022-03');
+  await expect(page.getByTestId('report-ring-center')).toContainText('۷ نفر');
+  await page.getByTestId('report-best-month').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('report-best-commission')).toContainText('تومان');
+});
