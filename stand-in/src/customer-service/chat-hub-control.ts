@@ -34,6 +34,16 @@ export class ChatHubControl extends StandInControl {
     return this.fault({ method: 'POST', path: `${chatHubPath}/negotiate`, status: 500, body: { error: 'other' }, times });
   }
 
+  /** Drives the support side of one consultation: an expert's claim, message, hand-over, receipts, the assistant's failure. */
+  chat(action: 'claim' | 'write' | 'reassign' | 'deliver' | 'see' | 'ai-exception', consultationId: string, body: { fullName?: string; text?: string; messageId?: number } = {}): Promise<Record<string, unknown>> {
+    return call(`${this.url}/__control/hub/chat/${action}`, { method: 'POST', body: JSON.stringify({ consultationId, ...body }) });
+  }
+
+  /** Keeps the assistant from answering (or lets it answer again). */
+  silenceAssistant(silent = true): Promise<{ silent: boolean }> {
+    return call(`${this.url}/__control/hub/chat/silence-ai`, { method: 'POST', body: JSON.stringify({ silent }) });
+  }
+
   /** What the hub was told, in order: "connected", "closed" and each invoked method's argument. */
   async hubLog(): Promise<{ name: string; body: unknown; memberId: string }[]> {
     const requests: RecordedRequest[] = await this.requests();

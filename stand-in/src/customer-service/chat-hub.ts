@@ -15,6 +15,7 @@ import {
   messagesCollection,
   userOf,
 } from './customer-service-records.ts';
+import { attachChatControls } from './chat-controls.ts';
 
 /*
  * The chat hub: the JSON hub protocol over `ws` (negotiate version 1 with WebSockets only, the
@@ -73,6 +74,8 @@ export class ChatHub {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly clients = new Set<Client>();
   private messageId = 1000;
+  /** Told of every message a member sent (the assistant answers through it). */
+  onMessageSent: ((memberId: string, message: Row) => void) | undefined;
 
   constructor(private readonly options: ChatHubOptions) {
     options.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => void this.upgrade(req, socket, head));
@@ -192,7 +195,9 @@ export class ChatHub {
       return null;
     }
     // Receipts and confirmations are taken as they come.
-    if (['MessageSeen', 'MessageReceived', 'ConfirmGetMessages', 'ConfirmGetConsultations', 'unknown'].includes(target)) return null;
+    if (['MessageSeen', 'MessageReceived', 'ConfirmGetMessages', 'ConfirmGetConsultations'].includes(target)) return null;
+    // The category pick is answered with a value: the chat then hides its category menu.
+    if (target === 'unknown') return isRecord(argument) && Number.isInteger(argument['id']) ? true : null;
     if (!client.tenantNamed) throw new HubError('TenantIsNotSet');
     if (!userOf(store, client.memberId)) throw new HubError('UserDoesNotRegisteredBefore');
     if (target === 'CreateConsultation') return this.createConsultation(client, argument);
@@ -264,6 +269,7 @@ export class ChatHub {
     };
     store.insert(messagesCollection, { ...message, seen: true });
     this.notifySelf(client, 'NotifySelfSendMessage', message);
+    this.onMessageSent?.(client.memberId, message);
     return { messageId: message.messageId, conversationId: message.conversationId, messageTime };
   }
 }
@@ -274,6 +280,7 @@ export function attachChatHub(
   verifyToken: ChatHubOptions['verifyToken'],
 ): ChatHub {
   const hub = new ChatHub({ server: rest.server, store: rest.store, requests: rest.requests, verifyToken });
+  attachChatControls(rest, hub);
   rest.addControl('POST', '/__control/hub/drop', () => ({ dropped: hub.dropAll() }));
   rest.addControl('GET', '/__control/hub/open', () => ({ open: hub.openCount }));
   rest.addControl('POST', '/__control/hub/send', (body) => {

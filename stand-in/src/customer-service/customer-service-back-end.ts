@@ -13,6 +13,7 @@ import {
 } from './customer-service-records.ts';
 import { negotiation } from './chat-hub.ts';
 import { registerConsultationRoutes } from './consultation-routes.ts';
+import { registerChatRoutes } from './chat-routes.ts';
 
 /*
  * The customer-service back end: REST under "/api/v1" and the chat hub's negotiation under "/chat"
@@ -89,6 +90,7 @@ export const customerServicePublicPath = (path: string): boolean => path.startsW
 export function registerCustomerServiceBackEnd(router: Router, store: Store): void {
   router.post(`${chatHubPath}/negotiate`, (ctx) => negotiation(ctx));
   registerConsultationRoutes(router, store, guarded);
+  registerChatRoutes(router, store);
 
   router.post(`${api}/users/announce-support-request`, guarded((ctx, member) => announce(store, member, ctx.body)));
   router.patch(`${api}/users/update-user-avatar`, guarded((ctx, member) => updateAvatar(store, member, ctx.body)));
