@@ -113,6 +113,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
     partner: { followUpId: partner.followUpId, actId: partner.actId, businessPartnerId: partner.owner },
     shared: {
+      // The first conversation the customer-service stand-in seeds for the signed-in member.
+      conversationId: '1001',
       customerId: customer.owner,
       businessPartnerId: partner.owner,
       productId: discounted('crm-catalogue-products'),

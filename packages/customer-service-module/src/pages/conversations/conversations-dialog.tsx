@@ -215,7 +215,7 @@ const ConversationsDialogBody = observer(function ConversationsDialogBody() {
   const theme = CustomerServiceTheme.of();
   const ink = theme.darkTextColor.withOpacity(0.85);
   return (
-    <div data-testid="customer-service-conversations-dialog" style={{ position: 'relative', minWidth: 'min(640px, 80vw)' }}>
+    <div data-testid="customer-service-conversations-dialog" style={{ position: 'relative', width: 'min(486px, 78vw)', maxWidth: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <KivoIconButton
           type={KivoButtonType.flat}

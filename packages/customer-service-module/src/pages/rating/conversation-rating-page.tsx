@@ -37,7 +37,7 @@ import { CustomerServiceTheme } from '../../infrastructure/theme/customer-servic
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, PageStatusEnum, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
 import { ConversationRatingController, conversationIdOf, ratingLabelKey } from './conversation-rating-controller.ts';
 import type { RatingTagViewModel } from './rating-information-view-model.ts';
 
@@ -212,8 +212,8 @@ const RatingContent = observer(function RatingContent() {
   if (information === undefined) return null;
   const end = KivoStringExtensions.localizeNumber(DateTimeUtils.gregorianToLocale(information.conversationEndDate));
   return (
-    <div data-testid="customer-service-rating-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 24, display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
+    <div data-testid="customer-service-rating-page" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ paddingInline: 24, display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
         <EmployeeInformation documentId={information.employeeAvatar?.documentId} name={information.employeeFullName} />
         <ConversationInformation categoryTitle={information.categoryTitle} productTitle={information.productTitle} end={end} />
         <div style={{ paddingInlineStart: 16 }}>
@@ -222,8 +222,6 @@ const RatingContent = observer(function RatingContent() {
         <ConversationRate />
         <div style={{ height: 48, flex: 'none' }} />
       </div>
-      <ActionButtons />
-      <div style={{ height: 16, flex: 'none' }} />
     </div>
   );
 });
@@ -235,17 +233,27 @@ export const ConversationRatingBody = observer(function ConversationRatingBody()
     // A route without a whole conversation id names no conversation: the page does not exist.
     if (controller.conversationId === undefined) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
   }, [controller]);
+  // The form scrolls; its buttons stay at the foot of the page, in reach.
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getRatingInformation()}
-      loadingView={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <CustomCircularIndicator />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageStatusWidget
+          status={() => controller.pageStatus}
+          onRetry={() => void controller.getRatingInformation()}
+          loadingView={
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+              <CustomCircularIndicator />
+            </div>
+          }
+          contentBuilder={() => <RatingContent />}
+        />
+      </div>
+      {controller.pageStatus === PageStatusEnum.success && (
+        <div data-testid="customer-service-rating-actions" style={{ flex: 'none', paddingBottom: 16 }}>
+          <ActionButtons />
         </div>
-      }
-      contentBuilder={() => <RatingContent />}
-    />
+      )}
+    </div>
   );
 });
 

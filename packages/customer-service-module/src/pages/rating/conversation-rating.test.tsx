@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { KivoHttpClient, Right } from 'kivo-http-client-oauth';
+import { KivoHttpClient, Left, Right } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoStateBuilder } from 'kivo-ui';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
 import { registerTestConfiguration } from '../../testing/customer-service-stand-in-session.ts';
@@ -48,6 +48,19 @@ describe('ConversationRatingController', () => {
     controller.setOpinion(opinion);
     await controller.submitRating(async () => undefined);
     expect(patch.mock.calls[0]?.[1].toJson()).toEqual(body);
+  });
+
+  it.each([
+    ['a failed request', new Left('500')],
+    ['an answer without its tags', new Right({ data: { employeeFullName: 'a', productTitle: 'b', conversationEndDate: '2026-01-01T10:00:00Z' }, statusCode: 200 })],
+    ['a tag without its id', new Right({ data: { employeeFullName: 'a', productTitle: 'b', conversationEndDate: '2026-01-01T10:00:00Z', tags: [{ title: 't' }] }, statusCode: 200 })],
+  ])('offers a retry after %s', async (_what, answer) => {
+    const client = new KivoHttpClient('http://127.0.0.1:9');
+    vi.spyOn(client, 'get').mockResolvedValue(answer as never);
+    const controller = new ConversationRatingController(9, new ConversationRatingRepository(client));
+    controller.initialize();
+    await controller.ready;
+    expect(controller.pageStatus).toBe('retry');
   });
 
   it('sends nothing for "later", and reads only whole decimal ids from the route', () => {

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ChatHubControl } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/*
+ * The consultations page in Persian: the in-progress cards follow the hub (a message from the
+ * expert raises a card's badge and brings it to the top), the archive tab shows the averages, and
+ * a conversation is rated from the conversations dialog, whose card then shows the stars.
+ */
+
+let own: OwnStandIns;
+withOwnStandIns((given) => (own = given), { autoLogin: true });
+
+const hub = () => new ChatHubControl(own.standIns.urls.customerService);
+
+async function openConsultations(page: Page): Promise<void> {
+  await openSignedIn(page, '/user-consultations', own.standIns, { seedKey: 'cs-consultations-seeded', readyTestId: 'customer-service-in-progress-list' });
+  await expect(page.getByTestId('customer-service-in-progress-card').first()).toBeVisible({ timeout: 30_000 });
+}
+
+/** The member the hub knows the signed-in user as, once the list has told it the unread cards. */
+async function memberId(): Promise<string> {
+  await expect.poll(async () => (await hub().hubLog()).some((entry) => entry.name === 'ConfirmGetConsultations'), { timeout: 20_000 }).toBe(true);
+  return (await hub().hubLog()).find((entry) => entry.name === 'ConfirmGetConsultations')!.memberId;
+}
+
+test.beforeEach(() => hub().reset());
+
+test('a message from the expert raises the badge and brings the card up; the archive shows the averages', async ({ page }) => {
+  await openConsultations(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.first()).toHaveText('جاری');
+  const member = await memberId();
+  const cards = page.getByTestId('customer-service-in-progress-card');
+  // The third seeded card has five conversations and no unread message.
+  const third = cards.nth(2);
+  await expect(third.getByTestId('customer-service-previous-employees')).toHaveText('+۴');
+  await expect(third.getByTestId('customer-service-unread-count')).toHaveCount(0);
+
+  await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(1);
+  const send = (messageId: number) =>
+    hub().sendEvent('ReceiveMessage', [{ consultationId: `cns-${member}-3`, messageId, authorFullName: 'علی محمدی', authorAvatar: null, messageContent: { text: `پاسخ کارشناس ${messageId}`, file: null, time: new Date().toISOString() } }]);
+  await send(900);
+  await send(901);
+  const top = cards.first();
+  await expect(top.getByText('پاسخ کارشناس 901')).toBeVisible();
+  await expect(top.getByTestId('customer-service-unread-count')).toHaveText('2');
+  await expectInViewport(page, top);
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  const archived = page.getByTestId('customer-service-archive-card').first();
+  await expect(archived).toBeVisible();
+  const narrow = page.viewportSize()!.width < 540;
+  if (narrow) await expect(archived.getByTestId('customer-service-average-rating')).toHaveText('4.6');
+  else await expect(archived.getByTestId('customer-service-five-stars')).toHaveAttribute('data-solid', '4');
+});
+
+test('a conversation rated from the conversations dialog shows its stars there', async ({ page }) => {
+  await openConsultations(page);
+  await page.getByRole('tab', { name: 'بایگانی' }).click();
+  // The third archived consultation has two conversations, its last one finished and not rated.
+  const card = page.getByTestId('customer-service-archive-card').nth(2);
+  await card.getByTestId('customer-service-previous-employees').click();
+  const dialog = page.getByTestId('customer-service-conversations-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'ثبت بازخورد' }).click();
+
+  await expect(page).toHaveURL(/\/user-consultations\/conversation-rating\/\d+$/);
+  const rating = page.getByTestId('customer-service-rating-page');
+  await expect(rating).toBeVisible();
+  await expect(rating.getByText('خیلی خوب')).toBeVisible();
+  const submit = page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' });
+  await expect(submit).toBeDisabled();
+  const stars = rating.getByRole('slider');
+  const box = (await stars.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  await expect(rating.getByText('خوب', { exact: true })).toBeVisible();
+  await rating.getByRole('button', { name: 'پاسخ دیر' }).click();
+  await rating.getByRole('textbox').fill('پاسخ کمی دیر رسید');
+  await expectInViewport(page, submit);
+  await submit.click();
+
+  const done = page.getByRole('button', { name: 'متوجه شدم!' });
+  await expect(page.getByText('بازخورد شما با موفقیت ثبت شد!')).toBeVisible();
+  await done.click();
+  await expect(page).toHaveURL(/\/user-consultations$/);
+  await expect(dialog.getByTestId('customer-service-five-stars')).toHaveAttribute('data-solid', '4');
+  const [patch] = (await hub().requests()).filter((request) => request.method === 'PATCH');
+  expect(patch?.body).toEqual({ rateValue: 4, ratingTagsId: [3], description: 'پاسخ کمی دیر رسید' });
+});
