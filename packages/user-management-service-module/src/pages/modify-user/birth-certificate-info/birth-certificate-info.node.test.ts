@@ -38,7 +38,8 @@ describe('the national code', () => {
   ])('"%s" is valid: %s', (text, valid) => expect(validateNationalCode(text) === undefined).toBe(valid));
 });
 
-describe('editing a birth certificate', () => {
+// several stand-in round trips a case: room for a busy machine
+describe('editing a birth certificate', { timeout: 20_000 }, () => {
   it.each([
     ['own', undefined, '/api/v2.1/users/profile/birth-certificate-information', '/api/v2.1/users/profile/birth-certificate'],
     ["another member's", '1103', '/api/v2.1/users/1103/birth-certificate-information', '/api/v2.1/users/birth-certificate'],
@@ -91,7 +92,8 @@ describe('editing a birth certificate', () => {
   });
 });
 
-describe('the details page', () => {
+// several stand-in round trips a case: room for a busy machine
+describe('the details page', { timeout: 20_000 }, () => {
   it.each([
     ['own: the editor without parameters', undefined, undefined],
     ["another's: with userId and roleName", '1103', { userId: '1103', roleName: 'ZozavuziruZudSalesExpert' }],

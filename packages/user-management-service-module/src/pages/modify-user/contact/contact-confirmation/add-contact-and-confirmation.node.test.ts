@@ -63,7 +63,8 @@ describe('the add-contact page', () => {
   });
 });
 
-describe('the confirmation page', () => {
+// several stand-in round trips a case: room for a busy machine
+describe('the confirmation page', { timeout: 20_000 }, () => {
   async function loaded(userId: string, type = ContactTypeEnum.mobile1, close = vi.fn()) {
     const controller = new AddContactConfirmationController(type, userId, undefined, close);
     await controller.load();

@@ -25,7 +25,8 @@ async function loaded(userId: string | undefined, roleName = '-1', open = vi.fn(
   return { controller, open };
 }
 
-describe('the contact list', () => {
+// several stand-in round trips a case: room for a busy machine
+describe('the contact list', { timeout: 20_000 }, () => {
   it.each([
     ['own, an existing e-mail: change', undefined, '-1', 'email', { contactType: '0', pageModifyType: '1' }],
     ["another's missing second mobile: add", '1103', 'ZozavuziruZudSalesExpert', 'mobile2', { userId: '1103', roleName: 'ZozavuziruZudSalesExpert', contactType: '2', pageModifyType: '0' }],

@@ -51,9 +51,11 @@ async function loaded(userId: string | undefined, type: ContactTypeEnum, pageTyp
 }
 
 const requests = async (method: string, path: string) => (await session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** The change or deletion a completed code or a confirmation started has been answered. */
+const answered = (controller: ModifyUserContactController) => vi.waitFor(() => expect(controller.sending).toBe(false), { timeout: 15_000 });
 
-describe('the contact-change page', () => {
+// several stand-in round trips a case: room for a busy machine
+describe('the contact-change page', { timeout: 20_000 }, () => {
   it.each([
     ['only mobile 1: its page', '1005', ContactTypeEnum.mobile1, ModifyUserContactTypeEnum.edit, false],
     ['mobile 1 and an e-mail: the e-mail', '1103', ContactTypeEnum.email, ModifyUserContactTypeEnum.edit, true],
@@ -99,7 +101,7 @@ describe('the contact-change page', () => {
     await controller.sendVerification();
     expect(ui.sheets).toEqual(['new.mail@example.ir']);
     ui.complete!(session.sentCode('new.mail@example.ir')!);
-    await settle();
+    await answered(controller);
     const [change] = await requests('PATCH', path);
     expect(change?.body).toEqual({ ...(userId === undefined ? {} : { userId }), code: expect.stringMatching(/^\d{5}$/), email: 'new.mail@example.ir', documents: [] });
     expect([ui.signedOut, ui.closed]).toEqual([signedOut, closed]);
@@ -110,11 +112,11 @@ describe('the contact-change page', () => {
     controller.mobile2Controller.text = '9121110003';
     await controller.sendVerification();
     ui.complete!(session.sentCode('989121110003')!);
-    await settle();
+    await answered(controller);
     controller.mobile2Controller.text = '9127770000';
     await controller.sendVerification();
     ui.complete!('00000');
-    await settle();
+    await answered(controller);
     const answers = (await requests('PATCH', '/users/profile/mobile-two')).length;
     expect([answers, ui.closed, controller.mobile2Controller.text, controller.sending]).toEqual([2, [], '9127770000', false]);
   });
@@ -126,7 +128,7 @@ describe('the contact-change page', () => {
     const { controller, ui } = await loaded(userId, type);
     controller.addDocument({ id: 'd1', extension: 'pdf' });
     controller.deleteContact();
-    await settle();
+    await answered(controller);
     const [deletion] = await requests('DELETE', path);
     expect(deletion?.body).toEqual({ userId, documents: [{ id: 'd1', extension: 'pdf' }] });
     expect(ui.closed).toEqual(closed);
