@@ -25,8 +25,13 @@
  *                                 kivo-infrastructure's elements, as options of theirs)
  * - src/pages/home/               the user list (search, status and product filters)
  * - src/pages/modify-user/identity-info/   identity card and page
- * - later pages: pages/basic-info-list/, pages/modify-user/{_main,birth-certificate-info,contact}/,
- *   components/{custom-attachment-box,described-file-picker,kivo-digit-code,user-profile}/
+ * - src/pages/modify-user/birth-certificate-info/   details page, editor (add and edit variants), card, form
+ * - src/pages/modify-user/contact/   contact list, contact-change page (code sheet, forced log-out),
+ *                                 add-contact page, confirmation page, the code requests' bodies
+ * - src/components/kivo-digit-code/   the five-box code input
+ * - src/pages/shared/dialogs/, user-management-item-card.tsx   confirmation dialog, row card
+ * - later pages: pages/basic-info-list/, pages/modify-user/_main/,
+ *   components/{custom-attachment-box,described-file-picker,user-profile}/
  * Stand-ins: the CRM paths in stand-in/src/crm/families/user-management-family.ts, the user-management
  * "/api/v1" and sales-system "/api/v2.1" paths in stand-in/src/user-management/.
  * Other packages are reached only through their src/index.ts.
@@ -75,6 +80,7 @@ export { getMainRoute, mainRouteOf } from './infrastructures/routes/main-route.t
 export { UserManagementServiceRouteNames, UserManagementRouteSegments, currentKey } from './infrastructures/routes/user-management-route-names.ts';
 export { UserManagementServiceRouteTitleMap } from './infrastructures/routes/user-management-route-title-map.ts';
 export { UserManagementServicePages, userManagementPageLoaders } from './user-management-route-table.tsx';
+export { UserManagementItemCard, type UserManagementItemCardProps } from './pages/shared/user-management-item-card.tsx';
 
 // ---- Texts ----
 export { textTable, type TextRow } from './infrastructures/localization/text-table.ts';

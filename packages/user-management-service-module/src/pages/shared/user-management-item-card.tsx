@@ -38,11 +38,7 @@ export function UserManagementItemCard({ title, subtitle, onTap, icon, testId }:
       <KivoIcon icon={icon} size={KivoWidgetSize.small} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
         <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} />
-        {subtitle !== undefined ? (
-          <span dir="auto" style={{ textAlign: 'start' }}>
-            <KivoText data={subtitle} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} />
-          </span>
-        ) : null}
+        {subtitle !== undefined ? <KivoText data={subtitle} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} /> : null}
       </span>
       <span style={{ display: 'inline-flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
         <KivoIcon icon={chevron} size={KivoWidgetSize.small} />
