@@ -14,7 +14,12 @@ export const userManagementPageLoaders = {
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfo.fullPath)),
   editUserIdentificationInfoFromOther: () =>
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfoFromOther.fullPath)),
+  addUser: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUser.fullPath)),
+  addUserFromHomePage: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUserFromHomePage.fullPath)),
 } as const;
+
+/** The pages below both add-user pages (birth certificate, contacts, the three confirmations): ONE line each. */
+const addUserChildren = (): KivoRoutePage[] => [];
 
 const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) =>
   new KivoPage({ name, load: withTexts(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
@@ -23,12 +28,22 @@ const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoR
 export const UserManagementServicePages = {
   /** The user list and, until the basic-information page is there, the identity page at its place below it. */
   userManagementHome(): KivoRoutePage {
-    return page(s.home, userManagementPageLoaders.userManagementHome, [page(`${s.basicInfoList}${s.editIdentificationInfo}`, userManagementPageLoaders.editUserIdentificationInfo)], { signedIn: true });
+    return page(
+      s.home,
+      userManagementPageLoaders.userManagementHome,
+      [page(`${s.basicInfoList}${s.editIdentificationInfo}`, userManagementPageLoaders.editUserIdentificationInfo), page(s.addUserFromHome, userManagementPageLoaders.addUserFromHomePage, addUserChildren())],
+      { signedIn: true },
+    );
   },
 
   /** The root application's list. */
   get pages(): KivoRoutePage[] {
     return [UserManagementServicePages.userManagementHome()];
+  },
+
+  /** The add-user flow below a host page that needs a new staff member (`UserManagementModule.goToAddUserPage`). */
+  addUser(): KivoRoutePage {
+    return page(s.addUser, userManagementPageLoaders.addUser, addUserChildren());
   },
 
   /** The identity page below a host page that shows the basic information. */

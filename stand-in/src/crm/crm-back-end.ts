@@ -40,6 +40,7 @@ import { exhibitionBoothsFamily } from './families/exhibition-booths-family.ts';
 import { exhibitionSectionsFamily } from './families/exhibition-sections-family.ts';
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
 import { userManagementFamily } from './families/user-management-family.ts';
+import { userManagementUsersFamily } from './families/user-management-users-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -90,6 +91,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   exhibitionSectionsFamily,
   // After the customer list's family: its "/exhibitions/actives" reads the same records.
   exhibitionsFamily,
+  userManagementUsersFamily,
   // Last: its "/users/:id" would answer for the other families' fixed "/users/..." paths.
   userManagementFamily,
 ];

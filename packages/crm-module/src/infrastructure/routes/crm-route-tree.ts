@@ -178,6 +178,7 @@ const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
 // ---- The account, business, sales-expert and settings routes ----
 
 const editIdentity = (): CrmRouteDeclaration => external('/user-management/edit-identification-info', () => UserManagementServicePages.editUserIdentificationFromOther());
+const addUser = (): CrmRouteDeclaration => external('/user-management/add-user/:roleName', () => UserManagementServicePages.addUser());
 const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity()] });
 const myBusiness = (): CrmRouteDeclaration =>
   guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
@@ -236,6 +237,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
       guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess(), editIdentity()]),
       expertTransfers(),
       expertDashboard(),
+      addUser(),
     ],
   },
   customerList(),

@@ -12,6 +12,7 @@ const entryTables: readonly KivoTranslationTable[] = [userManagementExceptionTex
 const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/home/home-texts.ts').then((m) => m.homeTexts),
   () => import('../../pages/modify-user/identity-info/identity-info-texts.ts').then((m) => m.identityInfoTexts),
+  () => import('../../pages/add-user/add-user-texts.ts').then((m) => m.addUserTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: userManagementExceptionTexts });
