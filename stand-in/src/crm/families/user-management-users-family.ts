@@ -90,15 +90,6 @@ function phoneOf(value: unknown): Phone | undefined | RouteResult {
 
 const samePhone = (a: unknown, b: Phone): boolean => isRecord(a) && a['number'] === b.number && a['countryCallingCode'] === b.countryCallingCode;
 
-/** The ten-digit national code with its check digit. */
-export function isValidNationalCode(code: string): boolean {
-  if (!/^\d{10}$/.test(code)) return false;
-  const digits = [...code].map(Number);
-  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
-  const rest = sum % 11;
-  return rest < 2 ? digits[9] === rest : digits[9] === 11 - rest;
-}
-
 interface Written {
   firstName: string;
   lastName: string;
@@ -130,7 +121,7 @@ function writtenOf(caller: Caller, body: Row, forUserId?: unknown): Written | Ro
   if (isRouteResult(mobileTwo)) return mobileTwo;
   if (email === undefined && mobile === undefined && mobileTwo === undefined) return failure('MissingContactInfo');
   const nationalCode = body['nationalCode'];
-  if (nationalCode !== undefined && (typeof nationalCode !== 'string' || !isValidNationalCode(nationalCode))) return failure('UnknownError');
+  if (nationalCode !== undefined && (typeof nationalCode !== 'string' || !/^\d{10}$/.test(nationalCode))) return failure('UnknownError');
   const birthDate = body['birthDate'];
   if (birthDate !== undefined && (typeof birthDate !== 'string' || Number.isNaN(Date.parse(birthDate)))) return failure('UnknownError');
   const birth: Row = { nationalCode: nationalCode ?? null, birthDate: birthDate ?? null };
