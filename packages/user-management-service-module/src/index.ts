@@ -75,3 +75,11 @@ export { UserManagementServicePages, userManagementPageLoaders } from './user-ma
 // ---- Texts ----
 export { textTable, type TextRow } from './infrastructures/localization/text-table.ts';
 export { ensureUserManagementTexts, loadUserManagementPageTexts, isKnownUserManagementText } from './infrastructures/localization/user-management-translations.ts';
+
+// ---- Elements host pages embed ----
+export { LazyBasicInfo } from './pages/basic-info/lazy-basic-info.tsx';
+export type { BasicInfoProps as UserManagementBasicInfoProps } from './pages/basic-info/basic-info-card.tsx';
+export { ContactTypeEnum } from './infrastructures/models/contact-type-enum.ts';
+export { ContactsViewModel } from './infrastructures/models/contacts-view-model.ts';
+export { AddContactViewModel } from './infrastructures/models/add-contact-view-model.ts';
+export { BirthCertificateInfoViewModel } from './infrastructures/models/birth-certificate-info-view-model.ts';

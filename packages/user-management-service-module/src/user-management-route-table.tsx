@@ -14,9 +14,13 @@ export const userManagementPageLoaders = {
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfo.fullPath)),
   editUserIdentificationInfoFromOther: () =>
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfoFromOther.fullPath)),
+  basicInfoList: () => import('./pages/basic-info/basic-info-list-page.tsx').then((m) => m.basicInfoListPage(() => names.basicInfoList.fullPath)),
   addUser: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUser.fullPath)),
   addUserFromHomePage: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUserFromHomePage.fullPath)),
 } as const;
+
+/** The pages below the basic-information page besides the identity page (contacts, birth certificate): ONE line each. */
+const basicInfoChildren = (): KivoRoutePage[] => [];
 
 /** The pages below both add-user pages (birth certificate, contacts, the three confirmations): ONE line each. */
 const addUserChildren = (): KivoRoutePage[] => [];
@@ -26,12 +30,15 @@ const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoR
 
 /** What the host mounts: the home (top level and under its own home route) and the pages its profile pages open. */
 export const UserManagementServicePages = {
-  /** The user list and, until the basic-information page is there, the identity page at its place below it. */
+  /** The user list, a user's basic information below it, and the add-user page the list may open. */
   userManagementHome(): KivoRoutePage {
     return page(
       s.home,
       userManagementPageLoaders.userManagementHome,
-      [page(`${s.basicInfoList}${s.editIdentificationInfo}`, userManagementPageLoaders.editUserIdentificationInfo), page(s.addUserFromHome, userManagementPageLoaders.addUserFromHomePage, addUserChildren())],
+      [
+        page(s.basicInfoList, userManagementPageLoaders.basicInfoList, [page(s.editIdentificationInfo, userManagementPageLoaders.editUserIdentificationInfo), ...basicInfoChildren()]),
+        page(s.addUserFromHome, userManagementPageLoaders.addUserFromHomePage, addUserChildren()),
+      ],
       { signedIn: true },
     );
   },

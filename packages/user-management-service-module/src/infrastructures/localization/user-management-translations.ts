@@ -13,6 +13,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/home/home-texts.ts').then((m) => m.homeTexts),
   () => import('../../pages/modify-user/identity-info/identity-info-texts.ts').then((m) => m.identityInfoTexts),
   () => import('../../pages/add-user/add-user-texts.ts').then((m) => m.addUserTexts),
+  () => import('../../pages/basic-info/basic-info-texts.ts').then((m) => m.basicInfoTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: userManagementExceptionTexts });
