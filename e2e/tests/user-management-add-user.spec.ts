@@ -69,3 +69,20 @@ test('a new expert: without a contact the page says so and keeps the names; the 
   await page.getByTestId('add-user-contacts').click();
   await expect.poll(() => path(page)).toBe(`${addUserPath}/add-contact`);
 });
+
+test('basic information: a listed user’s page and the profile’s show the three blocks; the owner’s own identity opens', async ({ page }) => {
+  await openSignedIn(page, '/crm/user-management-home/ZozavuziruZudKivoAdmin', standIns, { seedKey: 'add-user-seeded', readyTestId: 'user-list' });
+  await page.getByTestId('user-list-item').filter({ hasText: 'Daniel' }).first().click();
+  const blocks = page.getByTestId('basic-info-card');
+  await expect(blocks).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('basic-info-contacts')).toContainText('daniel.brooks');
+  await expectInViewport(page, page.getByTestId('basic-info-birth-certificate'), { bottom: false });
+  await expect(page.getByTestId('basic-info-share')).toBeVisible();
+  await page.screenshot({ path: screens('basic-info-list') });
+
+  await page.goto('/crm/user-profile/basic-info');
+  await expect(page.getByTestId('basic-info-identity')).toContainText('سارا احمدی', { timeout: 30_000 });
+  await expect(page.getByTestId('basic-info-share')).toHaveCount(0);
+  await page.getByTestId('basic-info-identity').click();
+  await expect(page.getByTestId('identity-first-name').locator('input')).toHaveValue('سارا');
+});
