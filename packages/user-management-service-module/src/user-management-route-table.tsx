@@ -25,8 +25,18 @@ const basicInfoChildren = (): KivoRoutePage[] => [];
 /** The pages below both add-user pages (birth certificate, contacts, the three confirmations): ONE line each. */
 const addUserChildren = (): KivoRoutePage[] => [];
 
+/** One loader per page, whichever tree it is mounted in (the home at the top and under the host). */
+const loaders = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
+const loaderOf = (load: () => Promise<KivoLoadedPage>) => {
+  const known = loaders.get(load);
+  if (known) return known;
+  const made = withTexts(load);
+  loaders.set(load, made);
+  return made;
+};
+
 const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) =>
-  new KivoPage({ name, load: withTexts(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
+  new KivoPage({ name, load: loaderOf(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
 
 /** What the host mounts: the home (top level and under its own home route) and the pages its profile pages open. */
 export const UserManagementServicePages = {
