@@ -78,6 +78,8 @@ export { ensureUserManagementTexts, loadUserManagementPageTexts, isKnownUserMana
 
 // ---- Elements host pages embed ----
 export { LazyBasicInfo } from './pages/basic-info/lazy-basic-info.tsx';
+export { LazyUserManagementProfileWidget } from './components/user-profile/lazy-user-management-profile-widget.tsx';
+export type { UserManagementProfileWidgetProps, UserManagementUserInfoViewModel } from './components/user-profile/user-management-profile-widget.tsx';
 export type { BasicInfoProps as UserManagementBasicInfoProps } from './pages/basic-info/basic-info-card.tsx';
 export { ContactTypeEnum } from './infrastructures/models/contact-type-enum.ts';
 export { ContactsViewModel } from './infrastructures/models/contacts-view-model.ts';
