@@ -117,7 +117,7 @@ function Panel(props: UserManagementProfileWidgetProps): ReactNode {
       )}
       <SectionHeader text={tr('user_management_profile_facilities')} />
       <ClubCard onTap={props.onClubTap} />
-      <ItemCard testId="profile-support" icon={0xf590} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
+      <ItemCard testId="profile-support" icon={0xf27a} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
       {gap(8)}
       <SectionHeader text={tr('user_management_profile_general_settings')} />
       <ItemCard
@@ -130,8 +130,8 @@ function Panel(props: UserManagementProfileWidgetProps): ReactNode {
       />
       {gap(8)}
       <SectionHeader text={tr('user_management_profile_account_control')} />
-      {controller.passwordAddress() === undefined ? null : <ItemCard testId="profile-password" icon={0xf084} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
-      <ItemCard testId="profile-logout" icon={0xf2f5} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
+      {controller.passwordAddress() === undefined ? null : <ItemCard testId="profile-password" icon={0xf023} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
+      <ItemCard testId="profile-logout" icon={0xf057} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
     </div>
   );
 }

@@ -6,8 +6,8 @@ import type { ContactsViewModel } from '../../infrastructures/models/contacts-vi
 import type { AddUserController, AddUserNavigation } from './add-user-controller.ts';
 
 const warningIcon = KivoIconData.light(0xf071);
-const contactIcon = KivoIconData.light(0xf2b6);
-const sendIcon = KivoIconData.light(0xf1d8);
+const contactIcon = KivoIconData.light(0xf095);
+const sendIcon = KivoIconData.light(0xf27a);
 
 const labels = () => ({ submit: tr('user_management_dialog_yes_confirm'), cancel: tr('user_management_dialog_no_cancel') });
 
