@@ -127,6 +127,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       userId: users.find((user) => !user.administrator)!.id,
       salesExpertId: '1',
       expertUserId: members[0]!.userId,
+      // The user-management pages as the CRM opens them: the list without the administrators, the experts' add-user page.
+      roleName: 'ZozavuziruZudKivoAdmin',
       // A pre-invoice: its details offer the decisions, and the stepper may edit it; its product
       // and service lines open the line pages.
       salesInvoiceId: preInvoice,

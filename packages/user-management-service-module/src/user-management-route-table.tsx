@@ -25,16 +25,43 @@ export const userManagementPageLoaders = {
   confirmMobile1ByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmMobile1ByCode.fullPath, 1)),
   confirmMobile2ByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmMobile2ByCode.fullPath, 2)),
   confirmEmailByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmEmailByCode.fullPath, 0)),
+  basicInfoList: () => import('./pages/basic-info/basic-info-list-page.tsx').then((m) => m.basicInfoListPage(() => names.basicInfoList.fullPath)),
+  addUser: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUser.fullPath)),
+  addUserFromHomePage: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUserFromHomePage.fullPath)),
 } as const;
 
+/** The pages below the basic-information page besides the identity page (contacts, birth certificate): ONE line each. */
+const basicInfoChildren = (): KivoRoutePage[] => [UserManagementServicePages.contactInfoList(), UserManagementServicePages.userBirthCertificateDetails()];
+
+/** The pages below both add-user pages (birth certificate, contacts, the three confirmations): ONE line each. */
+const addUserChildren = (): KivoRoutePage[] => UserManagementServicePages.addUserChildren();
+
+/** One loader per page, whichever tree it is mounted in (the home at the top and under the host). */
+const loaders = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
+const loaderOf = (load: () => Promise<KivoLoadedPage>) => {
+  const known = loaders.get(load);
+  if (known) return known;
+  const made = withTexts(load);
+  loaders.set(load, made);
+  return made;
+};
+
 const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) =>
-  new KivoPage({ name, load: withTexts(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
+  new KivoPage({ name, load: loaderOf(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
 
 /** What the host mounts: the home (top level and under its own home route) and the pages its profile pages open. */
 export const UserManagementServicePages = {
-  /** The user list and, until the basic-information page is there, the identity page at its place below it. */
+  /** The user list, a user's basic information below it, and the add-user page the list may open. */
   userManagementHome(): KivoRoutePage {
-    return page(s.home, userManagementPageLoaders.userManagementHome, [page(`${s.basicInfoList}${s.editIdentificationInfo}`, userManagementPageLoaders.editUserIdentificationInfo)], { signedIn: true });
+    return page(
+      s.home,
+      userManagementPageLoaders.userManagementHome,
+      [
+        page(s.basicInfoList, userManagementPageLoaders.basicInfoList, [page(s.editIdentificationInfo, userManagementPageLoaders.editUserIdentificationInfo), ...basicInfoChildren()]),
+        page(s.addUserFromHome, userManagementPageLoaders.addUserFromHomePage, addUserChildren()),
+      ],
+      { signedIn: true },
+    );
   },
 
   /** The root application's list. */
@@ -62,6 +89,11 @@ export const UserManagementServicePages = {
       page(s.confirmMobile2ByCode, l.confirmMobile2ByCode),
       page(s.confirmEmailByCode, l.confirmEmailByCode),
     ];
+  },
+
+  /** The add-user flow below a host page that needs a new staff member (`UserManagementModule.goToAddUserPage`). */
+  addUser(): KivoRoutePage {
+    return page(s.addUser, userManagementPageLoaders.addUser, addUserChildren());
   },
 
   /** The identity page below a host page that shows the basic information. */

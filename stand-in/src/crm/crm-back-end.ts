@@ -41,6 +41,7 @@ import { exhibitionSectionsFamily } from './families/exhibition-sections-family.
 import { exhibitionsFamily } from './families/exhibitions-family.ts';
 import { userManagementFamily } from './families/user-management-family.ts';
 import { userContactsFamily } from './families/user-contacts-family.ts';
+import { userManagementUsersFamily } from './families/user-management-users-family.ts';
 
 /** The CRM back end's API prefix; the app's KIVO_BASE_URL ends with it. */
 export const crmApiPrefix = '/api/v2.1';
@@ -93,6 +94,7 @@ export const crmFamilies: readonly ResourceFamily[] = [
   exhibitionsFamily,
   // Before the user paths: its own "/users/profile/…" paths are no user ids.
   userContactsFamily,
+  userManagementUsersFamily,
   // Last: its "/users/:id" would answer for the other families' fixed "/users/..." paths.
   userManagementFamily,
 ];

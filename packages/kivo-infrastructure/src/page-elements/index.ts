@@ -44,3 +44,4 @@ export {
   type CustomDialogHeaderProps,
   type CustomDialogProps,
 } from './custom-dialog.tsx';
+export { ItemCard, type ItemCardProps } from './item-card.tsx';

@@ -56,6 +56,32 @@ function identityOf(caller: Caller, user: Row): Row {
   };
 }
 
+/** The user resource: identity, contacts as the module reads them, roles in the business, birth certificate. */
+function basicInfoOf(caller: Caller, user: Row): Row {
+  const userId = String(user['userId']);
+  const profile = profileOf(caller, userId);
+  const roles = caller.store
+    .collection(membershipsCollection)
+    .filter((m) => m['userId'] === userId && m['tenantId'] === caller.tenantId)
+    .map((m) => roleNames[Number(m['role'])] ?? '')
+    .filter((name) => name !== '');
+  return {
+    ...identityOf(caller, user),
+    userId,
+    email: user['email'] ?? null,
+    mobile: user['mobile'] ?? null,
+    mobilePhoneOne: user['mobile'] ?? null,
+    mobilePhoneTwo: profile['mobileTwo'] ?? user['mobileTwo'] ?? null,
+    roleNames: roles,
+    nationalCode: user['nationalCode'] ?? null,
+    birthCertificateNumber: profile['birthCertificateNumber'] ?? null,
+    birthDate: profile['birthDate'] ?? null,
+    fatherName: profile['fatherName'] ?? null,
+    birthPlace: profile['birthPlace'] ?? null,
+    birthCertificatePlace: profile['birthCertificatePlace'] ?? null,
+  };
+}
+
 /** Names must stay given; gender 1 or 2; an avatar is {id, extension}. A body without an entry clears it. */
 function writeIdentity(caller: Caller, user: Row, body: Row): RouteResult {
   for (const key of ['firstName', 'lastName'] as const) {
@@ -146,7 +172,7 @@ export const userManagementFamily: ResourceFamily = {
       needsTenant: false,
       answer: (caller) => (caller.role === undefined && !isAdmin(caller) ? accessDenied() : result(204)),
     },
-    { kind: 'computed', method: 'GET', path: '/users/profile', needsTenant: false, answer: (caller) => either(ownUser(caller), (user: Row) => ({ ...identityOf(caller, user), userId: user['userId'], email: user['email'] ?? null, mobile: user['mobile'] ?? null })) },
+    { kind: 'computed', method: 'GET', path: '/users/profile', needsTenant: false, answer: (caller) => either(ownUser(caller), (user: Row) => basicInfoOf(caller, user)) },
     { kind: 'computed', method: 'GET', path: '/users/profile/personal-information', needsTenant: false, answer: (caller) => either(ownUser(caller), (user: Row) => identityOf(caller, user)) },
     {
       kind: 'computed',
@@ -163,7 +189,7 @@ export const userManagementFamily: ResourceFamily = {
       answer: (caller) => either(bodyOf(caller), (body: Row) => either(otherUser(caller, body['userId']), (user: Row) => writeIdentity(caller, user, body))),
     },
     { kind: 'computed', method: 'GET', path: '/users/:id/personal-information', needsTenant: false, answer: (caller) => either(otherUser(caller, caller.ctx.params['id']), (user: Row) => identityOf(caller, user)) },
-    { kind: 'computed', method: 'GET', path: '/users/:id', needsTenant: false, answer: (caller) => either(otherUser(caller, caller.ctx.params['id']), (user: Row) => ({ ...identityOf(caller, user), userId: user['userId'], email: user['email'] ?? null, mobile: user['mobile'] ?? null })) },
+    { kind: 'computed', method: 'GET', path: '/users/:id', needsTenant: false, answer: (caller) => either(otherUser(caller, caller.ctx.params['id']), (user: Row) => basicInfoOf(caller, user)) },
   ],
 };
 

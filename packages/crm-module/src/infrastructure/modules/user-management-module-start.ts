@@ -1,7 +1,8 @@
-import { UserManagementModule, UserManagementParameters } from 'user-management-service-module';
+import { LazyBasicInfo, UserManagementModule, UserManagementParameters } from 'user-management-service-module';
 import { FollowUpActorAddUserFlow } from '../../components/follow-up-actor-picker/follow-up-actor-add-user-flow.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { featureModuleSettings } from './feature-module-initializers.ts';
+import { UserManagementViews } from './user-management-views.ts';
 
 /*
  * The user-management module starts with the CRM's routes (the first screen carries none of it),
@@ -29,4 +30,5 @@ export function startUserManagementModule(): void {
   });
   FollowUpActorAddUserFlow.set((roleName) => UserManagementModule.goToAddUserPage(roleName));
   CrmFrameHooks.activeUserContactInfo = () => UserManagementModule.activeUserContactInfo();
+  UserManagementViews.setBasicInfo(LazyBasicInfo);
 }

@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** What the user-management module's basic-information element is given by a page that shows it. */
 export interface BasicInfoProps {
-  userId: string;
+  /** Absent for the signed-in user. */
+  userId?: string;
   /** Each tells whether the opened page saved; the element reloads then. */
   onIdentityTap: () => Promise<boolean>;
   onContactTap: () => Promise<boolean>;

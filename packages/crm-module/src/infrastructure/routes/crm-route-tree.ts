@@ -180,6 +180,7 @@ const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
 const editIdentity = (): CrmRouteDeclaration => external('/user-management/edit-identification-info', () => UserManagementServicePages.editUserIdentificationFromOther());
 const contactInfoList = (): CrmRouteDeclaration => external('/user-management/user-contact-info-list', () => UserManagementServicePages.contactInfoList());
 const birthCertificateDetails = (): CrmRouteDeclaration => external('/user-management/user-birth-certificate-details', () => UserManagementServicePages.userBirthCertificateDetails());
+const addUser = (): CrmRouteDeclaration => external('/user-management/add-user/:roleName', () => UserManagementServicePages.addUser());
 const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity(), contactInfoList(), birthCertificateDetails()] });
 const myBusiness = (): CrmRouteDeclaration =>
   guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
@@ -238,6 +239,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
       guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess(), editIdentity(), contactInfoList(), birthCertificateDetails()]),
       expertTransfers(),
       expertDashboard(),
+      addUser(),
     ],
   },
   customerList(),

@@ -3,6 +3,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import { controllerOf, tr, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
+import { UserManagementViews } from '../../infrastructure/modules/user-management-views.ts';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { basicInfoRouteKey, ProfileBasicInformationBinding, ProfileBasicInformationController } from './profile-basic-information-controller.ts';
@@ -22,13 +23,22 @@ export const ProfileBasicInformationPage = observer(function ProfileBasicInforma
       hasDrawer
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       maxBodySize={Breakpoint.smallTablet}
-      bodyBuilder={() => (
-        <div data-testid="basic-information" style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', height: '100%' }}>
-          <ProfileCard testId="basic-info-identity" icon={0xf007} title={tr('crm_module_user_management_identity')} description={profileDisplayName(info?.firstName, info?.lastName)} onTap={() => void controller.onIdentityTap()} />
-          <ProfileCard testId="basic-info-contacts" icon={0xf095} title={tr('crm_module_user_management_contacts')} description={contacts === '' ? '-' : contacts} onTap={() => void controller.onContactTap()} />
-          <ProfileCard testId="basic-info-birth-certificate" icon={0xf507} title={tr('crm_module_user_management_birth_certificate')} onTap={() => void controller.onBirthCertificateTap()} />
-        </div>
-      )}
+      bodyBuilder={() => {
+        const BasicInfo = UserManagementViews.basicInfo;
+        return (
+          <div data-testid="basic-information" style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', height: '100%', paddingBottom: 16, boxSizing: 'border-box' }}>
+            {BasicInfo ? (
+              <BasicInfo onIdentityTap={() => controller.onIdentityTap()} onContactTap={() => controller.onContactTap()} onBirthCertificateTap={() => controller.onBirthCertificateTap()} />
+            ) : (
+              <>
+                <ProfileCard testId="basic-info-identity" icon={0xf007} title={tr('crm_module_user_management_identity')} description={profileDisplayName(info?.firstName, info?.lastName)} onTap={() => void controller.onIdentityTap()} />
+                <ProfileCard testId="basic-info-contacts" icon={0xf095} title={tr('crm_module_user_management_contacts')} description={contacts === '' ? '-' : contacts} onTap={() => void controller.onContactTap()} />
+                <ProfileCard testId="basic-info-birth-certificate" icon={0xf507} title={tr('crm_module_user_management_birth_certificate')} onTap={() => void controller.onBirthCertificateTap()} />
+              </>
+            )}
+          </div>
+        );
+      }}
     />
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
-import { InfrastructureVariables, KivoSafeLink } from 'kivo-infrastructure';
-import { KivoTextThemeData, KivoTextThemeName, tr, useKivoThemeEngine, type KivoLoadedPage, KivoRoute } from 'kivo-ui';
+import { InfrastructureVariables } from 'kivo-infrastructure';
+import { tr, type KivoLoadedPage, KivoRoute } from 'kivo-ui';
+import { LazyUserManagementProfileWidget } from 'user-management-service-module';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { RolesEnum } from '../../infrastructure/enums/roles-enum.ts';
@@ -31,21 +32,19 @@ export function profileCards(role: RolesEnum | undefined): { key: string; titleK
   return cards;
 }
 
-/** The identity server's password page, as a checked web address. */
-function changePasswordAddress(): string | undefined {
-  try {
-    return KivoSafeLink.web(`${InfrastructureVariables.of().oauthInfo.authUrl}/Manage/ChangePassword`)?.href;
-  } catch {
-    return undefined;
-  }
-}
-
-/** "/crm/user-profile": the signed-in user's panel with the CRM's own entries. */
+/** "/crm/user-profile": the user-management profile panel with the CRM's information entries. */
 export const UserProfilePage = observer(function UserProfilePage() {
   const app = AppController.instance;
-  const styleData = useKivoThemeEngine();
-  const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
-  const password = changePasswordAddress();
+  const items = profileCards(app.role ?? app.currentTenantModel?.role).map((card) => (
+    <ProfileCard
+      key={card.key}
+      testId={`profile-card-${card.key}`}
+      icon={card.key === 'basicInfo' ? 0xf507 : card.key === 'myBusiness' ? 0xf290 : 0xf0e8}
+      title={tr(card.titleKey)}
+      description={card.descriptionKey === undefined ? undefined : tr(card.descriptionKey)}
+      onTap={() => void new KivoRoute(`${Utils.currentRouteWithKeys}${card.child}`).toName()}
+    />
+  ));
   return (
     <CustomKivoScaffoldResponsive
       route={CrmRouteNames.userProfile.fullPath}
@@ -53,32 +52,26 @@ export const UserProfilePage = observer(function UserProfilePage() {
       padding={{ top: 0, end: 0, bottom: 0, start: 0 }}
       maxBodySize={Breakpoint.largePhone}
       bodyBuilder={() => (
-        <div data-testid="user-profile" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-          <div data-testid="user-profile-name" style={{ ...css(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>
-            {profileDisplayName(app.userInfo?.firstName, app.userInfo?.lastName)}
-          </div>
-          {profileCards(app.role ?? app.currentTenantModel?.role).map((card) => (
-            <ProfileCard
-              key={card.key}
-              testId={`profile-card-${card.key}`}
-              icon={card.key === 'basicInfo' ? 0xf507 : card.key === 'myBusiness' ? 0xf290 : 0xf0e8}
-              title={tr(card.titleKey)}
-              description={card.descriptionKey === undefined ? undefined : tr(card.descriptionKey)}
-              onTap={() => void new KivoRoute(`${Utils.currentRouteWithKeys}${card.child}`).toName()}
-            />
-          ))}
-          <ProfileCard testId="profile-club" icon={0xf005} title={tr('crm_module_user_management_club')} onTap={() => InviteButtonActions.goToInvitePage()} />
-          <ProfileCard testId="profile-support" icon={0xf27a} title={tr('crm_module_pages_customer_service')} onTap={goToCustomerService} />
-          {password === undefined ? null : (
-            <a data-testid="profile-password" href={password} target="_blank" rel="noopener noreferrer" style={{ ...css(KivoTextThemeName.textBody2), padding: 16 }}>
-              {tr('crm_module_user_management_password')}
-            </a>
-          )}
-          <ProfileCard testId="profile-logout" icon={0xf057} title={tr('crm_module_shared_log_out')} onTap={() => LogoutDialog.show()} />
-        </div>
+        <LazyUserManagementProfileWidget
+          userInfo={{ firstName: app.userInfo?.firstName, lastName: app.userInfo?.lastName }}
+          authBaseUrl={authBaseUrl()}
+          informationItems={items}
+          onClubTap={() => InviteButtonActions.goToInvitePage()}
+          onSupportTap={goToCustomerService}
+          onLogoutTap={() => LogoutDialog.show()}
+        />
       )}
     />
   );
 });
+
+/** The identity server's address as configured; empty before the configuration is read. */
+function authBaseUrl(): string {
+  try {
+    return InfrastructureVariables.of().oauthInfo.authUrl;
+  } catch {
+    return '';
+  }
+}
 
 export const userProfileRoute: KivoLoadedPage = { page: () => <UserProfilePage /> };

@@ -43,6 +43,22 @@ describe('SuggestionsListState', () => {
     expect(source).toHaveBeenCalledTimes(1);
   });
 
+  it('text typed while the opening fetch runs is fetched once that fetch has answered', async () => {
+    const answers: Array<() => void> = [];
+    const source = vi.fn((t: string) => new Promise<string[]>((r) => answers.push(() => r([t]))));
+    const { type, state } = list(source, 100);
+    void state.getSuggestions();
+    type('em');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(source.mock.calls.map((c) => c[0])).toEqual(['']);
+    answers[0]!();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(source.mock.calls.map((c) => c[0])).toEqual(['', 'em']);
+    answers[1]!();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.suggestions).toEqual(['em']);
+  });
+
   it('text typed during a running fetch gives exactly one more fetch, with the text of that time', async () => {
     const answers: Array<() => void> = [];
     const source = vi.fn((t: string) => new Promise<string[]>((r) => answers.push(() => r([t]))));

@@ -112,6 +112,11 @@ export class SuggestionsListState<T> {
     if (start < 1) await sleep((1 - start) * SUGGESTIONS_ANIMATION_MS);
     if (!this.mounted) return;
     this.settle({ error: caught, isLoading: false, suggestions: result ?? undefined });
+    // Text typed while this fetch ran (the one the opening started included) is fetched now.
+    if (this.fetchPending) {
+      this.fetchPending = false;
+      await this.invalidateSuggestions();
+    }
   }
 
   private settle(patch: Partial<Pick<SuggestionsListState<T>, 'suggestions' | 'isLoading' | 'error' | 'animationStart'>>): void {

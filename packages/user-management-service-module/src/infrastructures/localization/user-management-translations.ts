@@ -14,6 +14,9 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/modify-user/identity-info/identity-info-texts.ts').then((m) => m.identityInfoTexts),
   () => import('../../pages/modify-user/contact/contact-texts.ts').then((m) => m.contactTexts),
   () => import('../../pages/modify-user/birth-certificate-info/birth-certificate-texts.ts').then((m) => m.birthCertificateTexts),
+  () => import('../../pages/add-user/add-user-texts.ts').then((m) => m.addUserTexts),
+  () => import('../../pages/basic-info/basic-info-texts.ts').then((m) => m.basicInfoTexts),
+  () => import('../../components/user-profile/user-profile-texts.ts').then((m) => m.userProfileTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: userManagementExceptionTexts });

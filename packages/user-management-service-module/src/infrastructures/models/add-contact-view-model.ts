@@ -16,4 +16,13 @@ export class AddContactViewModel {
     const json = isJsonObject(value) ? value : {};
     return new AddContactViewModel(phoneOf(json['MobilePhoneNumber']), phoneOf(json['BusinessPhoneNumber']), optionalText(json, 'Email'));
   }
+
+  /** The page's own answer form, handed back to it as its navigation argument. */
+  toJson(): Record<string, unknown> {
+    return {
+      ...(this.mobilePhoneOne ? { MobilePhoneNumber: this.mobilePhoneOne.toJson() } : {}),
+      ...(this.mobilePhoneTwo ? { BusinessPhoneNumber: this.mobilePhoneTwo.toJson() } : {}),
+      ...(this.email === undefined ? {} : { Email: this.email }),
+    };
+  }
 }

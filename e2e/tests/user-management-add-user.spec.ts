@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { RecordedRequest, StandInControl, StandIns } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+
+// Experts are added here: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
+
+const screens = (name: string) => `test-results/screens/user-management-add-user-${name}-${test.info().project.name}.png`;
+const requests = async (method: string, api: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${api}`);
+const addUserPath = '/crm/users/user-management/add-user/ZozavuziruZudSalesExpert';
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function openAddUser(page: Page): Promise<void> {
+  await openSignedIn(page, '/crm/users', standIns, { seedKey: 'add-user-seeded', readyTestId: 'sales-expert-list' });
+  await page.getByTestId('sales-expert-add').click();
+  await expect(page.getByTestId('add-user')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => path(page)).toBe(addUserPath);
+}
+
+test('the list’s add button: an existing user of the product is found by name, warned about, given the role and listed', async ({ page }) => {
+  await openAddUser(page);
+  const first = page.getByTestId('add-user-first-name').locator('input');
+  await expectInViewport(page, page.getByTestId('add-user-submit'), { bottom: false });
+
+  // nothing typed: both names are asked for, nothing is sent
+  await page.getByTestId('add-user-submit').getByRole('button').click();
+  await expect(page.getByText('نام اجباری است')).toBeVisible();
+  await expect(page.getByText('نام خانوادگی اجباری است')).toBeVisible();
+
+  await first.fill('Emily');
+  const suggestion = page.getByTestId('add-user-suggestion').filter({ hasText: 'Carter' });
+  await expect.poll(async () => (await requests('GET', '/users/full-info')).at(-1)?.query).toEqual({ firstName: 'Emily', limit: '100', offset: '0' });
+  await expect(suggestion).toBeVisible();
+  await expect(page.getByTestId('add-user-suggestion')).toHaveCount(1);
+  await page.screenshot({ path: screens('suggestions') });
+  await suggestion.click();
+
+  await expect(page.getByText('شما در حال ویرایش Emily Carter هستید')).toBeVisible();
+  await page.getByRole('button', { name: 'بستن' }).click();
+  await expect(page.getByTestId('add-user-last-name').locator('input')).toHaveValue('Carter');
+  await expect(page.getByTestId('add-user-contacts')).toContainText('emily@cedar-home.example');
+  await page.screenshot({ path: screens('picked') });
+
+  await page.getByTestId('add-user-submit').getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('کاربر اضاف شد')).toBeVisible();
+  const [put] = await requests('PUT', '/users');
+  expect(put?.body).toMatchObject({ id: '1003', roleName: 'ZozavuziruZudSalesExpert', firstName: 'Emily', lastName: 'Carter', email: 'emily@cedar-home.example' });
+
+  // back on the list, the expert is there
+  await expect.poll(() => path(page)).toBe('/crm/users');
+  await page.getByTestId('list-search').locator('input').fill('Carter');
+  await expect(page.locator('[data-testid="sales-expert-card"][data-user-id="1003"]')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a new expert: without a contact the page says so and keeps the names; the contacts card leads on', async ({ page }) => {
+  await openAddUser(page);
+  await page.getByTestId('add-user-first-name').locator('input').fill('Tala');
+  await page.getByTestId('add-user-last-name').locator('input').fill('Moradi');
+  await page.getByTestId('add-user-gender').getByText('زن').click();
+  await page.getByTestId('add-user-submit').getByRole('button', { name: 'ثبت و تکمیل اطلاعات' }).click();
+  await expect(page.getByText('حداقل یک راه ارتباطی مشخص کنید')).toBeVisible();
+  expect(await requests('POST', '/users')).toEqual([]);
+  await expect(page.getByTestId('add-user-first-name').locator('input')).toHaveValue('Tala');
+
+  await page.getByTestId('add-user-contacts').click();
+  await expect.poll(() => path(page)).toBe(`${addUserPath}/add-contact`);
+});
+
+test('basic information: a listed user’s page and the profile’s show the three blocks; the owner’s own identity opens', async ({ page }) => {
+  await openSignedIn(page, '/crm/user-management-home/ZozavuziruZudKivoAdmin', standIns, { seedKey: 'add-user-seeded', readyTestId: 'user-list' });
+  await page.getByTestId('user-list-item').filter({ hasText: 'Daniel' }).first().click();
+  const blocks = page.getByTestId('basic-info-card');
+  await expect(blocks).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('basic-info-contacts')).toContainText('daniel.brooks');
+  await expectInViewport(page, page.getByTestId('basic-info-birth-certificate'), { bottom: false });
+  await expect(page.getByTestId('basic-info-share')).toBeVisible();
+  await page.screenshot({ path: screens('basic-info-list') });
+
+  await page.goto('/crm/user-profile/basic-info');
+  await expect(page.getByTestId('basic-info-identity')).toContainText('سارا احمدی', { timeout: 30_000 });
+  await expect(page.getByTestId('basic-info-share')).toHaveCount(0);
+  await page.getByTestId('basic-info-identity').click();
+  await expect(page.getByTestId('identity-first-name').locator('input')).toHaveValue('سارا');
+});

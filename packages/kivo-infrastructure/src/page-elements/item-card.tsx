@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+
+export interface ItemCardProps {
+  testId: string;
+  /** A light glyph's code point. */
+  icon: number;
+  title: string;
+  /** A line below the title; none leaves the title alone. */
+  description?: string | undefined;
+  onTap: () => void;
+  /** Shown at the card's end (a badge, a chip). */
+  trailing?: ReactNode;
+}
+
+/** One tappable entry of a panel or form: icon, title, an optional line below and an optional end part. */
+export function ItemCard({ testId, icon, title, description, onTap, trailing }: ItemCardProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
+  return (
+    <div
+      data-testid={testId}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), cursor: 'pointer' }}
+    >
+      <KivoIcon icon={KivoIconData.light(icon)} color={X.primaryColor(styleData)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={css(KivoTextThemeName.textSubtitle2)}>{title}</div>
+        {description === undefined || description === '' ? null : <div style={{ ...css(KivoTextThemeName.textCaption2), overflowWrap: 'anywhere' }}>{description}</div>}
+      </div>
+      {trailing}
+    </div>
+  );
+}

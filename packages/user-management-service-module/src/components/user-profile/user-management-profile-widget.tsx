@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { ItemCard } from 'kivo-infrastructure';
+import {
+  KivoColor,
+  KivoDirectionWiseFlip,
+  KivoIcon,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoTapCard,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  controllerOf,
+  tr,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+import { AvatarViewer } from '../../pages/shared/avatar-viewer.tsx';
+import { profileFullName, UserProfileController } from './user-profile-controller.ts';
+
+export interface UserManagementUserInfoViewModel {
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+}
+
+export interface UserManagementProfileWidgetProps {
+  userInfo: UserManagementUserInfoViewModel;
+  /** The identity server's address; its password page hangs below it. */
+  authBaseUrl: string;
+  /** The host's entries of the information section; none hides the section. */
+  informationItems: readonly ReactNode[];
+  onClubTap: () => void;
+  onSupportTap: () => void;
+  onLogoutTap: () => void;
+}
+
+const nameInk = new KivoColor(0xff212121);
+const arrowIcon = KivoIconData.light(0xf053);
+
+function SectionHeader({ text }: { text: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div style={{ paddingBlockStart: 4 }}>
+      <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData).darken(25) })} />
+    </div>
+  );
+}
+
+function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const width = useBreakpointContext().width;
+  const size = width < Breakpoint.largePhone.width ? 86 : 104;
+  const nameTop = width < 380 ? 125 : width < 540 ? 140 : 230;
+  const primary = X.primaryColor(styleData);
+  return (
+    <div data-testid="profile-header" style={{ position: 'relative', height: nameTop + 40, borderRadius: 12, overflow: 'hidden', background: `linear-gradient(180deg, ${primary.withOpacity(0.55).toCss()}, ${primary.withOpacity(0.12).toCss()} 70%, transparent)` }}>
+      <div style={{ position: 'absolute', insetInline: 0, top: Math.max(8, nameTop - size - 12), display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: size, height: size }}>
+          <AvatarViewer documentId={undefined} size={size} />
+        </div>
+      </div>
+      <div data-testid="user-profile-name" style={{ position: 'absolute', insetInline: 16, top: nameTop, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <KivoText data={profileFullName(userInfo.firstName, userInfo.lastName)} maxLines={1} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: nameInk })} />
+      </div>
+    </div>
+  );
+}
+
+function ClubCard({ onTap }: { onTap: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const onPrimary = X.onPrimaryColor(styleData);
+  return (
+    <KivoTapCard
+      testId="profile-club"
+      onTap={onTap}
+      style={{ cursor: 'pointer', borderRadius: 12, padding: 16, minHeight: 110, display: 'flex', alignItems: 'flex-start', gap: 12, background: `linear-gradient(135deg, ${primary.darken(20).toCss()}, ${primary.toCss()})` }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <KivoText data={tr('user_management_kivo_club')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: onPrimary })} />
+        <KivoText data={tr('user_management_profile_marketing_image_title')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: onPrimary })} />
+        <span style={{ alignSelf: 'flex-start', borderRadius: 999, padding: '2px 12px', background: X.successColor(styleData).darken(30).toCss() }}>
+          <KivoText data={tr('user_management_profile_marketing_image_subtitle')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: new KivoColor(0xffffffff) })} />
+        </span>
+      </div>
+      <KivoDirectionWiseFlip>
+        <KivoIcon icon={arrowIcon} size={KivoWidgetSize.small} color={onPrimary} />
+      </KivoDirectionWiseFlip>
+    </KivoTapCard>
+  );
+}
+
+function ComingSoon(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <span data-testid="profile-coming-soon" style={{ flexShrink: 0, border: `1px solid ${X.warningColor(styleData).toCss()}`, borderRadius: 999, padding: '2px 10px', fontSize: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
+      {tr('user_management_coming_soon')}
+    </span>
+  );
+}
+
+function Panel(props: UserManagementProfileWidgetProps): ReactNode {
+  const controller = controllerOf(UserProfileController);
+  const gap = (height: number) => <div style={{ height }} />;
+  return (
+    <div data-testid="user-profile" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box', scrollbarWidth: 'none' }}>
+      <Header userInfo={props.userInfo} />
+      {gap(8)}
+      {props.informationItems.length === 0 ? null : (
+        <>
+          <SectionHeader text={tr('user_management_profile_information_management')} />
+          {props.informationItems}
+          {gap(12)}
+        </>
+      )}
+      <SectionHeader text={tr('user_management_profile_facilities')} />
+      <ClubCard onTap={props.onClubTap} />
+      <ItemCard testId="profile-support" icon={0xf27a} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
+      {gap(8)}
+      <SectionHeader text={tr('user_management_profile_general_settings')} />
+      <ItemCard
+        testId="profile-notifications"
+        icon={0xf0f3}
+        title={tr('user_management_profile_manage_notifications')}
+        description={tr('user_management_profile_manage_notifications_description')}
+        onTap={() => undefined}
+        trailing={<ComingSoon />}
+      />
+      {gap(8)}
+      <SectionHeader text={tr('user_management_profile_account_control')} />
+      {controller.passwordAddress() === undefined ? null : <ItemCard testId="profile-password" icon={0xf023} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
+      <ItemCard testId="profile-logout" icon={0xf057} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
+    </div>
+  );
+}
+
+/** The signed-in user's profile panel: greeting, the host's entries, club and support, settings, password and log out. */
+export function UserManagementProfileWidget(props: UserManagementProfileWidgetProps): ReactNode {
+  return <KivoStateBuilder controllers={() => [new UserProfileController(props.authBaseUrl)]} builder={() => <Panel {...props} />} />;
+}

@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { CustomChipListBuilder, FormPartitionCard, ItemCard, KivoGuideText } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoForm,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextThemeName,
+  KivoTypeAheadField,
+  KivoWidgetShape,
+  KivoWidgetStatus,
+  controllerOf,
+  tr,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+  type KivoTextEditingController,
+  type KivoSuggestionsBoxController,
+} from 'kivo-ui';
+import { AvatarPicker } from '../../components/avatar-picker/avatar-picker.tsx';
+import { Gender } from '../../infrastructures/models/user-management-enums.ts';
+import { UserManagementParameters } from '../../infrastructures/user-management-parameters.ts';
+import { Utils } from '../../infrastructures/utils/utils.ts';
+import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
+import { AddUserBinding, AddUserController, setAddUserDialogs } from './add-user-controller.ts';
+import { addUserDialogs } from './add-user-dialogs.tsx';
+import type { UserFullInfoViewModel } from './user-full-info-view-model.ts';
+
+setAddUserDialogs(addUserDialogs);
+
+const contactsIcon = 0xf095;
+const birthCertificateIcon = 0xf2c2;
+
+/** A found user: the names, the last in the accent colour, and the product it belongs to when the business has it. */
+function SuggestionRow({ user }: { user: UserFullInfoViewModel }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const product = UserManagementParameters.kivoProducts.find((candidate) => candidate.id === user.productId);
+  return (
+    <div data-testid="add-user-suggestion" style={{ padding: '10px 12px', borderBottom: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+      <span>{user.identityInfo.firstName}</span>
+      <span style={{ color: X.accentColor(styleData).toCss() }}>{user.identityInfo.lastName}</span>
+      {product ? <span style={{ color: X.secondaryColor(styleData).toCss() }}>({product.name})</span> : null}
+    </div>
+  );
+}
+
+function NameField({ controller, text, box, label, testId }: { controller: AddUserController; text: KivoTextEditingController; box: KivoSuggestionsBoxController; label: string; testId: string }): ReactNode {
+  return (
+    <KivoTypeAheadField<UserFullInfoViewModel>
+      testId={testId}
+      controller={text}
+      suggestionsBoxController={box}
+      debounceDuration={500}
+      suggestionsCallback={() => controller.suggestedUserProvider()}
+      onSuggestionSelected={(user) => void controller.insertSelectedUserData(user)}
+      suggestionsBoxDecoration={{ constraints: { maxHeight: Math.round(window.innerHeight * 0.35) } }}
+      itemBuilder={(user) => <SuggestionRow user={user} />}
+      textFieldProps={{
+        label,
+        themeName: 'textFieldFilled',
+        maxLength: 50,
+        maxLines: 1,
+        isRequired: true,
+        requiredMessage: tr('user_management_validation_is_required', { name: label }),
+        autovalidateMode: 'onUserInteraction',
+      }}
+    />
+  );
+}
+
+const UserIdentityInfoForm = observer(function UserIdentityInfoForm({ controller }: { controller: AddUserController }) {
+  const context = useBreakpointContext();
+  const wide = context.width >= Breakpoint.largePhone.width;
+  return (
+    <FormPartitionCard title={tr('user_management_identity_info')}>
+      <KivoForm state={controller.formKey} onSubmit={() => void controller.modifyUser()}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AvatarPicker avatarId={controller.avatar?.id} size={Utils.largeAvatarSize(context)} onChanged={(document) => controller.onAvatarChanged(document)} />
+          </div>
+          <div data-testid="add-user-gender" style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
+            <KivoText data={tr('user_management_sex')} textThemeName={KivoTextThemeName.textSubtitle2} />
+            <CustomChipListBuilder<Gender>
+              items={Gender.values}
+              selectedItems={controller.gender ? [controller.gender] : []}
+              itemAsString={(gender) => tr(gender.nameKey)}
+              onTap={(gender) => controller.onSelectGender(Gender.values.indexOf(gender))}
+              isLoaded
+              retryLabel={tr('user_management_retry')}
+              empty={null}
+              showCheckmark={false}
+            />
+          </div>
+          <div style={{ display: 'grid', gridTemplateColumns: wide ? '1fr 1fr' : '1fr', gap: 16 }}>
+            <NameField controller={controller} text={controller.firstNameController} box={controller.firstNameSuggestionsBox} label={tr('user_management_first_name')} testId="add-user-first-name" />
+            <NameField controller={controller} text={controller.lastNameController} box={controller.lastNameSuggestionsBox} label={tr('user_management_last_name')} testId="add-user-last-name" />
+          </div>
+        </div>
+      </KivoForm>
+    </FormPartitionCard>
+  );
+});
+
+const ModifyUserView = observer(function ModifyUserView({ controller }: { controller: AddUserController }) {
+  return (
+    <div data-testid="add-user" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 24, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
+      <KivoGuideText text={tr('user_management_guide_input_user_info')} />
+      <UserIdentityInfoForm controller={controller} />
+      <ItemCard testId="add-user-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} description={controller.contactInfoSummery(controller.contactInfo)} onTap={() => void controller.onContactInfoTap()} />
+      <ItemCard
+        testId="add-user-birth-certificate"
+        icon={birthCertificateIcon}
+        title={tr('user_management_birth_certificate_info')}
+        description={controller.identityInfoSummery(controller.birthCertificateInfo)}
+        onTap={() => void controller.onBirthCertificateInfoTap()}
+      />
+      <div data-testid="add-user-submit" style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockStart: 8 }}>
+        <KivoButton
+          type={KivoButtonType.filled}
+          shape={KivoWidgetShape.round}
+          status={KivoWidgetStatus.primary}
+          text={tr(controller.isEditingHostUser ? 'user_management_edit' : 'user_management_register_and_complete_info')}
+          isLoading={controller.isLoading}
+          onPressed={() => void controller.modifyUser()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The add-user page under the route it was opened by (below a host page, or below the user list). */
+export function addUserPage(routeKey: () => string): KivoLoadedPage {
+  function AddUserPage(): ReactNode {
+    const controller = controllerOf(AddUserController);
+    return <CustomKivoScaffoldResponsive routeKey={routeKey()} body={<ModifyUserView controller={controller} />} />;
+  }
+  return { page: () => <KivoStateBuilder builder={() => <AddUserPage />} />, binding: new AddUserBinding() };
+}

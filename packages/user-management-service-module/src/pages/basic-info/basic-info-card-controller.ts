@@ -1,0 +1,103 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoController, tr } from 'kivo-ui';
+import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
+import { NotifyUtils } from '../../infrastructures/utils/utils.ts';
+import { UserBasicInfoCardRepository } from './basic-info-card-repository.ts';
+import type { UserBasicInfoViewModel } from './user-basic-info-view-model.ts';
+
+/** A block's action: true when the page it opened saved. */
+export type BlockAction = (() => Promise<boolean | undefined | null>) | undefined;
+
+/** One summary entry: the label, ": ", the value and a blank; nothing for an absent or empty value. */
+const entry = (labelKey: string, value: string | undefined): string => (value === undefined || value === '' ? '' : `${tr(labelKey)}: ${value} `);
+
+/** Loads one user's basic information for the card, and reloads it after a block's page saved. */
+export class BasicInfoCardController extends KivoController {
+  info: UserBasicInfoViewModel | undefined = undefined;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  canModifyContactInfo = true;
+
+  constructor(
+    readonly userId: string | undefined,
+    private readonly onRolesLoaded: ((roleNames: readonly string[]) => void) | undefined,
+    private readonly repository: UserBasicInfoCardRepository = new UserBasicInfoCardRepository(),
+  ) {
+    super();
+    makeObservable(this, { info: observableRef, pageStatus: observable, canModifyContactInfo: observable });
+  }
+
+  override onInit(): void {
+    void this.getUserIdentityInfo();
+  }
+
+  /** Both reads; the blocks show once both answered. The old information stays until the new one is in. */
+  async getUserIdentityInfo(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const answer = await this.repository.getBasicInfo(this.userId);
+    if (answer.isLeft) {
+      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+      return;
+    }
+    runInAction(() => (this.info = answer.right));
+    this.onRolesLoaded?.(answer.right.roleNames);
+    await this.getModifyContactInfoAccessibility();
+  }
+
+  async getModifyContactInfoAccessibility(): Promise<void> {
+    const answer = await this.repository.canModifyContactInfo(this.userId);
+    runInAction(() =>
+      answer.fold<void>(
+        () => void (this.pageStatus = PageStatusEnum.retry),
+        (may) => {
+          this.canModifyContactInfo = may;
+          this.pageStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  async onAnyBlockTaped(action: BlockAction): Promise<void> {
+    if (action === undefined) return;
+    if ((await action()) === true) await this.getUserIdentityInfo();
+  }
+
+  /** The contacts may be refused: a business owner's are the owner's own. */
+  async onContactInfoTap(action: BlockAction): Promise<void> {
+    if (!this.canModifyContactInfo) {
+      NotifyUtils.showFailedToast(tr('user_management_toast_product_owner_contact_info_update_error'));
+      return;
+    }
+    await this.onAnyBlockTaped(action);
+  }
+
+  identitySummery(): string {
+    const identity = this.info?.identity;
+    if (identity === undefined) return '';
+    const title = identity.gender === undefined ? '' : tr(identity.gender.prefixKey);
+    return `${title} ${identity.firstName} ${identity.lastName}`;
+  }
+
+  contactsSummery(): string {
+    const contacts = this.info?.contacts;
+    if (contacts === undefined) return '';
+    return [
+      entry('user_management_mobile_phone_1', contacts.mobilePhoneOne?.phoneByCode),
+      entry('user_management_mobile_phone_2', contacts.mobilePhoneTwo?.phoneByCode),
+      entry('user_management_email', contacts.email),
+    ].join('');
+  }
+
+  birthCertificateSummery(): string {
+    const birth = this.info?.birthCertificate;
+    if (birth === undefined) return '';
+    return [
+      entry('user_management_national_code', birth.nationalCode),
+      entry('user_management_birth_certificate_number', birth.birthCertificateNumber),
+      entry('user_management_birth_date', birth.birthDate ? DateTimeUtils.displayDateFormatFromGregorian(birth.birthDate) : undefined),
+      entry('user_management_father_name', birth.fatherName),
+      entry('user_management_birth_place', birth.birthPlace),
+      entry('user_management_birth_certificate_place', birth.birthCertificatePlace),
+    ].join('');
+  }
+}

@@ -1,0 +1,90 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { KivoBindings, KivoController, KivoRoute, tr } from 'kivo-ui';
+import { UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from '../../infrastructures/routes/user-management-route-names.ts';
+import { UserManagementParameters } from '../../infrastructures/user-management-parameters.ts';
+import { NotifyUtils, Utils } from '../../infrastructures/utils/utils.ts';
+import { UserBasicInfoCardRepository } from './basic-info-card-repository.ts';
+
+/** Opens a page and tells whether it closed with true. */
+export type OpenPage = (route: KivoRoute, parameters: Record<string, string>) => Promise<unknown>;
+export type ShareText = (data: { title: string; text: string }) => Promise<void>;
+
+const openByName: OpenPage = (route, parameters) => route.toName(parameters);
+const systemShare: ShareText = (data) => (typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator.share(data) : Promise.resolve());
+
+/** One user's basic information below the user list; "-1" is the signed-in user. */
+export class BasicInfoListController extends KivoController {
+  canModifyContactInfo = true;
+  roleNames: readonly string[] = [];
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+
+  constructor(
+    readonly userId: string,
+    readonly roleName: string,
+    private readonly repository: UserBasicInfoCardRepository = new UserBasicInfoCardRepository(),
+    private readonly open: OpenPage = openByName,
+    private readonly share: ShareText = systemShare,
+  ) {
+    super();
+    makeObservable(this, { canModifyContactInfo: observable, roleNames: observableRef, pageStatus: observable });
+  }
+
+  override onInit(): void {
+    void this.getModifyContactInfoAccessibility();
+  }
+
+  /** The retry asks again. */
+  async getModifyContactInfoAccessibility(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const answer = await this.repository.canModifyContactInfo(this.userId);
+    runInAction(() =>
+      answer.fold<void>(
+        () => void (this.pageStatus = PageStatusEnum.retry),
+        (may) => {
+          this.canModifyContactInfo = may;
+          this.pageStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  setRoleNames(roleNames: readonly string[]): void {
+    runInAction(() => (this.roleNames = roleNames));
+  }
+
+  private get parameters(): Record<string, string> {
+    return { userId: this.userId, roleName: this.roleName };
+  }
+
+  private below(segment: string): KivoRoute {
+    return new KivoRoute(`${Utils.currentRouteWithKeys}${segment}`, segment);
+  }
+
+  async onIdentityTap(): Promise<boolean> {
+    return (await this.open(names.editUserIdentificationInfo, this.parameters)) === true;
+  }
+
+  async onContactTap(): Promise<boolean> {
+    if (!this.canModifyContactInfo) {
+      NotifyUtils.showFailedToast(tr('user_management_toast_product_owner_contact_info_update_error'));
+      return false;
+    }
+    return (await this.open(this.below(s.userContactInfoList), this.parameters)) === true;
+  }
+
+  async onBirthCertificateTap(): Promise<boolean> {
+    return (await this.open(this.below(s.userBirthCertificateDetails), this.parameters)) === true;
+  }
+
+  /** The front end's address as it is, with the link's title as subject. */
+  shareLink(): void {
+    void this.share({ title: tr('user_management_complete_info_link'), text: UserManagementParameters.frontBaseUrl }).catch(() => undefined);
+  }
+}
+
+export class BasicInfoListBinding extends KivoBindings {
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new BasicInfoListController(parameters['userId'] ?? '-1', parameters['roleName'] ?? '-1')];
+  }
+}
