@@ -91,7 +91,3 @@ export { LazyBasicInfo } from './pages/basic-info/lazy-basic-info.tsx';
 export { LazyUserManagementProfileWidget } from './components/user-profile/lazy-user-management-profile-widget.tsx';
 export type { UserManagementProfileWidgetProps, UserManagementUserInfoViewModel } from './components/user-profile/user-management-profile-widget.tsx';
 export type { BasicInfoProps as UserManagementBasicInfoProps } from './pages/basic-info/basic-info-card.tsx';
-export { ContactTypeEnum } from './infrastructures/models/contact-type-enum.ts';
-export { ContactsViewModel } from './infrastructures/models/contacts-view-model.ts';
-export { AddContactViewModel } from './infrastructures/models/add-contact-view-model.ts';
-export { BirthCertificateInfoViewModel } from './infrastructures/models/birth-certificate-info-view-model.ts';

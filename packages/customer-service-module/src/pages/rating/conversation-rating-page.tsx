@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Breakpoint } from 'kivo-bootstrap';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { KivoExtensions } from 'kivo-infrastructure';
 import {
   KivoBindingsBuilder,
@@ -27,7 +27,6 @@ import {
   controllerOf,
   kivoAmberRatingWidget,
   tr,
-  useKivoScreenSize,
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
@@ -61,10 +60,10 @@ function Heading({ text, themeName = KivoTextThemeName.textSubtitle2 }: { text: 
 
 function EmployeeInformation({ documentId, name }: { documentId: string | undefined; name: string }): ReactNode {
   const theme = CustomerServiceTheme.of();
-  const { width } = useKivoScreenSize();
+  const context = useBreakpointContext();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      <AvatarViewer documentId={documentId} size={Utils.largeAvatarSize(width)} radius={100} iconColor={theme.secondaryColor.shade(50)} backgroundColor={documentId ? undefined : blueGrey} />
+      <AvatarViewer documentId={documentId} size={Utils.largeAvatarSize(context)} radius={100} iconColor={theme.secondaryColor.shade(50)} backgroundColor={documentId ? undefined : blueGrey} />
       <KivoText data={name} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
     </div>
   );
