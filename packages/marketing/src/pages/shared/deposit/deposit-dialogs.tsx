@@ -31,7 +31,7 @@ import type { DepositKind } from './deposit-kind.ts';
 import { ShowDepositController } from './show-deposit-controller.ts';
 
 const receiptIcon = KivoIconData.light(0xf543);
-const bankIcon = KivoIconData.light(0xf19c);
+const bankIcon = KivoIconData.light(0xf555);
 const cashIcon = KivoIconData.light(0xf0d6);
 const white = new KivoColor(0xffffffff);
 
