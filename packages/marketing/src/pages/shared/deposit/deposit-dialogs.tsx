@@ -209,7 +209,8 @@ const DepositDetails = observer(function DepositDetails() {
 
 const controllerOfDeposit = (): ShowDepositController => controllerOf(ShowDepositController);
 
-const ShowDepositBody = observer(function ShowDepositBody() {
+/** The deposit dialog's body over the nearest deposit controller. */
+export const ShowDepositBody = observer(function ShowDepositBody() {
   const controller = controllerOfDeposit();
   return (
     <div data-testid="show-deposit-dialog" style={{ minHeight: 160, display: 'flex', flexDirection: 'column' }}>
