@@ -32,6 +32,8 @@ describe('ZozavuziruZudApp', () => {
       '/home',
       '/other-product',
       '/my-score-function',
+      '/scores',
+      '/function',
       '/not-found',
       '/invite/:productId',
     ]);

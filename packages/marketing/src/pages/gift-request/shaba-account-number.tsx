@@ -19,7 +19,8 @@ function Bordered({ children, testId }: { children: ReactNode; testId?: string }
 /** The ways of receiving the coin: cash to the IBAN account (always the one chosen) or, not offered, by post. */
 export function ShabaAccountNumber({ account, needsAccount, onAdd }: { account: BankAccountViewModel | undefined; needsAccount: boolean; onAdd: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const note = X.textColor(styleData).withOpacity(0.7).toCss();
+  // Greyed, yet readable on the box.
+  const note = X.textColor(styleData).withOpacity(0.7).readableOn(X.lightBackgroundColor(styleData), 4.5).toCss();
   return (
     <section data-testid="shaba-account-number" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
       <KivoText data={tr('kivo_marketing_marketer_guide_receiving_coins')} textThemeName={KivoTextThemeName.textSubtitle1} />

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoChip, KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, localizeNumber, useKivoThemeEngine } from 'kivo-ui';
 import { Avatar } from './avatar.tsx';
@@ -19,8 +20,8 @@ export interface ChoiceChipsProps<T> {
   testId: string;
 }
 
-/** Chips of one filter: the chosen ones blue, the others yellow. */
-export function ChoiceChips<T>({ items, isChosen, label, onTap, testId }: ChoiceChipsProps<T>): ReactNode {
+/** Chips of one filter: the chosen ones blue, the others yellow; redrawn when what `isChosen` reads changes. */
+export const ChoiceChips = observer(function ChoiceChips<T>({ items, isChosen, label, onTap, testId }: ChoiceChipsProps<T>): ReactNode {
   const styleData = useKivoThemeEngine();
   const blue = X.infoColor(styleData).readableOn(white, 4.5);
   const yellow = X.warningColor(styleData);
@@ -44,7 +45,7 @@ export function ChoiceChips<T>({ items, isChosen, label, onTap, testId }: Choice
       })}
     </div>
   );
-}
+}) as <T>(props: ChoiceChipsProps<T>) => ReactNode;
 
 /** The product chips: logo and name; the chosen one darker grey. */
 export function ProductChips({ products, chosenId, onTap }: { products: readonly ProductViewModel[]; chosenId: string | undefined; onTap: (product: ProductViewModel) => void }): ReactNode {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoColor, KivoTextStyle, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoColor, KivoTextStyle, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoStateColor, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { DepositKind } from './deposit-kind.ts';
 import type { DepositViewModel } from './deposit-view-model.ts';
 
 const white = new KivoColor(0xffffffff);
+const dark = new KivoColor(0xff1a1a1a);
 const onCard = new KivoTextStyle({ color: white });
 
 /**
@@ -17,6 +18,9 @@ export function DepositItemWidget({ deposit, kind, onTap }: { deposit: DepositVi
   const start = X.successColor(styleData).readableOn(white, 4.5);
   const end = start.lighten(10).readableOn(white, 4.5);
   const paid = deposit.depositDate !== undefined;
+  // The yellow is the same in both themes, so its label stays dark to be read on it.
+  const yellow = X.warningColor(styleData);
+  const onYellow = dark.readableOn(yellow, 4.5);
   return (
     <article
       data-testid={`${kind.name}-deposit-item`}
@@ -42,7 +46,14 @@ export function DepositItemWidget({ deposit, kind, onTap }: { deposit: DepositVi
           ) : null}
         </div>
         <div>
-          <KivoButton type={KivoButtonType.filled} status={KivoWidgetStatus.warning} size={KivoWidgetSize.small} text={kind.statusText(deposit.status)} onPressed={() => onTap(deposit.id)} />
+          <KivoButton
+            type={KivoButtonType.filled}
+            size={KivoWidgetSize.small}
+            backgroundColor={new KivoStateColor(yellow)}
+            textColor={new KivoStateColor(onYellow)}
+            text={kind.statusText(deposit.status)}
+            onPressed={() => onTap(deposit.id)}
+          />
         </div>
       </div>
     </article>

@@ -31,7 +31,7 @@ import type { DepositKind } from './deposit-kind.ts';
 import { ShowDepositController } from './show-deposit-controller.ts';
 
 const receiptIcon = KivoIconData.light(0xf543);
-const bankIcon = KivoIconData.light(0xf19c);
+const bankIcon = KivoIconData.light(0xf555);
 const cashIcon = KivoIconData.light(0xf0d6);
 const white = new KivoColor(0xffffffff);
 
@@ -209,7 +209,8 @@ const DepositDetails = observer(function DepositDetails() {
 
 const controllerOfDeposit = (): ShowDepositController => controllerOf(ShowDepositController);
 
-const ShowDepositBody = observer(function ShowDepositBody() {
+/** The deposit dialog's body over the nearest deposit controller. */
+export const ShowDepositBody = observer(function ShowDepositBody() {
   const controller = controllerOfDeposit();
   return (
     <div data-testid="show-deposit-dialog" style={{ minHeight: 160, display: 'flex', flexDirection: 'column' }}>

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/*
+ * The marketer's score and commission lists: the score filters as the back end receives them, a
+ * rejected gift whose IBAN is corrected, a gift request to a new IBAN and a card payout that tops
+ * the commission list as a pending deposit.
+ */
+
+let salesSystem: StandInControl;
+withOwnStandIns((own) => (salesSystem = new StandInControl(own.standIns.urls.salesSystem)), { serveConfig: true });
+test.beforeEach(() => salesSystem.reset());
+test.use({ locale: 'fa-IR' });
+
+const iban = '120170000000987654321098';
+
+/** The filter panel: a drawer opened from the app bar below 960, a side panel from it. */
+async function openFilters(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'باز کردن فیلترها' });
+  if (await button.isVisible()) await button.tap();
+  await expect(page.getByTestId('filter-end-drawer')).toBeVisible();
+}
+
+async function closeFilters(page: Page): Promise<void> {
+  const barrier = page.getByTestId('end-drawer-barrier');
+  if (!(await barrier.isVisible())) return;
+  // The drawer stands at the left in Persian: the page's other side is the barrier's free part.
+  const box = (await barrier.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 12, box.y + box.height / 2);
+  await expect(barrier).toBeHidden();
+}
+
+const lastQuery = async (path: string) => (await salesSystem.requests()).filter((request) => request.path === path).at(-1)?.query;
+
+test('score filters reach the back end and a rejected gift is corrected', async ({ page }) => {
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('score-information')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('score-item').first()).toBeVisible();
+
+  // A product keeps the gifts of its period among its rows.
+  await openFilters(page);
+  await page.getByTestId('product-chips-chip').filter({ hasText: 'باشگاه مشتریان نوا' }).tap();
+  await expect.poll(() => lastQuery('/api/v2/Bonuses/user-score')).toMatchObject({ ProductId: 'b2c0f3a1-0003-4c3e-9a11-2f7d0c1e0a03' });
+  await closeFilters(page);
+  const rejected = page.getByTestId('gift-deposit-item').filter({ hasText: 'کسب دومین جایزه' });
+  await expect(rejected).toBeVisible();
+
+  await rejected.getByRole('button', { name: 'درخواست جایزه شما رد شده' }).tap();
+  await expect(page.getByTestId('deposit-details')).toContainText('نحوه دریافت');
+  await page.getByRole('button', { name: 'اصلاح اطلاعات حساب بانکی' }).tap();
+  const edit = page.getByTestId('edit-deposit-dialog');
+  await edit.getByTestId('shabaNumber-field').locator('input').fill(iban);
+  await edit.getByTestId('owner-account-name-field').locator('input').fill('سارا احمدی');
+  await edit.getByRole('button', { name: 'ثبت' }).tap();
+  await expect(edit).toBeHidden();
+  await expect(page.getByTestId('show-deposit-dialog')).toBeHidden();
+  await expect(rejected.getByRole('button', { name: 'درخواست جایزه شما در حال برسی می باشد' })).toBeVisible();
+  const patch = (await salesSystem.requests()).find((request) => request.method === 'PATCH');
+  expect([patch?.path, patch?.body]).toEqual(['/api/v2/withdrawal-request/2/change-shaba-number', { ownerAccountName: 'سارا احمدی', shabaNumber: iban }]);
+
+  // An invite type and a date type turn the merging off; clearing the date type takes its dates away.
+  await openFilters(page);
+  await page.getByTestId('invite-type-chips-chip').filter({ hasText: 'خرید' }).tap();
+  await expect.poll(() => lastQuery('/api/v2/Bonuses/user-score')).toMatchObject({ ProductId: 'b2c0f3a1-0003-4c3e-9a11-2f7d0c1e0a03', InviteTypes: '3' });
+  await page.getByTestId('invite-type-chips-chip').filter({ hasText: 'ورود' }).tap();
+  await expect.poll(() => lastQuery('/api/v2/Bonuses/user-score')).toMatchObject({ InviteTypes: ['3', '1'] });
+  await closeFilters(page);
+  await expect(page.getByTestId('gift-deposit-item')).toHaveCount(0);
+});
+
+test('a gift is requested to a newly entered IBAN', async ({ page }) => {
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).tap({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/scores/gift-request');
+  const submit = page.getByTestId('gift-request-page').getByRole('button', { name: 'ثبت', exact: true });
+  await expect(submit).toBeDisabled();
+
+  await page.getByRole('button', { name: 'افزودن شماره شبا' }).tap();
+  const dialog = page.getByTestId('add-bank-account-dialog');
+  await dialog.getByRole('button', { name: 'ثبت' }).tap();
+  await expect(dialog.getByText('مقدار شماره شبا اجباری است')).toBeVisible();
+  await dialog.getByTestId('shabaNumber-field').locator('input').fill(iban);
+  await dialog.getByTestId('owner-account-name-field').locator('input').fill('سارا احمدی');
+  await dialog.getByRole('button', { name: 'ثبت' }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('shaba-account')).toContainText('IR ۱۲۰۱۷۰۰۰۰۰۰۰۹۸۷۶۵۴۳۲۱۰۹۸');
+  await expect(page.getByTestId('shaba-account')).toContainText('سارا احمدی');
+
+  await submit.tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/scores');
+  const post = (await salesSystem.requests()).filter((request) => request.path === '/api/v2/withdrawal-request/by-shaba-number');
+  expect(post.map((request) => request.body)).toEqual([{ ownerAccountName: 'سارا احمدی', shabaNumber: iban }]);
+});
+
+test('a card payout stands on top of the commission list as a pending deposit', async ({ page }) => {
+  await signInThroughForm(page, '/function', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('function-information')).toBeVisible({ timeout: 30_000 });
+  // A product of a single commission shows every payout beside it.
+  await openFilters(page);
+  await page.getByTestId('product-chips-chip').filter({ hasText: 'حسابداری ابری پارسه' }).tap();
+  await expect(page.getByTestId('year-chips')).toBeVisible();
+  await closeFilters(page);
+  await expect(page.getByTestId('commission-deposit-item')).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).tap();
+  const dialog = page.getByTestId('add-bank-account-dialog');
+  await dialog.getByTestId('cardNumber-field').locator('input').fill('6037997711223344');
+  await dialog.getByTestId('owner-account-name-field').locator('input').fill('سارا احمدی');
+  await dialog.getByRole('button', { name: 'ثبت' }).tap();
+  await expect(dialog).toBeHidden();
+  const first = page.locator('[data-testid="commission-deposit-item"], [data-testid="function-item"]').first();
+  await expect(first).toContainText('چهارمین واریز');
+  await expect(first.getByRole('button', { name: 'در انتظار دریافت جایزه نقدی' })).toBeVisible();
+});
