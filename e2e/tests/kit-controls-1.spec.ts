@@ -60,10 +60,20 @@ test.describe('buttons', () => {
       const button = document.querySelector('[data-testid="loading-button"] button') as HTMLElement;
       const toggle = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'stop loading')!;
       const seen = [button.getBoundingClientRect().width];
+      // A frame's look until the narrowing has run its course: however late it starts on a busy machine.
+      const narrowing = () =>
+        button.getAnimations({ subtree: true }).some((animation) => {
+          const end = animation.effect?.getComputedTiming().endTime;
+          return animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
+        });
+      let moved = false;
       toggle.click();
-      for (let i = 0; i < 15; i += 1) {
-        await new Promise((r) => setTimeout(r, 30));
+      for (const until = performance.now() + 10_000; performance.now() < until; ) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const running = narrowing();
         seen.push(button.getBoundingClientRect().width);
+        if (running) moved = true;
+        else if (moved) break;
       }
       return seen;
     });

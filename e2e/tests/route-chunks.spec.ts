@@ -50,6 +50,7 @@ test('a route chunk that fails to load shows the failure with a retry, and the r
   await expect(page.getByTestId('crm-start')).toHaveCount(0);
 
   failing = false;
+  // The browser keeps the failed chunk for the document's life: the retry starts the app afresh.
   await failure.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('crm-start')).toBeVisible();
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
 });

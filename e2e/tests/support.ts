@@ -60,7 +60,9 @@ export function withOwnStandIns(assign: (own: OwnStandIns) => void, options: { a
     if (!options.serveConfig) return;
     await page.context().clearCookies();
     const body = JSON.stringify(appConfigFor(own!.standIns.urls, baseURL!));
-    await page.route('**/config.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body }));
+    // On the context, not the page: a document the app's service worker serves (the sign-in's
+    // "/oauth" return) fetches its settings through the worker, which a page's route never sees.
+    await page.context().route('**/config.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'cache-control': 'no-cache' }, body }));
   });
 }
 
@@ -138,7 +140,8 @@ const languageIds = { fa: 0, en: 1, ar: 2 } as const;
  */
 export async function openSignedIn(page: Page, path: string, standIns: StandIns, options: SignedInOpenOptions): Promise<void> {
   const appOrigin = `http://127.0.0.1:${e2eBase}`;
-  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
+  // On the context: the app's service worker fetches the settings of the documents it serves.
+  await page.context().route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
   await page.addInitScript(
     ({ seedKey, toursSeen, language }) => {
       if (sessionStorage.getItem(seedKey) !== null) return;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoBindingsBuilder } from './kivo-bindings.ts';
-import { kivoLazyPageIndicatorDelay } from './kivo-lazy-page.tsx';
+import { kivoLazyPageDocument, kivoLazyPageIndicatorDelay } from './kivo-lazy-page.tsx';
 import { KivoMaterialApp } from './kivo-material-app.tsx';
 import { KivoPage } from './kivo-page.ts';
 import type { KivoLoadedPage } from './kivo-page-loader.ts';
@@ -36,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('a route page loaded on demand', () => {
@@ -67,6 +68,24 @@ describe('a route page loaded on demand', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(loadedPage));
     expect(screen.getByText('made by the loaded binding')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a retry whose load fails again, online %s, starts the document afresh %s times; else the failure stays with its retry', async (online, reloads) => {
+    const { calls, importer } = manualImport();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(kivoLazyPageDocument, 'online').mockReturnValue(online);
+    const reload = vi.spyOn(kivoLazyPageDocument, 'reload').mockImplementation(() => undefined);
+    render(<KivoMaterialApp initialRoute="/greeting" pages={[new KivoPage({ name: '/greeting', load: importer })]} />);
+    await act(async () => calls[0]!.reject(new Error('Failed to fetch dynamically imported module')));
+    // The first failure always shows, whatever the network.
+    expect(reload).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => calls[1]!.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    if (!online) expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
   it('a page already loaded draws at once, and copies of the route share its loader', async () => {

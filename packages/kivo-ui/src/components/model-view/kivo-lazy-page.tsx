@@ -15,6 +15,17 @@ KivoLocalization.addTranslations({
 /** A fast load shows nothing rather than a flash of the progress indicator. */
 export const kivoLazyPageIndicatorDelay = 200;
 
+/**
+ * The browser keeps a chunk that failed to load as failed for as long as the document lives, so a
+ * retry whose load fails again while online starts the document afresh at the same address (the
+ * page never opened, so it held nothing typed); offline the failure stays, with its retry.
+ * Replaced in tests.
+ */
+export const kivoLazyPageDocument = {
+  online: (): boolean => navigator.onLine,
+  reload: (): void => window.location.reload(),
+};
+
 const centred = { height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 } as const;
 
 /** A route's page from its chunk: a progress indicator while it loads, a retry when the load failed. */
@@ -35,7 +46,9 @@ export function KivoLazyPage({ loader }: { loader: KivoPageLoader }) {
       (page) => live && setLoaded(page),
       (error: unknown) => {
         console.error('KivoNavigator - a route failed to load', error);
-        if (live) setState('failed');
+        if (!live) return;
+        if (attempt > 0 && kivoLazyPageDocument.online()) kivoLazyPageDocument.reload();
+        else setState('failed');
       },
     );
     return () => {
