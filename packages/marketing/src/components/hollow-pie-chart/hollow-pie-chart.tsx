@@ -28,7 +28,10 @@ export const HollowPieChart = observer(function HollowPieChart({ dataMap, colorL
   );
   return (
     <div ref={ref} data-testid={testId ?? 'hollow-pie-chart'} style={{ position: 'relative', width: '100%', height }}>
-      <KivoEChart kind="pie" option={option} width={size.width} height={height} retryLabel={retryLabel} />
+      {/* The library anchors its labels for a left-to-right page. */}
+      <div style={{ direction: 'ltr' }}>
+        <KivoEChart kind="pie" option={option} width={size.width} height={height} retryLabel={retryLabel} />
+      </div>
       {centerView !== undefined && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
           <div style={{ maxWidth: Math.max(0, ring - 2 * ringWidth), textAlign: 'center' }}>{centerView}</div>
