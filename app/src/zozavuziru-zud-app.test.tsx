@@ -32,6 +32,8 @@ describe('ZozavuziruZudApp', () => {
       '/home',
       '/other-product',
       '/my-score-function',
+      '/function-report',
+      '/score-report',
       '/not-found',
       '/invite/:productId',
     ]);
