@@ -32,6 +32,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '../.tmp/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${base}`,
+    // The enter-business campaign dialog covers the CRM home the tests drive: taken as seen, unless a
+    // test starts from an empty storage state (the flag is the app's own from the next choice of business on).
+    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${base}`, localStorage: [{ name: 'showCampaignDialog', value: 'false' }] }] },
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },

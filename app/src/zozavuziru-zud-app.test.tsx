@@ -34,6 +34,8 @@ describe('ZozavuziruZudApp', () => {
       '/my-score-function',
       '/scores',
       '/function',
+      '/function-report',
+      '/score-report',
       '/not-found',
       '/invite/:productId',
     ]);

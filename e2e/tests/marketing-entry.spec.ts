@@ -84,3 +84,22 @@ test('the drawer banner shows ten minutes after it is first drawn beside the sta
   await banner.getByRole('button', { name: 'بستن' }).tap();
   await expect(banner).toHaveAttribute('aria-hidden', 'true');
 });
+
+test.describe('the campaign dialog', () => {
+  // Nothing stored for the dialog yet, as before a first choice of business (the runs take it as seen).
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('shows once on the CRM home; its start opens the invite page', async ({ page }) => {
+    await signInThroughForm(page, '/crm', { user: 'demo' });
+    const dialog = page.getByTestId('campaign-enter-tenant-dialog');
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    await expectInViewport(page, dialog.getByTestId('campaign-start'));
+    await dialog.getByTestId('campaign-start').tap();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/invite/${productId}`);
+    // Back on the home page, the dialog is not shown again.
+    await page.goBack();
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+    await expect(dialog).toBeHidden();
+  });
+});

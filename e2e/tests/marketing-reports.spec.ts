@@ -23,9 +23,9 @@ interface Month {
 /** Taps another product, then another year; answers the chart request the year sent. */
 async function chartAnotherYear(page: Page, chartPath: string, year: string): Promise<Month[]> {
   const chips = page.getByTestId('report-products');
-  await expect(chips.getByRole('option', { name: 'سوروانا CRM' })).toHaveAttribute('aria-selected', 'true');
-  await chips.getByRole('option', { name: 'حسابداری ابری پارسه' }).tap();
-  await expect(chips.getByRole('option', { name: 'حسابداری ابری پارسه' })).toHaveAttribute('aria-selected', 'true');
+  await expect(chips.getByRole('button', { name: 'سوروانا CRM' })).toHaveAttribute('aria-pressed', 'true');
+  await chips.getByRole('button', { name: 'حسابداری ابری پارسه' }).tap();
+  await expect(chips.getByRole('button', { name: 'حسابداری ابری پارسه' })).toHaveAttribute('aria-pressed', 'true');
 
   const field = page.getByTestId('report-year');
   await expect(field).toBeVisible({ timeout: 30_000 });

@@ -134,6 +134,7 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
   const keys = useRouteKeys(routeKey);
   const parentKey = keys.length > 1 ? keys[keys.length - 2] : undefined;
   const iconColor = scaffoldStyle.iconButtonColor(styleData);
+  const strip = narrow && campaignAppBarButton !== undefined;
   return (
     <header
       data-testid="app-bar"
@@ -147,7 +148,8 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
         paddingInline: 4,
       }}
     >
-      {hasDrawer && narrow ? <MenuButton scaffoldStyle={scaffoldStyle} /> : null}
+      {/* With a strip, its own menu button stands over it: one menu button either way. */}
+      {hasDrawer && narrow && !strip ? <MenuButton scaffoldStyle={scaffoldStyle} /> : null}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
         <KivoAppBarTitle routeKey={routeKey} routeTitleBuilder={routeTitleBuilder} scaffoldStyle={scaffoldStyle} />
       </div>
@@ -164,11 +166,14 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
           </KivoDirectionWiseFlip>
         </button>
       ) : null}
-      {narrow && campaignAppBarButton !== undefined ? (
-        <div data-testid="campaign-strip" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
-          <div style={{ position: 'absolute', insetInlineStart: 0, zIndex: 1 }}>
-            <MenuButton scaffoldStyle={scaffoldStyle} filled />
-          </div>
+      {strip ? (
+        // Over the bar, it lets taps through to the title and actions wherever it draws nothing.
+        <div data-testid="campaign-strip" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
+          {hasDrawer ? (
+            <div style={{ position: 'absolute', insetInlineStart: 0, zIndex: 1, pointerEvents: 'auto' }}>
+              <MenuButton scaffoldStyle={scaffoldStyle} filled />
+            </div>
+          ) : null}
           <div style={{ height: 50, marginInlineStart: 20, padding: '10px 10px 10px 20px', boxSizing: 'border-box', flex: 1 }}>{campaignAppBarButton}</div>
         </div>
       ) : null}

@@ -52,6 +52,22 @@ describe('app bar', () => {
     expect(screen.getByTestId('app-bar-back').textContent).toBe('');
   });
 
+  it.each([
+    ['narrow, no strip', 959, false, true, 1],
+    ['narrow, a strip: its own menu button only', 959, true, true, 1],
+    ['narrow, a strip, no drawer', 959, true, false, 0],
+    ['wide, a strip: neither', 1024, true, true, 0],
+  ])('%s: %d menu button(s)', (_name, screenWidth, withStrip, hasDrawer, menus) => {
+    at('/crm/customers');
+    width(screenWidth);
+    themed(
+      <KivoAppBar routeKey="/crm/customers" routeTitleBuilder={() => 'Customers'} hasDrawer={hasDrawer} scaffoldStyle={style} {...(withStrip ? { campaignAppBarButton: <span>strip</span> } : {})} />,
+    );
+    expect(screen.queryAllByTestId('app-bar-menu')).toHaveLength(menus);
+    // The strip's layer lets taps through to the bar under it.
+    if (withStrip && screenWidth < 960) expect(screen.getByTestId('campaign-strip').style.pointerEvents).toBe('none');
+  });
+
   it('a root page has no back button even with onBack given', () => {
     at('/crm');
     width(959);

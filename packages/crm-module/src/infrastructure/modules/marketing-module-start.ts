@@ -12,10 +12,7 @@ import { InviteButtonActions } from '../../pages/shared/scaffold/invite-button.t
 
 const frameParts = () => import('../../pages/shared/scaffold/marketing-frame-parts.tsx');
 
-/**
- * Shows the module's enter-business dialog on the CRM's home; set by the lead once the CRM's browser
- * tests mark the dialog as seen (it covers the home page they drive).
- */
+/** Shows the module's enter-business dialog on the CRM's home, once after each choice of a business. */
 export function enableCampaignDialog(): void {
   CrmCampaign.showEnterTenantDialog = () => void frameParts().then((module) => module.showCampaignEnterTenantDialog());
 }
@@ -32,6 +29,7 @@ export function startMarketingModule(): void {
     onRedirect: (redirectUrl) => marketing.onRedirect(redirectUrl),
     frame: () => frameParts().then((module) => module.marketingFrameParts()),
   });
+  enableCampaignDialog();
   InviteButtonActions.goToInvitePage = () => void MarketingModule.goToInvitePage();
   CrmFrameHooks.loadMarketingData = () => MarketingModule.loadData();
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { controllerOf, KivoGearWheel, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoGearWheelItem, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
+import { CrmFrameHooks } from '../../infrastructure/commons/crm-frame-hooks.ts';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
 import { CrmBottomNavigationItem } from '../shared/scaffold/crm-bottom-navigation-item.tsx';
 import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
@@ -135,7 +136,17 @@ CrmBottomNavigationItem.register(CrmRouteNames.notification.fullPath, {
 
 /** "/crm": the modules the user may open, around the support button. */
 export function HomePage(): ReactNode {
-  return <CustomKivoScaffoldResponsive route={CrmRouteNames.crm} hasDrawer hasBottomNavigation padding={noPadding} bodyBuilder={() => <HomeBodyOfRoute />} />;
+  const strip = CrmFrameHooks.campaignAppBarButton?.();
+  return (
+    <CustomKivoScaffoldResponsive
+      route={CrmRouteNames.crm}
+      hasDrawer
+      hasBottomNavigation
+      padding={noPadding}
+      bodyBuilder={() => <HomeBodyOfRoute />}
+      {...(strip !== undefined ? { campaignAppBarButton: strip } : {})}
+    />
+  );
 }
 
 export const homePageRoute: KivoLoadedPage = { page: () => <KivoStateBuilder builder={() => <HomePage />} />, binding: new HomePageBinding() };

@@ -13,14 +13,20 @@ export interface HollowPieChartOptionInput {
   /** The ring's outer radius. */
   radius: number;
   styleData: StyleData;
+  /** Labels read right to left (the chart itself lays its texts out left to right). */
+  rtl?: boolean;
 }
+
+/** A label line embedded right to left, so its brackets and numbers keep their places. */
+const rightToLeft = (line: string): string => `\u202b${line}\u202c`;
 
 /**
  * The chart library's option of a ring that grows clockwise from three o'clock, each part labelled
  * outside with its share, the caller's suffix and its name. A part of 0 has no arc and no label;
  * with nothing to share the ring is drawn grey.
  */
-export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData }: HollowPieChartOptionInput): ChartOption {
+export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData, rtl = false }: HollowPieChartOptionInput): ChartOption {
+  const line = (text: string) => (rtl ? rightToLeft(text) : text);
   const parts = [...dataMap.entries()];
   const total = parts.reduce((sum, [, value]) => sum + value, 0);
   const label = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: 12, fontWeight: 700, lineHeight: 18 };
@@ -48,7 +54,7 @@ export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffi
             value,
             name,
             itemStyle: { color },
-            label: shown ? { show: true, formatter: `${hollowPieShareText(value, total)}${valueSuffix(index)}\n${name}` } : { show: false },
+            label: shown ? { show: true, formatter: `${line(`${hollowPieShareText(value, total)}${valueSuffix(index)}`)}\n${line(name)}` } : { show: false },
             labelLine: { show: shown, lineStyle: { color } },
           };
         }),

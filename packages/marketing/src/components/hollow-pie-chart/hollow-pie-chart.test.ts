@@ -31,6 +31,13 @@ describe('hollow pie chart', () => {
     expect(arcs(option([1, 1, 2])).map((arc) => arc.value)).toEqual([1, 1, 2]);
   });
 
+  it('right to left, each label line is embedded right to left so its brackets stay in place', () => {
+    const rtl = hollowPieChartOption({ dataMap: new Map([['p', 1]]), colorList: [a], ringWidth: 20, valueSuffix: () => ' ( 5 )', radius: 100, styleData, rtl: true });
+    const label = (chart: ChartOption) => (arcs(chart)[0]!.label as unknown as { formatter: string }).formatter;
+    expect(label(rtl)).toBe('\u202b100.0% ( 5 )\u202c\n\u202bp\u202c');
+    expect(label(option([1], ' ( 5 )'))).toBe('100.0% ( 5 )\np0');
+  });
+
   it('a part of 0 has no label', () => {
     expect(arcs(option([3, 0, 1])).map((arc) => arc.label.show)).toEqual([true, false, true]);
     expect(svgTexts(renderChartToSvg(option([3, 0, 1]), 500, 300)).filter((text) => text.includes('%'))).toHaveLength(2);

@@ -29,7 +29,8 @@ export const LineChart = observer(function LineChart({ data, xTitle, yTitle, hei
   }
   const option = useMemo(() => lineChartOption({ points, xTitle, yTitle, styleData, rtl }), [points, xTitle, yTitle, styleData, rtl]);
   return (
-    <div ref={ref} data-testid={testId ?? 'line-chart'} style={{ width: '100%', height }}>
+    // The library anchors its texts for a left-to-right page; the option mirrors the axes itself.
+    <div ref={ref} data-testid={testId ?? 'line-chart'} style={{ width: '100%', height, direction: 'ltr' }}>
       <KivoEChart
         kind="line"
         option={option}

@@ -66,19 +66,21 @@ export function LabeledFigure({ label, value, testId, style }: { label: string; 
 const ProductChips = observer(function ProductChips<H, P>({ controller }: { controller: ChartReportController<H, P> }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="report-products" role="listbox" aria-label={tr('kivo_marketing_marketer_report_product_hint')} style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4 }}>
+    <div data-testid="report-products" role="group" aria-label={tr('kivo_marketing_marketer_report_product_hint')} style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4 }}>
       {controller.products.map((product) => {
         const selected = product.id === controller.selectedProductId;
+        const fill = selected ? X.disabledColor(styleData).darken(12) : X.disabledColor(styleData);
         return (
-          <div key={product.id} role="option" aria-selected={selected} data-testid="report-product" style={{ flexShrink: 0 }}>
+          <div key={product.id} data-testid="report-product" style={{ flexShrink: 0 }}>
             <KivoChip
               title={localizeNumber(product.name)}
               avatar={<Avatar documentId={product.logo?.documentId} size={24} />}
               selected={selected}
               showCheckmark={false}
-              backgroundColor={X.disabledColor(styleData)}
-              selectedColor={X.disabledColor(styleData).darken(18)}
-              onPressed={() => controller.selectProduct(product)}
+              backgroundColor={fill}
+              selectedColor={fill}
+              labelStyle={new KivoTextStyle({ color: X.textColor(styleData).readableOn(fill, 4.5) })}
+              onSelected={() => controller.selectProduct(product)}
             />
           </div>
         );
