@@ -233,7 +233,7 @@ export { CustomKivoBottomNavigation } from './pages/shared/scaffold/custom-kivo-
 export { DrawerCommons } from './pages/shared/scaffold/drawer-commons.tsx';
 export { ProfileCard } from './pages/shared/scaffold/profile-card.tsx';
 export { TenantCard } from './pages/shared/scaffold/tenant-card.tsx';
-export { HelpButton, HelpButtonActions } from './pages/shared/scaffold/help-button.tsx';
+export { HelpButton, HelpButtonActions, type HelpButtonWrapperProps } from './pages/shared/scaffold/help-button.tsx';
 export { InviteButton, InviteButtonActions } from './pages/shared/scaffold/invite-button.tsx';
 
 // ---- Shared page elements and dialogs ----
