@@ -139,6 +139,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       // The newsletter list's normal tab and a normal newsletter of the business.
       tabIndex: '0',
       newsletterId: first('newsletter-newsletters'),
+      // The support module's questions of a help: the notification list's first help.
+      subjectUniqueId: 'notificationList',
+      helpId: 'h-notify-1',
     },
   };
 }

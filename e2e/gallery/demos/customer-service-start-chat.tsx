@@ -3,14 +3,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { InfrastructureVariables } from 'kivo-infrastructure';
 import { ThemeEnum, crmThemeStyleData } from 'crm-module';
-import { CustomerServiceApp, CustomerServiceStartChatButton, CustomerServiceThemeEnum, CustomerServiceUserViewModel } from 'customer-service-module';
+import { ConnectionCheckerWidget, CustomerServiceApp, CustomerServiceStartChatButton, CustomerServiceThemeEnum, CustomerServiceUserViewModel } from 'customer-service-module';
 import { KivoButton, KivoButtonType, KivoPage, KivoText, KivoTextThemeName, useKivoRoute } from 'kivo-ui';
 import { DemoApp } from '../demo-app.tsx';
 import { demoLanguage, setUpCrmDemo } from '../crm-demo/crm-demo-setup.ts';
 
 /**
  * A host page with its own support button inside the start-chat button, over the stand-ins.
- * Query: token (a bearer token), lang. The chat route here only names the consultation it opened.
+ * Query: token (a bearer token), lang. The title stands in the connection checker, as the chat's
+ * does; the chat route here only names the consultation it opened.
  */
 const label = demoLanguage === 'en' ? 'Support' : 'پشتیبانی';
 
@@ -29,7 +30,12 @@ const register = async (): Promise<void> => {
 
 function HostPage(): ReactNode {
   return (
-    <main style={{ padding: 16 }}>
+    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16, background: '#5fb3b3' }}>
+      <ConnectionCheckerWidget>
+        <span data-testid="demo-title">
+          <KivoText data={demoLanguage === 'en' ? 'Customers' : 'مشتریان'} textThemeName={KivoTextThemeName.textSubtitle2} />
+        </span>
+      </ConnectionCheckerWidget>
       <CustomerServiceStartChatButton currentRoute="/crm/customers" onBeforeStart={register}>
         <KivoButton type={KivoButtonType.filled} text={label} onPressed={() => undefined} />
       </CustomerServiceStartChatButton>
