@@ -13,7 +13,12 @@ export interface SweepRoute {
 }
 
 /** Routes only another demo user may open: the owner is refused them by design. */
-const routeUsers: Readonly<Record<string, string>> = { '/crm/template-confirmation': 'admin' };
+const routeUsers: Readonly<Record<string, string>> = {
+  '/crm/template-confirmation': 'admin',
+  // The support module's pages open for a user it already knows (the stand-in's seeded one).
+  '/customer-service/faqs': 'expert2',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId': 'expert2',
+};
 
 interface RouteNode {
   name: string;

@@ -15,7 +15,7 @@ withOwnStandIns((given) => (own = given), { autoLogin: true });
 const hub = () => new ChatHubControl(own.standIns.urls.customerService);
 const created = async () => (await hub().hubLog()).filter((entry) => entry.name === 'CreateConsultation').map((entry) => entry.body as Record<string, unknown>);
 
-async function enterCrmInPersian(page: Page, path = '/crm'): Promise<void> {
+async function enterCrmInPersian(page: Page): Promise<void> {
   await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(own.standIns.urls, `http://127.0.0.1:${e2eBase}`) }));
   await page.addInitScript(() => {
     if (sessionStorage.getItem('cs-faq-seeded') !== null) return;
@@ -24,7 +24,7 @@ async function enterCrmInPersian(page: Page, path = '/crm'): Promise<void> {
     localStorage.setItem('app_language', '0');
     localStorage.setItem('customerListGuide', 'false');
   });
-  await page.goto(path);
+  await page.goto('/crm');
   await enterCrm(page, 30_000);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
@@ -51,15 +51,16 @@ test('home → questions → a category → an expert: a consultation in that ca
 
 test("the notifications' help button: a help, no video for an unsafe link, and its questions first and open", async ({ page }) => {
   test.slow();
-  await enterCrmInPersian(page, '/crm/notification');
+  await enterCrmInPersian(page);
   await page.goto('/crm/notification');
   await page.getByTestId('help-ask').click();
   const helps = page.getByTestId('customer-service-helps');
   await expect(helps.getByText('اعلان‌ها چگونه کار می‌کنند؟')).toBeVisible({ timeout: 30_000 });
   await helps.getByText('تنظیم دریافت اعلان').click();
-  const toQuestions = helps.getByRole('button', { name: 'مراجعه به سوالات متداول' });
+  const help = helps.getByTestId('customer-service-help').filter({ hasText: 'تنظیم دریافت اعلان' });
+  const toQuestions = help.getByRole('button', { name: 'مراجعه به سوالات متداول', exact: true });
   await expect(toQuestions).toBeVisible();
-  await expect(helps.getByRole('button', { name: 'مشاهده ویدئو' })).toHaveCount(0);
+  await expect(help.getByRole('button', { name: 'مشاهده ویدئو', exact: true })).toHaveCount(0);
   await toQuestions.click();
   await expect(page).toHaveURL(/\/customer-service\/notificationList\/faqs-from-help\/h-notify-3$/, { timeout: 30_000 });
   await expect(helps).toHaveCount(0);
@@ -81,7 +82,8 @@ test('the start-chat button tapped twice from one page opens one consultation; t
   await expect(support).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('demo-title')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText('در حال اتصال...')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('customer-service-connecting')).toContainText('در حال اتصال...', { timeout: 10_000 });
+  await expect(page.getByTestId('demo-title')).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByTestId('demo-title')).toBeVisible({ timeout: 15_000 });
 

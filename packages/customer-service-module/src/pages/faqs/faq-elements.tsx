@@ -137,7 +137,7 @@ export function FaqGroupItem({ title, loading, questions, onChanged, controller 
         <KivoText
           data={title}
           textThemeName={KivoTextThemeName.textSubtitle2}
-          style={new KivoTextStyle(expanded ? { color: theme.primaryColor, fontWeight: 600 } : { color: theme.darkTextColor })}
+          style={new KivoTextStyle(expanded ? { color: theme.darkTextColor, fontWeight: 600 } : { color: theme.darkTextColor })}
         />
       </div>
       <KivoIcon icon={expanded ? chevronUp : chevronDown} size={KivoWidgetSize.small} color={expanded ? theme.primaryColor : theme.darkTextColor} />
@@ -210,7 +210,16 @@ export function FaqListItem({ question, onTalkToExpert }: { question: FaqQuestio
       <KivoText data={question.answer} textThemeName={KivoTextThemeName.textCaption1} style={ink} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <KivoButtonTheme data={CustomerServiceStyleSets.primaryButtonThemeData(theme)}>
-          <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.small} text={tr('customer_service_shared_talk_to_an_expert')} onPressed={onTalkToExpert} />
+          {/* The theme's light text is too faint on the primary colour: the deepest primary shade reads on it. */}
+          <KivoButton
+            type={KivoButtonType.filled}
+            themeName="buttonFilled"
+            shape={KivoWidgetShape.round}
+            size={KivoWidgetSize.small}
+            text={tr('customer_service_shared_talk_to_an_expert')}
+            textColor={new KivoStateColor(theme.primaryColor.shade(900))}
+            onPressed={onTalkToExpert}
+          />
         </KivoButtonTheme>
       </div>
     </article>
