@@ -5,7 +5,7 @@
  */
 import { observable, reaction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
-import { AppController, CustomerServiceEntry, type CustomerServiceUser, type HelpButtonWrapperProps } from 'crm-module';
+import { AppController, initializeConnectionToCustomerService, type CustomerServiceUser, type HelpButtonWrapperProps } from 'crm-module';
 import { CustomerServiceApp, CustomerServiceHelper, CustomerServiceNavigationService, CustomerServiceThemeEnum, CustomerServiceUserViewModel } from 'customer-service-module';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 
@@ -32,7 +32,7 @@ function HelpWrapper({ helpKey, route, primaryColor, backgroundColor, lightBackg
       buttonTextColor: lightBackgroundColor,
       itemColor: lightBackgroundColor,
       sheetColor: backgroundColor,
-      onBeforeAction: () => CustomerServiceEntry.initializeConnectionToCustomerService(),
+      onBeforeAction: initializeConnectionToCustomerService,
       children,
     },
   );

@@ -6,6 +6,7 @@ export { CurrencyEnum } from './infrastructure/enums/currency-enum.ts';
 export { StorageHandler, StorageKeys } from './infrastructure/storage/storage-handler.ts';
 export { AppLanguage } from './infrastructure/app-language.ts';
 export { CustomerServiceEntry, type CustomerServiceUser } from './pages/home-page/customer-service-entry.ts';
+export { initializeConnectionToCustomerService } from './pages/home-page/customer-service-registration.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
 export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
