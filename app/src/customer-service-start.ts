@@ -4,8 +4,9 @@
  * product and tenant, the host's return route and a theme kept in step with the host's.
  */
 import { observable, reaction } from 'mobx';
-import { AppController, type CustomerServiceUser } from 'crm-module';
-import { CustomerServiceApp, CustomerServiceNavigationService, CustomerServiceThemeEnum, CustomerServiceUserViewModel } from 'customer-service-module';
+import { createElement, type ReactNode } from 'react';
+import { AppController, initializeConnectionToCustomerService, type CustomerServiceUser, type HelpButtonWrapperProps } from 'crm-module';
+import { CustomerServiceApp, CustomerServiceHelper, CustomerServiceNavigationService, CustomerServiceThemeEnum, CustomerServiceUserViewModel } from 'customer-service-module';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 
 export interface CustomerServiceStart {
@@ -13,6 +14,28 @@ export interface CustomerServiceStart {
   navigateToFaqs(returnRoute: string): Promise<void>;
   initializeHubConnection(): Promise<void>;
   closeHubConnection(): Promise<void>;
+  /** The help element around the CRM's ask-me button. */
+  HelpWrapper(props: HelpButtonWrapperProps): ReactNode;
+}
+
+/**
+ * The ask-me button's help: the page's helps in the theme's colours; going on to a video or the
+ * questions first registers the user.
+ */
+function HelpWrapper({ helpKey, route, primaryColor, backgroundColor, lightBackgroundColor, children }: HelpButtonWrapperProps): ReactNode {
+  return createElement(
+    CustomerServiceHelper,
+    {
+      subjectUniqueId: helpKey,
+      currentRoute: route,
+      primaryColor,
+      buttonTextColor: lightBackgroundColor,
+      itemColor: lightBackgroundColor,
+      sheetColor: backgroundColor,
+      onBeforeAction: initializeConnectionToCustomerService,
+      children,
+    },
+  );
 }
 
 /** Runs `CustomerServiceApp.initialize` once; its hub start fails quietly without a session. */
@@ -41,5 +64,6 @@ export async function startCustomerService(config: InfrastructureVariables): Pro
     navigateToFaqs: (returnRoute) => CustomerServiceNavigationService.navigateToCustomerServiceFaqList(returnRoute),
     initializeHubConnection: () => CustomerServiceApp.chatHubConnection.initializeConnection(),
     closeHubConnection: () => CustomerServiceApp.chatHubConnection.closeConnection(),
+    HelpWrapper,
   };
 }

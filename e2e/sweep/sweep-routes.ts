@@ -13,7 +13,12 @@ export interface SweepRoute {
 }
 
 /** Routes only another demo user may open: the owner is refused them by design. */
-const routeUsers: Readonly<Record<string, string>> = { '/crm/template-confirmation': 'admin' };
+const routeUsers: Readonly<Record<string, string>> = {
+  '/crm/template-confirmation': 'admin',
+  // The support module's pages open for a user it already knows (the stand-in's seeded one).
+  '/customer-service/faqs': 'expert2',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId': 'expert2',
+};
 
 interface RouteNode {
   name: string;
@@ -146,6 +151,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       // A user's contact change: the e-mail (index 0) of the demo owner, who has one, changed (1).
       contactType: '0',
       pageModifyType: '1',
+      // The support module's questions of a help: the notification list's first help.
+      subjectUniqueId: 'notificationList',
+      helpId: 'h-notify-1',
     },
   };
 }

@@ -6,6 +6,7 @@ export { CurrencyEnum } from './infrastructure/enums/currency-enum.ts';
 export { StorageHandler, StorageKeys } from './infrastructure/storage/storage-handler.ts';
 export { AppLanguage } from './infrastructure/app-language.ts';
 export { CustomerServiceEntry, type CustomerServiceUser } from './pages/home-page/customer-service-entry.ts';
+export { initializeConnectionToCustomerService } from './pages/home-page/customer-service-registration.ts';
 export { RolesEnum } from './infrastructure/enums/roles-enum.ts';
 export { crmTranslations, ensureCrmTranslations, loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
 export { CrmRoutePages } from './crm-route-pages.tsx';
@@ -233,7 +234,7 @@ export { CustomKivoBottomNavigation } from './pages/shared/scaffold/custom-kivo-
 export { DrawerCommons } from './pages/shared/scaffold/drawer-commons.tsx';
 export { ProfileCard } from './pages/shared/scaffold/profile-card.tsx';
 export { TenantCard } from './pages/shared/scaffold/tenant-card.tsx';
-export { HelpButton, HelpButtonActions } from './pages/shared/scaffold/help-button.tsx';
+export { HelpButton, HelpButtonActions, type HelpButtonWrapperProps } from './pages/shared/scaffold/help-button.tsx';
 export { InviteButton, InviteButtonActions } from './pages/shared/scaffold/invite-button.tsx';
 
 // ---- Shared page elements and dialogs ----

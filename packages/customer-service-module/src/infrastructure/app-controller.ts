@@ -37,6 +37,12 @@ export class AppController {
     return instance;
   }
 
+  /** Brings the state up to date as a page opens: a new controller does it as it is made. */
+  static initializeForPage(): void {
+    if (instance === undefined) void AppController.instance;
+    else void instance.initialize();
+  }
+
   static resetForTests(): void {
     instance = undefined;
   }

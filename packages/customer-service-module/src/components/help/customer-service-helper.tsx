@@ -17,7 +17,6 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
-  KivoListView,
   KivoStateColor,
   KivoText,
   KivoTextStyle,
@@ -112,7 +111,7 @@ const Helps = observer(function Helps({ controller, host, colours }: HelpsProps)
       <KivoDialog
         themeName="dialog"
         backgroundColor={colours.sheetColor}
-        constraints={{ maxWidth: 560, maxHeight: Math.max(320, Math.round((window.innerHeight || 800) * 0.8)) }}
+        constraints={{ minWidth: Math.min(480, context.width - 48), maxWidth: 560, maxHeight: Math.max(320, Math.round((window.innerHeight || 800) * 0.8)) }}
         body={<div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%', overflow: 'auto', padding: 8 }}>{content}</div>}
       />
     ),
@@ -143,21 +142,20 @@ const HelpsContent = observer(function HelpsContent({ controller, host, colours 
       <div style={{ height: 16 }} />
       <KivoText data={tr('customer_service_help_which_part_u_need_help')} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       <div style={{ height: 12 }} />
-      <div style={{ flex: 1, minHeight: 0, paddingInline: 8 }}>
-        <KivoListView<HelpDetailViewModel>
-          ref={controller.helps.viewKey}
-          items={controller.helps.items}
-          hasMoreData={false}
-          shrinkWrap
-          physics="never"
-          onRefresh={() => controller.getHelpList()}
-          emptyWidget={
-            <div style={{ padding: 16, textAlign: 'center' }}>
-              <KivoText data={tr('customer_service_help_no_help_found')} style={new KivoTextStyle({ color: theme.darkTextColor })} />
-            </div>
-          }
-          itemBuilder={(help) => <HelpItem help={help} controller={controller} host={host} colours={colours} />}
-        />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 8 }}>
+        {controller.helps.items.length === 0 ? (
+          <div style={{ padding: 16, textAlign: 'center' }}>
+            <KivoText data={tr('customer_service_help_no_help_found')} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+          </div>
+        ) : (
+          <div role="list">
+            {controller.helps.items.map((help) => (
+              <div role="listitem" key={help.helpId}>
+                <HelpItem help={help} controller={controller} host={host} colours={colours} />
+              </div>
+            ))}
+          </div>
+        )}
       </div>
     </section>
   );

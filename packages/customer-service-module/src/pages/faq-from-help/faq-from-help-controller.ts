@@ -32,7 +32,7 @@ export class FaqFromHelpController extends KivoController {
   override onInit(): void {
     super.onInit();
     void this.hub.initializeConnection();
-    void AppController.instance.initialize();
+    AppController.initializeForPage();
     void this.getHelps();
   }
 

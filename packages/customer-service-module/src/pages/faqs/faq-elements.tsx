@@ -137,7 +137,7 @@ export function FaqGroupItem({ title, loading, questions, onChanged, controller 
         <KivoText
           data={title}
           textThemeName={KivoTextThemeName.textSubtitle2}
-          style={new KivoTextStyle(expanded ? { color: theme.primaryColor, fontWeight: 600 } : { color: theme.darkTextColor })}
+          style={new KivoTextStyle(expanded ? { color: theme.darkTextColor, fontWeight: 600 } : { color: theme.darkTextColor })}
         />
       </div>
       <KivoIcon icon={expanded ? chevronUp : chevronDown} size={KivoWidgetSize.small} color={expanded ? theme.primaryColor : theme.darkTextColor} />
@@ -167,29 +167,35 @@ export interface FaqQuestionListProps<T> {
   onLoad: (resetData: boolean) => void;
 }
 
-/** The questions of one entry: loading, retry and empty states included. */
+/**
+ * The questions of one entry, drawn whole inside it (the page's list scrolls): the loading row,
+ * the retry after a failure, or the empty text.
+ */
 function FaqQuestionListView<T>({ list, read, onTalkToExpert, onLoad }: FaqQuestionListProps<T>): ReactNode {
   const theme = CustomerServiceTheme.of();
-  return (
-    <KivoListView<T>
-      ref={list.viewKey}
-      items={list.items}
-      hasMoreData={list.hasMore}
-      showError={list.hasError}
-      shrinkWrap
-      physics="never"
-      hideScrollbar
-      onLoadMoreData={async () => onLoad(false)}
-      onRefresh={async () => onLoad(true)}
-      emptyWidget={
-        <div style={{ padding: 12, textAlign: 'center' }}>
-          <KivoText data={tr('customer_service_faq_no_faq_found')} textThemeName={KivoTextThemeName.textBody1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+  if (list.items.length === 0) {
+    if (list.hasError) {
+      return (
+        <div style={{ padding: 12, display: 'flex', justifyContent: 'center' }}>
+          <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={() => onLoad(false)} />
         </div>
-      }
-      loadingWidget={<FaqShimmerItem />}
-      errorBuilder={() => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={() => onLoad(false)} />}
-      itemBuilder={(item) => <FaqListItem question={read(item)} onTalkToExpert={() => onTalkToExpert(item)} />}
-    />
+      );
+    }
+    if (list.hasMore || list.isLoading) return <FaqShimmerItem />;
+    return (
+      <div style={{ padding: 12, textAlign: 'center' }}>
+        <KivoText data={tr('customer_service_faq_no_faq_found')} textThemeName={KivoTextThemeName.textBody1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+      </div>
+    );
+  }
+  return (
+    <div role="list">
+      {list.items.map((item, index) => (
+        <div role="listitem" key={index}>
+          <FaqListItem question={read(item)} onTalkToExpert={() => onTalkToExpert(item)} />
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -204,7 +210,16 @@ export function FaqListItem({ question, onTalkToExpert }: { question: FaqQuestio
       <KivoText data={question.answer} textThemeName={KivoTextThemeName.textCaption1} style={ink} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <KivoButtonTheme data={CustomerServiceStyleSets.primaryButtonThemeData(theme)}>
-          <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.small} text={tr('customer_service_shared_talk_to_an_expert')} onPressed={onTalkToExpert} />
+          {/* The theme's light text is too faint on the primary colour: the deepest primary shade reads on it. */}
+          <KivoButton
+            type={KivoButtonType.filled}
+            themeName="buttonFilled"
+            shape={KivoWidgetShape.round}
+            size={KivoWidgetSize.small}
+            text={tr('customer_service_shared_talk_to_an_expert')}
+            textColor={new KivoStateColor(theme.primaryColor.shade(900))}
+            onPressed={onTalkToExpert}
+          />
         </KivoButtonTheme>
       </div>
     </article>

@@ -29,7 +29,7 @@ export class UserFaqsController extends KivoController {
   override onInit(): void {
     super.onInit();
     void this.hub.initializeConnection();
-    void AppController.instance.initialize();
+    AppController.initializeForPage();
     void this.getCategories();
   }
 

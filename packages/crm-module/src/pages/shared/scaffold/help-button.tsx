@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { KivoIcon, KivoIconData, type KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 
 const helpIcon = KivoIconData.solid(0xe14e);
@@ -23,7 +23,19 @@ export const helpLabelTime = 2000;
  */
 export const HelpButtonActions = {
   onHelp: (_helpKey: string, _route: string): void => undefined,
+  /** Set by the application: the support module's help element around the ask-me button, which then answers its taps. */
+  Wrapper: undefined as ComponentType<HelpButtonWrapperProps> | undefined,
 };
+
+/** What the wrapper of the ask-me button is given: the page's help key and route, and the theme's colours. */
+export interface HelpButtonWrapperProps {
+  helpKey: string;
+  route: string;
+  primaryColor: KivoColor;
+  backgroundColor: KivoColor;
+  lightBackgroundColor: KivoColor;
+  children: ReactNode;
+}
 
 export interface HelpButtonProps {
   helpKey: string;
@@ -56,7 +68,17 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       {children}
     </button>
   );
-  const ask = () => HelpButtonActions.onHelp(helpKey, route);
+  const Wrapper = HelpButtonActions.Wrapper;
+  // A wrapped button's taps are the wrapper's.
+  const ask = Wrapper ? () => undefined : () => HelpButtonActions.onHelp(helpKey, route);
+  const wrap = (button: ReactNode) =>
+    Wrapper ? (
+      <Wrapper helpKey={helpKey} route={route} primaryColor={X.primaryColor(styleData)} backgroundColor={X.backgroundColor(styleData)} lightBackgroundColor={X.lightBackgroundColor(styleData)}>
+        {button}
+      </Wrapper>
+    ) : (
+      button
+    );
   const primary = X.primaryColor(styleData).toCss();
   const tourColour = ThemeCommons.tutorialButtonColor(styleData).toCss();
   const tourIconView = <KivoIcon icon={tourIcon} size={KivoWidgetSize.small} color={info} />;
@@ -64,7 +86,7 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   if (wide) {
     return (
       <div data-testid="help-button" data-form="wide" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        {pill(primary, [<span key="i">{helpIconView}</span>, <span key="t">{label}</span>], 'help-ask', tr('crm_module_shared_help_button_text'), ask, { borderRadius: 32, paddingBlock: 8, paddingInline: 12, marginBlock: 8, marginInline: 4 })}
+        {wrap(pill(primary, [<span key="i">{helpIconView}</span>, <span key="t">{label}</span>], 'help-ask', tr('crm_module_shared_help_button_text'), ask, { borderRadius: 32, paddingBlock: 8, paddingInline: 12, marginBlock: 8, marginInline: 4 }))}
         {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, { borderRadius: 32, padding: 8 }) : null}
       </div>
     );
@@ -73,12 +95,14 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   return (
     <div data-testid="help-button" data-form="narrow" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }} dir="ltr">
       {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
-      {pill(primary, [<span key="i">{helpIconView}</span>, expanded ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
-        ...half,
-        width: expanded ? 115 : 38,
-        boxSizing: 'border-box',
-        transition: 'width 2s',
-      })}
+      {wrap(
+        pill(primary, [<span key="i">{helpIconView}</span>, expanded ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
+          ...half,
+          width: expanded ? 115 : 38,
+          boxSizing: 'border-box',
+          transition: 'width 2s',
+        }),
+      )}
     </div>
   );
 }

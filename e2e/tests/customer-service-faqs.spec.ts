@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appConfigFor, backendNames, ChatHubControl, IdentityControl } from 'stand-in';
+import { e2eBase, enterCrm, expectInViewport, galleryUrl, identityUrl, standInUrl, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/*
+ * The support module's questions and helps, Persian right to left: from the home wheel to the
+ * questions, a category and an expert; from the notifications' help button to a help and its
+ * questions; the gallery's start-chat button tapped twice from one page, and the connection
+ * checker going offline and back.
+ */
+
+let own: OwnStandIns;
+withOwnStandIns((given) => (own = given), { autoLogin: true });
+
+const hub = () => new ChatHubControl(own.standIns.urls.customerService);
+const created = async () => (await hub().hubLog()).filter((entry) => entry.name === 'CreateConsultation').map((entry) => entry.body as Record<string, unknown>);
+
+async function enterCrmInPersian(page: Page): Promise<void> {
+  await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(own.standIns.urls, `http://127.0.0.1:${e2eBase}`) }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('cs-faq-seeded') !== null) return;
+    sessionStorage.setItem('cs-faq-seeded', '1');
+    localStorage.setItem('intro', 'true');
+    localStorage.setItem('app_language', '0');
+    localStorage.setItem('customerListGuide', 'false');
+  });
+  await page.goto('/crm');
+  await enterCrm(page, 30_000);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+test.beforeEach(() => hub().reset());
+
+test('home → questions → a category → an expert: a consultation in that category and its chat', async ({ page }) => {
+  test.slow();
+  await enterCrmInPersian(page);
+  await page.getByRole('button', { name: 'پشتیبانی' }).first().click();
+  const category = page.getByRole('button', { name: 'ثبت‌نام و ورود' });
+  await expect(category).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'نه، ارتباط با کارشناس' })).toBeVisible();
+  await category.click();
+  const question = page.getByTestId('faq-question').filter({ hasText: 'چگونه رمز عبور را تغییر دهم؟' });
+  await expect(question).toBeVisible();
+  const expert = question.getByRole('button', { name: 'ارتباط با کارشناس' });
+  await expectInViewport(page, expert);
+  await expert.click();
+  await expect.poll(async () => (await created()).length, { timeout: 20_000 }).toBe(1);
+  expect((await created())[0]).toMatchObject({ categoryId: 1, languageCode: 'fa-IR', subTenantId: '1' });
+  await expect(page).toHaveURL(/\/customer-service\/faqs\/user-chat\/[\w-]+\/1\/(:|%3A)status$/);
+});
+
+test("the notifications' help button: a help, no video for an unsafe link, and its questions first and open", async ({ page }) => {
+  test.slow();
+  await enterCrmInPersian(page);
+  await page.goto('/crm/notification');
+  await page.getByTestId('help-ask').click();
+  const helps = page.getByTestId('customer-service-helps');
+  await expect(helps.getByText('اعلان‌ها چگونه کار می‌کنند؟')).toBeVisible({ timeout: 30_000 });
+  await helps.getByText('تنظیم دریافت اعلان').click();
+  const help = helps.getByTestId('customer-service-help').filter({ hasText: 'تنظیم دریافت اعلان' });
+  const toQuestions = help.getByRole('button', { name: 'مراجعه به سوالات متداول', exact: true });
+  await expect(toQuestions).toBeVisible();
+  await expect(help.getByRole('button', { name: 'مشاهده ویدئو', exact: true })).toHaveCount(0);
+  await toQuestions.click();
+  await expect(page).toHaveURL(/\/customer-service\/notificationList\/faqs-from-help\/h-notify-3$/, { timeout: 30_000 });
+  await expect(helps).toHaveCount(0);
+  const recommended = page.getByTestId('faq-question').filter({ hasText: 'یادآوری پیگیری‌ها چگونه تنظیم می‌شود؟' });
+  await expect(recommended).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('faq-group').first()).toContainText('تنظیم دریافت اعلان');
+});
+
+test('the start-chat button tapped twice from one page opens one consultation; the checker shows connecting while offline', async ({ page, context }) => {
+  // The gallery's stand-ins are shared by the projects: each signs in as its own user.
+  const username = test.info().project.name === 'phone' ? 'expert' : 'expert2';
+  const session = await new IdentityControl(identityUrl).session({ username });
+  const memberId = (JSON.parse(Buffer.from(session.access_token.split('.')[1] ?? '', 'base64url').toString()) as { sub: string }).sub;
+  const galleryHub = new ChatHubControl(standInUrl(backendNames.indexOf('customerService')));
+  const mine = async () => (await galleryHub.hubLog()).filter((entry) => entry.name === 'CreateConsultation' && entry.memberId === memberId);
+  const before = (await mine()).length;
+  await page.goto(galleryUrl('customer-service-start-chat', { token: session.access_token }));
+  const support = page.getByRole('button', { name: 'پشتیبانی' });
+  await expect(support).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('demo-title')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('customer-service-connecting')).toContainText('در حال اتصال...', { timeout: 10_000 });
+  await expect(page.getByTestId('demo-title')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('demo-title')).toBeVisible({ timeout: 15_000 });
+
+  await support.dblclick();
+  await expect(page.getByText(/^chat [\w-]+$/)).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/user-chat\/[\w-]+\/0\/(:|%3A)status$/);
+  await expect.poll(async () => (await mine()).length).toBe(before + 1);
+});
