@@ -23,10 +23,6 @@ function productScores(caller: MarketingCaller): Row[] | ReturnType<typeof resul
   return scoresOf(caller, String(product['id']));
 }
 
-function products(caller: MarketingCaller) {
-  return caller.store.collection(marketingProductsCollection).map((product) => ({ id: product['id'], name: product['name'], logo: product['logo'] ?? null }));
-}
-
 function scoreHeader(caller: MarketingCaller) {
   const marketer = marketerOrFailure(caller);
   if (isFailure(marketer)) return marketer;
@@ -115,7 +111,7 @@ function bestMonth(caller: MarketingCaller) {
 
 export const reportFamily: MarketingFamily = {
   routes: [
-    { method: 'GET', path: '/products/all-marketing-products', handle: products },
+    // The programme's products are the withdrawal family's "/products/all-marketing-products".
     { method: 'GET', path: '/Bonuses/user-score-detail-header', handle: scoreHeader },
     { method: 'GET', path: '/Bonuses/product-score-donate-chart', handle: scoreRing },
     { method: 'GET', path: '/Bonuses/chart-year', handle: (caller) => yearRange(caller, 'score') },

@@ -29,16 +29,3 @@ export class FunctionItemViewModel {
     return jsonList(jsonRecord(json, 'The commission list')['elements'], 'The commissions').map((item) => FunctionItemViewModel.fromJson(item));
   }
 }
-
-/** The first and last purchase of a product: the years its filter offers. */
-export class YearFilterViewModel {
-  constructor(
-    readonly startDate: string,
-    readonly endDate: string,
-  ) {}
-
-  static fromJson(json: unknown): YearFilterViewModel {
-    const record = jsonRecord(json, 'The commission years');
-    return new YearFilterViewModel(textField(record, 'startDate'), textField(record, 'endDate'));
-  }
-}

@@ -3,8 +3,9 @@ import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { KivoListQuery } from 'kivo-infrastructure';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DepositViewModel } from '../shared/deposit/deposit-view-model.ts';
-import { ProductViewModel } from '../shared/product-view-model.ts';
-import { FunctionItemViewModel, YearFilterViewModel } from './function-item-view-model.ts';
+import { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
+import { FunctionItemViewModel } from './function-item-view-model.ts';
+import { YearFilterViewModel } from '../../infrastructure/models/view-models/year-filter-view-model.ts';
 import { FunctionListController, endOfMount, localText, startOfMount } from './function-list-controller.ts';
 import type { FunctionListRepository } from './function-list-repository.ts';
 

@@ -7,8 +7,9 @@ import type { BankAccountViewModel } from '../shared/deposit/bank-account-view-m
 import { margeItems } from '../shared/deposit/deposit-merge.ts';
 import type { DepositViewModel } from '../shared/deposit/deposit-view-model.ts';
 import type { FunctionInformationViewModel } from '../shared/information/function-information-view-model.ts';
-import type { ProductViewModel } from '../shared/product-view-model.ts';
-import type { FunctionItemViewModel, YearFilterViewModel } from './function-item-view-model.ts';
+import type { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
+import type { FunctionItemViewModel } from './function-item-view-model.ts';
+import type { YearFilterViewModel } from '../../infrastructure/models/view-models/year-filter-view-model.ts';
 import type { FunctionListRepository } from './function-list-repository.ts';
 
 /** A row of the commission list: a commission, or one of the marketer's payouts. */

@@ -4,8 +4,9 @@ import { HttpClientUtils } from '../../infrastructure/http/http-client-utils.ts'
 import { readAnswer } from '../../infrastructure/utils/read-answer.ts';
 import { WithdrawalRepository } from '../shared/deposit/withdrawal-repository.ts';
 import { FunctionInformationViewModel } from '../shared/information/function-information-view-model.ts';
-import { ProductViewModel } from '../shared/product-view-model.ts';
-import { FunctionItemViewModel, YearFilterViewModel } from './function-item-view-model.ts';
+import { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
+import { FunctionItemViewModel } from './function-item-view-model.ts';
+import { YearFilterViewModel } from '../../infrastructure/models/view-models/year-filter-view-model.ts';
 
 export class FunctionListRepository {
   readonly withdrawals: WithdrawalRepository;

@@ -4,7 +4,7 @@ import type { KivoListQuery } from 'kivo-infrastructure';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InviteTypes } from '../../infrastructure/models/enums/invite-types.ts';
 import { DepositViewModel } from '../shared/deposit/deposit-view-model.ts';
-import { ProductViewModel } from '../shared/product-view-model.ts';
+import { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
 import { ScoreItemViewModel } from './score-item-view-model.ts';
 import { ScoreListController } from './score-list-controller.ts';
 import type { ScoreListRepository } from './score-list-repository.ts';

@@ -8,7 +8,7 @@ import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { margeItems } from '../shared/deposit/deposit-merge.ts';
 import type { DepositViewModel } from '../shared/deposit/deposit-view-model.ts';
 import type { ScoreInformationViewModel } from '../shared/information/score-information-view-model.ts';
-import type { ProductViewModel } from '../shared/product-view-model.ts';
+import type { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
 import type { CurrentScoreViewModel, ScoreItemViewModel } from './score-item-view-model.ts';
 import type { ScoreListRepository } from './score-list-repository.ts';
 

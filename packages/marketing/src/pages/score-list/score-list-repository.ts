@@ -4,7 +4,7 @@ import { HttpClientUtils } from '../../infrastructure/http/http-client-utils.ts'
 import { intField, jsonList } from '../../infrastructure/utils/json-fields.ts';
 import { readAnswer } from '../../infrastructure/utils/read-answer.ts';
 import { ScoreInformationViewModel } from '../shared/information/score-information-view-model.ts';
-import { ProductViewModel } from '../shared/product-view-model.ts';
+import { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
 import { WithdrawalRepository } from '../shared/deposit/withdrawal-repository.ts';
 import { CurrentScoreViewModel, ScoreItemViewModel } from './score-item-view-model.ts';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoChip, KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, localizeNumber, useKivoThemeEngine } from 'kivo-ui';
 import { Avatar } from './avatar.tsx';
-import type { ProductViewModel } from './product-view-model.ts';
+import type { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
 
 const white = new KivoColor(0xffffffff);
 const dark = new KivoColor(0xff1a1a1a);
