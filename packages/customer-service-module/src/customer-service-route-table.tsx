@@ -1,11 +1,15 @@
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
-import { ensureCustomerServiceTexts } from './infrastructure/localization/customer-service-translations.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
-export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {};
+export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
+  userChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
+  faqsChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
+  faqsFromHelpChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
+  consultationsChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
+};
 
 interface Declaration {
   name: CustomerServiceRouteName;
@@ -23,10 +27,12 @@ export const customerServiceRouteTree = (): Declaration[] => [
   d('userConsultations', s.userConsultations, [d('consultationsChat', s.userChat, [d('consultationsChatRating', s.conversationRating)]), d('consultationsRating', s.conversationRating)]),
 ];
 
-const withTexts = (load: () => Promise<KivoLoadedPage>) => () => {
-  ensureCustomerServiceTexts();
-  return load();
-};
+// The module's texts come with its first page, not with the table the first screen carries.
+const withTexts = (load: () => Promise<KivoLoadedPage>) => () =>
+  import('./infrastructure/localization/customer-service-translations.ts').then((texts) => {
+    texts.ensureCustomerServiceTexts();
+    return load();
+  });
 
 /**
  * The routes whose pages exist; a route without its page is left out and its children stay at

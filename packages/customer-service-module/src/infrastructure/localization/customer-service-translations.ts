@@ -1,12 +1,17 @@
 import { KivoLocalization } from 'kivo-ui';
 import { customerServiceExceptionPrefix, customerServiceExceptionTexts } from './customer-service-exception-texts.ts';
 import { customerServiceSharedTexts } from './customer-service-shared-texts.ts';
+import { userChatTexts } from '../../pages/chat/user-chat/user-chat-texts.ts';
 
 /*
  * The module's text registry: the error texts and the shared texts load with the module. A page
  * area that comes later adds its own table here as ONE line of `tables`.
  */
-const tables = [customerServiceExceptionTexts, customerServiceSharedTexts];
+const tables = [
+  customerServiceExceptionTexts,
+  customerServiceSharedTexts,
+  userChatTexts,
+];
 
 let registered = false;
 
