@@ -164,7 +164,7 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
         </div>
         <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
           {!own && (
-            <div style={{ marginBottom: content === 'visual' ? 4 : 2 }} dir="auto">
+            <div style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
               <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.85) })} />
             </div>
           )}

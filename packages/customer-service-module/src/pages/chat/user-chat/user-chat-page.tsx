@@ -27,7 +27,7 @@ import type { CategoryViewModel } from '../../../infrastructure/models/message-v
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
-import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
 import { ChatIcons } from './chat-input-parts.tsx';
 import { ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
 import { MessageInputTextField } from './message-input-text-field.tsx';
@@ -224,6 +224,14 @@ const ChatBody = observer(function ChatBody({ theme }: { theme: CustomerServiceT
   );
 });
 
+/** The chat once its first page is there; until then the placeholder, or the retry after a failure. */
+const ChatPageBody = observer(function ChatPageBody({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  // The chat fills the page's height itself (its list scrolls inside it), so it is not wrapped.
+  if (controller.pageStatus === PageStatusEnum.success) return <ChatBody theme={theme} />;
+  return <PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.initializeChat()} loadingView={<ChatPageLoadingShimmer />} contentBuilder={() => null} />;
+});
+
 const ChatPageContent = observer(function ChatPageContent(): ReactNode {
   const controller = controllerOf(UserChatController);
   const theme = CustomerServiceTheme.of();
@@ -235,9 +243,7 @@ const ChatPageContent = observer(function ChatPageContent(): ReactNode {
       appBar={<CustomAppBar theme={theme} title={<ContactSummary theme={theme} />} onBack={back} />}
       maxBodySize={Breakpoint.smallTablet}
       onBack={back}
-      body={() => (
-        <PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.initializeChat()} loadingView={<ChatPageLoadingShimmer />} contentBuilder={() => <ChatBody theme={theme} />} />
-      )}
+      body={() => <ChatPageBody theme={theme} />}
     />
   );
 });
