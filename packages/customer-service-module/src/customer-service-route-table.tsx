@@ -3,12 +3,15 @@ import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
+// One page mounted under several parents has one loader.
+const userChatPage = () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute);
+
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
-  userChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
-  faqsChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
-  faqsFromHelpChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
-  consultationsChat: () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute),
+  userChat: userChatPage,
+  faqsChat: userChatPage,
+  faqsFromHelpChat: userChatPage,
+  consultationsChat: userChatPage,
 };
 
 interface Declaration {
@@ -27,12 +30,22 @@ export const customerServiceRouteTree = (): Declaration[] => [
   d('userConsultations', s.userConsultations, [d('consultationsChat', s.userChat, [d('consultationsChatRating', s.conversationRating)]), d('consultationsRating', s.conversationRating)]),
 ];
 
-// The module's texts come with its first page, not with the table the first screen carries.
-const withTexts = (load: () => Promise<KivoLoadedPage>) => () =>
-  import('./infrastructure/localization/customer-service-translations.ts').then((texts) => {
-    texts.ensureCustomerServiceTexts();
-    return load();
-  });
+const withTextsOf = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
+
+// The module's texts come with its first page, not with the table the first screen carries; a
+// loader keeps one wrapper, so that a page mounted several times stays one page.
+const withTexts = (load: () => Promise<KivoLoadedPage>) => {
+  let wrapped = withTextsOf.get(load);
+  if (!wrapped) {
+    wrapped = () =>
+      import('./infrastructure/localization/customer-service-translations.ts').then((texts) => {
+        texts.ensureCustomerServiceTexts();
+        return load();
+      });
+    withTextsOf.set(load, wrapped);
+  }
+  return wrapped;
+};
 
 /**
  * The routes whose pages exist; a route without its page is left out and its children stay at
