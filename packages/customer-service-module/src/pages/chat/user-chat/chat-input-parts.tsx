@@ -2,6 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import {
   KivoButtonType,
   KivoColor,
+  KivoColors,
   KivoEdgeInsets,
   KivoIconButton,
   KivoIconData,
@@ -16,7 +17,8 @@ import type { ChatKey } from './user-chat-controller.ts';
 
 /** The chat's fixed blue (not a theme colour). */
 export const chatInfoColor = new KivoColor(0xff5095d6);
-const blueGrey50 = new KivoColor(0xffeceff1);
+/** The blue under white text and icons (the member's bubbles, the send button): dark enough to read. */
+export const chatStrongBlue = new KivoColor(0xff2f6db0);
 const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
 
@@ -42,8 +44,8 @@ export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, 
       shape={KivoWidgetShape.round}
       size={KivoWidgetSize.small}
       icon={icon}
-      backgroundColor={new KivoStateColor(chatInfoColor, chatInfoColor, blueGrey100)}
-      iconColor={new KivoStateColor(blueGrey50, blueGrey50, blueGrey300)}
+      backgroundColor={new KivoStateColor(chatStrongBlue, chatStrongBlue, blueGrey100)}
+      iconColor={new KivoStateColor(KivoColors.white, KivoColors.white, blueGrey300)}
       disabled={disabled}
       semanticLabel={label}
       tooltip={label}

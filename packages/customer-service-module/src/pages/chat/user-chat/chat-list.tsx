@@ -103,6 +103,11 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
   const myId = controller.senderInformation?.id;
   const keys = controller.messageKeys;
 
+  // The log scrolls by keyboard too.
+  useEffect(() => {
+    document.getElementById(chatListElementId)?.querySelector('.kivo-list-view-scroll')?.setAttribute('tabindex', '0');
+  });
+
   // The list's scrolling as start, update and end notifications for the scroll helper.
   useEffect(() => {
     let scrolling = false;

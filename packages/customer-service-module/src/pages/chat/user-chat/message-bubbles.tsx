@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { KivoAudioPlayer, KivoFilePreview, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
+import { KivoAudioPlayer, KivoColors, KivoFilePreview, KivoStringExtensions, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
 import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { MessageViewModel } from '../../../infrastructure/models/message-view-models.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { AvatarViewer } from '../../shared/customer-service-page-elements.tsx';
-import { chatInfoColor } from './chat-input-parts.tsx';
+import { chatStrongBlue } from './chat-input-parts.tsx';
 
 export interface BubbleProps {
   message: MessageViewModel;
@@ -36,7 +36,7 @@ export function HoverContainer({ children, onHover }: { children: ReactNode; onH
 export function MessageStatusWidget({ status, theme }: { status: MessageStatus | undefined; theme: CustomerServiceThemeData }): ReactNode {
   return (
     <div data-testid="chat-message-status" style={{ paddingInlineStart: 16 }}>
-      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.85), fontWeight: 400 })} />
+      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
     </div>
   );
 }
@@ -46,7 +46,7 @@ type Content = 'text' | 'file' | 'visual' | 'voice' | 'fileAndText';
 function Time({ message, color }: { message: MessageViewModel; color: KivoTextStyle }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
-      <KivoText data={DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time)} textThemeName={KivoTextThemeName.textCaption1} style={color} />
+      <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time))} textThemeName={KivoTextThemeName.textCaption1} style={color} />
     </div>
   );
 }
@@ -65,9 +65,10 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
   const avatarSize = useTinyAvatarSize();
   const file = message.messageContent.attachedFile;
   const text = message.messageContent.text;
-  const textColor = new KivoTextStyle({ color: own ? theme.lightTextColor : theme.darkTextColor });
-  const timeColor = new KivoTextStyle({ color: own ? theme.lightTextColor.withOpacity(0.85) : content === 'file' ? theme.darkTextColor : theme.darkTextColor.withOpacity(0.75) });
-  const boxColor = own ? chatInfoColor : theme.lightBackgroundColor;
+  // White on the darker blue, and the full text colour on the other side's box, so that both read.
+  const textColor = new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor });
+  const timeColor = new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor });
+  const boxColor = own ? chatStrongBlue : theme.lightBackgroundColor;
   const visualBare = content === 'visual' && quoted === undefined;
   const preview = (size: number) =>
     file && KivoFilePreview.network(file.url ?? '', file.extension, { width: size, height: size }, { showDeleteOption: false, disableHero: content === 'visual' });
@@ -100,7 +101,7 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
         <>
           <div dir={own ? 'rtl' : 'ltr'} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ width: 25, height: 25, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>{preview(25)}</div>
-            <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? theme.lightBackgroundColor : theme.darkTextColor })} />
+            <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor })} />
           </div>
           <Time message={message} color={timeColor} />
         </>
@@ -118,7 +119,7 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
       );
       break;
     case 'voice': {
-      const color = own ? theme.lightTextColor : chatInfoColor;
+      const color = own ? KivoColors.white : chatStrongBlue;
       inside = (
         <>
           <div style={{ height: 8 }} />
@@ -165,7 +166,7 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
         <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
           {!own && (
             <div style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
-              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.85) })} />
+              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
             </div>
           )}
           {box}

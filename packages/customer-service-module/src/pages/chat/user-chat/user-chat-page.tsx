@@ -35,7 +35,6 @@ import { UserChatBinding } from './user-chat-binding.ts';
 import { UserChatController } from './user-chat-controller.ts';
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
-const blueGrey50 = new KivoColor(0xffeceff1);
 const backLeft = KivoIconData.light(0xf053);
 
 function useSmallAvatar(): boolean {
@@ -163,7 +162,7 @@ function CategoryMenuItem({ theme, category, onTap }: { theme: CustomerServiceTh
       type="button"
       data-testid="chat-category"
       onClick={onTap}
-      style={{ all: 'unset', cursor: 'pointer', display: 'block', background: theme.primaryColor.shade(100).toCss(), borderRadius: 12, padding: '8px 12px', marginBlock: 4, boxSizing: 'border-box', width: '100%' }}
+      style={{ all: 'unset', cursor: 'pointer', display: 'block', background: theme.backgroundColor.toCss(), borderRadius: 12, padding: '8px 12px', marginBlock: 4, boxSizing: 'border-box', width: '100%' }}
     >
       <CustomerServiceReadMoreText text={category.categoryTitle} trimLines={2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
     </button>
@@ -176,7 +175,7 @@ const CategoryMenu = observer(function CategoryMenu({ theme }: { theme: Customer
   if (!controller.shouldInsertCategoryMenu) return null;
   const handler = controller.categoriesHandler;
   return (
-    <div data-testid="chat-category-menu" style={{ background: blueGrey50.toCss(), borderRadius: 12, margin: 8, padding: 8, maxHeight: '35%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div data-testid="chat-category-menu" style={{ background: theme.lightBackgroundColor.toCss(), borderRadius: 12, margin: 8, padding: 8, maxHeight: '35%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ textAlign: 'center', paddingBottom: 4 }}>
         <KivoText data={tr('customer_service_chat_choose_a_category')} textAlign="center" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </div>
@@ -229,6 +228,7 @@ const ChatPageBody = observer(function ChatPageBody({ theme }: { theme: Customer
   const controller = controllerOf(UserChatController);
   // The chat fills the page's height itself (its list scrolls inside it), so it is not wrapped.
   if (controller.pageStatus === PageStatusEnum.success) return <ChatBody theme={theme} />;
+  if (controller.pageStatus === PageStatusEnum.loading) return <ChatPageLoadingShimmer />;
   return <PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.initializeChat()} loadingView={<ChatPageLoadingShimmer />} contentBuilder={() => null} />;
 });
 
