@@ -151,7 +151,8 @@ const FloatingDate = observer(function FloatingDate(): ReactNode {
   const shown = controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined;
   return (
     <div aria-hidden={!shown} style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, opacity: shown ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
-      {controller.floatingDate !== undefined && <DateViewer text={controller.floatingDate} />}
+      {/* Not drawn while hidden: a faded chip is no text to read. */}
+      {shown && <DateViewer text={controller.floatingDate!} />}
     </div>
   );
 });
