@@ -56,7 +56,8 @@ test('two tabs of one member: a message sent in one shows in the other, also aft
   const mine = page.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' });
   await expect(mine.getByText('ارسال شد')).toBeVisible();
   await expect(other.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' })).toBeVisible({ timeout: 5_000 });
-  await expectInViewport(other, other.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' }));
+  // Whole on screen once its entry has settled.
+  await expect(() => expectInViewport(other, other.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' }))).toPass({ timeout: 5_000 });
   // The field is empty again and shows the record button.
   await expect(page.getByTestId('chat-input').getByRole('textbox')).toHaveValue('');
   await expect(page.getByRole('button', { name: 'ضبط پیام صوتی' })).toBeVisible();
@@ -94,5 +95,5 @@ test('the assistant answers; the member asks for an expert, who claims the consu
   await hub().chat('write', 'cs-1001-ai', { text: 'سلام، من کارشناس شما هستم.' });
   await expect(page.getByTestId('chat-contact')).toContainText('نگار موسوی');
   await expect(page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' })).toBeVisible();
-  await expectInViewport(page, page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' }));
+  await expect(() => expectInViewport(page, page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' }))).toPass({ timeout: 5_000 });
 });
