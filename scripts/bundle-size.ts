@@ -61,6 +61,7 @@ export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/kivo-downloader\/kivo-file-cache\.ts$/, when: 'a file is downloaded' },
   { module: /\/pwa\/app-push\.ts$/, when: 'push set-up after sign-in' },
   { module: /\/customer-service-start\.ts$/, when: 'the support chat starts: a sign-in, a business chosen or the centre button' },
+  { module: /^packages\/customer-service-module\/src\/(?:pages\/(?!shared\/)|infrastructure\/localization\/customer-service-translations\.ts$)/, when: 'a support page is opened' },
   { module: /\/newsletter\/src\/infrastructure\/newsletter-hand-over\.ts$/, when: 'a recipient picker hands its pick to the newsletter' },
 ];
 

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('ZozavuziruZudApp', () => {
-  it('joins the introduction first, then the sign-in pages, then the CRM, then the marketing pages', async () => {
+  it("joins the introduction first, then the sign-in pages, then the CRM, then the marketing pages, then the support chat's", async () => {
     expect(rootRoutes(await CrmRoutePages.loadRoutes()).map((page) => page.name)).toEqual([
       '/introduction-screen',
       '/splash',
@@ -38,6 +38,10 @@ describe('ZozavuziruZudApp', () => {
       '/score-report',
       '/not-found',
       '/invite/:productId',
+      '/user-chat/:id/:type/:status',
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status',
+      '/customer-service/faqs/user-chat/:id/:type/:status',
+      '/user-consultations/user-chat/:id/:type/:status',
     ]);
   });
 

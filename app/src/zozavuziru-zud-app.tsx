@@ -4,13 +4,14 @@ import { AppController, AppLanguage, CrmRoutePages, StorageHandler, crmThemeStyl
 import { KivoLocalization, KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverlay } from 'kivo-ui';
 import type { KivoRoutePage } from 'kivo-ui';
 import { AuthenticationModulePages } from 'oauth-authentication-module';
+import { customerServiceRoutes } from './customer-service-routes.ts';
 
 /**
  * The route table: the introduction, the sign-in module's pages, then every module's pages (the
  * CRM's when they have loaded; they are added later otherwise).
  */
 export function rootRoutes(crmRoutes: readonly KivoRoutePage[] = []): KivoRoutePage[] {
-  return [CrmRoutePages.introductionScreenPage(), ...AuthenticationModulePages.pages, ...crmRoutes];
+  return [CrmRoutePages.introductionScreenPage(), ...AuthenticationModulePages.pages, ...crmRoutes, ...customerServiceRoutes()];
 }
 
 export const supportedLocales = ['fa_IR', 'en_US', 'ar_AE'] as const;

@@ -190,10 +190,17 @@ const marketingIds = (): Record<string, string> => {
   return { productId: first!.id };
 };
 
+/** The support chat's consultation: the customer-service seed's consultation in progress, with its type and state. */
+const chatIds = (): Record<string, string> => {
+  const rows = JSON.parse(readFileSync(`${root}stand-in/seed/customerService/cs-consultations.json`, 'utf8')) as { consultationId: string; type: number; state: number }[];
+  const consultation = rows.find((row) => row.state === 2)!;
+  return { id: consultation.consultationId, type: String(consultation.type), status: String(consultation.state) };
+};
+
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
   const marketing = /^\/(invite|other-product)\//.test(pattern);
-  const own = marketing ? marketingIds() : pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
+  const own = marketing ? marketingIds() : pattern.includes('/user-chat/') ? chatIds() : pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
   const path = pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));

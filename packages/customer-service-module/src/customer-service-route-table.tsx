@@ -1,8 +1,10 @@
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
-import { ensureCustomerServiceTexts } from './infrastructure/localization/customer-service-translations.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
+
+// One page mounted under several parents has one loader.
+const userChatPage = () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute);
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
@@ -12,6 +14,10 @@ export const customerServicePageLoaders: Readonly<Partial<Record<CustomerService
   faqsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.faqsChatRating)),
   faqs: () => import('./pages/faqs/user-faqs-page.tsx').then((module) => module.userFaqsRoute),
   faqsFromHelp: () => import('./pages/faq-from-help/faq-from-help-page.tsx').then((module) => module.faqsFromHelpRoute),
+  userChat: userChatPage,
+  faqsChat: userChatPage,
+  faqsFromHelpChat: userChatPage,
+  consultationsChat: userChatPage,
 };
 
 interface Declaration {
@@ -30,9 +36,21 @@ export const customerServiceRouteTree = (): Declaration[] => [
   d('userConsultations', s.userConsultations, [d('consultationsChat', s.userChat, [d('consultationsChatRating', s.conversationRating)]), d('consultationsRating', s.conversationRating)]),
 ];
 
-const withTexts = (load: () => Promise<KivoLoadedPage>) => () => {
-  ensureCustomerServiceTexts();
-  return load();
+const withTextsOf = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
+
+// The module's texts come with its first page, not with the table the first screen carries; a
+// loader keeps one wrapper, so that a page mounted several times stays one page.
+const withTexts = (load: () => Promise<KivoLoadedPage>) => {
+  let wrapped = withTextsOf.get(load);
+  if (!wrapped) {
+    wrapped = () =>
+      import('./infrastructure/localization/customer-service-translations.ts').then((texts) => {
+        texts.ensureCustomerServiceTexts();
+        return load();
+      });
+    withTextsOf.set(load, wrapped);
+  }
+  return wrapped;
 };
 
 /**

@@ -4,6 +4,7 @@ import {
   customerServiceApiPrefix as api,
   consultationOf,
   consultationRefusal,
+  consultationsCollection,
   customerServiceProductId,
   customerServiceTenantId,
   messagesCollection,
@@ -119,7 +120,10 @@ export function registerChatRoutes(router: Router, store: Store): void {
     if (ctx.tenantId !== customerServiceTenantId) return result(403, { error: '403' });
     const memberId = ctx.auth?.sub ?? '';
     const user = userOf(store, memberId);
-    if (!user) return failure('UserNotFound');
-    return { fullName: `${String(user['firstName'])} ${String(user['lastName'])}`.trim(), avatar: user['avatar'] ?? null, id: memberId };
+    if (user) return { fullName: `${String(user['firstName'])} ${String(user['lastName'])}`.trim(), avatar: user['avatar'] ?? null, id: memberId };
+    // A member with consultations is known to the back end, announced in this session or not.
+    const consultation = store.find(consultationsCollection, (row) => row['memberId'] === memberId);
+    if (!consultation) return failure('UserNotFound');
+    return { fullName: String(consultation['memberFullName'] ?? ''), avatar: null, id: memberId };
   });
 }

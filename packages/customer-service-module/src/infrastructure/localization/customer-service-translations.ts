@@ -5,12 +5,21 @@ import { customerServiceConsultationsTexts } from '../../pages/consultations/con
 import { customerServiceRatingTexts } from '../../pages/rating/rating-texts.ts';
 import { customerServiceFaqTexts } from '../../pages/faqs/faq-texts.ts';
 import { customerServiceComponentTexts } from '../../components/component-texts.ts';
+import { userChatTexts } from '../../pages/chat/user-chat/user-chat-texts.ts';
 
 /*
  * The module's text registry: the error texts and the shared texts load with the module. A page
  * area that comes later adds its own table here as ONE line of `tables`.
  */
-const tables = [customerServiceExceptionTexts, customerServiceSharedTexts, customerServiceConsultationsTexts, customerServiceRatingTexts, customerServiceFaqTexts, customerServiceComponentTexts];
+const tables = [
+  customerServiceExceptionTexts,
+  customerServiceSharedTexts,
+  userChatTexts,
+  customerServiceConsultationsTexts,
+  customerServiceRatingTexts,
+  customerServiceFaqTexts,
+  customerServiceComponentTexts,
+];
 
 let registered = false;
 

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ChatHubControl, customerServiceTenantId, IdentityControl } from 'stand-in';
+import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/*
+ * The support chat in Persian, right to left: what one tab of a member sends shows in the other
+ * tab, also after the hub dropped the sockets; in a consultation with the assistant, the
+ * assistant answers, the member asks for an expert, and the expert who claims it is named in the
+ * header with their message in the list.
+ */
+
+let own: OwnStandIns;
+// A second tab would get the app's own configuration from the service worker, past the test's.
+test.use({ serviceWorkers: 'block' });
+withOwnStandIns((given) => (own = given), { autoLogin: true });
+
+const hub = () => new ChatHubControl(own.standIns.urls.customerService);
+const inProgress = '/user-chat/cs-1001-in-progress/1/2';
+const withAssistant = '/user-chat/cs-1001-ai/1/4';
+
+/** The back end serves members it knows: the member is announced, as the centre button does. */
+async function announceMember(): Promise<void> {
+  const session = await new IdentityControl(own.standIns.urls.identity).session({ username: 'demo' });
+  const response = await fetch(`${own.standIns.urls.customerService}/api/v1/users/announce-support-request`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.access_token}`, tenantId: customerServiceTenantId, 'content-type': 'application/json' },
+    body: JSON.stringify({ firstName: 'سارا', lastName: 'احمدی', companyName: 'کسب و کار', companyTenantId: '1', companyContractStartDate: '2025-01-01T00:00:00Z', companyContractEndDate: '2028-01-01T00:00:00Z' }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function openChat(page: Page, path: string): Promise<void> {
+  await openSignedIn(page, path, own.standIns, { seedKey: 'cs-chat-seeded', readyTestId: 'chat-body' });
+  await expect(page.getByTestId('chat-own-message').last()).toBeVisible({ timeout: 30_000 });
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('chat-input').getByRole('textbox');
+  await field.fill(text);
+  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await hub().reset();
+  await announceMember();
+});
+
+test('two tabs of one member: a message sent in one shows in the other, also after the hub dropped them', async ({ page }) => {
+  test.slow();
+  await openChat(page, inProgress);
+  const other = await page.context().newPage();
+  await openChat(other, inProgress);
+  await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(2);
+
+  await send(page, 'پیام از زبانه اول');
+  const mine = page.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' });
+  await expect(mine.getByText('ارسال شد')).toBeVisible();
+  await expect(other.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' })).toBeVisible({ timeout: 5_000 });
+  // Whole on screen once its entry has settled.
+  await expect(() => expectInViewport(other, other.getByTestId('chat-own-message').filter({ hasText: 'پیام از زبانه اول' }))).toPass({ timeout: 5_000 });
+  // The field is empty again and shows the record button.
+  await expect(page.getByTestId('chat-input').getByRole('textbox')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'ضبط پیام صوتی' })).toBeVisible();
+
+  expect((await hub().dropSockets()).dropped).toBe(2);
+  await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(2);
+  await send(other, 'پس از قطع اتصال');
+  await expect(page.getByTestId('chat-own-message').filter({ hasText: 'پس از قطع اتصال' })).toBeVisible({ timeout: 10_000 });
+  await other.close();
+});
+
+test('the assistant answers; the member asks for an expert, who claims the consultation and is named in the header', async ({ page }) => {
+  test.slow();
+  await openChat(page, withAssistant);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('chat-contact')).toContainText('پشتیبانی');
+  // With the assistant there is nothing to attach.
+  await expect(page.getByRole('button', { name: 'پیوست فایل' })).toHaveCount(0);
+
+  await send(page, 'سلام، کمک می‌خواهم');
+  await expect(page.getByTestId('chat-other-message').filter({ hasText: 'پیام شما دریافت شد' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chat-own-message').filter({ hasText: 'سلام، کمک می‌خواهم' }).getByText('مشاهده شد')).toBeVisible();
+
+  const connect = page.getByRole('button', { name: 'ارتباط با کارشناس' });
+  await expectInViewport(page, connect);
+  await connect.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('درخواست ارتباط با کارشناس')).toBeVisible();
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(connect).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'پیوست فایل' })).toBeVisible();
+
+  await hub().chat('claim', 'cs-1001-ai', { fullName: 'نگار موسوی' });
+  await hub().chat('write', 'cs-1001-ai', { text: 'سلام، من کارشناس شما هستم.' });
+  await expect(page.getByTestId('chat-contact')).toContainText('نگار موسوی');
+  await expect(page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' })).toBeVisible();
+  await expect(() => expectInViewport(page, page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' }))).toPass({ timeout: 5_000 });
+});

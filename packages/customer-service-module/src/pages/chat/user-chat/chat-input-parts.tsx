@@ -1,0 +1,89 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import {
+  KivoButtonType,
+  KivoColor,
+  KivoColors,
+  KivoEdgeInsets,
+  KivoIconButton,
+  KivoIconData,
+  KivoStateColor,
+  KivoTextField,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  type KivoTextEditingController,
+} from 'kivo-ui';
+import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
+import type { ChatKey } from './user-chat-controller.ts';
+
+/** The chat's fixed blue (not a theme colour). */
+export const chatInfoColor = new KivoColor(0xff5095d6);
+/** The blue under white text and icons (the member's bubbles, the send button): dark enough to read. */
+export const chatStrongBlue = new KivoColor(0xff2f6db0);
+const blueGrey100 = new KivoColor(0xffcfd8dc);
+const blueGrey300 = new KivoColor(0xff90a4ae);
+
+export const ChatIcons = {
+  arrowUp: KivoIconData.light(0xf062),
+  microphone: KivoIconData.light(0xf130),
+  paperclip: KivoIconData.light(0xf0c6),
+  xmark: KivoIconData.light(0xf00d),
+  trash: KivoIconData.light(0xf1f8),
+  play: KivoIconData.light(0xf04b),
+  pause: KivoIconData.light(0xf04c),
+  chevronDown: KivoIconData.light(0xf078),
+  chevronRight: KivoIconData.solid(0xf054),
+  back: KivoIconData.light(0xf054),
+  refresh: KivoIconData.light(0xf2f9),
+} as const;
+
+/** The send and record buttons' look: the chat's blue, blue-grey when disabled. */
+export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, onPressed, testId }: { theme?: CustomerServiceThemeData; label: string; icon?: KivoIconData; disabled?: boolean; onPressed: () => void; testId?: string }): ReactNode {
+  return (
+    <KivoIconButton
+      type={KivoButtonType.filled}
+      shape={KivoWidgetShape.round}
+      size={KivoWidgetSize.small}
+      icon={icon}
+      backgroundColor={new KivoStateColor(chatStrongBlue, chatStrongBlue, blueGrey100)}
+      iconColor={new KivoStateColor(KivoColors.white, KivoColors.white, blueGrey300)}
+      disabled={disabled}
+      semanticLabel={label}
+      tooltip={label}
+      onPressed={onPressed}
+      {...(testId ? { className: testId } : {})}
+    />
+  );
+}
+
+/**
+ * The message and caption field: filled, borderless, 1 to 6 lines, at most 500 characters. Enter
+ * (without Shift) never reaches the field: the controller decides whether it sends.
+ */
+export function ChatTextField({ theme, controller, hint, onKey, testId }: { theme: CustomerServiceThemeData; controller: KivoTextEditingController; hint: string; onKey: (key: ChatKey) => boolean; testId?: string }): ReactNode {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.nativeEvent.isComposing) return;
+    const key = event.code === 'NumpadEnter' ? 'NumpadEnter' : event.key;
+    if (onKey({ key, shiftKey: event.shiftKey })) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+  return (
+    <div onKeyDownCapture={onKeyDown} style={{ ['--chat-field-fill' as string]: theme.lightBackgroundColor.toCss() }}>
+      <KivoTextField
+        controller={controller}
+        hint={hint}
+        ariaLabel={hint}
+        themeName="textFieldFilled"
+        shape={KivoWidgetShape.round}
+        keyboardType="multiline"
+        textInputAction="enter"
+        minLines={1}
+        maxLines={6}
+        maxLength={500}
+        contentPadding={KivoEdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
+        {...(testId ? { testId } : {})}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,195 @@
+import { useState, type ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { KivoAudioPlayer, KivoColors, KivoFilePreview, KivoStringExtensions, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
+import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
+import type { MessageViewModel } from '../../../infrastructure/models/message-view-models.ts';
+import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { AvatarViewer } from '../../shared/customer-service-page-elements.tsx';
+import { chatStrongBlue } from './chat-input-parts.tsx';
+
+export interface BubbleProps {
+  message: MessageViewModel;
+  theme: CustomerServiceThemeData;
+  /** Whether the consultation is with an expert (replying comes with it). */
+  isInProgress: boolean;
+  /** The quoted message, when this one replies to another. */
+  quoted?: ReactNode;
+}
+
+/** Avatars in the bubbles: 32, or 40 from the large-tablet width on. */
+export function useTinyAvatarSize(): number {
+  const width = useBreakpointContext().width;
+  return width < Breakpoint.largeTablet.width ? 32 : 40;
+}
+
+/** Calls `onHover` as a mouse pointer enters and leaves; touch reports nothing. */
+export function HoverContainer({ children, onHover }: { children: ReactNode; onHover: (state: { isHovered: boolean }) => void }): ReactNode {
+  return (
+    <div onPointerEnter={(event) => event.pointerType === 'mouse' && onHover({ isHovered: true })} onPointerLeave={(event) => event.pointerType === 'mouse' && onHover({ isHovered: false })}>
+      {children}
+    </div>
+  );
+}
+
+/** The status line under the member's own bubble; no status reads as sending. */
+export function MessageStatusWidget({ status, theme }: { status: MessageStatus | undefined; theme: CustomerServiceThemeData }): ReactNode {
+  return (
+    <div data-testid="chat-message-status" style={{ paddingInlineStart: 16 }}>
+      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
+    </div>
+  );
+}
+
+type Content = 'text' | 'file' | 'visual' | 'voice' | 'fileAndText';
+
+function Time({ message, color }: { message: MessageViewModel; color: KivoTextStyle }): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
+      <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time))} textThemeName={KivoTextThemeName.textCaption1} style={color} />
+    </div>
+  );
+}
+
+function MessageText({ text, color }: { text: string; color: KivoTextStyle }): ReactNode {
+  // Server text is shown as text; it keeps its own direction and line breaks.
+  return (
+    <div dir="auto" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}>
+      <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} style={color} />
+    </div>
+  );
+}
+
+function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: boolean; content: Content }): ReactNode {
+  const [, setHovered] = useState(false);
+  const avatarSize = useTinyAvatarSize();
+  const file = message.messageContent.attachedFile;
+  const text = message.messageContent.text;
+  // White on the darker blue, and the full text colour on the other side's box, so that both read.
+  const textColor = new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor });
+  const timeColor = new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor });
+  const boxColor = own ? chatStrongBlue : theme.lightBackgroundColor;
+  const visualBare = content === 'visual' && quoted === undefined;
+  const preview = (size: number) =>
+    file && KivoFilePreview.network(file.url ?? '', file.extension, { width: size, height: size }, { showDeleteOption: false, disableHero: content === 'visual' });
+  let inside: ReactNode;
+  switch (content) {
+    case 'text':
+      inside = (
+        <>
+          {text !== undefined && <MessageText text={text} color={textColor} />}
+          <div style={{ height: 8 }} />
+          <Time message={message} color={timeColor} />
+        </>
+      );
+      break;
+    case 'fileAndText':
+      inside = (
+        <>
+          <div style={{ borderRadius: 20, overflow: 'hidden', width: '100%', aspectRatio: '1' }}>{preview(250)}</div>
+          <div style={{ height: 8 }} />
+          {text !== undefined && <MessageText text={text} color={textColor} />}
+          <div style={{ height: 8 }} />
+          <Time message={message} color={timeColor} />
+        </>
+      );
+      break;
+    case 'file': {
+      const word = tr('customer_service_chat_file');
+      const label = own ? `${word} ${file?.extension ?? ''}` : `${file?.extension ?? ''} ${word}`;
+      inside = (
+        <>
+          <div dir={own ? 'rtl' : 'ltr'} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div style={{ width: 25, height: 25, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>{preview(25)}</div>
+            <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor })} />
+          </div>
+          <Time message={message} color={timeColor} />
+        </>
+      );
+      break;
+    }
+    case 'visual':
+      inside = (
+        <div style={{ position: 'relative', width: '100%', aspectRatio: '1', borderRadius: 20, overflow: 'hidden' }}>
+          {preview(250)}
+          <div style={{ position: 'absolute', right: 4, bottom: 4 }}>
+            <Time message={message} color={new KivoTextStyle({ color: theme.lightTextColor })} />
+          </div>
+        </div>
+      );
+      break;
+    case 'voice': {
+      const color = own ? KivoColors.white : chatStrongBlue;
+      inside = (
+        <>
+          <div style={{ height: 8 }} />
+          <KivoAudioPlayer
+            url={file?.url}
+            showProgress
+            wavyProgress={false}
+            activeColor={color}
+            inactiveColor={color.withAlpha(100)}
+            thumbColor={color}
+            buttonIconColor={new KivoStateColor(color)}
+            buttonSize={KivoWidgetSize.small}
+            buttonShape={KivoWidgetShape.round}
+            textStyle={new KivoTextStyle({ color, fontSize: 10 })}
+          />
+          <div style={{ height: 8 }} />
+          <Time message={message} color={timeColor} />
+        </>
+      );
+      break;
+    }
+  }
+  const box = (
+    <div
+      data-testid="chat-bubble-box"
+      style={{
+        borderRadius: 20,
+        background: visualBare ? 'transparent' : boxColor.toCss(),
+        padding: visualBare ? 0 : content === 'visual' ? 8 : '8px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {quoted}
+      {inside}
+    </div>
+  );
+  return (
+    <HoverContainer onHover={({ isHovered }) => setHovered(isHovered)}>
+      <div data-testid={own ? 'chat-own-message' : 'chat-other-message'} dir={own ? 'rtl' : 'ltr'} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingBottom: 16 }}>
+        <div style={{ marginBottom: own ? 24 : 0, flex: 'none' }}>
+          <AvatarViewer documentId={message.authorAvatar?.documentId} size={avatarSize} radius={100} openOnTap />
+        </div>
+        <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
+          {!own && (
+            <div style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
+              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+            </div>
+          )}
+          {box}
+          {own && (
+            <>
+              <div style={{ height: 4 }} />
+              <MessageStatusWidget status={message.messageStatus} theme={theme} />
+            </>
+          )}
+        </div>
+      </div>
+    </HoverContainer>
+  );
+}
+
+export const MyTextMessage = (props: BubbleProps) => <Bubble {...props} own content="text" />;
+export const OppositePersonTextMessage = (props: BubbleProps) => <Bubble {...props} own={false} content="text" />;
+export const MyFileAndTextMessage = (props: BubbleProps) => <Bubble {...props} own content="fileAndText" />;
+export const OppositePersonFileAndTextMessage = (props: BubbleProps) => <Bubble {...props} own={false} content="fileAndText" />;
+export const MyFileMessage = (props: BubbleProps) => <Bubble {...props} own content="file" />;
+export const OppositePersonFileMessage = (props: BubbleProps) => <Bubble {...props} own={false} content="file" />;
+export const MyVisualFileMessage = (props: BubbleProps) => <Bubble {...props} own content="visual" />;
+export const OppositePersonVisualFileMessage = (props: BubbleProps) => <Bubble {...props} own={false} content="visual" />;
+export const MyVoiceMessage = (props: BubbleProps) => <Bubble {...props} own content="voice" />;
+export const OppositeVoiceMessage = (props: BubbleProps) => <Bubble {...props} own={false} content="voice" />;
+

@@ -1,0 +1,257 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
+import { KivoExtensions } from 'kivo-infrastructure';
+import {
+  KivoButton,
+  KivoButtonType,
+  KivoColor,
+  KivoIcon,
+  KivoIconButton,
+  KivoIconData,
+  KivoListView,
+  KivoLocalization,
+  KivoStateBuilder,
+  KivoStateColor,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  controllerOf,
+  tr,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
+import type { CategoryViewModel } from '../../../infrastructure/models/message-view-models.ts';
+import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
+import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
+import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
+import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
+import { ChatIcons } from './chat-input-parts.tsx';
+import { ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
+import { MessageInputTextField } from './message-input-text-field.tsx';
+import { UserChatBinding } from './user-chat-binding.ts';
+import { UserChatController } from './user-chat-controller.ts';
+
+const disabledGrey = new KivoColor(0xffa1a1a1);
+const backLeft = KivoIconData.light(0xf053);
+
+function useSmallAvatar(): boolean {
+  return useBreakpointContext().width < Breakpoint.largeTablet.width;
+}
+
+/** The product title, then a chevron and the category title when there is one. */
+export function ConsultationProductAndCategory({ theme, productTitle, categoryTitle }: { theme: CustomerServiceThemeData; productTitle: string; categoryTitle: string | undefined }): ReactNode {
+  const style = new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 });
+  return (
+    <div data-testid="chat-titles" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <CustomerServiceReadMoreText text={productTitle} trimLines={1} style={style} textThemeName={KivoTextThemeName.textCaption1} />
+      {categoryTitle !== undefined && (
+        <>
+          <KivoIcon icon={ChatIcons.chevronRight} size={KivoWidgetSize.tiny} color={theme.darkTextColor} />
+          <CustomerServiceReadMoreText text={categoryTitle} trimLines={1} style={style} textThemeName={KivoTextThemeName.textCaption1} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Who the member talks to: the expert's avatar and name, or "support" while nobody holds the consultation; always left to right. */
+const ContactSummary = observer(function ContactSummary({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const small = useSmallAvatar();
+  const size = small ? 40 : 48;
+  if (controller.isLoadingContactInformation || controller.contactInformationFailed) {
+    return (
+      <div dir="ltr" data-testid="chat-contact-placeholder" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ position: 'relative', width: size, height: size }}>
+          <CustomerServiceShimmer builder={(t) => <div style={{ width: size, height: size, borderRadius: '50%', background: t.shimmerBaseColor.toCss() }} />} />
+          {controller.contactInformationFailed && (
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <KivoIconButton
+                type={KivoButtonType.flat}
+                shape={KivoWidgetShape.round}
+                size={KivoWidgetSize.small}
+                icon={ChatIcons.refresh}
+                iconColor={new KivoStateColor(theme.primaryColor)}
+                semanticLabel={tr('customer_service_chat_reload_contact')}
+                onPressed={() => void controller.getContactInformationSummary()}
+              />
+            </div>
+          )}
+        </div>
+        <CustomerServiceShimmer builder={(t) => <div style={{ width: 80, height: 15, borderRadius: 8, background: t.shimmerBaseColor.toCss() }} />} />
+      </div>
+    );
+  }
+  const contact = controller.contactInformation;
+  return (
+    <div dir="ltr" data-testid="chat-contact" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <AvatarViewer documentId={contact?.avatar?.documentId} size={size} radius={100} openOnTap />
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <div dir="auto">
+          <KivoText data={contact?.fullName ?? tr('customer_service_chat_customer_service')} maxLines={2} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        </div>
+        <ConsultationProductAndCategory theme={theme} productTitle={controller.productTitle ?? '-'} categoryTitle={controller.categoryTitle} />
+      </div>
+    </div>
+  );
+});
+
+/** The chat's own app bar: the contact summary (the connection checker wraps it later) and the back button. */
+function CustomAppBar({ title, actions = [], onBack, theme }: { title: ReactNode; actions?: ReactNode[]; onBack: () => void; theme: CustomerServiceThemeData }): ReactNode {
+  const rtl = KivoLocalization.textDirection === 'rtl';
+  return (
+    <div data-testid="chat-app-bar" style={{ height: 85, background: theme.lightBackgroundColor.toCss(), display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, boxSizing: 'border-box' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{title}</div>
+      {actions}
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        size={KivoWidgetSize.giant}
+        icon={rtl ? ChatIcons.back : backLeft}
+        iconColor={new KivoStateColor(theme.darkTextColor, theme.darkTextColor, disabledGrey)}
+        semanticLabel={tr('customer_service_chat_back')}
+        onPressed={onBack}
+      />
+    </div>
+  );
+}
+
+const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const status = controller.consultationStatus;
+  const button = (text: string, loading: boolean, disabled: boolean, onPressed: () => void) => (
+    <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} text={text} isLoading={loading} disabled={disabled} onPressed={onPressed} />
+  );
+  return (
+    <div
+      data-testid="chat-actions"
+      style={{
+        background: theme.backgroundColor.toCss(),
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 6,
+        minHeight: 32,
+        transform: controller.isAnimationStarted ? 'translateY(0)' : 'translateY(-100%)',
+        transition: 'transform 500ms',
+      }}
+    >
+      {status !== ConsultationStatus.archive &&
+        button(tr('customer_service_chat_end_conversation'), controller.isEndingConsultation, controller.endConsultationDisabled, () => void controller.endConsultation())}
+      {status === ConsultationStatus.ai &&
+        button(tr('customer_service_chat_connect_to_expert'), controller.isRequestingExpert, controller.connectToExpertDisabled, () => void controller.confirmRequestExpert())}
+    </div>
+  );
+});
+
+const FloatingDate = observer(function FloatingDate(): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const shown = controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined;
+  return (
+    <div aria-hidden={!shown} style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, opacity: shown ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
+      {/* Not drawn while hidden: a faded chip is no text to read. */}
+      {shown && <DateViewer text={controller.floatingDate!} />}
+    </div>
+  );
+});
+
+function CategoryMenuItem({ theme, category, onTap }: { theme: CustomerServiceThemeData; category: CategoryViewModel; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="chat-category"
+      onClick={onTap}
+      style={{ all: 'unset', cursor: 'pointer', display: 'block', background: theme.backgroundColor.toCss(), borderRadius: 12, padding: '8px 12px', marginBlock: 4, boxSizing: 'border-box', width: '100%' }}
+    >
+      <CustomerServiceReadMoreText text={category.categoryTitle} trimLines={2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+    </button>
+  );
+}
+
+/** The product's categories, offered at the start of a product consultation. */
+const CategoryMenu = observer(function CategoryMenu({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  if (!controller.shouldInsertCategoryMenu) return null;
+  const handler = controller.categoriesHandler;
+  return (
+    <div data-testid="chat-category-menu" style={{ background: theme.lightBackgroundColor.toCss(), borderRadius: 12, margin: 8, padding: 8, maxHeight: '35%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ textAlign: 'center', paddingBottom: 4 }}>
+        <KivoText data={tr('customer_service_chat_choose_a_category')} textAlign="center" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+      </div>
+      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+        <KivoListView<CategoryViewModel>
+          ref={handler.viewKey}
+          items={handler.items}
+          shrinkWrap
+          hasMoreData={false}
+          showError={handler.hasError}
+          onRefresh={() => controller.getCategories()}
+          onLoadMoreData={() => controller.getCategories()}
+          enableRefresh
+          retryText={tr('customer_service_shared_retry')}
+          itemBuilder={(category) => <CategoryMenuItem theme={theme} category={category} onTap={() => void controller.sendUserSelectedCategory(category)} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+const ChatBody = observer(function ChatBody({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} data-testid="chat-body" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <ChatList theme={theme} maxHeight={height} isInProgress={controller.consultationStatus === ConsultationStatus.inProgress} />
+      <CategoryMenu theme={theme} />
+      <MessageInputTextField theme={theme} />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <ActionsBar theme={theme} />
+        </div>
+        <FloatingDate />
+      </div>
+    </div>
+  );
+});
+
+/** The chat once its first page is there; until then the placeholder, or the retry after a failure. */
+const ChatPageBody = observer(function ChatPageBody({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  // The chat fills the page's height itself (its list scrolls inside it), so it is not wrapped.
+  if (controller.pageStatus === PageStatusEnum.success) return <ChatBody theme={theme} />;
+  if (controller.pageStatus === PageStatusEnum.loading) return <ChatPageLoadingShimmer />;
+  return <PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.initializeChat()} loadingView={<ChatPageLoadingShimmer />} contentBuilder={() => null} />;
+});
+
+const ChatPageContent = observer(function ChatPageContent(): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const theme = CustomerServiceTheme.of();
+  const back = () => controller.goBackToConsultationsPage();
+  return (
+    <CustomKivoScaffoldResponsive
+      currentRoute={KivoExtensions.getCurrentRouteKey ?? ''}
+      showMenu={false}
+      appBar={<CustomAppBar theme={theme} title={<ContactSummary theme={theme} />} onBack={back} />}
+      maxBodySize={Breakpoint.smallTablet}
+      onBack={back}
+      body={() => <ChatPageBody theme={theme} />}
+    />
+  );
+});
+
+/** One consultation's chat with the support side. */
+export function UserChatPage(): ReactNode {
+  return <KivoStateBuilder builder={() => <ChatPageContent />} />;
+}
+
+export const userChatRoute: KivoLoadedPage = { page: () => <UserChatPage />, binding: new UserChatBinding() };
