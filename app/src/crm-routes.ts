@@ -21,14 +21,9 @@ export function crmRoutesGivenAtStart(): void {
   added = true;
 }
 
-/** The CRM's routes and the support module's, which the root mounts at the top level beside them. */
-export function loadHostRoutes(): Promise<readonly KivoRoutePage[]> {
-  return Promise.all([CrmRoutePages.loadRoutes(), import('customer-service-module').then((module) => module.CustomerServiceRoutePages.routes)]).then(([crm, support]) => [...crm, ...support]);
-}
-
 /** Loads the CRM's routes (again, after a failure) and adds them to the running navigator once. */
 export async function ensureCrmRoutes(): Promise<void> {
-  const pages = await loadHostRoutes();
+  const pages = await CrmRoutePages.loadRoutes();
   if (added) return;
   const navigator = KivoNavigator.of();
   if (!navigator) throw new Error('The CRM routes arrived before the navigator');

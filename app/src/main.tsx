@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppController, StorageHandler, ThemeEnum } from 'crm-module';
+import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
@@ -13,7 +13,7 @@ import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
 import { testRunRedirectHold } from './splash/test-run-hold.ts';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
-import { crmRoutesGivenAtStart, ensureCrmRoutes, loadHostRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
+import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
 import { adoptHashLink } from './invite-link.ts';
 
@@ -48,7 +48,7 @@ function sentryDsnOf(config: InfrastructureVariables): string {
 export async function main(): Promise<void> {
   // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it. The
   // introduction leads to sign-in, whose hand-over loads them: its screen fetches nothing it does not draw.
-  const crmRoutesRequest = opensOnIntroduction ? undefined : loadHostRoutes();
+  const crmRoutesRequest = opensOnIntroduction ? undefined : CrmRoutePages.loadRoutes();
   crmRoutesRequest?.catch(() => undefined);
   const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
   LetsEncryptRootCertificate.inject();
@@ -92,7 +92,7 @@ export async function main(): Promise<void> {
   (await startUpModules)?.initializeStartUpModules(config);
   // An address only the CRM knows (a deep link) needs its routes before the first page.
   const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
-  const crmRoutes = firstScreen ? [] : await (crmRoutesRequest ?? loadHostRoutes());
+  const crmRoutes = firstScreen ? [] : await (crmRoutesRequest ?? CrmRoutePages.loadRoutes());
   if (!firstScreen) crmRoutesGivenAtStart();
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
