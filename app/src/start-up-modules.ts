@@ -2,11 +2,10 @@
  * The parts of start-up that no first screen draws: the feature modules' settings and the push
  * set-up that the CRM runs after sign-in. Their code loads beside the rest of start-up.
  */
-import { AppController, CustomerServiceEntry, featureModulesInitialize, HelpButtonActions } from 'crm-module';
+import { AppController, CustomerServiceEntry, featureModulesInitialize } from 'crm-module';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoUI } from 'kivo-ui';
 import type { CustomerServiceStart } from './customer-service-start.ts';
-import { customerServiceHelpWrapper } from './customer-service-help-wrapper.tsx';
 
 /**
  * The support chat's operations on the CRM's entry: the module loads and starts with the first of
@@ -36,7 +35,7 @@ function registerCustomerService(config: InfrastructureVariables): void {
       KivoUI.reportError(error);
     }
   };
-  HelpButtonActions.Wrapper = customerServiceHelpWrapper(customerService);
+  CustomerServiceEntry.loadHelpWrapper = customerService;
   CustomerServiceEntry.closeHubConnection = async () => {
     if (started !== undefined) await (await started).closeHubConnection();
   };

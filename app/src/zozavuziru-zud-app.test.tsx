@@ -39,9 +39,9 @@ describe('ZozavuziruZudApp', () => {
       '/not-found',
       '/invite/:productId',
       '/user-chat/:id/:type/:status',
-      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status',
-      '/customer-service/faqs/user-chat/:id/:type/:status',
-      '/user-consultations/user-chat/:id/:type/:status',
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
+      '/customer-service/faqs',
+      '/user-consultations',
     ]);
   });
 

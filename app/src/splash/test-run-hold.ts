@@ -9,9 +9,7 @@ export const testRunHoldSetting = 'KIVO_TEST_RUN_REDIRECT_HOLD_MS';
  * A value that is no whole number of ms up to that leaves the hold as it is.
  */
 export function testRunRedirectHold(config: Pick<InfrastructureVariables, 'environmentName' | 'settings'>): number | undefined {
-  if (config.environmentName !== 'local') return undefined;
-  const value = config.settings[testRunHoldSetting];
-  if (typeof value !== 'string' || !/^\d{1,4}$/.test(value)) return undefined;
-  const ms = Number(value);
-  return ms <= 3000 ? ms : undefined;
+  const value = config.environmentName === 'local' ? config.settings[testRunHoldSetting] : undefined;
+  const ms = typeof value === 'string' && value !== '' ? Number(value) : Number.NaN;
+  return Number.isInteger(ms) && ms >= 0 && ms <= 3000 ? ms : undefined;
 }

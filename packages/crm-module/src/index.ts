@@ -234,7 +234,8 @@ export { CustomKivoBottomNavigation } from './pages/shared/scaffold/custom-kivo-
 export { DrawerCommons } from './pages/shared/scaffold/drawer-commons.tsx';
 export { ProfileCard } from './pages/shared/scaffold/profile-card.tsx';
 export { TenantCard } from './pages/shared/scaffold/tenant-card.tsx';
-export { HelpButton, HelpButtonActions, type HelpButtonWrapperProps } from './pages/shared/scaffold/help-button.tsx';
+export { HelpButton } from './pages/shared/scaffold/help-button.tsx';
+export { HelpButtonActions, type HelpButtonWrapperProps } from './pages/shared/scaffold/help-button-actions.ts';
 export { InviteButton, InviteButtonActions } from './pages/shared/scaffold/invite-button.tsx';
 
 // ---- Shared page elements and dialogs ----

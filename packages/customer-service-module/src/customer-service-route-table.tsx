@@ -5,13 +5,15 @@ import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type Cust
 
 // One page mounted under several parents has one loader.
 const userChatPage = () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute);
+const ratingPage = (name: 'consultationsRating' | 'consultationsChatRating' | 'faqsChatRating') => () =>
+  import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames[name]));
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
   userConsultations: () => import('./pages/consultations/consultations-tabs-page.tsx').then((m) => m.consultationsTabsRoute),
-  consultationsRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.consultationsRating)),
-  consultationsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.consultationsChatRating)),
-  faqsChatRating: () => import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames.faqsChatRating)),
+  consultationsRating: ratingPage('consultationsRating'),
+  consultationsChatRating: ratingPage('consultationsChatRating'),
+  faqsChatRating: ratingPage('faqsChatRating'),
   faqs: () => import('./pages/faqs/user-faqs-page.tsx').then((module) => module.userFaqsRoute),
   faqsFromHelp: () => import('./pages/faq-from-help/faq-from-help-page.tsx').then((module) => module.faqsFromHelpRoute),
   userChat: userChatPage,

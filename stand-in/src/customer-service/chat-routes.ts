@@ -5,7 +5,6 @@ import {
   consultationOf,
   consultationRefusal,
   consultationsCollection,
-  customerServiceProductId,
   customerServiceTenantId,
   messagesCollection,
   userOf,
@@ -110,12 +109,7 @@ export function registerChatRoutes(router: Router, store: Store): void {
       return undefined;
     }),
   );
-  router.get(`${api}/categories/:productId/all-title`, (ctx) => {
-    if (ctx.tenantId !== customerServiceTenantId) return result(403, { error: '403' });
-    if (ctx.params['productId'] !== customerServiceProductId) return failure('ProductNotFound');
-    const { start, limit } = pageOf(ctx, 10);
-    return { elements: chatCategories.slice(start, start + limit) };
-  });
+  // The categories' titles are the questions' stand-in's "/categories/:productId/all-title".
   router.get(`${api}/members/get-members-info`, (ctx) => {
     if (ctx.tenantId !== customerServiceTenantId) return result(403, { error: '403' });
     const memberId = ctx.auth?.sub ?? '';

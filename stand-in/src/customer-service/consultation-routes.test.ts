@@ -32,10 +32,10 @@ afterAll(() => standIns.close());
 beforeEach(() => control.reset());
 
 describe('the consultation routes of the customer-service stand-in', () => {
-  it('seeds each member with 12 consultations in progress in pages of 10 and 7 archived ones with their averages', async () => {
+  it('seeds each member with 12 consultations in progress (the demo owner has three more from the chat seeds) in pages of 10 and 7 archived ones with their averages', async () => {
     const first = (await inProgress(0)).json as Rows;
     const second = (await inProgress(1)).json as Rows;
-    expect([first.elements.length, second.elements.length]).toEqual([10, 2]);
+    expect([first.elements.length, second.elements.length]).toEqual([10, 5]);
     expect(new Set(first.elements.map((row) => row['conversationCount']))).toEqual(new Set([1, 2, 5]));
     expect(first.elements.some((row) => row['categoryTitle'] === null) && first.elements.some((row) => row['categoryTitle'] !== null)).toBe(true);
     expect(first.elements.map((row) => row['unReadCount'])).toContain(12);

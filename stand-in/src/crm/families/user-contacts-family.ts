@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ComputedResource, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { membershipsCollection } from '../engine/resource-engine.ts';
 import { userManagementCallers as u } from './user-management-family.ts';
 
 /*
@@ -55,9 +56,10 @@ function writeTarget(caller: Caller, own: boolean, body: Row): Row | RouteResult
 }
 
 /** The owner of a business keeps the contacts the product knows him by. */
+/** A user's own contacts may always be changed; another's unless that user owns a business of the product. */
 function mayModifyContacts(caller: Caller, user: Row): boolean {
   if (user['userId'] === caller.userId) return true;
-  return u.membershipOf(caller, String(user['userId']))?.['role'] !== 1;
+  return !caller.store.collection(membershipsCollection).some((m) => m['userId'] === user['userId'] && Number(m['role']) === 1);
 }
 
 function contactInformation(caller: Caller, user: Row): Row {
@@ -224,7 +226,7 @@ export const userContactsFamily: ResourceFamily = {
   name: 'user-contacts',
   resources: [
     readOwn('contact-information', contactInformation),
-    readOwn('can-modify-contact-info', () => true),
+    // "can-modify-contact-info" is answered by the user-management users family.
     readOwn('birth-certificate-information', birthCertificateOf),
     computed('PATCH', '/users/profile/birth-certificate', (caller) => u.either(u.bodyOf(caller), (body: Row) => u.either(writeTarget(caller, true, body), (user: Row) => writeBirthCertificate(caller, user, body)))),
     computed('PATCH', '/users/birth-certificate', (caller) => u.either(u.bodyOf(caller), (body: Row) => u.either(writeTarget(caller, false, body), (user: Row) => writeBirthCertificate(caller, user, body)))),
@@ -240,7 +242,6 @@ export const userContactsFamily: ResourceFamily = {
       computed('DELETE', `/users/${segmentOf[contact]}`, (caller) => remove(caller, contact, false)),
     ]),
     readOther('contact-information', contactInformation),
-    readOther('can-modify-contact-info', (caller, user) => mayModifyContacts(caller, user)),
     readOther('birth-certificate-information', birthCertificateOf),
   ],
 };

@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
 import type { Either } from 'kivo-http-client-oauth';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { CustomerServiceHub } from '../../infrastructure/modules/customer-service-hub.ts';
+import type { HelpButtonWrapperProps } from '../shared/scaffold/help-button-actions.ts';
 
 /** The user the customer-service module registers. */
 export interface CustomerServiceUser {
@@ -23,6 +25,8 @@ class CustomerServiceEntryState {
   /** The avatar is read only when the module has not mirrored that picture yet. */
   addUserToCustomerServiceModule: ((avatar: () => Promise<Uint8Array | undefined>, userId: string, user: CustomerServiceUser) => Promise<Either<string, boolean>>) | undefined = undefined;
   navigateToCustomerServiceFaqList: ((returnRoute: string) => void) | undefined = undefined;
+  /** Loads the module, whose help element the ask-me buttons then draw around themselves. */
+  loadHelpWrapper: (() => Promise<{ HelpWrapper: ComponentType<HelpButtonWrapperProps> }>) | undefined = undefined;
   /** Starts the support chat's hub unless it is connected; run once a business is chosen and after sign-in. */
   get initializeHubConnection(): (() => Promise<void>) | undefined {
     return CustomerServiceHub.initialize;

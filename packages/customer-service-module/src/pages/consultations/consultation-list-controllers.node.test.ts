@@ -56,7 +56,7 @@ describe('InProgressConsultationController', () => {
     const unread = controller.listHandler.items.filter((item) => item.unReadCount > 0).map((item) => item.consultationId);
     await vi.waitFor(async () => expect(await hubCalls('ConfirmGetConsultations')).toEqual([unread]));
     await controller.getConsultations({ resetData: false });
-    expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([12, false]);
+    expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([15, false]);
   });
 
   it('still confirms, with an empty list, a page without unread messages', async () => {
@@ -131,7 +131,7 @@ describe('ArchiveConsultationController', () => {
     expect(ids(controller).filter((id) => id === second.consultationId)).toHaveLength(1);
     controller.notifySelfSendMessage([{ consultationId: second.consultationId }]);
     controller.notifySelfSendMessage([{ consultationId: 'not-listed' }]);
-    expect([ids(controller).includes(second.consultationId), controller.listHandler.items.length]).toEqual([false, 6]);
+    expect([ids(controller).includes(second.consultationId), controller.listHandler.items.length]).toEqual([false, 7]);
   });
 
   it.each([

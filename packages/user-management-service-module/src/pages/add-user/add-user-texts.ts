@@ -16,7 +16,7 @@ export const addUserTexts = textTable([
   ['user_management_dialog_no_cancel', 'خیر، انصراف', 'No, cancel', 'لا، إلغاء'],
   ['user_management_dialog_send_confirmation_type', 'ارسال کد تایید', 'Send a confirmation code', 'إرسال رمز التأكيد'],
   ['user_management_dialog_send_confirmation_type_description', 'کد تایید به کدام راه ارتباطی ارسال شود؟', 'Which contact method should get the code?', 'إلى أي طريقة تواصل يُرسل الرمز؟'],
-  ['user_management_send_verification_code', 'ارسال کد', 'Send the code', 'إرسال الرمز'],
+  ['user_management_send_verification_code', 'ارسال کد تایید', 'Send confirmation code', 'إرسال رمز التأكيد'],
   ['user_management_send_confirm_code_to_item', 'ارسال کد به @item', 'Send the code to @item', 'إرسال الرمز إلى @item'],
   ['user_management_warning', 'هشدار', 'Warning', 'تحذير'],
 ]);

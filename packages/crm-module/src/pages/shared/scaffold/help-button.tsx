@@ -1,6 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { KivoIcon, KivoIconData, type KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
+import { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-actions.ts';
+import { lazyHelpWrapper } from './lazy-help-wrapper.tsx';
+import { CustomerServiceEntry } from '../../home-page/customer-service-entry.ts';
+
+export { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-actions.ts';
 
 const helpIcon = KivoIconData.solid(0xe14e);
 const tourIcon = KivoIconData.solid(0xe49a);
@@ -12,30 +17,21 @@ export const narrowHelpTop = 'calc(100vh / 1.3)';
  * How far a body must scroll on past its end for its last content to rise above the narrow help
  * buttons: from their top to the body's foot (`below`: px under the body, a bottom bar's).
  */
+let loadedWrapper: { load: NonNullable<typeof CustomerServiceEntry.loadHelpWrapper>; Wrapper: ComponentType<HelpButtonWrapperProps> } | undefined;
+
+/** The element around the ask-me button: the one given, or the one built once from the given loader. */
+function helpWrapper(): ComponentType<HelpButtonWrapperProps> | undefined {
+  if (HelpButtonActions.Wrapper) return HelpButtonActions.Wrapper;
+  const load = CustomerServiceEntry.loadHelpWrapper;
+  if (!load) return undefined;
+  if (loadedWrapper?.load !== load) loadedWrapper = { load, Wrapper: lazyHelpWrapper(load) };
+  return loadedWrapper.Wrapper;
+}
+
 export const narrowHelpRoom = (below = 0): string => `calc(100vh - 100vh / 1.3${below > 0 ? ` - ${below}px` : ''})`;
 
 /** How long the narrow ask-me button shows its label before it shrinks to its icon. */
 export const helpLabelTime = 2000;
-
-/**
- * What the ask-me button does: the customer-service module shows the topic's help items (and
- * connects the user when asked); until it is set up a tap shows nothing.
- */
-export const HelpButtonActions = {
-  onHelp: (_helpKey: string, _route: string): void => undefined,
-  /** Set by the application: the support module's help element around the ask-me button, which then answers its taps. */
-  Wrapper: undefined as ComponentType<HelpButtonWrapperProps> | undefined,
-};
-
-/** What the wrapper of the ask-me button is given: the page's help key and route, and the theme's colours. */
-export interface HelpButtonWrapperProps {
-  helpKey: string;
-  route: string;
-  primaryColor: KivoColor;
-  backgroundColor: KivoColor;
-  lightBackgroundColor: KivoColor;
-  children: ReactNode;
-}
 
 export interface HelpButtonProps {
   helpKey: string;
@@ -68,7 +64,7 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       {children}
     </button>
   );
-  const Wrapper = HelpButtonActions.Wrapper;
+  const Wrapper = helpWrapper();
   // A wrapped button's taps are the wrapper's.
   const ask = Wrapper ? () => undefined : () => HelpButtonActions.onHelp(helpKey, route);
   const wrap = (button: ReactNode) =>

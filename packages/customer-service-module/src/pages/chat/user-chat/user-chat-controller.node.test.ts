@@ -164,7 +164,7 @@ describe('UserChatController: opening a consultation', () => {
     expect(controller.consultationStatus).toBeUndefined();
     await controller.initializeChat();
     expect(controller.consultationStatus).toBe(ConsultationStatus.ai);
-    expect(controller.categoriesHandler.items.map((category) => category.categoryId)).toEqual([1, 2, 3, 4]);
+    expect(controller.categoriesHandler.items.map((category) => category.categoryId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(controller.shouldInsertCategoryMenu).toBe(true);
     expect(texts(controller)).toEqual(['سلام! از صفحه ورود گزینه «فراموشی رمز» را بزنید.', 'سلام، رمز عبورم را فراموش کرده‌ام.']);
     expect(controller.senderInformation?.id).toBe(session.memberId);

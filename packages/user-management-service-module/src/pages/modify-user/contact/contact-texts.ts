@@ -30,7 +30,6 @@ export const contactTexts = textTable([
   ],
   ['user_management_shared_log_out', 'خروج', 'Log out', 'تسجيل الخروج'],
   ['user_management_add_new_item', 'افزودن @item جدید', 'Add a new @item', 'إضافة @item جديد'],
-  ['user_management_toast_product_owner_contact_info_update_error', 'اطلاعات ارتباطی صاحب کسب و کار غیر قابل ویرایش می‌باشد', "The business owner's contact information cannot be edited", 'لا يمكن تعديل معلومات اتصال صاحب النشاط التجاري'],
   ['user_management_validation_invalid_mobile_phone', 'شماره موبایل معتبر نیست', 'The mobile number is not valid', 'رقم الجوال غير صالح'],
   ['user_management_validation_invalid_business_phone', 'شماره موبایل کسب و کار معتبر نیست', 'The business mobile number is not valid', 'رقم جوال العمل غير صالح'],
   ['user_management_invalid_email', 'لطفا ایمیل را به درستی وارد کنید', 'Please enter a valid e-mail', 'يرجى إدخال بريد إلكتروني صحيح'],

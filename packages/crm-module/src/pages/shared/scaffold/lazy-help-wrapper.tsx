@@ -1,12 +1,12 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { HelpButtonWrapperProps } from 'crm-module';
+import type { HelpButtonWrapperProps } from './help-button-actions.ts';
 import { KivoUI } from 'kivo-ui';
 
 /**
  * The ask-me button inside the support module's help element, which loads with the first button
  * drawn; until then, and when it cannot load, the button is drawn as it is.
  */
-export function customerServiceHelpWrapper(load: () => Promise<{ HelpWrapper: ComponentType<HelpButtonWrapperProps> }>): ComponentType<HelpButtonWrapperProps> {
+export function lazyHelpWrapper(load: () => Promise<{ HelpWrapper: ComponentType<HelpButtonWrapperProps> }>): ComponentType<HelpButtonWrapperProps> {
   const Loaded = lazy(async () => {
     try {
       return { default: (await load()).HelpWrapper };
@@ -15,7 +15,7 @@ export function customerServiceHelpWrapper(load: () => Promise<{ HelpWrapper: Co
       return { default: ({ children }: HelpButtonWrapperProps): ReactNode => children };
     }
   });
-  return function CustomerServiceHelpWrapper(props: HelpButtonWrapperProps): ReactNode {
+  return function LazyHelpWrapper(props: HelpButtonWrapperProps): ReactNode {
     return (
       <Suspense fallback={props.children}>
         <Loaded {...props} />
