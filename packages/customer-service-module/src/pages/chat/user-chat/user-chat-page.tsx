@@ -23,6 +23,7 @@ import {
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
+import { chatActions } from './user-chat-utils.ts';
 import type { CategoryViewModel } from '../../../infrastructure/models/message-view-models.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
@@ -138,9 +139,9 @@ const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServ
         transition: 'transform 500ms',
       }}
     >
-      {status !== ConsultationStatus.archive &&
+      {chatActions(status).includes('end') &&
         button(tr('customer_service_chat_end_conversation'), controller.isEndingConsultation, controller.endConsultationDisabled, () => void controller.endConsultation())}
-      {status === ConsultationStatus.ai &&
+      {chatActions(status).includes('expert') &&
         button(tr('customer_service_chat_connect_to_expert'), controller.isRequestingExpert, controller.connectToExpertDisabled, () => void controller.confirmRequestExpert())}
     </div>
   );

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { KivoLocalization } from 'kivo-ui';
 import { MessageContentViewModel } from '../../../infrastructure/models/message-content-view-model.ts';
-import { FileType, MessageType, UserChatUtils } from './user-chat-utils.ts';
+import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
+import { FileType, MessageType, UserChatUtils, chatActions } from './user-chat-utils.ts';
 
 const file = (extension: string) => ({ url: 'x', documentId: 'd', extension });
 const at = (text: string) => GregorianDate.parse(text);
@@ -62,5 +63,17 @@ describe('UserChatUtils', () => {
 
   it('passes pictures and videos, in any case, through the caption dialog', () => {
     expect(['a.JPG', 'b.mp4', 'c.pdf', 'd'].map((name) => UserChatUtils.isAttachedFileImageOrVideo(name))).toEqual([true, true, false, false]);
+  });
+});
+
+describe('chatActions', () => {
+  it.each([
+    ['unset', undefined, ['end']],
+    ['archived', ConsultationStatus.archive, []],
+    ['in progress', ConsultationStatus.inProgress, ['end']],
+    ['unclaimed', ConsultationStatus.unclaimed, ['end']],
+    ['with the assistant', ConsultationStatus.ai, ['end', 'expert']],
+  ] as const)('a consultation %s shows %j', (_, status, actions) => {
+    expect(chatActions(status)).toEqual(actions);
   });
 });

@@ -1,8 +1,7 @@
 import type { GregorianDate } from 'kivo-date';
 import { KivoStringExtensions, type AttachmentBoxViewModel } from 'kivo-ui';
 import { RepositoryUrls } from '../../../infrastructure/http/repository-urls.ts';
-import type { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
-import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
+import { ConsultationStatus, MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { MediaViewModel } from '../../../infrastructure/models/media-view-model.ts';
 import { MessageContentViewModel } from '../../../infrastructure/models/message-content-view-model.ts';
 import { MessageViewModel, UserChatUtils as MessageUtils, type SenderInformationSummaryViewModel } from '../../../infrastructure/models/message-view-models.ts';
@@ -45,6 +44,11 @@ export interface PreviousPageResult {
 }
 
 /** The chat's rules: kinds of messages and files, whose message, date chips, results and composed messages. */
+/** The buttons of the chat's actions bar: ending, unless archived; asking for an expert, only while the assistant answers. */
+export function chatActions(status: ConsultationStatus | undefined): ('end' | 'expert')[] {
+  return [...(status === ConsultationStatus.archive ? [] : (['end'] as const)), ...(status === ConsultationStatus.ai ? (['expert'] as const) : [])];
+}
+
 export const UserChatUtils = {
   ...MessageUtils,
 
