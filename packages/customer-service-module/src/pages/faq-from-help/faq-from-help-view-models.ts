@@ -1,21 +1,7 @@
 import { JsonReader } from '../../infrastructure/models/json-reader.ts';
-import { MediaViewModel } from '../../infrastructure/models/media-view-model.ts';
 
-/** One help of a host page, as the questions page lists it. */
-export class HelpViewModel {
-  constructor(
-    readonly helpId: string,
-    readonly title: string,
-    readonly text: string,
-    readonly link: string | undefined,
-    readonly media: MediaViewModel | undefined,
-  ) {}
-
-  static fromJson(json: unknown): HelpViewModel {
-    const row = JsonReader.record(json, 'help');
-    return new HelpViewModel(JsonReader.text(row, 'helpId'), JsonReader.text(row, 'title'), JsonReader.text(row, 'text'), JsonReader.optionalText(row, 'link'), MediaViewModel.optional(row, 'media'));
-  }
-}
+/** One help of a host page, as the questions page lists it: the help element's own model. */
+export { HelpDetailViewModel as HelpViewModel } from '../../components/help/help-detail-view-model.ts';
 
 /** A question recommended for a help, in the category whose experts answer it. */
 export class FaqViewModel {
