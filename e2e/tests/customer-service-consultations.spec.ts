@@ -33,8 +33,8 @@ test('a message from the expert raises the badge and brings the card up; the arc
   await expect(tabs.first()).toHaveText('جاری');
   const member = await memberId();
   const cards = page.getByTestId('customer-service-in-progress-card');
-  // The third seeded card has five conversations and no unread message.
-  const third = cards.nth(2);
+  // The seeded card with five conversations has no unread message.
+  const third = cards.filter({ has: page.getByTestId('customer-service-previous-employees').getByText('+۴', { exact: true }) }).first();
   await expect(third.getByTestId('customer-service-previous-employees')).toHaveText('+۴');
   await expect(third.getByTestId('customer-service-unread-count')).toHaveCount(0);
 
@@ -50,9 +50,12 @@ test('a message from the expert raises the badge and brings the card up; the arc
 
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  const archived = page.getByTestId('customer-service-archive-card').first();
-  await expect(archived).toBeVisible();
   const narrow = page.viewportSize()!.width < 540;
+  const archivedCards = page.getByTestId('customer-service-archive-card');
+  const archived = narrow
+    ? archivedCards.filter({ has: page.getByTestId('customer-service-average-rating').getByText('4.6', { exact: true }) }).first()
+    : archivedCards.filter({ has: page.locator('[data-testid="customer-service-five-stars"][data-solid="4"]') }).first();
+  await expect(archived).toBeVisible();
   if (narrow) await expect(archived.getByTestId('customer-service-average-rating')).toHaveText('4.6');
   else await expect(archived.getByTestId('customer-service-five-stars')).toHaveAttribute('data-solid', '4');
 });

@@ -23,6 +23,8 @@ async function enterWithChosenBusiness(page: Page): Promise<void> {
     localStorage.setItem('intro', 'true');
     localStorage.setItem('app_language', '0');
     localStorage.setItem('customerListGuide', 'false');
+    // The enter-business campaign dialog is taken as seen: its own test shows it.
+    localStorage.setItem('showCampaignDialog', 'false');
   });
   await page.goto('/crm');
   const selector = page.getByTestId('account-selector');
