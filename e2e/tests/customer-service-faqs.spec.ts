@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appConfigFor, backendNames, ChatHubControl, IdentityControl } from 'stand-in';
-import { e2eBase, enterCrm, expectInViewport, galleryUrl, identityUrl, standInUrl, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { closeCampaignDialog, e2eBase, enterCrm, expectInViewport, galleryUrl, identityUrl, standInUrl, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /*
  * The support module's questions and helps, Persian right to left: from the home wheel to the
@@ -34,6 +34,7 @@ test.beforeEach(() => hub().reset());
 test('home → questions → a category → an expert: a consultation in that category and its chat', async ({ page }) => {
   test.slow();
   await enterCrmInPersian(page);
+  await closeCampaignDialog(page);
   await page.getByRole('button', { name: 'پشتیبانی' }).first().click();
   const category = page.getByRole('button', { name: 'ثبت‌نام و ورود' });
   await expect(category).toBeVisible({ timeout: 30_000 });

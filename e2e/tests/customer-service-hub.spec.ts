@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appConfigFor, ChatHubControl, customerServiceTenantId } from 'stand-in';
-import { e2eBase, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { e2eBase, withOwnStandIns, type OwnStandIns, closeCampaignDialog } from './support.ts';
 
 /*
  * The support chat's hub beside the CRM: signed in with a business chosen, the app holds one
@@ -23,8 +23,6 @@ async function enterWithChosenBusiness(page: Page): Promise<void> {
     localStorage.setItem('intro', 'true');
     localStorage.setItem('app_language', '0');
     localStorage.setItem('customerListGuide', 'false');
-    // The enter-business campaign dialog is taken as seen: its own test shows it.
-    localStorage.setItem('showCampaignDialog', 'false');
   });
   await page.goto('/crm');
   const selector = page.getByTestId('account-selector');
@@ -61,6 +59,7 @@ test('a chosen business opens the socket naming the tenant; a drop reconnects it
 
 test("the home wheel's centre button announces the user in the chosen business", async ({ page }) => {
   await enterWithChosenBusiness(page);
+  await closeCampaignDialog(page);
   const centre = page.getByRole('button', { name: 'پشتیبانی' }).first();
   await expect(centre).toBeVisible();
   await centre.click();

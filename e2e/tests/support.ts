@@ -182,3 +182,11 @@ export async function withProductSplashHold(target: Page | BrowserContext): Prom
     await route.fulfill({ response, json: settings });
   });
 }
+
+/** Closes the campaign dialog that choosing a business opens on the CRM home (its own test shows it). */
+export async function closeCampaignDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('campaign-enter-tenant-dialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toBeHidden();
+}
