@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { CustomChipListBuilder, FormPartitionCard, ItemCard, KivoGuideText } from 'kivo-infrastructure';
+import { FormPartitionCard, ItemCard, KivoGuideText } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
   KivoForm,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
-  KivoText,
-  KivoTextThemeName,
   KivoTypeAheadField,
   KivoWidgetShape,
   KivoWidgetStatus,
@@ -20,8 +18,8 @@ import {
   type KivoTextEditingController,
   type KivoSuggestionsBoxController,
 } from 'kivo-ui';
+import { GenderChips } from '../shared/gender-chips.tsx';
 import { AvatarPicker } from '../../components/avatar-picker/avatar-picker.tsx';
-import { Gender } from '../../infrastructures/models/user-management-enums.ts';
 import { UserManagementParameters } from '../../infrastructures/user-management-parameters.ts';
 import { Utils } from '../../infrastructures/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
@@ -81,19 +79,7 @@ const UserIdentityInfoForm = observer(function UserIdentityInfoForm({ controller
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <AvatarPicker avatarId={controller.avatar?.id} size={Utils.largeAvatarSize(context)} onChanged={(document) => controller.onAvatarChanged(document)} />
           </div>
-          <div data-testid="add-user-gender" style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
-            <KivoText data={tr('user_management_sex')} textThemeName={KivoTextThemeName.textSubtitle2} />
-            <CustomChipListBuilder<Gender>
-              items={Gender.values}
-              selectedItems={controller.gender ? [controller.gender] : []}
-              itemAsString={(gender) => tr(gender.nameKey)}
-              onTap={(gender) => controller.onSelectGender(Gender.values.indexOf(gender))}
-              isLoaded
-              retryLabel={tr('user_management_retry')}
-              empty={null}
-              showCheckmark={false}
-            />
-          </div>
+          <GenderChips gender={controller.gender} onSelect={(index) => controller.onSelectGender(index)} testId="add-user-gender" />
           <div style={{ display: 'grid', gridTemplateColumns: wide ? '1fr 1fr' : '1fr', gap: 16 }}>
             <NameField controller={controller} text={controller.firstNameController} box={controller.firstNameSuggestionsBox} label={tr('user_management_first_name')} testId="add-user-first-name" />
             <NameField controller={controller} text={controller.lastNameController} box={controller.lastNameSuggestionsBox} label={tr('user_management_last_name')} testId="add-user-last-name" />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { CustomChipListBuilder, FormPartitionCard, KivoGuideText } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoForm, KivoStateBuilder, KivoText, KivoTextField, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { FormPartitionCard, KivoGuideText } from 'kivo-infrastructure';
+import { KivoButton, KivoButtonType, KivoForm, KivoStateBuilder, KivoTextField, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { GenderChips } from '../../shared/gender-chips.tsx';
 import { AvatarPicker } from '../../../components/avatar-picker/avatar-picker.tsx';
-import { Gender } from '../../../infrastructures/models/user-management-enums.ts';
 import { Utils } from '../../../infrastructures/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { UserManagementPageStatus } from '../../shared/user-management-page-status.tsx';
@@ -37,19 +37,7 @@ const IdentityForm = observer(function IdentityForm({ controller }: { controller
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <AvatarPicker avatarId={controller.avatar?.id} size={Utils.largeAvatarSize(context)} onChanged={(document) => controller.onAvatarChanged(document)} />
             </div>
-            <div data-testid="identity-gender" style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
-              <KivoText data={tr('user_management_sex')} textThemeName={KivoTextThemeName.textSubtitle2} />
-              <CustomChipListBuilder<Gender>
-                items={Gender.values}
-                selectedItems={controller.gender ? [controller.gender] : []}
-                itemAsString={(gender) => tr(gender.nameKey)}
-                onTap={(gender) => controller.onSelectGender(Gender.values.indexOf(gender))}
-                isLoaded
-                retryLabel={tr('user_management_retry')}
-                empty={null}
-                showCheckmark={false}
-              />
-            </div>
+            <GenderChips gender={controller.gender} onSelect={(index) => controller.onSelectGender(index)} testId="identity-gender" />
             <div style={{ display: 'grid', gridTemplateColumns: wide ? '1fr 1fr' : '1fr', gap: 16 }}>
               <NameField controller={controller} label={tr('user_management_first_name')} testId="identity-first-name" />
               <NameField controller={controller} label={tr('user_management_last_name')} testId="identity-last-name" />
