@@ -61,7 +61,7 @@ describe('bundle budget', () => {
         { id: 'node_modules/echarts/lib/core/echarts.js', bytes: 100_000 },
       ],
     });
-    const glyphs = (group: string, gzipBytes: number) => onDemand(`glyphs-${group}`, gzipBytes, `packages/kivo-ui/src/components/kivo-icon/glyph-groups/${group}.ts`);
+    const glyphs = (group: string, gzipBytes: number) => onDemand(`glyphs-${group}`, gzipBytes, `packages/kivo-ui/src/components/kivo-icon/glyph-groups/${group}-light.ts`);
     const lean = [chunk('entry', 100 * kib, { isEntry: true, dynamicImports: ['glyphs-start', 'glyphs-crm'] }), glyphs('start', 3 * kib), glyphs('crm', 20 * kib)];
     expect(measure(lean).initialGzipBytes).toBe(103 * kib);
     expect(failed(lean)).toEqual([]);

@@ -50,7 +50,7 @@ export const libraryBudgets: readonly LibraryBudget[] = [
 export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/crm-route-table\.tsx$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
   { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
-  { module: /\/kivo-icon\/glyph-groups\/(?!start\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph' },
+  { module: /\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph in its set (the first screen draws light ones)' },
   { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
   { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },
   { module: /\/infrastructure\/after-sign-in\.ts$/, when: 'sign-in' },

@@ -4,7 +4,7 @@ const throwing = (what: string) => `throw new Error(${JSON.stringify(`The CRM's 
 
 /**
  * Parts of the chart library that its modular core brings in although no chart of the app reaches
- * them, each replaced by a stand-in with the same exports (~15 KB gzipped together). The charts use
+ * them, each replaced by a stand-in with the same exports (~18 KB gzipped together). The charts use
  * category and value axes only, no decal patterns, no built-in loading animation or dark theme, and
  * draw in the page: the CSS animations of server-side SVG never run. They draw no dataset (so no
  * dataset transform), select no section (so the old selection events and actions never fire), and
@@ -20,6 +20,12 @@ export const chartLibraryStandIns: Readonly<Record<string, string>> = {
   'echarts/lib/data/helper/transform.js':
     `export class ExternalSource {}\nexport function registerExternalTransform() { ${throwing('dataset transform')}; }\nexport function applyDataTransform() { ${throwing('dataset transform')}; }\n`,
   'echarts/lib/legacy/dataSelectAction.js': 'export function createLegacyDataSelectAction() {}\nexport function handleLegacySelectEvents() {}\n',
+  // The options the charts set are the current ones: the older spellings this rewrites never occur. It
+  // still makes `series` a list, which the option model counts on.
+  'echarts/lib/preprocessor/backwardCompat.js':
+    'export default function globalBackwardCompat(option) {\n  const series = option.series;\n  option.series = series == null ? [] : Array.isArray(series) ? series : [series];\n}\n',
+  // The browser's own sort is stable too, and every caller sorts a whole list.
+  'zrender/lib/core/timsort.js': 'export default function sort(array, compare) {\n  array.sort(compare);\n}\n',
   'zrender/lib/svg/cssAnimation.js':
     `export const EASING_MAP = {};\nexport const ANIMATE_STYLE_MAP = {};\nexport function createCSSAnimation() { ${throwing('CSS animation')}; }\n`,
 };

@@ -15,19 +15,23 @@ describe('KivoGlyph before the icon table has loaded', () => {
   });
 });
 
-describe('KivoGlyph with the drawings split per page group', () => {
-  it('draws each glyph when its own group arrives, loads a group once, and tries a failed group again', async () => {
+describe('KivoGlyph with the drawings split per page group and set', () => {
+  it('draws each glyph when its own table arrives, loads a table once and only for a set drawn, and tries a failed table again', async () => {
     vi.resetModules();
-    const pending: Array<{ resolve: (glyphs: Map<number, { light: string[]; solid: string[] }>) => void; reject: (error: Error) => void }> = [[], []] as never;
-    const loads = [0, 0];
-    const loader = (group: number) => () => {
-      loads[group]! += 1;
+    type Table = 'a-light' | 'a-solid' | 'b-light' | 'b-solid';
+    const pending = {} as Record<Table, { resolve: (glyphs: Map<number, string[]>) => void; reject: (error: Error) => void }>;
+    const loads: Record<Table, number> = { 'a-light': 0, 'a-solid': 0, 'b-light': 0, 'b-solid': 0 };
+    const loader = (table: Table) => () => {
+      loads[table] += 1;
       return new Promise((resolve, reject) => {
-        pending[group] = { resolve: (glyphs) => resolve({ glyphs }), reject };
+        pending[table] = { resolve: (glyphs) => resolve({ glyphs }), reject };
       });
     };
     vi.doMock('./kivo-icon-groups.ts', () => ({
-      kivoIconGroups: [loader(0), loader(1)],
+      kivoIconGroups: [
+        { light: loader('a-light'), solid: loader('a-solid') },
+        { light: loader('b-light'), solid: loader('b-solid') },
+      ],
       kivoIconGroupOf: new Map([
         [0xa1, 0],
         [0xa2, 0],
@@ -46,22 +50,22 @@ describe('KivoGlyph with the drawings split per page group', () => {
       </>
     );
     const first = render(icons);
-    expect(loads).toEqual([1, 1]);
-    pending[1]!.resolve(new Map([[0xb1, { light: ['M1'], solid: ['M2'] }]]));
+    // No glyph of the second group is drawn solid: its solid table is not fetched.
+    expect(loads).toEqual({ 'a-light': 1, 'a-solid': 1, 'b-light': 1, 'b-solid': 0 });
+    pending['b-light'].resolve(new Map([[0xb1, ['M1']]]));
     await waitFor(() => expect(drawn(0xb1, first.container)).toBe('M1'));
     // The other group has not arrived: its glyphs stay empty rather than drawing something else.
     expect([drawn(0xa1, first.container), drawn(0xa2, first.container)]).toEqual([null, null]);
-    await act(async () => pending[0]!.reject(new Error('offline')));
+    await act(async () => {
+      pending['a-light'].reject(new Error('offline'));
+      pending['a-solid'].reject(new Error('offline'));
+    });
     first.unmount();
 
     const second = render(icons);
-    expect(loads).toEqual([2, 1]);
-    pending[0]!.resolve(
-      new Map([
-        [0xa1, { light: ['A1'], solid: ['A1s'] }],
-        [0xa2, { light: ['A2'], solid: ['A2s'] }],
-      ]),
-    );
+    expect(loads).toEqual({ 'a-light': 2, 'a-solid': 2, 'b-light': 1, 'b-solid': 0 });
+    pending['a-light'].resolve(new Map([[0xa1, ['A1']], [0xa2, ['A2']]]));
+    pending['a-solid'].resolve(new Map([[0xa1, ['A1s']], [0xa2, ['A2s']]]));
     await waitFor(() => expect([drawn(0xa1, second.container), drawn(0xa2, second.container)]).toEqual(['A1', 'A2s']));
     // A code point no group draws stays an empty square.
     expect(second.container.querySelector('[data-code-point="c1"]')?.childElementCount).toBe(0);

@@ -1,58 +1,62 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { kivoIconGroupOf, kivoIconGroups } from './kivo-icon-groups.ts';
-import type { KivoGlyphWeights } from './kivo-icon-table.ts';
+import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 import { KivoSvgGlyph } from './kivo-svg-glyph.tsx';
 
-type KivoGlyphTable = ReadonlyMap<number, KivoGlyphWeights>;
+type KivoGlyphTable = ReadonlyMap<number, KivoGlyphPaths>;
 
-// The glyphs' drawings come in one small table per page group, each a chunk of its own that loads
-// with the first glyph of its group drawn: no page waits for the drawings of the others.
-const loadedGroups = new Map<number, KivoGlyphTable>();
-const loadingGroups = new Map<number, Promise<KivoGlyphTable>>();
+// The glyphs' drawings come in small tables, one per page group and set (light or solid), each a
+// chunk of its own that loads with the first glyph drawn from it: no page waits for the drawings of
+// the others, nor for a set it does not draw.
+const loadedTables = new Map<string, KivoGlyphTable>();
+const loadingTables = new Map<string, Promise<KivoGlyphTable>>();
 
-/** Loads one group's table once; a failed load is forgotten, so that the next glyph drawn tries again. */
-function loadGroup(group: number): Promise<KivoGlyphTable> {
-  let loading = loadingGroups.get(group);
+const tableKey = (group: number, family: KivoIconFamily) => `${group}:${family}`;
+
+/** Loads one table once; a failed load is forgotten, so that the next glyph drawn tries again. */
+function loadTable(group: number, family: KivoIconFamily): Promise<KivoGlyphTable> {
+  const key = tableKey(group, family);
+  let loading = loadingTables.get(key);
   if (!loading) {
-    const load = kivoIconGroups[group];
+    const load = kivoIconGroups[group]?.[family];
     if (!load) return Promise.reject(new Error(`no icon group ${group}`));
     loading = load().then(
       ({ glyphs }) => {
-        loadedGroups.set(group, glyphs);
+        loadedTables.set(key, glyphs);
         return glyphs;
       },
       (error: unknown) => {
-        loadingGroups.delete(group);
+        loadingTables.delete(key);
         throw error;
       },
     );
-    loadingGroups.set(group, loading);
+    loadingTables.set(key, loading);
   }
   return loading;
 }
 
-/** Loads every group's table (tests and tools that draw any glyph at once). */
+/** Loads every group's tables (tests and tools that draw any glyph at once). */
 export async function loadKivoIconTable(): Promise<void> {
-  await Promise.all(kivoIconGroups.map((_load, group) => loadGroup(group)));
+  await Promise.all(kivoIconGroups.flatMap((_tables, group) => [loadTable(group, 'light'), loadTable(group, 'solid')]));
 }
 
-/** The drawing of `codePoint` once its group has loaded; until then undefined, and the caller draws again when it arrives. */
-function useKivoGlyphWeights(codePoint: number | undefined): KivoGlyphWeights | undefined {
+/** The drawing of `codePoint` in `family` once its table has loaded; until then undefined, and the caller draws again when it arrives. */
+function useKivoGlyphPaths(codePoint: number | undefined, family: KivoIconFamily): KivoGlyphPaths | undefined {
   const group = codePoint === undefined ? undefined : kivoIconGroupOf.get(codePoint);
-  const table = group === undefined ? undefined : loadedGroups.get(group);
+  const table = group === undefined ? undefined : loadedTables.get(tableKey(group, family));
   const [, redraw] = useState(0);
   useEffect(() => {
     if (group === undefined || table) return;
     let live = true;
-    loadGroup(group).then(
+    loadTable(group, family).then(
       () => live && redraw((count) => count + 1),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [group, table]);
+  }, [group, family, table]);
   return codePoint === undefined ? undefined : table?.get(codePoint);
 }
 
@@ -94,7 +98,7 @@ export interface KivoGlyphProps {
  * loaded, until it arrives.
  */
 export function KivoGlyph({ icon, size, color, opacity, className, style }: KivoGlyphProps) {
-  const glyph = useKivoGlyphWeights(icon?.codePoint);
+  const paths = useKivoGlyphPaths(icon?.codePoint, icon?.family ?? 'light');
   const box: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',
@@ -112,7 +116,7 @@ export function KivoGlyph({ icon, size, color, opacity, className, style }: Kivo
       data-family={icon?.family}
       style={box}
     >
-      {glyph && icon ? <KivoSvgGlyph paths={glyph[icon.family]} size={size} /> : null}
+      {paths && icon ? <KivoSvgGlyph paths={paths} size={size} /> : null}
     </span>
   );
 }

@@ -28,9 +28,13 @@ describe('the kit glyphs', () => {
   });
 
   it('the page groups draw every code point of the table as the table does (re-run the generator after adding one)', async () => {
-    const groups = await Promise.all(kivoIconGroups.map((load) => load()));
-    const drawnByGroups = new Map(groups.flatMap(({ glyphs }, group) => [...glyphs].map(([codePoint, weights]) => [codePoint, { group, weights }] as const)));
-    expect(groups.reduce((sum, { glyphs }) => sum + glyphs.size, 0), 'a code point in two groups').toBe(drawnByGroups.size);
+    const groups = await Promise.all(kivoIconGroups.map(async (tables) => ({ light: (await tables.light()).glyphs, solid: (await tables.solid()).glyphs })));
+    // A group's solid table draws the code points of its light one.
+    for (const { light, solid } of groups) expect([...solid.keys()]).toEqual([...light.keys()]);
+    const drawnByGroups = new Map(
+      groups.flatMap(({ light, solid }, group) => [...light].map(([codePoint, paths]) => [codePoint, { group, weights: { light: paths, solid: solid.get(codePoint) } }] as const)),
+    );
+    expect(groups.reduce((sum, { light }) => sum + light.size, 0), 'a code point in two groups').toBe(drawnByGroups.size);
     for (const [codePoint, weights] of kivoIconTable) {
       const hex = codePoint.toString(16);
       expect(drawnByGroups.get(codePoint)?.weights, hex).toEqual(weights);
