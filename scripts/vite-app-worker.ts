@@ -32,18 +32,9 @@ interface BuildChunk {
 }
 
 /**
- * The entry's on-demand imports that wait for the page that draws them, so no start needs them: the
- * glyph tables other than the first screen's, and the support pages (the support routes' table sits
- * in the entry). The worker caches each when it is first loaded, as it does the CRM's pages;
- * precached, they were some 110 chunks fetched on every first visit.
- */
-const loadedWithTheirPage = [/\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, /\/customer-service-module\/src\/pages\//];
-
-/**
  * What the entry loads on demand at every start, before any page: the route tables, the start-up
  * modules, the splash. Read from the build's own manifest (the entry's dynamic imports and all they
- * import, less `loadedWithTheirPage`), so that a change of what the first screen fetches keeps an
- * offline start whole.
+ * import), so that a change of what the first screen fetches keeps an offline start whole.
  */
 function startUpChunks(): Set<string> {
   const files = new Set<string>();
@@ -60,10 +51,7 @@ function startUpChunks(): Set<string> {
     for (const css of chunk.css ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) add(imported);
   };
-  for (const entry of Object.values(chunks)) {
-    if (entry.isEntry !== true) continue;
-    for (const key of entry.dynamicImports ?? []) if (!loadedWithTheirPage.some((pattern) => pattern.test(key))) add(key);
-  }
+  for (const entry of Object.values(chunks)) if (entry.isEntry === true) for (const key of entry.dynamicImports ?? []) add(key);
   return files;
 }
 
