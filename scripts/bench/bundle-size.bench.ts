@@ -26,6 +26,17 @@ export const browserBenchmarks = [
       met &&= over === 0;
       console.log(`  ${others.length} other chunks, ${over} over ${formatKib(bundleBudgets.chunk)}, ${over === 0 ? 'met' : 'MISSED'}`);
       console.log(`  the first screen fetches ${report.initial.length} scripts until it is idle`);
+      // The glyph tables: the first screen's alone at start, each other one with the pages that draw from it.
+      const glyphTable = /\/kivo-icon\/glyph-groups\/([\w-]+)\.ts$/;
+      const tables = report.chunks.filter((chunk) => chunk.modules.some((entry) => glyphTable.test(entry.id)));
+      const atStart = tables.filter((chunk) => report.initial.includes(chunk));
+      const names = (chunks: typeof tables) => chunks.flatMap((chunk) => chunk.modules.map((entry) => glyphTable.exec(entry.id)?.[1]).filter(Boolean)).join(', ');
+      const largest = [...tables].sort((a, b) => b.gzipBytes - a.gzipBytes)[0];
+      const glyphsMet = atStart.length <= 1 && tables.length > 1;
+      met &&= glyphsMet;
+      console.log(
+        `  icon glyph tables: ${tables.length}, at start ${atStart.length} (${names(atStart) || 'none'}, ${formatKib(atStart.reduce((sum, chunk) => sum + chunk.gzipBytes, 0))}), largest ${largest ? `${names([largest])} ${formatKib(largest.gzipBytes)}` : 'none'}; goal: one small table at start, ${glyphsMet ? 'met' : 'MISSED'}`,
+      );
       return met;
     },
   },
