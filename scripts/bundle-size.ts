@@ -50,6 +50,7 @@ export const libraryBudgets: readonly LibraryBudget[] = [
 export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/crm-route-table\.tsx$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
   { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
+  { module: /\/pwa\/app-worker-registration\.ts$/, when: 'the first screen is idle (the service worker registers then)' },
   { module: /\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph in its set (the first screen draws light ones)' },
   { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
   { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },

@@ -108,9 +108,11 @@ main().catch((error: unknown) => {
 });
 
 // Production builds run under the app's service worker (installable, starts offline); it is
-// registered once the page has loaded so that it never competes with the first screen.
+// registered once the page has loaded and the browser is idle, so that neither its code nor what it
+// caches competes with the first screen.
 if (import.meta.env.PROD) {
   const register = () => void import('./pwa/app-worker-registration.ts').then((worker) => worker.registerAppWorker());
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 2000 }) : setTimeout(register, 0));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
