@@ -18,7 +18,8 @@ export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget
   const theme = CustomerServiceTheme.of();
   return (
     <span data-testid="customer-service-connecting" role="status">
-      <ShimmerEffect baseColor={theme.primaryColor.shade(50)} highlightColor={theme.primaryColor}>
+      {/* The pale base is darkened where the bar behind it is light, so that the text reads in both themes. */}
+      <ShimmerEffect baseColor={theme.primaryColor.shade(50).readableOn(theme.lightBackgroundColor, 4.5)} highlightColor={theme.primaryColor}>
         <KivoText data={tr('customer_service_shared_connecting')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: KivoColors.white })} />
       </ShimmerEffect>
     </span>

@@ -93,7 +93,11 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
             onPressed={onCancel}
           />
         </div>
-        {content.kind === 'text' && <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={chatInfoColor} />}
+        {content.kind === 'text' && (
+          <div dir="auto">
+            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={chatInfoColor} />
+          </div>
+        )}
         {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu={false} />}
         {content.kind === 'audio' && <Player file={content.file} color={chatInfoColor} />}
       </div>
