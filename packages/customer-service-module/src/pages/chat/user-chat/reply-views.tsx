@@ -4,6 +4,7 @@ import type {
 import {
   KivoAudioPlayer,
   KivoButtonType,
+  KivoColors,
   KivoFilePreview,
   KivoIconButton,
   KivoStateColor,
@@ -110,10 +111,11 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
  * jumps to the message it quotes.
  */
 export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: { theme: CustomerServiceThemeData; authorName: string; content: ReplyContent; isMine: boolean; onTap: () => void }): ReactNode {
-  const accent = isMine ? theme.lightTextColor.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
-  const background = isMine ? tint(theme.lightTextColor, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
-  const nameColor = isMine ? theme.lightTextColor : theme.darkTextColor;
-  const textColor = isMine ? theme.lightTextColor : theme.darkTextColor;
+  // White on the member's own blue, as the bubble's own text is.
+  const accent = isMine ? KivoColors.white.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
+  const background = isMine ? tint(KivoColors.white, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
+  const nameColor = isMine ? KivoColors.white : theme.darkTextColor;
+  const textColor = isMine ? KivoColors.white : theme.darkTextColor;
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -135,11 +137,11 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
         <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
         {content.kind === 'text' && (
           <div dir="auto">
-            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={isMine ? theme.lightTextColor : chatInfoColor} />
+            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={isMine ? KivoColors.white : chatInfoColor} />
           </div>
         )}
         {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu />}
-        {content.kind === 'audio' && <Player file={content.file} color={isMine ? theme.lightTextColor : chatInfoColor} />}
+        {content.kind === 'audio' && <Player file={content.file} color={isMine ? KivoColors.white : chatInfoColor} />}
       </div>
     </div>
   );
