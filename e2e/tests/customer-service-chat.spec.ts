@@ -6,7 +6,9 @@ import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } fro
  * The support chat in Persian, right to left: what one tab of a member sends shows in the other
  * tab, also after the hub dropped the sockets; in a consultation with the assistant, the
  * assistant answers, the member asks for an expert, and the expert who claims it is named in the
- * header with their message in the list.
+ * header with their message in the list. A swipe on a message replies to it and the quoted block
+ * of the reply jumps back to it; offline, the title gives way to the connecting text until the
+ * network is back.
  */
 
 let own: OwnStandIns;
@@ -96,4 +98,59 @@ test('the assistant answers; the member asks for an expert, who claims the consu
   await expect(page.getByTestId('chat-contact')).toContainText('نگار موسوی');
   await expect(page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' })).toBeVisible();
   await expect(() => expectInViewport(page, page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' }))).toPass({ timeout: 5_000 });
+});
+
+/** The id of one of the member's messages wholly on screen in the list. */
+async function ownMessageOnScreen(page: Page): Promise<string> {
+  const id = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="chat-list"]')!.getBoundingClientRect();
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="chat-own-message"]')];
+    const row = rows.find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= list.top + 40 && box.bottom <= list.bottom - 40;
+    });
+    return row?.dataset['messageId'] ?? '';
+  });
+  expect(id).not.toBe('');
+  return id;
+}
+
+test('a swipe replies to a message, the quoted block jumps back to it; offline the title says connecting until the network is back', async ({ page }) => {
+  test.slow();
+  await openChat(page, inProgress);
+  const list = page.getByTestId('chat-list');
+  // Back in the history, so that the message answered is out of sight once the reply is sent.
+  await list.hover();
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -400);
+  const id = await ownMessageOnScreen(page);
+  const target = page.locator(`[data-testid="chat-own-message"][data-message-id="${id}"]`);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  const preview = page.getByTestId('chat-reply-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview).toContainText('شما');
+  await expectInViewport(page, preview);
+
+  await send(page, 'پاسخ به همان پیام');
+  await expect(preview).toBeHidden();
+  const reply = page.getByTestId('chat-own-message').filter({ hasText: 'پاسخ به همان پیام' });
+  await expect(reply.getByText('ارسال شد')).toBeVisible();
+  const quoted = reply.getByTestId('chat-quoted-message');
+  await expect(quoted).toBeVisible();
+  await expect(target).not.toBeInViewport();
+  await quoted.click();
+  await expect(target).toBeInViewport({ ratio: 1, timeout: 10_000 });
+
+  await page.context().setOffline(true);
+  const connecting = page.getByTestId('customer-service-connecting');
+  await expect(connecting).toBeVisible({ timeout: 10_000 });
+  await expect(connecting).toContainText('در حال اتصال...');
+  await expectInViewport(page, connecting);
+  await expect(page.getByTestId('chat-contact')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('chat-contact')).toBeVisible({ timeout: 15_000 });
+  await expect(connecting).toHaveCount(0);
 });

@@ -16,10 +16,11 @@ export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget
   if (controller.isNetworkStable) return <>{children}</>;
   ensureCustomerServiceTexts();
   const theme = CustomerServiceTheme.of();
+  // White, darkened where the title bar behind it is light, so that it reads in both themes.
   return (
     <span data-testid="customer-service-connecting" role="status">
       <ShimmerEffect baseColor={theme.primaryColor.shade(50)} highlightColor={theme.primaryColor}>
-        <KivoText data={tr('customer_service_shared_connecting')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: KivoColors.white })} />
+        <KivoText data={tr('customer_service_shared_connecting')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: KivoColors.white.readableOn(theme.lightBackgroundColor, 4.5) })} />
       </ShimmerEffect>
     </span>
   );

@@ -139,6 +139,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf38a, 10],
   [0xf39c, 11],
   [0xf3c5, 12],
+  [0xf3e5, 7],
   [0xf466, 11],
   [0xf46c, 11],
   [0xf46d, 11],

@@ -228,6 +228,8 @@ import {
   telegramLogoLight,
   whatsappLogoFill,
   whatsappLogoLight,
+  arrowBendUpLeftFill,
+  arrowBendUpLeftLight,
 } from './kivo-icon-glyphs.ts';
 import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 
@@ -383,4 +385,6 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf232, { light: whatsappLogoLight, solid: whatsappLogoFill }],
   [0xf2c6, { light: telegramLogoLight, solid: telegramLogoFill }],
   [0xe1ff, { light: bellLight, solid: bellFill }],
+  // The support chat's reply.
+  [0xf3e5, { light: arrowBendUpLeftLight, solid: arrowBendUpLeftFill }],
 ]);

@@ -259,10 +259,12 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     scrollbarWidth: 'none',
     position: 'relative',
     ...(shrinkWrap ? { maxHeight: '100%', maxWidth: '100%' } : { height: '100%', width: '100%' }),
+    // A reversed list starts at the end of its axis: a few rows sit at the bottom, as in a chat.
+    ...(reverse && vertical ? { display: 'flex', flexDirection: 'column' } : {}),
   };
   const list = (
     <div ref={scrollElement} className="kivo-list-view-scroll" data-testid="kivo-list-view" style={scrollStyle}>
-      <div style={vertical ? { height: totalSize, position: 'relative' } : { width: totalSize, height: '100%', position: 'relative' }}>
+      <div style={vertical ? { height: totalSize, position: 'relative', ...(reverse ? { marginTop: 'auto', flexShrink: 0 } : {}) } : { width: totalSize, height: '100%', position: 'relative' }}>
         <div
           style={{
             position: 'absolute',

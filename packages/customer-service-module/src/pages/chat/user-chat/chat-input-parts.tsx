@@ -34,6 +34,7 @@ export const ChatIcons = {
   chevronRight: KivoIconData.solid(0xf054),
   back: KivoIconData.light(0xf054),
   refresh: KivoIconData.light(0xf2f9),
+  reply: KivoIconData.light(0xf3e5),
 } as const;
 
 /** The send and record buttons' look: the chat's blue, blue-grey when disabled. */

@@ -1,12 +1,43 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { KivoAudioPlayer, KivoColors, KivoFilePreview, KivoStringExtensions, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
+import {
+  KivoAudioPlayer,
+  KivoButtonType,
+  KivoColor,
+  KivoColors,
+  KivoFilePreview,
+  KivoIconButton,
+  KivoStringExtensions,
+  KivoStateColor,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  controllerOf,
+  tr,
+} from 'kivo-ui';
 import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { MessageViewModel } from '../../../infrastructure/models/message-view-models.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { AvatarViewer } from '../../shared/customer-service-page-elements.tsx';
-import { chatStrongBlue } from './chat-input-parts.tsx';
+import { SwipeTo } from '../../../components/swipe-to/swipe-to.tsx';
+import { ChatIcons, chatInfoColor, chatStrongBlue } from './chat-input-parts.tsx';
+import { RepliedToMessage, type ReplyContent } from './reply-views.tsx';
+import { UserChatController } from './user-chat-controller.ts';
+import { MessageType, UserChatUtils } from './user-chat-utils.ts';
+
+const disabledGrey = new KivoColor(0xffa1a1a1);
+
+/** What a quoted message shows, by the kind of its content. */
+export function replyContentOf(content: MessageViewModel['messageContent']): ReplyContent {
+  const kind = UserChatUtils.getMessageType(content);
+  if (kind === MessageType.text) return { kind: 'text', text: content.text ?? '' };
+  if (kind === MessageType.audio) return { kind: 'audio', file: content.attachedFile! };
+  return { kind: 'file', file: content.attachedFile!, caption: content.text };
+}
 
 export interface BubbleProps {
   message: MessageViewModel;
@@ -15,6 +46,11 @@ export interface BubbleProps {
   isInProgress: boolean;
   /** The quoted message, when this one replies to another. */
   quoted?: ReactNode;
+}
+
+/** The person glyph of an avatar without a picture, readable on its darkened background in either theme. */
+export function chatAvatarIconColor(theme: CustomerServiceThemeData): KivoColor {
+  return theme.lightBackgroundColor.readableOn(theme.backgroundColor.darken(10), 3);
 }
 
 /** Avatars in the bubbles: 32, or 40 from the large-tablet width on. */
@@ -60,8 +96,29 @@ function MessageText({ text, color }: { text: string; color: KivoTextStyle }): R
   );
 }
 
-function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: boolean; content: Content }): ReactNode {
-  const [, setHovered] = useState(false);
+const Bubble = observer(function Bubble({ message, theme, isInProgress, own, content }: BubbleProps & { own: boolean; content: Content }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const reply = controller.userReplyHelper;
+  const [hovered, setHovered] = useState(false);
+  // The swipe is offered as the list was first drawn; a change of status draws the list again.
+  const [swipe] = useState(isInProgress);
+  const wide = useBreakpointContext().width >= Breakpoint.largeTablet.width;
+  const replied = message.repliedMessageContent;
+  const quoted =
+    reply.hasMessageReply(message) && replied !== undefined ? (
+      <RepliedToMessage
+        theme={theme}
+        authorName={reply.getRepliedMessageAuthorFullName(message.repliedMessageAuthorFullName, message.repliedMessageAuthorId)}
+        content={replyContentOf(replied)}
+        isMine={own}
+        onTap={() => void reply.onReplyTap(message.repliedMessageId)}
+      />
+    ) : undefined;
+  const startReply = () => {
+    if (content === 'text') reply.showReplyPreviewTextWidget(message);
+    else if (content === 'voice') reply.showReplyPreviewAudioWidget(message);
+    else reply.showReplyPreviewFileWidget(message);
+  };
   const avatarSize = useTinyAvatarSize();
   const file = message.messageContent.attachedFile;
   const text = message.messageContent.text;
@@ -157,11 +214,32 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
       {inside}
     </div>
   );
-  return (
-    <HoverContainer onHover={({ isHovered }) => setHovered(isHovered)}>
-      <div data-testid={own ? 'chat-own-message' : 'chat-other-message'} dir={own ? 'rtl' : 'ltr'} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingBottom: 16 }}>
+  const replyButton = wide && (
+    <div style={{ marginBottom: own ? 24 : 0, flex: 'none', width: 40, height: 40 }}>
+      {hovered && (
+        <KivoIconButton
+          type={KivoButtonType.flat}
+          themeName="iconButtonFlat"
+          shape={KivoWidgetShape.round}
+          size={KivoWidgetSize.small}
+          icon={ChatIcons.reply}
+          iconColor={new KivoStateColor(chatInfoColor, chatInfoColor, disabledGrey)}
+          semanticLabel={tr('customer_service_chat_reply')}
+          onPressed={startReply}
+        />
+      )}
+    </div>
+  );
+  const highlight = controller.highlightColors.get(message.messageId);
+  const body = (
+    <div
+      data-testid={own ? 'chat-own-message' : 'chat-other-message'}
+      data-message-id={message.messageId}
+      dir={own ? 'rtl' : 'ltr'}
+      style={{ display: 'flex', alignItems: 'flex-end', gap: 8, background: (highlight ?? KivoColors.transparent).toCss(), transition: 'background-color 1500ms', borderRadius: 12 }}
+    >
         <div style={{ marginBottom: own ? 24 : 0, flex: 'none' }}>
-          <AvatarViewer documentId={message.authorAvatar?.documentId} size={avatarSize} radius={100} openOnTap />
+          <AvatarViewer documentId={message.authorAvatar?.documentId} size={avatarSize} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
         </div>
         <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
           {!own && (
@@ -177,10 +255,23 @@ function Bubble({ message, theme, quoted, own, content }: BubbleProps & { own: b
             </>
           )}
         </div>
+        {replyButton}
+    </div>
+  );
+  return (
+    <HoverContainer onHover={({ isHovered }) => setHovered(isHovered)}>
+      <div style={{ paddingBottom: 16 }}>
+        {!wide && swipe ? (
+          <SwipeTo rightSwipeAction={startReply} rightSwipeIcon={ChatIcons.reply} leftSwipeIcon={ChatIcons.reply} iconColor={theme.darkTextColor} iconSize={KivoWidgetSize.medium} animationDuration={150} slideOffset={0.3}>
+            {body}
+          </SwipeTo>
+        ) : (
+          body
+        )}
       </div>
     </HoverContainer>
   );
-}
+});
 
 export const MyTextMessage = (props: BubbleProps) => <Bubble {...props} own content="text" />;
 export const OppositePersonTextMessage = (props: BubbleProps) => <Bubble {...props} own={false} content="text" />;

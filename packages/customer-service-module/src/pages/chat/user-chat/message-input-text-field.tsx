@@ -6,6 +6,8 @@ import { ConsultationStatus } from '../../../infrastructure/models/customer-serv
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { ChatIcons, ChatTextField, SendButton, chatInfoColor } from './chat-input-parts.tsx';
 import { UserChatController } from './user-chat-controller.ts';
+import { MessageReplyPreviewStrip, type ReplyContent } from './reply-views.tsx';
+import { MessageReplyPreview } from './user-chat-reply-helper.ts';
 import { UserChatUtils } from './user-chat-utils.ts';
 
 const thinkingShine = new KivoColor(0x8affffff);
@@ -96,6 +98,21 @@ const SendOrRecordButton = observer(function SendOrRecordButton(): ReactNode {
   );
 });
 
+/** What the message being written answers; hidden while the assistant's answer is awaited. */
+const ReplyPreviewSlot = observer(function ReplyPreviewSlot({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const reply = controller.userReplyHelper;
+  if (controller.isWaitingForAi) return null;
+  const kind = reply.getMessageReplyPreview();
+  const file = reply.replyToFile;
+  let content: ReplyContent | undefined;
+  if (kind === MessageReplyPreview.text) content = { kind: 'text', text: reply.replyToText };
+  else if (kind === MessageReplyPreview.file && file) content = { kind: 'file', file, caption: reply.replyToText };
+  else if (kind === MessageReplyPreview.audio && file) content = { kind: 'audio', file };
+  if (!content) return null;
+  return <MessageReplyPreviewStrip theme={theme} authorName={reply.replyToAuthorName} content={content} onCancel={() => reply.resetReply()} />;
+});
+
 /** The assistant-thinking line while the member's message waits for its answer. */
 const ThinkingLine = observer(function ThinkingLine(): ReactNode {
   const controller = controllerOf(UserChatController);
@@ -109,12 +126,13 @@ const ThinkingLine = observer(function ThinkingLine(): ReactNode {
   );
 });
 
-/** The bottom of the chat: the recording box, (the reply preview's place), the thinking line and the input row. */
+/** The bottom of the chat: the recording box, the reply preview, the thinking line and the input row. */
 export const MessageInputTextField = observer(function MessageInputTextField({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
   const controller = controllerOf(UserChatController);
   return (
     <div data-testid="chat-input" style={{ background: theme.lightBackgroundColor.toCss(), borderStartStartRadius: 10, borderStartEndRadius: 10, paddingBlock: 8, display: 'flex', flexDirection: 'column' }}>
       <AudioRecordingBox />
+      <ReplyPreviewSlot theme={theme} />
       <ThinkingLine />
       <div dir="rtl" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingInline: 8 }}>
         <AttachmentArea theme={theme} />

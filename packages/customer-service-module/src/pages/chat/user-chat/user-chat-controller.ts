@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
 import { GregorianDate } from 'kivo-date';
 import { KivoListViewHandler, PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoController,
+  type KivoColor,
   KivoFilePickerMaxSizeException,
   KivoScrollController,
   KivoTextEditingController,
@@ -32,6 +33,7 @@ import {
 } from '../../../infrastructure/models/message-view-models.ts';
 import { RestartableTimer } from './restartable-timer.ts';
 import type { UserChatRepository } from './user-chat-repository.ts';
+import { UserChatReplyHelper, type ChatReplyHost } from './user-chat-reply-helper.ts';
 import { UserChatScrollHelper, type ChatScrollHost } from './user-chat-scroll-helper.ts';
 import type { DialogHandle, UserChatEnvironment } from './user-chat-ports.ts';
 import { chatFileMaxSize, UserChatUtils, voiceRecordingLimitMs } from './user-chat-utils.ts';
@@ -55,7 +57,7 @@ const isAhead = (next: MessageStatus, current: MessageStatus | undefined) => cur
  * the hub's events, sending with the message statuses, the assistant's 25-second wait, the
  * request for an expert, the category pick, voice recording and ending the consultation.
  */
-export class UserChatController extends KivoController implements ChatScrollHost {
+export class UserChatController extends KivoController implements ChatScrollHost, ChatReplyHost {
   consultationStatus: ConsultationStatus | undefined;
   readonly messagesHandler = new KivoListViewHandler<MessageViewModel>({ limit: 20 });
   readonly categoriesHandler = new KivoListViewHandler<CategoryViewModel>({ limit: 10 });
@@ -63,6 +65,8 @@ export class UserChatController extends KivoController implements ChatScrollHost
   readonly messageInputController = new KivoTextEditingController();
   readonly captionInputController = new KivoTextEditingController();
   readonly scrollController = new KivoScrollController();
+  /** The flash of a quoted message the member jumped to, by message id. */
+  readonly highlightColors: ObservableMap<number, KivoColor> = observable.map<number, KivoColor>({}, { deep: false });
   isSearchingRepliedMessage = true;
   scrollOffset = 0;
   productTitle: string | undefined = undefined;
@@ -98,6 +102,8 @@ export class UserChatController extends KivoController implements ChatScrollHost
   private delayDialog: DialogHandle<boolean> | undefined;
   private captionDialog: DialogHandle<boolean> | undefined;
   private scrollHelper: UserChatScrollHelper | undefined;
+  private replyHelper: UserChatReplyHelper | undefined;
+  private pendingPage: Promise<void> | undefined;
   private stopWatchingVisibility: (() => void) | undefined;
   private listenersAdded = false;
   private readonly stopInputListener: () => void;
@@ -162,6 +168,26 @@ export class UserChatController extends KivoController implements ChatScrollHost
   get chatScrollHelper(): UserChatScrollHelper {
     this.scrollHelper ??= new UserChatScrollHelper(this, this.environment.scheduler);
     return this.scrollHelper;
+  }
+
+  get userReplyHelper(): UserChatReplyHelper {
+    this.replyHelper ??= new UserChatReplyHelper(this, this.chatScrollHelper.replyView(), this.environment.scheduler);
+    return this.replyHelper;
+  }
+
+  get hasOlderMessages(): boolean {
+    return this.messagesHandler.hasMore && !this.messagesHandler.hasError;
+  }
+
+  clearFileAttached(): void {
+    this.setFields({ isFileAttached: false });
+  }
+
+  /** Past the oldest message, so that the list asks for the next page; a list too short to scroll is asked here. */
+  async loadOlderMessages(): Promise<void> {
+    await this.chatScrollHelper.scrollToTopToLoadMoreMessages();
+    if (this.pendingPage) await this.pendingPage;
+    else if (this.hasOlderMessages) await this.getMessages();
   }
 
   /** Whether the category menu is to show: a product consultation with categories, until a send or a pick. */
@@ -231,6 +257,18 @@ export class UserChatController extends KivoController implements ChatScrollHost
 
   /** A history page: the first with `resetData`, else the next. */
   async getMessages({ resetData = false }: { resetData?: boolean } = {}): Promise<void> {
+    // One older page at a time: the list's own request and a jump's share it.
+    if (!resetData && this.pendingPage) return this.pendingPage;
+    const page = this.loadMessagesPage(resetData);
+    this.pendingPage = page;
+    try {
+      await page;
+    } finally {
+      if (this.pendingPage === page) this.pendingPage = undefined;
+    }
+  }
+
+  private async loadMessagesPage(resetData: boolean): Promise<void> {
     const consultationId = this.consultationId;
     if (consultationId === undefined) return;
     runInAction(() => {
@@ -520,15 +558,28 @@ export class UserChatController extends KivoController implements ChatScrollHost
     const status = this.consultationStatus;
     const consultationId = this.consultationId;
     if (sender === undefined || status === undefined || consultationId === undefined) return;
-    const composed = UserChatUtils.createSendingMessage({ attachment, text, senderInformation: sender, avatar: this.environment.fallbackAvatar(), consultationStatus: status, time: GregorianDate.now() });
+    const reply = this.userReplyHelper;
+    const time = GregorianDate.now();
+    const replied =
+      reply.replyToMessageId === undefined
+        ? undefined
+        : {
+            repliedMessageId: reply.replyToMessageId,
+            repliedMessageAuthorId: reply.replyToAuthorId,
+            repliedMessageAuthorFullName: reply.replyToAuthorName,
+            repliedMessageContent: new MessageContentViewModel(reply.replyToText === '' ? undefined : reply.replyToText, reply.replyToFile, time),
+          };
+    const composed = UserChatUtils.createSendingMessage({ attachment, text, senderInformation: sender, avatar: this.environment.fallbackAvatar(), consultationStatus: status, time, replied });
     this.viewReceivedMessage(composed);
     this.resetMessageInputContentAndConfiguration();
     this.setFields({ showCategoryMenu: false, isConsultationEnded: false });
-    const confirmation = await this.sendMessageSignalR(UserChatUtils.sendMessageDto(text, attachment, consultationId));
+    const confirmation = await this.sendMessageSignalR(UserChatUtils.sendMessageDto(text, attachment, consultationId, replied?.repliedMessageId));
     if (confirmation === undefined) {
+      // The reply stays open, so that sending again still answers the same message.
       this.dropUnsentMessage(composed, text);
       return;
     }
+    if (replied !== undefined && reply.replyToMessageId === replied.repliedMessageId) reply.resetReply();
     if (this.consultationStatus === ConsultationStatus.archive) {
       // Writing reopens an archived consultation.
       await this.getConsultationStatus(consultationId);

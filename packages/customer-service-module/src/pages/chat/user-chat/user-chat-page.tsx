@@ -22,6 +22,7 @@ import {
   tr,
   type KivoLoadedPage,
 } from 'kivo-ui';
+import { ConnectionCheckerWidget } from '../../../components/connection-checker/connection-checker-widget.tsx';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import { chatActions } from './user-chat-utils.ts';
 import type { CategoryViewModel } from '../../../infrastructure/models/message-view-models.ts';
@@ -31,6 +32,7 @@ import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-
 import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
 import { ChatIcons } from './chat-input-parts.tsx';
 import { ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
+import { chatAvatarIconColor } from './message-bubbles.tsx';
 import { MessageInputTextField } from './message-input-text-field.tsx';
 import { UserChatBinding } from './user-chat-binding.ts';
 import { UserChatController } from './user-chat-controller.ts';
@@ -89,7 +91,7 @@ const ContactSummary = observer(function ContactSummary({ theme }: { theme: Cust
   const contact = controller.contactInformation;
   return (
     <div dir="ltr" data-testid="chat-contact" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <AvatarViewer documentId={contact?.avatar?.documentId} size={size} radius={100} openOnTap />
+      <AvatarViewer documentId={contact?.avatar?.documentId} size={size} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <div dir="auto">
           <KivoText data={contact?.fullName ?? tr('customer_service_chat_customer_service')} maxLines={2} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
@@ -100,7 +102,7 @@ const ContactSummary = observer(function ContactSummary({ theme }: { theme: Cust
   );
 });
 
-/** The chat's own app bar: the contact summary (the connection checker wraps it later) and the back button. */
+/** The chat's own app bar: the contact summary (the connecting text in its place while offline) and the back button. */
 function CustomAppBar({ title, actions = [], onBack, theme }: { title: ReactNode; actions?: ReactNode[]; onBack: () => void; theme: CustomerServiceThemeData }): ReactNode {
   const rtl = KivoLocalization.textDirection === 'rtl';
   return (
@@ -242,7 +244,7 @@ const ChatPageContent = observer(function ChatPageContent(): ReactNode {
     <CustomKivoScaffoldResponsive
       currentRoute={KivoExtensions.getCurrentRouteKey ?? ''}
       showMenu={false}
-      appBar={<CustomAppBar theme={theme} title={<ContactSummary theme={theme} />} onBack={back} />}
+      appBar={<CustomAppBar theme={theme} title={<ConnectionCheckerWidget><ContactSummary theme={theme} /></ConnectionCheckerWidget>} onBack={back} />}
       maxBodySize={Breakpoint.smallTablet}
       onBack={back}
       body={() => <ChatPageBody theme={theme} />}

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { kivoStandardEasing, type KivoScrollController } from 'kivo-ui';
 import type { MessageViewModel } from '../../../infrastructure/models/message-view-models.ts';
+import type { ChatReplyView } from './user-chat-reply-helper.ts';
 import { UserChatUtils } from './user-chat-utils.ts';
 import { realScheduler, type TimerScheduler } from './restartable-timer.ts';
 
@@ -112,6 +113,29 @@ export class UserChatScrollHelper {
   getLastVisibleItem(): number {
     const visible = this.getVisibleItems();
     return visible.length === 0 ? 0 : visible[visible.length - 1]!;
+  }
+
+  /** The offset that puts the message's row at the middle of the list; none while the row is not built. */
+  offsetToRevealInViewport(index: number): number | undefined {
+    const key = this.host.messageKeys[index];
+    const list = this.documentOf()?.getElementById(chatListElementId);
+    const position = this.host.scrollController.position;
+    const rect = key === undefined ? undefined : this.getRectFromKey(key);
+    if (!list || !position || !rect) return undefined;
+    const box = list.getBoundingClientRect();
+    const shift = box.top + box.height / 2 - (rect.top + rect.height / 2);
+    // Offsets count from the newest end: a row above the middle needs a larger one.
+    return Math.min(position.maxScrollExtent, Math.max(0, position.pixels + (position.reverse ? shift : -shift)));
+  }
+
+  /** The list as the jump to a quoted message moves it. */
+  replyView(): ChatReplyView {
+    return {
+      visibleItems: () => this.getVisibleItems(),
+      offsetToReveal: (index) => this.offsetToRevealInViewport(index),
+      pixels: () => this.host.scrollController.position?.pixels,
+      animateTo: (offset, durationMs) => this.host.scrollController.animateTo(offset, durationMs),
+    };
   }
 
   getRectFromKey(key: string): ChatRect | undefined {

@@ -46,4 +46,10 @@ export const userChatTexts = textTable([
   ['customer_service_chat_newest_messages', 'رفتن به آخرین پیام', 'Go to the newest message', 'الانتقال إلى أحدث رسالة'],
   ['customer_service_chat_reload_contact', 'بارگذاری دوباره کارشناس', 'Reload the expert', 'إعادة تحميل الخبير'],
   ['customer_service_chat_messages', 'پیام‌ها', 'Messages', 'الرسائل'],
+  ['customer_service_shared_you', 'شما', 'You', 'أنت'],
+  ['customer_service_chat_attached_file', 'فایل ارسالی', 'Attached file', 'ملف مرفق'],
+  ['customer_service_chat_this_message_contains_a_file', 'این پیام حاوی فایل است. برای مشاهده دانلود کنید', 'This message holds a file. Download it to see it', 'تحتوي هذه الرسالة على ملف. نزّله لعرضه'],
+  ['customer_service_chat_reply', 'پاسخ', 'Reply', 'رد'],
+  ['customer_service_chat_cancel_reply', 'لغو پاسخ', 'Cancel the reply', 'إلغاء الرد'],
+  ['customer_service_chat_show_replied_message', 'رفتن به پیام پاسخ داده شده', 'Go to the quoted message', 'الانتقال إلى الرسالة المقتبسة'],
 ]);

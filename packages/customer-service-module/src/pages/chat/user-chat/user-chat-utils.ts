@@ -109,6 +109,8 @@ export const UserChatUtils = {
     avatar: MediaViewModel | undefined;
     consultationStatus: ConsultationStatus;
     time: GregorianDate;
+    /** What the message answers, when it is a reply. */
+    replied?: Pick<MessageViewModel, 'repliedMessageId' | 'repliedMessageAuthorId' | 'repliedMessageAuthorFullName' | 'repliedMessageContent'> | undefined;
   }): MessageViewModel {
     return new MessageViewModel({
       messageId: 1,
@@ -119,6 +121,7 @@ export const UserChatUtils = {
       authorAvatar: options.senderInformation.avatar ?? options.avatar,
       messageStatus: MessageStatus.sending,
       consultationStatus: options.consultationStatus,
+      ...options.replied,
     });
   },
 

@@ -1,0 +1,148 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import type {
+  KivoColor} from 'kivo-ui';
+import {
+  KivoAudioPlayer,
+  KivoButtonType,
+  KivoColors,
+  KivoFilePreview,
+  KivoIconButton,
+  KivoStateColor,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  tr,
+  type AttachmentBoxViewModel,
+} from 'kivo-ui';
+import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
+import { CustomerServiceReadMoreText } from '../../shared/customer-service-page-elements.tsx';
+import { ChatIcons, chatInfoColor, chatStrongBlue } from './chat-input-parts.tsx';
+import { RepositoryUrls } from '../../../infrastructure/http/repository-urls.ts';
+
+const tint = (top: KivoColor, share: number, bottom: KivoColor) => top.withOpacity(share).over(bottom);
+
+function FileTile({ file, menu }: { file: AttachmentBoxViewModel; menu: boolean }): ReactNode {
+  const url = file.documentId ? RepositoryUrls.storage(file.documentId) : (file.url ?? '');
+  return (
+    <div style={{ width: 20, height: 20, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>
+      {KivoFilePreview.network(url, file.extension, { width: 20, height: 20 }, { showOptionsMenu: menu, showDeleteOption: false })}
+    </div>
+  );
+}
+
+/** A file's caption, or the two fixed texts when it has none. */
+function FileContent({ file, caption, color, menu }: { file: AttachmentBoxViewModel; caption: string | undefined; color: KivoColor; menu: boolean }): ReactNode {
+  const style = new KivoTextStyle({ color });
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <FileTile file={file} menu={menu} />
+      <div style={{ minWidth: 0, flex: 1 }}>
+        {caption !== undefined && caption !== '' ? (
+          <CustomerServiceReadMoreText text={caption} trimLines={3} style={style} linkColor={chatInfoColor} />
+        ) : (
+          <>
+            <KivoText data={tr('customer_service_chat_attached_file')} textThemeName={KivoTextThemeName.textCaption1} style={style} />
+            <KivoText data={tr('customer_service_chat_this_message_contains_a_file')} textThemeName={KivoTextThemeName.textOverline} style={style} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Player({ file, color }: { file: AttachmentBoxViewModel; color: KivoColor }): ReactNode {
+  return (
+    <KivoAudioPlayer
+      url={file.url}
+      showProgress
+      wavyProgress={false}
+      activeColor={color}
+      inactiveColor={color.withAlpha(100)}
+      thumbColor={color}
+      buttonIconColor={new KivoStateColor(color)}
+      buttonSize={KivoWidgetSize.small}
+      buttonShape={KivoWidgetShape.round}
+      textStyle={new KivoTextStyle({ color, fontSize: 10 })}
+    />
+  );
+}
+
+export type ReplyContent = { kind: 'text'; text: string } | { kind: 'file'; file: AttachmentBoxViewModel; caption?: string | undefined } | { kind: 'audio'; file: AttachmentBoxViewModel };
+
+/** What a reply answers, above the input: the author, the content and the cancel button. */
+export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel }: { theme: CustomerServiceThemeData; authorName: string; content: ReplyContent; onCancel: () => void }): ReactNode {
+  const accent = chatInfoColor.withOpacity(0.85);
+  const textColor = theme.darkTextColor.withOpacity(0.75).over(tint(chatInfoColor, 0.25, theme.lightBackgroundColor));
+  return (
+    <div data-testid="chat-reply-preview" style={{ display: 'flex', marginInline: 8, marginBottom: 8 }}>
+      <div style={{ width: 4, background: accent.toCss(), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, background: tint(chatInfoColor, 0.25, theme.lightBackgroundColor).toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12, padding: '4px 8px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 700 })} />
+          </div>
+          <KivoIconButton
+            type={KivoButtonType.filled}
+            shape={KivoWidgetShape.round}
+            size={KivoWidgetSize.tiny}
+            icon={ChatIcons.xmark}
+            iconColor={new KivoStateColor(theme.darkTextColor.withOpacity(0.7))}
+            backgroundColor={new KivoStateColor(theme.lightBackgroundColor)}
+            semanticLabel={tr('customer_service_chat_cancel_reply')}
+            onPressed={onCancel}
+          />
+        </div>
+        {content.kind === 'text' && (
+          <div dir="auto">
+            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={chatInfoColor} />
+          </div>
+        )}
+        {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu={false} />}
+        {content.kind === 'audio' && <Player file={content.file} color={chatInfoColor} />}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The quoted message at the top of a bubble, laid out left to right in every language; a tap
+ * jumps to the message it quotes.
+ */
+export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: { theme: CustomerServiceThemeData; authorName: string; content: ReplyContent; isMine: boolean; onTap: () => void }): ReactNode {
+  // White on the member's own blue, as the bubble's own text is.
+  const accent = isMine ? KivoColors.white.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
+  const background = isMine ? tint(KivoColors.white, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
+  const nameColor = isMine ? KivoColors.white : theme.darkTextColor;
+  const textColor = isMine ? KivoColors.white : theme.darkTextColor;
+  const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      dir="ltr"
+      data-testid="chat-quoted-message"
+      aria-label={`${tr('customer_service_chat_show_replied_message')}: ${authorName}`}
+      onClick={onTap}
+      onKeyDown={onKey}
+      style={{ display: 'flex', cursor: 'pointer', marginBottom: 8 }}
+    >
+      <div style={{ width: 4, background: accent.toCss(), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, background: background.toCss(), borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: '4px 8px', textAlign: 'left' }}>
+        <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
+        {content.kind === 'text' && (
+          <div dir="auto">
+            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={isMine ? KivoColors.white : chatInfoColor} />
+          </div>
+        )}
+        {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu />}
+        {content.kind === 'audio' && <Player file={content.file} color={isMine ? KivoColors.white : chatInfoColor} />}
+      </div>
+    </div>
+  );
+}
