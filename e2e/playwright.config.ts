@@ -27,7 +27,7 @@ export default defineConfig({
   // One retry in CI for timing-sensitive pointer tests; a test that needed it is counted as flaky.
   // A sweep group's retry opens only the routes its first try found faulty or never reached.
   retries: process.env.CI ? 1 : 0,
-  // The gallery is a dev server that compiles on first use; a busy machine needs the headroom.
+  // The longest flow tests take 20 s and more on a busy machine; they need the headroom.
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '../.tmp/playwright.json' }]],
   use: {

@@ -1,6 +1,6 @@
 // `npm start`: every stand-in back end plus the app's dev server on loopback.
-// `--e2e`: the same for the browser tests, with a production build of the app, a preview server,
-// the test gallery, automatic sign-in and the ports of KIVO_E2E_PORT_BASE (4500 by default).
+// `--e2e`: the same for the browser tests, with production builds of the app and of the test
+// gallery on preview servers, automatic sign-in and the ports of KIVO_E2E_PORT_BASE (4500 by default).
 // `npm test` builds the app once for its bundle budget and sets KIVO_E2E_PREBUILT, so the build
 // in app/dist is served as it is.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -43,8 +43,14 @@ if (e2e) {
     await standIns.close();
     process.exit(build.status ?? 1);
   }
+  // The gallery is built every time (a few seconds): its pages are test code that changes with the tests.
+  const gallery = spawnSync('npx', ['vite', 'build', 'e2e/gallery', '--logLevel', 'error'], { stdio: 'inherit', env });
+  if (gallery.status !== 0) {
+    await standIns.close();
+    process.exit(gallery.status ?? 1);
+  }
   run(['vite', 'preview', 'app', '--port', String(base), '--strictPort']);
-  run(['vite', 'e2e/gallery', '--port', String(galleryPort), '--strictPort', '--logLevel', 'warn']);
+  run(['vite', 'preview', 'e2e/gallery', '--port', String(galleryPort), '--strictPort']);
 } else {
   run(['vite', 'app', '--port', String(base), '--strictPort']);
 }

@@ -43,6 +43,32 @@ describe('what is drawn in a box', () => {
   });
 });
 
+describe('a switch on a card the page\'s pattern shows through', () => {
+  /**
+   * A 40x24 picture: a 32x16 dark track at (4,4) with a 20x14 grey thumb at (5,5); the card around
+   * it in two shades (a pattern's stroke behind its upper half), each covering less than the thumb.
+   */
+  function patternedSwitch(): Uint8ClampedArray {
+    const pixels = new Uint8ClampedArray(40 * 24 * 4);
+    for (let y = 0; y < 24; y++) {
+      for (let x = 0; x < 40; x++) {
+        const track = x >= 4 && x < 36 && y >= 4 && y < 20;
+        const thumb = x >= 5 && x < 25 && y >= 5 && y < 19;
+        const color = thumb ? 0xa7adba : track ? 0x4e5563 : y < 12 ? 0xbbbfc5 : 0xd2d5da;
+        pixels.set([color >> 16, (color >> 8) & 255, color & 255, 255], (y * 40 + x) * 4);
+      }
+    }
+    return pixels;
+  }
+
+  it('finds the switch drawn, though its thumb is the commonest colour', () => {
+    // On the thumb's grey the palette's lower ratio takes the card's pale shade for ink, which joins the track to the edge.
+    const lower = [{ background: 0xa7adba, ratio: 1.5 }];
+    // The thumb on the track, as where no stroke runs behind the switch.
+    expect(drawnLook(patternedSwitch(), 40, 24, { x: 0, y: 0, width: 40, height: 24 }, 3, 4, lower).inked).toBe(20 * 14);
+  });
+});
+
 describe('a glyph under a badge', () => {
   /** A 24x24 teal glyph on a dark strip, a red badge laid over its top corner and the strip beyond. */
   function badged(): Uint8ClampedArray {

@@ -343,9 +343,10 @@ export function untilStill(options: { limit: number; quiet?: boolean }): Promise
 
 /**
  * How many CSS transitions and animations have started in the document since the first call, or -1
- * while one that ends is still running: equal counts before and after a measurement mean that
- * nothing began to move while it was taken (a label that collapses on a timer, after the page had
- * come to rest). Self-contained: it runs in the page.
+ * while one that ends is still running or a list's new row is drawn transparent before its fade-in
+ * begins (a row put in as a late answer merges into the list; for that one frame nothing moves yet):
+ * equal counts before and after a measurement mean that nothing began to move while it was taken
+ * (a label that collapses on a timer, after the page had come to rest). Self-contained: it runs in the page.
  */
 export function movesSoFar(): number {
   const counted = window as unknown as { __sweepMoves?: number };
@@ -360,7 +361,7 @@ export function movesSoFar(): number {
     const end = animation.effect?.getComputedTiming().endTime;
     return typeof end === 'number' && Number.isFinite(end);
   });
-  return running ? -1 : counted.__sweepMoves;
+  return running || document.querySelector('[data-fading="out"]') !== null ? -1 : counted.__sweepMoves;
 }
 
 /** Scrolls every scroll area back to its start, as the page first stands (a header slid half away is drawn half faded). */

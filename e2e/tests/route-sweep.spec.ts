@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Browser, type Page, type Request, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { untilStill } from '../sweep/page-scan.ts';
@@ -87,10 +87,29 @@ interface SweepPage {
   inFlight: Set<Request>;
 }
 
+/**
+ * A worker's browser context per demo user, kept from the group that signed in to the next ones:
+ * its token store (in IndexedDB) lets the app start signed in, as a returning user's does, instead
+ * of going through the identity server's redirects for every group. Each group opens its own tab
+ * and starts from an empty localStorage; the first group of each user in a worker signs in afresh.
+ */
+const contexts = new Map<string, BrowserContext>();
+
 async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
-  const context = await browser.newContext({ viewport: group.width.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await context.addInitScript(
+  const user = group.routes[0]?.user;
+  const kept = contexts.get(user ?? '');
+  const context = kept ?? (await browser.newContext({ viewport: group.width.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' }));
+  contexts.set(user ?? '', context);
+  const page = await context.newPage();
+  await page.setViewportSize(group.width.viewport);
+  // On the tab, not the context: the next group's tab gets its own language and theme.
+  await page.addInitScript(
     ({ language, theme, seen }) => {
+      // What an earlier group's pages kept is gone once per tab; the tab's own reloads keep theirs.
+      if (sessionStorage.getItem('kivo-sweep-tab') === null) {
+        localStorage.clear();
+        sessionStorage.setItem('kivo-sweep-tab', '1');
+      }
       localStorage.setItem('intro', 'true');
       localStorage.setItem('app_language', String(language));
       localStorage.setItem('theme', String(theme));
@@ -100,8 +119,6 @@ async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
     },
     { language: group.language.stored, theme: group.theme.stored, seen: seenKeys },
   );
-  const page = await context.newPage();
-  const user = group.routes[0]?.user;
   if (user !== undefined) await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&login_hint=${user}` }));
   const problems: string[] = [];
   const inFlight = new Set<Request>();
@@ -230,7 +247,7 @@ for (const group of groups) {
         expect.soft(faults, `${route.pattern} (${route.path})`).toEqual([]);
       });
     }
-    await page.context().close();
+    await page.close();
     reportTimes(info.title, routes.length);
   });
 }
@@ -265,5 +282,5 @@ test('the checks find a label drawn in its fill\'s colour and a page body withou
     (body as HTMLElement).style.setProperty('height', '0');
   });
   expect(await pageFaults(page, 'fa')).toContainEqual('the page body shows nothing');
-  await page.context().close();
+  await page.close();
 });

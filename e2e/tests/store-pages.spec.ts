@@ -40,8 +40,12 @@ test('the filters go into the list request as shown, and deleting them keeps the
     ['consumable', 'پارچه و منسوجات'],
   ] as const) {
     await drawer.getByTestId(`filter-activities-${kind}`).getByRole('button').first().click();
-    await page.getByTestId('dropdown-sheet').getByText(title, { exact: true }).click();
+    const sheet = page.getByTestId('dropdown-sheet');
+    await sheet.getByText(title, { exact: true }).click();
+    // The pick is taken, and its sheet gone, before the next picker opens.
+    await expect(sheet.getByRole('option', { name: title, exact: true })).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
   }
   // Both pickers' choices travel together.
   await expect.poll(async () => values(await lastListQuery(), 'ActivityIds').sort()).toEqual(['1', '5']);
