@@ -1,57 +1,25 @@
-import {
-  browserReportsOffline,
-  defaultProbeAddresses,
-  fetchProbe,
-  isHostReachable,
-  type AddressCheckOptions,
-  type AddressCheckResult,
-  type ProbeTransport,
-} from 'kivo-internet-connection-checker';
+import { browserReportsOffline, ProbeChecker, type ProbeCheckerSettings } from 'kivo-internet-connection-checker';
 
 export const DataConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
 export type DataConnectionStatus = (typeof DataConnectionStatus)[keyof typeof DataConnectionStatus];
 
-export interface DataConnectionCheckerSettings {
-  /** Probe addresses, all tried at once. */
-  addresses?: readonly string[];
-  timeout?: number;
-  transport?: ProbeTransport;
-}
+/** The probe addresses are all tried at once. */
+export type DataConnectionCheckerSettings = ProbeCheckerSettings;
 
 const defaultTimeout = 10_000;
 
 let instance: DataConnectionChecker | undefined;
 
 /** Answers whether any probe address is reachable, probing them all at once. */
-export class DataConnectionChecker {
-  private addresses: readonly string[];
-  private timeout: number;
-  private transport: ProbeTransport;
-
+export class DataConnectionChecker extends ProbeChecker {
   constructor(settings: DataConnectionCheckerSettings = {}) {
-    this.addresses = settings.addresses ?? defaultProbeAddresses();
-    this.timeout = settings.timeout ?? defaultTimeout;
-    this.transport = settings.transport ?? fetchProbe;
+    super(settings, defaultTimeout);
   }
 
   /** The process-wide checker, created on first use. */
   static get instance(): DataConnectionChecker {
     instance ??= new DataConnectionChecker();
     return instance;
-  }
-
-  configure(settings: DataConnectionCheckerSettings): void {
-    if (settings.addresses) this.addresses = settings.addresses;
-    if (settings.timeout !== undefined) this.timeout = settings.timeout;
-    if (settings.transport) this.transport = settings.transport;
-  }
-
-  get options(): AddressCheckOptions[] {
-    return this.addresses.map((address) => ({ address, timeout: this.timeout }));
-  }
-
-  isHostReachable(options: AddressCheckOptions): Promise<AddressCheckResult> {
-    return isHostReachable(options, this.transport);
   }
 
   /** True when at least one probe succeeds; at worst one time-out long. */

@@ -3,6 +3,7 @@ export type { ConfigMap, ConfigurationKey } from './configuration/infrastructure
 export { AppInfo, OAuthInfo, SalesSystem } from './configuration/configuration-records.ts';
 export { MarketType } from './configuration/market-type.ts';
 export { LetsEncryptRootCertificate } from './configuration/lets-encrypt-root-certificate.ts';
+export { SharedLoad } from './configuration/shared-load.ts';
 
 // ---- Paged lists: handler, filter and sort models ----
 export {

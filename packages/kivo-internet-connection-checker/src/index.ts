@@ -2,3 +2,4 @@ export { InternetConnectionChecker, InternetConnectionStatus } from './internet-
 export type { InternetConnectionCheckerSettings, StatusListener } from './internet-connection-checker.ts';
 export { isHostReachable, fetchProbe, browserReportsOffline, defaultProbeAddresses } from './address-check.ts';
 export type { AddressCheckOptions, AddressCheckResult, ProbeTransport } from './address-check.ts';
+export { ProbeChecker, type ProbeCheckerSettings } from './probe-checker.ts';

@@ -1,24 +1,14 @@
-import {
-  browserReportsOffline,
-  defaultProbeAddresses,
-  fetchProbe,
-  isHostReachable,
-  type AddressCheckOptions,
-  type AddressCheckResult,
-  type ProbeTransport,
-} from './address-check.ts';
+import { browserReportsOffline } from './address-check.ts';
+import { ProbeChecker, type ProbeCheckerSettings } from './probe-checker.ts';
 
 export const InternetConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
 export type InternetConnectionStatus = (typeof InternetConnectionStatus)[keyof typeof InternetConnectionStatus];
 
 export type StatusListener = (status: InternetConnectionStatus) => void;
 
-export interface InternetConnectionCheckerSettings {
-  /** Probe addresses, tried one after another in a new random order on every check. */
-  addresses?: readonly string[];
-  timeout?: number;
+/** The probe addresses are tried one after another in a new random order on every check. */
+export interface InternetConnectionCheckerSettings extends ProbeCheckerSettings {
   checkInterval?: number;
-  transport?: ProbeTransport;
 }
 
 const defaultTimeout = 3000;
@@ -30,11 +20,8 @@ let instance: InternetConnectionChecker | undefined;
  * Answers whether the internet is reachable, and while someone listens re-checks every 3 seconds
  * and on the browser's online and offline events, telling listeners only of changes.
  */
-export class InternetConnectionChecker {
-  private addresses: readonly string[];
-  private timeout: number;
+export class InternetConnectionChecker extends ProbeChecker {
   private checkInterval: number;
-  private transport: ProbeTransport;
   private readonly listeners = new Set<StatusListener>();
   private lastStatus: InternetConnectionStatus | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -43,10 +30,8 @@ export class InternetConnectionChecker {
   private readonly onBrowserEvent = () => void this.maybeEmitStatusUpdate();
 
   constructor(settings: InternetConnectionCheckerSettings = {}) {
-    this.addresses = settings.addresses ?? defaultProbeAddresses();
-    this.timeout = settings.timeout ?? defaultTimeout;
+    super(settings, defaultTimeout);
     this.checkInterval = settings.checkInterval ?? defaultCheckInterval;
-    this.transport = settings.transport ?? fetchProbe;
   }
 
   /** The process-wide checker, created on first use. */
@@ -55,19 +40,9 @@ export class InternetConnectionChecker {
     return instance;
   }
 
-  configure(settings: InternetConnectionCheckerSettings): void {
-    if (settings.addresses) this.addresses = settings.addresses;
-    if (settings.timeout !== undefined) this.timeout = settings.timeout;
+  override configure(settings: InternetConnectionCheckerSettings): void {
+    super.configure(settings);
     if (settings.checkInterval !== undefined) this.checkInterval = settings.checkInterval;
-    if (settings.transport) this.transport = settings.transport;
-  }
-
-  get options(): AddressCheckOptions[] {
-    return this.addresses.map((address) => ({ address, timeout: this.timeout }));
-  }
-
-  isHostReachable(options: AddressCheckOptions): Promise<AddressCheckResult> {
-    return isHostReachable(options, this.transport);
   }
 
   /** Probes the addresses one after another in random order; the first success answers. */

@@ -1,20 +1,12 @@
+import { SharedLoad } from 'kivo-infrastructure';
 import { KivoPage, type KivoLoadedPage } from 'kivo-ui';
 import { AccessControlParameter } from './parameters.ts';
 
-let frameLoad: Promise<void> | undefined;
+const frameLoad = new SharedLoad();
 
 /** Resolves once the host's frame parts are in place; a failed load is tried again by the next page. */
 function frameReady(): Promise<void> {
-  const load = AccessControlParameter.load;
-  if (load === undefined) return Promise.resolve();
-  frameLoad ??= load().then(
-    (parts) => void Object.assign(AccessControlParameter, parts, { load: undefined }),
-    (error: unknown) => {
-      frameLoad = undefined;
-      throw error;
-    },
-  );
-  return frameLoad;
+  return frameLoad.run(AccessControlParameter.load, (parts) => void Object.assign(AccessControlParameter, parts, { load: undefined }));
 }
 
 /** A page of the module, once the host's frame parts are in place. */

@@ -45,3 +45,4 @@ export {
   type CustomDialogProps,
 } from './custom-dialog.tsx';
 export { ItemCard, type ItemCardProps } from './item-card.tsx';
+export { PopupReadMoreText, type PopupReadMoreTextProps } from './popup-read-more-text.tsx';

@@ -3,8 +3,8 @@ import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeData
 
 export interface ItemCardProps {
   testId: string;
-  /** A light glyph's code point. */
-  icon: number;
+  /** A light glyph's code point, or any glyph. */
+  icon: number | KivoIconData;
   title: string;
   /** A line below the title; none leaves the title alone. */
   description?: string | undefined;
@@ -28,7 +28,7 @@ export function ItemCard({ testId, icon, title, description, onTap, trailing }: 
       }}
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), cursor: 'pointer' }}
     >
-      <KivoIcon icon={KivoIconData.light(icon)} color={X.primaryColor(styleData)} />
+      <KivoIcon icon={typeof icon === 'number' ? KivoIconData.light(icon) : icon} color={X.primaryColor(styleData)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={css(KivoTextThemeName.textSubtitle2)}>{title}</div>
         {description === undefined || description === '' ? null : <div style={{ ...css(KivoTextThemeName.textCaption2), overflowWrap: 'anywhere' }}>{description}</div>}

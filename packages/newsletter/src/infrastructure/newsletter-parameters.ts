@@ -1,3 +1,4 @@
+import { SharedLoad } from 'kivo-infrastructure';
 import type { NewsletterCalendarTypeEnum } from './models/enums/newsletter-calendar-type-enum.ts';
 import type { NewsletterLanguageEnum } from './models/enums/newsletter-language-enum.ts';
 import type { NewsletterRoleProperties } from './models/newsletter-role-properties.ts';
@@ -19,7 +20,7 @@ interface Fields {
 type FieldName = keyof Fields;
 let fields: Partial<Fields> = {};
 let loadedFrame: Partial<NewsletterScaffoldProperties> = {};
-let frameLoad: Promise<void> | undefined;
+const frameLoad = new SharedLoad();
 
 function read<K extends FieldName>(name: K): Fields[K] {
   const value = fields[name];
@@ -79,21 +80,12 @@ export const NewsletterParameters = {
 
 /** Resolves once the host's loaded frame pieces are in; a failed load is tried again by the next page. */
 export function newsletterFrameReady(): Promise<void> {
-  const load = fields.scaffoldProperties?.load;
-  if (load === undefined) return Promise.resolve();
-  frameLoad ??= load().then(
-    (parts) => void (loadedFrame = parts),
-    (error: unknown) => {
-      frameLoad = undefined;
-      throw error;
-    },
-  );
-  return frameLoad;
+  return frameLoad.run(fields.scaffoldProperties?.load, (parts) => (loadedFrame = parts));
 }
 
 /** Forgets every field, as at the start of a process; for tests only. */
 export function resetNewsletterParametersForTests(): void {
   fields = {};
   loadedFrame = {};
-  frameLoad = undefined;
+  frameLoad.reset();
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoScaffoldStyle, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
+import { KivoScaffoldStyle, SharedLoad, type KivoScaffoldBackgroundPattern, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from 'kivo-infrastructure';
 import type { KivoColor, StyleData } from 'kivo-ui';
 import type { ProductModel } from './models/product-model.ts';
 
@@ -53,7 +53,7 @@ let isExpandWebDrawer = false;
 let cardBackgroundColor: KivoColor | undefined;
 let kivoProducts: readonly ProductModel[] = [];
 let loadedFrame: Partial<UserManagementFrameParts> = {};
-let frameLoad: Promise<void> | undefined;
+const frameLoad = new SharedLoad();
 
 function read<K extends FieldName>(name: K): Fields[K] {
   const value = fields[name];
@@ -127,22 +127,13 @@ export const UserManagementParameters = {
     isExpandWebDrawer = options.isExpandWebDrawer;
     cardBackgroundColor = options.cardBackgroundColor;
     loadedFrame = {};
-    frameLoad = undefined;
+    frameLoad.reset();
   },
 };
 
 /** Resolves once the host's loaded frame pieces are in; a failed load is tried again by the next page. */
 export function userManagementFrameReady(): Promise<void> {
-  const load = fields.frame?.load;
-  if (load === undefined) return Promise.resolve();
-  frameLoad ??= load().then(
-    (parts) => void (loadedFrame = parts),
-    (error: unknown) => {
-      frameLoad = undefined;
-      throw error;
-    },
-  );
-  return frameLoad;
+  return frameLoad.run(fields.frame?.load, (parts) => (loadedFrame = parts));
 }
 
 /** Forgets every setting, as at the start of a process; for tests only. */
@@ -152,5 +143,5 @@ export function resetUserManagementParametersForTests(): void {
   cardBackgroundColor = undefined;
   kivoProducts = [];
   loadedFrame = {};
-  frameLoad = undefined;
+  frameLoad.reset();
 }

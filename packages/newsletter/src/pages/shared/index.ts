@@ -25,7 +25,6 @@ export {
 } from './newsletter-list-elements.tsx';
 export { NewsletterGuideText } from './newsletter-guide-text.tsx';
 export { LeadingCard, type LeadingCardProps } from './leading-card.tsx';
-export { NewsletterReadMoreText, type NewsletterReadMoreTextProps } from './newsletter-read-more-text.tsx';
 export { NewsletterInformationCard, NewsletterPlatformCard } from './newsletter-step-cards.tsx';
 export { FloatingActionsBody, type FloatingActionsBodyProps } from './floating-actions-body.tsx';
 export { FormPartitionCard, NewsletterStepBody, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';

@@ -1,15 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  KivoDirectionWiseFlip,
-  KivoIcon,
-  KivoIconData,
-  KivoStyleDataExtensions as X,
-  KivoTapCard,
-  KivoText,
-  KivoTextThemeName,
-  KivoWidgetSize,
-  useKivoThemeEngine,
-} from 'kivo-ui';
+import { ItemCard } from 'kivo-infrastructure';
+import { KivoDirectionWiseFlip, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine } from 'kivo-ui';
 
 const forwardIcon = KivoIconData.light(0xf054);
 
@@ -22,26 +13,19 @@ export interface LeadingCardProps {
   testId: string;
 }
 
-/** A tappable card that leads on: icon, title and hint, and an arrow that turns with the reading direction. */
-export function LeadingCard({ icon, title, hint, onTap, testId }: LeadingCardProps): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const primary = X.primaryColor(styleData);
+/** The arrow in a primary disc that turns with the reading direction. */
+function ForwardDisc(): ReactNode {
+  const primary = X.primaryColor(useKivoThemeEngine());
   return (
-    <KivoTapCard
-      testId={testId}
-      onTap={onTap}
-      style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 16, paddingBottom: hint === undefined ? 16 : 24, display: 'flex', alignItems: 'center', gap: 12 }}
-    >
-      <KivoIcon icon={icon} color={primary} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />
-        {hint === undefined ? null : <KivoText data={hint} textThemeName={KivoTextThemeName.textCaption2} />}
-      </div>
-      <span style={{ width: 28, height: 28, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <KivoDirectionWiseFlip>
-          <KivoIcon icon={forwardIcon} size={KivoWidgetSize.small} color={primary.contrastingTextColor()} />
-        </KivoDirectionWiseFlip>
-      </span>
-    </KivoTapCard>
+    <span style={{ width: 28, height: 28, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <KivoDirectionWiseFlip>
+        <KivoIcon icon={forwardIcon} size={KivoWidgetSize.small} color={primary.contrastingTextColor()} />
+      </KivoDirectionWiseFlip>
+    </span>
   );
+}
+
+/** A tappable card that leads on: icon, title and hint, and an arrow. */
+export function LeadingCard({ icon, title, hint, onTap, testId }: LeadingCardProps): ReactNode {
+  return <ItemCard testId={testId} icon={icon} title={title} description={hint} onTap={onTap} trailing={<ForwardDisc />} />;
 }

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import {
   KivoStyleDataExtensions as X,
+  KivoTextThemeName,
   tr,
   useKivoThemeEngine,
   type KivoColor,
   type StyleData,
 } from 'kivo-ui';
 import { HighlightedTextWidget } from './highlighted-text-widget.tsx';
-import { NewsletterReadMoreText } from './newsletter-read-more-text.tsx';
 
 /** The marker a header carries where the recipient's name goes. */
 export const contactNameMarker = '@name';
@@ -42,7 +43,7 @@ export interface SmsBubbleProps {
 }
 
 function LinedText({ text, lines }: { text: string; lines: number }): ReactNode {
-  return <NewsletterReadMoreText text={text} lines={lines} />;
+  return <PopupReadMoreText text={text} maxLines={lines} textThemeName={KivoTextThemeName.textBody2} />;
 }
 
 /** An SMS as its recipient will see it: header, body and link in a speech bubble, each cut to its lines and opened whole in a popup. */

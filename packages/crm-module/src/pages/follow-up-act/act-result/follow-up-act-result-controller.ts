@@ -1,34 +1,28 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
+import { KivoBindings, KivoFormState, tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { endAfterNewStart, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
+import { refuseEndBeforeStart } from '../shared/act-form-rules.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import type { FollowUpActSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
+import { ActFormControllerBase } from '../shared/act-form-controller-base.ts';
 import { FollowUpActResultDto, FollowUpActResultForOtherDto } from './follow-up-act-result-dto.ts';
 import { FollowUpActResultRepository } from './follow-up-act-result-repository.ts';
 import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
 
 /** Records an act's result; the transfer to another sales expert also names who takes over, and when. */
-export class FollowUpActResultController extends KivoController {
+export class FollowUpActResultController extends ActFormControllerBase {
   followUpActSummary: FollowUpActSummaryViewModel | null = null;
   summaryStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly formKey = new KivoFormState();
   readonly actorFormKey = new KivoFormState();
   readonly now = GregorianDate.now();
   resultDate: GregorianDate | null = null;
-  files: DescribedFileViewModel[] = [];
-  readonly descriptionController = new KivoTextEditingController();
-  isSubmitting = false;
   selectedStatus: CrmEnumMember | null = null;
-  actorId: string | null = null;
-  startDate: GregorianDate | null = null;
-  endDate: GregorianDate | null = null;
 
   constructor(
     readonly actId: number,
@@ -40,13 +34,7 @@ export class FollowUpActResultController extends KivoController {
       followUpActSummary: observableRef,
       summaryStatus: observable,
       resultDate: observableRef,
-      files: observableShallow,
-      isSubmitting: observable,
       selectedStatus: observableRef,
-      actorId: observable,
-      startDate: observableRef,
-      endDate: observableRef,
-      onStartDateSelected: action,
       set: action,
     });
   }
@@ -54,11 +42,6 @@ export class FollowUpActResultController extends KivoController {
   override onInit(): void {
     void this.getFollowUpActSummary();
     super.onInit();
-  }
-
-  override onClose(): void {
-    this.descriptionController.dispose();
-    super.onClose();
   }
 
   get isTransfer(): boolean {
@@ -81,32 +64,6 @@ export class FollowUpActResultController extends KivoController {
 
   setStatus(status: CrmEnumMember): void {
     this.set({ selectedStatus: status });
-  }
-
-  setActorId(id: string | null): void {
-    this.set({ actorId: id === '' ? null : id });
-  }
-
-  setEndDate(date: GregorianDate | null): void {
-    this.set({ endDate: date });
-  }
-
-  onStartDateSelected(date: GregorianDate | null): void {
-    this.endDate = endAfterNewStart(date, this.endDate);
-    this.startDate = date;
-  }
-
-  addFile(file: DescribedFileViewModel): void {
-    this.set({ files: [...this.files, file] });
-  }
-
-  /** Replaces exactly the file at the index; the others keep their order. */
-  editFile(file: DescribedFileViewModel, index: number): void {
-    this.set({ files: this.files.map((old, at) => (at === index ? file : old)) });
-  }
-
-  deleteFile(index: number): void {
-    this.set({ files: this.files.filter((_, at) => at !== index) });
   }
 
   /** Validates and sends; true once the result is stored (the page then closes with true). */

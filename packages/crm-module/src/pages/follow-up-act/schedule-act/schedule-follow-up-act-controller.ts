@@ -1,17 +1,17 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
-import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
+import { KivoBindings, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
 import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
-import { endAfterNewStart, mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
+import { mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { FollowUpSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
+import { ActFormControllerBase } from '../shared/act-form-controller-base.ts';
 import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';
 import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
@@ -19,19 +19,13 @@ import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-o
 export type ScheduleActTourKey = 'followUpSummary' | 'actInfo' | 'actor' | 'files' | 'submitButton';
 
 /** Adds an act to a follow-up: title, actor (the signed-in user at first), dates, files and description. */
-export class ScheduleFollowUpActController extends KivoController {
+export class ScheduleFollowUpActController extends ActFormControllerBase {
   summaryStatus: PageStatusEnum = PageStatusEnum.loading;
   followUpSummary: FollowUpSummaryViewModel | null = null;
   readonly formKey = new KivoFormState();
   readonly titleController = new KivoTextEditingController();
   /** The earliest start: today at midnight, when the page opened. */
   readonly today: GregorianDate = DateTr.minTheHour(GregorianDate.now());
-  startDate: GregorianDate | null = null;
-  endDate: GregorianDate | null = null;
-  isSubmitting = false;
-  files: DescribedFileViewModel[] = [];
-  readonly descriptionController = new KivoTextEditingController();
-  actorId: string | null = null;
   readonly tutorialController = new TutorialController();
   readonly tourKeys: Readonly<Record<ScheduleActTourKey, TutorialTargetKey>> = {
     followUpSummary: createTargetKey(),
@@ -51,12 +45,6 @@ export class ScheduleFollowUpActController extends KivoController {
     makeObservable<ScheduleFollowUpActController, 'set'>(this, {
       summaryStatus: observable,
       followUpSummary: observableRef,
-      startDate: observableRef,
-      endDate: observableRef,
-      isSubmitting: observable,
-      files: observableShallow,
-      actorId: observable,
-      onStartDateSelected: action,
       set: action,
     });
   }
@@ -69,7 +57,6 @@ export class ScheduleFollowUpActController extends KivoController {
 
   override onClose(): void {
     this.titleController.dispose();
-    this.descriptionController.dispose();
     super.onClose();
   }
 
@@ -88,33 +75,6 @@ export class ScheduleFollowUpActController extends KivoController {
 
   titleValidator(text: string): string | undefined {
     return mandatoryText(text);
-  }
-
-  onStartDateSelected(date: GregorianDate | null): void {
-    this.endDate = endAfterNewStart(date, this.endDate);
-    this.startDate = date;
-  }
-
-  setEndDate(date: GregorianDate | null): void {
-    this.set({ endDate: date });
-  }
-
-  /** The picker's choice; an empty id (no user information) counts as no actor. */
-  setActorId(id: string | null): void {
-    this.set({ actorId: id === '' ? null : id });
-  }
-
-  addFile(file: DescribedFileViewModel): void {
-    this.set({ files: [...this.files, file] });
-  }
-
-  /** Replaces exactly the file at the index; the others keep their order. */
-  editFile(file: DescribedFileViewModel, index: number): void {
-    this.set({ files: this.files.map((old, at) => (at === index ? file : old)) });
-  }
-
-  deleteFile(index: number): void {
-    this.set({ files: this.files.filter((_, at) => at !== index) });
   }
 
   /** Validates and creates the act; true once it exists (the page then closes with true). */

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { FilterByItem } from 'kivo-infrastructure';
 import {
   controllerOf,
-  KivoGridView,
   KivoIconData,
   KivoStateBuilder,
   KivoStringExtensions,
@@ -25,13 +24,14 @@ import { GlassyButton } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { FollowUpCard, followUpCardHeight, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
-import { ChoiceChips, FollowUpListFilterByCommunicationType, FollowUpListFilterByDateType, FollowUpListFilterByRate, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
+import { FollowUpCard, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
+import { ChoiceChips, followUpFilterItems, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
+import { FollowUpGrid } from '../shared/follow-up-grid.tsx';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
 import type { FollowUpListViewModel } from '../shared/follow-up-row-view-models.ts';
 import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
-import { FollowUpInfoWireframe, FollowUpListShimmer } from '../shared/follow-up-wireframes.tsx';
+import { FollowUpInfoWireframe } from '../shared/follow-up-wireframes.tsx';
 import { elementByTestId, tourStep } from '../shared/follow-up-tour.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { FollowUpListBinding, FollowUpListController } from './follow-up-list-controller.ts';
@@ -118,9 +118,7 @@ export const FollowUpListFiltersEndDrawer = observer(function FollowUpListFilter
       onDeleteFilters={() => controller.onDeleteFilterIconTap()}
       items={[
         <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={controller} />} />,
-        <FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpListFilterByDateType controller={controller} />} />,
-        <FilterBodyItem key="rate" title={tr('crm_module_pages_customer_follow_up_assessment_of_follow_up')} child={<FollowUpListFilterByRate controller={controller} />} />,
-        <FilterBodyItem key="channel" title={tr('crm_module_pages_customer_follow_up_communication_way')} child={<FollowUpListFilterByCommunicationType controller={controller} />} />,
+        ...followUpFilterItems(controller),
       ]}
     />
   );
@@ -151,30 +149,6 @@ export function FollowUpListItem({ controller, row }: { controller: FollowUpList
   );
 }
 
-const FollowUpGrid = observer(function FollowUpGrid({ controller }: { controller: FollowUpListController }) {
-  const handler = controller.listHandler;
-  return (
-    <KivoGridView<FollowUpListViewModel>
-      ref={handler.viewKey}
-      items={handler.items}
-      hasMoreData={handler.hasMore}
-      showError={handler.hasError}
-      enableRefresh
-      hideScrollbar
-      onRefresh={() => controller.getFollowUpsList()}
-      onLoadMoreData={() => controller.getFollowUpsList({ resetData: false })}
-      loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} cardHeight={followUpCardHeight} />}
-      errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
-      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
-      itemWidth={410}
-      itemHeight={followUpCardHeight}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
-      itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />}
-    />
-  );
-});
-
 const FollowUpListBody = observer(function FollowUpListBody({ controller }: { controller: FollowUpListController }) {
   return (
     <div data-testid="follow-up-list" style={{ height: '100%' }}>
@@ -194,7 +168,7 @@ const FollowUpListBody = observer(function FollowUpListBody({ controller }: { co
             lowerChildren={[<FollowUpStatusChips key="chips" controller={controller} />]}
           />
         }
-        body={<FollowUpGrid controller={controller} />}
+        body={<FollowUpGrid controller={controller} itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />} />}
       />
     </div>
   );

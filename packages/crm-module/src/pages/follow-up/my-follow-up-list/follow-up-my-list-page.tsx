@@ -2,21 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { MeasuredFloatingHeader } from '../shared/measured-header.tsx';
 import type { ReactNode } from 'react';
 import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
-import { controllerOf, KivoChip, KivoGridView, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, KivoChip, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
-import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
+import { CrmFilterEndDrawer } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
-import { FollowUpCard, followUpCardHeight, historyIcon, listIcon, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
-import { FollowUpListFilterByCommunicationType, FollowUpListFilterByDateType, FollowUpListFilterByRate, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
+import { FollowUpCard, historyIcon, listIcon, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
+import { followUpFilterItems, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
+import { FollowUpGrid } from '../shared/follow-up-grid.tsx';
 import { ownerFace } from '../shared/follow-up-owner-view-models.ts';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
 import type { FollowUpMyListViewModel } from '../shared/follow-up-row-view-models.ts';
 import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
 import { tourStep } from '../shared/follow-up-tour.tsx';
-import { FollowUpListShimmer } from '../shared/follow-up-wireframes.tsx';
 import { FollowUpMyListBinding, FollowUpMyListController } from './follow-up-my-list-controller.ts';
 
 ensureFollowUpTexts();
@@ -48,11 +47,7 @@ export const FollowUpMyListFiltersEndDrawer = observer(function FollowUpMyListFi
   return (
     <CrmFilterEndDrawer
       onDeleteFilters={() => controller.onDeleteFilterIconTap()}
-      items={[
-        <FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpListFilterByDateType controller={controller} />} />,
-        <FilterBodyItem key="rate" title={tr(`${p}assessment_of_follow_up`)} child={<FollowUpListFilterByRate controller={controller} />} />,
-        <FilterBodyItem key="channel" title={tr(`${p}communication_way`)} child={<FollowUpListFilterByCommunicationType controller={controller} />} />,
-      ]}
+      items={followUpFilterItems(controller)}
     />
   );
 });
@@ -89,32 +84,12 @@ export function FollowUpMyListItem({ controller, row }: { controller: FollowUpMy
 
 /** The list body: search and fast filters floating over the paged rows. */
 export const MyFollowUpList = observer(function MyFollowUpList({ controller }: { controller: FollowUpMyListController }) {
-  const handler = controller.listHandler;
   return (
     <div data-testid="my-follow-up-list" style={{ height: '100%' }}>
       <MeasuredFloatingHeader
         minHeight={80}
         header={<ListHeaderWidget onSearch={(text) => controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpMyFastFilters key="chips" controller={controller} />]} />}
-        body={
-          <KivoGridView<FollowUpMyListViewModel>
-            ref={handler.viewKey}
-            items={handler.items}
-            hasMoreData={handler.hasMore}
-            showError={handler.hasError}
-            enableRefresh
-            hideScrollbar
-            onRefresh={() => controller.getFollowUpsList()}
-            onLoadMoreData={() => controller.getFollowUpsList({ resetData: false })}
-            loadingWidget={<FollowUpListShimmer hasItems={controller.hasItems} cardHeight={followUpCardHeight} />}
-            errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
-            emptyWidget={<CrmEmptyListWidget message={tr('crm_module_shared_views_no_item')} imagePath={CrmEmptyListPictures.followUps} />}
-            itemWidth={410}
-            itemHeight={followUpCardHeight}
-            crossAxisSpacing={8}
-            mainAxisSpacing={8}
-            itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />}
-          />
-        }
+        body={<FollowUpGrid controller={controller} itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />} />}
       />
     </div>
   );

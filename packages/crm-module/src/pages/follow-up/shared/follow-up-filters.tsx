@@ -9,6 +9,7 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpListDateFilterEnum, dateFilterTitle, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
+import { FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { declaredStatusColor } from './follow-up-dialogs.tsx';
 import type { FollowUpListBaseController } from './follow-up-list-base-controller.ts';
 
@@ -129,3 +130,12 @@ export const FollowUpListFilterByCommunicationType = observer(function FollowUpL
     </div>
   );
 });
+
+/** The filters every follow-up list's drawer holds: date, assessment and way of contact. */
+export function followUpFilterItems(controller: AnyList): ReactNode[] {
+  return [
+    <FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpListFilterByDateType controller={controller} />} />,
+    <FilterBodyItem key="rate" title={tr('crm_module_pages_customer_follow_up_assessment_of_follow_up')} child={<FollowUpListFilterByRate controller={controller} />} />,
+    <FilterBodyItem key="channel" title={tr('crm_module_pages_customer_follow_up_communication_way')} child={<FollowUpListFilterByCommunicationType controller={controller} />} />,
+  ];
+}

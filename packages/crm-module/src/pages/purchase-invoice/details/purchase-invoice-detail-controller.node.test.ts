@@ -44,7 +44,7 @@ describe('the purchase-invoice details', () => {
     await controller.onAcceptPurchaseInvoiceTap();
     expect(await file.sent('PATCH', '/purchase-invoices/3/accept')).toHaveLength(1);
     expect(toasts.at(-1)).toBe(tr('crm_module_notify_message_simple_successfully'));
-    expect(toList).toHaveBeenCalledTimes(1);
+    expect([toList.mock.calls.length, controller.showsDecisionBar]).toEqual([1, false]);
   });
 
   it('a failed decision stays on the page', async () => {

@@ -1,15 +1,15 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { KivoBindings, KivoRoute } from 'kivo-ui';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { SalesInvoiceRepositoryUrls } from '../../../infrastructure/commons/repository-url/trade-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
-import type { SalesInvoiceDecision } from '../decision-dialogs/sales-invoice-decision-controller.ts';
+import { DecidableInvoiceDetailsController, type DecisionOpener } from '../decision-dialogs/decidable-invoice-details-controller.ts';
 import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
 import { SalesInvoiceDetailsViewModel } from './sales-invoice-details-view-model.ts';
+
+export type { DecisionOpener } from '../decision-dialogs/decidable-invoice-details-controller.ts';
 
 /** Whoever holds it may accept or reject pre-invoices. */
 export const acceptOrRejectAction = '5ecb1a6f-1406-4e32-88b6-c45b07e13643';
@@ -20,9 +20,6 @@ export class SalesInvoiceDetailsRepository {
   }
 }
 
-/** Shows a decision dialog; settles with its result, and tells `late` of an outcome that came after it was dismissed. */
-export type DecisionOpener = (decision: SalesInvoiceDecision, invoiceId: number, late: (decided: boolean) => void) => Promise<boolean | undefined>;
-
 const openDecision: DecisionOpener = async (decision, invoiceId, late) => (await import('../decision-dialogs/sales-invoice-decision-dialogs.tsx')).showSalesInvoiceDecision(decision, invoiceId, late);
 
 export interface SalesInvoiceDetailsOptions {
@@ -32,57 +29,35 @@ export interface SalesInvoiceDetailsOptions {
   may?: (actionId: string) => boolean;
 }
 
-/** One visit of an invoice's details: its load, and the accept and reject decisions of a pre-invoice. */
-export class SalesInvoiceDetailsController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  salesInvoice: SalesInvoiceDetailsViewModel | null = null;
-  isPreInvoice = false;
-  private readonly openDecision: DecisionOpener;
-  private readonly toSalesInvoices: () => Promise<unknown>;
-  private readonly may: (actionId: string) => boolean;
-
+/** One visit of a sales invoice's details. */
+export class SalesInvoiceDetailsController extends DecidableInvoiceDetailsController<SalesInvoiceDetailsViewModel> {
   constructor(
     readonly salesInvoiceId: number,
     readonly repository = new SalesInvoiceDetailsRepository(),
     options: SalesInvoiceDetailsOptions = {},
   ) {
-    super();
-    this.openDecision = options.openDecision ?? openDecision;
-    this.toSalesInvoices = options.toSalesInvoices ?? (() => new KivoRoute(CrmRouteNames.businessSalesInvoiceList.fullPath).offAllNamed());
-    this.may = options.may ?? mayOnBusiness;
-    makeObservable<SalesInvoiceDetailsController, 'apply'>(this, { pageStatus: observable, salesInvoice: observableRef, isPreInvoice: observable, apply: action });
+    super(salesInvoiceId, {
+      openDecision: options.openDecision ?? openDecision,
+      toList: options.toSalesInvoices ?? (() => new KivoRoute(CrmRouteNames.businessSalesInvoiceList.fullPath).offAllNamed()),
+      may: options.may ?? mayOnBusiness,
+      decideAction: acceptOrRejectAction,
+    });
   }
 
-  private apply(change: () => void): void {
-    change();
+  protected override fetchDetail(id: number): Promise<Either<string, SalesInvoiceDetailsViewModel>> {
+    return this.repository.getSalesInvoiceByDetails(id);
   }
 
-  override onInit(): void {
-    void this.getSalesInvoice();
+  protected override isPending(detail: SalesInvoiceDetailsViewModel): boolean {
+    return detail.salesInvoiceStatus === SalesInvoiceStatusEnum.preInvoice;
   }
 
-  /** Also the retry of a failed load. */
-  async getSalesInvoice(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getSalesInvoiceByDetails(this.salesInvoiceId);
-    if (this.isClosed) return;
-    this.apply(() =>
-      result.fold<void>(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (model) => {
-          this.salesInvoice = model;
-          this.isPreInvoice = model.salesInvoiceStatus === SalesInvoiceStatusEnum.preInvoice;
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
-    );
+  get salesInvoice(): SalesInvoiceDetailsViewModel | null {
+    return this.detail;
   }
 
-  /** The decision bar shows for a pending pre-invoice to whoever may decide. */
-  get showsDecisionBar(): boolean {
-    return this.isPreInvoice && this.may(acceptOrRejectAction);
+  getSalesInvoice(): Promise<void> {
+    return this.load();
   }
 
   onAcceptSalesInvoiceTap(): Promise<void> {
@@ -91,17 +66,6 @@ export class SalesInvoiceDetailsController extends KivoController {
 
   onRejectSalesInvoiceTap(): Promise<void> {
     return this.decide('reject');
-  }
-
-  private async decide(decision: SalesInvoiceDecision): Promise<void> {
-    // A decision that ends after its dialog was dismissed shows on this page, if it is still open.
-    const late = (decided: boolean) => {
-      if (decided && !this.isClosed) void this.getSalesInvoice();
-    };
-    const decided = await this.openDecision(decision, this.salesInvoiceId, late);
-    if (decided !== true || this.isClosed) return;
-    this.apply(() => (this.isPreInvoice = false));
-    await this.toSalesInvoices();
   }
 }
 

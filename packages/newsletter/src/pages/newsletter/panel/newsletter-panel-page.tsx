@@ -1,44 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
-  KivoButton,
-  KivoButtonType,
   KivoStateBuilder,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetSize,
   controllerOf,
   localizeNumber,
   tr,
   useKivoScreenSize,
   type KivoLoadedPage,
 } from 'kivo-ui';
-import { ShimmerEffect, SmallProgress } from 'kivo-infrastructure';
+import { SmallProgress } from 'kivo-infrastructure';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { LabeledIcon } from '../../shared/labeled-icon.tsx';
 import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
-import { useNewsletterShimmerColors } from '../../shared/newsletter-shimmers.tsx';
 import activationPicture from '../../../assets/panel/newsletter-panel-activation.svg';
 import panelPicture from '../../../assets/panel/newsletter-panel.svg';
 import { NewsletterPanelBinding } from './newsletter-panel-binding.ts';
 import { NewsletterPanelController } from './newsletter-panel-controller.ts';
 import { groupedRials, smsLimit } from './newsletter-panel-figures.ts';
-import { CardWithPicture, PanelCard, PanelPicture, largePhoneWidth, smallTabletWidth } from './panel-layout.tsx';
+import { CardWithPicture, PanelButton, PanelCard, PanelCardShimmer, PanelPicture, largePhoneWidth, smallTabletWidth } from './panel-layout.tsx';
 
 const rials = (amount: number): string => localizeNumber(`${groupedRials(amount)} ${tr('newsletter_shared_rial')}`);
 const perSeventy = (key: string): string => `${tr(key)} (${tr('newsletter_normal_for_characters')})`;
-
-/** The information card, loading: one box 260 high. */
-export function NewsletterPanelInformationCardShimmer(): ReactNode {
-  const colors = useNewsletterShimmerColors();
-  return (
-    <ShimmerEffect {...colors}>
-      <div data-testid="newsletter-panel-information-shimmer" style={{ height: 260, borderRadius: 16, background: colors.baseColor.toCss() }} />
-    </ShimmerEffect>
-  );
-}
 
 const NewsletterPanelInformationCard = observer(function NewsletterPanelInformationCard() {
   const controller = controllerOf(NewsletterPanelController);
@@ -46,7 +31,7 @@ const NewsletterPanelInformationCard = observer(function NewsletterPanelInformat
     <PageStatusWidget
       status={() => controller.informationStatus}
       onRetry={() => void controller.getPanelInformation()}
-      loading={<NewsletterPanelInformationCardShimmer />}
+      loading={<PanelCardShimmer testId="newsletter-panel-information-shimmer" />}
       builder={() => {
         const info = controller.panelInformation;
         if (info === undefined) return null;
@@ -66,15 +51,7 @@ const NewsletterPanelInformationCard = observer(function NewsletterPanelInformat
               <div style={{ display: 'flex' }}>
                 <div style={{ flex: 2 }} />
                 <div style={{ flex: 1, minWidth: 'max-content' }}>
-                  <KivoButton
-                    type={KivoButtonType.filled}
-                    themeName="buttonFilled"
-                    shape={KivoWidgetShape.round}
-                    size={KivoWidgetSize.medium}
-                    expanded
-                    text={tr('newsletter_normal_charge')}
-                    onPressed={() => void controller.showChargeAmountDialog()}
-                  />
+                  <PanelButton text={tr('newsletter_normal_charge')} onPressed={() => void controller.showChargeAmountDialog()} />
                 </div>
               </div>
             </div>
@@ -112,16 +89,7 @@ const PolicyPart = observer(function PolicyPart() {
           {paragraph('newsletter_normal_active_panel_hint_two')}
         </div>
       </PanelCard>
-      <KivoButton
-        type={KivoButtonType.filled}
-        themeName="buttonFilled"
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.medium}
-        expanded
-        isLoading={controller.isActivating}
-        text={tr('newsletter_normal_active_panel')}
-        onPressed={() => void controller.activatePanel()}
-      />
+      <PanelButton text={tr('newsletter_normal_active_panel')} isLoading={controller.isActivating} onPressed={() => void controller.activatePanel()} />
     </div>
   );
 });

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { ShimmerEffect } from 'kivo-infrastructure';
 import {
-  KivoButton,
-  KivoButtonType,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetSize,
   controllerOf,
   localizeNumber,
   tr,
@@ -22,21 +17,10 @@ import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
-import { useNewsletterShimmerColors } from '../../shared/newsletter-shimmers.tsx';
 import { NewsletterPreInvoiceBinding } from './newsletter-panel-binding.ts';
 import { groupedRials, preInvoicePayable, preInvoiceTax, taxPercentText } from './newsletter-panel-figures.ts';
 import { NewsletterPreInvoiceController } from './newsletter-pre-invoice-controller.ts';
-import { CardWithPicture, PanelCard, PanelPicture, largePhoneWidth } from './panel-layout.tsx';
-
-/** The pre-invoice card, loading: one box 260 high. */
-export function NewsletterPreInvoiceInformationCardShimmer(): ReactNode {
-  const colors = useNewsletterShimmerColors();
-  return (
-    <ShimmerEffect {...colors}>
-      <div data-testid="newsletter-pre-invoice-shimmer" style={{ height: 260, borderRadius: 16, background: colors.baseColor.toCss() }} />
-    </ShimmerEffect>
-  );
-}
+import { CardWithPicture, PanelButton, PanelCard, PanelCardShimmer, PanelPicture, largePhoneWidth } from './panel-layout.tsx';
 
 function TableRow({ title, value }: { title: string; value: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -57,7 +41,7 @@ const NewsletterPreInvoiceInformationCard = observer(function NewsletterPreInvoi
     <PageStatusWidget
       status={() => controller.pageStatus}
       onRetry={() => void controller.getNewsletterPreInvoice()}
-      loading={<NewsletterPreInvoiceInformationCardShimmer />}
+      loading={<PanelCardShimmer testId="newsletter-pre-invoice-shimmer" />}
       builder={() => {
         const preInvoice = controller.preInvoice;
         if (preInvoice === undefined) return null;
@@ -72,16 +56,7 @@ const NewsletterPreInvoiceInformationCard = observer(function NewsletterPreInvoi
               <TableRow title={`${tr('newsletter_normal_tax_cost')} (${taxPercentText(taxPercent)} %)`} value={`${groupedRials(preInvoiceTax(amount, taxPercent))} ${rial}`} />
               <TableRow title={tr('newsletter_normal_cost_to_pay')} value={`${preInvoicePayable(amount, taxPercent)} ${rial}`} />
             </div>
-            <KivoButton
-              type={KivoButtonType.filled}
-              themeName="buttonFilled"
-              shape={KivoWidgetShape.round}
-              size={KivoWidgetSize.medium}
-              expanded
-              isLoading={controller.isRequestingPayment}
-              text={tr('newsletter_normal_pay')}
-              onPressed={() => void controller.requestPayment()}
-            />
+            <PanelButton text={tr('newsletter_normal_pay')} isLoading={controller.isRequestingPayment} onPressed={() => void controller.requestPayment()} />
           </PanelCard>
         );
       }}

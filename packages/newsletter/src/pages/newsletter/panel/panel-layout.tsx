@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { ShimmerEffect } from 'kivo-infrastructure';
+import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoWidgetShape, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { useNewsletterShimmerColors } from '../../shared/newsletter-shimmers.tsx';
 
 /** The large-phone width: from it up a card and its picture stand side by side. */
 export const largePhoneWidth = 720;
@@ -23,6 +25,32 @@ export function PanelCard({ children, testId, style }: { children: ReactNode; te
     >
       {children}
     </div>
+  );
+}
+
+/** A panel card, loading: one box 260 high. */
+export function PanelCardShimmer({ testId }: { testId: string }): ReactNode {
+  const colors = useNewsletterShimmerColors();
+  return (
+    <ShimmerEffect {...colors}>
+      <div data-testid={testId} style={{ height: 260, borderRadius: 16, background: colors.baseColor.toCss() }} />
+    </ShimmerEffect>
+  );
+}
+
+/** The panel's pages' one action: a round filled button as wide as its room. */
+export function PanelButton({ text, onPressed, isLoading }: { text: string; onPressed: () => void; isLoading?: boolean }): ReactNode {
+  return (
+    <KivoButton
+      type={KivoButtonType.filled}
+      themeName="buttonFilled"
+      shape={KivoWidgetShape.round}
+      size={KivoWidgetSize.medium}
+      expanded
+      isLoading={isLoading}
+      text={text}
+      onPressed={onPressed}
+    />
   );
 }
 

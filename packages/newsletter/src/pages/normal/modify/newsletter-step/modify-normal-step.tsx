@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
-import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterReadMoreText, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
+import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
 import { AddSmsTemplateDialog } from '../sms-dialog/add-sms-template-dialog.tsx';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { ModifyNormalStepperStepEnum } from '../modify-normal-stepper-step-enum.ts';
@@ -52,7 +53,7 @@ const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, is
         <div data-testid="sms-template-title" style={{ display: 'flex', gap: 4, minWidth: 0, fontWeight: 700 }}>
           {isSelected ? <span>✓</span> : null}
           <div style={{ flex: 1, minWidth: 0 }}>
-            <NewsletterReadMoreText text={template.title} lines={1} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+            <PopupReadMoreText text={template.title} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
           </div>
         </div>
         <span style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

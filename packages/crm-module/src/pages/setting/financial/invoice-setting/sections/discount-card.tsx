@@ -6,9 +6,6 @@ import { GregorianDate } from 'kivo-date';
 import {
   KivoButton,
   KivoButtonType,
-  KivoCalendarPickerMode,
-  KivoCalendarPickerTextField,
-  KivoDateTimePickerShowMode,
   KivoFluentSwitch,
   KivoForm,
   KivoIconButton,
@@ -22,14 +19,13 @@ import {
   KivoWidgetSize,
   localizeNumber,
   tr,
-  useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { historyIcon, periodText } from '../discount-history-dialog-helpers.ts';
 import type { DiscountKind, DiscountState, InvoiceSettingController } from '../invoice-setting-controller.ts';
 import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
+import { RequiredDatePeriodFields } from '../../../../shared/widgets/required-date-period-fields.tsx';
 
-const calendarIcon = KivoIconData.light(0xf073);
 const checkIcon = KivoIconData.light(0xf00c);
 const discountIcon = KivoIconData.light(0xf005);
 const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
@@ -50,8 +46,6 @@ const kinds: Readonly<Record<DiscountKind, { title: string; guide: string; perce
 };
 
 const DiscountForm = observer(function DiscountForm({ controller, kind, discount }: { controller: InvoiceSettingController; kind: DiscountKind; discount: DiscountState }) {
-  const wide = useKivoScreenSize().width >= 960;
-  const showMode = wide ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
   const required = tr('crm_module_shared_required_message');
   const testId = kinds[kind].testId;
   return (
@@ -68,40 +62,18 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           themeName="textFieldFlat"
           testId={`${testId}-title`}
         />
-        <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoCalendarPickerTextField
-              label={tr('crm_module_shared_start_date')}
-              selectedDate={discount.startDate}
-              initialDate={discount.startDate ?? GregorianDate.now()}
-              {...(discount.endDate ? { maxDate: discount.endDate } : {})}
-              mode={KivoCalendarPickerMode.date}
-              showMode={showMode}
-              isRequired
-              requiredErrorMessage={required}
-              suffixIcon={calendarIcon}
-              themeName="textFieldFlat"
-              onDateSelected={(date) => discount.setStartDate(date)}
-              testId={`${testId}-start`}
-            />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoCalendarPickerTextField
-              label={tr('crm_module_shared_end_date')}
-              selectedDate={discount.endDate}
-              initialDate={discount.endDate ?? discount.startDate ?? GregorianDate.now()}
-              {...(discount.startDate ? { minDate: discount.startDate } : {})}
-              mode={KivoCalendarPickerMode.date}
-              showMode={showMode}
-              isRequired
-              requiredErrorMessage={required}
-              suffixIcon={calendarIcon}
-              themeName="textFieldFlat"
-              onDateSelected={(date) => discount.setEndDate(date)}
-              testId={`${testId}-end`}
-            />
-          </div>
-        </div>
+        <RequiredDatePeriodFields
+          start={discount.startDate}
+          end={discount.endDate}
+          onStart={(date) => discount.setStartDate(date)}
+          onEnd={(date) => discount.setEndDate(date)}
+          startOpensAt={discount.startDate ?? GregorianDate.now()}
+          endOpensAt={discount.endDate ?? discount.startDate ?? GregorianDate.now()}
+          startMax={discount.endDate}
+          endMin={discount.startDate}
+          gap={12}
+          testId={testId}
+        />
         <KivoTextField
           controller={discount.percentController}
           label={tr(kinds[kind].percentLabel)}

@@ -5,9 +5,6 @@ import { FadeSwitch } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
-  KivoCalendarPickerMode,
-  KivoCalendarPickerTextField,
-  KivoDateTimePickerShowMode,
   KivoFluentSwitch,
   KivoForm,
   KivoIconButton,
@@ -21,7 +18,6 @@ import {
   KivoWidgetSize,
   KivoWidgetStatus,
   tr,
-  useKivoScreenSize,
   useKivoThemeEngine,
   type KivoTextEditingController,
 } from 'kivo-ui';
@@ -32,6 +28,7 @@ import type { TutorialTargetKey } from '../../../../../components/tutorial/targe
 import type { CrmEnumMember } from '../../../../shared/enums/crm-enum.ts';
 import { CrmKivoReadMoreText } from '../../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
+import { RequiredDatePeriodFields } from '../../../../shared/widgets/required-date-period-fields.tsx';
 import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 import { currencyTitle, priceWithCurrency } from '../../../shared/trade-number-format.ts';
 import { guaranteeDurationText } from '../guarantee-show-dialog.tsx';
@@ -43,7 +40,6 @@ export const discountIcon = KivoIconData.light(0xf005);
 export const salesTimeDiscountIcon = KivoIconData.light(0xf017);
 export const guaranteeCardIcon = KivoIconData.light(0xf058);
 export const warrantyCardIcon = KivoIconData.light(0xf507);
-const calendarIcon = KivoIconData.light(0xf073);
 const historyIcon = KivoIconData.light(0xf2ea);
 const editIcon = KivoIconData.light(0xf303);
 // Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
@@ -209,8 +205,6 @@ export interface TradeDiscountCardProps {
 }
 
 const DiscountFields = observer(function DiscountFields({ section, percentLabelKey, testId, isPageLoading, limitEndToStart }: TradeDiscountCardProps) {
-  const wide = useKivoScreenSize().width >= 960;
-  const showMode = wide ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
   const required = tr('crm_module_shared_required_message');
   const opening = section.startDate ?? GregorianDate.now();
   return (
@@ -229,39 +223,17 @@ const DiscountFields = observer(function DiscountFields({ section, percentLabelK
         themeName="textFieldFlat"
         testId={`${testId}-title`}
       />
-      <div style={{ display: 'flex', gap: 16 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoCalendarPickerTextField
-            label={tr('crm_module_shared_start_date')}
-            selectedDate={section.startDate}
-            initialDate={opening}
-            mode={KivoCalendarPickerMode.date}
-            showMode={showMode}
-            isRequired
-            requiredErrorMessage={required}
-            suffixIcon={calendarIcon}
-            themeName="textFieldFlat"
-            onDateSelected={(date) => section.setStartDate(date ?? undefined)}
-            testId={`${testId}-start`}
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoCalendarPickerTextField
-            label={tr('crm_module_shared_end_date')}
-            selectedDate={section.endDate}
-            initialDate={opening}
-            {...(limitEndToStart === true && section.startDate ? { minDate: section.startDate } : {})}
-            mode={KivoCalendarPickerMode.date}
-            showMode={showMode}
-            isRequired
-            requiredErrorMessage={required}
-            suffixIcon={calendarIcon}
-            themeName="textFieldFlat"
-            onDateSelected={(date) => section.setEndDate(date ?? undefined)}
-            testId={`${testId}-end`}
-          />
-        </div>
-      </div>
+      <RequiredDatePeriodFields
+        start={section.startDate}
+        end={section.endDate}
+        onStart={(date) => section.setStartDate(date)}
+        onEnd={(date) => section.setEndDate(date)}
+        startOpensAt={opening}
+        endOpensAt={opening}
+        endMin={limitEndToStart === true ? section.startDate : undefined}
+        gap={16}
+        testId={testId}
+      />
       {section.periodError ? (
         <div data-testid={`${testId}-period-error`}>
           <KivoText data={tr('crm_module_pages_products_and_services_end_before_start')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.danger} />

@@ -1,0 +1,52 @@
+import type { GregorianDate } from 'kivo-date';
+import type { ReactNode } from 'react';
+import { KivoCalendarPickerMode, KivoCalendarPickerTextField, KivoDateTimePickerShowMode, KivoIconData, tr, useKivoScreenSize } from 'kivo-ui';
+
+const calendarIcon = KivoIconData.light(0xf073);
+
+export interface RequiredDatePeriodFieldsProps {
+  start: GregorianDate | undefined;
+  end: GregorianDate | undefined;
+  onStart: (date: GregorianDate | undefined) => void;
+  onEnd: (date: GregorianDate | undefined) => void;
+  /** Where each calendar opens with no date chosen. */
+  startOpensAt: GregorianDate;
+  endOpensAt: GregorianDate;
+  /** The last day the start calendar offers; none leaves it open. */
+  startMax?: GregorianDate | undefined;
+  /** The first day the end calendar offers; none leaves it open. */
+  endMin?: GregorianDate | undefined;
+  gap: number;
+  /** The fields' test ids are this with "-start" and "-end". */
+  testId: string;
+}
+
+/** A period's required start and end days side by side, their calendars in a dialog on wide screens and a bottom sheet below 960. */
+export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpensAt, endOpensAt, startMax, endMin, gap, testId }: RequiredDatePeriodFieldsProps): ReactNode {
+  const showMode = useKivoScreenSize().width >= 960 ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
+  const required = tr('crm_module_shared_required_message');
+  const field = (label: string, selected: GregorianDate | undefined, opensAt: GregorianDate, bounds: { minDate?: GregorianDate; maxDate?: GregorianDate }, onSelected: (date: GregorianDate | undefined) => void, id: string) => (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <KivoCalendarPickerTextField
+        label={tr(label)}
+        selectedDate={selected}
+        initialDate={opensAt}
+        {...bounds}
+        mode={KivoCalendarPickerMode.date}
+        showMode={showMode}
+        isRequired
+        requiredErrorMessage={required}
+        suffixIcon={calendarIcon}
+        themeName="textFieldFlat"
+        onDateSelected={onSelected}
+        testId={id}
+      />
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', gap }}>
+      {field('crm_module_shared_start_date', start, startOpensAt, startMax ? { maxDate: startMax } : {}, onStart, `${testId}-start`)}
+      {field('crm_module_shared_end_date', end, endOpensAt, endMin ? { minDate: endMin } : {}, onEnd, `${testId}-end`)}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import {
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
+  KivoStyleDataExtensions as X,
+  KivoTextStyle,
+  type KivoTextAlign,
+  type KivoTextThemeName,
+  useKivoThemeEngine,
+} from 'kivo-ui';
+
+export interface PopupReadMoreTextProps {
+  text: string;
+  maxLines?: number;
+  /** The text's theme, in the popup too. */
+  textThemeName?: KivoTextThemeName | undefined;
+  textAlign?: KivoTextAlign;
+  style?: KivoTextStyle | undefined;
+  /** Only the "… " opens the whole text; a tap on the text itself goes to what holds it. */
+  ellipsisOnly?: boolean;
+}
+
+/** A text cut to its lines with "… "; when cut, a tap opens the whole text in a small popup. */
+export function PopupReadMoreText({ text, maxLines = 1, textThemeName, textAlign = 'start', style, ellipsisOnly = false }: PopupReadMoreTextProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <KivoReadMoreText
+      data={text}
+      trimMode={KivoReadMoreTrimMode.line}
+      trimLines={maxLines}
+      trimCollapsedText="… "
+      trimExpandedText=""
+      showMode={KivoReadMoreShowMode.popup}
+      isTextClickable={!ellipsisOnly}
+      textAlign={textAlign}
+      style={style ?? new KivoTextStyle({ color: X.textColor(styleData) })}
+      {...(textThemeName ? { textThemeName, popupTextThemeName: textThemeName } : {})}
+    />
+  );
+}
