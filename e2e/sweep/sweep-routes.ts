@@ -41,7 +41,7 @@ const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logou
  * the support pages). Each joins the sweep again once its faults are gone.
  */
 const beingMended = (path: string): boolean =>
-  /^\/(user-consultations|customer-service|user-chat)(\/|$)/.test(path) ||
+  /^\/user-chat(\/|$)/.test(path) ||
   /\/confirm-(mobile1|mobile2|email)-by-code\//.test(path) ||
   path === '/function' ||
   path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';

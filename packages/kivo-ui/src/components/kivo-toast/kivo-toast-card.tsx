@@ -51,6 +51,18 @@ export function toastColors(status: KivoWidgetStatus, styleData: StyleData): { c
   return { card: card.withOpacity(0.97), text };
 }
 
+/**
+ * The colours as drawn: a coloured card deepened (or lightened, under dark text) in small steps
+ * until its text reads on it at 4.5:1; a card that reads already is kept.
+ */
+export function readableToastColors({ card, text }: { card: KivoColor; text: KivoColor }): { card: KivoColor; text: KivoColor } {
+  const contrast = (fill: KivoColor) => text.over(fill.withAlpha(255)).contrastWith(fill.withAlpha(255));
+  const lighterText = text.over(card.withAlpha(255)).perceivedBrightness > card.withAlpha(255).perceivedBrightness;
+  let fill = card;
+  for (let step = 0; step < 20 && contrast(fill) < 4.5; step++) fill = lighterText ? fill.darken(5) : fill.lighten(5);
+  return { card: fill, text };
+}
+
 function glyphOf(status: KivoWidgetStatus): number {
   if (status === KivoWidgetStatus.success) return kivoGlyphs.circleCheck;
   if (status === KivoWidgetStatus.danger) return kivoGlyphs.circleMinus;
@@ -72,7 +84,7 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
   const styleData = useKivoThemeEngine();
   const settings = KivoToast.of();
   const dismissible = settings === null || settings.dismissible;
-  const colors = toastColors(card.status, styleData);
+  const colors = readableToastColors(toastColors(card.status, styleData));
   const outer = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number; id: number } | null>(null);
 
