@@ -17,9 +17,6 @@ export {
 export { toQueryParameters } from './list-view-handler/list-query-parameters.ts';
 export { KivoListViewHandler, KivoGridViewHandler, type BaseHandler, type KivoListFetch } from './list-view-handler/kivo-list-view-handler.ts';
 
-// ---- The device's key-value store ----
-export { KivoKeyValueStore } from './storage/kivo-key-value-store.ts';
-
 // ---- URL builder and safe links ----
 export { KivoUrl, KivoUrlError, type KivoPathValue } from 'kivo-http-client-oauth';
 export { KivoSafeLink, type KivoLinkKind, type KivoSafeLinkTarget } from './url/kivo-safe-link.ts';

@@ -1,4 +1,3 @@
-import { KivoKeyValueStore } from 'kivo-infrastructure';
 import { CurrentBusiness } from '../current-business.ts';
 import { ThemeEnum } from '../theme/theme-enum.ts';
 
@@ -33,7 +32,35 @@ export const StorageKeys = {
 
 type JsonMap = Record<string, unknown>;
 
-const { read, write, remove } = KivoKeyValueStore;
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    // a browser that refuses storage (privacy settings) behaves like an empty store
+    return undefined;
+  }
+}
+
+/** The stored JSON value of a key, or undefined when it is missing or unreadable. */
+function read(key: string): unknown {
+  const text = storage()?.getItem(key);
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function write(key: string, value: unknown): Promise<void> {
+  storage()?.setItem(key, JSON.stringify(value));
+  return Promise.resolve();
+}
+
+function remove(key: string): Promise<void> {
+  storage()?.removeItem(key);
+  return Promise.resolve();
+}
 
 const integer = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -56,7 +83,10 @@ const skipGuide = (name: GuideName): Promise<void> => write(StorageKeys[name], f
 /** The CRM's settings on the device (localStorage, JSON values). */
 export const StorageHandler = {
   /** Resolves once the store can be read; localStorage is ready at once. */
-  init: (): Promise<void> => KivoKeyValueStore.init(),
+  init(): Promise<void> {
+    storage();
+    return Promise.resolve();
+  },
 
   get tenantId(): string | undefined {
     return text(read(StorageKeys.tenantId));

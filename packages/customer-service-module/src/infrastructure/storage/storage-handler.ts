@@ -1,5 +1,3 @@
-import { KivoKeyValueStore } from 'kivo-infrastructure';
-
 /** The module's keys in the key-value store the host's settings share; none equals a host key. */
 export const CustomerServiceStorageKeys = {
   userCompanyTenantId: 'user_company_tenant_id',
@@ -11,9 +9,43 @@ export const CustomerServiceStorageKeys = {
   targetLanguage: 'target_language',
 } as const;
 
-/** The host's key-value store, under the module's own keys. */
-export const KeyValueStore = KivoKeyValueStore;
-const { read, text: readText } = KivoKeyValueStore;
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    // a browser that refuses storage behaves like an empty store
+    return undefined;
+  }
+}
+
+function read(key: string): unknown {
+  const text = storage()?.getItem(key);
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const readText = (key: string): string => {
+  const value = read(key);
+  return typeof value === 'string' ? value : '';
+};
+
+/** Reads are immediate; writes and removals resolve once stored, and callers await them. */
+export const KeyValueStore = {
+  text: readText,
+  read,
+  write(key: string, value: unknown): Promise<void> {
+    storage()?.setItem(key, JSON.stringify(value));
+    return Promise.resolve();
+  },
+  remove(key: string): Promise<void> {
+    storage()?.removeItem(key);
+    return Promise.resolve();
+  },
+};
 
 const k = CustomerServiceStorageKeys;
 

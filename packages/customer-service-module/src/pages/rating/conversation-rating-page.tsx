@@ -161,7 +161,17 @@ const ConversationRate = observer(function ConversationRate() {
       <div style={{ height: 16 }} />
       <div style={{ paddingInline: 8 }}>
         <KivoTextFieldTheme data={CustomerServiceStyleSets.flatTextField(theme, boxBackground(theme))}>
-          <KivoTextField themeName="textFieldFlat" hint={tr('customer_service_rating_what_is_your_opinion')} maxLength={500} minLines={3} maxLines={6} onChanged={(text) => controller.setOpinion(text)} />
+          {/* The field draws its hint itself, in the theme's hint colour (a native placeholder keeps the browser's grey). */}
+          <KivoTextField
+            themeName="textFieldFlat"
+            hint={tr('customer_service_rating_what_is_your_opinion')}
+            hintMaxLines={3}
+            ariaLabel={tr('customer_service_rating_what_is_your_opinion')}
+            maxLength={500}
+            minLines={3}
+            maxLines={6}
+            onChanged={(text) => controller.setOpinion(text)}
+          />
         </KivoTextFieldTheme>
       </div>
     </div>
