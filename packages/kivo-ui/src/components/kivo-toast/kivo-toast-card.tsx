@@ -51,16 +51,11 @@ export function toastColors(status: KivoWidgetStatus, styleData: StyleData): { c
   return { card: card.withOpacity(0.97), text };
 }
 
-/**
- * The colours as drawn: a coloured card deepened (or lightened, under dark text) in small steps
- * until its text reads on it at 4.5:1; a card that reads already is kept.
- */
-export function readableToastColors({ card, text }: { card: KivoColor; text: KivoColor }): { card: KivoColor; text: KivoColor } {
-  const contrast = (fill: KivoColor) => text.over(fill.withAlpha(255)).contrastWith(fill.withAlpha(255));
-  const lighterText = text.over(card.withAlpha(255)).perceivedBrightness > card.withAlpha(255).perceivedBrightness;
-  let fill = card;
-  for (let step = 0; step < 20 && contrast(fill) < 4.5; step++) fill = lighterText ? fill.darken(5) : fill.lighten(5);
-  return { card: fill, text };
+/** The colours as drawn: a card under the light text deepened in steps until the text reads on it at 4.5:1. */
+export function readableToastColors(colors: { card: KivoColor; text: KivoColor }): { card: KivoColor; text: KivoColor } {
+  let card = colors.card;
+  for (let step = 0; colors.text === onColor && step < 20 && onColor.over(card.withAlpha(255)).contrastWith(card.withAlpha(255)) < 4.5; step++) card = card.darken(5);
+  return { card, text: colors.text };
 }
 
 function glyphOf(status: KivoWidgetStatus): number {
