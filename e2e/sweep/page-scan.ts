@@ -220,7 +220,9 @@ export function scanPage(savePattern: string): PageScan {
       const text = node.textContent?.trim() ?? '';
       const parent = node.parentElement;
       if (text === '' || !parent || hidden(parent) || parent.closest('script, style, svg')) continue;
-      texts.push({ text, latinField: false });
+      // A count the page's own rules show in Latin digits (a badge marked `data-latin-digits`) may
+      // hold them; only a bare number there, never a sentence.
+      texts.push({ text, latinField: /^\d+$/.test(text) && parent.closest('[data-latin-digits]') !== null });
       if (inBody(parent) && placement(parent).shown) mainItems++;
     }
     for (const field of root.querySelectorAll('input, textarea')) {

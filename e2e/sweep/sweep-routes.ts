@@ -18,6 +18,10 @@ const routeUsers: Readonly<Record<string, string>> = {
   // The support module's pages open for a user it already knows (the stand-in's seeded one).
   '/customer-service/faqs': 'expert2',
   '/customer-service/:subjectUniqueId/faqs-from-help/:helpId': 'expert2',
+  '/user-consultations': 'expert2',
+  '/user-consultations/conversation-rating/:conversationId': 'expert2',
+  '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
+  '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
 };
 
 interface RouteNode {
@@ -35,13 +39,12 @@ interface RouteNode {
 const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout', '/first-enter/:inviteCode']);
 
 /**
- * Pages with known faults being mended (dark-theme contrast of the rating box, the digit-code boxes,
- * the earlier-experts button, the deposit status button and the described-file description; digits
- * of the interface's language in the code boxes' and rating's labels; the avatar glyph drawn late on
- * the support pages). Each joins the sweep again once its faults are gone.
+ * Pages with known faults being mended (dark-theme contrast of the digit-code boxes, the deposit
+ * status button and the described-file description; digits of the interface's language in the code
+ * boxes' labels; the support chat). Each joins the sweep again once its faults are gone.
  */
 const beingMended = (path: string): boolean =>
-  /^\/(user-consultations|customer-service|user-chat)(\/|$)/.test(path) ||
+  /^\/user-chat(\/|$)/.test(path) ||
   /\/confirm-(mobile1|mobile2|email)-by-code\//.test(path) ||
   path === '/function' ||
   path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';
@@ -130,7 +133,8 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
     customer: { followUpId: customer.followUpId, actId: customer.actId, customerId: customer.owner },
     partner: { followUpId: partner.followUpId, actId: partner.actId, businessPartnerId: partner.owner },
     shared: {
-      // The first conversation the customer-service stand-in seeds for the signed-in member.
+      // The first conversation the customer-service stand-in seeds: the member of the support
+      // pages (above) is the first it seeds.
       conversationId: '1001',
       customerId: customer.owner,
       businessPartnerId: partner.owner,

@@ -184,6 +184,7 @@ export { KivoShimmerEffectDirection } from './components/kivo-shimmer/shimmer-ba
 export {
   KivoRatingBar,
   kivoAmberRatingWidget,
+  kivoAmberRatingWidgetOn,
   type KivoRatingBarProps,
   type KivoRatingWidget,
 } from './components/kivo-rating-bar/kivo-rating-bar.tsx';

@@ -10,6 +10,8 @@ export interface KivoTabViewProps {
   animationDuration?: number;
   indicatorStyle?: CSSProperties;
   tabBarPadding?: CSSProperties['padding'];
+  /** The tab bar's own look (its fill, where the owner's labels need a known one). */
+  tabBarStyle?: CSSProperties;
   /** A tab that reports its taps but cannot be selected by tapping. */
   lockedIndex?: number | null;
   swipeable: boolean;
@@ -57,7 +59,7 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
   return (
     <div data-testid="crm-tab-view" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: props.tabBarPadding }}>
-        <div role="tablist" style={{ display: 'flex', background: X.onPrimaryColor(styleData).toCss(), borderRadius: radius }}>
+        <div role="tablist" style={{ display: 'flex', background: X.onPrimaryColor(styleData).toCss(), borderRadius: radius, ...props.tabBarStyle }}>
           {props.tabs.map((tab, position) => {
             const selected = position === index;
             return (

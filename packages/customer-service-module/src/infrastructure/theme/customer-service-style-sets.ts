@@ -26,9 +26,10 @@ export const CustomerServiceStyleSets = {
     };
   },
 
-  /** A primary pill outline: the rating page's later button and the help's course button. */
+  /** A primary pill outline on the page's background: the rating page's later button and the help's course button. */
   primaryOutlinedButton(theme: CustomerServiceThemeData): KivoButtonThemeData {
-    const ink = new KivoStateColor(theme.primaryColor.shade(900), theme.primaryColor.shade(900), new KivoColor(0xff90a4ae));
+    const label = theme.primaryColor.shade(900).readableOn(theme.backgroundColor, 4.5);
+    const ink = new KivoStateColor(label, label.readableOn(theme.primaryColor.shade(100), 4.5), new KivoColor(0xff90a4ae));
     return {
       backgroundColor: new KivoStateColor(KivoColors.transparent, theme.primaryColor.shade(100), KivoColors.transparent),
       borderColor: new KivoStateColor(theme.primaryColor.shade(600), theme.primaryColor.shade(600), new KivoColor(0xffcfd8dc)),
@@ -41,23 +42,23 @@ export const CustomerServiceStyleSets = {
     };
   },
 
-  /** An underlined field on no fill: the rating page's opinion. */
-  flatTextField(theme: CustomerServiceThemeData): KivoTextFieldThemeData {
-    const ink = theme.primaryColor.shade(900);
+  /** An underlined field on no fill over `background`: the rating page's opinion. */
+  flatTextField(theme: CustomerServiceThemeData, background: KivoColor = theme.lightBackgroundColor): KivoTextFieldThemeData {
+    const ink = theme.primaryColor.shade(900).readableOn(background, 4.5);
     const inkText = new KivoTextStyle({ color: ink });
     // Only the two upper corners are rounded.
     const underline = (side: KivoBorderSide) => new KivoInputBorder('underline', side, new KivoBorderRadius(4, 4, 0, 0));
     return new KivoTextFieldThemeData({
       cursorColor: ink,
       contentPadding: KivoEdgeInsets.symmetric({ horizontal: 20, vertical: 12 }),
-      contentTextStyle: new KivoTextStyle({ color: theme.darkTextColor, fontSize: 12 }),
+      contentTextStyle: new KivoTextStyle({ color: theme.darkTextColor.readableOn(background, 4.5), fontSize: 12 }),
       labelTextStyle: new KivoTextStyle({ color: ink, fontWeight: 700 }),
-      hintTextStyle: new KivoTextStyle({ color: MaterialSwatches.grey, fontSize: 12 }),
+      hintTextStyle: new KivoTextStyle({ color: MaterialSwatches.grey.readableOn(background, 4.5), fontSize: 12 }),
       helperTextStyle: inkText,
       counterTextStyle: inkText,
       prefixTextStyle: inkText,
       suffixTextStyle: inkText,
-      errorTextStyle: new KivoTextStyle({ color: theme.dangerColor.shade(700), fontWeight: 500 }),
+      errorTextStyle: new KivoTextStyle({ color: theme.dangerColor.shade(700).readableOn(background, 4.5), fontWeight: 500 }),
       fillColor: KivoColors.transparent,
       isFilled: false,
       iconColor: ink,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { KivoColor } from 'kivo-ui';
 import { customerServiceSwatch } from './customer-service-swatch.ts';
 import { CustomerServiceThemeData } from './customer-service-theme-data.ts';
 import { CustomerServiceThemeEnum } from './customer-service-theme-enum.ts';
-import { CustomerServiceCustomLightTheme } from './customer-service-color-sets.ts';
+import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './customer-service-color-sets.ts';
 import { CustomerServiceStyleSets } from './customer-service-style-sets.ts';
 import { Utils } from '../utils/utils.ts';
 
@@ -49,6 +50,18 @@ describe('the module field and avatar sizes', () => {
     expect([field.enabledBorder?.kind, rgb(field.enabledBorder!.side.color), field.enabledBorder?.borderRadius.topLeft, field.enabledBorder?.borderRadius.bottomLeft]).toEqual(['underline', [223, 240, 240], 4, 0]);
     expect([field.disabledBorder?.side.width, field.disabledBorder?.side.color.value]).toEqual([0.5, 0xffa7adba]);
     expect([field.isFilled, field.contentPadding?.left, field.contentPadding?.top]).toEqual([false, 20, 12]);
+  });
+
+  it.each([
+    ['light', CustomerServiceCustomLightTheme],
+    ['dark', CustomerServiceCustomDarkTheme],
+  ] as const)('in the %s theme the flat field and the outline button read on what lies behind them', (_name, colors) => {
+    const theme = new CustomerServiceThemeData(colors);
+    const box = theme.lightBackgroundColor.withOpacity(0.5).over(theme.backgroundColor);
+    const field = CustomerServiceStyleSets.flatTextField(theme, box);
+    for (const style of [field.hintTextStyle, field.contentTextStyle, field.labelTextStyle, field.errorTextStyle]) expect(style!.color!.contrastWith(box)).toBeGreaterThanOrEqual(4.5);
+    const label = CustomerServiceStyleSets.primaryOutlinedButton(theme).textColor!.defaultColor as KivoColor;
+    expect(label.contrastWith(theme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

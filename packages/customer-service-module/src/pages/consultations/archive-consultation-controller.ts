@@ -1,13 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
-import { KivoListViewHandler } from 'kivo-infrastructure';
-import { KivoController, KivoDependencies, KivoRoute } from 'kivo-ui';
+import { KivoDependencies, KivoRoute } from 'kivo-ui';
 import { ChatHubConnection, type HubEventHandler } from '../../infrastructure/hub/chat-hub-connection.ts';
 import { HubEvents } from '../../infrastructure/hub/hub-error-names.ts';
 import { isJsonRecord } from '../../infrastructure/models/json-reader.ts';
 import { MessageContentViewModel } from '../../infrastructure/models/message-content-view-model.ts';
 import { CustomerServiceRouteNames } from '../../infrastructure/routes/customer-service-route-names.ts';
-import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
-import { ConversationsDialog } from '../conversations/conversations-dialog.tsx';
+import { ConsultationListController } from './consultation-list-controller.ts';
 import { ConsultationListMoves as moves, hubPayload, payloadConsultationId } from './consultation-list-moves.ts';
 import type { ArchiveConsultationViewModel } from './consultation-view-model.ts';
 import { UserArchiveConsultationRepository } from './consultations-repository.ts';
@@ -28,66 +25,26 @@ function lastMessageContentOf(consultation: Record<string, unknown>): MessageCon
 }
 
 /** The archive tab: ended consultations, with their ratings. */
-export class ArchiveConsultationController extends KivoController {
-  readonly listHandler = new KivoListViewHandler<ArchiveConsultationViewModel>({ isPaged: true, limit: 10 });
-  productTitle = '';
-  loadingMore = false;
-  ready: Promise<void> = Promise.resolve();
-  private readonly listeners: [string, HubEventHandler][];
+export class ArchiveConsultationController extends ConsultationListController<ArchiveConsultationViewModel> {
+  constructor(repository = new UserArchiveConsultationRepository(), hub: ChatHubConnection = ChatHubConnection.instance) {
+    super(repository, hub);
+  }
 
-  constructor(
-    readonly repository = new UserArchiveConsultationRepository(),
-    readonly hub: ChatHubConnection = ChatHubConnection.instance,
-  ) {
-    super();
-    makeObservable(this, { productTitle: observable, loadingMore: observable, setProductTitle: action, setLoadingMore: action });
-    this.listeners = [
+  protected override get listeners(): readonly (readonly [string, HubEventHandler])[] {
+    return [
       [HubEvents.notifySelfEndConsultation, this.notifySelfEndConsultation],
       [HubEvents.notifySelfSendMessage, this.notifySelfSendMessage],
     ];
   }
 
-  override onInit(): void {
-    this.ready = this.start();
-  }
-
-  private async start(): Promise<void> {
-    this.listHandler.prepare(true);
-    await this.getProductTitle();
-    await this.getConsultations();
-    if (!this.hub.isConnected) await this.hub.initializeConnection();
-    if (this.isClosed) return;
-    for (const [name, handler] of this.listeners) this.hub.addListener(name, handler);
-  }
-
-  override onClose(): void {
-    for (const [name, handler] of this.listeners) this.hub.removeListener(name, handler);
-    this.listHandler.cancel();
-  }
-
-  setProductTitle(title: string): void {
-    this.productTitle = title;
-  }
-
-  setLoadingMore(value: boolean): void {
-    this.loadingMore = value;
-  }
-
   async getConsultations({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    this.setLoadingMore(!resetData);
-    const result = await this.listHandler.load((query, signal) => this.repository.getPage(query, signal), { reset: resetData });
-    if (result !== null && result.isRight) this.setLoadingMore(this.listHandler.items.length > 0);
+    await this.loadPage(resetData);
   }
 
   /** Puts the archived consultation at the top, in place of its card when it is listed already. */
   async getConsultationById(consultationId: string): Promise<void> {
     const answer = await this.repository.getById(consultationId);
     if (answer.isRight && answer.right !== undefined && !this.isClosed) moves.moveToTop(this.listHandler, answer.right);
-  }
-
-  async getProductTitle(): Promise<void> {
-    const answer = await this.repository.getProductTitle();
-    if (answer.isRight) this.setProductTitle(answer.right);
   }
 
   async goToChatPage(categoryTitle: string | undefined, consultationId: string): Promise<void> {
@@ -104,10 +61,6 @@ export class ArchiveConsultationController extends KivoController {
 
   goToRatingPage(conversationId: number): Promise<unknown> {
     return new KivoRoute(CustomerServiceRouteNames.consultationsRating).toName({ conversationId: String(conversationId) });
-  }
-
-  openConversationsDialog(consultationId: string, themeData: CustomerServiceThemeData): Promise<void> {
-    return ConversationsDialog.openFor(consultationId, themeData);
   }
 
   /** Both lists from their first page: the in-progress one when its tab is shown, then this one. */

@@ -13,6 +13,7 @@ import {
 } from 'kivo-ui';
 import type { MediaViewModel } from '../../infrastructure/models/media-view-model.ts';
 import type { MessageContentViewModel } from '../../infrastructure/models/message-content-view-model.ts';
+import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { FeedbackButton, FiveStars, SingleStar } from '../conversations/conversation-rating-elements.tsx';
@@ -23,6 +24,9 @@ import { ConsultationUtils } from './consultation-utils.ts';
 const mediumPhone = 540;
 const paperclip = KivoIconData.light(0xf0c6);
 const blueGrey = new KivoColor(0xffb0bec5);
+
+/** The cards' quieter text (the origin, the time): the half-clear dark text, as dim as it may be and still read on the card. */
+const faintInk = (theme: CustomerServiceThemeData) => theme.darkTextColor.withOpacity(0.5).over(theme.lightBackgroundColor).readableOn(theme.lightBackgroundColor, 4.5);
 
 /** The half-opaque bar before a card's origin. */
 export function ConsultationOriginIndicator(): ReactNode {
@@ -49,7 +53,7 @@ export function PreviousEmployees({ count, documentId, hasCategory, onTap }: { c
         </AvatarRing>
       ) : (
         <span dir="ltr" style={{ width: size, height: size, borderRadius: '50%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: theme.backgroundColor.darken(10).toCss() }}>
-          <KivoText data={`+${KivoStringExtensions.localizeNumber(String(count))}`} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: ConsultationUtils.consultationColor(hasCategory, theme) })} />
+          <KivoText data={`+${KivoStringExtensions.localizeNumber(String(count))}`} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: ConsultationUtils.consultationColor(hasCategory, theme).readableOn(theme.backgroundColor.darken(10), 4.5) })} />
         </span>
       )}
     </button>
@@ -85,12 +89,12 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
       <div style={{ flex: 1, minWidth: 0 }}>
         <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </div>
-      <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.time))} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.5) })} />
+      <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.time))} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
     </div>
   );
 }
 
-/** The unread badge, its count in Latin digits. */
+/** The unread badge, its count in Latin digits (its spoken label in the interface's own). */
 export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolean; count: number }): ReactNode {
   const theme = CustomerServiceTheme.of();
   const color = ConsultationUtils.consultationColor(hasCategory, theme);
@@ -98,7 +102,8 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
     <span
       data-testid="customer-service-unread-count"
       role="status"
-      aria-label={tr('customer_service_consultations_unread_count', { count })}
+      data-latin-digits
+      aria-label={tr('customer_service_consultations_unread_count', { count: KivoStringExtensions.localizeNumber(String(count)) })}
       style={{ marginInlineEnd: 16, width: 24, height: 24, flex: 'none', borderRadius: '50%', background: color.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <KivoText data={String(count)} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: theme.lightBackgroundColor.readableOn(color, 4.5) })} />
@@ -156,7 +161,7 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 4, minWidth: 0 }}>
               <ConsultationOriginIndicator />
               <div style={{ minWidth: 0, flex: 1 }}>
-                <KivoText data={origin} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.5) })} />
+                <KivoText data={origin} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
               </div>
             </div>
           </div>

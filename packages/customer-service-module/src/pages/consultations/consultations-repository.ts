@@ -30,7 +30,7 @@ export async function getProductTitle(client: KivoHttpClient): Promise<Either<st
 }
 
 /** The pages and single rows of one of the two lists. */
-class ConsultationListRepository<T> {
+export class ConsultationListRepository<T> {
   constructor(
     private readonly pagePath: () => string,
     private readonly onePath: (id: string) => string,

@@ -33,6 +33,8 @@ export function ConsultationTabs({ bodies, labels }: { bodies: readonly (() => R
         selectedIndex={index}
         onChange={(next) => setIndex(next)}
         indicatorStyle={{ background: theme.primaryColor.shade(400).toCss(), borderRadius: 100 }}
+        // The labels' ink is measured against this fill.
+        tabBarStyle={{ background: theme.lightBackgroundColor.toCss() }}
         swipeable
       />
     </div>

@@ -1,13 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
-import { KivoListViewHandler } from 'kivo-infrastructure';
-import { KivoController, KivoRoute } from 'kivo-ui';
+import { KivoRoute } from 'kivo-ui';
 import type { GregorianDate } from 'kivo-date';
 import { ChatHubConnection, type HubEventHandler } from '../../infrastructure/hub/chat-hub-connection.ts';
 import { HubEvents } from '../../infrastructure/hub/hub-error-names.ts';
 import { MessageInformationDto, ReceiveMessageViewModel } from '../../infrastructure/models/message-view-models.ts';
 import { CustomerServiceRouteNames } from '../../infrastructure/routes/customer-service-route-names.ts';
-import type { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
-import { ConversationsDialog } from '../conversations/conversations-dialog.tsx';
+import { ConsultationListController } from './consultation-list-controller.ts';
 import { ConsultationListMoves as moves, hubPayload, payloadConsultationId, readPayload } from './consultation-list-moves.ts';
 import { ConsultationClaimedViewModel, type ConsultationViewModel } from './consultation-view-model.ts';
 import { UserInProgressConsultationsRepository } from './consultations-repository.ts';
@@ -19,19 +16,13 @@ export function shouldInsertDate(date: GregorianDate, previous: GregorianDate | 
 }
 
 /** The in-progress tab: a paged list kept current by the hub. */
-export class InProgressConsultationController extends KivoController {
-  readonly listHandler = new KivoListViewHandler<ConsultationViewModel>({ isPaged: true, limit: 10 });
-  productTitle = '';
-  loadingMore = false;
-  private readonly listeners: [string, HubEventHandler][];
+export class InProgressConsultationController extends ConsultationListController<ConsultationViewModel> {
+  constructor(repository = new UserInProgressConsultationsRepository(), hub: ChatHubConnection = ChatHubConnection.instance) {
+    super(repository, hub);
+  }
 
-  constructor(
-    readonly repository = new UserInProgressConsultationsRepository(),
-    readonly hub: ChatHubConnection = ChatHubConnection.instance,
-  ) {
-    super();
-    makeObservable(this, { productTitle: observable, loadingMore: observable, setProductTitle: action, setLoadingMore: action });
-    this.listeners = [
+  protected override get listeners(): readonly (readonly [string, HubEventHandler])[] {
+    return [
       [HubEvents.receiveMessage, this.receiveMessage],
       [HubEvents.notifySelfCreateConsultation, this.notifySelfCreateConsultation],
       [HubEvents.notifySelfSendMessage, this.notifySelfSendMessage],
@@ -41,40 +32,8 @@ export class InProgressConsultationController extends KivoController {
     ];
   }
 
-  /** Resolves once the first page is in and the hub handlers are listening. */
-  ready: Promise<void> = Promise.resolve();
-
-  override onInit(): void {
-    this.ready = this.start();
-  }
-
-  private async start(): Promise<void> {
-    this.listHandler.prepare(true);
-    await this.getProductTitle();
-    await this.getConsultations();
-    if (!this.hub.isConnected) await this.hub.initializeConnection();
-    if (this.isClosed) return;
-    for (const [name, handler] of this.listeners) this.hub.addListener(name, handler);
-  }
-
-  override onClose(): void {
-    for (const [name, handler] of this.listeners) this.hub.removeListener(name, handler);
-    this.listHandler.cancel();
-  }
-
-  setProductTitle(title: string): void {
-    this.productTitle = title;
-  }
-
-  setLoadingMore(value: boolean): void {
-    this.loadingMore = value;
-  }
-
   async getConsultations({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    this.setLoadingMore(!resetData);
-    const result = await this.listHandler.load((query, signal) => this.repository.getPage(query, signal), { reset: resetData });
-    if (result === null || result.isLeft) return;
-    this.setLoadingMore(this.listHandler.items.length > 0);
+    if (!(await this.loadPage(resetData))) return;
     const unread = this.listHandler.items.filter((item) => item.unReadCount > 0).map((item) => item.consultationId);
     void this.confirmGetConsultations(unread);
   }
@@ -89,18 +48,9 @@ export class InProgressConsultationController extends KivoController {
     return answer.isRight ? answer.right : undefined;
   }
 
-  async getProductTitle(): Promise<void> {
-    const answer = await this.repository.getProductTitle();
-    if (answer.isRight) this.setProductTitle(answer.right);
-  }
-
   async goToChatPage(categoryTitle: string | undefined, consultationId: string, state: { value: number }): Promise<void> {
     await new KivoRoute(CustomerServiceRouteNames.consultationsChat).toName({ id: consultationId, type: categoryTitle === undefined ? '0' : '1', status: String(state.value) });
     await this.getConsultations();
-  }
-
-  openConversationsDialog(consultationId: string, themeData: CustomerServiceThemeData): Promise<void> {
-    return ConversationsDialog.openFor(consultationId, themeData);
   }
 
   readonly receiveMessage: HubEventHandler = (args) => {

@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { KivoListViewHandler } from 'kivo-infrastructure';
-import { KivoController, KivoExpandableController } from 'kivo-ui';
-import { AppController } from '../../infrastructure/app-controller.ts';
+import { KivoExpandableController } from 'kivo-ui';
 import { ChatHubConnection } from '../../infrastructure/hub/chat-hub-connection.ts';
-import { startFaqConsultation } from '../faqs/faq-consultation.ts';
+import { FaqGroupsController } from '../faqs/faq-groups-controller.ts';
 import { FaqFromHelpRepository } from './faq-from-help-repository.ts';
 import type { FaqViewModel, HelpViewModel } from './faq-from-help-view-models.ts';
 
@@ -11,10 +10,8 @@ import type { FaqViewModel, HelpViewModel } from './faq-from-help-view-models.ts
  * The helps of one host page with the questions recommended for each; the help the user came
  * from stands first, open, its questions asked at once.
  */
-export class FaqFromHelpController extends KivoController {
+export class FaqFromHelpController extends FaqGroupsController<string, FaqViewModel> {
   readonly helps = new KivoListViewHandler<HelpViewModel>({ isPaged: true, limit: 10 });
-  readonly faqLists: ObservableMap<string, KivoListViewHandler<FaqViewModel>> = observable.map({}, { deep: false });
-  itemsShown = false;
   /** Drives the entry of the route's help only, so it stays open across rebuilds. */
   readonly routeHelpExpandable = new KivoExpandableController(true);
   private routeHelpAsked = false;
@@ -23,23 +20,18 @@ export class FaqFromHelpController extends KivoController {
     readonly subjectUniqueId: string,
     readonly helpId: string,
     private readonly repository: FaqFromHelpRepository = new FaqFromHelpRepository(),
-    private readonly hub: ChatHubConnection = ChatHubConnection.instance,
+    hub: ChatHubConnection = ChatHubConnection.instance,
   ) {
-    super();
-    makeObservable(this, { itemsShown: observable, setItemsShown: action, takePage: action });
+    super(hub);
+    makeObservable(this, { takePage: action });
   }
 
-  override onInit(): void {
-    super.onInit();
-    void this.hub.initializeConnection();
-    AppController.initializeForPage();
-    void this.getHelps();
+  protected override get groups(): KivoListViewHandler<HelpViewModel> {
+    return this.helps;
   }
 
-  override onClose(): void {
-    this.helps.cancel();
-    for (const list of this.faqLists.values()) list.cancel();
-    super.onClose();
+  protected override loadFirstPage(): Promise<void> {
+    return this.getHelps();
   }
 
   async getHelps(resetData = true): Promise<void> {
@@ -56,26 +48,8 @@ export class FaqFromHelpController extends KivoController {
     }
   }
 
-  async getFaqs(helpId: string, resetData = true): Promise<void> {
-    const list = this.faqLists.get(helpId);
-    if (list === undefined) return;
-    await list.load((_query, cancelToken) => this.repository.getFaqs(helpId, this.subjectUniqueId, cancelToken), { reset: resetData });
-  }
-
-  isLoadingFaqs(helpId: string): boolean {
-    return this.faqLists.get(helpId)?.isLoading ?? false;
-  }
-
-  connectUserToExpert(categoryId: number): Promise<void> {
-    return startFaqConsultation(categoryId, this.hub);
-  }
-
-  connectUserToOperator(): Promise<void> {
-    return startFaqConsultation(null, this.hub);
-  }
-
-  setItemsShown(shown: boolean): void {
-    this.itemsShown = shown;
+  getFaqs(helpId: string, resetData = true): Promise<void> {
+    return this.loadFaqs(helpId, (_query, cancelToken) => this.repository.getFaqs(helpId, this.subjectUniqueId, cancelToken), resetData);
   }
 
   /**
@@ -84,9 +58,7 @@ export class FaqFromHelpController extends KivoController {
    */
   takePage(): boolean {
     const items = this.helps.items;
-    for (const help of items) {
-      if (!this.faqLists.has(help.helpId)) this.faqLists.set(help.helpId, new KivoListViewHandler<FaqViewModel>({ isPaged: false }));
-    }
+    this.addFaqListsFor(items.map((help) => help.helpId));
     const index = items.findIndex((help) => help.helpId === this.helpId);
     if (index < 0) return false;
     if (index > 0) {

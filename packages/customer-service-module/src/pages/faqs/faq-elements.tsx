@@ -217,7 +217,7 @@ export function FaqListItem({ question, onTalkToExpert }: { question: FaqQuestio
             shape={KivoWidgetShape.round}
             size={KivoWidgetSize.small}
             text={tr('customer_service_shared_talk_to_an_expert')}
-            textColor={new KivoStateColor(theme.primaryColor.shade(900))}
+            textColor={new KivoStateColor(theme.primaryColor.shade(900).readableOn(theme.primaryColor, 4.5))}
             onPressed={onTalkToExpert}
           />
         </KivoButtonTheme>

@@ -1,17 +1,9 @@
 import { JsonReader, type JsonRecord } from '../../infrastructure/models/json-reader.ts';
+import { CategoryViewModel } from '../../infrastructure/models/message-view-models.ts';
 
-/** One category of the product's questions. */
-export class FaqCategoryViewModel {
-  constructor(
-    readonly categoryTitle: string,
-    readonly categoryId: number,
-  ) {}
-
-  static fromJson(json: unknown): FaqCategoryViewModel {
-    const row = JsonReader.record(json, 'category');
-    return new FaqCategoryViewModel(JsonReader.text(row, 'categoryTitle'), JsonReader.integer(row, 'categoryId'));
-  }
-}
+/** One category of the product's questions: the category the chat offers, read alike. */
+export const FaqCategoryViewModel = CategoryViewModel;
+export type FaqCategoryViewModel = CategoryViewModel;
 
 /** One question of a category, with its answer. */
 export class FaqViewModel {

@@ -25,7 +25,8 @@ import {
   KivoWidgetStatus,
   KivoEdgeInsets,
   controllerOf,
-  kivoAmberRatingWidget,
+  KivoTextFieldTheme,
+  kivoAmberRatingWidgetOn,
   tr,
   type KivoLoadedPage,
 } from 'kivo-ui';
@@ -77,13 +78,16 @@ function InformationRow({ icon, label, value }: { icon: KivoIconData; label: str
       <KivoIcon icon={icon} size={KivoWidgetSize.tiny} color={theme.darkTextColor} />
       <KivoText data={label} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomerServiceReadMoreText text={value} trimLines={1} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.primaryColor })} />
+        <CustomerServiceReadMoreText text={value} trimLines={1} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.primaryColor.readableOn(boxBackground(theme), 4.5) })} linkColor={theme.primaryColor.shade(600).readableOn(boxBackground(theme), 4.5)} />
       </div>
     </div>
   );
 }
 
-const boxStyle = (theme: CustomerServiceThemeData) => ({ background: theme.lightBackgroundColor.withOpacity(0.5).toCss(), borderRadius: 20, padding: 24, display: 'flex', flexDirection: 'column' as const });
+/** The boxes' half-clear light fill as it shows over the page. */
+const boxBackground = (theme: CustomerServiceThemeData) => theme.lightBackgroundColor.withOpacity(0.5).over(theme.backgroundColor);
+
+const boxStyle = (theme: CustomerServiceThemeData) => ({ background: boxBackground(theme).toCss(), borderRadius: 20, padding: 24, display: 'flex', flexDirection: 'column' as const });
 
 function ConversationInformation({ categoryTitle, productTitle, end }: { categoryTitle: string | undefined; productTitle: string; end: string }): ReactNode {
   const theme = CustomerServiceTheme.of();
@@ -112,7 +116,7 @@ function RatingTagItem({ tag, on, onToggle }: { tag: RatingTagViewModel; on: boo
       onClick={() => onToggle({ tagItemState: !on })}
       style={{ border: `0.8px solid ${fill.toCss()}`, borderRadius: 12, padding: 8, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, background: on ? fill.toCss() : 'transparent', font: 'inherit' }}
     >
-      <KivoText data={tag.title} textAlign="center" textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: on ? theme.lightBackgroundColor.readableOn(fill, 4.5) : theme.primaryColor.shade(500).readableOn(theme.backgroundColor, 4.5) })} />
+      <KivoText data={tag.title} textAlign="center" textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: on ? theme.lightBackgroundColor.readableOn(fill, 4.5) : theme.primaryColor.shade(500).readableOn(boxBackground(theme), 4.5) })} />
       {on && <KivoIcon icon={icons.check} size={KivoWidgetSize.tiny} color={theme.lightBackgroundColor.readableOn(fill, 4.5)} />}
     </button>
   );
@@ -136,11 +140,11 @@ const ConversationRate = observer(function ConversationRate() {
           itemPadding={KivoEdgeInsets.symmetric({ horizontal: 2 })}
           updateOnDrag
           textDirection="ltr"
-          ratingWidget={kivoAmberRatingWidget}
+          ratingWidget={kivoAmberRatingWidgetOn(boxBackground(theme))}
           aria-label={tr('customer_service_rating_star_bar')}
           onRatingUpdate={(value) => controller.onRatingWidgetUpdate(value)}
         />
-        <KivoText data={tr(ratingLabelKey(controller.rating))} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color: theme.disabledColor.readableOn(theme.lightBackgroundColor, 3), fontWeight: 400 })} />
+        <KivoText data={tr(ratingLabelKey(controller.rating))} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color: theme.disabledColor.readableOn(boxBackground(theme), 4.5), fontWeight: 400 })} />
       </div>
       {controller.showsDissatisfaction && (
         <>
@@ -156,7 +160,19 @@ const ConversationRate = observer(function ConversationRate() {
       )}
       <div style={{ height: 16 }} />
       <div style={{ paddingInline: 8 }}>
-        <KivoTextField themeName="textFieldFlat" hint={tr('customer_service_rating_what_is_your_opinion')} maxLength={500} minLines={3} maxLines={6} onChanged={(text) => controller.setOpinion(text)} />
+        <KivoTextFieldTheme data={CustomerServiceStyleSets.flatTextField(theme, boxBackground(theme))}>
+          {/* The field draws its hint itself, in the theme's hint colour (a native placeholder keeps the browser's grey). */}
+          <KivoTextField
+            themeName="textFieldFlat"
+            hint={tr('customer_service_rating_what_is_your_opinion')}
+            hintMaxLines={3}
+            ariaLabel={tr('customer_service_rating_what_is_your_opinion')}
+            maxLength={500}
+            minLines={3}
+            maxLines={6}
+            onChanged={(text) => controller.setOpinion(text)}
+          />
+        </KivoTextFieldTheme>
       </div>
     </div>
   );

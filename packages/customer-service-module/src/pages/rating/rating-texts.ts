@@ -20,5 +20,5 @@ export const customerServiceRatingTexts = textTable([
   ['customer_service_rating_submit_rating', 'ثبت بازخورد', 'Feedback sent', 'تم إرسال التقييم'],
   ['customer_service_rating_rating_submitted_successfully', 'بازخورد شما با موفقیت ثبت شد!', 'Your feedback was saved!', 'تم تسجيل تقييمك بنجاح!'],
   ['customer_service_rating_understood', 'متوجه شدم!', 'Got it!', 'فهمت!'],
-  ['customer_service_rating_star_bar', 'امتیاز از ۱ تا ۵ ستاره', 'Rating from 1 to 5 stars', 'التقييم من 1 إلى 5 نجوم'],
+  ['customer_service_rating_star_bar', 'امتیاز از ۱ تا ۵ ستاره', 'Rating from 1 to 5 stars', 'التقييم من ١ إلى ٥ نجوم'],
 ]);

@@ -70,6 +70,7 @@ export interface AvatarViewerProps {
 export function AvatarViewer({ documentId, size, radius, icon = CustomerServiceIcons.user, backgroundColor, iconColor, openOnTap = false }: AvatarViewerProps): ReactNode {
   const theme = CustomerServiceTheme.of();
   const hasPicture = documentId !== null && documentId !== undefined && documentId !== '';
+  const background = backgroundColor ?? (hasPicture ? undefined : theme.backgroundColor.darken(10));
   return (
     <KivoAvatarViewer
       url={hasPicture ? RepositoryUrls.storage(documentId) : undefined}
@@ -79,8 +80,9 @@ export function AvatarViewer({ documentId, size, radius, icon = CustomerServiceI
       openOnTap={openOnTap}
       defaultIcon={icon}
       iconPixelSize={size / 1.5}
-      iconColor={iconColor ?? theme.lightBackgroundColor}
-      background={backgroundColor ?? (hasPicture ? undefined : theme.backgroundColor.darken(10))}
+      // The stand-in glyph reads on its disc (a picture that fails shows it on the default disc).
+      iconColor={(iconColor ?? theme.lightBackgroundColor).readableOn(background ?? theme.backgroundColor.darken(10), 3)}
+      background={background}
     />
   );
 }

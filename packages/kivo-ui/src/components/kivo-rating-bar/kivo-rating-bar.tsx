@@ -26,6 +26,12 @@ export const kivoAmberRatingWidget: KivoRatingWidget = {
   empty: <StarGlyph color={ratingAmber} outline />,
 };
 
+/** The kit's pictures on a known background: the amber deepened until the stars read on it at 3:1. */
+export function kivoAmberRatingWidgetOn(background: KivoColor): KivoRatingWidget {
+  const amber = ratingAmber.readableOn(background, 3);
+  return { full: <StarGlyph color={amber} />, half: <StarGlyph color={amber} outline />, empty: <StarGlyph color={amber} outline /> };
+}
+
 export interface KivoRatingBarProps {
   /** Receives the reported rating (rounded to the step). */
   onRatingUpdate?: (rating: number) => void;

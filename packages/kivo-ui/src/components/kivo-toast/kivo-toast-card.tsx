@@ -51,6 +51,13 @@ export function toastColors(status: KivoWidgetStatus, styleData: StyleData): { c
   return { card: card.withOpacity(0.97), text };
 }
 
+/** The colours as drawn: a card under the light text deepened in steps until the text reads on it at 4.5:1. */
+export function readableToastColors(colors: { card: KivoColor; text: KivoColor }): { card: KivoColor; text: KivoColor } {
+  let card = colors.card;
+  for (let step = 0; colors.text === onColor && step < 20 && onColor.over(card.withAlpha(255)).contrastWith(card.withAlpha(255)) < 4.5; step++) card = card.darken(5);
+  return { card, text: colors.text };
+}
+
 function glyphOf(status: KivoWidgetStatus): number {
   if (status === KivoWidgetStatus.success) return kivoGlyphs.circleCheck;
   if (status === KivoWidgetStatus.danger) return kivoGlyphs.circleMinus;
@@ -72,7 +79,7 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
   const styleData = useKivoThemeEngine();
   const settings = KivoToast.of();
   const dismissible = settings === null || settings.dismissible;
-  const colors = toastColors(card.status, styleData);
+  const colors = readableToastColors(toastColors(card.status, styleData));
   const outer = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number; id: number } | null>(null);
 

@@ -4,7 +4,7 @@ import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleData } from '../../engine/style-data.ts';
-import { toastColors } from './kivo-toast-card.tsx';
+import { readableToastColors, toastColors } from './kivo-toast-card.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import { KivoToastOverlay, preloadKivoToastCards } from './kivo-toast-overlay.tsx';
 
@@ -35,6 +35,18 @@ describe('toast colours', () => {
     [KivoWidgetStatus.disabled, 0xde000000],
   ])('falls back to fixed colours without a theme (%s)', (status, fallback) => {
     expect(toastColors(status, new StyleData()).card.value).toBe(new KivoColor(fallback).withOpacity(0.97).value);
+  });
+
+  it.each([KivoWidgetStatus.success, KivoWidgetStatus.warning, KivoWidgetStatus.danger, KivoWidgetStatus.info])('draws the %s card so that its text reads on it at 4.5:1', (status) => {
+    const { card, text } = readableToastColors(toastColors(status, new StyleData()));
+    const fill = card.withAlpha(255);
+    expect(text.over(fill).contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
+    expect(card.alpha).toBe(toastColors(status, new StyleData()).card.alpha);
+  });
+
+  it('keeps a card whose text reads already', () => {
+    const colors = toastColors(KivoWidgetStatus.primary, theme);
+    expect(readableToastColors(colors).card.value).toBe(colors.card.value);
   });
 });
 
