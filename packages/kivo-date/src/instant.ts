@@ -53,7 +53,8 @@ export class Instant {
   }
 
   static now(): Instant {
-    return new Instant(PlatformDate.now(), 0, false);
+    // Read at each call: a clock put in place after this module loaded (a test's fake) is the one asked.
+    return new Instant(globalThis.Date.now(), 0, false);
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): Instant {
