@@ -46,7 +46,6 @@ const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logou
 const beingMended = (path: string): boolean =>
   /^\/user-chat(\/|$)/.test(path) ||
   /\/confirm-(mobile1|mobile2|email)-by-code\//.test(path) ||
-  path === '/function' ||
   path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';
 
 /** The newsletter's contact picks show the host's picker of the role their query names. */

@@ -103,6 +103,7 @@ export { GeographyRepositoryUrl } from './geography/geography-repository-url.ts'
 export { GeographyRepository, type GeographyRepositoryOptions, type GeographyTitleQuery, type LocationCoordinateQuery } from './geography/geography-repository.ts';
 export { OpenStreetLocationRepository } from './geography/open-street-location-repository.ts';
 export { HttpClientUtils, languageTag } from './geography/http-client-utils.ts';
+export { moduleHttpClientUtils, type ModuleExceptionTexts, type ModuleHttpClientUtils } from './http/module-http-client.ts';
 export { registerAddressPartitionTexts, addressPartitionTexts, addressPartitionTranslations } from './address/address-partition-texts.ts';
 
 // ---- Address card ----

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
-import { KivoLocalization, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoColor, KivoLocalization, KivoStyleDataExtensions, KivoTextEditingController, KivoTheme, KivoThemeBuilder, type StyleData } from 'kivo-ui';
+import { DarkKivoTheme, LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { AvatarViewModel } from '../../pages/shared/models/document-view-model.ts';
 import { DescribedFilePicker } from './described-file-picker.tsx';
 import { DescribedFilePreview } from './described-file-preview.tsx';
@@ -59,6 +60,24 @@ describe('DescribedFilePicker', () => {
     themed(<DescribedFilePicker files={[file('Lease')]} onRetry={() => undefined} {...flags} />);
     expect(screen.getByTestId(shown)).toBeInTheDocument();
     if (flags.hasError) expect(screen.queryByTestId('described-file-card')).toBeNull();
+  });
+});
+
+describe('the description field on the picker', () => {
+  it.each([
+    ['light', LightKivoTheme.defaultTheme()],
+    ['dark', DarkKivoTheme.defaultTheme()],
+  ] as [string, StyleData][])('%s: the empty field\'s label reads at 4.5:1 on the picker', (_name, theme) => {
+    render(
+      <KivoTheme styleData={theme}>
+        <DescribedFilePicker files={[]} descriptionController={new KivoTextEditingController()} />
+      </KivoTheme>,
+    );
+    const label = screen.getByText('Description', { selector: '[data-part="label"] > span' });
+    const [r, g, b, a = 1] = label.style.color.match(/[\d.]+/g)!.map(Number) as [number, number, number, number?];
+    const ground = KivoStyleDataExtensions.lightBackgroundColor(theme);
+    const drawn = KivoColor.fromARGB(Math.round(a * 255), r, g, b).over(ground);
+    expect(drawn.contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

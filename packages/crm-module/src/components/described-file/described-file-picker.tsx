@@ -12,12 +12,17 @@ import {
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
+  KivoTextFieldTheme,
+  KivoTextFieldThemeData,
   KivoTextThemeName,
   KivoWidgetSize,
   controllerOf,
   tr,
   useKivoThemeEngine,
+  StyleKinds,
+  type KivoColor,
   type KivoTextEditingController,
+  type StyleData,
 } from 'kivo-ui';
 import { DescribedFileCard, baseActions } from './described-file-item.tsx';
 import { DescribedFilePickerController, type DescribedFileDialogs, type DescribedFilePickerCallbacks } from './described-file-picker-controller.ts';
@@ -101,6 +106,20 @@ export const DescribedFileList = observer(function DescribedFileList({ files, on
   );
 });
 
+/**
+ * The description field's label style on the picker's ground: an empty field draws its label at
+ * 60% of its colour, so the colour is deepened (lightened on a dark ground) until that still reads.
+ */
+function descriptionLabelTheme(styleData: StyleData, ground: KivoColor, outer: KivoTextFieldThemeData | undefined): KivoTextFieldThemeData {
+  const label = outer?.labelTextStyle ?? styleData.getByName('textFieldFlat', 'labelTextStyle', StyleKinds.textStyle);
+  const base = label?.color ?? styleData.get('themeBase-contentColor', StyleKinds.color);
+  if (!label || !base) return new KivoTextFieldThemeData({ ...outer });
+  const lighter = ground.perceivedBrightness < 128;
+  let color = base.withAlpha(255);
+  for (let step = 0; step < 20 && color.withOpacity(0.6).over(ground).contrastWith(ground) < 4.5; step++) color = lighter ? color.lighten(5) : color.darken(5);
+  return new KivoTextFieldThemeData({ ...outer, labelTextStyle: label.copyWith({ color }) });
+}
+
 const PickerView = observer(function PickerView(props: DescribedFilePickerProps) {
   const styleData = useKivoThemeEngine();
   const context = useBreakpointContext();
@@ -119,8 +138,10 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
       () => <div style={{ paddingInline: 16 }}>{child}</div>,
       props.breakpoint ?? Breakpoint.mediumPhone,
     );
+  const ground = X.lightBackgroundColor(styleData);
+  const outerFieldTheme = KivoTextFieldTheme.of();
   return (
-    <div data-testid="described-file-picker" style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="described-file-picker" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16 }}>
         <KivoIcon icon={KivoIconData.light(0xf87c)} size={KivoWidgetSize.small} />
         <span style={{ flex: 1 }}>
@@ -136,7 +157,12 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
           onPressed={() => void controller.openAddDialog()}
         />
       </div>
-      {props.descriptionController && inset(<KivoTextField controller={props.descriptionController} label={tr('crm_module_shared_description')} maxLength={2000} minLines={1} maxLines={5} themeName="textFieldFlat" />)}
+      {props.descriptionController &&
+        inset(
+          <KivoTextFieldTheme data={descriptionLabelTheme(styleData, ground, outerFieldTheme)}>
+            <KivoTextField controller={props.descriptionController} label={tr('crm_module_shared_description')} maxLength={2000} minLines={1} maxLines={5} themeName="textFieldFlat" />
+          </KivoTextFieldTheme>,
+        )}
       {inset(<DescribedFileList files={props.files} onRetry={props.onRetry} isLoaded={props.isLoaded} hasError={props.hasError} />)}
     </div>
   );

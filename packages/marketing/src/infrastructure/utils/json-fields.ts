@@ -38,3 +38,22 @@ export function optionalTextField(record: JsonRecord, key: string, fallback = ''
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
   return value;
 }
+
+/** A number that may be absent or null: then undefined. */
+export function optionalRealField(record: JsonRecord, key: string): number | undefined {
+  const value = record[key];
+  return value === undefined || value === null ? undefined : realField(record, key);
+}
+
+/** A page of a paged answer: each of its "elements" read by `read`. */
+export function pageElements<T>(json: unknown, what: string, read: (item: unknown) => T): T[] {
+  return jsonList(jsonRecord(json, what)['elements'], `${what}'s elements`).map(read);
+}
+
+type NumberReader = (record: JsonRecord, key: string) => number;
+
+/** The numbers of an answer's object in the order given, each read by its reader (`intField`, `realField`). */
+export function numberFields<const T extends readonly (readonly [string, NumberReader])[]>(json: unknown, what: string, fields: T): { -readonly [I in keyof T]: number } {
+  const record = jsonRecord(json, what);
+  return fields.map(([key, read]) => read(record, key)) as { -readonly [I in keyof T]: number };
+}

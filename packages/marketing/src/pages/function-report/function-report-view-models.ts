@@ -1,4 +1,4 @@
-import { intField, jsonRecord, realField } from '../../infrastructure/utils/json-fields.ts';
+import { intField, numberFields, realField } from '../../infrastructure/utils/json-fields.ts';
 
 /** The commission report's header: earned, paid out, the balance and the invited people. */
 export class FunctionReportHeaderInformationViewModel {
@@ -10,8 +10,9 @@ export class FunctionReportHeaderInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): FunctionReportHeaderInformationViewModel {
-    const r = jsonRecord(json, 'The commission header');
-    return new FunctionReportHeaderInformationViewModel(realField(r, 'commissionAmount'), realField(r, 'receivedAmount'), realField(r, 'remainingAmount'), realField(r, 'userInvitedCount'));
+    return new FunctionReportHeaderInformationViewModel(
+      ...numberFields(json, 'The commission header', [['commissionAmount', realField], ['receivedAmount', realField], ['remainingAmount', realField], ['userInvitedCount', realField]]),
+    );
   }
 }
 
@@ -25,7 +26,8 @@ export class FunctionInviteDonatChartViewModel {
   ) {}
 
   static fromJson(json: unknown): FunctionInviteDonatChartViewModel {
-    const r = jsonRecord(json, 'The invited people');
-    return new FunctionInviteDonatChartViewModel(intField(r, 'userBuyCount'), realField(r, 'userBuyCommission'), intField(r, 'userWithOutBuyCount'), intField(r, 'totalInvited'));
+    return new FunctionInviteDonatChartViewModel(
+      ...numberFields(json, 'The invited people', [['userBuyCount', intField], ['userBuyCommission', realField], ['userWithOutBuyCount', intField], ['totalInvited', intField]]),
+    );
   }
 }

@@ -4,7 +4,6 @@ import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoButton,
   KivoButtonType,
-  KivoGridView,
   KivoIconData,
   KivoReadMoreShowMode,
   KivoReadMoreText,
@@ -23,7 +22,7 @@ import {
 import { KivoMarketingRouteNames as n } from '../../infrastructure/routes/kivo-marketing-route-names.ts';
 import { Avatar, CustomImage } from '../shared/avatar.tsx';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { Retry } from '../shared/retry.tsx';
+import { MarketingGrid } from '../shared/marketing-grid.tsx';
 import { OtherProductBinding } from './other-product-binding.ts';
 import { OtherProductController } from './other-product-controller.ts';
 import type { OtherProductViewModel } from './other-product-view-model.ts';
@@ -73,23 +72,12 @@ function OtherProductItem({ product, onInvite }: { product: OtherProductViewMode
 
 const OtherProductGrid = observer(function OtherProductGrid({ route }: { route: KivoRoute }) {
   const controller = controllerOf(OtherProductController);
-  const handler = controller.handler;
   return (
-    <KivoGridView<OtherProductViewModel>
-      ref={handler.viewKey}
-      items={handler.items}
-      hasMoreData={handler.hasMore}
-      showError={handler.hasError}
-      onRefresh={() => controller.getAllProduct()}
-      onLoadMoreData={() => controller.getAllProduct(false)}
-      emptyText={tr('kivo_marketing_shared_no_item_found')}
-      retryText={tr('kivo_marketing_shared_try_again')}
-      errorWidget={<Retry onRetry={() => controller.getAllProduct()} />}
-      itemWidth={420}
+    <MarketingGrid<OtherProductViewModel>
+      handler={controller.handler}
+      load={(resetData) => controller.getAllProduct(resetData)}
       itemHeight={320}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      enableRefresh
+      spacing={16}
       itemBuilder={(product) => <OtherProductItem product={product} onInvite={() => void openInvitePage(route, product.id)} />}
     />
   );

@@ -1,5 +1,5 @@
 import { DocumentViewModel } from '../../infrastructure/models/view-models/document-view-model.ts';
-import { jsonList, jsonRecord, optionalTextField, textField } from '../../infrastructure/utils/json-fields.ts';
+import { jsonList, jsonRecord, optionalTextField, pageElements, textField } from '../../infrastructure/utils/json-fields.ts';
 
 /** One of the maker's products: its id (the invite page's product), name, description, logo and preview pictures. */
 export class OtherProductViewModel {
@@ -26,6 +26,6 @@ export class OtherProductViewModel {
 
   /** A page of products: the answer's "elements". */
   static listFromJson(json: unknown): OtherProductViewModel[] {
-    return jsonList(jsonRecord(json, 'The products')['elements'], 'The products').map((item) => OtherProductViewModel.fromJson(item));
+    return pageElements(json, 'The products', (item) => OtherProductViewModel.fromJson(item));
   }
 }

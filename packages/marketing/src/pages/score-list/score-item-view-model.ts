@@ -1,5 +1,5 @@
 import { DocumentViewModel } from '../../infrastructure/models/view-models/document-view-model.ts';
-import { intField, jsonList, jsonRecord, optionalTextField, textField, type JsonRecord } from '../../infrastructure/utils/json-fields.ts';
+import { intField, jsonRecord, optionalTextField, pageElements, textField, type JsonRecord } from '../../infrastructure/utils/json-fields.ts';
 
 /** One score of a row: when it was earned and how much. */
 export class ScoreItem {
@@ -46,7 +46,7 @@ export class ScoreItemViewModel {
 
   /** A page of the list: the answer's "elements". */
   static pageFromJson(json: unknown): ScoreItemViewModel[] {
-    return jsonList(jsonRecord(json, 'The score list')['elements'], 'The score rows').map((item) => ScoreItemViewModel.fromJson(item));
+    return pageElements(json, 'The score list', (item) => ScoreItemViewModel.fromJson(item));
   }
 }
 

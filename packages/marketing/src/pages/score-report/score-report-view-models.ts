@@ -1,4 +1,4 @@
-import { intField, jsonRecord } from '../../infrastructure/utils/json-fields.ts';
+import { intField, numberFields } from '../../infrastructure/utils/json-fields.ts';
 
 /** The score report's header: scores by purchases and by installs and entries, the total and the invited people. */
 export class ScoreReportHeaderInformationViewModel {
@@ -10,8 +10,9 @@ export class ScoreReportHeaderInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): ScoreReportHeaderInformationViewModel {
-    const r = jsonRecord(json, 'The score header');
-    return new ScoreReportHeaderInformationViewModel(intField(r, 'totalScore'), intField(r, 'packageBuyScore'), intField(r, 'packagePwaAndApkScore'), intField(r, 'invitedUserCount'));
+    return new ScoreReportHeaderInformationViewModel(
+      ...numberFields(json, 'The score header', [['totalScore', intField], ['packageBuyScore', intField], ['packagePwaAndApkScore', intField], ['invitedUserCount', intField]]),
+    );
   }
 }
 
@@ -28,15 +29,16 @@ export class ScoreInviteDonatChartViewModel {
   ) {}
 
   static fromJson(json: unknown): ScoreInviteDonatChartViewModel {
-    const r = jsonRecord(json, 'The invited people');
     return new ScoreInviteDonatChartViewModel(
-      intField(r, 'userInstallScore'),
-      intField(r, 'userInstallCount'),
-      intField(r, 'userPwaScore'),
-      intField(r, 'userPwaCount'),
-      intField(r, 'userBuyScore'),
-      intField(r, 'userBuyCount'),
-      intField(r, 'totalInvited'),
+      ...numberFields(json, 'The invited people', [
+        ['userInstallScore', intField],
+        ['userInstallCount', intField],
+        ['userPwaScore', intField],
+        ['userPwaCount', intField],
+        ['userBuyScore', intField],
+        ['userBuyCount', intField],
+        ['totalInvited', intField],
+      ]),
     );
   }
 }

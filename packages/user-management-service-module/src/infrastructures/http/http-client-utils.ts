@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import type { KivoHttpClient } from 'kivo-http-client-oauth';
+import { moduleHttpClientUtils } from 'kivo-infrastructure';
 import { userManagementExceptionPrefix } from '../localization/user-management-exception-texts.ts';
 import { ensureUserManagementTexts, isKnownUserManagementText } from '../localization/user-management-translations.ts';
 import { UserManagementParameters } from '../user-management-parameters.ts';
@@ -15,28 +15,16 @@ function tenantHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestC
   return config;
 }
 
+const shared = moduleHttpClientUtils({
+  ensureTexts: ensureUserManagementTexts,
+  isKnownText: isKnownUserManagementText,
+  prefix: userManagementExceptionPrefix,
+  fallbackKey: `${userManagementExceptionPrefix}UnknownError`,
+});
+
 /** The factory of every user-management REST client, and its error toasts. */
 export const HttpClientUtils = {
+  ...shared,
   /** A client of the CRM back end, or of `baseUrl`. */
-  httpClient(options: { baseUrl?: string } = {}): KivoHttpClient {
-    ensureUserManagementTexts();
-    return new KivoHttpClient(options.baseUrl ?? UserManagementParameters.backBaseUrl, {
-      interceptors: [{ onRequest: tenantHeader }],
-      onExceptionThrown: (key) => HttpClientUtils.handleException(key),
-      exceptionPrefix: '',
-    });
-  },
-
-  /** One danger toast with the key's text; a cancelled request shows nothing. */
-  handleException(key: string): void {
-    if (key === 'cancel') return;
-    KivoToastManager.instance.showToast(HttpClientUtils.translateException(key), { status: KivoWidgetStatus.danger });
-  },
-
-  /** The key's own text when the module knows it, else UnknownError's. */
-  translateException(key: string): string {
-    ensureUserManagementTexts();
-    const full = userManagementExceptionPrefix + key;
-    return tr(isKnownUserManagementText(full) ? full : `${userManagementExceptionPrefix}UnknownError`);
-  },
+  httpClient: (options: { baseUrl?: string } = {}): KivoHttpClient => shared.httpClient(options.baseUrl ?? UserManagementParameters.backBaseUrl, [{ onRequest: tenantHeader }]),
 };

@@ -1,4 +1,4 @@
-import { intField, jsonRecord, realField } from '../../utils/json-fields.ts';
+import { intField, numberFields, realField } from '../../utils/json-fields.ts';
 
 /** The marketer's best month over all products. */
 export class BestPerformance {
@@ -12,14 +12,15 @@ export class BestPerformance {
   ) {}
 
   static fromJson(json: unknown): BestPerformance {
-    const record = jsonRecord(json, 'The best month');
     return new BestPerformance(
-      intField(record, 'invitedUser'),
-      intField(record, 'userBuyCount'),
-      intField(record, 'userInstallCount'),
-      intField(record, 'giftCount'),
-      realField(record, 'commission'),
-      realField(record, 'currentScore'),
+      ...numberFields(json, 'The best month', [
+        ['invitedUser', intField],
+        ['userBuyCount', intField],
+        ['userInstallCount', intField],
+        ['giftCount', intField],
+        ['commission', realField],
+        ['currentScore', realField],
+      ]),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { jsonRecord, realField } from '../../../infrastructure/utils/json-fields.ts';
+import { numberFields, realField } from '../../../infrastructure/utils/json-fields.ts';
 
 /** A marketer's commission summary in toman: all earned, paid out, still due (the keys are spelled as the back end spells them). */
 export class FunctionInformationViewModel {
@@ -9,7 +9,6 @@ export class FunctionInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): FunctionInformationViewModel {
-    const record = jsonRecord(json, 'The commission summary');
-    return new FunctionInformationViewModel(realField(record, 'commissionAmount'), realField(record, 'receviedAmount'), realField(record, 'remaningAmount'));
+    return new FunctionInformationViewModel(...numberFields(json, 'The commission summary', [['commissionAmount', realField], ['receviedAmount', realField], ['remaningAmount', realField]]));
   }
 }

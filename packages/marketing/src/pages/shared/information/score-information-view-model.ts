@@ -1,4 +1,4 @@
-import { intField, jsonRecord } from '../../../infrastructure/utils/json-fields.ts';
+import { intField, numberFields } from '../../../infrastructure/utils/json-fields.ts';
 
 /** A marketer's score summary: all points earned, gifts (coins) earned and gifts received. */
 export class ScoreInformationViewModel {
@@ -9,7 +9,6 @@ export class ScoreInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): ScoreInformationViewModel {
-    const record = jsonRecord(json, 'The score summary');
-    return new ScoreInformationViewModel(intField(record, 'totalScore'), intField(record, 'totalGift'), intField(record, 'receivedGift'));
+    return new ScoreInformationViewModel(...numberFields(json, 'The score summary', [['totalScore', intField], ['totalGift', intField], ['receivedGift', intField]]));
   }
 }
