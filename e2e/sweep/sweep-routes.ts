@@ -42,7 +42,6 @@ const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logou
  */
 const beingMended = (path: string): boolean =>
   /^\/(user-consultations|customer-service|user-chat)(\/|$)/.test(path) ||
-  /\/confirm-(mobile1|mobile2|email)-by-code\//.test(path) ||
   path === '/function' ||
   path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';
 

@@ -21,13 +21,13 @@ export function KivoDigitCode({ onCompleted, testId = 'digit-code' }: KivoDigitC
           data-testid="digit-code-box"
           ref={(element) => box.focus.attach(element?.querySelector('input') ?? null)}
           onKeyDownCapture={(event) => controller.onKeyEvent(box, { type: 'keydown', key: event.key })}
-          style={{ flex: '1 1 0', minWidth: 0, maxWidth: 64 }}
+          // the field's own hint takes the box's centring
+          style={{ flex: '1 1 0', minWidth: 0, maxWidth: 64, textAlign: 'center' }}
         >
           <KivoTextField
-            themeName="textFieldFilled"
             controller={box.text}
             hint="-"
-            // drawn by the field in the theme's hint colour: the box's only label must read on the dark ground too
+            // drawn by the field in the base theme's hint colour: the box's only label must read on the dark ground too
             hintMaxLines={1}
             keyboardType="number"
             maxLines={1}
