@@ -55,7 +55,7 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   const consent = files.getByTestId('described-file-item');
   await expect(consent).toContainText('رضایت‌نامه');
   await consent.scrollIntoViewIfNeeded();
-  await expectInViewport(page, consent);
+  await expect(consent).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('consent-file') });
   await send.click();
 
