@@ -26,6 +26,7 @@ const smallTabletWidth = 960;
 const largePhoneWidth = 720;
 const mediumPhoneWidth = 540;
 const gap = 8;
+const inset = 16;
 
 export interface DescribedFilePickerProps extends DescribedFilePickerCallbacks {
   /** The owner's list; the picker reports additions and deletions and keeps none of its own. */
@@ -62,7 +63,7 @@ function DescribedFileItem({ file, width, onDelete }: { file: DescribedFileModel
       })}
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
         {screen >= mediumPhoneWidth ? <FileLabel text={`${tr('user_management_file_picker_title')}:`} /> : <FileLabel text="" />}
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="described-file-item-title">
+        <span dir="auto" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="described-file-item-title">
           <KivoText data={file.title === '' ? '-' : file.title} textThemeName={KivoTextThemeName.textCaption1} />
         </span>
       </span>
@@ -76,9 +77,10 @@ export const DescribedFileList = observer(function DescribedFileList({ files }: 
   const [ref, size] = useAvailableSize();
   const { width: screen } = useKivoScreenSize();
   const perRow = screen < largePhoneWidth ? 2 : 5;
-  const itemWidth = Math.floor((size.width - gap) / perRow);
+  // the measured width holds the side insets too
+  const itemWidth = Math.floor((size.width - 2 * inset - gap) / perRow);
   return (
-    <div ref={ref} style={{ paddingInline: 16 }}>
+    <div ref={ref} style={{ paddingInline: inset }}>
       {files.length === 0 ? (
         <div data-testid="described-file-empty" style={{ height: 60, display: 'grid', placeItems: 'center', textAlign: 'center' }}>
           <KivoText data={tr('user_management_file_picker_upload_guide')} textThemeName={KivoTextThemeName.textCaption2} />
