@@ -39,13 +39,12 @@ interface RouteNode {
 const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout', '/first-enter/:inviteCode']);
 
 /**
- * Pages with known faults being mended (dark-theme contrast of the digit-code boxes, the deposit
- * status button and the described-file description; digits of the interface's language in the code
- * boxes' labels; the support chat). Each joins the sweep again once its faults are gone.
+ * Pages with known faults being mended (the support chat's title under a toast at 412 in the dark
+ * theme; the partner follow-up's described-file description at 412 in English). Each joins the
+ * sweep again once its faults are gone.
  */
 const beingMended = (path: string): boolean =>
   /^\/user-chat(\/|$)/.test(path) ||
-  /\/confirm-(mobile1|mobile2|email)-by-code\//.test(path) ||
   path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';
 
 /** The newsletter's contact picks show the host's picker of the role their query names. */

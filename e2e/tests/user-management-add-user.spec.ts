@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { RecordedRequest, StandInControl, StandIns } from 'stand-in';
+import { verificationOutbox, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Experts are added here: this file runs its own back ends.
@@ -54,6 +54,63 @@ test('the list’s add button: an existing user of the product is found by name,
   await expect.poll(() => path(page)).toBe('/crm/users');
   await page.getByTestId('list-search').locator('input').fill('Carter');
   await expect(page.locator('[data-testid="sales-expert-card"][data-user-id="1003"]')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a new expert with mobile 1 and birth data: confirmed with the code from the outbox, then listed', async ({ page }) => {
+  await openAddUser(page);
+  await page.getByTestId('add-user-first-name').locator('input').fill('Tala');
+  await page.getByTestId('add-user-last-name').locator('input').fill('Moradi');
+  await page.getByTestId('add-user-contacts').click();
+  await page.getByTestId('add-contact-mobile1').locator('input').fill('9127771234');
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect.poll(() => path(page)).toBe(addUserPath);
+  await page.getByTestId('add-user-birth-certificate').click();
+  await page.getByTestId('national-code').locator('input').fill('0000000000');
+  await page.getByTestId('father-name').locator('input').fill('رضا');
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect(page.getByTestId('add-user-birth-certificate')).toContainText('رضا');
+
+  await page.getByTestId('add-user-submit').getByRole('button', { name: 'ثبت و تکمیل اطلاعات' }).click();
+  await page.getByRole('button', { name: 'بله، تایید' }).click();
+  const chips = page.getByTestId('send-code-dialog');
+  await expect(chips).toContainText('ارسال کد به');
+  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  await expect(page.getByTestId('contact-confirmation')).toBeVisible({ timeout: 30_000 });
+  const [created] = await requests('POST', '/users');
+  expect(created?.body).toMatchObject({ roleName: 'ZozavuziruZudSalesExpert', firstName: 'Tala', lastName: 'Moradi', nationalCode: '0000000000', fatherName: 'رضا', mobilePhoneOne: { number: '9127771234', countryCallingCode: '98' } });
+  await page.screenshot({ path: screens('confirm-mobile1') });
+
+  const sent = standIns.servers.crm.store.collection(verificationOutbox).filter((row) => row['to'] === '989127771234');
+  await page.getByTestId('digit-code-box').first().locator('input').click();
+  await page.keyboard.type(String(sent.at(-1)?.['code']));
+  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/crm/users');
+  await page.getByTestId('list-search').locator('input').fill('Moradi');
+  await expect(page.getByTestId('sales-expert-card').filter({ hasText: 'Moradi' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('a customer form’s actor picker adds an expert through the add-user page; back on the form its input stays and the experts open to choose', async ({ page }) => {
+  await openSignedIn(page, '/crm/customers/add-customer', standIns, { seedKey: 'add-user-seeded', toursSeen: ['addCustomerListGuide'], readyTestId: 'modify-customer-body' });
+  const firstName = page.getByTestId('customer-first-name').locator('input, textarea').first();
+  await firstName.fill('کاوه');
+  await page.getByTestId('customer-more-info').getByRole('button').click();
+  const add = page.getByTestId('follow-up-actor-picker').getByRole('button', { name: 'ثبت کارشناس فروش' });
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await expect(page.getByTestId('add-user')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => path(page)).toBe('/crm/customers/add-customer/user-management/add-user/ZozavuziruZudSalesExpert');
+
+  await page.getByTestId('add-user-first-name').locator('input').fill('Emily');
+  await page.getByTestId('add-user-suggestion').filter({ hasText: 'Carter' }).click();
+  await page.getByRole('button', { name: 'بستن' }).click();
+  await page.getByTestId('add-user-submit').getByRole('button', { name: 'ویرایش' }).click();
+
+  await expect(page.getByTestId('follow-up-actor-list-dialog')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: screens('from-customer-form') });
+  expect(path(page)).toBe('/crm/customers/add-customer');
+  await page.keyboard.press('Escape');
+  await expect(firstName).toHaveValue('کاوه');
 });
 
 test('a new expert: without a contact the page says so and keeps the names; the contacts card leads on', async ({ page }) => {

@@ -20,7 +20,7 @@ async function openBasicInfo(page: Page): Promise<void> {
   await openSignedIn(page, '/crm/user-profile/basic-info', standIns, { seedKey: 'user-management-contacts-seeded', readyTestId: 'basic-information' });
 }
 
-test('profile → contacts → a new e-mail confirmed with the code it was sent', async ({ page }) => {
+test('profile → contacts → a new e-mail with a consent file, confirmed with the code it was sent', async ({ page }) => {
   await openBasicInfo(page);
   await page.getByTestId('basic-info-contacts').click();
   const email = page.getByTestId('contact-row-email');
@@ -36,6 +36,27 @@ test('profile → contacts → a new e-mail confirmed with the code it was sent'
   await expect(page.getByTestId('delete-contact-card')).toBeVisible();
   await field.fill('sara.new@neginshop.ir');
   await expect(send).toBeEnabled();
+
+  // a consent file goes with the change: the documents card, its add dialog and one uploaded file
+  const files = page.getByTestId('described-file-picker');
+  await expect(files).toContainText('جهت ویرایش راه ارتباطی کاربر فایل رضایتمندی بارگذاری کنید');
+  await files.getByRole('button', { name: 'افزودن فایل درخواست' }).click();
+  const dialog = page.getByTestId('add-described-file-dialog');
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('ابتدا یک فایل بارگذاری کنید')).toBeVisible();
+  await dialog.getByTestId('described-file-title-field').locator('input').fill('رضایت‌نامه');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'فایل', exact: true }).click();
+  await (await chooser).setFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(dialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await page.screenshot({ path: screens('consent-dialog') });
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toBeHidden();
+  const consent = files.getByTestId('described-file-item');
+  await expect(consent).toContainText('رضایت‌نامه');
+  await consent.scrollIntoViewIfNeeded();
+  await expect(consent).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: screens('consent-file') });
   await send.click();
 
   const sheet = page.getByTestId('verification-code-sheet');
@@ -52,7 +73,9 @@ test('profile → contacts → a new e-mail confirmed with the code it was sent'
   await expect(page.getByText('کاربر با موفقیت ویرایش شد')).toBeVisible();
   await expect(email).toContainText('sara.new@neginshop.ir');
   const [changed] = await requests('PATCH', '/users/profile/email');
-  expect(changed?.body).toEqual({ code, email: 'sara.new@neginshop.ir', documents: [] });
+  const [stored] = await requests('POST', '/storages');
+  expect(stored).toBeDefined();
+  expect(changed?.body).toEqual({ code, email: 'sara.new@neginshop.ir', documents: [{ id: expect.any(String), extension: 'pdf' }] });
 });
 
 test('profile → birth certificate: an invalid national code is refused, a valid one saved', async ({ page }) => {

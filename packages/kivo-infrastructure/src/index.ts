@@ -143,3 +143,12 @@ export * from './page-elements/index.ts';
 export { chartKindReady, createChart, loadChartKind, renderChartToSvg, type ChartInstance, type ChartKind, type ChartOption, type ChartParts } from './chart/chart-kinds.ts';
 export { chartColor, chartTextStyle, escapeHtml, withOpacity, type ChartTextStyle } from './chart/chart-style.ts';
 export { KivoEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent, type KivoEChartProps } from './chart/kivo-echart.tsx';
+
+// ---- Attachment boxes over a module's document store ----
+export {
+  DocumentAttachmentsController,
+  documentAttachmentMaxRecordMs,
+  documentAttachmentMaxSize,
+  documentUploadForm,
+  type DocumentStore,
+} from './document-upload/document-attachments-controller.ts';

@@ -30,8 +30,9 @@
  *                                 add-contact page, confirmation page, the code requests' bodies
  * - src/components/kivo-digit-code/   the five-box code input
  * - src/pages/shared/dialogs/, user-management-item-card.tsx   confirmation dialog, row card
- * - later pages: pages/basic-info-list/, pages/modify-user/_main/,
- *   components/{custom-attachment-box,described-file-picker,user-profile}/
+ * - src/components/custom-attachment-box/, described-file-picker/   a contact change's documents
+ *   (the attachments state is kivo-infrastructure's, shared with the CRM's box)
+ * - src/pages/add-user/, pages/basic-info/, components/user-profile/
  * Stand-ins: the CRM paths in stand-in/src/crm/families/user-management-family.ts, the user-management
  * "/api/v1" and sales-system "/api/v2.1" paths in stand-in/src/user-management/.
  * Other packages are reached only through their src/index.ts.

@@ -15,7 +15,10 @@ export const userManagementPageLoaders = {
   editUserIdentificationInfoFromOther: () =>
     import('./pages/modify-user/identity-info/edit-identity-info-page.tsx').then((m) => m.editIdentityInfoPage(() => names.editUserIdentificationInfoFromOther.fullPath)),
   userContactInfoList: () => import('./pages/modify-user/contact/contact-info-list/contact-info-list-page.tsx').then((m) => m.contactInfoListPage()),
-  modifyUserContactInfo: () => import('./pages/modify-user/contact/modify-user-contact/modify-user-contact-page.tsx').then((m) => m.modifyUserContactPage()),
+  modifyUserContactInfo: () =>
+    Promise.all([import('./pages/modify-user/contact/modify-user-contact/modify-user-contact-page.tsx'), import('./pages/modify-user/contact/modify-user-contact/user-file-picker.tsx')]).then(([m, files]) =>
+      m.modifyUserContactPage({ documents: files.userFilePicker }),
+    ),
   userBirthCertificateDetails: () => import('./pages/modify-user/birth-certificate-info/birth-certificate-details-page.tsx').then((m) => m.birthCertificateDetailsPage()),
   editUserBCInfoFromDetailsFromOther: () =>
     import('./pages/modify-user/birth-certificate-info/modify-birth-certificate-info-page.tsx').then((m) => m.modifyBirthCertificateInfoPage(() => currentKey(s.editUserBCInfoFromDetailsFromOther), true)),

@@ -36,9 +36,15 @@ export class AppController {
     UserManagementParameters.kivoProducts = ids.right.flatMap((id) => allProducts.filter((product) => product.id === id));
   }
 
-  /** Back to the caller's page, rebuilt with the new user's id among its arguments. */
+  /**
+   * Back to the caller's page, rebuilt with the new user's id among its arguments, while a page
+   * of the flow still shows. Once the flow has closed, the caller shows with its input and its
+   * way back, and reloads its own list with the id it was handed: rebuilding it would lose both.
+   */
   goToDestinationRouteFromAddUserFlow(userId: string): Promise<unknown> {
-    const key = StringManipulation.removeFrom(Utils.currentRouteWithKeys);
+    const current = Utils.currentRouteWithKeys;
+    const key = StringManipulation.removeFrom(current);
+    if (key === current) return Promise.resolve(undefined);
     return new KivoRoute(key, key).offAllNamed({ ...(this.callerRouteParameters ?? {}) }, { arguments: { userId } });
   }
 

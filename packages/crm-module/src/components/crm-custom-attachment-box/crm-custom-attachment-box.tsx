@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
+import { documentAttachmentMaxRecordMs, documentAttachmentMaxSize } from 'kivo-infrastructure';
 import {
   KivoAttachmentBox,
   KivoColor,
@@ -27,10 +28,6 @@ export interface CrmCustomAttachmentBoxProps {
   sources?: KivoAttachmentSources;
 }
 
-/** Pictures and files go up to 10 MiB; a recording stops by itself after 30 minutes. */
-export const attachmentMaxSize = 10_485_760;
-export const attachmentMaxRecordMs = 1_800 * 1_000;
-
 const BoxView = observer(function BoxView(props: CrmCustomAttachmentBoxProps) {
   const styleData = useKivoThemeEngine();
   const controller = controllerOf(CrmCustomAttachmentBoxController);
@@ -55,8 +52,8 @@ const BoxView = observer(function BoxView(props: CrmCustomAttachmentBoxProps) {
         maxLines={5}
         buttonColor={new KivoStateColor(primary, primary.darken(8), new KivoColor(0xffc4c4c4))}
         iconColor={new KivoStateColor(onPrimary, onPrimary, new KivoColor(0xff8a8a8a))}
-        maxSize={attachmentMaxSize}
-        maxRecordDuration={attachmentMaxRecordMs}
+        maxSize={documentAttachmentMaxSize}
+        maxRecordDuration={documentAttachmentMaxRecordMs}
         uploadLimit={1}
         {...(props.sources ? { sources: props.sources } : {})}
       />

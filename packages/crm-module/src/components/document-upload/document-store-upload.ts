@@ -1,15 +1,11 @@
 import { KivoShapes, Left, Right, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
-import { getFileExtension, type AttachmentBoxViewModel, type FileDetails } from 'kivo-ui';
+import { documentUploadForm } from 'kivo-infrastructure';
+import { getFileExtension, type AttachmentBoxViewModel } from 'kivo-ui';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../infrastructure/http/http-client-utils.ts';
 
 /** The multipart form of one upload: the part "file" with the file's bytes under its name. */
-export async function documentForm(file: FileDetails): Promise<FormData> {
-  const form = new FormData();
-  const bytes = await file.readAsBytes();
-  form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>], file.mimeType ? { type: file.mimeType } : {}), file.name);
-  return form;
-}
+export const documentForm = documentUploadForm;
 
 /** POST "/storages": the new document's id, or the error key (the client has shown its toast). */
 export async function postDocument(client: KivoHttpClient, form: FormData): Promise<Either<string, string>> {

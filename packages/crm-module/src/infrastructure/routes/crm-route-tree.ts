@@ -46,10 +46,13 @@ const external = (path: string, build: () => KivoRoutePage | readonly KivoRouteP
 /** A child route named in the route names, at its place below `parent`. */
 const named = (name: CrmChildRouteName, parent: string) => childRoutePath(name, parent);
 
+/** The user-management module's add-user flow, below every page whose actor or staff picker adds a sales expert. */
+const addUser = (): CrmRouteDeclaration => external('/user-management/add-user/:roleName', () => UserManagementServicePages.addUser());
+
 // ---- Customers (their follow-ups and acts) ----
 
-const scheduleAct = (): CrmRouteDeclaration => guarded(named('scheduleFollowUpAct', ''), 'ScheduleFollowUpActPage', () => A.scheduleFollowUpAct());
-const actResult = (): CrmRouteDeclaration => guarded(named('followUpActResult', ''), 'FollowUpActResultPage', () => A.scheduleFollowUpAct('FollowUpActResultAccessModel'));
+const scheduleAct = (): CrmRouteDeclaration => guarded(named('scheduleFollowUpAct', ''), 'ScheduleFollowUpActPage', () => A.scheduleFollowUpAct(), [addUser()]);
+const actResult = (): CrmRouteDeclaration => guarded(named('followUpActResult', ''), 'FollowUpActResultPage', () => A.scheduleFollowUpAct('FollowUpActResultAccessModel'), [addUser()]);
 const actDetails = (): CrmRouteDeclaration =>
   guarded(named('followUpActDetails', ''), 'FollowUpActDetailPage', () => A.scheduleFollowUpAct('FollowUpActDetailAccessModel'), [actResult()]);
 const actTransferHistory = (): CrmRouteDeclaration => guarded(named('followUpActTransferFullPath', ''), 'FollowUpActTransfersPage', () => A.followUpActTransfers());
@@ -91,8 +94,8 @@ const addExhibitionFromForm = (): CrmRouteDeclaration => guarded(named('addExhib
 
 const customerList = (): CrmRouteDeclaration =>
   guarded('/customers', 'CustomerListPage', () => A.customerList(), [
-    guarded('/add-customer', 'ModifyCustomerPage', () => A.modifyCustomer(), [addExhibitionFromForm(), addStoreFromForm(), scheduleFollowUp()]),
-    guarded('/:customerId/edit-customer', 'ModifyCustomerPage', () => A.modifyCustomer(), [addExhibitionFromForm(), addStoreFromForm()]),
+    guarded('/add-customer', 'ModifyCustomerPage', () => A.modifyCustomer(), [addExhibitionFromForm(), addStoreFromForm(), scheduleFollowUp(), addUser()]),
+    guarded('/:customerId/edit-customer', 'ModifyCustomerPage', () => A.modifyCustomer(), [addExhibitionFromForm(), addStoreFromForm(), addUser()]),
     customerDetails(),
     guarded('/:customerId/profile', 'CustomerProfilePage', () => A.scheduleFollowUpAct('CustomerProfileAccessModel'), [followUpList(), customerDetails(), customerSalesInvoiceList()]),
     invoiceStepperAdd(),
@@ -103,9 +106,9 @@ const customerList = (): CrmRouteDeclaration =>
 // ---- Business partners (their follow-ups and acts) ----
 
 const bpScheduleAct = (): CrmRouteDeclaration =>
-  guarded(named('businessPartnersScheduleFollowUpAct', ''), 'BusinessPartnerScheduleFollowUpActScreen', () => A.scheduleFollowUpAct('BusinessPartnerScheduleFollowUpActAccessModel'));
+  guarded(named('businessPartnersScheduleFollowUpAct', ''), 'BusinessPartnerScheduleFollowUpActScreen', () => A.scheduleFollowUpAct('BusinessPartnerScheduleFollowUpActAccessModel'), [addUser()]);
 const bpActResult = (): CrmRouteDeclaration =>
-  guarded(named('businessPartnerFollowUpActResult', ''), 'BusinessPartnerFollowUpActResultScreen', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActResultAccessModel'));
+  guarded(named('businessPartnerFollowUpActResult', ''), 'BusinessPartnerFollowUpActResultScreen', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActResultAccessModel'), [addUser()]);
 const bpActDetails = (): CrmRouteDeclaration =>
   guarded(named('businessPartnerFollowUpActDetails', ''), 'BusinessPartnerFollowUpActDetailsScreen', () => A.scheduleFollowUpAct('BusinessPartnerFollowUpActDetailsAccessModel'), [bpActResult()]);
 const bpActTransferHistory = (): CrmRouteDeclaration =>
@@ -154,8 +157,8 @@ const businessPartnerList = (): CrmRouteDeclaration =>
       bpSalesInvoiceList(),
       bpFollowUpList(''),
     ]),
-    guarded('/add-business-partner', 'BusinessPartnerModifyScreen', () => A.businessPartnerModify()),
-    guarded('/:businessPartnerId/edit-business-partner', 'BusinessPartnerModifyScreen', () => A.businessPartnerModify()),
+    guarded('/add-business-partner', 'BusinessPartnerModifyScreen', () => A.businessPartnerModify(), [addUser()]),
+    guarded('/:businessPartnerId/edit-business-partner', 'BusinessPartnerModifyScreen', () => A.businessPartnerModify(), [addUser()]),
     bpSalesInvoiceList(),
     invoiceStepperAdd(),
   ]);
@@ -180,7 +183,6 @@ const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
 const editIdentity = (): CrmRouteDeclaration => external('/user-management/edit-identification-info', () => UserManagementServicePages.editUserIdentificationFromOther());
 const contactInfoList = (): CrmRouteDeclaration => external('/user-management/user-contact-info-list', () => UserManagementServicePages.contactInfoList());
 const birthCertificateDetails = (): CrmRouteDeclaration => external('/user-management/user-birth-certificate-details', () => UserManagementServicePages.userBirthCertificateDetails());
-const addUser = (): CrmRouteDeclaration => external('/user-management/add-user/:roleName', () => UserManagementServicePages.addUser());
 const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity(), contactInfoList(), birthCertificateDetails()] });
 const myBusiness = (): CrmRouteDeclaration =>
   guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
@@ -196,7 +198,7 @@ const storeActivity = (path: string, page: string, children: CrmRouteDeclaration
 const storeSteps = (): CrmRouteDeclaration[] => [
   guarded('/edit-store/:storeId', 'EditStorePage', () => A.modifyStore()),
   guarded('/complete-store-address', 'CompleteStoreAddressPage', () => A.completeStoreAddress()),
-  guarded('/complete-store-staff', 'CompleteStoreStaffPage', () => A.completeStoreStaff()),
+  guarded('/complete-store-staff', 'CompleteStoreStaffPage', () => A.completeStoreStaff(), [addUser()]),
   guarded('/store-files', 'StoreFilesPage', () => A.storeFiles()),
   storeActivity('/complete-store-activity', 'ActivityMainPage', [
     storeActivity('/product', 'ProductMainPage', [storeActivity('/consumer', 'ProductConsumptionPage'), storeActivity('/non-consumable', 'ProductNonConsumablePage')]),
@@ -215,7 +217,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
       guarded(named('editExhibitionBasicInfo', ''), 'EditExhibitionBasicInformation', () => A.exhibitionBasicInfo()),
       guarded(named('modifyExhibitionAddress', ''), 'ExhibitionAddressPage', () => A.exhibitionAddress()),
       guarded(named('modifyExhibitionBooths', ''), 'ExhibitionBoothsPage', () => A.exhibitionBooths()),
-      guarded(named('modifyExhibitionStaff', ''), 'ExhibitionStaffPage', () => A.exhibitionStaff()),
+      guarded(named('modifyExhibitionStaff', ''), 'ExhibitionStaffPage', () => A.exhibitionStaff(), [addUser()]),
       guarded(named('exhibitionFiles', ''), 'ExhibitionFilesPage', () => A.exhibitionFiles()),
       exhibitionCosts(),
       exhibitionGallery(),

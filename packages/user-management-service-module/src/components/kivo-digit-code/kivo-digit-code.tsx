@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KivoInputFormatter, KivoTextField, tr } from 'kivo-ui';
+import { formatDigits } from '../../infrastructures/utils/format-digits.ts';
 import { KivoDigitCodeController } from './kivo-digit-code-controller.ts';
 
 export interface KivoDigitCodeProps {
@@ -20,18 +21,20 @@ export function KivoDigitCode({ onCompleted, testId = 'digit-code' }: KivoDigitC
           data-testid="digit-code-box"
           ref={(element) => box.focus.attach(element?.querySelector('input') ?? null)}
           onKeyDownCapture={(event) => controller.onKeyEvent(box, { type: 'keydown', key: event.key })}
-          style={{ flex: '1 1 0', minWidth: 0, maxWidth: 64 }}
+          // the field's own hint takes the box's centring
+          style={{ flex: '1 1 0', minWidth: 0, maxWidth: 64, textAlign: 'center' }}
         >
           <KivoTextField
-            themeName="textFieldFilled"
             controller={box.text}
             hint="-"
+            // drawn by the field in the base theme's hint colour: the box's only label must read on the dark ground too
+            hintMaxLines={1}
             keyboardType="number"
             maxLines={1}
             textAlign="center"
             textDirection="ltr"
             inputFormatter={KivoInputFormatter.digit}
-            ariaLabel={tr('user_management_verification_code_digit', { number: String(index + 1) })}
+            ariaLabel={tr('user_management_verification_code_digit', { number: formatDigits(String(index + 1)) })}
             onChanged={(text) => controller.onChangeText(box, text)}
           />
         </div>

@@ -17,6 +17,7 @@ const areaTextLoaders: readonly (() => Promise<KivoTranslationTable>)[] = [
   () => import('../../pages/add-user/add-user-texts.ts').then((m) => m.addUserTexts),
   () => import('../../pages/basic-info/basic-info-texts.ts').then((m) => m.basicInfoTexts),
   () => import('../../components/user-profile/user-profile-texts.ts').then((m) => m.userProfileTexts),
+  () => import('../../components/described-file-picker/described-file-texts.ts').then((m) => m.describedFileTexts),
 ];
 
 const registry = new KivoTextRegistry({ entryTables: entryTables, areaTextLoaders, knownKeys: userManagementExceptionTexts });

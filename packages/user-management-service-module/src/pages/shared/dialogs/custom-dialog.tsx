@@ -10,11 +10,15 @@ export interface CustomDialogProps {
   onPositive?: (() => void) | undefined;
   /** Replaces the plain closing: the dialog stays open, busy, until it answers; true closes it. */
   onPositiveAsync?: (() => Promise<boolean>) | undefined;
+  /** Replaces the plain closing: the dialog closes with the answer, or stays open without one. */
+  onPositiveResult?: (() => unknown) | undefined;
   /** The negative button exists only with it. */
   onNegative?: (() => void) | undefined;
   status: KivoWidgetStatus;
   icon?: number | undefined;
   content?: ReactNode;
+  /** A close button in the header, which closes with no answer. */
+  showCloseButton?: boolean;
   testId?: string | undefined;
 }
 
@@ -24,6 +28,11 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
   const [isLoading, setLoading] = useState(false);
   const positive = async () => {
     if (isLoading) return;
+    if (props.onPositiveResult !== undefined) {
+      const answer = props.onPositiveResult();
+      if (answer !== undefined) route?.close(answer);
+      return;
+    }
     if (props.onPositiveAsync === undefined) {
       route?.close();
       props.onPositive?.();
@@ -42,7 +51,7 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
         {...(props.title !== undefined ? { title: props.title, titleStyle: new KivoTextStyle({ fontSize: 20 }) } : {})}
         {...(props.message !== undefined ? { message: props.message } : {})}
         {...(props.content !== undefined ? { content: props.content } : {})}
-        showCloseButton={false}
+        showCloseButton={props.showCloseButton ?? false}
         {...(props.positiveLabel !== undefined ? { doneText: props.positiveLabel } : {})}
         doneLoading={isLoading}
         onDone={() => void positive()}

@@ -45,7 +45,7 @@ const AddContactBody = observer(function AddContactBody({ controller }: { contro
               maxLines={1}
               textDirection="ltr"
               autovalidateMode="always"
-              validator={(text) => (EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email'))}
+              validator={(text) => (text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email'))}
               testId="add-contact-email"
             />
             <KivoCountryCodePicker

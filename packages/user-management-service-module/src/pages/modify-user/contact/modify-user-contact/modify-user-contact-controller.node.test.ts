@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { loadUserManagementPageTexts } from '../../../../infrastructures/localization/user-management-translations.ts';
+import { DescribedFileModel } from '../../../../components/described-file-picker/described-file-model.ts';
+import { AvatarModel } from '../../../../infrastructures/models/avatar-model.ts';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
 import { startUserManagementTestSession, type UserManagementTestSession } from '../../../../testing/user-management-stand-in-session.ts';
 import { ModifyUserContactController, type ContactChangeUi } from './modify-user-contact-controller.ts';
@@ -126,7 +128,7 @@ describe('the contact-change page', { timeout: 20_000 }, () => {
     ['the e-mail while a mobile stays', '1103', ContactTypeEnum.email, '/users/email', [true]],
   ])('deleting %s', async (_name, userId, type, path, closed) => {
     const { controller, ui } = await loaded(userId, type);
-    controller.addDocument({ id: 'd1', extension: 'pdf' });
+    controller.addDocument(new DescribedFileModel(new AvatarModel('d1', 'pdf'), 'consent'));
     controller.deleteContact();
     await answered(controller);
     const [deletion] = await requests('DELETE', path);

@@ -8,7 +8,8 @@ import { MobilePhoneModel } from '../../../../infrastructures/models/mobile-phon
 import { IranPhoneNumberValidation } from '../../../../infrastructures/utils/iran-phone-number-validation.ts';
 import { NotifyUtils } from '../../../../infrastructures/utils/utils.ts';
 import { UserVerificationEmailCodeDto, UserVerificationSmsCodeDto } from '../verification-code/user-verification-code-dto.ts';
-import { DeleteUserContactDto, ModifyUserContactEmailDto, ModifyUserContactMobileDto, type ContactDocument } from './modify-user-contact-dto.ts';
+import type { DescribedFileModel } from '../../../../components/described-file-picker/described-file-model.ts';
+import { DeleteUserContactDto, ModifyUserContactEmailDto, ModifyUserContactMobileDto } from './modify-user-contact-dto.ts';
 import { ModifyUserContactRepository } from './modify-user-contact-repository.ts';
 import { ModifyUserContactTypeEnum } from './modify-user-contact-type-enum.ts';
 
@@ -32,7 +33,7 @@ export class ModifyUserContactController extends KivoController {
   sending = false;
   unchanged = true;
   canDelete = false;
-  documents: ContactDocument[] = [];
+  documents: DescribedFileModel[] = [];
   readonly emailController = new KivoTextEditingController();
   readonly mobile1Controller = new KivoTextEditingController();
   readonly mobile2Controller = new KivoTextEditingController();
@@ -126,7 +127,7 @@ export class ModifyUserContactController extends KivoController {
     if (this.mobile2Controller.text.trim() !== '') this.mobile2CallingCode = code;
   }
 
-  addDocument(document: ContactDocument): void {
+  addDocument(document: DescribedFileModel): void {
     this.documents = [...this.documents, document];
   }
 
@@ -187,7 +188,7 @@ export class ModifyUserContactController extends KivoController {
   }
 
   private changeCall(code: string): Promise<Either<string, void>> {
-    const documents = [...this.documents];
+    const documents = this.documents.map((document) => document.file);
     if (this.contactType === ContactTypeEnum.email) return this.repository.modifyEmail(new ModifyUserContactEmailDto(this.userId, code, this.emailController.text, documents));
     const dto = new ModifyUserContactMobileDto(this.userId, code, this.mobileDestination(), documents);
     return this.contactType === ContactTypeEnum.mobile1 ? this.repository.modifyMobile1(dto) : this.repository.modifyMobile2(dto);
@@ -213,7 +214,7 @@ export class ModifyUserContactController extends KivoController {
   private async deleteConfirmed(): Promise<void> {
     const own = this.isSignInContact();
     runInAction(() => (this.sending = true));
-    const dto = new DeleteUserContactDto(this.userId, [...this.documents]);
+    const dto = new DeleteUserContactDto(this.userId, this.documents.map((document) => document.file));
     const answer =
       this.contactType === ContactTypeEnum.email
         ? await this.repository.deleteEmail(dto)

@@ -56,7 +56,7 @@ const ContactField = observer(function ContactField({ controller }: { controller
         maxLines={1}
         textDirection="ltr"
         autovalidateMode="onUserInteraction"
-        validator={(text) => (EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email'))}
+        validator={(text) => (text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email'))}
         onChanged={(text) => controller.onFieldChanged(text)}
         testId="contact-field"
       />
