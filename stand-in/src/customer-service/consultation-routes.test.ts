@@ -73,8 +73,11 @@ describe('the consultation routes of the customer-service stand-in', () => {
       [{ rateValue: 5, ratingTagsId: null, description: null }, id, 'demo', { error: 'ThisConversationAlreadyHaveRating' }],
     ];
     for (const [body, conversation, user, answer] of cases) expect((await rate(body, conversation, user)).json).toEqual(answer);
-    const [open] = ((await inProgress(0)).json as Rows).elements;
-    const current = ((await call('GET', `/consultations/${String(open?.['consultationId'])}/all-employee-Info-With-rating?limit=10&offset=0`)).json as Rows).elements[0];
+    // The open conversation of a consultation in progress (the chat's seeded ones, timed by the clock's day, may list first without one).
+    let current: Record<string, unknown> | undefined;
+    for (const open of ((await inProgress(0)).json as Rows).elements) {
+      current ??= ((await call('GET', `/consultations/${String(open['consultationId'])}/all-employee-Info-With-rating?limit=10&offset=0`)).json as Rows).elements?.[0];
+    }
     expect((await rate({ rateValue: 3, ratingTagsId: null, description: null }, Number(current?.['conversationId']))).json).toEqual({ error: 'ConversationDoesNotFinishedYet' });
     expect((((await archived()).json as Rows).elements[2])?.['averageRating']).toBe(4);
   });
