@@ -44,7 +44,8 @@ if (e2e) {
     process.exit(build.status ?? 1);
   }
   // The gallery is built every time (a few seconds): its pages are test code that changes with the tests.
-  const gallery = spawnSync('npx', ['vite', 'build', 'e2e/gallery', '--logLevel', 'error'], { stdio: 'inherit', env });
+  // A development build, as its dev server gave: the kit's debug logs, which some tests read, stay in.
+  const gallery = spawnSync('npx', ['vite', 'build', 'e2e/gallery', '--mode', 'development', '--logLevel', 'error'], { stdio: 'inherit', env: { ...env, NODE_ENV: 'development' } });
   if (gallery.status !== 0) {
     await standIns.close();
     process.exit(gallery.status ?? 1);

@@ -39,12 +39,10 @@ interface RouteNode {
 const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout', '/first-enter/:inviteCode']);
 
 /**
- * Pages with known faults being mended (the support chat's title under a toast at 412 in the dark
- * theme; the partner follow-up's described-file description at 412 in English). Each joins the
- * sweep again once its faults are gone.
+ * Pages with known faults being mended (the partner follow-up's described-file description at 412
+ * in English). Each joins the sweep again once its faults are gone.
  */
 const beingMended = (path: string): boolean =>
-  /^\/user-chat(\/|$)/.test(path) ||
   path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';
 
 /** The newsletter's contact picks show the host's picker of the role their query names. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { installLookChecks, lookFaults, type LookWindow } from './look.ts';
+import { installLookChecks, lookFaults, type LookColor, type LookWindow } from './look.ts';
 import { e2eBase, galleryUrl } from './support.ts';
 
 /** How long a hidden toast takes to shrink away before it leaves the list. */
@@ -257,7 +257,14 @@ function toastLooks(direction: string): void {
   const white = (opacity: number) => k.norm(`rgb(255 255 255 / ${opacity})`);
   for (const card of document.querySelectorAll<HTMLElement>('[data-kivo-toasts] [role="status"]')) {
     const status = card.dataset.toastStatus ?? '';
-    const background = status === 'primary' ? white(0.97) : k.color(`themeBase-${status}Color`, (c) => c.withOpacity(0.97));
+    // A status colour under the light text is deepened in steps of 5 until the text reads on it at 4.5:1.
+    const readable = (c: LookColor): LookColor => {
+      const text = c.lighten(100).withOpacity(0.93);
+      let card = c.withOpacity(0.97);
+      for (let step = 0; step < 20 && text.over(card.withAlpha(255)).contrastWith(card.withAlpha(255)) < 4.5; step++) card = card.darken(5);
+      return card;
+    };
+    const background = status === 'primary' ? white(0.97) : k.color(`themeBase-${status}Color`, readable);
     const text = status === 'primary' ? k.color('themeBase-primaryColor') : white(0.93);
     const message = card.querySelector<HTMLElement>('[data-toast-message] .kivo-text')!;
     const style = getComputedStyle(message);

@@ -6,6 +6,9 @@ export interface LookColor {
   withOpacity(opacity: number): LookColor;
   lighten(amount: number): LookColor;
   darken(amount: number): LookColor;
+  withAlpha(alpha: number): LookColor;
+  over(background: LookColor): LookColor;
+  contrastWith(other: LookColor): number;
 }
 
 /** What the page offers the checks: the demo's style data and a few helpers. */

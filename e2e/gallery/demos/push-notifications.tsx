@@ -18,7 +18,7 @@ class TestPagePushService extends BrowserPushService {
 }
 
 // The dev server compiles the worker's source; a build puts its bundle at the root (vite.config.ts).
-const service = new TestPagePushService({ serviceWorkerUrl: import.meta.env.DEV ? '/push-sw.ts' : '/push-sw.js', scope: '/' });
+const service = new TestPagePushService({ serviceWorkerUrl: import.meta.hot ? '/push-sw.ts' : '/push-sw.js', scope: '/' });
 const notification = KivoNotification.instance;
 notification.configure({ service, app: { packageName: 'com.sorvana.crm', buildNumber: '412', versionName: '4.1.2' } });
 

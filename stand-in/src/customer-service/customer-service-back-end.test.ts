@@ -23,7 +23,8 @@ async function call(method: string, path: string, { body, tenantId = customerSer
 beforeAll(async () => {
   standIns = await startStandIns({ ephemeral: true });
   control = new ChatHubControl(standIns.urls.customerService);
-  token = (await new IdentityControl(standIns.urls.identity).session({ username: 'demo' })).access_token;
+  // A member who has never asked for support: the back end learns of them by their announcement.
+  token = (await new IdentityControl(standIns.urls.identity).session({ username: 'newcomer' })).access_token;
 });
 afterAll(() => standIns.close());
 beforeEach(() => control.reset());
@@ -62,7 +63,7 @@ describe('the customer-service stand-in', () => {
     try {
       expect((await call('POST', '/chat/negotiate?negotiateVersion=1')).status).toBe(401);
     } finally {
-      token = (await new IdentityControl(standIns.urls.identity).session({ username: 'demo' })).access_token;
+      token = (await new IdentityControl(standIns.urls.identity).session({ username: 'newcomer' })).access_token;
     }
     await control.refuseNegotiation();
     expect((await call('POST', '/chat/negotiate?negotiateVersion=1')).status).toBe(500);
