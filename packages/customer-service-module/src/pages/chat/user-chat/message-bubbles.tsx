@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import {
-  KivoAudioPlayer,
   KivoButtonType,
   KivoColor,
   KivoColors,
@@ -25,7 +24,7 @@ import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts'
 import { AvatarViewer } from '../../shared/customer-service-page-elements.tsx';
 import { SwipeTo } from '../../../components/swipe-to/swipe-to.tsx';
 import { ChatIcons, chatInfoColor, chatStrongBlue } from './chat-input-parts.tsx';
-import { RepliedToMessage, type ReplyContent } from './reply-views.tsx';
+import { ChatAudioPlayer, RepliedToMessage, type ReplyContent } from './reply-views.tsx';
 import { UserChatController } from './user-chat-controller.ts';
 import { MessageType, UserChatUtils } from './user-chat-utils.ts';
 
@@ -180,18 +179,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       inside = (
         <>
           <div style={{ height: 8 }} />
-          <KivoAudioPlayer
-            url={file?.url}
-            showProgress
-            wavyProgress={false}
-            activeColor={color}
-            inactiveColor={color.withAlpha(100)}
-            thumbColor={color}
-            buttonIconColor={new KivoStateColor(color)}
-            buttonSize={KivoWidgetSize.small}
-            buttonShape={KivoWidgetShape.round}
-            textStyle={new KivoTextStyle({ color, fontSize: 10 })}
-          />
+          <ChatAudioPlayer url={file?.url} color={color} />
           <div style={{ height: 8 }} />
           <Time message={message} color={timeColor} />
         </>

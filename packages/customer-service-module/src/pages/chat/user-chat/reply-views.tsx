@@ -52,10 +52,11 @@ function FileContent({ file, caption, color, menu }: { file: AttachmentBoxViewMo
   );
 }
 
-function Player({ file, color }: { file: AttachmentBoxViewModel; color: KivoColor }): ReactNode {
+/** A voice message's small player, drawn in one colour (a bubble's and its quoted block's). */
+export function ChatAudioPlayer({ url, color }: { url: string | undefined; color: KivoColor }): ReactNode {
   return (
     <KivoAudioPlayer
-      url={file.url}
+      url={url}
       showProgress
       wavyProgress={false}
       activeColor={color}
@@ -100,7 +101,7 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
           </div>
         )}
         {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu={false} />}
-        {content.kind === 'audio' && <Player file={content.file} color={chatInfoColor} />}
+        {content.kind === 'audio' && <ChatAudioPlayer url={content.file.url} color={chatInfoColor} />}
       </div>
     </div>
   );
@@ -141,7 +142,7 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
           </div>
         )}
         {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu />}
-        {content.kind === 'audio' && <Player file={content.file} color={isMine ? KivoColors.white : chatInfoColor} />}
+        {content.kind === 'audio' && <ChatAudioPlayer url={content.file.url} color={isMine ? KivoColors.white : chatInfoColor} />}
       </div>
     </div>
   );
