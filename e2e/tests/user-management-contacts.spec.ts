@@ -63,6 +63,8 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   await expect(sheet).toContainText('sara.new@neginshop.ir');
   await expect(sheet.getByTestId('code-countdown')).toContainText(/۰۴:۵\d|۰۵:۰۰/);
   const boxes = sheet.getByTestId('digit-code-box').locator('input');
+  // The sheet slides up from below: its boxes are measured once it has come to rest.
+  await expect(boxes.last()).toBeInViewport({ ratio: 1 });
   await expectInViewport(page, boxes.last());
   await page.screenshot({ path: screens('code-sheet') });
   const code = sentCode('sara.new@neginshop.ir')!;
