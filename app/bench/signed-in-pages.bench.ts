@@ -14,7 +14,8 @@
 //
 //   npm run bench -- signed-in-pages        (or: npx tsx app/bench/signed-in-pages.bench.ts)
 //
-// KIVO_BENCH_PORT_BASE and KIVO_BENCH_REPORTS as for the first-screen bench.
+// KIVO_BENCH_PORT_BASE and KIVO_BENCH_REPORTS as for the first-screen bench; KIVO_BENCH_PAGES
+// (comma-separated parts of the pages' names, such as "dashboard") measures only those pages.
 import { chromium } from '@playwright/test';
 import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
@@ -27,11 +28,14 @@ const goals = { lcpMs: 2000, tbtMs: 200, cls: 0.1 } as const;
 const redirectHoldMs = 3000;
 
 /** The pages, each with a test id that shows once it has drawn its data. */
-const pages = [
+const allPages = [
   { name: 'customer list', path: '/crm/customers', ready: 'customer-row' },
   { name: 'owner dashboard', path: '/crm/owner-dashboard', ready: 'registered-customer-count-card' },
   { name: "a customer's details", path: '/crm/customers/13/details', ready: 'customer-details-body' },
 ] as const;
+
+const pageFilter = (process.env.KIVO_BENCH_PAGES ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+const pages = allPages.filter((page) => pageFilter.length === 0 || pageFilter.some((part) => page.name.includes(part)));
 
 // Guided tours would cover the pages on a first visit: taken as seen, as a returning owner has.
 const toursSeen = ['customerListGuide', 'addCustomerListGuide', 'followupListGuide'];
@@ -62,7 +66,7 @@ async function signIn(session: LighthouseSession): Promise<void> {
       localStorage.setItem('tenantId', JSON.stringify('1'));
       for (const tour of tours) localStorage.setItem(tour, JSON.stringify(false));
     }, toursSeen);
-    const first = pages[0];
+    const first = allPages[0];
     await page.goto(`${session.appOrigin}${first.path}`);
     await page.getByTestId(first.ready).first().waitFor({ timeout: 60_000 });
     await page.close();
