@@ -128,6 +128,22 @@ export function scanPage(savePattern: string): PageScan {
     (!framed || element.closest('main') !== null) && !element.closest('header, nav, aside, [role="navigation"], [role="banner"], [data-testid="bottom-navigation-row"]');
   const controlSelector =
     'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
+  /** Whether another control stands over the drawn `box` of `element`: over its middle, or a third of it. */
+  const underAnother = (element: Element, box: ViewBox) => {
+    // A small control's icon fills it: any part of it under another control may join the icon to that
+    // control's fill, so its edges are looked at too.
+    const small = box.width * box.height <= 48 * 48;
+    const spots = [0.5, 0.2, 0.8];
+    // The middles of its edges, not its corners: a rounded control's corner is what lies under it.
+    const edges = small ? [[0.05, 0.5], [0.95, 0.5], [0.5, 0.05], [0.5, 0.95]] : [];
+    const points = [...spots.flatMap((across) => spots.map((down) => [across, down])), ...edges].map(([across, down]) => [box.x + box.width * across!, box.y + box.height * down!] as const);
+    const under = points.map(([x, y]) => {
+      const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
+      return Boolean(hit && hit !== element && !hit.contains(element) && !element.contains(hit));
+    });
+    // Its middle, or a third of it: a wide row with a corner under a small button is still read.
+    return under[0] || (small ? under.some(Boolean) : under.filter(Boolean).length >= 3);
+  };
   const controls: ScannedControl[] = [];
   const glyphs: PageScan['glyphs'] = [];
   const texts: PageScan['texts'] = [];
@@ -153,27 +169,18 @@ export function scanPage(savePattern: string): PageScan {
       if (fault !== null && element.closest('[data-kivo-gear-wheel]')) continue;
       let { shown } = placed;
       // A control under another one (a floating button over a list row) is not in view here; it is read once scrolled clear.
-      if (shown) {
-        const box = shown;
-        // A small control's icon fills it: any part of it under another control may join the icon to that
-        // control's fill, so its edges are looked at too.
-        const small = box.width * box.height <= 48 * 48;
-        const spots = [0.5, 0.2, 0.8];
-        // The middles of its edges, not its corners: a rounded control's corner is what lies under it.
-        const edges = small ? [[0.05, 0.5], [0.95, 0.5], [0.5, 0.05], [0.5, 0.95]] : [];
-        const points = [...spots.flatMap((across) => spots.map((down) => [across, down])), ...edges].map(([across, down]) => [box.x + box.width * across!, box.y + box.height * down!] as const);
-        const under = points.map(([x, y]) => {
-          const hit = document.elementFromPoint(x, y)?.closest(controlSelector);
-          return Boolean(hit && hit !== element && !hit.contains(element) && !element.contains(hit));
-        });
-        // Its middle, or a third of it: a wide row with a corner under a small button is still read.
-        if (under[0] || (small ? under.some(Boolean) : under.filter(Boolean).length >= 3)) shown = null;
-      }
-      // A field is read by its label as much as by its text: an empty field shows only its label.
+      if (shown && underAnother(element, shown)) shown = null;
+      // A field is read by its label as much as by its text: an empty field shows only its label. A
+      // label under another control (a floating button beside the field's start) is read once scrolled
+      // clear too, else the strokes that touch that control's fill are taken for the fill's edge.
       if (shown && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
         const labels = [...(element.labels ?? [])].filter((label) => !hidden(label)).map((label) => placement(label).shown);
         for (const label of labels) {
-          if (!label) continue;
+          if (!label || !shown) continue;
+          if (underAnother(element, label)) {
+            shown = null;
+            continue;
+          }
           const x = Math.min(shown.x, label.x);
           const y = Math.min(shown.y, label.y);
           shown = { x, y, width: Math.max(shown.x + shown.width, label.x + label.width) - x, height: Math.max(shown.y + shown.height, label.y + label.height) - y };

@@ -39,11 +39,10 @@ interface RouteNode {
 const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logout', '/first-enter/:inviteCode']);
 
 /**
- * Pages with known faults being mended (the partner follow-up's described-file description at 412
- * in English). Each joins the sweep again once its faults are gone.
+ * Pages with known faults being mended (none at present). Each joins the sweep again once its
+ * faults are gone.
  */
-const beingMended = (path: string): boolean =>
-  path === '/crm/schedule-business-partner-follow-up/:businessPartnerId';
+const beingMended = (_path: string): boolean => false;
 
 /** The newsletter's contact picks show the host's picker of the role their query names. */
 const contactPicks = /\/add-(static|dynamic)-contacts$/;

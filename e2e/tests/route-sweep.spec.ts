@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
-import { untilStill } from '../sweep/page-scan.ts';
+import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
 
@@ -252,7 +252,7 @@ for (const group of groups) {
   });
 }
 
-test('the checks find a label drawn in its fill\'s colour and a page body without height', async ({ browser }) => {
+test('the checks find a label drawn in its fill\'s colour and a page body without height, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);
   const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
   const { page } = sweep;
@@ -282,5 +282,31 @@ test('the checks find a label drawn in its fill\'s colour and a page body withou
     (body as HTMLElement).style.setProperty('height', '0');
   });
   expect(await pageFaults(page, 'fa')).toContainEqual('the page body shows nothing');
+
+  // A field whose label lies under a floating button is read once scrolled clear, not where the button's fill touches the label's strokes.
+  await open();
+  const fieldId = await page.getByTestId('scaffold-body').evaluate((body) => {
+    const fields = [...body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[type="text"], textarea')];
+    return fields.find((field) => field.id && field.labels?.[0] && field.labels[0].getBoundingClientRect().bottom < innerHeight)!.id;
+  });
+  const field = page.locator(`[id="${fieldId}"]`);
+  const label = page.locator(`label[for="${fieldId}"]`);
+  await expect(label).toBeVisible();
+  const labelBox = (await label.boundingBox())!;
+  const shownOf = async () => {
+    const scan = (await page.evaluate(scanPage, '^$')) as PageScan;
+    const id = await field.evaluate((element) => (element as Element & { __sweepId?: number }).__sweepId);
+    return scan.controls.find((control) => control.id === id)!.shown;
+  };
+  expect(await shownOf()).not.toBeNull();
+  await page.evaluate((box) => {
+    const over = document.createElement('button');
+    over.id = 'sweep-over-label';
+    over.setAttribute('aria-label', 'over');
+    over.setAttribute('style', `position: fixed; left: ${box.x}px; top: ${box.y}px; width: ${box.width}px; height: ${box.height}px; z-index: 10; background: #5fb3b3`);
+    document.body.append(over);
+  }, labelBox);
+  expect(await shownOf()).toBeNull();
+  await page.evaluate(() => document.getElementById('sweep-over-label')?.remove());
   await page.close();
 });
