@@ -109,7 +109,9 @@ export async function runListCostBenchmark(): Promise<boolean> {
 
   const standIns = await startStandIns({ ports: e2ePorts(base), appOrigins: [appOrigin], autoLogin: true });
   let server: Awaited<ReturnType<typeof preview>> | undefined;
-  const browser = await chromium.launch({ executablePath: executable, args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+  // Chromium refuses some ports as unsafe (6000 is X11's); the app's own is allowed whatever the base.
+  const browserArgs = [`--explicitly-allowed-ports=${base}`, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const browser = await chromium.launch({ executablePath: executable, args: browserArgs });
   try {
     mkdirSync(resolve(root, '.tmp'), { recursive: true });
     const configFile = resolve(root, `.tmp/runtime-config-bench-lists-${base}.json`);

@@ -42,6 +42,18 @@ describe('tr', () => {
     expect(seen).toEqual(['Hello A, 1 messages', 'Hello A, 1 messages', 'سلام A، 1 پیام']);
   });
 
+  it('redraws an observer when one of its texts arrives or changes, not when other texts arrive', () => {
+    KivoLocalization.setLocale('en');
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(tr('test_late')));
+    KivoLocalization.addTranslations({ en: { test_other: 'other' }, fa: { test_other_fa: 'دیگر' } });
+    KivoLocalization.addTranslations({ en: { test_late: 'late' } });
+    KivoLocalization.addTranslations({ en: { test_late: 'late' } });
+    KivoLocalization.addTranslations({ en: { test_late: 'later' } });
+    stop();
+    expect(seen).toEqual(['test_late', 'late', 'later']);
+  });
+
   it('knows the text direction and the language part of a locale', () => {
     KivoLocalization.setLocale('fa_IR');
     expect(KivoLocalization.textDirection).toBe('rtl');

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, createAtom, makeObservable, observable, type IAtom } from 'mobx';
 import type { KivoTextDirection } from '../engine/style-values.ts';
 import { kivoUiTranslations } from './kivo-ui-translations.ts';
 
@@ -26,7 +26,10 @@ class KivoLocalizationStore {
   /** The current locale's language code, or nothing before the application sets one. */
   languageCode: string | undefined = undefined;
   fallbackLanguage = 'en';
-  private readonly tables = observable.map<string, Map<string, string>>({}, { deep: false });
+  private readonly tables = new Map<string, Map<string, string>>();
+  // One atom per key looked up: a module's texts arriving redraw the observers of those keys, not
+  // every observer of every text.
+  private readonly keyAtoms = new Map<string, IAtom>();
 
   constructor() {
     makeObservable(this, {
@@ -50,14 +53,21 @@ class KivoLocalizationStore {
   addTranslations(table: KivoTranslationTable): void {
     for (const [language, texts] of Object.entries(table)) {
       const code = languageCodeOf(language);
-      const merged = new Map(this.tables.get(code) ?? []);
-      for (const [key, text] of Object.entries(texts)) merged.set(key, text);
-      this.tables.set(code, merged);
+      let known = this.tables.get(code);
+      if (!known) this.tables.set(code, (known = new Map()));
+      for (const [key, text] of Object.entries(texts)) {
+        if (known.get(key) === text) continue;
+        known.set(key, text);
+        this.keyAtoms.get(key)?.reportChanged();
+      }
     }
   }
 
   /** The text of a key in the current language, else in the fallback language, else nothing. */
   lookup(key: string): string | undefined {
+    let atom = this.keyAtoms.get(key);
+    if (!atom) this.keyAtoms.set(key, (atom = createAtom(key)));
+    atom.reportObserved();
     const current = this.languageCode ? this.tables.get(this.languageCode)?.get(key) : undefined;
     return current ?? this.tables.get(this.fallbackLanguage)?.get(key);
   }

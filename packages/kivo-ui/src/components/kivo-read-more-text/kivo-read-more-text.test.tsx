@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { readMoreDelimiter, readMoreLineCut } from './kivo-read-more-cut.ts';
@@ -78,5 +78,50 @@ describe('line-mode cut', () => {
 
   it('a link wider than a line starts on a new line after the cut', () => {
     expect(readMoreLineCut(text(35), 1, measure(14), () => true)).toEqual({ kind: 'cut', index: 10, separator: true });
+  });
+});
+
+describe('line mode with a resize observer', () => {
+  // A line is 10 characters of 10 pixels' height; the observer reports only when the test says so.
+  const reports: Array<() => void> = [];
+  let widthReads = 0;
+  const stubLayout = () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(() => this.report());
+        }
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      widthReads++;
+      return 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const length = [...(this.textContent ?? '').replace(/[\u202A-\u202C]/g, '')].length;
+      return { height: 10 * Math.max(1, Math.ceil(length / 10)) } as DOMRect;
+    });
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    reports.length = 0;
+    widthReads = 0;
+  });
+
+  it.each([
+    ['a text longer than its line is cut', text(35), `${text(8)}${readMoreDelimiter}`],
+    ['a text within its line stays whole', text(6), text(6)],
+  ])('%s once laid out, and nothing is measured while it mounts', (_, data, shown) => {
+    stubLayout();
+    renderThemed(<KivoReadMoreText data={data} trimMode={KivoReadMoreTrimMode.line} trimCollapsedText="" showMode={KivoReadMoreShowMode.popup} isTextClickable />);
+    const element = document.querySelector('.kivo-read-more-text')!;
+    expect(widthReads).toBe(0);
+    expect(element.textContent).toBe(data);
+    act(() => reports.forEach((report) => report()));
+    expect(element.textContent).toBe(shown);
   });
 });

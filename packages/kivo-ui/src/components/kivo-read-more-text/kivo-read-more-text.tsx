@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
@@ -176,17 +177,12 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const [width, setWidth] = useState(0);
   // The width the cut was last decided at: the observer's first report of the same width draws nothing again.
   const decidedAt = useRef<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = host.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth !== decidedAt.current) setWidth(el.clientWidth);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  // Whether the element has been laid out since it mounted. With a resize observer its first report
+  // says so, after the page's own layout and before it paints: a list of texts is measured on that
+  // layout, not on one forced in the middle of each commit. Without one it is measured at once.
+  const laidOut = useRef(typeof ResizeObserver === 'undefined');
   const styleKey = JSON.stringify([textCssKey(textStyle), textCssKey(linkStyle)]);
-  useLayoutEffect(() => {
+  const decideCut = () => {
     decidedAt.current = host.current?.clientWidth;
     if (trimMode !== KivoReadMoreTrimMode.line || isExpanded) return;
     // The whole text on screen and within its lines: nothing to cut, nothing to measure apart.
@@ -197,6 +193,26 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       // The same cut again keeps the state: a list of texts is not drawn twice for nothing.
       setLineCut((shown) => (sameLineCut(shown, cut) ? shown : cut));
     });
+  };
+  const latestDecideCut = useRef(decideCut);
+  latestDecideCut.current = decideCut;
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!laidOut.current) {
+        laidOut.current = true;
+        // Drawn before this frame paints, so the whole text never shows uncut.
+        flushSync(() => latestDecideCut.current());
+      } else if (el.clientWidth !== decidedAt.current) {
+        setWidth(el.clientWidth);
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  useLayoutEffect(() => {
+    if (laidOut.current) decideCut();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the values the cut is measured from
   }, [data, trimLines, trimMode, isExpanded, width, styleKey, endText]);
 
