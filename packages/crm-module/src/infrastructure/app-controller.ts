@@ -45,6 +45,18 @@ function sentAhead<T>(request: Promise<T>): Promise<T> {
 /** The hand-over's questions that the splash's hold may send ahead, each under its own name. */
 type HeadStartQuestion = 'marketing' | 'tenants' | 'anyAccount' | 'activeContact' | 'unseen' | 'currency' | 'userStatus' | 'userInfo' | 'homeAccess';
 
+/**
+ * Starts the support chat's hub once the browser is idle after the hand-over: the landing draws
+ * nothing of it, and its module is large. A sign-out meanwhile leaves it unstarted.
+ */
+function startHubWhenIdle(): void {
+  const start = () => {
+    if (TokenInfo.isLoggedIn) void CustomerServiceHub.initialize?.();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
   const check = await import('./access-control/page-status-check.ts');
@@ -182,17 +194,18 @@ export class AppController {
 
   /**
    * The hand-over's questions up to the landing's, each only where `onRedirect` will ask it;
-   * `loadPage` runs once the first is answered, so that the page's many files do not hold it up.
+   * `loadPage` runs once the businesses are asked for, so that the page's many files load while
+   * those answers travel rather than holding up a question.
    */
   private async askAhead(run: object, loadPage: () => void): Promise<void> {
     if (!TokenInfo.isLoggedIn) return loadPage();
     const marketing = CrmFrameHooks.loadMarketingData;
     if (marketing !== undefined) await this.sendAhead(run, 'marketing', marketing)?.catch(() => undefined);
-    loadPage();
-    if (this.headStartRun !== run) return;
+    if (this.headStartRun !== run) return loadPage();
     const repository = await this.repository();
     const tenants = this.sendAhead(run, 'tenants', () => repository.getAllTenants());
     const anyAccount = this.sendAhead(run, 'anyAccount', () => repository.getAnyAccountExist());
+    setTimeout(loadPage, 0);
     if (tenants === undefined || anyAccount === undefined) return;
     const [tenantList, anyExists] = await Promise.all([tenants, anyAccount]);
     const exists = anyExists.fold(() => undefined, (value) => value);
@@ -244,7 +257,7 @@ export class AppController {
       loadCrmPageTexts().catch(() => undefined),
     ]);
     if (!TokenInfo.isLoggedIn) return;
-    void CustomerServiceHub.initialize?.();
+    startHubWhenIdle();
     this.readDataFromStorage();
     // Both questions need only the session: the businesses are asked for beside whether there is any.
     const tenants = sentAhead(this.fetchTenants());
