@@ -6,6 +6,7 @@ import { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../page
 import { RolesEnum } from './enums/roles-enum.ts';
 import { AppController } from './app-controller.ts';
 import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
+import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 
 const tenant = (id: string) => new TenantViewModel(id, `business ${id}`, null, null, true, false, RolesEnum.salesExpert);
@@ -157,6 +158,27 @@ describe('where the application controller lands a signed-in user', () => {
       await controller.onSelectTenant(0);
       expect(asked()['getUserStatus']).toBe(2);
     });
+  });
+
+  it.each([
+    ['starts once the landing is done', true, 1],
+    ['stays unstarted after a sign-out meanwhile', false, 0],
+  ] as const)('the support chat\'s hub %s', async (_name, stillSignedIn, starts) => {
+    localStorage.setItem('tenantId', '"1"');
+    answer();
+    // Whatever an earlier case left to start when idle has started by now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const initialize = vi.fn(async () => undefined);
+    CustomerServiceHub.initialize = initialize;
+    try {
+      await AppController.instance.onRedirect(undefined);
+      expect([landings, initialize.mock.calls.length]).toEqual([['/crm'], 0]);
+      vi.mocked(Object.getOwnPropertyDescriptor(TokenInfo, 'isLoggedIn')!.get!).mockReturnValue(stillSignedIn);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(initialize).toHaveBeenCalledTimes(starts);
+    } finally {
+      delete CustomerServiceHub.initialize;
+    }
   });
 
   it('reloads the businesses and does nothing else when asked to select neither a place nor an id', async () => {
