@@ -14,6 +14,7 @@ import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+import type { HeadStartQuestion } from './after-sign-in.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 
 let instance: AppController | undefined;
@@ -41,9 +42,6 @@ function sentAhead<T>(request: Promise<T>): Promise<T> {
   request.catch(() => undefined);
   return request;
 }
-
-/** The hand-over's questions that the splash's hold may send ahead, each under its own name. */
-type HeadStartQuestion = 'marketing' | 'tenants' | 'anyAccount' | 'activeContact' | 'unseen' | 'currency' | 'userStatus' | 'userInfo' | 'homeAccess';
 
 /**
  * Starts the support chat's hub once the browser is idle after the hand-over: the landing draws
@@ -165,14 +163,18 @@ export class AppController {
     const run = {};
     this.headStartRun = run;
     this.sentDuringHold.clear();
-    void ready
-      .then(() => {
-        if (this.headStartRun !== run) return;
-        return this.askAhead(run, () => {
-          const wanted = safeInAppRoute(route);
-          if (wanted !== undefined) KivoNavigator.of()?.getPage(wanted)?.loader?.load().catch(() => undefined);
-        });
-      })
+    const loadPage = () => {
+      const wanted = safeInAppRoute(route);
+      if (wanted !== undefined) KivoNavigator.of()?.getPage(wanted)?.loader?.load().catch(() => undefined);
+    };
+    const host = {
+      send: <T,>(question: HeadStartQuestion, ask: () => Promise<T>) => this.sendAhead(run, question, ask),
+      isOpen: () => this.headStartRun === run,
+      repository: () => this.repository(),
+      readDataFromStorage: () => this.readDataFromStorage(),
+    };
+    void Promise.all([ready, loadSignedIn()])
+      .then(([, module]) => (host.isOpen() ? module.askHandOverAhead(host, loadPage) : undefined))
       .catch(() => undefined);
   }
 
@@ -190,39 +192,6 @@ export class AppController {
     if (ahead === undefined) return ask();
     this.sentDuringHold.delete(question);
     return ahead as Promise<T>;
-  }
-
-  /**
-   * The hand-over's questions up to the landing's, each only where `onRedirect` will ask it;
-   * `loadPage` runs once the businesses are asked for, so that the page's many files load while
-   * those answers travel rather than holding up a question.
-   */
-  private async askAhead(run: object, loadPage: () => void): Promise<void> {
-    if (!TokenInfo.isLoggedIn) return loadPage();
-    const marketing = CrmFrameHooks.loadMarketingData;
-    if (marketing !== undefined) await this.sendAhead(run, 'marketing', marketing)?.catch(() => undefined);
-    if (this.headStartRun !== run) return loadPage();
-    const repository = await this.repository();
-    const tenants = this.sendAhead(run, 'tenants', () => repository.getAllTenants());
-    const anyAccount = this.sendAhead(run, 'anyAccount', () => repository.getAnyAccountExist());
-    setTimeout(loadPage, 0);
-    if (tenants === undefined || anyAccount === undefined) return;
-    const [tenantList, anyExists] = await Promise.all([tenants, anyAccount]);
-    const exists = anyExists.fold(() => undefined, (value) => value);
-    const list = tenantList.fold(() => undefined, (value) => value);
-    if (exists === undefined || list === undefined || (!exists && !TokenInfo.roles.includes(kivoAdminRoleName))) return;
-    // The business's questions only for the stored business, confirmed as the user's, as the hand-over asks them.
-    const stored = StorageHandler.tenantId;
-    if (stored === undefined || !list.some((tenant) => tenant.tenantId === stored) || this.headStartRun !== run) return;
-    this.readDataFromStorage();
-    const activeContact = CrmFrameHooks.activeUserContactInfo;
-    if (activeContact !== undefined) await this.sendAhead(run, 'activeContact', activeContact);
-    this.sendAhead(run, 'unseen', () => repository.unseenCount());
-    this.sendAhead(run, 'currency', () => repository.getSettingCurrency());
-    this.sendAhead(run, 'userStatus', () => repository.getUserStatus());
-    this.sendAhead(run, 'userInfo', () => repository.getUserInfo());
-    // The home's access answers fill the cache the menus read; nothing else looks a route up before the hand-over does.
-    this.sendAhead(run, 'homeAccess', () => pageStatus(CrmRouteNames.crm));
   }
 
   /**
