@@ -13,7 +13,6 @@ import type { AppControllerRepository } from '../pages/shared/app-repository/app
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
-import { kivoAdminRoleName } from './app-controller.ts';
 
 export { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 
@@ -69,6 +68,8 @@ export interface HeadStartHost {
   /** Sends `question` ahead, its answer kept for the hand-over; nothing once the hold is over. */
   send<T>(question: HeadStartQuestion, ask: () => Promise<T>): Promise<T> | undefined;
   isOpen(): boolean;
+  /** Whether the user goes on without any business (the administrator). */
+  goesOnWithoutBusiness(): boolean;
   repository(): Promise<AppControllerRepository>;
   /** Takes the stored business and role, as the hand-over does. */
   readDataFromStorage(): void;
@@ -92,7 +93,7 @@ export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void
   const [tenantList, anyExists] = await Promise.all([tenants, anyAccount]);
   const exists = anyExists.fold(() => undefined, (value) => value);
   const list = tenantList.fold(() => undefined, (value) => value);
-  if (exists === undefined || list === undefined || (!exists && !TokenInfo.roles.includes(kivoAdminRoleName))) return;
+  if (exists === undefined || list === undefined || (!exists && !host.goesOnWithoutBusiness())) return;
   // The business's questions only for the stored business, confirmed as the user's, as the hand-over asks them.
   const stored = StorageHandler.tenantId;
   if (stored === undefined || !list.some((tenant) => tenant.tenantId === stored) || !host.isOpen()) return;

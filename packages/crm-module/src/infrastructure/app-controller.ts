@@ -170,6 +170,7 @@ export class AppController {
     const host = {
       send: <T,>(question: HeadStartQuestion, ask: () => Promise<T>) => this.sendAhead(run, question, ask),
       isOpen: () => this.headStartRun === run,
+      goesOnWithoutBusiness: () => TokenInfo.roles.includes(kivoAdminRoleName),
       repository: () => this.repository(),
       readDataFromStorage: () => this.readDataFromStorage(),
     };
