@@ -76,6 +76,9 @@ async function signIn(session: LighthouseSession): Promise<void> {
 }
 
 export function runSignedInPagesBenchmark(): Promise<SignedInPageResult[]> {
+  // The full hold comes off the LCP: a browser-test run's shorter hold (left in the shell by a test
+  // run) must not reach the app's settings.
+  delete process.env.KIVO_E2E_REDIRECT_HOLD_MS;
   return withLighthouseSession(async (session) => {
     await signIn(session);
     const results: SignedInPageResult[] = [];

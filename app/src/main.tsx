@@ -71,10 +71,9 @@ export async function main(): Promise<void> {
       await ensureCrmRoutes();
       await AppController.instance.onRedirect(redirectUrl);
     },
-    // The splash holds 3 s before a wanted route: the hand-over's code loads meanwhile. The page
-    // itself is not loaded early: a guarded page's load asks its access for the business of that
-    // moment, and no business is chosen yet.
-    onRedirectHold: () => AppController.instance.prefetchHandOver(),
+    // The splash holds 3 s before a wanted route: meanwhile the hand-over's code and the wanted
+    // page's chunk load and the hand-over's questions go out, once the CRM's routes are there.
+    onRedirectHold: (route) => AppController.instance.prefetchHandOver(route, ensureCrmRoutes()),
     // A browser-test run may shorten it (see test-run-hold.ts); a deployment keeps the 3 s.
     redirectHoldMs: testRunRedirectHold(config),
     packageName: config.appInfo.packageName,

@@ -8,6 +8,11 @@ import { KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './access-control/exhibition-access-control-lists.ts';
 import { PushController, PushNotificationInitializer, servePush, type PushHost } from './commons/push/push-controller.ts';
+import { TokenInfo } from 'kivo-http-client-oauth';
+import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+import { CrmRouteNames } from '../crm-route-names.ts';
+import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
+import { StorageHandler } from './storage/storage-handler.ts';
 
 export { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
 
@@ -53,4 +58,55 @@ export async function signOut(app: PushHost): Promise<boolean> {
   const ok = await AuthenticationModule.logoutUser();
   if (!ok) void PushNotificationInitializer.sendToken();
   return ok;
+}
+
+/** The hand-over's questions that the splash's hold may send ahead, each under its own name. */
+export type HeadStartQuestion = 'marketing' | 'tenants' | 'anyAccount' | 'activeContact' | 'unseen' | 'currency' | 'userStatus' | 'userInfo' | 'homeAccess';
+
+/** What the head start needs of the application controller during one hold. */
+export interface HeadStartHost {
+  /** Sends `question` ahead, its answer kept for the hand-over; nothing once the hold is over. */
+  send<T>(question: HeadStartQuestion, ask: () => Promise<T>): Promise<T> | undefined;
+  isOpen(): boolean;
+  /** Whether the user goes on without any business (the administrator). */
+  goesOnWithoutBusiness(): boolean;
+  repository(): Promise<AppControllerRepository>;
+  /** Takes the stored business and role, as the hand-over does. */
+  readDataFromStorage(): void;
+}
+
+/**
+ * The hand-over's questions up to the landing's, in its order and each only where it will ask
+ * it; `loadPage` runs once the businesses are asked for, so that the page's many files load while
+ * those answers travel rather than holding up a question.
+ */
+export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void): Promise<void> {
+  if (!TokenInfo.isLoggedIn) return loadPage();
+  const marketing = CrmFrameHooks.loadMarketingData;
+  if (marketing !== undefined) await host.send('marketing', marketing)?.catch(() => undefined);
+  if (!host.isOpen()) return loadPage();
+  const repository = await host.repository();
+  const tenants = host.send('tenants', () => repository.getAllTenants());
+  const anyAccount = host.send('anyAccount', () => repository.getAnyAccountExist());
+  setTimeout(loadPage, 0);
+  if (tenants === undefined || anyAccount === undefined) return;
+  const [tenantList, anyExists] = await Promise.all([tenants, anyAccount]);
+  const exists = anyExists.fold(() => undefined, (value) => value);
+  const list = tenantList.fold(() => undefined, (value) => value);
+  if (exists === undefined || list === undefined || (!exists && !host.goesOnWithoutBusiness())) return;
+  // The business's questions only for the stored business, confirmed as the user's, as the hand-over asks them.
+  const stored = StorageHandler.tenantId;
+  if (stored === undefined || !list.some((tenant) => tenant.tenantId === stored) || !host.isOpen()) return;
+  host.readDataFromStorage();
+  const activeContact = CrmFrameHooks.activeUserContactInfo;
+  if (activeContact !== undefined) await host.send('activeContact', activeContact);
+  host.send('unseen', () => repository.unseenCount());
+  host.send('currency', () => repository.getSettingCurrency());
+  host.send('userStatus', () => repository.getUserStatus());
+  host.send('userInfo', () => repository.getUserInfo());
+  // The home's access answers fill the cache the menus read; nothing else looks a route up before the hand-over does.
+  host.send('homeAccess', async () => {
+    const check = await import('./access-control/page-status-check.ts');
+    await check.pageStatus(CrmRouteNames.crm);
+  });
 }

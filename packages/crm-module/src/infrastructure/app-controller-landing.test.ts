@@ -5,6 +5,8 @@ import { AppControllerRepository } from '../pages/shared/app-repository/app-cont
 import { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 import { RolesEnum } from './enums/roles-enum.ts';
 import { AppController } from './app-controller.ts';
+import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
+import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
 
 const tenant = (id: string) => new TenantViewModel(id, `business ${id}`, null, null, true, false, RolesEnum.salesExpert);
@@ -92,6 +94,91 @@ describe('where the application controller lands a signed-in user', () => {
     expect(together(['getUserStatus', 'getUserInfo', 'unseenCount', 'getSettingCurrency'])).toBe(true);
     // Nothing about the business goes out before the stored one is confirmed as the user's.
     expect(seenTogether.some((names) => names.includes('getAllTenants') && names.includes('getUserStatus'))).toBe(false);
+  });
+
+  describe('during the splash\'s hold', () => {
+    const questions = ['getAllTenants', 'getAnyAccountExist', 'getUserStatus', 'getUserInfo', 'unseenCount', 'getSettingCurrency'] as const;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    let order: string[];
+
+    beforeEach(() => {
+      order = [];
+      CrmFrameHooks.loadMarketingData = vi.fn(async () => void order.push('marketing'));
+      CrmFrameHooks.activeUserContactInfo = vi.fn(async () => void order.push('activeContact'));
+    });
+    afterEach(() => {
+      delete CrmFrameHooks.loadMarketingData;
+      delete CrmFrameHooks.activeUserContactInfo;
+    });
+
+    function counted(answers: Parameters<typeof answer>[0] = {}) {
+      answer(answers);
+      const repository = AppControllerRepository.prototype;
+      for (const name of questions) {
+        const answerOf = vi.mocked(repository[name]).getMockImplementation()!;
+        vi.mocked(repository[name]).mockImplementation(function (this: AppControllerRepository) {
+          order.push(name);
+          return (answerOf as () => never).call(this);
+        });
+      }
+    }
+    const asked = () => Object.fromEntries(['marketing', 'activeContact', ...questions].map((name) => [name, order.filter((entry) => entry === name).length]));
+
+    it.each([
+      ['a member in good standing', '1', {}, '/crm/customers', ['marketing', 'getAllTenants', 'getAnyAccountExist', 'activeContact', 'unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo']],
+      ['a stored business that is no longer the user\'s', '7', {}, '/account-selector', ['marketing', 'getAllTenants', 'getAnyAccountExist']],
+      ['a member of no business at all', '1', { anyAccount: false }, '/access-denied', ['marketing', 'getAllTenants', 'getAnyAccountExist']],
+    ] as const)('%s: the questions go out in the hand-over\'s order, each once, and it lands as it would', async (_name, storedTenant, answers, landing, ahead) => {
+      localStorage.setItem('tenantId', JSON.stringify(storedTenant));
+      counted(answers);
+      const controller = AppController.instance;
+      controller.prefetchHandOver('/crm/customers');
+      for (let i = 0; i < 10; i++) await settle();
+      expect(order).toEqual(ahead);
+      expect(landings).toEqual([]);
+      const sentAhead = asked();
+      await controller.onRedirect('/crm/customers');
+      expect(landings).toEqual([landing]);
+      // The hand-over asked nothing again that the hold had asked.
+      for (const name of ahead) expect(asked()[name]).toBe(sentAhead[name]);
+    });
+
+    it('sends nothing more once the hand-over has begun, and a later landing asks afresh', async () => {
+      localStorage.setItem('tenantId', '"1"');
+      counted();
+      let routesReady!: () => void;
+      const controller = AppController.instance;
+      controller.prefetchHandOver('/crm/customers', new Promise<void>((resolve) => (routesReady = resolve)));
+      await settle();
+      const handOver = controller.onRedirect('/crm/customers');
+      routesReady();
+      await handOver;
+      expect(landings).toEqual(['/crm/customers']);
+      expect(Object.values(asked()).every((count) => count === 1)).toBe(true);
+      await controller.onSelectTenant(0);
+      expect(asked()['getUserStatus']).toBe(2);
+    });
+  });
+
+  it.each([
+    ['starts once the landing is done', true, 1],
+    ['stays unstarted after a sign-out meanwhile', false, 0],
+  ] as const)('the support chat\'s hub %s', async (_name, stillSignedIn, starts) => {
+    localStorage.setItem('tenantId', '"1"');
+    answer();
+    // Whatever an earlier case left to start when idle has started by now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const initialize = vi.fn(async () => undefined);
+    CustomerServiceHub.initialize = initialize;
+    try {
+      await AppController.instance.onRedirect(undefined);
+      expect([landings, initialize.mock.calls.length]).toEqual([['/crm'], 0]);
+      vi.mocked(Object.getOwnPropertyDescriptor(TokenInfo, 'isLoggedIn')!.get!).mockReturnValue(stillSignedIn);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(initialize).toHaveBeenCalledTimes(starts);
+    } finally {
+      delete CustomerServiceHub.initialize;
+    }
   });
 
   it('reloads the businesses and does nothing else when asked to select neither a place nor an id', async () => {

@@ -3,7 +3,7 @@ import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authent
 import { AccessController, KivoAccessControl } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
-import { KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
+import { KivoNavigator, KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
 import { CrmRouteNames } from '../crm-route-names.ts';
 import { loadCrmPageTexts } from './localization/crm-translations.ts';
 import { StorageHandler } from './storage/storage-handler.ts';
@@ -14,6 +14,7 @@ import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
+import type { HeadStartQuestion } from './after-sign-in.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 
 let instance: AppController | undefined;
@@ -42,6 +43,18 @@ function sentAhead<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
+/**
+ * Starts the support chat's hub once the browser is idle after the hand-over: the landing draws
+ * nothing of it, and its module is large. A sign-out meanwhile leaves it unstarted.
+ */
+function startHubWhenIdle(): void {
+  const start = () => {
+    if (TokenInfo.isLoggedIn) void CustomerServiceHub.initialize?.();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
   const check = await import('./access-control/page-status-check.ts');
@@ -51,6 +64,10 @@ async function pageStatus(route: string): Promise<void> {
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {
   private loadedRepository: AppControllerRepository | undefined;
+  /** The hold now sending the hand-over's questions ahead; the hand-over's start ends it. */
+  private headStartRun: object | undefined;
+  /** Questions the hold sent ahead, each taken once by the hand-over that asks it; dropped when it ends. */
+  private readonly sentDuringHold = new Map<HeadStartQuestion, Promise<unknown>>();
   currentTheme: ThemeEnum = ThemeEnum.lightTheme;
   /** The user's businesses, refilled by `loadTenant`. */
   tenants: TenantViewModel[] = [];
@@ -132,10 +149,50 @@ export class AppController {
     this.currentTheme = StorageHandler.theme;
   }
 
-  /** Fetches the code `onRedirect` runs, without running it: a failure is fetched again by `onRedirect`. */
-  prefetchHandOver(): void {
+  /**
+   * The splash's hold before the hand-over: fetches the code `onRedirect` runs and the chunk of the
+   * wanted route's page, and sends the hand-over's questions ahead in the order and on the conditions
+   * `onRedirect` asks them, so that their answers are there when the hold ends. Nothing shows and
+   * nothing navigates meanwhile; each question goes out once, and none once the hand-over has begun.
+   * `ready` settles once the CRM's routes are in the navigator (their modules set the hooks asked).
+   * A failure here is only a lost head start: the hand-over asks again whatever was not sent.
+   */
+  prefetchHandOver(route?: string, ready: Promise<unknown> = Promise.resolve()): void {
     const parts = [loadKivoFileCache, () => import('./localization/crm-page-texts.ts'), loadSignedIn, () => import('./access-control/page-status-check.ts')];
     for (const load of parts) load().catch(() => undefined);
+    const run = {};
+    this.headStartRun = run;
+    this.sentDuringHold.clear();
+    const loadPage = () => {
+      const wanted = safeInAppRoute(route);
+      if (wanted !== undefined) KivoNavigator.of()?.getPage(wanted)?.loader?.load().catch(() => undefined);
+    };
+    const host = {
+      send: <T,>(question: HeadStartQuestion, ask: () => Promise<T>) => this.sendAhead(run, question, ask),
+      isOpen: () => this.headStartRun === run,
+      goesOnWithoutBusiness: () => TokenInfo.roles.includes(kivoAdminRoleName),
+      repository: () => this.repository(),
+      readDataFromStorage: () => this.readDataFromStorage(),
+    };
+    void Promise.all([ready, loadSignedIn()])
+      .then(([, module]) => (host.isOpen() ? module.askHandOverAhead(host, loadPage) : undefined))
+      .catch(() => undefined);
+  }
+
+  /** Sends `question` ahead, unless the hold is over; its answer waits for the hand-over. */
+  private sendAhead<T>(run: object, question: HeadStartQuestion, ask: () => Promise<T>): Promise<T> | undefined {
+    if (this.headStartRun !== run) return undefined;
+    const request = sentAhead(ask());
+    this.sentDuringHold.set(question, request);
+    return request;
+  }
+
+  /** The answer the hold got for `question`, taken once; otherwise `ask` asks now. */
+  private answerOf<T>(question: HeadStartQuestion, ask: () => Promise<T>): Promise<T> {
+    const ahead = this.sentDuringHold.get(question);
+    if (ahead === undefined) return ask();
+    this.sentDuringHold.delete(question);
+    return ahead as Promise<T>;
   }
 
   /**
@@ -144,8 +201,19 @@ export class AppController {
    * only when the landing is the CRM home, so it never covers the landing.
    */
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
+    // What the hold sent ahead is taken up on the way; nothing more goes out ahead.
+    this.headStartRun = undefined;
+    try {
+      await this.handOver(redirectUrl);
+    } finally {
+      this.sentDuringHold.clear();
+    }
+  }
+
+  private async handOver(redirectUrl: string | undefined): Promise<void> {
     // The marketing module reports the channel the user entered through first; its outcome is not used.
-    if (TokenInfo.isLoggedIn) await CrmFrameHooks.loadMarketingData?.().catch(() => undefined);
+    const marketing = CrmFrameHooks.loadMarketingData;
+    if (TokenInfo.isLoggedIn && marketing !== undefined) await this.answerOf('marketing', marketing).catch(() => undefined);
     // Cached files are filed under the signed-in user, so one user never sees another's.
     // The caches' code loads on demand; should it fail, the route's own load fails the same way and
     // offers its retry, so the way on is kept.
@@ -159,7 +227,7 @@ export class AppController {
       loadCrmPageTexts().catch(() => undefined),
     ]);
     if (!TokenInfo.isLoggedIn) return;
-    void CustomerServiceHub.initialize?.();
+    startHubWhenIdle();
     this.readDataFromStorage();
     // Both questions need only the session: the businesses are asked for beside whether there is any.
     const tenants = sentAhead(this.fetchTenants());
@@ -196,7 +264,7 @@ export class AppController {
     toasts.showLoading();
     let result;
     try {
-      result = await (await this.repository()).getAllTenants();
+      result = await this.answerOf('tenants', async () => (await this.repository()).getAllTenants());
     } finally {
       toasts.hideLoading();
     }
@@ -237,7 +305,8 @@ export class AppController {
     const toasts = KivoToastManager.instance;
     toasts.showLoading();
     // The user's contact is made the active one before the business's access checks.
-    await CrmFrameHooks.activeUserContactInfo?.();
+    const activeContact = CrmFrameHooks.activeUserContactInfo;
+    if (activeContact !== undefined) await this.answerOf('activeContact', activeContact);
     // With the business chosen, the landing's questions go out together, each taken up in its turn.
     // The access answers of "/crm" are asked alone: they fill the one access cache the menus read,
     // which another route's lookup would empty.
@@ -246,7 +315,7 @@ export class AppController {
     const userStatus = sentAhead(this.getUserCompleteStatus());
     const userInfo = sentAhead(this.getUserInfo());
     try {
-      await pageStatus(CrmRouteNames.crm);
+      await this.answerOf('homeAccess', () => pageStatus(CrmRouteNames.crm));
       // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
       CrmFrameHooks.afterTenantChosen?.();
       await unseen;
@@ -276,7 +345,7 @@ export class AppController {
   }
 
   async getUnseenCount(): Promise<void> {
-    (await (await this.repository()).unseenCount()).fold(
+    (await this.answerOf('unseen', async () => (await this.repository()).unseenCount())).fold(
       () => undefined,
       (count) => {
         this.setUnseenCount(count);
@@ -294,7 +363,7 @@ export class AppController {
   });
 
   async getInvoiceSettingCurrency(): Promise<void> {
-    (await (await this.repository()).getSettingCurrency()).fold(
+    (await this.answerOf('currency', async () => (await this.repository()).getSettingCurrency())).fold(
       () => undefined,
       (currency) => {
         this.currency = currency ?? CurrencyEnum.rial;
@@ -308,7 +377,7 @@ export class AppController {
   }
 
   async getUserInfo(): Promise<void> {
-    (await (await this.repository()).getUserInfo()).fold(
+    (await this.answerOf('userInfo', async () => (await this.repository()).getUserInfo())).fold(
       () => KivoToastManager.instance.hideLoading(),
       (userInfo) => {
         this.userInfo = userInfo;
@@ -317,7 +386,7 @@ export class AppController {
   }
 
   async getUserCompleteStatus(): Promise<UserStatusViewModel> {
-    return (await (await this.repository()).getUserStatus()).fold(
+    return (await this.answerOf('userStatus', async () => (await this.repository()).getUserStatus())).fold(
       () => {
         KivoToastManager.instance.hideLoading();
         throw loadFailed();
@@ -327,7 +396,7 @@ export class AppController {
   }
 
   async getAnyAccountExist(): Promise<boolean> {
-    return (await (await this.repository()).getAnyAccountExist()).fold(
+    return (await this.answerOf('anyAccount', async () => (await this.repository()).getAnyAccountExist())).fold(
       () => {
         KivoToastManager.instance.hideLoading();
         throw loadFailed();

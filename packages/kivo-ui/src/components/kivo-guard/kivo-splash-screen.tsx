@@ -15,7 +15,7 @@ function prefersReducedMotion(): boolean {
 /**
  * The splash animation, 500 by 500 at most. The player (lottie-web's light SVG build) loads with
  * the splash only and is destroyed when it leaves; with reduced motion asked for, the first frame
- * stands still.
+ * stands still. It draws only the file's own frames, not one per display refresh.
  */
 function SplashAnimation({ playing = true }: KivoSplashAssetOptions) {
   const host = useRef<HTMLDivElement>(null);
@@ -44,6 +44,8 @@ function SplashAnimation({ playing = true }: KivoSplashAssetOptions) {
         path: KivoSplashScreen.assetPath,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      // Drawn at the file's own frame rate: between two of its frames nothing would change on screen.
+      item.setSubframe(false);
       animation.current = item;
       item.addEventListener('DOMLoaded', apply);
     });
