@@ -55,3 +55,13 @@ it('charts that can all be drawn at once are made one to a task, in their order'
   observer.disconnect();
   expect(batches).toEqual([['a'], ['b'], ['c']]);
 });
+
+it('a chart whose option changes before it is made draws the newest option', async () => {
+  await kinds.loadChartKind('pie').catch(() => kinds.loadChartKind('pie'));
+  const pie = (names: string[]) => ({ animation: false, series: [{ type: 'pie', label: { show: true, formatter: '{b}' }, data: names.map((name) => ({ name, value: 1 })) }] });
+  const { rerender } = render(<KivoEChart testId="chart" kind="pie" option={pie(['x', 'y'])} width={300} height={300} />);
+  rerender(<KivoEChart testId="chart" kind="pie" option={pie(['x', 'y', 'z'])} width={300} height={300} />);
+  const texts = () => [...screen.getByTestId('chart').querySelectorAll('svg text')].map((node) => node.textContent);
+  await vi.waitFor(() => expect(texts()).toContain('z'));
+  expect(texts().filter((text) => text && 'xyz'.includes(text))).toHaveLength(3);
+});
