@@ -54,7 +54,9 @@ test.describe('sales-expert dashboard', () => {
     ] as const) {
       await page.setViewportSize({ width, height: 1000 });
       await expect(page.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
-      await expect.poll(async () => Math.round((await box('registered-customers')).height), { message: `chart at ${width}` }).toBe(chartHeight);
+      // Polled until the card is laid out at the new width: it has no box while it is being placed.
+      const chartBox = () => page.getByTestId('registered-customers').first().boundingBox();
+      await expect.poll(async () => Math.round((await chartBox())?.height ?? Number.NaN), { message: `chart at ${width}` }).toBe(chartHeight);
       const [name, badge] = [await box('expert-name'), await box('expert-status')];
       // One row: the badge stands beside the name; two columns: under it.
       expect(badge.y < name.y + name.height, `header at ${width}`).toBe(headerInOneRow);

@@ -32,9 +32,14 @@ export function loadChartKind(kind: ChartKind): Promise<void> {
   let pending = loading.get(kind);
   if (!pending) {
     pending = partsOf[kind]().then(
-      (module) => {
+      async (module) => {
+        const parts = Array.isArray(module.chartParts) ? module.chartParts : [module.chartParts];
+        // Each part registers its models, views and handlers: one part to a task keeps the page answering.
+        for (const part of parts) {
+          await nextTask();
+          module.chartEngine.registerChartParts(part);
+        }
         engine = module.chartEngine;
-        engine.registerChartParts(module.chartParts);
         registered.add(kind);
       },
       (error: unknown) => {
@@ -45,6 +50,11 @@ export function loadChartKind(kind: ChartKind): Promise<void> {
     loading.set(kind, pending);
   }
   return pending;
+}
+
+/** Resolves in a task of its own, after what the page has queued meanwhile (a paint, a tap). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function loadedEngine(): ChartEngine {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { KivoLocalization } from 'kivo-ui';
 import { beforeAll, expect, it, vi } from 'vitest';
-import type * as kinds from './chart-kinds.ts';
+import * as kinds from './chart-kinds.ts';
 import { KivoEChart } from './kivo-echart.tsx';
 
 // The first fetch of a kind's parts fails, as on a dropped connection; the next ones load them.
@@ -26,4 +26,42 @@ it('a chart whose parts fail to load offers a retry that draws it', async () => 
   // The pie's sections drawn in place of the retry.
   await vi.waitFor(() => expect(container.querySelectorAll('svg path').length).toBeGreaterThanOrEqual(2), { timeout: 15_000 });
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+it('charts that can all be drawn at once are made one to a task, in their order', async () => {
+  await kinds.loadChartKind('pie').catch(() => kinds.loadChartKind('pie'));
+  const option = { series: [{ type: 'pie', data: [{ value: 3 }, { value: 1 }] }] };
+  const names = ['a', 'b', 'c'];
+  const { container } = render(
+    <>
+      {names.map((name) => (
+        <KivoEChart key={name} testId={name} kind="pie" option={option} width={200} height={200} />
+      ))}
+    </>,
+  );
+  const made = () => names.filter((name) => screen.getByTestId(name).querySelector('svg') !== null);
+  expect(made()).toEqual([]);
+  // The page's changes are seen once per task: each batch is what one task made.
+  const batches: string[][] = [];
+  let seen: string[] = [];
+  const observer = new MutationObserver(() => {
+    const now = made();
+    const fresh = now.filter((name) => !seen.includes(name));
+    if (fresh.length > 0) batches.push(fresh);
+    seen = now;
+  });
+  observer.observe(container, { childList: true, subtree: true });
+  await vi.waitFor(() => expect(made()).toEqual(names));
+  observer.disconnect();
+  expect(batches).toEqual([['a'], ['b'], ['c']]);
+});
+
+it('a chart whose option changes before it is made draws the newest option', async () => {
+  await kinds.loadChartKind('pie').catch(() => kinds.loadChartKind('pie'));
+  const pie = (names: string[]) => ({ animation: false, series: [{ type: 'pie', label: { show: true, formatter: '{b}' }, data: names.map((name) => ({ name, value: 1 })) }] });
+  const { rerender } = render(<KivoEChart testId="chart" kind="pie" option={pie(['x', 'y'])} width={300} height={300} />);
+  rerender(<KivoEChart testId="chart" kind="pie" option={pie(['x', 'y', 'z'])} width={300} height={300} />);
+  const texts = () => [...screen.getByTestId('chart').querySelectorAll('svg text')].map((node) => node.textContent);
+  await vi.waitFor(() => expect(texts()).toContain('z'));
+  expect(texts().filter((text) => text && 'xyz'.includes(text))).toHaveLength(3);
 });

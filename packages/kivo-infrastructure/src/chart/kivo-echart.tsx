@@ -29,10 +29,50 @@ export function prefetchChartKind(kind: ChartKind): void {
   loadChartKind(kind).catch(() => undefined);
 }
 
+const waitingCharts: Array<() => void> = [];
+let chartTaskQueued = false;
+
+function makeNextChart(): void {
+  chartTaskQueued = false;
+  try {
+    waitingCharts.shift()?.();
+  } finally {
+    if (waitingCharts.length > 0) queueChartTask();
+  }
+}
+
+function queueChartTask(): void {
+  if (chartTaskQueued) return;
+  chartTaskQueued = true;
+  setTimeout(makeNextChart, 0);
+}
+
+/**
+ * Makes charts one to a task, in the order their boxes came, after the render that laid the boxes out.
+ * Making a chart (its layout, its texts measured, its first SVG) is the costliest part of drawing it: a
+ * page whose charts all get their data or their library parts at once would make them all in one long
+ * task, holding back the paint of the page around them and every tap meanwhile. Returns the cancel of a
+ * chart not made yet.
+ */
+function queueChartMaking(make: () => void): () => void {
+  waitingCharts.push(make);
+  queueChartTask();
+  return () => {
+    const index = waitingCharts.indexOf(make);
+    if (index >= 0) waitingCharts.splice(index, 1);
+  };
+}
+
+/** Every redraw replaces the whole option, so that a removed series or bar does not linger. */
+function drawOption(instance: ChartInstance, option: ChartOption, drawn: { current: ChartOption | null }): void {
+  instance.setOption(option, { notMerge: true });
+  drawn.current = option;
+}
+
 /**
  * One chart of the library in a box of the given size. The chart is made when the box appears and
  * its kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
- * box. Parts that fail to load leave a retry in the box.
+ * box; charts are made one to a task (queueChartMaking). Parts that fail to load leave a retry in the box.
  */
 export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, retryLabel, testId, style }: KivoEChartProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
@@ -57,38 +97,50 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
     };
   }, [kind, ready, attempt]);
 
+  // The newest option, for a chart made after the render that gave it.
+  const latest = useRef(option);
+  latest.current = option;
+  const drawn = useRef<ChartOption | null>(null);
+
   useLayoutEffect(() => {
     const element = host.current;
     if (!ready || !element || width <= 0 || height <= 0) return;
-    const instance = createChart(element, width, height);
-    chart.current = instance;
-    const report = (event: ChartPointerEvent) => pointer.current?.(event);
-    const indexOf = (params: unknown): number => {
-      const index = (params as { dataIndex?: unknown }).dataIndex;
-      return typeof index === 'number' ? index : -1;
-    };
-    instance.on('mousedown', (params) => report({ kind: 'down', index: indexOf(params) }));
-    instance.on('mouseover', (params) => report({ kind: 'move', index: indexOf(params) }));
-    instance.on('mouseout', () => report({ kind: 'move', index: -1 }));
-    instance.on('mouseup', () => report({ kind: 'end' }));
-    instance.on('globalout', () => report({ kind: 'end' }));
-    instance.getZr().on('click', (event) => {
-      const tap = axisTap.current;
-      if (!tap) return;
-      const index = instance.convertFromPixel({ gridIndex: 0 }, [event.offsetX, event.offsetY]);
-      const column = Array.isArray(index) ? index[0] : index;
-      if (typeof column === 'number' && Number.isFinite(column)) tap(Math.round(column));
+    let instance: ChartInstance | undefined;
+    const cancel = queueChartMaking(() => {
+      instance = createChart(element, width, height);
+      const made = instance;
+      const report = (event: ChartPointerEvent) => pointer.current?.(event);
+      const indexOf = (params: unknown): number => {
+        const index = (params as { dataIndex?: unknown }).dataIndex;
+        return typeof index === 'number' ? index : -1;
+      };
+      made.on('mousedown', (params) => report({ kind: 'down', index: indexOf(params) }));
+      made.on('mouseover', (params) => report({ kind: 'move', index: indexOf(params) }));
+      made.on('mouseout', () => report({ kind: 'move', index: -1 }));
+      made.on('mouseup', () => report({ kind: 'end' }));
+      made.on('globalout', () => report({ kind: 'end' }));
+      made.getZr().on('click', (event) => {
+        const tap = axisTap.current;
+        if (!tap) return;
+        const index = made.convertFromPixel({ gridIndex: 0 }, [event.offsetX, event.offsetY]);
+        const column = Array.isArray(index) ? index[0] : index;
+        if (typeof column === 'number' && Number.isFinite(column)) tap(Math.round(column));
+      });
+      chart.current = made;
+      drawOption(made, latest.current, drawn);
     });
     return () => {
+      cancel();
       chart.current = null;
-      instance.dispose();
+      drawn.current = null;
+      instance?.dispose();
     };
   }, [width, height, ready]);
 
   useLayoutEffect(() => {
-    // Every redraw replaces the whole option, so that a removed series or bar does not linger.
-    chart.current?.setOption(option, { notMerge: true });
-  }, [option, width, height, ready]);
+    const instance = chart.current;
+    if (instance && drawn.current !== option) drawOption(instance, option, drawn);
+  });
 
   if (failed) {
     return (

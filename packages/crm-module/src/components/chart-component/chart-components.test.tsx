@@ -174,7 +174,7 @@ describe('bar chart', () => {
     expect(screen.getByTestId('bar-chart-wireframe')).toBeTruthy();
   });
 
-  it('renders its bars as SVG in the page, labels in the language digits', () => {
+  it('renders its bars as SVG in the page, labels in the language digits', async () => {
     KivoLocalization.setLocale('fa');
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
@@ -183,7 +183,10 @@ describe('bar chart', () => {
         <CrmBarChart items={bars([4, 9])} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([4, 9])} bottomTitleSize={25} isLoading={false} />
       </KivoTheme>,
     );
-    const texts = [...screen.getByTestId('crm-bar-chart').querySelectorAll('svg text')].map((node) => node.textContent);
+    // The chart is made in a task of its own, after the render.
+    const chart = screen.getByTestId('crm-bar-chart');
+    await vi.waitFor(() => expect(chart.querySelectorAll('svg text').length).toBeGreaterThan(0));
+    const texts = [...chart.querySelectorAll('svg text')].map((node) => node.textContent);
     expect(texts).toEqual(expect.arrayContaining(['b0', 'b1', '۰.۰', '۱۰.۰']));
     expect(texts.filter((text) => /[0-9]/.test(text ?? ''))).toEqual(['b0', 'b1']);
     vi.restoreAllMocks();
