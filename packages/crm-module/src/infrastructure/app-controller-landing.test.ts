@@ -160,22 +160,14 @@ describe('where the application controller lands a signed-in user', () => {
     });
   });
 
-  it.each([
-    ['starts once the landing is done', true, 1],
-    ['stays unstarted after a sign-out meanwhile', false, 0],
-  ] as const)('the support chat\'s hub %s', async (_name, stillSignedIn, starts) => {
+  it('starts the support chat\'s module and hub with the hand-over, before the landing that may open one of its pages', async () => {
     localStorage.setItem('tenantId', '"1"');
     answer();
-    // Whatever an earlier case left to start when idle has started by now.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     const initialize = vi.fn(async () => undefined);
     CustomerServiceHub.initialize = initialize;
     try {
       await AppController.instance.onRedirect(undefined);
-      expect([landings, initialize.mock.calls.length]).toEqual([['/crm'], 0]);
-      vi.mocked(Object.getOwnPropertyDescriptor(TokenInfo, 'isLoggedIn')!.get!).mockReturnValue(stillSignedIn);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(initialize).toHaveBeenCalledTimes(starts);
+      expect([landings, initialize.mock.calls.length]).toEqual([['/crm'], 1]);
     } finally {
       delete CustomerServiceHub.initialize;
     }

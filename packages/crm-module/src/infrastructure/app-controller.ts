@@ -43,18 +43,6 @@ function sentAhead<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-/**
- * Starts the support chat's hub once the browser is idle after the hand-over: the landing draws
- * nothing of it, and its module is large. A sign-out meanwhile leaves it unstarted.
- */
-function startHubWhenIdle(): void {
-  const start = () => {
-    if (TokenInfo.isLoggedIn) void CustomerServiceHub.initialize?.();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
-}
-
 /** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
 async function pageStatus(route: string): Promise<void> {
   const check = await import('./access-control/page-status-check.ts');
@@ -227,7 +215,8 @@ export class AppController {
       loadCrmPageTexts().catch(() => undefined),
     ]);
     if (!TokenInfo.isLoggedIn) return;
-    startHubWhenIdle();
+    // The support pages a deep link may open need the module started with the hub.
+    void CustomerServiceHub.initialize?.();
     this.readDataFromStorage();
     // Both questions need only the session: the businesses are asked for beside whether there is any.
     const tenants = sentAhead(this.fetchTenants());
