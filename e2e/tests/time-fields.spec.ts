@@ -103,3 +103,19 @@ test('the time picker’s typed mode says why an hour is refused and keeps what 
   await expect(page.getByTestId('call-result')).toHaveText('16:20');
   await expect(page.getByTestId('call-input')).toHaveValue('۰۴ : ۲۰');
 });
+
+test('a button brought into view while its sheet still slides in leaves the page where it was', async ({ page }) => {
+  await openForm(page, { lang: 'en' });
+  const form = page.getByTestId('time-fields-form');
+  const before = (await form.boundingBox())!;
+  await page.getByTestId('call-open').click();
+  const picker = page.getByTestId('kivo-time-picker');
+  const choose = picker.getByRole('button', { name: 'Choose' });
+  // As a focus or a test's tap does: the button is still below the screen's edge here.
+  await choose.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
+  await expect(choose).toBeInViewport();
+  expect((await form.boundingBox())!.y).toBe(before.y);
+  await choose.click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('call-result')).not.toBeEmpty();
+});

@@ -8,7 +8,9 @@ import { KivoRouteContext } from './kivo-route-context.ts';
 import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
 
-const navigatorStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+// Clipped, not hidden: a hidden overflow still scrolls when something inside is brought into view (a
+// focus, a scroll into view while a sheet still slides in), which shifts every layer until it snaps back.
+const navigatorStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'clip' };
 // Each route is its own stacking context: a page's fixed overlays (an end drawer, say) stay under
 // the dialogs and sheets opened above that page.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
