@@ -155,6 +155,10 @@ test('a deep link while signed out goes through the splash and the identity serv
   // A new tab: the held session is reused, no form and no trip to the identity server.
   const second = await context.newPage();
   const secondAuthorize = authorizeRequests(second);
+  const accessChecks: string[] = [];
+  second.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/v2.1/access') accessChecks.push(request.headers()['itemaccess'] ?? '');
+  });
   const arrivals: { url: string; at: number }[] = [];
   second.on('framenavigated', (frame) => {
     if (frame === second.mainFrame()) arrivals.push({ url: frame.url(), at: Date.now() });
@@ -165,6 +169,9 @@ test('a deep link while signed out goes through the splash and the identity serv
   await signedInStart(second);
   await expect(second).toHaveURL(`http://127.0.0.1:${e2eBase}/crm?tab=customers`);
   expect(secondAuthorize).toEqual([]);
+  // The home's access questions are asked once: the page takes the landing's answers.
+  await expect(second.getByTestId('home-wheel')).toBeVisible();
+  expect(accessChecks).toHaveLength(1);
   // The splash held its 3 s before the wanted route.
   const splashAt = arrivals.find((arrival) => arrival.url.includes('/splash?redirect_url='))!.at;
   const landedAt = arrivals.find((arrival) => arrival.url.endsWith('/crm?tab=customers') && arrival.at >= splashAt)!.at;

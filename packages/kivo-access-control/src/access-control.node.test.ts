@@ -249,6 +249,38 @@ describe('page guard', () => {
     expect(AccessController.hasAccess(question)).toBe(true);
   });
 
+  it('the page the host just checked takes those answers once; any other lookup or a failed check makes it ask', async () => {
+    const { AccessControlPageWrapperState } = await import('./index.ts');
+    const asked = async () => (await crm.requests()).filter((r) => r.path === '/api/v2.1/access').length;
+    const shown = async (route: string) => {
+      const page = new AccessControlPageWrapperState();
+      page.initialize(route);
+      await vi.waitFor(() => expect([AccessControlPageStatus.granted, AccessControlPageStatus.denied, AccessControlPageStatus.error]).toContain(page.pageStatus));
+      return page.pageStatus;
+    };
+    signIn('expert');
+    // The query does not change the page whose questions were asked.
+    expect(await pageStatus('/crm/customers?tab=2')).toBe(AccessControlPageStatus.denied);
+    expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
+    expect(await asked()).toBe(1);
+    // Taken once: the next page of that route asks again.
+    expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
+    expect(await asked()).toBe(2);
+    // Another route's lookup in between replaced the answers.
+    await pageStatus('/crm/customers');
+    await pageStatus('/crm/open');
+    await shown('/crm/customers');
+    expect(await asked()).toBe(5);
+    // A page of another route asks for its own; a failed check is not passed on.
+    await pageStatus('/crm/customers');
+    expect(await shown('/crm/open')).toBe(AccessControlPageStatus.granted);
+    expect(await asked()).toBe(7);
+    await crm.fault({ method: 'GET', path: '/api/v2.1/access', status: 503, body: {}, times: 1 });
+    expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.error);
+    expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
+    expect(await asked()).toBe(9);
+  });
+
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {
     expect(await pageStatus('/crm/plain')).toBe(AccessControlPageStatus.granted);
     expect(await pageStatus('/nowhere')).toBe(AccessControlPageStatus.granted);

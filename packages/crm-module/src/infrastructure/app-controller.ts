@@ -328,7 +328,8 @@ export class AppController {
     else if (status.isExist && status.isActive) {
       if ((await (await signedIn())?.pushTookOver(this)) === true) return;
       target = destination ?? CrmRouteNames.crm;
-      if (target !== CrmRouteNames.crm) await pageStatus(target);
+      // The home's answers were fetched above; its page, whatever its query, takes those.
+      if (target.split('?')[0] !== CrmRouteNames.crm) await pageStatus(target);
     } else target = CrmRouteNames.accessDenied;
     offAll(target);
   }

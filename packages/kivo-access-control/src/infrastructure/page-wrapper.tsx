@@ -3,12 +3,12 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useKivoRoute } from 'kivo-ui';
 import { AccessController, type AccessControl } from './access-controller.ts';
 import { AccessControlPageStatus } from './access-models.ts';
-import { RouteAccessControl } from './route-access-control.ts';
+import { RouteAccessControl, takeFetchedLookup } from './route-access-control.ts';
 
 /** The access state of one shown page. */
 export class AccessControlPageWrapperState {
   pageStatus: AccessControlPageStatus = AccessControlPageStatus.initializing;
-  readonly routeAccessControl = new RouteAccessControl();
+  routeAccessControl = new RouteAccessControl();
   accessControl: AccessControl | undefined;
 
   constructor() {
@@ -22,6 +22,14 @@ export class AccessControlPageWrapperState {
   /** The first check of the page; runs once. */
   initialize(routeName: string | null | undefined): void {
     if (this.pageStatus !== AccessControlPageStatus.initializing) return;
+    // The page the landing just checked takes that check's answers instead of asking again.
+    const fetched = routeName ? takeFetchedLookup(routeName) : undefined;
+    if (fetched !== undefined) {
+      this.routeAccessControl = fetched.lookup;
+      this.accessControl = fetched.accessControl;
+      this.setStatus(fetched.status);
+      return;
+    }
     this.accessControl = routeName ? this.routeAccessControl.getAccessControl(routeName) : undefined;
     if (this.accessControl === undefined) this.setStatus(AccessControlPageStatus.granted);
     else void this.fetchAccessControls();

@@ -97,6 +97,9 @@ export function isDeniedKey(key: string): boolean {
   return normal === 'accessdenied' || normal === '403';
 }
 
+/** A route's page: its name without the query. */
+const pathOf = (routeName: string): string => routeName.split('?')[0] ?? routeName;
+
 /** One lookup of a route's access model and the fetch of its answers. */
 export class RouteAccessControl {
   pageActionModels: AccessControlActionModel[] | undefined;
@@ -110,7 +113,7 @@ export class RouteAccessControl {
     this.pageActionModels = undefined;
     this.unanswerable = false;
     try {
-      const page = KivoNavigator.of()?.getPage(routeName.split('?')[0] ?? routeName);
+      const page = KivoNavigator.of()?.getPage(pathOf(routeName));
       if (!(page instanceof AccessControlKivoPage)) return undefined;
       this.buildModels(page.accessControl);
       return page.accessControl;
@@ -149,10 +152,40 @@ export class RouteAccessControl {
   }
 }
 
-/** Looks up a route and fetches its answers; the host primes the cache this way before its menus. */
+/** What `pageStatus` last fetched for a route, until the page shown for that route takes it. */
+interface FetchedLookup {
+  readonly routeName: string;
+  readonly lookup: RouteAccessControl;
+  readonly accessControl: AccessControl;
+  readonly status: AccessControlPageStatus;
+}
+
+let lastFetched: FetchedLookup | undefined;
+
+
+/**
+ * Looks up a route and fetches its answers; the host primes the cache this way before its menus,
+ * and before it opens a page. A granted or denied answer is kept for the page it opens next.
+ */
 export async function pageStatus(routeName: string): Promise<AccessControlPageStatus> {
+  lastFetched = undefined;
   const lookup = new RouteAccessControl();
   const accessControl = lookup.getAccessControl(routeName);
   if (accessControl === undefined) return AccessControlPageStatus.granted;
-  return lookup.fetchAccessControls(accessControl);
+  const status = await lookup.fetchAccessControls(accessControl);
+  if (status !== AccessControlPageStatus.error) lastFetched = { routeName, lookup, accessControl, status };
+  return status;
+}
+
+/**
+ * The answers `pageStatus` fetched for the page of `routeName` (its query aside), taken once, while they are still the
+ * current ones (no other lookup began since): the page opened right after that check need not
+ * ask the same questions again.
+ */
+export function takeFetchedLookup(routeName: string): FetchedLookup | undefined {
+  const fetched = lastFetched;
+  if (fetched === undefined || pathOf(fetched.routeName) !== pathOf(routeName)) return undefined;
+  lastFetched = undefined;
+  const cache = fetched.lookup.cache;
+  return cache !== undefined && AccessController.isCurrent(cache) ? fetched : undefined;
 }
