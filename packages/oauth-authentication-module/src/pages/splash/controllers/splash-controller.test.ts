@@ -106,6 +106,34 @@ describe('SplashController sign-in', () => {
     expect(events).toEqual(['hold /crm/customers/13/details', `wait ${redirectHoldMs}`, 'redirect /crm/customers/13/details']);
   });
 
+  it.each([
+    ['accepted', 120, ['hold', 'wait 3000', 'version', 'redirect /crm/customers']],
+    ['an update due', 130, ['hold', 'wait 3000', 'version', 'update dialog']],
+  ])('the hold begins with the token while the version is asked (%s); the hand-over waits for both', async (_case, latest, expected) => {
+    const events: string[] = [];
+    let answerVersion: () => void = () => undefined;
+    AuthenticationModuleParameters.instance.onRedirectHold = () => void events.push('hold');
+    onRedirect.mockImplementation(async (route) => void events.push(`redirect ${route}`));
+    const services = fakeServices({
+      wait: async (ms) => void events.push(`wait ${ms}`),
+      version: () =>
+        new Promise((resolve) => {
+          answerVersion = () => {
+            events.push('version');
+            resolve(new Right<string, VersionManagementViewModel>(new VersionManagementViewModel(false, latest, null)));
+          };
+        }),
+      showUpdateDialog: () => void events.push('update dialog'),
+    });
+    services.loggedIn = true;
+    start(services, { redirect_url: '/crm/customers' });
+    await settle();
+    expect(events).toEqual(['hold', `wait ${redirectHoldMs}`]);
+    answerVersion();
+    await settle();
+    expect(events).toEqual(expected);
+  });
+
   it('hands over at once without a wanted route, and logs an interactive sign-in once', async () => {
     const services = fakeServices();
     start(services);

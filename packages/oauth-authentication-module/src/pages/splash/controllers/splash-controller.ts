@@ -134,8 +134,11 @@ export class SplashController extends KivoController {
     if (this.isClosed) return;
     if (token !== undefined && token !== null) {
       if (!held) this.parameters.logLogin?.();
+      // The hold before a wanted route counts from the token: the version check's answer is
+      // awaited within it rather than before it.
+      const hold = this.startHold();
       if (!(await this.isUsableVersion())) return;
-      void this.onSuccessLogin();
+      void this.onSuccessLogin(hold);
       return;
     }
     if (onInit) {
@@ -153,22 +156,33 @@ export class SplashController extends KivoController {
     else void this.checkToken();
   }
 
-  /** Continues after a token and an accepted version: the hand-over to the host. */
-  readonly onSuccessLogin = async (): Promise<void> => {
+  /**
+   * The splash's hold before a wanted route (none without one): the host hears of the route as it
+   * begins, so that the hand-over's work can start meanwhile.
+   */
+  private startHold(): Promise<void> | undefined {
+    const route = this.initialRoute;
+    if (route === undefined) return undefined;
+    try {
+      this.parameters.onRedirectHold?.(route);
+    } catch {
+      // Only a head start: the hand-over fetches whatever it needs itself.
+    }
+    return this.services.wait(this.parameters.redirectHoldMs ?? redirectHoldMs);
+  }
+
+  /**
+   * Continues after a token and an accepted version: the hand-over to the host, after `hold` when
+   * one is already running, else after a hold of its own.
+   */
+  readonly onSuccessLogin = async (hold?: Promise<void>): Promise<void> => {
     this.loginCompleted = true;
     this.parameters.signedInThisRun = true;
     try {
       const onRedirect = this.parameters.onRedirect;
       if (!onRedirect) throw new Error('onRedirect is not set');
       const route = this.initialRoute;
-      if (route !== undefined) {
-        try {
-          this.parameters.onRedirectHold?.(route);
-        } catch {
-          // Only a head start: the hand-over fetches whatever it needs itself.
-        }
-        await this.services.wait(this.parameters.redirectHoldMs ?? redirectHoldMs);
-      }
+      await (hold ?? this.startHold());
       await onRedirect(route);
     } catch (error) {
       runInAction(() => {
