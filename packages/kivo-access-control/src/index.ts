@@ -30,7 +30,9 @@ export {
   RouteAccessControl,
   accessControlHttpClient,
   isDeniedKey,
+  askPageStatusAhead,
   pageStatus,
+  type PageStatusAhead,
 } from './infrastructure/route-access-control.ts';
 export { AccessControlPageWrapper, AccessControlPageWrapperProvider, AccessControlPageWrapperState, useAccessControlPageWrapper } from './infrastructure/page-wrapper.tsx';
 export * from './infrastructure/wire-models.ts';

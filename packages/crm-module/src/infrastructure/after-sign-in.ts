@@ -61,7 +61,7 @@ export async function signOut(app: PushHost): Promise<boolean> {
 }
 
 /** The hand-over's questions that the splash's hold may send ahead, each under its own name. */
-export type HeadStartQuestion = 'marketing' | 'tenants' | 'anyAccount' | 'activeContact' | 'unseen' | 'currency' | 'userStatus' | 'userInfo' | 'homeAccess';
+export type HeadStartQuestion = 'marketing' | 'tenants' | 'anyAccount' | 'activeContact' | 'unseen' | 'currency' | 'userStatus' | 'userInfo' | 'homeAccess' | 'wantedAccess';
 
 /** What the head start needs of the application controller during one hold. */
 export interface HeadStartHost {
@@ -77,10 +77,10 @@ export interface HeadStartHost {
 
 /**
  * The hand-over's questions up to the landing's, in its order and each only where it will ask
- * it; `loadPage` runs once the businesses are asked for, so that the page's many files load while
+ * it (the `wanted` page's access among them); `loadPage` runs once the businesses are asked for, so that the page's many files load while
  * those answers travel rather than holding up a question.
  */
-export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void): Promise<void> {
+export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void, wanted?: string): Promise<void> {
   if (!TokenInfo.isLoggedIn) return loadPage();
   const marketing = CrmFrameHooks.loadMarketingData;
   if (marketing !== undefined) await host.send('marketing', marketing)?.catch(() => undefined);
@@ -104,9 +104,9 @@ export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void
   host.send('currency', () => repository.getSettingCurrency());
   host.send('userStatus', () => repository.getUserStatus());
   host.send('userInfo', () => repository.getUserInfo());
-  // The home's access answers fill the cache the menus read; nothing else looks a route up before the hand-over does.
-  host.send('homeAccess', async () => {
-    const check = await import('./access-control/page-status-check.ts');
-    await check.pageStatus(CrmRouteNames.crm);
-  });
+  // The home's access answers (the cache the menus read) and those of the wanted page, each kept
+  // apart until the hand-over takes it in its turn.
+  const check = import('./access-control/page-status-check.ts');
+  host.send('homeAccess', async () => (await check).askPageStatusAhead(CrmRouteNames.crm));
+  if (wanted !== undefined && wanted.split('?')[0] !== CrmRouteNames.crm) host.send('wantedAccess', async () => (await check).askPageStatusAhead(wanted));
 }

@@ -8,6 +8,21 @@ import { AppController } from './app-controller.ts';
 import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import { ThemeEnum } from './theme/theme-enum.ts';
+import type * as PageStatusCheck from './access-control/page-status-check.ts';
+
+// The access lookups, as the landing asks and takes them (the real ones run: no page is guarded here).
+const access = vi.hoisted(() => [] as string[]);
+vi.mock('./access-control/page-status-check.ts', async (original) => {
+  const real = await original<typeof PageStatusCheck>();
+  return {
+    ...real,
+    askPageStatusAhead: (route: string) => {
+      access.push(`ask ${route}`);
+      const ahead = real.askPageStatusAhead(route);
+      return { routeName: ahead.routeName, take: () => (access.push(`take ${route}`), ahead.take()) };
+    },
+  };
+});
 
 const tenant = (id: string) => new TenantViewModel(id, `business ${id}`, null, null, true, false, RolesEnum.salesExpert);
 const good = new UserStatusViewModel(true, true, true, true);
@@ -27,6 +42,7 @@ function answer(options: { tenants?: TenantViewModel[]; status?: UserStatusViewM
 beforeEach(() => {
   localStorage.clear();
   landings = [];
+  access.length = 0;
   vi.spyOn(TokenInfo, 'isLoggedIn', 'get').mockReturnValue(true);
   vi.spyOn(TokenInfo, 'id', 'get').mockReturnValue('u-9');
   vi.spyOn(TokenInfo, 'roles', 'get').mockReturnValue(['SalesExpert']);
@@ -141,6 +157,22 @@ describe('where the application controller lands a signed-in user', () => {
       expect(landings).toEqual([landing]);
       // The hand-over asked nothing again that the hold had asked.
       for (const name of ahead) expect(asked()[name]).toBe(sentAhead[name]);
+    });
+
+    it.each([
+      ['the wanted page', '/crm/customers', '/crm/customers', ['ask /crm', 'ask /crm/customers'], ['take /crm', 'take /crm/customers']],
+      ['the home with a query (its answers are the home\'s)', '/crm?tab=2', '/crm?tab=2', ['ask /crm'], ['take /crm']],
+      ['another page than the one landed on', '/crm/customers', '/crm/reports', ['ask /crm', 'ask /crm/customers'], ['take /crm', 'ask /crm/reports', 'take /crm/reports']],
+    ])('asks the home\'s access and that of %s ahead; the hand-over takes each in its turn', async (_name, held, landed, ahead, then) => {
+      localStorage.setItem('tenantId', '"1"');
+      counted();
+      const controller = AppController.instance;
+      controller.prefetchHandOver(held);
+      for (let i = 0; i < 10; i++) await settle();
+      expect(access).toEqual(ahead);
+      await controller.onRedirect(landed);
+      expect(landings).toEqual([landed]);
+      expect(access).toEqual([...ahead, ...then]);
     });
 
     it('sends nothing more once the hand-over has begun, and a later landing asks afresh', async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AuthenticationModule, KivoAuthenticationException } from 'oauth-authentication-module';
-import { AccessController, KivoAccessControl } from 'kivo-access-control';
+import { AccessController, KivoAccessControl, type PageStatusAhead } from 'kivo-access-control';
 import { safeInAppRoute, TokenInfo } from 'kivo-http-client-oauth';
 import type { InfrastructureVariables, KivoScaffoldResponsiveDrawerItem } from 'kivo-infrastructure';
 import { KivoNavigator, KivoRoute, KivoToastManager, loadKivoFileCache, tr } from 'kivo-ui';
@@ -43,10 +43,10 @@ function sentAhead<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-/** Asks for a route's access answers ahead of its page; the check's code loads with the first landing. */
-async function pageStatus(route: string): Promise<void> {
+/** Asks a route's access questions; the check's code loads with the first landing. */
+async function askAccess(route: string): Promise<PageStatusAhead> {
   const check = await import('./access-control/page-status-check.ts');
-  await check.pageStatus(route);
+  return check.askPageStatusAhead(route);
 }
 
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
@@ -163,7 +163,7 @@ export class AppController {
       readDataFromStorage: () => this.readDataFromStorage(),
     };
     void Promise.all([ready, loadSignedIn()])
-      .then(([, module]) => (host.isOpen() ? module.askHandOverAhead(host, loadPage) : undefined))
+      .then(([, module]) => (host.isOpen() ? module.askHandOverAhead(host, loadPage, safeInAppRoute(route)) : undefined))
       .catch(() => undefined);
   }
 
@@ -304,7 +304,7 @@ export class AppController {
     const userStatus = sentAhead(this.getUserCompleteStatus());
     const userInfo = sentAhead(this.getUserInfo());
     try {
-      await this.answerOf('homeAccess', () => pageStatus(CrmRouteNames.crm));
+      await (await this.answerOf('homeAccess', () => askAccess(CrmRouteNames.crm))).take();
       // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
       CrmFrameHooks.afterTenantChosen?.();
       await unseen;
@@ -329,7 +329,10 @@ export class AppController {
       if ((await (await signedIn())?.pushTookOver(this)) === true) return;
       target = destination ?? CrmRouteNames.crm;
       // The home's answers were fetched above; its page, whatever its query, takes those.
-      if (target.split('?')[0] !== CrmRouteNames.crm) await pageStatus(target);
+      if (target.split('?')[0] !== CrmRouteNames.crm) {
+        const ahead = await this.answerOf('wantedAccess', () => askAccess(target));
+        await (ahead.routeName === target ? ahead : await askAccess(target)).take();
+      }
     } else target = CrmRouteNames.accessDenied;
     offAll(target);
   }

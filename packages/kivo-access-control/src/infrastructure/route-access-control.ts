@@ -162,19 +162,43 @@ interface FetchedLookup {
 
 let lastFetched: FetchedLookup | undefined;
 
+/** A route's access questions, asked when this was made; `take` hands their answers over. */
+export interface PageStatusAhead {
+  readonly routeName: string;
+  /**
+   * Waits for the answers and makes them the ones element checks read, as a lookup made at this
+   * moment would leave them; a granted or denied answer is kept for the page opened next.
+   */
+  take(): Promise<AccessControlPageStatus>;
+}
+
+/**
+ * Asks a route's questions now and keeps their answers apart until they are taken: a host can
+ * ask several routes ahead (while a splash holds, say) and take each where it needs it.
+ */
+export function askPageStatusAhead(routeName: string): PageStatusAhead {
+  const lookup = new RouteAccessControl();
+  const accessControl = lookup.getAccessControl(routeName);
+  const answer = accessControl === undefined ? Promise.resolve(AccessControlPageStatus.granted) : lookup.fetchAccessControls(accessControl);
+  answer.catch(() => undefined);
+  return {
+    routeName,
+    take: async () => {
+      lastFetched = undefined;
+      const status = await answer;
+      if (lookup.cache !== undefined) AccessController.restore(lookup.cache);
+      if (accessControl !== undefined && status !== AccessControlPageStatus.error) lastFetched = { routeName, lookup, accessControl, status };
+      return status;
+    },
+  };
+}
 
 /**
  * Looks up a route and fetches its answers; the host primes the cache this way before its menus,
  * and before it opens a page. A granted or denied answer is kept for the page it opens next.
  */
-export async function pageStatus(routeName: string): Promise<AccessControlPageStatus> {
-  lastFetched = undefined;
-  const lookup = new RouteAccessControl();
-  const accessControl = lookup.getAccessControl(routeName);
-  if (accessControl === undefined) return AccessControlPageStatus.granted;
-  const status = await lookup.fetchAccessControls(accessControl);
-  if (status !== AccessControlPageStatus.error) lastFetched = { routeName, lookup, accessControl, status };
-  return status;
+export function pageStatus(routeName: string): Promise<AccessControlPageStatus> {
+  return askPageStatusAhead(routeName).take();
 }
 
 /**

@@ -1,2 +1,2 @@
 // The route check's code comes with the first landing, not with the first screen.
-export { pageStatus } from 'kivo-access-control';
+export { askPageStatusAhead, pageStatus, type PageStatusAhead } from 'kivo-access-control';
