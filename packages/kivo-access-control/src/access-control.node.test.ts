@@ -279,6 +279,13 @@ describe('page guard', () => {
     expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.error);
     expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
     expect(await asked()).toBe(9);
+    // Answers the page did not take within a moment of the check are asked again.
+    await pageStatus('/crm/customers');
+    const now = Date.now();
+    const later = vi.spyOn(Date, 'now').mockReturnValue(now + 10_001);
+    await shown('/crm/customers');
+    later.mockRestore();
+    expect(await asked()).toBe(11);
   });
 
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {

@@ -158,9 +158,13 @@ interface FetchedLookup {
   readonly lookup: RouteAccessControl;
   readonly accessControl: AccessControl;
   readonly status: AccessControlPageStatus;
+  /** When the answers were taken (`Date.now()`). */
+  readonly at: number;
 }
 
 let lastFetched: FetchedLookup | undefined;
+/** How long a page may take a check's answers after they were taken: the page opens right after. */
+const handOverMs = 10_000;
 
 /** A route's access questions, asked when this was made; `take` hands their answers over. */
 export interface PageStatusAhead {
@@ -187,7 +191,7 @@ export function askPageStatusAhead(routeName: string): PageStatusAhead {
       lastFetched = undefined;
       const status = await answer;
       if (lookup.cache !== undefined) AccessController.restore(lookup.cache);
-      if (accessControl !== undefined && status !== AccessControlPageStatus.error) lastFetched = { routeName, lookup, accessControl, status };
+      if (accessControl !== undefined && status !== AccessControlPageStatus.error) lastFetched = { routeName, lookup, accessControl, status, at: Date.now() };
       return status;
     },
   };
@@ -203,13 +207,14 @@ export function pageStatus(routeName: string): Promise<AccessControlPageStatus> 
 
 /**
  * The answers `pageStatus` fetched for the page of `routeName` (its query aside), taken once, while they are still the
- * current ones (no other lookup began since): the page opened right after that check need not
- * ask the same questions again.
+ * current ones (no other lookup began since) and fresh: the page opened right after that check
+ * need not ask the same questions again.
  */
 export function takeFetchedLookup(routeName: string): FetchedLookup | undefined {
   const fetched = lastFetched;
   if (fetched === undefined || pathOf(fetched.routeName) !== pathOf(routeName)) return undefined;
   lastFetched = undefined;
   const cache = fetched.lookup.cache;
-  return cache !== undefined && AccessController.isCurrent(cache) ? fetched : undefined;
+  const fresh = Date.now() - fetched.at <= handOverMs;
+  return fresh && cache !== undefined && AccessController.isCurrent(cache) ? fetched : undefined;
 }
