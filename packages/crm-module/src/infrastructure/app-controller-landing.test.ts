@@ -175,6 +175,21 @@ describe('where the application controller lands a signed-in user', () => {
       expect(access).toEqual([...ahead, ...then]);
     });
 
+    it('offline, sends and loads nothing ahead; the hand-over asks for itself', async () => {
+      localStorage.setItem('tenantId', '"1"');
+      counted();
+      const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const controller = AppController.instance;
+      controller.prefetchHandOver('/crm/customers');
+      for (let i = 0; i < 10; i++) await settle();
+      expect(order).toEqual([]);
+      expect(access).toEqual([]);
+      offline.mockRestore();
+      await controller.onRedirect('/crm/customers');
+      expect(landings).toEqual(['/crm/customers']);
+      expect(asked()['getUserStatus']).toBe(1);
+    });
+
     it('sends nothing more once the hand-over has begun, and a later landing asks afresh', async () => {
       localStorage.setItem('tenantId', '"1"');
       counted();

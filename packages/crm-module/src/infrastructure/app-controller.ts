@@ -146,11 +146,14 @@ export class AppController {
    * A failure here is only a lost head start: the hand-over asks again whatever was not sent.
    */
   prefetchHandOver(route?: string, ready: Promise<unknown> = Promise.resolve()): void {
-    const parts = [loadKivoFileCache, () => import('./localization/crm-page-texts.ts'), loadSignedIn, () => import('./access-control/page-status-check.ts')];
-    for (const load of parts) load().catch(() => undefined);
     const run = {};
     this.headStartRun = run;
     this.sentDuringHold.clear();
+    // Offline, a head start can only fail, and a module that failed to load stays failed until the
+    // document is loaded again: the hand-over, once online, fetches everything itself.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return;
+    const parts = [loadKivoFileCache, () => import('./localization/crm-page-texts.ts'), loadSignedIn, () => import('./access-control/page-status-check.ts')];
+    for (const load of parts) load().catch(() => undefined);
     const loadPage = () => {
       const wanted = safeInAppRoute(route);
       if (wanted !== undefined) KivoNavigator.of()?.getPage(wanted)?.loader?.load().catch(() => undefined);
