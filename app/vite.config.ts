@@ -6,11 +6,12 @@ import { runtimeConfig } from '../scripts/vite-runtime-config.ts';
 import { appWorker } from '../scripts/vite-app-worker.ts';
 import { axiosXhrOnly } from '../scripts/vite-axios-xhr-only.ts';
 import { chartLibraryTrim } from '../scripts/vite-chart-library-trim.ts';
+import { preloadInSteps } from '../scripts/vite-preload-in-steps.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: 'VITE_KIVO_',
-  plugins: [react(), runtimeConfig(), firstScreenShell(), deferredEntryScript(), appWorker(), axiosXhrOnly(), chartLibraryTrim()],
+  plugins: [react(), runtimeConfig(), firstScreenShell(), deferredEntryScript(), appWorker(), axiosXhrOnly(), chartLibraryTrim(), preloadInSteps()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.

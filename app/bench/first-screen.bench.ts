@@ -8,7 +8,7 @@
 //
 // KIVO_BENCH_PORT_BASE (4700 by default) places the app and its stand-ins, as KIVO_E2E_PORT_BASE
 // does for the browser tests; KIVO_BENCH_REPORTS names a folder to keep each run's Lighthouse
-// report in (JSON), to see what the time went on.
+// report in (JSON), to see what the time went on, and with KIVO_BENCH_TRACES=1 each run's trace beside it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -155,6 +155,8 @@ export async function lighthouseRun(
   if (reports) {
     mkdirSync(reports, { recursive: true });
     writeFileSync(join(reports, `${name}.json`), JSON.stringify(lhr, null, 2));
+    // The run's own trace beside its report, for a look at where its long tasks went.
+    if (process.env.KIVO_BENCH_TRACES === '1' && answer.artifacts?.Trace) writeFileSync(join(reports, `${name}.trace.json`), JSON.stringify(answer.artifacts.Trace));
   }
   const figure = (id: string) => {
     const value = lhr.audits[id]?.numericValue;

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { e2eBase, enterCrm, identityUrl, standInUrl, withProductSplashHold } from './support.ts';
+import { e2eBase, enterCrm, identityUrl, signInThroughForm, standInUrl, withProductSplashHold } from './support.ts';
 
 const salesSystemUrl = standInUrl(2);
 const productId = '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
@@ -176,6 +176,26 @@ test('a deep link while signed out goes through the splash and the identity serv
   const splashAt = arrivals.find((arrival) => arrival.url.includes('/splash?redirect_url='))!.at;
   const landedAt = arrivals.find((arrival) => arrival.url.endsWith('/crm?tab=customers') && arrival.at >= splashAt)!.at;
   expect(landedAt - splashAt).toBeGreaterThanOrEqual(2_900);
+});
+
+test('a page loaded on demand has its chunks preloaded at most ten per task, and opens with them', async ({ page }) => {
+  // What script adds to the document's head, counted per task (each task's additions arrive together).
+  await page.addInitScript(() => {
+    const batches: number[] = [];
+    (window as unknown as { preloadBatches: number[] }).preloadBatches = batches;
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver((records) => {
+        const added = records.flatMap((record) => [...record.addedNodes]).filter((node) => node instanceof HTMLLinkElement && node.rel === 'modulepreload').length;
+        if (added > 0) batches.push(added);
+      }).observe(document.head, { childList: true });
+    });
+  });
+  await signInThroughForm(page, '/crm/customers', { toursSeen: ['customerListGuide'] });
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  const batches = await page.evaluate(() => (window as unknown as { preloadBatches: number[] }).preloadBatches);
+  // More than one task's worth was preloaded, none more than ten at a time.
+  expect(batches.reduce((sum, count) => sum + count, 0)).toBeGreaterThan(10);
+  expect(Math.max(...batches)).toBeLessThanOrEqual(10);
 });
 
 for (const wanted of ['/crm?a=1&b=2&b=3', '/crm?tab=1&redirect_url=/crm/setting']) {

@@ -77,15 +77,19 @@ export interface HeadStartHost {
 
 /**
  * The hand-over's questions up to the landing's, in its order and each only where it will ask
- * it (the `wanted` page's access among them); `loadPage` runs once the businesses are asked for, so that the page's many files load while
+ * it (the `wanted` page's access among them), each sent as soon as the answers it depends on are
+ * in; `loadPage` runs once the businesses are asked for, so that the page's many files load while
  * those answers travel rather than holding up a question.
  */
 export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void, wanted?: string): Promise<void> {
   if (!TokenInfo.isLoggedIn) return loadPage();
+  // The marketing module's question (through which channels the user entered) goes first, as in
+  // the hand-over; nothing on the way depends on its answer, so the businesses' questions travel
+  // beside it rather than a round trip later.
   const marketing = CrmFrameHooks.loadMarketingData;
-  if (marketing !== undefined) await host.send('marketing', marketing)?.catch(() => undefined);
-  if (!host.isOpen()) return loadPage();
+  if (marketing !== undefined) void host.send('marketing', marketing)?.catch(() => undefined);
   const repository = await host.repository();
+  if (!host.isOpen()) return loadPage();
   const tenants = host.send('tenants', () => repository.getAllTenants());
   const anyAccount = host.send('anyAccount', () => repository.getAnyAccountExist());
   setTimeout(loadPage, 0);

@@ -159,6 +159,28 @@ describe('where the application controller lands a signed-in user', () => {
       for (const name of ahead) expect(asked()[name]).toBe(sentAhead[name]);
     });
 
+    it('asks for the businesses while the marketing answer is still on its way; the hand-over still waits for it first', async () => {
+      localStorage.setItem('tenantId', '"1"');
+      counted();
+      let answerMarketing!: () => void;
+      CrmFrameHooks.loadMarketingData = vi.fn(() => {
+        order.push('marketing');
+        return new Promise<boolean>((resolve) => (answerMarketing = () => resolve(true)));
+      });
+      const controller = AppController.instance;
+      controller.prefetchHandOver('/crm/customers');
+      for (let i = 0; i < 10; i++) await settle();
+      expect(order.slice(0, 3)).toEqual(['marketing', 'getAllTenants', 'getAnyAccountExist']);
+      const handOver = controller.onRedirect('/crm/customers');
+      for (let i = 0; i < 5; i++) await settle();
+      expect(landings).toEqual([]);
+      answerMarketing();
+      await handOver;
+      expect(landings).toEqual(['/crm/customers']);
+      expect(asked()['marketing']).toBe(1);
+      expect(asked()['getAllTenants']).toBe(1);
+    });
+
     it.each([
       ['the wanted page', '/crm/customers', '/crm/customers', ['ask /crm', 'ask /crm/customers'], ['take /crm', 'take /crm/customers']],
       ['the home with a query (its answers are the home\'s)', '/crm?tab=2', '/crm?tab=2', ['ask /crm'], ['take /crm']],
