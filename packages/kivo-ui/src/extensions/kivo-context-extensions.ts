@@ -1,17 +1,50 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KivoNavigator } from '../components/model-view/kivo-navigator.ts';
 import { useKivoRoute } from '../components/model-view/kivo-route-context.ts';
 
-const subscribe = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
+interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+const viewportSize = (): ViewportSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+// Elements drawn since the last look, which look again together once the task that drew them is
+// over: a resize between their drawing and their listening has no event left to come. Looking at
+// once, in the commit that has just added them, would make the browser lay out the page then and
+// there, before that commit is done with it.
+const toCheck = new Set<() => void>();
+let checkPending = false;
+
+function checkAfterThisTask(check: () => void): void {
+  toCheck.add(check);
+  if (checkPending) return;
+  checkPending = true;
+  setTimeout(() => {
+    checkPending = false;
+    const checks = [...toCheck];
+    toCheck.clear();
+    for (const pending of checks) pending();
+  }, 0);
+}
 
 /** The viewport's width and height in CSS pixels; the caller re-renders when they change. */
-export function useKivoScreenSize(): { width: number; height: number } {
-  const width = useSyncExternalStore(subscribe, () => window.innerWidth, () => 0);
-  const height = useSyncExternalStore(subscribe, () => window.innerHeight, () => 0);
-  return { width, height };
+export function useKivoScreenSize(): ViewportSize {
+  const [size, setSize] = useState(viewportSize);
+  useEffect(() => {
+    const update = () =>
+      setSize((shown) => {
+        const now = viewportSize();
+        return now.width === shown.width && now.height === shown.height ? shown : now;
+      });
+    window.addEventListener('resize', update);
+    checkAfterThisTask(update);
+    return () => {
+      toCheck.delete(update);
+      window.removeEventListener('resize', update);
+    };
+  }, []);
+  return size;
 }
 
 /** Pops the top route of the navigator the calling element is drawn in (the root one outside any). */
