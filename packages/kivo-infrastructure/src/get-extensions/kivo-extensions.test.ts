@@ -45,6 +45,25 @@ describe('route keys', () => {
   });
 
   it.each([
+    ['/crm/customers/7/profile', '/crm/customers/:customerId/profile'],
+    ['/crm/customers/7/profile/', '/crm/customers/:customerId/profile'],
+    ['/crm/customers/7/profile//', null],
+    ['/crm/customers//profile', null],
+    ['/crm/customers/7/follow-ups/9', '/crm/customers/:customerId/follow-ups/:followUpId'],
+    ['/crm/customers/7', null],
+    ['/crm/customers', '/crm/customers'],
+    ['/crm/settings', '/crm/:section'],
+    ['/crm/business-partners/', '/crm/business-partners'],
+    ['/crm/x/details', '/crm/:area/details'],
+    ['/crm/x/details/more', null],
+    ['/crmx', null],
+    ['crm', null],
+  ])('takes %s for the key %s', (path, key) => {
+    open('/crm');
+    expect(KivoExtensions.routeKeyOf(path)).toBe(key);
+  });
+
+  it.each([
     ['/crm/customers/:customerId/edit-customer', ['customerId']],
     ['/crm/customers/:customerId/follow-ups/:followUpId', ['customerId', 'followUpId']],
     ['/crm/business-partners', []],

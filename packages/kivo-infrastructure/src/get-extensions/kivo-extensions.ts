@@ -4,35 +4,28 @@ import { Parameters } from './parameters.ts';
 
 const keyParameter = /(:(\w+))+/g;
 
-function patternOf(key: string): RegExp {
-  const source = key
-    .split('/')
-    .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-    .join('/');
-  return new RegExp(`^${source}/?$`);
-}
-
-function slashesIn(text: string): number {
-  let count = 0;
-  for (let at = text.indexOf('/'); at >= 0; at = text.indexOf('/', at + 1)) count += 1;
-  return count;
-}
-
-const patterns = new Map<string, RegExp>();
-const keySlashes = new Map<string, number>();
+// A key's segments: a ":name" segment stands for any one non-empty segment, any other for itself.
+// Compared segment by segment rather than through a pattern compiled per key: the first lookups
+// after start-up would otherwise compile hundreds of patterns while the first page draws.
+const keySegments = new Map<string, readonly string[]>();
 const keysByPath = new WeakMap<KivoNavigator['table']['pages'], Map<string, string | null>>();
-function matches(key: string, path: string): boolean {
-  // A match has the key's slashes, or one more at its end: most keys are told apart without their pattern.
-  let slashes = keySlashes.get(key);
-  if (slashes === undefined) keySlashes.set(key, (slashes = slashesIn(key)));
-  const pathSlashes = slashesIn(path);
-  if (pathSlashes !== slashes && pathSlashes !== slashes + 1) return false;
-  let pattern = patterns.get(key);
-  if (!pattern) {
-    pattern = patternOf(key);
-    patterns.set(key, pattern);
+
+function segmentsMatch(segments: readonly string[], path: string): boolean {
+  const parts = path.split('/');
+  if (parts.length !== segments.length) return false;
+  for (let index = 0; index < parts.length; index++) {
+    const segment = segments[index]!;
+    const part = parts[index]!;
+    if (segment.startsWith(':') ? part === '' : segment !== part) return false;
   }
-  return pattern.test(path);
+  return true;
+}
+
+/** Whether `path` is the key with its placeholders filled, or that with one slash after it. */
+function matches(key: string, path: string): boolean {
+  let segments = keySegments.get(key);
+  if (segments === undefined) keySegments.set(key, (segments = key.split('/')));
+  return segmentsMatch(segments, path) || (path.endsWith('/') && segmentsMatch(segments, path.slice(0, -1)));
 }
 
 function pathOf(route: string): string {
