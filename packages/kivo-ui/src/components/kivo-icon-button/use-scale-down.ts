@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 
 /**
  * Scales a box's content down (never up) so that it fits the content width and height of the
@@ -25,10 +24,8 @@ export function useScaleDown() {
       const scale = Math.min(1, availableWidth / width, availableHeight > 0 ? availableHeight / height : 1);
       setFit(scale < 1 ? { scale, width: width * scale, height: height * scale } : undefined);
     };
-    // Measured when the observer first reports, right after the frame's layout and before its
-    // paint: measuring here, in the middle of the commit that adds the button, would make the
-    // browser lay the page out then and there. The answer is drawn before that paint.
-    const observer = new ResizeObserver(() => flushSync(measure));
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(parent);
     observer.observe(inner);
     return () => observer.disconnect();
