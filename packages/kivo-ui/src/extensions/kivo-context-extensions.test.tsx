@@ -37,6 +37,19 @@ describe('useKivoScreenSize', () => {
     expect(screen.getByTestId('size').textContent).toBe('800x600');
   });
 
+  it('redraws every element at the new size before the resize event returns', () => {
+    setViewport(412, 823);
+    render(
+      <>
+        <Size />
+        <Size />
+      </>,
+    );
+    setViewport(720, 1100);
+    window.dispatchEvent(new Event('resize'));
+    expect(screen.getAllByTestId('size').map((element) => element.textContent)).toEqual(['720x1100', '720x1100']);
+  });
+
   it('reads the viewport while drawing only, not again in the commit that adds the element', () => {
     const reads = vi.spyOn(window, 'innerWidth', 'get');
     render(

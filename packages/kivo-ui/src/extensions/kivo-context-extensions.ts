@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { KivoNavigator } from '../components/model-view/kivo-navigator.ts';
 import { useKivoRoute } from '../components/model-view/kivo-route-context.ts';
 
@@ -28,6 +29,16 @@ function checkAfterThisTask(check: () => void): void {
   }, 0);
 }
 
+// A resize sets every element's size in one synchronous render, as the kit's other readers of the
+// viewport (the breakpoints) are re-rendered: no frame shows parts of the page at the old width.
+const onResizeUpdates = new Set<() => void>();
+
+function resizeAll(): void {
+  flushSync(() => {
+    for (const update of onResizeUpdates) update();
+  });
+}
+
 /** The viewport's width and height in CSS pixels; the caller re-renders when they change. */
 export function useKivoScreenSize(): ViewportSize {
   const [size, setSize] = useState(viewportSize);
@@ -37,11 +48,13 @@ export function useKivoScreenSize(): ViewportSize {
         const now = viewportSize();
         return now.width === shown.width && now.height === shown.height ? shown : now;
       });
-    window.addEventListener('resize', update);
+    if (onResizeUpdates.size === 0) window.addEventListener('resize', resizeAll);
+    onResizeUpdates.add(update);
     checkAfterThisTask(update);
     return () => {
       toCheck.delete(update);
-      window.removeEventListener('resize', update);
+      onResizeUpdates.delete(update);
+      if (onResizeUpdates.size === 0) window.removeEventListener('resize', resizeAll);
     };
   }, []);
   return size;
