@@ -57,6 +57,10 @@ describe('route keys', () => {
     ['/crm/x/details', '/crm/:area/details'],
     ['/crm/x/details/more', null],
     ['/crmx', null],
+    ['/crm/customers7', '/crm/:section'],
+    ['/crm/customers/7/profil', null],
+    ['/crm/x/detailsx', null],
+    ['crm/customers', null],
     ['crm', null],
   ])('takes %s for the key %s', (path, key) => {
     open('/crm');

@@ -4,28 +4,48 @@ import { Parameters } from './parameters.ts';
 
 const keyParameter = /(:(\w+))+/g;
 
-// A key's segments: a ":name" segment stands for any one non-empty segment, any other for itself.
-// Compared segment by segment rather than through a pattern compiled per key: the first lookups
-// after start-up would otherwise compile hundreds of patterns while the first page draws.
-const keySegments = new Map<string, readonly string[]>();
+const slash = 47;
+const colon = 58;
 const keysByPath = new WeakMap<KivoNavigator['table']['pages'], Map<string, string | null>>();
 
-function segmentsMatch(segments: readonly string[], path: string): boolean {
-  const parts = path.split('/');
-  if (parts.length !== segments.length) return false;
-  for (let index = 0; index < parts.length; index++) {
-    const segment = segments[index]!;
-    const part = parts[index]!;
-    if (segment.startsWith(':') ? part === '' : segment !== part) return false;
+/**
+ * Whether the path up to `end` is the key with its placeholders filled: a ":name" segment stands
+ * for any one non-empty segment, any other for itself. Read in place, character by character:
+ * the first lookups after start-up go through hundreds of keys while the first page draws, and
+ * nearly every key differs from the path within its first few characters.
+ */
+function fills(key: string, path: string, end: number): boolean {
+  let k = 0;
+  let p = 0;
+  for (;;) {
+    if (key.charCodeAt(k) === colon) {
+      const start = p;
+      while (p < end && path.charCodeAt(p) !== slash) p++;
+      if (p === start) return false;
+      k = key.indexOf('/', k);
+      if (k < 0) k = key.length;
+    } else {
+      while (k < key.length && key.charCodeAt(k) !== slash) {
+        if (p >= end || path.charCodeAt(p) !== key.charCodeAt(k)) return false;
+        k++;
+        p++;
+      }
+      if (p < end && path.charCodeAt(p) !== slash) return false;
+    }
+    if (k === key.length) return p === end;
+    if (p === end) return false;
+    k++;
+    p++;
   }
-  return true;
 }
 
-/** Whether `path` is the key with its placeholders filled, or that with one slash after it. */
-function matches(key: string, path: string): boolean {
-  let segments = keySegments.get(key);
-  if (segments === undefined) keySegments.set(key, (segments = key.split('/')));
-  return segmentsMatch(segments, path) || (path.endsWith('/') && segmentsMatch(segments, path.slice(0, -1)));
+/** The first key that `path` fills in, as it stands or with one slash after it cut off. */
+function firstMatch(keys: readonly { name: string }[], path: string): string | null {
+  const trimmed = path.endsWith('/');
+  for (const { name } of keys) {
+    if (fills(name, path, path.length) || (trimmed && fills(name, path, path.length - 1))) return name;
+  }
+  return null;
 }
 
 function pathOf(route: string): string {
@@ -70,7 +90,7 @@ export class KivoExtensions {
     if (!known) keysByPath.set(pages, (known = new Map()));
     let key = known.get(path);
     if (key === undefined) {
-      key = pages.find((page) => matches(page.name, path))?.name ?? null;
+      key = firstMatch(pages, path);
       known.set(path, key);
     }
     return key;
