@@ -81,10 +81,12 @@ describe('narrow filter', () => {
   const width = window.innerWidth;
   afterEach(() => {
     window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
   });
 
   function narrow(overrides: Partial<FilterByItemProps<Choice>>) {
     window.innerWidth = 959;
+    window.dispatchEvent(new Event('resize'));
     const onChanged = vi.fn<(chosen: Choice[]) => void>();
     const item = () => (
       <FilterByItem<Choice>

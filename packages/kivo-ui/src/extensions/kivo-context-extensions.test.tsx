@@ -13,7 +13,10 @@ const setViewport = (width: number, height: number) => {
 };
 
 describe('useKivoScreenSize', () => {
-  afterEach(() => setViewport(1024, 768));
+  afterEach(() => {
+    setViewport(1024, 768);
+    window.dispatchEvent(new Event('resize'));
+  });
 
   it('draws the size of the moment, follows a resize, and catches one that came before it listened', async () => {
     setViewport(412, 823);
@@ -27,11 +30,25 @@ describe('useKivoScreenSize', () => {
     expect(screen.getByTestId('size').textContent).toBe('1024x1366');
     unmount();
 
-    // Drawn at one size, the viewport changing before the element listens: no event comes, and
-    // the element looks again once the task that drew it is over.
+    // Drawn at one size, the window resized before the element listens: the event has gone by,
+    // and the element looks again once the task that drew it is over.
     setViewport(412, 823);
-    render(<Size />);
-    setViewport(800, 600);
+    window.dispatchEvent(new Event('resize'));
+    let resized = false;
+    function ResizedWhileDrawing() {
+      if (!resized) {
+        resized = true;
+        setViewport(800, 600);
+        window.dispatchEvent(new Event('resize'));
+      }
+      return null;
+    }
+    render(
+      <>
+        <Size />
+        <ResizedWhileDrawing />
+      </>,
+    );
     expect(screen.getByTestId('size').textContent).toBe('412x823');
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(screen.getByTestId('size').textContent).toBe('800x600');
@@ -50,15 +67,27 @@ describe('useKivoScreenSize', () => {
     expect(screen.getAllByTestId('size').map((element) => element.textContent)).toEqual(['720x1100', '720x1100']);
   });
 
-  it('reads the viewport while drawing only, not again in the commit that adds the element', () => {
+  it('reads the window once for every element drawn, and again only after a resize', () => {
+    window.dispatchEvent(new Event('resize'));
     const reads = vi.spyOn(window, 'innerWidth', 'get');
-    render(
+    const { rerender } = render(
       <>
         <Size />
         <Size />
       </>,
     );
-    // One read per element drawn; none by the commit that follows.
+    rerender(
+      <>
+        <Size />
+        <Size />
+        <Size />
+      </>,
+    );
+    // Neither the drawing nor the commits that follow read it again.
+    expect(reads).toHaveBeenCalledTimes(1);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
     expect(reads).toHaveBeenCalledTimes(2);
     reads.mockRestore();
   });

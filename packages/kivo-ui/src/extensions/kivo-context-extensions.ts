@@ -8,7 +8,28 @@ interface ViewportSize {
   height: number;
 }
 
-const viewportSize = (): ViewportSize => ({ width: window.innerWidth, height: window.innerHeight });
+// The size is read from the window once and kept until a resize event says it changed: on a phone
+// every read of the window's size makes the browser lay out the page first, wherever in a render
+// the read falls, and hundreds of elements ask for it. A change of size always comes with the
+// event, before anything is drawn at the new size.
+let known: ViewportSize | undefined;
+let forgetting = false;
+const forget = (): void => {
+  known = undefined;
+};
+
+/** The viewport's width and height in CSS pixels, without a re-render when they change. */
+export function viewportSize(): ViewportSize {
+  if (known === undefined) {
+    if (!forgetting) {
+      // Added before any element's listener, so it runs before them.
+      window.addEventListener('resize', forget);
+      forgetting = true;
+    }
+    known = { width: window.innerWidth, height: window.innerHeight };
+  }
+  return known;
+}
 
 // Elements drawn since the last look, which look again together once the task that drew them is
 // over: a resize between their drawing and their listening has no event left to come. Looking at
@@ -34,6 +55,7 @@ function checkAfterThisTask(check: () => void): void {
 const onResizeUpdates = new Set<() => void>();
 
 function resizeAll(): void {
+  forget();
   flushSync(() => {
     for (const update of onResizeUpdates) update();
   });

@@ -10,6 +10,7 @@ const width = window.innerWidth;
 describe('AddFollowupActorButton', () => {
   afterEach(() => {
     Object.assign(window, { innerWidth: width });
+    window.dispatchEvent(new Event('resize'));
     KivoLocalization.setLocale('fa');
   });
 
@@ -20,6 +21,7 @@ describe('AddFollowupActorButton', () => {
     registerFollowUpActorPickerTexts();
     KivoLocalization.setLocale('en');
     Object.assign(window, { innerWidth: screenWidth });
+    window.dispatchEvent(new Event('resize'));
     act(() => {
       render(
         <KivoTheme styleData={styleData}>

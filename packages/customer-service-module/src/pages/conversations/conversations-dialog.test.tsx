@@ -52,6 +52,7 @@ describe('ConversationDialogController', () => {
 describe('the conversation cards', () => {
   const item = (data: Record<string, unknown>, width = 1024) => {
     window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
     const read = ConversationViewModel.fromJson(data);
     return render(<ConversationListItem conversation={read} color={theme.successColor} line={theme.successColor} isLast onFeedback={() => undefined} />);
   };
