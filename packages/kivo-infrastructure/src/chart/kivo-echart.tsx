@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { tr } from 'kivo-ui';
+import { cancelReadInFrame, readInFrame, tr } from 'kivo-ui';
 import { RetryButton } from '../page-elements/page-status-widget.tsx';
 import { chartKindReady, createChart, loadChartKind, type ChartInstance, type ChartKind, type ChartOption } from './chart-kinds.ts';
 
@@ -168,11 +168,15 @@ export function useAvailableSize(): [React.RefObject<HTMLDivElement | null>, { w
     if (!element) return;
     const measure = () =>
       setSize((known) => (known.width === element.clientWidth && known.height === element.clientHeight ? known : { width: element.clientWidth, height: element.clientHeight }));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // First in the frame, with the page's other reads of the new layout.
+    readInFrame(ref, measure);
+    if (typeof ResizeObserver === 'undefined') return () => cancelReadInFrame(ref);
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancelReadInFrame(ref);
+      observer.disconnect();
+    };
   }, []);
   return [ref, size];
 }

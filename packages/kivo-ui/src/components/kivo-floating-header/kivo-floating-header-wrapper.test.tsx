@@ -14,9 +14,12 @@ afterEach(() => layout.restore());
 const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
 const list = <KivoListView items={rows} itemBuilder={(r) => <div>{r}</div>} />;
 const header = () => screen.getByTestId('kivo-floating-header');
+// The first frame, where the views first read their layout, comes before anyone can scroll.
+const firstFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 it('scrolls the header away with the list, fading it, and brings it back on any upward scroll', async () => {
   render(<KivoFloatingHeaderWrapper headerHeight={40} header={<input aria-label="search" />} body={list} />);
+  await firstFrame();
   const el = screen.getByTestId('kivo-list-view');
   await act(async () => scrollTo(el, 20));
   expect(header().style.transform).toBe('translateY(-20px)');
@@ -82,12 +85,15 @@ it.each([
   vi.useFakeTimers();
   try {
     render(<KivoFloatingHeaderWrapper headerHeight={40} snap header={<span />} body={list} />);
+    await act(async () => void (await vi.advanceTimersToNextFrame()));
     const el = screen.getByTestId('kivo-list-view');
     for (const top of offsets) await act(async () => scrollTo(el, top));
     expect(header().style.transform).not.toBe(transform);
     await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
     expect(header().style.transform).toBe(transform);
   } finally {
+    // The frame asked for last is run on the fake clock that it was asked on.
+    await act(async () => void (await vi.advanceTimersToNextFrame()));
     vi.useRealTimers();
   }
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { readInFrame } from '../../extensions/read-in-frame.ts';
 import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { FloatingHeaderContext, useFloatingHeaderScrollController, type FloatingHeaderScope } from './floating-header-context.ts';
 
@@ -39,8 +40,9 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
       el.style.opacity = String(h === 0 ? 1 : 1 - shift.current / h);
       el.style.pointerEvents = shift.current >= h ? 'none' : '';
     };
+    // Where the content that moved last stands: a change of content that moves nothing keeps it.
+    let pixels = 0;
     const onScroll = () => {
-      let pixels = 0;
       for (const p of controller.positions) {
         const before = last.get(p.element) ?? p.pixels;
         last.set(p.element, p.pixels);
@@ -72,7 +74,8 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
   // Content moved with the header: keep the shift within the new height.
   useEffect(() => {
     shift.current = Math.min(shift.current, headerHeight);
-    controller.notifyListeners();
+    // In the frame, with the content's other reads of the new layout.
+    readInFrame(controller, () => controller.notifyListeners());
   }, [headerHeight, controller]);
 
   const [scope, setScope] = useState<FloatingHeaderScope>({ controller, headerHeight });

@@ -36,7 +36,9 @@ describe('KivoGridView', () => {
     vi.useFakeTimers();
     layout = installFakeLayout({ width: 1000, height: 400 });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The frame asked for last is run on the fake clock that it was asked on.
+    await act(async () => void (await vi.advanceTimersToNextFrame()));
     vi.useRealTimers();
     layout.restore();
   });

@@ -10,7 +10,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
+import { useKivoScreenSize, viewportSize } from '../../extensions/kivo-context-extensions.ts';
+import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
@@ -20,6 +21,7 @@ import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, typ
 import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
 import { GridCells } from './grid-cells.ts';
+import { observeBoxInFrame } from '../kivo-list-view/observe-box-in-frame.ts';
 
 export type KivoGridViewState<T> = KivoListViewState<T>;
 
@@ -135,11 +137,15 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     const el = scrollElement.current;
     if (!el) return;
     const read = () => setMaxWidth(el.clientWidth);
-    read();
-    if (typeof ResizeObserver !== 'function') return;
+    // First in the frame after the grid is added, before it is drawn, with the other reads there.
+    readInFrame(el, read);
+    if (typeof ResizeObserver !== 'function') return () => cancelReadInFrame(el);
     const observer = new ResizeObserver(read);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelReadInFrame(el);
+      observer.disconnect();
+    };
   }, [scrollElement]);
 
   const columns = useRef(1);
@@ -158,6 +164,11 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     paddingStart: pad.top + headerInset,
     paddingEnd: pad.bottom,
     overscan: 3,
+    // A new box starts at its beginning; its size is read in the frame, with the rows'.
+    initialOffset: 0,
+    observeElementRect: observeBoxInFrame,
+    // Until the box is measured, the window's size stands for it, as in the list view.
+    ...(typeof window !== 'undefined' ? { initialRect: viewportSize() } : {}),
   });
   const totalSize = virtualizer.getTotalSize();
   useContentChange(base, items.length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);

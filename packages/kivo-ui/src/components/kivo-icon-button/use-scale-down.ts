@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
 
 /**
  * Scales a box's content down (never up) so that it fits the content width and height of the
- * box's parent. The content keeps its natural layout; the box takes the scaled size.
+ * box's parent. The content keeps its natural layout; the box takes the scaled size. Measured in
+ * the frame after the box is added (before that frame is drawn), then whenever either size changes.
  */
 export function useScaleDown() {
   const box = useRef<HTMLSpanElement>(null);
@@ -24,11 +26,14 @@ export function useScaleDown() {
       const scale = Math.min(1, availableWidth / width, availableHeight > 0 ? availableHeight / height : 1);
       setFit(scale < 1 ? { scale, width: width * scale, height: height * scale } : undefined);
     };
-    measure();
+    readInFrame(el, measure, { first: true });
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
     observer.observe(inner);
-    return () => observer.disconnect();
+    return () => {
+      cancelReadInFrame(el);
+      observer.disconnect();
+    };
   }, []);
 
   return { box, content, fit };

@@ -14,6 +14,8 @@ import {
 } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { viewportSize } from '../../extensions/kivo-context-extensions.ts';
+import { readInFrame } from '../../extensions/read-in-frame.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoScrollController, KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { AnimatedEntries } from './animated-entries.ts';
@@ -23,6 +25,7 @@ import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss,
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { useContentChange, useListViewBase } from './use-list-view-base.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
+import { observeBoxInFrame } from './observe-box-in-frame.ts';
 
 /** 'never' keeps the content still (a fixed list inside a scrolling page). */
 export type KivoScrollPhysics = 'scrollable' | 'never';
@@ -184,12 +187,37 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
     paddingEnd: reverse ? mainStart + headerInset : mainEnd,
     overscan: 6,
+    // A new box starts at its beginning; its size is read in the frame, with the rows'.
+    ...(reverse ? {} : { initialOffset: 0, observeElementRect: observeBoxInFrame }),
     // Until the element is measured (in the first layout effect), the window's size stands for
     // the viewport's, so that a list filling the screen draws its rows in the first pass rather
     // than after a second one. A list sized by its rows starts from nothing.
-    ...(!shrinkWrap && typeof window !== 'undefined' ? { initialRect: { width: window.innerWidth, height: window.innerHeight } } : {}),
+    ...(!shrinkWrap && typeof window !== 'undefined' ? { initialRect: viewportSize() } : {}),
     ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
   });
+  // Rows are measured together in the frame after they are added, before it is drawn: measured as
+  // each is added, the first would make the browser lay out the page in the middle of the commit.
+  // A reversed list measures them in the commit too, where it keeps its distance from the end,
+  // and again in the frame, after the sizes that settle there (a fitted icon).
+  const measureRow = useMemo(() => {
+    const added = new Set<HTMLElement>();
+    const measureAdded = () => {
+      const nodes = [...added];
+      added.clear();
+      for (const node of nodes) {
+        if (!node.isConnected) continue;
+        // Measured before, the virtualizer would answer from what it knows: the row is read anew.
+        if (reverse) virtualizer.resizeItem(virtualizer.indexFromElement(node), axis === 'vertical' ? node.offsetHeight : node.offsetWidth);
+        else virtualizer.measureElement(node);
+      }
+    };
+    return (node: HTMLElement | null) => {
+      if (node === null || reverse) virtualizer.measureElement(node);
+      if (node === null) return;
+      added.add(node);
+      readInFrame(added, measureAdded);
+    };
+  }, [virtualizer, reverse, axis]);
   const totalSize = virtualizer.getTotalSize();
   const viewport = virtualizer.scrollRect;
   useContentChange(base, items.length, `${rowCount} ${hasMoreData} ${showError} ${revision} ${totalSize} ${viewport?.width} ${viewport?.height}`);
@@ -276,7 +304,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
           {virtualRows.map((row) => {
             const e = entryAt(row.index);
             return (
-              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} data-kivo-row={e === undefined ? 'footer' : 'item'}>
+              <div key={row.key} data-index={row.index} ref={measureRow} data-kivo-row={e === undefined ? 'footer' : 'item'}>
                 {e === undefined ? loadingOrError() : renderEntry(e)}
               </div>
             );

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
 import { useFloatingHeaderScope } from '../kivo-floating-header/floating-header-context.ts';
 import { SubordinateScrollController } from '../kivo-floating-header/subordinate-scroll-controller.ts';
+import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
 import { KivoScrollController, type KivoAxis } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { LIST_PAGING_DELAY_MS, useListPaging, type ListPaging, type ListPagingOptions } from './use-list-paging.ts';
 
@@ -27,6 +28,11 @@ export interface ListViewBase {
   isMounted: () => boolean;
   /** Pull-to-refresh's callback: one refresh at a time. */
   runRefresh: () => Promise<void>;
+  /**
+   * Whether the view reads its layout in the commit rather than in the frame after it: a reversed
+   * list keeps its distance from the end there, by the sizes it has just measured.
+   */
+  readsInCommit: boolean;
 }
 
 /**
@@ -56,7 +62,7 @@ export function useListViewBase({ scrollController, axis = 'vertical', reverse =
     timers.current.add(t);
   };
 
-  useBoundedViewport(scrollElement, axis);
+  useBoundedViewport(scrollElement, axis, reverse);
 
   // The scroll element joins the effective controller (and through it a floating header's).
   useLayoutEffect(() => {
@@ -88,7 +94,7 @@ export function useListViewBase({ scrollController, axis = 'vertical', reverse =
     }
   };
 
-  return { scrollElement, controller, headerInset, paging, rebuild, later, isMounted: () => mounted.current, runRefresh };
+  return { scrollElement, controller, headerInset, paging, rebuild, later, isMounted: () => mounted.current, runRefresh, readsInCommit: reverse };
 }
 
 /** The nearest element around `element` that scrolls vertically, if any. */
@@ -103,10 +109,11 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | undefined {
 /**
  * The virtual list draws the rows its own box shows. Placed in a parent of no fixed height, that
  * box grows with the rows and shows them all: 5,000 rows would all be drawn. Such a box is held to
- * the height of the element around it that scrolls. Run at every commit, before the virtual list
- * reads its box; a height the view sets itself (shrink-wrapped) is left alone.
+ * the height of the element around it that scrolls. Run after every commit, in the frame that
+ * follows (before it is drawn) and before the rows are measured there, or in the commit by a view
+ * that reads its layout there; a height the view sets itself (shrink-wrapped) is left alone.
  */
-function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axis: KivoAxis): void {
+function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axis: KivoAxis, inCommit: boolean): void {
   const outerRef = useRef<HTMLElement | undefined>(undefined);
   const bound = () => {
     const el = scrollElement.current;
@@ -123,21 +130,34 @@ function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axi
       delete el.dataset['kivoBounded'];
     }
   };
+  const observerRef = useRef<ResizeObserver | undefined>(undefined);
   useLayoutEffect(() => {
     const el = scrollElement.current;
     if (axis !== 'vertical' || !el) return;
-    outerRef.current ??= scrollingAncestor(el);
-    bound();
+    const run = () => {
+      if (!el.isConnected) return;
+      if (outerRef.current === undefined) {
+        outerRef.current = scrollingAncestor(el);
+        const outer = outerRef.current;
+        if (outer && typeof ResizeObserver === 'function') {
+          observerRef.current = new ResizeObserver(() => bound());
+          observerRef.current.observe(outer);
+        }
+      }
+      bound();
+    };
+    if (inCommit) run();
+    else readInFrame(outerRef, run, { first: true });
   });
-  useLayoutEffect(() => {
-    const outer = outerRef.current;
-    if (axis !== 'vertical' || !outer || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => bound());
-    observer.observe(outer);
-    return () => observer.disconnect();
-    // `bound` reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [axis]);
+  useLayoutEffect(
+    () => () => {
+      cancelReadInFrame(outerRef);
+      observerRef.current?.disconnect();
+      observerRef.current = undefined;
+      outerRef.current = undefined;
+    },
+    [axis],
+  );
 }
 
 /**
@@ -146,10 +166,13 @@ function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axi
  * geometry forces a layout, and a scroll step redraws the view without changing any of it.
  */
 export function useContentChange(base: ListViewBase, itemCount: number, signature: string): void {
-  const { controller } = base;
+  const { controller, readsInCommit } = base;
   const { checkLoadMoreData } = base.paging;
   useEffect(() => {
     if (itemCount > 0) checkLoadMoreData();
-    if (controller.hasClients) controller.notifyListeners();
-  }, [checkLoadMoreData, controller, itemCount, signature]);
+    if (!controller.hasClients) return;
+    // In the frame, with the other reads of the new layout.
+    if (readsInCommit) controller.notifyListeners();
+    else readInFrame(controller, () => controller.notifyListeners());
+  }, [checkLoadMoreData, controller, itemCount, signature, readsInCommit]);
 }

@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties,
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
 import type { KivoAxis, KivoScrollController } from './kivo-scroll-controller.ts';
 
 /** How a scrollbar is being used (the kit's button states). */
@@ -142,8 +143,10 @@ const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
       }, timeToFade);
     };
     controller.addListener(update);
-    update();
+    // The first look in the frame, with the content's other reads of the new layout.
+    readInFrame(state, update);
     return () => {
+      cancelReadInFrame(state);
       controller.removeListener(update);
       if (fadeTimer) clearTimeout(fadeTimer);
       if (frame) cancelAnimationFrame(frame);
