@@ -189,7 +189,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     overscan: 6,
     // A new box starts at its beginning; its size is read in the frame, with the rows'.
     ...(reverse ? {} : { initialOffset: 0, observeElementRect: observeBoxInFrame }),
-    // Until the element is measured (in the first layout effect), the window's size stands for
+    // Until the box is measured (in the frame after it is added), the window's size stands for
     // the viewport's, so that a list filling the screen draws its rows in the first pass rather
     // than after a second one. A list sized by its rows starts from nothing.
     ...(!shrinkWrap && typeof window !== 'undefined' ? { initialRect: viewportSize() } : {}),
