@@ -7,11 +7,12 @@ import { appWorker } from '../scripts/vite-app-worker.ts';
 import { axiosXhrOnly } from '../scripts/vite-axios-xhr-only.ts';
 import { chartLibraryTrim } from '../scripts/vite-chart-library-trim.ts';
 import { preloadInSteps } from '../scripts/vite-preload-in-steps.ts';
+import { compileHints } from '../scripts/vite-compile-hints.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: 'VITE_KIVO_',
-  plugins: [react(), runtimeConfig(), firstScreenShell(), deferredEntryScript(), appWorker(), axiosXhrOnly(), chartLibraryTrim(), preloadInSteps()],
+  plugins: [react(), runtimeConfig(), firstScreenShell(), deferredEntryScript(), appWorker(), axiosXhrOnly(), chartLibraryTrim(), preloadInSteps(), compileHints()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
