@@ -11,6 +11,10 @@ const ivLength = 12;
 
 let deviceKey: Promise<CryptoKey> | undefined;
 const legacyChecked = new Set<string>();
+/** The page's one connection to the database, kept open between requests. */
+let connection: Promise<IDBDatabase> | undefined;
+/** The entry last sealed or deciphered here: its stored form and its text. */
+let lastOpened: { stored: string; text: string } | undefined;
 
 /**
  * Writes texts enciphered into IndexedDB. AES-GCM with a fresh random IV per write, under a
@@ -28,13 +32,18 @@ export class SecureStorage {
     const sealed = new Uint8Array(ivLength + cipher.byteLength);
     sealed.set(iv, 0);
     sealed.set(new Uint8Array(cipher), ivLength);
-    await putEntry(entryPrefix + key, toBase64(sealed));
+    const stored = toBase64(sealed);
+    await putEntry(entryPrefix + key, stored);
+    lastOpened = { stored, text: value };
   }
 
   /** The deciphered text, or undefined when nothing is stored; fails on an unreadable entry. */
   async read(key: string): Promise<string | undefined> {
     const stored = await getEntry(entryPrefix + key);
     if (stored === undefined) return undefined;
+    // The same stored form under the same key holds the same text: a token read again unchanged
+    // (the usual case: read at start and again under the lock) is not deciphered twice.
+    if (lastOpened?.stored === stored) return lastOpened.text;
     const sealed = fromBase64(stored);
     if (sealed.length <= ivLength) throw new Error('The stored entry is too short to be deciphered');
     const plain = await crypto.subtle.decrypt(
@@ -42,7 +51,9 @@ export class SecureStorage {
       await getDeviceKey(),
       sealed.subarray(ivLength),
     );
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    lastOpened = { stored, text };
+    return text;
   }
 
   async remove(key: string): Promise<void> {
@@ -88,14 +99,20 @@ async function deleteEntry(name: string): Promise<void> {
  * a write is visible to every tab before the caller (and the lock it holds) moves on.
  */
 async function withStore(storeName: string, mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
-  const database = await openDatabase();
+  const transaction = await transactionOn(storeName, mode);
+  const req = operation(transaction.objectStore(storeName));
+  await completion(transaction);
+  return req.result as unknown;
+}
+
+/** A transaction on the kept connection; one the browser closed meanwhile is opened again once. */
+async function transactionOn(storeNames: string | string[], mode: IDBTransactionMode): Promise<IDBTransaction> {
+  const database = await openConnection();
   try {
-    const transaction = database.transaction(storeName, mode);
-    const req = operation(transaction.objectStore(storeName));
-    await completion(transaction);
-    return req.result as unknown;
-  } finally {
-    database.close();
+    return database.transaction(storeNames, mode);
+  } catch {
+    dropConnection(database);
+    return (await openConnection()).transaction(storeNames, mode);
   }
 }
 
@@ -108,21 +125,47 @@ function getDeviceKey(): Promise<CryptoKey> {
 }
 
 async function loadOrCreateDeviceKey(): Promise<CryptoKey> {
-  const database = await openDatabase();
-  try {
-    const existing = await request<CryptoKey | undefined>(database.transaction(keyStoreName).objectStore(keyStoreName).get(deviceKeyId));
-    if (existing !== undefined) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    // Another tab may have stored its key meanwhile: inside one read-write transaction, keep theirs.
-    const transaction = database.transaction(keyStoreName, 'readwrite');
-    const store = transaction.objectStore(keyStoreName);
-    const raced = await request<CryptoKey | undefined>(store.get(deviceKeyId));
-    if (raced === undefined) store.add(created, deviceKeyId);
-    await completion(transaction);
-    return raced ?? created;
-  } finally {
-    database.close();
-  }
+  const existing = await request<CryptoKey | undefined>((await transactionOn(keyStoreName, 'readonly')).objectStore(keyStoreName).get(deviceKeyId));
+  if (existing !== undefined) return existing;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  // Another tab may have stored its key meanwhile: inside one read-write transaction, keep theirs.
+  const transaction = await transactionOn(keyStoreName, 'readwrite');
+  const store = transaction.objectStore(keyStoreName);
+  const raced = await request<CryptoKey | undefined>(store.get(deviceKeyId));
+  if (raced === undefined) store.add(created, deviceKeyId);
+  await completion(transaction);
+  return raced ?? created;
+}
+
+/**
+ * The kept connection, opened on first use. Opening costs the browser a round of its own on every
+ * request, and a page start reads the session twice; the connection closes by itself when another
+ * tab upgrades or deletes the database, and the next request opens a new one.
+ */
+function openConnection(): Promise<IDBDatabase> {
+  const opening: Promise<IDBDatabase> = (connection ??= openDatabase().then(
+    (database) => {
+      database.onversionchange = () => {
+        // A newer version opened in another tab, or the database deleted, must not wait for this one.
+        database.close();
+        if (connection === opening) connection = undefined;
+      };
+      database.onclose = () => {
+        if (connection === opening) connection = undefined;
+      };
+      return database;
+    },
+    (error: unknown) => {
+      if (connection === opening) connection = undefined;
+      throw error;
+    },
+  ));
+  return opening;
+}
+
+function dropConnection(database: IDBDatabase): void {
+  database.close();
+  connection = undefined;
 }
 
 function openDatabase(): Promise<IDBDatabase> {
@@ -132,11 +175,7 @@ function openDatabase(): Promise<IDBDatabase> {
     if (!database.objectStoreNames.contains(keyStoreName)) database.createObjectStore(keyStoreName);
     if (!database.objectStoreNames.contains(entryStoreName)) database.createObjectStore(entryStoreName);
   };
-  return request<IDBDatabase>(opening).then((database) => {
-    // A newer version opened in another tab must not wait for this short-lived connection.
-    database.onversionchange = () => database.close();
-    return database;
-  });
+  return request<IDBDatabase>(opening);
 }
 
 function request<T>(req: IDBRequest): Promise<T> {
@@ -158,6 +197,9 @@ function completion(transaction: IDBTransaction): Promise<void> {
 export function forgetDeviceKeyCache(): void {
   deviceKey = undefined;
   legacyChecked.clear();
+  lastOpened = undefined;
+  void connection?.then((database) => database.close(), () => undefined);
+  connection = undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessTokenResponse } from '../access-token-response.ts';
 import { SecureStorage, forgetDeviceKeyCache, storedEntriesForTests } from './secure-storage.ts';
 import { TokenStorage, getScopeKey } from './token-storage.ts';
@@ -136,6 +136,25 @@ describe('SecureStorage', () => {
 
     expect(await storage.getToken(['a'])).toBeUndefined();
     expect(localStorage.getItem(entryName)).toBeNull();
+  });
+
+  it('a page keeps one connection, deciphers an entry read again unchanged once and gives way to a deletion', async () => {
+    await new SecureStorage().write('k', 'kept');
+    forgetDeviceKeyCache(); // the next page load
+    const opens = vi.spyOn(indexedDB, 'open');
+    const deciphers = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      const secure = new SecureStorage();
+      expect([await secure.read('k'), await secure.read('k')]).toEqual(['kept', 'kept']);
+      expect(opens).toHaveBeenCalledTimes(1);
+      expect(deciphers).toHaveBeenCalledTimes(1);
+      // Another tab deletes the database: the kept connection must not hold it up.
+      await deleteDatabase();
+      expect(await secure.read('k')).toBeUndefined();
+    } finally {
+      vi.restoreAllMocks();
+      forgetDeviceKeyCache();
+    }
   });
 
   it('keeps the device key of a database made before the entry store existed', async () => {
