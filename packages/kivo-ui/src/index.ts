@@ -139,7 +139,7 @@ export {
   ScopeFunctions,
 } from './extensions/kivo-iterable-extensions.ts';
 export { KivoContextExtensions, useKivoPop, useKivoScreenSize } from './extensions/kivo-context-extensions.ts';
-export { cancelReadInFrame, readInFrame } from './extensions/read-in-frame.ts';
+export { cancelReadInFrame, forgetReadsInFrame, readInFrame } from './extensions/read-in-frame.ts';
 export { KivoFormKeyExtension } from './extensions/kivo-form-key-extension.ts';
 export { KivoStringMask, type MaskOptions, type MaskProcess } from './utils/string-mask/kivo-string-mask.ts';
 export { Bidi, type KivoTextDirectionEstimate } from './utils/bidi.ts';

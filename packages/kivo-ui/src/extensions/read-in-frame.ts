@@ -46,3 +46,13 @@ export function cancelReadInFrame(owner: object): void {
   pending.delete(owner);
   pendingFirst.delete(owner);
 }
+
+/**
+ * Drops every read asked for and the frame awaited for them. For tests: a frame asked for under
+ * fake timers is gone once the clock is real again, and later reads would wait for it forever.
+ */
+export function forgetReadsInFrame(): void {
+  pending.clear();
+  pendingFirst.clear();
+  frame = undefined;
+}

@@ -109,6 +109,8 @@ describe('KivoGridView', () => {
     const load = vi.fn(() => new Promise<void>(() => undefined));
     // 2 columns, rows of 108: 20 items are 10 rows, 1080 px plus the loading row.
     setup(Array.from({ length: 20 }, (_, i) => `c${i}`), { hasMoreData: true, onLoadMoreData: load });
+    // The grid's width, and with it the second column, is read in the frame after it is added.
+    await act(async () => void (await vi.advanceTimersToNextFrame()));
     const el = screen.getByTestId('kivo-grid-view');
     const end = el.scrollHeight - el.clientHeight;
     await act(async () => scrollTo(el, end - 190));
