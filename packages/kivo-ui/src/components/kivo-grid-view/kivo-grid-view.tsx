@@ -16,7 +16,7 @@ import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
-import { useContentChange, useListViewBase } from '../kivo-list-view/use-list-view-base.ts';
+import { useBoxGivenInFrame, useContentChange, useListViewBase } from '../kivo-list-view/use-list-view-base.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from '../kivo-list-view/paged-view.tsx';
 import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
@@ -159,17 +159,17 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer redraws this component itself
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => scrollElement.current,
+    getScrollElement: base.virtualScrollElement,
     estimateSize: () => rowHeight,
     paddingStart: pad.top + headerInset,
     paddingEnd: pad.bottom,
     overscan: 3,
-    // A new box starts at its beginning; its size is read in the frame, with the rows'.
-    initialOffset: 0,
+    // The box is given to it in the frame after the grid is added, and its size read there.
     observeElementRect: observeBoxInFrame,
     // Until the box is measured, the window's size stands for it, as in the list view.
     ...(typeof window !== 'undefined' ? { initialRect: viewportSize() } : {}),
   });
+  useBoxGivenInFrame(base, virtualizer);
   const totalSize = virtualizer.getTotalSize();
   useContentChange(base, items.length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);
 

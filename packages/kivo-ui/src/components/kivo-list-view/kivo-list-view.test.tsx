@@ -269,4 +269,25 @@ describe('KivoListView long lists', () => {
     expect(drawn().length).toBeLessThan(30);
     expect(drawn()[0]).toBe('row 0');
   });
+
+  it('takes up its box in the frame after it is added, keeping where the box was scrolled meanwhile', async () => {
+    const writes = vi.fn();
+    const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollTo');
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: writes });
+    try {
+      render(<KivoListView items={rows(1000)} itemBuilder={(i) => <div data-testid="row">{i}</div>} />);
+      // Nothing written to the box in the commit that adds it.
+      expect(writes).not.toHaveBeenCalled();
+      // Scrolled before the frame (a restored position, a focused field).
+      scroller().scrollTop = 2500;
+      await act(async () => void vi.advanceTimersToNextFrame());
+      await advance(50);
+      expect(scroller().scrollTop).toBe(2500);
+      expect(writes).toHaveBeenCalledWith(expect.objectContaining({ top: 2500 }));
+      expect(drawn()).toContain('row 52');
+    } finally {
+      if (had) Object.defineProperty(HTMLElement.prototype, 'scrollTo', had);
+      else delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+    }
+  });
 });

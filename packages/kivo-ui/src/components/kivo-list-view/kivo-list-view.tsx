@@ -23,7 +23,7 @@ import { EntryTransition } from './entry-transition.tsx';
 import type { KivoListViewState } from './kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss, textThemeCss } from './list-default-views.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
-import { useContentChange, useListViewBase } from './use-list-view-base.ts';
+import { useBoxGivenInFrame, useContentChange, useListViewBase } from './use-list-view-base.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
 import { observeBoxInFrame } from './observe-box-in-frame.ts';
 
@@ -178,7 +178,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => scrollElement.current,
+    getScrollElement: base.virtualScrollElement,
     // The footer is the row after the entries, or the first row of a reversed list.
     estimateSize: (row) => (showFooter && row === (reverse ? 0 : entryCount) ? 40 : estimatedItemExtent),
     getItemKey,
@@ -187,8 +187,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
     paddingEnd: reverse ? mainStart + headerInset : mainEnd,
     overscan: 6,
-    // A new box starts at its beginning; its size is read in the frame, with the rows'.
-    ...(reverse ? {} : { initialOffset: 0, observeElementRect: observeBoxInFrame }),
+    // The box is given to it in the frame after the list is added, and its size read there.
+    ...(reverse ? {} : { observeElementRect: observeBoxInFrame }),
     // Until the box is measured (in the frame after it is added), the window's size stands for
     // the viewport's, so that a list filling the screen draws its rows in the first pass rather
     // than after a second one. A list sized by its rows starts from nothing.
@@ -218,6 +218,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       readInFrame(added, measureAdded);
     };
   }, [virtualizer, reverse, axis]);
+  useBoxGivenInFrame(base, virtualizer);
   const totalSize = virtualizer.getTotalSize();
   const viewport = virtualizer.scrollRect;
   useContentChange(base, items.length, `${rowCount} ${hasMoreData} ${showError} ${revision} ${totalSize} ${viewport?.width} ${viewport?.height}`);

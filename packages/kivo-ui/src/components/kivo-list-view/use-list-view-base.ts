@@ -33,6 +33,13 @@ export interface ListViewBase {
    * list keeps its distance from the end there, by the sizes it has just measured.
    */
   readsInCommit: boolean;
+  /**
+   * The scrolling element as the virtualizer is to see it: nothing until `useBoxGivenInFrame`
+   * gives it the element (at once for a view that reads its layout in the commit).
+   */
+  virtualScrollElement: () => HTMLDivElement | null;
+  /** Whether the virtualizer has been given the element. */
+  boxGiven: RefObject<boolean>;
 }
 
 /**
@@ -94,7 +101,37 @@ export function useListViewBase({ scrollController, axis = 'vertical', reverse =
     }
   };
 
-  return { scrollElement, controller, headerInset, paging, rebuild, later, isMounted: () => mounted.current, runRefresh, readsInCommit: reverse };
+  const boxGiven = useRef(reverse);
+  const virtualScrollElement = () => (boxGiven.current ? scrollElement.current : null);
+
+  return { scrollElement, controller, headerInset, paging, rebuild, later, isMounted: () => mounted.current, runRefresh, readsInCommit: reverse, virtualScrollElement, boxGiven };
+}
+
+/**
+ * Gives the virtualizer its scrolling element first in the frame after the view is added, with
+ * the other reads there. Given the element, the virtualizer writes its scroll position and reads
+ * it and the content's extent back; in the commit that adds the view those reads made the browser
+ * work out the styles and the layout of the whole page right there, and again for what the frame
+ * changed after. Until then it draws the rows of its initial box at its initial offset, as it did.
+ */
+export function useBoxGivenInFrame(base: ListViewBase, virtualizer: { _willUpdate(): void }): void {
+  const { boxGiven, scrollElement } = base;
+  const latest = useRef(virtualizer);
+  latest.current = virtualizer;
+  useLayoutEffect(() => {
+    if (boxGiven.current) return;
+    const owner = scrollElement;
+    readInFrame(
+      owner,
+      () => {
+        boxGiven.current = true;
+        // What the virtualizer does after every commit, now with the element there.
+        latest.current._willUpdate();
+      },
+      { first: true },
+    );
+    return () => cancelReadInFrame(owner);
+  }, [boxGiven, scrollElement]);
 }
 
 /** The nearest element around `element` that scrolls vertically, if any. */
