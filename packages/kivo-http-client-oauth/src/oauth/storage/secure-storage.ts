@@ -106,13 +106,13 @@ async function withStore(storeName: string, mode: IDBTransactionMode, operation:
 }
 
 /** A transaction on the kept connection; one the browser closed meanwhile is opened again once. */
-async function transactionOn(storeNames: string | string[], mode: IDBTransactionMode): Promise<IDBTransaction> {
+async function transactionOn(storeName: string, mode: IDBTransactionMode): Promise<IDBTransaction> {
   const database = await openConnection();
   try {
-    return database.transaction(storeNames, mode);
+    return database.transaction(storeName, mode);
   } catch {
     dropConnection(database);
-    return (await openConnection()).transaction(storeNames, mode);
+    return (await openConnection()).transaction(storeName, mode);
   }
 }
 

@@ -116,8 +116,6 @@ export function useListViewBase({ scrollController, axis = 'vertical', reverse =
  */
 export function useBoxGivenInFrame(base: ListViewBase, virtualizer: { _willUpdate(): void }): void {
   const { boxGiven, scrollElement } = base;
-  const latest = useRef(virtualizer);
-  latest.current = virtualizer;
   useLayoutEffect(() => {
     if (boxGiven.current) return;
     const owner = scrollElement;
@@ -126,12 +124,12 @@ export function useBoxGivenInFrame(base: ListViewBase, virtualizer: { _willUpdat
       () => {
         boxGiven.current = true;
         // What the virtualizer does after every commit, now with the element there.
-        latest.current._willUpdate();
+        virtualizer._willUpdate();
       },
       { first: true },
     );
     return () => cancelReadInFrame(owner);
-  }, [boxGiven, scrollElement]);
+  }, [boxGiven, scrollElement, virtualizer]);
 }
 
 /** The nearest element around `element` that scrolls vertically, if any. */
