@@ -3,6 +3,7 @@
  * set-up that the CRM runs after sign-in. Their code loads beside the rest of start-up.
  */
 import { AppController, CustomerServiceEntry, featureModulesInitialize } from 'crm-module';
+import { CustomerServiceRoutePages } from 'customer-service-module';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoUI } from 'kivo-ui';
 import type { CustomerServiceStart } from './customer-service-start.ts';
@@ -36,6 +37,8 @@ function registerCustomerService(config: InfrastructureVariables): void {
     }
   };
   CustomerServiceEntry.loadHelpWrapper = customerService;
+  // A support page opened straight away (a reload, a link) waits for the module's start.
+  CustomerServiceRoutePages.start = customerService;
   CustomerServiceEntry.closeHubConnection = async () => {
     if (started !== undefined) await (await started).closeHubConnection();
   };

@@ -121,6 +121,8 @@ test.describe('personal dashboard', () => {
       for (const [label, bars] of frames) {
         await page.getByTestId('time-frames').getByText(label[language], { exact: true }).click();
         await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', String(bars(currentMonth)), { timeout: 20_000 });
+        // The bars come first; the chart draws them in a later task.
+        await expect(chart.locator('svg text').first()).toBeVisible();
         const texts = await svgTexts(chart);
         expect(numeric(texts).every((text) => !foreignDigits(language).test(text))).toBe(true);
       }
@@ -131,6 +133,7 @@ test.describe('personal dashboard', () => {
       await expect(page.getByTestId('follow-up-statuses').getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
       const chart = page.getByTestId('registered-customers');
       await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', '8', { timeout: 20_000 });
+      await expect(chart.locator('svg text').first()).toBeVisible();
       const zero = language === 'fa' ? '۰.۰' : '0.0';
       expect(await svgTexts(chart)).toContain(zero);
       expect(await page.locator('body').innerText()).not.toContain('NaN');

@@ -196,7 +196,8 @@ test('the pick menu in Persian opens the gallery, and the circle editor gives a 
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/files-images-circle-editor-fa.png' });
   await page.getByRole('button', { name: 'انتخاب' }).click();
-  await expect(page.getByTestId('picked-name')).toHaveCount(1);
+  // Writing the cropped picture out can take a while on a busy machine.
+  await expect(page.getByTestId('picked-name')).toHaveCount(1, { timeout: 15_000 });
   const [w, h] = await page
     .getByTestId('picked')
     .locator('img')

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { observable } from 'mobx';
 import type { KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
-import { buildCustomerServiceRoutes, customerServiceRouteTree } from './customer-service-route-table.tsx';
+import { buildCustomerServiceRoutes, CustomerServiceRoutePages, customerServiceRouteTree } from './customer-service-route-table.tsx';
 import { CustomerServiceUserParameters, resetCustomerServiceParametersForTests } from './infrastructure/customer-service-user-parameters.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './infrastructure/theme/customer-service-color-sets.ts';
@@ -53,6 +53,52 @@ describe('buildCustomerServiceRoutes', () => {
   });
 });
 
+/** What the application's start writes. */
+function writeParameters(theme = observable.box(CustomerServiceThemeEnum.lightTheme)): void {
+  CustomerServiceUserParameters.set('customerServiceTenantId', '1');
+  CustomerServiceUserParameters.set('customerServiceProductId', '2');
+  CustomerServiceUserParameters.set('mainApplicationReturnRoute', '/crm');
+  CustomerServiceUserParameters.set('theme', theme);
+  CustomerServiceUserParameters.set('lightThemeData', CustomerServiceCustomLightTheme);
+  CustomerServiceUserParameters.set('darkThemeData', CustomerServiceCustomDarkTheme);
+}
+
+describe('a page opened before the module has started', () => {
+  afterEach(() => {
+    CustomerServiceRoutePages.start = undefined;
+    resetCustomerServiceParametersForTests();
+  });
+  const consultations = () => buildCustomerServiceRoutes(customerServiceRouteTree(), { userConsultations: page })[0]!;
+
+  it('loads once the start has written the parameters, drawn meanwhile without the theme', async () => {
+    resetCustomerServiceParametersForTests();
+    let finish!: () => void;
+    const start = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    CustomerServiceRoutePages.start = start;
+    render(<>{new ThemeMiddleware().onPageBuilt(<span data-testid="waiting" />)}</>);
+    expect(screen.getByTestId('waiting')).toBeInTheDocument();
+    let loaded = false;
+    const load = consultations().loader!.load().then(() => (loaded = true));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loaded).toBe(false);
+    // The parameters come before the start's hub connection does.
+    writeParameters();
+    await load;
+    finish();
+  });
+
+  it('fails the load when the start fails, and asks again on the next try', async () => {
+    resetCustomerServiceParametersForTests();
+    const start = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementationOnce(async () => writeParameters());
+    CustomerServiceRoutePages.start = start;
+    const route = consultations();
+    await expect(route.loader!.load()).rejects.toThrow('offline');
+    await expect(route.loader!.load()).resolves.toBeDefined();
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+});
+
 function Probe() {
   return <span data-testid="probe">{CustomerServiceTheme.of().backgroundColor.value.toString(16)}</span>;
 }
@@ -61,9 +107,7 @@ describe('ThemeMiddleware', () => {
   it("redraws an open page in the other colour set when the host's theme changes", () => {
     resetCustomerServiceParametersForTests();
     const theme = observable.box(CustomerServiceThemeEnum.lightTheme);
-    CustomerServiceUserParameters.set('theme', theme);
-    CustomerServiceUserParameters.set('lightThemeData', CustomerServiceCustomLightTheme);
-    CustomerServiceUserParameters.set('darkThemeData', CustomerServiceCustomDarkTheme);
+    writeParameters(theme);
     render(<>{new ThemeMiddleware().onPageBuilt(<Probe />)}</>);
     expect(screen.getByTestId('probe')).toHaveTextContent('ffc1c6cf');
     act(() => theme.set(CustomerServiceThemeEnum.darkTheme));

@@ -1,5 +1,6 @@
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
+import { CustomerServiceUserParameters } from './infrastructure/customer-service-user-parameters.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
@@ -38,19 +39,31 @@ export const customerServiceRouteTree = (): Declaration[] => [
   d('userConsultations', s.userConsultations, [d('consultationsChat', s.userChat, [d('consultationsChatRating', s.conversationRating)]), d('consultationsRating', s.conversationRating)]),
 ];
 
-const withTextsOf = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
+/**
+ * A page opened before the application has started the module (a reload or a link straight to it)
+ * waits for that start, asking the application for it; a start that fails fails the page's load,
+ * which offers its retry.
+ */
+function moduleStarted(): Promise<void> {
+  const complete = CustomerServiceUserParameters.whenComplete();
+  const start = CustomerServiceRoutePages.start;
+  if (CustomerServiceUserParameters.isComplete || start === undefined) return complete;
+  return Promise.race([complete, start().then(() => complete)]);
+}
+
+const preparedOf = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
 
 // The module's texts come with its first page, not with the table the first screen carries; a
 // loader keeps one wrapper, so that a page mounted several times stays one page.
-const withTexts = (load: () => Promise<KivoLoadedPage>) => {
-  let wrapped = withTextsOf.get(load);
+const prepared = (load: () => Promise<KivoLoadedPage>) => {
+  let wrapped = preparedOf.get(load);
   if (!wrapped) {
-    wrapped = () =>
-      import('./infrastructure/localization/customer-service-translations.ts').then((texts) => {
-        texts.ensureCustomerServiceTexts();
-        return load();
-      });
-    withTextsOf.set(load, wrapped);
+    wrapped = async () => {
+      const [texts] = await Promise.all([import('./infrastructure/localization/customer-service-translations.ts'), moduleStarted()]);
+      texts.ensureCustomerServiceTexts();
+      return load();
+    };
+    preparedOf.set(load, wrapped);
   }
   return wrapped;
 };
@@ -66,7 +79,7 @@ export function buildCustomerServiceRoutes(declarations: readonly Declaration[] 
     const children = buildCustomerServiceRoutes(declaration.children ?? [], loaders, false);
     const load = loaders[declaration.name];
     if (load) {
-      routes.push(new KivoPage({ name: declaration.segment, children, load: withTexts(load), ...(topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {}) }));
+      routes.push(new KivoPage({ name: declaration.segment, children, load: prepared(load), ...(topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {}) }));
     } else {
       for (const child of children) {
         const middlewares = topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {};
@@ -79,6 +92,8 @@ export function buildCustomerServiceRoutes(declarations: readonly Declaration[] 
 
 /** What the root application mounts at the top level. */
 export const CustomerServiceRoutePages = {
+  /** How the application starts the module (`CustomerServiceApp.initialize`), for a page opened first. */
+  start: undefined as (() => Promise<unknown>) | undefined,
   get routes(): KivoRoutePage[] {
     return buildCustomerServiceRoutes();
   },

@@ -1,4 +1,4 @@
-import type { IObservableValue } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { CustomerServiceThemeEnum } from './theme/customer-service-theme-enum.ts';
 import type { CustomerServiceColorSet } from './theme/customer-service-color-sets.ts';
 
@@ -12,7 +12,12 @@ interface Fields {
 }
 
 type FieldName = keyof Fields;
+const everyField: Record<FieldName, true> = { customerServiceTenantId: true, customerServiceProductId: true, mainApplicationReturnRoute: true, theme: true, lightThemeData: true, darkThemeData: true };
+const fieldCount = Object.keys(everyField).length;
 let fields: Partial<Fields> = {};
+// Set once every field is written: pages opened before the module's start wait for it.
+const complete = observable.box(false);
+const waiting: Array<() => void> = [];
 /** Replaced by each registration, unlike the rest. */
 let contextUserId = '';
 
@@ -53,11 +58,22 @@ export const CustomerServiceUserParameters = {
   get isInitialized(): boolean {
     return fields.customerServiceTenantId !== undefined;
   },
+  /** Whether every field is written; observable. */
+  get isComplete(): boolean {
+    return complete.get();
+  },
+  /** Resolves once every field is written. */
+  whenComplete(): Promise<void> {
+    return complete.get() ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+  },
 
   /** Writes one field; a second write is the set-once error. */
   set<K extends FieldName>(name: K, value: Fields[K]): void {
     if (fields[name] !== undefined) throw new Error(`Field '${name}' has already been initialized.`);
     fields[name] = value;
+    if (Object.keys(fields).length < fieldCount) return;
+    runInAction(() => complete.set(true));
+    for (const resolve of waiting.splice(0)) resolve();
   },
 };
 
@@ -65,4 +81,5 @@ export const CustomerServiceUserParameters = {
 export function resetCustomerServiceParametersForTests(): void {
   fields = {};
   contextUserId = '';
+  runInAction(() => complete.set(false));
 }

@@ -4,8 +4,12 @@ import type { KivoMiddleware } from 'kivo-ui';
 import { CustomerServiceUserParameters } from '../customer-service-user-parameters.ts';
 import { CustomerServiceTheme, customerServiceThemeData } from '../theme/customer-service-theme.tsx';
 
-/** A module page in the module's theme of the moment: a change of the host's theme redraws it at once. */
+/**
+ * A module page in the module's theme of the moment: a change of the host's theme redraws it at once.
+ * Before the module's start the page is still loading (its load waits for the start) and has no theme.
+ */
 const ThemedPage = observer(function ThemedPage({ page }: { page: ReactNode }) {
+  if (!CustomerServiceUserParameters.isComplete) return page;
   const theme = CustomerServiceUserParameters.theme.get();
   return <CustomerServiceTheme data={customerServiceThemeData(theme)}>{page}</CustomerServiceTheme>;
 });
