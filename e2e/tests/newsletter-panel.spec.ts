@@ -100,7 +100,9 @@ test.describe('the SMS panel', () => {
       await page.setViewportSize({ width, height: 1100 });
       await expect
         .poll(async () => {
-          const [card, image] = [(await information(page).boundingBox())!, (await picture.boundingBox())!];
+          const [card, image] = [await information(page).boundingBox(), await picture.boundingBox()];
+          // The picture comes in a moment after the card.
+          if (card === null || image === null) return 'not drawn';
           return image.y + image.height <= card.y + 1 ? 'above' : Math.abs(image.x - card.x) >= card.width - 1 ? 'beside' : 'overlapping';
         })
         .toBe(beside ? 'beside' : 'above');

@@ -17,6 +17,7 @@ import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
 import { useBoxGivenInFrame, useContentChange, useListViewBase } from '../kivo-list-view/use-list-view-base.ts';
+import { useOverscanRamp } from '../kivo-list-view/overscan-ramp.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from '../kivo-list-view/paged-view.tsx';
 import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
@@ -163,7 +164,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     estimateSize: () => rowHeight,
     paddingStart: pad.top + headerInset,
     paddingEnd: pad.bottom,
-    overscan: 3,
+    overscan: useOverscanRamp(3, items.length > 0),
     // The box is given to it in the frame after the grid is added, and its size read there.
     observeElementRect: observeBoxInFrame,
     // Until the box is measured, the window's size stands for it, as in the list view.

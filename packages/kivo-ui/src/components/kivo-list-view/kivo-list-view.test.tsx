@@ -270,6 +270,28 @@ describe('KivoListView long lists', () => {
     expect(drawn()[0]).toBe('row 0');
   });
 
+  it('draws the rows its box shows first and the six beyond it over the frames after', async () => {
+    const height = window.innerHeight;
+    const resize = (to: number) => {
+      window.innerHeight = to;
+      window.dispatchEvent(new Event('resize'));
+    };
+    resize(400);
+    try {
+      render(<KivoListView items={rows(100)} itemBuilder={(i) => <div data-testid="row">{i}</div>} />);
+      expect(drawn()).toEqual(rows(8));
+      for (let frame = 0; frame < 10; frame += 1) {
+        await act(async () => {
+          vi.advanceTimersToNextFrame();
+          await vi.advanceTimersByTimeAsync(1);
+        });
+      }
+      expect(drawn()).toEqual(rows(14));
+    } finally {
+      resize(height);
+    }
+  });
+
   it('takes up its box in the frame after it is added, keeping where the box was scrolled meanwhile', async () => {
     const writes = vi.fn();
     const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollTo');

@@ -24,6 +24,7 @@ import type { KivoListViewState } from './kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss, textThemeCss } from './list-default-views.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { useBoxGivenInFrame, useContentChange, useListViewBase } from './use-list-view-base.ts';
+import { useOverscanRamp } from './overscan-ramp.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
 import { observeBoxInFrame } from './observe-box-in-frame.ts';
 
@@ -174,6 +175,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const pad = padding ?? (axis === 'vertical' ? KivoEdgeInsets.directional({ end: 10 }) : KivoEdgeInsets.only({ bottom: 10 }));
   const mainStart = axis === 'vertical' ? pad.top : pad.left;
   const mainEnd = axis === 'vertical' ? pad.bottom : pad.right;
+  const rampedOverscan = useOverscanRamp(6, entryCount > 0);
   // The virtualizer redraws this component itself; nothing here relies on compiler memoisation.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -186,7 +188,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     isRtl,
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
     paddingEnd: reverse ? mainStart + headerInset : mainEnd,
-    overscan: 6,
+    // A reversed list (a chat) opens at its end, where it measures its rows in the commit: it draws them all at once.
+    overscan: reverse ? 6 : rampedOverscan,
     // The box is given to it in the frame after the list is added, and its size read there.
     ...(reverse ? {} : { observeElementRect: observeBoxInFrame }),
     // Until the box is measured (in the frame after it is added), the window's size stands for
