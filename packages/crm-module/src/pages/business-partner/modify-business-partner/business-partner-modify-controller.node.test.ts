@@ -316,6 +316,17 @@ describe('property tags', () => {
     expect(controller.propertyTitleInput.text).toBe('');
   });
 
+  it('keeps a title typed while the one before is on its way', async () => {
+    const controller = addController();
+    await controller.getProperties();
+    controller.propertyTitleInput.text = 'همکار قدیمی';
+    const first = controller.onAddPropertiesTap();
+    controller.propertyTitleInput.text = 'همکار تازه';
+    await first;
+    expect(controller.selectedProperties.map((tag) => tag.title)).toEqual(['همکار قدیمی']);
+    expect(controller.propertyTitleInput.text).toBe('همکار تازه');
+  });
+
   it('a title of blanks makes no tag', async () => {
     const controller = addController();
     controller.propertyTitleInput.text = '   ';

@@ -197,7 +197,8 @@ export class BusinessPartnerModifyController extends BusinessPartnerModifyFormSt
             this.properties = [...this.properties, created];
             this.onBusinessPartnerPropertiesChipTap(created);
           }
-          this.propertyTitleInput.text = '';
+          // What was typed while the title was on its way stays.
+          if (this.propertyTitleInput.text.trim() === title) this.propertyTitleInput.text = '';
         }),
     );
   }

@@ -116,6 +116,19 @@ describe('property tags of the form', () => {
     expect(made?.title).toBe('خوش‌حساب');
     expect(form.propertyOptions.at(-1)?.id).toBe(made?.id);
   });
+
+  it('keeps a title typed while the one before is on its way, and adds it next', async () => {
+    const form = new AddCustomerController(null, undefined, confirming);
+    await form.getProperties();
+    form.newPropertyInput.text = 'VIP';
+    const first = form.onAddPropertiesTap();
+    form.newPropertyInput.text = ' خوش‌حساب ';
+    await first;
+    expect(form.newPropertyInput.text).toBe(' خوش‌حساب ');
+    await form.onAddPropertiesTap();
+    expect(form.selectedProperties.map((p) => p.title)).toEqual(['VIP', 'خوش‌حساب']);
+    expect(form.newPropertyInput.text).toBe('');
+  });
 });
 
 describe('interaction chips', () => {

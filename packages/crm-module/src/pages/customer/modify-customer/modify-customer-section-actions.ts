@@ -123,7 +123,8 @@ export abstract class ModifyCustomerSectionActions extends ModifyCustomerFormSta
             this.propertyOptions = [...this.propertyOptions, created];
             this.onCustomerPropertiesChipTap(created);
           }
-          this.newPropertyInput.text = '';
+          // What was typed while the title was on its way stays.
+          if (this.newPropertyInput.text.trim() === title) this.newPropertyInput.text = '';
         }),
     );
   }
