@@ -175,7 +175,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const pad = padding ?? (axis === 'vertical' ? KivoEdgeInsets.directional({ end: 10 }) : KivoEdgeInsets.only({ bottom: 10 }));
   const mainStart = axis === 'vertical' ? pad.top : pad.left;
   const mainEnd = axis === 'vertical' ? pad.bottom : pad.right;
-  const rampedOverscan = useOverscanRamp(6, entryCount > 0);
+  // A reversed list (a chat) opens at its end, where it measures its rows in the commit: it draws them all at once.
+  const rampedOverscan = useOverscanRamp(6, entryCount > 0 && !reverse);
   // The virtualizer redraws this component itself; nothing here relies on compiler memoisation.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -188,7 +189,6 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     isRtl,
     paddingStart: reverse ? mainEnd : mainStart + headerInset,
     paddingEnd: reverse ? mainStart + headerInset : mainEnd,
-    // A reversed list (a chat) opens at its end, where it measures its rows in the commit: it draws them all at once.
     overscan: reverse ? 6 : rampedOverscan,
     // The box is given to it in the frame after the list is added, and its size read there.
     ...(reverse ? {} : { observeElementRect: observeBoxInFrame }),
