@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -18,6 +19,7 @@ import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.t
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
 import { useBoxGivenInFrame, useContentChange, useListViewBase } from '../kivo-list-view/use-list-view-base.ts';
 import { useOverscanRamp } from '../kivo-list-view/overscan-ramp.ts';
+import { useDrawnFace, type PagedViewFace } from '../kivo-list-view/first-rows.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from '../kivo-list-view/paged-view.tsx';
 import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
@@ -74,8 +76,14 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     mainAxisSpacing = 8,
   } = props;
   const screen = useKivoScreenSize();
+  const ownFace: PagedViewFace = items.length === 0 ? (showError ? 'error' : hasMoreData ? 'loading' : 'empty') : 'rows';
+  const face = useDrawnFace(ownFace);
+  // While the first rows are drawn, the placeholder stays as it was drawn (one made for a grid with items is another).
+  const drawnLoadingWidget = useDeferredValue(loadingWidget);
+  // The items drawn: none while the first rows are still being drawn.
+  const length = face === 'rows' ? items.length : 0;
   const base = useListViewBase({
-    paging: { hasMoreData, showError, itemCount: items.length, loadMoreOffset: itemHeight + loadMoreOffset, onLoadMoreData },
+    paging: { hasMoreData, showError, itemCount: length, loadMoreOffset: itemHeight + loadMoreOffset, onLoadMoreData },
     onRefresh,
   });
   const { scrollElement, headerInset, paging, rebuild, later, isMounted } = base;
@@ -152,7 +160,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   const columns = useRef(1);
   columns.current = calcCrossAxisCount({ maxWidth, screenWidth: screen.width, itemWidth, crossAxisCount, previous: columns.current });
   const n = columns.current;
-  const itemCount = items.length === 0 ? 0 : !showError && !hasMoreData ? items.length : items.length + 1;
+  const itemCount = length === 0 ? 0 : !showError && !hasMoreData ? length : length + 1;
   const rowCount = Math.ceil(itemCount / n);
   const rowHeight = itemHeight + mainAxisSpacing;
   const pad = padding ?? KivoEdgeInsets.directional({ end: 10 });
@@ -164,7 +172,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     estimateSize: () => rowHeight,
     paddingStart: pad.top + headerInset,
     paddingEnd: pad.bottom,
-    overscan: useOverscanRamp(3, items.length > 0),
+    overscan: useOverscanRamp(3, length > 0),
     // The box is given to it in the frame after the grid is added, and its size read there.
     observeElementRect: observeBoxInFrame,
     // Until the box is measured, the window's size stands for it, as in the list view.
@@ -172,14 +180,14 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   });
   useBoxGivenInFrame(base, virtualizer);
   const totalSize = virtualizer.getTotalSize();
-  useContentChange(base, items.length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);
+  useContentChange(base, length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);
 
   const errorView = (
     <div data-testid="kivo-grid-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       {errorWidget ?? <KivoListRetryButton label={retryText ?? tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />}
     </div>
   );
-  const loadingView = loadingWidget ?? <KivoListLoadingView />;
+  const loadingView = (face === ownFace ? loadingWidget : drawnLoadingWidget) ?? <KivoListLoadingView />;
 
   // New cells are drawn transparent once, then fade in from the next frame on.
   const drawnTransparent: number[] = [];
@@ -195,7 +203,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   });
 
   const cell = (index: number): ReactNode => {
-    if (index >= items.length) return showError ? errorView : loadingView;
+    if (index >= length) return showError ? errorView : loadingView;
     const id = cells.idAt(index)!;
     const inserted = cells.isInserted(id);
     if (inserted) drawnTransparent.push(id);
@@ -237,7 +245,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
             {Array.from({ length: Math.min(n, itemCount - row.index * n) }, (_, c) => {
               const index = row.index * n + c;
               return (
-                <div key={index < items.length ? cells.idAt(index) : 'extra'} style={{ paddingTop: mainAxisSpacing, height: rowHeight, boxSizing: 'border-box' }}>
+                <div key={index < length ? cells.idAt(index) : 'extra'} style={{ paddingTop: mainAxisSpacing, height: rowHeight, boxSizing: 'border-box' }}>
                   {cell(index)}
                 </div>
               );
@@ -249,10 +257,10 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   );
 
   let emptyView: ReactNode = null;
-  if (items.length === 0) {
-    const chosen = showError
+  if (length === 0) {
+    const chosen = face === 'error'
       ? errorView
-      : hasMoreData
+      : face === 'loading'
         ? loadingView
         : shrinkWrap && emptyText === undefined && emptyWidget === undefined
           ? <div data-testid="kivo-grid-empty-box" style={{ width: 0, height: 0 }} />

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StrictMode, useRef, useState } from 'react';
+import { Profiler, StrictMode, useRef, useState, type ReactElement } from 'react';
 import { configure, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { KivoListView } from './kivo-list-view.tsx';
+import { KivoGridView } from '../kivo-grid-view/kivo-grid-view.tsx';
 import { createKivoListViewKey } from './kivo-list-view-state.ts';
 import { installFakeLayout, scrollTo, type FakeLayout } from './list-test-layout.ts';
 
@@ -260,6 +262,50 @@ describe('KivoListView with a controller list', () => {
     expect(items.slice()).toEqual(['z', 'a', 'b', 'c']);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('first rows', () => {
+  // A placeholder of its own for a view with items, as the customers' grid has (one card below the rows).
+  const placeholder = (items: string[]) => <div data-testid="placeholder" data-cards={items.length > 0 ? 1 : 2} />;
+  const views: [string, (props: { items: string[]; hasMoreData: boolean }) => ReactElement][] = [
+    ['list', (props) => <KivoListView {...props} loadingWidget={placeholder(props.items)} emptyText="None" itemBuilder={(i) => <div data-testid="row">{i}</div>} />],
+    ['grid', (props) => <KivoGridView {...props} itemHeight={50} loadingWidget={placeholder(props.items)} emptyText="None" itemBuilder={(i) => <div data-testid="row">{i}</div>} />],
+  ];
+  // What each commit left on screen: the placeholder, the empty text, or how many rows.
+  const face = () => {
+    const shown = screen.queryByTestId('placeholder');
+    if (shown && drawn().length === 0) return `placeholder of ${shown.dataset['cards']}`;
+    return screen.queryByText('None') ? 'empty' : `${drawn().length} rows`;
+  };
+
+  it.each(views)('the %s keeps its placeholder in the commit that brings the first page and shows the rows in the next one', (_, View) => {
+    const items = observable<string>([]);
+    const faces: string[] = [];
+    const hasMore = observable.box(true);
+    const Shown = observer(() => <View items={items} hasMoreData={hasMore.get()} />);
+    render(
+      <Profiler id="view" onRender={() => faces.push(face())}>
+        <Shown />
+      </Profiler>,
+    );
+    // The only page: the rows and the end of the data arrive together.
+    act(() => runInAction(() => {
+      items.push(...rows(3));
+      hasMore.set(false);
+    }));
+    expect(faces.at(-1)).toBe('3 rows');
+    // Every commit before the rows showed the placeholder as it was first drawn.
+    expect(new Set(faces.slice(0, -1))).toEqual(new Set(['placeholder of 2']));
+    // Later changes show at once: emptied, the view shows its empty text in the commit that empties it.
+    faces.length = 0;
+    act(() => runInAction(() => items.splice(0)));
+    expect(faces[0]).toBe('empty');
+  });
+
+  it.each(views)('the %s made with its rows draws them at once', (_, View) => {
+    render(<View items={rows(3)} hasMoreData={false} />);
+    expect(drawn()).toEqual(rows(3));
   });
 });
 

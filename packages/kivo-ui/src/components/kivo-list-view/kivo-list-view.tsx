@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -25,6 +26,7 @@ import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss,
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { useBoxGivenInFrame, useContentChange, useListViewBase } from './use-list-view-base.ts';
 import { useOverscanRamp } from './overscan-ramp.ts';
+import { useDrawnFace, type PagedViewFace } from './first-rows.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
 import { observeBoxInFrame } from './observe-box-in-frame.ts';
 
@@ -81,11 +83,19 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   } = props;
   const styleData = useKivoThemeEngine();
   const axis = scrollDirection;
+  // A reversed list (a chat) opens at its end, where it measures its rows in the commit: it draws its first rows at once.
+  const ownFace: PagedViewFace = items.length === 0 ? (hasMoreData ? 'loading' : 'empty') : 'rows';
+  const face = useDrawnFace(ownFace, !reverse);
+  // The items drawn: none while the first rows are still being drawn.
+  const firstRowsPending = face !== ownFace;
+  // While the first rows are drawn, the placeholder stays as it was drawn (one made for a list with items is another).
+  const drawnLoadingWidget = useDeferredValue(loadingWidget);
+  const itemCount = firstRowsPending ? 0 : items.length;
   const base = useListViewBase({
     scrollController,
     axis,
     reverse,
-    paging: { hasMoreData, showError, itemCount: items.length, loadMoreOffset, onLoadMoreData },
+    paging: { hasMoreData, showError, itemCount, loadMoreOffset, onLoadMoreData },
     onRefresh,
   });
   const { scrollElement, controller, headerInset, paging, rebuild, later } = base;
@@ -145,8 +155,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     [model],
   );
 
-  const showFooter = hasMoreData && items.length > 0;
-  const entryCount = model.length;
+  const showFooter = hasMoreData && itemCount > 0;
+  const entryCount = firstRowsPending ? 0 : model.length;
   const rowCount = entryCount + (showFooter ? 1 : 0);
   const entryAt = (row: number): number | undefined => {
     if (!reverse) return row < entryCount ? row : undefined;
@@ -175,7 +185,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const pad = padding ?? (axis === 'vertical' ? KivoEdgeInsets.directional({ end: 10 }) : KivoEdgeInsets.only({ bottom: 10 }));
   const mainStart = axis === 'vertical' ? pad.top : pad.left;
   const mainEnd = axis === 'vertical' ? pad.bottom : pad.right;
-  // A reversed list (a chat) opens at its end, where it measures its rows in the commit: it draws them all at once.
+  // A reversed list draws the rows beyond its box at once too.
   const rampedOverscan = useOverscanRamp(6, entryCount > 0 && !reverse);
   // The virtualizer redraws this component itself; nothing here relies on compiler memoisation.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -224,7 +234,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   useBoxGivenInFrame(base, virtualizer);
   const totalSize = virtualizer.getTotalSize();
   const viewport = virtualizer.scrollRect;
-  useContentChange(base, items.length, `${rowCount} ${hasMoreData} ${showError} ${revision} ${totalSize} ${viewport?.width} ${viewport?.height}`);
+  useContentChange(base, itemCount, `${rowCount} ${hasMoreData} ${showError} ${revision} ${totalSize} ${viewport?.width} ${viewport?.height}`);
 
   // A reversed list keeps its distance from the end of the axis while rows come and go.
   const fromEnd = useRef(0);
@@ -255,7 +265,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       )}
     </div>
   );
-  const loadingOrError = () => (showError ? errorView() : (loadingWidget ?? <KivoListLoadingView />));
+  const loadingOrError = () => (showError ? errorView() : ((firstRowsPending ? drawnLoadingWidget : loadingWidget) ?? <KivoListLoadingView />));
 
   const itemIndexes = model.hasRemoving ? model.itemIndexes() : undefined;
   const stillRows = !model.hasMotion;
@@ -318,10 +328,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     </div>
   );
 
-  const isEmpty = !hasMoreData && items.length === 0;
+  const isEmpty = face === 'empty';
   const overlay = (
     <>
-      {hasMoreData && items.length === 0 && (
+      {face === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingOrError()}</div>
       )}
       {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}

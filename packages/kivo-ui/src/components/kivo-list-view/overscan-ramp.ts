@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * The rows a virtual view draws beyond its box. Its first rows come with none beyond the box, so
  * that the task that draws them and the frame that lays them out hold only what is seen; the
- * others follow one row a task, each after a frame has been drawn, up to `full`.
+ * others follow one row at a time, each after a frame has been drawn, up to `full`, each drawn in
+ * a render that gives way to the browser every few milliseconds.
  */
 export function useOverscanRamp(full: number, hasRows: boolean): number {
   const [overscan, setOverscan] = useState(0);
@@ -11,7 +12,7 @@ export function useOverscanRamp(full: number, hasRows: boolean): number {
     if (!hasRows || overscan >= full) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const step = () => {
-      timer = setTimeout(() => setOverscan((count) => Math.min(full, count + 1)), 0);
+      timer = setTimeout(() => startTransition(() => setOverscan((count) => Math.min(full, count + 1))), 0);
     };
     // A task queued in a frame's callback runs once that frame is drawn.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : undefined;
