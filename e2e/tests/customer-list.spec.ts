@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { writeSheet, type StandInControl } from 'stand-in';
 import { customerList, partyListSteps, values } from './party-list-support.ts';
-import { withOwnStandIns } from './support.ts';
+import { settledCount, withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -184,7 +184,8 @@ test('500 loaded rows: only the rows in view are drawn, and only their avatars a
     return route.fulfill({ json: { elements, totalElements: 500 } });
   });
   await openList(page);
-  const drawn = await page.getByTestId('customer-row').count();
+  // The rows beyond the box follow the first ones, each asking for its avatar.
+  const drawn = await settledCount(page.getByTestId('customer-row'));
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(40);
   await expect.poll(() => avatars.size).toBeGreaterThan(0);

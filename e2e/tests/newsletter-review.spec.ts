@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { StandInControl, type StandIns } from 'stand-in';
-import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInViewport, settledCount, signInThroughForm, withOwnStandIns } from './support.ts';
 
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
@@ -69,20 +69,6 @@ test('a history whose id is no whole number opens the not-found page', async ({ 
 });
 
 const reviewRows = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('template-review-item');
-
-/** How many rows are drawn once the list has drawn those beyond its box too: they follow the first ones a frame at a time. */
-async function settledCount(rows: Locator): Promise<number> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await rows.count();
-      const same = now === last;
-      last = now;
-      return same;
-    }, { intervals: [300] })
-    .toBe(true);
-  return last;
-}
 
 async function reviewOneEach(page: Page, tab: string, reason: string): Promise<void> {
   const pending = reviewRows(page, tab).and(page.locator('[data-status="pending"]'));

@@ -190,3 +190,17 @@ export async function closeCampaignDialog(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'بستن' }).click();
   await expect(dialog).toBeHidden();
 }
+
+/** How many rows are drawn once the list has drawn those beyond its box too: they follow the first ones a frame at a time. */
+export async function settledCount(rows: Locator): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await rows.count();
+      const same = now === last;
+      last = now;
+      return same;
+    }, { intervals: [300] })
+    .toBe(true);
+  return last;
+}

@@ -79,7 +79,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   const ownFace: PagedViewFace = items.length === 0 ? (showError ? 'error' : hasMoreData ? 'loading' : 'empty') : 'rows';
   const face = useDrawnFace(ownFace);
   // While the first rows are drawn, the placeholder stays as it was drawn (one made for a grid with items is another).
-  const drawnLoadingWidget = useDeferredValue(loadingWidget);
+  // Followed only while it shows, so a parent drawn again with a new one costs no second render.
+  const drawnLoadingWidget = useDeferredValue(ownFace === 'loading' ? loadingWidget : undefined);
   // The items drawn: none while the first rows are still being drawn.
   const length = face === 'rows' ? items.length : 0;
   const base = useListViewBase({

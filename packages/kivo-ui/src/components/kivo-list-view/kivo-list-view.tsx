@@ -89,7 +89,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   // The items drawn: none while the first rows are still being drawn.
   const firstRowsPending = face !== ownFace;
   // While the first rows are drawn, the placeholder stays as it was drawn (one made for a list with items is another).
-  const drawnLoadingWidget = useDeferredValue(loadingWidget);
+  // Followed only while it shows, so a parent drawn again with a new one costs no second render.
+  const drawnLoadingWidget = useDeferredValue(!reverse && ownFace === 'loading' ? loadingWidget : undefined);
   const itemCount = firstRowsPending ? 0 : items.length;
   const base = useListViewBase({
     scrollController,
