@@ -35,7 +35,13 @@ export default defineConfig({
     // The enter-business campaign dialog covers the CRM home the tests drive: taken as seen, unless a
     // test starts from an empty storage state (the flag is the app's own from the next choice of business on).
     storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${base}`, localStorage: [{ name: 'showCampaignDialog', value: 'false' }] }] },
-    trace: 'retain-on-failure',
+    // A trace records a picture of every frame the page draws, a fifth of a run's CPU: it is recorded
+    // on a test's retry only, so a failure in CI is still traced (locally: --trace=on).
+    trace: 'on-first-retry',
+    // The app's worker precaches the shell in every new context and sits in front of every fetch: a
+    // fifth of a flow test's CPU. The tests of the worker itself (installing, offline starts, push)
+    // allow it in their files.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: [...baseChromiumArgs] },
   },
   projects: [

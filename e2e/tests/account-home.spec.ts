@@ -6,7 +6,6 @@ import { withOwnStandIns } from './support.ts';
 // shared ones keep their seed for every other test.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 type Language = 'fa' | 'en';

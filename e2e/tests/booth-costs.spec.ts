@@ -5,7 +5,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 // Costs get added, edited and deleted here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const hubPath = '/crm/exhibitions/1/exhibition-detail';

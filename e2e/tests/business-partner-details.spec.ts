@@ -9,7 +9,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
  */
 let standIns: StandIns;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 
 declare global {

@@ -6,7 +6,6 @@ import { openSignedIn, withOwnStandIns } from './support.ts';
 // hold all eight statuses. Each project's worker brings up its own back ends, so the phone and
 // tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 let standIns: StandIns;
 let crm: StandInControl;

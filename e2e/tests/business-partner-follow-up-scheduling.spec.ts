@@ -5,7 +5,6 @@ import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // A business partner's follow-ups of business 1 are written: each project's worker brings up its own
 // back ends and points the app at them through /config.json.
-test.use({ serviceWorkers: 'block' });
 
 let standIns: StandIns;
 let crm: StandInControl;

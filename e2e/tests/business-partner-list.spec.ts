@@ -8,7 +8,6 @@ import { withOwnStandIns } from './support.ts';
 let crm: StandInControl;
 let standIns: StandIns;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm, standIns } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/business-partner-list-${name}-${test.info().project.name}.png`;

@@ -4,7 +4,6 @@ import { crmAsOwner, e2eBase } from './support.ts';
 
 // The product and the service forms, one table of what differs. Each worker brings up its own back
 // ends: records are added and faults set.
-test.use({ serviceWorkers: 'block' });
 
 const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;

@@ -4,7 +4,6 @@ import { e2eBase, withOwnStandIns } from './support.ts';
 
 // Faults are set and grants given: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;

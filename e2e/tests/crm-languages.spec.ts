@@ -3,7 +3,6 @@ import { appConfigFor, type StandIns } from 'stand-in';
 import { e2eBase, withOwnStandIns } from './support.ts';
 
 // The language is stored before the app starts; each project's worker has its own back ends.
-test.use({ serviceWorkers: 'block' });
 
 const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;

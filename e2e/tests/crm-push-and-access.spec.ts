@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { StandInControl } from 'stand-in';
 import { standInUrl } from './support.ts';
 
+// Push goes through the app's worker: it runs here, unlike in the other files.
+test.use({ serviceWorkers: 'allow' });
+
 const notification = new StandInControl(standInUrl(4));
 
 /** Signs in through the identity server's form as `username`, in English, with business 1 kept from before. */

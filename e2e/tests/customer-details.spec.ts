@@ -8,7 +8,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
  */
 
 // Follow-up descriptions get edited here: this file runs its own back ends, so the shared ones keep their seed.
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns(() => undefined, { serveConfig: true });
 
 declare global {

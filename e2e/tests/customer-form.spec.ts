@@ -5,7 +5,6 @@ import { e2eBase, withOwnStandIns } from './support.ts';
 // Customers are written: each project's worker brings up its own back ends and points the app at
 // them through /config.json, so the phone and tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 const appOrigin = `http://127.0.0.1:${e2eBase}`;
 let standIns: StandIns;

@@ -7,7 +7,6 @@ import { settledCount, withOwnStandIns } from './support.ts';
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/customer-list-${name}-${test.info().project.name}.png`;

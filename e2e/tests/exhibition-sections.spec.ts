@@ -6,7 +6,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 // Exhibitions' addresses, booths and staff get written here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/exhibition-sections-${name}-${test.info().project.name}.png`;

@@ -6,7 +6,7 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 let crm: StandInControl;
 
 // The seeded hours are written for Tehran's clock.
-test.use({ serviceWorkers: 'block', timezoneId: 'Asia/Tehran' });
+test.use({ timezoneId: 'Asia/Tehran' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/exhibition-${name}-${test.info().project.name}.png`;

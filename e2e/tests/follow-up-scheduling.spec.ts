@@ -7,7 +7,6 @@ import { openSignedIn, withOwnStandIns } from './support.ts';
 // Follow-ups of business 1 are written: each project's worker brings up its own back ends and
 // points the app at them through /config.json, so the phone and tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 let standIns: StandIns;
 let crm: StandInControl;

@@ -8,7 +8,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
  */
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/follow-ups-${name}-${test.info().project.name}.png`;

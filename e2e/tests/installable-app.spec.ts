@@ -8,6 +8,9 @@ import { baseChromiumArgs, chromiumPath } from '../chromium-launch.ts';
 import { e2eOwnServerPort } from 'stand-in';
 import { e2eBase, enterCrm, identityUrl } from './support.ts';
 
+// These tests are about the app's worker: it runs here, unlike in the other files.
+test.use({ serviceWorkers: 'allow' });
+
 const root = resolve(import.meta.dirname, '../..');
 
 /** Waits until the app's worker is active; a reload then puts the page under it. */

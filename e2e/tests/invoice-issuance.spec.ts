@@ -5,7 +5,6 @@ import { crmAsOwner, openSignedIn, withOwnStandIns } from './support.ts';
 // The owner of business 1 issues pre-invoices through the stepper; each project's worker has its
 // own back ends, so the phone and tablet runs never meet.
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 let standIns: StandIns;
 let crm: StandInControl;

@@ -8,7 +8,6 @@ import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.
  * under a new tag, edited and removed; on the service line a guarantee and a discount. The line's
  * total reloads after each change.
  */
-test.use({ serviceWorkers: 'block' });
 let own: OwnStandIns;
 withOwnStandIns((standIns) => (own = standIns), { serveConfig: true });
 

@@ -6,7 +6,6 @@ import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.
  * phone and a tablet: a product line added, raised, its tax switched and deleted; a service line
  * added; a stored line opened for editing and the page closed back to the step.
  */
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns(() => undefined, { serveConfig: true });
 
 // Pre-invoice 59 of the demo owner, for customer 7, with one product and one service line.

@@ -4,7 +4,6 @@ import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // An answer far longer than a page asked for (a back end that ignores "limit"): the page draws
 // what can be seen, not every entry (which froze the tab for minutes).
-test.use({ serviceWorkers: 'block' });
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { autoLogin: true });
 

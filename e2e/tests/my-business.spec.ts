@@ -4,7 +4,6 @@ import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.
 
 // The business gets changed here: this file runs its own back ends.
 let crm: StandInControl;
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/my-business-${name}-${test.info().project.name}.png`;

@@ -6,7 +6,7 @@ import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 let crm: StandInControl;
 let standIns: StandIns;
 
-test.use({ serviceWorkers: 'block', timezoneId: 'Asia/Tehran' });
+test.use({ timezoneId: 'Asia/Tehran' });
 withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
 
 const screens = (name: string) => `test-results/screens/newsletter-conditional-${name}-${test.info().project.name}.png`;

@@ -5,7 +5,7 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 // Newsletters get switched and edited here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block', timezoneId: 'Asia/Tehran' });
+test.use({ timezoneId: 'Asia/Tehran' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/newsletter-list-${name}-${test.info().project.name}.png`;

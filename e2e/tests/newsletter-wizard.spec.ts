@@ -7,7 +7,6 @@ import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 let crm: StandInControl;
 let standIns: StandIns;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
 
 const screens = (name: string) => `test-results/screens/newsletter-wizard-${name}-${test.info().project.name}.png`;

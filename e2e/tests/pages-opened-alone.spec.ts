@@ -5,7 +5,6 @@ import { openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 let own: OwnStandIns;
 withOwnStandIns((made) => (own = made), { autoLogin: true });
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 const forms = [
   { name: 'service', path: '/crm/products_and_services-list/1/edit-service', page: 'modify-service-page', submit: 'modify-service-submit', parent: '/crm/products_and_services-list' },

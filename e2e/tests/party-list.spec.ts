@@ -7,7 +7,6 @@ import { withOwnStandIns } from './support.ts';
 // are asked for here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 interface PartyListCase {

@@ -6,7 +6,6 @@ import { crmAsOwner, expectInViewport, signInThroughForm, withOwnStandIns } from
  * A new purchase invoice, made by its first step, through the stepper's products, costs and files
  * steps to its details, and back to the list, in Persian.
  */
-test.use({ serviceWorkers: 'block' });
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 

@@ -2,6 +2,9 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { IdentityControl, StandInControl } from 'stand-in';
 import { e2eBase, galleryUrl, identityUrl, standInUrl } from './support.ts';
 
+// Push goes through the gallery's worker: it runs here, unlike in the other files.
+test.use({ serviceWorkers: 'allow' });
+
 const galleryOrigin = `http://127.0.0.1:${e2eBase + 10}`;
 const notificationUrl = standInUrl(4);
 

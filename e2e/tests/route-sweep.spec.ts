@@ -67,8 +67,8 @@ widths.forEach((width, w) => {
       .map((route, r) => ({ ...route, fresh: w === r % widths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
       .filter((visit) => fullMatrix || visit.covering)
       .map(({ covering: _, ...visit }) => visit);
-    // Parts of about six routes, so that the workers share the groups evenly; each part signs in once.
-    const parts = Math.max(1, Math.round(own.length / 6));
+    // Parts of about ten routes: each part starts the app once, and the parts still share the workers evenly.
+    const parts = Math.max(1, Math.round(own.length / 10));
     const size = Math.ceil(own.length / parts);
     for (let start = 0; start < own.length; start += size) {
       // A group signs in once: a route of another user goes in a group of its own.

@@ -5,7 +5,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 // Experts get switched on and off and their transfers changed here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/sales-experts-${name}-${test.info().project.name}.png`;

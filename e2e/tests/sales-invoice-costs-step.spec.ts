@@ -7,7 +7,6 @@ import { expectInViewport, signInThroughForm, type OwnStandIns, withOwnStandIns 
  * a cost by percent under a new tag, one by amount, an edit and a removal by its chip; the
  * sales-time discount set, changed and removed; the details then show the same totals.
  */
-test.use({ serviceWorkers: 'block' });
 let own: OwnStandIns;
 withOwnStandIns((started) => (own = started), { serveConfig: true });
 

@@ -6,7 +6,6 @@ import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.
  * tablet: a product line raised and lowered, a service line deleted, on through the costs step to
  * the files, a file uploaded and removed, and the submit that ends on the invoice's details.
  */
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns(() => undefined, { serveConfig: true });
 
 // Pre-invoice 59 of the demo owner, for customer 7: a product line at 2,150,000 and a service line, at 1 each.

@@ -4,7 +4,6 @@ import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // Faults are set and invoices decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
-test.use({ serviceWorkers: 'block' });
 
 let standIns: StandIns;
 let crm: StandInControl;

@@ -6,7 +6,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 // Stores' addresses, staff, documents and activities get written here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/store-completion-${name}-${test.info().project.name}.png`;

@@ -6,7 +6,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 // Stores get added and switched here: this file runs its own back ends.
 let crm: StandInControl;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/store-${name}-${test.info().project.name}.png`;

@@ -6,7 +6,6 @@ import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 let crm: StandInControl;
 let standIns: StandIns;
 
-test.use({ serviceWorkers: 'block' });
 withOwnStandIns((own) => ({ crm, standIns } = own), { autoLogin: true });
 
 const screens = (name: string) => `test-results/screens/user-management-${name}-${test.info().project.name}.png`;
