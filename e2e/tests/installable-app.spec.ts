@@ -158,8 +158,10 @@ test.describe('a new build', () => {
     serving = first;
     rmSync(first, { recursive: true, force: true });
     cpSync(join(root, 'app/dist'), first, { recursive: true });
-    // The same sources with another compiled-in name: every chunk that reaches the entry changes.
-    const build = spawnSync('npx', ['vite', 'build', 'app', '--outDir', second, '--emptyOutDir', '--logLevel', 'warn'], {
+    // The same sources with another compiled-in name: every chunk that reaches the entry changes. The
+    // phone and tablet copies of this file may build at once, each into its own folder, so Vite's lock
+    // against two builds of one project is waived.
+    const build = spawnSync('npx', ['vite', 'build', 'app', '--outDir', second, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
       cwd: root,
       env: { ...process.env, VITE_KIVO_ENVIRONMENT: 'local', VITE_KIVO_PACKAGE_NAME: 'com.sorvana.next' },
       encoding: 'utf8',
