@@ -4,7 +4,7 @@ import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoUI } from 'kivo-ui';
+import { KivoNavigator, KivoPageTable, KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
@@ -50,6 +50,10 @@ export async function main(): Promise<void> {
   // introduction leads to sign-in, whose hand-over loads them: its screen fetches nothing it does not draw.
   const crmRoutesRequest = opensOnIntroduction ? undefined : CrmRoutePages.loadRoutes();
   crmRoutesRequest?.catch(() => undefined);
+  // The CRM's pages all show text the font's Arabic-script file does not hold (a name in Latin
+  // letters, a per-cent sign, an e-mail address). Asked for when such text is first laid out, the
+  // full file arrives after the page has drawn, and the whole page is laid out again with it.
+  if (!opensOnIntroduction) document.fonts?.load('1em Vazirmatn', 'A').catch(() => undefined);
   const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
@@ -92,7 +96,13 @@ export async function main(): Promise<void> {
   // An address only the CRM knows (a deep link) needs its routes before the first page.
   const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
   const crmRoutes = firstScreen ? [] : await (crmRoutesRequest ?? CrmRoutePages.loadRoutes());
-  if (!firstScreen) crmRoutesGivenAtStart();
+  if (!firstScreen) {
+    crmRoutesGivenAtStart();
+    // The CRM's table is large: flattened in a task of its own, apart from the one that made it and
+    // the one that draws the first page.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    KivoPageTable.prepare(crmRoutes);
+  }
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
 

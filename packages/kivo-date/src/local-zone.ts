@@ -25,13 +25,19 @@ function forgetIfZoneChanged(): void {
   if (!checkedThisTurn) checkZone();
 }
 
+// Where the platform has it, the clock's own answer: a date format made only to ask its zone costs
+// a page's first check about 20 ms (the format's data loads) and each later one a fraction of one.
+const now = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal?.Now;
+const currentZoneName: () => string =
+  typeof now?.timeZoneId === 'function' ? () => now.timeZoneId!() : () => new Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 // The rare part apart, so that the check above is inlined where offsets are read.
 function checkZone(): void {
   checkedThisTurn = true;
   queueMicrotask(() => {
     checkedThisTurn = false;
   });
-  const name = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const name = currentZoneName();
   if (name !== zoneName) {
     zoneName = name;
     utcDays.fill(empty);

@@ -82,18 +82,27 @@ describe('line-mode cut', () => {
 });
 
 describe('line mode with a resize observer', () => {
-  // A line is 10 characters of 10 pixels' height; the observer reports only when the test says so.
+  // A line is 10 characters of 10 pixels' height; the observer reports only when the test says so,
+  // every element it watches in one report, as a browser does after a layout.
   const reports: Array<() => void> = [];
   let widthReads = 0;
   const stubLayout = () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly report: () => void) {}
-        observe() {
-          reports.push(() => this.report());
+        private readonly targets = new Set<Element>();
+        constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {
+          reports.push(() => this.report([...this.targets].map((target) => ({ target }))));
         }
-        disconnect() {}
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.targets.delete(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
       },
     );
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
@@ -123,5 +132,25 @@ describe('line mode with a resize observer', () => {
     expect(element.textContent).toBe(data);
     act(() => reports.forEach((report) => report()));
     expect(element.textContent).toBe(shown);
+  });
+
+  it('cuts every text laid out in one report, a long one and a short one, and measures none again on the next', () => {
+    stubLayout();
+    renderThemed(
+      <>
+        {[text(35), text(6), text(25)].map((data) => (
+          <KivoReadMoreText key={data} data={data} trimMode={KivoReadMoreTrimMode.line} trimCollapsedText="" showMode={KivoReadMoreShowMode.popup} isTextClickable />
+        ))}
+      </>,
+    );
+    act(() => reports.forEach((report) => report()));
+    expect([...document.querySelectorAll('.kivo-read-more-text')].map((element) => element.textContent)).toEqual([
+      `${text(8)}${readMoreDelimiter}`,
+      text(6),
+      `${text(8)}${readMoreDelimiter}`,
+    ]);
+    const reads = widthReads;
+    act(() => reports.forEach((report) => report()));
+    expect(widthReads - reads).toBe(3);
   });
 });

@@ -111,6 +111,43 @@ function shownWithin(el: HTMLElement, trimLines: number): boolean {
   return lineHeight > 0 && Math.round(el.scrollHeight / lineHeight) <= trimLines;
 }
 
+// What each text does when its size is reported: either something of its own, or the first cut,
+// handed back to be made with the others.
+const sizeReports = new Map<Element, () => (() => void) | undefined>();
+let sharedSizeObserver: ResizeObserver | undefined;
+
+/**
+ * One observer for every text, so that the texts first laid out in a frame are cut together: each
+ * is measured before any is drawn cut (drawing one changes the page, and the next one's reading
+ * would lay the whole page out again), and all are drawn before the frame paints, so no whole text
+ * ever shows uncut.
+ */
+function watchSize(el: Element, onReport: () => (() => void) | undefined): () => void {
+  sharedSizeObserver ??= new ResizeObserver((entries) => {
+    const firstCuts: (() => void)[] = [];
+    for (const entry of entries) {
+      const firstCut = sizeReports.get(entry.target)?.();
+      if (firstCut) firstCuts.push(firstCut);
+    }
+    if (firstCuts.length === 0) return;
+    flushSync(() => {
+      for (const cut of firstCuts) cut();
+    });
+  });
+  const observer = sharedSizeObserver;
+  sizeReports.set(el, onReport);
+  observer.observe(el);
+  return () => {
+    observer.unobserve(el);
+    sizeReports.delete(el);
+    // None left to watch: the observer goes, and the next text to show makes a new one.
+    if (sizeReports.size === 0 && sharedSizeObserver === observer) {
+      observer.disconnect();
+      sharedSizeObserver = undefined;
+    }
+  };
+}
+
 type LineMeasure = (text: string, tail: { delimiter: string; link: string; linkStyle: CSSProperties } | undefined) => number;
 
 /** Line counts of candidate texts in a hidden twin of the element, its looks read once per call of `session`. */
@@ -199,17 +236,14 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   useLayoutEffect(() => {
     const el = host.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    return watchSize(el, () => {
       if (!laidOut.current) {
         laidOut.current = true;
-        // Drawn before this frame paints, so the whole text never shows uncut.
-        flushSync(() => latestDecideCut.current());
-      } else if (el.clientWidth !== decidedAt.current) {
-        setWidth(el.clientWidth);
+        return () => latestDecideCut.current();
       }
+      if (el.clientWidth !== decidedAt.current) setWidth(el.clientWidth);
+      return undefined;
     });
-    observer.observe(el);
-    return () => observer.disconnect();
   }, []);
   useLayoutEffect(() => {
     if (laidOut.current) decideCut();

@@ -9,12 +9,26 @@ export interface KivoRouteMatch {
   routeParameters: Record<string, string>;
 }
 
+// A page definition never changes, so its flattened pages are made once and serve every table
+// that holds it (a table of a module's hundreds of pages costs a long task to flatten).
+const flattened = new WeakMap<KivoRoutePage, readonly KivoRoutePage[]>();
+
 /**
  * Flattens nested page definitions. A child's name is its parent's followed by its own path;
  * a first-level child runs its own middlewares before its parent's, and a page further down
  * gets the list built for the level above followed by its own.
  */
 export function flattenPages(pages: readonly KivoRoutePage[]): KivoRoutePage[] {
+  const flat: KivoRoutePage[] = [];
+  for (const page of pages) {
+    let own = flattened.get(page);
+    if (!own) flattened.set(page, (own = flattenPage(page)));
+    flat.push(...own);
+  }
+  return flat;
+}
+
+function flattenPage(top: KivoRoutePage): KivoRoutePage[] {
   const flat: KivoRoutePage[] = [];
   const visit = (page: KivoRoutePage, parentName: string | null, parentList: readonly KivoMiddleware[], depth: number): void => {
     const name = parentName === null ? page.name : `${parentName}${page.name}`.replace(/\/{2,}/g, '/');
@@ -25,7 +39,7 @@ export function flattenPages(pages: readonly KivoRoutePage[]): KivoRoutePage[] {
     flat.push(page.copy({ name, middlewares }));
     for (const child of page.children) visit(child, name, middlewares, depth + 1);
   };
-  for (const page of pages) visit(page, null, [], 0);
+  visit(top, null, [], 0);
   return flat;
 }
 
@@ -43,6 +57,14 @@ export class KivoPageTable {
 
   constructor(pages: readonly KivoRoutePage[]) {
     this.pages = flattenPages(pages);
+  }
+
+  /**
+   * Flattens `pages` now, so that a table made of them later does not: a start-up can do it in a
+   * task of its own rather than in the one that draws the first page.
+   */
+  static prepare(pages: readonly KivoRoutePage[]): void {
+    flattenPages(pages);
   }
 
   /** Adds routes after the ones already known (a module's table that loads on demand); earlier matches still win. */

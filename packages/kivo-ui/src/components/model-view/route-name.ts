@@ -80,13 +80,26 @@ export function parseRouteName(name: string): ParsedRouteName {
   return { path: trimmed, segments: trimmed.split('/').map(decodeComponent), query };
 }
 
+// A route is matched against every pattern of the page table in turn, so each pattern is split
+// once; the table's patterns are a fixed, small set.
+const splitPatterns = new Map<string, readonly string[]>();
+
+function patternSegmentsOf(pattern: string): readonly string[] {
+  let segments = splitPatterns.get(pattern);
+  if (segments === undefined) {
+    const trimmed = pattern.length > 1 ? pattern.replace(/\/+$/, '') : pattern;
+    segments = trimmed.split('/');
+    splitPatterns.set(pattern, segments);
+  }
+  return segments;
+}
+
 /**
  * Matches a decoded route path against a pattern such as "/crm/customers/:customerId".
  * Returns the placeholder values, or null when the pattern does not match.
  */
 export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<string, string> | null {
-  const trimmed = pattern.length > 1 ? pattern.replace(/\/+$/, '') : pattern;
-  const patternSegments = trimmed.split('/');
+  const patternSegments = patternSegmentsOf(pattern);
   if (patternSegments.length !== route.segments.length) return null;
   const values = new Map<string, string>();
   for (let index = 0; index < patternSegments.length; index += 1) {

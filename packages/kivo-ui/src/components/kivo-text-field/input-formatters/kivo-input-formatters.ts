@@ -15,7 +15,10 @@ export class LowerCaseInputFormatter implements KivoTextInputFormatter {
   }
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on the first cut, not when the field's code loads: building a segmenter loads the
+// platform's break rules, which costs a page that shows fields a long task for nothing.
+let segmenter: Intl.Segmenter | undefined;
+const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /**
  * Accepts at most `maxLength` UTF-16 units; a longer paste is cut to its first `maxLength`
@@ -31,7 +34,7 @@ export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputForma
     if (oldValue.text.length === max) return oldValue;
     let text = '';
     let count = 0;
-    for (const { segment } of segmenter.segment(newValue.text)) {
+    for (const { segment } of graphemes().segment(newValue.text)) {
       if (count === max) break;
       text += segment;
       count++;
