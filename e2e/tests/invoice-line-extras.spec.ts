@@ -121,7 +121,7 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
   // A sales-time discount of 10 % of the unit price, then 150,000 per unit, then none.
   const discount = page.getByTestId('line-sales-time-discount-card');
   await totalChanges(page, async () => {
-    await tap(page, discount.getByRole('button', { name: 'تخفیف' }));
+    await tap(page, discount.getByRole('button', { name: 'تخفیف', exact: true }));
     const dialog = dialogOf(page, 'line-discount-dialog');
     await dialog.getByTestId('line-discount-entry-percent').locator('input').fill('10');
     await expect(dialog.getByTestId('line-discount-entry-converted')).toContainText('۲۰۰,۰۰۰');
@@ -140,7 +140,7 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
   await totalChanges(page, async () => {
     await tap(page, discount.getByRole('button', { name: 'حذف تخفیف' }));
     await confirmYes(page).click();
-    await expect(discount.getByRole('button', { name: 'تخفیف' })).toBeVisible();
+    await expect(discount.getByRole('button', { name: 'تخفیف', exact: true })).toBeVisible();
   });
 
   // An other cost under a new tag, edited, then removed by its chip.
@@ -188,7 +188,7 @@ test('a service line: its guarantee and a sales-time discount', async ({ page },
 
   const discount = page.getByTestId('line-sales-time-discount-card');
   await totalChanges(page, async () => {
-    await tap(page, discount.getByRole('button', { name: 'تخفیف' }));
+    await tap(page, discount.getByRole('button', { name: 'تخفیف', exact: true }));
     const dialog = dialogOf(page, 'line-discount-dialog');
     await dialog.getByTestId('line-discount-entry-percent').locator('input').fill('10');
     await submit(dialog).click();
