@@ -52,8 +52,9 @@ test.describe('owner dashboard', () => {
       await openAs(page, { username: 'demo', tenantId: '1', language, route: '/crm/owner-dashboard' });
       await expectDirection(page, language);
       const card = (id: string) => page.getByTestId(id);
-      // Yearly, the current Jalali year: each period card draws its chart.
+      // Yearly, the current Jalali year: each period card draws its chart once scrolled to.
       for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) {
+        await card(id).scrollIntoViewIfNeeded();
         await expect(card(id).locator('svg text').first()).toBeVisible({ timeout: 20_000 });
       }
       const pie = await svgTexts(card('followup-status-card'));
@@ -80,7 +81,8 @@ test.describe('owner dashboard', () => {
       await page.getByTestId('picker-item').filter({ hasText: 'مانتو کتان' }).click();
       await page.keyboard.press('Escape');
       await expect(products.getByTestId('legend-item')).toHaveCount(2, { timeout: 20_000 });
-      expect((await svgTexts(products)).length).toBe(2);
+      // The pie is drawn a frame or two after its legend.
+      await expect.poll(async () => (await svgTexts(products)).length).toBe(2);
     });
 
     test(`${language}: a business without reports shows empty charts, never a failure`, async ({ page }) => {
@@ -91,6 +93,7 @@ test.describe('owner dashboard', () => {
       await expect(card('sales-invoices-count-card').getByTestId('chart-empty')).toBeVisible();
       expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
       // No registered customers: a flat line at 0, still drawn with its months.
+      await card('registered-customer-count-card').scrollIntoViewIfNeeded();
       await expect(card('registered-customer-count-card').locator('svg text').first()).toBeVisible();
       expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
       expect(await page.locator('body').innerText()).not.toContain('NaN');
@@ -146,9 +149,9 @@ test.describe('dashboard charts under a pointer and with large answers', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openAs(page, { username: 'demo', tenantId: '1', language: 'en', route: '/crm/owner-dashboard' });
+    await page.getByTestId('registered-customer-count-card').scrollIntoViewIfNeeded();
     const chart = page.getByTestId('registered-customer-count-card').getByTestId('crm-line-chart').locator('svg').first();
     await expect(chart.locator('text').first()).toBeVisible({ timeout: 20_000 });
-    await chart.scrollIntoViewIfNeeded();
     const box = (await chart.boundingBox())!;
     for (let step = 1; step < 8; step++) await page.mouse.move(box.x + (box.width * step) / 8, box.y + box.height / 2, { steps: 3 });
     await chart.tap({ position: { x: box.width / 2, y: box.height / 2 } });
@@ -177,10 +180,11 @@ test.describe('dashboard charts under a pointer and with large answers', () => {
     test(`${route} with 5,000-item answers draws its charts and still answers a tap`, async ({ page }) => {
       await largeAnswers(page, 5000);
       await openAs(page, { username: 'demo', tenantId: '1', language: 'en', route });
+      await page.getByTestId(drawn).scrollIntoViewIfNeeded({ timeout: 30_000 });
       await expect(page.getByTestId(drawn).locator('svg text').first()).toBeVisible({ timeout: 30_000 });
       // A tab still busy drawing answers the next frame late.
       const started = await page.evaluate(() => performance.now());
-      await page.getByTestId(drawn).scrollIntoViewIfNeeded();
+      await page.getByTestId(drawn).locator('svg').first().scrollIntoViewIfNeeded();
       const busy = await page.evaluate(
         (since) => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now() - since))),
         started,

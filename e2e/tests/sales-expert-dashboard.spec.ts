@@ -31,7 +31,9 @@ test.describe('sales-expert dashboard', () => {
     await pickCurrentMonth(results);
     await expect(results.locator('svg text').filter({ hasText: /^۱$/ })).toBeVisible({ timeout: 20_000 });
     // The act results card keeps its year.
-    await expect(page.getByTestId('expert-act-results').locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible();
+    const actResults = page.getByTestId('expert-act-results');
+    await actResults.scrollIntoViewIfNeeded();
+    await expect(actResults.locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible();
   });
 
   test('an expert without a mobile reads "-"; an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {

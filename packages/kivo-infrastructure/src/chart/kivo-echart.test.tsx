@@ -65,3 +65,46 @@ it('a chart whose option changes before it is made draws the newest option', asy
   await vi.waitFor(() => expect(texts()).toContain('z'));
   expect(texts().filter((text) => text && 'xyz'.includes(text))).toHaveLength(3);
 });
+
+it('a chart out of sight is made only once it comes near the screen', async () => {
+  await kinds.loadChartKind('pie').catch(() => kinds.loadChartKind('pie'));
+  // The browser's reports of each box's nearness to the screen, made by hand.
+  const watchers = new Map<Element, { report: (near: boolean) => void; margins: IntersectionObserverInit }>();
+  class NearnessWatcher {
+    constructor(
+      private readonly onReport: IntersectionObserverCallback,
+      private readonly margins: IntersectionObserverInit,
+    ) {}
+    observe(element: Element) {
+      watchers.set(element, { report: (near) => this.onReport([{ target: element, isIntersecting: near } as IntersectionObserverEntry], this as unknown as IntersectionObserver), margins: this.margins });
+    }
+    disconnect() {
+      for (const [element, watcher] of watchers) if (watcher.margins === this.margins) watchers.delete(element);
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', NearnessWatcher);
+  try {
+    const option = { series: [{ type: 'pie', data: [{ value: 3 }, { value: 1 }] }] };
+    render(
+      <>
+        <KivoEChart testId="shown" kind="pie" option={option} width={200} height={200} />
+        <KivoEChart testId="below" kind="pie" option={option} width={200} height={200} />
+      </>,
+    );
+    const made = (name: string) => screen.getByTestId(name).querySelector('svg') !== null;
+    const watcherOf = (name: string) => watchers.get(screen.getByTestId(name))!;
+    // Nearness is asked within the scrolling boxes too, not only of the window.
+    expect(watcherOf('below').margins).toEqual({ rootMargin: '100px 0px', scrollMargin: '100px 0px' });
+    act(() => watcherOf('shown').report(true));
+    act(() => watcherOf('below').report(false));
+    await vi.waitFor(() => expect(made('shown')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(made('below')).toBe(false);
+    act(() => watcherOf('below').report(true));
+    await vi.waitFor(() => expect(made('below')).toBe(true));
+    // Made once: the watch ends with the first report of nearness.
+    expect(watchers.size).toBe(0);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

@@ -63,6 +63,32 @@ function queueChartMaking(make: () => void): () => void {
   };
 }
 
+// How far beyond the screen's edge a chart is already made: one scrolled into sight is drawn by the
+// time it shows, and one further away waits until it comes near.
+const nearSight = '100px 0px';
+
+/**
+ * Runs `then` once the element is on the screen or near it (within `nearSight`, inside its
+ * scrolling boxes too), at once where the browser cannot tell. Returns the cancel of a wait not
+ * over yet.
+ */
+function whenNearSight(element: Element, then: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    then();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      then();
+    },
+    { rootMargin: nearSight, scrollMargin: nearSight },
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /** Every redraw replaces the whole option, so that a removed series or bar does not linger. */
 function drawOption(instance: ChartInstance, option: ChartOption, drawn: { current: ChartOption | null }): void {
   instance.setOption(option, { notMerge: true });
@@ -70,8 +96,9 @@ function drawOption(instance: ChartInstance, option: ChartOption, drawn: { curre
 }
 
 /**
- * One chart of the library in a box of the given size. The chart is made when the box appears and
- * its kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
+ * One chart of the library in a box of the given size. The chart is made when the box is on the
+ * screen or near it (a page of charts makes those out of sight as they are scrolled to) and its
+ * kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
  * box; charts are made one to a task (queueChartMaking). Parts that fail to load leave a retry in the box.
  */
 export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, retryLabel, testId, style }: KivoEChartProps): ReactNode {
@@ -106,7 +133,7 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
     const element = host.current;
     if (!ready || !element || width <= 0 || height <= 0) return;
     let instance: ChartInstance | undefined;
-    const cancel = queueChartMaking(() => {
+    const make = () => {
       instance = createChart(element, width, height);
       const made = instance;
       const report = (event: ChartPointerEvent) => pointer.current?.(event);
@@ -128,9 +155,14 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
       });
       chart.current = made;
       drawOption(made, latest.current, drawn);
+    };
+    let cancelMaking: (() => void) | undefined;
+    const cancelWait = whenNearSight(element, () => {
+      cancelMaking = queueChartMaking(make);
     });
     return () => {
-      cancel();
+      cancelWait();
+      cancelMaking?.();
       chart.current = null;
       drawn.current = null;
       instance?.dispose();
