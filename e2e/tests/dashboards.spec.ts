@@ -75,6 +75,7 @@ test.describe('owner dashboard', () => {
 
       // Products: two chosen, a pie of two sections and a legend of two.
       const products = card('product-sales-card');
+      await products.scrollIntoViewIfNeeded();
       await expect(products.getByTestId('choose-items')).toBeVisible();
       await products.getByTestId('product-picker').click();
       await page.getByTestId('picker-item').filter({ hasText: 'کیف چرم' }).click();
@@ -88,9 +89,11 @@ test.describe('owner dashboard', () => {
     test(`${language}: a business without reports shows empty charts, never a failure`, async ({ page }) => {
       await openAs(page, { username: 'demo', tenantId: '3', language, route: '/crm/owner-dashboard' });
       const card = (id: string) => page.getByTestId(id);
-      await expect(card('followup-status-card').getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
-      await expect(card('followup-act-status-card').getByTestId('chart-empty')).toBeVisible();
-      await expect(card('sales-invoices-count-card').getByTestId('chart-empty')).toBeVisible();
+      // Each card draws what it holds once scrolled to.
+      for (const id of ['followup-status-card', 'followup-act-status-card', 'sales-invoices-count-card']) {
+        await card(id).scrollIntoViewIfNeeded();
+        await expect(card(id).getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
+      }
       expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
       // No registered customers: a flat line at 0, still drawn with its months.
       await card('registered-customer-count-card').scrollIntoViewIfNeeded();

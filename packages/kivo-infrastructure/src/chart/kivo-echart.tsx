@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { cancelReadInFrame, readInFrame, tr } from 'kivo-ui';
+import { cancelReadInFrame, readInFrame, tr, whenNearSight } from 'kivo-ui';
 import { RetryButton } from '../page-elements/page-status-widget.tsx';
 import { chartKindReady, createChart, loadChartKind, type ChartInstance, type ChartKind, type ChartOption } from './chart-kinds.ts';
 
@@ -61,32 +61,6 @@ function queueChartMaking(make: () => void): () => void {
     const index = waitingCharts.indexOf(make);
     if (index >= 0) waitingCharts.splice(index, 1);
   };
-}
-
-// How far beyond the screen's edge a chart is already made: one scrolled into sight is drawn by the
-// time it shows, and one further away waits until it comes near.
-const nearSight = '100px 0px';
-
-/**
- * Runs `then` once the element is on the screen or near it (within `nearSight`, inside its
- * scrolling boxes too), at once where the browser cannot tell. Returns the cancel of a wait not
- * over yet.
- */
-function whenNearSight(element: Element, then: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    then();
-    return () => undefined;
-  }
-  const observer = new IntersectionObserver(
-    (entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
-      then();
-    },
-    { rootMargin: nearSight, scrollMargin: nearSight },
-  );
-  observer.observe(element);
-  return () => observer.disconnect();
 }
 
 /** Every redraw replaces the whole option, so that a removed series or bar does not linger. */

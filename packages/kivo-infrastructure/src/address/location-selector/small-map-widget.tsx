@@ -80,6 +80,10 @@ export function SmallMapWidget({ mapController: given, place, onSelect, height =
       aria-label={tappable ? tr('kivo_infrastructure_address_partition_choose_on_map') : undefined}
       data-testid="small-map-widget"
       data-read-only={readOnly ? 'true' : undefined}
+      // The map takes its own taps once it is there; before (its library still loading) the box does.
+      onClick={() => {
+        if (tappable && !mapController.isReady) onTapMap();
+      }}
       onKeyDown={(e) => {
         if (tappable && (e.key === 'Enter' || e.key === ' ')) {
           e.preventDefault();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoNavigator } from './kivo-navigator.ts';
 import { KivoPage } from './kivo-page.ts';
 
@@ -47,9 +47,11 @@ describe('KivoNavigator and the browser history', () => {
     navigator.push('/crm/customers/1');
     await settled();
     navigator.offAllNamed('/crm/customers/2');
-    await settled();
-    expect(window.location.pathname).toBe('/crm/customers/2');
-    expect(window.history.state).toMatchObject({ kivoDepth: 0 });
+    // The history goes back, then its entry is replaced: two turns of the page's clock, or more on a busy machine.
+    await vi.waitFor(() => {
+      expect(window.location.pathname).toBe('/crm/customers/2');
+      expect(window.history.state).toMatchObject({ kivoDepth: 0 });
+    });
   });
 
   it('reopens a page on the browser forward button', async () => {

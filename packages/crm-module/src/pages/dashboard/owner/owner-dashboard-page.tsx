@@ -16,10 +16,11 @@ import {
   localizeNumber,
   tr,
   useKivoThemeEngine,
+  useNearSight,
   type StyleData,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { CrmBarChart } from '../../../components/chart-component/crm-bar-chart.tsx';
 import { countAxisLabel } from '../../../components/chart-component/chart-numbers.ts';
 import { CrmLineChart, CrmLineChartDataModel } from '../../../components/chart-component/crm-line-chart.tsx';
@@ -87,19 +88,28 @@ export function salesLegend(rows: readonly SalesCountChartViewModel[], styleData
   return entries.length <= 3 ? [entries] : [entries.slice(0, 3), entries.slice(3)];
 }
 
-/** A card's frame: the title, its control, the chart area taking the rest, the legend. */
+/**
+ * A card's frame: the title, its control, the chart area taking the rest, the legend. The frame
+ * keeps its size from the start; what it holds is drawn once it is on the screen or near it.
+ */
 function ChartCard({ title, control, chart, legend, testId }: { title: string; control: ReactNode; chart: ReactNode; legend?: ReactNode; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const frame = useRef<HTMLDivElement>(null);
+  const near = useNearSight(frame);
   return (
-    <div data-testid={testId} style={{ height: 400, minWidth: 0, flex: 1, boxSizing: 'border-box', padding: 8, display: 'flex', flexDirection: 'column', background: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(), borderRadius: KivoStyleDataExtensions.borderRadiusSemiRound(styleData) }}>
-      <div style={{ textAlign: 'center', marginBottom: 4 }} data-testid="card-title">
-        <CrmKivoReadMoreText text={title} textAlign="center" ellipsisOnly />
-      </div>
-      {control}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="chart-area">
-        {chart}
-      </div>
-      {legend}
+    <div ref={frame} data-testid={testId} style={{ height: 400, minWidth: 0, flex: 1, boxSizing: 'border-box', padding: 8, display: 'flex', flexDirection: 'column', background: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(), borderRadius: KivoStyleDataExtensions.borderRadiusSemiRound(styleData) }}>
+      {near ? (
+        <>
+          <div style={{ textAlign: 'center', marginBottom: 4 }} data-testid="card-title">
+            <CrmKivoReadMoreText text={title} textAlign="center" ellipsisOnly />
+          </div>
+          {control}
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="chart-area">
+            {chart}
+          </div>
+          {legend}
+        </>
+      ) : null}
     </div>
   );
 }
