@@ -1,14 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Right, type Either } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoStateBuilder, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
-import { loadLeaflet } from 'kivo-map';
+import { KivoMapController, loadLeaflet } from 'kivo-map';
 import {
   InfrastructureVariables,
   LocationSelectorController,
   LocationSelectorDialog,
   OpenStreetAddressViewModel,
   OpenStreetLocationAddressViewModel,
+  SmallMapWidget,
   type ConfigMap,
   type KivoLatLng,
 } from '../../index.ts';
@@ -106,5 +107,27 @@ describe('LocationSelectorDialog', () => {
     expect(addressInput()).toBeEnabled();
     expect(addressInput()?.value).toBe('خیابان ملاصدرا، ونک');
     expect(submit()).toBeEnabled();
+  });
+});
+
+describe('SmallMapWidget', () => {
+  it('a tap on the box opens the location dialog while the map is not there yet, and is left to the map once it is', () => {
+    const show = vi.spyOn(LocationSelectorDialog, 'show').mockResolvedValue(undefined as never);
+    const controller = new KivoMapController();
+    const ready = vi.spyOn(controller, 'isReady', 'get').mockReturnValue(false);
+    render(
+      <KivoTheme styleData={styleData}>
+        <SmallMapWidget mapController={controller} onSelect={() => {}} />
+      </KivoTheme>,
+    );
+    const widget = screen.getByTestId('small-map-widget');
+    // The map's library has not arrived: the box itself takes the tap.
+    fireEvent.click(widget);
+    expect(show).toHaveBeenCalledTimes(1);
+    // The map is there: it opens the dialog from its own tap, so the box adds no second one.
+    ready.mockReturnValue(true);
+    fireEvent.click(widget);
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
   });
 });
