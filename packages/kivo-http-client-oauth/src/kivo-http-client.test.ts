@@ -92,29 +92,6 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('requests asked for in one task leave together after it, and one cancelled before then never leaves', async () => {
-    await standIns.crm.fault({ path: '/kivo-test/item', status: 200, body: { a: 1 } });
-    const client = new KivoHttpClient(crmUrl);
-    // The HTTP library loaded: what follows waits for nothing but the next task.
-    await client.get('/kivo-test/item', { shape: KivoShapes.map });
-    const send = vi.spyOn(XMLHttpRequest.prototype, 'send');
-    try {
-      const controller = new AbortController();
-      const first = client.get('/kivo-test/item', { shape: KivoShapes.map });
-      const second = client.get('/kivo-test/item', { shape: KivoShapes.map });
-      const dropped = client.get('/kivo-test/item', { cancelToken: controller.signal });
-      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-      expect(send).not.toHaveBeenCalled();
-      controller.abort();
-      expect(leftOf(await first)).toBeUndefined();
-      expect(leftOf(await second)).toBeUndefined();
-      expect(leftOf(await dropped)).toBe('cancel');
-      expect(send).toHaveBeenCalledTimes(2);
-    } finally {
-      send.mockRestore();
-    }
-  });
-
   it('with a prefix the cancel key is prefixed and orNullOnCancel keeps it', async () => {
     const controller = new AbortController();
     controller.abort();

@@ -74,31 +74,6 @@ let platformAdapter: AxiosAdapter | undefined;
 
 type FailureKind = 'sendTimeout' | 'receiveTimeout' | 'cancel' | 'response' | 'other';
 
-let nextTaskChannel: MessageChannel | undefined;
-const waitingForNextTask: Array<() => void> = [];
-
-/**
- * Resolves in the next task, together with every other request asked for in this one. A page asks
- * for its data as it renders: sent there, each request (the browser's own work for it is not small)
- * would lengthen the task that draws the page. A posted message, not a timer: it comes at once,
- * and a test's fake clock does not hold it back.
- */
-function inNextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return Promise.resolve();
-  if (!nextTaskChannel) {
-    nextTaskChannel = new MessageChannel();
-    nextTaskChannel.port1.onmessage = () => {
-      for (const resume of waitingForNextTask.splice(0)) resume();
-    };
-    // On Node, a port left open would keep the process alive.
-    (nextTaskChannel.port1 as { unref?: () => void }).unref?.();
-  }
-  const channel = nextTaskChannel;
-  return new Promise((resolve) => {
-    if (waitingForNextTask.push(resolve) === 1) channel.port2.postMessage(null);
-  });
-}
-
 interface RequestPlan {
   config: AxiosRequestConfig;
   shape: KivoShape<unknown> | 'bytes';
@@ -316,9 +291,8 @@ class RequestDeadline {
     return this.controller.signal;
   }
 
-  /** Starts the clock when the request leaves the interceptors, so a renewal does not count; sends it in the next task. */
-  readonly adapter: AxiosAdapter = async (config) => {
-    await inNextTask();
+  /** Starts the clock when the request leaves the interceptors, so a renewal does not count. */
+  readonly adapter: AxiosAdapter = (config) => {
     if (config.data === undefined || config.data === null) {
       this.arm('receiveTimeout', this.receiveTimeoutMs);
     } else {
