@@ -14,8 +14,10 @@ import { Splash } from './splash/splash.tsx';
 import { testRunRedirectHold } from './splash/test-run-hold.ts';
 import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
-import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
+import { ZozavuziruZudApp, prepareFirstTheme, rootRoutes } from './zozavuziru-zud-app.tsx';
 import { adoptHashLink } from './invite-link.ts';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The bearer token may go to the configured back ends only. */
 function allowBackendOrigins(config: InfrastructureVariables): void {
@@ -100,9 +102,13 @@ export async function main(): Promise<void> {
     crmRoutesGivenAtStart();
     // The CRM's table is large: flattened in a task of its own, apart from the one that made it and
     // the one that draws the first page.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     KivoPageTable.prepare(crmRoutes);
   }
+  // The first page's theme, too, is built in a task of its own rather than in the first draw's.
+  await nextTask();
+  prepareFirstTheme();
+  await nextTask();
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController, CrmRoutePages, DarkKivoTheme, LightKivoTheme, ThemeEnum } from 'crm-module';
+import { AppController, CrmRoutePages, DarkKivoTheme, LightKivoTheme, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoLocalization } from 'kivo-ui';
 import { opensWithoutCrmRoutes } from './crm-routes.ts';
-import { ZozavuziruZudApp, rootRoutes } from './zozavuziru-zud-app.tsx';
+import { ZozavuziruZudApp, prepareFirstTheme, rootRoutes } from './zozavuziru-zud-app.tsx';
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
@@ -80,6 +80,21 @@ describe('ZozavuziruZudApp', () => {
     expect(builtFor(light)).toBeLessThanOrEqual(2);
     expect(builtFor(dark)).toBeLessThanOrEqual(2);
     expect(builtFor(light) + builtFor(dark)).toBeGreaterThanOrEqual(1);
+    view.unmount();
+    KivoLocalization.setLocale('fa_IR');
+  });
+
+  it('draws its first page in the theme built ahead of it, in the stored language', async () => {
+    // Dark and English: a pair no other case builds.
+    await StorageHandler.setLanguage(1);
+    AppController.instance.changeTheme(ThemeEnum.darkTheme);
+    const dark = vi.spyOn(DarkKivoTheme, 'defaultTheme');
+    prepareFirstTheme();
+    expect(dark).toHaveBeenCalledTimes(1);
+    const view = render(<ZozavuziruZudApp />);
+    expect(view.container.querySelector('[data-kivo-brightness]')?.getAttribute('data-kivo-brightness')).toBe('dark');
+    expect(KivoLocalization.languageCode).toBe('en');
+    expect(dark).toHaveBeenCalledTimes(1);
     view.unmount();
     KivoLocalization.setLocale('fa_IR');
   });

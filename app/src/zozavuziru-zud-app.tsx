@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppController, AppLanguage, CrmRoutePages, StorageHandler, crmThemeStyleData, crmTranslations } from 'crm-module';
-import { KivoLocalization, KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverlay } from 'kivo-ui';
+import { KivoLocalization, KivoMaterialApp, KivoTheme, KivoToast, KivoToastOverlay, languageCodeOf } from 'kivo-ui';
 import type { KivoRoutePage } from 'kivo-ui';
 import { AuthenticationModulePages } from 'oauth-authentication-module';
 import { customerServiceRoutes } from './customer-service-routes.ts';
@@ -15,6 +15,13 @@ export function rootRoutes(crmRoutes: readonly KivoRoutePage[] = []): KivoRouteP
 }
 
 export const supportedLocales = ['fa_IR', 'en_US', 'ar_AE'] as const;
+
+const firstLocale = () => AppLanguage.fromId(StorageHandler.appLanguage).locale;
+
+/** Builds the theme the first page is drawn in, so that start-up can do it apart from the first draw. */
+export function prepareFirstTheme(): void {
+  crmThemeStyleData(AppController.instance.currentTheme, languageCodeOf(firstLocale()));
+}
 
 /** Every page inside the CRM's theme of the moment and the toast layers. */
 const PageWrapper = observer(function PageWrapper({ child }: { child: ReactNode }) {
@@ -35,7 +42,7 @@ export function ZozavuziruZudApp({ crmRoutes = [] }: { crmRoutes?: readonly Kivo
       title="Sorvana"
       initialRoute={StorageHandler.showedIntro ? '/splash' : '/introduction-screen'}
       pages={rootRoutes(crmRoutes)}
-      locale={AppLanguage.fromId(StorageHandler.appLanguage).locale}
+      locale={firstLocale()}
       supportedLocales={supportedLocales}
       translations={crmTranslations}
       builder={(child) => <PageWrapper child={child} />}

@@ -20,7 +20,11 @@ export const CrmRoutePages = {
    * is large and no first screen needs it, so it loads on demand, once; start-up asks for it at once.
    */
   loadRoutes(): Promise<readonly KivoRoutePage[]> {
-    routes ??= import('./crm-route-table.tsx').then((module) => module.crmRoutes());
+    // Built in a task of its own, apart from the one that ran the chunk's code.
+    routes ??= import('./crm-route-table.tsx').then(async (module) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return module.crmRoutes();
+    });
     // A failed load may be tried again.
     routes.catch(() => (routes = undefined));
     return routes;

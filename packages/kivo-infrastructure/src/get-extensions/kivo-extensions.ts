@@ -6,7 +6,7 @@ const keyParameter = /(:(\w+))+/g;
 
 const slash = 47;
 const colon = 58;
-const keysByPath = new WeakMap<KivoNavigator['table']['pages'], Map<string, string | null>>();
+const keysByPath = new WeakMap<KivoNavigator['table']['pages'], { index: KeyIndex; known: Map<string, string | null> }>();
 
 /**
  * Whether the path up to `end` is the key with its placeholders filled: a ":name" segment stands
@@ -39,13 +39,40 @@ function fills(key: string, path: string, end: number): boolean {
   }
 }
 
-/** The first key that `path` fills in, as it stands or with one slash after it cut off. */
-function firstMatch(keys: readonly { name: string }[], path: string): string | null {
-  const trimmed = path.endsWith('/');
-  for (const { name } of keys) {
-    if (fills(name, path, path.length) || (trimmed && fills(name, path, path.length - 1))) return name;
+const slashesIn = (text: string, end: number = text.length): number => {
+  let count = 0;
+  for (let at = 0; at < end; at++) if (text.charCodeAt(at) === slash) count++;
+  return count;
+};
+
+/**
+ * A key can only be filled by a path with as many slashes as it has, so the keys are looked
+ * through in groups of one slash count, each in registration order.
+ */
+class KeyIndex {
+  private readonly bySlashes = new Map<number, { name: string; at: number }[]>();
+
+  constructor(keys: readonly { name: string }[]) {
+    keys.forEach(({ name }, at) => {
+      const count = slashesIn(name);
+      let group = this.bySlashes.get(count);
+      if (!group) this.bySlashes.set(count, (group = []));
+      group.push({ name, at });
+    });
   }
-  return null;
+
+  /** The first registered key that `path` fills in, as it stands or with one slash after it cut off. */
+  firstMatch(path: string): string | null {
+    const whole = this.first(path, path.length);
+    if (!path.endsWith('/')) return whole?.name ?? null;
+    const cut = this.first(path, path.length - 1);
+    if (!whole || !cut) return (whole ?? cut)?.name ?? null;
+    return (whole.at < cut.at ? whole : cut).name;
+  }
+
+  private first(path: string, end: number): { name: string; at: number } | undefined {
+    return this.bySlashes.get(slashesIn(path, end))?.find(({ name }) => fills(name, path, end));
+  }
 }
 
 function pathOf(route: string): string {
@@ -86,12 +113,12 @@ export class KivoExtensions {
     // Asked for the same few paths by every frame and bar a page draws, of a table of hundreds of
     // pages: answered once per path. Routes added later make a new list, and so a new cache.
     const pages = navigator.table.pages;
-    let known = keysByPath.get(pages);
-    if (!known) keysByPath.set(pages, (known = new Map()));
-    let key = known.get(path);
+    let lookup = keysByPath.get(pages);
+    if (!lookup) keysByPath.set(pages, (lookup = { index: new KeyIndex(pages), known: new Map() }));
+    let key = lookup.known.get(path);
     if (key === undefined) {
-      key = firstMatch(pages, path);
-      known.set(path, key);
+      key = lookup.index.firstMatch(path);
+      lookup.known.set(path, key);
     }
     return key;
   }
