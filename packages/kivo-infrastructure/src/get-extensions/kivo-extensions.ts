@@ -41,7 +41,7 @@ function fills(key: string, path: string, end: number): boolean {
 
 const slashesIn = (text: string, end: number = text.length): number => {
   let count = 0;
-  for (let at = 0; at < end; at++) if (text.charCodeAt(at) === slash) count++;
+  for (let at = text.indexOf('/'); at >= 0 && at < end; at = text.indexOf('/', at + 1)) count++;
   return count;
 };
 
@@ -50,28 +50,24 @@ const slashesIn = (text: string, end: number = text.length): number => {
  * through in groups of one slash count, each in registration order.
  */
 class KeyIndex {
-  private readonly bySlashes = new Map<number, { name: string; at: number }[]>();
+  /** Positions of the keys, by their slash count. */
+  private readonly bySlashes: number[][] = [];
 
-  constructor(keys: readonly { name: string }[]) {
-    keys.forEach(({ name }, at) => {
-      const count = slashesIn(name);
-      let group = this.bySlashes.get(count);
-      if (!group) this.bySlashes.set(count, (group = []));
-      group.push({ name, at });
-    });
+  constructor(private readonly keys: readonly { name: string }[]) {
+    for (let at = 0; at < keys.length; at++) (this.bySlashes[slashesIn(keys[at]!.name)] ??= []).push(at);
   }
 
   /** The first registered key that `path` fills in, as it stands or with one slash after it cut off. */
   firstMatch(path: string): string | null {
     const whole = this.first(path, path.length);
-    if (!path.endsWith('/')) return whole?.name ?? null;
-    const cut = this.first(path, path.length - 1);
-    if (!whole || !cut) return (whole ?? cut)?.name ?? null;
-    return (whole.at < cut.at ? whole : cut).name;
+    const cut = path.endsWith('/') ? this.first(path, path.length - 1) : -1;
+    const at = whole < 0 ? cut : cut < 0 ? whole : Math.min(whole, cut);
+    return at < 0 ? null : this.keys[at]!.name;
   }
 
-  private first(path: string, end: number): { name: string; at: number } | undefined {
-    return this.bySlashes.get(slashesIn(path, end))?.find(({ name }) => fills(name, path, end));
+  private first(path: string, end: number): number {
+    for (const at of this.bySlashes[slashesIn(path, end)] ?? []) if (fills(this.keys[at]!.name, path, end)) return at;
+    return -1;
   }
 }
 
