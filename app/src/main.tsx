@@ -4,7 +4,7 @@ import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoPageTable, KivoUI } from 'kivo-ui';
+import { KivoNavigator, KivoPageTable, KivoUI, nextTask } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
@@ -16,8 +16,6 @@ import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, prepareFirstTheme, rootRoutes } from './zozavuziru-zud-app.tsx';
 import { adoptHashLink } from './invite-link.ts';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The bearer token may go to the configured back ends only. */
 function allowBackendOrigins(config: InfrastructureVariables): void {

@@ -1,4 +1,4 @@
-import { KivoRoutePage } from 'kivo-ui';
+import { KivoRoutePage, nextTask } from 'kivo-ui';
 import { CrmRouteNames } from './crm-route-names.ts';
 
 let routes: Promise<readonly KivoRoutePage[]> | undefined;
@@ -22,7 +22,7 @@ export const CrmRoutePages = {
   loadRoutes(): Promise<readonly KivoRoutePage[]> {
     // Built in a task of its own, apart from the one that ran the chunk's code.
     routes ??= import('./crm-route-table.tsx').then(async (module) => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
       return module.crmRoutes();
     });
     // A failed load may be tried again.

@@ -1,6 +1,7 @@
 // The chart library comes in chunks fetched the first time a page draws: each chart kind's own parts,
 // with the core and its renderer (chart-engine.ts) that they share, so that a page loads only what it draws.
 import type { ECharts, EChartsCoreOption, use } from 'echarts/core';
+import { nextTask } from 'kivo-ui';
 import type * as chartEngineModule from './chart-engine.ts';
 
 export type ChartOption = EChartsCoreOption;
@@ -50,11 +51,6 @@ export function loadChartKind(kind: ChartKind): Promise<void> {
     loading.set(kind, pending);
   }
   return pending;
-}
-
-/** Resolves in a task of its own, after what the page has queued meanwhile (a paint, a tap). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function loadedEngine(): ChartEngine {

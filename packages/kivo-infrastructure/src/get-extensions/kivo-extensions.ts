@@ -11,7 +11,7 @@ const keysByPath = new WeakMap<KivoNavigator['table']['pages'], { index: KeyInde
 /**
  * Whether the path up to `end` is the key with its placeholders filled: a ":name" segment stands
  * for any one non-empty segment, any other for itself. Read in place, character by character:
- * the first lookups after start-up go through hundreds of keys while the first page draws, and
+ * the first lookups after start-up go through a group of keys while the first page draws, and
  * nearly every key differs from the path within its first few characters.
  */
 function fills(key: string, path: string, end: number): boolean {
@@ -106,7 +106,7 @@ export class KivoExtensions {
   static routeKeyOf(route: string, navigator: KivoNavigator | undefined = KivoNavigator.of()): string | null {
     const path = pathOf(route);
     if (!navigator) return null;
-    // Asked for the same few paths by every frame and bar a page draws, of a table of hundreds of
+    // Asked for the same few paths by every frame and bar a page draws, of a table of thousands of
     // pages: answered once per path. Routes added later make a new list, and so a new cache.
     const pages = navigator.table.pages;
     let lookup = keysByPath.get(pages);
