@@ -4,6 +4,7 @@
  * screen does not carry it.
  */
 import { AccessControlParameter } from 'kivo-access-control';
+import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoUI } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import { ExhibitionAccessControlModuleList, ExhibitionAccessControlRoleList } from './access-control/exhibition-access-control-lists.ts';
@@ -93,6 +94,9 @@ export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void
   const tenants = host.send('tenants', () => repository.getAllTenants());
   const anyAccount = host.send('anyAccount', () => repository.getAnyAccountExist());
   setTimeout(loadPage, 0);
+  // The wanted page's trail and title look up the route keys of its address; the lookup's index
+  // over every registered page is built now, while the splash holds, rather than as it draws.
+  if (wanted !== undefined) setTimeout(() => KivoExtensions.getCurrentRouteMapKeys(wanted), 0);
   if (tenants === undefined || anyAccount === undefined) return;
   const [tenantList, anyExists] = await Promise.all([tenants, anyAccount]);
   const exists = anyExists.fold(() => undefined, (value) => value);
