@@ -80,7 +80,8 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
     );
   }
   return (
-    <FadeSwitch which="status" duration={duration} fill={props.fill ?? false}>
+    // The placeholder or the retry button reads nothing the content changes: it may linger.
+    <FadeSwitch which="status" duration={duration} fill={props.fill ?? false} lingers>
       {status === PageStatusEnum.retry ? <RetryButton onRetry={props.onRetry} label={props.retryLabel} /> : (props.loadingView ?? <SmallProgress />)}
     </FadeSwitch>
   );

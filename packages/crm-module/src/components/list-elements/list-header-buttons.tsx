@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode, type RefCallback } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoIconData, KivoShimmerEffect, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoFaceSwitch, KivoIconData, KivoShimmerEffect, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus } from 'kivo-ui';
 import { CrmRetryButton } from '../../pages/shared/widgets/page-status.tsx';
 
 const statisticsIcon = KivoIconData.light(0xf201);
 const importExportIcon = KivoIconData.light(0xf56e);
 
-function HeaderButton({ label, icon, onTap, testId, targetRef }: { label: string; icon: KivoIconData; onTap?: (() => void) | undefined; testId: string; targetRef?: ((element: HTMLElement | null) => void) | undefined }): ReactNode {
+function HeaderButton({ label, icon, onTap, testId, targetRef }: { label: string; icon: KivoIconData; onTap?: (() => void) | undefined; testId: string; targetRef?: RefCallback<HTMLElement> | undefined }): ReactNode {
   return (
     <span ref={targetRef} data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
       <KivoButton
@@ -40,24 +40,56 @@ export interface ListHeaderButtonsProps {
   importExportRef?: (element: HTMLElement | null) => void;
 }
 
+/**
+ * Hands `ref` the button's box of the face shown: the placeholder's buttons leave a frame after
+ * the real ones are there (see `KivoFaceSwitch`), and give the box up only if no other took it since.
+ */
+function useShownButtonRef(ref: ((element: HTMLElement | null) => void) | undefined): RefCallback<HTMLElement> | undefined {
+  const latest = useRef<HTMLElement | null>(null);
+  return useMemo(
+    () =>
+      ref &&
+      ((element: HTMLElement | null) => {
+        if (!element) return;
+        latest.current = element;
+        ref(element);
+        return () => {
+          if (latest.current !== element) return;
+          latest.current = null;
+          ref(null);
+        };
+      }),
+    [ref],
+  );
+}
+
 /** A list's statistics and (with the spreadsheet right) import/export buttons, by the statistics' status. */
 export const ListHeaderButtons = observer(function ListHeaderButtons(props: ListHeaderButtonsProps): ReactNode {
   const { testIdPrefix: id, status } = props;
+  const statisticsRef = useShownButtonRef(props.statisticsRef);
+  const importExportRef = useShownButtonRef(props.importExportRef);
   if (status === PageStatusEnum.retry) {
     return (
-      <div data-testid={`${id}-statistics-retry`}>
-        <CrmRetryButton onRetry={props.onRetry} />
-      </div>
+      <KivoFaceSwitch face="retry" lingers>
+        <div data-testid={`${id}-statistics-retry`}>
+          <CrmRetryButton onRetry={props.onRetry} />
+        </div>
+      </KivoFaceSwitch>
     );
   }
   const loading = status === PageStatusEnum.loading;
   const buttons = (
     <div data-testid={loading ? `${id}-header-shimmer` : `${id}-header-buttons`} style={{ display: 'flex', gap: 8 }}>
-      <HeaderButton testId={`${id}-statistics`} label={props.statisticsLabel} icon={statisticsIcon} targetRef={props.statisticsRef} {...(!loading ? { onTap: props.onStatistics } : {})} />
+      <HeaderButton testId={`${id}-statistics`} label={props.statisticsLabel} icon={statisticsIcon} targetRef={statisticsRef} {...(!loading ? { onTap: props.onStatistics } : {})} />
       {props.excel ? (
-        <HeaderButton testId={`${id}-import-export`} label={props.importExportLabel} icon={importExportIcon} targetRef={props.importExportRef} {...(!loading ? { onTap: props.onImportExport } : {})} />
+        <HeaderButton testId={`${id}-import-export`} label={props.importExportLabel} icon={importExportIcon} targetRef={importExportRef} {...(!loading ? { onTap: props.onImportExport } : {})} />
       ) : null}
     </div>
   );
-  return loading ? <KivoShimmerEffect>{buttons}</KivoShimmerEffect> : buttons;
+  // The placeholder's buttons take no taps and read nothing the statistics change: they may linger.
+  return (
+    <KivoFaceSwitch face={loading ? 'loading' : 'buttons'} lingers={loading}>
+      {loading ? <KivoShimmerEffect>{buttons}</KivoShimmerEffect> : buttons}
+    </KivoFaceSwitch>
+  );
 });

@@ -274,7 +274,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     emptyView = shrinkWrap ? <div style={{ maxHeight: 72 }}>{filled}</div> : filled;
   }
 
-  return <PagedViewFrame className="kivo-grid-view-root" props={props} base={base} scroller={grid} overlay={emptyView} />;
+  return <PagedViewFrame className="kivo-grid-view-root" props={props} base={base} scroller={grid} overlay={emptyView} overlayFace={length === 0 ? face : 'rows'} />;
 }
 
 /** The kit's paged grid (an observer: a MobX list edited directly redraws it). */

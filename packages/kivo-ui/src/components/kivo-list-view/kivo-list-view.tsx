@@ -338,7 +338,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
     </>
   );
-  return <PagedViewFrame className="kivo-list-view-root" props={props} base={base} scroller={list} overlay={overlay} />;
+  return <PagedViewFrame className="kivo-list-view-root" props={props} base={base} scroller={list} overlay={overlay} overlayFace={face} />;
 }
 
 function withDirectional(pad: KivoEdgeInsets, which: 'cross-vertical' | 'cross-horizontal'): KivoEdgeInsets {

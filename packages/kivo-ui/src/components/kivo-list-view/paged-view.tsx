@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import type { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoFaceSwitch } from '../kivo-face-switch/kivo-face-switch.tsx';
 import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
 import { KivoRefreshIndicator } from './kivo-refresh-indicator.tsx';
 import type { KivoListViewState } from './kivo-list-view-state.ts';
@@ -75,10 +76,12 @@ interface PagedViewFrameProps<T> {
   scroller: ReactNode;
   /** Laid over the scroller: the loading, error or empty view. */
   overlay: ReactNode;
+  /** Which of them `overlay` is ("rows" when none): one that is replaced goes as `useFaceSwitch` says. */
+  overlayFace: string;
 }
 
 /** The list's and grid's outer box: pull-to-refresh around the scroller, with or without the scrollbar. */
-export function PagedViewFrame<T>({ className, props, base, scroller, overlay }: PagedViewFrameProps<T>) {
+export function PagedViewFrame<T>({ className, props, base, scroller, overlay, overlayFace }: PagedViewFrameProps<T>) {
   const { shrinkWrap = false, hideScrollbar = false } = props;
   const scrolled = hideScrollbar ? (
     scroller
@@ -95,7 +98,10 @@ export function PagedViewFrame<T>({ className, props, base, scroller, overlay }:
     <div className={className} style={{ position: 'relative', ...(shrinkWrap ? {} : { height: '100%', width: '100%' }) }}>
       <KivoRefreshIndicator enabled={props.enableRefresh ?? false} onRefresh={base.runRefresh} controller={base.controller}>
         {scrolled}
-        {overlay}
+        {/* The loading, error and empty views read nothing the rows change: they may linger. */}
+        <KivoFaceSwitch face={overlayFace} lingers>
+          {overlay}
+        </KivoFaceSwitch>
       </KivoRefreshIndicator>
     </div>
   );

@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/** A face of a switch as it is mounted: the key of its box and, for one on its way out, what it held. */
+export interface KivoSwitchedFace {
+  key: string;
+  node: ReactNode;
+}
+
+interface FacesState {
+  name: string;
+  key: string;
+  leaving: readonly KivoSwitchedFace[];
+  count: number;
+}
+
+/** Attributes that name one element only: a face on its way out gives them up to the one that replaces it. */
+const uniqueAttributes = ['id', 'data-testid', 'name', 'for'];
+
+/** The ref of a leaving face's box: nothing finds its elements in place of the shown face's. */
+export function leavingFaceRef(box: HTMLElement | null): void {
+  if (!box) return;
+  for (const element of [box, ...box.querySelectorAll('*')]) for (const name of uniqueAttributes) element.removeAttribute(name);
+}
+
+/** A leaving face's box: undrawn, so that the browser drops its boxes before it is taken out. */
+export const leavingFaceStyle: CSSProperties = { display: 'none' };
+
+/**
+ * The face shown under `name` and the faces it has just replaced. A replaced face that `lingers`
+ * (a placeholder, say, which reads nothing that its replacement changes) stays mounted, undrawn,
+ * until the browser has drawn a frame without it, and is taken out after: taking out a subtree
+ * whose boxes the page still lays out costs the browser work for each of them within the commit
+ * that shows the new face; once undrawn, they are gone already. What the user sees changes at
+ * once, as before. Any other face goes at once. A face shown again while its old self is leaving
+ * is mounted afresh. The caller draws the boxes in one keyed list, the leaving ones with
+ * `leavingFaceRef` and `leavingFaceStyle`, so that the shown face's box is the same element as it
+ * starts to leave.
+ */
+export function useFaceSwitch(name: string, node: ReactNode, lingers: boolean): { key: string; leaving: readonly KivoSwitchedFace[] } {
+  const [state, setState] = useState<FacesState>(() => ({ name, key: `${name}#0`, leaving: [], count: 1 }));
+  // What the shown face last held on screen, and whether it lingers: a face leaves with that.
+  const committed = useRef({ node, lingers });
+  let shown = state;
+  if (state.name !== name) {
+    const outgoing = committed.current;
+    shown = {
+      name,
+      key: `${name}#${state.count}`,
+      leaving: outgoing.lingers ? [...state.leaving, { key: state.key, node: outgoing.node }] : state.leaving,
+      count: state.count + 1,
+    };
+    setState(shown);
+  }
+  useLayoutEffect(() => {
+    committed.current = { node, lingers };
+  });
+  const leaving = shown.leaving;
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const takeOut = () => {
+      timer = setTimeout(() => setState((faces) => ({ ...faces, leaving: faces.leaving.filter((face) => !leaving.includes(face)) })), 0);
+    };
+    // A task queued in a frame's callback runs once that frame is drawn.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(takeOut) : undefined;
+    if (frame === undefined) takeOut();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving]);
+  return { key: shown.key, leaving };
+}
+
+const shownStyle: CSSProperties = { display: 'contents' };
+
+/** Shows `children` as the face named `face`; a face it replaces goes as `useFaceSwitch` says. */
+export function KivoFaceSwitch({ face, lingers = false, children }: { face: string; lingers?: boolean; children: ReactNode }): ReactNode {
+  const { key, leaving } = useFaceSwitch(face, children, lingers);
+  // One list of keyed boxes: the shown face's box stays the same element as it starts to leave.
+  return [
+    ...leaving.map((gone) => (
+      <div key={gone.key} ref={leavingFaceRef} style={leavingFaceStyle}>
+        {gone.node}
+      </div>
+    )),
+    <div key={key} style={shownStyle}>
+      {children}
+    </div>,
+  ];
+}
