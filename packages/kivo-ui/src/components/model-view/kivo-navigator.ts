@@ -56,7 +56,7 @@ export class KivoNavigator {
   }
 
   stack: KivoRouteEntry[] = [];
-  /** Routes already removed whose closing animation still plays. */
+  /** Routes already removed whose closing animation still plays, or pages that linger undrawn. */
   leaving: KivoRouteEntry[] = [];
   readonly table: KivoPageTable;
   private readonly useHistory: boolean;
@@ -275,9 +275,27 @@ export class KivoNavigator {
     this.stack = entries;
   }
 
-  /** Completes a removed route; a dialog stays drawn while its closing animation plays. */
+  /**
+   * Completes a removed route; a dialog stays drawn while its closing animation plays, and a page
+   * that lingers stays mounted, undrawn, until a frame has been drawn without it.
+   */
   private retire(entry: KivoRouteEntry, result: unknown): void {
     entry.complete(result);
+    if (entry.kind === 'page' && entry.page?.lingers === true) {
+      this.leaving.push(entry);
+      const takeOut = () => {
+        setTimeout(
+          action(() => {
+            this.leaving = this.leaving.filter((leaving) => leaving !== entry);
+          }),
+          0,
+        );
+      };
+      // A task queued in a frame's callback runs once that frame is drawn.
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(takeOut);
+      else takeOut();
+      return;
+    }
     const exit = entry.dialog?.exitDuration ?? 0;
     if (exit <= 0) return;
     entry.markClosing();
