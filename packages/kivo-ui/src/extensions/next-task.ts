@@ -2,3 +2,21 @@
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `callback` in a task of its own once the next frame has been drawn (a task queued in a
+ * frame's callback runs after that frame), or in the next task where there are no frames. Yields
+ * what cancels it.
+ */
+export function afterFrameDrawn(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const queue = () => {
+    timer = setTimeout(callback, 0);
+  };
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(queue) : undefined;
+  if (frame === undefined) queue();
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 
 /** A face of a switch as it is mounted: the key of its box and, for one on its way out, what it held. */
 export interface KivoSwitchedFace {
@@ -57,17 +58,7 @@ export function useFaceSwitch(name: string, node: ReactNode, lingers: boolean): 
   const leaving = shown.leaving;
   useEffect(() => {
     if (leaving.length === 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const takeOut = () => {
-      timer = setTimeout(() => setState((faces) => ({ ...faces, leaving: faces.leaving.filter((face) => !leaving.includes(face)) })), 0);
-    };
-    // A task queued in a frame's callback runs once that frame is drawn.
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(takeOut) : undefined;
-    if (frame === undefined) takeOut();
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrameDrawn(() => setState((faces) => ({ ...faces, leaving: faces.leaving.filter((face) => !leaving.includes(face)) })));
   }, [leaving]);
   return { key: shown.key, leaving };
 }

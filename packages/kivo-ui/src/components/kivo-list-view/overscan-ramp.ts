@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 
 /**
  * The rows a virtual view draws beyond its box. Its first rows come with none beyond the box, so
@@ -10,17 +11,7 @@ export function useOverscanRamp(full: number, hasRows: boolean): number {
   const [overscan, setOverscan] = useState(0);
   useEffect(() => {
     if (!hasRows || overscan >= full) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const step = () => {
-      timer = setTimeout(() => startTransition(() => setOverscan((count) => Math.min(full, count + 1))), 0);
-    };
-    // A task queued in a frame's callback runs once that frame is drawn.
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : undefined;
-    if (frame === undefined) step();
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrameDrawn(() => startTransition(() => setOverscan((count) => Math.min(full, count + 1))));
   }, [full, hasRows, overscan]);
   return Math.min(overscan, full);
 }

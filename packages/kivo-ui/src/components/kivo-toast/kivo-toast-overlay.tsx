@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import type { CSSProperties, ReactNode } from 'react';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
@@ -48,10 +49,10 @@ function useToastItems(wanted: boolean): ToastItemModule | null {
     const load = () => preloadKivoToastCards().then((module) => live && setLoaded(module), () => undefined);
     if (wanted) void load();
     // Otherwise fetched once the first screen has been painted, so that the first toast need not wait.
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(load, 0)) : undefined;
+    const cancel = afterFrameDrawn(() => void load());
     return () => {
       live = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancel();
     };
   }, [wanted]);
   return toastItems;

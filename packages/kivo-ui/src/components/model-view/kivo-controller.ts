@@ -1,14 +1,8 @@
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
+
 /** A class that builds a controller; controllers are looked up by this identity, never by name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity must qualify
 export type ControllerType<T> = abstract new (...args: any[]) => T;
-
-function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 0);
-  }
-}
 
 /**
  * Base of every page controller. Subclasses keep their state in MobX observables
@@ -40,7 +34,7 @@ export abstract class KivoController {
     if (this.initialized) return;
     this.initialized = true;
     this.onInit();
-    afterNextFrame(() => {
+    afterFrameDrawn(() => {
       if (!this.closed) this.onReady();
     });
   }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import { KivoPage } from './kivo-page.ts';
 import type { KivoRoutePage } from './kivo-page.ts';
 import { KivoPageTable, orderedMiddlewares } from './kivo-page-table.ts';
@@ -283,17 +284,11 @@ export class KivoNavigator {
     entry.complete(result);
     if (entry.kind === 'page' && entry.page?.lingers === true) {
       this.leaving.push(entry);
-      const takeOut = () => {
-        setTimeout(
-          action(() => {
-            this.leaving = this.leaving.filter((leaving) => leaving !== entry);
-          }),
-          0,
-        );
-      };
-      // A task queued in a frame's callback runs once that frame is drawn.
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(takeOut);
-      else takeOut();
+      afterFrameDrawn(
+        action(() => {
+          this.leaving = this.leaving.filter((leaving) => leaving !== entry);
+        }),
+      );
       return;
     }
     const exit = entry.dialog?.exitDuration ?? 0;
