@@ -182,7 +182,8 @@ export {
   type KivoLinearPercentIndicatorProps,
 } from './components/kivo-progress-indicator/kivo-linear-percent-indicator.tsx';
 export { ArcType, CircularStrokeCap } from './components/kivo-progress-indicator/circle-painter.ts';
-export { KivoFaceSwitch, leavingFaceRef, leavingFaceStyle, useFaceSwitch, type KivoSwitchedFace } from './components/kivo-face-switch/kivo-face-switch.tsx';
+export { KivoFaceSwitch, useFaceSwitch, type KivoSwitchedFace } from './components/kivo-face-switch/kivo-face-switch.tsx';
+export { leavingFaceRef, leavingFaceStyle } from './components/kivo-face-switch/leaving-face.ts';
 export { KivoShimmerEffect, type KivoShimmerEffectProps } from './components/kivo-shimmer/kivo-shimmer-effect.tsx';
 export { KivoShimmerEffectDirection } from './components/kivo-shimmer/shimmer-band.ts';
 export {

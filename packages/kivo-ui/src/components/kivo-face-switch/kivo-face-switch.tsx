@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFrameDrawn } from '../../extensions/next-task.ts';
+import { leavingFaceRef, leavingFaceStyle } from './leaving-face.ts';
 
 /** A face of a switch as it is mounted: the key of its box and, for one on its way out, what it held. */
 export interface KivoSwitchedFace {
@@ -13,18 +14,6 @@ interface FacesState {
   leaving: readonly KivoSwitchedFace[];
   count: number;
 }
-
-/** Attributes that name one element only: a face on its way out gives them up to the one that replaces it. */
-const uniqueAttributes = ['id', 'data-testid', 'name', 'for'];
-
-/** The ref of a leaving face's box: nothing finds its elements in place of the shown face's. */
-export function leavingFaceRef(box: HTMLElement | null): void {
-  if (!box) return;
-  for (const element of [box, ...box.querySelectorAll('*')]) for (const name of uniqueAttributes) element.removeAttribute(name);
-}
-
-/** A leaving face's box: undrawn, so that the browser drops its boxes before it is taken out. */
-export const leavingFaceStyle: CSSProperties = { display: 'none' };
 
 /**
  * The face shown under `name` and the faces it has just replaced. A replaced face that `lingers`

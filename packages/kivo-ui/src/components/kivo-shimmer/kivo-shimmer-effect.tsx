@@ -1,5 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { dropUniqueAttributes } from '../kivo-face-switch/leaving-face.ts';
 import { KivoCurves, type KivoCurve } from '../kivo-animation/curves.ts';
 import type { KivoShimmerEffectDirection } from './shimmer-band.ts';
 import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
@@ -19,13 +20,10 @@ export interface KivoShimmerEffectProps {
 
 const clipOf = (points: Array<[number, number]>) => `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`;
 
-/** Attributes a picture of the child must not repeat: ids and test handles name one element only. */
-const uniqueAttributes = ['id', 'data-testid', 'name', 'for'];
-
-/** A still copy of `source`'s drawing: the same markup without ids, never a second mounted child. */
+/** A still copy of `source`'s drawing: the same markup without ids or test handles, never a second mounted child. */
 function copyDrawing(source: HTMLElement, target: HTMLElement): void {
   const copy = source.cloneNode(true) as HTMLElement;
-  for (const element of [copy, ...copy.querySelectorAll('*')]) for (const name of uniqueAttributes) element.removeAttribute(name);
+  dropUniqueAttributes(copy);
   target.replaceChildren(...copy.childNodes);
 }
 

@@ -6,7 +6,6 @@ import type { KivoNavigator } from './kivo-navigator.ts';
 import type { KivoRouteEntry } from './kivo-route-entry.ts';
 import { KivoRouteContext } from './kivo-route-context.ts';
 import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
-import { leavingFaceRef, leavingFaceStyle } from '../kivo-face-switch/kivo-face-switch.tsx';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
 
 // Clipped, not hidden: a hidden overflow still scrolls when something inside is brought into view (a
@@ -21,12 +20,10 @@ interface RouteHostProps {
   navigator: KivoNavigator;
   visible: boolean;
   interactive: boolean;
-  /** A removed page that lingers: mounted, undrawn, found by none of its handles. */
-  undrawn?: boolean;
 }
 
 /** Keeps one route mounted; a hidden page keeps its layout, so its scroll position survives. */
-const RouteHost = memo(function RouteHost({ entry, navigator, visible, interactive, undrawn = false }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ entry, navigator, visible, interactive }: RouteHostProps) {
   const handle = useMemo<KivoRouteHandle>(
     () => ({ entry, navigator, close: (result?: unknown) => navigator.close(entry, result) }),
     [entry, navigator],
@@ -49,8 +46,7 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
   return (
     <KivoRouteContext.Provider value={handle}>
       <div
-        ref={undrawn ? leavingFaceRef : undefined}
-        style={{ ...layerStyle, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden', ...(undrawn ? leavingFaceStyle : {}) }}
+        style={{ ...layerStyle, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden' }}
         inert={!interactive}
         aria-hidden={visible ? undefined : true}
         data-kivo-route={entry.name ?? ''}
@@ -72,14 +68,14 @@ export const KivoNavigatorView = observer(function KivoNavigatorView({ navigator
     }
   }
   // One list, so a dialog that moves to `leaving` keeps its mounted element (and controllers).
-  const layers: { entry: KivoRouteEntry; visible: boolean; interactive: boolean; undrawn?: boolean }[] = [
+  const layers = [
     ...stack.map((entry, index) => ({ entry, visible: index >= firstVisible, interactive: index === stack.length - 1 })),
-    ...navigator.leaving.map((entry) => (entry.kind === 'page' ? { entry, visible: false, interactive: false, undrawn: true } : { entry, visible: true, interactive: false })),
+    ...navigator.leaving.map((entry) => ({ entry, visible: true, interactive: false })),
   ];
   return (
     <div style={navigatorStyle} data-kivo-navigator="">
-      {layers.map(({ entry, visible, interactive, undrawn }) => (
-        <RouteHost key={entry.key} entry={entry} navigator={navigator} visible={visible} interactive={interactive} undrawn={undrawn} />
+      {layers.map(({ entry, visible, interactive }) => (
+        <RouteHost key={entry.key} entry={entry} navigator={navigator} visible={visible} interactive={interactive} />
       ))}
     </div>
   );

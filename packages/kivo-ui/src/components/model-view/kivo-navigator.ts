@@ -1,5 +1,4 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import { KivoPage } from './kivo-page.ts';
 import type { KivoRoutePage } from './kivo-page.ts';
 import { KivoPageTable, orderedMiddlewares } from './kivo-page-table.ts';
@@ -57,7 +56,7 @@ export class KivoNavigator {
   }
 
   stack: KivoRouteEntry[] = [];
-  /** Routes already removed whose closing animation still plays, or pages that linger undrawn. */
+  /** Routes already removed whose closing animation still plays. */
   leaving: KivoRouteEntry[] = [];
   readonly table: KivoPageTable;
   private readonly useHistory: boolean;
@@ -276,21 +275,9 @@ export class KivoNavigator {
     this.stack = entries;
   }
 
-  /**
-   * Completes a removed route; a dialog stays drawn while its closing animation plays, and a page
-   * that lingers stays mounted, undrawn, until a frame has been drawn without it.
-   */
+  /** Completes a removed route; a dialog stays drawn while its closing animation plays. */
   private retire(entry: KivoRouteEntry, result: unknown): void {
     entry.complete(result);
-    if (entry.kind === 'page' && entry.page?.lingers === true) {
-      this.leaving.push(entry);
-      afterFrameDrawn(
-        action(() => {
-          this.leaving = this.leaving.filter((leaving) => leaving !== entry);
-        }),
-      );
-      return;
-    }
     const exit = entry.dialog?.exitDuration ?? 0;
     if (exit <= 0) return;
     entry.markClosing();

@@ -19,11 +19,6 @@ export interface KivoRoutePageOptions {
   middlewares?: KivoMiddleware[];
   /** Static parameters of the page. */
   parameters?: Readonly<Record<string, string>>;
-  /**
-   * Replaced, the page stays mounted a frame longer, undrawn, and is taken out once the browser
-   * holds no boxes of it (see `useFaceSwitch`): for a page that reads nothing its successor changes.
-   */
-  lingers?: boolean;
 }
 
 export interface KivoPageCopy {
@@ -41,7 +36,6 @@ export class KivoRoutePage {
   readonly children: readonly KivoRoutePage[];
   readonly middlewares: readonly KivoMiddleware[];
   readonly parameters: Readonly<Record<string, string>> | undefined;
-  readonly lingers: boolean;
 
   constructor(options: KivoRoutePageOptions) {
     this.name = options.name;
@@ -57,7 +51,6 @@ export class KivoRoutePage {
     this.children = options.children ?? [];
     this.middlewares = options.middlewares ?? [];
     this.parameters = options.parameters;
-    this.lingers = options.lingers ?? false;
   }
 
   copy(changes: KivoPageCopy): KivoRoutePage {
@@ -71,7 +64,6 @@ export class KivoRoutePage {
       children: [...this.children],
       middlewares: [...(changes.middlewares ?? this.middlewares)],
       ...((changes.parameters ?? this.parameters) ? { parameters: changes.parameters ?? this.parameters } : {}),
-      ...(this.lingers ? { lingers: true } : {}),
     };
   }
 }
