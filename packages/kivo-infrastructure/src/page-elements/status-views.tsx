@@ -28,7 +28,7 @@ export function FadeSwitch({ which, duration, fill = false, lingers = false, chi
   const style: CSSProperties = fill ? { height: '100%', display: 'flow-root' } : { overflow: 'hidden' };
   return [
     ...leaving.map((gone) => (
-      <div key={gone.key} ref={leavingFaceRef} data-fade={gone.key.slice(0, gone.key.lastIndexOf('#'))} style={{ ...style, ...leavingFaceStyle }}>
+      <div key={gone.key} ref={leavingFaceRef} data-fade={gone.name} style={{ ...style, ...leavingFaceStyle }}>
         {gone.node}
       </div>
     )),

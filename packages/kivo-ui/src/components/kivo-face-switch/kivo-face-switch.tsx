@@ -2,8 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import { leavingFaceRef, leavingFaceStyle } from './leaving-face.ts';
 
-/** A face of a switch as it is mounted: the key of its box and, for one on its way out, what it held. */
+/** A face of a switch on its way out: its name, the key of its box and what it held. */
 export interface KivoSwitchedFace {
+  name: string;
   key: string;
   node: ReactNode;
 }
@@ -36,7 +37,7 @@ export function useFaceSwitch(name: string, node: ReactNode, lingers: boolean): 
     shown = {
       name,
       key: `${name}#${state.count}`,
-      leaving: outgoing.lingers ? [...state.leaving, { key: state.key, node: outgoing.node }] : state.leaving,
+      leaving: outgoing.lingers ? [...state.leaving, { name: state.name, key: state.key, node: outgoing.node }] : state.leaving,
       count: state.count + 1,
     };
     setState(shown);

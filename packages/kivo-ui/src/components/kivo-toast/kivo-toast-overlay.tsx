@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import type { CSSProperties, ReactNode } from 'react';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
