@@ -50,6 +50,7 @@ export const libraryBudgets: readonly LibraryBudget[] = [
 export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/crm-route-table\.tsx$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
   { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
+  { module: /\/kivo-toast\/kivo-toast-item\.tsx$/, when: 'the first screen is idle, or the first toast' },
   { module: /\/pwa\/app-worker-registration\.ts$/, when: 'the first screen is idle (the service worker registers then)' },
   { module: /\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph in its set (the first screen draws light ones)' },
   { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },

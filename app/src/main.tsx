@@ -4,7 +4,7 @@ import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoPageTable, KivoUI, nextTask } from 'kivo-ui';
+import { KivoNavigator, KivoPageTable, KivoUI, nextTask, whenPageIdle } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
@@ -123,9 +123,4 @@ main().catch((error: unknown) => {
 // Production builds run under the app's service worker (installable, starts offline); it is
 // registered once the page has loaded and the browser is idle, so that neither its code nor what it
 // caches competes with the first screen.
-if (import.meta.env.PROD) {
-  const register = () => void import('./pwa/app-worker-registration.ts').then((worker) => worker.registerAppWorker());
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 2000 }) : setTimeout(register, 0));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
+if (import.meta.env.PROD) whenPageIdle(() => void import('./pwa/app-worker-registration.ts').then((worker) => worker.registerAppWorker()));

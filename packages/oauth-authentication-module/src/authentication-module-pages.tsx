@@ -10,7 +10,8 @@ import { SplashPage } from './pages/splash/views/splash-page.tsx';
  */
 export const AuthenticationModulePages = {
   pages: Object.freeze([
-    new KivoPage({ name: '/splash', binding: new SplashBinding(), page: () => <SplashPage /> }),
+    // Its animation and texts read nothing of the page it hands over to.
+    new KivoPage({ name: '/splash', binding: new SplashBinding(), page: () => <SplashPage />, lingers: true }),
     new KivoPage({
       name: '/oauth',
       binding: new KivoBindingsBuilder(() => [new OAuthCallbackController()]),

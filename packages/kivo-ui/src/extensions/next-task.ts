@@ -20,3 +20,23 @@ export function afterFrameDrawn(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `callback` once the page has loaded and the browser is idle, so that nothing the first screen
+ * draws waits behind it (or soon, in a hidden tab, which paints no frames and may never idle).
+ */
+export function whenPageIdle(callback: () => void): void {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: 2000 });
+    else setTimeout(once, 0);
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+  setTimeout(once, 5000);
+}

@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import type { ErrorInfo } from 'react';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
-import { KivoCrashReporter, whenPageIdle } from './kivo-crash-reporter.ts';
+import { KivoCrashReporter } from './kivo-crash-reporter.ts';
+import { whenPageIdle } from '../../extensions/next-task.ts';
 import { KivoGuardBoundary } from './kivo-guard-boundary.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { afterFrameDrawn } from '../../extensions/next-task.ts';
+import { whenPageIdle } from '../../extensions/next-task.ts';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
@@ -23,12 +23,12 @@ const columnStyle: CSSProperties = {
 
 type ToastItemModule = typeof ToastItems;
 
-// The cards (and the icons they draw) load apart from the first screen: after its first paint, or
-// with the first toast. A failed load is forgotten, so that the next toast tries again.
+// The cards (and the icons they draw) load apart from the first screen: once it is idle, or with
+// the first toast. A failed load is forgotten, so that the next toast tries again.
 let toastItems: ToastItemModule | null = null;
 let loadingToastItems: Promise<ToastItemModule> | null = null;
 
-/** Loads the toast cards' module now; they otherwise load after the first paint. */
+/** Loads the toast cards' module now; they otherwise load once the page is idle. */
 export function preloadKivoToastCards(): Promise<ToastItemModule> {
   loadingToastItems ??= import('./kivo-toast-item.tsx').then(
     (module) => (toastItems = module),
@@ -48,11 +48,10 @@ function useToastItems(wanted: boolean): ToastItemModule | null {
     let live = true;
     const load = () => preloadKivoToastCards().then((module) => live && setLoaded(module), () => undefined);
     if (wanted) void load();
-    // Otherwise fetched once the first screen has been painted, so that the first toast need not wait.
-    const cancel = afterFrameDrawn(() => void load());
+    // Otherwise fetched once the first screen is idle, so that the first toast need not wait.
+    else whenPageIdle(() => live && void load());
     return () => {
       live = false;
-      cancel();
     };
   }, [wanted]);
   return toastItems;

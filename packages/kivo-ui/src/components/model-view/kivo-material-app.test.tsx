@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { KivoMaterialApp } from './kivo-material-app.tsx';
+import { KivoNavigator } from './kivo-navigator.ts';
 import { KivoPage } from './kivo-page.ts';
 
 const pages = [new KivoPage({ name: '/home', page: () => <p>{tr('shell_test_greeting')}</p> })];
@@ -43,5 +44,25 @@ describe('KivoMaterialApp', () => {
     const wrapper = view.getByTestId('wrapper');
     expect(wrapper.closest('[dir="rtl"]')).not.toBeNull();
     expect(wrapper.querySelector('[data-kivo-navigator]')).not.toBeNull();
+  });
+
+  it('keeps a replaced page that lingers a frame longer, undrawn and without its handles; any other goes at once', async () => {
+    const lingering = [
+      new KivoPage({ name: '/splash', page: () => <p data-testid="splash">splash</p>, lingers: true }),
+      new KivoPage({ name: '/home', page: () => <p data-testid="home">home</p> }),
+      new KivoPage({ name: '/other', page: () => <p data-testid="other">other</p> }),
+    ];
+    render(<KivoMaterialApp initialRoute="/splash" pages={lingering} locale="en_US" />);
+    const splash = screen.getByTestId('splash');
+    act(() => void KivoNavigator.of()!.offAllNamed('/home'));
+    expect(screen.getByTestId('home')).toBeVisible();
+    expect(splash.isConnected).toBe(true);
+    expect(splash.closest<HTMLElement>('[data-kivo-route]')!.style.display).toBe('none');
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await waitFor(() => expect(splash.isConnected).toBe(false));
+    const home = screen.getByTestId('home');
+    act(() => void KivoNavigator.of()!.offAllNamed('/other'));
+    expect(home.isConnected).toBe(false);
+    expect(screen.getByTestId('other')).toBeVisible();
   });
 });

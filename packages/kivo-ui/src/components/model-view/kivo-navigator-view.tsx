@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
+import { reaction } from 'mobx';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { orderedMiddlewares } from './kivo-page-table.ts';
 import type { KivoNavigator } from './kivo-navigator.ts';
@@ -7,6 +7,7 @@ import type { KivoRouteEntry } from './kivo-route-entry.ts';
 import { KivoRouteContext } from './kivo-route-context.ts';
 import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
+import { leavingFaceRef, leavingFaceStyle } from '../kivo-face-switch/leaving-face.ts';
 
 // Clipped, not hidden: a hidden overflow still scrolls when something inside is brought into view (a
 // focus, a scroll into view while a sheet still slides in), which shifts every layer until it snaps back.
@@ -20,10 +21,12 @@ interface RouteHostProps {
   navigator: KivoNavigator;
   visible: boolean;
   interactive: boolean;
+  /** A replaced page that lingers: mounted, undrawn, found by none of its handles. */
+  undrawn?: boolean;
 }
 
 /** Keeps one route mounted; a hidden page keeps its layout, so its scroll position survives. */
-const RouteHost = memo(function RouteHost({ entry, navigator, visible, interactive }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ entry, navigator, visible, interactive, undrawn }: RouteHostProps) {
   const handle = useMemo<KivoRouteHandle>(
     () => ({ entry, navigator, close: (result?: unknown) => navigator.close(entry, result) }),
     [entry, navigator],
@@ -46,7 +49,8 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
   return (
     <KivoRouteContext.Provider value={handle}>
       <div
-        style={{ ...layerStyle, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden' }}
+        ref={undrawn ? leavingFaceRef : undefined}
+        style={{ ...layerStyle, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden', ...(undrawn ? leavingFaceStyle : {}) }}
         inert={!interactive}
         aria-hidden={visible ? undefined : true}
         data-kivo-route={entry.name ?? ''}
@@ -57,9 +61,33 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
   );
 });
 
+type DrawnRoutes = readonly [stack: readonly KivoRouteEntry[], leaving: readonly KivoRouteEntry[]];
+
+const sameEntries = (a: readonly KivoRouteEntry[], b: readonly KivoRouteEntry[]) => a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * The routes to draw, held as the view's own state rather than read by an observer: an observer's
+ * redraw is always urgent, so the page it mounts runs its effects in the same task as its render.
+ * A change made in an input's handler is still drawn at once; one made outside an input (the
+ * hand-over once a request answers) is drawn at default priority, the new page's effects in a task
+ * of their own.
+ */
+function useDrawnRoutes(navigator: KivoNavigator): DrawnRoutes {
+  const read = (): DrawnRoutes => [navigator.stack.slice(), navigator.leaving.slice()];
+  const [drawn, setDrawn] = useState(read);
+  useLayoutEffect(() => {
+    // Also catches a change made after this view read the routes and before it listened.
+    const update = () => setDrawn((shown) => (sameEntries(shown[0], navigator.stack) && sameEntries(shown[1], navigator.leaving) ? shown : read()));
+    update();
+    return reaction(() => [navigator.stack.slice(), navigator.leaving.slice()], update);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+  return drawn;
+}
+
 /** Draws every route of the stack; only the top one takes input. */
-export const KivoNavigatorView = observer(function KivoNavigatorView({ navigator }: { navigator: KivoNavigator }) {
-  const stack = navigator.stack;
+export function KivoNavigatorView({ navigator }: { navigator: KivoNavigator }) {
+  const [stack, leaving] = useDrawnRoutes(navigator);
   let firstVisible = 0;
   for (let index = stack.length - 1; index >= 0; index -= 1) {
     if (stack[index]?.kind === 'page') {
@@ -68,15 +96,15 @@ export const KivoNavigatorView = observer(function KivoNavigatorView({ navigator
     }
   }
   // One list, so a dialog that moves to `leaving` keeps its mounted element (and controllers).
-  const layers = [
+  const layers: { entry: KivoRouteEntry; visible: boolean; interactive: boolean; undrawn?: boolean }[] = [
     ...stack.map((entry, index) => ({ entry, visible: index >= firstVisible, interactive: index === stack.length - 1 })),
-    ...navigator.leaving.map((entry) => ({ entry, visible: true, interactive: false })),
+    ...leaving.map((entry) => ({ entry, visible: true, interactive: false, undrawn: entry.kind === 'page' })),
   ];
   return (
     <div style={navigatorStyle} data-kivo-navigator="">
-      {layers.map(({ entry, visible, interactive }) => (
-        <RouteHost key={entry.key} entry={entry} navigator={navigator} visible={visible} interactive={interactive} />
+      {layers.map(({ entry, visible, interactive, undrawn }) => (
+        <RouteHost key={entry.key} entry={entry} navigator={navigator} visible={visible} interactive={interactive} undrawn={undrawn} />
       ))}
     </div>
   );
-});
+}

@@ -4,6 +4,7 @@ import type { KivoRoutePage } from './kivo-page.ts';
 import { KivoPageTable, orderedMiddlewares } from './kivo-page-table.ts';
 import type { KivoRouteMatch } from './kivo-page-table.ts';
 import { KivoRouteEntry } from './kivo-route-entry.ts';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import type { KivoDialogRouteOptions } from './kivo-route-entry.ts';
 
 export interface KivoPushOptions {
@@ -275,19 +276,24 @@ export class KivoNavigator {
     this.stack = entries;
   }
 
-  /** Completes a removed route; a dialog stays drawn while its closing animation plays. */
+  /**
+   * Completes a removed route; a dialog stays drawn while its closing animation plays, and a page
+   * that lingers stays mounted, undrawn, until a frame has been drawn without it.
+   */
   private retire(entry: KivoRouteEntry, result: unknown): void {
     entry.complete(result);
     const exit = entry.dialog?.exitDuration ?? 0;
-    if (exit <= 0) return;
-    entry.markClosing();
+    const lingers = entry.kind === 'page' && entry.page?.lingers === true;
+    if (exit <= 0 && !lingers) return;
+    const drop = action(() => {
+      this.leaving = this.leaving.filter((leaving) => leaving !== entry);
+    });
+    if (lingers) afterFrameDrawn(drop);
+    else {
+      entry.markClosing();
+      setTimeout(drop, exit);
+    }
     this.leaving.push(entry);
-    setTimeout(
-      action(() => {
-        this.leaving = this.leaving.filter((leaving) => leaving !== entry);
-      }),
-      exit,
-    );
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

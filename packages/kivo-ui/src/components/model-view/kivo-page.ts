@@ -19,6 +19,11 @@ export interface KivoRoutePageOptions {
   middlewares?: KivoMiddleware[];
   /** Static parameters of the page. */
   parameters?: Readonly<Record<string, string>>;
+  /**
+   * Replaced, the page stays mounted a frame longer, undrawn, and is taken out once the browser
+   * holds no boxes of it (see `useFaceSwitch`): for a page that reads nothing its successor changes.
+   */
+  lingers?: boolean;
 }
 
 export interface KivoPageCopy {
@@ -36,6 +41,7 @@ export class KivoRoutePage {
   readonly children: readonly KivoRoutePage[];
   readonly middlewares: readonly KivoMiddleware[];
   readonly parameters: Readonly<Record<string, string>> | undefined;
+  readonly lingers: boolean | undefined;
 
   constructor(options: KivoRoutePageOptions) {
     this.name = options.name;
@@ -51,6 +57,7 @@ export class KivoRoutePage {
     this.children = options.children ?? [];
     this.middlewares = options.middlewares ?? [];
     this.parameters = options.parameters;
+    this.lingers = options.lingers;
   }
 
   copy(changes: KivoPageCopy): KivoRoutePage {
@@ -64,6 +71,7 @@ export class KivoRoutePage {
       children: [...this.children],
       middlewares: [...(changes.middlewares ?? this.middlewares)],
       ...((changes.parameters ?? this.parameters) ? { parameters: changes.parameters ?? this.parameters } : {}),
+      ...(this.lingers ? { lingers: true } : {}),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -108,7 +108,7 @@ describe('route-bound controllers', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
     expect(screen.queryByTestId('first')).toBeNull();
-    expect(partner.onCloseSpy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(partner.onCloseSpy).toHaveBeenCalledTimes(1));
     expect(unused.onInitSpy).not.toHaveBeenCalled();
     expect(unused.onCloseSpy).not.toHaveBeenCalled();
   });
