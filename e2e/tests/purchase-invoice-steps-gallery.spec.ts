@@ -66,7 +66,8 @@ test('fa: a new purchase invoice through its products, costs and files steps', a
   await add.click();
   const costDialog = page.getByTestId('fill-other-cost-dialog');
   await expect(costDialog).toBeVisible();
-  const tagTitle = `حمل ${Date.now() % 1000}`;
+  // Of one length, so that no earlier run's tag holds this one's title (the chip is found by a part of its text).
+  const tagTitle = `حمل ${String(Date.now() % 100_000).padStart(5, '0')}`;
   await costDialog.getByRole('button', { name: 'عنوان هزینه' }).click();
   await costDialog.getByTestId('chip-add-field').locator('input').fill(tagTitle);
   await costDialog.getByRole('button', { name: 'افزودن' }).click();

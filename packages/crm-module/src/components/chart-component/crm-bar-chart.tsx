@@ -1,10 +1,12 @@
 import {
+  cancelReadInFrame,
   KivoColor,
   KivoLocalization,
   KivoStringExtensions,
   KivoStyleDataExtensions,
   KivoTextThemeName,
   localizeNumber,
+  readInFrame,
   tr,
   useKivoThemeEngine,
   type StyleData,
@@ -198,9 +200,15 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
   const scroller = ref;
   useLayoutEffect(() => {
-    // The chart opens 100 pixels into its scroll range, from its start edge.
+    // The chart opens 100 pixels into its scroll range, from its start edge: set before the frame is
+    // drawn, with the page's other reads of its layout rather than in the commit, which would lay the
+    // page out then and again in the frame.
     const element = scroller.current;
-    if (element && element.scrollWidth > element.clientWidth) element.scrollLeft = rtl ? -100 : 100;
+    if (!element) return;
+    readInFrame(element, () => {
+      if (element.scrollWidth > element.clientWidth) element.scrollLeft = rtl ? -100 : 100;
+    });
+    return () => cancelReadInFrame(element);
   }, [scroller, rtl, width]);
   if (props.isLoading) return <BarChartWireframe />;
   if (bars.length === 0) return <ChartEmptyView />;
