@@ -3,8 +3,9 @@
 // `vite preview` beside fresh stand-ins, driven in Debian's Chromium at a phone's size.
 // For each list and size it measures the time from a load of the list's address to its first rows
 // (median of 3 loads in a signed-in tab) and the main thread's busy time per scroll step (the
-// browser's own task time over 12 wheel steps of 400 pixels, each awaited for two frames), and
-// prints the large store's figures beside the small one's with the goal of at most 1.3x.
+// browser's own task time over 12 wheel steps of 400 pixels, each awaited for two frames; the median
+// of a scroll after each of those loads), and prints the large store's figures beside the small
+// one's with the goal of at most 1.3x.
 //
 //   npm run bench -- list-cost          (or: npx tsx packages/crm-module/bench/list-cost.bench.ts)
 //
@@ -71,14 +72,8 @@ interface ListFigures {
   scrollStepMs: number;
 }
 
-/** Loads the list's address `runs` times and scrolls it once; the figures of one store size. */
-async function measureList(page: Page, origin: string, list: ListUnderTest): Promise<ListFigures> {
-  const firstRows: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    await page.goto(`${origin}${list.path}`);
-    await page.locator(list.row).first().waitFor({ timeout: 60_000 });
-    firstRows.push(await page.evaluate(() => performance.now()));
-  }
+/** The main thread's busy time per wheel step over `scrollSteps` steps from the list's top. */
+async function scrollStepMs(page: Page, list: ListUnderTest): Promise<number> {
   const client = await page.context().newCDPSession(page);
   await client.send('Performance.enable');
   const taskSeconds = async () => {
@@ -95,7 +90,20 @@ async function measureList(page: Page, origin: string, list: ListUnderTest): Pro
   }
   const after = await taskSeconds();
   await client.detach();
-  return { firstRowsMs: median(firstRows), scrollStepMs: ((after - before) * 1000) / scrollSteps };
+  return ((after - before) * 1000) / scrollSteps;
+}
+
+/** Loads the list's address `runs` times and scrolls it after each load; the medians of one store size. */
+async function measureList(page: Page, origin: string, list: ListUnderTest): Promise<ListFigures> {
+  const firstRows: number[] = [];
+  const perStep: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await page.goto(`${origin}${list.path}`);
+    await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+    firstRows.push(await page.evaluate(() => performance.now()));
+    perStep.push(await scrollStepMs(page, list));
+  }
+  return { firstRowsMs: median(firstRows), scrollStepMs: median(perStep) };
 }
 
 export async function runListCostBenchmark(): Promise<boolean> {
