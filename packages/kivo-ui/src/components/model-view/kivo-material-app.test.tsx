@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { KivoMaterialApp } from './kivo-material-app.tsx';
@@ -63,6 +64,26 @@ describe('KivoMaterialApp', () => {
     const home = screen.getByTestId('home');
     act(() => void KivoNavigator.of()!.offAllNamed('/other'));
     expect(home.isConnected).toBe(false);
+    expect(screen.getByTestId('other')).toBeVisible();
+  });
+
+  it('draws a route change made before the navigator listened (a page\'s layout effect) and one made in a later task', async () => {
+    function Redirect() {
+      useLayoutEffect(() => void KivoNavigator.of()!.offAllNamed('/home'), []);
+      return <p data-testid="redirect">redirect</p>;
+    }
+    const routes = [
+      new KivoPage({ name: '/redirect', page: () => <Redirect /> }),
+      new KivoPage({ name: '/home', page: () => <p data-testid="home">home</p> }),
+      new KivoPage({ name: '/other', page: () => <p data-testid="other">other</p> }),
+    ];
+    render(<KivoMaterialApp initialRoute="/redirect" pages={routes} locale="en_US" />);
+    expect(screen.getByTestId('home')).toBeVisible();
+    expect(screen.queryByTestId('redirect')).toBeNull();
+    await act(async () => {
+      setTimeout(() => void KivoNavigator.of()!.push('/other'), 0);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
     expect(screen.getByTestId('other')).toBeVisible();
   });
 });

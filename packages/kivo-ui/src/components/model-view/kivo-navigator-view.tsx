@@ -63,6 +63,8 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
 
 type DrawnRoutes = readonly [stack: readonly KivoRouteEntry[], leaving: readonly KivoRouteEntry[]];
 
+const routesOf = (navigator: KivoNavigator): DrawnRoutes => [navigator.stack.slice(), navigator.leaving.slice()];
+
 const sameEntries = (a: readonly KivoRouteEntry[], b: readonly KivoRouteEntry[]) => a.length === b.length && a.every((entry, index) => entry === b[index]);
 
 /**
@@ -73,14 +75,13 @@ const sameEntries = (a: readonly KivoRouteEntry[], b: readonly KivoRouteEntry[])
  * of their own.
  */
 function useDrawnRoutes(navigator: KivoNavigator): DrawnRoutes {
-  const read = (): DrawnRoutes => [navigator.stack.slice(), navigator.leaving.slice()];
-  const [drawn, setDrawn] = useState(read);
+  const [drawn, setDrawn] = useState(() => routesOf(navigator));
   useLayoutEffect(() => {
-    // Also catches a change made after this view read the routes and before it listened.
-    const update = () => setDrawn((shown) => (sameEntries(shown[0], navigator.stack) && sameEntries(shown[1], navigator.leaving) ? shown : read()));
+    const update = () =>
+      setDrawn((shown) => (sameEntries(shown[0], navigator.stack) && sameEntries(shown[1], navigator.leaving) ? shown : routesOf(navigator)));
+    // Also draws a change made after the view read the routes and before it listened (a page's own layout effect).
     update();
-    return reaction(() => [navigator.stack.slice(), navigator.leaving.slice()], update);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return reaction(() => routesOf(navigator), update);
   }, [navigator]);
   return drawn;
 }
