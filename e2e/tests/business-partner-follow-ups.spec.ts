@@ -93,8 +93,10 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   await expect.poll(async () => await lastQuery(followUps)).toEqual({ limit: '10', offset: '0' });
   await closeFilters(page);
 
-  // A card opens its details; back on the list, the list loads again.
-  const before = (await calls('GET', followUps)).length;
+  // A card opens its details; back on the list, the list loads again from its first page. (A card
+  // brought into view near the list's end may also fetch the next page, at any time meanwhile.)
+  const firstPages = async () => (await calls('GET', followUps)).filter((call) => call.query['offset'] === '0').length;
+  const before = await firstPages();
   await card(page, 'ارسال نمونه محصولات').getByText('ارسال نمونه محصولات').click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/business-partners/3/profile/3/follow-ups/61/detail-for-business-partner/3');
   await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
@@ -102,7 +104,7 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   await page.screenshot({ path: screens('detail') });
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await calls('GET', followUps)).length).toBe(before + 1);
+  await expect.poll(firstPages).toBe(before + 1);
 });
 
 test('a partner without a mobile number: its call button is disabled', async ({ page }) => {
