@@ -3,9 +3,10 @@
 // `vite preview` beside fresh stand-ins, driven in Debian's Chromium at a phone's size.
 // For each list and size it measures the time from a load of the list's address to its first rows
 // (median of 3 loads in a signed-in tab) and the main thread's busy time per scroll step (the
-// browser's own task time over 12 wheel steps of 400 pixels, each awaited for two frames; the median
-// of a scroll after each of those loads), and prints the large store's figures beside the small
-// one's with the goal of at most 1.3x.
+// browser's own task time over 12 wheel steps of 400 pixels, each awaited for two frames, divided
+// by the steps that moved the list, as a short list ends within them; the median of a scroll after
+// each of those loads), and prints the large store's figures beside the small one's with the goal
+// of at most 1.3x.
 //
 //   npm run bench -- list-cost          (or: npx tsx packages/crm-module/bench/list-cost.bench.ts)
 //
@@ -72,7 +73,7 @@ interface ListFigures {
   scrollStepMs: number;
 }
 
-/** The main thread's busy time per wheel step over `scrollSteps` steps from the list's top. */
+/** The main thread's busy time per wheel step that moved the list, over `scrollSteps` steps from its top. */
 async function scrollStepMs(page: Page, list: ListUnderTest): Promise<number> {
   const client = await page.context().newCDPSession(page);
   await client.send('Performance.enable');
@@ -83,14 +84,30 @@ async function scrollStepMs(page: Page, list: ListUnderTest): Promise<number> {
   const box = await page.locator(list.row).first().boundingBox();
   if (!box) throw new Error(`${list.name}: its first row has no box`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The list's scroller: its position tells the steps that moved it from those past its end.
+  const scroller = await page.locator(list.row).first().evaluateHandle((row) => {
+    for (let box = row.parentElement; box; box = box.parentElement) {
+      const overflow = getComputedStyle(box).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) return box;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+  const position = () => scroller.evaluate((box) => box.scrollTop);
+  let moved = 0;
+  let at = await position();
   const before = await taskSeconds();
   for (let step = 0; step < scrollSteps; step++) {
     await page.mouse.wheel(0, 400);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const now = await position();
+    if (now !== at) moved += 1;
+    at = now;
   }
   const after = await taskSeconds();
   await client.detach();
-  return ((after - before) * 1000) / scrollSteps;
+  await scroller.dispose();
+  // A short list reaches its end within the steps; a step that scrolls nothing is not a scroll step.
+  return ((after - before) * 1000) / Math.max(1, moved);
 }
 
 /** Loads the list's address `runs` times and scrolls it after each load; the medians of one store size. */
