@@ -57,7 +57,7 @@ export class KivoNavigator {
   }
 
   stack: KivoRouteEntry[] = [];
-  /** Routes already removed whose closing animation still plays. */
+  /** Routes already removed whose closing animation still plays, or pages that linger undrawn. */
   leaving: KivoRouteEntry[] = [];
   readonly table: KivoPageTable;
   private readonly useHistory: boolean;
