@@ -91,6 +91,25 @@ test.describe('kit lists', () => {
     await expect(page.getByText('Row 1', { exact: true })).toHaveCount(0);
     await expect(page.locator('[data-kivo-row="item"]').nth(0)).toContainText('Row -1');
     await expect(page.locator('[data-kivo-row="item"]').nth(1)).toContainText('Row 2');
+
+    // Brought into view while it grows (a focus does that), a row's content stays at its box's top
+    // rather than scrolling inside it.
+    const offsets = await page.evaluate(async () => {
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add at top')!.click();
+      const shifts: number[] = [];
+      const started = performance.now();
+      while (performance.now() - started < 500) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const box = document.querySelector('[data-entry-phase="in"]');
+        const content = box?.firstElementChild;
+        if (!box || !content) continue;
+        content.scrollIntoView({ block: 'end' });
+        shifts.push(content.getBoundingClientRect().top - box.getBoundingClientRect().top);
+      }
+      return shifts;
+    });
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(offsets.every((offset) => Math.abs(offset) < 0.5)).toBe(true);
   });
 
   test('a grid lays cards side by side and pages at its end', async ({ page }) => {

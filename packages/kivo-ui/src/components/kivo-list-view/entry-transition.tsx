@@ -25,7 +25,9 @@ export function EntryTransition({ animationKey, direction, startedAt, duration, 
     const height = el.scrollHeight;
     const shown = { height: `${height}px`, opacity: 1 };
     const hidden = { height: '0px', opacity: 0 };
-    el.style.overflow = 'hidden';
+    // Clipped, not hidden: a hidden overflow scrolls when something inside is brought into view (a
+    // focus), which would slide the row's content against its growing box.
+    el.style.overflow = 'clip';
     const animation = el.animate(direction === 'in' ? [hidden, shown] : [shown, hidden], {
       duration,
       easing: 'linear',
