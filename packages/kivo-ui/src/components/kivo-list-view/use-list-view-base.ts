@@ -149,7 +149,9 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | undefined {
  * that reads its layout there; a height the view sets itself (shrink-wrapped) is left alone.
  */
 function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axis: KivoAxis, inCommit: boolean): void {
-  const outerRef = useRef<HTMLElement | undefined>(undefined);
+  // The element around that scrolls: undefined until looked for, null when there is none (looked
+  // for once: the walk reads every ancestor's style, and a scroll step commits again).
+  const outerRef = useRef<HTMLElement | null | undefined>(undefined);
   const bound = () => {
     const el = scrollElement.current;
     const outer = outerRef.current;
@@ -168,11 +170,11 @@ function useBoundedViewport(scrollElement: RefObject<HTMLDivElement | null>, axi
   const observerRef = useRef<ResizeObserver | undefined>(undefined);
   useLayoutEffect(() => {
     const el = scrollElement.current;
-    if (axis !== 'vertical' || !el) return;
+    if (axis !== 'vertical' || !el || outerRef.current === null) return;
     const run = () => {
       if (!el.isConnected) return;
       if (outerRef.current === undefined) {
-        outerRef.current = scrollingAncestor(el);
+        outerRef.current = scrollingAncestor(el) ?? null;
         const outer = outerRef.current;
         if (outer && typeof ResizeObserver === 'function') {
           observerRef.current = new ResizeObserver(() => bound());
