@@ -288,6 +288,30 @@ describe('page guard', () => {
     expect(await asked()).toBe(11);
   });
 
+  it('a page made right after the host checked its route holds those answers before it is shown, and takes them once', async () => {
+    const { AccessControlPageWrapperState } = await import('./index.ts');
+    const asked = async () => (await crm.requests()).filter((r) => r.path === '/api/v2.1/access').length;
+    signIn('expert');
+    expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.denied);
+    // Made twice while drawing (a draw may be made again), it holds them without taking them.
+    AccessControlPageWrapperState.forRoute('/crm/customers');
+    const page = AccessControlPageWrapperState.forRoute('/crm/customers');
+    expect(page.pageStatus).toBe(AccessControlPageStatus.denied);
+    page.initialize('/crm/customers');
+    page.initialize('/crm/customers');
+    expect(page.pageStatus).toBe(AccessControlPageStatus.denied);
+    expect(await asked()).toBe(1);
+    // Taken: the next page of that route starts unchecked and asks.
+    const next = AccessControlPageWrapperState.forRoute('/crm/customers');
+    expect(next.pageStatus).toBe(AccessControlPageStatus.initializing);
+    next.initialize('/crm/customers');
+    await vi.waitFor(() => expect(next.pageStatus).toBe(AccessControlPageStatus.denied));
+    expect(await asked()).toBe(2);
+    // Another route's page does not hold them.
+    await pageStatus('/crm/customers');
+    expect(AccessControlPageWrapperState.forRoute('/crm/open').pageStatus).toBe(AccessControlPageStatus.initializing);
+  });
+
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {
     expect(await pageStatus('/crm/plain')).toBe(AccessControlPageStatus.granted);
     expect(await pageStatus('/nowhere')).toBe(AccessControlPageStatus.granted);

@@ -153,7 +153,7 @@ export class RouteAccessControl {
 }
 
 /** What `pageStatus` last fetched for a route, until the page shown for that route takes it. */
-interface FetchedLookup {
+export interface FetchedLookup {
   readonly routeName: string;
   readonly lookup: RouteAccessControl;
   readonly accessControl: AccessControl;
@@ -211,10 +211,21 @@ export function pageStatus(routeName: string): Promise<AccessControlPageStatus> 
  * need not ask the same questions again.
  */
 export function takeFetchedLookup(routeName: string): FetchedLookup | undefined {
+  const fetched = peekFetchedLookup(routeName);
+  if (lastFetched !== undefined && pathOf(lastFetched.routeName) === pathOf(routeName)) lastFetched = undefined;
+  return fetched;
+}
+
+/** What `takeFetchedLookup` would give, left in place: a page may draw by it before it takes it. */
+export function peekFetchedLookup(routeName: string): FetchedLookup | undefined {
   const fetched = lastFetched;
   if (fetched === undefined || pathOf(fetched.routeName) !== pathOf(routeName)) return undefined;
-  lastFetched = undefined;
   const cache = fetched.lookup.cache;
   const fresh = Date.now() - fetched.at <= handOverMs;
   return fresh && cache !== undefined && AccessController.isCurrent(cache) ? fetched : undefined;
+}
+
+/** Takes `fetched` if it is still the one kept (a page drew by it and has now been shown). */
+export function takeThisFetchedLookup(fetched: FetchedLookup): void {
+  if (lastFetched === fetched) lastFetched = undefined;
 }
