@@ -84,7 +84,8 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   // The second picture is chosen as it is.
   await expect(editor.locator('.cropper-container')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Choose' }).click();
+  // The first picture's editor may still be leaving, its own button disabled.
+  await page.getByRole('button', { name: 'Choose', disabled: false }).click();
 
   const names = page.getByTestId('picked-name');
   await expect(names).toHaveCount(2);
