@@ -32,7 +32,12 @@ export interface ActionItem {
 }
 
 export interface CustomPopupMenuProps {
-  actions: readonly ActionItem[];
+  /**
+   * The entries; a function is asked each time the menu opens, so that what it reads is not
+   * watched by the card that draws the button (a list's cards, drawn while its other answers
+   * arrive). It must give at least one entry.
+   */
+  actions: readonly ActionItem[] | (() => readonly ActionItem[]);
   /** The three dots' colour; the theme's text colour without it. */
   iconColor?: KivoColor;
   /** Shown instead of the three dots. */
@@ -50,7 +55,8 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
   const styleData = useKivoThemeEngine();
   const { width } = useBreakpointContext();
   const rtl = KivoLocalization.textDirection === 'rtl';
-  if (actions.length === 0) return <span data-testid="popup-menu-empty" style={{ width: 0, height: 0 }} />;
+  const entries = () => (typeof actions === 'function' ? actions() : actions);
+  if (typeof actions !== 'function' && actions.length === 0) return <span data-testid="popup-menu-empty" style={{ width: 0, height: 0 }} />;
   if (sheetBelow !== undefined && width < sheetBelow.width) {
     return (
       <KivoIconButton
@@ -59,7 +65,7 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
         size={KivoWidgetSize.medium}
         iconColor={new KivoStateColor(iconColor ?? X.textColor(styleData), undefined, disabledGrey)}
         {...(semanticLabel !== undefined ? { semanticLabel } : {})}
-        onPressed={() => void openActionSheet(actions)}
+        onPressed={() => void openActionSheet(entries())}
       />
     );
   }
@@ -75,7 +81,7 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
       minWidth={150}
       maxWidth={150}
       itemBuilder={() =>
-        actions.map(
+        entries().map(
           (item) =>
             new KivoPopupMenuItem({
               value: item,

@@ -29,7 +29,7 @@ import type { BusinessPartnerViewModel } from './business-partner-list-view-mode
 const p = 'crm_module_pages_business_partner_';
 const userIcon = KivoIconData.light(0xf007);
 
-/** The card menu's entries, in their order; invoice issuance only with financial settings and the right, as known when the card is built. */
+/** The card menu's entries, in their order; invoice issuance only with financial settings and the right, as known when the menu opens. */
 export function businessPartnerMenuActions(controller: BusinessPartnerListController, row: BusinessPartnerViewModel): ActionItem[] {
   const actions: ActionItem[] = [
     { icon: KivoIconData.light(0xf46d), label: tr('crm_module_route_names_follow_ups_list'), action: () => void controller.onFollowUpListButtonTap(row.id) },
@@ -82,7 +82,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         </KivoTapCardOpener>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }} onClick={stop}>
           <span data-testid="business-partner-menu" style={{ display: 'inline-flex', width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 8, border: `1px solid ${primary.toCss()}`, background: X.lightBackgroundColor(styleData).toCss() }}>
-            <CustomPopupMenu actions={businessPartnerMenuActions(controller, row)} iconColor={primary} />
+            <CustomPopupMenu actions={() => businessPartnerMenuActions(controller, row)} iconColor={primary} />
           </span>
           <span data-testid="business-partner-rate" data-rate={row.conversionRate}>
             <KivoRatingBar rating={row.conversionRate} itemSize={16} allowHalfRating ignoreGestures />

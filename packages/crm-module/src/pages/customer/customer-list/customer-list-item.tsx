@@ -73,7 +73,7 @@ const CustomerActionButtons = observer(function CustomerActionButtons({ controll
       <CrmActionButton testId="customer-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={customer.email ? KivoSafeLink.mailto(customer.email)?.href : null} />
       <CrmActionButton testId="customer-location" icon={0xf3c5} label={tr('crm_module_exhibition_address')} onTap={onLocationTap} />
       <span data-testid="customer-menu">
-        <CustomPopupMenu actions={customerMenuActions(controller, customer)} />
+        <CustomPopupMenu actions={() => customerMenuActions(controller, customer)} />
       </span>
     </div>
   );
