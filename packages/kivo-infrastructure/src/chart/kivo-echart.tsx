@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { cancelReadInFrame, readInFrame, tr, whenNearSight } from 'kivo-ui';
+import { cancelReadInFrame, readInFrame, sameSize, tr, useFollowedState, whenNearSight } from 'kivo-ui';
 import { RetryButton } from '../page-elements/page-status-widget.tsx';
 import { chartKindReady, createChart, loadChartKind, type ChartInstance, type ChartKind, type ChartOption } from './chart-kinds.ts';
 
@@ -168,12 +168,11 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
 /** The size the element is given by its parent, followed as it changes. */
 export function useAvailableSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number }] {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useFollowedState({ width: 0, height: 0 }, sameSize);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () =>
-      setSize((known) => (known.width === element.clientWidth && known.height === element.clientHeight ? known : { width: element.clientWidth, height: element.clientHeight }));
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
     // First in the frame, with the page's other reads of the new layout.
     readInFrame(ref, measure);
     if (typeof ResizeObserver === 'undefined') return () => cancelReadInFrame(ref);
@@ -183,6 +182,6 @@ export function useAvailableSize(): [React.RefObject<HTMLDivElement | null>, { w
       cancelReadInFrame(ref);
       observer.disconnect();
     };
-  }, []);
+  }, [setSize]);
   return [ref, size];
 }

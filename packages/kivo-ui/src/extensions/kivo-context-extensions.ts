@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { flushSync } from 'react-dom';
+import { sameSize, useFollowedState } from './followed-state.ts';
 import { KivoNavigator } from '../components/model-view/kivo-navigator.ts';
 import { useKivoRoute } from '../components/model-view/kivo-route-context.ts';
 
@@ -63,13 +64,9 @@ function resizeAll(): void {
 
 /** The viewport's width and height in CSS pixels; the caller re-renders when they change. */
 export function useKivoScreenSize(): ViewportSize {
-  const [size, setSize] = useState(viewportSize);
+  const [size, setSize] = useFollowedState(viewportSize, sameSize);
   useEffect(() => {
-    const update = () =>
-      setSize((shown) => {
-        const now = viewportSize();
-        return now.width === shown.width && now.height === shown.height ? shown : now;
-      });
+    const update = () => setSize(viewportSize());
     if (onResizeUpdates.size === 0) window.addEventListener('resize', resizeAll);
     onResizeUpdates.add(update);
     checkAfterThisTask(update);
@@ -78,7 +75,7 @@ export function useKivoScreenSize(): ViewportSize {
       onResizeUpdates.delete(update);
       if (onResizeUpdates.size === 0) window.removeEventListener('resize', resizeAll);
     };
-  }, []);
+  }, [setSize]);
   return size;
 }
 

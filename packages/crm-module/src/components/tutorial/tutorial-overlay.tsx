@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
-import { KivoLocalization, kivoFontFamilyCss, StyleKinds, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoLocalization, kivoFontFamilyCss, StyleKinds, useFollowedState, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { TutorialCoachMarkTargetContent } from './tutorial-coach-mark-target-content.tsx';
 import type { TutorialController, TutorialSession, TutorialStep } from './tutorial-controller.ts';
 import type { TutorialTargetKey } from './target-model.ts';
@@ -31,7 +31,7 @@ const sameBox = (a: Box | null, b: Box | null) =>
 
 /** Where the step's element is on screen, followed through scrolling, resizing and layout changes. */
 function useTargetBox(key: TutorialTargetKey): Box | null {
-  const [box, setBox] = useState<Box | null>(() => boxOf(key));
+  const [box, setBox] = useFollowedState<Box | null>(() => boxOf(key), sameBox);
   useLayoutEffect(() => {
     const element = key.current;
     // The element is brought into view first; "nearest" leaves one already in view where it is.
@@ -39,7 +39,7 @@ function useTargetBox(key: TutorialTargetKey): Box | null {
     let frame = 0;
     const measure = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setBox((old) => (sameBox(old, boxOf(key)) ? old : boxOf(key))));
+      frame = requestAnimationFrame(() => setBox(boxOf(key)));
     };
     setBox(boxOf(key));
     window.addEventListener('resize', measure);
@@ -55,7 +55,7 @@ function useTargetBox(key: TutorialTargetKey): Box | null {
       window.removeEventListener('scroll', measure, true);
       observer?.disconnect();
     };
-  }, [key]);
+  }, [key, setBox]);
   return box;
 }
 

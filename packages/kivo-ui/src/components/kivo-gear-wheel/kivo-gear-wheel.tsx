@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { sameSize, useFollowedState } from '../../extensions/followed-state.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoTextTheme } from '../../engine/kivo-component-themes.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
@@ -46,17 +47,17 @@ export function blendIconColor(normal: KivoColor, selected: KivoColor, alpha: nu
 }
 
 function useElementSize(ref: React.RefObject<HTMLElement | null>) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useFollowedState({ width: 0, height: 0 }, sameSize);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const read = () => setSize((old) => (old.width === el.clientWidth && old.height === el.clientHeight ? old : { width: el.clientWidth, height: el.clientHeight }));
+    const read = () => setSize({ width: el.clientWidth, height: el.clientHeight });
     read();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, setSize]);
   return size;
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { useKivoScreenSize, viewportSize } from '../../extensions/kivo-context-extensions.ts';
 import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
+import { useFollowedState } from '../../extensions/followed-state.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
@@ -142,7 +143,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   );
 
   // The grid's own width decides the column count; follow it as it changes.
-  const [maxWidth, setMaxWidth] = useState(0);
+  const [maxWidth, setMaxWidth] = useFollowedState(0);
   useLayoutEffect(() => {
     const el = scrollElement.current;
     if (!el) return;
@@ -156,7 +157,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       cancelReadInFrame(el);
       observer.disconnect();
     };
-  }, [scrollElement]);
+  }, [scrollElement, setMaxWidth]);
 
   const columns = useRef(1);
   columns.current = calcCrossAxisCount({ maxWidth, screenWidth: screen.width, itemWidth, crossAxisCount, previous: columns.current });

@@ -20,6 +20,7 @@ import { mergeTextStyle, textStyleCss, useKivoTextStyle } from '../kivo-text/tex
 import { KivoNavigator } from '../model-view/kivo-navigator.ts';
 import { useInsideTapCardOpener } from '../kivo-tap-card/kivo-tap-card.tsx';
 import { markedText, readMoreDelimiter, readMoreFits, readMoreLengthCut, readMoreLineCut, sameLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
+import { useFollowedState } from '../../extensions/followed-state.ts';
 import './kivo-read-more-translations.ts';
 
 export const KivoReadMoreTrimMode = { length: 'length', line: 'line' } as const;
@@ -197,7 +198,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const styleData = useKivoThemeEngine();
   const insideOpener = useInsideTapCardOpener();
   const [isExpanded, setExpanded] = useState(false);
-  const [lineCut, setLineCut] = useState<ReadMoreLineCut>(readMoreFits);
+  const [lineCut, setLineCut] = useFollowedState<ReadMoreLineCut>(readMoreFits, sameLineCut);
   const host = useRef<HTMLDivElement>(null);
   const { show, menu } = useKivoPopupMenu<never>();
   const measure = useLineMeasure(host);
@@ -211,7 +212,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const linkCss = textStyleCss(linkStyle);
 
   // Line mode: cut again whenever the width, the text or its looks change.
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useFollowedState(0);
   // The width the cut was last decided at: the observer's first report of the same width draws nothing again.
   const decidedAt = useRef<number | undefined>(undefined);
   // Whether the element has been laid out since it mounted. With a resize observer its first report
@@ -228,7 +229,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
     measure((lines) => {
       const cut = readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), () => lines(markedText(endText), undefined) > 1);
       // The same cut again keeps the state: a list of texts is not drawn twice for nothing.
-      setLineCut((shown) => (sameLineCut(shown, cut) ? shown : cut));
+      setLineCut(cut);
     });
   };
   const latestDecideCut = useRef(decideCut);
@@ -244,7 +245,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       if (el.clientWidth !== decidedAt.current) setWidth(el.clientWidth);
       return undefined;
     });
-  }, []);
+  }, [setWidth]);
   useLayoutEffect(() => {
     if (laidOut.current) decideCut();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the values the cut is measured from

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { orderedMiddlewares } from './kivo-page-table.ts';
 import type { KivoNavigator } from './kivo-navigator.ts';
@@ -8,6 +8,7 @@ import { KivoRouteContext } from './kivo-route-context.ts';
 import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
 import { leavingFaceRef, leavingFaceStyle } from '../kivo-face-switch/leaving-face.ts';
+import { useFollowedState } from '../../extensions/followed-state.ts';
 
 // Clipped, not hidden: a hidden overflow still scrolls when something inside is brought into view (a
 // focus, a scroll into view while a sheet still slides in), which shifts every layer until it snaps back.
@@ -66,6 +67,7 @@ type DrawnRoutes = readonly [stack: readonly KivoRouteEntry[], leaving: readonly
 const routesOf = (navigator: KivoNavigator): DrawnRoutes => [navigator.stack.slice(), navigator.leaving.slice()];
 
 const sameEntries = (a: readonly KivoRouteEntry[], b: readonly KivoRouteEntry[]) => a.length === b.length && a.every((entry, index) => entry === b[index]);
+const sameRoutes = (a: DrawnRoutes, b: DrawnRoutes) => sameEntries(a[0], b[0]) && sameEntries(a[1], b[1]);
 
 /**
  * The routes to draw, held as the view's own state rather than read by an observer: an observer's
@@ -75,14 +77,13 @@ const sameEntries = (a: readonly KivoRouteEntry[], b: readonly KivoRouteEntry[])
  * of their own.
  */
 function useDrawnRoutes(navigator: KivoNavigator): DrawnRoutes {
-  const [drawn, setDrawn] = useState(() => routesOf(navigator));
+  const [drawn, follow] = useFollowedState(() => routesOf(navigator), sameRoutes);
   useLayoutEffect(() => {
-    const update = () =>
-      setDrawn((shown) => (sameEntries(shown[0], navigator.stack) && sameEntries(shown[1], navigator.leaving) ? shown : routesOf(navigator)));
+    const update = () => follow(routesOf(navigator));
     // Also draws a change made after the view read the routes and before it listened (a page's own layout effect).
     update();
     return reaction(() => routesOf(navigator), update);
-  }, [navigator]);
+  }, [navigator, follow]);
   return drawn;
 }
 
