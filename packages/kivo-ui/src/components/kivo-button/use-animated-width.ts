@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useFollowedState } from '../../extensions/followed-state.ts';
 
 /**
  * Animates a box's width to its content's natural width whenever that changes (a spinner added,
@@ -6,7 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
  */
 export function useAnimatedWidth(active: boolean) {
   const content = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useFollowedState<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     const el = content.current;
@@ -19,7 +20,7 @@ export function useAnimatedWidth(active: boolean) {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [active]);
+  }, [active, setWidth]);
 
   return { content, width };
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { sameSize, useFollowedState } from '../../extensions/followed-state.ts';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBorderRadius } from '../../engine/style-values.ts';
 
@@ -93,22 +94,22 @@ export interface KivoDottedDecoratedBoxProps {
 /** A box painted with a dotted decoration behind its child. */
 export function KivoDottedDecoratedBox({ decoration, children, style, className }: KivoDottedDecoratedBoxProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  const [size, setSize] = useFollowedState({ width: 0, height: 0 }, sameSize);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setSize({ w: el.offsetWidth, h: el.offsetHeight });
+    const measure = () => setSize({ width: el.offsetWidth, height: el.offsetHeight });
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-  const path = dottedOutlinePath(decoration, 0, 0, size.w, size.h);
+  }, [setSize]);
+  const path = dottedOutlinePath(decoration, 0, 0, size.width, size.height);
   const fill = decoration.fillColor && decoration.shape !== Shape.line ? decoration.fillColor.toCss() : 'none';
   return (
     <div ref={ref} className={className ? `kivo-dotted-box ${className}` : 'kivo-dotted-box'} style={{ position: 'relative', ...style }}>
-      <svg aria-hidden="true" width={size.w} height={size.h} style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}>
+      <svg aria-hidden="true" width={size.width} height={size.height} style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}>
         {fill !== 'none' ? <path d={path} fill={fill} stroke="none" /> : null}
         <path
           className="kivo-dotted-stroke"

@@ -1,5 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useFollowedState } from '../../extensions/followed-state.ts';
 import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
+
+type Fit = { scale: number; width: number; height: number } | undefined;
+
+const sameFit = (a: Fit, b: Fit) => a === b || (a !== undefined && b !== undefined && a.scale === b.scale && a.width === b.width && a.height === b.height);
 
 /**
  * Scales a box's content down (never up) so that it fits the content width and height of the
@@ -9,7 +14,7 @@ import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.t
 export function useScaleDown() {
   const box = useRef<HTMLSpanElement>(null);
   const content = useRef<HTMLSpanElement>(null);
-  const [fit, setFit] = useState<{ scale: number; width: number; height: number } | undefined>(undefined);
+  const [fit, setFit] = useFollowedState<Fit>(undefined, sameFit);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -34,7 +39,7 @@ export function useScaleDown() {
       cancelReadInFrame(el);
       observer.disconnect();
     };
-  }, []);
+  }, [setFit]);
 
   return { box, content, fit };
 }

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoShimmerEffect } from './kivo-shimmer-effect.tsx';
 import { shimmerBandPolygon, shimmerPosition } from './shimmer-band.ts';
 
@@ -59,5 +59,45 @@ describe('KivoShimmerEffect', () => {
     expect(shimmerPosition(900, 1500)).toBeCloseTo(1.4);
     expect(shimmerPosition(1400, 1500)).toBeCloseTo(1.4);
     expect(shimmerPosition(1500, 1500)).toBe(0);
+  });
+
+  describe('in frames', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("sweeps over the box's size as its observer tells it, never reading the layout in a frame", () => {
+      const frames: FrameRequestCallback[] = [];
+      const observers: Array<(entries: unknown[]) => void> = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: (entries: unknown[]) => void) {
+            observers.push(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const { container } = render(
+        <KivoShimmerEffect duration={1000}>
+          <span>Thinking…</span>
+        </KivoShimmerEffect>,
+      );
+      const box = container.querySelector<HTMLElement>('[data-kivo-shimmer]')!;
+      const band = container.querySelector<HTMLElement>('[data-part="band"]')!;
+      const reads = vi.spyOn(box, 'offsetWidth', 'get');
+      const frame = () => act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+      const before = band.style.clipPath;
+      // Before the first layout is told, a frame leaves the band as it is.
+      frame();
+      expect(band.style.clipPath).toBe(before);
+      act(() => observers.forEach((callback) => callback([{ borderBoxSize: [{ inlineSize: 300, blockSize: 20 }] }])));
+      vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 300);
+      frame();
+      expect(band.style.clipPath).not.toBe(before);
+      expect(band.style.clipPath).toContain('300px');
+      expect(reads).not.toHaveBeenCalled();
+    });
   });
 });

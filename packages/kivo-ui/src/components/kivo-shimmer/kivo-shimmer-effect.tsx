@@ -59,20 +59,35 @@ export function KivoShimmerEffect({
   }, [enabled]);
 
   useEffect(() => {
-    if (!enabled) return;
+    const box = boxRef.current;
+    const band = bandRef.current;
+    if (!enabled || !box || !band) return;
+    // The box's size as each layout leaves it, told by an observer: a size read in the tick would lay
+    // the whole page out in every frame, before the frame's own changes are in.
+    let size: { width: number; height: number } | undefined;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            const border = entry?.borderBoxSize?.[0];
+            size = border ? { width: border.inlineSize, height: border.blockSize } : { width: box.offsetWidth, height: box.offsetHeight };
+          });
+    observer?.observe(box);
     const start = performance.now();
     let frame = 0;
     const tick = () => {
-      const box = boxRef.current;
-      const band = bandRef.current;
-      if (box && band) {
+      const known = observer ? size : { width: box.offsetWidth, height: box.offsetHeight };
+      if (known) {
         const p = shimmerPosition(performance.now() - start, duration, bandWidth, curve);
-        band.style.clipPath = clipOf(shimmerBandPolygon(box.offsetWidth, box.offsetHeight, p, bandWidth));
+        band.style.clipPath = clipOf(shimmerBandPolygon(known.width, known.height, p, bandWidth));
       }
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [enabled, duration, bandWidth, curve]);
 
   return (

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { KivoFloatingHeaderWrapper } from 'kivo-ui';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { KivoFloatingHeaderWrapper, useFollowedState } from 'kivo-ui';
 
 /**
  * A floating header whose height follows what it holds: the search box, chips and cards grow
@@ -8,7 +8,7 @@ import { KivoFloatingHeaderWrapper } from 'kivo-ui';
  */
 export function MeasuredFloatingHeader({ header, body, minHeight }: { header: ReactNode; body: ReactNode; minHeight: number }): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState(minHeight);
+  const [height, setHeight] = useFollowedState(minHeight);
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
@@ -18,6 +18,6 @@ export function MeasuredFloatingHeader({ header, body, minHeight }: { header: Re
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [minHeight]);
+  }, [minHeight, setHeight]);
   return <KivoFloatingHeaderWrapper headerHeight={height} header={<div ref={box}>{header}</div>} body={body} />;
 }
