@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
@@ -63,6 +63,27 @@ export interface PageStatusWidgetProps {
   duration?: number;
   /** Each face takes the widget's whole height (a page that scrolls inside itself). */
   fill?: boolean;
+  /**
+   * Whether the content, when the data arrives, is drawn in a render of its own that gives way to
+   * the browser (see `useDrawnStatus`); true by default. A small content that shows beside others
+   * answering one after another (a dashboard's chart cards) is drawn at once: an answer that comes
+   * while a deferred render is under way, and changes what it read, makes React draw it all again
+   * in one piece.
+   */
+  deferContent?: boolean;
+}
+
+/**
+ * The status a page's part draws now. When its data arrives, the render that brings the news keeps
+ * the face drawn before (the placeholder), and React draws the content in a render of its own that
+ * gives way to the browser every few milliseconds: a page's whole content then costs no single long
+ * task, and the placeholder goes on moving until it is there. A part made with its data draws it
+ * at once; a failure or a new load shows at once.
+ */
+function useDrawnStatus(status: PageStatusEnum, defer: boolean): PageStatusEnum {
+  // Not deferring, it follows nothing, so that no render of its own is asked for.
+  const drawn = useDeferredValue(defer ? status : PageStatusEnum.success);
+  return defer && status === PageStatusEnum.success && drawn !== PageStatusEnum.success ? drawn : status;
 }
 
 /**
@@ -70,7 +91,7 @@ export interface PageStatusWidgetProps {
  * placeholder. Loading and retry share one face, so switching between them does not fade.
  */
 export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
-  const status = props.status();
+  const status = useDrawnStatus(props.status(), props.deferContent ?? true);
   const duration = props.duration ?? 350;
   if (status === PageStatusEnum.success) {
     return (
