@@ -18,9 +18,9 @@ function widget(status: { get(): PageStatusEnum }, deferContent?: boolean) {
 }
 
 describe('PageStatusWidget', () => {
-  it('keeps its placeholder in the commit that brings the data and shows the content in a render of its own', () => {
+  it('told to defer, keeps its placeholder in the commit that brings the data and shows the content in a render of its own', () => {
     const status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
-    const faces = widget(status);
+    const faces = widget(status, true);
     act(() => runInAction(() => status.set(PageStatusEnum.success)));
     expect(faces.at(-1)).toBe('content');
     expect(faces.slice(0, -1).every((shown) => shown === 'placeholder')).toBe(true);
@@ -36,11 +36,11 @@ describe('PageStatusWidget', () => {
     }
   });
 
-  it('made with its data, or told not to defer it, draws the content at once', () => {
-    expect(widget(observable.box<PageStatusEnum>(PageStatusEnum.success))).toEqual(['content']);
+  it('made with its data, or not told to defer it, draws the content at once', () => {
+    expect(widget(observable.box<PageStatusEnum>(PageStatusEnum.success), true)).toEqual(['content']);
     cleanup();
     const status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
-    const faces = widget(status, false);
+    const faces = widget(status);
     act(() => runInAction(() => status.set(PageStatusEnum.success)));
     expect(faces).toEqual(['placeholder', 'content']);
   });

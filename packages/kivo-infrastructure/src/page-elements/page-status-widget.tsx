@@ -65,10 +65,9 @@ export interface PageStatusWidgetProps {
   fill?: boolean;
   /**
    * Whether the content, when the data arrives, is drawn in a render of its own that gives way to
-   * the browser (see `useDrawnStatus`); true by default. A small content that shows beside others
-   * answering one after another (a dashboard's chart cards) is drawn at once: an answer that comes
-   * while a deferred render is under way, and changes what it read, makes React draw it all again
-   * in one piece.
+   * the browser (see `useDrawnStatus`), for a large content such as a whole page's body. It then
+   * shows a little after the data: what looks for the content's elements as the data arrives (a
+   * tour pointing at a button) does not find them yet. Off by default.
    */
   deferContent?: boolean;
 }
@@ -78,7 +77,7 @@ export interface PageStatusWidgetProps {
  * the face drawn before (the placeholder), and React draws the content in a render of its own that
  * gives way to the browser every few milliseconds: a page's whole content then costs no single long
  * task, and the placeholder goes on moving until it is there. A part made with its data draws it
- * at once; a failure or a new load shows at once.
+ * at once; a failure or a new load shows at once. Only when `defer`.
  */
 function useDrawnStatus(status: PageStatusEnum, defer: boolean): PageStatusEnum {
   // Not deferring, it follows nothing, so that no render of its own is asked for.
@@ -91,7 +90,7 @@ function useDrawnStatus(status: PageStatusEnum, defer: boolean): PageStatusEnum 
  * placeholder. Loading and retry share one face, so switching between them does not fade.
  */
 export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
-  const status = useDrawnStatus(props.status(), props.deferContent ?? true);
+  const status = useDrawnStatus(props.status(), props.deferContent ?? false);
   const duration = props.duration ?? 350;
   if (status === PageStatusEnum.success) {
     return (

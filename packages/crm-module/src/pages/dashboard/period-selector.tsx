@@ -80,6 +80,5 @@ interface PeriodChartAreaProps<T> {
 /** A period card's chart area: "Specify the date range" until a start date is picked, else the report's state. */
 export const PeriodChartArea = observer(function PeriodChartArea<T>({ card, onRetry, chart, loadingPlaceholder }: PeriodChartAreaProps<T>): ReactNode {
   if (card.startDate === undefined) return centred(tr('crm_module_dashboard_specify_the_date_range'), 'specify-date-range');
-  // A chart card: its chart is made later, one to a task, beside the other cards' answers.
-  return <PageStatusWidget deferContent={false} status={() => card.status} onRetry={onRetry} loadingPlaceholder={loadingPlaceholder} builder={() => (card.data === undefined ? null : chart(card.data))} />;
+  return <PageStatusWidget status={() => card.status} onRetry={onRetry} loadingPlaceholder={loadingPlaceholder} builder={() => (card.data === undefined ? null : chart(card.data))} />;
 }) as <T>(props: PeriodChartAreaProps<T>) => ReactNode;

@@ -42,7 +42,6 @@ export const RegisteredCustomerCountReportCard = observer(function RegisteredCus
       </div>
       <div style={{ height, position: 'relative' }} data-testid="registered-customers">
         <PageStatusWidget
-          deferContent={false}
           status={() => source.registeredCustomerCountStatus}
           onRetry={() => void source.getRegisteredCustomerCount()}
           loadingPlaceholder={<BarChartWireframe />}

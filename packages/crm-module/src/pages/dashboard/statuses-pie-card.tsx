@@ -31,7 +31,6 @@ export const StatusesPieCard = observer(function StatusesPieCard({ title, icon, 
     <FormPartitionCard title={title} icon={icon}>
       <div style={{ height, position: 'relative' }} data-testid={testId}>
         <PageStatusWidget
-          deferContent={false}
           status={status}
           onRetry={onRetry}
           loadingPlaceholder={

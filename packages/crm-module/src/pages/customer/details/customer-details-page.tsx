@@ -109,6 +109,7 @@ export const CustomerDetailsPage = observer(function CustomerDetailsPage() {
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
         <PageStatusWidget
+          deferContent
           status={() => controller.pageStatus}
           loadingPlaceholder={<CustomerDetailsShimmer />}
           onRetry={() => void controller.getCustomerDetails()}

@@ -251,7 +251,6 @@ const SalesChartArea = observer(function SalesChartArea({ card, selected, none, 
   const styleData = useKivoThemeEngine();
   return (
     <PageStatusWidget
-      deferContent={false}
       status={() => card.status}
       onRetry={onRetry}
       builder={() => {

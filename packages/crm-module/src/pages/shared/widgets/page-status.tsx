@@ -21,7 +21,7 @@ export interface CrmPageStatusWidgetProps {
 }
 
 /** A page part's three faces: placeholder, content (faded in over 350 ms) or retry. */
-export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder, fill = false, deferContent = true }: CrmPageStatusWidgetProps): ReactNode {
+export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder, fill = false, deferContent = false }: CrmPageStatusWidgetProps): ReactNode {
   return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} fill={fill} deferContent={deferContent} />;
 }
 
