@@ -54,13 +54,9 @@ export interface KivoRatingBarProps {
   'aria-label'?: string;
 }
 
-/** The built-in star: solid amber, padded 0 on the left and 2 elsewhere. */
-function BuiltInStar({ color = ratingAmber }: { color?: KivoColor }) {
-  return (
-    <span style={{ display: 'block', boxSizing: 'border-box', width: '100%', height: '100%', padding: '2px 2px 2px 0' }}>
-      <StarGlyph color={color} />
-    </span>
-  );
+/** The built-in star: solid amber, padded 0 on the left and 2 elsewhere (the drawing's own box is padded: a list of rows draws fewer boxes). */
+function BuiltInStar({ color = ratingAmber, style }: { color?: KivoColor; style?: CSSProperties }) {
+  return <StarGlyph color={color} style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: '2px 2px 2px 0', ...style }} />;
 }
 
 const square = (size: number): CSSProperties => ({ position: 'relative', width: size, height: size, display: 'block', overflow: 'visible' });
@@ -192,9 +188,7 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
       if (ratingWidget) return <span style={{ display: 'block', width: '100%', height: '100%', transform: rtl ? 'scaleX(-1)' : undefined }}>{ratingWidget.half}</span>;
       return (
         <>
-          <span style={{ position: 'absolute', inset: 0 }}>
-            <BuiltInStar color={unratedColor} />
-          </span>
+          <BuiltInStar color={unratedColor} style={{ position: 'absolute', inset: 0 }} />
           <span data-part="half" style={{ position: 'absolute', inset: 0, clipPath: rtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}>
             <BuiltInStar />
           </span>
@@ -204,6 +198,13 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
     return ratingWidget ? ratingWidget.full : <BuiltInStar />;
   };
 
+  // Without padding the star's own box is the one that takes the pointer.
+  const unpadded = padding.top === 0 && padding.right === 0 && padding.bottom === 0 && padding.left === 0;
+  const starBox: CSSProperties = {
+    ...square(itemSize),
+    borderRadius: glow ? '50%' : undefined,
+    boxShadow: glow ? `0 0 10px 2px ${accent.withAlpha(10).toCss()}` : undefined,
+  };
   const shown = reportedValue(m.rating, allowHalfRating);
   const interactive = !ignoreGestures;
   return (
@@ -243,17 +244,9 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
               m.hoverExit();
               rebuild();
             }}
-            style={{ display: 'block', padding: padding.toCss() }}
+            style={unpadded ? starBox : { display: 'block', padding: padding.toCss() }}
           >
-            <span
-              style={{
-                ...square(itemSize),
-                borderRadius: glow ? '50%' : undefined,
-                boxShadow: glow ? `0 0 10px 2px ${accent.withAlpha(10).toCss()}` : undefined,
-              }}
-            >
-              {picture(i)}
-            </span>
+            {unpadded ? picture(i) : <span style={starBox}>{picture(i)}</span>}
           </span>
         ))}
       </div>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 
 /** A five-pointed star in a 24-unit square, point up. */
@@ -11,10 +12,10 @@ const starPoints = (() => {
   return points.join(' ');
 })();
 
-/** The solid star glyph. */
-export function StarGlyph({ color, outline = false }: { color: KivoColor; outline?: boolean }) {
+/** The solid star glyph; `style` adds to its box (a padding around the drawing, a place). */
+export function StarGlyph({ color, outline = false, style }: { color: KivoColor; outline?: boolean; style?: CSSProperties }) {
   return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" style={{ display: 'block' }}>
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" style={{ display: 'block', ...style }}>
       <polygon
         points={starPoints}
         fill={outline ? 'none' : color.toCss()}
