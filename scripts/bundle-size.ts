@@ -31,7 +31,10 @@ export const libraryBudgets: readonly LibraryBudget[] = [
   // with the SVG renderer wherever a chart is drawn, the data of a series every kind shares, the axes
   // and tooltip the bar and line charts share, and each kind's own parts. Held first by the module
   // that marks each, so that a copy drawing every kind from one chunk is held to the core's budget.
-  { name: 'chart core', module: /^node_modules\/echarts\/lib\/core\/echarts\.js$/, budget: 115 * kib, goal: 110 * kib },
+  // The core comes as two chunks that load together (see chart-drawing.ts): its drawing layer runs
+  // first, in a task of its own. Their goal is one, `chartCoreGoal`.
+  { name: 'chart core', module: /^node_modules\/echarts\/lib\/core\/echarts\.js$/, budget: 65 * kib },
+  { name: 'chart drawing layer', module: /^node_modules\/zrender\/lib\/zrender\.js$/, budget: 52 * kib },
   { name: 'chart axes and tooltip', module: /^node_modules\/echarts\/lib\/coord\/cartesian\/Grid\.js$/, budget: 42 * kib },
   { name: 'chart series data', module: /^node_modules\/echarts\/lib\/data\/SeriesData\.js$/, budget: 10 * kib },
   { name: 'bar chart', module: /^node_modules\/echarts\/lib\/chart\/bar\//, budget: 10 * kib },
@@ -41,6 +44,9 @@ export const libraryBudgets: readonly LibraryBudget[] = [
   { name: 'map', module: /^node_modules\/leaflet\//, budget: 45 * kib },
   { name: 'animation player', module: /^node_modules\/lottie-web\//, budget: 50 * kib },
 ];
+
+/** What the chart library's core and its drawing layer should weigh together; the bench prints their sum beside it. */
+export const chartCoreGoal = { libraries: ['chart core', 'chart drawing layer'], goal: 110 * kib } as const;
 
 /**
  * What the first screen's code imports on demand but does not fetch before the first screen is

@@ -1,6 +1,6 @@
 // The bytes the browser downloads, from one production build: what the first screen fetches until
 // it is idle, the large libraries' chunks and the largest other chunks, gzipped, each beside its goal.
-import { budgetVerdicts, buildAndMeasure, bundleBudgets, formatKib, libraryBudgets, libraryOf } from '../bundle-size.ts';
+import { budgetVerdicts, buildAndMeasure, bundleBudgets, chartCoreGoal, formatKib, libraryBudgets, libraryOf } from '../bundle-size.ts';
 
 export const browserBenchmarks = [
   {
@@ -20,6 +20,13 @@ export const browserBenchmarks = [
         met &&= ok;
         console.log(`  ${row.name.padEnd(width)}  ${formatKib(row.gzipBytes).padStart(10)}  goal ≤ ${formatKib(row.goal)}  ${(row.gzipBytes / row.goal).toFixed(2)}x of the goal, ${ok ? 'met' : 'MISSED'}`);
       }
+      const core = libraries.filter((verdict) => (chartCoreGoal.libraries as readonly string[]).includes(libraryOf(verdict.chunks[0]!)!.name));
+      const coreBytes = core.reduce((sum, verdict) => sum + verdict.gzipBytes, 0);
+      const coreMet = coreBytes <= chartCoreGoal.goal;
+      met &&= coreMet;
+      console.log(
+        `  ${chartCoreGoal.libraries.join(' and ')} together (${core.length} chunks)  ${formatKib(coreBytes)}  goal ≤ ${formatKib(chartCoreGoal.goal)}  ${(coreBytes / chartCoreGoal.goal).toFixed(2)}x of the goal, ${coreMet ? 'met' : 'MISSED'}`,
+      );
       const missing = libraryBudgets.filter((library) => !libraries.some((verdict) => libraryOf(verdict.chunks[0]!) === library));
       for (const library of missing) console.log(`  ${library.name}: in no chunk of this build`);
       const over = others.filter((verdict) => verdict.gzipBytes > bundleBudgets.chunk).length;

@@ -32,7 +32,8 @@ export function chartKindReady(kind: ChartKind): boolean {
 export function loadChartKind(kind: ChartKind): Promise<void> {
   let pending = loading.get(kind);
   if (!pending) {
-    pending = partsOf[kind]().then(
+    // The drawing layer first: loaded with the core, the two would run in one long task.
+    pending = import('./chart-drawing.ts').then(partsOf[kind]).then(
       async (module) => {
         const parts = Array.isArray(module.chartParts) ? module.chartParts : [module.chartParts];
         // Each part registers its models, views and handlers: one part to a task keeps the page answering.
