@@ -32,9 +32,10 @@ export function chartKindReady(kind: ChartKind): boolean {
 export function loadChartKind(kind: ChartKind): Promise<void> {
   let pending = loading.get(kind);
   if (!pending) {
-    // The drawing layer first: loaded with the core, the two would run in one long task.
-    pending = import('./chart-drawing.ts').then(partsOf[kind]).then(
-      async (module) => {
+    // The drawing layer is fetched beside the kind's parts but imported apart, so that it runs in a
+    // task of its own once it is in: run with the core, the two would make one long task.
+    pending = Promise.all([import('./chart-drawing.ts'), partsOf[kind]()]).then(
+      async ([, module]) => {
         const parts = Array.isArray(module.chartParts) ? module.chartParts : [module.chartParts];
         // Each part registers its models, views and handlers: one part to a task keeps the page answering.
         for (const part of parts) {
