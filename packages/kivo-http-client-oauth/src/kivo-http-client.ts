@@ -1,3 +1,4 @@
+import { answersHeld } from './answer-hold.ts';
 import type {
   AxiosAdapter,
   AxiosError,
@@ -229,6 +230,13 @@ export class KivoHttpClient {
   }
 
   private async run(plan: RequestPlan): Promise<KivoResult<unknown>> {
+    const result = await this.answer(plan);
+    const hold = answersHeld();
+    if (hold) await hold;
+    return result;
+  }
+
+  private async answer(plan: RequestPlan): Promise<KivoResult<unknown>> {
     const deadline = new RequestDeadline(plan.cancelToken, plan.receiveTimeoutMs, plan.sendTimeoutMs ?? timeoutMs.send);
     let response: AxiosResponse<unknown>;
     try {

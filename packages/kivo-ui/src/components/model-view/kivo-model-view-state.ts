@@ -19,7 +19,9 @@ export class KivoModelViewState {
   /** Initialised controllers, in order of first use. */
   readonly used: object[] = [];
   private available: object[] | null = null;
-  private disposed = false;
+  /** Whether a builder has been on screen with it. */
+  mounted = false;
+  disposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -51,6 +53,7 @@ export class KivoModelViewState {
 
   /** Called when the builder is (again) on screen: cancels a disposal scheduled by a quick remount. */
   attach(): void {
+    this.mounted = true;
     if (this.pendingDispose !== null) clearTimeout(this.pendingDispose);
     this.pendingDispose = null;
   }

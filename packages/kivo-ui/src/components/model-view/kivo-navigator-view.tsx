@@ -1,11 +1,13 @@
 import { reaction } from 'mobx';
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { holdAnswers } from 'kivo-http-client-oauth';
 import type { CSSProperties, ReactNode } from 'react';
 import { orderedMiddlewares } from './kivo-page-table.ts';
 import type { KivoNavigator } from './kivo-navigator.ts';
 import type { KivoRouteEntry } from './kivo-route-entry.ts';
 import { KivoRouteContext } from './kivo-route-context.ts';
 import { KivoRouteErrorBoundary } from './kivo-route-error-boundary.tsx';
+import { beginRouteDraw, routeDrawn } from './kivo-route-drafts.ts';
 import type { KivoRouteHandle } from './kivo-route-context.ts';
 import { leavingFaceRef, leavingFaceStyle } from '../kivo-face-switch/leaving-face.ts';
 import { useFollowedState } from '../../extensions/followed-state.ts';
@@ -28,6 +30,8 @@ interface RouteHostProps {
 
 /** Keeps one route mounted; a hidden page keeps its layout, so its scroll position survives. */
 const RouteHost = memo(function RouteHost({ entry, navigator, visible, interactive, undrawn }: RouteHostProps) {
+  beginRouteDraw(entry);
+  useEffect(() => routeDrawn(entry), [entry]);
   const handle = useMemo<KivoRouteHandle>(
     () => ({ entry, navigator, close: (result?: unknown) => navigator.close(entry, result) }),
     [entry, navigator],
@@ -69,20 +73,46 @@ const routesOf = (navigator: KivoNavigator): DrawnRoutes => [navigator.stack.sli
 const sameEntries = (a: readonly KivoRouteEntry[], b: readonly KivoRouteEntry[]) => a.length === b.length && a.every((entry, index) => entry === b[index]);
 const sameRoutes = (a: DrawnRoutes, b: DrawnRoutes) => sameEntries(a[0], b[0]) && sameEntries(a[1], b[1]);
 
+// What a user does: a change made in its handler is drawn at once.
+const inputEvents = new Set(['popstate', 'change', 'submit']);
+const inInputHandler = () => {
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return event !== undefined && (event instanceof UIEvent || inputEvents.has(event.type));
+};
+
 /**
  * The routes to draw, held as the view's own state rather than read by an observer: an observer's
- * redraw is always urgent, so the page it mounts runs its effects in the same task as its render.
- * A change made in an input's handler is still drawn at once; one made outside an input (the
- * hand-over once a request answers) is drawn at default priority, the new page's effects in a task
- * of their own.
+ * redraw is always urgent, and a page drawn at once blocks input for as long as it takes. A change
+ * made in an input's handler is still drawn at once; one made outside an input (the hand-over once
+ * a request answers) is drawn in the background, a few milliseconds at a time, what is on screen
+ * staying until the new routes are ready. Answers to requests wait for that draw: one landing in
+ * the middle of it would have it made again at once.
  */
 function useDrawnRoutes(navigator: KivoNavigator): DrawnRoutes {
   const [drawn, follow] = useFollowedState(() => routesOf(navigator), sameRoutes);
+  const holds = useRef<(() => void)[]>([]);
+  const shown = useRef(drawn);
   useLayoutEffect(() => {
+    shown.current = drawn;
+    if (sameRoutes(drawn, routesOf(navigator))) for (const release of holds.current.splice(0)) release();
+  }, [drawn, navigator]);
+  useLayoutEffect(() => {
+    const held = holds.current;
     const update = () => follow(routesOf(navigator));
     // Also draws a change made after the view read the routes and before it listened (a page's own layout effect).
     update();
-    return reaction(() => routesOf(navigator), update);
+    const stop = reaction(
+      () => routesOf(navigator),
+      () => {
+        if (inInputHandler() || sameRoutes(routesOf(navigator), shown.current)) return update();
+        held.push(holdAnswers());
+        startTransition(update);
+      },
+    );
+    return () => {
+      stop();
+      for (const release of held.splice(0)) release();
+    };
   }, [navigator, follow]);
   return drawn;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, Suspense, use, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoBindings } from './kivo-bindings.ts';
@@ -127,6 +127,68 @@ describe('route-bound controllers', () => {
     expect(screen.getAllByTestId('first').map((element) => element.textContent)).toEqual(['7:0', '8:0']);
     expect(partner.onCloseSpy).not.toHaveBeenCalled();
     expect(binding.received).toHaveLength(2);
+  });
+});
+
+describe('a page drawn in the background that waits for code', () => {
+  const gate = () => {
+    let open = () => {};
+    const promise = new Promise<void>((resolve) => (open = resolve));
+    return { promise, open };
+  };
+  function appWith(binding: PartnerBinding, page: () => React.ReactNode) {
+    return render(
+      <KivoMaterialApp
+        initialRoute="/crm"
+        pages={[new KivoPage({ name: '/crm', page: () => <p>home</p> }), new KivoPage({ name: '/crm/partners/:businessPartnerId', binding, page })]}
+      />,
+    );
+  }
+
+  it('makes and starts its controllers once however often the draw begins again', async () => {
+    const binding = new PartnerBinding();
+    const code = gate();
+    function WaitsForCode() {
+      use(code.promise);
+      return null;
+    }
+    appWith(binding, () => <KivoStateBuilder builder={() => <><PartnerPage /><WaitsForCode /></>} />);
+    await act(async () => {
+      void partnerRoute.toName({ businessPartnerId: '7' });
+    });
+    // The draw waits; what was on screen stays.
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await act(async () => code.open());
+    expect(screen.getByTestId('first')).toHaveTextContent('7:0');
+    expect(binding.received).toHaveLength(1);
+    const [partner] = binding.made as [PartnerController];
+    expect(partner.onInitSpy).toHaveBeenCalledTimes(1);
+    expect(partner.onCloseSpy).not.toHaveBeenCalled();
+  });
+
+  it('closes the controllers of an attempt that never reached the screen', async () => {
+    const binding = new PartnerBinding();
+    const code = gate();
+    function WaitsForCode() {
+      use(code.promise);
+      return null;
+    }
+    appWith(binding, () => (
+      <Suspense fallback={<p>waiting</p>}>
+        <KivoStateBuilder builder={() => <><PartnerPage /><WaitsForCode /></>} />
+      </Suspense>
+    ));
+    await act(async () => {
+      void partnerRoute.toName({ businessPartnerId: '7' });
+    });
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    const [first] = binding.made as [PartnerController];
+    expect(first.onCloseSpy).toHaveBeenCalledTimes(1);
+    await act(async () => code.open());
+    expect(screen.getByTestId('first')).toHaveTextContent('7:0');
+    const [drawn] = binding.made as [PartnerController];
+    expect(drawn).not.toBe(first);
+    expect(drawn.onCloseSpy).not.toHaveBeenCalled();
   });
 });
 

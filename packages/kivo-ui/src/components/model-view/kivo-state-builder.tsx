@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ControllerType } from './kivo-controller.ts';
 import { KivoModelViewState } from './kivo-model-view-state.ts';
 import { useKivoRoute } from './kivo-route-context.ts';
+import { routeBuilderState } from './kivo-route-drafts.ts';
 
 const ModelViewContext = createContext<KivoModelViewState | null>(null);
 
@@ -17,7 +18,10 @@ export interface KivoStateBuilderProps {
 /** Owns a page's (or a dialog's) controllers for as long as it is mounted. */
 export function KivoStateBuilder({ builder, controllers }: KivoStateBuilderProps) {
   const route = useKivoRoute();
-  const [state] = useState(() => new KivoModelViewState(controllers, route));
+  const [state] = useState(() => {
+    const make = () => new KivoModelViewState(controllers, route);
+    return controllers || !route ? make() : routeBuilderState(route.entry, make);
+  });
   useEffect(() => {
     state.attach();
     return () => state.detach();

@@ -48,6 +48,9 @@ describe('route names', () => {
     ['/crm/customers/:customerId/edit', '/crm/customers/%2E%2E/edit', null],
     ['/crm/customers/:customerId/edit', '/crm/customers/%2e/edit', null],
     ['/crm', '/crm/other', null],
+    ['/crm/customers/:customerId/details', '/crm/customer/7/details', null],
+    ['/crm/customers', '/cr%6D/customers', {}],
+    ['/crm/', '/crm', {}],
     ['/', '/', {}],
   ])('matches %s against %s', (pattern, name, expected) => {
     const values = matchRoutePattern(pattern, parseRouteName(name));

@@ -10,6 +10,8 @@ export interface KivoRouteModel {
 export interface ParsedRouteName {
   path: string;
   segments: string[];
+  /** The segments, decoded, joined again. */
+  decodedPath: string;
   query: Map<string, string>;
 }
 
@@ -77,7 +79,8 @@ export function parseRouteName(name: string): ParsedRouteName {
     for (const [key, value] of new URLSearchParams(withoutHash.slice(mark + 1))) query.set(key, value);
   }
   const trimmed = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
-  return { path: trimmed, segments: trimmed.split('/').map(decodeComponent), query };
+  const segments = trimmed.split('/').map(decodeComponent);
+  return { path: trimmed, segments, decodedPath: segments.join('/'), query };
 }
 
 // A route is matched against every pattern of the page table in turn, so each pattern is split
@@ -95,10 +98,27 @@ function patternSegmentsOf(pattern: string): readonly string[] {
 }
 
 /**
+ * Whether the route may match the pattern, told from the pattern's text up to its first placeholder,
+ * which a matching route's decoded path begins with: most of a table's patterns are turned away
+ * here, before they are split (the first route matched would split every one of them).
+ */
+function mayMatch(pattern: string, decodedPath: string): boolean {
+  for (let index = 0; index < pattern.length; index += 1) {
+    const code = pattern.charCodeAt(index);
+    // A placeholder: the rest is for the segments to tell.
+    if (code === 0x3a) return true;
+    // A slash may end the pattern, where the route has none.
+    if (code !== decodedPath.charCodeAt(index)) return code === 0x2f;
+  }
+  return true;
+}
+
+/**
  * Matches a decoded route path against a pattern such as "/crm/customers/:customerId".
  * Returns the placeholder values, or null when the pattern does not match.
  */
 export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<string, string> | null {
+  if (!mayMatch(pattern, route.decodedPath)) return null;
   const patternSegments = patternSegmentsOf(pattern);
   if (patternSegments.length !== route.segments.length) return null;
   const values = new Map<string, string>();
