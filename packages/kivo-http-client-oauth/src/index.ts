@@ -4,7 +4,7 @@ export { KivoHttpClientResponse } from './models/kivo-http-client-response.ts';
 export { KivoShapes } from './models/kivo-shape.ts';
 export type { KivoShape, JsonMap } from './models/kivo-shape.ts';
 export { KivoHttpClient } from './kivo-http-client.ts';
-export { holdAnswers } from './answer-hold.ts';
+export { answersHeld, holdAnswers } from './answer-hold.ts';
 export type {
   KivoResult,
   KivoHttpClientOptions,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orNullOnCancel } from './either/either-extensions.ts';
 import { KivoHttpClient } from './kivo-http-client.ts';
+import { holdAnswers } from './answer-hold.ts';
 import { KivoShapes } from './models/kivo-shape.ts';
 import { privateStandIns } from './test-support/stand-ins.ts';
 
@@ -188,5 +189,61 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     expect(deleted).toMatchObject({ method: 'DELETE', query: { id: '3', q: 'a b', StatusIds: ['1', '2'] } });
     const patched = (await client.patch('/echo', { data: [1, 2], shape: KivoShapes.map })).right.data;
     expect(patched).toMatchObject({ method: 'PATCH', body: [1, 2] });
+  });
+});
+
+describe('answers held while a page is drawn', () => {
+  const settled = async (answer: Promise<unknown>) => {
+    let done = false;
+    void answer.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return done;
+  };
+
+  it('hands an answer on only once every hold is released, and at once when none is on', async () => {
+    await standIns.crm.fault({ path: '/kivo-test/item', status: 200, body: { a: 1 } });
+    const client = new KivoHttpClient(crmUrl);
+    const first = holdAnswers();
+    const second = holdAnswers();
+    const answer = client.get('/kivo-test/item', { shape: KivoShapes.map });
+    expect(await settled(answer)).toBe(false);
+    first();
+    first();
+    expect(await settled(answer)).toBe(false);
+    second();
+    expect(await settled(answer)).toBe(true);
+    expect(leftOf(await answer)).toBeUndefined();
+    expect(await settled(client.get('/kivo-test/item', { shape: KivoShapes.map }))).toBe(true);
+  });
+
+  it('hands held answers on one a task', async () => {
+    await standIns.crm.fault({ path: '/kivo-test/item', status: 200, body: { a: 1 } });
+    const client = new KivoHttpClient(crmUrl);
+    const release = holdAnswers();
+    const order: string[] = [];
+    const answers = ['first', 'second', 'third'].map(async (name) => {
+      await client.get('/kivo-test/item', { shape: KivoShapes.map });
+      order.push(name);
+      // What one answer does runs before the next is handed on.
+      await Promise.resolve();
+      order.push(`${name} done`);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(order).toEqual([]);
+    release();
+    await Promise.all(answers);
+    // In the order they came back, which the server decides.
+    const came = order.filter((line) => !line.endsWith(' done'));
+    expect(came).toHaveLength(3);
+    expect(order).toEqual(came.flatMap((name) => [name, `${name} done`]));
+  });
+
+  it('lets answers go after the longest hold even when nothing releases it', async () => {
+    await standIns.crm.fault({ path: '/kivo-test/item', status: 500, body: { error: 'k' } });
+    holdAnswers(120);
+    const answer = new KivoHttpClient(crmUrl).get('/kivo-test/item');
+    expect(await settled(answer)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(leftOf(await answer)).toBe('k');
   });
 });

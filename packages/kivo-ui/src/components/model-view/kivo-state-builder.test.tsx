@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { StrictMode, Suspense, use, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivoUrl } from 'kivo-http-client-oauth';
+import { KivoUrl, answersHeld } from 'kivo-http-client-oauth';
 import { KivoBindings } from './kivo-bindings.ts';
 import { KivoController } from './kivo-controller.ts';
 import { KivoMaterialApp } from './kivo-material-app.tsx';
@@ -156,10 +156,14 @@ describe('a page drawn in the background that waits for code', () => {
     await act(async () => {
       void partnerRoute.toName({ businessPartnerId: '7' });
     });
-    // The draw waits; what was on screen stays.
+    // The draw waits, and answers with it; what was on screen stays.
     expect(screen.getByText('home')).toBeInTheDocument();
+    const waitedFor = answersHeld();
+    expect(waitedFor).toBeDefined();
     await act(async () => code.open());
+    await waitedFor;
     expect(screen.getByTestId('first')).toHaveTextContent('7:0');
+    expect(answersHeld()).toBeUndefined();
     expect(binding.received).toHaveLength(1);
     const [partner] = binding.made as [PartnerController];
     expect(partner.onInitSpy).toHaveBeenCalledTimes(1);
