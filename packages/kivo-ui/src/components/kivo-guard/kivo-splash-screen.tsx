@@ -1,5 +1,7 @@
+import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 
 export interface KivoSplashAssetOptions {
   /** False holds the animation on its current frame (the splash stopped loading). */
@@ -15,22 +17,41 @@ function prefersReducedMotion(): boolean {
 /**
  * The splash animation, 500 by 500 at most. The player (lottie-web's light SVG build) loads with
  * the splash only and is destroyed when it leaves; with reduced motion asked for, the first frame
- * stands still. It draws only the file's own frames, not one per display refresh.
+ * stands still. It draws only the file's own frames, not one per display refresh. Once its route has
+ * been closed it stands still too, for as long as it is still drawn: the next page is being drawn
+ * then, and each frame of the animation would hold that back.
  */
 function SplashAnimation({ playing = true }: KivoSplashAssetOptions) {
   const host = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationItem | null>(null);
   const shouldPlay = useRef(playing);
   shouldPlay.current = playing;
+  const routeOpen = useRef(true);
+  const route = useKivoRoute();
+  const apply = () => {
+    const item = animation.current;
+    if (!item) return;
+    if (shouldPlay.current && routeOpen.current && !prefersReducedMotion()) item.play();
+    else item.pause();
+  };
+  const latestApply = useRef(apply);
+  latestApply.current = apply;
+
+  useEffect(() => {
+    if (!route) return;
+    return reaction(
+      () => route.navigator.stack.includes(route.entry),
+      (open) => {
+        routeOpen.current = open;
+        latestApply.current();
+      },
+      { fireImmediately: true },
+    );
+  }, [route]);
 
   useEffect(() => {
     let cancelled = false;
-    const apply = () => {
-      const item = animation.current;
-      if (!item) return;
-      if (shouldPlay.current && !prefersReducedMotion()) item.play();
-      else item.pause();
-    };
+    const apply = () => latestApply.current();
     const motion = typeof matchMedia === 'function' ? matchMedia(reducedMotionQuery) : undefined;
     motion?.addEventListener('change', apply);
     void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
@@ -57,12 +78,7 @@ function SplashAnimation({ playing = true }: KivoSplashAssetOptions) {
     };
   }, []);
 
-  useEffect(() => {
-    const item = animation.current;
-    if (!item) return;
-    if (playing && !prefersReducedMotion()) item.play();
-    else item.pause();
-  }, [playing]);
+  useEffect(() => latestApply.current(), [playing]);
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
