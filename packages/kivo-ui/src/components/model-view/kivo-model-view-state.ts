@@ -19,9 +19,8 @@ export class KivoModelViewState {
   /** Initialised controllers, in order of first use. */
   readonly used: object[] = [];
   private available: object[] | null = null;
-  /** Whether a builder has been on screen with it. */
-  mounted = false;
-  disposed = false;
+  private wasMounted = false;
+  private wasDisposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -52,8 +51,17 @@ export class KivoModelViewState {
   }
 
   /** Called when the builder is (again) on screen: cancels a disposal scheduled by a quick remount. */
+  /** Whether a builder has been on screen with it. */
+  get mounted(): boolean {
+    return this.wasMounted;
+  }
+
+  get disposed(): boolean {
+    return this.wasDisposed;
+  }
+
   attach(): void {
-    this.mounted = true;
+    this.wasMounted = true;
     if (this.pendingDispose !== null) clearTimeout(this.pendingDispose);
     this.pendingDispose = null;
   }
@@ -64,8 +72,8 @@ export class KivoModelViewState {
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (this.wasDisposed) return;
+    this.wasDisposed = true;
     for (const controller of this.used) {
       if (controller instanceof KivoController) controller.close();
     }

@@ -131,10 +131,15 @@ describe('route-bound controllers', () => {
 });
 
 describe('a page drawn in the background that waits for code', () => {
+  /** Code not loaded yet: a page drawn with `Waits` waits for it until `open`. */
   const gate = () => {
     let open = () => {};
     const promise = new Promise<void>((resolve) => (open = resolve));
-    return { promise, open };
+    function Waits() {
+      use(promise);
+      return null;
+    }
+    return { open, Waits };
   };
   function appWith(binding: PartnerBinding, page: () => React.ReactNode) {
     return render(
@@ -148,11 +153,7 @@ describe('a page drawn in the background that waits for code', () => {
   it('makes and starts its controllers once however often the draw begins again', async () => {
     const binding = new PartnerBinding();
     const code = gate();
-    function WaitsForCode() {
-      use(code.promise);
-      return null;
-    }
-    appWith(binding, () => <KivoStateBuilder builder={() => <><PartnerPage /><WaitsForCode /></>} />);
+    appWith(binding, () => <KivoStateBuilder builder={() => <><PartnerPage /><code.Waits /></>} />);
     await act(async () => {
       void partnerRoute.toName({ businessPartnerId: '7' });
     });
@@ -173,13 +174,9 @@ describe('a page drawn in the background that waits for code', () => {
   it('closes the controllers of an attempt that never reached the screen', async () => {
     const binding = new PartnerBinding();
     const code = gate();
-    function WaitsForCode() {
-      use(code.promise);
-      return null;
-    }
     appWith(binding, () => (
       <Suspense fallback={<p>waiting</p>}>
-        <KivoStateBuilder builder={() => <><PartnerPage /><WaitsForCode /></>} />
+        <KivoStateBuilder builder={() => <><PartnerPage /><code.Waits /></>} />
       </Suspense>
     ));
     await act(async () => {
