@@ -8,6 +8,8 @@ export interface HollowPieLayout {
   height: number;
   /** The two legs of a label's line: away from the ring, then level. */
   legs: readonly [number, number];
+  /** The labels stand against the chart's sides, so that a label of several lines near the top or the foot stays clear of the ring. */
+  toEdges: boolean;
   /** Each part's label, line by line: its share with the suffix, then its name. */
   lines: readonly (readonly string[])[];
 }
@@ -66,7 +68,8 @@ export function wrapLabel(text: string, width: number, measure: (text: string) =
  * Where the ring and its labels go in `width`. The chart library breaks a line inside a word of
  * Persian or Arabic, and inside any word too long for its room, so the labels are broken here,
  * between words; where the room beside the ring is too narrow for a label to read, the ring gives
- * up some of its size (down to 100) and the label lines grow shorter legs.
+ * up some of its size (down to 100), the label lines grow shorter legs and the labels stand against
+ * the chart's sides.
  */
 export function hollowPieLayout({ width, dataMap, valueSuffix, measure, lineHeight }: HollowPieLayoutInput): HollowPieLayout {
   const parts = [...dataMap.entries()];
@@ -78,7 +81,8 @@ export function hollowPieLayout({ width, dataMap, valueSuffix, measure, lineHeig
   let ring = Math.max(0, Math.min(width - 100, widest));
   let legs: readonly [number, number] = wideLegs;
   const wanted = Math.max(longestWord, readable);
-  if (roomBeside(ring, legs) < wanted) {
+  const toEdges = roomBeside(ring, legs) < wanted;
+  if (toEdges) {
     legs = narrowLegs;
     ring = Math.min(ring, Math.max(Math.min(smallest, ring), width - 2 * (legs[0] + legs[1] + gap + wanted)));
   }
@@ -95,5 +99,5 @@ export function hollowPieLayout({ width, dataMap, valueSuffix, measure, lineHeig
     start += sweep;
     sides[Math.cos(middle) >= 0 ? 1 : 0]! += (lines[index]!.length + 1) * lineHeight;
   });
-  return { ring, height: Math.max(ring + 100, ...sides), legs, lines };
+  return { ring, height: Math.max(ring + 100, ...sides), legs, toEdges, lines };
 }

@@ -17,7 +17,7 @@ export interface HollowPieChartOptionInput {
   /** Labels read right to left (the chart itself lays its texts out left to right). */
   rtl?: boolean;
   /** The labels broken into lines between words, and the legs of their lines; without it the lines are the share and the name. */
-  layout?: Pick<HollowPieLayout, 'lines' | 'legs'>;
+  layout?: Pick<HollowPieLayout, 'lines' | 'legs' | 'toEdges'>;
 }
 
 /** The height of a label's line. */
@@ -52,7 +52,7 @@ export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffi
         ...ring,
         emphasis: { disabled: true },
         // The lines come broken between words: the library would break inside a word.
-        label: { ...label, show: true, position: 'outside', alignTo: 'none', overflow: layout ? 'none' : 'break' },
+        label: { ...label, show: true, position: 'outside', alignTo: layout?.toEdges ? 'edge' : 'none', edgeDistance: 4, overflow: layout ? 'none' : 'break' },
         labelLine: { show: true, length: layout?.legs[0] ?? 16, length2: layout?.legs[1] ?? 24, lineStyle: { width: 2 } },
         data: parts.map(([name, value], index) => {
           const color = chartColor(hollowPiePartColor(colorList, index));

@@ -68,14 +68,14 @@ describe('hollow pie layout', () => {
   });
 
   it.each([
-    [350, { ringBelow: 200, legs: [10, 12] }],
-    [300, { ringBelow: 200, legs: [10, 12] }],
-    [700, { ringBelow: 201, legs: [16, 24] }],
-  ])('at %i wide every label line is whole words that fit beside the ring', (width, { ringBelow, legs }) => {
+    [350, { ringBelow: 200, legs: [10, 12], toEdges: true }],
+    [300, { ringBelow: 200, legs: [10, 12], toEdges: true }],
+    [700, { ringBelow: 201, legs: [16, 24], toEdges: false }],
+  ])('at %i wide every label line is whole words that fit beside the ring', (width, { ringBelow, legs, toEdges }) => {
     const layout = layoutAt(width);
     expect(layout.ring).toBeLessThan(ringBelow);
     expect(layout.ring).toBeGreaterThanOrEqual(100);
-    expect(layout.legs).toEqual(legs);
+    expect([layout.legs, layout.toEdges]).toEqual([legs, toEdges]);
     const room = (width - layout.ring) / 2 - layout.legs[0] - layout.legs[1];
     const words = new Set(['41.7%', '33.3%', '25.0%', '( Score', '1120 )', '40 )', '15 )', 'Purchased', 'Installed', 'Entered', '5.0', '4.0', '3.0', 'people']);
     for (const line of layout.lines.flat()) {
