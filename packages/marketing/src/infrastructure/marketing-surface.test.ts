@@ -50,7 +50,7 @@ describe('titles', () => {
     ['/other-product/invite/:productId/my-score-function/function-report', 'گزارش کارکرد من'],
     ['/crm', 'خانه'],
     ['/first-enter/:inviteCode', ' - '],
-    ['/not-found', ' - '],
+    ['/marketing/not-found', ' - '],
   ])('%s is titled "%s"', (route, title) => {
     expect(KivoMarketingRouteTitleMap.titleOf(route)).toBe(title);
   });
@@ -59,7 +59,7 @@ describe('titles', () => {
     const untitled = Object.values(KivoMarketingRouteNames)
       .map((route) => route.fullPath)
       .filter((path) => !(path in KivoMarketingRouteTitleMap.routeTitleMap));
-    expect(untitled.sort()).toEqual(['/first-enter/:inviteCode', '/not-found']);
+    expect(untitled.sort()).toEqual(['/first-enter/:inviteCode', '/marketing/not-found']);
     expect(Object.keys(KivoMarketingRouteTitleMap.routeTitleMap)).toHaveLength(28);
   });
 });
