@@ -154,3 +154,16 @@ test('a swipe replies to a message, the quoted block jumps back to it; offline t
   await expect(page.getByTestId('chat-contact')).toBeVisible({ timeout: 15_000 });
   await expect(connecting).toHaveCount(0);
 });
+
+test('a consultation id nobody knows says so in one toast, and the way back stays in reach', async ({ page }) => {
+  await announceMember();
+  await openSignedIn(page, '/user-chat/cs-unknown/1/2', own.standIns, { seedKey: 'cs-chat-unknown' });
+  const failures = page.locator('[data-toast-status="danger"]');
+  await expect(failures.first()).toBeVisible({ timeout: 30_000 });
+  // Every request of the page has had its answer by the time the frame settles: still one toast.
+  await page.waitForLoadState('networkidle');
+  await expect(failures).toHaveCount(1);
+  const back = page.getByRole('button', { name: /بازگشت|Back/ }).first();
+  await expect(back).toBeVisible();
+  await back.click({ trial: true });
+});
