@@ -60,6 +60,7 @@ export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/pwa\/app-worker-registration\.ts$/, when: 'the first screen is idle (the service worker registers then)' },
   { module: /\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph in its set (the first screen draws light ones)' },
   { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
+  { module: /\/splash\/views\/pelmora-splash\.tsx$/, when: 'a host brings no splash content of its own (this app brings its own)' },
   { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },
   { module: /\/infrastructure\/after-sign-in\.ts$/, when: 'sign-in' },
   { module: /\/access-control\/page-status-check\.ts$/, when: 'a CRM page checks its access' },

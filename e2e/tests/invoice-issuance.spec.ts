@@ -91,6 +91,11 @@ test('under the business list: a customer searched and chosen, date and days, th
   await page.screenshot({ path: screens('customer-search') });
   await row.click();
   await expect(page.getByTestId('invoice-chosen-customer')).toContainText('سمیرا رحیمی');
+  // "Customer name:" and the name stand apart: the space after the colon is drawn.
+  const chosen = page.getByTestId('invoice-chosen-customer');
+  const label = (await chosen.getByText('نام مشتری:').boundingBox())!;
+  const name = (await chosen.getByText('سمیرا رحیمی').boundingBox())!;
+  expect(Math.max(label.x - (name.x + name.width), name.x - (label.x + label.width))).toBeGreaterThanOrEqual(2);
   await finishHeader(page, 'list-created');
   const [post] = await sent('POST', /^\/sales-invoices$/);
   expect(post?.body).toMatchObject({ customerId: 12, businessPartnerId: null });

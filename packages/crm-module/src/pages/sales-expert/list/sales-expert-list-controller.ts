@@ -71,11 +71,11 @@ export class SalesExpertListController extends PagedListController<SalesExpertIt
   }
 
   /** Empties both chips; the search field's text stays shown, so it stays sent. */
+  /** Clears the chips and the search from the query; the search field keeps its text until it changes again. */
   onDeleteAllFiltersButtonTap(): Promise<void> {
     this.selectedActivationStatus = null;
     this.selectedGender = null;
     this.clearFilter();
-    this.applySearch();
     return this.getSalesExpert();
   }
 

@@ -57,7 +57,15 @@ function service(lineId: number | undefined, answer: Answer = () => undefined, o
     (call) =>
       answer(call) ??
       invoiceLines(call, ownLines) ??
-      (call.path.endsWith('/total-price') ? { body: 250 } : call.method === 'GET' && call.path.startsWith('/sales-invoice-available-services/') ? { body: serviceLine() } : call.method === 'POST' ? { body: 9 } : undefined),
+      (call.path.endsWith('/total-price')
+        ? { body: 250 }
+        : call.path === '/available-services/5/assurance'
+          ? { body: [{ id: 77, financialSettingAssuranceId: 3, title: 'G', duration: 1, timeFrame: 3, price: 0, type: 3 }] }
+          : call.method === 'GET' && call.path.startsWith('/sales-invoice-available-services/')
+            ? { body: serviceLine() }
+            : call.method === 'POST'
+              ? { body: 9 }
+              : undefined),
   );
   const controller = new InvoiceServiceModificationController(12, lineId, new ServiceModificationRepository(stub.client), { showFailedToast: vi.fn(), closePage: vi.fn(), showNotFound, confirmDelete: async () => true });
   return { controller, calls: stub.calls, showNotFound };
@@ -236,7 +244,8 @@ describe('the service-line page', () => {
     const { controller, calls } = service(9);
     await controller.initPage();
     await controller.initPage();
-    expect([controller.otherCosts.length, controller.selectedGuaranteeId]).toEqual([1, 31]);
+    // The line's guarantee record is 31; the option it came from (same settings id) is 77.
+    expect([controller.otherCosts.length, controller.selectedGuaranteeId]).toEqual([1, 77]);
     await controller.deleteLine();
     expect(sent(calls)).toContain('DELETE /sales-invoice-available-services/9/delete');
     expect([controller.otherCosts, controller.selectedGuaranteeId, controller.line, controller.isEditing]).toEqual([[], undefined, undefined, false]);

@@ -166,18 +166,29 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
       }
       this.ownershipChecked = true;
     }
-    answer.fold(
-      () => this.settle({ pageStatus: PageStatusEnum.retry }),
-      (line) => {
-        runInAction(() => {
-          this.applyLine(line);
-          this.line = line;
-          this.selected = this.choiceOf(line);
-          this.pageStatus = PageStatusEnum.success;
-        });
-        void this.refreshTotal();
-      },
-    );
+    if (answer.isLeft) {
+      this.settle({ pageStatus: PageStatusEnum.retry });
+      return;
+    }
+    const line = answer.right;
+    runInAction(() => {
+      this.applyLine(line);
+      this.line = line;
+      this.selected = this.choiceOf(line);
+    });
+    void this.refreshTotal();
+    // The line keeps its loading face until its item's guarantee lists have come (or failed).
+    await this.loadLineParts();
+    if (this.isClosed || this.lineId !== lineId) return;
+    this.settle({ pageStatus: PageStatusEnum.success });
+  }
+
+  /** What a loaded line waits for before it is shown. */
+  protected async loadLineParts(): Promise<void> {}
+
+  /** The bottom bar with the total: only once a stored line is loaded and shown. */
+  get showsBottomBar(): boolean {
+    return this.line !== undefined && this.lineId !== undefined && this.pageStatus === PageStatusEnum.success;
   }
 
   async refreshTotal(): Promise<void> {

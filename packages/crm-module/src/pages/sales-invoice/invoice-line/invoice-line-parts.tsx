@@ -44,6 +44,8 @@ export interface LineKindTexts {
   readonly cardIcon: KivoIconData;
   /** The search field's check while nothing is chosen (the product page has one). */
   readonly selectionRequired?: string;
+  /** How many characters the add form's unit price takes, group separators included. */
+  readonly unitPriceMaxLength: number;
 }
 
 type AnyLineController = InvoiceLineController<LineFacts>;
@@ -169,7 +171,7 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
           label={tr('crm_module_pages_invoice_product_unit_price')}
           validator={() => controller.priceError()}
           keyboardType="decimal"
-          maxLength={20}
+          maxLength={texts.unitPriceMaxLength}
           maxLines={1}
           suffixText={currencyTitle()}
           textInputAction="next"

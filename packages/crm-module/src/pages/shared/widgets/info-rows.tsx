@@ -80,7 +80,12 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
           <span style={{ width: 4 }} />
         </>
       ) : null}
-      {showLabel ? <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} /> : null}
+      {/* The space after the colon ends a flex item, where it is dropped: the margin draws it. */}
+      {showLabel ? (
+        <span data-part="label" style={{ marginInlineEnd: '0.3em' }}>
+          <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} />
+        </span>
+      ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} />
       </div>
