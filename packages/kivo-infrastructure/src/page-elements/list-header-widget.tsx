@@ -8,6 +8,7 @@ import {
   KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
+  KivoTextEditingController,
   KivoTextField,
   KivoWidgetShape,
   KivoWidgetSize,
@@ -39,6 +40,8 @@ export interface ListHeaderWidgetProps {
   isDisableAddButton?: boolean;
   /** The pause after typing before the search runs; `listSearchDelay` without it. */
   searchDelay?: number;
+  /** The search box's text, for a list that empties it itself (its delete-filters action). */
+  searchController?: KivoTextEditingController | undefined;
   /** The module's own texts: the search box's label, the add button's and the filter button's names. */
   texts: { search: string; add: string; filters: string };
   /** The add button's fill and ink; the kit's filled colours without them. */
@@ -98,6 +101,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
             maxLines={1}
             showClearIcon
             testId="list-search"
+            controller={props.searchController}
             prefixIcon={
               <span style={{ paddingInlineStart: 8, display: 'inline-flex' }}>
                 <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />

@@ -57,8 +57,8 @@ describe('the sales-expert list', () => {
       'IsActive=true&SearchText=ali&limit=10&offset=0',
       'limit=10&offset=0',
     ]);
-    // The field still shows what was typed; the query leaves it out until the text changes.
-    expect([list.selectedActivationStatus, list.selectedGender, list.searchedText]).toEqual([null, null, 'ali']);
+    // The field is emptied with the query: what is shown is what is sent.
+    expect([list.selectedActivationStatus, list.selectedGender, list.searchedText, list.searchField.text]).toEqual([null, null, '', '']);
     await list.addGenderToFilter(GenderEnum.male);
     expect((await listQueries()).at(-1)).toBe('Gender=1&limit=10&offset=0');
   });
