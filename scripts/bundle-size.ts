@@ -56,7 +56,7 @@ export const chartCoreGoal = { libraries: ['chart core', 'chart drawing layer'],
  * from the first screen's chunks counts as fetched at once.
  */
 export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
-  { module: /\/crm-route-table\.tsx$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
+  { module: /\/crm-route-table\.tsx$|\/infrastructure\/routes\/crm-route-tree\.ts$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
   { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
   { module: /\/kivo-toast\/kivo-toast-item\.tsx$/, when: 'the first screen is idle, or the first toast' },
   { module: /\/pwa\/app-worker-registration\.ts$/, when: 'the first screen is idle (the service worker registers then)' },

@@ -16,6 +16,7 @@ import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, prepareFirstTheme, rootRoutes } from './zozavuziru-zud-app.tsx';
 import { adoptHashLink } from './invite-link.ts';
+import type * as StartUpModules from './start-up-modules.ts';
 
 /** The bearer token may go to the configured back ends only. */
 function allowBackendOrigins(config: InfrastructureVariables): void {
@@ -50,11 +51,21 @@ export async function main(): Promise<void> {
   // start-up. A first screen (the introduction, the splash) leads to sign-in, whose hand-over loads
   // them: it fetches nothing it does not draw, unless a held session is about to hand over.
   let crmRoutesRequest = firstScreen === null ? prepareCrm() : undefined;
-  const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
+  // The feature modules' set-up and the push set-up come in their own small chunk; nothing asks for
+  // them before sign-in. Asked for at once but by a first screen, whose hand-over waits for them.
+  let startUpModules = firstScreen === null ? loadStartUpModules() : undefined;
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
   AppController.instance.init();
   const config = await EnvironmentVariable.getInstance();
+  // Once; a start without them (offline, before the worker kept them) goes on, and the next call asks again.
+  let modulesSetUp: Promise<void> | undefined;
+  const setUpModules = (): Promise<void> =>
+    (modulesSetUp ??= (startUpModules ??= loadStartUpModules()).then((modules) => {
+      if (modules) return modules.initializeStartUpModules(config);
+      modulesSetUp = undefined;
+      startUpModules = undefined;
+    }));
   // Analytics starts alongside the rest; its failure does not stop start-up.
   KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
   allowBackendOrigins(config);
@@ -68,12 +79,15 @@ export async function main(): Promise<void> {
     logLogin: () => void KivoAnalytics.instance.logLogin(),
     // The hand-over navigates into the CRM: its routes must be there (a failed load is retried).
     onRedirect: async (redirectUrl) => {
-      await ensureCrmRoutes();
+      await Promise.all([ensureCrmRoutes(), setUpModules()]);
       await AppController.instance.onRedirect(redirectUrl);
     },
     // The splash holds 3 s before a wanted route: meanwhile the hand-over's code and the wanted
     // page's chunk load and the hand-over's questions go out, once the CRM's routes are there.
-    onRedirectHold: (route) => AppController.instance.prefetchHandOver(route, ensureCrmRoutes()),
+    onRedirectHold: (route) => {
+      void setUpModules();
+      AppController.instance.prefetchHandOver(route, ensureCrmRoutes());
+    },
     // A browser-test run may shorten it (see test-run-hold.ts); a deployment keeps the 3 s.
     redirectHoldMs: testRunRedirectHold(config),
     packageName: config.appInfo.packageName,
@@ -83,13 +97,15 @@ export async function main(): Promise<void> {
     splashWidgetBuilder: (hideLoading) => <Splash hideLoading={hideLoading} />,
     signInPageTheme: () => (AppController.instance.currentTheme === ThemeEnum.darkTheme ? 'dark' : 'light'),
   });
-  if (crmRoutesRequest === undefined && firstScreen === 'splash' && TokenInfo.isLoggedIn) crmRoutesRequest = prepareCrm();
+  if (crmRoutesRequest === undefined && firstScreen === 'splash' && TokenInfo.isLoggedIn) {
+    crmRoutesRequest = prepareCrm();
+    startUpModules ??= loadStartUpModules();
+  }
   KivoNavigator.notFoundRoute = '/not-found';
   // Read only so that a missing address stops start-up here rather than in the support chat.
   void config.customerServiceBaseUrl;
-  // The feature modules' set-up and the push set-up come in their own small chunk; a start without it
-  // (offline, before the worker kept it) goes on: nothing asks for them before sign-in.
-  (await startUpModules)?.initializeStartUpModules(config);
+  if (firstScreen === null) await setUpModules();
+  else if (startUpModules) void setUpModules();
   // An address only the CRM knows (a deep link) needs its routes before the first page.
   const opensAlone = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
   const crmRoutes = opensAlone ? [] : await (crmRoutesRequest ?? CrmRoutePages.loadRoutes());
@@ -105,6 +121,11 @@ export async function main(): Promise<void> {
   prepareFirstTheme();
   await nextTask();
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
+}
+
+/** The start-up modules' chunk; a failed load is asked for again by the next call. */
+function loadStartUpModules(): Promise<typeof StartUpModules | undefined> {
+  return import('./start-up-modules.ts').catch(() => undefined);
 }
 
 /** Asks for the CRM's routes and for what its pages draw with. */
