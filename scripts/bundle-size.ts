@@ -238,6 +238,8 @@ export interface FirstScreenFigure {
   name: string;
   gzipBytes: number;
   chunks: ChunkSize[];
+  /** What `npm test` holds it to, where that is not yet the goal (`bundleBudgets.initialJs`). */
+  budget?: number;
 }
 
 /** The first screen as the build's import graph has it (`initial`): an estimate, where no browser has fetched it. */
@@ -263,9 +265,9 @@ export function budgetVerdicts(
   const verdicts: BudgetVerdict[] = screens.map((screen) => ({
     name: screen.name,
     gzipBytes: screen.gzipBytes,
-    budget: bundleBudgets.initialJs,
+    budget: screen.budget ?? bundleBudgets.initialJs,
     goal: bundleBudgets.initialJs,
-    met: screen.gzipBytes <= bundleBudgets.initialJs,
+    met: screen.gzipBytes <= (screen.budget ?? bundleBudgets.initialJs),
     chunks: screen.chunks,
   }));
   const rest = [...report.onDemand, ...report.shared].sort((a, b) => b.gzipBytes - a.gzipBytes);
