@@ -141,7 +141,7 @@ export {
 export { KivoContextExtensions, useKivoPop, useKivoScreenSize } from './extensions/kivo-context-extensions.ts';
 export { cancelReadInFrame, forgetReadsInFrame, readInFrame } from './extensions/read-in-frame.ts';
 export { useNearSight, whenNearSight } from './extensions/near-sight.ts';
-export { afterFrameDrawn, nextTask, whenPageIdle } from './extensions/next-task.ts';
+export { afterFrameDrawn, nextTask, whenPageIdle, whenPageQuiet } from './extensions/next-task.ts';
 export { sameSize, useFollowedState } from './extensions/followed-state.ts';
 export { KivoFormKeyExtension } from './extensions/kivo-form-key-extension.ts';
 export { KivoStringMask, type MaskOptions, type MaskProcess } from './utils/string-mask/kivo-string-mask.ts';
