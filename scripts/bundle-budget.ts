@@ -24,14 +24,12 @@ const screens = fetches.map((fetch) => ({
   name: `${fetch.screen.name} (${fetch.screen.who}), ${fetch.scripts.length} scripts until the network is idle`,
   gzipBytes: fetch.gzipBytes,
   chunks: chunksFetched(report, fetch.scripts.map((script) => script.path)),
-  ...(fetch.screen.budgetKib === undefined ? {} : { budget: fetch.screen.budgetKib * 1024 }),
 }));
 const verdicts = budgetVerdicts(report, screens);
 const width = Math.max(...verdicts.map((verdict) => verdict.name.length));
 let over = 0;
 verdicts.forEach((verdict, index) => {
-  const goal = verdict.goal < verdict.budget ? ` (goal ${formatKib(verdict.goal)}${verdict.gzipBytes <= verdict.goal ? ', met' : ', not yet met'})` : '';
-  const line = `${verdict.name.padEnd(width)}  ${formatKib(verdict.gzipBytes).padStart(10)} gzipped  budget ${formatKib(verdict.budget)}${goal}  ${verdict.met ? 'ok' : 'OVER'}`;
+  const line = `${verdict.name.padEnd(width)}  ${formatKib(verdict.gzipBytes).padStart(10)} gzipped  budget ${formatKib(verdict.budget)}  ${verdict.met ? 'ok' : 'OVER'}`;
   const isScreen = index < screens.length;
   if (verdict.met) {
     // Only the first screens and the chunks near a budget are worth a line each.

@@ -61,9 +61,9 @@ export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
   { module: /\/kivo-toast\/kivo-toast-item\.tsx$/, when: 'the first screen is idle, or the first toast' },
   { module: /\/pwa\/app-worker-registration\.ts$/, when: 'the first screen is idle (the service worker registers then)' },
   { module: /\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph in its set (the first screen draws light ones)' },
-  { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
+  { module: /^node_modules\/lottie-web\//, when: 'the splash has been quiet for a while (its poster draws the animation until then)' },
   { module: /\/splash\/views\/pelmora-splash\.tsx$/, when: 'a host brings no splash content of its own (this app brings its own)' },
-  { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },
+  { module: /^node_modules\/axios\//, when: 'the first request to a back end (neither first screen makes one; the splash asks the version beside a held session\'s token)' },
   { module: /\/infrastructure\/after-sign-in\.ts$/, when: 'sign-in' },
   { module: /\/access-control\/page-status-check\.ts$/, when: 'a CRM page checks its access' },
   { module: /\/breaking-change-dialog-view\.tsx$/, when: 'the version check asks for an update' },
@@ -239,8 +239,6 @@ export interface FirstScreenFigure {
   name: string;
   gzipBytes: number;
   chunks: ChunkSize[];
-  /** What `npm test` holds it to, where that is not yet the goal (`bundleBudgets.initialJs`). */
-  budget?: number;
 }
 
 /** The first screen as the build's import graph has it (`initial`): an estimate, where no browser has fetched it. */
@@ -266,9 +264,9 @@ export function budgetVerdicts(
   const verdicts: BudgetVerdict[] = screens.map((screen) => ({
     name: screen.name,
     gzipBytes: screen.gzipBytes,
-    budget: screen.budget ?? bundleBudgets.initialJs,
+    budget: bundleBudgets.initialJs,
     goal: bundleBudgets.initialJs,
-    met: screen.gzipBytes <= (screen.budget ?? bundleBudgets.initialJs),
+    met: screen.gzipBytes <= bundleBudgets.initialJs,
     chunks: screen.chunks,
   }));
   const rest = [...report.onDemand, ...report.shared].sort((a, b) => b.gzipBytes - a.gzipBytes);

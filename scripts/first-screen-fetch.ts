@@ -24,12 +24,6 @@ export interface FirstScreen {
   localStorage: Record<string, string>;
   /** The element that shows once the application's page is up. */
   testId: string;
-  /**
-   * What `npm test` holds its scripts to, gzipped, where that is not yet the goal of 150 KiB: the
-   * splash still fetches its animation player and the REST library (for the version check) before
-   * the network is idle. The bench prints each screen beside the goal.
-   */
-  budgetKib?: number;
 }
 
 /**
@@ -39,7 +33,7 @@ export interface FirstScreen {
  */
 export const firstScreens: readonly FirstScreen[] = [
   { name: 'introduction', who: 'a new user', localStorage: {}, testId: 'introduction-screen' },
-  { name: 'splash', who: 'a returning user', localStorage: { intro: 'true' }, testId: 'app-splash', budgetKib: 210 },
+  { name: 'splash', who: 'a returning user', localStorage: { intro: 'true' }, testId: 'app-splash' },
 ];
 
 export interface FetchedScript {

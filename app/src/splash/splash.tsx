@@ -17,6 +17,7 @@ import {
 import { AppController } from 'crm-module';
 import { observer } from 'mobx-react-lite';
 import { appVersion } from '../app-version.ts';
+import { SplashMark } from './splash-mark.tsx';
 
 // The product's name as Persian and Arabic readers write it; other languages show the configured name.
 KivoLocalization.addTranslations({
@@ -49,7 +50,7 @@ export const Splash = observer(function Splash({ hideLoading }: { hideLoading: b
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 0 }} data-testid="app-splash">
           <div style={{ flex: 1, minHeight: 0, width: '100%', boxSizing: 'border-box', padding: pad.toCss(KivoLocalization.textDirection) }}>
-            {KivoSplashScreen.asset({ playing: !hideLoading })}
+            {KivoSplashScreen.asset({ playing: !hideLoading, poster: <SplashMark playing={!hideLoading} /> })}
           </div>
           <div data-testid="app-name">
             <KivoText data={splashTitle(InfrastructureVariables.of().appInfo.appName)} textThemeName={KivoTextThemeName.textHeadline6} />

@@ -11,15 +11,20 @@ const player = vi.hoisted(() => ({
   pause: vi.fn(),
   destroy: vi.fn(),
   setSubframe: vi.fn(),
+  goToAndStop: vi.fn(),
+  frameRate: 30,
+  totalFrames: 60,
   addEventListener: (name: string, listener: () => void) => {
     if (name === 'DOMLoaded') queueMicrotask(listener);
   },
 }));
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => player } }));
+const loadAnimation = vi.hoisted(() => vi.fn());
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   vi.clearAllMocks();
+  loadAnimation.mockReturnValue(player);
 });
 
 describe('the splash animation', () => {
@@ -50,5 +55,34 @@ describe('the splash animation', () => {
     expect(player.pause).toHaveBeenCalled();
     await act(async () => open());
     expect(screen.getByText('next')).toBeInTheDocument();
+  });
+
+  it('with a poster, the player loads only once the page is quiet and takes over on the frame the poster shows', async () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <KivoMaterialApp
+          initialRoute="/splash"
+          pages={[new KivoPage({ name: '/splash', page: () => KivoSplashScreen.asset({ poster: <svg data-testid="poster" /> }) })]}
+        />,
+      );
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('poster')).toBeInTheDocument();
+      expect(loadAnimation).not.toHaveBeenCalled();
+      // The poster is 1.5 s into its loop: frame 45 of the file's 60 at 30 a second.
+      const poster = document.querySelector<HTMLElement>('[data-kivo-splash-poster]')!;
+      Object.assign(poster, { getAnimations: () => [{ currentTime: 1500 }] });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20_000);
+      });
+      expect(loadAnimation).toHaveBeenCalledTimes(1);
+      expect(player.goToAndStop).toHaveBeenCalledWith(45, true);
+      expect(poster.style.display).toBe('none');
+      expect(player.play).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -264,6 +264,23 @@ describe('SplashController version check', () => {
     }
   });
 
+  it.each([
+    ['a held session: beside the token, after the first frame', true, 1],
+    ['no session: only once the identity server has given a token', false, 0],
+  ])('asks the version with %s', async (_case, loggedIn, askedBeforeToken) => {
+    let giveToken: (token: string) => void = () => undefined;
+    const services = fakeServices({ getToken: vi.fn(() => new Promise<unknown>((resolve) => (giveToken = resolve))) });
+    services.loggedIn = loggedIn;
+    start(services);
+    await settle();
+    expect(services.getToken).toHaveBeenCalledTimes(1);
+    expect(services.version).toHaveBeenCalledTimes(askedBeforeToken);
+    giveToken('token');
+    await settle();
+    expect(services.version).toHaveBeenCalledTimes(1);
+    expect(onRedirect).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing when no sales back end is configured', async () => {
     AuthenticationModuleParameters.instance.salesSystemBaseUrl = '';
     const services = fakeServices();

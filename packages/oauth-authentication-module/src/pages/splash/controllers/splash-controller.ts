@@ -112,16 +112,26 @@ export class SplashController extends KivoController {
 
   override onInit(): void {
     this.services.afterFirstFrame(() => {
-      this.versionCheck ??= this.checkVersion();
+      this.askVersionBesideToken();
       if (this.autoStart && !this.isClosed) void this.checkToken({ onInit: true });
     });
+  }
+
+  /**
+   * A held session yields its token here, and the version is asked beside it. Without one the token
+   * comes back through the identity server's page, which this one leaves for: the version is asked
+   * once a token is there, so that a splash that leaves fetches no REST client for an answer no one
+   * reads.
+   */
+  private askVersionBesideToken(): void {
+    if (this.services.isLoggedIn()) this.versionCheck ??= this.checkVersion();
   }
 
   async checkToken({ onInit = false }: { onInit?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    this.versionCheck ??= this.checkVersion();
+    this.askVersionBesideToken();
     // A session that came back from the identity server in this tab counts as a new sign-in.
     const cameBackSignedIn = consumeBrowserSignIn();
     const held = this.services.isLoggedIn() && !cameBackSignedIn;
