@@ -12,7 +12,7 @@ import { compileHints } from '../scripts/vite-compile-hints.ts';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: 'VITE_KIVO_',
-  plugins: [react(), runtimeConfig(), firstScreenShell(), deferredEntryScript(), appWorker(), axiosXhrOnly(), chartLibraryTrim(), preloadInSteps(), compileHints()],
+  plugins: [react(), runtimeConfig(), firstScreenShell(), appWorker(), axiosXhrOnly(), chartLibraryTrim(), preloadInSteps(), compileHints(), deferredEntryScript()],
   server: { host: '127.0.0.1', port: 4400, strictPort: true },
   preview: { host: '127.0.0.1', port: 4400, strictPort: true },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.

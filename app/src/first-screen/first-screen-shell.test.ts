@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppController, StorageHandler, ThemeEnum, crmThemeStyleData, crmTranslations, introductionTranslations } from 'crm-module';
 import { KivoLocalization, KivoStringExtensions, StyleKinds, kivoThemeCss, tr } from 'kivo-ui';
-import { firstScreenHtml } from '../../vite-first-screen.ts';
+import { firstScreenFontFamily, firstScreenHtml } from '../../vite-first-screen.ts';
 import { appVersion } from '../app-version.ts';
 import { releaseFirstScreenWhenPainted } from './first-screen-shell.ts';
 
@@ -85,7 +85,8 @@ describe('the first screen the document paints', () => {
     expect(shellValue('--kivo-shell-disabled')).toBe(plain(styleData.get('themeBase-disabledColor', StyleKinds.color)?.toCss()));
     expect(shellValue('--kivo-shell-light-background')).toBe(plain(styleData.get('themeBase-lightBackgroundColor', StyleKinds.color)?.toCss()));
     expect(shellValue('--kivo-shell-info')).toBe(plain(styleData.get('themeBase-infoColor', StyleKinds.color)?.toCss()));
-    expect(indexHtml).toContain(`font-family: ${css.fontFamily};`);
+    // The theme's fonts, with the first screen's own cut of the kit's font (written into the document) ahead of the kit's font.
+    expect(indexHtml).toContain(`font-family: ${String(css.fontFamily).replace('"Vazirmatn"', `"${firstScreenFontFamily}", "Vazirmatn"`)};`);
   });
 
   it.each([
