@@ -10,4 +10,8 @@ it('the introduction route loads its slides and shows the first one with its but
   expect(screen.getAllByTestId('intro-dot')).toHaveLength(11);
   expect(screen.getByRole('button', { name: 'بعدی' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'رد کردن' })).toBeTruthy();
+  // The picture's glyph is half its circle wide (0.35 of the picture), as the document's first screen draws it.
+  const picture = document.querySelector<HTMLElement>('.kivo-intro-picture')!;
+  const glyph = picture.querySelector('svg')!;
+  expect(Number(glyph.getAttribute('width'))).toBeCloseTo(parseFloat(picture.style.width) / 2, 5);
 });

@@ -6,6 +6,7 @@ import {
   KivoButtonType,
   KivoIcon,
   KivoIconData,
+  KivoIconTheme,
   KivoStyleDataExtensions as X,
   KivoTextThemeData,
   KivoTextThemeName,
@@ -30,9 +31,12 @@ function IntroPicture({ page, size }: { page: IntroPageViewModel; size: number }
     <div style={{ height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
         className="kivo-intro-picture"
-        style={{ width: size * 0.7, height: size * 0.7, borderRadius: '50%', background: X.backgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: size * 0.35, color: X.primaryColor(styleData).toCss() }}
+        style={{ width: size * 0.7, height: size * 0.7, borderRadius: '50%', background: X.backgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', color: X.primaryColor(styleData).toCss() }}
       >
-        <KivoIcon icon={KivoIconData.light(page.picture)} color={X.primaryColor(styleData)} />
+        {/* Half the circle wide, as the document's first screen draws the first slide's picture. */}
+        <KivoIconTheme data={{ size: size * 0.35 }}>
+          <KivoIcon icon={KivoIconData.light(page.picture)} color={X.primaryColor(styleData)} />
+        </KivoIconTheme>
       </div>
     </div>
   );
