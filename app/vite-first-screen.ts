@@ -39,11 +39,15 @@ export async function firstScreenFontFace(html: string): Promise<string> {
   const characters = persianTextCharacters(html);
   if (characters === '') return '';
   const font = await subsetFont(readFileSync(arabicScriptFont), characters, { targetFormat: 'woff2', variationAxes: { wght: { min: 400, max: 500 } } });
+  // The face is read from the document in a moment, yet not always before the first frame is laid out:
+  // its texts wait for it (a frame at most) rather than showing in another font first, and it is read
+  // as soon as it has been parsed rather than when the first frame needs it.
   return [
     '<style>',
     `@font-face { font-family: '${firstScreenFontFamily}'; src: url(data:font/woff2;base64,${font.toString('base64')}) format('woff2');`,
-    `  font-weight: 400 500; font-style: normal; font-display: swap; unicode-range: ${codePointRange(characters)}; }`,
+    `  font-weight: 400 500; font-style: normal; font-display: block; unicode-range: ${codePointRange(characters)}; }`,
     '</style>',
+    `<script>if (document.fonts) document.fonts.load("500 1em '${firstScreenFontFamily}'", ${JSON.stringify(characters[0])}).catch(function () {});</script>`,
   ].join('\n');
 }
 
