@@ -96,10 +96,12 @@ describe('the in-progress card', () => {
 describe('Rating', () => {
   it.each([
     [4.6, 540, { stars: '4', text: null }],
-    [4.6, 539, { stars: null, text: '4.6' }],
-    [13 / 3, 539, { stars: null, text: '4.333333333333333' }],
+    [4.6, 539, { stars: null, text: '۴.۶' }],
+    // An average of three ratings, to one decimal in the language's digits: the whole fraction would push the names aside.
+    [13 / 3, 539, { stars: null, text: '۴.۳' }],
+    [4.96, 539, { stars: null, text: '۵.۰' }],
     [13 / 3, 540, { stars: '4', text: null }],
-    [4, 539, { stars: null, text: '4.0' }],
+    [4, 539, { stars: null, text: '۴.۰' }],
   ])('shows an average of %s at %s wide', (value, width, shown) => {
     setWidth(width);
     render(<Rating value={value} onFeedback={() => undefined} />);

@@ -121,7 +121,7 @@ export function Rating({ value, onFeedback }: { value: number | undefined; onFee
     content = (
       <button type="button" data-testid="customer-service-average-rating" onClick={onFeedback} style={{ display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
         <SingleStar />
-        <KivoText data={ConsultationUtils.ratingText(value)} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        <KivoText data={KivoStringExtensions.localizeNumber(ConsultationUtils.ratingText(value))} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </button>
     );
   } else {
