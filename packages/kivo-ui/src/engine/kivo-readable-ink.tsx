@@ -3,10 +3,14 @@ import type { KivoColor } from './kivo-color.ts';
 import type { StyleData } from './style-data.ts';
 import { StyleKinds } from './style-kinds.ts';
 
-/** What text must stand out by from what it is drawn on; icons and large text need less. */
+/** What text must stand out by from what it is drawn on. */
 export const textRatio = 4.5;
-// A little over 3:1: the drawn strokes of an icon at exactly 3:1 are read off a picture whose colours are rounded.
-export const iconRatio = 3.2;
+/**
+ * An icon needs 3:1, but a thin stroke is drawn part-covered over its edge pixels and never reaches
+ * its full colour on screen: its colour is made to stand out as much as text's does.
+ */
+export const iconRatio = 4.5;
+/** Large text needs 3:1; a little over, for the rounding of drawn colours. */
 export const largeTextRatio = 3.2;
 
 /**

@@ -16,14 +16,22 @@ export const salesInvoiceCardHeight = 160;
 /** One title and its value on a line; the value's digits in the interface's digits. */
 export function TitleValue({ title, value, suffix, testId }: { title: string; value: string; suffix?: string; testId?: string }): ReactNode {
   const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
+  // A date or a number is read whole: it keeps its line, and the title beside it gives way.
+  const figure = /^[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬\s-]+$/.test(text);
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 2 }}>
-      <span style={{ flexShrink: 0 }}>
+      <span style={figure ? { minWidth: 0 } : { flexShrink: 0 }}>
         <KivoText data={`${title} : `} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textCaption2} />
-      </div>
+      {figure ? (
+        <span style={{ flex: 'none' }}>
+          <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+        </span>
+      ) : (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
+      )}
     </div>
   );
 }
