@@ -37,7 +37,7 @@ export {
   scaffoldBreakpointWidth,
   type KivoScaffoldBackgroundPattern,
 } from './scaffold/kivo-scaffold-responsive-drawer-item.ts';
-export { KivoScaffoldResponsive, bodyEndRoomCss, type KivoScaffoldResponsiveProps, type KivoBodyPadding } from './scaffold/kivo-scaffold-responsive.tsx';
+export { KivoScaffoldResponsive, type KivoScaffoldResponsiveProps, type KivoBodyPadding } from './scaffold/kivo-scaffold-responsive.tsx';
 export { KivoAppBar, KivoAppBarTitle, type KivoAppBarProps } from './scaffold/kivo-app-bar.tsx';
 export { RouteBuilder, type RouteTitleBuilder } from './scaffold/route-builder.tsx';
 export { SimpleShimmer } from './scaffold/simple-shimmer.tsx';

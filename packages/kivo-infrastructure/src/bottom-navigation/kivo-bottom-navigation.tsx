@@ -102,7 +102,6 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
             data-testid="bottom-navigation-content"
             style={{
               height: '100%',
-              ['--kivo-body-end-room' as string]: props.bodyEndRoom ?? '0px',
               boxSizing: 'border-box',
               ...(padding ? { paddingBlock: `${padding.top}px ${padding.bottom}px`, paddingInline: `${padding.start}px ${padding.end}px` } : {}),
             }}

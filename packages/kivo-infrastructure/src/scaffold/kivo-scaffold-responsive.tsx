@@ -17,11 +17,6 @@ import type { RouteTitleBuilder } from './route-builder.tsx';
 import { ScaffoldDrawerContext, type ScaffoldDrawerControls } from './scaffold-context.ts';
 
 /** Padding of the body, in CSS pixels per side. */
-
-/** The body's room past its end as a CSS variable, for the pages that scroll inside themselves. */
-const bodyEndRoomVariable = '--kivo-body-end-room';
-/** The room an own scroll area of a page keeps past its end, at least `least`: what floats over the body's foot (the narrow help) leaves it clear. */
-export const bodyEndRoomCss = (least = 0): string => `max(${least}px, var(${bodyEndRoomVariable}, 0px))`;
 export interface KivoBodyPadding {
   top: number;
   end: number;
@@ -171,8 +166,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
           {appBar}
           <main
             data-testid="scaffold-body"
-            // A page that scrolls inside itself keeps the same room at the end of its own scroll (`bodyEndRoomCss`).
-            style={{ flex: 1, minHeight: 0, overflow: 'auto', [bodyEndRoomVariable as string]: props.bodyEndRoom ?? '0px', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
+            style={{ flex: 1, minHeight: 0, overflow: 'auto', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
           >
             {body}
             {props.bodyEndRoom !== undefined ? <div aria-hidden data-testid="body-end-room" style={{ height: props.bodyEndRoom }} /> : null}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoChip, KivoCircularProgressIndicator, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
-import { CustomFloatingActionButtonWithLabel, useShowLabel, bodyEndRoomCss } from 'kivo-infrastructure';
+import { CustomFloatingActionButtonWithLabel, useShowLabel } from 'kivo-infrastructure';
 import { FormPartitionCard } from '../shared/module-elements.tsx';
 import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
 import { PageStatusWidget } from '../shared/module-elements.tsx';
@@ -91,7 +91,7 @@ const AccessesStepView = observer(function AccessesStepView({ onSubmit }: { onSu
         onRetry={() => void controller.getRoleActions()}
         loadingView={<ModifyRoleAccessesShimmer />}
         content={() => (
-          <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: bodyEndRoomCss(72), boxSizing: 'border-box' }}>
+          <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 72, boxSizing: 'border-box' }}>
             <div style={{ height: 16 }} />
             <FormPartitionCard title={tr('access_control_shared_accesses')} icon={accessesIcon}>
               <ModuleAccesses controller={controller} />

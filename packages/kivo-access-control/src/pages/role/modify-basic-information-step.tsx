@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KivoButtonType, KivoChip, KivoForm, KivoIconButton, KivoIconData, KivoTextField, KivoWidgetSize, tr, type ControllerType } from 'kivo-ui';
 import type { RoleDutyViewModel } from '../../infrastructure/wire-models.ts';
 import { CustomChipListBuilder } from '../shared/module-elements.tsx';
-import { CustomFloatingActionButtonWithLabel, useShowLabel, bodyEndRoomCss } from 'kivo-infrastructure';
+import { CustomFloatingActionButtonWithLabel, useShowLabel } from 'kivo-infrastructure';
 import { FormPartitionCard } from '../shared/module-elements.tsx';
 import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
 import { PageStatusWidget } from '../shared/module-elements.tsx';
@@ -125,7 +125,7 @@ function BasicInformationStep<T extends BaseBasicInformationController>({ type, 
   };
   return (
     <div data-testid="basic-information-step" style={{ position: 'relative', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: bodyEndRoomCss(72), boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 72, boxSizing: 'border-box' }}>
         <PageStatusWidget
           status={() => controller.pageStatus}
           onRetry={() => {

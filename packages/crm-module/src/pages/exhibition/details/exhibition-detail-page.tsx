@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { bodyEndRoomCss } from 'kivo-infrastructure';
 import type { ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import boothPicture from '../../../assets/profile-categories/booth.svg';
@@ -34,7 +33,7 @@ export function exhibitionDetailCategories(controller: ExhibitionDetailControlle
 const ExhibitionDetailBody = observer(function ExhibitionDetailBody({ controller }: { controller: ExhibitionDetailController }) {
   return (
     <ProfileFrame>
-      <div data-testid="exhibition-detail" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: bodyEndRoomCss(72), boxSizing: 'border-box' }}>
+      <div data-testid="exhibition-detail" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 72, boxSizing: 'border-box' }}>
         <ExhibitionBasicInfoCard status={() => controller.pageStatus} model={controller.basicInformation} onRetry={() => void controller.getExhibitionBasicInfo()} />
         <ProfileCategoryItemBuilder categories={exhibitionDetailCategories(controller)} />
       </div>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { bodyEndRoomCss } from 'kivo-infrastructure';
 import type { ReactNode } from 'react';
 import {
   KivoIconData,
@@ -89,7 +88,7 @@ function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: nu
 const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: { controller: PurchaseInvoiceDetailController; invoice: PurchaseInvoiceDetailViewModel }) {
   return (
     // Room under the totals for the bar and the floating help button.
-    <div data-testid="purchase-invoice-details" style={{ paddingBottom: bodyEndRoomCss(72) }}>
+    <div data-testid="purchase-invoice-details" style={{ paddingBottom: 72 }}>
       <FormPartitionCard icon={KivoIconData.light(0xf543)} title={tr('crm_module_pages_purchase_invoice_detail')}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 4 }}>
           <BasicInfo invoice={invoice} total={controller.overAllPrice} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { bodyEndRoomCss } from 'kivo-infrastructure';
 import type { ReactNode } from 'react';
 import {
   KivoIconData,
@@ -126,8 +125,8 @@ export function SalesInvoiceDetailsFiles({ invoice }: { invoice: SalesInvoiceDet
 export function SalesInvoiceDetailsForm({ invoice }: { invoice: SalesInvoiceDetailsViewModel }): ReactNode {
   const productCount = invoice.products.length;
   return (
-    // Room under the totals for the floating help button, as much as the page body keeps for it.
-    <div data-testid="sales-invoice-details-form" style={{ paddingBottom: bodyEndRoomCss(72) }}>
+    // Room under the totals for the floating help button.
+    <div data-testid="sales-invoice-details-form" style={{ paddingBottom: 72 }}>
       <FormPartitionCard icon={invoiceIcon} title={tr('crm_module_pages_sales_invoice_details_sales_invoice')}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <SalesInvoiceDetailsBaseInfo invoice={invoice} />

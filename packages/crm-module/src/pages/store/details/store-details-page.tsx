@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { bodyEndRoomCss } from 'kivo-infrastructure';
 import type { ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import activitiesPicture from '../../../assets/profile-categories/activities.svg';
@@ -31,7 +30,7 @@ export function storeDetailsCategories(controller: StoreDetailsController): Prof
 const StoreDetailsBody = observer(function StoreDetailsBody({ controller }: { controller: StoreDetailsController }) {
   return (
     <ProfileFrame>
-      <div data-testid="store-details" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: bodyEndRoomCss(72), boxSizing: 'border-box' }}>
+      <div data-testid="store-details" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 72, boxSizing: 'border-box' }}>
         <PageStatusWidget
           status={() => controller.basicInfoStatus}
           loadingPlaceholder={<SimpleBasicInfoWireframe />}
