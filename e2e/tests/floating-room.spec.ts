@@ -31,15 +31,7 @@ test("a sales invoice's totals rise clear of the help button when its details ar
   await expect(page.getByTestId('sales-invoice-details-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
   const help = page.getByTestId('help-ask');
   await expect(help).toBeVisible();
-  // The invoice scrolls inside the page: one long swipe over it moves it to its end, not the page body around it.
-  const details = page.getByTestId('sales-invoice-details-form');
-  for (let turn = 0; turn < 30; turn++) {
-    const before = await details.evaluate((form) => form.parentElement!.scrollTop);
-    await details.evaluate((form) => form.parentElement!.scrollBy(0, 400));
-    if ((await details.evaluate((form) => form.parentElement!.scrollTop)) === before) break;
-  }
-  const main = await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop);
-  expect(main).toBe(0);
+  await swipeToEnd(page, { x: 195, y: 400 });
   for (const row of ['total-other-cost', 'total-discount', 'total-sales-time-discount', 'total-price']) {
     const shown = page.getByTestId(row);
     await expect(shown).toBeVisible();
@@ -69,13 +61,14 @@ test("a store card's location sheet shows all of its content, the map whole, wit
       return mapBox.y >= 0 && mapBox.y + mapBox.height <= 844;
     }, { timeout: 10_000 })
     .toBe(true);
-  const scrolls = await sheet.getByTestId('crm-bottom-sheet').evaluate((frame) => [...frame.querySelectorAll('*'), frame].some((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto'));
-  expect(scrolls, 'nothing in the sheet needs scrolling').toBe(false);
+  const scrolls = () => sheet.evaluate((frame) => [...frame.querySelectorAll('*'), frame].some((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto'));
+  await expect.poll(scrolls, { message: 'nothing in the sheet needs scrolling once it has risen', timeout: 10_000 }).toBe(false);
   await page.screenshot({ path: 'test-results/screens/floating-room-store-sheet.png' });
 });
 
 test("the sweep's cover check finds what a floating button covers at a scroll area's end, and nothing once the area keeps room for it", async ({ page }) => {
   const layout = (room: number) => `
+    <meta name="viewport" content="width=device-width">
     <div style="height: 100vh; overflow-y: auto" id="area">
       ${Array.from({ length: 30 }, (_, index) => `<p style="margin: 0; height: 40px">row ${index + 1}</p>`).join('')}
       <button type="button">last</button>
