@@ -23,10 +23,15 @@ export function KivoGround({ color, children }: { color: KivoColor; children: Re
   return <GroundContext.Provider value={color}>{children}</GroundContext.Provider>;
 }
 
-/** A filled control's content drawn on its fill (made opaque over what lies `under` it): a child label or icon reads on it too. */
+/**
+ * A filled control's content drawn on its fill (made opaque over what lies `under` it): a child label
+ * or icon reads on it too. The same element with a fill or without, so that a press that takes the
+ * fill away for a moment does not remount what was pressed (a tap would lose its click).
+ */
 export function KivoFillGround({ fill, under, children }: { fill: KivoColor | undefined; under: KivoColor | undefined; children: ReactNode }): ReactNode {
-  if (fill === undefined || fill.alpha === 0) return children;
-  return <KivoGround color={fill.alpha === 255 || under === undefined ? fill.withAlpha(255) : fill.over(under)}>{children}</KivoGround>;
+  const outer = useContext(GroundContext);
+  const ground = fill === undefined || fill.alpha === 0 ? outer : fill.alpha === 255 || under === undefined ? fill.withAlpha(255) : fill.over(under);
+  return <GroundContext.Provider value={ground}>{children}</GroundContext.Provider>;
 }
 
 /** The fill painted under this subtree, or null where it lies on the theme's own surfaces. */
