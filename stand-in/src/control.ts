@@ -24,6 +24,11 @@ export class StandInControl {
   requests(): Promise<RecordedRequest[]> {
     return call(`${this.baseUrl}/__control/requests`);
   }
+
+  /** The writes received since the last reset (every method but GET), as "METHOD /path status". */
+  async writes(): Promise<string[]> {
+    return (await this.requests()).filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path} ${request.status ?? 'dropped'}`);
+  }
 }
 
 export interface TokenResponseJson {
