@@ -21,6 +21,11 @@ export class StandInControl {
     return call(`${this.baseUrl}/__control/faults`, { method: 'POST', body: JSON.stringify(rule) });
   }
 
+  /** Drops every fault rule; the store and the recorded requests stay. */
+  clearFaults(): Promise<void> {
+    return call(`${this.baseUrl}/__control/faults/clear`, { method: 'POST' });
+  }
+
   requests(): Promise<RecordedRequest[]> {
     return call(`${this.baseUrl}/__control/requests`);
   }

@@ -165,6 +165,10 @@ export class RestServer {
       }
       return sendJson(res, 204, undefined);
     }
+    if (method === 'POST' && path === '/__control/faults/clear') {
+      this.faults.clear();
+      return sendJson(res, 204, undefined);
+    }
     if (method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.requests);
     const extra = this.extraControls.get(`${method} ${path}`);
     if (extra) {
