@@ -1,0 +1,316 @@
+import { describe, expect, it } from 'vitest';
+import { GregorianDate } from 'kivo-date';
+import type { Either } from 'kivo-http-client-oauth';
+import { crmTestFile, signInDemoOwner } from '../testing/crm-test-file.ts';
+import { CustomerDetailsRepository } from '../pages/customer/details/customer-details-repository.ts';
+import { EditLastFollowUpDescriptionDto } from '../pages/customer/details/customer-details-dto.ts';
+import { AddBoothDto } from '../pages/customer/modify-customer/add-booth-dialog/add-booth-dto.ts';
+import { AddBoothDialogRepository } from '../pages/customer/modify-customer/add-booth-dialog/add-booth-dialog-repository.ts';
+import { ModifyCustomerRepository } from '../pages/customer/modify-customer/modify-customer-repository.ts';
+import { CustomerPropertyDto } from '../pages/customer/shared/customer-records.ts';
+import { ExhibitionBoothRepository } from '../pages/exhibition/booths/exhibition-booths-repository.ts';
+import { EditBoothDto } from '../pages/exhibition/booths/exhibition-booth-models.ts';
+import { ExhibitionCostDetailsRepository } from '../pages/exhibition/costs/exhibition-cost-details-repository.ts';
+import { ExhibitionCostTypesEnum } from '../pages/exhibition/costs/exhibition-cost-enums.ts';
+import { AddCostDto, EditCostDto } from '../pages/exhibition/costs/form/modify-booth-cost-dto.ts';
+import { ModifyBoothCostRepository } from '../pages/exhibition/costs/form/modify-booth-cost-repository.ts';
+import { ExhibitionFilesRepository } from '../pages/exhibition/files/exhibition-files-repository.ts';
+import { ExhibitionGalleryRepository } from '../pages/exhibition/gallery/exhibition-gallery-repository.ts';
+import { ExhibitionListRepository } from '../pages/exhibition/list/exhibition-list-repository.ts';
+import { FollowUpActDetailRepository } from '../pages/follow-up-act/act-detail/follow-up-act-detail-repository.ts';
+import { FollowUpDetailRepository } from '../pages/follow-up/follow-up-detail/follow-up-detail-repository.ts';
+import { NotificationCenterRepository } from '../pages/notification/notification-center-repository.ts';
+import { SalesExpertListRepository } from '../pages/sales-expert/list/sales-expert-list-repository.ts';
+import { AvatarViewModel } from '../pages/shared/models/document-view-model.ts';
+import { DescribedFileViewModel } from '../pages/shared/models/described-file-view-model.ts';
+import { StoreFilesRepository } from '../pages/store/files/store-files-repository.ts';
+import { StoreListRepository } from '../pages/store/list/store-list-repository.ts';
+import { CompleteStoreStaffRepository } from '../pages/store/staff/complete-store-staff-repository.ts';
+import { ModifySupplierRepository } from '../pages/supplier/modify-supplier/modify-supplier-repository.ts';
+import { SupplierAddressesRepository } from '../pages/supplier/modify-supplier-address/supplier-addresses-repository.ts';
+
+// The CRM's repositories' writes, sent through the real client to the stand-in: the request each
+// makes, the status it is answered and what the back end then holds, for the demo owner of
+// business 1 unless a case names another user.
+
+type Row = Record<string, unknown>;
+
+interface WriteCase {
+  write: string;
+  before?: () => void;
+  run: () => Promise<Either<string, unknown>>;
+  request: string;
+  stored: () => unknown;
+  expected: unknown;
+}
+
+const file = crmTestFile();
+const rows = (collection: string): Row[] => file.session.standIns.servers.crm.store.collection(collection);
+const byId = (collection: string, id: number) => rows(collection).find((row) => row['id'] === id && row['tenantId'] === '1');
+const newest = (collection: string) => rows(collection).at(-1);
+/** Document 950 of business 1, uploaded by the owner: what a described file may name. */
+const uploaded = () => {
+  rows('storages').push({ id: 950, size: 4, name: 'contract.pdf', type: 'application/pdf', content: 'JVBERg==', userId: '1001', tenantId: '1', createdAt: new Date().toISOString() });
+};
+const described = (title: string) => new DescribedFileViewModel(new AvatarViewModel('950', 'pdf', 4), title, null, new GregorianDate(2026, 3, 1), 'شرح');
+const costFields = (price: number) => ({ boothId: 1, boothCostType: ExhibitionCostTypesEnum.advertising, price, paymentDateTime: new GregorianDate(2026, 2, 10), documents: [], description: ' چاپ بنر ' });
+const supplier = { companyName: 'پخش البرز', firstName: 'کاوه', lastName: 'نیک‌نام', mobile: { number: '9121112233', countryCallingCode: '98' }, email: 'alborz@example.ir', webSite: 'http://alborz.example' };
+const address = { countryId: 1, regionId: 8, cityId: 101, address: { addressText: 'خیابان آزادی', latitude: 35.7, longitude: 51.4 }, mainStreet: 'آزادی', alley: 'یکم', plaque: '12', postalCode: '1234567890' };
+/** Two employees in store 1. */
+const twoEmployees = () => {
+  byId('crm-stores', 1)!['staff'] = [
+    { userId: '1101', isSuperVisor: false },
+    { userId: '1102', isSuperVisor: false },
+  ];
+};
+
+const table: WriteCase[] = [
+  {
+    write: 'ModifyCustomerRepository.addProperty',
+    run: () => new ModifyCustomerRepository().addProperty(new CustomerPropertyDto('خوش‌حساب')),
+    request: 'POST /api/v2.1/Properties 200',
+    stored: () => newest('crm-properties'),
+    expected: { tenantId: '1', title: 'خوش‌حساب', propertyType: 1 },
+  },
+  {
+    write: 'CustomerDetailsRepository.editFollowUpDescription (waiting)',
+    run: () => new CustomerDetailsRepository().editFollowUpDescription(new EditLastFollowUpDescriptionDto('پیش از تماس'), 1, true),
+    request: 'PATCH /api/v2.1/follow-ups/1/description 204',
+    stored: () => byId('crm-follow-ups', 1),
+    expected: { description: 'پیش از تماس' },
+  },
+  {
+    write: 'FollowUpDetailRepository.editFollowUpDescription',
+    run: () => new FollowUpDetailRepository().editFollowUpDescription('شرح تازه', 1),
+    request: 'PATCH /api/v2.1/follow-ups/1/description 204',
+    stored: () => byId('crm-follow-ups', 1),
+    expected: { description: 'شرح تازه' },
+  },
+  {
+    write: 'FollowUpDetailRepository.editFollowUpResultDescription',
+    run: () => new FollowUpDetailRepository().editFollowUpResultDescription('نتیجه تازه', 6),
+    request: 'PATCH /api/v2.1/follow-ups/6/result 204',
+    stored: () => byId('crm-follow-ups', 6),
+    expected: { resultDescription: 'نتیجه تازه' },
+  },
+  {
+    write: 'FollowUpActDetailRepository.editFollowUpActDescription',
+    run: () => new FollowUpActDetailRepository().editFollowUpActDescription('شرح اقدام', 9),
+    request: 'PATCH /api/v2.1/follow-up-acts/9/description 204',
+    stored: () => byId('crm-follow-up-acts', 9),
+    expected: { description: 'شرح اقدام' },
+  },
+  {
+    write: 'FollowUpActDetailRepository.editFollowUpActResultDescription',
+    run: () => new FollowUpActDetailRepository().editFollowUpActResultDescription('نتیجه اقدام', 4),
+    request: 'PATCH /api/v2.1/follow-up-acts/4/result-description 204',
+    stored: () => byId('crm-follow-up-acts', 4),
+    expected: { result: { description: 'نتیجه اقدام' } },
+  },
+  {
+    write: 'AddBoothDialogRepository.addBooth',
+    run: () => new AddBoothDialogRepository().addBooth(new AddBoothDto(1, ' غرفه تازه ', 'سالن ۲', new GregorianDate(2026, 4, 1), undefined)),
+    request: 'POST /api/v2.1/booths 200',
+    stored: () => newest('crm-booths'),
+    expected: { tenantId: '1', exhibitionId: 1, name: 'غرفه تازه' },
+  },
+  {
+    write: 'AddBoothDialogRepository.editBooth',
+    run: () => new AddBoothDialogRepository().editBooth(1, new EditBoothDto(1, 'غرفه اصلی', 'سالن ۳', undefined, undefined)),
+    request: 'PUT /api/v2.1/booths/1 204',
+    stored: () => byId('crm-booths', 1),
+    expected: { name: 'غرفه اصلی' },
+  },
+  {
+    write: 'ExhibitionBoothRepository.deleteBooth',
+    run: () => new ExhibitionBoothRepository().deleteBooth(7),
+    request: 'DELETE /api/v2.1/booths/7 204',
+    stored: () => byId('crm-booths', 7),
+    expected: undefined,
+  },
+  {
+    write: 'ModifyBoothCostRepository.addCost',
+    run: () => new ModifyBoothCostRepository().addCost(new AddCostDto(costFields(1250.5))),
+    request: 'POST /api/v2.1/booth-costs 200',
+    stored: () => newest('crm-booth-costs'),
+    expected: { tenantId: '1', boothId: 1, boothCostType: 4, priceCents: 125050, description: 'چاپ بنر' },
+  },
+  {
+    write: 'ModifyBoothCostRepository.editCost',
+    run: () => new ModifyBoothCostRepository().editCost(1, new EditCostDto(costFields(99))),
+    request: 'PUT /api/v2.1/booth-costs/1 204',
+    stored: () => byId('crm-booth-costs', 1),
+    expected: { boothCostType: 4, priceCents: 9900 },
+  },
+  {
+    write: 'ExhibitionCostDetailsRepository.deleteCost',
+    run: () => new ExhibitionCostDetailsRepository().deleteCost(2),
+    request: 'DELETE /api/v2.1/booth-costs/2 204',
+    stored: () => byId('crm-booth-costs', 2),
+    expected: undefined,
+  },
+  {
+    write: 'ExhibitionFilesRepository.addExhibitionFile',
+    before: uploaded,
+    run: () => new ExhibitionFilesRepository().addExhibitionFile(described('قرارداد'), 1),
+    request: 'POST /api/v2.1/exhibition-files 200',
+    stored: () => newest('crm-exhibition-files'),
+    expected: { exhibitionId: 1, title: 'قرارداد', file: { id: '950', extension: 'pdf' } },
+  },
+  {
+    write: 'ExhibitionFilesRepository.editExhibitionFile',
+    before: uploaded,
+    run: () => new ExhibitionFilesRepository().editExhibitionFile(described('قرارداد نهایی'), 1),
+    request: 'PUT /api/v2.1/exhibition-files/1 204',
+    stored: () => byId('crm-exhibition-files', 1),
+    expected: { title: 'قرارداد نهایی', file: { id: '950' } },
+  },
+  {
+    write: 'ExhibitionFilesRepository.deleteExhibitionFile',
+    run: () => new ExhibitionFilesRepository().deleteExhibitionFile(1),
+    request: 'DELETE /api/v2.1/exhibition-files/1 204',
+    stored: () => byId('crm-exhibition-files', 1),
+    expected: undefined,
+  },
+  {
+    write: 'ExhibitionGalleryRepository.addImageToGallery',
+    before: uploaded,
+    run: () => new ExhibitionGalleryRepository().addImageToGallery(2, described('نمای جلو')),
+    request: 'POST /api/v2.1/booth-images 200',
+    stored: () => newest('crm-booth-images'),
+    expected: { boothId: 2, image: { title: 'نمای جلو', file: { id: '950' } } },
+  },
+  {
+    write: 'ExhibitionGalleryRepository.deleteImageFromGallery',
+    run: () => new ExhibitionGalleryRepository().deleteImageFromGallery(1),
+    request: 'DELETE /api/v2.1/booth-images/1 204',
+    stored: () => byId('crm-booth-images', 1),
+    expected: undefined,
+  },
+  {
+    write: 'ExhibitionListRepository.changeActivity (off)',
+    run: () => new ExhibitionListRepository().changeActivity(1, false),
+    request: 'PATCH /api/v2.1/exhibitions/1/de-activation 204',
+    stored: () => byId('crm-exhibitions', 1),
+    expected: { isActive: false },
+  },
+  {
+    write: 'StoreListRepository.changeActivity (off)',
+    run: () => new StoreListRepository().changeActivity(false, 1),
+    request: 'PATCH /api/v2.1/stores/1/deactivate 204',
+    stored: () => byId('crm-stores', 1),
+    expected: { isActive: false },
+  },
+  {
+    write: 'StoreFilesRepository.addStoreFile',
+    before: uploaded,
+    run: () => new StoreFilesRepository().addStoreFile(described('پروانه'), 1),
+    request: 'POST /api/v2.1/store-files 200',
+    stored: () => newest('crm-store-files'),
+    expected: { storeId: 1, title: 'پروانه', file: { id: '950' } },
+  },
+  {
+    write: 'StoreFilesRepository.editStoreFile',
+    before: () => {
+      uploaded();
+      rows('crm-store-files').push({ id: 60, tenantId: '1', storeId: 1, file: { id: '950', extension: 'pdf' }, title: 'قدیمی' });
+    },
+    run: () => new StoreFilesRepository().editStoreFile(described('پروانه تمدیدشده'), 60, 1),
+    request: 'PUT /api/v2.1/store-files/60 204',
+    stored: () => byId('crm-store-files', 60),
+    expected: { title: 'پروانه تمدیدشده' },
+  },
+  {
+    write: 'StoreFilesRepository.deleteStoreFile',
+    before: () => {
+      rows('crm-store-files').push({ id: 60, tenantId: '1', storeId: 1, file: { id: '950', extension: 'pdf' }, title: 'قدیمی' });
+    },
+    run: () => new StoreFilesRepository().deleteStoreFile(60),
+    request: 'DELETE /api/v2.1/store-files/60 204',
+    stored: () => byId('crm-store-files', 60),
+    expected: undefined,
+  },
+  {
+    write: 'CompleteStoreStaffRepository.addStaff',
+    run: () => new CompleteStoreStaffRepository().addStaff(1, '1101'),
+    request: 'PATCH /api/v2.1/stores/1/add-employee 204',
+    stored: () => byId('crm-stores', 1)?.['staff'],
+    expected: [{ userId: '1101', isSuperVisor: false }],
+  },
+  {
+    write: 'CompleteStoreStaffRepository.removeStaff',
+    before: twoEmployees,
+    run: () => new CompleteStoreStaffRepository().removeStaff(1, '1101'),
+    request: 'PATCH /api/v2.1/stores/1/remove-employee 204',
+    stored: () => byId('crm-stores', 1)?.['staff'],
+    expected: [{ userId: '1102' }],
+  },
+  {
+    write: 'CompleteStoreStaffRepository.selectSupervisor',
+    before: twoEmployees,
+    run: () => new CompleteStoreStaffRepository().selectSupervisor(1, '1102'),
+    request: 'PATCH /api/v2.1/stores/1/select-supervisor 204',
+    stored: () => byId('crm-stores', 1)?.['staff'],
+    expected: [{ userId: '1101', isSuperVisor: false }, { userId: '1102', isSuperVisor: true }],
+  },
+  {
+    write: 'NotificationCenterRepository.updateNotificationSeen',
+    run: () => new NotificationCenterRepository().updateNotificationSeen(2),
+    request: 'PATCH /api/v2.1/notifications/2/seen 204',
+    stored: () => rows('crm-notifications').find((row) => row['id'] === 2),
+    expected: { seen: true },
+  },
+  {
+    write: 'SalesExpertListRepository.activeSaleExpert',
+    before: () => Object.assign(rows('crm-memberships').find((row) => row['userId'] === '1004' && row['tenantId'] === '1')!, { isActive: false }),
+    run: () => new SalesExpertListRepository().activeSaleExpert('1004'),
+    request: 'PATCH /api/v2.1/sales-expert/1004/activation 204',
+    stored: () => rows('crm-memberships').find((row) => row['userId'] === '1004' && row['tenantId'] === '1'),
+    expected: { isActive: true },
+  },
+  {
+    write: 'ModifySupplierRepository.addSupplierWithoutAddress',
+    run: () => new ModifySupplierRepository().addSupplierWithoutAddress(supplier),
+    request: 'POST /api/v2.1/suppliers 200',
+    stored: () => newest('crm-suppliers'),
+    expected: { tenantId: '1', companyName: 'پخش البرز', email: 'alborz@example.ir' },
+  },
+  {
+    write: 'ModifySupplierRepository.addSupplierWithAddress',
+    run: () => new ModifySupplierRepository().addSupplierWithAddress({ ...supplier, ...address }),
+    request: 'POST /api/v2.1/suppliers/with-address 200',
+    stored: () => [newest('crm-suppliers'), newest('crm-supplier-addresses')],
+    expected: [{ companyName: 'پخش البرز' }, { cityId: 101, plaque: '12' }],
+  },
+  {
+    write: 'ModifySupplierRepository.editSupplier',
+    run: () => new ModifySupplierRepository().editSupplier({ ...supplier, companyName: 'پخش البرز نو' }, 1),
+    request: 'PUT /api/v2.1/suppliers/1 204',
+    stored: () => byId('crm-suppliers', 1),
+    expected: { companyName: 'پخش البرز نو' },
+  },
+  {
+    write: 'SupplierAddressesRepository.addSupplierAddress',
+    run: () => new SupplierAddressesRepository().addSupplierAddress({ ...address, supplierId: 1 }),
+    request: 'POST /api/v2.1/supplier-addresses 200',
+    stored: () => newest('crm-supplier-addresses'),
+    expected: { supplierId: 1, cityId: 101, postalCode: '1234567890' },
+  },
+  {
+    write: 'SupplierAddressesRepository.editSupplierAddress',
+    run: () => new SupplierAddressesRepository().editSupplierAddress({ ...address, supplierId: 1, plaque: '14' }, 1),
+    request: 'PUT /api/v2.1/supplier-addresses/1 204',
+    stored: () => byId('crm-supplier-addresses', 1),
+    expected: { plaque: '14' },
+  },
+];
+
+describe('the CRM repositories\u2019 writes, against the stand-in', () => {
+  it.each(table)('$write', async ({ before, run, request, stored, expected }) => {
+    await signInDemoOwner(file.session);
+    before?.();
+    const answer = await run();
+    expect({ writes: await file.crm.writes(), refused: answer.fold((key) => key ?? 'refused', () => null) }).toEqual({ writes: [request], refused: null });
+    expect({ stored: stored() }).toMatchObject({ stored: expected });
+  });
+});
