@@ -2,6 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import type { Either } from 'kivo-http-client-oauth';
 import { crmTestFile, signInDemoOwner } from '../testing/crm-test-file.ts';
+import { CurrencyEnum } from './enums/currency-enum.ts';
+import { OwnerDashboardRepository } from '../pages/dashboard/owner/owner-dashboard-repository.ts';
+import { BasicInformationDto } from '../pages/exhibition/basic-info/exhibition-basic-information-dto.ts';
+import { BasicInformationRepository } from '../pages/exhibition/basic-info/exhibition-basic-information-repository.ts';
+import { ExhibitionType } from '../pages/exhibition/shared/exhibition-type.ts';
+import { EditExhibitionStaffDto, ExhibitionStaffModificationRepository } from '../pages/exhibition/staff/exhibition-staff-controller.ts';
+import { RegisteredCustomerCountTimeFrameEnum } from '../pages/my-dashboard/my-dashboard-enum.ts';
+import { MyDashboardRepository } from '../pages/my-dashboard/my-dashboard-repository.ts';
+import { SalesExpertDashboardRepository } from '../pages/sales-expert/dashboard/sales-expert-dashboard-repository.ts';
+import { SalesInvoiceDecisionRepository } from '../pages/sales-invoice/decision-dialogs/sales-invoice-decision-controller.ts';
+import { ChartDateRangeDto, DateRangeDto } from '../pages/shared/models/discount-and-range-dtos.ts';
+import { MobileDto } from '../pages/shared/models/mobile-view-model.ts';
+import { ModifyStoreDto } from '../pages/store/modify/modify-store-dto.ts';
+import { ModifyStoreRepository } from '../pages/store/modify/modify-store-repository.ts';
+import { EditBusinessInfoRepository } from '../pages/business/shared/business-repository.ts';
 import { CustomerDetailsRepository } from '../pages/customer/details/customer-details-repository.ts';
 import { EditLastFollowUpDescriptionDto } from '../pages/customer/details/customer-details-dto.ts';
 import { AddBoothDto } from '../pages/customer/modify-customer/add-booth-dialog/add-booth-dto.ts';
@@ -63,6 +78,12 @@ const twoEmployees = () => {
     { userId: '1102', isSuperVisor: false },
   ];
 };
+
+const ranges = new ChartDateRangeDto([new DateRangeDto(new GregorianDate(2026, 1, 1), new GregorianDate(2026, 1, 31)), new DateRangeDto(new GregorianDate(2026, 2, 1), new GregorianDate(2026, 2, 28))]);
+const twoPoints = (answer: unknown) => (answer as unknown[]).length;
+/** A report asked by POST stores nothing: its answer is what is checked. */
+let answered: unknown;
+const exhibition = (name: string) => new BasicInformationDto(name, 'لوازم خانگی', null, ExhibitionType.professional, CurrencyEnum.rial, new GregorianDate(2027, 5, 1), new GregorianDate(2027, 5, 4), null, null);
 
 const table: WriteCase[] = [
   {
@@ -302,6 +323,117 @@ const table: WriteCase[] = [
     request: 'PUT /api/v2.1/supplier-addresses/1 204',
     stored: () => byId('crm-supplier-addresses', 1),
     expected: { plaque: '14' },
+  },
+  {
+    write: 'ModifyStoreRepository.addStore',
+    run: () => new ModifyStoreRepository().addStore(new ModifyStoreDto('شعبه غرب', 'west@example.ir', 'west.example', new MobileDto('9123334455', '98'), null)),
+    request: 'POST /api/v2.1/stores 200',
+    stored: () => newest('crm-stores'),
+    expected: { tenantId: '1', name: 'شعبه غرب', email: 'west@example.ir', mobile: { number: '9123334455' } },
+  },
+  {
+    write: 'ModifyStoreRepository.editStore',
+    run: () => new ModifyStoreRepository().editStore(new ModifyStoreDto('شعبه مرکزی', null, null, null, null), 1),
+    request: 'PATCH /api/v2.1/stores/1 204',
+    stored: () => byId('crm-stores', 1),
+    expected: { name: 'شعبه مرکزی', email: null },
+  },
+  {
+    write: 'BasicInformationRepository.submitBasicInformation',
+    run: () => new BasicInformationRepository().submitBasicInformation(exhibition(' نمایشگاه بهار ')),
+    request: 'POST /api/v2.1/exhibitions 200',
+    stored: () => newest('crm-exhibitions'),
+    expected: { tenantId: '1', name: 'نمایشگاه بهار', subject: 'لوازم خانگی', exhibitionType: 1, currency: 1 },
+  },
+  {
+    write: 'BasicInformationRepository.editBasicInformation',
+    run: () => new BasicInformationRepository().editBasicInformation(1, exhibition('نمایشگاه پاییز')),
+    request: 'PATCH /api/v2.1/exhibitions/1/basic-info 204',
+    stored: () => byId('crm-exhibitions', 1),
+    expected: { name: 'نمایشگاه پاییز', exhibitionType: 1 },
+  },
+  {
+    write: 'ExhibitionStaffModificationRepository.editExhibitionStaff',
+    run: () => new ExhibitionStaffModificationRepository().editExhibitionStaff(new EditExhibitionStaffDto(['1103'], ['1102']), 1),
+    request: 'PATCH /api/v2.1/exhibitions/1/staffs 204',
+    stored: () => byId('crm-exhibitions', 1)?.['staff'],
+    expected: ['1001', '1101', '1103'],
+  },
+  {
+    write: 'SalesInvoiceDecisionRepository.decide (accept)',
+    run: () => new SalesInvoiceDecisionRepository().decide('accept', 55),
+    request: 'PATCH /api/v2.1/sales-invoices/55/accept 204',
+    stored: () => byId('crm-sales-invoices', 55),
+    expected: { salesInvoiceStatus: 2 },
+  },
+  {
+    write: 'SalesInvoiceDecisionRepository.decide (reject)',
+    run: () => new SalesInvoiceDecisionRepository().decide('reject', 59),
+    request: 'PATCH /api/v2.1/sales-invoices/59/reject 204',
+    stored: () => byId('crm-sales-invoices', 59),
+    expected: { salesInvoiceStatus: 3 },
+  },
+  {
+    write: 'EditBusinessInfoRepository.editBusinessInfo',
+    run: () => new EditBusinessInfoRepository().editBusinessInfo({ calendar: 1, type: 2, brand: 'نگین شاپ', email: 'info@negin.ir', nationalId: null, mobile: null, address: null, activityFieldId: null, logo: null }),
+    request: 'PUT /api/v2.1/businesses/information 204',
+    stored: () => rows('crm-businesses').find((row) => row['tenantId'] === '1'),
+    expected: { brand: 'نگین شاپ', email: 'info@negin.ir', businessType: 2, calendar: 1 },
+  },
+  {
+    write: 'MyDashboardRepository.getRegisteredCustomerCount',
+    run: async () => {
+      const answer = await new MyDashboardRepository().getRegisteredCustomerCount(ranges, RegisteredCustomerCountTimeFrameEnum.monthly);
+      answered = answer.isRight ? answer.right : undefined;
+      return answer;
+    },
+    request: 'POST /api/v2.1/user-reports/my-registered-customer-count 200',
+    stored: () => twoPoints(answered),
+    expected: 2,
+  },
+  {
+    write: 'OwnerDashboardRepository.getRegisteredCustomerCountChartData',
+    run: async () => {
+      const answer = await new OwnerDashboardRepository().getRegisteredCustomerCountChartData(ranges);
+      answered = answer.isRight ? answer.right : undefined;
+      return answer;
+    },
+    request: 'POST /api/v2.1/tenant-reports/registered-customer-count 200',
+    stored: () => twoPoints(answered),
+    expected: 2,
+  },
+  {
+    write: 'SalesExpertDashboardRepository.getRegisteredCustomerCount',
+    run: async () => {
+      const answer = await new SalesExpertDashboardRepository().getRegisteredCustomerCount('1101', ranges, RegisteredCustomerCountTimeFrameEnum.monthly);
+      answered = answer.isRight ? answer.right : undefined;
+      return answer;
+    },
+    request: 'POST /api/v2.1/user-reports/1101/registered-customer-count 200',
+    stored: () => twoPoints(answered),
+    expected: 2,
+  },
+  {
+    write: 'SalesExpertDashboardRepository.getFollowUpCountChartData',
+    run: async () => {
+      const answer = await new SalesExpertDashboardRepository().getFollowUpCountChartData('1101', ranges);
+      answered = answer.isRight ? answer.right : undefined;
+      return answer;
+    },
+    request: 'POST /api/v2.1/user-reports/1101/follow-up-result-count 200',
+    stored: () => twoPoints(answered),
+    expected: 2,
+  },
+  {
+    write: 'SalesExpertDashboardRepository.getFollowUpActCountChartData',
+    run: async () => {
+      const answer = await new SalesExpertDashboardRepository().getFollowUpActCountChartData('1101', ranges);
+      answered = answer.isRight ? answer.right : undefined;
+      return answer;
+    },
+    request: 'POST /api/v2.1/user-reports/1101/follow-up-act-result-count 200',
+    stored: () => twoPoints(answered),
+    expected: 2,
   },
 ];
 
