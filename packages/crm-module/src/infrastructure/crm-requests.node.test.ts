@@ -17,6 +17,9 @@ import { MobileDto } from '../pages/shared/models/mobile-view-model.ts';
 import { ModifyStoreDto } from '../pages/store/modify/modify-store-dto.ts';
 import { ModifyStoreRepository } from '../pages/store/modify/modify-store-repository.ts';
 import { EditBusinessInfoRepository } from '../pages/business/shared/business-repository.ts';
+import { TemporaryTransfersRepository } from '../pages/sales-expert/temporary-transfers/temporary-transfers-repository.ts';
+import { SalesExpertDeactivateAlwaysDto, SalesExpertDeactivateTemporaryDto } from '../pages/sales-expert/transfer-dialog/transfer-sales-expert-models.ts';
+import { TransferSalesExpertRepository } from '../pages/sales-expert/transfer-dialog/transfer-sales-expert-repository.ts';
 import { CustomerDetailsRepository } from '../pages/customer/details/customer-details-repository.ts';
 import { EditLastFollowUpDescriptionDto } from '../pages/customer/details/customer-details-dto.ts';
 import { AddBoothDto } from '../pages/customer/modify-customer/add-booth-dialog/add-booth-dto.ts';
@@ -80,6 +83,9 @@ const twoEmployees = () => {
 };
 
 const ranges = new ChartDateRangeDto([new DateRangeDto(new GregorianDate(2026, 1, 1), new GregorianDate(2026, 1, 31)), new DateRangeDto(new GregorianDate(2026, 2, 1), new GregorianDate(2026, 2, 28))]);
+const inDays = (days: number) => GregorianDate.now().addDays(days);
+const transfer = (id: number) => byId('crm-user-activation-logs', id);
+const membership = (userId: string) => rows('crm-memberships').find((row) => row['userId'] === userId && row['tenantId'] === '1');
 const twoPoints = (answer: unknown) => (answer as unknown[]).length;
 /** A report asked by POST stores nothing: its answer is what is checked. */
 let answered: unknown;
@@ -434,6 +440,49 @@ const table: WriteCase[] = [
     request: 'POST /api/v2.1/user-reports/1101/follow-up-act-result-count 200',
     stored: () => twoPoints(answered),
     expected: 2,
+  },
+  {
+    write: 'TransferSalesExpertRepository.deActivateAgent',
+    run: () => new TransferSalesExpertRepository().deActivateAgent('1105', new SalesExpertDeactivateAlwaysDto('1106')),
+    request: 'PATCH /api/v2.1/sales-expert/1105/permanent-deactivation 204',
+    stored: () => membership('1105'),
+    expected: { isActive: false },
+  },
+  {
+    write: 'TransferSalesExpertRepository.temporaryDeActivateAgent',
+    run: () => new TransferSalesExpertRepository().temporaryDeActivateAgent('1105', new SalesExpertDeactivateTemporaryDto('1106', inDays(2), inDays(5))),
+    request: 'PATCH /api/v2.1/sales-expert/1105/temporary-deactivation 204',
+    stored: () => newest('crm-user-activation-logs'),
+    expected: { tenantId: '1', userId: '1105', alternativeUserId: '1106', canceled: false },
+  },
+  {
+    write: 'TemporaryTransfersRepository.activeExpert',
+    before: () => Object.assign(membership('1105')!, { isActive: false }),
+    run: () => new TemporaryTransfersRepository().activeExpert('1105'),
+    request: 'PATCH /api/v2.1/sales-expert/1105/activation 204',
+    stored: () => membership('1105'),
+    expected: { isActive: true },
+  },
+  {
+    write: 'TemporaryTransfersRepository.cancelExpertTransferDates',
+    run: () => new TemporaryTransfersRepository().cancelExpertTransferDates(31),
+    request: 'PATCH /api/v2.1/user-activation-logs/31/cancel-deactivation 204',
+    stored: () => transfer(31),
+    expected: { canceled: true },
+  },
+  {
+    write: 'TemporaryTransfersRepository.editExpertTransferDates',
+    run: () => new TemporaryTransfersRepository().editExpertTransferDates(31, inDays(4), inDays(9)),
+    request: 'PATCH /api/v2.1/user-activation-logs/31/extend-deactivation-before-start 204',
+    stored: () => [Date.parse(String(transfer(31)?.['startDate'])) > Date.now() + 3 * 86_400_000, Date.parse(String(transfer(31)?.['endDate'])) > Date.now() + 8 * 86_400_000],
+    expected: [true, true],
+  },
+  {
+    write: 'TemporaryTransfersRepository.extendExpertTransferDates',
+    run: () => new TemporaryTransfersRepository().extendExpertTransferDates(34, inDays(10)),
+    request: 'PATCH /api/v2.1/user-activation-logs/34/extend-deactivation-after-start 204',
+    stored: () => Date.parse(String(transfer(34)?.['endDate'])) > Date.now() + 9 * 86_400_000,
+    expected: true,
   },
 ];
 
