@@ -17,6 +17,14 @@ import { MobileDto } from '../pages/shared/models/mobile-view-model.ts';
 import { ModifyStoreDto } from '../pages/store/modify/modify-store-dto.ts';
 import { ModifyStoreRepository } from '../pages/store/modify/modify-store-repository.ts';
 import { EditBusinessInfoRepository } from '../pages/business/shared/business-repository.ts';
+import { ModifyDescribedFileDialogRepository } from '../components/described-file/modify-described-file-dialog-repository.ts';
+import { postDocument } from '../components/document-upload/document-store-upload.ts';
+import { HttpClientUtils } from './http/http-client-utils.ts';
+import { DescribedFileTagEnum } from '../pages/shared/enums/described-file-tag-enum.ts';
+import { DescribedFileTagDto } from '../pages/shared/models/described-file-view-model.ts';
+import { ActivitySelectionKinds } from '../pages/store/activities/store-activity-kinds.ts';
+import { StoreActivityRepository } from '../pages/store/activities/store-activity-repository.ts';
+import { CompleteStoreAddressRepository } from '../pages/store/address/complete-store-address-repository.ts';
 import { TemporaryTransfersRepository } from '../pages/sales-expert/temporary-transfers/temporary-transfers-repository.ts';
 import { SalesExpertDeactivateAlwaysDto, SalesExpertDeactivateTemporaryDto } from '../pages/sales-expert/transfer-dialog/transfer-sales-expert-models.ts';
 import { TransferSalesExpertRepository } from '../pages/sales-expert/transfer-dialog/transfer-sales-expert-repository.ts';
@@ -483,6 +491,46 @@ const table: WriteCase[] = [
     request: 'PATCH /api/v2.1/user-activation-logs/34/extend-deactivation-after-start 204',
     stored: () => Date.parse(String(transfer(34)?.['endDate'])) > Date.now() + 9 * 86_400_000,
     expected: true,
+  },
+  {
+    write: 'ModifyDescribedFileDialogRepository.addDocumentTag',
+    run: () => new ModifyDescribedFileDialogRepository().addDocumentTag(new DescribedFileTagDto('قرارداد اجاره', DescribedFileTagEnum.customer)),
+    request: 'POST /api/v2.1/files-category 200',
+    stored: () => newest('crm-file-tags'),
+    expected: { tenantId: '1', title: 'قرارداد اجاره', type: 4 },
+  },
+  {
+    write: 'postDocument (the CRM document store)',
+    run: () => {
+      const form = new FormData();
+      form.append('file', new Blob([new TextEncoder().encode('%PDF')], { type: 'application/pdf' }), 'scan.pdf');
+      return postDocument(HttpClientUtils.httpClient(), form);
+    },
+    request: 'POST /api/v2.1/storages 200',
+    stored: () => newest('storages'),
+    expected: { tenantId: '1', userId: '1001', name: 'scan.pdf', size: 4 },
+  },
+  {
+    write: 'StoreActivityRepository.addActivity',
+    run: () => new StoreActivityRepository().addActivity(ActivitySelectionKinds.consumer, 'لوازم التحریر'),
+    request: 'POST /api/v2.1/store-activities 200',
+    stored: () => newest('crm-store-activities'),
+    expected: { tenantId: '1', title: 'لوازم التحریر', type: 1 },
+  },
+  {
+    write: 'StoreActivityRepository.saveActivities',
+    run: () => new StoreActivityRepository().saveActivities(ActivitySelectionKinds.consumer, 1, [2, 7]),
+    request: 'PATCH /api/v2.1/stores/1/activities/1 204',
+    stored: () => byId('crm-stores', 1)?.['activityIds'],
+    expected: [5, 2, 7],
+  },
+  {
+    write: 'CompleteStoreAddressRepository.modifyAddress',
+    run: () =>
+      new CompleteStoreAddressRepository().modifyAddress(1, { latitude: 35.7, longitude: 51.4, addressText: 'میدان ونک', countryId: 1, provinceId: 8, cityId: 101, mainStreet: 'ونک', alley: null, plaque: '3', postalCode: null }),
+    request: 'PATCH /api/v2.1/stores/1/address 204',
+    stored: () => byId('crm-stores', 1)?.['address'],
+    expected: { addressText: 'میدان ونک', cityId: 101, plaque: '3' },
   },
 ];
 
