@@ -365,6 +365,68 @@ const table: WriteCase[] = [
     stored: () => rows('crm-users').find((row) => row['userId'] === '1001'),
     expected: { firstName: 'سارا', lastName: 'احمدی‌نژاد', nationalCode: '0012345678', gender: 2, avatar: { id: '950', extension: 'png' } },
   },
+  // A document never uploaded (950 is not in the store) is refused wherever a body names one.
+  ...[
+    {
+      write: 'ModifyCustomerRepository.addCustomer',
+      run: () => new ModifyCustomerRepository().addCustomer(new AddCustomerDto(customerForm({ files: [described('قرارداد')] }), null, 2, '1001')),
+      request: 'POST /api/v2.1/customers 404',
+      stored: () => rows('crm-customers').some((row) => row['firstName'] === 'نسترن'),
+      expected: false,
+    },
+    {
+      write: 'BusinessPartnerModifyRepository.editBusinessPartner',
+      run: () =>
+        new BusinessPartnerModifyRepository().editBusinessPartner(
+          2,
+          new EditBusinessPartnerDto(partnerForm({ businessName: 'Blue Thread Textiles', email: 'orders@bluethread.example', mobile: '', employees: [], activityIds: [2], propertyIds: [23], addressTagIds: [], files: [described('کاتالوگ')] }), {
+            activityIds: [2],
+            employeeIds: [3],
+            fileIds: [],
+            propertyIds: [23],
+            addressTagIds: [],
+          }),
+        ),
+      request: 'PUT /api/v2.1/business-partners/2 404',
+      stored: () => byId('crm-business-partners', 2),
+      expected: { files: [], employees: [{ id: 3 }] },
+    },
+    {
+      write: 'ScheduleFollowUpRepository.scheduleFollowUp',
+      run: () => new ScheduleFollowUpRepository().scheduleFollowUp(new ScheduleFollowUpDto(4, plan('ارسال نمونه', [described('کاتالوگ')]))),
+      request: 'POST /api/v2.1/follow-ups/schedule-for-customer 404',
+      stored: () => rows('crm-follow-ups').some((row) => row['purpose'] === 'ارسال نمونه'),
+      expected: false,
+    },
+    {
+      write: 'FollowUpResultRepository.submitFollowUpResult',
+      run: () => new FollowUpResultRepository().submitFollowUpResult(new FollowUpResultDto(FollowUpResultStatusEnum.successfulSale, [2], 4, '', [described('فاکتور')]), 1),
+      request: 'POST /api/v2.1/follow-ups/1/result-for-customer 404',
+      stored: () => byId('crm-follow-ups', 1),
+      expected: { status: 1, submissionDate: null },
+    },
+    {
+      write: 'ScheduleFollowUpActRepository.scheduleFollowUpAct',
+      run: () => new ScheduleFollowUpActRepository().scheduleFollowUpAct(new ScheduleFollowUpActDto('تماس دوباره', '1101', inDays(1), inDays(3), '', [described('کاتالوگ')]), 1),
+      request: 'POST /api/v2.1/follow-ups/1/follow-up-act 404',
+      stored: () => rows('crm-follow-up-acts').some((row) => row['title'] === 'تماس دوباره'),
+      expected: false,
+    },
+    {
+      write: 'FollowUpActResultRepository.addFollowUpActResult',
+      run: () => new FollowUpActResultRepository().addFollowUpActResult(new FollowUpActResultDto(GregorianDate.now(), FollowUpActResultEnum.done.value, '', [described('رسید')]), 9),
+      request: 'POST /api/v2.1/follow-up-acts/9/result 404',
+      stored: () => byId('crm-follow-up-acts', 9),
+      expected: { status: 1, result: null },
+    },
+    {
+      write: 'UserInfoCompletionRepository.updateUserInfo',
+      run: () => new UserInfoCompletionRepository().updateUserInfo(new UserInfoCompletionDto('سارا', 'احمدی‌نژاد', null, GenderEnum.female, new DocumentViewModel('950', 'png'))),
+      request: 'PATCH /api/v2.1/users 404',
+      stored: () => rows('crm-users').find((row) => row['userId'] === '1001'),
+      expected: { lastName: 'احمدی', avatarId: null },
+    },
+  ].map((refused) => ({ ...refused, write: `${refused.write} (a document never uploaded)`, refusedWith: 'DocumentNotFound' })),
 ];
 
 // The sheets are built once: writing a workbook takes longer than a case.

@@ -1,6 +1,8 @@
 import { GregorianDate } from 'kivo-date';
 import { crmTestFile } from '../testing/crm-test-file.ts';
 import { describeWrites, storeOf, type WriteCase } from '../testing/crm-write-table.ts';
+import { PurchaseInvoiceRepositoryUrl } from './commons/repository-url/trade-repository-urls.ts';
+import { SalesInvoiceDecisionRepository } from '../pages/sales-invoice/decision-dialogs/sales-invoice-decision-controller.ts';
 import { PurchaseInvoiceBasicInfoRepository } from '../pages/purchase-invoice/issuance/basic-step/basic-info-repository.ts';
 import { PurchaseInvoiceCostStepRepository } from '../pages/purchase-invoice/issuance/costs-step/purchase-invoice-cost-step-repository.ts';
 import { PurchaseInvoiceFilesRepository } from '../pages/purchase-invoice/issuance/files-step/purchase-invoice-files-repository.ts';
@@ -27,7 +29,7 @@ import { TradeAssuranceViewModel } from '../pages/trades/shared/models/view-mode
 // lines 8 and 9, file 6, other cost 3.
 
 const file = crmTestFile();
-const { byId, newest, upload } = storeOf(file);
+const { rows, byId, newest, upload } = storeOf(file);
 const header = (number: string) => ({ purchaseInvoiceNumber: number, purchaseInvoiceDate: '2026-12-20T08:30:00.000Z', supplierId: 1, supplierAddressId: 2 });
 const picture = new DocumentViewModel('950', 'png');
 const winterSale = new DiscountViewModel('حراج زمستانه', 15, new GregorianDate(2027, 1, 1), new GregorianDate(2027, 2, 1));
@@ -53,6 +55,8 @@ const service = (values: Partial<ServiceDtoFields> = {}): ServiceDtoFields => ({
   ...values,
 });
 const withPicture = () => upload(950, 'shirt.png');
+/** The decisions of the purchase invoice's details page: the sales invoice's dialogs with its own paths. */
+const purchaseDecisions = () => new SalesInvoiceDecisionRepository({ accept: PurchaseInvoiceRepositoryUrl.acceptPurchaseInvoice, reject: PurchaseInvoiceRepositoryUrl.rejectPurchaseInvoice });
 
 const table: WriteCase[] = [
   {
@@ -148,6 +152,20 @@ const table: WriteCase[] = [
     expected: undefined,
   },
   {
+    write: 'SalesInvoiceDecisionRepository.decide (purchase invoice accepted)',
+    run: () => purchaseDecisions().decide('accept', 4),
+    request: 'PATCH /api/v2.1/purchase-invoices/4/accept 204',
+    stored: () => byId('crm-purchase-invoices', 4),
+    expected: { status: 2 },
+  },
+  {
+    write: 'SalesInvoiceDecisionRepository.decide (purchase invoice rejected)',
+    run: () => purchaseDecisions().decide('reject', 3),
+    request: 'PATCH /api/v2.1/purchase-invoices/3/reject 204',
+    stored: () => byId('crm-purchase-invoices', 3),
+    expected: { status: 3 },
+  },
+  {
     write: 'ModifyProductRepository.addProduct',
     before: withPicture,
     run: () => new ModifyProductRepository().addProduct(new AddProductDto(product(), [picture], 'نخ پنبه')),
@@ -201,6 +219,14 @@ const table: WriteCase[] = [
     request: 'PUT /api/v2.1/available-services/2 204',
     stored: () => byId('crm-catalogue-services', 2),
     expected: { title: 'کوتاه کردن شلوار و آستین', unitPrice: 180000, cover: null, maxSalesTimeDiscount: { discount: 15 }, assurances: [] },
+  },
+  {
+    write: 'ModifyProductRepository.addProduct (a cover never uploaded)',
+    run: () => new ModifyProductRepository().addProduct(new AddProductDto(product({ title: 'کیف دستی' }), [], undefined)),
+    request: 'POST /api/v2.1/products 404',
+    stored: () => rows('crm-catalogue-products').some((row) => row['title'] === 'کیف دستی'),
+    expected: false,
+    refusedWith: 'DocumentNotFound',
   },
 ];
 

@@ -18,6 +18,8 @@ export interface WriteCase {
   stored: () => unknown;
   /** Matched against `stored()` as a subset. */
   expected: unknown;
+  /** The error key of a write the back end must refuse; without it the write must succeed. */
+  refusedWith?: string;
 }
 
 /** The rows of the stand-in's collections, read and changed in place. */
@@ -35,14 +37,14 @@ export function storeOf(file: CrmTestFile) {
   };
 }
 
-/** One case per row, the demo owner of business 1 signed in: exactly the one write, accepted, and the record it leaves. */
+/** One case per row, the demo owner of business 1 signed in: exactly the one write, accepted (or refused as the case says), and the record it leaves. */
 export function describeWrites(title: string, file: CrmTestFile, table: readonly WriteCase[]): void {
   describe(title, () => {
-    it.each(table)('$write', async ({ before, run, request, stored, expected }) => {
+    it.each(table)('$write', async ({ before, run, request, stored, expected, refusedWith }) => {
       await signInDemoOwner(file.session);
       before?.();
       const answer = await run();
-      expect({ writes: await file.crm.writes(), refused: answer.fold((key) => key ?? 'refused', () => null) }).toEqual({ writes: [request], refused: null });
+      expect({ writes: await file.crm.writes(), refused: answer.fold((key) => key ?? 'refused', () => null) }).toEqual({ writes: [request], refused: refusedWith ?? null });
       expect({ stored: stored() }).toMatchObject({ stored: expected });
     });
   });
