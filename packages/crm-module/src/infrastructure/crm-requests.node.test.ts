@@ -1,7 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'kivo-date';
-import type { Either } from 'kivo-http-client-oauth';
-import { crmTestFile, signInDemoOwner } from '../testing/crm-test-file.ts';
+import { crmTestFile } from '../testing/crm-test-file.ts';
+import { describeWrites, storeOf, type WriteCase } from '../testing/crm-write-table.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import { OwnerDashboardRepository } from '../pages/dashboard/owner/owner-dashboard-repository.ts';
 import { BasicInformationDto } from '../pages/exhibition/basic-info/exhibition-basic-information-dto.ts';
@@ -59,25 +58,10 @@ import { SupplierAddressesRepository } from '../pages/supplier/modify-supplier-a
 // makes, the status it is answered and what the back end then holds, for the demo owner of
 // business 1 unless a case names another user.
 
-type Row = Record<string, unknown>;
-
-interface WriteCase {
-  write: string;
-  before?: () => void;
-  run: () => Promise<Either<string, unknown>>;
-  request: string;
-  stored: () => unknown;
-  expected: unknown;
-}
-
 const file = crmTestFile();
-const rows = (collection: string): Row[] => file.session.standIns.servers.crm.store.collection(collection);
-const byId = (collection: string, id: number) => rows(collection).find((row) => row['id'] === id && row['tenantId'] === '1');
-const newest = (collection: string) => rows(collection).at(-1);
+const { rows, byId, newest, upload } = storeOf(file);
 /** Document 950 of business 1, uploaded by the owner: what a described file may name. */
-const uploaded = () => {
-  rows('storages').push({ id: 950, size: 4, name: 'contract.pdf', type: 'application/pdf', content: 'JVBERg==', userId: '1001', tenantId: '1', createdAt: new Date().toISOString() });
-};
+const uploaded = () => upload();
 const described = (title: string) => new DescribedFileViewModel(new AvatarViewModel('950', 'pdf', 4), title, null, new GregorianDate(2026, 3, 1), 'شرح');
 const costFields = (price: number) => ({ boothId: 1, boothCostType: ExhibitionCostTypesEnum.advertising, price, paymentDateTime: new GregorianDate(2026, 2, 10), documents: [], description: ' چاپ بنر ' });
 const supplier = { companyName: 'پخش البرز', firstName: 'کاوه', lastName: 'نیک‌نام', mobile: { number: '9121112233', countryCallingCode: '98' }, email: 'alborz@example.ir', webSite: 'http://alborz.example' };
@@ -113,6 +97,13 @@ const table: WriteCase[] = [
     request: 'PATCH /api/v2.1/follow-ups/1/description 204',
     stored: () => byId('crm-follow-ups', 1),
     expected: { description: 'پیش از تماس' },
+  },
+  {
+    write: 'CustomerDetailsRepository.editFollowUpDescription (with a result)',
+    run: () => new CustomerDetailsRepository().editFollowUpDescription(new EditLastFollowUpDescriptionDto('پس از تماس'), 6, false),
+    request: 'PATCH /api/v2.1/follow-ups/6/result 204',
+    stored: () => byId('crm-follow-ups', 6),
+    expected: { resultDescription: 'پس از تماس' },
   },
   {
     write: 'FollowUpDetailRepository.editFollowUpDescription',
@@ -230,11 +221,25 @@ const table: WriteCase[] = [
     expected: { isActive: false },
   },
   {
+    write: 'ExhibitionListRepository.changeActivity (on)',
+    run: () => new ExhibitionListRepository().changeActivity(3, true),
+    request: 'PATCH /api/v2.1/exhibitions/3/activation 204',
+    stored: () => byId('crm-exhibitions', 3),
+    expected: { isActive: true },
+  },
+  {
     write: 'StoreListRepository.changeActivity (off)',
     run: () => new StoreListRepository().changeActivity(false, 1),
     request: 'PATCH /api/v2.1/stores/1/deactivate 204',
     stored: () => byId('crm-stores', 1),
     expected: { isActive: false },
+  },
+  {
+    write: 'StoreListRepository.changeActivity (on)',
+    run: () => new StoreListRepository().changeActivity(true, 3),
+    request: 'PATCH /api/v2.1/stores/3/activate 204',
+    stored: () => byId('crm-stores', 3),
+    expected: { isActive: true },
   },
   {
     write: 'StoreFilesRepository.addStoreFile',
@@ -525,6 +530,20 @@ const table: WriteCase[] = [
     expected: [5, 2, 7],
   },
   {
+    write: 'StoreActivityRepository.saveActivities (non-consumable products)',
+    run: () => new StoreActivityRepository().saveActivities(ActivitySelectionKinds.nonConsumable, 1, [3, 8]),
+    request: 'PATCH /api/v2.1/stores/1/activities/2 204',
+    stored: () => byId('crm-stores', 1)?.['activityIds'],
+    expected: [1, 5, 3, 8],
+  },
+  {
+    write: 'StoreActivityRepository.saveActivities (services)',
+    run: () => new StoreActivityRepository().saveActivities(ActivitySelectionKinds.service, 1, [6, 9]),
+    request: 'PATCH /api/v2.1/stores/1/activities/3 204',
+    stored: () => byId('crm-stores', 1)?.['activityIds'],
+    expected: [1, 6, 9],
+  },
+  {
     write: 'CompleteStoreAddressRepository.modifyAddress',
     run: () =>
       new CompleteStoreAddressRepository().modifyAddress(1, { latitude: 35.7, longitude: 51.4, addressText: 'میدان ونک', countryId: 1, provinceId: 8, cityId: 101, mainStreet: 'ونک', alley: null, plaque: '3', postalCode: null }),
@@ -534,12 +553,4 @@ const table: WriteCase[] = [
   },
 ];
 
-describe('the CRM repositories\u2019 writes, against the stand-in', () => {
-  it.each(table)('$write', async ({ before, run, request, stored, expected }) => {
-    await signInDemoOwner(file.session);
-    before?.();
-    const answer = await run();
-    expect({ writes: await file.crm.writes(), refused: answer.fold((key) => key ?? 'refused', () => null) }).toEqual({ writes: [request], refused: null });
-    expect({ stored: stored() }).toMatchObject({ stored: expected });
-  });
-});
+describeWrites('the CRM repositories\u2019 writes, against the stand-in', file, table);
