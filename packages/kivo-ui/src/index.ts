@@ -126,6 +126,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
 export { localizeNumber } from './extensions/kivo-localized-digits.ts';
+export { KivoBidi } from './extensions/kivo-bidi.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,

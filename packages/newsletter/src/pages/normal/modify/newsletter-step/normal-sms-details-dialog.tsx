@@ -8,7 +8,7 @@ export const messageIcon = KivoIconData.light(0xf27a);
 
 function creationDateText(template: NormalSmsViewModel): string {
   const date = DateTimeUtils.tryGregorianDateFromUtc(template.creationDate);
-  return date === null ? '-' : KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(date).formatter.echo('Y/m/d'));
+  return date === null ? '-' : DateTimeUtils.localDateText(date);
 }
 
 function NormalSmsDetails({ template }: { template: NormalSmsViewModel }): ReactNode {
