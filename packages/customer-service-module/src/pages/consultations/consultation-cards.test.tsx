@@ -77,8 +77,9 @@ describe('the in-progress card', () => {
     ['a file alone', { text: null, file: { documentId: 'd', extension: 'pdf' } }, 'فایل ارسالی', true],
   ])('reads a last message of %s', (_what, content, shown, clip) => {
     render(<InProgressConsultationItem consultation={consultation({ lastMessage: { ...content, time: '2026-01-01T10:00:00Z' } })} productTitle="" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText('سلام') !== null).toBe(!clip);
+    // Isolated, so that it keeps its own direction on a card of the other one.
+    expect(screen.getByText(`\u2068${shown}\u2069`)).toBeTruthy();
+    expect(screen.queryByText('\u2068سلام\u2069') !== null).toBe(!clip);
   });
 
   it('names support without an employee, opens the chat from the row and the conversations from the earlier experts alone', async () => {
