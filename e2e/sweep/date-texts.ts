@@ -13,8 +13,6 @@ const persianLetter = /[\u067e\u0686\u0698\u06af\u06a9\u06cc]/;
 const arabicScriptLetter = /[\u0620-\u064a\u0671-\u06d3]/;
 /** A year, month and day (or the reverse) joined by slashes, dots or hyphens, as the pages write dates. */
 const datePattern = /(?<!\d)(\d{4})\s*([/.-])\s*(\d{1,2})\s*\2\s*(\d{1,2})(?!\d)|(?<!\d)(\d{1,2})\s*([/.-])\s*(\d{1,2})\s*\6\s*(\d{4})(?!\d)/g;
-/** The Jalali months as the kit names them in English. */
-const jalaliMonthName = /\b(Farvardin|Ordibehesht|Khordad|Mordad|Shahrivar|Aban|Azar|Bahman|Esfand)\b/;
 
 const latin = (text: string) => text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90));
 
@@ -24,9 +22,10 @@ export function dateYears(text: string): number[] {
 }
 
 /**
- * What is wrong with the dates and digits of one text in the language: a Jalali year (13xx or
- * 14xx) or a Jalali month in English, and Persian digits that stand outside a Persian run (a
- * record written in Persian may keep its own digits).
+ * What is wrong with the dates and digits of one text in the language: a date of a Jalali year
+ * (13xx or 14xx) in English, and Persian digits that stand outside a Persian run (a record written
+ * in Persian may keep its own digits). The reports that count Jalali years and months by design
+ * name their periods (a year, a month's name) without a whole date, and are not held to it.
  */
 export function dateTextFaults(text: string, language: SweepLanguage): string[] {
   if (language === 'fa') return [];
@@ -34,7 +33,6 @@ export function dateTextFaults(text: string, language: SweepLanguage): string[] 
   const shown = text.slice(0, 40);
   if (language === 'en') {
     if (dateYears(text).some((year) => year >= 1300 && year < 1500)) faults.push(`a Jalali date in "${shown}"`);
-    if (jalaliMonthName.test(text)) faults.push(`a Jalali month in "${shown}"`);
   }
   const ownRun = language === 'en' ? arabicScriptLetter : persianLetter;
   if (persianDigit.test(text) && !ownRun.test(text)) faults.push(`Persian digits in "${shown}"`);
