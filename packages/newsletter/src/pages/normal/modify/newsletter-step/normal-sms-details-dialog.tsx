@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { LabeledIcon, NewsletterCustomDialog, SmsBubble, showNewsletterDialog } from '../../../shared/index.ts';
 import type { NormalSmsViewModel } from './normal-sms-view-model.ts';
