@@ -119,6 +119,7 @@ export {
 
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
+export { trPlural } from './localization/kivo-plural.ts';
 export { textTable, type TextRow } from './localization/kivo-text-table.ts';
 export { KivoTextRegistry, type KivoTextRegistryOptions } from './localization/kivo-text-registry.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
@@ -126,6 +127,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
 export { localizeNumber } from './extensions/kivo-localized-digits.ts';
+export { KivoBidi } from './extensions/kivo-bidi.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,
