@@ -1,11 +1,12 @@
-// Runs every benchmark suite of the packages and the app (`packages/*/bench/*.bench.ts` and
-// `app/bench/*.bench.ts`, each exporting
-// `suites` and/or `browserBenchmarks`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
-// only the suites whose file or name contains "conversion". Each suite runs in several fresh
+// Runs every benchmark suite of the packages, the app and the build (`packages/*/bench/*.bench.ts`,
+// `app/bench/*.bench.ts` and `scripts/bench/*.bench.ts`, each exporting `suites` and/or
+// `browserBenchmarks`) and prints each peer's median time and ratio. `npm run bench -- conversion` runs
+// only the suites whose file or name contains "conversion"; a name that matches none stops the run
+// before anything is measured and exits with 1. Each suite runs in several fresh
 // processes (KIVO_BENCH_PROCESSES, 3 by default) and its figures are their medians.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchmarkSink, combineRuns, formatSuiteResult, runSuite, type BenchmarkSuite, type SuiteResult } from './bench-harness.ts';
 
@@ -54,20 +55,34 @@ function benchFiles(): string[] {
   return files;
 }
 
-const matches = (text: string) => filters.length === 0 || filters.some((filter) => text.includes(filter));
+const modules: { file: string; module: BenchModule }[] = [];
+for (const file of benchFiles()) modules.push({ file, module: (await import(pathToFileURL(file).href)) as BenchModule });
+
+const names = modules.flatMap(({ file, module }) =>
+  [...(module.suites ?? []), ...(module.browserBenchmarks ?? [])].map((benchmark) => ({ file, name: benchmark.name })),
+);
+const matchesFilter = (filter: string, file: string, name: string) => file.includes(filter) || name.includes(filter);
+// A misspelt name would otherwise run nothing and still report every goal as met.
+const unmatched = filters.filter((filter) => !names.some(({ file, name }) => matchesFilter(filter, file, name)));
+if (unmatched.length > 0) {
+  console.error(`No benchmark matches ${unmatched.map((filter) => `"${filter}"`).join(', ')}. The benchmarks are:`);
+  for (const { file, name } of names) console.error(`  ${name} (${relative(root, file)})`);
+  process.exit(1);
+}
+
+const matches = (file: string, name: string) => filters.length === 0 || filters.some((filter) => matchesFilter(filter, file, name));
 
 let missed = 0;
-for (const file of benchFiles()) {
-  const module = (await import(pathToFileURL(file).href)) as BenchModule;
+for (const { file, module } of modules) {
   for (const [index, suite] of (module.suites ?? []).entries()) {
-    if (!matches(file) && !matches(suite.name)) continue;
+    if (!matches(file, suite.name)) continue;
     const result = runInFreshProcesses(file, index);
     console.log(`${formatSuiteResult(result)}\n`);
     missed += result.goals.filter((goal) => !goal.met).length;
   }
   // Benchmarks that drive Chromium measure both sides in one browser run and report themselves.
   for (const benchmark of module.browserBenchmarks ?? []) {
-    if (!matches(file) && !matches(benchmark.name)) continue;
+    if (!matches(file, benchmark.name)) continue;
     console.log(benchmark.name);
     if (!(await benchmark.run())) missed += 1;
     console.log('');

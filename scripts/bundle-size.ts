@@ -2,6 +2,7 @@
 // screen fetches until it is idle (the entry, what it imports statically, and what start-up imports at
 // once) and every other chunk's own bytes, gzipped, with the modules that weigh most in each. Used by
 // the budget check of `npm test` and by `npm run bench`.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { relative, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -10,6 +11,7 @@ export const kib = 1024;
 
 /** The budgets, in gzipped bytes. */
 export const bundleBudgets = {
+  /** What each first screen (the introduction, the splash) fetches until the network is idle, every script. */
   initialJs: 150 * kib,
   /** Any other chunk, shared or loaded on demand, unless it carries one of the libraries below. */
   chunk: 50 * kib,
@@ -54,12 +56,13 @@ export const chartCoreGoal = { libraries: ['chart core', 'chart drawing layer'],
  * from the first screen's chunks counts as fetched at once.
  */
 export const loadedLater: ReadonlyArray<{ module: RegExp; when: string }> = [
-  { module: /\/crm-route-table\.tsx$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
+  { module: /\/crm-route-table\.tsx$|\/infrastructure\/routes\/crm-route-tree\.ts$/, when: 'an address only the CRM knows, or the hand-over after sign-in' },
   { module: /\/kivo-crash-reporter-sdk\.ts$/, when: 'the first screen is idle' },
   { module: /\/kivo-toast\/kivo-toast-item\.tsx$/, when: 'the first screen is idle, or the first toast' },
   { module: /\/pwa\/app-worker-registration\.ts$/, when: 'the first screen is idle (the service worker registers then)' },
   { module: /\/kivo-icon\/glyph-groups\/(?!start-light\.ts$)[\w-]+\.ts$/, when: 'a page of its group draws a glyph in its set (the first screen draws light ones)' },
   { module: /^node_modules\/lottie-web\//, when: 'the splash animates' },
+  { module: /\/splash\/views\/pelmora-splash\.tsx$/, when: 'a host brings no splash content of its own (this app brings its own)' },
   { module: /^node_modules\/axios\//, when: 'the first request to a back end (the introduction makes none)' },
   { module: /\/infrastructure\/after-sign-in\.ts$/, when: 'sign-in' },
   { module: /\/access-control\/page-status-check\.ts$/, when: 'a CRM page checks its access' },
@@ -123,9 +126,12 @@ function collector(chunks: ChunkSize[]): Plugin {
     name: 'kivo-bundle-size',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
+    // Measured as written, after every plugin has had its say (the preload lists the bundler adds
+    // to a chunk that imports others on demand weigh as much as any code).
+    writeBundle(options, bundle) {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
+        const code = readFileSync(resolve(options.dir ?? '', output.fileName));
         const modules = Object.entries(output.modules)
           .map(([id, info]) => ({ id: sourceName(id), bytes: info.renderedLength }))
           .filter((entry) => entry.bytes > 0)
@@ -137,8 +143,8 @@ function collector(chunks: ChunkSize[]): Plugin {
           isDynamicEntry: output.isDynamicEntry,
           imports: [...output.imports],
           dynamicImports: [...output.dynamicImports],
-          bytes: Buffer.byteLength(output.code),
-          gzipBytes: gzipSync(output.code, { level: 9 }).length,
+          bytes: code.length,
+          gzipBytes: gzipSync(code, { level: 9 }).length,
           modules,
         });
       }
@@ -228,18 +234,43 @@ export interface BudgetVerdict {
   chunks: ChunkSize[];
 }
 
-/** The first screen and every other chunk, shared or on demand, against its budget; largest first after the first screen. */
-export function budgetVerdicts(report: BundleReport, libraries: readonly LibraryBudget[] = libraryBudgets): BudgetVerdict[] {
-  const verdicts: BudgetVerdict[] = [
-    {
-      name: 'first screen until idle',
-      gzipBytes: report.initialGzipBytes,
-      budget: bundleBudgets.initialJs,
-      goal: bundleBudgets.initialJs,
-      met: report.initialGzipBytes <= bundleBudgets.initialJs,
-      chunks: report.initial,
-    },
-  ];
+/** What one first screen fetches, by name. */
+export interface FirstScreenFigure {
+  name: string;
+  gzipBytes: number;
+  chunks: ChunkSize[];
+  /** What `npm test` holds it to, where that is not yet the goal (`bundleBudgets.initialJs`). */
+  budget?: number;
+}
+
+/** The first screen as the build's import graph has it (`initial`): an estimate, where no browser has fetched it. */
+export function staticFirstScreen(report: BundleReport): FirstScreenFigure {
+  return { name: 'first screen until idle', gzipBytes: report.initialGzipBytes, chunks: report.initial };
+}
+
+/** The build's chunks that a browser fetched (paths as "/assets/…"). */
+export function chunksFetched(report: BundleReport, paths: readonly string[]): ChunkSize[] {
+  const byPath = new Map(report.chunks.map((chunk) => [`/${chunk.fileName}`, chunk]));
+  return paths.flatMap((path) => byPath.get(path) ?? []);
+}
+
+/**
+ * Each first screen (as a browser fetched it, or the build's estimate) and every other chunk, shared
+ * or on demand, against its budget; largest first after the first screens.
+ */
+export function budgetVerdicts(
+  report: BundleReport,
+  screens: readonly FirstScreenFigure[] = [staticFirstScreen(report)],
+  libraries: readonly LibraryBudget[] = libraryBudgets,
+): BudgetVerdict[] {
+  const verdicts: BudgetVerdict[] = screens.map((screen) => ({
+    name: screen.name,
+    gzipBytes: screen.gzipBytes,
+    budget: screen.budget ?? bundleBudgets.initialJs,
+    goal: bundleBudgets.initialJs,
+    met: screen.gzipBytes <= (screen.budget ?? bundleBudgets.initialJs),
+    chunks: screen.chunks,
+  }));
   const rest = [...report.onDemand, ...report.shared].sort((a, b) => b.gzipBytes - a.gzipBytes);
   for (const chunk of rest) {
     const library = libraryOf(chunk, libraries);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptsPerStep, withListsInStepOrder, withStepsFirst, type ChunkImports } from './vite-preload-in-steps.ts';
+import { loadedBefore, scriptsPerStep, withListsInStepOrder, withStepsFirst, type ChunkImports } from './vite-preload-in-steps.ts';
 
 const file = (name: string) => `assets/${name}.js`;
 const leaves = (prefix: string, count: number) => Array.from({ length: count }, (_, index) => file(`${prefix}-${index}`));
@@ -56,5 +56,27 @@ describe('a preload list with its steps first', () => {
     expect(ordered.length).toBe(code.length);
     expect(withListsInStepOrder('plain();', chunks)).toBe('plain();');
     expect(() => withListsInStepOrder('var __vite__mapDeps=(i)=>i;f(__vite__mapDeps([0]));', chunks)).toThrow(/preload map/);
+  });
+
+  it('leaves out of each list what has loaded before the chunk runs: its static imports and the entry\'s, and the document\'s styles', () => {
+    const graph = new Map<string, ChunkImports & { isEntry?: boolean; styles?: string[] }>([
+      [file('entry'), { fileName: file('entry'), imports: [file('runtime')], isEntry: true, styles: ['assets/entry.css'] }],
+      [file('runtime'), { fileName: file('runtime'), imports: [] }],
+      [file('routes'), { fileName: file('routes'), imports: [file('dialog'), file('entry')] }],
+      [file('dialog'), { fileName: file('dialog'), imports: [file('glyph')] }],
+      [file('glyph'), { fileName: file('glyph'), imports: [] }],
+      [file('page'), { fileName: file('page'), imports: [file('dialog'), file('form')] }],
+      [file('form'), { fileName: file('form'), imports: [] }],
+    ]);
+    const loaded = loadedBefore(file('routes'), graph);
+    expect([...loaded].sort()).toEqual(['assets/entry.css', file('dialog'), file('entry'), file('glyph'), file('routes'), file('runtime')].sort());
+    const files = [file('page'), file('dialog'), file('glyph'), file('form'), file('runtime'), file('entry'), 'assets/entry.css', 'assets/page.css'];
+    const map = `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);`;
+    const code = `${map}\nM(()=>import(\`./page.js\`),__vite__mapDeps([0,1,2,3,4,5,6,7]));next();`;
+    const trimmed = withListsInStepOrder(code, graph, loaded);
+    expect(trimmed.length).toBe(code.length);
+    const list = /__vite__mapDeps\(\[([\d,]*)\] *\)/.exec(trimmed.split('\n')[1]!)![1]!.split(',').map((index) => files[Number(index)]);
+    expect(list.sort()).toEqual(['assets/page.css', file('form'), file('page')].sort());
+    expect(trimmed.endsWith(' ));next();')).toBe(true);
   });
 });

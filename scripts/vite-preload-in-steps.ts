@@ -128,19 +128,41 @@ export function withStepsFirst(files: readonly string[], chunks: ReadonlyMap<str
 const preloadMapPattern = /__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\)/;
 const preloadCallPattern = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
 
-/** Each preload list in `code` put in that order; the same length, so a source map still holds. */
-export function withListsInStepOrder(code: string, chunks: ReadonlyMap<string, ChunkImports>): string {
+/**
+ * Each preload list in `code` put in that order, without the files that have loaded before the
+ * chunk runs (`loaded`: the chunk's own static imports and the entry's, with the document's styles);
+ * the same length, padded with blanks, so that a source map still holds.
+ */
+export function withListsInStepOrder(code: string, chunks: ReadonlyMap<string, ChunkImports>, loaded: ReadonlySet<string> = new Set()): string {
   if (!code.includes('__vite__mapDeps(')) return code;
   const map = preloadMapPattern.exec(code);
   if (!map) throw new Error('kivo-preload-in-steps: a chunk calls the preload map in a shape this plugin does not read');
   // The map names each file as the bundle does (its path under the output folder).
   const paths = JSON.parse(map[1]!) as string[];
-  return code.replace(preloadCallPattern, (_call, list: string) => {
+  return code.replace(preloadCallPattern, (call, list: string) => {
     const indexes = list === '' ? [] : list.split(',').map(Number);
-    const byFile = new Map(indexes.map((index) => [paths[index]!, index]));
+    const byFile = new Map(indexes.map((index) => [paths[index]!, index]).filter(([file]) => !loaded.has(file as string)) as [string, number][]);
     const ordered = withStepsFirst([...byFile.keys()], chunks).map((file) => byFile.get(file)!);
-    return `__vite__mapDeps([${ordered.join(',')}])`;
+    return `__vite__mapDeps([${ordered.join(',')}]`.padEnd(call.length - 1, ' ') + ')';
   });
+}
+
+/** What has loaded before `fileName` runs: the chunks it and the entries import statically, however deep, and the entries' styles. */
+export function loadedBefore(fileName: string, chunks: ReadonlyMap<string, ChunkImports & { isEntry?: boolean; styles?: readonly string[] }>): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = chunks.get(name);
+    if (!chunk || loaded.has(name)) return;
+    loaded.add(name);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of chunks.values()) {
+    if (!chunk.isEntry) continue;
+    visit(chunk.fileName);
+    for (const style of chunk.styles ?? []) loaded.add(style);
+  }
+  visit(fileName);
+  return loaded;
 }
 
 /**
@@ -184,9 +206,14 @@ export function preloadInSteps(): Plugin {
       // After the build's own passes, which write the preload lists.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map<string, ChunkImports>();
-        for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, { fileName: file.fileName, imports: file.imports });
-        for (const file of Object.values(bundle)) if (file.type === 'chunk') file.code = withListsInStepOrder(file.code, chunks);
+        const chunks = new Map<string, ChunkImports & { isEntry: boolean; styles: readonly string[] }>();
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue;
+          // The entry's styles are the document's own.
+          const styles = file.isEntry ? [...(file.viteMetadata?.importedCss ?? [])] : [];
+          chunks.set(file.fileName, { fileName: file.fileName, imports: file.imports, isEntry: file.isEntry, styles });
+        }
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') file.code = withListsInStepOrder(file.code, chunks, loadedBefore(file.fileName, chunks));
       },
     },
   };

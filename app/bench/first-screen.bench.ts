@@ -1,8 +1,12 @@
-// Lighthouse on the app's first screen: a production build served by `vite preview` beside the
-// stand-in back ends, measured with Lighthouse's mobile defaults (4x CPU slow-down, simulated slow
-// 4G) in Debian's Chromium. Prints the median LCP and TBT of three runs beside their goals.
-// TBT is the main thread's observed time slowed down four times, so a busy machine (a low
-// "machine index") inflates it; LCP depends mostly on the simulated network.
+// The app's two first screens side by side, from one production build served by `vite preview`
+// beside the stand-in back ends: the introduction a new user sees and the splash a returning user
+// sees (see scripts/first-screen-fetch.ts). For each: the scripts a phone fetches until the network
+// is idle (every one, gzipped), and Lighthouse's LCP and TBT with its mobile defaults (4x CPU
+// slow-down, simulated slow 4G) in Debian's Chromium, beside a blank page's LCP on the same link (a
+// line of text and nothing else: the least any page takes there); then the largest chunk of the
+// build. Lighthouse runs are medians of three, the pages taken in turn so that a busy machine weighs
+// on each alike. TBT is the main thread's observed time slowed down four times, so a busy machine
+// (a low "machine index") inflates it; LCP depends mostly on the simulated network.
 //
 //   npm run bench -- first-screen          (or: npx tsx app/bench/first-screen.bench.ts)
 //
@@ -11,16 +15,32 @@
 // report in (JSON), to see what the time went on, and with KIVO_BENCH_TRACES=1 each run's trace beside it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type Lighthouse from 'lighthouse';
+// Lighthouse drives its tab through its own puppeteer-core; a tab set up beforehand is given to it as one of its pages.
+import type { Page as PuppeteerPage } from 'puppeteer-core';
 import { findChromium } from '../../scripts/chromium.ts';
+import { budgetVerdicts, buildAndMeasure, bundleBudgets, formatKib, libraryBudgets, libraryOf, type BundleReport } from '../../scripts/bundle-size.ts';
+import {
+  firstScreens,
+  freePort,
+  launchChromium,
+  measureFirstScreen,
+  serveBuild,
+  type FirstScreen,
+  type FirstScreenFetch,
+  type ServedBuild,
+} from '../../scripts/first-screen-fetch.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const runs = 3;
-const goals = { lcpMs: 1500, tbtMs: 200 } as const;
+const goals = { lcpMs: 1200, tbtMs: 200 } as const;
+/** The blank page the bench adds to its build: the floor of LCP on the link. */
+const blankPage = '/bench-blank.html';
+/** The chart library's two named chunks, held to their own budgets rather than the chunk goal. */
+const chartChunks = ['chart core', 'chart drawing layer'];
 
 export interface FirstScreenResult {
   lcpMs: number;
@@ -35,17 +55,6 @@ export const median = (values: number[]) => {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no free port'))));
-    });
-  });
-}
 
 async function waitForDevTools(port: number, browser: ChildProcess): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -66,6 +75,9 @@ export interface LighthouseSession {
   appOrigin: string;
   port: number;
   lighthouse: typeof Lighthouse;
+  /** The build's chunks, as written. */
+  report: BundleReport;
+  served: ServedBuild;
 }
 
 /**
@@ -76,26 +88,18 @@ export async function withLighthouseSession<T>(measure: (session: LighthouseSess
   const executable = findChromium();
   if (!executable) throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
   const base = Number.parseInt(process.env.KIVO_BENCH_PORT_BASE ?? '', 10) || 4700;
-  const appOrigin = `http://127.0.0.1:${base}`;
-  const { appConfigFor, e2ePorts, startStandIns } = await import('stand-in');
-  const { build, preview } = await import('vite');
   const { default: lighthouse } = await import('lighthouse');
-
-  const standIns = await startStandIns({ ports: e2ePorts(base), appOrigins: [appOrigin], autoLogin: true });
+  process.env.VITE_KIVO_ENVIRONMENT = 'local';
+  const outDir = resolve(root, '.tmp/bench-app');
+  const report = await buildAndMeasure({ logLevel: 'warn', outDir: '.tmp/bench-app' });
+  writeFileSync(
+    join(outDir, blankPage),
+    '<!doctype html>\n<html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>blank</title></head><body><p>Sorvana</p></body></html>\n',
+  );
+  const served = await serveBuild(outDir, { port: base });
   const profile = mkdtempSync(join(tmpdir(), 'kivo-lighthouse-'));
   let browser: ChildProcess | undefined;
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
   try {
-    mkdirSync(resolve(root, '.tmp'), { recursive: true });
-    const configFile = resolve(root, `.tmp/runtime-config-bench-${base}.json`);
-    writeFileSync(configFile, JSON.stringify(appConfigFor(standIns.urls, appOrigin), null, 2));
-    process.env.KIVO_RUNTIME_CONFIG_FILE = configFile;
-    process.env.VITE_KIVO_ENVIRONMENT = 'local';
-    const viteConfig = resolve(root, 'app/vite.config.ts');
-    const outDir = resolve(root, '.tmp/bench-app');
-    await build({ configFile: viteConfig, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await preview({ configFile: viteConfig, logLevel: 'warn', build: { outDir }, preview: { port: base, strictPort: true } });
-
     const port = await freePort();
     const isRoot = process.getuid?.() === 0;
     browser = spawn(
@@ -115,15 +119,14 @@ export async function withLighthouseSession<T>(measure: (session: LighthouseSess
       { stdio: 'ignore' },
     );
     await waitForDevTools(port, browser);
-    return await measure({ appOrigin, port, lighthouse });
+    return await measure({ appOrigin: served.origin, port, lighthouse, report, served });
   } finally {
     if (browser && browser.exitCode === null) {
       const exited = new Promise((done) => browser?.once('exit', done));
       browser.kill('SIGTERM');
       await exited;
     }
-    await server?.close();
-    await standIns.close();
+    await served.close();
     // Chromium's helpers may still be writing its profile for a moment after it exits; a folder
     // left behind in the temporary directory must not throw away the figures just measured.
     try {
@@ -134,7 +137,7 @@ export async function withLighthouseSession<T>(measure: (session: LighthouseSess
   }
 }
 
-/** Lighthouse's performance run of `url`, with its report kept under KIVO_BENCH_REPORTS as `name`. */
+/** Lighthouse's performance run of `url`, with its report kept under KIVO_BENCH_REPORTS as `name`; in `page` when given. */
 export async function lighthouseRun(
   session: LighthouseSession,
   url: string,
@@ -146,8 +149,9 @@ export async function lighthouseRun(
     cpuQuietThresholdMs?: number;
     throttlingMethod?: 'simulate' | 'devtools';
   } = {},
+  page?: PuppeteerPage,
 ) {
-  const answer = await session.lighthouse(url, { port: session.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...flags });
+  const answer = await session.lighthouse(url, { port: session.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...flags }, undefined, page as never);
   const lhr = answer?.lhr;
   if (!lhr) throw new Error('Lighthouse returned no report');
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -175,36 +179,110 @@ export async function lighthouseRun(
   };
 }
 
-/** Builds and serves the app against fresh stand-ins, then runs Lighthouse `runs` times. */
-export function runFirstScreenBenchmark(): Promise<FirstScreenResult[]> {
+/**
+ * One Lighthouse run of a first screen in a tab of its own, set up as `scripts/first-screen-fetch.ts`
+ * sets up its browser: the screen's stored settings before the first document (Lighthouse clears
+ * the origin's storage first, so every run is a first visit), the identity server's form answered
+ * with "no content".
+ */
+async function firstScreenRun(session: LighthouseSession, screen: FirstScreen, name: string): Promise<FirstScreenResult> {
+  const { default: puppeteer } = await import('puppeteer-core');
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${session.port}`, defaultViewport: null });
+  try {
+    const page = await browser.newPage();
+    const stored = Object.entries(screen.localStorage);
+    if (stored.length > 0) {
+      await page.evaluateOnNewDocument((entries: [string, string][]) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, stored);
+    }
+    const cdp = await page.createCDPSession();
+    cdp.on('Fetch.requestPaused', (event: { requestId: string }) => void cdp.send('Fetch.fulfillRequest', { requestId: event.requestId, responseCode: 204 }).catch(() => undefined));
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: `${session.served.identityUrl}/connect/authorize*` }] });
+    const result = await lighthouseRun(session, `${session.appOrigin}/`, name, {}, page);
+    await page.close();
+    return result;
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+export interface FirstScreensResult {
+  fetches: FirstScreenFetch[];
+  lighthouse: Map<string, FirstScreenResult[]>;
+  blank: FirstScreenResult[];
+  report: BundleReport;
+}
+
+/** Builds and serves the app against fresh stand-ins; fetches both first screens, then runs Lighthouse `runs` times on each and the blank page, in turn. */
+export function runFirstScreenBenchmark(): Promise<FirstScreensResult> {
   return withLighthouseSession(async (session) => {
-    const results: FirstScreenResult[] = [];
-    // Lighthouse's defaults: the mobile form factor, simulated throttling, storage cleared first,
-    // so every run is a first visit (the introduction screen).
-    for (let run = 0; run < runs; run++) results.push(await lighthouseRun(session, `${session.appOrigin}/`, `first-screen-${run + 1}`));
-    return results;
+    const fetchBrowser = await launchChromium();
+    const fetches: FirstScreenFetch[] = [];
+    try {
+      for (const screen of firstScreens) fetches.push(await measureFirstScreen(fetchBrowser, session.served, screen));
+    } finally {
+      await fetchBrowser.close();
+    }
+    const lighthouse = new Map<string, FirstScreenResult[]>(firstScreens.map((screen) => [screen.name, []]));
+    const blank: FirstScreenResult[] = [];
+    for (let run = 0; run < runs; run++) {
+      for (const screen of firstScreens) lighthouse.get(screen.name)!.push(await firstScreenRun(session, screen, `first-screen-${screen.name}-${run + 1}`));
+      blank.push(await lighthouseRun(session, `${session.appOrigin}${blankPage}`, `blank-page-${run + 1}`));
+    }
+    return { fetches, lighthouse, blank, report: session.report };
   });
 }
 
-/** Prints the runs and the medians beside their goals; true when both goals are met. */
-export function reportFirstScreen(results: FirstScreenResult[]): boolean {
-  results.forEach((result, index) =>
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/** Prints the figures side by side beside their goals; true when every goal is met. */
+export function reportFirstScreen(result: FirstScreensResult): boolean {
+  let met = true;
+  const rows = result.fetches.map((fetch) => {
+    const runsOf = result.lighthouse.get(fetch.screen.name)!;
+    return { label: `${fetch.screen.name} (${fetch.screen.who})`, fetch, runs: runsOf };
+  });
+  const width = Math.max(...rows.map((row) => row.label.length), 'a blank page, same link'.length);
+  console.log(`  ${''.padEnd(width)}  scripts until the network is idle   LCP (median of ${runs})   TBT (median of ${runs})`);
+  for (const row of rows) {
+    const fetched = row.fetch.gzipBytes <= bundleBudgets.initialJs;
+    const lcp = median(row.runs.map((run) => run.lcpMs));
+    const tbt = median(row.runs.map((run) => run.tbtMs));
+    met &&= fetched && lcp <= goals.lcpMs && tbt <= goals.tbtMs;
     console.log(
-      `  run ${index + 1}: LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms, score ${result.score}, machine index ${result.benchmarkIndex}`,
-    ),
-  );
-  const lcp = median(results.map((result) => result.lcpMs));
-  const tbt = median(results.map((result) => result.tbtMs));
-  const lcpMet = lcp <= goals.lcpMs;
-  const tbtMet = tbt <= goals.tbtMs;
-  console.log(`  LCP (median of ${results.length})  ${(lcp / 1000).toFixed(2)} s   goal <= ${(goals.lcpMs / 1000).toFixed(1)} s   ${lcpMet ? 'met' : 'MISSED'}`);
-  console.log(`  TBT (median of ${results.length})  ${Math.round(tbt)} ms   goal <= ${goals.tbtMs} ms   ${tbtMet ? 'met' : 'MISSED'}`);
-  return lcpMet && tbtMet;
+      `  ${row.label.padEnd(width)}  ${`${formatKib(row.fetch.gzipBytes)} in ${row.fetch.scripts.length}, ${verdict(fetched)}`.padEnd(33)}  ${`${seconds(lcp)}, ${verdict(lcp <= goals.lcpMs)}`.padEnd(20)}  ${Math.round(tbt)} ms, ${verdict(tbt <= goals.tbtMs)}`,
+    );
+  }
+  const blankLcp = median(result.blank.map((run) => run.lcpMs));
+  console.log(`  ${'a blank page, same link'.padEnd(width)}  ${''.padEnd(33)}  ${seconds(blankLcp)}`);
+  console.log(`  goals: scripts ≤ ${formatKib(bundleBudgets.initialJs)} gzipped, LCP ≤ ${seconds(goals.lcpMs)}, TBT ≤ ${goals.tbtMs} ms`);
+  for (const row of rows) {
+    console.log(
+      `  ${row.fetch.screen.name} runs: ${row.runs.map((run) => `LCP ${Math.round(run.lcpMs)} ms, TBT ${Math.round(run.tbtMs)} ms (machine index ${run.benchmarkIndex})`).join('; ')}`,
+    );
+  }
+  console.log(`  blank page runs: ${result.blank.map((run) => `LCP ${Math.round(run.lcpMs)} ms`).join('; ')}`);
+  // The largest chunk, the chart library's two named chunks apart (each within its own budget).
+  const verdicts = budgetVerdicts(result.report, []);
+  const chart = verdicts.filter((entry) => chartChunks.includes(libraryOf(entry.chunks[0]!, libraryBudgets)?.name ?? ''));
+  const largest = verdicts.find((entry) => !chart.includes(entry));
+  if (largest) {
+    const ok = largest.gzipBytes <= bundleBudgets.chunk;
+    met &&= ok;
+    console.log(`  largest chunk: ${largest.name}  ${formatKib(largest.gzipBytes)}  goal ≤ ${formatKib(bundleBudgets.chunk)}, ${verdict(ok)}`);
+  }
+  for (const entry of chart) {
+    met &&= entry.met;
+    console.log(`  ${entry.name}  ${formatKib(entry.gzipBytes)}  budget ${formatKib(entry.budget)}, ${entry.met ? 'within' : 'OVER'}`);
+  }
+  return met;
 }
 
 export const browserBenchmarks = [
   {
-    name: 'first screen, Lighthouse mobile defaults (4x CPU, simulated slow 4G)',
+    name: 'first screens: fetched scripts, Lighthouse mobile defaults (4x CPU, simulated slow 4G), largest chunk',
     run: async () => reportFirstScreen(await runFirstScreenBenchmark()),
   },
 ];

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoAnalytics } from 'kivo-analytics';
-import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
+import { KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
-import { KivoNavigator, KivoPageTable, KivoUI, nextTask, whenPageIdle } from 'kivo-ui';
+import { KivoNavigator, KivoPageTable, KivoUI, nextTask, whenPageQuiet, type KivoRoutePage } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
@@ -16,6 +16,7 @@ import { StartupFailure, adoptDocumentLanguage } from './startup-failure.tsx';
 import { crmRoutesGivenAtStart, ensureCrmRoutes, opensWithoutCrmRoutes } from './crm-routes.ts';
 import { ZozavuziruZudApp, prepareFirstTheme, rootRoutes } from './zozavuziru-zud-app.tsx';
 import { adoptHashLink } from './invite-link.ts';
+import type * as StartUpModules from './start-up-modules.ts';
 
 /** The bearer token may go to the configured back ends only. */
 function allowBackendOrigins(config: InfrastructureVariables): void {
@@ -46,19 +47,25 @@ function sentryDsnOf(config: InfrastructureVariables): string {
 
 /** Brings the application up in its fixed order; any failure ends start-up before the first page. */
 export async function main(): Promise<void> {
-  // Fetched beside the rest of start-up; only an address the CRM alone knows waits for it. The
-  // introduction leads to sign-in, whose hand-over loads them: its screen fetches nothing it does not draw.
-  const crmRoutesRequest = opensOnIntroduction ? undefined : CrmRoutePages.loadRoutes();
-  crmRoutesRequest?.catch(() => undefined);
-  // The CRM's pages all show text the font's Arabic-script file does not hold (a name in Latin
-  // letters, a per-cent sign, an e-mail address). Asked for when such text is first laid out, the
-  // full file arrives after the page has drawn, and the whole page is laid out again with it.
-  if (!opensOnIntroduction) document.fonts?.load('1em Vazirmatn', 'A').catch(() => undefined);
-  const startUpModules = import('./start-up-modules.ts').catch(() => undefined);
+  // An address the CRM alone knows waits for the CRM's routes: they are fetched beside the rest of
+  // start-up. A first screen (the introduction, the splash) leads to sign-in, whose hand-over loads
+  // them: it fetches nothing it does not draw, unless a held session is about to hand over.
+  let crmRoutesRequest = firstScreen === null ? prepareCrm() : undefined;
+  // The feature modules' set-up and the push set-up come in their own small chunk; nothing asks for
+  // them before sign-in. Asked for at once but by a first screen, whose hand-over waits for them.
+  let startUpModules = firstScreen === null ? loadStartUpModules() : undefined;
   LetsEncryptRootCertificate.inject();
   await StorageHandler.init();
   AppController.instance.init();
   const config = await EnvironmentVariable.getInstance();
+  // Once; a start without them (offline, before the worker kept them) goes on, and the next call asks again.
+  let modulesSetUp: Promise<void> | undefined;
+  const setUpModules = (): Promise<void> =>
+    (modulesSetUp ??= (startUpModules ??= loadStartUpModules()).then((modules) => {
+      if (modules) return modules.initializeStartUpModules(config);
+      modulesSetUp = undefined;
+      startUpModules = undefined;
+    }));
   // Analytics starts alongside the rest; its failure does not stop start-up.
   KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
   allowBackendOrigins(config);
@@ -72,12 +79,15 @@ export async function main(): Promise<void> {
     logLogin: () => void KivoAnalytics.instance.logLogin(),
     // The hand-over navigates into the CRM: its routes must be there (a failed load is retried).
     onRedirect: async (redirectUrl) => {
-      await ensureCrmRoutes();
+      await Promise.all([ensureCrmRoutes(), setUpModules()]);
       await AppController.instance.onRedirect(redirectUrl);
     },
     // The splash holds 3 s before a wanted route: meanwhile the hand-over's code and the wanted
     // page's chunk load and the hand-over's questions go out, once the CRM's routes are there.
-    onRedirectHold: (route) => AppController.instance.prefetchHandOver(route, ensureCrmRoutes()),
+    onRedirectHold: (route) => {
+      void setUpModules();
+      AppController.instance.prefetchHandOver(route, ensureCrmRoutes());
+    },
     // A browser-test run may shorten it (see test-run-hold.ts); a deployment keeps the 3 s.
     redirectHoldMs: testRunRedirectHold(config),
     packageName: config.appInfo.packageName,
@@ -87,16 +97,19 @@ export async function main(): Promise<void> {
     splashWidgetBuilder: (hideLoading) => <Splash hideLoading={hideLoading} />,
     signInPageTheme: () => (AppController.instance.currentTheme === ThemeEnum.darkTheme ? 'dark' : 'light'),
   });
+  if (crmRoutesRequest === undefined && firstScreen === 'splash' && TokenInfo.isLoggedIn) {
+    crmRoutesRequest = prepareCrm();
+    startUpModules ??= loadStartUpModules();
+  }
   KivoNavigator.notFoundRoute = '/not-found';
   // Read only so that a missing address stops start-up here rather than in the support chat.
   void config.customerServiceBaseUrl;
-  // The feature modules' set-up and the push set-up come in their own small chunk; a start without it
-  // (offline, before the worker kept it) goes on: nothing asks for them before sign-in.
-  (await startUpModules)?.initializeStartUpModules(config);
+  if (firstScreen === null) await setUpModules();
+  else if (startUpModules) void setUpModules();
   // An address only the CRM knows (a deep link) needs its routes before the first page.
-  const firstScreen = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
-  const crmRoutes = firstScreen ? [] : await (crmRoutesRequest ?? CrmRoutePages.loadRoutes());
-  if (!firstScreen) {
+  const opensAlone = opensWithoutCrmRoutes(rootRoutes(), window.location.pathname + window.location.search);
+  const crmRoutes = opensAlone ? [] : await (crmRoutesRequest ?? CrmRoutePages.loadRoutes());
+  if (!opensAlone) {
     crmRoutesGivenAtStart();
     // The CRM's table is large: flattened in a task of its own, apart from the one that made it and
     // the one that draws the first page.
@@ -110,8 +123,24 @@ export async function main(): Promise<void> {
   await KivoUI.runGuardApp(<ZozavuziruZudApp crmRoutes={crmRoutes} />, sentryDsnOf(config));
 }
 
+/** The start-up modules' chunk; a failed load is asked for again by the next call. */
+function loadStartUpModules(): Promise<typeof StartUpModules | undefined> {
+  return import('./start-up-modules.ts').catch(() => undefined);
+}
+
+/** Asks for the CRM's routes and for what its pages draw with. */
+function prepareCrm(): Promise<readonly KivoRoutePage[]> {
+  const request = CrmRoutePages.loadRoutes();
+  request.catch(() => undefined);
+  // The CRM's pages all show text the font's Arabic-script file does not hold (a name in Latin
+  // letters, a per-cent sign, an e-mail address). Asked for when such text is first laid out, the
+  // full file arrives after the page has drawn, and the whole page is laid out again with it.
+  document.fonts?.load('1em Vazirmatn', 'A').catch(() => undefined);
+  return request;
+}
+
 adoptHashLink();
-const opensOnIntroduction = firstScreenPainted() === 'introduction';
+const firstScreen = firstScreenPainted();
 releaseFirstScreenWhenPainted();
 main().catch((error: unknown) => {
   removeFirstScreen();
@@ -121,6 +150,6 @@ main().catch((error: unknown) => {
 });
 
 // Production builds run under the app's service worker (installable, starts offline); it is
-// registered once the page has loaded and the browser is idle, so that neither its code nor what it
-// caches competes with the first screen.
-if (import.meta.env.PROD) whenPageIdle(() => void import('./pwa/app-worker-registration.ts').then((worker) => worker.registerAppWorker()));
+// registered once the page has loaded and then fetched nothing for a few seconds, so that neither its
+// code nor what it caches (the chunks of every start) competes with the first screen.
+if (import.meta.env.PROD) whenPageQuiet(() => void import('./pwa/app-worker-registration.ts').then((worker) => worker.registerAppWorker()));

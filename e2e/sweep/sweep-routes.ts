@@ -22,6 +22,8 @@ const routeUsers: Readonly<Record<string, string>> = {
   '/user-consultations/conversation-rating/:conversationId': 'expert2',
   '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
   '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
+  '/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
 };
 
 interface RouteNode {

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
  * Signs in through the identity server's form as `username`, with the introduction seen, English
  * chosen and, once per tab, the given keys stored as the app stores them.
  */
-async function signIn(page: Page, username: string, stored: Record<string, unknown> = {}): Promise<void> {
+async function signIn(page: Page, username: string, stored: Record<string, unknown> = {}, address = '/crm'): Promise<void> {
   await page.addInitScript((keys) => {
     localStorage.setItem('intro', 'true');
     localStorage.setItem('app_language', '1');
@@ -13,7 +13,7 @@ async function signIn(page: Page, username: string, stored: Record<string, unkno
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, JSON.stringify(value));
   }, stored);
   await page.route('**/connect/authorize?**', (route) => route.continue({ url: `${route.request().url()}&kivo_form=1` }));
-  await page.goto('/crm');
+  await page.goto(address);
   await page.locator('#username').fill(username, { timeout: 20_000 });
   await page.locator('#password').fill(username);
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -61,6 +61,22 @@ test.describe('where a signed-in user lands', () => {
     // The home page then shows the campaign dialog once and lowers the flag.
     expect(writes.filter((write) => /^(tenantId|showCampaignDialog|role)=/.test(write))).toEqual(['tenantId="1"', 'showCampaignDialog=true', 'role=1', 'showCampaignDialog=false']);
   });
+
+  for (const [name, stored] of [
+    ['without a stored business', {}],
+    ['with a stored business', { tenantId: '1' }],
+  ] as const) {
+    test(`the account list opened by its address ${name}: choosing a business lands on the home`, async ({ page }) => {
+      await signIn(page, 'demo', stored, '/account-selector');
+      const choice = page.getByTestId('account-selector').getByRole('button', { name: /نگین/ });
+      await expect(choice).toBeVisible({ timeout: 20_000 });
+      expect(path(page)).toBe('/account-selector');
+      await choice.click();
+      await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
+      expect(path(page)).toBe('/crm');
+      await expect(page.getByTestId('account-selector')).toBeHidden();
+    });
+  }
 
   test('signing out removes the current business\'s keys only and ends on the splash', async ({ page }) => {
     test.slow();

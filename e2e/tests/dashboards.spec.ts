@@ -77,6 +77,8 @@ test.describe('owner dashboard', () => {
       const products = card('product-sales-card');
       await products.scrollIntoViewIfNeeded();
       await expect(products.getByTestId('choose-items')).toBeVisible();
+      // Nothing has been touched yet: neither picker warns of its limit.
+      for (const id of ['product-sales-card', 'service-sales-card']) await expect(card(id).getByText(/حداکثر پنج|up to five|كحد أقصى/)).toHaveCount(0);
       await products.getByTestId('product-picker').click();
       await page.getByTestId('picker-item').filter({ hasText: 'کیف چرم' }).click();
       await page.getByTestId('picker-item').filter({ hasText: 'مانتو کتان' }).click();

@@ -43,7 +43,8 @@ async function finishHeader(page: Page, shot: string): Promise<void> {
   await input(page, 'invoice-validity').fill('7');
   await next(page).click();
   const dialog = page.getByTestId('invoice-creation-dialog');
-  await expect(dialog.getByTestId('invoice-creation-number')).toHaveText(/^SI-[۰-۹]+$/, { timeout: 15_000 });
+  // Kept left to right (an isolate), so that "SI" stays before its digits in a right-to-left line.
+  await expect(dialog.getByTestId('invoice-creation-number')).toHaveText(/^\u2066SI-[۰-۹]+\u2069$/, { timeout: 15_000 });
   await page.screenshot({ path: screens(shot) });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(dialog).toBeHidden();
@@ -91,6 +92,11 @@ test('under the business list: a customer searched and chosen, date and days, th
   await page.screenshot({ path: screens('customer-search') });
   await row.click();
   await expect(page.getByTestId('invoice-chosen-customer')).toContainText('سمیرا رحیمی');
+  // "Customer name:" and the name stand apart: the space after the colon is drawn.
+  const chosen = page.getByTestId('invoice-chosen-customer');
+  const label = (await chosen.getByText('نام مشتری:').boundingBox())!;
+  const name = (await chosen.getByText('سمیرا رحیمی').boundingBox())!;
+  expect(Math.max(label.x - (name.x + name.width), name.x - (label.x + label.width))).toBeGreaterThanOrEqual(2);
   await finishHeader(page, 'list-created');
   const [post] = await sent('POST', /^\/sales-invoices$/);
   expect(post?.body).toMatchObject({ customerId: 12, businessPartnerId: null });

@@ -128,3 +128,29 @@ test('a stored line opens from step 2 for editing and the page closes back to it
   await page.getByTestId('line-bottom-bar').getByRole('button', { name: 'ثبت' }).click();
   await expect(step).toBeVisible();
 });
+
+test('a service line that does not exist opens the not-found page, with no bottom bar', async ({ page }) => {
+  await signInThroughForm(page, `${stepper}/59/invoice-service-modification/99999`);
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
+});
+
+test('the unit price takes 14 characters on a product line and more on a service line', async ({ page }) => {
+  const step = await openProductsStep(page);
+  for (const [button, pageId, text, title, length] of [
+    ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی', 14],
+    ['افزودن خدمت', 'invoice-service-modification', 'اتو', 'اتوکشی', 19],
+  ] as const) {
+    await step.getByRole('button', { name: button }).click();
+    await expect(page.getByTestId(pageId)).toBeVisible();
+    await choose(page, text, title);
+    const price = page.getByTestId('line-price').locator('input');
+    await price.fill('');
+    await price.pressSequentially('123456789012345678');
+    // Group separators count: 14 characters hold "12,345,678,901"; the service field is held only by the
+    // money field's 15 whole digits, "123,456,789,012,345".
+    await expect.poll(async () => (await price.inputValue()).length).toBe(length);
+    await page.goBack();
+    await expect(step).toBeVisible();
+  }
+});

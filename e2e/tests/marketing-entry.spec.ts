@@ -56,6 +56,19 @@ test.describe('the marketing home', () => {
   });
 });
 
+test('the module\'s not-found page opens at its address; its return opens the maker\'s products', async ({ page }) => {
+  await signInThroughForm(page, '/marketing/not-found', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  const notFound = page.getByTestId('marketing-not-found');
+  await expect(notFound.getByText('این صفحه وجود ندارد')).toBeVisible({ timeout: 30_000 });
+  // The host's own not-found page is another page.
+  await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+  const back = notFound.getByRole('button', { name: 'بازگشت' });
+  await expectInViewport(page, back);
+  await back.tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/other-product');
+  await expect(page.getByTestId('other-product-item').first()).toBeVisible({ timeout: 30_000 });
+});
+
 test('an invitation link signs the visitor in, reports the first entry and lands on the CRM home', async ({ page }) => {
   // A sales expert of business 1 who may open the CRM's home; "demo" holds the code.
   await signInThroughForm(page, '/#/first-enter/ABC12', { user: 'expert2', landsOn: '/crm', toursSeen: ['showCampaignDialog'] });

@@ -64,3 +64,42 @@ test('the commission report under the summary: the balance, then another product
   await page.getByTestId('report-best-month').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('report-best-commission')).toContainText('تومان');
 });
+
+/** The score report's ring labels at 390 wide, each language's lines read in order as the whole labels of the seed. */
+const ringLabels = {
+  fa: '۴۱.۷% ( امتیاز ۱۱۲۰ ) خرید کرده ۵.۰ نفر ۳۳.۳% ( امتیاز ۴۰ ) نصب کرده ۴.۰ نفر ۲۵.۰% ( امتیاز ۱۵ ) وارد شده ۳.۰ نفر',
+  en: '41.7% ( Score 1120 ) Purchased 5.0 people 33.3% ( Score 40 ) Installed 4.0 people 25.0% ( Score 15 ) Entered 3.0 people',
+  ar: '٤١.٧% ( النقاط ١١٢٠ ) اشتروا ٥.٠ أشخاص ٣٣.٣% ( النقاط ٤٠ ) ثبّتوا ٤.٠ أشخاص ٢٥.٠% ( النقاط ١٥ ) دخلوا ٣.٠ أشخاص',
+} as const;
+
+test.describe('the score report on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`in ${language} the ring's labels break between words only, inside the chart and clear of the ring`, async ({ page }) => {
+      test.skip(test.info().project.name !== 'phone', 'one phone width is enough');
+      await signInThroughForm(page, '/score-report', { user: 'demo', toursSeen: ['showCampaignDialog'], language });
+      const ring = page.getByTestId('report-ring');
+      await ring.scrollIntoViewIfNeeded();
+      const lines = ring.locator('svg text');
+      // A line ending inside a word leaves its rest on the next line: the lines read together no longer give the labels.
+      const read = async () => (await lines.allTextContents()).map((line) => line.replace(/[\u202a-\u202e]/g, '').trim()).join(' ').replace(/\s+/g, ' ');
+      await expect.poll(read, { timeout: 30_000 }).toBe(ringLabels[language]);
+      // Every line inside the chart and clear of the ring drawn by its filled arcs.
+      const chart = (await ring.boundingBox())!;
+      const arcs = await ring.locator('svg path').evaluateAll((paths) =>
+        paths.filter((path) => !['none', ''].includes(path.getAttribute('fill') ?? '')).map((path) => path.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      const [left, right, top] = [Math.min(...arcs.map((arc) => arc.left)), Math.max(...arcs.map((arc) => arc.right)), Math.min(...arcs.map((arc) => arc.top))];
+      const radius = (right - left) / 2;
+      const centre = { x: left + radius, y: top + radius };
+      for (const box of await lines.evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().toJSON() as DOMRect))) {
+        expect(box.left).toBeGreaterThanOrEqual(chart.x - 1);
+        expect(box.right).toBeLessThanOrEqual(chart.x + chart.width + 1);
+        expect(box.top).toBeGreaterThanOrEqual(chart.y - 1);
+        expect(box.bottom).toBeLessThanOrEqual(chart.y + chart.height + 1);
+        const nearest = { x: Math.max(box.left, Math.min(centre.x, box.right)), y: Math.max(box.top, Math.min(centre.y, box.bottom)) };
+        expect(Math.hypot(nearest.x - centre.x, nearest.y - centre.y)).toBeGreaterThanOrEqual(radius - 1);
+      }
+    });
+  }
+});

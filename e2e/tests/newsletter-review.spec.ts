@@ -122,9 +122,18 @@ test('the administrator approves one template and rejects one with a reason on e
   ]);
 });
 
-test('the administrator\'s deep link opens the review page, with no business to choose first', async ({ page }) => {
+test('the administrator\'s deep link opens the review page, with no business to choose first, and its menu holds the review entry, after a reload too', async ({ page }) => {
   await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin' });
-  await expect(page.getByTestId('normal-template-review').first()).toBeVisible({ timeout: 30_000 });
+  for (const reached of ['by address', 'after a reload']) {
+    if (reached === 'after a reload') await page.reload();
+    await expect(page.getByTestId('normal-template-review').first()).toBeVisible({ timeout: 30_000 });
+    // A narrow frame keeps its menu behind the menu button; a wide one shows it beside the page.
+    const menuButton = page.getByTestId('app-bar-menu');
+    if (await menuButton.isVisible()) await menuButton.click();
+    const entries = page.getByTestId('drawer-list').getByTestId('drawer-item');
+    await expect(entries.filter({ hasText: 'فهرست قالب ها جهت بررسی' }), reached).toBeVisible();
+    await expect(entries).toHaveCount(1);
+  }
 });
 
 test('the owner opening the review page lands on access denied', async ({ page }) => {

@@ -81,3 +81,33 @@ test('a new purchase invoice: a line, a cost by percent under a new tag and a fi
   await expect(page.getByTestId('purchase-invoice-card').first()).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/purchase-invoices-list');
 });
+
+test('step 2\'s new product: its dialog makes the product, which then opens as a line to add', async ({ page }, testInfo) => {
+  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-2', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
+  await signInThroughForm(page, `/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);
+  const step2 = page.getByTestId('purchase-products-step');
+  await expect(step2).toBeVisible({ timeout: 30_000 });
+  const add = step2.getByTestId('purchase-add-new-product').getByRole('button', { name: 'افزودن کالای جدید' });
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  const dialog = page.getByTestId('add-new-product-dialog');
+  await expect(dialog.getByText('افزودن کالای جدید')).toBeVisible();
+  const title = dialog.getByTestId('new-product-title').getByRole('textbox');
+  await expectInViewport(page, title);
+  // Nothing is sent without a title.
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog.getByTestId('new-product-title').getByText('این فیلد الزامی است')).toBeVisible();
+  await title.fill('چراغ مطالعه');
+  await dialog.getByTestId('new-product-sales-price').getByRole('textbox').fill('250000');
+  await page.screenshot({ path: testInfo.outputPath('new-product-dialog.png') });
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  // The new product goes on as the line to add.
+  const lineDialog = page.getByTestId('purchase-product-dialog');
+  await expect(lineDialog.getByText('چراغ مطالعه').first()).toBeVisible();
+  await lineDialog.getByTestId('purchase-product-amount').getByRole('textbox').fill('1');
+  await lineDialog.getByTestId('purchase-product-unit-price').getByRole('textbox').fill('1500');
+  await lineDialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(lineDialog).toBeHidden();
+  await expect(step2.getByTestId('purchase-products-card-line').filter({ hasText: 'چراغ مطالعه' })).toHaveCount(1);
+});

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
 import { floatingCoverFaults } from '../sweep/floating-cover.ts';
+import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
@@ -239,7 +240,7 @@ for (const group of groups) {
         // A page may take what its query hands over and leave it off its address.
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
         await timed('settle', () => settled(sweep, group.language.dir));
-        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await floatingCoverFaults(page))];
+        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page)), ...(await floatingCoverFaults(page))];
         if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
         else {
           open.delete(route.path);
@@ -252,6 +253,12 @@ for (const group of groups) {
     reportTimes(info.title, routes.length);
   });
 }
+
+// Every numeric id of an address given a text that is no id: the not-found page, nothing sent.
+declareOddIdTests(routes, {
+  signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, user }] })).page,
+  open: openInApp,
+});
 
 test('the checks find a label drawn in its fill\'s colour and a page body without height, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);

@@ -180,3 +180,30 @@ for (const language of ['fa', 'en'] as const) {
     }
   });
 }
+
+test('the customer\'s and the partner\'s price filters carry a banknote; the business\'s have none', async ({ page }) => {
+  for (const [path, banknote] of [
+    ['/crm/customers/7/customer-sales-invoice-list', true],
+    ['/crm/business-partners/1/business-partner-sales-invoice-list', true],
+    [listPath, false],
+  ] as const) {
+    await open(page, path);
+    await expect(page.getByTestId('sales-invoice-status-chips')).toBeVisible({ timeout: 30_000 });
+    await openFilters(page);
+    for (const field of ['filter-min-price', 'filter-max-price']) {
+      const icon = page.getByTestId(`${field}-banknote`);
+      if (!banknote) {
+        await expect(icon).toHaveCount(0);
+        continue;
+      }
+      await icon.scrollIntoViewIfNeeded();
+      await expect(icon).toBeVisible();
+      // Drawn inside its own field, at the field's end.
+      const fieldBox = (await page.getByTestId(field).locator('input').boundingBox())!;
+      const iconBox = (await icon.boundingBox())!;
+      expect(iconBox.width).toBeGreaterThan(8);
+      expect(Math.abs(iconBox.y + iconBox.height / 2 - (fieldBox.y + fieldBox.height / 2))).toBeLessThan(fieldBox.height);
+    }
+    await page.keyboard.press('Escape');
+  }
+});

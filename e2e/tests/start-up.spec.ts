@@ -301,3 +301,28 @@ test('an element that throws while building shows the error view, and the crash 
     }, { timeout: 15_000 })
     .toBe('production');
 });
+
+test('the crash reporter is no part of the first screen\'s fetch: an error thrown before it has loaded reaches the intake once it has', async ({ page, request }, testInfo) => {
+  const reporterRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/assets\/kivo-crash-reporter-sdk-[\w-]+\.js$/.test(new URL(sent.url()).pathname)) reporterRequests.push(sent.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(reporterRequests).toEqual([]);
+
+  const message = `early failure ${testInfo.project.name} ${Date.now()}`;
+  // Uncaught, as a failing handler's error is.
+  await page.evaluate((text) => void setTimeout(() => {
+    throw new Error(text);
+  }, 0), message);
+  await expect.poll(() => reporterRequests.length).toBe(1);
+  await expect
+    .poll(async () => {
+      const events = (await (await request.get(`${salesSystemUrl}/crash-capture/events`)).json()) as { exceptions: { value: string }[] }[];
+      return events.some((event) => event.exceptions.some((exception) => exception.value === message));
+    }, { timeout: 15_000 })
+    .toBe(true);
+  await expect(page.getByTestId('introduction-screen')).toBeVisible();
+});

@@ -66,6 +66,33 @@ test("the owner edits another member's identity: its id goes in the body", async
   expect(saved?.body).toMatchObject({ userId: '1102', firstName: 'Danial', lastName: 'Brooks' });
 });
 
+test('an empty or blank name is refused under its field and nothing is sent; the names then given are saved', async ({ page }) => {
+  await openSignedIn(page, `${home}/basic-info-list/1102/user-management/edit-identification-info`, standIns, { seedKey: 'user-management-seeded', readyTestId: 'edit-identity-info' });
+  await expect(page.getByTestId('identity-first-name').locator('input')).toHaveValue('Daniel');
+  const save = page.getByRole('button', { name: 'ذخیره تغییرات' });
+  for (const [field, typed, message] of [
+    ['identity-last-name', '', 'نام خانوادگی اجباری است'],
+    ['identity-first-name', '   ', 'نام اجباری است'],
+  ] as const) {
+    const input = page.getByTestId(field).locator('input');
+    await input.fill(typed);
+    await save.tap();
+    const shown = page.getByTestId(field).getByText(message);
+    await expect(shown).toBeVisible();
+    // Under the field, not beside or over it.
+    expect((await shown.boundingBox())!.y).toBeGreaterThanOrEqual((await input.boundingBox())!.y + (await input.boundingBox())!.height - 1);
+  }
+  await expect(page.getByTestId('edit-identity-info')).toBeVisible();
+  expect(await requests('PATCH', '/users/personal-information')).toEqual([]);
+
+  await page.getByTestId('identity-first-name').locator('input').fill('Danial');
+  await page.getByTestId('identity-last-name').locator('input').fill('Brooks');
+  await save.tap();
+  await expect(page.getByText('اطلاعات هویتی با موفقیت ویرایش شد')).toBeVisible();
+  const sent = await requests('PATCH', '/users/personal-information');
+  expect(sent.map((request) => request.body)).toEqual([expect.objectContaining({ userId: '1102', firstName: 'Danial', lastName: 'Brooks' })]);
+});
+
 test('from the profile, the identity block opens the own identity; a new name is saved', async ({ page }) => {
   await openSignedIn(page, '/crm/user-profile/basic-info', standIns, { seedKey: 'user-management-seeded' });
   await page.getByTestId('basic-info-identity').click();

@@ -20,10 +20,12 @@ export const CrmRoutePages = {
    * is large and no first screen needs it, so it loads on demand, once; start-up asks for it at once.
    */
   loadRoutes(): Promise<readonly KivoRoutePage[]> {
-    // Built in a task of its own, apart from the one that ran the chunk's code.
-    routes ??= import('./crm-route-table.tsx').then(async (module) => {
+    // The pages' loaders and the tree of routes they hang in come in two chunks, fetched side by
+    // side, each within a chunk's budget. Built in a task of its own, apart from the one that ran
+    // the chunks' code.
+    routes ??= Promise.all([import('./crm-route-table.tsx'), import('./infrastructure/routes/crm-route-tree.ts')]).then(async ([table, tree]) => {
       await nextTask();
-      return module.crmRoutes();
+      return table.crmRoutes(tree);
     });
     // A failed load may be tried again.
     routes.catch(() => (routes = undefined));

@@ -6,7 +6,11 @@ import { startNewsletterModule } from './infrastructure/modules/newsletter-modul
 import { startMarketingModule } from './infrastructure/modules/marketing-module-start.ts';
 import { startUserManagementModule } from './infrastructure/modules/user-management-module-start.ts';
 import { loadCrmPageTexts } from './infrastructure/localization/crm-translations.ts';
-import { buildCrmRoutes, crmRouteDeclarations, type CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
+import type * as CrmRouteTreeModule from './infrastructure/routes/crm-route-tree.ts';
+import type { CrmPageLoaders } from './infrastructure/routes/crm-route-tree.ts';
+
+/** The route tree, loaded beside this table in a chunk of its own (see `CrmRoutePages.loadRoutes`). */
+export type CrmRouteTree = typeof CrmRouteTreeModule;
 
 const states = () => import('./pages/state-pages/crm-state-pages.tsx');
 
@@ -120,7 +124,7 @@ export const crmPageLoaders: CrmPageLoaders = {
 };
 
 /** The CRM's routes: the account routes, "/crm" with everything under it, the state pages; then the marketing pages. */
-export const crmRoutes = (): readonly KivoRoutePage[] => {
+export const crmRoutes = (tree: CrmRouteTree): readonly KivoRoutePage[] => {
   // whichever comes last, these routes or start-up's settings, starts the newsletter module
   CrmFrameHooks.startNewsletter = () => startNewsletterModule();
   startNewsletterModule();
@@ -134,5 +138,5 @@ export const crmRoutes = (): readonly KivoRoutePage[] => {
   CrmFrameHooks.campaignDrawerButton = () => <CampaignDrawerButton label={tr('crm_module_shared_sorvana')} />;
   CrmFrameHooks.campaignAppBarButton = () => <CampaignAppBarButton label={tr('crm_module_shared_sorva')} />;
   CrmFrameHooks.userManagementFrame = () => import('./pages/shared/scaffold/user-management-frame-parts.tsx').then((module) => module.userManagementFrameParts());
-  return [...buildCrmRoutes(crmRouteDeclarations(), crmPageLoaders), ...KivoMarketingPages.pages()];
+  return [...tree.buildCrmRoutes(tree.crmRouteDeclarations(), crmPageLoaders), ...KivoMarketingPages.pages()];
 };

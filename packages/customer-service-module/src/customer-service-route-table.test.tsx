@@ -11,6 +11,7 @@ import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from 
 import { CustomerServiceTheme } from './infrastructure/theme/customer-service-theme.tsx';
 import { CustomerServiceThemeEnum } from './infrastructure/theme/customer-service-theme-enum.ts';
 import { CustomerServiceRouteNames, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
+import { RouteTitleMap } from './infrastructure/routes/route-title-map.ts';
 import { CustomerServiceShimmerList } from './pages/shared/customer-service-page-elements.tsx';
 
 const page = () => Promise.resolve({ page: () => null });
@@ -19,24 +20,31 @@ function fullPaths(routes: readonly KivoRoutePage[], parent = ''): string[] {
   return routes.flatMap((route) => [`${parent}${route.name}`, ...fullPaths(route.children, `${parent}${route.name}`)]);
 }
 
+const twelvePaths = [
+  '/user-chat/:id/:type/:status',
+  '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/customer-service/faqs',
+  '/customer-service/faqs/user-chat/:id/:type/:status',
+  '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/user-consultations',
+  '/user-consultations/user-chat/:id/:type/:status',
+  '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/user-consultations/conversation-rating/:conversationId',
+];
+
 describe('buildCustomerServiceRoutes', () => {
+  it('the application gets every one of the twelve paths, the rating under each chat, each with its title', () => {
+    expect(fullPaths(CustomerServiceRoutePages.routes)).toEqual(twelvePaths);
+    for (const path of twelvePaths) expect(RouteTitleMap.titleOf(path, '')).not.toBe(' - ');
+  });
+
   it('mounts the chat under the top, the questions and the consultations, each page behind sign-in and the theme', () => {
     const every = Object.fromEntries(Object.keys(CustomerServiceRouteNames).map((name) => [name, page])) as Record<CustomerServiceRouteName, typeof page>;
     const routes = buildCustomerServiceRoutes(customerServiceRouteTree(), every);
-    expect(fullPaths(routes)).toEqual([
-      '/user-chat/:id/:type/:status',
-      '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
-      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status',
-      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      '/customer-service/faqs',
-      '/customer-service/faqs/user-chat/:id/:type/:status',
-      '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      '/user-consultations',
-      '/user-consultations/user-chat/:id/:type/:status',
-      '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      '/user-consultations/conversation-rating/:conversationId',
-    ]);
+    expect(fullPaths(routes)).toEqual(twelvePaths);
     for (const route of routes) {
       expect(route.middlewares).toHaveLength(2);
       expect(route.middlewares[0]).toBeInstanceOf(AuthenticationMiddleware);

@@ -6,12 +6,14 @@ import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type Cust
 
 // One page mounted under several parents has one loader.
 const userChatPage = () => import('./pages/chat/user-chat/user-chat-page.tsx').then((module) => module.userChatRoute);
-const ratingPage = (name: 'consultationsRating' | 'consultationsChatRating' | 'faqsChatRating') => () =>
+const ratingPage = (name: 'userChatRating' | 'faqsFromHelpChatRating' | 'consultationsRating' | 'consultationsChatRating' | 'faqsChatRating') => () =>
   import('./pages/rating/conversation-rating-page.tsx').then((m) => m.conversationRatingRoute(CustomerServiceRouteNames[name]));
 
 /** The pages that exist, by route name; a page that comes later adds ONE line here. */
 export const customerServicePageLoaders: Readonly<Partial<Record<CustomerServiceRouteName, () => Promise<KivoLoadedPage>>>> = {
   userConsultations: () => import('./pages/consultations/consultations-tabs-page.tsx').then((m) => m.consultationsTabsRoute),
+  userChatRating: ratingPage('userChatRating'),
+  faqsFromHelpChatRating: ratingPage('faqsFromHelpChatRating'),
   consultationsRating: ratingPage('consultationsRating'),
   consultationsChatRating: ratingPage('consultationsChatRating'),
   faqsChatRating: ratingPage('faqsChatRating'),

@@ -120,6 +120,7 @@ export {
 
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
+export { trPlural } from './localization/kivo-plural.ts';
 export { textTable, type TextRow } from './localization/kivo-text-table.ts';
 export { KivoTextRegistry, type KivoTextRegistryOptions } from './localization/kivo-text-registry.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
@@ -127,6 +128,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
 export { localizeNumber } from './extensions/kivo-localized-digits.ts';
+export { KivoBidi } from './extensions/kivo-bidi.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,
@@ -142,7 +144,7 @@ export {
 export { KivoContextExtensions, useKivoPop, useKivoScreenSize } from './extensions/kivo-context-extensions.ts';
 export { cancelReadInFrame, forgetReadsInFrame, readInFrame } from './extensions/read-in-frame.ts';
 export { useNearSight, whenNearSight } from './extensions/near-sight.ts';
-export { afterFrameDrawn, nextTask, whenPageIdle } from './extensions/next-task.ts';
+export { afterFrameDrawn, nextTask, whenPageIdle, whenPageQuiet } from './extensions/next-task.ts';
 export { sameSize, useFollowedState } from './extensions/followed-state.ts';
 export { KivoFormKeyExtension } from './extensions/kivo-form-key-extension.ts';
 export { KivoStringMask, type MaskOptions, type MaskProcess } from './utils/string-mask/kivo-string-mask.ts';

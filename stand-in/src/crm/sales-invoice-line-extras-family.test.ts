@@ -68,6 +68,8 @@ describe('the line extras\' endpoints', () => {
 
   it('allows no sales-time discount on a unit price of 0', async () => {
     expect((await call(`${service}/update-assurance`, { method: 'PATCH', body: { ...guarantee({ assuranceId: 301 }), price: 0 } })).status).toBe(204);
+    // The line's guarantee is a record of its own: only its settings' id tells which option it came from.
+    expect((await call(service)).body).toMatchObject({ guarantee: { id: 5039, financialSettingAssuranceId: 3 } });
     const lowered = await call(service, { method: 'PATCH', body: { amount: 1, price: 0, description: null } });
     expect(lowered.status).toBe(204);
     // With a unit price of 0 the maximum allows no discount at all.

@@ -49,6 +49,12 @@ async function askAccess(route: string): Promise<PageStatusAhead> {
   return check.askPageStatusAhead(route);
 }
 
+/** The account list's addresses, at the top level and under "/crm". */
+const isAccountList = (route: string): boolean => {
+  const path = route.split('?')[0] ?? '';
+  return path === CrmRouteNames.accountSelector || path === `${CrmRouteNames.crm}${CrmRouteNames.accountSelector}`;
+};
+
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {
   private loadedRepository: AppControllerRepository | undefined;
@@ -280,7 +286,9 @@ export class AppController {
     void CustomerServiceHub.initialize?.();
     if (tenant.role === undefined) await StorageHandler.removeRole();
     else await StorageHandler.setRole(tenant.role.value);
-    const destination = this.pendingRedirect ?? CrmRouteNames.crm;
+    // The account list asked for at sign-in is the page the choice was just made on: the choice lands on the home.
+    const pending = this.pendingRedirect;
+    const destination = pending === undefined || isAccountList(pending) ? CrmRouteNames.crm : pending;
     this.pendingRedirect = undefined;
     await this.actionsAfterSelectTenant(destination);
   }

@@ -31,7 +31,9 @@ export const AccessControlRouteTitleMap = {
 
 /** The translated title of a route key, or " - " for a key the module does not know. */
 export function accessControlRouteTitle(routeKey: string): string {
-  const key = Object.hasOwn(AccessControlRouteTitleMap.routeTitleMap, routeKey) ? AccessControlRouteTitleMap.routeTitleMap[routeKey] : undefined;
+  // The user's accesses are also mounted below the host's pages of one user (a sales expert's details).
+  const own = routeKey.endsWith('/:userId/user-access') ? AccessControlRouteNames.userAccessFullPath : routeKey;
+  const key = Object.hasOwn(AccessControlRouteTitleMap.routeTitleMap, own) ? AccessControlRouteTitleMap.routeTitleMap[own] : undefined;
   // A page opened from its own address draws its title before the module's first request.
   ensureAccessControlTexts();
   return key === undefined ? ' - ' : tr(key);

@@ -1,4 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type {
+  KivoTextEditingController} from 'kivo-ui';
 import {
   Debouncer,
   KivoButton,
@@ -39,6 +41,8 @@ export interface ListHeaderWidgetProps {
   isDisableAddButton?: boolean;
   /** The pause after typing before the search runs; `listSearchDelay` without it. */
   searchDelay?: number;
+  /** The search box's text, for a list that empties it itself (its delete-filters action). */
+  searchController?: KivoTextEditingController | undefined;
   /** The module's own texts: the search box's label, the add button's and the filter button's names. */
   texts: { search: string; add: string; filters: string };
   /** The add button's fill and ink; the kit's filled colours without them. */
@@ -98,6 +102,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
             maxLines={1}
             showClearIcon
             testId="list-search"
+            controller={props.searchController}
             prefixIcon={
               <span style={{ paddingInlineStart: 8, display: 'inline-flex' }}>
                 <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />

@@ -33,13 +33,13 @@ const flat: CSSProperties = {
 
 /** The current route's keys; observing the navigator so the bar follows navigation. */
 /**
- * The trail of the current address; an address that matches no route (the not-found page shown in
- * its place) has no trail of its own, so the page's own route stands alone.
+ * The trail of the current address; an address that matches no route, or whose page refused it
+ * (the not-found page shown in its place), has no trail of its own, so the page's own route stands alone.
  */
 function useRouteKeys(routeKey: string): string[] {
   const navigator = KivoNavigator.of();
   const current = navigator?.currentName ?? '';
-  if (KivoExtensions.routeKeyOf(current, navigator) === null) return [routeKey];
+  if (routeKey === KivoNavigator.notFoundRoute || KivoExtensions.routeKeyOf(current, navigator) === null) return [routeKey];
   return KivoExtensions.getCurrentRouteMapKeys(current, navigator);
 }
 

@@ -40,3 +40,47 @@ export function whenPageIdle(callback: () => void): void {
   else window.addEventListener('load', idle, { once: true });
   setTimeout(once, 5000);
 }
+
+/** How long the page's network must stay quiet before `whenPageQuiet` runs its callback. */
+export const pageQuietMs = 3000;
+/** `whenPageQuiet` runs its callback by this time after the page's load at the latest. */
+const pageQuietLatestMs = 15_000;
+
+/**
+ * Runs `callback` once the page has loaded and then fetched nothing for `quietMs` (no resource
+ * finished loading meanwhile), in an idle moment: for work that no first screen needs and that
+ * should not compete with its fetch on a slow link (the crash reporter, the service worker). A page
+ * that keeps fetching runs it after 15 s all the same.
+ */
+export function whenPageQuiet(callback: () => void, quietMs: number = pageQuietMs): void {
+  whenPageIdle(() => {
+    let done = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    let observer: PerformanceObserver | undefined;
+    const finish = (): void => {
+      if (done) return;
+      done = true;
+      observer?.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(latest);
+      callback();
+    };
+    const wait = (): void => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(finish, { timeout: 2000 });
+        else finish();
+      }, quietMs);
+    };
+    const latest = setTimeout(finish, pageQuietLatestMs);
+    if (typeof PerformanceObserver === 'function') {
+      try {
+        observer = new PerformanceObserver(wait);
+        observer.observe({ type: 'resource' });
+      } catch {
+        observer = undefined;
+      }
+    }
+    wait();
+  });
+}

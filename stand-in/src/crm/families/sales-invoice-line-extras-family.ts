@@ -185,6 +185,9 @@ const editCost = (kind: ExtrasKind) =>
   });
 const deleteCost = (kind: ExtrasKind) => withCostLine(kind, (_caller, line, costId) => ({ otherCosts: rowsOf(line['otherCosts']).filter((cost) => cost['id'] !== costId) }));
 
+/** The id of a service line's guarantee record: one per line, apart from every option's id. */
+const serviceLineGuaranteeId = (line: Row): number => 5000 + Number(line['id']);
+
 /** The catalogue item's assurances, for the line pages' chips. */
 function assurancesOfItem(collection: string) {
   return (caller: Caller): unknown => {
@@ -218,7 +221,8 @@ export const salesInvoiceLineExtrasFamily: ResourceFamily = {
       `${sis}/update-assurance`,
       changeLine(service, (caller, line) => {
         const assurance = assuranceOf(caller, line, [1, 2, 3]);
-        return isRouteResult(assurance) ? assurance : { assurance };
+        // The line's guarantee is a record of its own, as a real back end keeps it: its id is not the option's.
+        return isRouteResult(assurance) ? assurance : { assurance: { ...assurance, id: serviceLineGuaranteeId(line), assuranceId: assurance['id'] } };
       }),
     ),
     route('PATCH', `${sis}/delete-assurance`, changeLine(service, () => ({ assurance: null }))),

@@ -103,3 +103,16 @@ export function afterTenantChosen(): void {
   AppController.instance.menuItems = items;
   resetBottomNavigation();
 }
+
+/**
+ * The side menu a frame shows, the same however its page was reached: the menu built when the
+ * business was chosen, or, for a first page of another module opened by its address before any
+ * CRM frame was drawn (the administrator, who chooses no business, opening the template review),
+ * the entries the user's roles and answers give now.
+ */
+export function shownMenuItems(): readonly KivoScaffoldResponsiveDrawerItem[] {
+  const controller = AppController.instance;
+  if (controller.menuItems !== undefined) return controller.menuItems;
+  const administrator = TokenInfo.isLoggedIn && TokenInfo.roles.includes(kivoAdminRoleName);
+  return controller.tenantId !== undefined || administrator ? CrmMenuItems.items() : [];
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AccessControlKivoPage, AccessControlPageWrapper, type AccessControl } from 'kivo-access-control';
-import { KivoNavigator, KivoPage, type KivoMiddleware, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
+import { isKivoRouteId, KivoNavigator, KivoPage, type KivoMiddleware, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
 
 /** A route without access model whose page registers its own controllers. */
 export class CustomGetPage extends KivoPage {
@@ -51,7 +51,7 @@ const optionalIds = new Set(['invoiceProductId', 'invoiceServiceId']);
 const isLeftOut = (key: string, value: string): boolean => optionalIds.has(key) && value === `:${key}`;
 
 /**
- * A numeric id that is not a whole number ("12a", "..") would make the page's binding throw or
+ * A numeric id that is not a whole number within the safe range ("12a", "..", "1e+23") would make the page's binding throw or
  * its request go astray; such a path is treated as one that does not exist.
  */
 export class WholeNumberIdsMiddleware implements KivoMiddleware {
@@ -60,7 +60,7 @@ export class WholeNumberIdsMiddleware implements KivoMiddleware {
   redirect(route: string): string | null {
     const parameters = KivoNavigator.of()?.getPage(route)?.parameters ?? {};
     for (const [key, value] of Object.entries(parameters)) {
-      if (isNumericKey(key) && !/^[0-9]+$/.test(value) && !isLeftOut(key, value)) return this.notFoundRoute;
+      if (isNumericKey(key) && !isKivoRouteId(value) && !isLeftOut(key, value)) return this.notFoundRoute;
     }
     return null;
   }

@@ -7,12 +7,12 @@ afterEach(() => {
 });
 
 describe('route title map', () => {
-  it('with "/crm/customers" it holds exactly the 64 fixed entries', () => {
+  it('with "/crm/customers" it holds exactly the 65 fixed entries', () => {
     CrmRouteTitleMap.currentScaffoldRoute = '/crm/customers';
     const map = CrmRouteTitleMap.routeTitleMap('/crm/customers');
-    expect(map.size).toBe(64);
-    expect(CrmRouteTitleMap.fixedCount).toBe(64);
-    expect(CrmRouteTitleMap.conditionalCount).toBe(40);
+    expect(map.size).toBe(65);
+    expect(CrmRouteTitleMap.fixedCount).toBe(65);
+    expect(CrmRouteTitleMap.conditionalCount).toBe(45);
   });
 
   it('keys the role pages where they are mounted', () => {

@@ -22,6 +22,7 @@ const fixedTitles: readonly (readonly [string, string])[] = [
   ['/crm/business-partners/:businessPartnerId/edit-business-partner', 'crm_module_route_names_edit_business_partner'],
   ['/crm/customers/:customerId/edit-customer', 'crm_module_route_names_edit_customer'],
   ['/crm/customers/:customerId/profile/:customerId/details', 'crm_module_pages_customer_detail'],
+  ['/crm/customers/:customerId/details', 'crm_module_pages_customer_detail'],
   ['/crm/customers/:customerId/profile', 'crm_module_route_names_customer_profile'],
   ['/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details', 'crm_module_pages_business_partner_detail'],
   ['/crm/business-partners/:businessPartnerId/profile', 'crm_module_pages_business_partner_profile'],
@@ -111,6 +112,13 @@ const conditionalTitles: readonly (readonly [string, string])[] = [
   ['/:invoiceId/invoice-service-modification/:invoiceServiceId', 'crm_module_route_names_service_selection'],
   ['/basic-info', 'crm_module_route_names_basic_info_list'],
   ['/add-store', 'crm_module_route_names_add_store'],
+  // The business's edit page below "my business" wherever that stands (the profile, the settings).
+  ['/my-business/edit-business-information', 'crm_module_pages_business_edit_business'],
+  // The supplier pages below the purchase stepper, for a new invoice and an existing one.
+  ['/add-supplier', 'crm_module_pages_supplier_add_supplier'],
+  ['/add-supplier-address/:supplierId', 'crm_module_pages_supplier_add_supplier_address'],
+  ['/edit-supplier/:supplierId', 'crm_module_pages_supplier_edit_supplier'],
+  ['/edit-supplier-address/:supplierAddressId/:supplierId', 'crm_module_route_names_edit_supplier_address'],
 ];
 
 let scaffoldRoute = '';
@@ -129,9 +137,18 @@ export const CrmRouteTitleMap = {
    * pattern cut after its segment, so that it names the open page or the ancestor ending there.
    */
   routeTitleMap(currentRouteWithKeys: string = Utils.currentRouteWithKeys): Map<string, string> {
+    return CrmRouteTitleMap.routeTitleMapOf(scaffoldRoute, currentRouteWithKeys);
+  },
+
+  /**
+   * The map as a frame drawn for `frameRoute` reads it: another module's frame titles the CRM's
+   * routes of its trail by its own page, however that page was reached (no CRM frame may have
+   * been drawn before it).
+   */
+  routeTitleMapOf(frameRoute: string, currentRouteWithKeys: string = Utils.currentRouteWithKeys): Map<string, string> {
     const map = new Map<string, string>(fixedTitles);
     for (const [segment, title] of conditionalTitles) {
-      if (!scaffoldRoute.includes(segment)) continue;
+      if (!frameRoute.includes(segment)) continue;
       const key = `${currentRouteWithKeys}${segment}`;
       map.set(key.slice(0, key.indexOf(segment) + segment.length), title);
     }

@@ -1,8 +1,9 @@
 import { GregorianDate, JalaliDate } from 'kivo-date';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
-import { toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
+import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { DateRange, KivoLocalization, KivoRoute, tr } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CurrencyEnum } from '../../infrastructure/enums/currency-enum.ts';
 import { crmTestFile, recordedToasts } from '../../testing/crm-test-file.ts';
 import { signedInOnTehranClock } from '../../testing/tehran-signed-in.ts';
 import { BasicInformationRepository } from './basic-info/exhibition-basic-information-repository.ts';
@@ -307,6 +308,25 @@ describe('the exhibition basic information', () => {
     expect(await file.lastBody('PATCH', '/exhibitions/1/basic-info')).toMatchObject({ startDate: '2026-12-20T05:30:00.000Z', endDate: '2027-01-05T14:30:00.000Z', startTimeInDay: '2026-12-20T05:30:00.000Z' });
     expect(ways.back).toHaveBeenCalledWith();
     expect(ways.openHub).not.toHaveBeenCalled();
+  });
+
+  it('a pull loads again at once when nothing was changed, and asks before it replaces what was typed or chosen', async () => {
+    const answers = [false, true];
+    const asked = vi.fn(async () => answers.shift() ?? false);
+    const controller = new ExhibitionBasicInfoController(1, true, new BasicInformationRepository(), exits(), asked);
+    await controller.initPage();
+    const loads = async () => (await file.sent('GET', '/exhibitions/1/basic')).length;
+    await controller.refresh();
+    expect([asked.mock.calls.length, await loads()]).toEqual([0, 2]);
+    controller.nameController.text = 'نام تازه';
+    controller.apply(() => (controller.currency = CurrencyEnum.euro));
+    // Declined: nothing is asked of the server and the edits stay.
+    await controller.refresh();
+    expect([asked.mock.calls.length, await loads(), controller.nameController.text, controller.currency]).toEqual([1, 2, 'نام تازه', CurrencyEnum.euro]);
+    // Accepted: the stored values come back.
+    await controller.refresh();
+    expect([asked.mock.calls.length, await loads(), controller.nameController.text, controller.currency, controller.pageStatus]).toEqual([2, 3, 'نمایشگاه بین‌المللی پوشاک تهران', CurrencyEnum.rial, PageStatusEnum.success]);
+    expect(controller.hasUnsavedEdits).toBe(false);
   });
 
   it('a failed save keeps every entry and can be sent again', async () => {

@@ -38,7 +38,7 @@ const expert = (id: number, userId: string, isActive: boolean, extra: Record<str
   SalesExpertItemViewModel.fromJson({ id, userId, isActive, creationDate: '2024-01-15T08:30:00Z', firstName: 'A', lastName: 'B', ...extra });
 
 describe('the sales-expert list', () => {
-  it('sends the chips and the search as it shows them, from the first page; clearing the chips keeps the search', async () => {
+  it('sends the chips and the search as it shows them, from the first page; clearing the filters drops the search too', async () => {
     const list = new SalesExpertListController();
     await list.getSalesExpert();
     await list.addIsActiveToFilter(ActivationStatusEnum.deActive);
@@ -55,9 +55,12 @@ describe('the sales-expert list', () => {
       'Gender=2&IsActive=false&SearchText=ali&limit=10&offset=0',
       'IsActive=false&SearchText=ali&limit=10&offset=0',
       'IsActive=true&SearchText=ali&limit=10&offset=0',
-      'SearchText=ali&limit=10&offset=0',
+      'limit=10&offset=0',
     ]);
-    expect([list.selectedActivationStatus, list.selectedGender]).toEqual([null, null]);
+    // The field is emptied with the query: what is shown is what is sent.
+    expect([list.selectedActivationStatus, list.selectedGender, list.searchedText, list.searchField.text]).toEqual([null, null, '', '']);
+    await list.addGenderToFilter(GenderEnum.male);
+    expect((await listQueries()).at(-1)).toBe('Gender=1&limit=10&offset=0');
   });
 
   it('pages by page index; a page of ten asks for more, a shorter one ends the list', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  KivoBidi,
   KivoColor,
   KivoIcon,
   KivoIconData,
@@ -87,7 +88,8 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
     <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, gap: 4, minWidth: 0 }}>
       {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.tiny} color={theme.primaryColor.shade(400)} />}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        {/* The message in its own direction: a Persian message on an English card keeps its full stop at its end. */}
+        <KivoText data={KivoBidi.auto(text)} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </div>
       <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.time))} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
     </div>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoDependencies, KivoNavigator } from 'kivo-ui';
+import { KivoController, KivoDependencies, KivoNavigator, kivoRouteId } from 'kivo-ui';
 import { ArchiveConsultationController } from '../consultations/archive-consultation-controller.ts';
 import { InProgressConsultationController } from '../consultations/in-progress-consultation-controller.ts';
 import { ConversationRatingRepository } from './conversation-rating-repository.ts';
@@ -136,7 +136,5 @@ export class ConversationRatingController extends KivoController {
 
 /** The route's "conversationId" as a whole decimal number, or none. */
 export function conversationIdOf(parameter: string | undefined): number | undefined {
-  if (parameter === undefined || !/^\d+$/.test(parameter)) return undefined;
-  const id = Number(parameter);
-  return Number.isSafeInteger(id) ? id : undefined;
+  return kivoRouteId(parameter) ?? undefined;
 }

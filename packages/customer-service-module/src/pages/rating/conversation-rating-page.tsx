@@ -272,7 +272,7 @@ export const ConversationRatingBody = observer(function ConversationRatingBody()
   );
 });
 
-/** The rating of one conversation, on each of its three routes. */
+/** The rating of one conversation, on each of its routes. */
 export function ConversationRatingPage({ routeKey }: { routeKey: string }): ReactNode {
   ensureCustomerServiceTexts();
   return (

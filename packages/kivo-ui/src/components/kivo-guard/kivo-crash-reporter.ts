@@ -20,18 +20,32 @@ function newEventId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+type ReporterOptions = (module: KivoCrashReporterModule) => BrowserOptions;
+
 /**
- * The crash reporter, loaded and started once the first screen is idle so that its script does not
- * hold up the first screen. What fails before it runs (reported errors, window errors, unhandled
- * rejections) is queued and sent, under the ids already handed out, once it has started.
+ * The crash reporter, loaded and started when it is needed: with the first failure it must report,
+ * or when `start` is called (once the first screen has long been idle), so that its script is no
+ * part of the first screen's fetch. What fails before it runs (reported errors, window errors,
+ * unhandled rejections) is queued and sent, under the ids already handed out, once it has started.
  */
 export class KivoCrashReporter {
   private module: KivoCrashReporterModule | null = null;
   private queue: QueuedReport[] = [];
   private starting: Promise<void> | null = null;
   private listening = false;
+  private options: ReporterOptions | null = null;
+  private resolveStarted: () => void = () => undefined;
+  private rejectStarted: (error: unknown) => void = () => undefined;
+  /** Settles once the reporter has started (or failed to load), whatever started it. */
+  readonly started: Promise<void> = new Promise<void>((resolve, reject) => {
+    this.resolveStarted = resolve;
+    this.rejectStarted = reject;
+  });
 
-  constructor(private readonly load: () => Promise<KivoCrashReporterModule> = () => import('./kivo-crash-reporter-sdk.ts')) {}
+  constructor(private readonly load: () => Promise<KivoCrashReporterModule> = () => import('./kivo-crash-reporter-sdk.ts')) {
+    // A reporter that cannot load (offline, say) must not surface as an unhandled rejection.
+    this.started.catch(() => undefined);
+  }
 
   get isStarted(): boolean {
     return this.module !== null;
@@ -58,8 +72,17 @@ export class KivoCrashReporter {
     return report.eventId;
   }
 
+  /**
+   * Starts the reporter with `options` as soon as there is something to report (at once when a
+   * report already waits); until then nothing of it loads.
+   */
+  startOnFirstReport(options: ReporterOptions): void {
+    this.options = options;
+    if (this.queue.length > 0) this.startQueued();
+  }
+
   /** Loads and starts the reporter once, then sends what was queued. */
-  start(options: (module: KivoCrashReporterModule) => BrowserOptions): Promise<void> {
+  start(options: ReporterOptions): Promise<void> {
     this.starting ??= this.load().then((module) => {
       module.init(options(module));
       // From here on the reporter's own handlers see uncaught errors.
@@ -69,7 +92,13 @@ export class KivoCrashReporter {
       this.queue = [];
       for (const report of queued) this.send(module, report);
     });
+    this.starting.then(this.resolveStarted, this.rejectStarted);
     return this.starting;
+  }
+
+  private startQueued(): void {
+    // A reporter that cannot load (offline, say) keeps the reports queued; `started` tells of it.
+    if (this.options && !this.starting) this.start(this.options).catch(() => undefined);
   }
 
   private send(module: KivoCrashReporterModule, report: QueuedReport): void {
@@ -82,6 +111,7 @@ export class KivoCrashReporter {
 
   private enqueue(report: QueuedReport): void {
     if (this.queue.length < queueLimit) this.queue.push(report);
+    this.startQueued();
   }
 
   private stopListening(): void {

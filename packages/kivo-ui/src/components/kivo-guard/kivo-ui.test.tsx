@@ -80,6 +80,31 @@ describe('KivoCrashReporter', () => {
     await waitFor(() => expect(events.map((event) => event.event_id)).toContain(later));
     await Sentry.close();
   });
+
+  it('loads nothing until the first failure, which starts it and is sent once it runs', async () => {
+    let loads = 0;
+    const reporter = new KivoCrashReporter(async () => {
+      loads += 1;
+      return Sentry;
+    });
+    const { events, options } = keptEvents();
+    reporter.listen();
+    reporter.startOnFirstReport(() => ({ ...options, dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1' }));
+    await Promise.resolve();
+    expect(loads).toBe(0);
+
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('first failure'), message: 'first failure' }));
+    expect(loads).toBe(1);
+    await reporter.started;
+    expect(reporter.isStarted).toBe(true);
+    await waitFor(() => expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['first failure']));
+    // Later failures and a later start use the one reporter.
+    reporter.capture(new Error('second failure'));
+    await reporter.start(() => ({ ...options, dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1' }));
+    expect(loads).toBe(1);
+    await waitFor(() => expect(events).toHaveLength(2));
+    await Sentry.close();
+  });
 });
 
 describe('KivoUI.runGuardApp', () => {

@@ -5,8 +5,8 @@ import { createRoot } from 'react-dom/client';
 import type { ErrorInfo } from 'react';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
-import { KivoCrashReporter } from './kivo-crash-reporter.ts';
-import { whenPageIdle } from '../../extensions/next-task.ts';
+import { KivoCrashReporter, type KivoCrashReporterModule } from './kivo-crash-reporter.ts';
+import { whenPageQuiet } from '../../extensions/next-task.ts';
 import { KivoGuardBoundary } from './kivo-guard-boundary.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
 
@@ -57,13 +57,14 @@ export const KivoUI = {
     return magnifierDisabled;
   },
 
-  /** Resolves once the crash reporter runs (it starts once the first screen is idle). */
+  /** Resolves once the crash reporter runs (it starts with the first failure, or once the first screen has long been idle). */
   crashReporterStarted: Promise.resolve() as Promise<void>,
 
   /**
    * Runs `app` under the crash reporter with `dsn` (environment "production"): a build that throws
-   * shows the error view, and every failure, caught or not, is reported. The reporter loads after
-   * the first screen is idle; failures before that wait for it.
+   * shows the error view, and every failure, caught or not, is reported. The reporter loads with the
+   * first failure, or once the page has fetched nothing for a few seconds after its load, never within
+   * the first screen's fetch; failures wait for it.
    */
   async runGuardApp(app: ReactNode, dsn: string, options: KivoRunGuardAppOptions = {}): Promise<void> {
     if (started) throw new Error('runGuardApp has already run in this process');
@@ -85,23 +86,19 @@ export const KivoUI = {
         </KivoGuardBoundary>
       </StrictMode>,
     );
-    KivoUI.crashReporterStarted = new Promise<void>((resolve, reject) => {
-      whenPageIdle(() => {
-        reporter
-          .start((Sentry) => ({
-            ...options.clientOptions,
-            dsn,
-            dist: undefined,
-            environment: 'production',
-            // What the program prints is not kept as breadcrumbs.
-            integrations: (defaults) =>
-              defaults.map((integration) => (integration.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ console: false }) : integration)),
-          }))
-          .then(resolve, reject);
-      });
+    const reporterOptions = (Sentry: KivoCrashReporterModule): BrowserOptions => ({
+      ...options.clientOptions,
+      dsn,
+      dist: undefined,
+      environment: 'production',
+      // What the program prints is not kept as breadcrumbs.
+      integrations: (defaults) =>
+        defaults.map((integration) => (integration.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ console: false }) : integration)),
     });
-    // A reporter that cannot load (offline, say) must not surface as an unhandled rejection.
-    KivoUI.crashReporterStarted.catch(() => undefined);
+    const current = reporter;
+    current.startOnFirstReport(reporterOptions);
+    whenPageQuiet(() => void current.start(reporterOptions).catch(() => undefined));
+    KivoUI.crashReporterStarted = current.started;
   },
 
   /** Forgets that the guarded start ran; for tests that start an application again. */

@@ -51,6 +51,19 @@ describe('KivoToastManager', () => {
     expect(manager.leaving).toEqual([]);
   });
 
+  it('says one failure once: the same text and status is not stacked while on screen; another status, a button or a later failure is', () => {
+    const first = manager.showToast('not found', { status: KivoWidgetStatus.danger });
+    expect(manager.showToast('not found', { status: KivoWidgetStatus.danger })).toBe(first);
+    manager.showToast('not found', { status: KivoWidgetStatus.danger });
+    expect(messages()).toEqual(['not found']);
+    manager.showToast('not found');
+    manager.showToast('not found', { status: KivoWidgetStatus.danger, action: { label: 'retry', onPressed: () => undefined } });
+    expect(messages()).toEqual(['not found', 'not found', 'not found']);
+    vi.runAllTimers();
+    expect(messages()).toEqual([]);
+    expect(manager.showToast('not found', { status: KivoWidgetStatus.danger })).not.toBe(first);
+  });
+
   it('counts showLoading calls', () => {
     manager.showLoading();
     manager.showLoading();

@@ -69,13 +69,23 @@ export class KivoToastManager {
     return this.loadingCount > 0;
   }
 
+  /**
+   * Shows a toast. One failure met by several requests at once (a page's parallel loads) says so
+   * once: while a toast of the same text and status without a button is on screen, the same
+   * one is not stacked again and its handle is returned.
+   */
   showToast(message: string, options: KivoShowToastOptions = {}): KivoToastFuture {
+    const status = options.status ?? KivoWidgetStatus.primary;
+    if (options.action === undefined) {
+      const shown = this.toasts.find((toast) => toast.card.message === message && toast.card.status === status && toast.card.action === undefined);
+      if (shown) return shown;
+    }
     nextKey += 1;
     const future = new KivoToastFuture({
       key: `kivo-toast-${nextKey}`,
       message,
       action: options.action,
-      status: options.status ?? KivoWidgetStatus.primary,
+      status,
     });
     this.toasts = [future, ...this.toasts];
     setTimeout(() => void this.hideToast(future), options.duration ?? defaultToastDuration);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { whenPageIdle } from '../../extensions/next-task.ts';
+import { whenPageQuiet } from '../../extensions/next-task.ts';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
@@ -48,8 +48,9 @@ function useToastItems(wanted: boolean): ToastItemModule | null {
     let live = true;
     const load = () => preloadKivoToastCards().then((module) => live && setLoaded(module), () => undefined);
     if (wanted) void load();
-    // Otherwise fetched once the first screen is idle, so that the first toast need not wait.
-    else whenPageIdle(() => live && void load());
+    // Otherwise fetched once the first screen has long been idle (not within its fetch), so that the
+    // first toast need not wait.
+    else whenPageQuiet(() => live && void load());
     return () => {
       live = false;
     };

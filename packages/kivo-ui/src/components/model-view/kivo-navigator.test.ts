@@ -70,3 +70,34 @@ describe('KivoNavigator and the browser history', () => {
     expect(navigator.params).toEqual({ tab: '1', id: '4' });
   });
 });
+
+describe('a page with nothing below it', () => {
+  const tree = ['/crm', '/crm/categories/add', '/crm/categories/:id/contacts', '/crm/categories/:id/contacts/pick', '/other'].map((name) => new KivoPage({ name, page: () => null }));
+
+  it.each([
+    ['/crm/categories/add', '/crm'],
+    ['/crm/categories/7/contacts?tab=1', '/crm'],
+    ['/crm/categories/7/contacts/pick', '/crm/categories/7/contacts'],
+  ])('closing %s opens its parent route %s, in the address bar too', async (opened, parent) => {
+    window.history.replaceState(null, '', opened);
+    navigator = new KivoNavigator(tree);
+    navigator.start('/crm');
+    const closed = navigator.stack[0]!.result;
+    navigator.pop('saved');
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([parent]);
+    await expect(closed).resolves.toBe('saved');
+    await vi.waitFor(() => expect(`${window.location.pathname}${window.location.search}`).toBe(parent));
+  });
+
+  it('stays at the top level, and on a nested navigator, where there is no parent to go to', () => {
+    window.history.replaceState(null, '', '/other');
+    navigator = new KivoNavigator(tree);
+    navigator.start('/crm');
+    navigator.pop();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/other']);
+    const nested = new KivoNavigator(tree, { useHistory: false });
+    nested.start('/crm/categories/add');
+    nested.pop();
+    expect(nested.stack.map((entry) => entry.name)).toEqual(['/crm/categories/add']);
+  });
+});

@@ -187,10 +187,36 @@ export class KivoNavigator {
     return entry.result as Promise<T | undefined>;
   }
 
-  /** Closes the top route with `result`. */
+  /**
+   * Closes the top route with `result`. A page with nothing below it (opened by its address or a
+   * reload) gives way to its parent route instead, so that a save that pops or a declined dialog
+   * leaves the page as it does when the page was reached by taps.
+   */
   pop(result?: unknown): void {
     const top = this.top;
-    if (top && this.stack.length > 1) this.close(top, result);
+    if (!top) return;
+    if (this.stack.length > 1) {
+      this.close(top, result);
+      return;
+    }
+    const parent = this.useHistory && top.kind === 'page' && top.name !== null ? this.parentOf(top.name) : null;
+    if (parent === null) return;
+    this.stack.splice(0, 1, this.makePageEntry(parent));
+    this.retire(top, result);
+    this.syncHistory();
+  }
+
+  /**
+   * The address of the route a page stands under: its address cut back segment by segment to the
+   * first one a page is registered at (never the bare "/"); none for a page at the top level.
+   */
+  parentOf(name: string): string | null {
+    const segments = (name.split('?')[0] ?? '').split('/').filter((segment) => segment !== '');
+    for (let length = segments.length - 1; length > 0; length -= 1) {
+      const candidate = `/${segments.slice(0, length).join('/')}`;
+      if (this.table.match(candidate) !== null) return candidate;
+    }
+    return null;
   }
 
   /** Closes one route (normally the top one) with `result`; a route already closed is ignored. */

@@ -1,5 +1,6 @@
 import { chartColor, chartTextStyle, type ChartOption } from 'kivo-infrastructure';
 import { KivoColor, KivoTextThemeName, type StyleData } from 'kivo-ui';
+import type { HollowPieLayout } from './hollow-pie-chart-layout.ts';
 import { hollowPiePartColor, hollowPieShareText } from './hollow-pie-chart-model.ts';
 
 const emptyRing = chartColor(new KivoColor(0xff9e9e9e));
@@ -15,7 +16,12 @@ export interface HollowPieChartOptionInput {
   styleData: StyleData;
   /** Labels read right to left (the chart itself lays its texts out left to right). */
   rtl?: boolean;
+  /** The labels broken into lines between words, and the legs of their lines; without it the lines are the share and the name. */
+  layout?: Pick<HollowPieLayout, 'lines' | 'legs' | 'toEdges'>;
 }
+
+/** The height of a label's line. */
+export const hollowPieLabelLineHeight = 18;
 
 /** A label line embedded right to left, so its brackets and numbers keep their places. */
 const rightToLeft = (line: string): string => `\u202b${line}\u202c`;
@@ -25,11 +31,11 @@ const rightToLeft = (line: string): string => `\u202b${line}\u202c`;
  * outside with its share, the caller's suffix and its name. A part of 0 has no arc and no label;
  * with nothing to share the ring is drawn grey.
  */
-export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData, rtl = false }: HollowPieChartOptionInput): ChartOption {
+export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData, rtl = false, layout }: HollowPieChartOptionInput): ChartOption {
   const line = (text: string) => (rtl ? rightToLeft(text) : text);
   const parts = [...dataMap.entries()];
   const total = parts.reduce((sum, [, value]) => sum + value, 0);
-  const label = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: 12, fontWeight: 700, lineHeight: 18 };
+  const label = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: 12, fontWeight: 700, lineHeight: hollowPieLabelLineHeight };
   const ring = { type: 'pie', radius: [Math.max(0, radius - ringWidth), radius], startAngle: 0, clockwise: true, animationType: 'expansion', avoidLabelOverlap: true };
   if (total === 0) {
     return {
@@ -45,16 +51,18 @@ export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffi
       {
         ...ring,
         emphasis: { disabled: true },
-        label: { ...label, show: true, position: 'outside', alignTo: 'none', overflow: 'break' },
-        labelLine: { show: true, length: 16, length2: 24, lineStyle: { width: 2 } },
+        // The lines come broken between words: the library would break inside a word.
+        label: { ...label, show: true, position: 'outside', alignTo: layout?.toEdges ? 'edge' : 'none', edgeDistance: 4, overflow: layout ? 'none' : 'break' },
+        labelLine: { show: true, length: layout?.legs[0] ?? 16, length2: layout?.legs[1] ?? 24, lineStyle: { width: 2 } },
         data: parts.map(([name, value], index) => {
           const color = chartColor(hollowPiePartColor(colorList, index));
           const shown = value > 0;
+          const lines = layout?.lines[index] ?? [`${hollowPieShareText(value, total)}${valueSuffix(index)}`, name];
           return {
             value,
             name,
             itemStyle: { color },
-            label: shown ? { show: true, formatter: `${line(`${hollowPieShareText(value, total)}${valueSuffix(index)}`)}\n${line(name)}` } : { show: false },
+            label: shown ? { show: true, formatter: lines.map(line).join('\n') } : { show: false },
             labelLine: { show: shown, lineStyle: { color } },
           };
         }),

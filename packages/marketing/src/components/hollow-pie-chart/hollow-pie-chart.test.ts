@@ -1,6 +1,7 @@
 import { loadChartKind, renderChartToSvg, type ChartOption } from 'kivo-infrastructure';
 import { KivoColor, KivoLocalization, KivoThemeBuilder } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { hollowPieLayout, labelWords } from './hollow-pie-chart-layout.ts';
 import { hollowPiePartColor } from './hollow-pie-chart-model.ts';
 import { hollowPieChartOption } from './hollow-pie-chart-option.ts';
 
@@ -52,5 +53,41 @@ describe('hollow pie chart', () => {
 
   it('colours A, B, C over five parts: A, B, C, B, A', () => {
     expect([0, 1, 2, 3, 4].map((index) => hollowPiePartColor([a, b, c], index))).toEqual([a, b, c, b, a]);
+  });
+});
+
+describe('hollow pie layout', () => {
+  // Seven pixels a character: "Installed" is 63 wide.
+  const measure = (text: string) => text.length * 7;
+  const layoutAt = (width: number) =>
+    hollowPieLayout({ width, dataMap: new Map([['Purchased 5.0 people', 5], ['Installed 4.0 people', 4], ['Entered 3.0 people', 3]]), valueSuffix: (index) => ` ( Score ${[1120, 40, 15][index]} ) `, measure, lineHeight: 18 });
+
+  it('keeps a bracket with the word it encloses', () => {
+    expect(labelWords(' ( Score 1120 ) ')).toEqual(['( Score', '1120 )']);
+    expect(labelWords('( امتیاز ۱۵ )')).toEqual(['( امتیاز', '۱۵ )']);
+  });
+
+  it.each([
+    [350, { ringBelow: 200, legs: [10, 12], toEdges: true }],
+    [300, { ringBelow: 200, legs: [10, 12], toEdges: true }],
+    [700, { ringBelow: 201, legs: [16, 24], toEdges: false }],
+  ])('at %i wide every label line is whole words that fit beside the ring', (width, { ringBelow, legs, toEdges }) => {
+    const layout = layoutAt(width);
+    expect(layout.ring).toBeLessThan(ringBelow);
+    expect(layout.ring).toBeGreaterThanOrEqual(100);
+    expect([layout.legs, layout.toEdges]).toEqual([legs, toEdges]);
+    const room = (width - layout.ring) / 2 - layout.legs[0] - layout.legs[1];
+    const words = new Set(['41.7%', '33.3%', '25.0%', '( Score', '1120 )', '40 )', '15 )', 'Purchased', 'Installed', 'Entered', '5.0', '4.0', '3.0', 'people']);
+    for (const line of layout.lines.flat()) {
+      expect(measure(line)).toBeLessThanOrEqual(room);
+      for (const word of labelWords(line)) expect(words).toContain(word);
+    }
+    expect(layout.lines.map((lines) => lines.join(' '))).toEqual(['41.7% ( Score 1120 ) Purchased 5.0 people', '33.3% ( Score 40 ) Installed 4.0 people', '25.0% ( Score 15 ) Entered 3.0 people']);
+  });
+
+  it('is as high as the labels of its fuller side stand one above the other', () => {
+    const layout = hollowPieLayout({ width: 350, dataMap: new Map([['a b c d e f', 1], ['g', 1], ['h', 1], ['i', 5]]), valueSuffix: () => '', measure, lineHeight: 18 });
+    const right = [0, 1, 3].reduce((sum, index) => sum + (layout.lines[index]!.length + 1) * 18, 0);
+    expect(layout.height).toBeGreaterThanOrEqual(right);
   });
 });

@@ -12,7 +12,8 @@ const fromMyScores = '/my-score-function';
  */
 export const KivoMarketingRouteNames = {
   home: r('/home', '/home'),
-  notFound: r('/not-found', '/not-found'),
+  // The host's own not-found page takes "/not-found" (it is registered first), so the module's stands at its own path.
+  notFound: r('/marketing/not-found', '/marketing/not-found'),
   firstEnter: r('/first-enter/:inviteCode', '/first-enter/:inviteCode'),
 
   invitePage: r('/invite/:productId', '/invite/:productId'),

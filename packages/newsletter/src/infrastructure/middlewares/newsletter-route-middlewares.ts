@@ -1,5 +1,5 @@
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoNavigator, type KivoMiddleware } from 'kivo-ui';
+import { isKivoRouteId, KivoNavigator, type KivoMiddleware } from 'kivo-ui';
 
 /** The platform administrator's role: the only one who reviews templates. */
 export const templateReviewerRole = 'ZozavuziruZudKivoAdmin';
@@ -11,7 +11,7 @@ const afterSignIn = 2;
 const wholeNumberKeys = ['newsletterId', 'conditionId', 'categoryId'] as const;
 
 /**
- * A newsletter, condition or category id that is no whole number ("12a") names nothing: the route opens the
+ * A newsletter, condition or category id that is no whole number within the safe range ("12a", "1e+23") names nothing: the route opens the
  * not-found page before its binding or its page would make anything of it.
  */
 export class WholeNumberIdsMiddleware implements KivoMiddleware {
@@ -19,7 +19,7 @@ export class WholeNumberIdsMiddleware implements KivoMiddleware {
 
   redirect(route: string): string | null {
     const parameters = KivoNavigator.of()?.getPage(route)?.parameters ?? {};
-    const invalid = wholeNumberKeys.some((key) => parameters[key] !== undefined && !/^[0-9]+$/.test(parameters[key]));
+    const invalid = wholeNumberKeys.some((key) => parameters[key] !== undefined && !isKivoRouteId(parameters[key]));
     return invalid ? (KivoNavigator.notFoundRoute ?? '/not-found') : null;
   }
 }

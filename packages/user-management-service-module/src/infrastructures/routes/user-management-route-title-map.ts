@@ -18,6 +18,10 @@ export const UserManagementServiceRouteTitleMap = {
       [names.confirmMobile1ByCode.fullPath, 'user_management_route_confirm_mobile1'],
       [names.confirmMobile2ByCode.fullPath, 'user_management_route_confirm_mobile2'],
       [names.confirmEmailByCode.fullPath, 'user_management_route_confirm_email'],
+      // The confirmation pages below every add-user page, whichever parent it has.
+      [currentKey(s.confirmMobile1ByCode), 'user_management_route_confirm_mobile1'],
+      [currentKey(s.confirmMobile2ByCode), 'user_management_route_confirm_mobile2'],
+      [currentKey(s.confirmEmailByCode), 'user_management_route_confirm_email'],
       [names.editUserIdentificationInfo.fullPath, 'user_management_route_edit_identity_info'],
       [`${main}${s.editIdentificationInfo}`, 'user_management_route_edit_identity_info'],
       [names.basicInfoList.fullPath, 'user_management_route_basic_info_list'],

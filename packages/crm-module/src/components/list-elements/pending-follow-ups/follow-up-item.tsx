@@ -15,6 +15,8 @@ export interface FollowUpItemKeys {
   goal: string;
   communicationWay: string;
   date: string;
+  /** The width from which the follower's label is shown (its value always is). */
+  expertLabelFrom: number;
 }
 
 export const customerFollowUpItemKeys: FollowUpItemKeys = {
@@ -24,13 +26,15 @@ export const customerFollowUpItemKeys: FollowUpItemKeys = {
   goal: 'crm_module_pages_customer_follow_up_follow_up_goal',
   communicationWay: 'crm_module_pages_customer_follow_up_communication_way',
   date: 'crm_module_pages_customer_follow_up_follow_up_date',
+  expertLabelFrom: 960,
 };
 
 /** One follow-up as a card: status, follower, goal, way of contact and how far its date is; tappable when `onTap` is given. */
 export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys }: { followUp: LastAndPendingFollowUpViewModel; onTap?: (() => void) | undefined; keys?: FollowUpItemKeys }): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  const status = followUp.status ?? FollowUpDeclaredStatus.waiting;
+  // No status, or one this build does not know, looks like waiting.
+  const status = followUp.status === null || followUp.status === FollowUpDeclaredStatus.unknown ? FollowUpDeclaredStatus.waiting : followUp.status;
   const color = styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
   return (
     <div style={{ paddingBlock: 4 }}>
@@ -59,7 +63,7 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
           <span style={{ flex: 1 }} />
           <CrmAvatarViewer size={20} radius={10} defaultIcon={KivoIconData.light(0xf007)} documentId={followUp.actor.avatar?.id ?? null} fromUserManagement />
           <div style={{ minWidth: 0, maxWidth: '50%' }}>
-            <LabeledIcon label={tr(keys.salesExpert)} showLabel={width >= 960} value={followUp.actor.fullNameOrMobileOrEmail} />
+            <LabeledIcon label={tr(keys.salesExpert)} showLabel={width >= keys.expertLabelFrom} value={followUp.actor.fullNameOrMobileOrEmail} />
           </div>
         </div>
         <LabeledIcon label={tr(keys.goal)} value={followUp.purpose ?? ''} />

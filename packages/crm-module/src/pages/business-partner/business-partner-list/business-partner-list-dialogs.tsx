@@ -39,6 +39,7 @@ export const businessPartnerFollowUpItemKeys: FollowUpItemKeys = {
   goal: `${p}follow_up_goal`,
   communicationWay: `${p}communication_way`,
   date: `${p}follow_up_date`,
+  expertLabelFrom: 0,
 };
 
 /** The partner's pending follow-ups; a tapped one opens the partner's follow-up list, its actor going along. */

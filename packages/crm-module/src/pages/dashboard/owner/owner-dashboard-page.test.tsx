@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { ensureCrmPageTexts } from '../../../infrastructure/localization/crm-page-texts.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
@@ -22,6 +22,8 @@ import { PeriodicPostingTypeEnum } from './owner-dashboard-enum.ts';
 import type { OwnerDashboardRepository } from './owner-dashboard-repository.ts';
 import { FollowupStatusPieChartViewModel, RegisteredCustomerCountChartViewModel, SalesCountChartViewModel } from './owner-dashboard-view-model.ts';
 import { ensureDashboardTexts } from '../dashboard-texts.ts';
+import { OwnerDashboardPeriodSelector } from '../owner-dashboard-period-selector.tsx';
+import { ReportCard } from '../report-card.ts';
 
 const styleData = LightKivoTheme.defaultTheme();
 const themed = (node: React.ReactNode) => render(<KivoTheme styleData={styleData}>{node}</KivoTheme>);
@@ -75,5 +77,17 @@ describe('owner dashboard cards', () => {
     expect(screen.getAllByTestId('choose-items')).toHaveLength(2);
     expect(controller.followupStatus.status).not.toBe(PageStatusEnum.retry);
     expect(FollowupStatusPieChartViewModel.fromJson({ status: 6, count: 1 }).status).toBe(FollowUpDeclaredStatus.successSale);
+  });
+});
+
+describe('the owner dashboard\'s period control', () => {
+  it('switches between yearly and monthly, forgetting the start date and loading nothing', () => {
+    const card = new ReportCard<unknown>(PageStatusEnum.success);
+    card.setStartDate(GregorianDate.now());
+    const onChanged = vi.fn();
+    themed(<OwnerDashboardPeriodSelector card={card} onChanged={onChanged} />);
+    expect(screen.getByTestId('period-selector').dataset['period']).toBe(PeriodicPostingTypeEnum.yearly.name);
+    fireEvent.click(screen.getByRole('switch'));
+    expect([screen.getByTestId('period-selector').dataset['period'], card.startDate, onChanged.mock.calls.length]).toEqual([PeriodicPostingTypeEnum.monthly.name, undefined, 0]);
   });
 });

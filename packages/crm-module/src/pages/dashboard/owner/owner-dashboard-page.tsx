@@ -34,7 +34,7 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { LegendItem } from '../../shared/widgets/info-rows.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureDashboardTexts } from '../dashboard-texts.ts';
-import { centred, PeriodChartArea, PeriodSelector } from '../period-selector.tsx';
+import { centred, PeriodChartArea, OwnerDashboardPeriodSelector } from '../owner-dashboard-period-selector.tsx';
 import { maxChosenItems, OwnerDashboardController, type ReportCard } from './owner-dashboard-controller.ts';
 import { PeriodicPostingTypeEnum } from './owner-dashboard-enum.ts';
 import type { BuyerReportViewModel, OwnerDashboardItemSummaryViewModel, RegisteredCustomerCountChartViewModel, SalesCountChartViewModel } from './owner-dashboard-view-model.ts';
@@ -125,7 +125,7 @@ export const OwnerDashboardFollowupStatusChart = observer(function OwnerDashboar
     <ChartCard
       testId="followup-status-card"
       title={tr('crm_module_dashboard_followup_status')}
-      control={<PeriodSelector card={card} onChanged={load} />}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <CrmPieChart showPercent sections={rows.map((row) => ({ value: row.count, color: declaredColor(styleData, row.status) }))} />} />}
       legend={<Legend rows={legendOf(styleData, declaredLegend, declaredColor)} />}
     />
@@ -140,7 +140,7 @@ export const OwnerDashboardFollowupActStatusChart = observer(function OwnerDashb
     <ChartCard
       testId="followup-act-status-card"
       title={tr('crm_module_dashboard_followup_act_status')}
-      control={<PeriodSelector card={card} onChanged={load} />}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <CrmPieChart showPercent sections={rows.map((row) => ({ value: row.count, color: actColor(styleData, row.status) }))} />} />}
       legend={<Legend rows={legendOf(styleData, actLegend, actColor)} />}
     />
@@ -167,7 +167,7 @@ export const OwnerDashboardRegisteredCustomerCountChart = observer(function Owne
     <ChartCard
       testId="registered-customer-count-card"
       title={tr('crm_module_dashboard_registered_customer_count')}
-      control={<PeriodSelector card={card} onChanged={load} />}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(rows) => <RegisteredCustomerLine rows={rows} period={card.period} />} />}
     />
   );
@@ -187,7 +187,7 @@ export const OwnerDashboardSalesInvoicesCountChart = observer(function OwnerDash
     <ChartCard
       testId="sales-invoices-count-card"
       title={tr('crm_module_dashboard_sales_invoices_count')}
-      control={<PeriodSelector card={card} onChanged={load} />}
+      control={<OwnerDashboardPeriodSelector card={card} onChanged={load} />}
       chart={<PeriodChartArea card={card} onRetry={load} chart={(data) => <TenBuyersBars buyers={data.tenBuyers} />} />}
     />
   );

@@ -12,6 +12,7 @@ import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-m
 import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
 import { ExhibitionType, type ExhibitionTypeMember } from '../shared/exhibition-type.ts';
 import { todayAt, type TimeOfDay } from '../list/exhibition-sort-handler.ts';
+import { askToReplaceEdits } from '../../setting/financial/invoice-setting/replace-edits-dialog.tsx';
 import { BasicInformationDto } from './exhibition-basic-information-dto.ts';
 import { BasicInformationRepository } from './exhibition-basic-information-repository.ts';
 
@@ -59,12 +60,15 @@ export class ExhibitionBasicInfoController extends KivoController {
   dateRange: DateRange<GregorianDate> | null = null;
   startTimeInDay: GregorianDate | null = null;
   endTimeInDay: GregorianDate | null = null;
+  /** The form as last loaded; a differing form holds unsaved edits. */
+  private loadedState: string | undefined;
 
   constructor(
     public exhibitionId: number | null,
     readonly openDetailsAfterAddition: boolean,
     readonly repository: BasicInformationRepository = new BasicInformationRepository(),
     private readonly exits: ExhibitionBasicInfoExits = defaultExits,
+    private readonly confirmReplaceEdits: () => Promise<boolean> = () => askToReplaceEdits('crm_module_pages_exhibition_replace_edits_question'),
   ) {
     super();
     makeObservable<ExhibitionBasicInfoController, 'initView'>(this, {
@@ -108,6 +112,7 @@ export class ExhibitionBasicInfoController extends KivoController {
     this.apply(() => (this.pageStatus = PageStatusEnum.loading));
     if (this.exhibitionId === null) {
       this.apply(() => (this.pageStatus = PageStatusEnum.success));
+      this.loadedState ??= this.editableState();
       this.tutorialController.setReadyToShow(true);
       return;
     }
@@ -117,7 +122,34 @@ export class ExhibitionBasicInfoController extends KivoController {
       return;
     }
     this.initView(result.right);
+    this.loadedState = this.editableState();
     this.tutorialController.setReadyToShow(true);
+  }
+
+  /** Whether anything was typed or chosen since the last load. */
+  get hasUnsavedEdits(): boolean {
+    return this.loadedState !== undefined && this.editableState() !== this.loadedState;
+  }
+
+  /** The pull to refresh: loads again, but replaces unsaved edits only when the user says so. */
+  async refresh(): Promise<void> {
+    if (this.hasUnsavedEdits && !(await this.confirmReplaceEdits())) return;
+    await this.getBasicInformation();
+  }
+
+  private editableState(): string {
+    const at = (date: GregorianDate | null | undefined) => date?.millisecondsSinceEpoch ?? null;
+    return JSON.stringify([
+      this.nameController.text,
+      this.subjectController.text,
+      this.avatar?.id ?? null,
+      this.exhibitionType.value,
+      this.currency.value,
+      at(this.dateRange?.startDate),
+      at(this.dateRange?.endDate),
+      at(this.startTimeInDay),
+      at(this.endTimeInDay),
+    ]);
   }
 
   /** A loaded exhibition's values, its days and hours exactly as they came. */

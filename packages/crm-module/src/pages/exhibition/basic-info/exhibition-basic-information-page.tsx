@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoForm, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { KivoForm, KivoIconData, KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -60,6 +60,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
 const ExhibitionBasicInformationStep = observer(function ExhibitionBasicInformationStep({ route }: { route: string }) {
   const controller = controllerOf(ExhibitionBasicInfoController);
   const { width } = useKivoScreenSize();
+  const [scroll] = useState(() => new KivoScrollController());
   // After each load the tour starts by itself, until it was skipped once.
   useTutorialWhenReady(
     controller.tutorialController,
@@ -78,18 +79,21 @@ const ExhibitionBasicInformationStep = observer(function ExhibitionBasicInformat
         maxBodySize={Breakpoint.smallTablet}
         padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
         bodyBuilder={() => (
-          <div data-testid="exhibition-basic-info-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-            <KivoForm state={controller.formKey}>
-              {/* Room below the last card, so that it scrolls clear of the floating help and save buttons. */}
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 240 }}>
-                <BasicInfoPartition controller={controller} />
-                <CurrencyPartition controller={controller} />
-                <TimingPartition controller={controller} />
-              </div>
-            </KivoForm>
-            <div style={{ flex: 1 }} />
-            <SubmitButton controller={controller} />
-          </div>
+          // A pull loads the basic information again, asking first when it would replace unsaved edits.
+          <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
+            <div data-testid="exhibition-basic-info-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+              <KivoForm state={controller.formKey}>
+                {/* Room below the last card, so that it scrolls clear of the floating help and save buttons. */}
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 240 }}>
+                  <BasicInfoPartition controller={controller} />
+                  <CurrencyPartition controller={controller} />
+                  <TimingPartition controller={controller} />
+                </div>
+              </KivoForm>
+              <div style={{ flex: 1 }} />
+              <SubmitButton controller={controller} />
+            </div>
+          </KivoRefreshIndicator>
         )}
       />
       <TutorialOverlay controller={controller.tutorialController} />

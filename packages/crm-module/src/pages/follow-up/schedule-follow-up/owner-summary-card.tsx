@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { PageStatusEnum } from 'kivo-infrastructure';
 import type { GregorianDate } from 'kivo-date';
 import { KivoButton, KivoButtonType, KivoIconData, KivoStringExtensions, KivoText, KivoTextThemeName, KivoWidgetSize, tr } from 'kivo-ui';
@@ -29,16 +29,18 @@ export interface OwnerSummaryCardProps {
   /** "-card" and "-name" follow it. */
   testId: string;
   frameRef?: Ref<HTMLDivElement> | undefined;
+  /** The loading face; the customer's by default. */
+  loadingPlaceholder?: ReactNode;
 }
 
 /** The top of a scheduling page: avatar, name, registration day, follow-up count, "Show more". */
-export const OwnerSummaryCard = observer(function OwnerSummaryCard({ status, onRetry, face, onShowMore, frameStyle, testId, frameRef }: OwnerSummaryCardProps) {
+export const OwnerSummaryCard = observer(function OwnerSummaryCard({ status, onRetry, face, onShowMore, frameStyle, testId, frameRef, loadingPlaceholder }: OwnerSummaryCardProps) {
   return (
     <div ref={frameRef} data-testid={`${testId}-card`} data-status={status} style={{ padding: 12, minHeight: 56, ...frameStyle }}>
       <PageStatusWidget
         status={() => status}
         onRetry={onRetry}
-        loadingPlaceholder={<CustomerSummaryWireframe />}
+        loadingPlaceholder={loadingPlaceholder ?? <CustomerSummaryWireframe />}
         builder={() => {
           if (face === null) return null;
           return (

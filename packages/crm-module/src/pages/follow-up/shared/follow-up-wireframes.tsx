@@ -66,6 +66,23 @@ export function CustomerSummaryWireframe(): ReactNode {
   );
 }
 
+/** Stands in for the partner summary of the partner's schedule-follow-up page: an empty 44 avatar beside the two rows. */
+export function BusinessPartnerSummaryWireframe(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <div data-testid="business-partner-summary-wireframe">
+      <CrmShimmerEffect
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <div data-part="avatar" style={{ width: 44, height: 44, flex: 'none', borderRadius: '50%', background: ThemeCommons.shimmerBaseColor(styleData).toCss() }} />
+            <TwoRows />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
 /** Stands in for the basic information of a follow-up's or act's transfer history. */
 export function FollowUpTransfersWireframe(): ReactNode {
   const styleData = useKivoThemeEngine();

@@ -9,7 +9,7 @@ import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts'
 import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
 import { ensureDashboardTexts } from '../../dashboard/dashboard-texts.ts';
 import { PeriodicPostingTypeEnum } from '../../dashboard/owner/owner-dashboard-enum.ts';
-import { PeriodChartArea, PeriodSelector } from '../../dashboard/period-selector.tsx';
+import { PeriodChartArea, OwnerDashboardPeriodSelector } from '../../dashboard/owner-dashboard-period-selector.tsx';
 import { RegisteredCustomerCountReportCard } from '../../dashboard/registered-customer-count-card.tsx';
 import type { ReportCard } from '../../dashboard/report-card.ts';
 import { FollowUpStatusesCard, StatusesPieCard } from '../../dashboard/statuses-pie-card.tsx';
@@ -55,7 +55,7 @@ const ResultCountCard = observer(function ResultCountCard({ title, card, rows, l
   return (
     <FormPartitionCard title={title} icon={countIcon}>
       <div data-testid={testId} style={{ height: 500, display: 'flex', flexDirection: 'column', gap: 16, padding: 8, boxSizing: 'border-box' }}>
-        <PeriodSelector card={card} onChanged={load} />
+        <OwnerDashboardPeriodSelector card={card} onChanged={load} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <PeriodChartArea card={card} onRetry={load} loadingPlaceholder={<BarChartWireframe />} chart={() => <ResultBars rows={rows()} period={card.period} />} />
         </div>

@@ -1,5 +1,5 @@
 import { FilterModel } from 'kivo-infrastructure';
-import { KivoBindings, tr } from 'kivo-ui';
+import { KivoBindings, KivoTextEditingController, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FollowUpActorAddUserFlow } from '../../../components/follow-up-actor-picker/follow-up-actor-add-user-flow.ts';
 import { PagedListController } from '../../../components/list-elements/paged-list-controller.ts';
@@ -26,6 +26,8 @@ export class SalesExpertListController extends PagedListController<SalesExpertIt
   /** The `id`s of experts whose activation is in flight. */
   readonly activatingIds = observable.set<number>();
   accessPanelAccess: boolean | null = null;
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
 
   constructor(
     readonly repository: SalesExpertListRepository = new SalesExpertListRepository(),
@@ -70,12 +72,13 @@ export class SalesExpertListController extends PagedListController<SalesExpertIt
     return this.getSalesExpert();
   }
 
-  /** Empties both chips; the search field's text stays shown, so it stays sent. */
+  /** Clears the chips and the search, in the query and in the search field alike. */
   onDeleteAllFiltersButtonTap(): Promise<void> {
     this.selectedActivationStatus = null;
     this.selectedGender = null;
+    this.searchedText = '';
+    this.searchField.clear();
     this.clearFilter();
-    this.applySearch();
     return this.getSalesExpert();
   }
 

@@ -67,6 +67,7 @@ const SaleExpertListBody = observer(function SaleExpertListBody({ controller }: 
           <div style={{ paddingBottom: 8 }}>
             <ListHeaderWidget
               onSearch={(text) => void controller.onChangeSearchText(text)}
+              searchController={controller.searchField}
               addButtonKey="sales-expert-add"
               addButtonLabel={tr('crm_module_pages_sales_expert_add_sales_expert')}
               showFilterButton

@@ -21,10 +21,19 @@ const serviceLine = (changes: Record<string, unknown> = {}) => ({
 
 type Answer = (call: StubCall) => StubAnswer | undefined;
 
-function product(lineId: number | undefined, answer: Answer = () => undefined, confirm = true) {
+/** The invoice's lines as its products or services step lists them: the route's line among them. */
+const invoiceLines = (call: StubCall, lineIds: readonly number[]): StubAnswer | undefined =>
+  call.path === '/sales-invoices/12/products'
+    ? { body: lineIds.map((id) => ({ title: 'Desk', cover: null, productId: 7, salesInvoiceProductId: id, unitPrice: 1250.5, amount: 3 })) }
+    : call.path === '/sales-invoices/12/available-services'
+      ? { body: lineIds.map((id) => ({ title: 'Repair', cover: null, serviceId: 5, salesInvoiceServiceId: id, totalUnitPrice: 250, amount: 3 })) }
+      : undefined;
+
+function product(lineId: number | undefined, answer: Answer = () => undefined, confirm = true, ownLines: readonly number[] = [lineId ?? 41, 41]) {
   const stub = stubHttpClient(
     (call) =>
       answer(call) ??
+      invoiceLines(call, ownLines) ??
       (call.path === '/financial-settings/tax'
         ? { body: 9 }
         : call.path.endsWith('/total-price')
@@ -37,18 +46,29 @@ function product(lineId: number | undefined, answer: Answer = () => undefined, c
   );
   const showFailedToast = vi.fn();
   const closePage = vi.fn();
-  const controller = new InvoiceProductModificationController(12, lineId, new ProductModificationRepository(stub.client), { showFailedToast, closePage, confirmDelete: async () => confirm });
-  return { controller, calls: stub.calls, showFailedToast, closePage };
+  const showNotFound = vi.fn();
+  const controller = new InvoiceProductModificationController(12, lineId, new ProductModificationRepository(stub.client), { showFailedToast, closePage, showNotFound, confirmDelete: async () => confirm });
+  return { controller, calls: stub.calls, showFailedToast, closePage, showNotFound };
 }
 
-function service(lineId: number | undefined, answer: Answer = () => undefined) {
+function service(lineId: number | undefined, answer: Answer = () => undefined, ownLines: readonly number[] = [lineId ?? 9, 9]) {
+  const showNotFound = vi.fn();
   const stub = stubHttpClient(
     (call) =>
       answer(call) ??
-      (call.path.endsWith('/total-price') ? { body: 250 } : call.method === 'GET' && call.path.startsWith('/sales-invoice-available-services/') ? { body: serviceLine() } : call.method === 'POST' ? { body: 9 } : undefined),
+      invoiceLines(call, ownLines) ??
+      (call.path.endsWith('/total-price')
+        ? { body: 250 }
+        : call.path === '/available-services/5/assurance'
+          ? { body: [{ id: 77, financialSettingAssuranceId: 3, title: 'G', duration: 1, timeFrame: 3, price: 0, type: 3 }] }
+          : call.method === 'GET' && call.path.startsWith('/sales-invoice-available-services/')
+            ? { body: serviceLine() }
+            : call.method === 'POST'
+              ? { body: 9 }
+              : undefined),
   );
-  const controller = new InvoiceServiceModificationController(12, lineId, new ServiceModificationRepository(stub.client), { showFailedToast: vi.fn(), closePage: vi.fn(), confirmDelete: async () => true });
-  return { controller, calls: stub.calls };
+  const controller = new InvoiceServiceModificationController(12, lineId, new ServiceModificationRepository(stub.client), { showFailedToast: vi.fn(), closePage: vi.fn(), showNotFound, confirmDelete: async () => true });
+  return { controller, calls: stub.calls, showNotFound };
 }
 
 const sent = (calls: StubCall[]) => calls.map(({ method, path }) => `${method} ${path}`);
@@ -64,7 +84,7 @@ describe('the product-line page', () => {
 
     const editing = product(40);
     const opening = editing.controller.initPage();
-    expect(sent(editing.calls)).toEqual(['GET /financial-settings/tax', 'GET /sales-invoice-products/40/total-price', 'GET /sales-invoice-products/40']);
+    expect(sent(editing.calls)).toEqual(['GET /financial-settings/tax', 'GET /sales-invoice-products/40/total-price', 'GET /sales-invoices/12/products', 'GET /sales-invoice-products/40']);
     await opening;
     await vi.waitFor(() => expect(editing.controller.totalStatus).toBe(PageStatusEnum.success));
     expect(moneyText(editing.controller.lineTotal)).toBe('3,751.50');
@@ -193,9 +213,20 @@ describe('the service-line page', () => {
     const editing = service(9);
     await editing.controller.initPage();
     await vi.waitFor(() => expect(editing.controller.totalStatus).toBe(PageStatusEnum.success));
-    await vi.waitFor(() => expect(editing.calls).toHaveLength(3));
-    expect(sent(editing.calls)).toEqual(['GET /sales-invoice-available-services/9', 'GET /sales-invoice-available-services/9/total-price', 'GET /available-services/5/assurance']);
+    await vi.waitFor(() => expect(editing.calls).toHaveLength(4));
+    expect(sent(editing.calls)).toEqual(['GET /sales-invoices/12/available-services', 'GET /sales-invoice-available-services/9', 'GET /sales-invoice-available-services/9/total-price', 'GET /available-services/5/assurance']);
     expect(moneyText(editing.controller.lineTotal)).toBe('750');
+  });
+
+  it.each([
+    ['a product line', () => product(40, undefined, true, [41])],
+    ['a service line', () => service(9, undefined, [8])],
+  ])('%s opened under an invoice it does not belong to opens the not-found page, not a form to edit', async (_kind, open) => {
+    const { controller, showNotFound } = open();
+    await controller.initPage();
+    expect(showNotFound).toHaveBeenCalledOnce();
+    expect(controller.line).toBeUndefined();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
   });
 
   it('posts a blank description as null and the amount as read', async () => {
@@ -213,7 +244,8 @@ describe('the service-line page', () => {
     const { controller, calls } = service(9);
     await controller.initPage();
     await controller.initPage();
-    expect([controller.otherCosts.length, controller.selectedGuaranteeId]).toEqual([1, 31]);
+    // The line's guarantee record is 31; the option it came from (same settings id) is 77.
+    expect([controller.otherCosts.length, controller.selectedGuaranteeId]).toEqual([1, 77]);
     await controller.deleteLine();
     expect(sent(calls)).toContain('DELETE /sales-invoice-available-services/9/delete');
     expect([controller.otherCosts, controller.selectedGuaranteeId, controller.line, controller.isEditing]).toEqual([[], undefined, undefined, false]);

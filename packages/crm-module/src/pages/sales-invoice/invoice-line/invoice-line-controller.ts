@@ -1,5 +1,5 @@
 import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoNavigator, KivoStringExtensions, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { DeleteDialog } from '../../shared/dialogs/confirmation-dialogs.tsx';
@@ -14,6 +14,8 @@ export interface InvoiceLineSeams {
   confirmDelete?: () => Promise<boolean>;
   showFailedToast?: (text: string) => void;
   closePage?: () => void;
+  /** A line opened under an invoice it does not belong to: the page does not exist. */
+  showNotFound?: () => void;
 }
 
 async function confirmWithDialog(): Promise<boolean> {
@@ -76,6 +78,9 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   protected readonly confirmDelete: () => Promise<boolean>;
   protected readonly showFailedToast: (text: string) => void;
   private readonly closePage: () => void;
+  private readonly showNotFound: () => void;
+  /** The route's line is checked to be the invoice's once; a line this page added is. */
+  private ownershipChecked = false;
   /** Only the answer to the latest total request counts; a delete outdates every one in flight. */
   private totalGeneration = 0;
 
@@ -93,6 +98,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     this.confirmDelete = seams.confirmDelete ?? confirmWithDialog;
     this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
     this.closePage = seams.closePage ?? (() => KivoExtensions.kivoBack());
+    this.showNotFound = seams.showNotFound ?? (() => void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found'));
     makeObservable<InvoiceLineController<Line>, 'settle'>(this, {
       lineId: observable,
       line: observableRef,
@@ -144,20 +150,45 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     const lineId = this.lineId;
     if (lineId === undefined) return;
     this.settle({ pageStatus: PageStatusEnum.loading });
+    // Asked beside the line: the address names an invoice, and its line must be one of that invoice's.
+    const owned = this.ownershipChecked ? null : this.repository.lineIdsOf(this.invoiceId);
     const answer = await this.repository.getLine(lineId);
+    const ids = owned === null ? null : await owned;
     if (this.isClosed || this.lineId !== lineId) return;
-    answer.fold(
-      () => this.settle({ pageStatus: PageStatusEnum.retry }),
-      (line) => {
-        runInAction(() => {
-          this.applyLine(line);
-          this.line = line;
-          this.selected = this.choiceOf(line);
-          this.pageStatus = PageStatusEnum.success;
-        });
-        void this.refreshTotal();
-      },
-    );
+    if (ids !== null) {
+      if (ids.isLeft) {
+        this.settle({ pageStatus: PageStatusEnum.retry });
+        return;
+      }
+      if (!ids.right.includes(lineId)) {
+        this.showNotFound();
+        return;
+      }
+      this.ownershipChecked = true;
+    }
+    if (answer.isLeft) {
+      this.settle({ pageStatus: PageStatusEnum.retry });
+      return;
+    }
+    const line = answer.right;
+    runInAction(() => {
+      this.applyLine(line);
+      this.line = line;
+      this.selected = this.choiceOf(line);
+    });
+    void this.refreshTotal();
+    // The line keeps its loading face until its item's guarantee lists have come (or failed).
+    await this.loadLineParts();
+    if (this.isClosed || this.lineId !== lineId) return;
+    this.settle({ pageStatus: PageStatusEnum.success });
+  }
+
+  /** What a loaded line waits for before it is shown. */
+  protected async loadLineParts(): Promise<void> {}
+
+  /** The bottom bar with the total: only once a stored line is loaded and shown. */
+  get showsBottomBar(): boolean {
+    return this.line !== undefined && this.lineId !== undefined && this.pageStatus === PageStatusEnum.success;
   }
 
   async refreshTotal(): Promise<void> {
@@ -219,6 +250,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
       (value) => value,
     );
     if (id === undefined) return;
+    this.ownershipChecked = true;
     this.settle({ lineId: id });
     await this.loadLine();
   }

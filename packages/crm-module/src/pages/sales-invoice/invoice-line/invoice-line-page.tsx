@@ -40,11 +40,14 @@ const productTexts: LineKindTexts = {
   pictureTitle: 'crm_module_pages_invoice_product_product_picture',
   cardIcon: productIcon,
   selectionRequired: 'crm_module_pages_pre_invoice_issuance_product_selection_is_required',
+  unitPriceMaxLength: 14,
 };
 const serviceTexts: LineKindTexts = {
   cardTitle: 'crm_module_pages_invoice_service_service_info',
   pictureTitle: 'crm_module_pages_invoice_service_service_picture',
   cardIcon: serviceIcon,
+  // Longer than a price can be: one with too many digits is refused by its check, not cut.
+  unitPriceMaxLength: 50,
 };
 
 /** The search field until a product or service is chosen or stored; then its card with the add form or the stored line. */
@@ -85,7 +88,7 @@ const LineTotal = observer(function LineTotal({ controller }: { controller: AnyL
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: AnyLineController }) {
   const styleData = useKivoThemeEngine();
-  if (!controller.isEditing) return null;
+  if (!controller.showsBottomBar) return null;
   return (
     <div data-testid="line-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
       <LineTotal controller={controller} />

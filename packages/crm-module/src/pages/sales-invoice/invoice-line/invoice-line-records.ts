@@ -133,7 +133,7 @@ export class AddedServiceViewModel implements LineFacts {
     readonly unit: CrmEnumMember,
     readonly description: string | null,
     readonly salesTimeDiscount: number | null,
-    /** The option id of the line's guarantee, when it has one. */
+    /** The id of the line's own guarantee record, when it has one (not the option's). */
     readonly guaranteeId: number | null,
     readonly otherCosts: readonly LineOtherCost[],
     readonly extras: LineExtrasFacts,

@@ -5,11 +5,12 @@ import {
   ProductsRepositoryUrls,
   SalesInvoiceAvailableServiceRepositoryUrl as S,
   SalesInvoiceProductsRepositoryUrls as P,
+  SalesInvoiceRepositoryUrls,
   amountBody,
 } from '../../../infrastructure/commons/repository-url/trade-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { asMap, CrmJsonError } from '../../shared/models/json-reader.ts';
-import { listFromJson } from '../issuance/products-step/invoice-line-view-models.ts';
+import { InvoiceProductViewModel, InvoiceServiceViewModel, listFromJson } from '../issuance/products-step/invoice-line-view-models.ts';
 import { readAnswer, succeeded } from '../issuance/products-step/products-step-repository.ts';
 import { AddedServiceViewModel, SalesInvoiceProductViewModel, addServiceDto, postProductDto, searchProductFromJson, searchServiceFromJson, type LineCatalogueItem } from './invoice-line-records.ts';
 
@@ -28,6 +29,8 @@ const idOf = (data: unknown): number => {
 /** What both line pages ask of the back end; each kind fills it with its own paths and records. */
 export interface InvoiceLineRepository<Line> {
   getLine(lineId: number): Promise<Either<string, Line>>;
+  /** The ids of the invoice's lines of this kind: a line opened under an invoice must be one of them. */
+  lineIdsOf(invoiceId: number): Promise<Either<string, number[]>>;
   getUnitTotal(lineId: number): Promise<Either<string, number>>;
   search(text: string): Promise<Either<string, LineCatalogueItem[]>>;
   postLine(item: LineCatalogueItem, invoiceId: number, amount: number, price: number, description: string): Promise<Either<string, number>>;
@@ -41,6 +44,12 @@ export class ProductModificationRepository implements InvoiceLineRepository<Sale
 
   getLine(lineId: number): Promise<Either<string, SalesInvoiceProductViewModel>> {
     return readAnswer(this.client.get(P.getInvoiceProduct(lineId)), SalesInvoiceProductViewModel.fromJson);
+  }
+
+  lineIdsOf(invoiceId: number): Promise<Either<string, number[]>> {
+    return readAnswer(this.client.get(SalesInvoiceRepositoryUrls.getSalesInvoiceProducts(invoiceId)), (data) =>
+      listFromJson(data, 'invoice products', InvoiceProductViewModel.fromJson).map((line) => line.salesInvoiceProductId),
+    );
   }
 
   getUnitTotal(lineId: number): Promise<Either<string, number>> {
@@ -83,6 +92,12 @@ export class ServiceModificationRepository implements InvoiceLineRepository<Adde
 
   getLine(lineId: number): Promise<Either<string, AddedServiceViewModel>> {
     return readAnswer(this.client.get(S.editSalesInvoiceAvailableService(lineId)), AddedServiceViewModel.fromJson);
+  }
+
+  lineIdsOf(invoiceId: number): Promise<Either<string, number[]>> {
+    return readAnswer(this.client.get(SalesInvoiceRepositoryUrls.getSalesInvoiceAvailableServices(invoiceId)), (data) =>
+      listFromJson(data, 'invoice services', InvoiceServiceViewModel.fromJson).map((line) => line.salesInvoiceServiceId),
+    );
   }
 
   getUnitTotal(lineId: number): Promise<Either<string, number>> {

@@ -64,12 +64,15 @@ export class InvoiceProductModificationController extends InvoiceLineController<
   protected override applyLine(line: SalesInvoiceProductViewModel): void {
     this.hasTax = line.hasTax;
     this.extras.apply(line);
-    // The line's product is known once it is applied: its assurances load after.
-    queueMicrotask(() => this.extras.loadAssurances());
   }
 
   protected override clearLineParts(): void {
     this.extras.clear();
+  }
+
+  /** The product's assurances, asked once the line names its product. */
+  protected override loadLineParts(): Promise<void> {
+    return this.extras.loadAssurances();
   }
 
   protected override choiceOf(line: SalesInvoiceProductViewModel): LineCatalogueItem {

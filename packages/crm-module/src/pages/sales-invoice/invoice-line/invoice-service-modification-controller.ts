@@ -41,8 +41,11 @@ export class InvoiceServiceModificationController extends InvoiceLineController<
 
   protected override applyLine(line: AddedServiceViewModel): void {
     this.extras.apply(line);
-    // The line's service is known once it is applied: its assurances load after.
-    queueMicrotask(() => this.extras.loadAssurances());
+  }
+
+  /** The service's assurances, asked once the line names its service. */
+  protected override loadLineParts(): Promise<void> {
+    return this.extras.loadAssurances();
   }
 
   protected override choiceOf(line: AddedServiceViewModel): LineCatalogueItem {

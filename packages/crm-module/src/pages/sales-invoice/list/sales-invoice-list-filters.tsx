@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { KivoCalendarPickerMode, KivoDropdown, KivoLocalizedIntegerOnlyInputFormatter, KivoSelectMode, KivoTextField, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
+import { KivoCalendarPickerMode, KivoDropdown, KivoGlyph, KivoIconData, KivoLocalizedIntegerOnlyInputFormatter, KivoSelectMode, KivoTextField, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
 import { GuideFilterItemView } from '../../../components/form-partition-cards.tsx';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
@@ -67,11 +67,25 @@ const PeriodFilter = observer(function PeriodFilter({ controller }: { controller
   return <PeriodChoice period={controller.selectedPeriod} onSelected={(period) => void controller.onPeriodSelected(period)} />;
 });
 
+const banknoteIcon = KivoIconData.light(0xf0d6);
+
+interface PriceFieldProps {
+  testId: string;
+  label: string;
+  field: KivoTextEditingController;
+  onChanged: () => void;
+  onClear: () => void;
+  integerOnly?: boolean;
+  /** The customer's and partner's lists mark their price fields with a banknote. */
+  withBanknote?: boolean;
+}
+
 /** A price bound; a money field (`integerOnly` false) formats its own text. */
-export function PriceField({ testId, label, field, onChanged, onClear, integerOnly = true }: { testId: string; label: string; field: KivoTextEditingController; onChanged: () => void; onClear: () => void; integerOnly?: boolean }): ReactNode {
+export function PriceField({ testId, label, field, onChanged, onClear, integerOnly = true, withBanknote = false }: PriceFieldProps): ReactNode {
   const { width } = useKivoScreenSize();
   return (
     <KivoTextField
+      {...(withBanknote ? { suffixIcon: <span data-testid={`${testId}-banknote`} style={{ display: 'inline-flex' }}><KivoGlyph icon={banknoteIcon} size={18} /></span> } : {})}
       testId={testId}
       themeName={width >= smallTablet ? 'desktop-filter-theme' : 'textFieldFlat'}
       label={label}
@@ -100,6 +114,7 @@ export function DateRange({ prefix, from, to, onFrom, onTo }: { prefix: string; 
 /** The filter panel: time span, price range, creation dates and invoice dates; its button clears them all. */
 export const SalesInvoiceListFilterEndDrawer = observer(function SalesInvoiceListFilterEndDrawer({ controller }: { controller: SalesInvoiceListController }) {
   const c = controller;
+  const banknote = c.kind !== 'business';
   return (
     <div data-testid="sales-invoice-filter-drawer" style={{ height: '100%' }}>
       <CrmFilterEndDrawer
@@ -111,8 +126,8 @@ export const SalesInvoiceListFilterEndDrawer = observer(function SalesInvoiceLis
             title={tr('crm_module_pages_products_and_services_list_price')}
             child={
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <PriceField testId="filter-min-price" label={tr('crm_module_shared_from')} field={c.minPriceController} onChanged={() => void c.onMinPriceFilterTap()} onClear={() => void c.onClearIconMinRateTap()} />
-                <PriceField testId="filter-max-price" label={tr('crm_module_shared_to')} field={c.maxPriceController} onChanged={() => void c.onMaxPriceFilterTap()} onClear={() => void c.onClearIconMaxRateTap()} />
+                <PriceField testId="filter-min-price" label={tr('crm_module_shared_from')} field={c.minPriceController} withBanknote={banknote} onChanged={() => void c.onMinPriceFilterTap()} onClear={() => void c.onClearIconMinRateTap()} />
+                <PriceField testId="filter-max-price" label={tr('crm_module_shared_to')} field={c.maxPriceController} withBanknote={banknote} onChanged={() => void c.onMaxPriceFilterTap()} onClear={() => void c.onClearIconMaxRateTap()} />
               </div>
             }
           />,

@@ -2,6 +2,7 @@ import type { AccessControlFrameSettings } from 'kivo-access-control';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { shownMenuItems } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { DrawerCommons } from './drawer-commons.tsx';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
@@ -11,7 +12,7 @@ import { crmKnownRouteTitle } from './route-title.ts';
 export function accessControlFrameParts(): Partial<AccessControlFrameSettings> {
   const controller = AppController.instance;
   return {
-    menuItems: () => controller.menuItems ?? [],
+    menuItems: () => shownMenuItems(),
     isExpandWebDrawer: controller.isMinimized,
     backgroundPattern: { assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 },
     drawerHeaderItems: () => DrawerCommons.headerItem(),

@@ -3,6 +3,7 @@ import { tr } from 'kivo-ui';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { shownMenuItems } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { DrawerCommons } from './drawer-commons.tsx';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
@@ -11,7 +12,7 @@ import { ProfileCard } from './profile-card.tsx';
 export function marketingFrameParts(): Partial<MarketingFrame> {
   const controller = AppController.instance;
   return {
-    menuItems: () => controller.menuItems ?? [],
+    menuItems: () => shownMenuItems(),
     drawerHeaderItems: () => DrawerCommons.headerItem(),
     drawerUserAvatar: ({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />,
     drawerTenantCardList: () => DrawerCommons.tenantCardList(),

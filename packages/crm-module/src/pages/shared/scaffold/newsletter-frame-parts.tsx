@@ -3,6 +3,7 @@ import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
+import { shownMenuItems } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { DrawerCommons } from './drawer-commons.tsx';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
@@ -14,7 +15,7 @@ export function newsletterFrameParts(): Partial<NewsletterScaffoldProperties> {
   return {
     scaffoldStyle: (styleData) => DrawerCommons.kivoScaffoldStyle(styleData),
     onSelectTenant: (index) => void controller.onSelectTenant(index),
-    drawerItems: () => controller.menuItems ?? [],
+    drawerItems: () => shownMenuItems(),
     headerItems: () => DrawerCommons.headerItem(),
     tenantCards: () => DrawerCommons.tenantCardList(),
     backgroundPattern: { assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 },

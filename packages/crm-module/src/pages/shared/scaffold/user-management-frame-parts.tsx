@@ -3,6 +3,7 @@ import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 import { LogoutDialog } from '../dialogs/confirmation-dialogs.tsx';
+import { shownMenuItems } from '../../../infrastructure/commons/crm-menu-items.ts';
 import { DrawerCommons } from './drawer-commons.tsx';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
@@ -12,7 +13,7 @@ import { crmKnownRouteTitle } from './route-title.ts';
 export function userManagementFrameParts(): Partial<UserManagementFrameParts> {
   const controller = AppController.instance;
   return {
-    menuItems: () => controller.menuItems ?? [],
+    menuItems: () => shownMenuItems(),
     drawerHeaderItems: () => DrawerCommons.headerItem(),
     drawerTenantCardList: () => DrawerCommons.tenantCardList(),
     drawerUserAvatar: ({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />,

@@ -80,7 +80,12 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
           <span style={{ width: 4 }} />
         </>
       ) : null}
-      {showLabel ? <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} /> : null}
+      {/* A flex item drops its trailing blank: the space after the colon is the label's own margin. */}
+      {showLabel ? (
+        <span data-part="label" style={{ flexShrink: 0, marginInlineEnd: 4 }}>
+          <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} />
+        </span>
+      ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} />
       </div>

@@ -22,7 +22,7 @@ import {
   type KivoTextInputFormatter,
   type StyleData,
 } from 'kivo-ui';
-import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
+import { KivoBidi, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
@@ -149,7 +149,7 @@ export function MobilePreview({ mobile }: { mobile: MobileViewModel | null | und
   };
   const copy = () => {
     if (mobile === null || mobile === undefined) return;
-    void navigator.clipboard?.writeText(mobile.fullNumber).then(() => NotifyUtils.showSuccessToast(tr('crm_module_shared_copy')));
+    void navigator.clipboard?.writeText(KivoBidi.plain(mobile.fullNumber)).then(() => NotifyUtils.showSuccessToast(tr('crm_module_shared_copy')));
   };
   return (
     <div

@@ -1,29 +1,19 @@
-import { StyleKinds, useKivoThemeEngine } from 'kivo-ui';
+import { KivoShimmerEffect, StyleKinds, useKivoThemeEngine } from 'kivo-ui';
 
-const keyframes =
-  '@keyframes pelmora-shimmer { from { background-position: 150% -50% } to { background-position: -50% 150% } }';
+/** The rounded token glyph (the icon set's filled hexagon), drawn on a 256 grid. */
+const tokenGlyph = 'M232,80.18v95.64a16,16,0,0,1-8.32,14l-88,48.17a15.88,15.88,0,0,1-15.36,0l-88-48.17a16,16,0,0,1-8.32-14V80.18a16,16,0,0,1,8.32-14l88-48.17a15.88,15.88,0,0,1,15.36,0l88,48.17A16,16,0,0,1,232,80.18Z';
 
-/** The module's own splash content: a token glyph under a shimmer that runs while loading. */
+/** The module's own splash content: the token glyph in the primary colour, glinting while loading. */
 export function PelmoraSplash({ hideLoading }: { hideLoading: boolean }) {
   const styleData = useKivoThemeEngine();
   const primary = styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? '#1672EC';
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="pelmora-splash">
-      <style>{keyframes}</style>
-      <div
-        style={{
-          width: 'min(60vw, 300px)',
-          aspectRatio: '1',
-          WebkitMaskImage: 'radial-gradient(circle, #000 58%, transparent 59%)',
-          maskImage: 'radial-gradient(circle, #000 58%, transparent 59%)',
-          backgroundColor: primary,
-          backgroundImage: hideLoading
-            ? undefined
-            : 'linear-gradient(225deg, transparent 40%, rgba(255,255,255,0.54) 50%, transparent 60%)',
-          backgroundSize: '250% 250%',
-          animation: hideLoading ? undefined : 'pelmora-shimmer 1.5s cubic-bezier(0.61, 1, 0.88, 1) infinite',
-        }}
-      />
+      <KivoShimmerEffect enabled={!hideLoading} bandWidth={0.4}>
+        <svg data-testid="pelmora-splash-glyph" viewBox="0 0 256 256" aria-hidden style={{ display: 'block', width: 'min(60vw, 300px)', height: 'min(60vw, 300px)' }}>
+          <path d={tokenGlyph} fill={primary} />
+        </svg>
+      </KivoShimmerEffect>
     </div>
   );
 }

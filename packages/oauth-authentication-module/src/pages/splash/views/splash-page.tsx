@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoScaffold, KivoStateBuilder, KivoStateView, KivoText, KivoTextThemeName } from 'kivo-ui';
 import type { KivoWidgetShape } from 'kivo-ui';
 import { AuthenticationModuleParameters } from '../../../authentication-module-parameters.ts';
 import type { SplashWidgetBuilder } from '../../../authentication-module-parameters.ts';
 import { PackageLocalization } from '../../../infrastructure/localization/package-localization.ts';
 import { SplashController } from '../controllers/splash-controller.ts';
-import { PelmoraSplash } from './pelmora-splash.tsx';
+
+// The default content loads only for a host that brings none of its own, off the first screen.
+const PelmoraSplash = lazy(async () => ({ default: (await import('./pelmora-splash.tsx')).PelmoraSplash }));
 
 /** The splash's outline buttons: the module's shape, content centred, at most 550 wide. */
 function SplashButton({ text, shape, onPressed, testId }: { text: string; shape: KivoWidgetShape | undefined; onPressed: () => void; testId: string }) {
@@ -31,7 +33,11 @@ function SplashBody({ splashWidgetBuilder }: SplashPageProps) {
         const texts = PackageLocalization.of();
         const parameters = AuthenticationModuleParameters.instance;
         const builder = splashWidgetBuilder ?? parameters.splashWidgetBuilder;
-        const content: ReactNode = builder?.(controller.hideLoading) ?? <PelmoraSplash hideLoading={controller.hideLoading} />;
+        const content: ReactNode = builder?.(controller.hideLoading) ?? (
+          <Suspense fallback={null}>
+            <PelmoraSplash hideLoading={controller.hideLoading} />
+          </Suspense>
+        );
         return (
           <div
             style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}

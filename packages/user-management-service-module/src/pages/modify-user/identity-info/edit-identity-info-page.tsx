@@ -19,6 +19,7 @@ function NameField({ controller, label, testId }: { controller: EditIdentityInfo
       label={label}
       maxLength={50}
       maxLines={1}
+      isRequired
       requiredMessage={tr('user_management_validation_is_required', { name: label })}
       testId={testId}
     />

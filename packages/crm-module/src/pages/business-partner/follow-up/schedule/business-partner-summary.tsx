@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
 import type { FollowUpStatistics } from '../../../follow-up/shared/follow-up-dialogs.tsx';
 import { OwnerSummaryCard } from '../../../follow-up/schedule-follow-up/owner-summary-card.tsx';
+import { BusinessPartnerSummaryWireframe } from '../../../follow-up/shared/follow-up-wireframes.tsx';
 import { personDisplayName } from '../../../follow-up/shared/person-names.ts';
 import type { BusinessPartnerSummaryViewModel } from './business-partner-summary-view-model.ts';
 import type { ScheduleBusinessPartnerFollowUpController } from './schedule-business-partner-follow-up-controller.ts';
@@ -31,6 +32,7 @@ export const BusinessPartnerSummary = observer(function BusinessPartnerSummary({
       frameStyle={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: 8, border: `1px solid ${X.disabledColor(styleData).withOpacity(0.6).toCss()}` }}
       status={controller.summaryStatus}
       onRetry={() => void controller.getBusinessPartnerSummary()}
+      loadingPlaceholder={<BusinessPartnerSummaryWireframe />}
       face={
         summary === undefined
           ? null

@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoStepState } from 'kivo-ui';
+import { KivoController, KivoStepState, kivoRouteId } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { PurchaseInvoiceRepositoryUrl } from '../../../../infrastructure/commons/repository-url/trade-repository-urls.ts';
@@ -143,5 +143,5 @@ export class PurchaseInvoiceModificationController extends KivoController {
 }
 
 /** The route's id: a whole number, or none (the route guard sends any other text to the not-found page). */
-export const purchaseInvoiceIdOf = (text: string | undefined): number | undefined => (text !== undefined && /^[0-9]+$/.test(text) ? Number.parseInt(text, 10) : undefined);
+export const purchaseInvoiceIdOf = (text: string | undefined): number | undefined => kivoRouteId(text) ?? undefined;
 

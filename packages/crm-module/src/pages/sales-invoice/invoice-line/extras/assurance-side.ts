@@ -1,6 +1,6 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
+import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import type { LineExtrasHost } from './line-extras-host.ts';
 
 export interface AssuranceSideConfig {
@@ -11,7 +11,14 @@ export interface AssuranceSideConfig {
   readonly sendsInDialog: boolean;
   /** The product card shows the chosen box only when its assurance is among the chips. */
   readonly showsOnlyOffered: boolean;
+  /**
+   * A service line reports its guarantee under a record id of its own: the option it came from is
+   * the one with the same settings' assurance id, and that option's id is what the line keeps.
+   */
+  readonly matchesBySetting: boolean;
 }
+
+const withId = (a: TradeAssuranceViewModel, id: number | null): TradeAssuranceViewModel => new TradeAssuranceViewModel(id, a.financialSettingAssuranceId, a.title, a.duration, a.timeFrame, a.price, a.type, a.description);
 
 /** One guarantee or warranty of a line: the item's assurances as chips, the one attached, its edit and removal. */
 export class AssuranceSide {
@@ -21,6 +28,8 @@ export class AssuranceSide {
   isBusy = false;
   /** Only the newest list answer counts: overlapping loads would list each assurance twice. */
   private generation = 0;
+  /** The line's own guarantee, still to be matched to one of the options. */
+  private unmatched: TradeAssuranceViewModel | undefined = undefined;
 
   constructor(
     readonly config: AssuranceSideConfig,
@@ -35,7 +44,24 @@ export class AssuranceSide {
 
   /** The line's own assurance as it was loaded. */
   startWith(assurance: TradeAssuranceViewModel | null): void {
-    this.settle({ selected: assurance ?? undefined });
+    if (!this.config.matchesBySetting || assurance === null) {
+      this.unmatched = undefined;
+      this.settle({ selected: assurance ?? undefined });
+      return;
+    }
+    // Until the options are known the line's own id must not pass for an option's.
+    this.unmatched = assurance;
+    this.settle({ selected: withId(assurance, null) });
+    if (this.status === PageStatusEnum.success) this.match();
+  }
+
+  private match(): void {
+    const line = this.unmatched;
+    if (line === undefined) return;
+    const option = this.assurances.find((a) => a.financialSettingAssuranceId === line.financialSettingAssuranceId && a.id !== null);
+    if (option === undefined) return;
+    this.unmatched = undefined;
+    this.settle({ selected: withId(line, option.id) });
   }
 
   async load(): Promise<void> {
@@ -47,7 +73,10 @@ export class AssuranceSide {
     if (generation !== this.generation || this.host.isClosed()) return;
     answer.fold(
       () => this.settle({ status: PageStatusEnum.retry }),
-      (list) => this.settle({ assurances: list.filter((a) => this.config.keeps(a)), status: PageStatusEnum.success }),
+      (list) => {
+        this.settle({ assurances: list.filter((a) => this.config.keeps(a)), status: PageStatusEnum.success });
+        this.match();
+      },
     );
   }
 
@@ -75,11 +104,13 @@ export class AssuranceSide {
 
   async onEdit(assurance: TradeAssuranceViewModel | undefined = this.selected): Promise<void> {
     const lineId = this.host.lineId();
-    if (assurance === undefined || lineId === undefined) return;
+    // A guarantee matched to none of the options names nothing that could be sent.
+    if (assurance === undefined || assurance.id === null || lineId === undefined) return;
     const send = this.config.sendsInDialog ? (edited: TradeAssuranceViewModel) => this.host.repository.setAssurance(lineId, edited, this.config.kind) : undefined;
     const result = await this.host.dialogs.editAssurance(assurance, this.config.kind, send);
     if (result === undefined || this.host.isClosed()) return;
     if (this.config.sendsInDialog) {
+      this.unmatched = undefined;
       this.settle({ selected: result });
       this.host.afterChange();
       return;
@@ -105,12 +136,14 @@ export class AssuranceSide {
     const answer = await this.host.repository.removeAssurance(lineId, this.config.kind);
     this.settle({ isBusy: false });
     if (answer.isLeft || this.host.isClosed()) return;
+    this.unmatched = undefined;
     this.settle({ selected: undefined });
     this.host.afterChange();
   }
 
   clear(): void {
     this.generation++;
+    this.unmatched = undefined;
     this.settle({ assurances: [], selected: undefined, status: PageStatusEnum.loading, isBusy: false });
   }
 }

@@ -121,10 +121,10 @@ export class LineExtras {
   ) {
     const isProduct = kind === 'product';
     this.guarantee = new AssuranceSide(
-      { kind: 'guarantee', keeps: (a) => !isProduct || a.type === AssuranceTypeEnum.productGuarantee, sendsInDialog: !isProduct, showsOnlyOffered: isProduct },
+      { kind: 'guarantee', keeps: (a) => !isProduct || a.type === AssuranceTypeEnum.productGuarantee, sendsInDialog: !isProduct, showsOnlyOffered: isProduct, matchesBySetting: !isProduct },
       host,
     );
-    this.warranty = isProduct ? new AssuranceSide({ kind: 'warranty', keeps: (a) => a.type === AssuranceTypeEnum.productWarranty, sendsInDialog: false, showsOnlyOffered: true }, host) : undefined;
+    this.warranty = isProduct ? new AssuranceSide({ kind: 'warranty', keeps: (a) => a.type === AssuranceTypeEnum.productWarranty, sendsInDialog: false, showsOnlyOffered: true, matchesBySetting: false }, host) : undefined;
     this.discount = new SalesTimeDiscountSide(host, !isProduct);
     this.otherCosts = new LineOtherCostsSide(host);
     makeObservable(this, { activeDiscount: observableRef, isEditingFigures: observable, settle: action });
@@ -163,9 +163,8 @@ export class LineExtras {
     this.host.afterChange();
   }
 
-  loadAssurances(): void {
-    void this.guarantee.load();
-    void this.warranty?.load();
+  async loadAssurances(): Promise<void> {
+    await Promise.all([this.guarantee.load(), this.warranty?.load()]);
   }
 
   clear(): void {

@@ -30,7 +30,7 @@ export const centred = (text: string, testId?: string) => (
 
 
 /** The period control of a card: the yearly/monthly switch and the year or month field. */
-export const PeriodSelector = observer(function PeriodSelector({ card, onChanged }: { card: ReportCard<unknown>; onChanged: () => void }): ReactNode {
+export const OwnerDashboardPeriodSelector = observer(function OwnerDashboardPeriodSelector({ card, onChanged }: { card: ReportCard<unknown>; onChanged: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const yearly = card.period === PeriodicPostingTypeEnum.yearly;
   const mode = yearly ? KivoCalendarPickerMode.year : KivoCalendarPickerMode.month;

@@ -1,7 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, tr } from 'kivo-ui';
+import { KivoLocalization, KivoTheme, tr } from 'kivo-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LightKivoTheme } from '../../../../infrastructure/theme/kivo-themes.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
+import { AddedServiceViewModel } from '../invoice-line-records.ts';
+import { SalesTimeDiscountCard } from './line-extras-cards.tsx';
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
@@ -281,5 +285,26 @@ describe('the other costs of a line', () => {
     expect(extras.otherCosts.costs.map((c) => [c.id, c.cost])).toEqual([[5, 30000], [6, 25000]]);
     await extras.otherCosts.onDelete(cost);
     expect([calls.at(-1)?.method, calls.at(-1)?.path, extras.otherCosts.costs.map((c) => c.id)]).toEqual(['DELETE', '/sales-invoice-available-service-other-cost/5', [6]]);
+  });
+});
+
+describe('a sales-time discount whose maximum has ended', () => {
+  it('is still shown on the line, with its delete and without its edit, and the delete takes it off', async () => {
+    const { extras, calls, afterChange } = extrasOf('service');
+    // The line keeps the discount given while the maximum ran; the maximum is no longer reported.
+    extras.apply(AddedServiceViewModel.fromJson({ serviceTitle: 'Repair', serviceId: 4, amount: 1, unitPrice: 80000, availableServiceUnit: 1, salesTimeDiscount: 5000, availableServiceActiveMaxSaleTimeDiscount: null, serviceOtherCosts: [] }));
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <SalesTimeDiscountCard side={extras.discount} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('line-applied-discount').textContent).toContain('5,000');
+    expect(screen.queryByRole('button', { name: tr('crm_module_pages_invoice_line_edit_discount') })).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: tr('crm_module_pages_invoice_line_delete_discount') }));
+      await vi.waitFor(() => expect(afterChange).toHaveBeenCalled());
+    });
+    expect([calls.at(-1)?.method, calls.at(-1)?.path]).toEqual(['PATCH', '/sales-invoice-available-services/59/delete-sales-time-discount']);
+    expect(screen.queryByTestId('line-sales-time-discount-card')).toBeNull();
   });
 });
