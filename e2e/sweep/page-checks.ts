@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
 import { timed } from './sweep-times.ts';
+import { dateFaults } from './date-texts.ts';
 import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -203,6 +204,8 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
     if (translationKey.test(text)) faults.push(`shows the key "${text}"`);
     if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);
   }
+  // Dates and digits of the language, read from the texts just scanned.
+  faults.push(...dateFaults(first.texts, language));
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
   faults.push(...first.cutWithRoom);
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);

@@ -167,3 +167,38 @@ test('a consultation id nobody knows says so in one toast, and the way back stay
   await expect(back).toBeVisible();
   await back.click({ trial: true });
 });
+
+test('an open chat whose hub was refused past its reconnect tries connects again by itself: the message typed meanwhile goes once, and the expert is heard', async ({ page }) => {
+  test.slow();
+  await openChat(page, inProgress);
+  await expect(page.getByTestId('chat-contact')).toBeVisible();
+  await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(1);
+
+  await hub().refuseNegotiationUntilAllowed();
+  expect((await hub().dropSockets()).dropped).toBe(1);
+  const connecting = page.getByTestId('customer-service-connecting');
+  await expect(connecting).toBeVisible({ timeout: 10_000 });
+  await expect(connecting).toContainText('در حال اتصال...');
+  // The client's three tries and at least one restart of the chat's own are refused.
+  await expect.poll(() => hub().refusedNegotiations(), { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+
+  await send(page, 'نوشته در قطعی');
+  const waiting = page.getByTestId('chat-own-message').filter({ hasText: 'نوشته در قطعی' });
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByText('ارسال شد')).toHaveCount(0);
+  await expect(page.getByText('پیام ارسال نشد؛ دوباره تلاش کنید')).toHaveCount(0);
+
+  await hub().allowNegotiation();
+  const allowedAt = Date.now();
+  await expect(page.getByTestId('chat-contact')).toBeVisible({ timeout: 30_000 });
+  await expect(connecting).toHaveCount(0);
+  await expect(waiting.getByText('ارسال شد')).toBeVisible({ timeout: 30_000 - (Date.now() - allowedAt) });
+  await expect(waiting).toHaveCount(1);
+  const sent = (await hub().hubLog()).filter((entry) => entry.name === 'SendMessage' && (entry.body as { text?: string }).text === 'نوشته در قطعی');
+  expect(sent).toHaveLength(1);
+
+  await hub().chat('write', 'cs-1001-in-progress', { text: 'دوباره در خدمتم.' });
+  const answer = page.getByTestId('chat-other-message').filter({ hasText: 'دوباره در خدمتم.' });
+  await expect(answer).toBeVisible({ timeout: 10_000 });
+  await expect(() => expectInViewport(page, answer)).toPass({ timeout: 5_000 });
+});

@@ -43,7 +43,8 @@ async function finishHeader(page: Page, shot: string): Promise<void> {
   await input(page, 'invoice-validity').fill('7');
   await next(page).click();
   const dialog = page.getByTestId('invoice-creation-dialog');
-  await expect(dialog.getByTestId('invoice-creation-number')).toHaveText(/^SI-[۰-۹]+$/, { timeout: 15_000 });
+  // Kept left to right (an isolate), so that "SI" stays before its digits in a right-to-left line.
+  await expect(dialog.getByTestId('invoice-creation-number')).toHaveText(/^\u2066SI-[۰-۹]+\u2069$/, { timeout: 15_000 });
   await page.screenshot({ path: screens(shot) });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(dialog).toBeHidden();

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
+import { floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
@@ -239,7 +240,7 @@ for (const group of groups) {
         // A page may take what its query hands over and leave it off its address.
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
         await timed('settle', () => settled(sweep, group.language.dir));
-        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page))];
+        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page)), ...(await floatingCoverFaults(page, route.pattern))];
         if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
         else {
           open.delete(route.path);

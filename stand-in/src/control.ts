@@ -21,8 +21,18 @@ export class StandInControl {
     return call(`${this.baseUrl}/__control/faults`, { method: 'POST', body: JSON.stringify(rule) });
   }
 
+  /** Drops every fault rule; the store and the recorded requests stay. */
+  clearFaults(): Promise<void> {
+    return call(`${this.baseUrl}/__control/faults/clear`, { method: 'POST' });
+  }
+
   requests(): Promise<RecordedRequest[]> {
     return call(`${this.baseUrl}/__control/requests`);
+  }
+
+  /** The writes received since the last reset (every method but GET), as "METHOD /path status". */
+  async writes(): Promise<string[]> {
+    return (await this.requests()).filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path} ${request.status ?? 'dropped'}`);
   }
 }
 

@@ -41,7 +41,7 @@ if (!NewsletterParameters.isInitialized) {
   set('moduleRouteTitleMap', {});
   set('scaffoldProperties', {});
   set('searchFieldTheme', 'textFieldFlat');
-  set('calendarType', NewsletterCalendarTypeEnum.persianCalendar);
+  set('calendarType', () => NewsletterCalendarTypeEnum.persianCalendar);
 }
 ensureNewsletterTexts();
 const textsReady = loadNewsletterPageTexts();

@@ -19,6 +19,7 @@ export { KivoWidgetShape } from './engine/kivo-widget-shape.ts';
 export { KivoWidgetShapeUtils } from './engine/kivo-widget-shape-utils.ts';
 export { KivoWidgetSize } from './engine/kivo-widget-size.ts';
 export { KivoStateColor, type KivoStateColorMember, type ResolvedStateColor } from './engine/kivo-state-color.ts';
+export { KivoFillGround, KivoGround, iconRatio, inkOn, largeTextRatio, readableInk, textRatio, themeGrounds, useKivoGround } from './engine/kivo-readable-ink.tsx';
 export { BaseStyle, styleSet } from './engine/base-style.ts';
 export { KivoThemes, KivoSwatches } from './engine/kivo-themes.ts';
 export { KivoBaseTheme, type KivoBaseThemeValues } from './engine/kivo-base-theme.ts';
@@ -119,6 +120,7 @@ export {
 
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
+export { trPlural } from './localization/kivo-plural.ts';
 export { textTable, type TextRow } from './localization/kivo-text-table.ts';
 export { KivoTextRegistry, type KivoTextRegistryOptions } from './localization/kivo-text-registry.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
@@ -126,6 +128,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
 export { localizeNumber } from './extensions/kivo-localized-digits.ts';
+export { KivoBidi } from './extensions/kivo-bidi.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,

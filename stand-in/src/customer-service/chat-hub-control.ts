@@ -34,6 +34,21 @@ export class ChatHubControl extends StandInControl {
     return this.fault({ method: 'POST', path: `${chatHubPath}/negotiate`, status: 500, body: { error: 'other' }, times });
   }
 
+  /** Refuses every negotiation with a 500 until `allowNegotiation`. */
+  refuseNegotiationUntilAllowed(): Promise<void> {
+    return this.fault({ method: 'POST', path: `${chatHubPath}/negotiate`, status: 500, body: { error: 'other' } });
+  }
+
+  /** Takes back the refusals (and any other fault), keeping the store as it is. */
+  allowNegotiation(): Promise<void> {
+    return this.clearFaults();
+  }
+
+  /** How many negotiations the hub has refused since the last reset. */
+  async refusedNegotiations(): Promise<number> {
+    return (await this.requests()).filter((request) => request.path === `${chatHubPath}/negotiate` && request.status === 500).length;
+  }
+
   /** Drives the support side of one consultation: an expert's claim, message, hand-over, receipts, the assistant's failure. */
   chat(action: 'claim' | 'write' | 'reassign' | 'deliver' | 'see' | 'ai-exception', consultationId: string, body: { fullName?: string; text?: string; messageId?: number } = {}): Promise<Record<string, unknown>> {
     return call(`${this.url}/__control/hub/chat/${action}`, { method: 'POST', body: JSON.stringify({ consultationId, ...body }) });

@@ -50,4 +50,6 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The status answered, once the answer has gone (none for a dropped connection). */
+  status?: number;
 }

@@ -86,7 +86,12 @@ export class RestServer {
     if (path.startsWith('/__control/')) return this.control(method, path, parsed, res);
     if (path.startsWith('/__test/')) return this.testRoute(method, path, url.searchParams, req, parsed, res);
 
-    this.requests.push({ method, path, query: queryObject(url.searchParams), headers: { ...req.headers }, body: parsed });
+    const record: RecordedRequest = { method, path, query: queryObject(url.searchParams), headers: { ...req.headers }, body: parsed };
+    this.requests.push(record);
+    // A test reads what the back end answered beside what it was sent.
+    res.once('finish', () => {
+      record.status = res.statusCode;
+    });
 
     const fault = this.faults.take(method, path);
     if (fault) return this.answerFault(fault, req, res);
@@ -158,6 +163,10 @@ export class RestServer {
       } catch (error) {
         return sendJson(res, 400, { error: String(error) });
       }
+      return sendJson(res, 204, undefined);
+    }
+    if (method === 'POST' && path === '/__control/faults/clear') {
+      this.faults.clear();
       return sendJson(res, 204, undefined);
     }
     if (method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.requests);

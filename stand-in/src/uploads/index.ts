@@ -33,6 +33,12 @@ export function findDocument(store: Store, id: string | undefined): Row | undefi
   return store.find(storagesCollection, (row) => String(row['id']) === id);
 }
 
+/** Whether a body may name document `id`: one the store holds, of the business, that the user may read. */
+export function isAttachable(store: Store, userId: string, tenantId: unknown, id: unknown): boolean {
+  const document = typeof id === 'string' ? findDocument(store, id) : undefined;
+  return document !== undefined && document['tenantId'] === tenantId && canReadDocument(store, userId, document);
+}
+
 /** The one "file" part of a multipart body, read with the platform's own form parser. */
 async function filePart(ctx: RequestContext): Promise<File | undefined> {
   if (!ctx.raw || ctx.raw.length === 0) return undefined;

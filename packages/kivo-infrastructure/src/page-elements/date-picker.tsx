@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
 import {
-  KivoCalendarMode,
+  type KivoCalendarMode,
   KivoCalendarPickerTextField,
   KivoDateTimePickerShowMode,
   KivoStyleDataExtensions as X,
@@ -31,7 +31,7 @@ export interface KivoDatePickerProps {
   /** Whether the field offers a clear button; on unless told. */
   clearable?: boolean;
   testId?: string;
-  /** The calendar shown; Jalali without it. */
+  /** The calendar shown; without it, the interface language's (Jalali in Persian, Hijri in Arabic, else Gregorian). */
   calendarMode?: KivoCalendarMode;
   /** Off: the field shows its date and cannot be opened; on unless told. */
   enabled?: boolean;
@@ -39,7 +39,7 @@ export interface KivoDatePickerProps {
   iconColor?: KivoColor;
 }
 
-/** A date field: Jalali unless told, a sheet on phones and a dialog from 720 up. */
+/** A date field in the interface language's calendar unless told, a sheet on phones and a dialog from 720 up. */
 export function KivoDatePicker(props: KivoDatePickerProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
@@ -50,7 +50,7 @@ export function KivoDatePicker(props: KivoDatePickerProps): ReactNode {
       selectedDate={props.selectedDate}
       initialDate={props.focusDate}
       mode={props.pickerMode}
-      calendarMode={props.calendarMode ?? KivoCalendarMode.jalali}
+      {...(props.calendarMode !== undefined ? { calendarMode: props.calendarMode } : {})}
       showMode={width < 720 ? KivoDateTimePickerShowMode.bottomSheet : KivoDateTimePickerShowMode.dialog}
       enableInput
       use24HourDials={false}

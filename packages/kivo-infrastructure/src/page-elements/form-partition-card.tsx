@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
+  KivoGround,
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -82,13 +83,17 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
   const { width } = useKivoScreenSize();
   const narrow = width < (props.breakpointWidth ?? mediumPhoneWidth);
   const voiceNarrow = width < (props.breakpointWidth ?? smallTabletWidth);
+  const ground = props.color ?? X.lightBackgroundColor(styleData);
   const card = (
     <section
       data-testid="form-partition-card"
       data-layout={narrow ? 'before' : 'after'}
-      style={{ position: 'relative', background: (props.color ?? X.lightBackgroundColor(styleData)).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}
+      style={{ position: 'relative', background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}
     >
-      <PartitionCardTitle icon={props.icon} title={props.title} suffix={props.suffix} guide={props.guide} {...(props.titleTextTheme ? { titleTextTheme: props.titleTextTheme } : {})} {...(props.iconSize ? { iconSize: props.iconSize } : {})} />
+      {/* The muted title and the guide read on the card. */}
+      <KivoGround color={ground.withAlpha(255)}>
+        <PartitionCardTitle icon={props.icon} title={props.title} suffix={props.suffix} guide={props.guide} {...(props.titleTextTheme ? { titleTextTheme: props.titleTextTheme } : {})} {...(props.iconSize ? { iconSize: props.iconSize } : {})} />
+      </KivoGround>
       {narrow ? (
         <PartitionCardBeforeBreakpoint bodyPadding={props.bodyPadding}>{props.children}</PartitionCardBeforeBreakpoint>
       ) : (

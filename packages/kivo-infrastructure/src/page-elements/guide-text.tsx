@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  inkOn,
   KivoGlyph,
   KivoIcon,
   KivoIconData,
@@ -11,6 +12,8 @@ import {
   KivoWidgetSize,
   KivoWidgetStatus,
   KivoWidgetStatusUtils,
+  textRatio,
+  useKivoGround,
   useKivoThemeEngine,
   type KivoColor,
   type StyleData,
@@ -50,7 +53,9 @@ export function guideColor(styleData: StyleData, status: KivoWidgetStatus | null
 /** A hint with an info icon in the guide colour of its status. */
 export function KivoGuideText({ text, spans, status, padding, crossAxisAlignment = 'start', icon, iconSize, textThemeName, color }: KivoGuideTextProps): ReactNode {
   const styleData = useKivoThemeEngine();
-  const colour = color ?? guideColor(styleData, status);
+  const ground = useKivoGround();
+  // The faded guide colour, deepened until it reads on what the guide stands on.
+  const colour = inkOn(color ?? guideColor(styleData, status), styleData, textRatio, undefined, ground);
   const p = padding ?? { top: 8, end: 8, bottom: 8, start: 8 };
   const rich = spans !== null && spans !== undefined && spans.length > 0;
   return (

@@ -1,4 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type {
+  KivoTextEditingController} from 'kivo-ui';
 import {
   Debouncer,
   KivoButton,
@@ -8,7 +10,6 @@ import {
   KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
-  KivoTextEditingController,
   KivoTextField,
   KivoWidgetShape,
   KivoWidgetSize,

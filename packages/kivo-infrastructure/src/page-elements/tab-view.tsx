@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, useKivoThemeEngine, KivoFillGround, themeGrounds } from 'kivo-ui';
 
 export interface KivoTabViewProps {
   tabs: readonly ReactNode[];
@@ -85,7 +85,10 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
                   ...(selected ? props.indicatorStyle : {}),
                 }}
               >
-                {tab}
+                {/* A tab's own texts and icons read on the indicator, or on the bar. */}
+                <KivoFillGround fill={selected ? X.secondaryColor(styleData) : X.onPrimaryColor(styleData)} under={themeGrounds(styleData)[0]}>
+                  {tab}
+                </KivoFillGround>
               </button>
             );
           })}

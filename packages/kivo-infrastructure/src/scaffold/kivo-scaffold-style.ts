@@ -1,5 +1,5 @@
 import type { KivoColor} from 'kivo-ui';
-import { KivoStyleDataExtensions as X, StyleKinds, type StyleData } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, readableInk, StyleKinds, textRatio, type StyleData } from 'kivo-ui';
 
 export interface KivoScaffoldStyleColors {
   backgroundColor?: KivoColor;
@@ -46,7 +46,9 @@ export class KivoScaffoldStyle {
   drawerNotSelectedIconColor = (s: StyleData): KivoColor => this.colors.drawerNotSelectedIconColor ?? X.textColor(s);
   drawerItemCounterBackgroundColor = (s: StyleData): KivoColor => this.colors.drawerItemCounterBackgroundColor ?? X.dangerColor(s);
   staticMenuItemHeaderColor = (s: StyleData): KivoColor => this.colors.staticMenuItemHeaderColor ?? X.textColor(s);
-  staticMenuItemHeaderIconColor = (s: StyleData): KivoColor => this.colors.staticMenuItemHeaderIconColor ?? X.backgroundColor(s);
+  /** The menu header's icons and the version under them, deepened until they read on the header's band over the menu. */
+  staticMenuItemHeaderIconColor = (s: StyleData): KivoColor =>
+    readableInk(this.colors.staticMenuItemHeaderIconColor ?? X.backgroundColor(s), [this.staticMenuItemHeaderColor(s).over(this.drawerBackgroundColor(s).withAlpha(255))], textRatio);
   trailingIconColor = (s: StyleData): KivoColor => this.colors.trailingIconColor ?? X.iconColor(s);
   /** Always the theme's text colour, faint; a given colour is not read. */
   drawerSubMenuColor = (s: StyleData): KivoColor => X.textColor(s).withOpacity(0.03);

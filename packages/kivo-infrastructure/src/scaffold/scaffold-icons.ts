@@ -2,11 +2,12 @@ import { KivoIconData } from 'kivo-ui';
 
 /** The frame's glyphs (code points of the kit's light icon font). */
 export const ScaffoldIcons = {
-  menu: KivoIconData.light(61641),
+  // The bold weight: the light one's hairlines are drawn half-covered and never stand out 3:1 on the bars.
+  menu: KivoIconData.solid(61641),
   chevronEnd: KivoIconData.light(61524),
   caretDown: KivoIconData.light(61655),
-  collapse: KivoIconData.light(62243),
-  expand: KivoIconData.light(62244),
+  collapse: KivoIconData.solid(62243),
+  expand: KivoIconData.solid(62244),
   moreHorizontal: KivoIconData.light(0xf141),
   // The kit's font has no separate business glyph; the shopping bag stands for a business.
   tenant: KivoIconData.light(0xf290),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KivoLocalization, KivoPageTable, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { KivoLocalization, KivoPageTable, KivoStringExtensions, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
 import { MarketType } from 'kivo-infrastructure';
+import { GregorianDate } from 'kivo-date';
 import { buildMarketingRoutes, marketingRouteDeclarations, type MarketingPageLoader } from '../marketing-route-table.tsx';
 import { KivoMarketingRepositoryUrl } from './commons/kivo-marketing-repository-url.ts';
 import { HttpClientUtils } from './http/http-client-utils.ts';
@@ -112,6 +113,20 @@ describe('failures and shared models', () => {
 
   it('refuses a document without its keys', () => {
     expect(() => DocumentViewModel.fromJson({ name: 'x' })).toThrow();
+  });
+
+  // Noon UTC falls on the same local day in every zone the tests run in.
+  it.each([
+    ['fa', '۱۴۰۴/۱۲/۱۴'],
+    ['en', '2026/03/05'],
+    ['ar', '١٤٤٧/٠٩/١٦'],
+  ])('shows a date in the calendar and digits of %s', (language, date) => {
+    KivoLocalization.setLocale(language);
+    const text = '2026-03-05T12:00:00Z';
+    const local = GregorianDate.parse(text).toLocal();
+    const clock = `${local.hour}:${String(local.minute).padStart(2, '0')}`;
+    expect(DateTimeUtils.displayDateFormatFromUtc(text)).toBe(date);
+    expect(DateTimeUtils.displayDateTimeFormatFromUtc(text)).toBe(`${KivoStringExtensions.localizeNumber(clock)} - ${date}`);
   });
 
   it.each([[''], [null], ['  ']])('shows "-" for the date %j', (text) => {

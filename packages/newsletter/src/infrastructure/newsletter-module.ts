@@ -18,7 +18,7 @@ export interface NewsletterModuleOptions {
   moduleRouteTitleMap: Readonly<Record<string, string>>;
   /** The host's frame pieces; those that are views of its pages may come through `load`. */
   scaffoldProperties: NewsletterScaffoldFrame;
-  /** Asked once, now; nothing means the Jalali calendar. */
+  /** Asked on each use (the host answers from the interface language); nothing means the Jalali calendar. */
   calendarType: () => NewsletterCalendarTypeEnum | null | undefined;
 }
 
@@ -40,7 +40,7 @@ export const NewsletterModule = {
     NewsletterParameters.set('moduleRouteTitleMap', options.moduleRouteTitleMap);
     NewsletterParameters.set('scaffoldProperties', options.scaffoldProperties);
     NewsletterParameters.set('searchFieldTheme', 'search-box-theme');
-    NewsletterParameters.set('calendarType', options.calendarType() ?? NewsletterCalendarTypeEnum.persianCalendar);
+    NewsletterParameters.set('calendarType', () => options.calendarType() ?? NewsletterCalendarTypeEnum.persianCalendar);
   },
 
   // The hand-over's client and texts load with the first pick: start-up carries only the settings.

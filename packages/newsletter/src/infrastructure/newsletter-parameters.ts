@@ -14,7 +14,8 @@ interface Fields {
   moduleRouteTitleMap: Readonly<Record<string, string>>;
   scaffoldProperties: NewsletterScaffoldFrame;
   searchFieldTheme: string;
-  calendarType: NewsletterCalendarTypeEnum;
+  /** Asked on each use: the interface language can change while the module's pages stay open. */
+  calendarType: () => NewsletterCalendarTypeEnum;
 }
 
 type FieldName = keyof Fields;
@@ -30,7 +31,7 @@ function read<K extends FieldName>(name: K): Fields[K] {
 
 /**
  * The module's settings from the host, each written once by `NewsletterModule.initialize`; a
- * second write is an error naming the field. Tenant and language are callbacks, asked on each use.
+ * second write is an error naming the field. Tenant, language and calendar are callbacks, asked on each use.
  */
 export const NewsletterParameters = {
   get fullBaseUrl(): string {
@@ -63,7 +64,7 @@ export const NewsletterParameters = {
     return read('searchFieldTheme');
   },
   get calendarType(): NewsletterCalendarTypeEnum {
-    return read('calendarType');
+    return read('calendarType')();
   },
 
   /** Whether `initialize` has run. */

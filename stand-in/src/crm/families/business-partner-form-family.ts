@@ -16,6 +16,7 @@ import {
   duplicateLookUps,
   duplicateOf,
   failure,
+  fileDocumentIds,
   holdsBusinessAction,
   idListsOf,
   intOf,
@@ -25,6 +26,7 @@ import {
   refused,
   textOf,
   partnerRecords,
+  unheldDocument,
   type Json,
 } from './form-body.ts';
 import { wholeId } from './party-details.ts';
@@ -178,6 +180,9 @@ function additionsOf(caller: Caller, body: Json, additions: Additions): { activi
   if (isRouteResult(employees)) return employees;
   const files = filesOf(additions.storedFiles, body[additions.filesKey], additions.filesKey);
   if (isRouteResult(files)) return files;
+  const pictures = [body['avatar'], ...employees.map((employee) => employee['avatar'])].filter(isMap).map((picture) => picture['id']);
+  const unheld = unheldDocument(caller, [...pictures, ...fileDocumentIds(files)]);
+  if (unheld) return unheld;
   return { activities, employees, files };
 }
 

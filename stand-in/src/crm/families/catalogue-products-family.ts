@@ -3,6 +3,7 @@ import { accessDenied } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { catalogueProductsCollection, mayUse } from './catalogue-family.ts';
 import { financialSettingsCollection } from './financial-settings-family.ts';
+import { unheldDocument } from './form-body.ts';
 import { member } from './rights.ts';
 
 /** Earlier discounts of each product, newest last: {tenantId, productId, kind, title, discount, startDateTime, endDateTime}. */
@@ -108,7 +109,7 @@ interface ProductFields {
 }
 
 /** What every write carries; a key left out clears its value (the record is replaced). */
-function fieldsOf(caller: Caller, body: Row, current: readonly Row[]): Checked<ProductFields> {
+function fieldsOf(caller: Caller, body: Row, current: readonly Row[], pictures: readonly Row[]): Checked<ProductFields> {
   const title = body['title'];
   if (typeof title !== 'string' || title.trim() === '' || title.length > 100) return badRequest('title is required (at most 100 characters)');
   const salesPrice = body['salesPrice'];
@@ -119,6 +120,9 @@ function fieldsOf(caller: Caller, body: Row, current: readonly Row[]): Checked<P
   if (description !== undefined && description !== null && (typeof description !== 'string' || description.length > 100)) return badRequest('description is a text of at most 100 characters');
   const cover = body['cover'] === undefined || body['cover'] === null ? null : documentOf(body['cover'], 'cover');
   if (isRouteResult(cover)) return cover;
+  // A cover is one of the product's own pictures or a document the caller may attach.
+  const unheld = cover === null || pictures.some((held) => held['id'] === cover['id']) ? null : unheldDocument(caller, [cover['id']]);
+  if (unheld) return unheld;
   const discount = discountOf(body['discount'], 'discount');
   if (isRouteResult(discount)) return discount;
   const maxSalesTimeDiscount = discountOf(body['maxSalesTimeDiscount'], 'maxSalesTimeDiscount');
@@ -174,10 +178,12 @@ function create(caller: Caller): unknown {
   if (!mayUse(caller, rightsToAdd)) return accessDenied();
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');
-  const fields = fieldsOf(caller, body, []);
+  const fields = fieldsOf(caller, body, [], []);
   if (isRouteResult(fields)) return fields;
   const avatars = documentsOf(body['avatars'], 'avatars');
   if (isRouteResult(avatars)) return avatars;
+  const unheld = unheldDocument(caller, avatars.map((avatar) => avatar['id']));
+  if (unheld) return unheld;
   const row = caller.store.insert(catalogueProductsCollection, { tenantId: caller.tenantId, ...fields, avatars, stock: 0 });
   recordHistory(caller, row['id'], 'general', fields.discount, null);
   recordHistory(caller, row['id'], 'salesTime', fields.maxSalesTimeDiscount, null);
@@ -190,10 +196,13 @@ function modify(caller: Caller): unknown {
   if (isRouteResult(row)) return row;
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');
-  const fields = fieldsOf(caller, body, listOf(row['assurances']));
+  const fields = fieldsOf(caller, body, listOf(row['assurances']), listOf(row['avatars']));
   if (isRouteResult(fields)) return fields;
   const added = documentsOf(body['addedAvatars'], 'addedAvatars');
   if (isRouteResult(added)) return added;
+  // A picture chosen again after its removal is the product's own; any other must be held.
+  const unheld = unheldDocument(caller, added.filter((avatar) => !listOf(row['avatars']).some((held) => held['id'] === avatar['id'])).map((avatar) => avatar['id']));
+  if (unheld) return unheld;
   const deleted = body['deletedAvatars'] ?? [];
   if (!Array.isArray(deleted) || deleted.some((id) => typeof id !== 'string')) return badRequest('deletedAvatars must be a list of ids');
   const current = listOf(row['avatars']);

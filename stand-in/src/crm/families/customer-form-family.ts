@@ -26,6 +26,7 @@ import {
   duplicateLookUps,
   duplicateOf,
   failure,
+  fileDocumentIds,
   holdsBusinessAction,
   idListsOf,
   intListOf,
@@ -36,6 +37,7 @@ import {
   refused,
   textOf,
   customerRecords,
+  unheldDocument,
   type Json,
 } from './form-body.ts';
 import { member } from './rights.ts';
@@ -145,6 +147,8 @@ function readFields(caller: Caller, body: Json): Fields | RouteResult {
   if (isMap(address)) out['address'] = addressWithoutTags(address);
   const files = body['files'];
   if (files !== undefined && files !== null && !(Array.isArray(files) && files.every((f) => isMap(f) && isMap(f['file']) && typeof f['file']['id'] === 'string'))) return badRequest('files must be described files');
+  const unheld = unheldDocument(caller, [...(isMap(avatar) ? [avatar['id']] : []), ...fileDocumentIds(files)]);
+  if (unheld) return unheld;
   out['files'] = Array.isArray(files) ? files.map((f, index) => ({ id: index + 1, ...(f as Json) })) : [];
   return out;
 }

@@ -12,6 +12,7 @@ import {
   followUpRowsOf,
   followUpsCollection,
 } from './follow-ups-family.ts';
+import { fileDocumentIds, unheldDocument } from './form-body.ts';
 import { member } from './rights.ts';
 
 const inProgress = 1;
@@ -213,7 +214,7 @@ interface CheckedResult {
   files: unknown[];
 }
 
-function checkedResult(body: unknown, statuses: readonly number[]): CheckedResult | RouteResult {
+function checkedResult(caller: Caller, body: unknown, statuses: readonly number[]): CheckedResult | RouteResult {
   if (!isRecord(body)) return badRequest('a JSON object is required');
   const submissionDate = body['submissionDate'];
   if (typeof submissionDate !== 'string' || !Number.isFinite(Date.parse(submissionDate))) return badRequest('submissionDate is required');
@@ -223,6 +224,8 @@ function checkedResult(body: unknown, statuses: readonly number[]): CheckedResul
   if (description !== null && description !== undefined && typeof description !== 'string') return badRequest('description must be a text');
   const files = body['files'] ?? [];
   if (!Array.isArray(files)) return badRequest('files must be a list');
+  const unheld = unheldDocument(caller, fileDocumentIds(files));
+  if (unheld) return unheld;
   return { submissionDate, status, description: typeof description === 'string' && description !== '' ? description : null, files };
 }
 
@@ -238,7 +241,7 @@ function actForResult(caller: Caller): Row | RouteResult {
 function addResult(caller: Caller): unknown {
   const act = actForResult(caller);
   if (isRouteResult(act)) return act;
-  const checked = checkedResult(caller.ctx.body, plainResultStatuses);
+  const checked = checkedResult(caller, caller.ctx.body, plainResultStatuses);
   if (isRouteResult(checked)) return checked;
   act['status'] = checked.status;
   act['result'] = { submissionDate: checked.submissionDate, description: checked.description, files: checked.files };
@@ -258,7 +261,7 @@ const datesOf = (body: Row): { startDate: string; endDate: string } | RouteResul
 function addResultForOther(caller: Caller): unknown {
   const act = actForResult(caller);
   if (isRouteResult(act)) return act;
-  const checked = checkedResult(caller.ctx.body, [transferToAnotherSalesExpert]);
+  const checked = checkedResult(caller, caller.ctx.body, [transferToAnotherSalesExpert]);
   if (isRouteResult(checked)) return checked;
   const body = caller.ctx.body as Row;
   const dates = datesOf(body);
@@ -310,6 +313,8 @@ function scheduleAct(caller: Caller): unknown {
   if (description !== null && description !== undefined && typeof description !== 'string') return badRequest('description must be a text');
   const files = body['files'] ?? [];
   if (!Array.isArray(files)) return badRequest('files must be a list');
+  const unheld = unheldDocument(caller, fileDocumentIds(files));
+  if (unheld) return unheld;
   const act = caller.store.insert(followUpActsCollection, {
     tenantId: caller.tenantId,
     followUpId: followUp['id'],

@@ -9,6 +9,7 @@ import {
   followUpRowsOf,
   followUpsCollection as followUps,
 } from './follow-ups-family.ts';
+import { fileDocumentIds, unheldDocument } from './form-body.ts';
 import { member } from './rights.ts';
 
 // Scheduling a customer's or a business partner's follow-up, recording its result, moving its
@@ -128,7 +129,7 @@ interface PlanFields {
   files: Row[];
 }
 
-function planFieldsIn(body: unknown): PlanFields | RouteResult {
+function planFieldsIn(caller: Caller, body: unknown): PlanFields | RouteResult {
   if (!isRecord(body)) return badRequest('a JSON object is required');
   const planningDate = planningDateIn(body);
   if (typeof planningDate !== 'string') return planningDate;
@@ -141,6 +142,8 @@ function planFieldsIn(body: unknown): PlanFields | RouteResult {
   if (description !== null && description !== undefined && typeof description !== 'string') return badRequest('description must be a text');
   const files = body['files'] ?? [];
   if (!Array.isArray(files) || !files.every(isRecord)) return badRequest('files must be a list of objects');
+  const unheld = unheldDocument(caller, fileDocumentIds(files));
+  if (unheld) return unheld;
   return { planningDate, communicationType, purpose, description: typeof description === 'string' && description.trim() !== '' ? description : null, files };
 }
 
@@ -215,7 +218,7 @@ function schedule(caller: Caller, owner: Owner): unknown {
   // Only for a customer or partner the caller may see: a hidden one reads as unknown.
   const found = owner === 'customer' ? reachableCustomer(caller, body[key]) : reachablePartner(caller, body[key]);
   if (!found || typeof body[key] !== 'number') return notFound(owner === 'customer' ? 'CustomerNotFound' : 'BusinessPartnerNotFound');
-  const fields = planFieldsIn(body);
+  const fields = planFieldsIn(caller, body);
   if (!('planningDate' in fields)) return fields;
   const row = caller.store.insert(followUps, {
     tenantId: caller.tenantId,
@@ -243,7 +246,7 @@ function edit(caller: Caller): unknown {
   if (refused) return refused;
   const body = isRecord(caller.ctx.body) ? caller.ctx.body : {};
   if ('customerId' in body || 'businessPartnerId' in body) return badRequest('the follow-up\'s owner cannot change');
-  const fields = planFieldsIn(caller.ctx.body);
+  const fields = planFieldsIn(caller, caller.ctx.body);
   if (!('planningDate' in fields)) return fields;
   Object.assign(row, fields, { hasFile: fields.files.length > 0 });
   return result(204);
@@ -277,6 +280,8 @@ function recordResult(caller: Caller, owner: Owner): unknown {
   if (description !== null && description !== undefined && typeof description !== 'string') return badRequest('description must be a text');
   const files = body['files'] ?? [];
   if (!Array.isArray(files) || !files.every(isRecord)) return badRequest('files must be a list of objects');
+  const unheld = unheldDocument(caller, fileDocumentIds(files));
+  if (unheld) return unheld;
   const ids = body['propertyIds'] ?? [];
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) return badRequest('propertyIds must be a list of ids');
   const kind = owner === 'customer' ? customerProperty : partnerProperty;

@@ -5,6 +5,7 @@ import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ComputedResource, Row } from '../engine/resource-config.ts';
 import { ofTenant } from '../customer-records.ts';
 import { latinDigits, listOf } from '../list-query.ts';
+import { isAttachable } from '../../uploads/index.ts';
 import { member } from './rights.ts';
 
 /**
@@ -19,6 +20,18 @@ export const badRequest = (error: string): RouteResult => result(400, { error })
 export const failure = (error: string): RouteResult => result(500, { error });
 export const refused = (): RouteResult => result(403, { error: 'AccessDenied' });
 export const unique = (ids: readonly number[]): number[] => [...new Set(ids)];
+
+/** The document ids of described files ("file.id" of each); anything else reads as no id. */
+export const fileDocumentIds = (files: unknown): unknown[] => (Array.isArray(files) ? files.map((f) => (isMap(f) && isMap(f['file']) ? f['file']['id'] : undefined)) : []);
+
+/**
+ * A body that names a document the store does not hold for the caller (a file's, a picture's) is
+ * refused, as a real back end refuses it: nobody attaches what was never uploaded, or another
+ * business's document by its id. Null when every one is held.
+ */
+export function unheldDocument(caller: Caller, ids: readonly unknown[]): RouteResult | null {
+  return ids.every((id) => isAttachable(caller.store, caller.userId, caller.tenantId, id)) ? null : result(404, { error: 'DocumentNotFound' });
+}
 
 /** The national part of a number: Latin digits without the trunk zeros. */
 const national = (text: unknown): string => (typeof text === 'string' || typeof text === 'number' ? latinDigits(String(text)).trim().replace(/^0+/, '') : '');

@@ -2,6 +2,7 @@ import { result } from '../../shared/router.ts';
 import { pageOf } from '../../shared/store.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
+import { unheldDocument } from './form-body.ts';
 import { member, owner } from './rights.ts';
 
 const titleView = (row: Row) => ({ id: row['id'], title: row['title'] });
@@ -211,6 +212,8 @@ export const sharedResourcesFamily: ResourceFamily = {
         const isAvatar = (value: unknown): boolean =>
           typeof value === 'object' && value !== null && typeof (value as Row)['id'] === 'string' && typeof (value as Row)['extension'] === 'string';
         if (avatar !== undefined && avatar !== null && !isAvatar(avatar)) return result(400, { error: 'avatar must be {id, extension}' });
+        const unheld = unheldDocument(caller, isAvatar(avatar) ? [(avatar as Row)['id']] : []);
+        if (unheld) return unheld;
         for (const key of ['firstName', 'lastName', 'email'] as const) if (typeof fields[key] === 'string') user[key] = fields[key];
         if (nationalCode !== undefined) user['nationalCode'] = nationalCode;
         if (gender !== undefined) user['gender'] = gender;

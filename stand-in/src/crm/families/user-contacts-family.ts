@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { result, type RouteResult } from '../../shared/router.ts';
 import type { Caller, ComputedResource, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
+import { canReadDocument, findDocument } from '../../uploads/index.ts';
 import { userManagementCallers as u } from './user-management-family.ts';
 
 /*
@@ -122,8 +123,21 @@ function activate(caller: Caller, contact: Contact): unknown {
   });
 }
 
-const documentsValid = (value: unknown): boolean =>
-  value === undefined || (Array.isArray(value) && value.every((d) => typeof d === 'object' && d !== null && typeof (d as Row)['id'] === 'string' && typeof (d as Row)['extension'] === 'string'));
+/**
+ * The refusal of a change's consent files, if any: each must name a document the store holds and
+ * the caller may read, as a real back end checks, so that no reference to a file never uploaded
+ * (or another business's) is kept.
+ */
+function documentsRefusal(caller: Caller, value: unknown): RouteResult | undefined {
+  if (value === undefined) return undefined;
+  const references = Array.isArray(value) && value.every((d) => typeof d === 'object' && d !== null && typeof (d as Row)['id'] === 'string' && typeof (d as Row)['extension'] === 'string');
+  if (!references) return u.failure('UnknownError', 400);
+  const held = (value as Row[]).every((reference) => {
+    const document = findDocument(caller.store, String(reference['id']));
+    return document !== undefined && canReadDocument(caller.store, caller.userId, document);
+  });
+  return held ? undefined : u.failure('DocumentNotFound', 404);
+}
 
 function usedByAnother(caller: Caller, user: Row, contact: Contact, to: string): boolean {
   return caller.store.collection('crm-users').some((other) => {
@@ -139,7 +153,8 @@ function modify(caller: Caller, contact: Contact, own: boolean): unknown {
   return u.either(u.bodyOf(caller), (body: Row) =>
     u.either(writeTarget(caller, own, body), (user: Row) => {
       if (!mayModifyContacts(caller, user)) return u.failure('SalesSystemProductOwnerCannotEditContactInfo', 403);
-      if (!documentsValid(body['documents'])) return u.failure('UnknownError', 400);
+      const documentsRefused = documentsRefusal(caller, body['documents']);
+      if (documentsRefused) return documentsRefused;
       const value = contact === 'email' ? emailFrom(body['email']) : phoneFrom(body['mobilePhone']);
       if (value === undefined) return u.failure(contact === 'email' ? 'EmailCannotBeNull' : 'InvalidUserContactInfo', 400);
       const to = typeof value === 'string' ? value : phoneText(value);
@@ -161,7 +176,8 @@ function remove(caller: Caller, contact: Contact, own: boolean): unknown {
   return u.either(u.bodyOf(caller), (body: Row) =>
     u.either(writeTarget(caller, own, body), (user: Row) => {
       if (!mayModifyContacts(caller, user)) return u.failure('SalesSystemProductOwnerCannotEditContactInfo', 403);
-      if (!documentsValid(body['documents'])) return u.failure('UnknownError', 400);
+      const documentsRefused = documentsRefusal(caller, body['documents']);
+      if (documentsRefused) return documentsRefused;
       const has = (c: Contact) => contactOf(caller, user, c) !== null && contactOf(caller, user, c) !== undefined;
       if (!has(contact)) return u.failure('MissingContactInfo', 400);
       if (contact === 'mobileOne' && !has('mobileTwo')) return u.failure('AtLeastOneMobileRequired', 400);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoFluentSwitch, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { KivoFluentSwitch, KivoGround, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 import { openContactLink } from '../../pages/shared/details/contact-links.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import type { ListActivation, SwitchableRow } from './list-activation.ts';
@@ -40,8 +40,10 @@ export function ListCardAction({ testId, icon, label, href, onTap, tinted = fals
         color: X.primaryColor(styleData).toCss(),
       }}
     >
-      <KivoIcon icon={KivoIconData.light(icon)} color={X.primaryColor(styleData)} />
-      <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+      <KivoGround color={tinted ? X.disabledColor(styleData).withOpacity(0.3).over(X.lightBackgroundColor(styleData)) : X.lightBackgroundColor(styleData)}>
+        <KivoIcon icon={KivoIconData.light(icon)} color={X.primaryColor(styleData)} />
+        <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+      </KivoGround>
     </button>
   );
 }

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
-import { NewsletterParameters, NewsletterRouteNames, resetNewsletterParametersForTests } from 'newsletter';
+import { NewsletterCalendarTypeEnum, NewsletterParameters, NewsletterRouteNames, resetNewsletterParametersForTests } from 'newsletter';
+import { KivoLocalization } from 'kivo-ui';
+import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 import { AppController } from '../app-controller.ts';
 import {
   featureModuleSettings,
@@ -11,7 +13,7 @@ import {
   resetFeatureModulesForTests,
   userManagementServiceModule,
 } from './feature-module-initializers.ts';
-import { startNewsletterModule } from './newsletter-module-start.ts';
+import { newsletterCalendarOf, startNewsletterModule } from './newsletter-module-start.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 
 class TestVariables extends InfrastructureVariables {
@@ -88,6 +90,19 @@ describe('the newsletter back end', () => {
     expect(KivoHttpClientParameters.backendOrigins.has('https://news.sorvana.ir')).toBe(true);
     expect(NewsletterRouteNames.templateConfirmation.fullPath).toBe('/crm/template-confirmation');
     expect(NewsletterParameters.roles.map((role) => role.roleId)).toEqual(['Customer', 'SalesExpert']);
+  });
+
+  it('gives the module the calendar of the interface language, asked again after the language changes', async () => {
+    newsletterModuleInitialize(AppController.instance, await variables());
+    startNewsletterModule();
+    const seen = (['fa', 'en', 'ar'] as const).map((language) => {
+      KivoLocalization.setLocale(language);
+      return NewsletterParameters.calendarType;
+    });
+    expect(seen).toEqual([NewsletterCalendarTypeEnum.persianCalendar, NewsletterCalendarTypeEnum.gregorianCalendar, NewsletterCalendarTypeEnum.gregorianCalendar]);
+    // In Persian, a user whose calendar is Gregorian keeps it.
+    expect(newsletterCalendarOf('fa', CalendarTypeEnum.gregorianCalendar)).toBe(NewsletterCalendarTypeEnum.gregorianCalendar);
+    expect(newsletterCalendarOf('fa', CalendarTypeEnum.persianCalendar)).toBe(NewsletterCalendarTypeEnum.persianCalendar);
   });
 
   it('starts the newsletter module when start-up gives its settings after the CRM routes have loaded', async () => {

@@ -1,4 +1,4 @@
-import { tr } from 'kivo-ui';
+import { KivoLocalization, tr } from 'kivo-ui';
 import {
   NewsletterCalendarTypeEnum,
   NewsletterLanguageEnum,
@@ -11,6 +11,7 @@ import {
 import { AppController } from '../app-controller.ts';
 import { CrmFrameHooks } from '../commons/crm-frame-hooks.ts';
 import { CalendarTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
+import type { CrmEnumMember } from '../../pages/shared/enums/crm-enum.ts';
 import { featureModuleSettings } from './feature-module-initializers.ts';
 import { customerPickerPage, salesExpertPickerPage } from '../../pages/newsletter/newsletter-picker-pages.tsx';
 import { addModuleRouteTitles } from '../../pages/shared/scaffold/route-title.ts';
@@ -26,6 +27,17 @@ export const newsletterRoles: readonly NewsletterRoleProperties[] = [
   { roleId: 'SalesExpert', title: 'crm_module_pages_transfer_trackers', pageBuilder: salesExpertPickerPage },
 ];
 
+/**
+ * The newsletter's calendar for the interface language: the module knows only the Jalali and the
+ * Gregorian calendars, so English and Arabic get the Gregorian one; Persian the signed-in user's
+ * (Jalali unless it is Gregorian; nothing before the user information has loaded).
+ */
+export function newsletterCalendarOf(language: string | undefined, userCalendar: CrmEnumMember | undefined): NewsletterCalendarTypeEnum | null {
+  if (language !== undefined && language !== 'fa') return NewsletterCalendarTypeEnum.gregorianCalendar;
+  if (userCalendar === undefined) return null;
+  return userCalendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
+}
+
 /** Hands the module what start-up kept for it; once, and only after start-up has run. */
 export function startNewsletterModule(app: AppController = AppController.instance): void {
   const newsletter = featureModuleSettings().newsletter;
@@ -40,11 +52,7 @@ export function startNewsletterModule(app: AppController = AppController.instanc
     moduleRouteTitleMap: { [newsletter.homeRoutePath]: 'crm_module_route_names_crm' },
     // the frame's parts are views of the CRM pages: they come with the module's first page
     scaffoldProperties: { load: async () => (await CrmFrameHooks.newsletterFrame?.()) ?? {} },
-    calendarType: () => {
-      const calendar = app.userInfo?.calendarType;
-      if (calendar === undefined) return null;
-      return calendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;
-    },
+    calendarType: () => newsletterCalendarOf(KivoLocalization.languageCode, app.userInfo?.calendarType),
   });
   // The pickers are CRM pages on the module's routes: their frame titles them from the module's map.
   addModuleRouteTitles((routeKey) => {

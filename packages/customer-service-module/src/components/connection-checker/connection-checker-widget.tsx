@@ -6,14 +6,25 @@ import { ensureCustomerServiceTexts } from '../../infrastructure/localization/cu
 import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
 import { ConnectionCheckerController } from './connection-checker-controller.ts';
 
-/** The chat title while the internet is reachable, else a shimmering "connecting" in its place. */
-export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget({ children, create = () => new ConnectionCheckerController() }: { children: ReactNode; create?: () => ConnectionCheckerController }) {
+/**
+ * The chat title while the internet is reachable and the hub (when `isHubConnected` is given)
+ * connected, else a shimmering "connecting" in its place.
+ */
+export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget({
+  children,
+  create = () => new ConnectionCheckerController(),
+  isHubConnected = () => true,
+}: {
+  children: ReactNode;
+  create?: () => ConnectionCheckerController;
+  isHubConnected?: () => boolean;
+}) {
   const [controller] = useState(create);
   useEffect(() => {
     controller.onInit();
     return () => controller.onClose();
   }, [controller]);
-  if (controller.isNetworkStable) return <>{children}</>;
+  if (controller.isNetworkStable && isHubConnected()) return <>{children}</>;
   ensureCustomerServiceTexts();
   const theme = CustomerServiceTheme.of();
   // White, darkened where the title bar behind it is light, so that it reads in both themes.

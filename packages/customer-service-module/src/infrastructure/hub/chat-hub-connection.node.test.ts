@@ -10,7 +10,7 @@ import { CustomerServiceUserViewModel } from '../models/customer-service-user-vi
 import { CustomerServiceThemeEnum } from '../theme/customer-service-theme-enum.ts';
 import { CustomerServiceLog } from '../utils/customer-service-log.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
-import { ChatHubConnection } from './chat-hub-connection.ts';
+import { ChatHubConnection, restartDelaysMs, type ChatHubRestartEnvironment } from './chat-hub-connection.ts';
 
 let session: CustomerServiceTestSession;
 const hub = () => ChatHubConnection.instance;
@@ -146,5 +146,74 @@ describe('AppController.receiveMessage', () => {
     controller.receiveMessage([]);
     controller.receiveMessage([null]);
     expect(controller.unreadCount).toBe(0);
+  });
+});
+
+describe('a connection kept up by an open chat', () => {
+  /** Timers the test fires itself, and the browser's online event. */
+  function restarts() {
+    const timers = new Map<number, { callback: () => void; ms: number }>();
+    let next = 0;
+    let online: (() => void) | undefined;
+    const environment: ChatHubRestartEnvironment = {
+      setTimeout: (callback, ms) => (timers.set(++next, { callback, ms }), next),
+      clearTimeout: (handle) => void timers.delete(handle as number),
+      watchOnline: (onOnline) => ((online = onOnline), () => (online = undefined)),
+    };
+    return {
+      environment,
+      waits: () => [...timers.values()].map((timer) => timer.ms),
+      fire() {
+        const [key, timer] = [...timers.entries()][0]!;
+        timers.delete(key);
+        timer.callback();
+      },
+      goOnline: () => online?.(),
+      watchingOnline: () => online !== undefined,
+    };
+  }
+
+  it('after the reconnect tries are spent it starts again on a slow back-off and at once back online; released, it stays down', async () => {
+    const clock = restarts();
+    const held = new ChatHubConnection({ restarts: clock.environment });
+    await held.initializeConnection();
+    expect(held.status).toBe('connected');
+    const release = held.keepConnected();
+
+    await session.hub.refuseNegotiationUntilAllowed();
+    await session.hub.dropSockets();
+    await until(() => held.status === 'disconnected' && clock.waits().length === 1, 'closed, a restart planned');
+    expect(await session.hub.refusedNegotiations()).toBeGreaterThanOrEqual(3);
+    expect(clock.waits()).toEqual([restartDelaysMs[0]]);
+    clock.fire();
+    await until(() => clock.waits().length === 1, 'refused again, the next restart planned');
+    expect([held.status, clock.waits()]).toEqual(['disconnected', [restartDelaysMs[1]]]);
+
+    await session.hub.allowNegotiation();
+    clock.goOnline();
+    await until(() => held.status === 'connected', 'back online, connected again');
+    expect(clock.waits()).toEqual([]);
+    expect((await hubCalls('SetTenant')).at(-1)).toEqual({ tenantId: customerServiceTenantId });
+
+    release();
+    expect(clock.watchingOnline()).toBe(false);
+    await session.hub.refuseNegotiation(3);
+    await session.hub.dropSockets();
+    await until(() => held.status === 'disconnected', 'closed once more');
+    expect(clock.waits()).toEqual([]);
+    await held.closeConnection();
+    await hub().initializeConnection();
+  });
+
+  it('a sign-out closing it plans no restart, though a chat still holds it', async () => {
+    const clock = restarts();
+    const held = new ChatHubConnection({ restarts: clock.environment });
+    await held.initializeConnection();
+    const release = held.keepConnected();
+    await held.closeConnection();
+    await until(() => held.status === 'disconnected', 'closed');
+    clock.goOnline();
+    expect([clock.waits(), held.isConnected]).toEqual([[], false]);
+    release();
   });
 });

@@ -1,4 +1,5 @@
 import type { HubConnection } from '@microsoft/signalr';
+import { action, makeObservable, observable } from 'mobx';
 import { tokenInfoSessionSource, type SocketSessionSource } from 'kivo-socket-client';
 import { CustomerServiceUserParameters } from '../customer-service-user-parameters.ts';
 import { RepositoryUrls } from '../http/repository-urls.ts';
@@ -14,11 +15,35 @@ export interface ChatHubConnectionOptions {
   /** The hub's address; the configured base followed by "/chat" without it. */
   url?: () => string;
   session?: SocketSessionSource;
+  restarts?: ChatHubRestartEnvironment;
 }
 
 const notLoggedIn = 'User is not logged in\nCheck TokenInfo.isLoggedIn before calling this';
 const reconnectDelays = [200, 500, 700];
 const negotiationTimeoutMs = 2000;
+/** Once the client's own reconnect tries are spent, a held connection is started again after these waits (the last repeats). */
+export const restartDelaysMs = [1000, 2000, 4000, 8000];
+
+/** The hub as the chat's title shows it: connected once the tenant is named on the socket. */
+export type ChatHubStatus = 'disconnected' | 'connecting' | 'connected';
+
+/** The scheduler and the browser's online event, as the restarts use them (tests give their own). */
+export interface ChatHubRestartEnvironment {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  /** Calls back when the browser comes back online; returns the way to stop. */
+  watchOnline(onOnline: () => void): () => void;
+}
+
+const browserRestartEnvironment: ChatHubRestartEnvironment = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+  watchOnline(onOnline) {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('online', onOnline);
+    return () => window.removeEventListener('online', onOnline);
+  },
+};
 
 let instance: ChatHubConnection | undefined;
 
@@ -29,12 +54,27 @@ let instance: ChatHubConnection | undefined;
  * failing handler never stopping the others.
  */
 export class ChatHubConnection {
+  status: ChatHubStatus = 'disconnected';
   private connection: HubConnection | undefined;
   private building: Promise<HubConnection> | undefined;
+  private starting: Promise<void> | undefined;
   /** Handlers by lower-cased event name, each once. */
   private readonly handlers = new Map<string, HubEventHandler[]>();
+  /** How many open pages want the connection kept; while any does, a closed connection is started again. */
+  private holders = 0;
+  private stopWatchingOnline: (() => void) | undefined;
+  private restartTimer: unknown;
+  private restartAttempt = 0;
+  /** Set by `closeConnection` (sign-out): nothing is restarted until the next start. */
+  private closedOnPurpose = false;
 
-  constructor(private readonly options: ChatHubConnectionOptions = {}) {}
+  constructor(private readonly options: ChatHubConnectionOptions = {}) {
+    makeObservable<ChatHubConnection, 'setStatus'>(this, { status: observable, setStatus: action });
+  }
+
+  private get restarts(): ChatHubRestartEnvironment {
+    return this.options.restarts ?? browserRestartEnvironment;
+  }
 
   static get instance(): ChatHubConnection {
     instance ??= new ChatHubConnection();
@@ -50,16 +90,89 @@ export class ChatHubConnection {
     return this.connection?.state === 'Connected';
   }
 
-  /** Starts the connection unless connected, then names the tenant; a failed start is reported, not raised. */
-  async initializeConnection(): Promise<void> {
+  /**
+   * Starts the connection unless connected, then names the tenant; a failed start is reported, not
+   * raised. Calls made while a start is under way share it; while the client reconnects by itself
+   * nothing more is started.
+   */
+  initializeConnection(): Promise<void> {
+    this.closedOnPurpose = false;
+    this.starting ??= this.startAndNameTenant().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  private async startAndNameTenant(): Promise<void> {
+    if (this.connection?.state === 'Reconnecting') return;
     if (!this.isConnected) {
+      this.setStatus('connecting');
       try {
         await this.start();
       } catch (error) {
         HubConnectionUtils.handleExceptionOrError('startConnection', error);
       }
     }
-    if (this.isConnected) await this.setTenant(CustomerServiceUserParameters.customerServiceTenantId);
+    if (this.isConnected) {
+      await this.setTenant(CustomerServiceUserParameters.customerServiceTenantId);
+      this.onConnected();
+    } else {
+      this.setStatus('disconnected');
+      this.scheduleRestart();
+    }
+  }
+
+  /**
+   * Keeps the connection up while the caller (an open chat) needs it: once the client's own
+   * reconnect tries are spent it is started again on a slow back-off, and at once when the browser
+   * comes back online. Returns the release.
+   */
+  keepConnected(): () => void {
+    this.holders += 1;
+    if (this.holders === 1) this.stopWatchingOnline = this.restarts.watchOnline(() => this.restartNow());
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders -= 1;
+      if (this.holders > 0) return;
+      this.stopWatchingOnline?.();
+      this.stopWatchingOnline = undefined;
+      this.cancelRestart();
+    };
+  }
+
+  private onConnected(): void {
+    this.restartAttempt = 0;
+    this.cancelRestart();
+    if (this.isConnected) this.setStatus('connected');
+  }
+
+  private restartNow(): void {
+    if (this.holders === 0 || this.closedOnPurpose || this.isConnected) return;
+    this.cancelRestart();
+    this.restartAttempt = 0;
+    void this.initializeConnection();
+  }
+
+  private scheduleRestart(): void {
+    if (this.holders === 0 || this.closedOnPurpose || this.restartTimer !== undefined) return;
+    const delay = restartDelaysMs[Math.min(this.restartAttempt, restartDelaysMs.length - 1)]!;
+    this.restartAttempt += 1;
+    this.restartTimer = this.restarts.setTimeout(() => {
+      this.restartTimer = undefined;
+      if (this.holders > 0 && !this.closedOnPurpose && !this.isConnected) void this.initializeConnection();
+    }, delay);
+  }
+
+  private cancelRestart(): void {
+    if (this.restartTimer === undefined) return;
+    this.restarts.clearTimeout(this.restartTimer);
+    this.restartTimer = undefined;
+  }
+
+  private setStatus(status: ChatHubStatus): void {
+    this.status = status;
   }
 
   setTenant(tenantId: string): Promise<unknown> {
@@ -68,6 +181,8 @@ export class ChatHubConnection {
 
   /** Stops the connection; handlers stay and hear events again after the next start. */
   async closeConnection(): Promise<void> {
+    this.closedOnPurpose = true;
+    this.cancelRestart();
     try {
       await this.connection?.stop();
     } catch (error) {
@@ -164,12 +279,20 @@ export class ChatHubConnection {
           .withAutomaticReconnect(reconnectDelays)
           .configureLogging(new SignalRLogger('SignalR - hub'))
           .build();
-        connection.onreconnecting((error) => HubConnectionUtils.handleExceptionOrError('onReconnecting', error ?? new Error('null')));
+        connection.onreconnecting((error) => {
+          this.setStatus('connecting');
+          HubConnectionUtils.handleExceptionOrError('onReconnecting', error ?? new Error('null'));
+        });
         connection.onreconnected((connectionId) => {
           CustomerServiceLog.write(`ChatHubConnection - onReconnect: ${String(connectionId)} \n ヽ༼ຈل͜ຈ༽ﾉ`);
-          if (connection.state === 'Connected') void this.setTenant(CustomerServiceUserParameters.customerServiceTenantId);
+          if (connection.state === 'Connected') void this.setTenant(CustomerServiceUserParameters.customerServiceTenantId).then(() => this.onConnected());
         });
-        connection.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error ?? new Error('null')));
+        connection.onclose((error) => {
+          this.setStatus('disconnected');
+          HubConnectionUtils.handleExceptionOrError('onClose', error ?? new Error('null'));
+          // The client's own tries are spent (or the socket closed): an open chat starts it again.
+          this.scheduleRestart();
+        });
         for (const name of this.handlers.keys()) connection.on(name, this.dispatcher(name));
         this.connection = connection;
         return connection;

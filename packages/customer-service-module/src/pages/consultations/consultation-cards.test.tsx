@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KivoLocalization } from 'kivo-ui';
+import { drawnLine } from '../../../../../scripts/testing/seen-order.ts';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
 import { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
 import { registerTestConfiguration } from '../../testing/customer-service-stand-in-session.ts';
@@ -77,8 +78,21 @@ describe('the in-progress card', () => {
     ['a file alone', { text: null, file: { documentId: 'd', extension: 'pdf' } }, 'فایل ارسالی', true],
   ])('reads a last message of %s', (_what, content, shown, clip) => {
     render(<InProgressConsultationItem consultation={consultation({ lastMessage: { ...content, time: '2026-01-01T10:00:00Z' } })} productTitle="" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText('سلام') !== null).toBe(!clip);
+    // Isolated, so that it keeps its own direction on a card of the other one.
+    expect(screen.getByText(`\u2068${shown}\u2069`)).toBeTruthy();
+    expect(screen.queryByText('\u2068سلام\u2069') !== null).toBe(!clip);
+  });
+
+  // Drawn on an English card, a Persian message keeps its full stop at its own end, the left one.
+  it.each([
+    ['en', 'سلام، خوبید.', (drawn: string) => drawn.startsWith('.')],
+    ['fa', 'Hello, Sara.', (drawn: string) => drawn.endsWith('.')],
+  ])('a last message on a card in %s reads in its own direction', (language, text, endsRight) => {
+    KivoLocalization.setLocale(language);
+    render(<InProgressConsultationItem consultation={consultation({ lastMessage: { text, file: null, time: '2026-01-01T10:00:00Z' } })} productTitle="" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
+    const shown = screen.getByText(text, { exact: false }).textContent ?? '';
+    expect(endsRight(drawnLine(shown, language === 'en' ? 'ltr' : 'rtl'))).toBe(true);
+    KivoLocalization.setLocale('fa');
   });
 
   it('names support without an employee, opens the chat from the row and the conversations from the earlier experts alone', async () => {
@@ -96,10 +110,12 @@ describe('the in-progress card', () => {
 describe('Rating', () => {
   it.each([
     [4.6, 540, { stars: '4', text: null }],
-    [4.6, 539, { stars: null, text: '4.6' }],
-    [13 / 3, 539, { stars: null, text: '4.333333333333333' }],
+    [4.6, 539, { stars: null, text: '۴.۶' }],
+    // An average of three ratings, to one decimal in the language's digits: the whole fraction would push the names aside.
+    [13 / 3, 539, { stars: null, text: '۴.۳' }],
+    [4.96, 539, { stars: null, text: '۵.۰' }],
     [13 / 3, 540, { stars: '4', text: null }],
-    [4, 539, { stars: null, text: '4.0' }],
+    [4, 539, { stars: null, text: '۴.۰' }],
   ])('shows an average of %s at %s wide', (value, width, shown) => {
     setWidth(width);
     render(<Rating value={value} onFeedback={() => undefined} />);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  KivoBidi,
   KivoColor,
   KivoIcon,
   KivoIconData,
@@ -87,7 +88,8 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
     <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, gap: 4, minWidth: 0 }}>
       {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.tiny} color={theme.primaryColor.shade(400)} />}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        {/* The message in its own direction: a Persian message on an English card keeps its full stop at its end. */}
+        <KivoText data={KivoBidi.auto(text)} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </div>
       <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.time))} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
     </div>
@@ -121,7 +123,7 @@ export function Rating({ value, onFeedback }: { value: number | undefined; onFee
     content = (
       <button type="button" data-testid="customer-service-average-rating" onClick={onFeedback} style={{ display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
         <SingleStar />
-        <KivoText data={ConsultationUtils.ratingText(value)} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        <KivoText data={KivoStringExtensions.localizeNumber(ConsultationUtils.ratingText(value))} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </button>
     );
   } else {

@@ -13,8 +13,8 @@ export const ConsultationUtils = {
     return width < largeTablet ? 40 : 48;
   },
 
-  /** The text of an average rating: the shortest decimal of the number, a whole one with ".0". */
+  /** The text of an average rating, to one decimal (an average of three ratings has no end), in Latin digits. */
   ratingText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+    return value.toFixed(1);
   },
 };

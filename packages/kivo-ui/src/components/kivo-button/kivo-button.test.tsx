@@ -135,6 +135,7 @@ describe('KivoButton', () => {
 
   it('shows the pressed colours while the pointer is down and calls onPressed on a tap', () => {
     const s = styleData();
+    s.set('buttonFilled-backgroundColor', new KivoStateColor(new KivoColor(0xffffffff)));
     s.set('buttonFilled-textColor', new KivoStateColor(new KivoColor(0xff111111), new KivoColor(0xff222222), new KivoColor(0xff333333)));
     const onPressed = vi.fn();
     const button = renderButton({ onPressed }, s);
@@ -177,6 +178,24 @@ describe('KivoButton', () => {
     );
     expect(labelColor(screen.getByRole('button', { name: 'plain' }))).toBe(css(0xff00aa00));
     expect(labelColor(screen.getByRole('button', { name: 'danger' }))).toBe(css(0xffda100b));
+  });
+
+  it.each([
+    ['a pale label on a mid-tone fill', KivoButtonType.filled, 0xff5fb3b3, 0xffe7ebf2, 4.5],
+    ['a teal label on the pale page', KivoButtonType.outline, undefined, 0xff5fb3b3, 4.5],
+    ['a label that already reads', KivoButtonType.filled, 0xff2f395c, 0xffffffff, 11],
+  ])('deepens %s until it reads at 4.5:1, and keeps one that reads', (_case, type, fill, label, least) => {
+    const s = styleData();
+    s.set('themeBase-backgroundColor', new KivoColor(0xffd9dde2));
+    s.set('themeBase-lightBackgroundColor', new KivoColor(0xffe7ebf2));
+    const name = type === KivoButtonType.filled ? 'buttonFilled' : 'buttonOutline';
+    if (fill !== undefined) s.set(`${name}-backgroundColor`, new KivoStateColor(new KivoColor(fill)));
+    s.set(`${name}-textColor`, new KivoStateColor(new KivoColor(label)));
+    const button = renderButton({ type, onPressed: () => {} }, s);
+    const [r, g, b] = labelColor(button).match(/\d+/g)!.map(Number) as [number, number, number];
+    const drawn = KivoColor.fromARGB(255, r, g, b);
+    for (const ground of fill !== undefined ? [fill] : [0xffd9dde2, 0xffe7ebf2]) expect(drawn.contrastWith(new KivoColor(ground))).toBeGreaterThanOrEqual(least);
+    if (least === 11) expect(drawn.value).toBe(label);
   });
 
   it('fails without a text or a child', () => {

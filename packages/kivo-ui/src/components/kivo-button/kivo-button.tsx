@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoButtonTheme, KivoIconTheme, KivoTextTheme } from '../../engine/kivo-component-themes.ts';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { iconRatio, inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -69,10 +70,17 @@ export function KivoButton(props: KivoButtonProps) {
   const state = isDisabled ? KivoState.disabled : ink.pressed ? KivoState.pressed : KivoState.normal;
   const animated = useAnimatedWidth(!expanded);
 
-  const textColor = getColorForState(look.textColor, state);
-  const iconColor = getColorForState(look.iconColor, state);
+  const ground = useKivoGround();
   const borderColor = look.borderColor ? getColorForState(look.borderColor, state) : undefined;
   const background = look.backgroundColor ? getColorForState(look.backgroundColor, state) : undefined;
+  // The label reads on its fill, or on the theme's surfaces (the ground given) when it has none; a
+  // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
+  const filled = type === KivoButtonType.filled && background !== undefined && background.alpha > 0;
+  const readable = (color: KivoColor | undefined, own: boolean, ratio: number) =>
+    color === undefined || state === KivoState.disabled || (own && !filled) ? color : inkOn(color, styleData, ratio, filled ? background : undefined, ground);
+  const given = props.status ? undefined : carrier;
+  const textColor = readable(getColorForState(look.textColor, state), (props.textColor ?? given?.textColor) !== undefined, textRatio);
+  const iconColor = readable(getColorForState(look.iconColor, state), (props.iconColor ?? given?.iconColor) !== undefined, iconRatio);
   const gradientOutline = type === KivoButtonType.outline && look.gradient !== undefined;
   const hasShape = type !== KivoButtonType.flat && !gradientOutline;
   const iconSize = look.iconSize ?? 0;
@@ -176,6 +184,7 @@ export function KivoButton(props: KivoButtonProps) {
           style={{ position: 'relative', display: 'flex', justifyContent: 'center', width: expanded ? '100%' : undefined, ...paddingStyle(look.padding) }}
         >
           <KivoTextTheme data={textTheme}>
+            <KivoFillGround fill={filled && state !== KivoState.disabled ? background : undefined} under={ground ?? themeGrounds(styleData)[0]}>
             <span
               className="kivo-button-content"
               style={{
@@ -193,6 +202,7 @@ export function KivoButton(props: KivoButtonProps) {
                 {isLoading ? <KivoButtonSpinner diameter={look.fontSize ?? 0} strokeWidth={2} color={textColor} /> : null}
               </span>
             </span>
+            </KivoFillGround>
           </KivoTextTheme>
         </span>
         <InkSplashes splashes={ink.splashes} color={look.splashColor} />

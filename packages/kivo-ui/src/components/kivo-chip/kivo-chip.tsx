@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { checkBold, xCircleFill } from '../kivo-icon/kivo-icon-glyphs.ts';
 import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { iconRatio, KivoFillGround, readableInk, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoChipTheme, KivoIconTheme, type KivoChipThemeData } from '../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -100,10 +101,19 @@ export function KivoChip(props: KivoChipProps) {
     ...paddingStyle(look.padding),
   };
 
-  const label = props.label ?? <KivoText data={props.title ?? ''} textThemeName={KivoTextThemeName.textBody1} style={look.labelStyle} />;
+  // The label, its check mark and what a caller puts in its place read on the chip's fill.
+  const ground = useKivoGround();
+  const under = ground ?? themeGrounds(styleData)[0];
+  const fill = enabled && background && background.alpha > 0 ? (background.alpha === 255 || under === undefined ? background.withAlpha(255) : background.over(under)) : undefined;
+  const label = (
+    <KivoFillGround fill={fill} under={under}>
+      {props.label ?? <KivoText data={props.title ?? ''} textThemeName={KivoTextThemeName.textBody1} style={look.labelStyle} />}
+    </KivoFillGround>
+  );
+  const checkmark = look.checkmarkColor && fill ? readableInk(look.checkmarkColor, [fill], iconRatio) : look.checkmarkColor;
   const check =
     selected && showCheckmark ? (
-      <span className="kivo-chip-checkmark" aria-hidden="true" style={{ display: 'inline-flex', color: look.checkmarkColor?.toCss() }}>
+      <span className="kivo-chip-checkmark" aria-hidden="true" style={{ display: 'inline-flex', color: checkmark?.toCss() }}>
         <KivoSvgGlyph paths={checkBold} size={18} />
       </span>
     ) : null;

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
@@ -29,6 +30,19 @@ describe('KivoIconButton', () => {
   it('a tiny button has a 14 icon and still the medium padding', () => {
     const look = buildIconButtonThemeData(defaultStyleData(), undefined, { type: KivoButtonType.flat, size: KivoWidgetSize.tiny });
     expect([look.iconSize, look.padding?.top]).toEqual([14, 10]);
+  });
+
+  it('keeps its icon in place while pressed, when the fill it was given has no pressed colour', () => {
+    const onPressed = vi.fn();
+    const fill = new KivoColor(0x805fb3b3);
+    const button = renderIconButton({ type: KivoButtonType.filled, onPressed, backgroundColor: new KivoStateColor(fill) });
+    const glyph = button.querySelector('.kivo-glyph');
+    fireEvent.pointerDown(button, { button: 0 });
+    // The icon pressed is the icon released on: a remounted one would lose the tap's click.
+    expect(button.querySelector('.kivo-glyph')).toBe(glyph);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
   });
 
   it('while loading shows a spinner in the icon square and takes no taps', () => {

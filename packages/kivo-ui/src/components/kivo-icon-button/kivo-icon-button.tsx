@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoIconButtonTheme, KivoIconTheme } from '../../engine/kivo-component-themes.ts';
+import { iconRatio, inkOn, KivoFillGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -71,9 +72,15 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   const fitted = useScaleDown();
   const state = isDisabled ? KivoState.disabled : ink.pressed ? KivoState.pressed : KivoState.normal;
 
-  const iconColor = getColorForState(look.iconColor, state);
+  const ground = useKivoGround();
   const borderColor = look.borderColor ? getColorForState(look.borderColor, state) : undefined;
   const background = look.backgroundColor ? getColorForState(look.backgroundColor, state) : undefined;
+  // The icon reads on its fill, or on the theme's surfaces (the ground given) when it has none; a
+  // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
+  const filled = background !== undefined && background.alpha > 0;
+  const shown = getColorForState(look.iconColor, state);
+  const iconColor =
+    shown === undefined || state === KivoState.disabled || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, iconRatio, filled ? background : undefined, ground);
   const gradientOutline = type === KivoButtonType.outline && look.gradient !== undefined;
   const iconSize = look.iconSize;
   const transparentSurface = look.shadowColor !== undefined && look.shadowColor.alpha === 0;
@@ -110,6 +117,11 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   } else {
     inner = <KivoGlyph icon={icon} size={iconSize ?? 22} color={iconColor} />;
   }
+  inner = (
+    <KivoFillGround fill={filled && state !== KivoState.disabled ? background : undefined} under={ground ?? themeGrounds(styleData)[0]}>
+      {inner}
+    </KivoFillGround>
+  );
 
   const name = tooltip ? tooltip : props.semanticLabel;
   return (

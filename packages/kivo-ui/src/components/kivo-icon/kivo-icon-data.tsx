@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { iconRatio, readableInk, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { kivoIconGroupOf, kivoIconGroups } from './kivo-icon-groups.ts';
 import type { KivoGlyphPaths } from './kivo-icon-glyphs.ts';
 import { KivoSvgGlyph } from './kivo-svg-glyph.tsx';
@@ -99,12 +100,15 @@ export interface KivoGlyphProps {
  */
 export function KivoGlyph({ icon, size, color, opacity, className, style }: KivoGlyphProps) {
   const paths = useKivoGlyphPaths(icon?.codePoint, icon?.family ?? 'light');
+  // On a fill a component paints under it (a chip, a filled button) the icon reads on that fill.
+  const ground = useKivoGround();
+  const ink = ground && color ? readableInk(color, [ground], iconRatio) : color;
   const box: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',
     width: size,
     height: size,
-    color: color?.toCss(),
+    color: ink?.toCss(),
     opacity,
     ...style,
   };

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';
@@ -20,6 +21,9 @@ import { KivoTextEditingController } from './kivo-text-editing-controller.ts';
 import { TextFieldLabelWidget } from './text-field-label.tsx';
 import { KivoTextSelections, type KivoTextEditingValue, type KivoTextInputFormatter } from './text-editing-value.ts';
 
+
+/** A native hint in the field's readable hint colour (the browser's own grey reads on no fill). */
+const hintCss = ':where(input, textarea)::placeholder { color: var(--kivo-hint-color, darkgray); opacity: 1; }';
 export interface KivoTextFieldProps {
   controller?: KivoTextEditingController | undefined;
   initialValue?: string | undefined;
@@ -271,6 +275,10 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
     end: (rtl ? padding?.left : padding?.right) ?? 10,
   };
   const display = latinDigits ? (t: string) => KivoStringExtensions.localizeNumber(t) : undefined;
+  // The hint reads on the field's fill, or on what the field stands on.
+  const ground = useKivoGround();
+  const fieldFill = themeData.isFilled && themeData.fillColor && themeData.fillColor.alpha > 0 ? themeData.fillColor : undefined;
+  const hintColor = themeData.hintTextStyle?.color ? inkOn(themeData.hintTextStyle.color, styleData, textRatio, fieldFill, ground) : undefined;
 
   // A hint of several lines is drawn by the field itself: a native placeholder cannot be limited
   // to a number of lines.
@@ -282,6 +290,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       dir={props.hintTextDirection}
       style={{
         ...themeData.hintTextStyle?.toCss(),
+        color: hintColor?.toCss(),
         position: 'absolute',
         inset: 0,
         pointerEvents: 'none',
@@ -338,6 +347,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
             font: 'inherit',
             fontSize: themeData.contentTextStyle?.fontSize,
             color: themeData.contentTextStyle?.color?.toCss(),
+            ['--kivo-hint-color' as string]: hintColor?.toCss(),
           }}
         />
   );
@@ -356,6 +366,10 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   );
 
   return (
+    <KivoFillGround fill={fieldFill} under={ground ?? themeGrounds(styleData)[0]}>
+    <style href="kivo-text-field-hint" precedence="kivo">
+      {hintCss}
+    </style>
     <KivoInputDecorator
       theme={themeData}
       direction={direction}
@@ -378,6 +392,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
         {props.suffixText ? <span style={themeData.suffixTextStyle?.toCss()}>{props.suffixText}</span> : null}
       </div>
     </KivoInputDecorator>
+    </KivoFillGround>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { inkOn, textRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import type { KivoTextStyle } from '../../engine/style-values.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
@@ -19,7 +20,9 @@ export const TextFieldLabelWidget = observer(function TextFieldLabelWidget({ lab
   const s = useKivoThemeEngine();
   const color = style?.color ?? s.get('themeBase-contentColor', StyleKinds.color) ?? s.get('textBase-contentColor', StyleKinds.color);
   const css: CSSProperties = { ...style?.toCss(), lineHeight: 1 };
-  const labelColor = color ? (hasFocus ? color : color.withOpacity(color.opacity * 0.6)) : undefined;
+  const ground = useKivoGround();
+  // The resting label is the paler one, but it still reads on the field's fill or on what the field stands on.
+  const labelColor = color ? inkOn(hasFocus ? color : color.withOpacity(color.opacity * 0.6), s, textRatio, undefined, ground) : undefined;
   const mark = isRequired ? (
     <span data-part="required-mark" aria-hidden="true" style={{ ...css, color: markColor?.toCss() ?? color?.toCss() }}>
       {' * '}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { largeTextRatio, readableInk, textRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { KivoTextDirection, KivoTextStyle } from '../../engine/style-values.ts';
 import type { KivoTextThemeName } from './kivo-text-styles.ts';
@@ -39,7 +40,11 @@ export function KivoText({
   maxLines,
   className,
 }: KivoTextProps) {
-  const resolved = mergeTextStyle(useKivoTextStyle(textThemeName, status), style);
+  const merged = mergeTextStyle(useKivoTextStyle(textThemeName, status), style);
+  // On a fill a component paints under it (a chip, a filled button) the text reads on that fill.
+  const ground = useKivoGround();
+  const large = (merged.fontSize ?? 0) >= 24 || ((merged.fontSize ?? 0) >= 18.66 && (merged.fontWeight ?? 400) >= 700);
+  const resolved = ground && merged.color ? merged.copyWith({ color: readableInk(merged.color, [ground], large ? largeTextRatio : textRatio) }) : merged;
   const css: CSSProperties = { ...textStyleCss(resolved, textScaleFactor ?? 1) };
   const limited = maxLines !== undefined && maxLines > 0;
   if (textAlign !== undefined || limited) {

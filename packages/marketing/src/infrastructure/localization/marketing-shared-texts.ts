@@ -3,6 +3,16 @@ import { textTable } from './text-table.ts';
 /** The texts the module needs before any of its pages: errors, titles, enums, the campaign elements. */
 export const marketingSharedTexts = textTable([
   ['kivo_marketing_shared_error_contacting_server', 'خطای ارتباط با سرور', 'Error contacting the server', 'خطأ في الاتصال بالخادم'],
+  // The back end's error keys, after the module's prefix.
+  ['kivo_marketing_business_exceptions_ProductNotFound', 'محصول یافت نشد.', 'The product was not found.', 'لم يتم العثور على المنتج.'],
+  ['kivo_marketing_business_exceptions_MarketingUserNotFound', 'کاربر بازاریاب یافت نشد.', 'The marketer was not found.', 'لم يتم العثور على المسوّق.'],
+  ['kivo_marketing_business_exceptions_WithdrawalRequestNotFound', 'درخواست برداشت یافت نشد.', 'The withdrawal request was not found.', 'لم يتم العثور على طلب السحب.'],
+  ['kivo_marketing_business_exceptions_InvalidBankAccount', 'حساب بانکی معتبر نیست.', 'The bank account is not valid.', 'الحساب المصرفي غير صالح.'],
+  ['kivo_marketing_business_exceptions_InvalidShabaNumber', 'شماره شبا معتبر نیست.', 'The IBAN is not valid.', 'رقم الآيبان غير صالح.'],
+  ['kivo_marketing_business_exceptions_InvalidCardNumber', 'شماره کارت معتبر نیست.', 'The card number is not valid.', 'رقم البطاقة غير صالح.'],
+  ['kivo_marketing_business_exceptions_ScoreIsNotEnough', 'امتیاز شما کافی نیست.', 'Your score is not enough.', 'نقاطك غير كافية.'],
+  ['kivo_marketing_business_exceptions_BalanceIsNotEnough', 'موجودی شما کافی نیست.', 'Your balance is not enough.', 'رصيدك غير كافٍ.'],
+  ['kivo_marketing_business_exceptions_OnlyRejectedRequestCanBeChanged', 'فقط درخواست ردشده قابل تغییر است.', 'Only a rejected request can be changed.', 'يمكن تغيير الطلب المرفوض فقط.'],
   ['kivo_marketing_shared_error_fetching_data', 'خطا در دریافت اطلاعات @value', 'Error while receiving the data @value', 'خطأ في تلقي البيانات @value'],
   ['kivo_marketing_shared_try_again', 'تلاش مجدد', 'Try again', 'حاول مرة أخرى'],
   ['kivo_marketing_shared_return', 'بازگشت', 'Back', 'رجوع'],

@@ -1,7 +1,16 @@
-import { GregorianDate, JalaliDate } from 'kivo-date';
-import { KivoStringExtensions } from 'kivo-ui';
+import { GregorianDate, HijriDate, JalaliDate, type Date } from 'kivo-date';
+import { KivoLocalization, KivoStringExtensions } from 'kivo-ui';
 
 const absent = (text: string | null | undefined): text is null | undefined | '' => text === null || text === undefined || text.trim() === '';
+
+/** The local date of the text in the interface language's calendar: Jalali in Persian, Hijri in Arabic, else Gregorian. */
+function shownDate(text: string): Date {
+  const local = GregorianDate.parse(text).toLocal();
+  const language = KivoLocalization.languageCode;
+  if (language === 'ar') return HijriDate.fromDateTime(local.dateTime);
+  if (language === 'en') return local;
+  return JalaliDate.fromDateTime(local.dateTime);
+}
 
 /** The server's ISO-8601 dates as local dates and the texts the pages show. */
 export const DateTimeUtils = {
@@ -19,15 +28,15 @@ export const DateTimeUtils = {
     return date.toUtc().toIso8601String();
   },
 
-  /** "Y/m/d" of the local Jalali date in the interface's digits; "-" without a date. */
+  /** "Y/m/d" of the local date in the interface language's calendar and digits; "-" without a date. */
   displayDateFormatFromUtc(text: string | null | undefined): string {
     if (absent(text)) return '-';
-    return KivoStringExtensions.localizeNumber(DateTimeUtils.jalaliDateFromUtc(text).formatter.echo('Y/m/d'));
+    return KivoStringExtensions.localizeNumber(shownDate(text).formatter.echo('Y/m/d'));
   },
 
-  /** "G:i - Y/m/d" of the local Jalali date and time; "-" without a date. */
+  /** "G:i - Y/m/d" of the local date and time, as `displayDateFormatFromUtc`; "-" without a date. */
   displayDateTimeFormatFromUtc(text: string | null | undefined): string {
     if (absent(text)) return '-';
-    return KivoStringExtensions.localizeNumber(DateTimeUtils.jalaliDateFromUtc(text).formatter.echo('G:i - Y/m/d'));
+    return KivoStringExtensions.localizeNumber(shownDate(text).formatter.echo('G:i - Y/m/d'));
   },
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  KivoBidi,
   KivoButton,
   KivoButtonType,
   KivoGlyph,
@@ -59,7 +60,7 @@ export function InviteHeaderCard({ productName, onOtherProducts }: { productName
     >
       <p style={{ flex: 1, margin: 0, lineHeight: 1.9, fontSize: 14 }}>
         {tr('kivo_marketing_marketer_inviting_friends_join')}
-        <strong style={{ color: primary.toCss() }}> {localizeNumber(productName)} </strong>
+        <strong style={{ color: primary.toCss() }}> <bdi>{localizeNumber(productName)}</bdi> </strong>
         {tr('kivo_marketing_marketer_benefit_rewards_privileges')}
       </p>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0, width: 'min(160px, 40%)' }}>
@@ -128,8 +129,9 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.primaryColor(styleData).toCss()}` }}>
         <Avatar documentId={status.logo?.documentId} size={32} boxShape="rectangle" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, color: X.textColor(styleData).toCss() }}>
-          <span>{`${tr('kivo_marketing_marketer_product_operating_amount', { name: status.productName })} : ${moneyText(status.productCommission)}`}</span>
-          <span>{`${tr('kivo_marketing_marketer_product_score', { name: status.productName })} : ${currency(status.productScore)} ${tr('kivo_marketing_marketer_score')}`}</span>
+          {/* The name is isolated: a name ending in Latin letters would otherwise draw the colon and the figure into its own run. */}
+          <span>{`${tr('kivo_marketing_marketer_product_operating_amount', { name: KivoBidi.auto(status.productName) })} : ${moneyText(status.productCommission)}`}</span>
+          <span>{`${tr('kivo_marketing_marketer_product_score', { name: KivoBidi.auto(status.productName) })} : ${currency(status.productScore)} ${tr('kivo_marketing_marketer_score')}`}</span>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>

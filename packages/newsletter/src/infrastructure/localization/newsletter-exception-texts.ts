@@ -50,6 +50,18 @@ const rows: readonly TextRow[] = [
   [`${p}StartDateLessThanOrEqualsToNowInScheduleType`, 'در ارسال زمانبندی شده، تاریخ شروع باید بعد از زمان حال باشد.', 'In schedule type, the start date cannot be less than or equal to the current time.', 'في الإرسال المجدول، لا يمكن أن يكون تاريخ البدء أقل من الوقت الحالي أو مساوياً له.'],
   [`${p}DuplicateSMSTemplateTitle`, 'عنوان قالب پیامک تکراری است.', 'Duplicate SMS template title.', 'عنوان قالب الرسالة النصية مكرر.'],
   [`${p}SMSTemplateNotFound`, 'قالب پیامکی یافت نشد.', 'No SMS template found.', 'لم يتم العثور على قالب رسالة نصية.'],
+  [`${p}ConditionNotFound`, 'شرط یافت نشد.', 'The condition was not found.', 'لم يتم العثور على الشرط.'],
+  [`${p}InvalidStartDate`, 'تاریخ شروع معتبر نیست.', 'The start date is not valid.', 'تاريخ البدء غير صالح.'],
+  [`${p}InvalidEndDate`, 'تاریخ پایان معتبر نیست.', 'The end date is not valid.', 'تاريخ الانتهاء غير صالح.'],
+  [`${p}InvalidDateRange`, 'بازه تاریخ معتبر نیست.', 'The date range is not valid.', 'نطاق التاريخ غير صالح.'],
+  [`${p}NewsletterPanelAlreadyActive`, 'پنل خبرنامه قبلاً فعال شده است.', 'The newsletter panel is already active.', 'لوحة النشرات مفعّلة مسبقاً.'],
+  [`${p}NewsletterPanelNotActive`, 'پنل خبرنامه فعال نیست.', 'The newsletter panel is not active.', 'لوحة النشرات غير مفعّلة.'],
+  [`${p}PreInvoiceNotFound`, 'پیش‌فاکتور یافت نشد.', 'The pre-invoice was not found.', 'لم يتم العثور على الفاتورة المبدئية.'],
+  [`${p}PreInvoiceAlreadyPaid`, 'این پیش‌فاکتور قبلاً پرداخت شده است.', 'This pre-invoice has already been paid.', 'دُفعت هذه الفاتورة المبدئية مسبقاً.'],
+  [`${p}PaymentNotVerified`, 'پرداخت تأیید نشد.', 'The payment was not verified.', 'لم يتم التحقق من الدفع.'],
+  [`${p}InvalidNewsletterStatus`, 'وضعیت خبرنامه برای این کار مناسب نیست.', 'The newsletter\'s status does not allow this.', 'حالة النشرة لا تسمح بذلك.'],
+  [`${p}RejectReasonRequired`, 'دلیل رد را بنویسید.', 'Write the reason for the rejection.', 'اكتب سبب الرفض.'],
+  [`${p}RejectReasonTooLong`, 'دلیل رد بیش از اندازه بلند است.', 'The reason for the rejection is too long.', 'سبب الرفض أطول من المسموح.'],
   ['newsletter_shared_exception_message', 'خطایی رخ داده است', 'An error has occurred', 'حدث خطأ'],
 ];
 

@@ -1,4 +1,5 @@
 import { GregorianDate, type Date } from 'kivo-date';
+import { KivoStringExtensions } from 'kivo-ui';
 import { NewsletterCalendarTypeEnum } from '../models/enums/newsletter-calendar-type-enum.ts';
 import { NewsletterParameters } from '../newsletter-parameters.ts';
 
@@ -17,6 +18,11 @@ export const DateTimeUtils = {
   /** The date in the module's calendar: Gregorian as it is, else Jalali. */
   localFormat(date: GregorianDate): Date {
     return NewsletterParameters.calendarType === NewsletterCalendarTypeEnum.gregorianCalendar ? date : date.toJalaliDate();
+  },
+
+  /** The date in the module's calendar written with `pattern`, in the interface language's digits. */
+  localDateText(date: GregorianDate, pattern = 'Y/m/d'): string {
+    return KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(date).formatter.echo(pattern));
   },
 
   /** What the back end is sent: the date in UTC, ISO-8601. */

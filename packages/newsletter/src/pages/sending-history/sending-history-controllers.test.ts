@@ -1,4 +1,5 @@
 import { GregorianDate } from 'kivo-date';
+import { KivoLocalization } from 'kivo-ui';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { KivoListQuery } from 'kivo-infrastructure';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -145,12 +146,16 @@ describe('the pages of a sending history', () => {
 describe('the send date of a row', () => {
   afterEach(() => resetNewsletterParametersForTests());
 
+  // The calendar is the host's choice, the digits are the interface language's.
   it.each([
-    [NewsletterCalendarTypeEnum.gregorianCalendar, '2026/03/05'],
-    [NewsletterCalendarTypeEnum.persianCalendar, '۱۴۰۴/۱۲/۱۴'],
-  ])('in the %s', (calendar, expected) => {
+    [NewsletterCalendarTypeEnum.gregorianCalendar, 'en', '2026/03/05'],
+    [NewsletterCalendarTypeEnum.gregorianCalendar, 'ar', '٢٠٢٦/٠٣/٠٥'],
+    [NewsletterCalendarTypeEnum.persianCalendar, 'fa', '۱۴۰۴/۱۲/۱۴'],
+    [NewsletterCalendarTypeEnum.persianCalendar, 'en', '1404/12/14'],
+  ])('in the %s in %s', (calendar, language, expected) => {
     resetNewsletterParametersForTests();
-    NewsletterParameters.set('calendarType', calendar);
+    NewsletterParameters.set('calendarType', () => calendar);
+    KivoLocalization.setLocale(language);
     expect(moduleDateText(new GregorianDate(2026, 3, 5, 12))).toBe(expected);
   });
 

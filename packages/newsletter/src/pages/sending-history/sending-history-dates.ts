@@ -1,7 +1,7 @@
 import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 
-/** "Y/m/d" in the module's calendar: Jalali with Persian digits, or Gregorian with plain ones. */
+/** "Y/m/d" in the module's calendar, in the interface language's digits. */
 export function moduleDateText(date: GregorianDate): string {
-  return DateTimeUtils.localFormat(date).formatter.echo('Y/m/d');
+  return DateTimeUtils.localDateText(date, 'Y/m/d');
 }

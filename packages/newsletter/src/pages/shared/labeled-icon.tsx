@@ -42,6 +42,8 @@ export function LabeledIcon(props: LabeledIconProps): ReactNode {
     );
   }
   const value = labeledValue(props.value, props.showDashWhenEmpty ?? false);
+  // A date or a number is read whole: it keeps its line, and the title beside it gives way.
+  const figure = value !== undefined && /^[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬\s-]+$/.test(value);
   return (
     <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       {props.icon ? (
@@ -50,9 +52,15 @@ export function LabeledIcon(props: LabeledIconProps): ReactNode {
           <KivoIcon icon={props.icon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />
         </span>
       ) : null}
-      {props.showTitle === true ? <KivoText data={`${props.title}: `} textThemeName={KivoTextThemeName.textOverline} /> : null}
-      <div dir={props.valueDirection} style={{ flex: 1, minWidth: 0, textAlign: props.alignment ?? 'start' }}>
-        {value !== undefined ? (
+      {props.showTitle === true ? (
+        <span style={{ minWidth: figure ? 0 : undefined }}>
+          <KivoText data={`${props.title}: `} textThemeName={KivoTextThemeName.textOverline} />
+        </span>
+      ) : null}
+      <div dir={props.valueDirection} style={{ flex: figure ? 'none' : 1, minWidth: 0, textAlign: props.alignment ?? 'start' }}>
+        {figure ? (
+          <KivoText data={value} textThemeName={KivoTextThemeName.textBody2} softWrap={false} style={new KivoTextStyle({ color: X.textColor(styleData) })} />
+        ) : value !== undefined ? (
           <KivoReadMoreText
             data={value}
             trimMode={KivoReadMoreTrimMode.line}

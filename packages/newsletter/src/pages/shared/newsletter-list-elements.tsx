@@ -68,7 +68,8 @@ export function FastFilterChip<T>({ item, isSelected, colorOf, titleOf, onTap }:
   const fill = isSelected ? X.primaryColor(styleData) : X.disabledColor(styleData);
   const ink = X.lightBackgroundColor(styleData).readableOn(fill, 4.5);
   return (
-    <span data-testid="fast-filter-chip" data-selected={isSelected ? 'true' : 'false'}>
+    // The row scrolls sideways: a chip keeps its one line rather than wrap in a squeezed share of it.
+    <span data-testid="fast-filter-chip" data-selected={isSelected ? 'true' : 'false'} style={{ flexShrink: 0 }}>
       <KivoChip
         shape={KivoWidgetShape.semiRound}
         selected={isSelected}
@@ -78,7 +79,7 @@ export function FastFilterChip<T>({ item, isSelected, colorOf, titleOf, onTap }:
         label={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
             <span style={{ width: 12, height: 12, borderRadius: '50%', background: colorOf(item).toCss(), flexShrink: 0 }} />
-            <KivoText data={titleOf(item)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: ink })} />
+            <KivoText data={titleOf(item)} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} style={new KivoTextStyle({ color: ink })} />
           </span>
         }
         onSelected={() => onTap(item)}

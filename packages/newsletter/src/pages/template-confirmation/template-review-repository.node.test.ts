@@ -38,7 +38,7 @@ beforeAll(async () => {
   NewsletterParameters.set('conditionalFullBaseUrl', `${origin}/api/v2.1`);
   NewsletterParameters.set('tenantId', () => '');
   NewsletterParameters.set('language', () => NewsletterLanguageEnum.persian);
-  NewsletterParameters.set('calendarType', NewsletterCalendarTypeEnum.persianCalendar);
+  NewsletterParameters.set('calendarType', () => NewsletterCalendarTypeEnum.persianCalendar);
 });
 
 afterAll(async () => {

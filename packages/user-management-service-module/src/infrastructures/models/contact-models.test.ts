@@ -16,7 +16,7 @@ describe('contact models', () => {
   ])('index %o is %o', (index, type) => expect(ContactTypeEnum.getFromIndex(index)).toBe(type));
 
   it.each([
-    [ContactTypeEnum.mobile1, '989121234567+'],
+    [ContactTypeEnum.mobile1, '\u2066+989121234567\u2069'],
     [ContactTypeEnum.mobile2, ''],
     [ContactTypeEnum.email, 'a@b.ir'],
     [undefined, ''],

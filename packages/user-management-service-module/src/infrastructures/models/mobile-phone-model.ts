@@ -1,3 +1,4 @@
+import { KivoBidi } from 'kivo-ui';
 import { formatDigits } from '../utils/format-digits.ts';
 import { jsonObject, requiredText, UnreadableUserManagementJson } from './json-fields.ts';
 
@@ -22,8 +23,8 @@ export class MobilePhoneModel {
     return { number: this.number, countryCallingCode: String(this.countryCallingCode) };
   }
 
-  /** Calling code, number, then "+", as the module writes a phone (in Persian digits under Persian). */
+  /** "+", calling code and number in the interface's digits, isolated left to right so that it reads the same in any line. */
   get phoneByCode(): string {
-    return formatDigits(`${this.countryCallingCode}${this.number}+`);
+    return KivoBidi.ltr(formatDigits(`+${this.countryCallingCode}${this.number}`));
   }
 }

@@ -31,9 +31,9 @@ describe('enums', () => {
 
 describe('phones, documents and bodies', () => {
   it.each([
-    ['fa', '989121234567+'.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!)],
-    ['en', '989121234567+'],
-  ])('writes calling code, number and "+" in %s digits', (locale, text) => {
+    ['fa', '\u2066+989121234567\u2069'.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!)],
+    ['en', '\u2066+989121234567\u2069'],
+  ])('writes "+", calling code and number, isolated left to right, in %s digits', (locale, text) => {
     KivoLocalization.setLocale(locale);
     expect(new MobilePhoneModel('9121234567', 98).phoneByCode).toBe(text);
   });

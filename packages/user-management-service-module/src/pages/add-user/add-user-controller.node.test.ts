@@ -130,7 +130,7 @@ describe('a new user', () => {
     const { controller, nav } = await typed({ confirm: false });
     expect(controller.contacts.map((contact) => contact.type)).toEqual([ContactTypeEnum.mobile1, ContactTypeEnum.email]);
     expect(controller.selectedContact).toBe(controller.contacts[0]);
-    expect(controller.contactInfoSummery(controller.contactInfo)).toBe(' موبایل ۱: ۹۸۹۱۲۷۷۷۶۶۵۵+  ایمیل: tala@example.com ');
+    expect(controller.contactInfoSummery(controller.contactInfo)).toBe(' موبایل ۱: \u2068\u2066+۹۸۹۱۲۷۷۷۶۶۵۵\u2069\u2069  ایمیل: \u2068tala@example.com\u2069 ');
     await controller.modifyUser();
     const [post] = await requestsTo('POST', '/users');
     expect(post?.body).toEqual({ roleName: expertRole, firstName: 'Tala', lastName: 'Moradi', email: 'tala@example.com', mobilePhoneOne: { number: '9127776655', countryCallingCode: '98' } });
@@ -155,7 +155,7 @@ describe('a new user', () => {
     for (const path of ['/api/v2.1/users/send-sms-verification-code', '/api/v2.1/users/send-email-verification-code']) await session.crm.fault({ path, times: 1, status: 200, body: 'ok' });
     const { controller } = controllerWith();
     controller.setupContactsForConfirmation(new AddContactViewModel(undefined, new MobilePhoneModel('9121234567', 98), 'a@b.co'));
-    expect(controller.contacts.map((contact) => contact.value)).toEqual(['۹۸۹۱۲۱۲۳۴۵۶۷+', 'a@b.co']);
+    expect(controller.contacts.map((contact) => contact.value)).toEqual(['\u2066+۹۸۹۱۲۱۲۳۴۵۶۷\u2069', 'a@b.co']);
     expect(await controller.sendConfirmCode()).toBe(true);
     controller.onSelectContact(1);
     expect(await controller.sendConfirmCode()).toBe(true);

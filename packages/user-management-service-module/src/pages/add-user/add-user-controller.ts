@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { KivoExtensions } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoFormState, KivoRoute, KivoSuggestionsBoxController, KivoTextEditingController, tr } from 'kivo-ui';
+import { KivoBidi, KivoBindings, KivoController, KivoFormState, KivoRoute, KivoSuggestionsBoxController, KivoTextEditingController, tr } from 'kivo-ui';
 import { AppController } from '../../infrastructures/app-controller.ts';
 import { AddContactViewModel } from '../../infrastructures/models/add-contact-view-model.ts';
 import { AvatarModel } from '../../infrastructures/models/avatar-model.ts';
@@ -46,7 +46,8 @@ export function setAddUserDialogs(dialogs: Pick<AddUserNavigation, 'editWarning'
 const suggestionLimit = '100';
 
 /** One summary item: a blank, the label, a colon and a blank, the value and a blank. */
-const item = (labelKey: string, value: string | undefined): string => (value === undefined || value.trim() === '' ? '' : ` ${tr(labelKey)}: ${value} `);
+// Each value is isolated: an e-mail or a phone in a right-to-left line keeps its own order.
+const item = (labelKey: string, value: string | undefined): string => (value === undefined || value.trim() === '' ? '' : ` ${tr(labelKey)}: ${KivoBidi.auto(value)} `);
 
 /**
  * Gives a role of the business to a person: a new user made from what is typed here, or a user

@@ -86,8 +86,8 @@ describe('the basic-info card', () => {
       fatherName: 'Karim',
     });
     expect(controller.identitySummery()).toBe(' - Nasser');
-    expect(controller.contactsSummery()).toBe('موبایل ۲: ۹۶۲۷۹۱۱۱۲۲۳۳+ ');
-    expect(controller.birthCertificateSummery()).toBe('کد ملی: 0012345678 نام پدر: Karim ');
+    expect(controller.contactsSummery()).toBe('موبایل ۲: \u2068\u2066+۹۶۲۷۹۱۱۱۲۲۳۳\u2069\u2069 ');
+    expect(controller.birthCertificateSummery()).toBe('کد ملی: \u20680012345678\u2069 نام پدر: \u2068Karim\u2069 ');
     expect(controller.info.roleNames).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, tr } from 'kivo-ui';
+import { KivoBidi, KivoController, tr } from 'kivo-ui';
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
 import { NotifyUtils } from '../../infrastructures/utils/utils.ts';
 import { UserBasicInfoCardRepository } from './basic-info-card-repository.ts';
@@ -9,8 +9,8 @@ import type { UserBasicInfoViewModel } from './user-basic-info-view-model.ts';
 /** A block's action: true when the page it opened saved. */
 export type BlockAction = (() => Promise<boolean | undefined | null>) | undefined;
 
-/** One summary entry: the label, ": ", the value and a blank; nothing for an absent or empty value. */
-const entry = (labelKey: string, value: string | undefined): string => (value === undefined || value === '' ? '' : `${tr(labelKey)}: ${value} `);
+/** One summary entry: the label, ": ", the value (isolated, so that it reads whole in either direction) and a blank; nothing for an absent or empty value. */
+const entry = (labelKey: string, value: string | undefined): string => (value === undefined || value === '' ? '' : `${tr(labelKey)}: ${KivoBidi.auto(value)} `);
 
 /** Loads one user's basic information for the card, and reloads it after a block's page saved. */
 export class BasicInfoCardController extends KivoController {

@@ -17,7 +17,7 @@ import {
   useKivoRoute,
   useKivoScreenSize,
   useKivoThemeEngine,
-  type KivoLoadedPage,
+  type KivoLoadedPage, readableInk, textRatio
 } from 'kivo-ui';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import type { TargetModel, TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
@@ -83,7 +83,7 @@ const StoreOrExhibitionSwitch = observer(function StoreOrExhibitionSwitch({ cont
         paddingBlock: 4,
         borderRadius: X.borderRadiusSemiRound(styleData),
         background: on ? primary.toCss() : 'transparent',
-        color: on ? X.infoColor(styleData).toCss() : X.textColor(styleData).toCss(),
+        color: on ? readableInk(X.infoColor(styleData), [primary], textRatio).toCss() : X.textColor(styleData).toCss(),
       }}
     >
       {tr(key)}

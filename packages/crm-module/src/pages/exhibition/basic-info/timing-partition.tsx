@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GregorianDate } from 'kivo-date';
-import { ClockTime, KivoCalendarMode, KivoCalendarPickerMode, KivoCalendarRangePicker, KivoDateTimePickerShowMode, KivoIconData, KivoTimePickerTextField, tr, useKivoScreenSize } from 'kivo-ui';
+import { ClockTime, KivoCalendarPickerMode, KivoCalendarRangePicker, KivoDateTimePickerShowMode, KivoIconData, KivoTimePickerTextField, tr, useKivoScreenSize } from 'kivo-ui';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { TimingWireframe } from './basic-information-wireframes.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -29,7 +29,6 @@ const TimingFields = observer(function TimingFields({ controller: c }: { control
         range={c.dateRange ?? undefined}
         onRangeSelected={(range) => c.onDateRangeSelection(range)}
         mode={KivoCalendarPickerMode.date}
-        calendarMode={KivoCalendarMode.jalali}
         isStartRequired={messages.startDate !== undefined}
         isEndRequired={messages.endDate !== undefined}
         startRequiredErrorMessage={tr('crm_module_shared_mandatory')}

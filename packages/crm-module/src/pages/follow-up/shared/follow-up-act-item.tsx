@@ -16,6 +16,9 @@ import {
   tr,
   useKivoThemeEngine,
   type KivoColor,
+  inkOn,
+  textRatio,
+  useKivoGround,
 } from 'kivo-ui';
 import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -48,7 +51,9 @@ export function ActPerson({ avatar, name, label, fromUserManagement = true }: { 
 /** The start in the secondary colour, a divider, the end in the danger colour. */
 export function ActDatesRow({ start, end }: { start: Parameters<typeof actDateText>[0]; end: Parameters<typeof actDateText>[0] }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const part = (date: typeof start, color: KivoColor, testId: string) => (
+  const ground = useKivoGround();
+  // The secondary blue and the danger red, deepened until they read on the card.
+  const part = (given: KivoColor, testId: string, date: typeof start, color = inkOn(given, styleData, textRatio, undefined, ground)) => (
     <span data-testid={testId} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}>
       <KivoIcon icon={calendarIcon} size={KivoWidgetSize.tiny} color={color} />
       <KivoText data={`${actDateText(date, 'Y/m/d')} ${actDateText(date, 'h:i a')}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color })} />
@@ -56,11 +61,11 @@ export function ActDatesRow({ start, end }: { start: Parameters<typeof actDateTe
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-      {part(start, X.secondaryColor(styleData), 'act-start')}
+      {part(X.secondaryColor(styleData), 'act-start', start)}
       <div style={{ flex: 1, paddingInline: 4 }}>
         <KivoDivider />
       </div>
-      {part(end, X.dangerColor(styleData), 'act-end')}
+      {part(X.dangerColor(styleData), 'act-end', end)}
     </div>
   );
 }

@@ -18,6 +18,8 @@ import {
   KivoWidgetStatus,
   tr,
   useKivoThemeEngine,
+  readableInk,
+  textRatio,
 } from 'kivo-ui';
 import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
@@ -181,7 +183,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
                   fontSize: 11,
                   display: 'grid',
                   placeItems: 'center',
-                  color: X.lightBackgroundColor(styleData).toCss(),
+                  color: readableInk(X.lightBackgroundColor(styleData), [X.primaryColor(styleData)], textRatio).toCss(),
                   background: props.followUpActCount === null ? 'transparent' : X.primaryColor(styleData).toCss(),
                   transition: 'opacity 500ms',
                 }}

@@ -22,7 +22,7 @@ import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
 import { InvoiceDecisionBar, InvoiceDetailsScaffold } from '../../trades/shared/invoice-details/invoice-details-parts.tsx';
 import { Money } from '../../trades/shared/money.ts';
-import { currencyTitle, moneyText } from '../../trades/shared/trade-number-format.ts';
+import { currencyTitle, invoiceNumberText, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceDetailViewModel, PurchaseInvoiceGoodsViewModel } from '../shared/purchase-invoice-view-models.ts';
@@ -59,7 +59,7 @@ function BasicInfo({ invoice, total }: { invoice: PurchaseInvoiceDetailViewModel
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
         <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
-        <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoice.purchaseInvoiceNumber} />
+        <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.purchaseInvoiceNumber)} />
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
         <TitleValue title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />

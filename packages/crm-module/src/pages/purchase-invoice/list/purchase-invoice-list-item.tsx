@@ -6,7 +6,7 @@ import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.t
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
-import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
+import { invoiceNumberText, priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
 import type { PurchaseInvoiceViewModel } from '../shared/purchase-invoice-view-models.ts';
 import type { PurchaseInvoicesListController } from './purchase-invoices-list-controller.ts';
@@ -79,7 +79,7 @@ export const PurchaseInvoiceCard = observer(function PurchaseInvoiceCard({
               </div>
               <div style={{ display: 'flex', gap: 8 }}>
                 <TitleValue testId="invoice-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
-                <TitleValue testId="invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoice.invoiceNumber} />
+                <TitleValue testId="invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} />
               </div>
               <div style={{ display: 'flex', gap: 8 }}>
                 <TitleValue testId="invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.companyName} />

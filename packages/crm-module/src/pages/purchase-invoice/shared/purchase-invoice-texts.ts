@@ -51,7 +51,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_call', 'تماس', 'Call', 'اتصال'],
   ['crm_module_shared_detail', 'جزئیات', 'Details', 'التفاصيل'],
   ['crm_module_pages_invoice_product_unit_price', 'قیمت واحد', 'Unit price', 'سعر الوحدة'],
-  ['crm_module_pages_purchase_invoice_amount', 'تعداد', 'Amount', 'الكمية'],
+  ['crm_module_pages_purchase_invoice_amount', 'تعداد', 'Quantity', 'الكمية'],
   ['crm_module_pages_purchase_invoice_product_title', 'نام کالا', 'Product', 'المنتج'],
   ['crm_module_shared_website', 'وب‌سایت', 'Website', 'الموقع الإلكتروني'],
 ];

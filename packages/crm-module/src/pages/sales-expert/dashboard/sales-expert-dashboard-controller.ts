@@ -1,6 +1,6 @@
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, tr } from 'kivo-ui';
+import { KivoBidi, KivoController, tr } from 'kivo-ui';
 import { action, makeObservable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { firstDayOfYear, periodStepRanges } from '../../dashboard/owner/owner-dashboard-dto.ts';
@@ -149,7 +149,7 @@ export class SalesExpertDashboardController extends KivoController {
     const mobile = this.expertProfile?.mobile;
     if (mobile === null || mobile === undefined) return;
     try {
-      await navigator.clipboard.writeText(mobile.fullNumber);
+      await navigator.clipboard.writeText(KivoBidi.plain(mobile.fullNumber));
     } catch {
       return; // no clipboard here, or the browser refused it: nothing was copied, so nothing is claimed
     }

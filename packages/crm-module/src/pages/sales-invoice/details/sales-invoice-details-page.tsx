@@ -21,7 +21,7 @@ import { AssuranceTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { InvoiceDecisionBar, InvoiceDetailsScaffold } from '../../trades/shared/invoice-details/invoice-details-parts.tsx';
-import { currencyTitle, decimalText, moneyText, priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
+import { currencyTitle, decimalText, invoiceNumberText, moneyText, priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 import { CostRows, DetailsRow, SalesInvoiceOtherCostsListItems } from '../shared/sales-invoice-other-cost-row.tsx';
 import { ensureSalesInvoiceTexts } from '../shared/sales-invoice-texts.ts';
 import { SalesInvoiceDetailsBinding, SalesInvoiceDetailsController } from './sales-invoice-details-controller.ts';
@@ -57,7 +57,7 @@ export function SalesInvoiceDetailsBaseInfo({ invoice }: { invoice: SalesInvoice
       <div style={{ display: 'flex', gap: 8 }}>
         {invoice.customer ? <Entry label={tr('crm_module_pages_sales_invoice_details_customer_name')} value={invoice.customer.fullNameOrMobileOrEmail} /> : null}
         {invoice.businessPartner ? <Entry label={tr('crm_module_access_control_modules_business_partner')} value={invoice.businessPartner.fullNameOrMobileOrEmail} /> : null}
-        <Entry label={tr('crm_module_pages_sales_invoice_details_invoice_number')} value={invoice.invoiceNumber} />
+        <Entry label={tr('crm_module_pages_sales_invoice_details_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} />
       </div>
       <Entry label={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.invoiceDate)} />
     </div>

@@ -216,7 +216,7 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line }:
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
           <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} />
-          <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} />
+          <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_unit_price" value={moneyWithCurrency(line.unitPrice)} />
           <InfoRow testId="line-description-info" label="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, trPlural, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -16,14 +16,23 @@ export const salesInvoiceCardHeight = 160;
 /** One title and its value on a line; the value's digits in the interface's digits. */
 export function TitleValue({ title, value, suffix, testId }: { title: string; value: string; suffix?: string; testId?: string }): ReactNode {
   const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
+  // A date or a number is read whole: it keeps its line, and the title beside it gives way.
+  const figure = /^[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬\s-]+$/.test(text);
   return (
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 2 }}>
-      <span style={{ flexShrink: 0 }}>
-        <KivoText data={`${title} : `} textThemeName={KivoTextThemeName.textCaption2} />
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4 }}>
+      {/* The gap is the blank after the colon: a flex item's own trailing blank is not drawn. */}
+      <span style={figure ? { minWidth: 0 } : { flexShrink: 0 }}>
+        <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textCaption2} />
-      </div>
+      {figure ? (
+        <span style={{ flex: 'none' }}>
+          <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+        </span>
+      ) : (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
+      )}
     </div>
   );
 }
@@ -43,7 +52,7 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
   const business = controller.kind === 'business';
   const pre = invoice.status === SalesInvoiceStatusEnum.preInvoice;
   const invoiceDate = <TitleValue testId="invoice-date" title={tr('crm_module_pages_sales_invoice_invoice_date')} value={DateTimeUtils.localDateText(invoice.salesInvoiceDate)} />;
-  const count = <TitleValue testId="invoice-items" title={tr('crm_module_pages_sales_invoice_number_of_tems')} value={String(invoice.numberOfItem)} suffix={tr('crm_module_enums_product_unit_enum_number')} />;
+  const count = <TitleValue testId="invoice-items" title={tr('crm_module_pages_sales_invoice_number_of_tems')} value={trPlural('crm_module_pages_sales_invoice_item_count', invoice.numberOfItem)} />;
   const discount = <TitleValue testId="invoice-discount" title={tr(business ? 'crm_module_pages_invoice_setting_discount' : 'crm_module_pages_sales_invoice_total_discount')} value={priceWithCurrency(invoice.discount)} />;
   const total = <TitleValue testId="invoice-total" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={priceWithCurrency(invoice.totalPrice)} />;
   const creator = <TitleValue testId="invoice-creator" title={tr('crm_module_pages_sales_invoice_exporter')} value={invoice.creatorName} />;

@@ -1,4 +1,5 @@
-import { localizeNumber, tr } from 'kivo-ui';
+import { tr } from 'kivo-ui';
+import { durationText } from '../../shared/durations/duration-text.ts';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -18,9 +19,8 @@ export function remainingValidity(creation: number, validityDays: number, now: n
   return { amount: 0, unit: 'day' };
 }
 
-/** "5 hours of validity left", the unit singular for one and plural otherwise. */
+/** "5 hours of validity left", the count in the language's plural forms. */
 export function remainingValidityText(creation: number, validityDays: number, now: number): string {
   const { amount, unit } = remainingValidity(creation, validityDays, now);
-  const unitKey = `crm_module_enums_validity_duration_enum_${unit}${amount > 1 ? 's' : ''}`;
-  return `${localizeNumber(String(amount))} ${tr(unitKey)} ${tr('crm_module_pages_sales_invoice_details_validity_duration')}`;
+  return `${durationText(amount, unit)} ${tr('crm_module_pages_sales_invoice_details_validity_duration')}`;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KivoBottomSheet,
   KivoButton,
@@ -66,30 +66,55 @@ export interface CrmCustomBottomSheetProps {
   status: KivoWidgetStatus;
   onSubmit?: (() => void) | undefined;
   submitLabel?: string | undefined;
+  /** Opens as high as its content (up to the upper snap), not at half the screen: a short sheet needs no scrolling inside it. */
+  fitContent?: boolean | undefined;
 }
+
+/** The upper snap, a share of the screen's height. */
+const upperFactor = 0.95;
+/** The room the pinned submit keeps below the content. */
+const footerRoom = 56;
+const grabbingHeight = 40;
 
 const oneSecondEaseOut = { curve: 'cubic-bezier(0.16, 1, 0.3, 1)', duration: 1000 };
 
 /** The twin of the dialog frame for sheets: a grab handle, the header, the body and a pinned submit. */
 export function CrmCustomBottomSheet(props: CrmCustomBottomSheetProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const content = useRef<HTMLDivElement>(null);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const fit = props.fitContent === true;
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!fit || !element) return;
+    // Names and pictures arrive after the sheet opens: it follows its content's height.
+    const measure = () => setContentHeight(element.offsetHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [fit]);
+  // The sheet's height less half the handle is what the body gets: the handle, the content and the submit's room.
+  const fitted = fit && contentHeight !== null ? Math.min(contentHeight + footerRoom + grabbingHeight / 2, window.innerHeight * upperFactor) : null;
   return (
     <KivoBottomSheet
       grabbing={<CrmCustomBottomSheetGrabbing />}
-      grabbingHeight={40}
+      grabbingHeight={grabbingHeight}
       draggable
       snappingPositions={[
-        { factor: 0.5, ...oneSecondEaseOut },
-        { factor: 0.95, ...oneSecondEaseOut },
+        fitted !== null ? { pixels: fitted, ...oneSecondEaseOut } : { factor: 0.5, ...oneSecondEaseOut },
+        { factor: upperFactor, ...oneSecondEaseOut },
       ]}
       padding={KivoEdgeInsets.symmetric({ horizontal: 8 })}
       decoration={{ color: X.backgroundColor(styleData) }}
       child={
         <div data-testid="crm-bottom-sheet" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 56 }}>
-            <CrmCustomBottomSheetHeader title={props.title} icon={props.icon} status={props.status} />
-            <div style={{ height: 8 }} />
-            {props.body}
+          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: footerRoom }}>
+            <div ref={content}>
+              <CrmCustomBottomSheetHeader title={props.title} icon={props.icon} status={props.status} />
+              <div style={{ height: 8 }} />
+              {props.body}
+            </div>
           </div>
           <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
             <CrmCustomBottomSheetFooter onSubmit={props.onSubmit} submitLabel={props.submitLabel} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoDialog, KivoFilePreview, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
@@ -114,7 +114,9 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
         border: `1px solid ${color === undefined ? X.disabledColor(styleData).withOpacity(0.4).toCss() : color.toCss()}`,
       }}
     >
-      <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={color ?? X.primaryColor(styleData)} />
+      <KivoGround color={X.lightBackgroundColor(styleData)}>
+        <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={color ?? X.primaryColor(styleData)} />
+      </KivoGround>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { KivoSafeLink } from 'kivo-infrastructure';
-import { KivoStringExtensions } from 'kivo-ui';
+import { KivoBidi, KivoStringExtensions } from 'kivo-ui';
 import { asMap, requiredDigits } from './json-reader.ts';
 
 /** A mobile number as the back end keeps it: the national part and the calling code without "+". */
@@ -15,11 +15,11 @@ export class MobileViewModel {
   }
 
   /**
-   * For display: code, number and "+" in that order, in the interface's digits; a right-to-left
-   * line shows the "+" before the code.
+   * For display: "+", code and number in the interface's digits, isolated left to right so that
+   * the "+" leads in a line of either direction and a text it is joined into keeps its order.
    */
   get fullNumber(): string {
-    return KivoStringExtensions.localizeNumber(`${this.countryCallingCode}${this.number}+`);
+    return KivoBidi.ltr(KivoStringExtensions.localizeNumber(`+${this.countryCallingCode}${this.number}`));
   }
 
   /** For "tel:" links: "+", code and number in Latin digits (the display form would dial wrongly). */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-actions.ts';
 import { lazyHelpWrapper } from './lazy-help-wrapper.tsx';
@@ -51,7 +51,10 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   }, []);
   const wide = width >= breakpointWidth;
   const info = X.infoColor(styleData);
-  const label = <KivoText data={tr('crm_module_shared_help_button_text')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: info })} />;
+  // The pale info colour does not read on the pills' fills: it is deepened until it does.
+  const askInk = readableInk(info, [X.primaryColor(styleData)], textRatio);
+  const tourInk = readableInk(info, [ThemeCommons.tutorialButtonColor(styleData)], iconRatio);
+  const label = <KivoText data={tr('crm_module_shared_help_button_text')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: askInk })} />;
   // Named by their texts: the narrow ask-me button hides its label after a moment, the tour button has none.
   const pill = (background: string, children: ReactNode, testId: string, name: string, onClick: () => void, extra: object = {}) => (
     <button
@@ -77,8 +80,8 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
     );
   const primary = X.primaryColor(styleData).toCss();
   const tourColour = ThemeCommons.tutorialButtonColor(styleData).toCss();
-  const tourIconView = <KivoIcon icon={tourIcon} size={KivoWidgetSize.small} color={info} />;
-  const helpIconView = <KivoIcon icon={helpIcon} size={KivoWidgetSize.small} color={info} />;
+  const tourIconView = <KivoIcon icon={tourIcon} size={KivoWidgetSize.small} color={tourInk} />;
+  const helpIconView = <KivoIcon icon={helpIcon} size={KivoWidgetSize.small} color={askInk} />;
   if (wide) {
     return (
       <div data-testid="help-button" data-form="wide" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KivoColor, KivoText, KivoTextStyle, KivoTextThemeName, tr } from 'kivo-ui';
+import { KivoColor, KivoText, KivoTextStyle, KivoTextThemeName, readableInk, textRatio, tr } from 'kivo-ui';
 import inviteFriends from '../../../assets/marketing/invite-friends.svg';
 
 const green = new KivoColor(0xff057136);
-const gold = new KivoColor(0xfff4c431);
+// The banner's gold, lightened until it reads on its green.
+const gold = readableInk(new KivoColor(0xfff4c431), [green], textRatio);
 
 /** What the referral banner opens; the marketing module sets it to its invitation page. */
 export const InviteButtonActions = {

@@ -80,10 +80,10 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
           <span style={{ width: 4 }} />
         </>
       ) : null}
-      {/* The space after the colon ends a flex item, where it is dropped: the margin draws it. */}
+      {/* A flex item drops its trailing blank: the space after the colon is the label's own margin. */}
       {showLabel ? (
-        <span data-part="label" style={{ marginInlineEnd: '0.3em' }}>
-          <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} />
+        <span data-part="label" style={{ flexShrink: 0, marginInlineEnd: 4 }}>
+          <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} />
         </span>
       ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -22,7 +22,7 @@ import {
   type KivoTextInputFormatter,
   type StyleData,
 } from 'kivo-ui';
-import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
+import { KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
@@ -120,17 +120,21 @@ export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
   const now = useSecondTick();
   const face = remainingFace(moment.getTime() - now);
   const light = X.lightBackgroundColor(styleData);
+  const fill = faceColor(styleData, face);
   return (
     <span
       data-testid="remaining-counter"
       data-kind={face.kind}
-      style={{ display: 'inline-flex', paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: faceColor(styleData, face).toCss() }}
+      style={{ display: 'inline-flex', paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss() }}
     >
-      <KivoText
-        data={face.kind === 'countdown' ? countdownText(face.remaining) : remainingText(face)}
-        textThemeName={KivoTextThemeName.textCaption2}
-        style={new KivoTextStyle({ color: light, ...(face.kind === 'countdown' ? { fontSize: 12 } : {}) })}
-      />
+      {/* The label reads on the pill's own fill, not on the card around it. */}
+      <KivoGround color={fill.withAlpha(255)}>
+        <KivoText
+          data={face.kind === 'countdown' ? countdownText(face.remaining) : remainingText(face)}
+          textThemeName={KivoTextThemeName.textCaption2}
+          style={new KivoTextStyle({ color: light, ...(face.kind === 'countdown' ? { fontSize: 12 } : {}) })}
+        />
+      </KivoGround>
     </span>
   );
 }
@@ -149,7 +153,7 @@ export function MobilePreview({ mobile }: { mobile: MobileViewModel | null | und
   };
   const copy = () => {
     if (mobile === null || mobile === undefined) return;
-    void navigator.clipboard?.writeText(mobile.fullNumber).then(() => NotifyUtils.showSuccessToast(tr('crm_module_shared_copy')));
+    void navigator.clipboard?.writeText(KivoBidi.plain(mobile.fullNumber)).then(() => NotifyUtils.showSuccessToast(tr('crm_module_shared_copy')));
   };
   return (
     <div

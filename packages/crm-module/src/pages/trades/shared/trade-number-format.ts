@@ -1,4 +1,4 @@
-import { KivoDoubleExtensions, localizeNumber } from 'kivo-ui';
+import { KivoBidi, KivoDoubleExtensions, localizeNumber } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { Money } from './money.ts';
 
@@ -12,6 +12,14 @@ export function decimalText(value: number): string {
 export function moneyText(value: number): string {
   // Rounded on decimals first: the format's own rounding works on the binary value (1.005 → 1.00).
   return localizeNumber(KivoDoubleExtensions.toCurrencyFormat(Money.round(value)));
+}
+
+/**
+ * An invoice number ("SI-1558", "PI-1006") in the interface's digits, kept left to right: in a
+ * right-to-left line its prefix would otherwise move behind its digits.
+ */
+export function invoiceNumberText(number: string): string {
+  return KivoBidi.ltr(localizeNumber(number));
 }
 
 /** The business currency's name (kept here, with the pages that show it, rather than in the start-up code). */

@@ -307,6 +307,29 @@ describe('UserChatController: sending', () => {
     expect(toasts()).toContain('پیام ارسال نشد؛ دوباره تلاش کنید');
   });
 
+  it('a message sent while the hub is down, past its reconnect tries, waits as sending and goes once the open chat has the hub back', async () => {
+    const hub = ChatHubConnection.instance;
+    const controller = new UserChatController(ids.inProgress, ConsultationType.category, undefined, new UserChatRepository(), environment(), 'product');
+    controllers.push(controller);
+    controller.onInit();
+    await until(() => controller.messages.length === 20 && controller.isHubConnected, 'the chat is open');
+    await session.hub.refuseNegotiationUntilAllowed();
+    await session.hub.dropSockets();
+    await until(async () => hub.status === 'disconnected' && (await session.hub.refusedNegotiations()) >= 4, 'the tries are spent and a restart refused');
+
+    controller.messageInputController.text = 'در قطعی نوشتم';
+    await controller.sendMessage();
+    expect([texts(controller)[0], controller.messages[0]?.messageStatus, controller.messageInputController.text, controller.isHubConnected]).toEqual(['در قطعی نوشتم', MessageStatus.sending, '', false]);
+    expect(toasts()).not.toContain('پیام ارسال نشد؛ دوباره تلاش کنید');
+
+    await session.hub.allowNegotiation();
+    await until(() => controller.messages[0]?.messageStatus === MessageStatus.sent, 'sent once the hub is back');
+    expect(controller.isHubConnected).toBe(true);
+    const sent = (await hubCalls('SendMessage')).filter((body) => (body as { text?: string }).text === 'در قطعی نوشتم');
+    expect(sent).toHaveLength(1);
+    expect(texts(controller).filter((text) => text === 'در قطعی نوشتم')).toHaveLength(1);
+  });
+
   it('shows the assistant-delay dialog 25 s after the last of two messages sent 10 s apart', async () => {
     await session.hub.silenceAssistant();
     const controller = await openChat(ids.ai);

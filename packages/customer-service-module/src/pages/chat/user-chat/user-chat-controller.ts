@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
 import { GregorianDate } from 'kivo-date';
 import { KivoListViewHandler, PageStatusEnum } from 'kivo-infrastructure';
 import {
@@ -28,6 +28,7 @@ import {
   MessageInformationViewModel,
   MessageViewModel,
   SendMessageConfirmationViewModel,
+  type SendMessageDto,
   type CategoryViewModel,
   type SenderInformationSummaryViewModel,
 } from '../../../infrastructure/models/message-view-models.ts';
@@ -107,6 +108,11 @@ export class UserChatController extends KivoController implements ChatScrollHost
   private stopWatchingVisibility: (() => void) | undefined;
   private listenersAdded = false;
   private readonly stopInputListener: () => void;
+  /** Messages sent while the hub was down, in order: each goes once the hub is back. */
+  private readonly waitingForHub: WaitingMessage[] = [];
+  private deliveringWaiting = false;
+  private releaseHub: (() => void) | undefined;
+  private stopWatchingHub: (() => void) | undefined;
 
   constructor(
     readonly consultationId: string | undefined,
@@ -198,7 +204,20 @@ export class UserChatController extends KivoController implements ChatScrollHost
   override onInit(): void {
     super.onInit();
     this.stopWatchingVisibility = this.environment.watchVisibility((visible) => (visible ? this.onResumed() : this.onHidden()));
+    // While the chat is open its hub connection is kept up, and what waited for it goes once it is back.
+    this.releaseHub = this.hub.keepConnected();
+    this.stopWatchingHub = reaction(
+      () => this.hub.status,
+      (status) => {
+        if (status === 'connected') void this.deliverWaitingMessages();
+      },
+    );
     void this.initializeChat();
+  }
+
+  /** Whether the hub is up with its tenant named: the title shows its state, as well as the network's. */
+  get isHubConnected(): boolean {
+    return this.hub.status === 'connected';
   }
 
   onResumed(): void {
@@ -519,6 +538,8 @@ export class UserChatController extends KivoController implements ChatScrollHost
     this.captionInputController.dispose();
     this.aiResponseTimer.cancel();
     this.removeSignalRListeners();
+    this.stopWatchingHub?.();
+    this.releaseHub?.();
     this.stopWatchingVisibility?.();
     this.voiceRecorder?.dispose();
     super.onClose();
@@ -573,13 +594,38 @@ export class UserChatController extends KivoController implements ChatScrollHost
     this.viewReceivedMessage(composed);
     this.resetMessageInputContentAndConfiguration();
     this.setFields({ showCategoryMenu: false, isConsultationEnded: false });
-    const confirmation = await this.sendMessageSignalR(UserChatUtils.sendMessageDto(text, attachment, consultationId, replied?.repliedMessageId));
+    const waiting: WaitingMessage = { dto: UserChatUtils.sendMessageDto(text, attachment, consultationId, replied?.repliedMessageId), composed, text, repliedMessageId: replied?.repliedMessageId };
+    // A send while the hub is down starts it again; until it is back the message waits, as sending, and goes once then.
+    if (!this.hub.isConnected) await this.hub.initializeConnection();
+    if (!this.hub.isConnected || this.waitingForHub.length > 0) {
+      this.waitingForHub.push(waiting);
+      void this.deliverWaitingMessages();
+      return;
+    }
+    await this.deliver(waiting);
+  }
+
+  /** The messages that waited for the hub, one after the other while it stays up; each is given to the hub once. */
+  private async deliverWaitingMessages(): Promise<void> {
+    if (this.deliveringWaiting) return;
+    this.deliveringWaiting = true;
+    try {
+      while (this.waitingForHub.length > 0 && this.hub.isConnected && !this.isClosed) await this.deliver(this.waitingForHub.shift()!);
+    } finally {
+      this.deliveringWaiting = false;
+    }
+  }
+
+  private async deliver({ dto, composed, text, repliedMessageId }: WaitingMessage): Promise<void> {
+    const consultationId = dto.consultationId;
+    const reply = this.userReplyHelper;
+    const confirmation = await this.sendMessageSignalR(dto);
     if (confirmation === undefined) {
       // The reply stays open, so that sending again still answers the same message.
       this.dropUnsentMessage(composed, text);
       return;
     }
-    if (replied !== undefined && reply.replyToMessageId === replied.repliedMessageId) reply.resetReply();
+    if (repliedMessageId !== undefined && reply.replyToMessageId === repliedMessageId) reply.resetReply();
     if (this.consultationStatus === ConsultationStatus.archive) {
       // Writing reopens an archived consultation.
       await this.getConsultationStatus(consultationId);
@@ -819,6 +865,13 @@ export class UserChatController extends KivoController implements ChatScrollHost
   private showArchivedToast(): void {
     KivoToastManager.instance.showToast(tr('customer_service_chat_you_were_redirected_to_archived_directory'), { status: KivoWidgetStatus.secondary, duration: 2000 });
   }
+}
+
+interface WaitingMessage {
+  dto: SendMessageDto;
+  composed: MessageViewModel;
+  text: string | undefined;
+  repliedMessageId: number | undefined;
 }
 
 type WritableKeys =

@@ -244,7 +244,11 @@ const ChatPageContent = observer(function ChatPageContent(): ReactNode {
     <CustomKivoScaffoldResponsive
       currentRoute={KivoExtensions.getCurrentRouteKey ?? ''}
       showMenu={false}
-      appBar={<CustomAppBar theme={theme} title={<ConnectionCheckerWidget><ContactSummary theme={theme} /></ConnectionCheckerWidget>} onBack={back} />}
+      appBar={<CustomAppBar theme={theme} title={
+        <ConnectionCheckerWidget isHubConnected={() => controller.isHubConnected}>
+          <ContactSummary theme={theme} />
+        </ConnectionCheckerWidget>
+      } onBack={back} />}
       maxBodySize={Breakpoint.smallTablet}
       onBack={back}
       body={() => <ChatPageBody theme={theme} />}

@@ -50,7 +50,7 @@ export class ModifyCategoryRepository {
   }
 
   async editCategory(id: number, dto: ModifyCategoryDto): Promise<Either<string, true>> {
-    return doneOf(await sent(() => this.client.put(ContactCategoriesRepositoryUrls.getCategoryById(id), { data: dto.toJson(), shape: anyBody })));
+    return doneOf(await sent(() => this.client.put(ContactCategoriesRepositoryUrls.getCategoryById(id), dto.toJson(), { shape: anyBody })));
   }
 
   async getCategoryById(id: number): Promise<Either<string, EditCategoryViewModel>> {

@@ -47,7 +47,7 @@ const NewsletterPreInvoiceInformationCard = observer(function NewsletterPreInvoi
         if (preInvoice === undefined) return null;
         const { amount, taxPercent } = preInvoice;
         const rial = tr('newsletter_shared_rial');
-        const today = DateTimeUtils.localFormat(GregorianDate.now()).formatter.echo('Y/m/d');
+        const today = DateTimeUtils.localDateText(GregorianDate.now());
         return (
           <PanelCard testId="newsletter-pre-invoice-card" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8 }}>
             <div>

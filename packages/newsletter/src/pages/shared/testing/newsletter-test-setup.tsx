@@ -39,7 +39,7 @@ export function setUpNewsletterForTests(options: { calendarType?: NewsletterCale
   });
   // The host's search style is the CRM theme's; the kit's flat field stands in for it.
   set('searchFieldTheme', 'textFieldFlat');
-  set('calendarType', options.calendarType ?? NewsletterCalendarTypeEnum.persianCalendar);
+  set('calendarType', () => options.calendarType ?? NewsletterCalendarTypeEnum.persianCalendar);
   ensureNewsletterTexts();
   KivoLocalization.addTranslations(newsletterSharedTranslations);
   KivoLocalization.setLocale('en');

@@ -7,6 +7,7 @@ import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmShimmerEffect } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { TitleValue } from '../../../sales-invoice/list/sales-invoice-list-item.tsx';
+import { invoiceNumberText } from '../../../trades/shared/trade-number-format.ts';
 import { ensurePurchaseInvoiceTexts } from '../../shared/purchase-invoice-texts.ts';
 import { getPurchaseInvoiceAndSupplierBasicInfo, type PurchaseInvoiceGeneralInfoViewModel } from './purchase-invoice-general-info.ts';
 
@@ -31,7 +32,7 @@ export function PurchaseInvoiceGeneralInfoPart({ record }: { record: PurchaseInv
         <TitleValue testId="general-info-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={record.companyName ?? ''} />
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <TitleValue testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={record.invoiceNumber} />
+        <TitleValue testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(record.invoiceNumber)} />
         <TitleValue testId="general-info-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(record.invoiceDate)} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>

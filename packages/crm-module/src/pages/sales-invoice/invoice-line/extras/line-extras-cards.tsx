@@ -112,7 +112,7 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
                 <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price)} testId="assurance-price-info" />
               </div>
               <div style={{ display: 'flex', gap: 16 }}>
-                <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined)} testId="assurance-period-info" />
+                <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown)} testId="assurance-period-info" />
                 <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
               </div>
             </div>

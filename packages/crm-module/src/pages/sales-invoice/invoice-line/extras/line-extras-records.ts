@@ -1,11 +1,12 @@
 import type { GregorianDate } from 'kivo-date';
-import { KivoStringExtensions, localizeNumber, tr } from 'kivo-ui';
+import { KivoStringExtensions, localizeNumber } from 'kivo-ui';
 import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { asMap, optionalText, requiredInt, requiredNumber, requiredText, type JsonMap } from '../../../shared/models/json-reader.ts';
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
+import { durationText, type DurationUnit } from '../../../shared/durations/duration-text.ts';
 
 /** A catalogue item's active discount or active maximum sales-time discount, as a line reports it. */
 export class LineDiscountViewModel {
@@ -114,5 +115,5 @@ export function readDuration(text: string): { value: number } | { error: string 
 /** "-" when there is no description worth showing. */
 export const shownDescription = (text: string | null): string => (text === null || text.trim() === '' ? '-' : text);
 
-/** A duration and its unit: "6 month" (the service card writes them joined). */
-export const periodText = (assurance: TradeAssuranceViewModel, joined = false): string => `${localizeNumber(String(assurance.duration))}${joined ? '' : ' '}${tr(assurance.timeFrame.key ?? '')}`;
+/** A duration and its unit, counted in the interface language: "6 months", "1 day". */
+export const periodText = (assurance: TradeAssuranceViewModel): string => durationText(assurance.duration, assurance.timeFrame.name as DurationUnit);

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoExtensions } from 'kivo-infrastructure';
-import { KivoDialog, KivoIconData, KivoStateBuilder, KivoStateView, KivoStringExtensions, KivoText, KivoTextThemeName, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoDialog, KivoIconData, KivoStateBuilder, KivoStateView, KivoText, KivoTextThemeName, KivoWidgetStatus, tr } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureInvoiceIssuanceTexts } from '../invoice-step/invoice-step-texts.ts';
 import { InvoiceCreationDialogController } from './invoice-creation-dialog-controller.ts';
+import { invoiceNumberText } from '../../../trades/shared/trade-number-format.ts';
 
 const confirmationIcon = KivoIconData.light(0xf058);
 
@@ -20,7 +21,7 @@ const CreationDialogBody = observer(function CreationDialogBody({ controller }: 
         loadingPlaceholder={<InfoRowShimmer />}
         builder={() => (
           <div data-testid="invoice-creation-number">
-            <KivoText data={KivoStringExtensions.localizeNumber(controller.invoiceNumber)} textThemeName={KivoTextThemeName.textHeadline6} textAlign="center" />
+            <KivoText data={invoiceNumberText(controller.invoiceNumber)} textThemeName={KivoTextThemeName.textHeadline6} textAlign="center" />
           </div>
         )}
       />

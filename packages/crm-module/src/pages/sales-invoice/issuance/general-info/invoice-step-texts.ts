@@ -17,7 +17,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_pre_invoice_issuance_line_total', 'جمع ردیف', 'Line total', 'إجمالي البند'],
   ['crm_module_pages_pre_invoice_issuance_raise_amount', 'افزایش تعداد', 'Raise the amount', 'زيادة الكمية'],
   ['crm_module_pages_pre_invoice_issuance_lower_amount', 'کاهش تعداد', 'Lower the amount', 'إنقاص الكمية'],
-  ['crm_module_pages_pre_invoice_issuance_amount', 'تعداد', 'Amount', 'الكمية'],
+  ['crm_module_pages_pre_invoice_issuance_amount', 'تعداد', 'Quantity', 'الكمية'],
   [
     'crm_module_pages_pre_invoice_issuance_atleast_one_service_or_product_must_be_added',
     'حداقل یک کالا یا خدمت باید اضافه شود',

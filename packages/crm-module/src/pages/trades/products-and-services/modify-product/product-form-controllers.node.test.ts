@@ -207,6 +207,8 @@ describe('editing a product', () => {
     const front = controller.pictures.avatars[0]!;
     controller.onDeleteAvatar(front.toAttachmentViewModel());
     controller.onAddAvatar(picture('seed-product-12-front'));
+    // A new picture is one the user uploaded to this business: the back end refuses any other.
+    file.session.standIns.servers.crm.store.collection('storages').push({ id: 'new-photo', size: 4, name: 'new.webp', type: 'image/webp', content: 'UklGRg==', userId: '1001', tenantId: '1' });
     controller.onAddAvatar(picture('new-photo', 'webp'));
     // A deselected guarantee is not sent; the warranty keeps its record id.
     await controller.assurances.onAssuranceItemSelected(guaranteeTag);

@@ -120,7 +120,7 @@ describe('the guarantee view', () => {
   it('no description shows "-"; the duration shows its time frame', () => {
     themed(<GuaranteeShowDialog title="Return guarantee" price={1500.5} duration={6} timeFrame={TimeFrameEnum.month} description={null} />);
     expect(screen.getByTestId('guarantee-description')).toHaveTextContent(/^Description : -$/);
-    expect(screen.getByTestId('guarantee-duration')).toHaveTextContent('Duration : 6 Month');
+    expect(screen.getByTestId('guarantee-duration')).toHaveTextContent('Duration : 6 months');
     expect(screen.getByTestId('guarantee-price')).toHaveTextContent('1,500.50');
   });
 });

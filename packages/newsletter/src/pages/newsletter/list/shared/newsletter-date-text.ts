@@ -4,9 +4,9 @@ import type { NewsletterEnumMember } from '../../../../infrastructure/models/enu
 import { SchedulingTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 
-/** A date in the module's calendar, with that calendar's digits ("Y/m/d", "H:i - Y/m/d", "G:i - Y/m/d"). */
+/** A date in the module's calendar, in the interface language's digits ("Y/m/d", "H:i - Y/m/d", "G:i - Y/m/d"). */
 export function newsletterDateText(date: GregorianDate, pattern: string): string {
-  return DateTimeUtils.localFormat(date).formatter.echo(pattern);
+  return DateTimeUtils.localDateText(date, pattern);
 }
 
 /** "H:i - Y/m/d", or "-" without a date. */

@@ -27,7 +27,7 @@ const CategoryItem = observer(function CategoryItem({ row, controller }: { row: 
           </div>
           <div style={{ display: 'flex', gap: 16 }}>
             <LabeledIcon title={tr('newsletter_contact_categories_contact_count')} value={KivoStringExtensions.localizeNumber(count)} />
-            <LabeledIcon title={tr('newsletter_contact_categories_last_modified_date')} value={KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(row.lastModifiedDate).formatter.echo('Y/m/d'))} />
+            <LabeledIcon title={tr('newsletter_contact_categories_last_modified_date')} value={DateTimeUtils.localDateText(row.lastModifiedDate)} />
           </div>
           <div style={{ fontSize: 12, overflowX: 'auto', whiteSpace: 'nowrap' }}>
             {tr('newsletter_contact_categories_newsletters')}: {row.newsletterTitles.length === 0 ? '-' : row.newsletterTitles.join('، ')}

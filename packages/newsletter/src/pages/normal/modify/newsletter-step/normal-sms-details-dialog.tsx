@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { LabeledIcon, NewsletterCustomDialog, SmsBubble, showNewsletterDialog } from '../../../shared/index.ts';
 import type { NormalSmsViewModel } from './normal-sms-view-model.ts';
@@ -8,7 +8,7 @@ export const messageIcon = KivoIconData.light(0xf27a);
 
 function creationDateText(template: NormalSmsViewModel): string {
   const date = DateTimeUtils.tryGregorianDateFromUtc(template.creationDate);
-  return date === null ? '-' : KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(date).formatter.echo('Y/m/d'));
+  return date === null ? '-' : DateTimeUtils.localDateText(date);
 }
 
 function NormalSmsDetails({ template }: { template: NormalSmsViewModel }): ReactNode {

@@ -73,7 +73,7 @@ describe('the confirmation page', { timeout: 20_000 }, () => {
 
   it('a wrong code stays with the page; the sent one closes it with {"userId"}', async () => {
     const { controller, close } = await loaded('1103');
-    expect([controller.pageStatus, controller.codeDestination(controller.contacts)]).toEqual([PageStatusEnum.success, '989121110003+']);
+    expect([controller.pageStatus, controller.codeDestination(controller.contacts)]).toEqual([PageStatusEnum.success, '\u2066+989121110003\u2069']);
     // the code the add-user page had sent
     await new ModifyUserContactRepository().sendSmsCode(new UserVerificationSmsCodeDto(new MobilePhoneModel('9121110003', 98)));
     const code = session.sentCode('989121110003')!;

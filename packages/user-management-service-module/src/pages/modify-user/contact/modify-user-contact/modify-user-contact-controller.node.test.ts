@@ -3,6 +3,7 @@ import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { loadUserManagementPageTexts } from '../../../../infrastructures/localization/user-management-translations.ts';
 import { DescribedFileModel } from '../../../../components/described-file-picker/described-file-model.ts';
+import { CustomAttachmentBoxRepository } from '../../../../components/custom-attachment-box/custom-attachment-box-repository.ts';
 import { AvatarModel } from '../../../../infrastructures/models/avatar-model.ts';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
 import { startUserManagementTestSession, type UserManagementTestSession } from '../../../../testing/user-management-stand-in-session.ts';
@@ -123,17 +124,35 @@ describe('the contact-change page', { timeout: 20_000 }, () => {
     expect([answers, ui.closed, controller.mobile2Controller.text, controller.sending]).toEqual([2, [], '9127770000', false]);
   });
 
+  /** A consent file as the attachment box stores it: uploaded first, then named by its id. */
+  async function uploadedConsent(): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([new TextEncoder().encode('%PDF')]), 'consent.pdf');
+    return (await new CustomAttachmentBoxRepository().upload(form)).right;
+  }
+
   it.each([
-    ['mobile 1 with no second mobile: refused', '1103', ContactTypeEnum.mobile1, '/users/mobile-one', []],
-    ['the e-mail while a mobile stays', '1103', ContactTypeEnum.email, '/users/email', [true]],
-  ])('deleting %s', async (_name, userId, type, path, closed) => {
+    ['mobile 1 with no second mobile: refused', '1103', ContactTypeEnum.mobile1, '/users/mobile-one', [], 400],
+    ['the e-mail while a mobile stays', '1103', ContactTypeEnum.email, '/users/email', [true], 204],
+  ])('deleting %s', async (_name, userId, type, path, closed, status) => {
     const { controller, ui } = await loaded(userId, type);
-    controller.addDocument(new DescribedFileModel(new AvatarModel('d1', 'pdf'), 'consent'));
+    const consent = await uploadedConsent();
+    controller.addDocument(new DescribedFileModel(new AvatarModel(consent, 'pdf'), 'consent'));
     controller.deleteContact();
     await answered(controller);
     const [deletion] = await requests('DELETE', path);
-    expect(deletion?.body).toEqual({ userId, documents: [{ id: 'd1', extension: 'pdf' }] });
+    expect([deletion?.body, deletion?.status]).toEqual([{ userId, documents: [{ id: consent, extension: 'pdf' }] }, status]);
     expect(ui.closed).toEqual(closed);
+  });
+
+  it('a consent file the document store does not hold is refused, and the page stays', async () => {
+    const { controller, ui } = await loaded('1103', ContactTypeEnum.email);
+    controller.addDocument(new DescribedFileModel(new AvatarModel('never-uploaded', 'pdf'), 'consent'));
+    controller.deleteContact();
+    await answered(controller);
+    const [deletion] = await requests('DELETE', '/users/email');
+    expect([deletion?.status, deletion?.body]).toEqual([404, { userId: '1103', documents: [{ id: 'never-uploaded', extension: 'pdf' }] }]);
+    expect(ui.closed).toEqual([]);
   });
 
   it('a failed load shows the retry, which loads again', async () => {

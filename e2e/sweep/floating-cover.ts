@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { untilStill } from './page-scan.ts';
+import { timed } from './sweep-times.ts';
+
+/** The widths at which the help pill and the floating saves float over the body; from 1280 the help stands in the app bar. */
+const floatingWidths = new Set([412, 712, 1024]);
+
+/**
+ * Route patterns let through while what covers them is being mended elsewhere; a pattern added here
+ * says who mends it. The user's act grid scrolls inside itself and brings no room of its own for
+ * the help pill at its end (the act-list owners).
+ */
+export const coverBeingMended: ReadonlySet<string> = new Set<string>(['/crm/my-follow-up-act-list']);
+
+/** At most this many faults are told per floating element: one covered card holds many texts. */
+const toldPerFloater = 4;
+
+/**
+ * Scrolls every area that scrolls down to its end, and says whether one of them grew meanwhile (a
+ * list that loaded its next page there). An area that frames another one filling most of it (a
+ * page that scrolls inside itself under the page body) is left at its start, as a swipe over the
+ * inner one leaves it: the inner area must bring its own end clear. Self-contained: it runs in the page.
+ */
+export function scrollAllToEnd(): boolean {
+  let grew = false;
+  const scrolls = (area: Element) =>
+    area.scrollHeight > area.clientHeight + 1 && (area === document.scrollingElement || ['auto', 'scroll'].includes(getComputedStyle(area).overflowY));
+  const areas = [document.scrollingElement, ...document.querySelectorAll('*')].filter((element): element is Element => element !== null && scrolls(element));
+  for (const area of areas) {
+    const frames = areas.some((inner) => inner !== area && area.contains(inner) && inner.tagName !== 'TEXTAREA' && inner.clientHeight >= area.clientHeight * 0.6);
+    const numbered = area as Element & { __sweepEnd?: number };
+    if (numbered.__sweepEnd !== undefined && numbered.__sweepEnd !== area.scrollHeight) grew = true;
+    numbered.__sweepEnd = area.scrollHeight;
+    area.scrollTop = frames ? 0 : area.scrollHeight;
+  }
+  return grew;
+}
+
+/**
+ * The controls and figures (texts, pictures) of the top page that a floating element (a fixed or
+ * sticky layer: the help pill, a floating save) covers while every area is scrolled to its end,
+ * where nothing can be scrolled clear of it any more: the element drawn at the middle of what is
+ * shown of it is neither it nor inside it. A layer over the upper part of the screen (an app bar,
+ * a floating header) is left out: scrolling back brings what lies under it out. Self-contained: it
+ * runs in the page.
+ */
+export function coveredAtFoot(toldPerFloater: number): string[] {
+  const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
+  const roots = layers.length > 0 ? layers : [document.body];
+  const controls =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
+  const pictures = 'img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]';
+  const hidden = (element: Element) => {
+    if (element.closest('[inert], [aria-hidden="true"]')) return true;
+    if (element.getClientRects().length === 0 || getComputedStyle(element).visibility !== 'visible') return true;
+    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return true;
+    return false;
+  };
+  /** What of the element is drawn: its box cut by the areas that clip it and by the viewport. */
+  const shownBox = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+    for (let at = element.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const area = at.getBoundingClientRect();
+      [left, top, right, bottom] = [Math.max(left, area.left), Math.max(top, area.top), Math.min(right, area.right), Math.min(bottom, area.bottom)];
+    }
+    [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+    return right - left >= 4 && bottom - top >= 4 ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+  };
+  /** Whether the nearest area that scrolls it down could still scroll on (a list grown at its end): then it is not at the foot. */
+  const canScrollOn = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (at.scrollHeight <= at.clientHeight + 1) continue;
+      const overflow = getComputedStyle(at).overflowY;
+      if (overflow !== 'auto' && overflow !== 'scroll' && at !== document.scrollingElement) continue;
+      return at.scrollTop + at.clientHeight < at.scrollHeight - 2;
+    }
+    return false;
+  };
+  const describe = (element: Element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? element.getAttribute('alt') ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${testId ? ` in ${testId}` : ''}`;
+  };
+  /** The fixed or sticky layer that holds the element drawn at a point and not `element`. */
+  const floaterOver = (hit: Element, element: Element) => {
+    for (let at: Element | null = hit; at && !at.contains(element); at = at.parentElement) {
+      const position = getComputedStyle(at).position;
+      if (position === 'fixed' || position === 'sticky') return at;
+    }
+    return null;
+  };
+  const told = new Map<Element, number>();
+  const faults: string[] = [];
+  const seen = new Set<Element>();
+  for (const root of roots) {
+    const figures = [...root.querySelectorAll(`${controls}, ${pictures}`)];
+    // A text is a figure where it is written: the element that holds the text itself.
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if ((node.textContent ?? '').trim() !== '' && node.parentElement) figures.push(node.parentElement);
+    for (const element of figures) {
+      if (seen.has(element) || element.closest('script, style, svg') !== null && element.tagName.toLowerCase() !== 'svg') continue;
+      seen.add(element);
+      if (hidden(element)) continue;
+      const middle = shownBox(element);
+      if (!middle) continue;
+      const hit = document.elementFromPoint(middle.x, middle.y);
+      // Drawn there: it, a part of it, or what holds it (it lets taps through to its card).
+      if (!hit || hit === element || element.contains(hit) || hit.contains(element)) continue;
+      const floater = floaterOver(hit, element);
+      if (!floater || floater.contains(element)) continue;
+      const box = floater.getBoundingClientRect();
+      if (box.top + box.height / 2 < innerHeight * 0.4 || canScrollOn(element)) continue;
+      const count = (told.get(floater) ?? 0) + 1;
+      told.set(floater, count);
+      if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(hit)}, a floating element, with every area scrolled to its end`);
+    }
+  }
+  for (const [floater, count] of told) if (count > toldPerFloater) faults.push(`and ${count - toldPerFloater} more under ${describe(floater)}`);
+  return faults;
+}
+
+/**
+ * What a floating element covers at the foot of the page, at the widths where the help pill and
+ * the floating saves float over the body. It scrolls every area to its end (again where a list
+ * grew there), so it runs after the checks that read the page as it first stands.
+ */
+export async function floatingCoverFaults(page: Page, pattern: string): Promise<string[]> {
+  if (!floatingWidths.has(page.viewportSize()?.width ?? 0) || coverBeingMended.has(pattern)) return [];
+  return timed('cover', async () => {
+    for (let round = 0; round < 3; round++) {
+      const grew = await page.evaluate(scrollAllToEnd);
+      await page.evaluate(untilStill, { limit: 5_000 });
+      if (round > 0 && !grew) break;
+    }
+    return page.evaluate(coveredAtFoot, toldPerFloater);
+  });
+}

@@ -1,0 +1,85 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { coveredAtFoot, scrollAllToEnd } from '../sweep/floating-cover.ts';
+import { openAsOwner } from './open-as-owner.ts';
+
+// The phone the faults were seen on: its floating help pill stands at 649 to 729 of 844.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Scrolls as a user's swipes over `at` do, until nothing moves any more. */
+async function swipeToEnd(page: Page, at: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  let last = -1;
+  for (let turn = 0; turn < 30; turn++) {
+    await page.mouse.wheel(0, 400);
+    const scrolled = await page.evaluate(() => [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0));
+    if (scrolled === last) return;
+    last = scrolled;
+  }
+}
+
+/** Whether a tap at the middle of the element lands on it (nothing floats over it there) and it lies in the viewport. */
+async function tappable(element: Locator): Promise<boolean> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return box.top >= 0 && box.bottom <= innerHeight && hit !== null && (hit === target || target.contains(hit));
+  });
+}
+
+test("a sales invoice's totals rise clear of the help button when its details are scrolled to their end", async ({ page }) => {
+  await openAsOwner(page, '/crm/business-sales-invoice-list/59/sales-invoice-details');
+  await expect(page.getByTestId('sales-invoice-details-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  const help = page.getByTestId('help-ask');
+  await expect(help).toBeVisible();
+  await swipeToEnd(page, { x: 195, y: 400 });
+  for (const row of ['total-other-cost', 'total-discount', 'total-sales-time-discount', 'total-price']) {
+    const shown = page.getByTestId(row);
+    await expect(shown).toBeVisible();
+    expect(await tappable(shown), `${row} is clear of the help button`).toBe(true);
+  }
+  await expect(help).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/floating-room-invoice-end.png' });
+});
+
+test("a store card's location sheet shows all of its content, the map whole, without scrolling inside it", async ({ page }) => {
+  await openAsOwner(page, '/crm/store-list');
+  const third = page.getByTestId('store-row').nth(2);
+  await expect(third).toBeVisible({ timeout: 30_000 });
+  // The list scrolls on past its end: the last card's actions rise clear of the help button.
+  await swipeToEnd(page, { x: 195, y: 400 });
+  const address = third.getByTestId('store-location');
+  expect(await tappable(address)).toBe(true);
+  await address.click();
+  const sheet = page.getByTestId('location-sheet');
+  await expect(sheet.getByTestId('location-names')).toBeVisible();
+  const map = sheet.locator('.leaflet-container');
+  await expect(map).toBeVisible();
+  // The sheet comes to rest as high as its content.
+  await expect
+    .poll(async () => {
+      const mapBox = (await map.boundingBox())!;
+      return mapBox.y >= 0 && mapBox.y + mapBox.height <= 844;
+    }, { timeout: 10_000 })
+    .toBe(true);
+  const scrolls = () => sheet.evaluate((frame) => [...frame.querySelectorAll('*'), frame].some((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto'));
+  await expect.poll(scrolls, { message: 'nothing in the sheet needs scrolling once it has risen', timeout: 10_000 }).toBe(false);
+  await page.screenshot({ path: 'test-results/screens/floating-room-store-sheet.png' });
+});
+
+test("the sweep's cover check finds what a floating button covers at a scroll area's end, and nothing once the area keeps room for it", async ({ page }) => {
+  const layout = (room: number) => `
+    <meta name="viewport" content="width=device-width">
+    <div style="height: 100vh; overflow-y: auto" id="area">
+      ${Array.from({ length: 30 }, (_, index) => `<p style="margin: 0; height: 40px">row ${index + 1}</p>`).join('')}
+      <button type="button">last</button>
+      <div style="height: ${room}px"></div>
+    </div>
+    <div style="position: fixed; left: 0; bottom: 0; width: 100%; height: 120px"><button type="button" style="width: 100%; height: 100%">help</button></div>`;
+  await page.setContent(layout(0));
+  await page.evaluate(scrollAllToEnd);
+  const faults = await page.evaluate(coveredAtFoot, 4);
+  expect(faults).toContainEqual(expect.stringMatching(/^button "last" lies under button "help"/));
+  await page.setContent(layout(130));
+  await page.evaluate(scrollAllToEnd);
+  expect(await page.evaluate(coveredAtFoot, 4)).toEqual([]);
+});
