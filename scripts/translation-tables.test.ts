@@ -181,7 +181,8 @@ describe('translation tables', () => {
     check('keys')('has every key its source names in all three languages', () => {
       const merged = mergedTexts();
       const missing = [...keysUsed(root)].flatMap(([key, file]) =>
-        languages.filter((language) => !merged.get(language)?.has(key)).map((language) => `${file}: ${key} has no ${language} text`),
+        // A counted text (trPlural) is named by its stem and stands on its "_other" form.
+        languages.filter((language) => !merged.get(language)?.has(key) && !merged.get(language)?.has(`${key}_other`)).map((language) => `${file}: ${key} has no ${language} text`),
       );
       expect(missing).toEqual([]);
     });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ChatHubControl, customerServiceTenantId, IdentityControl } from 'stand-in';
-import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { ChatHubControl } from 'stand-in';
+import { announceSupportMember, expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /*
  * The support chat in Persian, right to left: what one tab of a member sends shows in the other
@@ -21,15 +21,7 @@ const inProgress = '/user-chat/cs-1001-in-progress/1/2';
 const withAssistant = '/user-chat/cs-1001-ai/1/4';
 
 /** The back end serves members it knows: the member is announced, as the centre button does. */
-async function announceMember(): Promise<void> {
-  const session = await new IdentityControl(own.standIns.urls.identity).session({ username: 'demo' });
-  const response = await fetch(`${own.standIns.urls.customerService}/api/v1/users/announce-support-request`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.access_token}`, tenantId: customerServiceTenantId, 'content-type': 'application/json' },
-    body: JSON.stringify({ firstName: 'سارا', lastName: 'احمدی', companyName: 'کسب و کار', companyTenantId: '1', companyContractStartDate: '2025-01-01T00:00:00Z', companyContractEndDate: '2028-01-01T00:00:00Z' }),
-  });
-  expect(response.ok).toBe(true);
-}
+const announceMember = () => announceSupportMember(own.standIns);
 
 async function openChat(page: Page, path: string): Promise<void> {
   await openSignedIn(page, path, own.standIns, { seedKey: 'cs-chat-seeded', readyTestId: 'chat-body' });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { ChatHubControl, customerServiceTenantId, IdentityControl } from 'stand-in';
-import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { ChatHubControl } from 'stand-in';
+import { announceSupportMember, expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /*
  * The support module's pages in Persian, opened by their addresses: the rating page below each
@@ -17,15 +17,7 @@ const chat = '/user-chat/cs-1001-in-progress/1/2';
 const helpQuestions = '/customer-service/notificationList/faqs-from-help/h-notify-1';
 
 /** The back end serves members it knows: the member is announced, as the centre button does. */
-async function announceMember(): Promise<void> {
-  const session = await new IdentityControl(own.standIns.urls.identity).session({ username: 'demo' });
-  const response = await fetch(`${own.standIns.urls.customerService}/api/v1/users/announce-support-request`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.access_token}`, tenantId: customerServiceTenantId, 'content-type': 'application/json' },
-    body: JSON.stringify({ firstName: 'سارا', lastName: 'احمدی', companyName: 'کسب و کار', companyTenantId: '1', companyContractStartDate: '2025-01-01T00:00:00Z', companyContractEndDate: '2028-01-01T00:00:00Z' }),
-  });
-  expect(response.ok).toBe(true);
-}
+const announceMember = () => announceSupportMember(own.standIns);
 
 test.beforeEach(async () => {
   await hub().reset();

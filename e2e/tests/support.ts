@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { appConfigFor, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
+import { appConfigFor, customerServiceTenantId, IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 
 /** Addresses of the browser-test servers (see scripts/start.ts --e2e). */
 export const e2eBase = Number.parseInt(process.env.KIVO_E2E_PORT_BASE ?? '', 10) || 4500;
@@ -34,6 +34,17 @@ export async function crmAsOwner(standIns: StandIns, method: string, path: strin
   });
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
   return response.status === 204 ? undefined : response.json();
+}
+
+/** Tells the support back end about the demo owner, as the home wheel's centre button does: it serves only members it knows. */
+export async function announceSupportMember(standIns: StandIns): Promise<void> {
+  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const response = await fetch(`${standIns.urls.customerService}/api/v1/users/announce-support-request`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.access_token}`, tenantId: customerServiceTenantId, 'content-type': 'application/json' },
+    body: JSON.stringify({ firstName: 'سارا', lastName: 'احمدی', companyName: 'کسب و کار', companyTenantId: '1', companyContractStartDate: '2025-01-01T00:00:00Z', companyContractEndDate: '2028-01-01T00:00:00Z' }),
+  });
+  expect(response.ok).toBe(true);
 }
 
 export interface OwnStandIns {

@@ -7,6 +7,7 @@ export const userManagementExceptionTexts = textTable([
   ['user_management_business_exceptions_AccessDenied', 'عدم دسترسی', 'Access denied', 'تم رفض الوصول'],
   ['user_management_business_exceptions_AtLeastOneMobileRequired', 'حداقل یک شماره موبایل مورد نیاز است', 'At least one mobile number is required', 'يلزم رقم جوال واحد على الأقل'],
   ['user_management_business_exceptions_CodeDoesNotMatch', 'کد وارد شده صحیح نیست', 'The code entered is not correct', 'الرمز المدخل غير صحيح'],
+  ['user_management_business_exceptions_DocumentNotFound', 'فایل یافت نشد.', 'The file was not found.', 'لم يتم العثور على الملف.'],
   ['user_management_business_exceptions_DuplicateBirthCertificateNumber', 'شماره شناسنامه تکراری است', 'This birth certificate number is already registered', 'رقم شهادة الميلاد مسجل مسبقًا'],
   ['user_management_business_exceptions_DuplicateEmail', 'ایمیل تکراری است', 'This email is already registered', 'البريد الإلكتروني مسجل مسبقًا'],
   ['user_management_business_exceptions_DuplicateNationalCode', 'کد ملی تکراری است', 'This national code is already registered', 'الرقم الوطني مسجل مسبقًا'],
