@@ -50,7 +50,8 @@ const made = new Map<string, KivoColor>();
 /**
  * The colour as it reads on each of `grounds` (opaque colours) at `ratio`:1: unchanged where it
  * already does (its alpha kept), else deepened step by step (darkened on a light ground, lightened
- * on a dark one, as `readableOn` does) until it reads on all of them, or as far as it gets.
+ * on a dark one, as `readableOn` does) until it reads on all of them. Where no colour does (a dark
+ * page with white cards), it reads on the first: a compromise between them would read on neither.
  */
 export function readableInk(color: KivoColor, grounds: readonly KivoColor[], ratio: number): KivoColor {
   if (grounds.length === 0) return color;
@@ -64,6 +65,7 @@ export function readableInk(color: KivoColor, grounds: readonly KivoColor[], rat
     const ordered = [...grounds].sort((a, b) => color.over(a).contrastWith(a) - color.over(b).contrastWith(b));
     ink = color.over(ordered[0]!);
     for (let round = 0; round < 2 && !reads(ink); round++) for (const ground of ordered) ink = ink.readableOn(ground, ratio);
+    if (!reads(ink) && grounds.length > 1) ink = readableInk(color, [grounds[0]!], ratio);
   }
   if (made.size > 2000) made.clear();
   made.set(key, ink);

@@ -133,17 +133,24 @@ describe('KivoDialogSimple', () => {
     expect(document.querySelector('[data-kivo-dialog-footer]')).toBeNull();
   });
 
-  it('paints a danger dialog in the lighter danger colour with the cross-in-a-circle icon', () => {
+  it.each([
+    ['the theme\'s pale dialog, where it is deepened until it reads', undefined],
+    ['a black dialog, where it reads as it is', new KivoColor(0xff000000)],
+  ])('titles a danger dialog in the lighter danger colour on %s, with the cross-in-a-circle icon', (_case, backgroundColor) => {
     const styleData = new KivoThemeBuilder().styleData;
     render(
       <KivoThemeEngine styleData={styleData}>
-        <KivoDialogSimple status={KivoWidgetStatus.danger} title="Delete?" />
+        <KivoDialogSimple status={KivoWidgetStatus.danger} title="Delete?" {...(backgroundColor ? { backgroundColor } : {})} />
       </KivoThemeEngine>,
     );
-    const danger = styleData.get<KivoColor>('themeBase-dangerColor')!;
-    const probe = document.createElement('div');
-    probe.style.color = danger.lighten(15).toCss();
-    expect(screen.getByText('Delete?').style.color).toBe(probe.style.color);
+    const lighter = styleData.get<KivoColor>('themeBase-dangerColor')!.lighten(15);
+    const ground = backgroundColor ?? styleData.get<KivoColor>('dialog-backgroundColor')!;
+    const [r, g, b] = screen.getByText('Delete?').style.color.match(/\d+/g)!.map(Number) as [number, number, number];
+    const drawn = KivoColor.fromARGB(255, r, g, b);
+    expect(drawn.contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
+    if (lighter.contrastWith(ground) >= 4.5) expect(drawn.value).toBe(lighter.value);
+    // Deepened, it stays a red: green and blue well under its red.
+    else expect(Math.max(g, b)).toBeLessThan(r / 4);
     expect(document.querySelector('[data-code-point="f057"]')).not.toBeNull();
   });
 });

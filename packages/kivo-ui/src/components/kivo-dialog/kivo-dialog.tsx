@@ -15,6 +15,7 @@ import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { textDirectionOf } from '../model-view/text-direction.ts';
+import { KivoGround, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoDialogCloseButton } from './kivo-dialog-buttons.tsx';
 import { defaultTransitionBuilder, showKivoDialogRoute } from './kivo-dialog-route.tsx';
 import type { KivoDialogTransitionBuilder } from './kivo-dialog-route.tsx';
@@ -161,6 +162,10 @@ export function KivoDialog(props: KivoDialogProps) {
       </div>
     );
 
+  // The kit's labels and icons inside read on the dialog's own fill, not on the page's surfaces.
+  const fill = decoration.color;
+  const under = themeGrounds(styleData)[0] ?? KivoColors.white;
+  const ground = fill === undefined || fill.alpha === 0 ? undefined : fill.alpha === 255 ? fill : fill.over(under);
   const inset = fullScreen ? KivoEdgeInsets.all(0) : insetPadding;
   return (
     <div
@@ -191,9 +196,19 @@ export function KivoDialog(props: KivoDialogProps) {
           ...decorationCss(decoration),
         }}
       >
-        {header}
-        {body}
-        {footer}
+        {ground ? (
+          <KivoGround color={ground}>
+            {header}
+            {body}
+            {footer}
+          </KivoGround>
+        ) : (
+          <>
+            {header}
+            {body}
+            {footer}
+          </>
+        )}
       </div>
     </div>
   );
