@@ -285,18 +285,21 @@ function simpleDialogLooks({ direction, dark }: { direction: string; dark: boole
   const danger = 'themeBase-dangerColor';
   k.same('dialog colour', getComputedStyle(frame).backgroundColor, k.color('dialog-backgroundColor'));
   k.same('direction', getComputedStyle(frame).direction, direction);
-  k.same('title colour', getComputedStyle(title).color, k.color(danger, (c) => c.lighten(15)));
+  const ground = k.groundOf(frame);
+  k.reads('title colour', getComputedStyle(title).color, k.color(danger, (c) => c.lighten(15)), ground, 4.5);
   k.same('title size', getComputedStyle(title).fontSize, `${k.number('textSubtitle1-fontSize')}px`);
   k.same('message size', getComputedStyle(message).fontSize, `${k.number('textBody2-fontSize')}px`);
   k.same('icon colour', getComputedStyle(frame.querySelector('.kivo-glyph')!).color, k.color(danger, (c) => c.lighten(15)));
   const close = frame.querySelector<HTMLElement>('.kivo-dialog-close .kivo-glyph')!;
-  k.same('close colour', getComputedStyle(close).color, k.color(danger, (c) => (dark ? c.lighten(20) : c.darken(25))));
+  // The kit holds an icon's thin strokes to text's 4.5:1.
+  k.reads('close colour', getComputedStyle(close).color, k.color(danger, (c) => (dark ? c.lighten(20) : c.darken(25))), ground, 4.5);
   const done = frame.querySelector<HTMLElement>('[data-kivo-dialog-footer] .kivo-button-filled')!;
   const cancel = frame.querySelector<HTMLElement>('[data-kivo-dialog-footer] .kivo-button-outline')!;
-  k.same('done fill', getComputedStyle(done.querySelector('.kivo-button-fill')!).backgroundColor, k.color(danger));
-  k.same('done text', getComputedStyle(done.querySelector('.kivo-text')!).color, k.color('themeBase-backgroundColor'));
+  const fill = done.querySelector('.kivo-button-fill')!;
+  k.same('done fill', getComputedStyle(fill).backgroundColor, k.color(danger));
+  k.reads('done text', getComputedStyle(done.querySelector('.kivo-text')!).color, k.color('themeBase-backgroundColor'), k.groundOf(fill), 4.5);
   k.same('cancel outline', getComputedStyle(cancel).borderTopColor, k.color('textBase-dangerColor'));
-  k.same('cancel text', getComputedStyle(cancel.querySelector('.kivo-text')!).color, k.color('textBase-dangerColor'));
+  k.reads('cancel text', getComputedStyle(cancel.querySelector('.kivo-text')!).color, k.color('textBase-dangerColor'), k.groundOf(cancel), 4.5);
 }
 
 /** The dialog frame: its colour and shape from the "dialog" style set, the header's text and close colours. */

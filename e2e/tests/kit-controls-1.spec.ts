@@ -347,17 +347,18 @@ function buttonLooks(dir: string): void {
   const row = (type: string) => [...document.querySelectorAll<HTMLButtonElement>(`[data-testid="buttons-${type}"] button`)];
   for (const button of row('filled')) {
     const status = button.textContent === 'none' ? 'primary' : button.textContent;
-    k.same(`filled ${status} fill`, getComputedStyle(button.querySelector('.kivo-button-fill')!).backgroundColor, k.color(`themeBase-${status}Color`));
-    k.same(`filled ${status} text`, label(button), k.color('buttonBase-textColor'));
+    const fill = button.querySelector('.kivo-button-fill')!;
+    k.same(`filled ${status} fill`, getComputedStyle(fill).backgroundColor, k.color(`themeBase-${status}Color`));
+    k.reads(`filled ${status} text`, label(button), k.color('buttonBase-textColor'), k.groundOf(fill), 4.5);
     k.same(`filled ${status} direction`, getComputedStyle(button).direction, dir);
   }
   for (const button of row('outline')) {
     const key = button.textContent === 'none' ? 'themeBase-primaryColor' : `textBase-${button.textContent}Color`;
     k.same(`outline ${button.textContent} border`, getComputedStyle(button).borderTopColor, k.color(key));
-    k.same(`outline ${button.textContent} text`, label(button), k.color(key));
+    k.reads(`outline ${button.textContent} text`, label(button), k.color(key), k.groundOf(button), 4.5);
   }
   for (const button of row('flat').filter((b) => b.textContent !== 'none')) {
-    k.same(`flat ${button.textContent} text`, label(button), k.color(`textBase-${button.textContent}Color`));
+    k.reads(`flat ${button.textContent} text`, label(button), k.color(`textBase-${button.textContent}Color`), k.groundOf(button), 4.5);
     k.same(`flat ${button.textContent} no border`, getComputedStyle(button).borderTopStyle, 'none');
   }
   const disabled = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="buttons-states"] button')].find((b) => b.textContent === 'disabled')!;
