@@ -53,10 +53,10 @@ test('a message from the expert raises the badge and brings the card up; the arc
   const narrow = page.viewportSize()!.width < 540;
   const archivedCards = page.getByTestId('customer-service-archive-card');
   const archived = narrow
-    ? archivedCards.filter({ has: page.getByTestId('customer-service-average-rating').getByText('4.6', { exact: true }) }).first()
+    ? archivedCards.filter({ has: page.getByTestId('customer-service-average-rating').getByText('۴.۶', { exact: true }) }).first()
     : archivedCards.filter({ has: page.locator('[data-testid="customer-service-five-stars"][data-solid="4"]') }).first();
   await expect(archived).toBeVisible();
-  if (narrow) await expect(archived.getByTestId('customer-service-average-rating')).toHaveText('4.6');
+  if (narrow) await expect(archived.getByTestId('customer-service-average-rating')).toHaveText('۴.۶');
   else await expect(archived.getByTestId('customer-service-five-stars')).toHaveAttribute('data-solid', '4');
 });
 

@@ -130,7 +130,9 @@ test('a stored line opens from step 2 for editing and the page closes back to it
 });
 
 test('a service line that does not exist opens the not-found page, with no bottom bar', async ({ page }) => {
-  await signInThroughForm(page, `${stepper}/59/invoice-service-modification/99999`);
+  // The line's address is left for the not-found page once its invoice's lines have come, a moment
+  // a poll of the address can miss: the sign-in waits for where it lands.
+  await signInThroughForm(page, `${stepper}/59/invoice-service-modification/99999`, { landsOn: '/not-found' });
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
 });
