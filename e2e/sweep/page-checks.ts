@@ -89,9 +89,11 @@ const pairRatio = ({ foreground, background }: PalettePair) => {
   const [a, b] = [relativeLight(foreground), relativeLight(background)];
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 };
-const axeAllowed = new Set(paletteContrastPairs.map((pair) => `${hex(pair.foreground)} on ${hex(pair.background)}`));
+// KIVO_SWEEP_NO_PAIRS=1 holds every pair to the usual ratios, to see what is still left to deepen.
+const pairsLetThrough = process.env.KIVO_SWEEP_NO_PAIRS ? [] : paletteContrastPairs;
+const axeAllowed = new Set(pairsLetThrough.map((pair) => `${hex(pair.foreground)} on ${hex(pair.background)}`));
 // Anti-aliased strokes never reach the pair's full contrast; most of a stroke reaches four fifths of it.
-const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
+const lowerRatios = pairsLetThrough.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
 
 /** Hides every glyph's strokes while a picture is taken without them. */
 const glyphsHidden = '.kivo-glyph > svg { visibility: hidden !important; }';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoColor, KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, KivoGround, KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 
 const white = new KivoColor(0xffffffff);
 const black = new KivoColor(0xff000000);
@@ -25,6 +25,7 @@ export function StatusCard({ child, color, statusText, onTap, bodyColor }: Statu
   const preferred = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) < 4.5 ? light : white;
   // A strip neither reads on (an orange, a mid grey) takes black or white, whichever reads better.
   const ink = preferred.contrastWith(color) >= 4.5 ? preferred : [white, black].sort((a, b) => b.contrastWith(color) - a.contrastWith(color))[0]!;
+  const body = bodyColor ?? light;
   return (
     <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch' }}>
       <div
@@ -35,7 +36,10 @@ export function StatusCard({ child, color, statusText, onTap, bodyColor }: Statu
           <KivoText data={statusText} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: ink })} />
         </span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, background: (bodyColor ?? light).toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12 }}>{child}</div>
+      <div style={{ flex: 1, minWidth: 0, background: body.toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12 }}>
+        {/* The item's muted and coloured texts and its see-through buttons read on the card's body. */}
+        <KivoGround color={body.alpha === 255 ? body : body.over(X.backgroundColor(styleData).withAlpha(255))}>{child}</KivoGround>
+      </div>
     </KivoTapCard>
   );
 }

@@ -13,6 +13,8 @@ import {
   KivoTextThemeData,
   KivoTextThemeName,
   KivoTextStyle,
+  readableInk,
+  textRatio,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -32,8 +34,8 @@ export function notificationDateText(notification: NotificationViewModel): strin
 export function NotificationItem({ notification, onTap }: { notification: NotificationViewModel; onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const card = X.lightBackgroundColor(styleData);
-  // A seen card greys its texts; on the dark card the palette's grey reads at under 2:1, so there it is paled until it reads.
-  const seen = card.perceivedBrightness < 128 ? X.disabledColor(styleData).readableOn(card, 4.5) : X.disabledColor(styleData);
+  // A seen card greys its texts: the palette's grey, deepened until it reads on the card (paled on the dark one, darkened on the light one).
+  const seen = readableInk(X.disabledColor(styleData), [card.withAlpha(255)], textRatio);
   const colour = notification.isSeen ? seen : X.textColor(styleData);
   const text = (name: KivoTextThemeName) => ({ ...KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss(), color: colour.toCss() });
   return (

@@ -4,6 +4,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import { FormPartitionCard, ShimmerEffect } from 'kivo-infrastructure';
 import {
   controllerOf,
+  inkOn,
   KivoButton,
   KivoButtonType,
   KivoChip,
@@ -17,7 +18,9 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoRoute,
+  textRatio,
   tr,
+  useKivoGround,
   useKivoScreenSize,
   useKivoThemeEngine,
   type KivoLoadedPage,
@@ -62,7 +65,9 @@ export function UserCompletionWireframe(): ReactNode {
 
 const Gender = observer(function Gender({ controller }: { controller: UserInfoCompletionController }) {
   const styleData = useKivoThemeEngine();
-  const label = { ...KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textSubtitle2).toTextStyle().toCss(), color: X.disabledColor(styleData).toCss() };
+  // The label's muted grey, deepened until it reads on the card.
+  const muted = inkOn(X.disabledColor(styleData), styleData, textRatio, undefined, useKivoGround());
+  const label = { ...KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textSubtitle2).toTextStyle().toCss(), color: muted.toCss() };
   return (
     <div data-testid="gender" style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
       <div style={{ width: 1, height: 16, background: X.disabledColor(styleData).toCss() }} />

@@ -6,6 +6,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoFilePreview,
+  KivoGround,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
@@ -105,20 +106,23 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
       data-testid="described-file-picker"
       style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: 8, boxShadow: '0 2px 6px rgba(0,0,0,0.18)', display: 'flex', flexDirection: 'column', paddingBlockEnd: 16 }}
     >
-      <PartitionCardTitle
-        icon={paperclipIcon}
-        title={tr('user_management_file_picker_edit_info_documents')}
-        suffix={
-          <KivoButton
-            type={KivoButtonType.flat}
-            themeName="buttonFlat"
-            text={wide ? tr('user_management_file_picker_add_request_file') : ''}
-            startIcon={plusIcon}
-            semanticLabel={tr('user_management_file_picker_add_request_file')}
-            onPressed={() => void controller.openAddDialog()}
-          />
-        }
-      />
+      {/* The muted title reads on the card. */}
+      <KivoGround color={X.lightBackgroundColor(styleData).withAlpha(255)}>
+        <PartitionCardTitle
+          icon={paperclipIcon}
+          title={tr('user_management_file_picker_edit_info_documents')}
+          suffix={
+            <KivoButton
+              type={KivoButtonType.flat}
+              themeName="buttonFlat"
+              text={wide ? tr('user_management_file_picker_add_request_file') : ''}
+              startIcon={plusIcon}
+              semanticLabel={tr('user_management_file_picker_add_request_file')}
+              onPressed={() => void controller.openAddDialog()}
+            />
+          }
+        />
+      </KivoGround>
       <DescribedFileList files={props.files} />
     </section>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   KivoDivider,
+  KivoGround,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -62,9 +63,13 @@ export const FollowUpActResultPart = observer(function FollowUpActResultPart({ c
   const detail = controller.followUpActDetail;
   if (detail === null) return null;
   const { result, status } = detail;
+  const fill = actStatusColor(styleData, status);
   const badge = (
-    <span data-testid="act-status-badge" style={{ background: actStatusColor(styleData, status).toCss(), borderRadius: 8, paddingInline: 8, paddingBlock: 2 }}>
-      <KivoText data={status.title} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+    <span data-testid="act-status-badge" style={{ background: fill.toCss(), borderRadius: 8, paddingInline: 8, paddingBlock: 2 }}>
+      {/* The title reads on the status colour, not on the section around it. */}
+      <KivoGround color={fill.withAlpha(255)}>
+        <KivoText data={status.title} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+      </KivoGround>
     </span>
   );
   const body =

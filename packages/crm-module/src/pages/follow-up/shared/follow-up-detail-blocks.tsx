@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
+  KivoGround,
   KivoIcon,
   KivoIconButton,
   KivoIconData,
@@ -43,9 +44,11 @@ function useWideDetail(): boolean {
 /** A rounded card on the light background. */
 export function DetailCard({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ground = X.lightBackgroundColor(styleData);
   return (
-    <section data-testid={testId} style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {children}
+    <section data-testid={testId} style={{ background: ground.toCss(), borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {/* The muted labels and the blue and red dates read on the card. */}
+      <KivoGround color={ground.withAlpha(255)}>{children}</KivoGround>
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
-import { KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, StyleKinds, tr, useKivoScreenSize, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { KivoColor, KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
@@ -14,6 +14,7 @@ ensureFollowUpTexts();
 
 export const infoIcon = KivoIconData.light(0xf05a);
 const userIcon = KivoIconData.light(0xf007);
+const white = new KivoColor(0xffffffff);
 const p = 'crm_module_pages_customer_follow_up_';
 
 /** A follow-up state's colour from the theme; the disabled colour for a state without one. */
@@ -23,8 +24,10 @@ export function declaredStatusColor(styleData: StyleData, status: CrmEnumMember)
 
 /** A round chip with a state's title in its colour. */
 export function StatusChip({ title, color }: { title: string; color: KivoColor }): ReactNode {
+  // White where it reads on the state's colour, else deepened until it does (the waiting lilac, the yellow).
+  const ink = readableInk(white, [color.withAlpha(255)], textRatio);
   return (
-    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: 10, paddingBlock: 2, borderRadius: 999, background: color.toCss(), color: '#fff', fontSize: 12, whiteSpace: 'nowrap' }}>
+    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: 10, paddingBlock: 2, borderRadius: 999, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
       {title}
     </span>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, trPlural, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, trPlural, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -87,40 +87,43 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span data-testid="invoice-status-dot" title={invoice.status.title} style={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, background: SalesInvoiceStatusEnum.statusColor(styleData, invoice.status).toCss() }} />
-          <KivoText data={invoice.status.title} textThemeName={KivoTextThemeName.textCaption2} />
-          {pre ? (
-            <span data-testid="invoice-validity">
-              <KivoText
-                data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now())}
-                textThemeName={KivoTextThemeName.textCaption2}
-                style={new KivoTextStyle({ color: X.dangerColor(styleData) })}
-                maxLines={1}
-              />
-            </span>
-          ) : null}
+      {/* The red validity and the card's other texts read on the card. */}
+      <KivoGround color={X.lightBackgroundColor(styleData).withAlpha(255)}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span data-testid="invoice-status-dot" title={invoice.status.title} style={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, background: SalesInvoiceStatusEnum.statusColor(styleData, invoice.status).toCss() }} />
+            <KivoText data={invoice.status.title} textThemeName={KivoTextThemeName.textCaption2} />
+            {pre ? (
+              <span data-testid="invoice-validity">
+                <KivoText
+                  data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now())}
+                  textThemeName={KivoTextThemeName.textCaption2}
+                  style={new KivoTextStyle({ color: X.dangerColor(styleData) })}
+                  maxLines={1}
+                />
+              </span>
+            ) : null}
+          </div>
+          <span data-testid="invoice-creation-date">
+            <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+          </span>
+          <span data-testid="invoice-menu" onClick={(event) => event.stopPropagation()}>
+            <CustomPopupMenu actions={salesInvoiceMenuActions(controller, invoice)} />
+          </span>
         </div>
-        <span data-testid="invoice-creation-date">
-          <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
-        </span>
-        <span data-testid="invoice-menu" onClick={(event) => event.stopPropagation()}>
-          <CustomPopupMenu actions={salesInvoiceMenuActions(controller, invoice)} />
-        </span>
-      </div>
-      {rows.map((row, index) => (
-        <div key={index} style={{ display: 'flex', gap: 8 }}>
-          {row.map((cell, cellIndex) => (
-            <div key={cellIndex} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              {cell}
-            </div>
-          ))}
+        {rows.map((row, index) => (
+          <div key={index} style={{ display: 'flex', gap: 8 }}>
+            {row.map((cell, cellIndex) => (
+              <div key={cellIndex} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                {cell}
+              </div>
+            ))}
+          </div>
+        ))}
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CrmActionButton testId="invoice-files" icon={0xf0c6} label={tr('crm_module_pages_sales_invoice_files')} size={26} {...(invoice.hasFile ? { onTap: onFiles } : {})} />
         </div>
-      ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <CrmActionButton testId="invoice-files" icon={0xf0c6} label={tr('crm_module_pages_sales_invoice_files')} size={26} {...(invoice.hasFile ? { onTap: onFiles } : {})} />
-      </div>
+      </KivoGround>
     </div>
   );
 });

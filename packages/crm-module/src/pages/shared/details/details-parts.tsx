@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  inkOn,
   KivoButton,
   KivoButtonType,
   KivoRatingBar,
@@ -9,8 +10,11 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
+  textRatio,
   tr,
+  useKivoGround,
   useKivoThemeEngine,
+  type KivoColor,
 } from 'kivo-ui';
 import { CrmKivoReadMoreText } from '../widgets/crm-kivo-read-more-text.tsx';
 import { conversionPercentText } from './conversion-percent.ts';
@@ -29,6 +33,12 @@ export function personName(firstName: string | null, lastName: string | null): s
   return filled(firstName) && filled(lastName) ? `${firstName} ${lastName}` : tr('crm_module_pages_newsletter_without_name');
 }
 
+/** The muted grey of a details card's captions, deepened until it reads on what the caption is drawn on. */
+export function useMutedCaptionColor(): KivoColor {
+  const styleData = useKivoThemeEngine();
+  return inkOn(X.disabledColor(styleData), styleData, textRatio, undefined, useKivoGround());
+}
+
 /** A caption with ":" and its value at the end side on one line; a long value opens whole in a popup. */
 export function TitleValueRow({
   title,
@@ -44,11 +54,11 @@ export function TitleValueRow({
   /** An empty value stays empty; only a missing one reads "-". */
   keepEmpty?: boolean;
 }): ReactNode {
-  const styleData = useKivoThemeEngine();
+  const muted = useMutedCaptionColor();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
       <span style={{ flexShrink: 0, maxWidth: '55%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
-        <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
+        <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: muted })} />
       </span>
       <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import {
+  KivoGround,
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -28,7 +29,8 @@ export function CrmExpandable({ label, icon, trailing, body, controller, onHeade
   const { width } = useKivoScreenSize();
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const muted = X.disabledColor(styleData);
-  const light = X.lightBackgroundColor(styleData).toCss();
+  const ground = X.lightBackgroundColor(styleData);
+  const light = ground.toCss();
   const radius = X.borderRadiusSemiRound(styleData);
   const tap = () => {
     if (onHeaderTap) onHeaderTap({ isExpand: !open });
@@ -36,24 +38,27 @@ export function CrmExpandable({ label, icon, trailing, body, controller, onHeade
   };
   return (
     <div data-testid="crm-expandable" data-open={open ? 'true' : 'false'} style={{ background: light, borderRadius: radius }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={tap}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', padding: width < 720 ? 8 : 16, background: 'transparent', border: 'none', cursor: 'pointer', font: 'inherit', gap: 8 }}
-      >
-        <KivoIcon icon={icon} size={KivoWidgetSize.small} color={muted} />
-        <KivoText data={label} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: muted })} />
-        <span style={{ flex: 1 }} />
-        {trailing ? (
-          <>
-            {trailing}
-            <span style={{ width: 4 }} />
-          </>
-        ) : null}
-        <KivoIcon icon={KivoIconData.solid(open ? 0xf0d8 : 0xf0d7)} size={KivoWidgetSize.small} color={muted} />
-      </button>
-      {open ? <div style={{ background: light, borderRadius: radius, paddingBlock: '4px 0', paddingInline: 4 }}>{body}</div> : null}
+      {/* The muted header and what the section holds read on its light fill. */}
+      <KivoGround color={ground.withAlpha(255)}>
+        <button
+          type="button"
+          aria-expanded={open}
+          onClick={tap}
+          style={{ display: 'flex', alignItems: 'center', width: '100%', padding: width < 720 ? 8 : 16, background: 'transparent', border: 'none', cursor: 'pointer', font: 'inherit', gap: 8 }}
+        >
+          <KivoIcon icon={icon} size={KivoWidgetSize.small} color={muted} />
+          <KivoText data={label} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: muted })} />
+          <span style={{ flex: 1 }} />
+          {trailing ? (
+            <>
+              {trailing}
+              <span style={{ width: 4 }} />
+            </>
+          ) : null}
+          <KivoIcon icon={KivoIconData.solid(open ? 0xf0d8 : 0xf0d7)} size={KivoWidgetSize.small} color={muted} />
+        </button>
+        {open ? <div style={{ background: light, borderRadius: radius, paddingBlock: '4px 0', paddingInline: 4 }}>{body}</div> : null}
+      </KivoGround>
     </div>
   );
 }

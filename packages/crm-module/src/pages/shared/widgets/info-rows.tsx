@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  inkOn,
   KivoIcon,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -7,6 +8,8 @@ import {
   KivoTextThemeName,
   KivoWidgetSize,
   KivoWidgetStatusUtils,
+  textRatio,
+  useKivoGround,
   useKivoThemeEngine,
   type KivoColor,
   type KivoIconData,
@@ -69,7 +72,10 @@ export interface LabeledIconProps {
 /** A label (title mode), or an icon with its label as tooltip, "label: " and the value ("-" when blank). */
 export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, value, iconStatus, textStatus }: LabeledIconProps): ReactNode {
   const styleData = useKivoThemeEngine();
-  const textColor = textStatus ? KivoWidgetStatusUtils.getColor(textStatus, styleData) : undefined;
+  const ground = useKivoGround();
+  // A status colour (the muted grey of a label) deepened until it reads on the card.
+  const statusColor = textStatus ? KivoWidgetStatusUtils.getColor(textStatus, styleData) : undefined;
+  const textColor = statusColor ? inkOn(statusColor, styleData, textRatio, undefined, ground) : undefined;
   const textStyle = textColor ? new KivoTextStyle({ color: textColor }) : undefined;
   if (titleMode) return <KivoText data={label} textAlign="start" {...(textStyle ? { style: textStyle } : {})} />;
   return (

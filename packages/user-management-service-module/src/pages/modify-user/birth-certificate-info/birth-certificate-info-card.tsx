@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormPartitionCard } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import type { BirthCertificateInfoViewModel } from '../../../infrastructures/models/birth-certificate-info-view-model.ts';
 import { DateTimeUtils } from '../../../infrastructures/utils/date-time-utils.ts';
 import { formatDigits } from '../../../infrastructures/utils/format-digits.ts';
@@ -8,6 +8,8 @@ import { formatDigits } from '../../../infrastructures/utils/format-digits.ts';
 /** The birth-certificate rows, "-" for what is absent, and the edit button. */
 export function BirthCertificateInfoCard({ birthCertificateInfo: info, onEdit }: { birthCertificateInfo: BirthCertificateInfoViewModel; onEdit: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
+  // The labels' muted grey, deepened until it reads on the card.
+  const muted = inkOn(X.disabledColor(styleData), styleData, textRatio, undefined, useKivoGround());
   const rows: readonly (readonly [string, string | undefined])[] = [
     ['user_management_national_code', info.nationalCode === undefined ? undefined : formatDigits(info.nationalCode)],
     ['user_management_birth_certificate_number', info.birthCertificateNumber === undefined ? undefined : formatDigits(info.birthCertificateNumber)],
@@ -21,7 +23,7 @@ export function BirthCertificateInfoCard({ birthCertificateInfo: info, onEdit }:
       <div data-testid="birth-certificate-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {rows.map(([label, value]) => (
           <div key={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}>
-            <KivoText data={tr(label)} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
+            <KivoText data={tr(label)} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: muted })} />
             <span dir="auto" style={{ minWidth: 0, overflowWrap: 'anywhere', textAlign: 'end' }}>
               <KivoText data={value === undefined || value.trim() === '' ? '-' : value} textThemeName={KivoTextThemeName.textBody2} />
             </span>

@@ -3,6 +3,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoColor,
+  KivoGround,
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -21,7 +22,7 @@ import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CustomerFollowUpActorsDialog } from '../../shared/customer-follow-up-actors-dialog.ts';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel, LastFollowUpActorAndCreatorViewModel } from '../customer-details-view-model.ts';
-import { detailsCardBreakpoint, personName, RateView } from '../../../shared/details/details-parts.tsx';
+import { detailsCardBreakpoint, personName, RateView, useMutedCaptionColor } from '../../../shared/details/details-parts.tsx';
 
 export const actorsIcon = KivoIconData.light(0xf007);
 const chipColor = new KivoColor(0xffd7c146);
@@ -75,7 +76,10 @@ function CommunicationChip({ person }: { person: LastFollowUpActorAndCreatorView
   const styleData = useKivoThemeEngine();
   return (
     <span data-testid="person-communication" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', paddingInline: 6, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: chipColor.toCss(), whiteSpace: 'nowrap' }}>
-      <KivoText data={person.communicationType?.title ?? '-'} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+      {/* The label reads on the chip's yellow, not on the card around it. */}
+      <KivoGround color={chipColor}>
+        <KivoText data={person.communicationType?.title ?? '-'} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+      </KivoGround>
     </span>
   );
 }
@@ -91,10 +95,11 @@ const customerLook: DetailsPersonLook = { wideLabelWidth: 100, narrowLabelTheme:
 
 function Person({ row, wide, look }: { row: DetailsPersonRow; wide: boolean; look: DetailsPersonLook }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const muted = useMutedCaptionColor();
   return (
     <div data-testid={row.testId} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       <span style={{ width: wide ? look.wideLabelWidth : 85, flexShrink: 0 }}>
-        <KivoText data={`${row.label}:`} textThemeName={wide ? KivoTextThemeName.textCaption2 : look.narrowLabelTheme} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
+        <KivoText data={`${row.label}:`} textThemeName={wide ? KivoTextThemeName.textCaption2 : look.narrowLabelTheme} style={new KivoTextStyle({ color: muted })} />
       </span>
       <CrmAvatarViewer size={wide ? 25 : 20} radius={wide ? 12.5 : 10} documentId={row.avatarId} fromUserManagement defaultIcon={actorsIcon} />
       <span data-testid="person-name" dir={row.nameDirection} style={{ flex: 1, minWidth: 0 }}>

@@ -4,6 +4,7 @@ import { GregorianDate } from 'kivo-date';
 import {
   KivoButton,
   KivoButtonType,
+  KivoGround,
   KivoIcon,
   KivoIconButton,
   KivoIconData,
@@ -65,7 +66,14 @@ function StatusChip({ status }: { status: LastFollowUpSummary | null }): ReactNo
   const color = colorKey === null ? null : (styleData.get(colorKey, StyleKinds.color) ?? X.disabledColor(styleData));
   return (
     <span data-testid="last-follow-up-status" style={{ paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: color?.toCss() ?? 'transparent', whiteSpace: 'nowrap' }}>
-      <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} style={color ? new KivoTextStyle({ color: X.lightBackgroundColor(styleData) }) : undefined} />
+      {color ? (
+        // The title reads on the status colour, not on the card around it.
+        <KivoGround color={color.withAlpha(255)}>
+          <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+        </KivoGround>
+      ) : (
+        <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} />
+      )}
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../../components/described-file/described-file-preview.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -90,6 +90,8 @@ export function CustomerDescriptionAndFiles({
   texts?: FilesBlockTexts;
 }): ReactNode {
   const styleData = useKivoThemeEngine();
+  // The description's teal, deepened until it reads on the card.
+  const primaryInk = inkOn(X.primaryColor(styleData), styleData, textRatio, undefined, useKivoGround());
   const files = customer.files;
   const description = (
     <div data-testid="details-description" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -98,7 +100,7 @@ export function CustomerDescriptionAndFiles({
         text={customer.description ?? tr('crm_module_components_described_file_picker_not_description')}
         maxLines={5}
         textThemeName={KivoTextThemeName.textCaption2}
-        style={new KivoTextStyle({ color: X.primaryColor(styleData) })}
+        style={new KivoTextStyle({ color: primaryInk })}
       />
     </div>
   );

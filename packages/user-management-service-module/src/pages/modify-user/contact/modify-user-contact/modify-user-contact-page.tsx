@@ -15,6 +15,7 @@ import {
   KivoNavigator,
   KivoRoute,
   KivoStateBuilder,
+  KivoGround,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
@@ -100,8 +101,11 @@ const DeleteContactCard = observer(function DeleteContactCard({ controller }: { 
         boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
       }}
     >
-      <KivoIcon icon={trashIcon} size={KivoWidgetSize.small} color={danger} />
-      <KivoText data={tr('user_management_delete_user_contact', { item: controller.contactType.title })} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: danger })} />
+      {/* The red reads on the card's own fill. */}
+      <KivoGround color={X.lightBackgroundColor(styleData).withAlpha(255)}>
+        <KivoIcon icon={trashIcon} size={KivoWidgetSize.small} color={danger} />
+        <KivoText data={tr('user_management_delete_user_contact', { item: controller.contactType.title })} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: danger })} />
+      </KivoGround>
     </button>
   );
 });
