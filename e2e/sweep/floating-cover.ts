@@ -6,11 +6,10 @@ import { timed } from './sweep-times.ts';
 const floatingWidths = new Set([412, 712, 1024]);
 
 /**
- * Route patterns let through while what covers them is being mended elsewhere; a pattern added here
- * says who mends it. The user's act grid scrolls inside itself and brings no room of its own for
- * the help pill at its end (the act-list owners).
+ * Route patterns let through while what covers them is being mended elsewhere; empty, so that every
+ * route's foot is checked. A pattern added here says who mends it.
  */
-export const coverBeingMended: ReadonlySet<string> = new Set<string>(['/crm/my-follow-up-act-list']);
+export const coverBeingMended: ReadonlySet<string> = new Set<string>([]);
 
 /** At most this many faults are told per floating element: one covered card holds many texts. */
 const toldPerFloater = 4;

@@ -83,3 +83,31 @@ test("the sweep's cover check finds what a floating button covers at a scroll ar
   await page.evaluate(scrollAllToEnd);
   expect(await page.evaluate(coveredAtFoot, 4)).toEqual([]);
 });
+
+// In English the cards' status strips stand at the left, under the help buttons.
+test("the user's acts end clear of the help buttons with only their own grid scrolled to its end", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('myFollowupActListGuide', 'false'));
+  await openAsOwner(page, '/crm/my-follow-up-act-list', 'en');
+  const grid = page.getByTestId('my-follow-up-acts').getByTestId('kivo-grid-view');
+  await expect(grid.getByTestId('my-follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('help-ask')).toBeVisible();
+  // The grid's end, again until a next page no longer grows it; the body around it stays where it is.
+  let length = -1;
+  await expect
+    .poll(async () => {
+      const grown = await grid.evaluate((area) => {
+        area.scrollTop = area.scrollHeight;
+        return area.scrollHeight;
+      });
+      const still = grown === length;
+      length = grown;
+      return still;
+    }, { intervals: [500], timeout: 15_000 })
+    .toBe(true);
+  expect(await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop)).toBe(0);
+  const last = grid.getByTestId('my-follow-up-act-item').last();
+  await expect(last).toBeVisible();
+  expect(await tappable(last.getByTestId('my-act-menu').getByRole('button').first()), "the last card's menu is clear of the help button").toBe(true);
+  await expect.poll(() => page.evaluate(coveredAtFoot, 4)).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/floating-room-my-acts-end.png' });
+});

@@ -80,6 +80,8 @@ test.describe('acts', () => {
   });
 
   test("my acts today: the day chip keeps today's acts, of a customer and of a business partner", async ({ page }) => {
+    // Tall enough for all eight cards at once: the grid draws only the cards in view.
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 2600 });
     await open(page, '/crm/my-follow-up-act-list');
     const list = page.getByTestId('my-follow-up-acts');
     const cards = list.getByTestId('my-follow-up-act-item');

@@ -5,6 +5,7 @@ import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutor
 import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
@@ -28,7 +29,8 @@ function tourTargets(controller: FollowUpActsListController) {
 const Body = observer(function Body({ controller, filter }: { controller: FollowUpActsListController; filter: FollowUpActListFilterController }) {
   useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
   return (
-    <div data-testid="follow-up-acts-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    // The body's height and no more: the grid scrolls inside itself and ends at the body's foot, with its room for the narrow help.
+    <div data-testid="follow-up-acts-list" style={{ ...ownScrollBody, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <ListHeaderWidget
         upperChildren={[<FollowUpSummaryForList key="summary" controller={controller} />]}
         onSearch={(text) => void controller.searchText(text)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
+import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
@@ -20,10 +21,14 @@ function tourTargets(controller: MyFollowUpActListController) {
   return [tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_act_fast_filters', (tour) => void controller.skipTutorial(tour), { nextLabel: null })];
 }
 
-/** The user's acts: search and fast filters over the paged grid; also the home page's tab. */
+/**
+ * The user's acts: search and fast filters over the paged grid; also the home page's tab. It takes
+ * the body's height and no more, so the grid, which scrolls inside itself, ends at the body's foot
+ * (and keeps its room for the narrow help there) instead of reaching the header's height below it.
+ */
 export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({ controller, filter }: { controller: MyFollowUpActListController; filter: FollowUpActListFilterController }) {
   return (
-    <div data-testid="my-follow-up-acts" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="my-follow-up-acts" style={{ ...ownScrollBody, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ActGrid<MyFollowUpActListViewModel>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { KivoGridViewHandler } from 'kivo-infrastructure';
-import { KivoGridView } from 'kivo-ui';
+import { KivoEdgeInsets, KivoGridView } from 'kivo-ui';
+import { useNarrowHelpRoom } from '../../shared/scaffold/narrow-help-room.ts';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 
@@ -13,8 +14,13 @@ export interface ActGridProps<T> {
   itemBuilder: (item: T) => ReactNode;
 }
 
-/** The paged grid of act cards: 410-wide columns, retry for the failed page, pull to refresh, empty face. */
+/**
+ * The paged grid of act cards: 410-wide columns, retry for the failed page, pull to refresh, empty face.
+ * It scrolls inside itself, so it ends with the frame's room for the narrow help buttons; the next
+ * page is fetched as far before its last card as without that room.
+ */
 export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHeight, onLoad, itemBuilder }: ActGridProps<T>) {
+  const helpRoom = useNarrowHelpRoom();
   return (
     <KivoGridView<T>
       ref={handler.viewKey}
@@ -29,6 +35,8 @@ export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHei
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
       itemWidth={410}
       itemHeight={180}
+      padding={KivoEdgeInsets.directional({ end: 10, bottom: helpRoom })}
+      loadMoreOffset={88 + helpRoom}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       itemBuilder={itemBuilder}

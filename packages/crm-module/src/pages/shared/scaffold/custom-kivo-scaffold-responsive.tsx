@@ -31,7 +31,8 @@ import { BottomNavigationHandler } from './bottom-navigation-handler.ts';
 import { CrmBottomNavigationItem } from './crm-bottom-navigation-item.tsx';
 import { CustomKivoBottomNavigation } from './custom-kivo-bottom-navigation.tsx';
 import { DrawerCommons } from './drawer-commons.tsx';
-import { HelpButton, narrowHelpRoom, narrowHelpTop } from './help-button.tsx';
+import { HelpButton, narrowHelpRoom, narrowHelpRoomPixels, narrowHelpTop } from './help-button.tsx';
+import { NarrowHelpRoomContext } from './narrow-help-room.ts';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
 import { crmRouteTitle } from './route-title.ts';
@@ -114,7 +115,7 @@ function syncSelectedItem(route: string): void {
 /** The frame of every CRM page: menu, app bar, filter panel, help button, pattern and the route's access state. */
 export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive(props: CustomKivoScaffoldResponsiveProps) {
   const styleData = useKivoThemeEngine();
-  const { width } = useKivoScreenSize();
+  const { width, height } = useKivoScreenSize();
   const controller = AppController.instance;
   const handler = BottomNavigationHandler.instance;
   const found = useAccessControlPageWrapper();
@@ -148,7 +149,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const padding = props.padding ?? { top: 8, end: 8, bottom: 0, start: 8 };
   const scaffoldStyle = DrawerCommons.kivoScaffoldStyle(styleData);
 
-  // The narrow help buttons float over the body's foot: the body scrolls on far enough to lift its end clear of them.
+  // The narrow help buttons float over the body's foot: the body scrolls on far enough to lift its end clear of them,
+  // and so does an area of the page that scrolls inside itself (`useNarrowHelpRoom`).
   const narrowHelp = props.helpKey !== undefined && narrow;
   const frame = (options: {
     content: ReactNode;
@@ -159,6 +161,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     endDrawer?: ReactNode;
     maxBodySize?: BreakpointMember | undefined;
     bodyEndRoom?: string | undefined;
+    /** The body's end room in pixels, for the page's own scroll areas. */
+    ownScrollRoom?: number;
   }) => {
     const actions: ReactNode[] = [];
     if (options.showLogout === true) {
@@ -181,7 +185,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     return (
       <div data-testid="crm-scaffold" data-route={props.route} style={{ position: 'relative', height: '100%' }}>
         <KivoScaffoldResponsive
-          body={options.content}
+          body={<NarrowHelpRoomContext.Provider value={options.ownScrollRoom ?? 0}>{options.content}</NarrowHelpRoomContext.Provider>}
           bodyPadding={options.padding}
           bodyEndRoom={options.bodyEndRoom}
           routeKey={options.route}
@@ -241,6 +245,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       showAppBar: false,
       showLogout: !loading && (props.showLogoutOnAppbar ?? false),
       endDrawer: loading ? props.endDrawer : selected.endDrawerBuilder?.(),
+      ownScrollRoom: narrowHelp ? narrowHelpRoomPixels(height, bottomBarHeight) : 0,
     });
   };
 
@@ -294,6 +299,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
         showLogout: props.showLogoutOnAppbar ?? false,
         endDrawer: props.endDrawer,
         bodyEndRoom: narrowHelp ? narrowHelpRoom() : undefined,
+        ownScrollRoom: narrowHelp ? narrowHelpRoomPixels(height) : 0,
       });
   }
 });

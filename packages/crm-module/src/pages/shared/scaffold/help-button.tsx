@@ -10,13 +10,11 @@ export { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-ac
 const helpIcon = KivoIconData.solid(0xe14e);
 const tourIcon = KivoIconData.solid(0xe49a);
 
+/** How far down the narrow help buttons stand: the viewport's height divided by this. */
+const narrowHelpDrop = 1.3;
 /** Where the narrow help buttons stand: at the viewport's start edge, this far down. */
-export const narrowHelpTop = 'calc(100vh / 1.3)';
+export const narrowHelpTop = `calc(100vh / ${narrowHelpDrop})`;
 
-/**
- * How far a body must scroll on past its end for its last content to rise above the narrow help
- * buttons: from their top to the body's foot (`below`: px under the body, a bottom bar's).
- */
 let loadedWrapper: { load: NonNullable<typeof CustomerServiceEntry.loadHelpWrapper>; Wrapper: ComponentType<HelpButtonWrapperProps> } | undefined;
 
 /** The element around the ask-me button: the one given, or the one built once from the given loader. */
@@ -28,7 +26,14 @@ function helpWrapper(): ComponentType<HelpButtonWrapperProps> | undefined {
   return loadedWrapper.Wrapper;
 }
 
-export const narrowHelpRoom = (below = 0): string => `calc(100vh - 100vh / 1.3${below > 0 ? ` - ${below}px` : ''})`;
+/**
+ * How far a body must scroll on past its end for its last content to rise above the narrow help
+ * buttons: from their top to the body's foot (`below`: px under the body, a bottom bar's).
+ */
+export const narrowHelpRoom = (below = 0): string => `calc(100vh - 100vh / ${narrowHelpDrop}${below > 0 ? ` - ${below}px` : ''})`;
+
+/** `narrowHelpRoom` in pixels of a viewport this high, for a scroll area that takes its end room as a number. */
+export const narrowHelpRoomPixels = (viewportHeight: number, below = 0): number => Math.max(0, Math.ceil(viewportHeight - viewportHeight / narrowHelpDrop - below));
 
 /** How long the narrow ask-me button shows its label before it shrinks to its icon. */
 export const helpLabelTime = 2000;
