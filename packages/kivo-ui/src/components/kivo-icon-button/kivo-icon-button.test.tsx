@@ -106,6 +106,21 @@ describe('KivoIconButton', () => {
     expect(getColorForState(flatKeys.iconColor, KivoState.normal)?.value).toBe(0xffda100b);
   });
 
+  // The light set's hairline "+" drawn small on the brand teal showed 2.9:1 at 4.5:1 of colour.
+  it.each([
+    ['light', KivoIconData.light(0xf067), 7],
+    ['solid', KivoIconData.solid(0xf067), 4.5],
+  ])('a filled button deepens its %s icon until its colour stands out %s:1 from the fill', (_family, icon, ratio) => {
+    const teal = new KivoColor(0xff5fb3b3);
+    const pale = new KivoColor(0xffe7ebf2);
+    const button = renderIconButton({ type: KivoButtonType.filled, icon, onPressed: () => {}, backgroundColor: new KivoStateColor(teal), iconColor: new KivoStateColor(pale) });
+    const [r = 0, g = 0, b = 0] = ((button.querySelector('.kivo-glyph') as HTMLElement).style.color.match(/\d+/g) ?? []).map(Number);
+    const contrast = KivoColor.fromARGB(255, r, g, b).contrastWith(teal);
+    expect(contrast).toBeGreaterThanOrEqual(ratio);
+    // Deepened only as far as needed: the solid icon is not taken to the light one's depth.
+    if (ratio < 7) expect(contrast).toBeLessThan(7);
+  });
+
   it('disabled draws the disabled icon colour', () => {
     const button = renderIconButton({});
     expect(button).toBeDisabled();

@@ -52,6 +52,13 @@ export interface KivoIconButtonProps {
 
 const defaultMargin = KivoEdgeInsets.all(3);
 
+/**
+ * A light-set glyph's hairline strokes, anti-aliased on a fill, reach only about seven tenths of
+ * their colour's contrast on screen (a small "+" on the teal showed 2.9:1 of its colour's 4.8:1):
+ * on a fill such an icon is deepened further, so that what is drawn still stands out 3:1.
+ */
+const thinIconRatio = 7;
+
 /** The spinner's diameter and padding inside an icon square of `iconSize`. */
 export function iconButtonSpinnerGeometry(iconSize: number): { diameter: number; padding: number } {
   const diameter = iconSize < 6 ? iconSize : iconSize - 6;
@@ -79,8 +86,9 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
   const filled = background !== undefined && background.alpha > 0;
   const shown = getColorForState(look.iconColor, state);
+  const ratio = filled && icon?.family === 'light' && iconWidget === undefined ? thinIconRatio : iconRatio;
   const iconColor =
-    shown === undefined || state === KivoState.disabled || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, iconRatio, filled ? background : undefined, ground);
+    shown === undefined || state === KivoState.disabled || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, ratio, filled ? background : undefined, ground);
   const gradientOutline = type === KivoButtonType.outline && look.gradient !== undefined;
   const iconSize = look.iconSize;
   const transparentSurface = look.shadowColor !== undefined && look.shadowColor.alpha === 0;

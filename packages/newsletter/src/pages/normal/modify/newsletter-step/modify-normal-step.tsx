@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { PopupReadMoreText } from 'kivo-infrastructure';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
@@ -19,9 +19,11 @@ const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, is
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
   const status = template.status.color(styleData);
+  // The status's name is drawn on its colour (the orange, the green): deepened where the light colour does not read on it.
+  const statusInk = inkOn(X.lightBackgroundColor(styleData), styleData, textRatio, status, useKivoGround());
   return (
     <div style={{ display: 'flex', height: 100, marginBottom: 16, borderRadius: 12, overflow: 'hidden' }}>
-      <div style={{ width: 24, background: status.toCss(), color: X.lightBackgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}>
+      <div style={{ width: 24, background: status.toCss(), color: statusInk.toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}>
         <span style={{ writingMode: 'vertical-rl', fontSize: 11, whiteSpace: 'nowrap' }}>{template.status.translatedTitle}</span>
       </div>
       {/* not a button: the title's "… " inside it is a control of its own */}

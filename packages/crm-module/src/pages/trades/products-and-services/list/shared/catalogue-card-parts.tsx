@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, readableInk, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 
 /** "Label : value" on one line, cut at the end. */
@@ -14,7 +14,10 @@ export function CardLine({ label, value, testId }: { label: string; value: strin
 /** One chip per assurance, in order, scrolling sideways; a tap shows the assurance, not the item. */
 export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: readonly TradeAssuranceViewModel[]; labelKey: (assurance: TradeAssuranceViewModel) => string; onTap: (assurance: TradeAssuranceViewModel) => void }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const fill = X.primaryColor(styleData).withAlpha(255);
   const light = new KivoTextStyle({ color: X.lightBackgroundColor(styleData) });
+  // The label is drawn on the chip's teal: it reads on that, deepened where the light colour does not.
+  const dot = readableInk(X.lightBackgroundColor(styleData), [fill], textRatio);
   return (
     <div data-testid="assurance-chips" style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 2 }}>
       {assurances.map((assurance, index) => (
@@ -26,10 +29,12 @@ export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: 
             event.stopPropagation();
             onTap(assurance);
           }}
-          style={{ flexShrink: 0, border: 'none', cursor: 'pointer', font: 'inherit', borderRadius: 999, padding: '2px 10px', background: X.primaryColor(styleData).toCss(), display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          style={{ flexShrink: 0, border: 'none', cursor: 'pointer', font: 'inherit', borderRadius: 999, padding: '2px 10px', background: fill.toCss(), display: 'inline-flex', alignItems: 'center', gap: 4 }}
         >
-          <span style={{ width: 5, height: 5, borderRadius: '50%', background: X.lightBackgroundColor(styleData).toCss() }} />
-          <KivoText data={` ${tr(labelKey(assurance))}: ${assurance.title}`} textThemeName={KivoTextThemeName.textCaption1} style={light} maxLines={1} />
+          <span style={{ width: 5, height: 5, borderRadius: '50%', background: dot.toCss() }} />
+          <KivoGround color={fill}>
+            <KivoText data={` ${tr(labelKey(assurance))}: ${assurance.title}`} textThemeName={KivoTextThemeName.textCaption1} style={light} maxLines={1} />
+          </KivoGround>
         </button>
       ))}
     </div>

@@ -7,6 +7,7 @@ import {
   KivoButtonType,
   KivoFluentSwitch,
   KivoForm,
+  KivoGround,
   KivoIconButton,
   KivoIconData,
   KivoLocalizedDoubleOnlyInputFormatter,
@@ -314,11 +315,20 @@ function LabelledValue({ label, value, testId }: { label: string; value: string;
   );
 }
 
+/** A box on the page's grey inside the card; what it holds reads on that grey, not on the card. */
+function GreyBox({ gap, testId, assuranceId, children }: { gap: number; testId?: string; assuranceId?: number | undefined; children: ReactNode }): ReactNode {
+  const grey = X.backgroundColor(useKivoThemeEngine());
+  return (
+    <div data-testid={testId} data-assurance-id={assuranceId} style={{ borderRadius: 8, background: grey.toCss(), padding: 8, display: 'flex', flexDirection: 'column', gap }}>
+      <KivoGround color={grey.withAlpha(255)}>{children}</KivoGround>
+    </div>
+  );
+}
+
 /** One chosen guarantee or warranty: its terms and an edit button. */
 function AssuranceEntryBox({ entry, captionKey, onEdit }: { entry: TradeAssuranceViewModel; captionKey: string; onEdit: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="trade-assurance-entry" data-assurance-id={entry.financialSettingAssuranceId} style={{ borderRadius: 8, background: X.backgroundColor(styleData).toCss(), padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <GreyBox gap={6} testId="trade-assurance-entry" assuranceId={entry.financialSettingAssuranceId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
         <LabelledValue label={tr(captionKey)} value={entry.title} />
         <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price)} testId="trade-assurance-price" />
@@ -330,7 +340,7 @@ function AssuranceEntryBox({ entry, captionKey, onEdit }: { entry: TradeAssuranc
         <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} />
         <LabelledValue label={tr('crm_module_shared_description')} value={entry.description ?? ''} />
       </div>
-    </div>
+    </GreyBox>
   );
 }
 
@@ -347,14 +357,13 @@ export interface TradeAssuranceCardProps {
 
 /** The chips of one kind's definitions and a box per chosen one; another kind's entries are never shown here. */
 export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selection, type, titleKey, guideKey, icon = guaranteeCardIcon, testId, anchor }: TradeAssuranceCardProps) {
-  const styleData = useKivoThemeEngine();
   const title = tr(titleKey);
   const tags = selection.tagsOf(type);
   return (
     <TourAnchor target={anchor} testId={`${testId}-card`}>
       <FormPartitionCard title={title} icon={icon} guideText={tr(guideKey)}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div style={{ borderRadius: 8, background: X.backgroundColor(styleData).toCss(), padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <GreyBox gap={4}>
             <ChipListLabel text={`${title} : `} />
             <CustomChipListBuilder
               testId={`${testId}-chip`}
@@ -367,7 +376,7 @@ export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selecti
               hasError={selection.hasAssurancesError}
               onRetry={() => void selection.fetchAssurances()}
             />
-          </div>
+          </GreyBox>
           {selection.cardsOf(type).map((entry) => (
             <AssuranceEntryBox key={`${entry.financialSettingAssuranceId}-${entry.id ?? 'new'}`} entry={entry} captionKey={titleKey} onEdit={() => void selection.onAssuranceContainerTap(entry)} />
           ))}
