@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, useKivoThemeEngine, KivoFillGround, themeGrounds } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, useKivoThemeEngine, KivoFillGround, themeGrounds, type KivoColor } from 'kivo-ui';
 
 export interface KivoTabViewProps {
   tabs: readonly ReactNode[];
@@ -10,8 +10,12 @@ export interface KivoTabViewProps {
   animationDuration?: number;
   indicatorStyle?: CSSProperties;
   tabBarPadding?: CSSProperties['padding'];
-  /** The tab bar's own look (its fill, where the owner's labels need a known one). */
+  /** The tab bar's own look beyond its fill. */
   tabBarStyle?: CSSProperties;
+  /** The tab bar's fill, where the owner's labels need a known one; the labels read on it. */
+  tabBarColor?: KivoColor;
+  /** The chosen tab's fill; its label reads on it. */
+  indicatorColor?: KivoColor;
   /** A tab that reports its taps but cannot be selected by tapping. */
   lockedIndex?: number | null;
   swipeable: boolean;
@@ -56,10 +60,12 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
   const start = useRef<number | null>(null);
   const radius = X.borderRadiusSemiRound(styleData);
   const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const barColor = props.tabBarColor ?? X.onPrimaryColor(styleData);
+  const indicatorColor = props.indicatorColor ?? X.secondaryColor(styleData);
   return (
     <div data-testid="crm-tab-view" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: props.tabBarPadding }}>
-        <div role="tablist" style={{ display: 'flex', background: X.onPrimaryColor(styleData).toCss(), borderRadius: radius, ...props.tabBarStyle }}>
+        <div role="tablist" style={{ display: 'flex', background: barColor.toCss(), borderRadius: radius, ...props.tabBarStyle }}>
           {props.tabs.map((tab, position) => {
             const selected = position === index;
             return (
@@ -79,14 +85,14 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
                   cursor: 'pointer',
                   borderRadius: radius,
                   transition: `background ${duration}ms`,
-                  background: selected ? X.secondaryColor(styleData).toCss() : 'transparent',
+                  background: selected ? indicatorColor.toCss() : 'transparent',
                   // A label that inherits its colour reads on the indicator in both themes.
-                  color: selected ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5).toCss() : undefined,
+                  color: selected ? X.backgroundColor(styleData).readableOn(indicatorColor, 4.5).toCss() : undefined,
                   ...(selected ? props.indicatorStyle : {}),
                 }}
               >
                 {/* A tab's own texts and icons read on the indicator, or on the bar. */}
-                <KivoFillGround fill={selected ? X.secondaryColor(styleData) : X.onPrimaryColor(styleData)} under={themeGrounds(styleData)[0]}>
+                <KivoFillGround fill={selected ? indicatorColor : barColor} under={themeGrounds(styleData)[0]}>
                   {tab}
                 </KivoFillGround>
               </button>

@@ -46,9 +46,11 @@ export class KivoScaffoldStyle {
   drawerNotSelectedIconColor = (s: StyleData): KivoColor => this.colors.drawerNotSelectedIconColor ?? X.textColor(s);
   drawerItemCounterBackgroundColor = (s: StyleData): KivoColor => this.colors.drawerItemCounterBackgroundColor ?? X.dangerColor(s);
   staticMenuItemHeaderColor = (s: StyleData): KivoColor => this.colors.staticMenuItemHeaderColor ?? X.textColor(s);
+  /** The menu header's band as drawn over the menu. */
+  staticMenuItemHeaderGround = (s: StyleData): KivoColor => this.staticMenuItemHeaderColor(s).over(this.drawerBackgroundColor(s).withAlpha(255));
   /** The menu header's icons and the version under them, deepened until they read on the header's band over the menu. */
   staticMenuItemHeaderIconColor = (s: StyleData): KivoColor =>
-    readableInk(this.colors.staticMenuItemHeaderIconColor ?? X.backgroundColor(s), [this.staticMenuItemHeaderColor(s).over(this.drawerBackgroundColor(s).withAlpha(255))], textRatio);
+    readableInk(this.colors.staticMenuItemHeaderIconColor ?? X.backgroundColor(s), [this.staticMenuItemHeaderGround(s)], textRatio);
   trailingIconColor = (s: StyleData): KivoColor => this.colors.trailingIconColor ?? X.iconColor(s);
   /** Always the theme's text colour, faint; a given colour is not read. */
   drawerSubMenuColor = (s: StyleData): KivoColor => X.textColor(s).withOpacity(0.03);

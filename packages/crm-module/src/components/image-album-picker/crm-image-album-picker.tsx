@@ -15,10 +15,14 @@ import {
   KivoStateView,
   KivoStyleDataExtensions as X,
   KivoText,
+  KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
   KivoWidgetStatus,
+  inkOn,
+  textRatio,
   tr,
+  useKivoGround,
   useKivoRoute,
   useKivoThemeEngine,
   type AttachmentBoxViewModel,
@@ -129,17 +133,20 @@ export function CrmImageAlbumPickerDialog(): ReactNode {
 function AddTile({ onTap }: { onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
+  const fill = primary.withOpacity(0.1);
+  // The tile's label and icons read on its pale fill over what the album stands on.
+  const ink = inkOn(primary, styleData, textRatio, fill, useKivoGround());
   return (
     <button
       type="button"
       data-testid="album-add"
       onClick={onTap}
-      style={{ width: 64, height: 64, flex: '0 0 64px', borderRadius: 8, border: `1px solid ${primary.toCss()}`, background: primary.withOpacity(0.1).toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer', font: 'inherit', padding: 0 }}
+      style={{ width: 64, height: 64, flex: '0 0 64px', borderRadius: 8, border: `1px solid ${primary.toCss()}`, background: fill.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer', font: 'inherit', padding: 0 }}
     >
-      <KivoIcon icon={KivoIconData.light(0xf030)} status={KivoWidgetStatus.primary} />
+      <KivoIcon icon={KivoIconData.light(0xf030)} color={ink} />
       <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <KivoText data={tr('crm_module_shared_image')} textThemeName={KivoTextThemeName.textOverline2} status={KivoWidgetStatus.primary} />
-        <KivoIcon icon={KivoIconData.light(0xf067)} size={KivoWidgetSize.tiny} status={KivoWidgetStatus.primary} />
+        <KivoText data={tr('crm_module_shared_image')} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: ink })} />
+        <KivoIcon icon={KivoIconData.light(0xf067)} size={KivoWidgetSize.tiny} color={ink} />
       </span>
     </button>
   );

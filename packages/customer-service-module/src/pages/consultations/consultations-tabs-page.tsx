@@ -32,9 +32,10 @@ export function ConsultationTabs({ bodies, labels }: { bodies: readonly (() => R
         initialIndex={0}
         selectedIndex={index}
         onChange={(next) => setIndex(next)}
-        indicatorStyle={{ background: theme.primaryColor.shade(400).toCss(), borderRadius: 100 }}
+        indicatorColor={theme.primaryColor.shade(400)}
+        indicatorStyle={{ borderRadius: 100 }}
         // The labels' ink is measured against this fill.
-        tabBarStyle={{ background: theme.lightBackgroundColor.toCss() }}
+        tabBarColor={theme.lightBackgroundColor}
         swipeable
       />
     </div>

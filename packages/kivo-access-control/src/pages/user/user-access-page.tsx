@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoDivider, KivoStateBuilder, StyleKinds, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoDivider, KivoStateBuilder, KivoStyleDataExtensions as X, StyleKinds, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
 import { AvatarViewer } from '../shared/module-elements.tsx';
@@ -17,7 +17,14 @@ const tabs = ['access_control_shared_roles', 'access_control_shared_accesses'] a
 
 /** Two tabs; every tap (also on the tab shown) reloads that tab. */
 const TabBar = observer(function TabBar({ controller }: { controller: UserAccessController }) {
-  const primary = useKivoThemeEngine().get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? 'currentColor';
+  const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  const primaryColor = styleData.get('themeBase-primaryColor', StyleKinds.color);
+  const primary = primaryColor?.toCss() ?? 'currentColor';
+  // The tabs lie on the page: the chosen one's label in the primary colour and the other, paler, both deepened until they read there.
+  const selectedInk = primaryColor ? inkOn(primaryColor, styleData, textRatio, undefined, ground).toCss() : 'currentColor';
+  const content = X.textColor(styleData);
+  const otherInk = inkOn(content.withOpacity(content.opacity * 0.7), styleData, textRatio, undefined, ground).toCss();
   return (
     <div role="tablist" style={{ display: 'flex' }}>
       {tabs.map((key, index) => {
@@ -35,10 +42,9 @@ const TabBar = observer(function TabBar({ controller }: { controller: UserAccess
               background: 'none',
               border: 'none',
               borderBottom: `2px solid ${selected ? primary : 'transparent'}`,
-              color: selected ? primary : 'inherit',
+              color: selected ? selectedInk : otherInk,
               font: 'inherit',
               fontWeight: selected ? 600 : 400,
-              opacity: selected ? 1 : 0.7,
               cursor: 'pointer',
             }}
           >

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCheckboxTheme } from '../../engine/kivo-component-themes.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleData } from '../../engine/style-data.ts';
 import { getCheckboxThemeData } from './checkbox-utils.ts';
@@ -14,6 +15,10 @@ import { KivoPositioning } from './kivo-positioning.ts';
 const theme = new KivoThemeBuilder().styleData;
 const themed = (ui: React.ReactNode) => <KivoThemeEngine styleData={theme}>{ui}</KivoThemeEngine>;
 const { checked, unchecked, none } = KivoCheckboxState;
+const rgb = (css: string) => {
+  const [r, g, b] = css.match(/\d+/g)!.map(Number);
+  return KivoColor.fromARGB(255, r!, g!, b!);
+};
 
 describe('KivoCheckbox', () => {
   it.each([
@@ -95,12 +100,35 @@ describe('KivoCheckbox', () => {
   it('a checkbox theme above recolours the box', () => {
     render(
       themed(
-        <KivoCheckboxTheme data={{ checkBackgroundColor: new KivoColor(0xff00aa00) }}>
+        <KivoCheckboxTheme data={{ checkBackgroundColor: new KivoColor(0xff006600) }}>
           <KivoCheckbox state={checked} onChanged={() => {}} aria-label="x" />
         </KivoCheckboxTheme>,
       ),
     );
-    expect(screen.getByRole('checkbox').querySelector('rect')).toHaveAttribute('fill', new KivoColor(0xff00aa00).toCss());
+    expect(screen.getByRole('checkbox').querySelector('rect')).toHaveAttribute('fill', new KivoColor(0xff006600).toCss());
+  });
+
+  it.each([
+    ['unchecked, its outline', unchecked, 'stroke'],
+    ['checked, its fill', checked, 'fill'],
+  ])('a pale teal box on a pale grey ground (%s) is deepened in its hue until it stands out, and the tick from it', (_name, state, paint) => {
+    const ground = new KivoColor(0xffd9dde2);
+    render(
+      themed(
+        <KivoGround color={ground}>
+          <KivoCheckboxTheme data={{ checkBackgroundColor: new KivoColor(0xff5fb3b3) }}>
+            <KivoCheckbox state={state} onChanged={() => {}} aria-label="x" />
+          </KivoCheckboxTheme>
+        </KivoGround>,
+      ),
+    );
+    const box = screen.getByRole('checkbox');
+    const color = rgb(box.querySelector('rect')!.getAttribute(paint)!);
+    expect(color.contrastWith(ground)).toBeGreaterThanOrEqual(3);
+    // Still a teal: green and blue over red.
+    expect(Math.min(color.green, color.blue)).toBeGreaterThan(color.red);
+    const tick = box.querySelector('[data-part="tick"]');
+    if (tick) expect(rgb(tick.getAttribute('stroke')!).contrastWith(color)).toBeGreaterThanOrEqual(3);
   });
 
   it('has a readable text form for its states', () => {

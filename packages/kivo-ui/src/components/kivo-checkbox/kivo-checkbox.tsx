@@ -3,6 +3,7 @@ import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCheckboxTheme } from '../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoColors } from '../../engine/kivo-color.ts';
+import { iconRatio, inkOn, readableInk, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoEdgeInsets, KivoTextStyle } from '../../engine/style-values.ts';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { ControlLabel } from '../kivo-control-support/control-label.tsx';
@@ -45,6 +46,12 @@ export function KivoCheckbox(props: KivoCheckboxProps) {
   const labelId = useId();
   const hasLabel = label !== undefined || labelWidget !== undefined;
   const request = onChanged ? () => onChanged(state.toggled) : undefined;
+  // The box (its outline when unchecked) stands out from what it is drawn on, and the tick from the box.
+  const ground = useKivoGround();
+  const surface = look.backgroundColor.alpha > 0 ? look.backgroundColor : undefined;
+  const boxColor = inkOn(look.checkBackgroundColor, styleData, iconRatio, surface, ground);
+  const under = surface?.alpha === 255 ? surface : (ground ?? themeGrounds(styleData)[0]);
+  const tickColor = readableInk(look.tickColor, [under ? boxColor.over(under) : boxColor.withAlpha(255)], iconRatio);
 
   const labelElement = hasLabel ? (
     labelWidget !== undefined ? (
@@ -91,8 +98,8 @@ export function KivoCheckbox(props: KivoCheckboxProps) {
         {atStart && spacer}
         <KivoCheckboxBox
           state={state}
-          fillColor={look.checkBackgroundColor}
-          tickColor={look.tickColor}
+          fillColor={boxColor}
+          tickColor={tickColor}
           disabledColor={look.disabledColor}
           borderRadius={look.boxBorderRadius}
           onTap={request}

@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { iconRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { StyleData } from '../../engine/style-data.ts';
 import { cssColor, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { getChipThemeData, KivoChip } from './kivo-chip.tsx';
 
 const chip = () => document.querySelector('.kivo-chip') as HTMLElement;
+const rgb = (css: string) => {
+  const [r, g, b] = css.match(/\d+/g)!.map(Number);
+  return KivoColor.fromARGB(255, r!, g!, b!);
+};
 
 describe('KivoChip', () => {
   it.each([
@@ -41,14 +47,20 @@ describe('KivoChip', () => {
     expect(document.querySelector('.kivo-chip-checkmark')).not.toBeNull();
   });
 
-  it('with onDeleted and no delete icon shows the standard cancel icon; a given icon is tinted with the delete colour', () => {
+  it('with onDeleted and no delete icon shows the standard cancel icon; a given icon is tinted with the delete colour, deepened to read on the fill', () => {
     const onDeleted = vi.fn();
     renderThemed(<KivoChip title="a" onDeleted={onDeleted} />);
     expect(document.querySelector('.kivo-chip-default-delete')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onDeleted).toHaveBeenCalledOnce();
     renderThemed(<KivoChip title="b" onDeleted={() => {}} deleteIcon={<i>x</i>} deleteButtonTooltipMessage="Remove b" />);
-    expect((screen.getByText('x').parentElement as HTMLElement).style.color).toBe(cssColor(0xff1672ec));
+    const ink = rgb((screen.getByText('x').parentElement as HTMLElement).style.color);
+    const fill = rgb(document.querySelectorAll<HTMLElement>('.kivo-chip')[1]!.style.backgroundColor);
+    // The theme's delete colour (a blue) reads too faintly on the grey chip: the same blue, darker.
+    expect(new KivoColor(0xff1672ec).contrastWith(fill)).toBeLessThan(iconRatio);
+    expect(ink.contrastWith(fill)).toBeGreaterThanOrEqual(iconRatio);
+    expect(ink.blue).toBeGreaterThan(ink.red);
+    expect(ink.blue).toBeGreaterThan(ink.green);
   });
 
   it('labels its title with textBody1', () => {

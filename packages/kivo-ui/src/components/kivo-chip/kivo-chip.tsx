@@ -111,6 +111,10 @@ export function KivoChip(props: KivoChipProps) {
     </KivoFillGround>
   );
   const checkmark = look.checkmarkColor && fill ? readableInk(look.checkmarkColor, [fill], iconRatio) : look.checkmarkColor;
+  const deleteInk = look.deleteIconColor && fill ? readableInk(look.deleteIconColor, [fill], iconRatio) : look.deleteIconColor;
+  // The standard cancel mark takes the label's colour, a little faded, where that still reads on the fill.
+  const labelColor = look.labelStyle?.color;
+  const cancelInk = labelColor && fill ? readableInk(labelColor.withOpacity(labelColor.opacity * 0.87), [fill], iconRatio) : undefined;
   const check =
     selected && showCheckmark ? (
       <span className="kivo-chip-checkmark" aria-hidden="true" style={{ display: 'inline-flex', color: checkmark?.toCss() }}>
@@ -150,15 +154,18 @@ export function KivoChip(props: KivoChipProps) {
         title={props.deleteButtonTooltipMessage}
         onClick={enabled ? props.onDeleted : undefined}
       >
-        {props.deleteIcon !== undefined ? (
-          <KivoIconTheme data={{ color: look.deleteIconColor, size: 18 }}>
-            <span style={{ display: 'inline-flex', fontSize: 18, color: look.deleteIconColor?.toCss() }}>{props.deleteIcon}</span>
-          </KivoIconTheme>
-        ) : (
-          <span className="kivo-chip-default-delete" style={{ display: 'inline-flex', opacity: 0.87 }}>
-            <KivoSvgGlyph paths={xCircleFill} size={18} />
-          </span>
-        )}
+        {/* The delete mark reads on the chip's fill like the label does. */}
+        <KivoFillGround fill={fill} under={under}>
+          {props.deleteIcon !== undefined ? (
+            <KivoIconTheme data={{ color: deleteInk, size: 18 }}>
+              <span style={{ display: 'inline-flex', fontSize: 18, color: deleteInk?.toCss() }}>{props.deleteIcon}</span>
+            </KivoIconTheme>
+          ) : (
+            <span className="kivo-chip-default-delete" style={cancelInk ? { display: 'inline-flex', color: cancelInk.toCss() } : { display: 'inline-flex', opacity: 0.87 }}>
+              <KivoSvgGlyph paths={xCircleFill} size={18} />
+            </span>
+          )}
+        </KivoFillGround>
       </button>
     ) : null;
 

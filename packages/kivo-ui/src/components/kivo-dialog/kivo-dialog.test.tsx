@@ -10,6 +10,9 @@ import { KivoMaterialApp } from '../model-view/kivo-material-app.tsx';
 import { KivoPage } from '../model-view/kivo-page.ts';
 import { KivoDialog, dialogConstraints } from './kivo-dialog.tsx';
 import { KivoDialogSimple } from './kivo-dialog-simple.tsx';
+import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
 
 function renderApp(styleData = new KivoThemeBuilder().styleData) {
   return render(
@@ -102,6 +105,26 @@ describe('dialog parts are the kit\'s own elements', () => {
     expect(kinds.filter((c) => c.includes('kivo-button-filled'))).toHaveLength(1);
     expect(kinds.filter((c) => c.includes('kivo-button-outline'))).toHaveLength(1);
     expect(document.querySelectorAll('[data-kivo-dialog-footer] .kivo-divider')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a light dialog', 0xffe7ebf2, 0xfff62e3f],
+    ['a dark dialog', 0xff1b2b34, 0xff8a1520],
+  ])("in %s a header's status-coloured title and close cross read on the dialog's colour", (_name, surface, status) => {
+    const red = new KivoColor(status);
+    const background = new KivoColor(surface);
+    render(
+      <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
+        <KivoDialog backgroundColor={background} header={<KivoText data="Leave?" style={new KivoTextStyle({ color: red })} />} closeButton={<KivoIcon icon={KivoIconData.light(0xf00d)} color={red} />} />
+      </KivoThemeEngine>,
+    );
+    const ink = (css: string) => {
+      const [r, g, b] = css.match(/\d+/g)!.map(Number);
+      return KivoColor.fromARGB(255, r!, g!, b!);
+    };
+    expect(red.contrastWith(background)).toBeLessThan(4.5);
+    expect(ink(screen.getByText('Leave?').style.color).contrastWith(background)).toBeGreaterThanOrEqual(4.5);
+    expect(ink((document.querySelector('.kivo-glyph') as HTMLElement).style.color).contrastWith(background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws the title and message in the theme\'s "textSubtitle1" and "textBody2" sizes', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoFillGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../engine/style-data.ts';
@@ -118,6 +119,9 @@ export function KivoDialog(props: KivoDialogProps) {
   const closeIconColor = color('closeIconColor') ?? KivoColors.black.withOpacity(0.54);
   const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
   const close = () => route?.close();
+  // The header's texts and icons (a status-coloured title, a close button) read on what the header is drawn on.
+  const ground = useKivoGround();
+  const headerFill = raw('headerDecoration') ? raw('headerDecoration')?.color : (props.coloredHeader ?? true) ? backgroundColor : decoration.color;
 
   const header =
     props.header === undefined ? null : (
@@ -132,11 +136,13 @@ export function KivoDialog(props: KivoDialogProps) {
         }}
         data-kivo-dialog-header=""
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoTextTheme data={new KivoTextThemeData(KivoTextThemeName.textBody2, headerTextColor, undefined, undefined, undefined)}>{props.header}</KivoTextTheme>
-        </div>
-        {(props.showCloseButton ?? true) &&
-          (props.closeButton ?? <KivoDialogCloseButton color={closeIconColor} disabledColor={disabledColor} padding={8} onPressed={close} />)}
+        <KivoFillGround fill={headerFill} under={ground ?? themeGrounds(styleData)[0]}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoTextTheme data={new KivoTextThemeData(KivoTextThemeName.textBody2, headerTextColor, undefined, undefined, undefined)}>{props.header}</KivoTextTheme>
+          </div>
+          {(props.showCloseButton ?? true) &&
+            (props.closeButton ?? <KivoDialogCloseButton color={closeIconColor} disabledColor={disabledColor} padding={8} onPressed={close} />)}
+        </KivoFillGround>
       </div>
     );
   const body =

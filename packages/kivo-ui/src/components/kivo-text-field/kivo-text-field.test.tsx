@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  iconRatio,
+  KivoColor,
   KivoForm,
   KivoFormState,
   KivoInputFormatter,
   KivoLocalization,
   KivoTextEditingController,
   KivoTextField,
+  KivoTextFieldTheme,
+  KivoTextFieldThemeData,
   needsCursorCorrection,
   type KivoTextFieldProps,
 } from '../../index.ts';
@@ -58,6 +62,23 @@ describe('KivoTextField', () => {
     expect(controller.text).toBe('');
     expect(onClear).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it("the clear cross in the field's pale border colour is deepened until it reads on the field's fill", () => {
+    const fill = new KivoColor(0xffe7ebf2);
+    const border = new KivoColor(0xffa7adba);
+    const theme = Object.assign(new KivoTextFieldThemeData(), { fillColor: fill, isFilled: true, contentIconColor: border });
+    render(
+      <KivoTextFieldTheme data={theme}>
+        <KivoTextField testId="c" showClearIcon controller={new KivoTextEditingController('text')} />
+      </KivoTextFieldTheme>,
+    );
+    const [r, g, b] = getComputedStyle(screen.getByRole('button', { name: 'Clear' })).color.match(/\d+/g)!.map(Number);
+    const cross = KivoColor.fromARGB(255, r!, g!, b!);
+    expect(border.contrastWith(fill)).toBeLessThan(3);
+    expect(cross.contrastWith(fill)).toBeGreaterThanOrEqual(iconRatio);
+    // The same bluish grey, darker.
+    expect(cross.blue).toBeGreaterThan(cross.red);
   });
 
   it.each([{ enabled: false }, { readOnly: true }])('no clear button when %j', (props) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';
@@ -231,9 +231,14 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
     if (props.isRequired) setSubmitError(value !== '' ? undefined : props.requiredMessage);
   };
 
+  // The field's fill, or what the field stands on, under its icons and texts.
+  const ground = useKivoGround();
+  const fieldFill = themeData.isFilled && themeData.fillColor && themeData.fillColor.alpha > 0 ? themeData.fillColor : undefined;
   const iconColor = themeData.contentIconColor?.toCss();
+  // Icons that take the box's colour (the clear cross) read on the fill; the separator keeps the border's tone.
+  const iconInk = themeData.contentIconColor ? inkOn(themeData.contentIconColor, styleData, iconRatio, fieldFill, ground).toCss() : undefined;
   const iconBox = (child: ReactNode): ReactNode => (
-    <span style={{ display: 'inline-flex', alignItems: 'center', color: iconColor, maxHeight: 35 }}>{child}</span>
+    <span style={{ display: 'inline-flex', alignItems: 'center', color: iconInk, maxHeight: 35 }}>{child}</span>
   );
   const clearButton = showClearIcon ? (
     <button
@@ -276,8 +281,6 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   };
   const display = latinDigits ? (t: string) => KivoStringExtensions.localizeNumber(t) : undefined;
   // The hint reads on the field's fill, or on what the field stands on.
-  const ground = useKivoGround();
-  const fieldFill = themeData.isFilled && themeData.fillColor && themeData.fillColor.alpha > 0 ? themeData.fillColor : undefined;
   const hintColor = themeData.hintTextStyle?.color ? inkOn(themeData.hintTextStyle.color, styleData, textRatio, fieldFill, ground) : undefined;
 
   // A hint of several lines is drawn by the field itself: a native placeholder cannot be limited

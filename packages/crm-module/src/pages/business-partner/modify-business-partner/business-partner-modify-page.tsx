@@ -6,6 +6,7 @@ import { PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoChip,
   KivoForm,
+  KivoGround,
   KivoIconData,
   KivoLocalizedDigitOnlyInputFormatter,
   KivoStateBuilder,
@@ -16,6 +17,7 @@ import {
   KivoWidgetShape,
   controllerOf,
   tr,
+  useKivoGround,
   useKivoRoute,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -124,13 +126,18 @@ const ContactRow = observer(function ContactRow({ controller }: Props) {
 const SocialMediaCard = observer(function SocialMediaCard({ controller }: Props) {
   const styleData = useKivoThemeEngine();
   const cell = useCell()(6);
+  const fill = X.disabledColor(styleData).withOpacity(0.2);
+  // The card stands on the form's card; its caption and the fields' labels read on its tint over that.
+  const ground = fill.over(useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255));
   return (
-    <div data-testid="partner-social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss(), margin: 8, padding: 8 }}>
-      <KivoText data={tr('crm_module_pages_customer_social_media_number')} textThemeName={KivoTextThemeName.textCaption1} />
-      <div style={{ ...row, gap: 8, marginTop: 4 }}>
-        <MessengerNumberField testId="partner-whatsapp" cell={cell} {...whatsAppFieldState(controller)} />
-        <MessengerNumberField testId="partner-telegram" cell={cell} {...telegramFieldState(controller)} />
-      </div>
+    <div data-testid="partner-social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss(), margin: 8, padding: 8 }}>
+      <KivoGround color={ground}>
+        <KivoText data={tr('crm_module_pages_customer_social_media_number')} textThemeName={KivoTextThemeName.textCaption1} />
+        <div style={{ ...row, gap: 8, marginTop: 4 }}>
+          <MessengerNumberField testId="partner-whatsapp" cell={cell} {...whatsAppFieldState(controller)} />
+          <MessengerNumberField testId="partner-telegram" cell={cell} {...telegramFieldState(controller)} />
+        </div>
+      </KivoGround>
     </div>
   );
 });

@@ -18,7 +18,8 @@ import {
   trackWidthOf,
 } from './cupertino-switch-geometry.ts';
 
-const labelColor = new KivoColor(0xffe9e9e9);
+/** The label's colour as designed; the switch deepens it to read on its track. */
+export const cupertinoLabelColor = new KivoColor(0xffe9e9e9);
 const easeFlipped = flipped(KivoCurves.ease);
 
 /** The iOS system colours, by brightness. */
@@ -37,6 +38,8 @@ export interface CupertinoSwitchWidgetProps {
   width: number;
   /** A short label drawn inside the track, on the side the thumb has left. */
   child?: ReactNode;
+  /** The label's colour (the designed light grey where none is given). */
+  labelColor?: KivoColor | undefined;
   dark?: boolean;
   'aria-label'?: string;
 }
@@ -62,6 +65,7 @@ export function CupertinoSwitchWidget(props: CupertinoSwitchWidgetProps) {
   const activeColor = props.activeColor ?? (dark ? cupertinoSystemColors.green.dark : cupertinoSystemColors.green.light);
   const trackColor = props.trackColor ?? (dark ? cupertinoSystemColors.secondaryFill.dark : cupertinoSystemColors.secondaryFill.light);
   const thumbColor = props.thumbColor ?? KivoColors.white;
+  const labelColor = props.labelColor ?? cupertinoLabelColor;
   const interactive = onChanged !== undefined;
 
   const position = useAnimationController({ duration: cupertinoPositionDuration, value: value ? 1 : 0 });

@@ -147,6 +147,15 @@ describe('KivoCupertinoSwitch', () => {
     expect(label().style.insetInlineStart).toBe('35px');
   });
 
+  it.each([
+    ['on', true, 0xff54b444],
+    ['off', false, 0xfff0ad4e],
+  ])('the label %s reads on the mid-tone track it lies on', (_name, value, track) => {
+    render(themed(<KivoCupertinoSwitch value={value} width={90} onChanged={() => {}} activeTrackColor={new KivoColor(0xff54b444)} inactiveTrackColor={new KivoColor(0xfff0ad4e)} child="Yearly" />));
+    const [r, g, b] = screen.getByText('Yearly').closest<HTMLElement>('[data-part="label"]')!.style.color.match(/\d+/g)!.map(Number);
+    expect(KivoColor.fromARGB(255, r!, g!, b!).contrastWith(new KivoColor(track))).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('a held thumb stretches by up to 7 toward the middle', () => {
     const rest = thumbRect(59, 0, 0, false);
     const held = thumbRect(59, 0, 1, false);

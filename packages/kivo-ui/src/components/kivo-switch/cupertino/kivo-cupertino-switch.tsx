@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoColor } from '../../../engine/kivo-color.ts';
+import { KivoGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoSwitchTheme } from '../../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShapeUtils } from '../../../engine/kivo-widget-shape-utils.ts';
@@ -9,7 +10,7 @@ import { KivoEdgeInsets, type KivoBorderRadius } from '../../../engine/style-val
 import { KivoInkSurface } from '../../kivo-control-support/kivo-ink-surface.tsx';
 import { useTextDirection } from '../../kivo-control-support/text-direction.ts';
 import { toolkitDefaults } from '../../kivo-control-support/toolkit-defaults.ts';
-import { CupertinoSwitchWidget } from './cupertino-switch-widget.tsx';
+import { cupertinoLabelColor, CupertinoSwitchWidget } from './cupertino-switch-widget.tsx';
 
 /** Thumb colour when on, where neither a parameter nor the style data gives one (the kit's red). */
 export const switchFallbackActiveThumbColor = new KivoColor(0xfff5413d);
@@ -84,6 +85,11 @@ export function KivoCupertinoSwitch(props: KivoCupertinoSwitchProps) {
   const look = cupertinoSwitchLook(styleData, themeName, props);
   const [ref, direction] = useTextDirection<HTMLDivElement>();
   const enabled = !disabled && onChanged !== undefined;
+  // The label sits on the track of the state shown: it reads on that track as drawn over what the switch stands on.
+  const under = useKivoGround() ?? themeGrounds(styleData)[0];
+  const trackFill = value ? look.activeTrackColor : look.inactiveTrackColor;
+  const labelGround = trackFill.alpha === 255 || under === undefined ? trackFill.withAlpha(255) : trackFill.over(under);
+  const labelColor = readableInk(cupertinoLabelColor, [labelGround], textRatio);
 
   return (
     <KivoInkSurface
@@ -102,7 +108,8 @@ export function KivoCupertinoSwitch(props: KivoCupertinoSwitchProps) {
           width={width}
           dark={toolkitDefaults(styleData).dark}
           aria-label={props['aria-label']}
-          child={child}
+          child={child === undefined || child === null ? child : <KivoGround color={labelGround}>{child}</KivoGround>}
+          labelColor={labelColor}
         />
       </div>
     </KivoInkSurface>

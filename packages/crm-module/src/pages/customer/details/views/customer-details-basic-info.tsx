@@ -18,6 +18,7 @@ import {
   KivoWidgetStatus,
   StyleKinds,
   tr,
+  useKivoGround,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
@@ -300,27 +301,34 @@ const customerContactLayout: ContactLayout = {
 export function CustomerDetailsSocialMediaCard({ customer, wide, layout = customerContactLayout }: { customer: ContactFields; wide: boolean; layout?: ContactLayout }): ReactNode {
   const styleData = useKivoThemeEngine();
   const entries = contactEntries(customer);
-  const frame = { height: '100%', boxSizing: 'border-box' as const, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss() };
+  const fill = X.backgroundColor(styleData).withOpacity(0.9);
+  // The card stands on the basic-information card; its icons and texts read on its own fill over that.
+  const ground = fill.over(useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255));
+  const frame = { height: '100%', boxSizing: 'border-box' as const, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss() };
   if (wide) {
     return (
       <div data-testid="contact-card" style={{ ...frame, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 2, overflow: 'hidden' }}>
-        <KivoText data={tr('crm_module_pages_customer_communication_type')} textThemeName={KivoTextThemeName.textCaption2} />
-        {layout.wide.map((kind) => (
-          <ContactRow key={kind} entry={entries[kind]} wide />
-        ))}
+        <KivoGround color={ground}>
+          <KivoText data={tr('crm_module_pages_customer_communication_type')} textThemeName={KivoTextThemeName.textCaption2} />
+          {layout.wide.map((kind) => (
+            <ContactRow key={kind} entry={entries[kind]} wide />
+          ))}
+        </KivoGround>
       </div>
     );
   }
   return (
     <div data-testid="contact-card" style={{ ...frame, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 8 }}>
-      {layout.narrow.map(([first, second]) => (
-        <div key={first} style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ContactRow entry={entries[first]} wide={false} />
+      <KivoGround color={ground}>
+        {layout.narrow.map(([first, second]) => (
+          <div key={first} style={{ display: 'flex', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ContactRow entry={entries[first]} wide={false} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} /> : null}</div>
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} /> : null}</div>
-        </div>
-      ))}
+        ))}
+      </KivoGround>
     </div>
   );
 }
