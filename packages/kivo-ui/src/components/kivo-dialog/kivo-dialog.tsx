@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { KivoFillGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { KivoFillGround, KivoGround, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetShapeUtils } from '../../engine/kivo-widget-shape-utils.ts';
 import type { StyleData } from '../../engine/style-data.ts';
@@ -16,7 +16,6 @@ import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { textDirectionOf } from '../model-view/text-direction.ts';
-import { KivoGround, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoDialogCloseButton } from './kivo-dialog-buttons.tsx';
 import { defaultTransitionBuilder, showKivoDialogRoute } from './kivo-dialog-route.tsx';
 import type { KivoDialogTransitionBuilder } from './kivo-dialog-route.tsx';
@@ -119,8 +118,11 @@ export function KivoDialog(props: KivoDialogProps) {
   const closeIconColor = color('closeIconColor') ?? KivoColors.black.withOpacity(0.54);
   const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
   const close = () => route?.close();
+  // The kit's labels and icons inside read on the dialog's own fill, not on the page's surfaces.
+  const fill = decoration.color;
+  const under = themeGrounds(styleData)[0] ?? KivoColors.white;
+  const ground = fill === undefined || fill.alpha === 0 ? undefined : fill.alpha === 255 ? fill : fill.over(under);
   // The header's texts and icons (a status-coloured title, a close button) read on what the header is drawn on.
-  const ground = useKivoGround();
   const headerFill = raw('headerDecoration') ? raw('headerDecoration')?.color : (props.coloredHeader ?? true) ? backgroundColor : decoration.color;
 
   const header =
@@ -136,7 +138,7 @@ export function KivoDialog(props: KivoDialogProps) {
         }}
         data-kivo-dialog-header=""
       >
-        <KivoFillGround fill={headerFill} under={ground ?? themeGrounds(styleData)[0]}>
+        <KivoFillGround fill={headerFill} under={ground ?? under}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <KivoTextTheme data={new KivoTextThemeData(KivoTextThemeName.textBody2, headerTextColor, undefined, undefined, undefined)}>{props.header}</KivoTextTheme>
           </div>
@@ -168,10 +170,6 @@ export function KivoDialog(props: KivoDialogProps) {
       </div>
     );
 
-  // The kit's labels and icons inside read on the dialog's own fill, not on the page's surfaces.
-  const fill = decoration.color;
-  const under = themeGrounds(styleData)[0] ?? KivoColors.white;
-  const ground = fill === undefined || fill.alpha === 0 ? undefined : fill.alpha === 255 ? fill : fill.over(under);
   const inset = fullScreen ? KivoEdgeInsets.all(0) : insetPadding;
   return (
     <div
