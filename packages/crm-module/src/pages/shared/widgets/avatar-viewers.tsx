@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoColors, KivoIcon, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine, type KivoBoxFit, type KivoColor } from 'kivo-ui';
+import { KivoColors, KivoGround, KivoIcon, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine, type KivoBoxFit, type KivoColor } from 'kivo-ui';
 import { StoragesRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 
@@ -64,7 +64,10 @@ export function CrmAvatarViewer(props: CrmAvatarViewerProps): ReactNode {
     >
       {url === undefined ? (
         <span data-testid="crm-avatar-default" style={{ padding: props.iconPadding ?? 0, fontSize: iconSize, width: iconSize, height: iconSize, display: 'grid', placeItems: 'center' }}>
-          <KivoIcon icon={props.defaultIcon} size={KivoWidgetSize.small} color={(props.iconColor ?? X.textColor(styleData)).readableOn(tile, 4.5)} />
+          {/* The placeholder reads on its own tile, not on the card around it. */}
+          <KivoGround color={tile}>
+            <KivoIcon icon={props.defaultIcon} size={KivoWidgetSize.small} color={(props.iconColor ?? X.textColor(styleData)).readableOn(tile, 4.5)} />
+          </KivoGround>
         </span>
       ) : (
         <KivoImage
