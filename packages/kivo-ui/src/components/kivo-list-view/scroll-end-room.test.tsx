@@ -34,11 +34,11 @@ describe('the room a scroll area keeps past its end for what floats over the foo
   const list = (shrinkWrap: boolean) => <KivoListView items={items} shrinkWrap={shrinkWrap} itemBuilder={(item) => <div>{item}</div>} />;
   const grid = (shrinkWrap: boolean) => <KivoGridView items={items} shrinkWrap={shrinkWrap} itemHeight={100} itemWidth={410} itemBuilder={(item) => <span>{item}</span>} />;
   it.each([
-    ['a list scrolling inside itself', list(false), 'kivo-list-view', room],
-    ['a list sized by its rows', list(true), 'kivo-list-view', 0],
-    ['a grid scrolling inside itself', grid(false), 'kivo-grid-view', room],
-    ['a grid sized by its rows', grid(true), 'kivo-grid-view', 0],
-  ])('%s grows by %i px with the room given', async (_, view, testId, grown) => {
+    ['a list scrolling inside itself', room, list(false), 'kivo-list-view'],
+    ['a list sized by its rows', 0, list(true), 'kivo-list-view'],
+    ['a grid scrolling inside itself', room, grid(false), 'kivo-grid-view'],
+    ['a grid sized by its rows', 0, grid(true), 'kivo-grid-view'],
+  ])('%s grows by %i px with the room given', async (_, grown, view, testId) => {
     const without = await contentLength(view, testId);
     expect(without).toBeGreaterThan(0);
     expect(await contentLength(view, testId, room)).toBe(without + grown);
