@@ -111,3 +111,22 @@ test("the user's acts end clear of the help buttons with only their own grid scr
   await expect.poll(() => page.evaluate(coveredAtFoot, 4)).toEqual([]);
   await page.screenshot({ path: 'test-results/screens/floating-room-my-acts-end.png' });
 });
+
+// A plain kit list that scrolls inside itself takes the room from the frame as the act grid does.
+// In English the cards' booth names stand at the left, under the help buttons.
+test("the exhibition's last cost card ends clear of the help buttons with only the cost list scrolled to its end", async ({ page }) => {
+  // Tall enough for the report, the chips and the list at once: the list alone scrolls, under the help.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', 'en');
+  const cards = page.getByTestId('cost-by-type-item');
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('help-ask')).toBeVisible();
+  const list = page.getByTestId('kivo-list-view').filter({ has: cards.first() });
+  await list.evaluate((area) => (area.scrollTop = area.scrollHeight));
+  expect(await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop)).toBe(0);
+  const last = cards.last();
+  await expect(last).toBeVisible();
+  await expect.poll(() => tappable(last.getByText('Booth:')), { message: "the last card's booth is clear of the help button" }).toBe(true);
+  await expect.poll(() => page.evaluate(coveredAtFoot, 4)).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/floating-room-costs-end.png' });
+});

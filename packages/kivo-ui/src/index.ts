@@ -217,6 +217,7 @@ export * from './components/kivo-guard/index.ts';
 // ---- Lists, grids and layout helpers ----
 export { KivoListView, type KivoListViewProps, type KivoScrollPhysics } from './components/kivo-list-view/kivo-list-view.tsx';
 export { KivoListRetryButton } from './components/kivo-list-view/list-default-views.tsx';
+export { KivoScrollEndRoom, useScrollEndRoom } from './components/kivo-list-view/scroll-end-room.ts';
 export { createKivoListViewKey, type KivoListViewKey, type KivoListViewState } from './components/kivo-list-view/kivo-list-view-state.ts';
 export { KivoRefreshIndicator, type KivoRefreshIndicatorProps } from './components/kivo-list-view/kivo-refresh-indicator.tsx';
 export {

@@ -26,6 +26,7 @@ import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
 import { GridCells } from './grid-cells.ts';
 import { observeBoxInFrame } from '../kivo-list-view/observe-box-in-frame.ts';
+import { KivoScrollEndRoom, useScrollEndRoom } from '../kivo-list-view/scroll-end-room.ts';
 
 export type KivoGridViewState<T> = KivoListViewState<T>;
 
@@ -77,6 +78,10 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     mainAxisSpacing = 8,
   } = props;
   const screen = useKivoScreenSize();
+  // Scrolling inside itself, it ends with the frame's room for what floats over the foot, and asks
+  // for the next page as far before its last row as without it.
+  const givenEndRoom = useScrollEndRoom();
+  const endRoom = shrinkWrap ? 0 : givenEndRoom;
   const ownFace: PagedViewFace = items.length === 0 ? (showError ? 'error' : hasMoreData ? 'loading' : 'empty') : 'rows';
   const face = useDrawnFace(ownFace);
   // While the first rows are drawn, the placeholder stays as it was drawn (one made for a grid with items is another).
@@ -85,7 +90,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   // The items drawn: none while the first rows are still being drawn.
   const length = face === 'rows' ? items.length : 0;
   const base = useListViewBase({
-    paging: { hasMoreData, showError, itemCount: length, loadMoreOffset: itemHeight + loadMoreOffset, onLoadMoreData },
+    paging: { hasMoreData, showError, itemCount: length, loadMoreOffset: itemHeight + loadMoreOffset + endRoom, onLoadMoreData },
     onRefresh,
   });
   const { scrollElement, headerInset, paging, rebuild, later, isMounted } = base;
@@ -173,7 +178,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     getScrollElement: base.virtualScrollElement,
     estimateSize: () => rowHeight,
     paddingStart: pad.top + headerInset,
-    paddingEnd: pad.bottom,
+    paddingEnd: pad.bottom + endRoom,
     overscan: useOverscanRamp(3, length > 0),
     // The box is given to it in the frame after the grid is added, and its size read there.
     observeElementRect: observeBoxInFrame,
@@ -275,7 +280,12 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     emptyView = shrinkWrap ? <div style={{ maxHeight: 72 }}>{filled}</div> : filled;
   }
 
-  return <PagedViewFrame className="kivo-grid-view-root" props={props} base={base} scroller={grid} overlay={emptyView} overlayFace={length === 0 ? face : 'rows'} />;
+  // The room is this grid's: a list in one of its cells keeps none.
+  return (
+    <KivoScrollEndRoom.Provider value={0}>
+      <PagedViewFrame className="kivo-grid-view-root" props={props} base={base} scroller={grid} overlay={emptyView} overlayFace={length === 0 ? face : 'rows'} />
+    </KivoScrollEndRoom.Provider>
+  );
 }
 
 /** The kit's paged grid (an observer: a MobX list edited directly redraws it). */

@@ -29,6 +29,7 @@ import { useOverscanRamp } from './overscan-ramp.ts';
 import { useDrawnFace, type PagedViewFace } from './first-rows.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
 import { observeBoxInFrame } from './observe-box-in-frame.ts';
+import { KivoScrollEndRoom, useScrollEndRoom } from './scroll-end-room.ts';
 
 /** 'never' keeps the content still (a fixed list inside a scrolling page). */
 export type KivoScrollPhysics = 'scrollable' | 'never';
@@ -83,6 +84,10 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   } = props;
   const styleData = useKivoThemeEngine();
   const axis = scrollDirection;
+  // Scrolling down inside itself, it ends with the frame's room for what floats over the foot, and
+  // asks for the next page as far before its last row as without it.
+  const givenEndRoom = useScrollEndRoom();
+  const endRoom = shrinkWrap || reverse || axis !== 'vertical' || physics === 'never' ? 0 : givenEndRoom;
   // A reversed list (a chat) opens at its end, where it measures its rows in the commit: it draws its first rows at once.
   const ownFace: PagedViewFace = items.length === 0 ? (hasMoreData ? 'loading' : 'empty') : 'rows';
   const face = useDrawnFace(ownFace, !reverse);
@@ -96,7 +101,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     scrollController,
     axis,
     reverse,
-    paging: { hasMoreData, showError, itemCount, loadMoreOffset, onLoadMoreData },
+    paging: { hasMoreData, showError, itemCount, loadMoreOffset: loadMoreOffset + endRoom, onLoadMoreData },
     onRefresh,
   });
   const { scrollElement, controller, headerInset, paging, rebuild, later } = base;
@@ -185,7 +190,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
 
   const pad = padding ?? (axis === 'vertical' ? KivoEdgeInsets.directional({ end: 10 }) : KivoEdgeInsets.only({ bottom: 10 }));
   const mainStart = axis === 'vertical' ? pad.top : pad.left;
-  const mainEnd = axis === 'vertical' ? pad.bottom : pad.right;
+  const mainEnd = (axis === 'vertical' ? pad.bottom : pad.right) + endRoom;
   // A reversed list draws the rows beyond its box at once too.
   const rampedOverscan = useOverscanRamp(6, entryCount > 0 && !reverse);
   // The virtualizer redraws this component itself; nothing here relies on compiler memoisation.
@@ -338,7 +343,12 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
       {isEmpty && <EmptyView shrinkWrap={shrinkWrap} emptyText={emptyText} emptyWidget={emptyWidget} headerInset={headerInset} />}
     </>
   );
-  return <PagedViewFrame className="kivo-list-view-root" props={props} base={base} scroller={list} overlay={overlay} overlayFace={face} />;
+  // The room is this list's: a list in one of its rows keeps none.
+  return (
+    <KivoScrollEndRoom.Provider value={0}>
+      <PagedViewFrame className="kivo-list-view-root" props={props} base={base} scroller={list} overlay={overlay} overlayFace={face} />
+    </KivoScrollEndRoom.Provider>
+  );
 }
 
 function withDirectional(pad: KivoEdgeInsets, which: 'cross-vertical' | 'cross-horizontal'): KivoEdgeInsets {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { KivoGridViewHandler } from 'kivo-infrastructure';
-import { KivoEdgeInsets, KivoGridView } from 'kivo-ui';
-import { useNarrowHelpRoom } from '../../shared/scaffold/narrow-help-room.ts';
+import { KivoGridView } from 'kivo-ui';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 
@@ -16,11 +15,9 @@ export interface ActGridProps<T> {
 
 /**
  * The paged grid of act cards: 410-wide columns, retry for the failed page, pull to refresh, empty face.
- * It scrolls inside itself, so it ends with the frame's room for the narrow help buttons; the next
- * page is fetched as far before its last card as without that room.
+ * It scrolls inside itself, so the kit grid ends it with the frame's room for the narrow help buttons.
  */
 export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHeight, onLoad, itemBuilder }: ActGridProps<T>) {
-  const helpRoom = useNarrowHelpRoom();
   return (
     <KivoGridView<T>
       ref={handler.viewKey}
@@ -35,8 +32,6 @@ export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHei
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
       itemWidth={410}
       itemHeight={180}
-      padding={KivoEdgeInsets.directional({ end: 10, bottom: helpRoom })}
-      loadMoreOffset={88 + helpRoom}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       itemBuilder={itemBuilder}

@@ -8,6 +8,7 @@ import {
   KivoButtonType,
   KivoIconButton,
   KivoIconData,
+  KivoScrollEndRoom,
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
@@ -32,7 +33,6 @@ import { CrmBottomNavigationItem } from './crm-bottom-navigation-item.tsx';
 import { CustomKivoBottomNavigation } from './custom-kivo-bottom-navigation.tsx';
 import { DrawerCommons } from './drawer-commons.tsx';
 import { HelpButton, narrowHelpRoom, narrowHelpRoomPixels, narrowHelpTop } from './help-button.tsx';
-import { NarrowHelpRoomContext } from './narrow-help-room.ts';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
 import { crmRouteTitle } from './route-title.ts';
@@ -150,7 +150,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   const scaffoldStyle = DrawerCommons.kivoScaffoldStyle(styleData);
 
   // The narrow help buttons float over the body's foot: the body scrolls on far enough to lift its end clear of them,
-  // and so does an area of the page that scrolls inside itself (`useNarrowHelpRoom`).
+  // and so does an area of the page that scrolls inside itself (the kit's lists and grids take it from `KivoScrollEndRoom`).
   const narrowHelp = props.helpKey !== undefined && narrow;
   const frame = (options: {
     content: ReactNode;
@@ -185,7 +185,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     return (
       <div data-testid="crm-scaffold" data-route={props.route} style={{ position: 'relative', height: '100%' }}>
         <KivoScaffoldResponsive
-          body={<NarrowHelpRoomContext.Provider value={options.ownScrollRoom ?? 0}>{options.content}</NarrowHelpRoomContext.Provider>}
+          body={<KivoScrollEndRoom.Provider value={options.ownScrollRoom ?? 0}>{options.content}</KivoScrollEndRoom.Provider>}
           bodyPadding={options.padding}
           bodyEndRoom={options.bodyEndRoom}
           routeKey={options.route}
