@@ -25,58 +25,15 @@ interface PalettePair {
 }
 
 /**
- * Pairs of the theme palettes that fall under the usual ratios by design (the brand's teal on the
- * pale greys, white on the teal), as "foreground on background". Only these may fail axe's
- * colour check, and on the drawn pixels a label of such a pair is held to its own ratio.
+ * Pairs of the theme palettes let through under the usual ratios, as "foreground on background":
+ * none. Every label and icon is deepened until it reads on what it is drawn on, so a pair added
+ * here is a fault let through while it is mended, and says who mends it.
  */
-export const paletteContrastPairs: readonly PalettePair[] = [
-  { foreground: 0x5fb3b3, background: 0xd9dde2 }, // teal (primary) on the light scaffold grey
-  { foreground: 0x5fb3b3, background: 0xd9e5ec }, // teal on the light app bar
-  { foreground: 0x5fb3b3, background: 0xe7ebf2 }, // teal on the light card surface
-  { foreground: 0xe7ebf2, background: 0x5fb3b3 }, // the light surface on a teal fill
-  { foreground: 0xeceff1, background: 0x5fb3b3 }, // the light theme's info colour on teal
-  { foreground: 0xf7f5f2, background: 0x5fb3b3 }, // the dark theme's info colour on teal
-  { foreground: 0xffffff, background: 0x5fb3b3 }, // white on teal (the floating save button)
-  { foreground: 0xa7adba, background: 0xe7ebf2 }, // the disabled grey on the light card surface
-  { foreground: 0xe7ebf2, background: 0xa7adba }, // the light surface on the disabled grey (unselected chips)
-  { foreground: 0x858689, background: 0xe7ebf2 }, // hint text on the light card surface
-  { foreground: 0x7f8183, background: 0xd9dde2 }, // hint text on the scaffold grey
-  { foreground: 0x7f8185, background: 0xdadfe7 }, // hint text on the light field fill
-  { foreground: 0xa2a4a9, background: 0xe7ebf2 }, // a field's resting label on the light card surface
-  { foreground: 0x616263, background: 0xd9dde2 }, // secondary text on the scaffold grey
-  { foreground: 0x6699cc, background: 0xe7ebf2 }, // the blue accent on the light card surface
-  { foreground: 0xe7ebf2, background: 0x6699cc }, // the light surface on the blue accent
-  { foreground: 0xffffff, background: 0x6699cc }, // white on the blue accent
-  { foreground: 0xd0dcf8, background: 0x6699cc }, // the pale blue on the blue accent
-  { foreground: 0xf62e3f, background: 0xe7ebf2 }, // the red on the light card surface
-  { foreground: 0xe7ebf2, background: 0xf62e3f }, // the light surface on the red
-  { foreground: 0xf62e3f, background: 0x1b2b34 }, // the red on the dark surface
-  { foreground: 0x1b2b34, background: 0xf62e3f }, // the dark surface on the red
-  { foreground: 0x1b2b34, background: 0x7e4cb2 }, // the dark surface on the not-answered purple
-  { foreground: 0x747e83, background: 0x1b2b34 }, // hint text on the dark surface
-  { foreground: 0xa6acb0, background: 0x37454f }, // secondary text on the dark card
-  { foreground: 0xf4c431, background: 0x057136 }, // the invitation's yellow on its green
-  { foreground: 0xffffff, background: 0xc594c5 }, // white on the waiting status colour
-  { foreground: 0xe7ebf2, background: 0xc594c5 }, // the light surface on the waiting status colour
-  { foreground: 0xe7ebf2, background: 0x51b642 }, // the light surface on the completed status green
-  { foreground: 0xe7ebf2, background: 0xd7c146 }, // the light surface on the need-another status yellow
-  { foreground: 0xe7ebf2, background: 0xd770ad }, // the light surface on the with-follow-up status pink
-  { foreground: 0xe7ebf2, background: 0xe32238 }, // the light surface on the cancelled status red
-  { foreground: 0xe7ebf2, background: 0xf56600 }, // the light surface on the orange
-  { foreground: 0xe7ebf2, background: 0x65737e }, // the light surface on the expired status grey
-  { foreground: 0x5fb3b3, background: 0xbedadf }, // the drawer header's teal icons on teal at 0.3 over the light drawer
-  { foreground: 0x5fb3b3, background: 0x2f545a }, // the same over the dark drawer
-  { foreground: 0x5fb3b3, background: 0xa3cfd2 }, // the profile tiles' teal chevron on teal at 0.5 over the light tile
-  { foreground: 0x5fb3b3, background: 0x3d6f73 }, // the same over the dark tile
-  { foreground: 0x5fb3b3, background: 0xcce4e5 }, // the glassy buttons' teal on teal at 0.2 over the light card
-  { foreground: 0x6699cc, background: 0xcddbea }, // the glassy buttons' blue on blue at 0.2 over the light card
-  { foreground: 0xeceff1, background: 0xb874d4 }, // the light theme's info colour on the guided tour's purple
-  { foreground: 0xf7f5f2, background: 0xb874d4 }, // the dark theme's info colour on the guided tour's purple
-];
+export const paletteContrastPairs: readonly PalettePair[] = [];
 
 /**
  * Axe rules let through while their findings are being mended elsewhere; empty, so that every axe
- * finding beyond the palette's pairs fails the sweep. A rule added here says who mends it.
+ * finding fails the sweep. A rule added here says who mends it.
  */
 const rulesBeingMended: ReadonlySet<string> = new Set<string>([]);
 
@@ -89,11 +46,9 @@ const pairRatio = ({ foreground, background }: PalettePair) => {
   const [a, b] = [relativeLight(foreground), relativeLight(background)];
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 };
-// KIVO_SWEEP_NO_PAIRS=1 holds every pair to the usual ratios, to see what is still left to deepen.
-const pairsLetThrough = process.env.KIVO_SWEEP_NO_PAIRS ? [] : paletteContrastPairs;
-const axeAllowed = new Set(pairsLetThrough.map((pair) => `${hex(pair.foreground)} on ${hex(pair.background)}`));
+const axeAllowed = new Set(paletteContrastPairs.map((pair) => `${hex(pair.foreground)} on ${hex(pair.background)}`));
 // Anti-aliased strokes never reach the pair's full contrast; most of a stroke reaches four fifths of it.
-const lowerRatios = pairsLetThrough.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
+const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.background, ratio: pairRatio(pair) * 0.8 }));
 
 /** Hides every glyph's strokes while a picture is taken without them. */
 const glyphsHidden = '.kivo-glyph > svg { visibility: hidden !important; }';
