@@ -6,11 +6,10 @@ import { timed } from './sweep-times.ts';
 const floatingWidths = new Set([412, 712, 1024]);
 
 /**
- * Route patterns let through while what covers them is being mended elsewhere; a pattern added here
- * says who mends it. The help pill's wide "Ask me" face (its first seconds on a page) still covers
- * the last texts of these two forms at 412 and 712 (the pages' owners, with the help button's).
+ * Route patterns let through while what covers them is being mended elsewhere; empty. A pattern
+ * added here says who mends it.
  */
-export const coverBeingMended: ReadonlySet<string> = new Set<string>(['/crm/schedule-business-partner-follow-up/:businessPartnerId', '/crm/setting/invoice-setting']);
+export const coverBeingMended: ReadonlySet<string> = new Set<string>([]);
 
 /** At most this many faults are told per floating element: one covered card holds many texts. */
 const toldPerFloater = 4;

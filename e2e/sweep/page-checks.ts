@@ -25,16 +25,11 @@ interface PalettePair {
 }
 
 /**
- * Pairs of the theme palettes let through under the usual ratios, as "foreground on background".
- * Labels and icons are deepened until they read on what they are drawn on, so a pair left here is a
- * fault let through while it is mended, and says who mends it.
+ * Pairs of the theme palettes let through under the usual ratios, as "foreground on background";
+ * empty. Labels and icons are deepened until they read on what they are drawn on, so a pair added
+ * here is a fault let through while it is mended, and says who mends it.
  */
-export const paletteContrastPairs: readonly PalettePair[] = [
-  // The teal marks that callers colour themselves on the light card: the card menus' "more" button,
-  // the score filter's date buttons and the invoice line's tax switch (the popup menu's, the date
-  // field's and the switch's owners).
-  { foreground: 0x5fb3b3, background: 0xe7ebf2 },
-];
+export const paletteContrastPairs: readonly PalettePair[] = [];
 
 /**
  * Axe rules let through while their findings are being mended elsewhere; empty, so that every axe

@@ -130,3 +130,26 @@ test("the exhibition's last cost card ends clear of the help buttons with only t
   await expect.poll(() => page.evaluate(coveredAtFoot, 4)).toEqual([]);
   await page.screenshot({ path: 'test-results/screens/floating-room-costs-end.png' });
 });
+
+// The form scrolls inside itself under its floating save; in English its cards start at the left, under the help buttons.
+test('the invoice settings form ends above the help buttons with only the form scrolled to its end', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openAsOwner(page, '/crm/setting/invoice-setting', 'en');
+  const currency = page.getByTestId('currency-card');
+  await expect(currency).toBeVisible({ timeout: 30_000 });
+  const help = page.getByTestId('help-button');
+  await expect(help).toBeVisible();
+  // The form's own area at its end, the body around it left where it is (a swipe that runs on past
+  // the form's end would take the body along).
+  await page.getByTestId('invoice-setting-content').evaluate((content) => {
+    const area = [...content.querySelectorAll('*')].find((element) => getComputedStyle(element).overflowY === 'auto')!;
+    area.scrollTop = area.scrollHeight;
+  });
+  expect(await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop)).toBe(0);
+  const [card, pill] = [(await currency.boundingBox())!, (await help.boundingBox())!];
+  expect(card.y + card.height, 'the last card ends above the help buttons').toBeLessThanOrEqual(pill.y);
+  const chip = currency.getByTestId('currency-chip').first();
+  await expect(chip).toBeVisible();
+  expect(await tappable(chip), 'the currency chip is clear of the floating buttons').toBe(true);
+  await page.screenshot({ path: 'test-results/screens/floating-room-invoice-setting-end.png' });
+});

@@ -19,7 +19,7 @@ export { KivoWidgetShape } from './engine/kivo-widget-shape.ts';
 export { KivoWidgetShapeUtils } from './engine/kivo-widget-shape-utils.ts';
 export { KivoWidgetSize } from './engine/kivo-widget-size.ts';
 export { KivoStateColor, type KivoStateColorMember, type ResolvedStateColor } from './engine/kivo-state-color.ts';
-export { KivoFillGround, KivoGround, iconRatio, inkOn, largeTextRatio, readableInk, textRatio, themeGrounds, useKivoGround } from './engine/kivo-readable-ink.tsx';
+export { KivoFillGround, KivoGround, controlPartRatio, iconRatio, inkOn, largeTextRatio, readableInk, textRatio, themeGrounds, thinStrokeRatio, useKivoGround } from './engine/kivo-readable-ink.tsx';
 export { BaseStyle, styleSet } from './engine/base-style.ts';
 export { KivoThemes, KivoSwatches } from './engine/kivo-themes.ts';
 export { KivoBaseTheme, type KivoBaseThemeValues } from './engine/kivo-base-theme.ts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoBottomSheet, KivoIconData, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoBottomSheet, KivoColor, KivoIconData, KivoStyleDataExtensions as X, KivoTheme, KivoThemeBuilder, themeGrounds } from 'kivo-ui';
 import { CustomPopupMenu, type ActionItem } from './custom-popup-menu.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
@@ -44,5 +44,29 @@ describe('the action menu with a sheet form', () => {
   it('takes no space without actions', () => {
     render(<CustomPopupMenu actions={[]} sheetBelow={Breakpoint.largePhone} />);
     expect(screen.getByTestId('popup-menu-empty')).toBeDefined();
+  });
+});
+
+describe('the three dots', () => {
+  const teal = new KivoColor(0xff5fb3b3);
+  const dotsColor = () => {
+    const [r, g, b] = getComputedStyle(document.querySelector<HTMLElement>('.kivo-glyph')!).color.match(/\d+/g)!.map(Number);
+    return KivoColor.fromARGB(255, r!, g!, b!);
+  };
+
+  it.each([
+    ['given a pale teal, are deepened until they read on the page and its cards', teal],
+    ['in the theme\'s text colour keep it', undefined],
+  ])('%s', (_, iconColor) => {
+    const details: ActionItem = { icon: KivoIconData.light(0xf2bb), label: 'Details', action: vi.fn() };
+    render(
+      <KivoTheme styleData={styleData}>
+        <CustomPopupMenu actions={[details]} {...(iconColor ? { iconColor } : {})} />
+      </KivoTheme>,
+    );
+    const shown = dotsColor();
+    for (const ground of themeGrounds(styleData)) expect(shown.contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
+    if (!iconColor) expect(shown.value).toBe(X.textColor(styleData).withAlpha(255).value);
+    else expect(shown.value).not.toBe(teal.value);
   });
 });

@@ -19,6 +19,9 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
+  iconRatio,
+  inkOn,
+  useKivoGround,
   useKivoRoute,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -38,7 +41,7 @@ export interface CustomPopupMenuProps {
    * arrive). It must give at least one entry.
    */
   actions: readonly ActionItem[] | (() => readonly ActionItem[]);
-  /** The three dots' colour; the theme's text colour without it. */
+  /** The three dots' colour, deepened where it would not read on what the button stands on; the theme's text colour without it. */
   iconColor?: KivoColor;
   /** Shown instead of the three dots. */
   child?: ReactNode;
@@ -53,8 +56,10 @@ const disabledGrey = new KivoColor(0xffa1a1a1);
 /** The three-dots menu of an item's actions; no actions take no space. */
 export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanticLabel }: CustomPopupMenuProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
   const { width } = useBreakpointContext();
   const rtl = KivoLocalization.textDirection === 'rtl';
+  const dots = new KivoStateColor(inkOn(iconColor ?? X.textColor(styleData), styleData, iconRatio, undefined, ground), undefined, disabledGrey);
   const entries = () => (typeof actions === 'function' ? actions() : actions);
   if (typeof actions !== 'function' && actions.length === 0) return <span data-testid="popup-menu-empty" style={{ width: 0, height: 0 }} />;
   if (sheetBelow !== undefined && width < sheetBelow.width) {
@@ -63,7 +68,7 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
         type={KivoButtonType.flat}
         icon={KivoIconData.solid(0xf142)}
         size={KivoWidgetSize.medium}
-        iconColor={new KivoStateColor(iconColor ?? X.textColor(styleData), undefined, disabledGrey)}
+        iconColor={dots}
         {...(semanticLabel !== undefined ? { semanticLabel } : {})}
         onPressed={() => void openActionSheet(entries())}
       />
@@ -72,7 +77,7 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
   return (
     <KivoPopupMenuButton<ActionItem>
       {...(child ? { child } : { icon: KivoIconData.solid(0xf142) })}
-      stateColor={new KivoStateColor(iconColor ?? X.textColor(styleData), undefined, disabledGrey)}
+      stateColor={dots}
       tooltip=""
       padding={KivoEdgeInsets.all(0)}
       offset={{ x: rtl ? -80 : 80, y: 20 }}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, readableInk, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, readableInk, thinStrokeRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -8,9 +8,6 @@ import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
 import { scaffoldText } from './scaffold-texts.ts';
 import { SimpleShimmer } from './simple-shimmer.tsx';
-
-/** What an 8-pixel mark's colour stands out by, for its part-covered pixels to reach 3:1. */
-const tinyMarkRatio = 7;
 
 /** One scroll offset per running app, shared by every menu list, so the next page's menu opens where the user left it. */
 let rememberedOffset = 0;
@@ -204,7 +201,7 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
   }, []);
   const color = scaffoldStyle.staticMenuItemHeaderIconColor(styleData);
   // The tiny mark's strokes never cover a whole pixel: deepened past the icon ratio so that what is drawn still reads on the band.
-  const minimizeInk = readableInk(scaffoldStyle.iconButtonColor(styleData), [scaffoldStyle.staticMenuItemHeaderGround(styleData)], tinyMarkRatio);
+  const minimizeInk = readableInk(scaffoldStyle.iconButtonColor(styleData), [scaffoldStyle.staticMenuItemHeaderGround(styleData)], thinStrokeRatio);
   return (
     <div data-testid="footer-version" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), padding: 3, flexShrink: 0 }}>
       <SimpleShimmer

@@ -10,8 +10,17 @@ export const textRatio = 4.5;
  * its full colour on screen: its colour is made to stand out as much as text's does.
  */
 export const iconRatio = 4.5;
+/**
+ * Hairline strokes (a light-set glyph on a fill, an 8-pixel mark) never cover a whole pixel: on
+ * screen they reach only about seven tenths of their colour's contrast (a small "+" on the teal
+ * showed 2.9:1 of its colour's 4.8:1). Their colour stands out this much, so that what is drawn
+ * still reads at 3:1.
+ */
+export const thinStrokeRatio = 7;
 /** Large text needs 3:1; a little over, for the rounding of drawn colours. */
 export const largeTextRatio = 3.2;
+/** A control's own parts (the thumb that shows a switch's state) need 3:1, as large text does. */
+export const controlPartRatio = largeTextRatio;
 
 /**
  * The opaque colour a subtree is drawn on, where a component paints its own fill (a coloured pill,

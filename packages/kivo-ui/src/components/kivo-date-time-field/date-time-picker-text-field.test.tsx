@@ -3,7 +3,9 @@ import { GregorianDate, HijriDate, JalaliDate } from 'kivo-date';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
-import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { StyleKinds } from '../../engine/style-kinds.ts';
+import { defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { DateTimePickerTextField, type DateTimePickerTextFieldProps } from './date-time-picker-text-field.tsx';
 import { hasChanged } from './date-time-field-rules.ts';
 
@@ -86,5 +88,23 @@ describe('date-time text field', () => {
     fireEvent.click(screen.getByTestId('f-period'));
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(new JalaliDate(1402, 5, 9, 2, 5).equals(onChanged.mock.calls[0]?.[0])).toBe(true);
+  });
+
+  it('a pale icon colour given the field is deepened until it reads on the field\'s fill', () => {
+    field({ contentIconColor: new KivoColor(0xff5fb3b3), clearable: true, selectedDate: g(new JalaliDate(1402, 5, 9)) });
+    const fill = defaultStyleData().get('textFieldFilled-fillColor', StyleKinds.color)!.withAlpha(255);
+    const drawn = (element: Element) => {
+      const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
+      return KivoColor.fromARGB(255, r!, g!, b!);
+    };
+    expect(drawn(screen.getByTestId('f-open').querySelector('.kivo-glyph')!).contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [true, null],
+    [false, 'true'],
+  ])('enabled %s: the open button says it is disabled %s', (enabled, disabled) => {
+    field({ enabled });
+    expect(screen.getByTestId('f-open').getAttribute('aria-disabled')).toBe(disabled);
   });
 });

@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { iconRatio, inkOn, KivoFillGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -56,6 +57,7 @@ function borderCss(border: KivoInputBorder | undefined): CSSProperties {
  */
 export function PickerFieldShell(props: PickerFieldShellProps) {
   const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
   const override = KivoTextFieldTheme.of();
   const id = useId();
   const theme = new KivoTextFieldThemeData();
@@ -74,6 +76,7 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
   const border = !props.enabled ? theme.disabledBorder : props.error ? (props.focused ? theme.focusedErrorBorder : theme.errorBorder) : props.focused ? theme.focusedBorder : theme.enabledBorder;
   const padding = theme.contentPadding ?? KivoEdgeInsets.all(10);
   const errorId = props.error ? `${id}-error` : undefined;
+  const fill = theme.isFilled && theme.fillColor && theme.fillColor.alpha > 0 ? theme.fillColor : undefined;
   return (
     <div className="kivo-picker-field" data-testid={props.testId} data-focused={props.focused || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       {props.label && (
@@ -87,13 +90,15 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: theme.isFilled && theme.fillColor ? theme.fillColor.toCss() : 'transparent',
+          background: fill ? fill.toCss() : 'transparent',
           opacity: props.enabled ? 1 : 0.6,
           minHeight: 44,
           ...borderCss(border),
         }}
       >
-        {props.iconGroup}
+        <KivoFillGround fill={fill} under={ground ?? themeGrounds(styleData)[0]}>
+          {props.iconGroup}
+        </KivoFillGround>
         {props.input({
           id,
           dir: 'ltr',
@@ -140,13 +145,16 @@ export interface FieldIconGroupProps {
   testId?: string | undefined;
 }
 
-/** The picker icon, then, while there is text, a divider and the clear button. */
+/** The picker icon, then, while there is text, a divider and the clear button; the icons read on the field's fill. */
 export function FieldIconGroup(props: FieldIconGroupProps) {
+  const styleData = useKivoThemeEngine();
+  const ink = inkOn(props.color, styleData, iconRatio, undefined, useKivoGround());
   return (
     <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
       <span
         role="button"
         tabIndex={props.onOpen ? 0 : -1}
+        aria-disabled={props.onOpen ? undefined : true}
         aria-label={props.openLabel}
         aria-haspopup="dialog"
         data-testid={props.testId ? `${props.testId}-open` : undefined}
@@ -159,7 +167,7 @@ export function FieldIconGroup(props: FieldIconGroupProps) {
         }}
         style={{ display: 'inline-flex', padding: 8, cursor: props.onOpen ? 'pointer' : 'default', borderRadius: '50%' }}
       >
-        <KivoGlyph icon={props.icon} size={20} color={props.color} />
+        <KivoGlyph icon={props.icon} size={20} color={ink} />
       </span>
       {props.showClear && (
         <>
@@ -171,7 +179,7 @@ export function FieldIconGroup(props: FieldIconGroupProps) {
             shape={KivoWidgetShape.round}
             padding={KivoEdgeInsets.all(5)}
             icon={crossIcon}
-            iconColor={new KivoStateColor(props.color, props.color, new KivoColor(0xffa1a1a1))}
+            iconColor={new KivoStateColor(ink, ink, new KivoColor(0xffa1a1a1))}
             tooltip={tr('kivoUi_commons_clear')}
             onPressed={props.onClear}
             className={props.testId ? `${props.testId}-clear` : undefined}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoIconButtonTheme, KivoIconTheme } from '../../engine/kivo-component-themes.ts';
-import { iconRatio, inkOn, KivoFillGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, inkOn, KivoFillGround, themeGrounds, thinStrokeRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -52,13 +52,6 @@ export interface KivoIconButtonProps {
 
 const defaultMargin = KivoEdgeInsets.all(3);
 
-/**
- * A light-set glyph's hairline strokes, anti-aliased on a fill, reach only about seven tenths of
- * their colour's contrast on screen (a small "+" on the teal showed 2.9:1 of its colour's 4.8:1):
- * on a fill such an icon is deepened further, so that what is drawn still stands out 3:1.
- */
-const thinIconRatio = 7;
-
 /** The spinner's diameter and padding inside an icon square of `iconSize`. */
 export function iconButtonSpinnerGeometry(iconSize: number): { diameter: number; padding: number } {
   const diameter = iconSize < 6 ? iconSize : iconSize - 6;
@@ -86,7 +79,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
   const filled = background !== undefined && background.alpha > 0;
   const shown = getColorForState(look.iconColor, state);
-  const ratio = filled && icon?.family === 'light' && iconWidget === undefined ? thinIconRatio : iconRatio;
+  const ratio = filled && icon?.family === 'light' && iconWidget === undefined ? thinStrokeRatio : iconRatio;
   const iconColor =
     shown === undefined || state === KivoState.disabled || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, ratio, filled ? background : undefined, ground);
   const gradientOutline = type === KivoButtonType.outline && look.gradient !== undefined;

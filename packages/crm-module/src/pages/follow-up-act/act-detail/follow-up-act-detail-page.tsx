@@ -10,6 +10,7 @@ import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { FollowUpActDetailBinding, FollowUpActDetailController } from './follow-up-act-detail-controller.ts';
 import { FollowUpActPart, FollowUpActResultPart } from './follow-up-act-parts.tsx';
 import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
+import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 
 const FollowUpActDetailView = observer(function FollowUpActDetailView() {
   const controller = controllerOf(FollowUpActDetailController);
@@ -28,7 +29,7 @@ const FollowUpActDetailView = observer(function FollowUpActDetailView() {
                 <FollowUpActPart controller={controller} />
                 <div style={{ height: 16 }} />
                 <FollowUpActResultPart controller={controller} />
-                <div style={{ height: 64 }} />
+                <OwnScrollFoot />
               </div>
             )}
           />

@@ -11,6 +11,7 @@ import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpResultStatusEnum } from '../../shared/enums/shared-enums.ts';
 import type { FollowUpRecordingController, ResultPropertyTag } from './follow-up-recording-controller.ts';
+import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 
 const evaluationIcon = KivoIconData.light(0xf005);
 const resultIcon = KivoIconData.light(0xf46c);
@@ -95,7 +96,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
               onEdit={(file, index) => controller.editFile(index, file)}
               onDelete={(index) => controller.deleteFile(index)}
             />
-            <div style={{ height: 64 }} />
+            <OwnScrollFoot />
           </div>
         </KivoForm>
       </div>

@@ -14,6 +14,7 @@ import { FollowUpFastSelectDateTimeEnum } from '../../shared/enums/follow-up-enu
 import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { PlanningDateTimeFields } from '../planning-date-time-fields.tsx';
 import type { FollowUpSchedulingController } from './follow-up-scheduling-controller.ts';
+import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 
 const purposeIcon = KivoIconData.light(0xf140);
 const channelIcon = KivoIconData.light(0xf095);
@@ -97,7 +98,7 @@ export const TimingFormTab = observer(function TimingFormTab({ controller }: { c
                 onDelete={(index) => controller.deleteFile(index)}
               />
             </div>
-            <div style={{ height: 64 }} />
+            <OwnScrollFoot />
           </div>
         </KivoForm>
       </div>

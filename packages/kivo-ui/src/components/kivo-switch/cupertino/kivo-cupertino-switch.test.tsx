@@ -138,6 +138,16 @@ describe('KivoCupertinoSwitch', () => {
     expect(look.activeTrackColor.value).toBe(0x8000ff00);
   });
 
+  it.each([
+    ['a pale teal on a light card is deepened, and the track taken from it follows', 0xff5fb3b3, 0xffe7ebf2, false],
+    ['a green that already stands out from a dark page is kept', 0xff00ff00, 0xff1b2b34, true],
+  ])('the on thumb: %s', (_, thumb, ground, kept) => {
+    const look = cupertinoSwitchLook(new StyleData(), 'switch', { value: true, activeThumbColor: new KivoColor(thumb) }, [new KivoColor(ground)]);
+    expect(look.activeThumbColor.contrastWith(new KivoColor(ground))).toBeGreaterThanOrEqual(3);
+    expect(look.activeThumbColor.value === thumb).toBe(kept);
+    expect(look.activeTrackColor.value).toBe(look.activeThumbColor.withAlpha(128).value);
+  });
+
   it('places the label on the side the thumb has left', () => {
     const { rerender } = render(themed(<KivoCupertinoSwitch value width={90} onChanged={() => {}} child="Yearly" />));
     const label = () => screen.getByText('Yearly').closest<HTMLElement>('[data-part="label"]')!;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoColor } from '../../../engine/kivo-color.ts';
-import { KivoGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../../engine/kivo-readable-ink.tsx';
+import { controlPartRatio, KivoGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoSwitchTheme } from '../../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShapeUtils } from '../../../engine/kivo-widget-shape-utils.ts';
@@ -56,11 +56,15 @@ const thumbOnTrackContrast = 3;
  */
 export const readableOffTrack = (thumb: KivoColor): KivoColor => thumb.readableOn(thumb, thumbOnTrackContrast);
 
-/** Own parameter, then the style data key "<themeName>-<property>", then the fallback. */
-export function cupertinoSwitchLook(styleData: StyleData, themeName: string, props: KivoCupertinoSwitchProps): CupertinoSwitchLook {
+/**
+ * Own parameter, then the style data key "<themeName>-<property>", then the fallback. On `grounds`
+ * (what the switch stands on) the thumb that shows the on state is deepened until it stands out
+ * from them (3:1, as a control's parts must), and the track taken from it follows.
+ */
+export function cupertinoSwitchLook(styleData: StyleData, themeName: string, props: KivoCupertinoSwitchProps, grounds: readonly KivoColor[] = []): CupertinoSwitchLook {
   const defaults = toolkitDefaults(styleData);
   const color = (own: KivoColor | undefined, property: string) => own ?? styleData.getByName(themeName, property, StyleKinds.color);
-  const activeThumbColor = color(props.activeThumbColor, 'activeThumbColor') ?? switchFallbackActiveThumbColor;
+  const activeThumbColor = readableInk(color(props.activeThumbColor, 'activeThumbColor') ?? switchFallbackActiveThumbColor, grounds, controlPartRatio);
   const inactiveThumbColor = color(props.inactiveThumbColor, 'inactiveThumbColor') ?? switchFallbackInactiveThumbColor;
   return {
     padding: styleData.getByName(themeName, 'padding', StyleKinds.edgeInsets) ?? KivoEdgeInsets.all(0),
@@ -82,11 +86,12 @@ export function KivoCupertinoSwitch(props: KivoCupertinoSwitchProps) {
   const { themeName = 'switch', value, onChanged, disabled = false, width = 59, child } = props;
   const styleData = useKivoThemeEngine();
   KivoSwitchTheme.of();
-  const look = cupertinoSwitchLook(styleData, themeName, props);
+  const ground = useKivoGround();
+  const look = cupertinoSwitchLook(styleData, themeName, props, ground ? [ground] : themeGrounds(styleData));
   const [ref, direction] = useTextDirection<HTMLDivElement>();
   const enabled = !disabled && onChanged !== undefined;
   // The label sits on the track of the state shown: it reads on that track as drawn over what the switch stands on.
-  const under = useKivoGround() ?? themeGrounds(styleData)[0];
+  const under = ground ?? themeGrounds(styleData)[0];
   const trackFill = value ? look.activeTrackColor : look.inactiveTrackColor;
   const labelGround = trackFill.alpha === 255 || under === undefined ? trackFill.withAlpha(255) : trackFill.over(under);
   const labelColor = readableInk(cupertinoLabelColor, [labelGround], textRatio);

@@ -32,6 +32,7 @@ import { InvoiceSettingBinding, InvoiceSettingController } from './invoice-setti
 import { GuaranteeCard, ServiceGuaranteeCard, WarrantyCard } from './sections/assurance-card.tsx';
 import { DiscountCard } from './sections/discount-card.tsx';
 import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
+import { OwnScrollFoot } from '../../../shared/scaffold/own-scroll-foot.tsx';
 
 const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
@@ -172,7 +173,7 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
             <Target target={controller.tourKeys.currency}>
               <InvoiceCurrency controller={controller} />
             </Target>
-            <div style={{ height: 64 }} />
+            <OwnScrollFoot />
           </div>
         </div>
       </KivoRefreshIndicator>

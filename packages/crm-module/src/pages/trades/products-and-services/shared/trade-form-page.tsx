@@ -26,6 +26,7 @@ import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
 import { useScrollViewport } from './use-scroll-viewport.ts';
+import { OwnScrollFoot } from '../../../shared/scaffold/own-scroll-foot.tsx';
 
 const saveIcon = KivoIconData.light(0xf0c7);
 
@@ -95,7 +96,7 @@ const TradeForm = observer(function TradeForm<C extends TradeFormFrameController
         <KivoForm state={controller.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             {options.cards(controller)}
-            <div style={{ height: 64 }} />
+            <OwnScrollFoot />
           </div>
         </KivoForm>
       </div>
