@@ -16,8 +16,8 @@ const inkedPixels = 3;
 const translationKey = /^[a-z0-9]+(_[a-z0-9]+){2,}$/;
 const latinDigit = /[0-9]/;
 const latinLetter = /[A-Za-z]/;
-/** The save buttons' names in the three languages. */
-const savePattern = '^(ثبت|ذخیره|Save|Submit|Register|حفظ|تسجيل|حفظ التغييرات)';
+/** The save buttons' names in the three languages; in Arabic signing in and out are "تسجيل" too. */
+const savePattern = '^(ثبت|ذخیره|Save|Submit|Register|حفظ|تسجيل(?! (الخروج|الدخول))|حفظ التغييرات)';
 
 interface PalettePair {
   foreground: number;

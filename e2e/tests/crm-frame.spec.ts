@@ -53,6 +53,15 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByTestId('bottom-navigation-tab')).toHaveCount(4);
       expect((await page.getByTestId('bottom-navigation-row').boundingBox())?.height).toBe(60);
       await expect(page.getByTestId('app-bar-title')).toHaveText(texts[language].home);
+      // The campaign strip's menu button stands over the bar: the title lies after it, not under it.
+      await expect(page.getByTestId('campaign-strip')).toHaveCount(1);
+      await expect(page.getByTestId('app-bar-title')).toBeVisible();
+      const titleDrawn = await page.getByTestId('app-bar-title').evaluate((title) => {
+        const box = title.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (hit === title || title.contains(hit));
+      });
+      expect(titleDrawn, 'the title is drawn where it stands').toBe(true);
       // An item swaps the body in place and titles the bar with its route's title.
       await page.getByTestId('bottom-navigation-tab').nth(1).click();
       await expect(page.getByTestId('app-bar-title')).toHaveText(texts[language].customers);

@@ -5,6 +5,8 @@ import {
   KivoIcon,
   KivoNavigator,
   KivoStyleDataExtensions,
+  iconRatio,
+  readableInk,
   tr,
   useKivoThemeEngine,
   type KivoColor,
@@ -78,6 +80,9 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
     props.onTapMainItem?.();
   };
   const mainCurrent = same(shown, props.mainItem);
+  const mainFill = mainCurrent ? props.mainActiveColor : props.mainInactiveColor;
+  // The main item's icon reads on its round fill (over the bar), whichever state the fill shows.
+  const mainInk = readableInk(props.mainIconColor, [mainFill.alpha === 255 ? mainFill : mainFill.over(props.barColor.withAlpha(255))], iconRatio);
   const padding = props.bodyPadding;
   return (
     <div data-testid="bottom-navigation-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -177,10 +182,10 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
                 borderRadius: '50%',
                 display: 'grid',
                 placeItems: 'center',
-                background: (mainCurrent ? props.mainActiveColor : props.mainInactiveColor).toCss(),
+                background: mainFill.toCss(),
               }}
             >
-              <KivoIcon icon={props.mainItem.icon} color={props.mainIconColor} />
+              <KivoIcon icon={props.mainItem.icon} color={mainInk} />
             </span>
           </button>
           <span style={{ height: 2 }} />

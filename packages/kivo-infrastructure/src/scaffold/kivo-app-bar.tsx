@@ -43,9 +43,17 @@ function useRouteKeys(routeKey: string): string[] {
   return KivoExtensions.getCurrentRouteMapKeys(current, navigator);
 }
 
-function MenuButton({ scaffoldStyle, filled }: { scaffoldStyle: KivoScaffoldStyle; filled?: boolean }): ReactElement {
+/** The drawer's menu button; a `placeholder` only keeps its room in the bar (the strip's own one stands over it). */
+function MenuButton({ scaffoldStyle, filled, placeholder }: { scaffoldStyle: KivoScaffoldStyle; filled?: boolean; placeholder?: boolean }): ReactElement {
   const styleData = useKivoThemeEngine();
   const drawer = useScaffoldDrawer();
+  if (placeholder) {
+    return (
+      <span aria-hidden="true" style={{ ...flat, visibility: 'hidden', flex: 'none' }}>
+        <KivoIcon icon={ScaffoldIcons.menu} size={KivoWidgetSize.medium} />
+      </span>
+    );
+  }
   return (
     <button
       type="button"
@@ -148,8 +156,8 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
         paddingInline: 4,
       }}
     >
-      {/* With a strip, its own menu button stands over it: one menu button either way. */}
-      {hasDrawer && narrow && !strip ? <MenuButton scaffoldStyle={scaffoldStyle} /> : null}
+      {/* With a strip, its own menu button stands over it: one menu button either way, the title after it. */}
+      {hasDrawer && narrow ? <MenuButton scaffoldStyle={scaffoldStyle} placeholder={strip} /> : null}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
         <KivoAppBarTitle routeKey={routeKey} routeTitleBuilder={routeTitleBuilder} scaffoldStyle={scaffoldStyle} />
       </div>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoColor, KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { KivoBottomNavigation, type KivoBottomNavigationItem } from '../bottom-navigation/kivo-bottom-navigation.tsx';
 import { Parameters } from '../get-extensions/parameters.ts';
 import { FooterVersion, KivoDrawerHeader, KivoPackageInfo, TenantSelector } from './drawer-parts.tsx';
@@ -212,5 +212,22 @@ describe('bottom navigation', () => {
     expect(screen.getByTestId('body').textContent).toBe('home');
     expect(onMain).toHaveBeenCalledOnce();
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('the main icon reads on the round fill of the state it shows', () => {
+    at('/crm');
+    const [teal, white, grey] = [new KivoColor(0xff5cb4b4), new KivoColor(0xffffffff), new KivoColor(0xffa7adba)];
+    const view = themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} {...colours} mainIconColor={white} mainActiveColor={teal} mainInactiveColor={grey} {...frame} />);
+    const drawn = () => {
+      const [r, g, b] = getComputedStyle(screen.getByTestId('bottom-navigation-main').querySelector('.kivo-glyph')!).color.match(/\d+/g)!.map(Number);
+      return KivoColor.fromARGB(255, r!, g!, b!);
+    };
+    expect(drawn().contrastWith(teal)).toBeGreaterThanOrEqual(4.5);
+    view.rerender(
+      <KivoTheme styleData={styleData}>
+        <KivoBottomNavigation items={items} mainItem={main} currentItem={items[0]!} {...colours} mainIconColor={white} mainActiveColor={teal} mainInactiveColor={grey} {...frame} />
+      </KivoTheme>,
+    );
+    expect(drawn().contrastWith(grey)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -21,7 +21,9 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ lab
         display: 'block',
         width: visible ? '100%' : 0,
         height: '100%',
-        transition: 'width 800ms ease-in-out',
+        // Hidden once it has slid out, so that the folded strip is no control on the page.
+        visibility: visible ? 'visible' : 'hidden',
+        transition: `width 800ms ease-in-out, visibility 0s linear ${visible ? '0s' : '800ms'}`,
         overflow: 'hidden',
         border: 'none',
         padding: 0,

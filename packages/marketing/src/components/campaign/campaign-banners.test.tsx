@@ -78,7 +78,7 @@ describe('the banners as drawn', () => {
     expect(banners().map((banner) => banner.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
   });
 
-  it('the app-bar strip takes no tap while hidden, and opens the invite page while shown', async () => {
+  it('the app-bar strip is hidden and takes no tap while folded, and opens the invite page while shown', async () => {
     MarketingModule.initialize({ baseUrl: 'https://sales.example.ir', productId: 'p-1', marketType: MarketType.salesSystem, routeTitleMap: {}, onRedirect: () => Promise.resolve(), frame: () => Promise.resolve({}) });
     const invite = vi.spyOn(MarketingModule, 'goToInvitePage').mockResolvedValue(undefined);
     render(
@@ -89,7 +89,10 @@ describe('the banners as drawn', () => {
     const strip = screen.getByTestId('campaign-app-bar-button');
     strip.click();
     expect(invite).not.toHaveBeenCalled();
+    // Folded, it is no control on the page at all.
+    expect(strip.style.visibility).toBe('hidden');
     await advance(campaignWaitMs);
+    expect(strip.style.visibility).toBe('visible');
     strip.click();
     expect(invite).toHaveBeenCalledTimes(1);
   });
