@@ -142,10 +142,13 @@ async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
 /**
  * Opens a route in the running app as the browser's forward button does across several entries:
  * the navigator replaces its whole stack with the route's page, through the route's middlewares,
- * as at a fresh start (a reload would sit through start-up and the splash's hold each time).
+ * as at a fresh start (a reload would sit through start-up and the splash's hold each time). The
+ * page the app already stands on is left as it is: a move onto the home page from itself is the
+ * home page's back, which asks whether to leave the app.
  */
 const openInApp = (page: Page, path: string) =>
   page.evaluate((path) => {
+    if (`${location.pathname}${location.search}` === path) return;
     // The pages shown so far: the route has opened once a page not among them is on top.
     for (const layer of document.querySelectorAll('[data-kivo-route]')) (layer as Element & { __sweepLeft?: boolean }).__sweepLeft = true;
     const depth = (history.state as { kivoDepth?: number } | null)?.kivoDepth ?? 0;
