@@ -143,19 +143,19 @@ async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
  * Opens a route in the running app as the browser's forward button does across several entries:
  * the navigator replaces its whole stack with the route's page, through the route's middlewares,
  * as at a fresh start (a reload would sit through start-up and the splash's hold each time). The
- * page the app already stands on is left as it is: a move onto the home page from itself is the
- * home page's back, which asks whether to leave the app.
+ * page the app already stands on is left as it is unless opened `again`: a move onto the home page
+ * from itself is the home page's back, which asks whether to leave the app.
  */
-const openInApp = (page: Page, path: string) =>
-  page.evaluate((path) => {
-    if (`${location.pathname}${location.search}` === path) return;
+const openInApp = (page: Page, path: string, { again = false }: { again?: boolean } = {}) =>
+  page.evaluate(({ path, again }) => {
+    if (!again && `${location.pathname}${location.search}` === path) return;
     // The pages shown so far: the route has opened once a page not among them is on top.
     for (const layer of document.querySelectorAll('[data-kivo-route]')) (layer as Element & { __sweepLeft?: boolean }).__sweepLeft = true;
     const depth = (history.state as { kivoDepth?: number } | null)?.kivoDepth ?? 0;
     const state = { kivoDepth: depth + 2, kivoKey: '' };
     history.pushState(state, '', path);
     dispatchEvent(new PopStateEvent('popstate', { state }));
-  }, path);
+  }, { path, again });
 
 /** Where the app stands once the route has opened: the address, or null while the page left is still on top. */
 const landing = (page: Page) =>
@@ -268,7 +268,8 @@ test('the checks find a label drawn in its fill\'s colour and a page body withou
   const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
   const { page } = sweep;
   const open = async () => {
-    await openInApp(page, '/crm/customers/add-customer');
+    // Afresh each time: what the last part changed on the page goes with it.
+    await openInApp(page, '/crm/customers/add-customer', { again: true });
     await expect.poll(() => landing(page)).toBe('/crm/customers/add-customer');
     await settled(sweep, 'rtl');
   };
