@@ -157,7 +157,8 @@ test('search and filters go into the request; a chip shows its guarantee; each t
     const width = page.viewportSize()?.width ?? 0;
     return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
   };
-  await expect.poll(inView).toBe(true);
+  // Its slide is a CSS transition: on a busy machine it may take a while to be drawn to its end.
+  await expect.poll(inView, { timeout: 15_000 }).toBe(true);
   await page.screenshot({ path: screens('services') });
 });
 

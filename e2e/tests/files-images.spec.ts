@@ -84,7 +84,8 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   // The second picture is chosen as it is.
   await expect(editor.locator('.cropper-container')).toBeVisible();
   await page.waitForTimeout(300);
-  // The first picture's editor may still be leaving, its own button disabled.
+  // The first picture's editor may still be leaving: the second one's button is the only one once it has gone.
+  await expect(page.getByRole('button', { name: 'Choose' })).toHaveCount(1, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Choose', disabled: false }).click();
 
   const names = page.getByTestId('picked-name');
