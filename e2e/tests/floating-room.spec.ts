@@ -17,6 +17,12 @@ async function swipeToEnd(page: Page, at: { x: number; y: number }): Promise<voi
   }
 }
 
+/** Scrolls `area` alone to its end, as a swipe inside it that stops there: the body around it stays where it is. */
+async function scrollAloneToEnd(page: Page, area: Locator): Promise<void> {
+  await area.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  expect(await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop)).toBe(0);
+}
+
 /** Whether a tap at the middle of the element lands on it (nothing floats over it there) and it lies in the viewport. */
 async function tappable(element: Locator): Promise<boolean> {
   return element.evaluate((target) => {
@@ -121,9 +127,7 @@ test("the exhibition's last cost card ends clear of the help buttons with only t
   const cards = page.getByTestId('cost-by-type-item');
   await expect(cards.first()).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('help-ask')).toBeVisible();
-  const list = page.getByTestId('kivo-list-view').filter({ has: cards.first() });
-  await list.evaluate((area) => (area.scrollTop = area.scrollHeight));
-  expect(await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop)).toBe(0);
+  await scrollAloneToEnd(page, page.getByTestId('kivo-list-view').filter({ has: cards.first() }));
   const last = cards.last();
   await expect(last).toBeVisible();
   await expect.poll(() => tappable(last.getByText('Booth:')), { message: "the last card's booth is clear of the help button" }).toBe(true);
@@ -139,13 +143,8 @@ test('the invoice settings form ends above the help buttons with only the form s
   await expect(currency).toBeVisible({ timeout: 30_000 });
   const help = page.getByTestId('help-button');
   await expect(help).toBeVisible();
-  // The form's own area at its end, the body around it left where it is (a swipe that runs on past
-  // the form's end would take the body along).
-  await page.getByTestId('invoice-setting-content').evaluate((content) => {
-    const area = [...content.querySelectorAll('*')].find((element) => getComputedStyle(element).overflowY === 'auto')!;
-    area.scrollTop = area.scrollHeight;
-  });
-  expect(await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTop)).toBe(0);
+  // The form's own area (a swipe that ran on past the form's end would take the body along).
+  await scrollAloneToEnd(page, page.getByTestId('invoice-setting-content').locator('[style*="overflow-y: auto"]').first());
   const [card, pill] = [(await currency.boundingBox())!, (await help.boundingBox())!];
   expect(card.y + card.height, 'the last card ends above the help buttons').toBeLessThanOrEqual(pill.y);
   const chip = currency.getByTestId('currency-chip').first();

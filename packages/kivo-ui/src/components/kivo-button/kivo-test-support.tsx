@@ -12,6 +12,12 @@ export function cssColor(argb: number): string {
   return probe.style.color;
 }
 
+/** The opaque colour of a CSS colour as the DOM writes it back ("rgb(r, g, b)"). */
+export function colorOfCss(css: string): KivoColor {
+  const [r, g, b] = css.match(/\d+/g)!.map(Number);
+  return KivoColor.fromARGB(255, r!, g!, b!);
+}
+
 export const defaultStyleData = (): StyleData => new KivoThemeBuilder().styleData;
 
 /** Renders under a theme engine (the default theme unless one is given). */

@@ -10,15 +10,12 @@ import { StyleData } from '../../engine/style-data.ts';
 import { getCheckboxThemeData } from './checkbox-utils.ts';
 import { KivoCheckbox } from './kivo-checkbox.tsx';
 import { KivoCheckboxState } from './kivo-checkbox-state.ts';
+import { colorOfCss } from '../kivo-button/kivo-test-support.tsx';
 import { KivoPositioning } from './kivo-positioning.ts';
 
 const theme = new KivoThemeBuilder().styleData;
 const themed = (ui: React.ReactNode) => <KivoThemeEngine styleData={theme}>{ui}</KivoThemeEngine>;
 const { checked, unchecked, none } = KivoCheckboxState;
-const rgb = (css: string) => {
-  const [r, g, b] = css.match(/\d+/g)!.map(Number);
-  return KivoColor.fromARGB(255, r!, g!, b!);
-};
 
 describe('KivoCheckbox', () => {
   it.each([
@@ -123,12 +120,12 @@ describe('KivoCheckbox', () => {
       ),
     );
     const box = screen.getByRole('checkbox');
-    const color = rgb(box.querySelector('rect')!.getAttribute(paint)!);
+    const color = colorOfCss(box.querySelector('rect')!.getAttribute(paint)!);
     expect(color.contrastWith(ground)).toBeGreaterThanOrEqual(3);
     // Still a teal: green and blue over red.
     expect(Math.min(color.green, color.blue)).toBeGreaterThan(color.red);
     const tick = box.querySelector('[data-part="tick"]');
-    if (tick) expect(rgb(tick.getAttribute('stroke')!).contrastWith(color)).toBeGreaterThanOrEqual(3);
+    if (tick) expect(colorOfCss(tick.getAttribute('stroke')!).contrastWith(color)).toBeGreaterThanOrEqual(3);
   });
 
   it('has a readable text form for its states', () => {

@@ -4,14 +4,10 @@ import { KivoColor } from '../../engine/kivo-color.ts';
 import { iconRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { StyleData } from '../../engine/style-data.ts';
-import { cssColor, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { colorOfCss, cssColor, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { getChipThemeData, KivoChip } from './kivo-chip.tsx';
 
 const chip = () => document.querySelector('.kivo-chip') as HTMLElement;
-const rgb = (css: string) => {
-  const [r, g, b] = css.match(/\d+/g)!.map(Number);
-  return KivoColor.fromARGB(255, r!, g!, b!);
-};
 
 describe('KivoChip', () => {
   it.each([
@@ -54,8 +50,8 @@ describe('KivoChip', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onDeleted).toHaveBeenCalledOnce();
     renderThemed(<KivoChip title="b" onDeleted={() => {}} deleteIcon={<i>x</i>} deleteButtonTooltipMessage="Remove b" />);
-    const ink = rgb((screen.getByText('x').parentElement as HTMLElement).style.color);
-    const fill = rgb(document.querySelectorAll<HTMLElement>('.kivo-chip')[1]!.style.backgroundColor);
+    const ink = colorOfCss((screen.getByText('x').parentElement as HTMLElement).style.color);
+    const fill = colorOfCss(document.querySelectorAll<HTMLElement>('.kivo-chip')[1]!.style.backgroundColor);
     // The theme's delete colour (a blue) reads too faintly on the grey chip: the same blue, darker.
     expect(new KivoColor(0xff1672ec).contrastWith(fill)).toBeLessThan(iconRatio);
     expect(ink.contrastWith(fill)).toBeGreaterThanOrEqual(iconRatio);

@@ -5,7 +5,7 @@ import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
-import { defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { colorOfCss, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { DateTimePickerTextField, type DateTimePickerTextFieldProps } from './date-time-picker-text-field.tsx';
 import { hasChanged } from './date-time-field-rules.ts';
 
@@ -93,11 +93,7 @@ describe('date-time text field', () => {
   it('a pale icon colour given the field is deepened until it reads on the field\'s fill', () => {
     field({ contentIconColor: new KivoColor(0xff5fb3b3), clearable: true, selectedDate: g(new JalaliDate(1402, 5, 9)) });
     const fill = defaultStyleData().get('textFieldFilled-fillColor', StyleKinds.color)!.withAlpha(255);
-    const drawn = (element: Element) => {
-      const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
-      return KivoColor.fromARGB(255, r!, g!, b!);
-    };
-    expect(drawn(screen.getByTestId('f-open').querySelector('.kivo-glyph')!).contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
+    expect(colorOfCss(getComputedStyle(screen.getByTestId('f-open').querySelector('.kivo-glyph')!).color).contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { colorOfCss } from '../kivo-button/kivo-test-support.tsx';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
@@ -118,13 +119,9 @@ describe('dialog parts are the kit\'s own elements', () => {
         <KivoDialog backgroundColor={background} header={<KivoText data="Leave?" style={new KivoTextStyle({ color: red })} />} closeButton={<KivoIcon icon={KivoIconData.light(0xf00d)} color={red} />} />
       </KivoThemeEngine>,
     );
-    const ink = (css: string) => {
-      const [r, g, b] = css.match(/\d+/g)!.map(Number);
-      return KivoColor.fromARGB(255, r!, g!, b!);
-    };
     expect(red.contrastWith(background)).toBeLessThan(4.5);
-    expect(ink(screen.getByText('Leave?').style.color).contrastWith(background)).toBeGreaterThanOrEqual(4.5);
-    expect(ink((document.querySelector('.kivo-glyph') as HTMLElement).style.color).contrastWith(background)).toBeGreaterThanOrEqual(4.5);
+    expect(colorOfCss(screen.getByText('Leave?').style.color).contrastWith(background)).toBeGreaterThanOrEqual(4.5);
+    expect(colorOfCss((document.querySelector('.kivo-glyph') as HTMLElement).style.color).contrastWith(background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws the title and message in the theme\'s "textSubtitle1" and "textBody2" sizes', () => {
@@ -168,12 +165,11 @@ describe('KivoDialogSimple', () => {
     );
     const lighter = styleData.get<KivoColor>('themeBase-dangerColor')!.lighten(15);
     const ground = backgroundColor ?? styleData.get<KivoColor>('dialog-backgroundColor')!;
-    const [r, g, b] = screen.getByText('Delete?').style.color.match(/\d+/g)!.map(Number) as [number, number, number];
-    const drawn = KivoColor.fromARGB(255, r, g, b);
+    const drawn = colorOfCss(screen.getByText('Delete?').style.color);
     expect(drawn.contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
     if (lighter.contrastWith(ground) >= 4.5) expect(drawn.value).toBe(lighter.value);
     // Deepened, it stays a red: green and blue well under its red.
-    else expect(Math.max(g, b)).toBeLessThan(r / 4);
+    else expect(Math.max(drawn.green, drawn.blue)).toBeLessThan(drawn.red / 4);
     expect(document.querySelector('[data-code-point="f057"]')).not.toBeNull();
   });
 });

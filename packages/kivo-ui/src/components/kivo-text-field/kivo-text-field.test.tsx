@@ -15,6 +15,7 @@ import {
   needsCursorCorrection,
   type KivoTextFieldProps,
 } from '../../index.ts';
+import { colorOfCss } from '../kivo-button/kivo-test-support.tsx';
 
 afterEach(() => act(() => KivoLocalization.setLocale('en')));
 
@@ -73,8 +74,7 @@ describe('KivoTextField', () => {
         <KivoTextField testId="c" showClearIcon controller={new KivoTextEditingController('text')} />
       </KivoTextFieldTheme>,
     );
-    const [r, g, b] = getComputedStyle(screen.getByRole('button', { name: 'Clear' })).color.match(/\d+/g)!.map(Number);
-    const cross = KivoColor.fromARGB(255, r!, g!, b!);
+    const cross = colorOfCss(getComputedStyle(screen.getByRole('button', { name: 'Clear' })).color);
     expect(border.contrastWith(fill)).toBeLessThan(3);
     expect(cross.contrastWith(fill)).toBeGreaterThanOrEqual(iconRatio);
     // The same bluish grey, darker.

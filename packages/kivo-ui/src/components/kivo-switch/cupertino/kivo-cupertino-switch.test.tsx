@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../../engine/kivo-color.ts';
+import { colorOfCss } from '../../kivo-button/kivo-test-support.tsx';
 import { KivoThemeBuilder } from '../../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { StyleData } from '../../../engine/style-data.ts';
@@ -162,8 +163,7 @@ describe('KivoCupertinoSwitch', () => {
     ['off', false, 0xfff0ad4e],
   ])('the label %s reads on the mid-tone track it lies on', (_name, value, track) => {
     render(themed(<KivoCupertinoSwitch value={value} width={90} onChanged={() => {}} activeTrackColor={new KivoColor(0xff54b444)} inactiveTrackColor={new KivoColor(0xfff0ad4e)} child="Yearly" />));
-    const [r, g, b] = screen.getByText('Yearly').closest<HTMLElement>('[data-part="label"]')!.style.color.match(/\d+/g)!.map(Number);
-    expect(KivoColor.fromARGB(255, r!, g!, b!).contrastWith(new KivoColor(track))).toBeGreaterThanOrEqual(4.5);
+    expect(colorOfCss(screen.getByText('Yearly').closest<HTMLElement>('[data-part="label"]')!.style.color).contrastWith(new KivoColor(track))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a held thumb stretches by up to 7 toward the middle', () => {
