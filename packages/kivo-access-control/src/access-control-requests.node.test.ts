@@ -18,8 +18,12 @@ interface WriteCase {
 }
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
-const customerType = '5d8c2e4a-7b1f-4c3d-9e6a-2a4b8c0d1f43';
-const addCustomer = '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21';
+// A store's details and files, granted store by store.
+const storeFiles = '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9';
+const customerType = tenantType;
+const addCustomer = '84eefb91-5d86-4824-ab38-85b76da7b724';
+// What the seed's support role (6) grants.
+const customerFollowUps = '697171b5-a302-4198-a0fa-79116ac7b3e3';
 
 let standIns: StandIns;
 let crm: StandInControl;
@@ -37,23 +41,23 @@ beforeEach(() => crm.reset());
 const rows = (collection: string): Row[] => standIns.servers.crm.store.collection(collection);
 const role = (id: string) => rows('access-control-roles').find((r) => r['id'] === id);
 const user = (id: string) => rows('access-control-users').find((r) => r['id'] === id);
-/** Role r-support, held by the expert 1002 with a grant on one customer and one on every one. */
+/** Role 6 (support), held by the expert 1002 with a grant on one customer and one on every one. */
 const granted = () => {
   Object.assign(user('1002')!, {
-    roleIds: ['r-support'],
+    roleIds: ['6'],
     actions: [{ actionTypeId: addCustomer, resourceTypeId: customerType }],
-    resources: [{ actionTypeId: addCustomer, resourceTypeId: customerType, resourceId: 'c-1' }],
+    resources: [{ actionTypeId: storeFiles, resourceTypeId: customerType, resourceId: 'b-1' }],
   });
-  role('r-support')!['actions'] = [{ actionTypeId: addCustomer, resourceTypeId: tenantType }];
+  role('6')!['actions'] = [{ actionTypeId: addCustomer, resourceTypeId: tenantType }];
 };
 
 const table: WriteCase[] = [
   {
     write: 'RoleListRepository.deleteRole',
     before: granted,
-    run: () => new RoleListRepository().deleteRole('r-support'),
-    request: 'DELETE /api/v1/access-control-roles/r-support 204',
-    stored: () => [role('r-support'), user('1002')?.['roleIds']],
+    run: () => new RoleListRepository().deleteRole('6'),
+    request: 'DELETE /api/v1/access-control-roles/6 204',
+    stored: () => [role('6'), user('1002')?.['roleIds']],
     expected: [undefined, []],
   },
   {
@@ -72,38 +76,38 @@ const table: WriteCase[] = [
   },
   {
     write: 'ModifyBasicInformationRepository.editBasicInformation',
-    run: () => new ModifyBasicInformationRepository().editBasicInformation('پشتیبانی فنی', [new RoleDutyViewModel(2, 'پیگیری سفارش‌ها', true)], 'r-support'),
-    request: 'PUT /api/v1/access-control-roles/r-support 204',
-    stored: () => role('r-support'),
+    run: () => new ModifyBasicInformationRepository().editBasicInformation('پشتیبانی فنی', [new RoleDutyViewModel(2, 'پیگیری سفارش‌ها', true)], '6'),
+    request: 'PUT /api/v1/access-control-roles/6 204',
+    stored: () => role('6'),
     expected: { name: 'پشتیبانی فنی', taskDescriptions: [{ id: 2, name: 'پیگیری سفارش‌ها' }] },
   },
   {
     write: 'ModifyAccessesRepository.addAction',
-    run: () => new ModifyAccessesRepository().addAction(new ModifyAccessesDto(tenantType, addCustomer), 'r-support'),
-    request: 'PATCH /api/v1/access-control-roles/r-support/actions 200',
-    stored: () => role('r-support')?.['actions'],
-    expected: [{ actionTypeId: addCustomer, resourceTypeId: tenantType }],
+    run: () => new ModifyAccessesRepository().addAction(new ModifyAccessesDto(tenantType, addCustomer), '6'),
+    request: 'PATCH /api/v1/access-control-roles/6/actions 200',
+    stored: () => role('6')?.['actions'],
+    expected: [{ actionTypeId: customerFollowUps, resourceTypeId: tenantType }, { actionTypeId: addCustomer, resourceTypeId: tenantType }],
   },
   {
     write: 'ModifyAccessesRepository.deleteAction',
     before: granted,
-    run: () => new ModifyAccessesRepository().deleteAction(addCustomer, tenantType, 'r-support'),
-    request: `DELETE /api/v1/access-control-roles/r-support/actions/${addCustomer} 200`,
-    stored: () => role('r-support')?.['actions'],
+    run: () => new ModifyAccessesRepository().deleteAction(addCustomer, tenantType, '6'),
+    request: `DELETE /api/v1/access-control-roles/6/actions/${addCustomer} 200`,
+    stored: () => role('6')?.['actions'],
     expected: [],
   },
   {
     write: 'UserAccessRepository.addRole',
-    run: () => new UserAccessRepository().addRole('1002', 'r-support'),
+    run: () => new UserAccessRepository().addRole('1002', '6'),
     request: 'POST /api/v1/access-control-users 200',
     stored: () => user('1002')?.['roleIds'],
-    expected: ['r-support'],
+    expected: ['6'],
   },
   {
     write: 'UserAccessRepository.deleteRole',
     before: granted,
-    run: () => new UserAccessRepository().deleteRole('r-support', '1002'),
-    request: 'DELETE /api/v1/access-control-users/1002/roles/r-support 200',
+    run: () => new UserAccessRepository().deleteRole('6', '1002'),
+    request: 'DELETE /api/v1/access-control-users/1002/roles/6 200',
     stored: () => user('1002')?.['roleIds'],
     expected: [],
   },
@@ -128,19 +132,20 @@ const table: WriteCase[] = [
     run: () => new UserAccessRepository().deleteAllResource(addCustomer, customerType, '1002'),
     request: 'DELETE /api/v1/access-control-users/1002/actions 200',
     stored: () => user('1002'),
-    expected: { actions: [], resources: [] },
+    // Another action's single resources stay.
+    expected: { actions: [], resources: [{ actionTypeId: storeFiles, resourceTypeId: customerType, resourceId: 'b-1' }] },
   },
   {
     write: 'UserAccessRepository.addResource',
-    run: () => new UserAccessRepository().addResource(new ModifyAccessesDto(customerType, addCustomer, 'c-2'), '1002'),
+    run: () => new UserAccessRepository().addResource(new ModifyAccessesDto(customerType, storeFiles, 'b-2'), '1002'),
     request: 'PATCH /api/v1/access-control-users/1002/action-on-specific-resources 200',
     stored: () => user('1002')?.['resources'],
-    expected: [{ actionTypeId: addCustomer, resourceTypeId: customerType, resourceId: 'c-2' }],
+    expected: [{ actionTypeId: storeFiles, resourceTypeId: customerType, resourceId: 'b-2' }],
   },
   {
     write: 'UserAccessRepository.deleteResource',
     before: granted,
-    run: () => new UserAccessRepository().deleteResource(new ModifyAccessesDto(customerType, addCustomer, 'c-1'), '1002'),
+    run: () => new UserAccessRepository().deleteResource(new ModifyAccessesDto(customerType, storeFiles, 'b-1'), '1002'),
     request: 'DELETE /api/v1/access-control-users/1002/action-on-specific-resources 200',
     stored: () => user('1002')?.['resources'],
     expected: [],

@@ -24,13 +24,13 @@ import {
 } from './index.ts';
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
-const viewCustomers = '9b1f0c52-0c1e-4a57-9d0f-2f7c1a3e5b10';
-const addCustomer = '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21';
+const viewCustomers = '91dcdef0-5192-4fe5-b092-cf0f36b8b100';
+const addCustomer = '84eefb91-5d86-4824-ab38-85b76da7b724';
 
 let standIns: StandIns;
 let crm: StandInControl;
 let tokens: Record<'demo' | 'expert', AccessTokenResponse>;
-let tenant: string | undefined = 't-1';
+let tenant: string | undefined = '1';
 
 const signIn = (user: 'demo' | 'expert') => TokenInfo.setTokenResponse(tokens[user]);
 
@@ -53,7 +53,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIns.close());
 beforeEach(async () => {
-  tenant = 't-1';
+  tenant = '1';
   signIn('demo');
   await crm.reset();
 });
@@ -67,8 +67,10 @@ describe('panel error texts', () => {
   it.each([
     ['RoleNotFound', 'نقش پیدا نشد'],
     ['DuplicateRoleName', 'نقش تکراری است'],
-    ['404', 'خطایی رخ داده است - 404 - '],
-    ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
+    // A key without a text of its own reads as the general failure; the key itself is never shown.
+    ['404', 'خطایی رخ داده است'],
+    ['sendTimeout', 'خطایی رخ داده است'],
+    ['not_found', 'خطایی رخ داده است'],
   ])('%s reads "%s"', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });
@@ -84,7 +86,7 @@ describe('panel error texts', () => {
 });
 
 describe('answers and the cache', () => {
-  const question = new AccessControlActionModel(viewCustomers, 't-1', tenantType);
+  const question = new AccessControlActionModel(viewCustomers, '1', tenantType);
 
   it.each([
     [{ IsAccess: true }, true],
@@ -94,7 +96,7 @@ describe('answers and the cache', () => {
     [{ IsAccess: 'true' }, false],
   ])('an answer %j grants: %s', (flag, granted) => {
     AccessController.reset();
-    AccessController.instance.addAccessControlModels([ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: 't-1', ...flag })]);
+    AccessController.instance.addAccessControlModels([ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: '1', ...flag })]);
     expect(AccessController.hasAccess(question)).toBe(granted);
     expect(AccessController.isAccessCached(question)).toBe(true);
   });
@@ -102,12 +104,12 @@ describe('answers and the cache', () => {
   it('keeps the first answer for a question and tells letter case and resource type apart', () => {
     AccessController.reset();
     AccessController.instance.addAccessControlModels([
-      new ActionModelResponse(viewCustomers, 't-1', tenantType, false),
-      new ActionModelResponse(viewCustomers, 't-1', tenantType, true),
-      new ActionModelResponse(viewCustomers.toUpperCase(), 't-1', tenantType, true),
+      new ActionModelResponse(viewCustomers, '1', tenantType, false),
+      new ActionModelResponse(viewCustomers, '1', tenantType, true),
+      new ActionModelResponse(viewCustomers.toUpperCase(), '1', tenantType, true),
     ]);
     expect(AccessController.hasAccess(question)).toBe(false);
-    expect(AccessController.hasAccess(new AccessControlActionModel(viewCustomers, 't-1', 'DefaultResourceTypeId'))).toBe(false);
+    expect(AccessController.hasAccess(new AccessControlActionModel(viewCustomers, '1', 'DefaultResourceTypeId'))).toBe(false);
     expect(AccessController.hasAnyAccess([])).toBe(true);
     AccessController.reset();
     expect(AccessController.isAccessCached(question)).toBe(false);
@@ -117,13 +119,13 @@ describe('answers and the cache', () => {
     AccessController.reset();
     const earlier = AccessController.instance.generation;
     AccessController.reset();
-    AccessController.addAnswersOf(earlier, [new ActionModelResponse(viewCustomers, 't-1', tenantType, true)]);
+    AccessController.addAnswersOf(earlier, [new ActionModelResponse(viewCustomers, '1', tenantType, true)]);
     expect(AccessController.hasAccess(question)).toBe(false);
   });
 
   it('builds questions only for resource types it has ids for', () => {
-    const models = toActionModels([{ id: viewCustomers, resourceTypeIds: [tenantType, 'other-type'] }], { [tenantType]: 't-1' });
-    expect(models.map((m) => m.toJson())).toEqual([{ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: 't-1' }]);
+    const models = toActionModels([{ id: viewCustomers, resourceTypeIds: [tenantType, 'other-type'] }], { [tenantType]: '1' });
+    expect(models.map((m) => m.toJson())).toEqual([{ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: '1' }]);
     expect(toActionModels([{ id: viewCustomers, resourceTypeIds: ['other-type'] }], {})).toEqual([]);
   });
 
@@ -220,7 +222,7 @@ describe('page guard', () => {
     signIn('expert');
     expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.denied);
     const sent = (await crm.requests()).find((r) => r.path === '/api/v2.1/access');
-    expect(JSON.parse(String(sent?.headers['itemaccess']))).toEqual([{ ActionId: addCustomer, ResourceTypeId: tenantType, ResourceId: 't-1' }]);
+    expect(JSON.parse(String(sent?.headers['itemaccess']))).toEqual([{ ActionId: addCustomer, ResourceTypeId: tenantType, ResourceId: '1' }]);
 
     signIn('demo');
     const id = (await new ModifyBasicInformationRepository().addBasicInformation('ثبت مشتری', [])).right;
@@ -229,18 +231,18 @@ describe('page guard', () => {
 
     signIn('expert');
     expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.granted);
-    expect(AccessController.hasAccess(new AccessControlActionModel(addCustomer, 't-1', tenantType))).toBe(true);
+    expect(AccessController.hasAccess(new AccessControlActionModel(addCustomer, '1', tenantType))).toBe(true);
   });
 
   it('a page shown again reads its own answers, not those of the page looked up after it', async () => {
     const { AccessControlPageWrapperState } = await import('./index.ts');
-    const question = new AccessControlActionModel(addCustomer, 't-1', tenantType);
+    const question = new AccessControlActionModel(addCustomer, '1', tenantType);
     await crm.fault({ method: 'GET', path: '/api/v2.1/access', status: 200, body: {}, times: 1 });
     const pageA = new AccessControlPageWrapperState();
     pageA.initialize('/crm/customers');
     await vi.waitFor(() => expect(pageA.pageStatus).not.toBe(AccessControlPageStatus.loading));
     // A's fetch above had no answers; give A an answer directly and open B, whose lookup empties the cache.
-    AccessController.instance.addAccessControlModels([new ActionModelResponse(addCustomer, 't-1', tenantType, true)]);
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(addCustomer, '1', tenantType, true)]);
     const pageB = new AccessControlPageWrapperState();
     pageB.initialize('/crm/open');
     await vi.waitFor(() => expect(pageB.pageStatus).toBe(AccessControlPageStatus.granted));
@@ -327,7 +329,8 @@ describe('page guard', () => {
     const model = lookup.getAccessControl('/crm/customers')!;
     expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.error);
     expect(await crm.requests()).toHaveLength(0);
-    tenant = 't-1';
+    // A business the owner has no part in.
+    tenant = '2';
     expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.denied);
   });
 

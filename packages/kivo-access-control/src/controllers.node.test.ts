@@ -1,30 +1,39 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { KivoAccessControl, PageStatusEnum, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
+import { AddBasicInformationController, KivoAccessControl, ModifyAccessesController, PageStatusEnum, RoleDetailsController, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
-const customerType = '5d8c2e4a-7b1f-4c3d-9e6a-2a4b8c0d1f43';
-const editCustomer = 'e7a5b3c9-2d4f-4a1b-8c6e-0f9d2b7a4e32';
-const addCustomer = '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21';
-const contractType = '7c3e9a1f-2b4d-4f6a-8e1c-3d5b7f9a2c48';
-const editContract = 'e2a1c4d7-6b3f-4e8a-9c2d-5f7b1a3e9c64';
+// The CRM's actions: adding customers, and a store's details and files (granted store by store).
+const addCustomer = '84eefb91-5d86-4824-ab38-85b76da7b724';
+const editCustomer = '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9';
+const customerType = tenantType;
+// An exhibition's details and files, asked here on a resource type of its own, so that its counts come apart.
+const editContract = '57e1d42f-7f77-4213-9ce9-d87fe02d8f95';
+const contractType = '0d7c1e52-3b8a-4f6d-9e21-7a5c4b3f2e10';
 const customers = { title: 'crm_customers', actions: [{ id: addCustomer, resourceTypeIds: [tenantType] }, { id: editCustomer, resourceTypeIds: [customerType] }] };
 
 let standIns: StandIns;
 let crm: StandInControl;
+let owner: AccessTokenResponse;
+let expert: AccessTokenResponse;
 
 beforeAll(async () => {
   // Faults and store changes: this file has its own back ends.
   standIns = await startStandIns({ ephemeral: true });
   crm = new StandInControl(standIns.urls.crm);
-  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
-  TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...session }));
+  const identity = new IdentityControl(standIns.urls.identity);
+  owner = AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username: 'demo' })) });
+  expert = AccessTokenResponse.fromHttpResponse({ ...(await identity.session({ username: 'expert2' })) });
+  TokenInfo.setTokenResponse(owner);
   KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  KivoAccessControl.initialize({ baseUrl: `${standIns.urls.crm}/api/v2.1`, accessControlBaseUrl: standIns.urls.crm, modules: [customers], roles: [], tenantId: () => 't-1' });
+  KivoAccessControl.initialize({ baseUrl: `${standIns.urls.crm}/api/v2.1`, accessControlBaseUrl: standIns.urls.crm, modules: [customers], roles: [], tenantId: () => '1' });
 });
 afterAll(() => standIns.close());
-beforeEach(() => crm.reset());
+beforeEach(async () => {
+  TokenInfo.setTokenResponse(owner);
+  await crm.reset();
+});
 
 async function onEditCustomer(): Promise<UserAccessController> {
   const controller = new UserAccessController('1002');
@@ -38,7 +47,7 @@ describe('user accesses', () => {
     const controller = await onEditCustomer();
     const edit = controller.moduleActionTypes.find((t) => t.id === editCustomer)!;
     await controller.onActionTap(edit);
-    expect(controller.resources.map((r) => r.id)).toEqual(['c-1', 'c-2']);
+    expect(controller.resources.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `b-${i + 1}`));
     await crm.fault({ method: 'GET', path: '/api/v1/access-control-business-resources', status: 503, times: 1 });
     await controller.getResources();
     expect(controller.resourcesStatus).toBe(PageStatusEnum.retry);
@@ -71,10 +80,10 @@ describe('user accesses', () => {
     const edit = controller.moduleActionTypes.find((t) => t.id === editCustomer)!;
     await controller.onActionTap(edit);
     expect(controller.allResourcesIsAdd).toBe(true);
-    await controller.onResourceTap('c-1', true);
+    await controller.onResourceTap('b-1', true);
     expect(controller.resourceCount?.userAccessResourceCount).toBe(1);
     expect(edit.isSelected).toBe(true);
-    expect((await crm.requests()).at(-1)?.body).toEqual({ resourceTypeId: customerType, actionTypeId: editCustomer, resourceId: 'c-1' });
+    expect((await crm.requests()).at(-1)?.body).toEqual({ resourceTypeId: customerType, actionTypeId: editCustomer, resourceId: 'b-1' });
   });
 });
 
@@ -85,7 +94,7 @@ describe('out-of-order answers', () => {
       accessControlBaseUrl: standIns.urls.crm,
       modules: [{ title: 'crm_customers', actions: [{ id: editCustomer, resourceTypeIds: [customerType] }, { id: editContract, resourceTypeIds: [contractType] }] }],
       roles: [],
-      tenantId: () => 't-1',
+      tenantId: () => '1',
     });
     const controller = await onEditCustomer();
     const count = (typeId: string) => `/api/v1/access-control-business-resources/${typeId}/resource-count`;
@@ -118,7 +127,7 @@ describe('role list', () => {
     for (let i = 0; i < 10; i += 1) {
       await fetch(`${standIns.urls.crm}/api/v1/access-control-roles`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${TokenInfo.token}`, 'content-type': 'application/json' },
+        headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1', 'content-type': 'application/json' },
         body: JSON.stringify({ name: `role ${i}`, taskDescriptions: [] }),
       });
     }
@@ -132,7 +141,8 @@ describe('role list', () => {
     expect(closed).toBe(true);
     await controller.getRoles({ resetData: false });
     const names = controller.listHandler.items.map((r) => r.name);
-    expect(new Set(names).size).toBe(11);
+    // The six roles of the seed and nine of the ten made here.
+    expect(new Set(names).size).toBe(15);
     expect(names).not.toContain('role 0');
   });
 });
@@ -156,15 +166,39 @@ describe('role details', () => {
     KivoAccessControl.initialize({
       baseUrl: `${standIns.urls.crm}/api/v2.1`,
       accessControlBaseUrl: standIns.urls.crm,
-      modules: [customers, { title: 'customer_list', actions: [{ id: '9b1f0c52-0c1e-4a57-9d0f-2f7c1a3e5b10', resourceTypeIds: [tenantType] }] }],
+      modules: [customers, { title: 'customer_list', actions: [{ id: '91dcdef0-5192-4fe5-b092-cf0f36b8b100', resourceTypeIds: [tenantType] }] }],
       roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
-      tenantId: () => 't-1',
+      tenantId: () => '1',
     });
-    const controller = new RoleDetailsController('r-sale-manager');
+    const controller = new RoleDetailsController('3');
     await Promise.all([controller.getRole(), controller.getRoleActions()]);
     expect(controller.roleStatus).toBe(PageStatusEnum.success);
     expect(controller.displayTitle).toBe('مدیر فروش');
     expect(controller.duties).toEqual([]);
     expect(controller.offeredModules.map((m) => m.title)).toEqual(['customer_list']);
+  });
+});
+
+describe('reads the back end refuses', () => {
+  it('mark every page of a sales expert without access-control rights as denied, and only a refusal does', async () => {
+    TokenInfo.setTokenResponse(expert);
+    const list = new RoleListController();
+    await list.getRoles();
+    const details = new RoleDetailsController('6');
+    await Promise.all([details.getRole(), details.getRoleActions()]);
+    const step1 = new AddBasicInformationController();
+    await Promise.all([step1.getDefaultTitles(), step1.getDuties()]);
+    const step2 = new ModifyAccessesController('6');
+    await step2.getRoleActions();
+    const user = new UserAccessController('1003');
+    await user.getRoles();
+    expect([list, details, step1, step2, user].map((c) => c.denial.denied)).toEqual([true, true, true, true, true]);
+
+    // Another failure is a retry, not a refusal.
+    TokenInfo.setTokenResponse(owner);
+    await crm.fault({ method: 'GET', path: '/api/v1/access-control-roles', status: 503, times: 1 });
+    const failed = new RoleListController();
+    await failed.getRoles();
+    expect([failed.denial.denied, failed.listHandler.hasError]).toEqual([false, true]);
   });
 });

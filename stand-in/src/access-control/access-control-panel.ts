@@ -32,11 +32,30 @@ function users(store: Store): Item[] {
 function userOf(store: Store, id: string | undefined): Item | undefined {
   return id === undefined ? undefined : users(store).find((u) => u['id'] === id);
 }
-/** Only an administrator of the business changes roles and grants; everyone else is refused. */
-function isAdministrator(store: Store, ctx: RequestContext): boolean {
-  if (ctx.auth === undefined) return false;
-  if (ctx.auth.roles.includes('BusinessOwner')) return true;
-  return userOf(store, ctx.auth.sub)?.['administrator'] === true;
+/** The active membership of the user in the business, if any. */
+function membershipOf(store: Store, userId: string, tenantId: string): Item | undefined {
+  return store.find('crm-memberships', (m) => m['userId'] === userId && m['tenantId'] === tenantId && m['isActive'] === true);
+}
+/**
+ * Who manages the roles and grants of the request's business, and so may read them too: its
+ * active owner, or an active member marked administrator or holding the access-control
+ * administrator's role. Everyone else, also a member of no business at all, is refused.
+ */
+function managesAccess(store: Store, ctx: RequestContext): boolean {
+  const tenantId = ctx.tenantId;
+  if (ctx.auth === undefined || tenantId === undefined || tenantId === '') return false;
+  const membership = membershipOf(store, ctx.auth.sub, tenantId);
+  if (!membership) return false;
+  if (membership['role'] === 1) return true;
+  const user = userOf(store, ctx.auth.sub);
+  if (!user) return false;
+  if (user['administrator'] === true) return true;
+  return roleIdsOf(user).some((id) => store.find(C.roles, (r) => r['id'] === id && r['name'] === accessControlAdminRole && visibleIn(r, tenantId)) !== undefined);
+}
+const accessControlAdminRole = 'AccessControlAdmin';
+/** A system role belongs to every business; a role a business made, to that business only. */
+function visibleIn(role: Item, tenantId: string | undefined): boolean {
+  return role['tenantId'] === undefined || role['tenantId'] === tenantId;
 }
 const refused = () => result(403, { error: 'AccessDenied' });
 
@@ -72,12 +91,19 @@ function effectiveGrants(store: Store, user: Item): Grant[] {
   return all;
 }
 
-function actionTypeView(store: Store, granted: readonly Grant[], onlyGranted: boolean): Item[] {
+/** The seed's text in the request's language ("en-US", "ar_AR"; Persian otherwise). */
+function inLanguage(text: unknown, language: string | undefined): unknown {
+  if (!isRecord(text)) return text;
+  const code = (language ?? '').slice(0, 2).toLowerCase();
+  return text[code] ?? text['fa'];
+}
+
+function actionTypeView(store: Store, granted: readonly Grant[], onlyGranted: boolean, language: string | undefined): Item[] {
   return store
     .collection(C.actionTypes)
     .map((t) => ({
       id: t['id'],
-      title: t['title'],
+      title: inLanguage(t['title'], language),
       isSelected: granted.some((g) => g.actionTypeId === t['id']),
       needResource: t['needResource'] === true,
     }))
@@ -164,147 +190,159 @@ export function registerAccessControl(router: Router, store: Store): void {
     return { avatar: null, ...crm, ...(user ? { firstName: user['firstName'], lastName: user['lastName'] } : {}) };
   });
 
+  // Every panel route, reads as well as writes, answers only whoever manages the request's business.
+  const guarded = (handler: (ctx: RequestContext) => unknown) => (ctx: RequestContext) => (managesAccess(store, ctx) ? handler(ctx) : refused());
+  const panel = {
+    get: (path: string, handler: (ctx: RequestContext) => unknown) => router.get(`${p}${path}`, guarded(handler)),
+    post: (path: string, handler: (ctx: RequestContext) => unknown) => router.post(`${p}${path}`, guarded(handler)),
+    put: (path: string, handler: (ctx: RequestContext) => unknown) => router.put(`${p}${path}`, guarded(handler)),
+    patch: (path: string, handler: (ctx: RequestContext) => unknown) => router.patch(`${p}${path}`, guarded(handler)),
+    delete: (path: string, handler: (ctx: RequestContext) => unknown) => router.delete(`${p}${path}`, guarded(handler)),
+  };
+  /** The business's roles: the system's and its own; another business's role reads as not found. */
+  const rolesOf = (tenantId: string | undefined) => store.collection(C.roles).filter((r) => visibleIn(r, tenantId));
+  const roleIn = (ctx: RequestContext, id: string | undefined) => {
+    const role = findRole(id);
+    return role && visibleIn(role, ctx.tenantId) ? role : undefined;
+  };
+  const ok = () => result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+
   // Fixed paths first: they would otherwise read as role ids.
-  router.get(`${p}/access-control-roles/default-titles`, () => ['مدیر فروش', 'کارشناس فروش', 'پشتیبانی']);
-  router.get(`${p}/access-control-roles/by-users`, ({ query }) => {
-    const user = userOf(store, query.get('userId') ?? undefined);
+  panel.get('/access-control-roles/default-titles', () => ['مدیر فروش', 'کارشناس فروش', 'پشتیبانی']);
+  panel.get('/access-control-roles/by-users', (ctx) => {
+    const user = userOf(store, ctx.query.get('userId') ?? undefined);
     if (!user) return failure('other');
-    return store.collection(C.roles).map((r) => ({ id: r['id'], name: r['name'], isSelected: roleIdsOf(user).includes(String(r['id'])) }));
+    return rolesOf(ctx.tenantId).map((r) => ({ id: r['id'], name: r['name'], isSelected: roleIdsOf(user).includes(String(r['id'])) }));
   });
-  router.get(`${p}/access-control-roles`, ({ query }) => {
+  panel.get('/access-control-roles', ({ query, tenantId }) => {
     const limit = Number.parseInt(query.get('limit') ?? '10', 10) || 10;
     const offset = Number.parseInt(query.get('offset') ?? '0', 10) || 0;
-    const all = store.collection(C.roles).map((r) => roleView(store, r));
+    const all = rolesOf(tenantId).map((r) => roleView(store, r));
     return { elements: all.slice(offset * limit, offset * limit + limit), totalElements: all.length };
   });
-  router.post(`${p}/access-control-roles`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
+  panel.post('/access-control-roles', (ctx) => {
     const body = ctx.body;
     if (!isRecord(body) || typeof body['name'] !== 'string' || body['name'].trim() === '') return result(400, { error: 'name is required' });
     const duties = dutiesOf(body);
     if (duties === undefined) return result(400, { error: 'taskDescriptions is required' });
-    if (store.find(C.roles, (r) => r['name'] === body['name'])) return failure('DuplicateRoleName');
-    const id = `r-${Date.now().toString(36)}-${store.collection(C.roles).length}`;
-    store.collection(C.roles).push({ id, name: body['name'], isDefault: false, taskDescriptions: duties, actions: [] });
+    if (rolesOf(ctx.tenantId).some((r) => r['name'] === body['name'])) return failure('DuplicateRoleName');
+    // Role ids are whole numbers, as the back end's are.
+    const id = String(Math.max(0, ...store.collection(C.roles).map((r) => Number(r['id']) || 0)) + 1);
+    store.collection(C.roles).push({ id, tenantId: ctx.tenantId, name: body['name'], isDefault: false, taskDescriptions: duties, actions: [] });
     return result(200, id, { 'content-type': 'text/plain; charset=utf-8' });
   });
-  router.get(`${p}/access-control-roles/:roleId`, ({ params }) => {
-    const role = findRole(params['roleId']);
+  panel.get('/access-control-roles/:roleId', (ctx) => {
+    const role = roleIn(ctx, ctx.params['roleId']);
     return role ? { title: role['name'], isDefault: role['isDefault'] === true } : failure('RoleNotFound');
   });
-  router.put(`${p}/access-control-roles/:roleId`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
-    const role = findRole(ctx.params['roleId']);
+  /** A role of the business that may be changed, or the failure to answer. */
+  const changeable = (ctx: RequestContext): Item | RouteResultLike => {
+    const role = roleIn(ctx, ctx.params['roleId']);
     if (!role) return failure('RoleNotFound');
     if (role['isDefault'] === true) return failure('KivoRoleCantBeChange');
+    return role;
+  };
+  panel.put('/access-control-roles/:roleId', (ctx) => {
+    const role = changeable(ctx);
+    if (!isItem(role)) return role;
     if (!isRecord(ctx.body) || typeof ctx.body['name'] !== 'string') return result(400, { error: 'name is required' });
     role['name'] = ctx.body['name'];
     role['taskDescriptions'] = dutiesOf(ctx.body) ?? [];
     return result(204);
   });
-  router.delete(`${p}/access-control-roles/:roleId`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
-    const role = findRole(ctx.params['roleId']);
-    if (!role) return failure('RoleNotFound');
-    if (role['isDefault'] === true) return failure('KivoRoleCantBeChange');
+  panel.delete('/access-control-roles/:roleId', (ctx) => {
+    const role = changeable(ctx);
+    if (!isItem(role)) return role;
     store.remove(C.roles, (r) => r === role);
     for (const user of users(store)) user['roleIds'] = roleIdsOf(user).filter((id) => id !== role['id']);
     return result(204);
   });
-  router.get(`${p}/access-control-roles/:roleId/actions`, ({ params }) => {
-    const role = findRole(params['roleId']);
-    return role ? actionTypeView(store, grantsOf(role, 'actions'), true) : failure('RoleNotFound');
+  panel.get('/access-control-roles/:roleId/actions', (ctx) => {
+    const role = roleIn(ctx, ctx.params['roleId']);
+    return role ? actionTypeView(store, grantsOf(role, 'actions'), true, ctx.language) : failure('RoleNotFound');
   });
-  router.get(`${p}/access-control-roles/:roleId/actions-with-is-selected`, ({ params }) => {
-    const role = findRole(params['roleId']);
-    return role ? actionTypeView(store, grantsOf(role, 'actions'), false) : failure('RoleNotFound');
+  panel.get('/access-control-roles/:roleId/actions-with-is-selected', (ctx) => {
+    const role = roleIn(ctx, ctx.params['roleId']);
+    return role ? actionTypeView(store, grantsOf(role, 'actions'), false, ctx.language) : failure('RoleNotFound');
   });
-  router.patch(`${p}/access-control-roles/:roleId/actions`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
-    const role = findRole(ctx.params['roleId']);
-    if (!role) return failure('RoleNotFound');
-    if (role['isDefault'] === true) return failure('KivoRoleCantBeChange');
+  panel.patch('/access-control-roles/:roleId/actions', (ctx) => {
+    const role = changeable(ctx);
+    if (!isItem(role)) return role;
     const grant = grantOf(ctx.body);
     if (!grant) return result(400, { error: 'resourceTypeId and actionTypeId are required' });
     const list = grantsOf(role, 'actions');
     if (!hasGrant(list, grant)) list.push(grant);
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    return ok();
   });
-  router.delete(`${p}/access-control-roles/:roleId/actions/:actionTypeId`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
-    const role = findRole(ctx.params['roleId']);
-    if (!role) return failure('RoleNotFound');
-    if (role['isDefault'] === true) return failure('KivoRoleCantBeChange');
+  panel.delete('/access-control-roles/:roleId/actions/:actionTypeId', (ctx) => {
+    const role = changeable(ctx);
+    if (!isItem(role)) return role;
     const resourceTypeId = ctx.query.get('resourceTypeId');
     if (!resourceTypeId) return result(400, { error: 'resourceTypeId is required' });
     role['actions'] = grantsOf(role, 'actions').filter((g) => !(g.actionTypeId === ctx.params['actionTypeId'] && g.resourceTypeId === resourceTypeId));
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    return ok();
   });
 
-  router.get(`${p}/access-control-default-task-descriptions`, ({ query }) => {
-    const roleId = query.get('roleId');
-    const role = roleId === null ? undefined : findRole(roleId);
+  panel.get('/access-control-default-task-descriptions', (ctx) => {
+    const roleId = ctx.query.get('roleId');
+    const role = roleId === null ? undefined : roleIn(ctx, roleId);
     if (roleId !== null && !role) return failure('RoleNotFound');
     const chosen = role && Array.isArray(role['taskDescriptions']) ? (role['taskDescriptions'] as Item[]).map((d) => d['id']) : [];
     return store.collection(C.duties).map((d) => ({ id: d['id'], name: d['name'], isDefault: d['isDefault'] === true, isSelected: chosen.includes(d['id']) }));
   });
-  router.post(`${p}/access-control-default-task-descriptions`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
+  panel.post('/access-control-default-task-descriptions', (ctx) => {
     if (!isRecord(ctx.body) || typeof ctx.body['name'] !== 'string' || ctx.body['name'].trim() === '') return result(400, { error: 'name is required' });
     return store.insert(C.duties, { name: ctx.body['name'], isDefault: false })['id'];
   });
 
-  const adminUser = (ctx: RequestContext): Item | RouteResultLike => {
-    if (!isAdministrator(store, ctx)) return refused();
-    return userOf(store, ctx.params['userId']) ?? failure('other');
-  };
-  router.post(`${p}/access-control-users`, (ctx) => {
-    if (!isAdministrator(store, ctx)) return refused();
+  const userNamed = (ctx: RequestContext): Item | RouteResultLike => userOf(store, ctx.params['userId']) ?? failure('other');
+  panel.post('/access-control-users', (ctx) => {
     if (!isRecord(ctx.body)) return result(400, { error: 'body must be an object' });
     const user = userOf(store, str(ctx.body['userId']));
-    const role = findRole(str(ctx.body['roleId']));
+    const role = roleIn(ctx, str(ctx.body['roleId']));
     if (!user) return failure('other');
     if (!role) return failure('RoleNotFound');
     const ids = roleIdsOf(user);
     if (ids.includes(String(role['id']))) return failure('UserHasThisRole');
     ids.push(String(role['id']));
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    return ok();
   });
-  router.delete(`${p}/access-control-users/:userId/roles/:roleId`, (ctx) => {
-    const user = adminUser(ctx);
+  panel.delete('/access-control-users/:userId/roles/:roleId', (ctx) => {
+    const user = userNamed(ctx);
     if (!isItem(user)) return user;
     const ids = roleIdsOf(user);
     if (!ids.includes(ctx.params['roleId'] ?? '')) return failure('DoesNotExistRoleForUser');
     user['roleIds'] = ids.filter((id) => id !== ctx.params['roleId']);
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    return ok();
   });
-  router.delete(`${p}/access-control-users/:userId`, (ctx) => {
-    const user = adminUser(ctx);
+  panel.delete('/access-control-users/:userId', (ctx) => {
+    const user = userNamed(ctx);
     if (!isItem(user)) return user;
     user['roleIds'] = [];
     user['actions'] = [];
     user['resources'] = [];
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    return ok();
   });
-  router.get(`${p}/access-control-users/:userId/actions`, ({ params }) => {
-    const user = userOf(store, params['userId']);
-    return user ? actionTypeView(store, effectiveGrants(store, user), false) : failure('other');
+  panel.get('/access-control-users/:userId/actions', (ctx) => {
+    const user = userOf(store, ctx.params['userId']);
+    return user ? actionTypeView(store, effectiveGrants(store, user), false, ctx.language) : failure('other');
   });
   const changeAll = (add: boolean) => (ctx: RequestContext) => {
-    const user = adminUser(ctx);
+    const user = userNamed(ctx);
     if (!isItem(user)) return user;
     const grant = grantOf(ctx.body);
     if (!grant) return result(400, { error: 'resourceTypeId and actionTypeId are required' });
     const list = grantsOf(user, 'actions');
     if (add && !hasGrant(list, grant)) list.push(grant);
     if (!add) user['actions'] = list.filter((g) => !(g.actionTypeId === grant.actionTypeId && g.resourceTypeId === grant.resourceTypeId));
-    if (!add) user['resources'] = (user['resources'] as ResourceGrant[]).filter((r) => r.actionTypeId !== grant.actionTypeId);
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    // Granting or withdrawing on every resource replaces the single ones.
+    user['resources'] = ((user['resources'] as ResourceGrant[] | undefined) ?? []).filter((r) => r.actionTypeId !== grant.actionTypeId);
+    return ok();
   };
-  router.patch(`${p}/access-control-users/:userId/actions`, changeAll(true));
-  router.delete(`${p}/access-control-users/:userId/actions`, changeAll(false));
+  panel.patch('/access-control-users/:userId/actions', changeAll(true));
+  panel.delete('/access-control-users/:userId/actions', changeAll(false));
   const changeOne = (add: boolean) => (ctx: RequestContext) => {
-    const user = adminUser(ctx);
+    const user = userNamed(ctx);
     if (!isItem(user)) return user;
     const grant = grantOf(ctx.body);
     const resourceId = isRecord(ctx.body) ? str(ctx.body['resourceId']) : undefined;
@@ -312,10 +350,10 @@ export function registerAccessControl(router: Router, store: Store): void {
     const list = (user['resources'] as ResourceGrant[] | undefined) ?? [];
     const others = list.filter((r) => !(r.actionTypeId === grant.actionTypeId && r.resourceTypeId === grant.resourceTypeId && r.resourceId === resourceId));
     user['resources'] = add ? [...others, { ...grant, resourceId }] : others;
-    return result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
+    return ok();
   };
-  router.patch(`${p}/access-control-users/:userId/action-on-specific-resources`, changeOne(true));
-  router.delete(`${p}/access-control-users/:userId/action-on-specific-resources`, changeOne(false));
+  panel.patch('/access-control-users/:userId/action-on-specific-resources', changeOne(true));
+  panel.delete('/access-control-users/:userId/action-on-specific-resources', changeOne(false));
 
   const resourcesFor = (query: URLSearchParams) => {
     const user = userOf(store, query.get('userId') ?? undefined);
@@ -328,13 +366,13 @@ export function registerAccessControl(router: Router, store: Store): void {
       .filter((r) => typeId === null || r['resourceTypeId'] === typeId)
       .map((r) => ({ id: r['id'], title: r['title'], isSelected: all || held.some((h) => h.actionTypeId === actionTypeId && h.resourceId === r['id']) }));
   };
-  router.get(`${p}/access-control-business-resources`, ({ query }) => {
+  panel.get('/access-control-business-resources', ({ query }) => {
     const limit = Number.parseInt(query.get('Limit') ?? '10', 10) || 10;
     const offset = Number.parseInt(query.get('Offset') ?? '0', 10) || 0;
     const all = resourcesFor(query);
     return { elements: all.slice(offset * limit, offset * limit + limit), totalElements: all.length };
   });
-  router.get(`${p}/access-control-business-resources/:resourceTypeId/resource-count`, ({ query, params }) => {
+  panel.get('/access-control-business-resources/:resourceTypeId/resource-count', ({ query, params }) => {
     const q = new URLSearchParams(query);
     q.set('resourceTypeId', params['resourceTypeId'] ?? '');
     const all = resourcesFor(q);

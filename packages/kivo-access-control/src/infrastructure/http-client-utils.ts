@@ -30,6 +30,7 @@ export const HttpClientUtils = {
     ensureTexts();
     const full = `access_control_business_exceptions_${key}`;
     if (Object.hasOwn(accessControlTexts, full)) return tr(full);
-    return `${tr('access_control_shared_exception_message')} - ${key} - `;
+    // A key the module has no text for ("404", a server's own error name) means nothing to the user.
+    return tr('access_control_shared_exception_message');
   },
 };

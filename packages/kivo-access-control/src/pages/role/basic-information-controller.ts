@@ -3,6 +3,7 @@ import { KivoController, KivoFormState, KivoTextEditingController, KivoToastMana
 import { ModifyBasicInformationRepository } from '../../infrastructure/repositories.ts';
 import { RoleDutyViewModel } from '../../infrastructure/wire-models.ts';
 import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageDenial } from '../shared/page-denial.ts';
 
 /** What a create or update of a role sends: the title as typed and the duties in selection order. */
 export interface ModifyBasicInformationDto {
@@ -27,9 +28,13 @@ export abstract class BaseBasicInformationController extends KivoController {
   selectedDuties: RoleDutyViewModel[] = [];
   abstract pageStatus: PageStatusEnum;
 
-  constructor(options: { roleId?: string | undefined } = {}) {
+  /** The stepper's: a refused read of this step shows the page's access-denied face. */
+  readonly denial: PageDenial;
+
+  constructor(options: { roleId?: string | undefined; denial?: PageDenial } = {}) {
     super();
     this.roleId = options.roleId;
+    this.denial = options.denial ?? new PageDenial();
     makeObservable(this, {
       titleStatus: observable,
       isSaving: observable,
@@ -55,7 +60,7 @@ export abstract class BaseBasicInformationController extends KivoController {
 
   async getDefaultTitles(): Promise<void> {
     this.apply(() => (this.titleStatus = PageStatusEnum.loading));
-    const result = await this.repository.getTitles();
+    const result = this.denial.note(await this.repository.getTitles());
     this.apply(() =>
       result.fold(
         (): void => {
@@ -74,7 +79,7 @@ export abstract class BaseBasicInformationController extends KivoController {
       this.isDutiesLoaded = false;
       this.hasDutiesError = false;
     });
-    const result = await this.repository.getDuties(this.roleId);
+    const result = this.denial.note(await this.repository.getDuties(this.roleId));
     this.apply(() => {
       this.duties = [];
       result.fold(
@@ -156,7 +161,7 @@ export class AddBasicInformationController extends BaseBasicInformationControlle
 export class EditBasicInformationController extends BaseBasicInformationController {
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
 
-  constructor(options: { roleId: string }) {
+  constructor(options: { roleId: string; denial?: PageDenial }) {
     super(options);
     makeObservable(this, { pageStatus: observable });
   }
@@ -170,7 +175,7 @@ export class EditBasicInformationController extends BaseBasicInformationControll
     const roleId = this.roleId;
     if (roleId === undefined) return;
     this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getRole(roleId);
+    const result = this.denial.note(await this.repository.getRole(roleId));
     this.apply(() => {
       if (result.isLeft) {
         this.pageStatus = PageStatusEnum.retry;

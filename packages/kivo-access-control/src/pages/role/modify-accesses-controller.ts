@@ -4,6 +4,7 @@ import { AccessControlParameter, type AccessControlAction, type AccessControlMod
 import { ModifyAccessesRepository } from '../../infrastructure/repositories.ts';
 import { ModifyAccessesDto, type AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
 import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageDenial } from '../shared/page-denial.ts';
 
 /** Step 2 of the role stepper: grants and withdrawals of one role, one action type per tap. */
 export class ModifyAccessesController extends KivoController {
@@ -15,7 +16,10 @@ export class ModifyAccessesController extends KivoController {
   /** Bumped when a record's grant changes in place, so views redraw. */
   revision = 0;
 
-  constructor(readonly roleId: string) {
+  constructor(
+    readonly roleId: string,
+    readonly denial = new PageDenial(),
+  ) {
     super();
     makeObservable(this, {
       actionTypesStatus: observable,
@@ -38,7 +42,7 @@ export class ModifyAccessesController extends KivoController {
 
   async getRoleActions(): Promise<void> {
     this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
-    const result = await this.repository.getRoleActions(this.roleId);
+    const result = this.denial.note(await this.repository.getRoleActions(this.roleId));
     this.apply(() =>
       result.fold(
         (): void => {

@@ -8,6 +8,7 @@ import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
 import { PageStatusWidget } from '../shared/module-elements.tsx';
 import { PlaceholderBox } from '../shared/shimmer.tsx';
 import { ModifyAccessesController } from './modify-accesses-controller.ts';
+import type { PageDenial } from '../shared/page-denial.ts';
 import { CustomChipListBuilder } from '../shared/module-elements.tsx';
 
 export const accessesIcon = KivoIconData.light(0xf29a);
@@ -105,6 +106,6 @@ const AccessesStepView = observer(function AccessesStepView({ onSubmit }: { onSu
 });
 
 /** Step 2 of the role stepper; a fresh controller (and load) each time the step is shown. */
-export function ModifyAccessesStep({ roleId, onSubmit }: { roleId: string; onSubmit: () => void }): ReactNode {
-  return <KivoStateBuilder controllers={() => [new ModifyAccessesController(roleId)]} builder={() => <AccessesStepView onSubmit={onSubmit} />} />;
+export function ModifyAccessesStep({ roleId, denial, onSubmit }: { roleId: string; denial?: PageDenial; onSubmit: () => void }): ReactNode {
+  return <KivoStateBuilder controllers={() => [new ModifyAccessesController(roleId, denial)]} builder={() => <AccessesStepView onSubmit={onSubmit} />} />;
 }

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
-import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoStepState } from 'kivo-ui';
 import { RoleStepperEnum, stepFromParameter } from './role-stepper.ts';
 import { StepControllerRegistry } from './step-controller-registry.ts';
+import { PageDenial } from '../shared/page-denial.ts';
+import { routeIdText } from '../shared/route-ids.ts';
 
 const addModeStates = (): ObservableMap<RoleStepperEnum, KivoStepState> =>
   observable.map<RoleStepperEnum, KivoStepState>(
@@ -22,6 +23,8 @@ export class ModifyRoleStepperController extends KivoController {
   stepStates: ObservableMap<RoleStepperEnum, KivoStepState> = addModeStates();
   /** Step 1's controllers, kept for the page's life. */
   readonly stepControllers = new StepControllerRegistry();
+  /** What the steps were refused to read: the page then shows its access-denied face. */
+  readonly denial = new PageDenial();
 
   constructor(options: { roleId?: string | undefined; step?: RoleStepperEnum | undefined } = {}) {
     super();
@@ -82,9 +85,7 @@ export class ModifyRoleStepperController extends KivoController {
 /** Makes the stepper's controller from the route: the role's id when editing, the step to open on. */
 export class ModifyRoleStepperBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    const roleId = Object.hasOwn(parameters, 'roleId') ? parameters['roleId'] : undefined;
-    // An id that cannot name a role opens the not-found page instead of reaching the server.
-    if (roleId !== undefined) KivoUrl.segment(roleId);
+    const roleId = Object.hasOwn(parameters, 'roleId') ? routeIdText(parameters, 'roleId') : undefined;
     const step = Object.hasOwn(parameters, 'step') ? stepFromParameter(parameters['step']) : undefined;
     return [new ModifyRoleStepperController({ roleId, step })];
   }

@@ -32,7 +32,7 @@ export const ModifyRoleStepperBody = observer(function ModifyRoleStepperBody({ c
         roleId === undefined ? (
           <ModifyBasicInformationStep
             type={AddBasicInformationController}
-            factory={() => new AddBasicInformationController()}
+            factory={() => new AddBasicInformationController({ denial: controller.denial })}
             registry={controller.stepControllers}
             onSubmit={(id) => controller.onBasicInformationStepSubmit(id)}
           />
@@ -40,13 +40,13 @@ export const ModifyRoleStepperBody = observer(function ModifyRoleStepperBody({ c
           <ModifyBasicInformationStep
             key={roleId}
             type={EditBasicInformationController}
-            factory={() => new EditBasicInformationController({ roleId })}
+            factory={() => new EditBasicInformationController({ roleId, denial: controller.denial })}
             registry={controller.stepControllers}
             onSubmit={(id) => controller.onBasicInformationStepSubmit(id)}
           />
         )
       ) : (
-        <ModifyAccessesStep roleId={roleId ?? ''} onSubmit={() => controller.onAccessesStepSubmit()} />
+        <ModifyAccessesStep roleId={roleId ?? ''} denial={controller.denial} onSubmit={() => controller.onAccessesStepSubmit()} />
       ),
   }));
   return (
@@ -58,7 +58,7 @@ export const ModifyRoleStepperBody = observer(function ModifyRoleStepperBody({ c
 
 function ModifyRoleStepperView({ title }: { title: string }): ReactNode {
   const controller = controllerOf(ModifyRoleStepperController);
-  return <CustomKivoScaffoldResponsive title={title} padding={{ start: 8, top: 8, end: 8, bottom: 8 }} body={() => <ModifyRoleStepperBody controller={controller} />} />;
+  return <CustomKivoScaffoldResponsive title={title} padding={{ start: 8, top: 8, end: 8, bottom: 8 }} denial={controller.denial} body={() => <ModifyRoleStepperBody controller={controller} />} />;
 }
 
 /** The role stepper's page; `title` is the route's full path. */

@@ -1,4 +1,3 @@
-import { KivoUrl } from 'kivo-http-client-oauth';
 import { KivoBindings, KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
@@ -7,10 +6,13 @@ import type { AccessControlActionTypeViewModel, RoleDutyViewModel, RoleViewModel
 import { AccessControlRoutes } from '../../infrastructure/routes.ts';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { RoleStepperEnum } from './role-stepper.ts';
+import { PageDenial } from '../shared/page-denial.ts';
+import { routeIdText } from '../shared/route-ids.ts';
 
 /** A role's title, duties and granted action types, module by module. */
 export class RoleDetailsController extends KivoController {
   readonly repository = new RoleDetailsRepository();
+  readonly denial = new PageDenial();
   roleStatus: PageStatusEnum = PageStatusEnum.loading;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedModule: AccessControlModuleViewModel | undefined;
@@ -45,7 +47,7 @@ export class RoleDetailsController extends KivoController {
 
   async getRole(): Promise<void> {
     this.apply(() => (this.roleStatus = PageStatusEnum.loading));
-    const result = await this.repository.getRole(this.roleId);
+    const result = this.denial.note(await this.repository.getRole(this.roleId));
     if (result.isLeft) {
       this.apply(() => (this.roleStatus = PageStatusEnum.retry));
       return;
@@ -55,7 +57,7 @@ export class RoleDetailsController extends KivoController {
   }
 
   async getDuties(): Promise<void> {
-    const result = await this.repository.getDuties(this.roleId);
+    const result = this.denial.note(await this.repository.getDuties(this.roleId));
     this.apply(() => {
       if (result.isLeft) {
         this.roleStatus = PageStatusEnum.retry;
@@ -68,7 +70,7 @@ export class RoleDetailsController extends KivoController {
 
   async getRoleActions(): Promise<void> {
     this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
-    const result = await this.repository.getRoleActions(this.roleId);
+    const result = this.denial.note(await this.repository.getRoleActions(this.roleId));
     this.apply(() => {
       if (result.isLeft) {
         this.actionTypesStatus = PageStatusEnum.retry;
@@ -115,10 +117,6 @@ export class RoleDetailsController extends KivoController {
 /** Makes the details controller from the route's "roleId". */
 export class RoleDetailsBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    const roleId = parameters['roleId'];
-    if (roleId === undefined) throw new Error('roleId is required');
-    // An id that cannot name a role opens the not-found page instead of reaching the server.
-    KivoUrl.segment(roleId);
-    return [new RoleDetailsController(roleId)];
+    return [new RoleDetailsController(routeIdText(parameters, 'roleId'))];
   }
 }

@@ -143,6 +143,7 @@ function RoleDetailsView(): ReactNode {
     <CustomKivoScaffoldResponsive
       title={AccessControlRouteNames.roleDetailsFullPath}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      denial={controller.denial}
       body={() => (
         <PageStatusWidget status={() => controller.roleStatus} onRetry={() => void controller.getRole()} loadingView={<RoleDetailsShimmer />} content={() => <RoleDetailsBody controller={controller} />} />
       )}

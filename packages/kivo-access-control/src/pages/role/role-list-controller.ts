@@ -4,11 +4,13 @@ import { KivoBindings, KivoController } from 'kivo-ui';
 import { AccessControlRoutes } from '../../infrastructure/routes.ts';
 import { RoleListRepository } from '../../infrastructure/repositories.ts';
 import type { RoleItemViewModel } from '../../infrastructure/wire-models.ts';
+import { PageDenial } from '../shared/page-denial.ts';
 
 /** The role list: a paged grid of the business's roles, with delete. */
 export class RoleListController extends KivoController {
   readonly repository = new RoleListRepository();
   readonly listHandler = new KivoGridViewHandler<RoleItemViewModel>({ isPaged: true, limit: 10 });
+  readonly denial = new PageDenial();
   isDeleting = false;
   isFirstLoad = true;
 
@@ -48,7 +50,7 @@ export class RoleListController extends KivoController {
     const reset = options.resetData ?? true;
     if (reset) this.setFirstLoad(true);
     this.listHandler.prepare(reset);
-    const result = await this.repository.getRoles(this.listHandler.query);
+    const result = this.denial.note(await this.repository.getRoles(this.listHandler.query));
     result.fold(
       (): void => {
         this.listHandler.onError();

@@ -193,6 +193,7 @@ function RoleListView(): ReactNode {
     <CustomKivoScaffoldResponsive
       title={AccessControlRouteNames.roleListFullPath}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      denial={controller.denial}
       body={() => (
         <div data-testid="role-list" style={{ position: 'relative', height: '100%' }}>
           <RoleList controller={controller} />

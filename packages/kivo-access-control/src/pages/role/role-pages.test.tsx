@@ -20,7 +20,7 @@ import { RoleStepperEnum } from './role-stepper.ts';
 import { StepControllerRegistry } from './step-controller-registry.ts';
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
-const viewCustomers = '9b1f0c52-0c1e-4a57-9d0f-2f7c1a3e5b10';
+const viewCustomers = '91dcdef0-5192-4fe5-b092-cf0f36b8b100';
 const styleData = new KivoThemeBuilder().styleData;
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
 
@@ -40,7 +40,7 @@ beforeAll(async () => {
     accessControlBaseUrl: standIns.urls.crm,
     modules: [{ title: 'customers', actions: [{ id: viewCustomers, resourceTypeIds: [tenantType] }] }],
     roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
-    tenantId: () => 't-1',
+    tenantId: () => '1',
   });
   KivoLocalization.addTranslations(accessControlTranslations);
   KivoLocalization.setLocale('fa');
@@ -49,9 +49,9 @@ beforeAll(async () => {
 describe('role stepper', () => {
   it.each([
     ['adding', {}, 1, ['indexed', 'disabled']],
-    ['editing', { roleId: 'r-support' }, 1, ['indexed', 'complete']],
-    ['editing from details', { roleId: 'r-support', step: '2' }, 2, ['complete', 'indexed']],
-    ['a step past the last', { roleId: 'r-support', step: '3' }, 2, ['complete', 'indexed']],
+    ['editing', { roleId: '6' }, 1, ['indexed', 'complete']],
+    ['editing from details', { roleId: '6', step: '2' }, 2, ['complete', 'indexed']],
+    ['a step past the last', { roleId: '6', step: '3' }, 2, ['complete', 'indexed']],
     ['a step on an add route', { step: '2' }, 1, ['indexed', 'disabled']],
   ])('%s opens on its step with the right header states', (_, parameters, first, states) => {
     const [controller] = new ModifyRoleStepperBinding().dependencies(parameters) as [ModifyRoleStepperController];
@@ -70,7 +70,7 @@ describe('role stepper', () => {
   });
 
   it('tapping the current header changes nothing; going back keeps the edit controller and its input', async () => {
-    const controller = new ModifyRoleStepperController({ roleId: 'r-support' });
+    const controller = new ModifyRoleStepperController({ roleId: '6' });
     controller.initialize();
     themed(<ModifyRoleStepperBody controller={controller} />);
     const title = await screen.findByTestId<HTMLInputElement>('role-title-input', {}, answered);
@@ -136,14 +136,14 @@ describe('role details', () => {
   }
 
   it('a system role shows its configured title, no edit button, and only modules holding its actions', async () => {
-    await details('r-sale-manager');
+    await details('3');
     expect(screen.getByTestId('role-title-chip').textContent).toBe('مدیر فروش');
     expect(screen.queryByRole('button', { name: 'ویرایش' })).toBeNull();
     expect(screen.getAllByTestId('module-chip').map((chip) => chip.textContent)).toEqual(['customers']);
   });
 
   it('a tenant role shows its stored title, its selected duties read-only, the edit button, and "no data" without actions', async () => {
-    await details('r-support');
+    await details('6');
     expect(screen.getByTestId('role-title-chip').textContent).toBe('پشتیبانی');
     expect(screen.getAllByTestId('duty-chip').map((chip) => chip.textContent)).toEqual(['پاسخ به تماس‌ها']);
     expect(screen.getByRole('button', { name: 'ویرایش' })).toBeTruthy();

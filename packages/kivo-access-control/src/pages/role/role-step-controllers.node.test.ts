@@ -16,7 +16,7 @@ beforeAll(async () => {
   const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
   TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ ...session }));
   KivoHttpClientParameters.addBackendOrigin(standIns.urls.crm);
-  KivoAccessControl.initialize({ baseUrl: `${standIns.urls.crm}/api/v2.1`, accessControlBaseUrl: standIns.urls.crm, modules: [], roles: [], tenantId: () => 't-1' });
+  KivoAccessControl.initialize({ baseUrl: `${standIns.urls.crm}/api/v2.1`, accessControlBaseUrl: standIns.urls.crm, modules: [], roles: [], tenantId: () => '1' });
 });
 afterAll(() => standIns.close());
 beforeEach(() => crm.reset());
@@ -61,7 +61,7 @@ describe('basic information step', () => {
     add.onDutyTap(add.duties[1]!);
     add.onDutyTap(add.duties[0]!);
     const roleId = await add.modifyBasicInformation();
-    expect(roleId).toMatch(/^r-/);
+    expect(roleId).toMatch(/^[0-9]+$/);
     expect(add.roleId).toBe(roleId);
     expect((await sent('POST', '/access-control-roles'))[0]?.body).toEqual({ name: ' نقش تازه ', taskDescriptions: [{ id: 2, name: 'پیگیری سفارش‌ها' }, { id: 1, name: 'پاسخ به تماس‌ها' }] });
 
@@ -80,8 +80,8 @@ describe('basic information step', () => {
     add.titleController.text = 'بی وظیفه';
     await add.modifyBasicInformation();
     expect((await sent('POST', '/access-control-roles'))[0]?.body).toEqual({ name: 'بی وظیفه', taskDescriptions: [] });
-    await crm.fault({ method: 'GET', path: '/api/v1/access-control-roles/r-support', status: 503, times: 1 });
-    const edit = new EditBasicInformationController({ roleId: 'r-support' });
+    await crm.fault({ method: 'GET', path: '/api/v1/access-control-roles/6', status: 503, times: 1 });
+    const edit = new EditBasicInformationController({ roleId: '6' });
     await edit.getRole();
     expect(edit.pageStatus).toBe(PageStatusEnum.retry);
     await edit.getRole();
@@ -91,8 +91,8 @@ describe('basic information step', () => {
 
 describe('role details', () => {
   it('a failed load of the accesses leaves the role shown and retries alone', async () => {
-    await crm.fault({ method: 'GET', path: '/api/v1/access-control-roles/r-support/actions', status: 503, times: 1 });
-    const controller = new RoleDetailsController('r-support');
+    await crm.fault({ method: 'GET', path: '/api/v1/access-control-roles/6/actions', status: 503, times: 1 });
+    const controller = new RoleDetailsController('6');
     await Promise.all([controller.getRole(), controller.getRoleActions()]);
     expect([controller.roleStatus, controller.actionTypesStatus]).toEqual([PageStatusEnum.success, PageStatusEnum.retry]);
     await controller.getRoleActions();

@@ -7,6 +7,7 @@ import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper, type AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { accessControlRouteTitle } from '../../infrastructure/routes.ts';
+import type { PageDenial } from './page-denial.ts';
 
 const zero: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120, height: '100%' } as const;
@@ -17,6 +18,8 @@ export interface CustomKivoScaffoldResponsiveProps {
   /** The page's route key (its full path pattern). */
   title: string;
   padding: KivoBodyPadding;
+  /** The page's own reads: a refusal among them shows the access-denied face. */
+  denial?: PageDenial;
 }
 
 function DeniedView(): ReactNode {
@@ -48,12 +51,13 @@ function RetryView({ wrapper }: { wrapper: AccessControlPageWrapperState }): Rea
  * The module's page frame: the host's menu, header and style around the page, and the page's
  * access state (loading, "403", retry) until access is granted.
  */
-export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive({ body, title, padding }: CustomKivoScaffoldResponsiveProps) {
+export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive({ body, title, padding, denial }: CustomKivoScaffoldResponsiveProps) {
   const styleData = useKivoThemeEngine();
   const found = useAccessControlPageWrapper();
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
-  const status = wrapper?.pageStatus ?? AccessControlPageStatus.granted;
+  const checked = wrapper?.pageStatus ?? AccessControlPageStatus.granted;
+  const status = checked === AccessControlPageStatus.granted && denial?.denied === true ? AccessControlPageStatus.denied : checked;
   let content: ReactNode;
   let contentPadding = padding;
   switch (status) {

@@ -12,10 +12,12 @@ import {
   type UserRoleItemViewModel,
 } from '../../infrastructure/wire-models.ts';
 import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageDenial } from '../shared/page-denial.ts';
 
 /** One user's roles and accesses; every change goes to the back end at once. */
 export class UserAccessController extends KivoController {
   readonly repository = new UserAccessRepository();
+  readonly denial = new PageDenial();
   userStatus: PageStatusEnum = PageStatusEnum.loading;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   resourcesStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -79,7 +81,7 @@ export class UserAccessController extends KivoController {
 
   async getUser(): Promise<void> {
     this.apply(() => (this.userStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUser(this.userId);
+    const result = this.denial.note(await this.repository.getUser(this.userId));
     this.apply(() =>
       result.fold<void>(
         () => {
@@ -95,7 +97,7 @@ export class UserAccessController extends KivoController {
 
   /** Reloads the roles grid; a reload that a newer one overtakes is dropped. */
   async getRoles(): Promise<void> {
-    await this.rolesHandler.load(() => this.repository.getRoles(this.userId));
+    await this.rolesHandler.load(async () => this.denial.note(await this.repository.getRoles(this.userId)));
   }
 
   async onRoleSwitchTap(isOn: boolean, roleId: string): Promise<void> {
@@ -131,7 +133,7 @@ export class UserAccessController extends KivoController {
 
   async getUserActions(): Promise<void> {
     this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUserActions(this.userId);
+    const result = this.denial.note(await this.repository.getUserActions(this.userId));
     this.apply(() =>
       result.fold<void>(
         () => {
@@ -220,14 +222,14 @@ export class UserAccessController extends KivoController {
         this.resources = [];
         this.resourceCount = undefined;
       });
-      const count = await this.repository.getActionResourceCount(actionType.id, resourceTypeId, this.userId);
+      const count = this.denial.note(await this.repository.getActionResourceCount(actionType.id, resourceTypeId, this.userId));
       if (!current()) return;
       if (count.isLeft) {
         this.apply(() => (this.resourcesStatus = PageStatusEnum.retry));
         return;
       }
       this.apply(() => (this.resourceCount = count.fold(() => undefined, (value) => value)));
-      const page = await this.repository.getActionResources(actionType.id, 0, resourceTypeId, this.userId);
+      const page = this.denial.note(await this.repository.getActionResources(actionType.id, 0, resourceTypeId, this.userId));
       if (!current()) return;
       this.apply(() => {
         this.isResourcesBusy = false;

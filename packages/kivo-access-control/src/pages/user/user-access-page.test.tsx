@@ -6,8 +6,10 @@ import { IdentityControl, StandInControl } from 'stand-in';
 import { KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { AccessControlRouteNames, KivoAccessControl, UserAccessBinding, UserAccessPage, accessControlTexts, routeWith } from '../../index.ts';
 
-const contractType = '7c3e9a1f-2b4d-4f6a-8e1c-3d5b7f9a2c48';
-const editContract = 'e2a1c4d7-6b3f-4e8a-9c2d-5f7b1a3e9c64';
+// The CRM's exhibition details and files: granted on the business's resources one by one.
+const contractType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+const editContract = '57e1d42f-7f77-4213-9ce9-d87fe02d8f95';
+const editContractTitle = 'جزئیات و فایل‌های نمایشگاه';
 const userId = '1003';
 
 // The shared back ends (an identity server does not run under jsdom): this file alone touches
@@ -16,7 +18,7 @@ const userId = '1003';
 const urls = inject('standIns');
 const crm = new StandInControl(urls.crm);
 let token = '';
-const admin = () => ({ Authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+const admin = () => ({ Authorization: `Bearer ${token}`, tenantId: '1', 'content-type': 'application/json' });
 let since = 0;
 
 beforeAll(async () => {
@@ -29,10 +31,10 @@ beforeAll(async () => {
     accessControlBaseUrl: urls.crm,
     modules: [
       { title: 'contracts', actions: [{ id: editContract, resourceTypeIds: [contractType] }] },
-      { title: 'customers', actions: [{ id: '4c2d7e11-8a3b-4f6e-b1d2-7e9a0c5f3d21', resourceTypeIds: ['a62a61db-258d-49cc-81c7-e1708c7524a3'] }] },
+      { title: 'customers', actions: [{ id: '84eefb91-5d86-4824-ab38-85b76da7b724', resourceTypeIds: ['a62a61db-258d-49cc-81c7-e1708c7524a3'] }] },
     ],
     roles: [{ name: 'SaleManager', title: 'مدیر فروش' }],
-    tenantId: () => 't-1',
+    tenantId: () => '1',
   });
 });
 beforeEach(async () => {
@@ -66,7 +68,7 @@ async function openContractResources() {
   open();
   await user.click(await screen.findByRole('tab', { name: 'دسترسی ها' }));
   await user.click(await screen.findByText('قراردادها'));
-  await user.click(await screen.findByText('ویرایش قرارداد', { selector: '.kivo-chip-label *' }));
+  await user.click(await screen.findByText(editContractTitle, { selector: '.kivo-chip-label *' }));
   await screen.findAllByTestId('resource-chip');
   return user;
 }
@@ -96,7 +98,7 @@ describe('user access page', () => {
     expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۵ / ۲۵');
     expect(screen.getByRole('button', { name: 'حذف همه' })).toBeEnabled();
 
-    await user.click(screen.getByText('قرارداد ۱'));
+    await user.click(screen.getByText('شعبه ۱'));
     await waitFor(() => expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۴ / ۲۵'));
     expect(screen.getByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
   });
@@ -107,7 +109,7 @@ describe('user access page', () => {
     open();
     await user.click(await screen.findByRole('tab', { name: 'دسترسی ها' }));
     await user.click(await screen.findByText('قراردادها'));
-    await user.click(await screen.findByText('ویرایش قرارداد', { selector: '.kivo-chip-label *' }));
+    await user.click(await screen.findByText(editContractTitle, { selector: '.kivo-chip-label *' }));
     const block = await screen.findByTestId('resources-block');
     await user.click(await within(block).findByRole('button', { name: 'تلاش مجدد' }));
     expect(await within(block).findByTestId('resource-count')).toHaveTextContent('۰ / ۲۵');
@@ -115,7 +117,7 @@ describe('user access page', () => {
 
     await user.click(screen.getByText('مشتریان'));
     expect(screen.queryByTestId('resources-block')).toBeNull();
-    expect(await screen.findByText('افزودن مشتری')).toBeInTheDocument();
+    expect(await screen.findByText('افزودن و ویرایش مشتری')).toBeInTheDocument();
   });
 
   it('the cut-off dialog ignores the barrier, disables both buttons while it runs and closes after it', async () => {

@@ -97,9 +97,10 @@ export const UserAccessView = observer(function UserAccessView() {
 
 /** The route's page: owns the controller its binding made for as long as the page is shown. */
 export function UserAccessPage(): ReactNode {
-  return (
-    <KivoStateBuilder
-      builder={() => <CustomKivoScaffoldResponsive title={AccessControlRouteNames.userAccessFullPath} padding={padding} body={() => <UserAccessView />} />}
-    />
-  );
+  return <KivoStateBuilder builder={() => <UserAccessFrame />} />;
+}
+
+function UserAccessFrame(): ReactNode {
+  const controller = controllerOf(UserAccessController);
+  return <CustomKivoScaffoldResponsive title={AccessControlRouteNames.userAccessFullPath} padding={padding} denial={controller.denial} body={() => <UserAccessView />} />;
 }
