@@ -1,159 +1,209 @@
-import { expect, test, type Page } from '@playwright/test';
-import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { galleryUrl } from './support.ts';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandIns, StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
-const screens = (name: string) => `test-results/screens/access-control-${name}-${test.info().project.name}.png`;
-
-// Roles and grants are changed, and the expert's grants are what the guarded pages check: each
-// project's worker brings up its own back ends, so the phone and tablet runs never meet.
+// Roles, grants and refusals through the CRM's own pages, with the CRM's modules and actions.
+// Grants are changed and the panel's answers read: this file runs its own back ends.
+let crm: StandInControl;
+let standIns: StandIns;
+withOwnStandIns((own) => ({ crm, standIns } = own), { serveConfig: true });
 test.describe.configure({ mode: 'serial' });
 
-let standIns: StandIns;
-test.beforeAll(async () => {
-  standIns = await startStandIns({ ephemeral: true });
-});
-test.afterAll(async () => {
-  await standIns.close();
-});
-test.beforeEach(async () => {
-  await new StandInControl(standIns.urls.crm).reset();
-});
+const screens = (name: string) => `test-results/screens/access-control-${name}-${test.info().project.name}.png`;
+const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+const addCustomers = '84eefb91-5d86-4824-ab38-85b76da7b724';
+const storeFiles = '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9';
 
-async function open(page: Page, username: 'demo' | 'expert', route: string) {
-  const session = await new IdentityControl(standIns.urls.identity).session({ username });
-  await page.goto(galleryUrl('access-control', { api: standIns.urls.crm, token: session.access_token, route }));
+/** The CRM's modules with the number of actions each shows. */
+const modules: readonly [string, number][] = [
+  ['کسب‌وکار', 1],
+  ['مشتری', 3],
+  ['نمایشگاه', 5],
+  ['مرکز تجاری', 3],
+  ['کاربران', 5],
+  ['معاملات', 11],
+  ['طرف تجاری', 3],
+];
+
+const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
+const moduleChip = (scope: Locator, title: string) => scope.getByTestId('module-chip').filter({ has: scope.page().getByText(title, { exact: true }) });
+const actionChip = (scope: Locator, title: string) => scope.getByTestId('action-chip').filter({ has: scope.page().getByText(title, { exact: true }) });
+const stored = (collection: string, id: string) => standIns.servers.crm.store.collection(collection).find((row) => row['id'] === id)!;
+
+async function openAccessesTab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'دسترسی ها' }).click();
+  const tab = page.getByTestId('accesses-tab');
+  await expect(moduleChip(tab, 'مشتری')).toBeVisible();
+  return tab;
 }
 
-const card = (page: Page, name: string) => page.getByTestId('role-card').filter({ has: page.getByTestId('role-name').getByText(name, { exact: true }) });
-const stepper = (page: Page) => page.getByTestId('role-stepper');
-const details = (page: Page) => page.getByTestId('role-details');
-const actionChip = (page: Page, title: string, within = stepper(page)) => within.getByTestId('action-chip').filter({ hasText: title });
-const moduleChip = (page: Page, title: string, within = stepper(page)) => within.getByTestId('module-chip').filter({ hasText: title });
+test.describe('the owner', () => {
+  test('a user\'s access page shows every module\'s actions; a grant and a withdrawal are stored and read again after a reload', async ({ page }) => {
+    test.slow();
+    await signInThroughForm(page, '/crm/users/1004/user-access', { seedOnce: true });
+    await expect(page.getByTestId('user-name')).toHaveText('بهرام احمدی');
+    let tab = await openAccessesTab(page);
+    for (const [title, count] of modules) {
+      await moduleChip(tab, title).click();
+      await expect(tab.getByTestId('action-chip'), title).toHaveCount(count);
+    }
+    await page.screenshot({ path: screens('user-modules') });
 
-test('an administrator creates a role through the stepper, sees it in the list and its details, and edits it', async ({ page }) => {
-  test.slow();
-  const roleName = `ثبت مشتری ${test.info().project.name}`;
-  const newDuty = `بررسی قرارداد ${test.info().project.name}`;
-  await open(page, 'demo', '/crm/role-list');
-  await expect(card(page, 'مدیر فروش').getByText('سیستمی')).toBeVisible();
-
-  await page.getByRole('button', { name: 'افزودن' }).click();
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '1');
-  await expect(page.getByTestId('kivo-step-1')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('role-title-input').fill(roleName);
-  await page.getByTestId('duty-chip').filter({ hasText: 'پاسخ به تماس‌ها' }).click();
-  await page.getByTestId('duty-name-input').fill(newDuty);
-  await page.getByTestId('basic-information-step').getByRole('button', { name: 'افزودن' }).click();
-  await expect(page.getByTestId('duty-chip').filter({ hasText: newDuty })).toHaveAttribute('data-selected', 'true');
-  await expect(page.getByTestId('duty-name-input')).toHaveValue('');
-  await page.screenshot({ path: screens('basic-information-step') });
-  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
-
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
-  await moduleChip(page, 'مشتریان').click();
-  await actionChip(page, 'افزودن مشتری').click();
-  await expect(actionChip(page, 'افزودن مشتری')).toHaveAttribute('data-selected', 'true');
-  await actionChip(page, 'مشاهده مشتریان').click();
-  await expect(actionChip(page, 'مشاهده مشتریان')).toHaveAttribute('data-selected', 'true');
-  await actionChip(page, 'مشاهده مشتریان').click();
-  await expect(actionChip(page, 'مشاهده مشتریان')).toHaveAttribute('data-selected', 'false');
-  await page.screenshot({ path: screens('accesses-step') });
-  // Back on step 1 the created role is read again; the accesses header stays shut until it is saved.
-  await page.getByTestId('kivo-step-0').click();
-  await expect(page.getByTestId('role-title-input')).toHaveValue(roleName);
-  await expect(stepper(page).getByTestId('duty-chip').filter({ hasText: newDuty })).toHaveAttribute('data-selected', 'true');
-  await page.getByTestId('kivo-step-1').click();
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '1');
-  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
-  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
-
-  await expect(card(page, roleName)).toHaveCount(1);
-  await page.screenshot({ path: screens('role-list') });
-  await card(page, roleName).locator('[aria-haspopup="menu"]').click();
-  await page.getByRole('menuitem', { name: 'جزئیات' }).click();
-
-  await expect(page.getByTestId('role-title-chip')).toHaveText(roleName);
-  await expect(details(page).getByTestId('duty-chip')).toHaveText([/پاسخ به تماس‌ها/, new RegExp(newDuty)]);
-  await moduleChip(page, 'مشتریان', details(page)).click();
-  await expect(actionChip(page, 'افزودن مشتری', details(page))).toBeVisible();
-  await expect(actionChip(page, 'مشاهده مشتریان', details(page))).toHaveCount(0);
-  await page.screenshot({ path: screens('role-details') });
-
-  // The accesses edit opens the stepper on its second step; finishing reloads the details.
-  await details(page).getByRole('button', { name: 'ویرایش' }).click();
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
-  await moduleChip(page, 'مشتریان').click();
-  await actionChip(page, 'مشاهده مشتریان').click();
-  await expect(actionChip(page, 'مشاهده مشتریان')).toHaveAttribute('data-selected', 'true');
-  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
-  await moduleChip(page, 'مشتریان', details(page)).click();
-  await expect(actionChip(page, 'مشاهده مشتریان', details(page))).toBeVisible();
-
-  // Editing from the list: step 1 shows the saved title and duties; saving renames the role.
-  await open(page, 'demo', '/crm/role-list');
-  await card(page, roleName).getByRole('button', { name: 'ویرایش' }).click();
-  await expect(page.getByTestId('role-title-input')).toHaveValue(roleName);
-  await expect(page.getByTestId('duty-chip').filter({ hasText: newDuty })).toHaveAttribute('data-selected', 'true');
-  await page.getByTestId('role-title-input').fill(`${roleName} ۲`);
-  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
-  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
-  await expect(card(page, `${roleName} ۲`)).toBeVisible();
-  await expect(card(page, roleName)).toHaveCount(0);
-});
-
-test('a role assigned to a user opens the guarded page it grants and no other', async ({ page }) => {
-  test.slow();
-  await open(page, 'expert', '/crm/customers');
-  await expect(page.getByTestId('access-denied')).toHaveText('403');
-
-  const roleName = `افزودن مشتری ${test.info().project.name}`;
-  const create = await fetch(`${standIns.urls.crm}/api/v1/access-control-roles`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${(await new IdentityControl(standIns.urls.identity).session({ username: 'demo' })).access_token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ name: roleName, taskDescriptions: [] }),
+    await moduleChip(tab, 'مشتری').click();
+    await actionChip(tab, 'افزودن و ویرایش مشتری').click();
+    await expect(actionChip(tab, 'افزودن و ویرایش مشتری')).toHaveAttribute('data-selected', 'true');
+    expect(stored('access-control-users', '1004')['actions']).toEqual([{ actionTypeId: addCustomers, resourceTypeId: tenantType }]);
+    await page.reload();
+    tab = await openAccessesTab(page);
+    await moduleChip(tab, 'مشتری').click();
+    await expect(actionChip(tab, 'افزودن و ویرایش مشتری')).toHaveAttribute('data-selected', 'true');
+    await actionChip(tab, 'افزودن و ویرایش مشتری').click();
+    await expect(actionChip(tab, 'افزودن و ویرایش مشتری')).toHaveAttribute('data-selected', 'false');
+    expect(stored('access-control-users', '1004')['actions']).toEqual([]);
+    await page.reload();
+    tab = await openAccessesTab(page);
+    await moduleChip(tab, 'مشتری').click();
+    await expect(actionChip(tab, 'افزودن و ویرایش مشتری')).toHaveAttribute('data-selected', 'false');
   });
-  const roleId = await create.text();
-  await open(page, 'demo', `/crm/role-list/${roleId}/edit?step=3`);
-  // A step number past the last one opens the last step.
-  await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
-  await moduleChip(page, 'مشتریان').click();
-  await actionChip(page, 'افزودن مشتری').click();
-  await expect(actionChip(page, 'افزودن مشتری')).toHaveAttribute('data-selected', 'true');
 
-  await open(page, 'demo', '/crm/users/1002/user-access');
-  const role = page.getByTestId('user-role').filter({ hasText: roleName });
-  await role.getByRole('switch').click();
-  await expect(role.getByRole('switch')).toBeChecked();
+  test('an action granted store by store pages through the business\'s resources; one resource and all of them are granted and withdrawn', async ({ page }) => {
+    test.slow();
+    await signInThroughForm(page, '/crm/users/1004/user-access', { seedOnce: true });
+    let tab = await openAccessesTab(page);
+    await moduleChip(tab, 'مرکز تجاری').click();
+    await actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری').click();
+    const count = tab.getByTestId('resource-count');
+    const chips = tab.getByTestId('resource-chip');
+    await expect(count).toHaveText('۰ / ۲۵');
+    await expect(chips).toHaveCount(10);
+    await chips.filter({ has: exactly(page, 'شعبه ۱') }).click();
+    await expect(count).toHaveText('۱ / ۲۵');
+    await expect(actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری')).toHaveAttribute('data-selected', 'true');
+    expect(stored('access-control-users', '1004')['resources']).toEqual([{ actionTypeId: storeFiles, resourceTypeId: tenantType, resourceId: 'b-1' }]);
 
-  await open(page, 'expert', '/crm/customers');
-  await expect(page.getByTestId('guarded-content')).toHaveText('افزودن مشتری');
-  await page.screenshot({ path: screens('guarded-granted') });
-  await open(page, 'expert', '/crm/reports');
-  await expect(page.getByTestId('access-denied')).toHaveText('403');
-  await page.screenshot({ path: screens('guarded-403') });
-});
+    const more = tab.getByRole('button', { name: 'بیشتر' });
+    await more.click();
+    await expect(chips).toHaveCount(20);
+    await more.click();
+    await expect(chips).toHaveCount(25);
+    await expect(more).toHaveCount(0);
+    await page.screenshot({ path: screens('user-resources'), fullPage: true });
 
-test('a failed check offers a retry that asks again', async ({ page }) => {
-  await new StandInControl(standIns.urls.crm).fault({ method: 'GET', path: '/api/v2.1/access', status: 503, body: {}, times: 1 });
-  await open(page, 'expert', '/crm/customers');
-  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
-  await expect(retry).toBeVisible();
-  await page.screenshot({ path: screens('guarded-retry') });
-  await retry.click();
-  await expect(page.getByTestId('access-denied')).toHaveText('403');
-});
-
-test('an id of "." or ".." from the address bar opens the not-found page and sends nothing', async ({ page }) => {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === new URL(standIns.urls.crm).origin && request.method() !== 'OPTIONS') sent.push(`${request.method()} ${url.pathname}`);
+    await page.reload();
+    tab = await openAccessesTab(page);
+    await moduleChip(tab, 'مرکز تجاری').click();
+    await actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری').click();
+    await expect(count).toHaveText('۱ / ۲۵');
+    await expect(chips.filter({ has: exactly(page, 'شعبه ۱') })).toHaveAttribute('data-selected', 'true');
+    await tab.getByRole('button', { name: 'انتخاب همه' }).click();
+    await expect(count).toHaveText('۲۵ / ۲۵');
+    await tab.getByRole('button', { name: 'حذف همه' }).click();
+    await expect(count).toHaveText('۰ / ۲۵');
+    expect(stored('access-control-users', '1004')).toMatchObject({ actions: [], resources: [] });
   });
-  for (const route of ['/crm/role-list/add?roleId=..', '/crm/role-list/add?roleId=.', '/crm/users/%2E%2E/user-access']) {
-    await open(page, 'demo', route);
-    await expect(page.getByTestId('not-found')).toBeVisible();
+
+  test('cutting the user off withdraws the role and every access; the dialog stays until it is answered', async ({ page }) => {
+    await signInThroughForm(page, '/crm/users/1004/user-access', { seedOnce: true });
+    const role = page.getByTestId('user-role').filter({ hasText: 'مدیر فروش' });
+    await role.getByRole('switch').click();
+    await expect(role.getByRole('switch')).toBeChecked();
+    await page.getByRole('button', { name: 'قطع دسترسی' }).click();
+    const dialog = page.getByTestId('access-cut-off-dialog');
+    await expect(dialog).toContainText('آیا از قطع کامل دسترسی های کاربر اطمینان دارید ؟');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'قطع دسترسی' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(role.getByRole('switch')).not.toBeChecked();
+    expect(stored('access-control-users', '1004')).toMatchObject({ roleIds: [], actions: [], resources: [] });
+  });
+
+  test('a role made in the stepper grants and withdraws its actions, and its details show them, also after a reload', async ({ page }) => {
+    test.slow();
+    const roleName = 'ثبت مشتری';
+    await signInThroughForm(page, '/crm/role-list', { seedOnce: true });
+    await expect(page.getByTestId('role-card').filter({ hasText: 'مدیر فروش' })).toBeVisible();
+    await page.getByRole('button', { name: 'افزودن' }).click();
+    await page.getByTestId('role-title-input').fill(roleName);
+    await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    const stepper = page.getByTestId('role-stepper');
+    await expect(stepper).toHaveAttribute('data-current-step', '2');
+    for (const [title, count] of modules) {
+      await moduleChip(stepper, title).click();
+      await expect(stepper.getByTestId('action-chip'), title).toHaveCount(count);
+    }
+    await moduleChip(stepper, 'مشتری').click();
+    await actionChip(stepper, 'افزودن و ویرایش مشتری').click();
+    await expect(actionChip(stepper, 'افزودن و ویرایش مشتری')).toHaveAttribute('data-selected', 'true');
+    await actionChip(stepper, 'پیگیری مشتریان').click();
+    await expect(actionChip(stepper, 'پیگیری مشتریان')).toHaveAttribute('data-selected', 'true');
+    await page.screenshot({ path: screens('stepper-accesses') });
+    const role = standIns.servers.crm.store.collection('access-control-roles').find((row) => row['name'] === roleName)!;
+    expect(role['actions']).toHaveLength(2);
+    await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+
+    const card = page.getByTestId('role-card').filter({ has: page.getByTestId('role-name').getByText(roleName, { exact: true }) });
+    await card.locator('[aria-haspopup="menu"]').click();
+    await page.getByRole('menuitem', { name: 'جزئیات' }).click();
+    const details = page.getByTestId('role-details');
+    await expect(page).toHaveURL(new RegExp(`/crm/role-list/${String(role['id'])}/details$`));
+    await moduleChip(details, 'مشتری').click();
+    await expect(details.getByTestId('action-chip')).toHaveCount(2);
+    await page.reload();
+    await moduleChip(details, 'مشتری').click();
+    await expect(actionChip(details, 'افزودن و ویرایش مشتری')).toBeVisible();
+    await page.screenshot({ path: screens('role-details') });
+
+    // The details' edit opens the accesses step; a withdrawal there is read again by the details.
+    await details.getByRole('button', { name: 'ویرایش' }).click();
+    await expect(stepper).toHaveAttribute('data-current-step', '2');
+    await moduleChip(stepper, 'مشتری').click();
+    await actionChip(stepper, 'افزودن و ویرایش مشتری').click();
+    await expect(actionChip(stepper, 'افزودن و ویرایش مشتری')).toHaveAttribute('data-selected', 'false');
+    await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+    await moduleChip(details, 'مشتری').click();
+    await expect(details.getByTestId('action-chip')).toHaveCount(1);
+    await page.reload();
+    await moduleChip(details, 'مشتری').click();
+    await expect(actionChip(details, 'پیگیری مشتریان')).toBeVisible();
+    await expect(actionChip(details, 'افزودن و ویرایش مشتری')).toHaveCount(0);
+  });
+
+  test('a role or user the back end does not know shows the page\'s failure face and a translated toast without its key', async ({ page }) => {
+    await signInThroughForm(page, '/crm/role-list/9999/details', { seedOnce: true });
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'نقش پیدا نشد' })).toBeVisible();
+    await page.goto('/crm/users/9999/user-access');
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    const toasts = page.getByRole('status').filter({ hasText: 'خطایی رخ داده است' });
+    await expect(toasts.first()).toBeVisible();
+    for (const text of await toasts.allTextContents()) expect(text).not.toMatch(/not_found|[a-z]+_[a-z]+| - /);
+    await page.screenshot({ path: screens('unknown-user') });
+  });
+
+  test('an id that cannot name a role or user opens the not-found page and sends nothing', async ({ page }) => {
+    await signInThroughForm(page, '/crm/role-list', { seedOnce: true });
+    await expect(page.getByTestId('role-list')).toBeVisible();
+    const before = (await crm.requests()).length;
+    for (const route of ['/crm/role-list/abc/details', '/crm/role-list/-1/edit', '/crm/role-list/1.5/details/edit?step=2', '/crm/users/99999999999999999999/user-access', '/crm/role-list/add?roleId=..']) {
+      await page.goto(route);
+      await expect(page.getByTestId('not-found-page'), route).toBeVisible({ timeout: 20_000 });
+    }
+    expect((await crm.requests()).slice(before).filter((r) => r.path.startsWith('/api/v1'))).toEqual([]);
+  });
+});
+
+test('a sales expert without access-control rights sees access denied on the role and user-access pages, as the back end refuses their reads', async ({ page }) => {
+  test.slow();
+  for (const [index, route] of ['/crm/role-list', '/crm/role-list/add', '/crm/users/1003/user-access'].entries()) {
+    if (index === 0) await signInThroughForm(page, route, { user: 'expert2', seedOnce: true });
+    else await page.goto(route);
+    await expect(page.getByTestId('access-denied'), route).toHaveText('403', { timeout: 20_000 });
+    await expect(page.getByTestId('role-card')).toHaveCount(0);
+    await expect(page.getByTestId('user-role')).toHaveCount(0);
+    await page.screenshot({ path: screens(`denied-${index}`) });
   }
-  expect(sent.filter((line) => line.includes('/api/v1'))).toEqual([]);
+  const reads = (await crm.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/api/v1/access-control'));
+  expect(reads.length).toBeGreaterThan(0);
+  expect(reads.filter((r) => r.status !== 403).map((r) => `${r.path} ${r.status}`)).toEqual([]);
 });
