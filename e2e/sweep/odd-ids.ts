@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
 import type { SweepRoute } from './sweep-routes.ts';
+import { rawKeyFaults, takeToasts } from './raw-keys.ts';
 import { reportTimes, timed } from './sweep-times.ts';
 
 /** Texts that are no id: a word, a negative, a fraction and a whole number beyond the safe integer range. */
@@ -7,6 +8,9 @@ export const oddIds = ['abc', '-1', '1.5', '99999999999999999999'] as const;
 
 /** User ids are texts on the back ends (a user name may stand for one): any segment names one. */
 const textIds = new Set(['userId', 'expertUserId']);
+/** Pages that take a user's id as a whole number: the access-control panel's numbers its users. */
+const numericUserIds = /\/user-access$/;
+const isTextId = (name: string, pattern: string) => textIds.has(name) && !(name === 'userId' && numericUserIds.test(pattern));
 
 /**
  * The route's parameters that name a number on the back end: ids (not kinds, states or indexes)
@@ -18,7 +22,7 @@ export function numericIdParameters(route: SweepRoute): string[] {
   const names: string[] = [];
   patternSegments.forEach((segment, at) => {
     const name = segment.startsWith(':') ? segment.slice(1) : null;
-    if (name === null || names.includes(name) || textIds.has(name) || !/(^id|Id)$/.test(name)) return;
+    if (name === null || names.includes(name) || isTextId(name, route.pattern) || !/(^id|Id)$/.test(name)) return;
     if (/^[0-9]+$/.test(pathSegments[at] ?? '')) names.push(name);
   });
   return names;
@@ -117,6 +121,7 @@ export function declareOddIdTests(routes: readonly SweepRoute[], sweep: OddIdSwe
       page.on('request', (request) => sent.push(request));
       for (const visit of group) {
         sent.length = 0;
+        await takeToasts(page);
         const landed = await timed('odd id', async () => {
           await sweep.open(page, visit.path);
           return notFoundOnTop(page, 10_000);
@@ -125,6 +130,8 @@ export function declareOddIdTests(routes: readonly SweepRoute[], sweep: OddIdSwe
         const where = `${visit.pattern} with ${visit.parameter} "${visit.value}" (${visit.path})`;
         expect.soft(landed, `${where} opens the not-found page within 10 s`).toBe(true);
         expect.soft(named, `${where} sends no request naming the id`).toEqual([]);
+        const shown = [...(await takeToasts(page)), ...(await page.locator('body').innerText()).split('\n')];
+        expect.soft(rawKeyFaults(shown), `${where} shows no raw key`).toEqual([]);
       }
       await page.close();
       reportTimes(`odd ids: ${group[0]!.pattern}`, group.length);

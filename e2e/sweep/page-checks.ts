@@ -3,6 +3,7 @@ import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
 import { timed } from './sweep-times.ts';
 import { dateFaults } from './date-texts.ts';
+import { rawKeyFaults } from './raw-keys.ts';
 import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -13,7 +14,6 @@ const readable = 3;
 const drawn = 1.1;
 /** Pixels that must stand out for a label or icon to be drawn at all. */
 const inkedPixels = 3;
-const translationKey = /^[a-z0-9]+(_[a-z0-9]+){2,}$/;
 const latinDigit = /[0-9]/;
 const latinLetter = /[A-Za-z]/;
 /** The save buttons' names in the three languages; in Arabic signing in and out are "تسجيل" too. */
@@ -157,8 +157,8 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   const scanned = () => timed('scan', () => page.evaluate(scanPage, savePattern)) as Promise<PageScan>;
   const first = await atRest(page, scanned);
   if (first.mainItems === 0) faults.push('the page body shows nothing');
+  faults.push(...rawKeyFaults(first.texts.map(({ text }) => text)));
   for (const { text, latinField } of first.texts) {
-    if (translationKey.test(text)) faults.push(`shows the key "${text}"`);
     if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);
   }
   // Dates and digits of the language, read from the texts just scanned.

@@ -185,11 +185,15 @@ test.describe('the owner', () => {
     await signInThroughForm(page, '/crm/role-list', { seedOnce: true });
     await expect(page.getByTestId('role-list')).toBeVisible();
     const before = (await crm.requests()).length;
+    // No crash report either: such an address is a page that does not exist.
+    const reports: string[] = [];
+    page.on('request', (request) => void (request.url().includes('/envelope/') && reports.push(request.url())));
     for (const route of ['/crm/role-list/abc/details', '/crm/role-list/-1/edit', '/crm/role-list/1.5/details/edit?step=2', '/crm/users/99999999999999999999/user-access', '/crm/role-list/add?roleId=..']) {
       await page.goto(route);
       await expect(page.getByTestId('not-found-page'), route).toBeVisible({ timeout: 20_000 });
     }
     expect((await crm.requests()).slice(before).filter((r) => r.path.startsWith('/api/v1'))).toEqual([]);
+    expect(reports).toEqual([]);
   });
 });
 

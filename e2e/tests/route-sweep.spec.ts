@@ -5,6 +5,7 @@ import { enterCrm } from './support.ts';
 import { floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
@@ -121,6 +122,7 @@ async function signedIn(browser: Browser, group: Group): Promise<SweepPage> {
     },
     { language: group.language.stored, theme: group.theme.stored, seen: seenKeys },
   );
+  await page.addInitScript(recordToasts);
   if (user !== undefined) await page.route('**/connect/authorize?**', (request) => request.continue({ url: `${request.request().url()}&login_hint=${user}` }));
   const problems: string[] = [];
   const inFlight = new Set<Request>();
@@ -231,6 +233,7 @@ for (const group of groups) {
     for (const route of routes) {
       await test.step(route.path, async () => {
         problems.length = 0;
+        await takeToasts(page);
         await timed('open', async () => {
           if (route.fresh && route !== routes[0]) {
             await page.goto('/');
@@ -243,7 +246,7 @@ for (const group of groups) {
         // A page may take what its query hands over and leave it off its address.
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
         await timed('settle', () => settled(sweep, group.language.dir));
-        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page)), ...(await floatingCoverFaults(page, route.pattern))];
+        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page)), ...(await floatingCoverFaults(page, route.pattern)), ...rawKeyFaults(await takeToasts(page)).map((fault) => `a toast ${fault}`)];
         if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
         else {
           open.delete(route.path);

@@ -2,6 +2,7 @@ import type { BrowserOptions } from '@sentry/browser';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { KivoUrlError } from 'kivo-http-client-oauth';
 import type { ErrorInfo } from 'react';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
@@ -33,6 +34,9 @@ function report(error: unknown, componentStack?: string): string {
 }
 
 function reportCaught(error: unknown, info: ErrorInfo): void {
+  // An address whose id names nothing opens the not-found page (the route's boundary reports it
+  // itself where it cannot): no crash.
+  if (error instanceof KivoUrlError) return;
   report(error, info.componentStack ?? undefined);
 }
 
