@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { StandIns, StandInControl } from 'stand-in';
+import { IdentityControl, type StandIns, type StandInControl } from 'stand-in';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Roles, grants and refusals through the CRM's own pages, with the CRM's modules and actions.
@@ -100,6 +100,20 @@ test.describe('the owner', () => {
     await tab.getByRole('button', { name: 'حذف همه' }).click();
     await expect(count).toHaveText('۰ / ۲۵');
     expect(stored('access-control-users', '1004')).toMatchObject({ actions: [], resources: [] });
+  });
+
+  test('a failed count of the resources offers a retry that loads them', async ({ page }) => {
+    await signInThroughForm(page, '/crm/users/1004/user-access', { seedOnce: true });
+    const tab = await openAccessesTab(page);
+    await page.route('**/access-control-business-resources/*/resource-count?*', (route) => route.abort('failed'));
+    await moduleChip(tab, 'مرکز تجاری').click();
+    await actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری').click();
+    const retry = tab.getByTestId('resources-block').getByRole('button', { name: 'تلاش مجدد' });
+    await expect(retry).toBeVisible();
+    await page.unroute('**/access-control-business-resources/*/resource-count?*');
+    await retry.click();
+    await expect(tab.getByTestId('resource-count')).toHaveText('۰ / ۲۵');
+    await expect(tab.getByTestId('resource-chip')).toHaveCount(10);
   });
 
   test('cutting the user off withdraws the role and every access; the dialog stays until it is answered', async ({ page }) => {
@@ -210,4 +224,20 @@ test('a sales expert without access-control rights sees access denied on the rol
   const reads = (await crm.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/api/v1/access-control'));
   expect(reads.length).toBeGreaterThan(0);
   expect(reads.filter((r) => r.status !== 403).map((r) => `${r.path} ${r.status}`)).toEqual([]);
+});
+
+test('a role assigned to a sales expert opens the guarded page it grants', async ({ page }) => {
+  await signInThroughForm(page, '/crm/customers', { user: 'expert', seedOnce: true });
+  await expect(page.getByTestId('access-denied-picture')).toBeVisible({ timeout: 20_000 });
+  // The owner gives the expert the business's support role, which grants the customers' follow-ups.
+  const owner = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const assigned = await fetch(`${standIns.urls.crm}/api/v1/access-control-users`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${owner.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: '1002', roleId: '6' }),
+  });
+  expect(assigned.status).toBe(200);
+  await page.reload();
+  await expect(page.getByTestId('customer-list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('access-denied-picture')).toHaveCount(0);
 });
