@@ -45,6 +45,8 @@ describe('the action types', () => {
     expect(list).toHaveLength(31);
     expect(list.find((t) => t.id === '84eefb91-5d86-4824-ab38-85b76da7b724')).toMatchObject({ title: 'Add and edit customers', needResource: false });
     expect(list.filter((t) => t.needResource).map((t) => t.id)).toEqual(['57e1d42f-7f77-4213-9ce9-d87fe02d8f95', '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9']);
+    const page = (await panel(reads[9]!, { token: bed.ownerToken })).body as { elements: { title: string }[]; totalElements: number };
+    expect([page.elements[0]?.title, page.elements.length, page.totalElements]).toEqual(['Branch 1', 10, 25]);
   });
 });
 

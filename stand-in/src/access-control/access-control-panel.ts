@@ -355,7 +355,7 @@ export function registerAccessControl(router: Router, store: Store): void {
   panel.patch('/access-control-users/:userId/action-on-specific-resources', changeOne(true));
   panel.delete('/access-control-users/:userId/action-on-specific-resources', changeOne(false));
 
-  const resourcesFor = (query: URLSearchParams) => {
+  const resourcesFor = (query: URLSearchParams, language: string | undefined) => {
     const user = userOf(store, query.get('userId') ?? undefined);
     const actionTypeId = query.get('actionTypeId');
     const typeId = query.get('resourceTypeId');
@@ -364,18 +364,18 @@ export function registerAccessControl(router: Router, store: Store): void {
     return store
       .collection(C.resources)
       .filter((r) => typeId === null || r['resourceTypeId'] === typeId)
-      .map((r) => ({ id: r['id'], title: r['title'], isSelected: all || held.some((h) => h.actionTypeId === actionTypeId && h.resourceId === r['id']) }));
+      .map((r) => ({ id: r['id'], title: inLanguage(r['title'], language), isSelected: all || held.some((h) => h.actionTypeId === actionTypeId && h.resourceId === r['id']) }));
   };
-  panel.get('/access-control-business-resources', ({ query }) => {
+  panel.get('/access-control-business-resources', ({ query, language }) => {
     const limit = Number.parseInt(query.get('Limit') ?? '10', 10) || 10;
     const offset = Number.parseInt(query.get('Offset') ?? '0', 10) || 0;
-    const all = resourcesFor(query);
+    const all = resourcesFor(query, language);
     return { elements: all.slice(offset * limit, offset * limit + limit), totalElements: all.length };
   });
-  panel.get('/access-control-business-resources/:resourceTypeId/resource-count', ({ query, params }) => {
+  panel.get('/access-control-business-resources/:resourceTypeId/resource-count', ({ query, params, language }) => {
     const q = new URLSearchParams(query);
     q.set('resourceTypeId', params['resourceTypeId'] ?? '');
-    const all = resourcesFor(q);
+    const all = resourcesFor(q, language);
     return { userAccessResourceCount: all.filter((r) => r.isSelected).length, totalResourceCount: all.length };
   });
 }
