@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KivoButtonType, KivoChip, KivoForm, KivoIconButton, KivoIconData, KivoTextField, KivoWidgetSize, tr, type ControllerType } from 'kivo-ui';
 import type { RoleDutyViewModel } from '../../infrastructure/wire-models.ts';
 import { CustomChipListBuilder } from '../shared/module-elements.tsx';
-import { CustomFloatingActionButtonWithLabel, useShowLabel } from 'kivo-infrastructure';
+import { CustomFloatingActionButtonWithLabel, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import { FormPartitionCard } from '../shared/module-elements.tsx';
 import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
 import { PageStatusWidget } from '../shared/module-elements.tsx';
@@ -144,7 +144,8 @@ function BasicInformationStep<T extends BaseBasicInformationController>({ type, 
           )}
         />
       </div>
-      {keyboard ? null : (
+      {/* A role that could not be read offers no save of it. */}
+      {keyboard || controller.pageStatus === PageStatusEnum.retry ? null : (
         <CustomFloatingActionButtonWithLabel
           label={tr('access_control_shared_submit_and_next')}
           icon={KivoIconData.light(0xf053)}

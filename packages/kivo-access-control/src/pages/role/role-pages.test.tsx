@@ -83,6 +83,14 @@ describe('role stepper', () => {
     fireEvent.click(screen.getByTestId('kivo-step-0'));
     expect((await screen.findByTestId<HTMLInputElement>('role-title-input')).value).toBe('پشتیبانی ارشد');
   });
+
+  it('a role the back end does not know shows its retry and offers no save', async () => {
+    const controller = new ModifyRoleStepperController({ roleId: '9999' });
+    controller.initialize();
+    themed(<ModifyRoleStepperBody controller={controller} />);
+    expect(await within(screen.getByTestId('basic-information-step')).findByRole('button', { name: 'تلاش مجدد' }, answered)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ثبت و ادامه' })).toBeNull();
+  });
 });
 
 describe('basic information step', () => {
