@@ -393,7 +393,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       dir={props.textDirection}
       data-expanded={isExpanded || undefined}
       style={css}
-      onClick={clickable ? onTapLink : undefined}
+      // A cut text's tap opens its whole text, and only that: what holds it does not take the tap too.
+      onClick={clickable ? activate : undefined}
     >
       <style href="kivo-read-more" precedence="kivo">
         {readMoreCss}
