@@ -134,3 +134,21 @@ for (const [width, layout] of [
     await page.screenshot({ path: shot(`width-${width}`) });
   });
 }
+
+test('on a phone in English a cost card shows its amounts and dates whole, the booth name taking what is left', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, costsPath, { seedOnce: true, language: 'en' });
+  const first = typeItems(page).first();
+  await expect(first).toBeVisible({ timeout: 30_000 });
+  // The seeded first cost: 125,000,000 rial, created and paid on its day.
+  await expect(first).toContainText('125,000,000 Rial');
+  await expect(first.getByTestId('labeled-icon').filter({ hasText: 'Creation date' })).toHaveText(/^Creation date:\s*\d{4}\/\d{2}\/\d{2}$/);
+  await expect(first.getByTestId('labeled-icon').filter({ hasText: 'Paid on' })).toHaveText(/^Paid on:\s*\d{4}\/\d{2}\/\d{2}$/);
+  await expect(first).toContainText('Booth:غرفه A12');
+  // Nothing of the card runs past its edge.
+  const card = (await first.boundingBox())!;
+  for (const value of await first.getByTestId('labeled-icon').all()) {
+    const box = (await value.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 1);
+  }
+});

@@ -63,6 +63,29 @@ test('two tabs of one member: a message sent in one shows in the other, also aft
   await other.close();
 });
 
+/** The message's bubble stands wholly inside the list's box (above the input bar). */
+async function expectInsideList(page: Page, text: string): Promise<void> {
+  const bubble = page.getByTestId('chat-other-message').filter({ hasText: text });
+  await expect(bubble).toBeVisible();
+  const [box, list] = [(await bubble.boundingBox())!, (await page.getByTestId('chat-list').boundingBox())!];
+  expect(box.y).toBeGreaterThanOrEqual(list.y - 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(list.y + list.height + 1);
+}
+
+test("the expert's messages come into view while the list stands at its newest end", async ({ page }) => {
+  test.slow();
+  await openChat(page, inProgress);
+  for (const n of [1, 2, 3, 4]) {
+    const text = `پاسخ کارشناس ${n}`;
+    await hub().chat('write', 'cs-1001-in-progress', { text });
+    // Wait for the row to have grown in and the list to have settled, then look.
+    await expect(() => expectInsideList(page, text)).toPass({ timeout: 5_000 });
+  }
+  // Settled, it stays in view.
+  await expect(page.getByTestId('chat-other-message').filter({ hasText: 'پاسخ کارشناس 4' })).toBeInViewport({ ratio: 1 });
+  await expectInsideList(page, 'پاسخ کارشناس 4');
+});
+
 test('the assistant answers; the member asks for an expert, who claims the consultation and is named in the header', async ({ page }) => {
   test.slow();
   await openChat(page, withAssistant);

@@ -241,7 +241,7 @@ test('a refused upload says why and keeps what was typed', async ({ page }, test
   await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_485_761) });
   await expect(toast(page, 'The file is larger than allowed')).toBeVisible();
   await choose(page, dialog.getByRole('button', { name: 'Camera' }), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
-  await expect(toast(page, 'The camera did not give a picture')).toBeVisible();
+  await expect(toast(page, 'This file is not a picture that can be opened')).toBeVisible();
   await page.route(`${api}/storages`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"StorageUnavailable"}' }));
   await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
   await expect(toast(page, 'An error occurred - StorageUnavailable - ')).toBeVisible();

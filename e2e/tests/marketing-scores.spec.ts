@@ -13,7 +13,7 @@ withOwnStandIns((own) => (salesSystem = new StandInControl(own.standIns.urls.sal
 test.beforeEach(() => salesSystem.reset());
 test.use({ locale: 'fa-IR' });
 
-const iban = '120170000000987654321098';
+const iban = '260170000000987654321098';
 
 /** The filter panel: a drawer opened from the app bar below 960, a side panel from it. */
 async function openFilters(page: Page): Promise<void> {
@@ -80,11 +80,19 @@ test('a gift is requested to a newly entered IBAN', async ({ page }) => {
   const dialog = page.getByTestId('add-bank-account-dialog');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(dialog.getByText('مقدار شماره شبا اجباری است')).toBeVisible();
-  await dialog.getByTestId('shabaNumber-field').locator('input').fill(iban);
+  // A number one digit off a valid one fails its check digits: it is not taken, and says so under the field.
+  await dialog.getByTestId('shabaNumber-field').locator('input').fill('120170000000123456789013');
   await dialog.getByTestId('owner-account-name-field').locator('input').fill('سارا احمدی');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
+  const wrong = dialog.getByText('شماره شبا درست نیست؛ رقم‌ها را دوباره بررسی کنید');
+  await expect(wrong).toBeVisible();
+  const [field, message] = [await dialog.getByTestId('shabaNumber-field').locator('input').boundingBox(), await wrong.boundingBox()];
+  expect(message!.y).toBeGreaterThan(field!.y + field!.height - 1);
+  await dialog.getByTestId('shabaNumber-field').locator('input').fill(iban);
+  await expect(wrong).toBeHidden();
+  await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('shaba-account')).toContainText('IR ۱۲۰۱۷۰۰۰۰۰۰۰۹۸۷۶۵۴۳۲۱۰۹۸');
+  await expect(page.getByTestId('shaba-account')).toContainText('IR ۲۶۰۱۷۰۰۰۰۰۰۰۹۸۷۶۵۴۳۲۱۰۹۸');
   await expect(page.getByTestId('shaba-account')).toContainText('سارا احمدی');
 
   await submit.tap();

@@ -38,6 +38,33 @@ async function chooseRoleAndType(page: Page, role: string, type: string): Promis
   await confirm.tap();
 }
 
+test('a customer card shows who, when and the rest, 230 high, and a marked card is tinted as well as framed', async ({ page }) => {
+  const id = await emptyCategory();
+  const contactsPath = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts`;
+  await openSignedIn(page, contactsPath, standIns, { seedKey: 'newsletter-pickers', readyTestId: 'category-contacts-information' });
+  await chooseRoleAndType(page, 'مشتریان', 'ایستا');
+  const card = page.getByTestId('recipient-customer').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  expect(Math.round((await card.boundingBox())!.height)).toBe(230);
+  // The creation date as a date (not an age), beside the next follow-up; a divider; the description and the actors.
+  await expect(card.getByTestId('customer-created')).toHaveText(/^تاریخ ثبت مشتری:\s*[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+  await expect(card.getByTestId('customer-next-follow-up')).toBeVisible();
+  await expect(card.getByTestId('customer-divider')).toBeVisible();
+  await expect(card.getByTestId('customer-description')).toBeVisible();
+  await expect(card.getByTestId('actor-avatars')).toBeVisible();
+  const background = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const unmarked = await background();
+  await card.getByTestId('customer-next-follow-up').tap();
+  await expect(card).toHaveAttribute('data-marked', 'true');
+  expect(await background()).not.toBe(unmarked);
+  // The actors' information button opens their dialog, and does not unmark the card.
+  const dialogs = await page.getByRole('dialog').count();
+  await card.getByTestId('customer-actors-info').tap();
+  await expect(page.getByRole('dialog')).toHaveCount(dialogs + 1);
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await expect(card).toHaveAttribute('data-marked', 'true');
+});
+
 test('an empty category takes three customers, is reset, then takes the women among the sales experts', async ({ page }) => {
   const id = await emptyCategory();
   const contactsPath = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts`;

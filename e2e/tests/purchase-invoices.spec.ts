@@ -83,6 +83,14 @@ test('add: number, date, supplier and address, then step 2 with the header', asy
   const addresses = page.getByTestId('supplier-address');
   await expect(addresses).toHaveCount(2);
   await expect(addresses.first()).toContainText('ایران / تهران / تهران');
+  // Each address with a location shows it on a small map, under its place line; a tap on the map selects the address.
+  const map = addresses.first().getByTestId('small-map-widget');
+  await expect(map).toBeVisible();
+  const [place, mapBox] = [(await addresses.first().getByText('ایران / تهران / تهران').boundingBox())!, (await map.boundingBox())!];
+  expect(Math.round(mapBox.height)).toBe(150);
+  expect(mapBox.y).toBeGreaterThanOrEqual(place.y + place.height);
+  await map.click();
+  await expect(addresses.first()).toHaveAttribute('aria-pressed', 'true');
   await addresses.nth(1).click();
   await expect(addresses.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: shot('basic-step-fa'), fullPage: true });

@@ -108,3 +108,27 @@ test('from the profile, the identity block opens the own identity; a new name is
   expect(saved?.body).not.toHaveProperty('userId');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/user-profile/basic-info');
 });
+
+test('in Arabic on a phone an e-mail that does not fit is cut after one line with "…", clear of its label, and opens whole in a popup', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, home, standIns, { seedKey: 'user-management-seeded', readyTestId: 'user-list', language: 'ar' });
+  const card = page.getByTestId('user-list-item').filter({ hasText: 'Omar Haddad' });
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const row = card.getByTestId('user-email');
+  await expect(row).toContainText('\u2026');
+  const [label, value] = [(await row.getByText('البريد الإلكتروني:').boundingBox())!, (await row.locator('.kivo-read-more-text').boundingBox())!];
+  // Right to left: the value ends where its label begins, on the same line.
+  expect(value.x + value.width).toBeLessThanOrEqual(label.x + 1);
+  expect(value.height).toBeLessThan(30);
+  await row.locator('.kivo-read-more-text').click();
+  await expect(page.getByRole('menu')).toContainText('omar@cedar-home.example');
+  // The tap opened the e-mail, not the user.
+  await expect(page).toHaveURL(new RegExp(`${home}$`));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  // The product chip names its product in a menu, and does not open the user either.
+  await card.getByTestId('user-product-chip').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${home}$`));
+  await page.keyboard.press('Escape');
+});

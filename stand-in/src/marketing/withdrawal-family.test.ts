@@ -21,7 +21,7 @@ function backEnd() {
   };
 }
 
-const iban = { ownerAccountName: 'سارا', shabaNumber: '120170000000987654321098' };
+const iban = { ownerAccountName: 'سارا', shabaNumber: '260170000000987654321098' };
 
 describe('the withdrawal stand-ins', () => {
   it.each([
@@ -33,9 +33,10 @@ describe('the withdrawal stand-ins', () => {
     expect(answer.totalCount).toBe(count);
   });
 
-  it('a gift goes once per limit reached, and only with a 24-digit IBAN', async () => {
+  it('a gift goes once per limit reached, and only with a 24-digit IBAN whose check digits hold', async () => {
     const call = backEnd();
     expect(await call('POST', '/api/v2/withdrawal-request/by-shaba-number', { ...iban, shabaNumber: '123' })).toMatchObject({ status: 400 });
+    expect(await call('POST', '/api/v2/withdrawal-request/by-shaba-number', { ...iban, shabaNumber: '120170000000123456789013' })).toEqual({ status: 400, body: { error: 'InvalidShabaNumber' } });
     expect(await call('POST', '/api/v2/withdrawal-request/by-shaba-number', iban)).toMatchObject({ status: 200 });
     expect(await call('POST', '/api/v2/withdrawal-request/by-shaba-number', iban)).toEqual({ status: 500, body: { error: 'ScoreIsNotEnough' } });
     expect(await call('GET', '/api/v2/withdrawal-request/shaba-number')).toEqual({ shabaNumber: iban.shabaNumber, ownerAccountName: 'سارا' });

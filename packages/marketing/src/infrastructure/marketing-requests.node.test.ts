@@ -38,7 +38,7 @@ beforeEach(() => session.salesSystem.reset());
 const rows = (collection: string): Row[] => session.standIns.servers.salesSystem.store.collection(collection);
 const withdrawal = (id: number) => rows('marketing-withdrawals').find((row) => row['id'] === id);
 const months = jalaliYearMonths(1403);
-const iban = new BankAccountViewModel('120170000000987654321098', 'سارا احمدی');
+const iban = new BankAccountViewModel('260170000000987654321098', 'سارا احمدی');
 const twelvePoints = (answer: unknown) => (answer as unknown[]).length;
 
 const table: WriteCase[] = [

@@ -148,12 +148,18 @@ function registered(caller: MarketingCaller, numberKey: 'shabaNumber' | 'cardNum
 
 const shabaPattern = /^\d{24}$/;
 
+/** ISO 13616: "IR" and the check digits moved behind the account leave 1 over 97. */
+function shabaCheckDigitsHold(digits: string): boolean {
+  const text = `${digits.slice(2)}1827${digits.slice(0, 2)}`;
+  return BigInt(text) % 97n === 1n;
+}
+
 /** A body's account, or the failure the real back end answers for a missing or malformed one. */
 function accountBody(caller: MarketingCaller, numberKey: 'shabaNumber' | 'cardNumber'): { owner: string; number: string } | RouteResult {
   const owner = textField(caller.ctx.body, 'ownerAccountName');
   const number = textField(caller.ctx.body, numberKey);
   if (owner === undefined || number === undefined) return result(400, { error: 'InvalidBankAccount' });
-  if (numberKey === 'shabaNumber' && !shabaPattern.test(number)) return result(400, { error: 'InvalidShabaNumber' });
+  if (numberKey === 'shabaNumber' && !(shabaPattern.test(number) && shabaCheckDigitsHold(number))) return result(400, { error: 'InvalidShabaNumber' });
   if (numberKey === 'cardNumber' && number.length > 16) return result(400, { error: 'InvalidCardNumber' });
   return { owner, number };
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Left, Right, TokenInfo, type Either } from 'kivo-http-client-oauth';
-import { KivoController, KivoFilePickerMaxSizeException, KivoImagePicker, KivoToastManager, KivoWidgetStatus, tr, type FileDetails } from 'kivo-ui';
+import { KivoController, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, KivoImagePicker, KivoToastManager, KivoWidgetStatus, tr, type FileDetails } from 'kivo-ui';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
 import { ensureDescribedFileTexts } from '../described-file/described-file-texts.ts';
@@ -91,6 +91,8 @@ export class AvatarSelectorController extends KivoController {
       } catch (error) {
         if (error instanceof KivoFilePickerMaxSizeException) {
           KivoToastManager.instance.showToast(tr('kivoUi_filePicker_size_exceeds_limitation'), { status: KivoWidgetStatus.warning });
+        } else if (error instanceof KivoFilePickerNotPictureException) {
+          KivoToastManager.instance.showToast(tr('kivoUi_filePicker_not_a_picture'), { status: KivoWidgetStatus.warning });
         }
         return;
       }

@@ -102,6 +102,27 @@ describe('extensions', () => {
     await expect(new KivoImagePicker({ editor }).fromCamera()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
   });
 
+  it.each([
+    ['over 10,485,760 bytes', file('big.jpg', 10_485_761), true, KivoFilePickerMaxSizeException],
+    ['that cannot be drawn, named ".jpg"', file('broken.jpg', 10), false, KivoFilePickerNotPictureException],
+  ])('a picture %s is refused before the editor opens on it, from the gallery and the camera', async (_name, picked, decodes, refusal) => {
+    const showEditor = vi.fn(edited);
+    const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(decodes) } });
+    picks(picked);
+    await expect(picker.fromGallerySingle()).rejects.toBeInstanceOf(refusal);
+    picks(picked);
+    await expect(picker.fromCamera()).rejects.toBeInstanceOf(refusal);
+    expect(showEditor).not.toHaveBeenCalled();
+  });
+
+  it('of several pictures, one that cannot be drawn is left out and one over the limit is reported with the others kept', async () => {
+    picks(file('1.jpg', 1), file('broken.jpg', 2), file('big.jpg', 10_485_761), file('4.jpg', 4));
+    const decodes = (record: FileDetails) => Promise.resolve(record.name !== 'broken.jpg');
+    const refusal = (await new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple().catch((error: unknown) => error)) as KivoFilePickerPartialException;
+    expect(refusal).toBeInstanceOf(KivoFilePickerMaxSizeException);
+    expect(refusal.accepted.map((f) => f.name)).toEqual(['1.jpg', '4.jpg']);
+  });
+
   it('both pickers share the base; only an image picker with debugLog logs each picked record', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const recordLines = () => debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('KivoFilePicker : fileDetails : '));

@@ -5,6 +5,8 @@ import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureEx
 import { KivoFilePickerFacility } from './file-input.ts';
 import { log, logPlatformFile } from './kivo-file-picker-log.ts';
 import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
+// The picker's refusals (size, not a picture) are told in these texts, wherever the picker is used.
+import '../kivo-attachment-box/kivo-attachment-translations.ts';
 
 /** Allowed extensions without empty entries and leading dots, in lower case; none means any file. */
 export function normalizeAllowedExtensions(extensions: readonly string[] | undefined): string[] | undefined {
@@ -23,6 +25,9 @@ export class KivoFilePickerPartialException extends KivoFilePickerMaxSizeExcepti
 }
 
 /** The base of both pickers: with `debugLog` set, each picked record is logged. */
+/** What a picker refuses above, unless its caller sets another limit: 10 MiB. */
+export const defaultMaxSize = 10485760;
+
 export abstract class KivoFilePicker {
   constructor(readonly debugLog: boolean) {}
 
@@ -47,7 +52,7 @@ export class KivoCustomFilePicker extends KivoFilePicker {
 
   constructor(options: KivoCustomFilePickerOptions = {}) {
     super(false);
-    this.maxSize = options.maxSize ?? 10485760;
+    this.maxSize = options.maxSize ?? defaultMaxSize;
     this.extensions = normalizeAllowedExtensions(options.allowedExtensions);
     this.editor = new ImageEditor({ editorColor: options.imageEditorColor, isCircleCrop: false, debugLog: false, ...options.editor });
   }
@@ -99,9 +104,9 @@ async function collectWithinLimit(
   const result: FileDetails[] = [];
   let tooLarge: KivoFilePickerMaxSizeException | undefined;
   for (const file of files) {
-    const record = await prepare(file);
-    if (!record) continue;
     try {
+      const record = await prepare(file);
+      if (!record) continue;
       checkFileForMaxSize(record, maxSize);
       result.push(record);
     } catch (error) {
@@ -151,7 +156,7 @@ export class KivoImagePicker extends KivoFilePicker {
 
   constructor(options: KivoImagePickerOptions = {}) {
     super(options.debugLog ?? false);
-    this.maxSize = options.maxSize;
+    this.maxSize = options.maxSize ?? defaultMaxSize;
     this.imageEditor = new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false, debugLog: this.debugLog, ...options.editor });
   }
 
@@ -169,9 +174,19 @@ export class KivoImagePicker extends KivoFilePicker {
     return KivoImagePicker.pictures(await KivoFilePickerFacility.pick({ accept: imageAccept, multiple: true }));
   }
 
+  /**
+   * A picture over the limit, or one the browser cannot draw (whatever its name says), is refused
+   * before the editor opens on it.
+   */
+  private async refuseUnfit(record: FileDetails): Promise<void> {
+    checkFileForMaxSize(record, this.maxSize);
+    if (!(await this.imageEditor.canEdit(record))) throw new KivoFilePickerNotPictureException(record.name, record.mimeType ?? '');
+  }
+
   private async editChecked(record: FileDetails | undefined): Promise<FileDetails | undefined> {
     if (!record) return undefined;
     this.logPicked(record);
+    await this.refuseUnfit(record);
     const edited = await this.imageEditor.editImage(record);
     if (edited) checkFileForMaxSize(edited, this.maxSize);
     return edited;
@@ -203,6 +218,9 @@ export class KivoImagePicker extends KivoFilePicker {
       async (file) => {
         const record = byFile.get(file)!;
         this.logPicked(record);
+        // An over-size picture is reported with the others kept; one that cannot be drawn is left out.
+        checkFileForMaxSize(record, this.maxSize);
+        if (!(await this.imageEditor.canEdit(record))) return undefined;
         return this.imageEditor.editImage(record);
       },
       this.maxSize,

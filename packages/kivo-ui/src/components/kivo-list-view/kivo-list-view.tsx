@@ -242,17 +242,26 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   const viewport = virtualizer.scrollRect;
   useContentChange(base, itemCount, `${rowCount} ${hasMoreData} ${showError} ${revision} ${totalSize} ${viewport?.width} ${viewport?.height}`);
 
-  // A reversed list keeps its distance from the end of the axis while rows come and go.
+  // A reversed list keeps its distance from the end of the axis while rows come and go: standing at
+  // its end (the newest row, as in a chat), it stays there as a new row grows in.
   const fromEnd = useRef(0);
+  // Where this list last put the scroll position itself. The scroll event of that move arrives
+  // later, when a growing row may already have moved the end again: it is not the user's scroll
+  // and must not be read as a new distance from the end.
+  const placedAt = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!reverse) return;
     const onScroll = () => {
+      const el = scrollElement.current;
+      const raw = el ? (axis === 'vertical' ? el.scrollTop : el.scrollLeft) : undefined;
+      if (raw !== undefined && placedAt.current !== undefined && Math.abs(raw - placedAt.current) < 1) return;
+      placedAt.current = undefined;
       const p = controller.position;
       if (p) fromEnd.current = p.pixels;
     };
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
-  }, [controller, reverse]);
+  }, [controller, reverse, scrollElement, axis]);
   useLayoutEffect(() => {
     const el = scrollElement.current;
     if (!reverse || !el) return;
@@ -260,6 +269,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     const target = Math.max(0, max - fromEnd.current);
     if (axis === 'vertical') el.scrollTop = target;
     else el.scrollLeft = isRtl ? -target : target;
+    placedAt.current = axis === 'vertical' ? el.scrollTop : el.scrollLeft;
   }, [scrollElement, reverse, axis, isRtl, totalSize, rowCount, viewport?.width, viewport?.height]);
 
   // Built only where shown: most renders of a long list are scroll steps that show neither.

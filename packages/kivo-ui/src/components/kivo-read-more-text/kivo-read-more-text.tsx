@@ -393,7 +393,9 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       dir={props.textDirection}
       data-expanded={isExpanded || undefined}
       style={css}
-      onClick={clickable ? onTapLink : undefined}
+      // A cut text's tap opens its whole text, and only that: what holds it does not take the tap too
+      // (but for a card's opener, whose title the text is: the tap opens the card as well).
+      onClick={clickable ? (insideOpener ? onTapLink : activate) : undefined}
     >
       <style href="kivo-read-more" precedence="kivo">
         {readMoreCss}

@@ -28,10 +28,10 @@ describe('the gift request', () => {
     const { controller, sent, left } = setUp(undefined);
     await controller.loadPageData();
     expect([controller.pageStatus, controller.needsAccount, controller.canSubmit]).toEqual([PageStatusEnum.success, true, false]);
-    controller.submitShaba(new BankAccountViewModel('120170000000123456789012', ' Sara A '));
+    controller.submitShaba(new BankAccountViewModel('050170000000123456789012', ' Sara A '));
     expect([controller.needsAccount, controller.canSubmit]).toEqual([false, true]);
     await controller.submit();
-    expect([sent, left()]).toEqual([[{ ownerAccountName: ' Sara A ', shabaNumber: '120170000000123456789012' }], 1]);
+    expect([sent, left()]).toEqual([[{ ownerAccountName: ' Sara A ', shabaNumber: '050170000000123456789012' }], 1]);
   });
 
   it('an account without its IBAN asks for one; nothing of it stays after adding', async () => {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Left, Right, TokenInfo, type Either } from 'kivo-http-client-oauth';
-import { getFileExtension, KivoFilePickerMaxSizeException, KivoImagePicker, KivoToastManager, KivoWidgetStatus, type FileDetails } from 'kivo-ui';
+import { getFileExtension, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, KivoImagePicker, KivoToastManager, KivoWidgetStatus, tr, type FileDetails } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 import { DocumentModel } from '../../infrastructures/models/document-model.ts';
 import { AvatarSelectorRepository } from './avatar-selector-repository.ts';
@@ -73,7 +73,9 @@ export class AvatarPickerController {
     try {
       files = await this.pickImage();
     } catch (error) {
-      if (error instanceof KivoFilePickerMaxSizeException) KivoToastManager.instance.showToast(error.message, { status: KivoWidgetStatus.warning });
+      // The picker's own messages, translated.
+      if (error instanceof KivoFilePickerMaxSizeException) KivoToastManager.instance.showToast(tr('kivoUi_filePicker_size_exceeds_limitation'), { status: KivoWidgetStatus.warning });
+      else if (error instanceof KivoFilePickerNotPictureException) KivoToastManager.instance.showToast(tr('kivoUi_filePicker_not_a_picture'), { status: KivoWidgetStatus.warning });
       return;
     }
     const file = files?.[0];

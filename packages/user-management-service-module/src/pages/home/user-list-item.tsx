@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { CustomPopupMenu } from 'kivo-infrastructure';
+import { CustomPopupMenu, PopupReadMoreText } from 'kivo-infrastructure';
 import { KivoColor, KivoFluentSwitch, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 import type { MobilePhoneModel } from '../../infrastructures/models/mobile-phone-model.ts';
@@ -16,12 +16,15 @@ import type { UserListViewModel } from './user-list-view-model.ts';
 // dark ink reads on both strip colours, the success green and the disabled grey, in either theme
 const stripInk = new KivoColor(0xff1b1b1b);
 
-function Line({ label, value }: { label: string; value: string }): ReactNode {
+/** A labelled value on one line; a value that may not fit (an e-mail) is cut with "… " and opens whole in a popup. */
+function Line({ label, value, testId, cut = false }: { label: string; value: string; testId?: string; cut?: boolean }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
-      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} maxLines={1} />
-      <span dir="ltr" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        <KivoText data={value} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} maxLines={1} />
+      </span>
+      <span dir="ltr" style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: cut ? undefined : 'nowrap', textAlign: 'start' }}>
+        {cut ? <PopupReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} /> : <KivoText data={value} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />}
       </span>
     </div>
   );
@@ -60,7 +63,7 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <KivoText data={user.fullName} textThemeName={wide ? KivoTextThemeName.textHeadline6 : KivoTextThemeName.textCaption1} maxLines={1} />
+              <PopupReadMoreText text={user.fullName} maxLines={1} textThemeName={wide ? KivoTextThemeName.textHeadline6 : KivoTextThemeName.textCaption1} />
             </div>
             <KivoText data={DateTimeUtils.displayDateFormatFromGregorian(user.creationDate)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
             <span onClick={(event) => event.stopPropagation()}>
@@ -78,17 +81,23 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
               {context.width < Breakpoint.largePhone.width ? null : <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />}
               <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
             </div>
-            <Line label={tr('user_management_email')} value={user.email ?? ' - '} />
+            <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
           </div>
-          <div style={{ display: 'flex' }}>
-            <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: divider, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
-              {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
-              {product ? (
-                <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
-              ) : wide ? null : (
-                <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
-              )}
-            </span>
+          <div style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>
+            {/* The chip opens a menu naming the product in full (its name is cut, or not shown, on a phone). */}
+            <CustomPopupMenu
+              actions={[{ icon: KivoIconData.light(0xf466), label: product?.name ?? '-', action: () => undefined }]}
+              child={
+                <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: divider, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
+                  {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
+                  {product ? (
+                    <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
+                  ) : wide ? null : (
+                    <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
+                  )}
+                </span>
+              }
+            />
           </div>
         </div>
       </div>

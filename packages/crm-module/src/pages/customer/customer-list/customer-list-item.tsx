@@ -80,7 +80,8 @@ const CustomerActionButtons = observer(function CustomerActionButtons({ controll
 });
 
 /** Up to three overlapping actor avatars. */
-function ActorAvatars({ customer }: { customer: CustomerViewModel }): ReactNode {
+/** The first three follow-up actors, stacked 14 apart, in a box 20, 35 or 50 wide. */
+export function ActorAvatars({ customer }: { customer: CustomerViewModel }): ReactNode {
   const shown = customer.followUpActors.slice(0, 3);
   const width = shown.length <= 1 ? 20 : shown.length === 2 ? 35 : 50;
   return (

@@ -65,8 +65,13 @@ function DocumentsButton({ cost }: { cost: Cost }): ReactNode {
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>{children}</div>;
-const Cell = ({ children }: { children: ReactNode }) => <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
+// A row whose whole values do not fit side by side goes on in a second line rather than cutting them.
+const Row = ({ children, wraps = false }: { children: ReactNode; wraps?: boolean }) => <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flexWrap: wraps ? 'wrap' : undefined }}>{children}</div>;
+/**
+ * Half a row. A cell that keeps its value whole (an amount, a date: a number is never cut) takes the
+ * room that value needs and shares what is left; a text cell takes the rest and is cut in it.
+ */
+const Cell = ({ children, whole = false }: { children: ReactNode; whole?: boolean }) => <div style={{ flex: whole ? '1 0 auto' : '1 1 auto', minWidth: 0, maxWidth: '100%' }}>{children}</div>;
 const Divider = () => <div style={{ borderTop: '0.3px solid currentColor', opacity: 0.4, marginBlock: 4 }} />;
 const MenuSpace = () => <span style={{ width: 28, flexShrink: 0 }} />;
 
@@ -77,17 +82,17 @@ export const CostByTypeItem = observer(function CostByTypeItem({ controller, cos
         <Cell>
           <LabeledIcon icon={icons.booth} label={tr('crm_module_tooltip_exhibition_booth')} value={cost.boothName} />
         </Cell>
-        <Cell>
+        <Cell whole>
           <LabeledIcon icon={icons.cost} label={tr('crm_module_tooltip_exhibition_cost')} value={costAmountText(cost.price, cost.currency)} />
         </Cell>
         <CostMenu controller={controller} cost={cost} />
       </Row>
       <div style={{ height: 8 }} />
-      <Row>
-        <Cell>
+      <Row wraps>
+        <Cell whole>
           <LabeledIcon icon={icons.created} label={tr('crm_module_tooltip_exhibition_creation_date')} value={DateTr.fullDateTr(cost.creationDate)} />
         </Cell>
-        <Cell>
+        <Cell whole>
           <LabeledIcon icon={icons.paid} label={tr('crm_module_tooltip_exhibition_paydate')} value={DateTr.fullDateTr(cost.paymentDateTime)} />
         </Cell>
         <MenuSpace />
@@ -111,17 +116,17 @@ export const CostByBoothItem = observer(function CostByBoothItem({ controller, c
         <Cell>
           <InfoRow fitted icon={icons.type} tooltip={tr('crm_module_tooltip_exhibition_costtype')} text={cost.boothCostType.title} />
         </Cell>
-        <Cell>
+        <Cell whole>
           <InfoRow fitted icon={icons.cost} tooltip={tr('crm_module_tooltip_exhibition_cost')} text={costAmountText(cost.price, cost.currency)} />
         </Cell>
         <CostMenu controller={controller} cost={cost} />
       </Row>
       <div style={{ height: 8 }} />
-      <Row>
-        <Cell>
+      <Row wraps>
+        <Cell whole>
           <InfoRow fitted icon={icons.created} tooltip={tr('crm_module_tooltip_exhibition_creation_date')} text={DateTr.fullDateTr(cost.creationDate)} />
         </Cell>
-        <Cell>
+        <Cell whole>
           <InfoRow fitted icon={icons.paid} tooltip={tr('crm_module_tooltip_exhibition_paydate')} text={DateTr.fullDateTr(cost.paymentDateTime)} />
         </Cell>
         <MenuSpace />

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
-import { creationAgeText } from '../../../components/list-elements/creation-age.ts';
-import { actorsLine, placesLine } from '../../customer/customer-list/customer-list-item.tsx';
+import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
+import { ActorAvatars, actorsLine, placesLine } from '../../customer/customer-list/customer-list-item.tsx';
 import type { CustomerViewModel } from '../../customer/customer-list/customer-list-view-model.ts';
+import { CustomerFollowUpActorsDialog } from '../../customer/shared/customer-follow-up-actors-dialog.ts';
+import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
@@ -10,14 +13,26 @@ import { RecipientCheck } from '../recipient-check.tsx';
 import type { AddCustomerContactsController } from './add-customer-contacts-controller.ts';
 
 const userIcon = KivoIconData.light(0xf007);
-export const customerCardHeight = 200;
+export const customerCardHeight = 230;
 
-/** One customer of the pick: a tap anywhere marks or unmarks it; the places line opens its booths and stores. */
+const stopping = (action: () => void) => (event: { stopPropagation: () => void }) => {
+  event.stopPropagation();
+  action();
+};
+
+/**
+ * One customer of the pick, in three blocks sharing the room beyond what each needs 6 : 3 : 8: who, when, and the rest. A tap anywhere
+ * marks or unmarks it; the places line opens its booths and stores, the information button its actors.
+ */
 export const AddCustomerContactsCard = observer(function AddCustomerContactsCard({ controller, customer }: { controller: AddCustomerContactsController; customer: CustomerViewModel }) {
   const styleData = useKivoThemeEngine();
   const marked = controller.isMarked(customer.id);
   const places = placesLine(customer);
   const primary = X.primaryColor(styleData);
+  const ground = marked ? primary.withOpacity(0.3).over(X.backgroundColor(styleData)) : X.lightBackgroundColor(styleData);
+  const band = X.disabledColor(styleData).withOpacity(0.3);
+  // The count of the other places in the primary colour, deepened until it reads on the band.
+  const moreColor = primary.readableOn(band.over(ground), 4.5);
   return (
     <KivoTapCard
       testId="recipient-customer"
@@ -28,46 +43,72 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        gap: 6,
-        padding: 8,
         borderRadius: X.borderRadiusSemiRound(styleData),
         border: `${marked ? 2 : 1}px solid ${(marked ? primary : X.disabledColor(styleData).withOpacity(0.4)).toCss()}`,
-        background: X.backgroundColor(styleData).toCss(),
+        background: ground.toCss(),
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+      <div style={{ flex: '6 1 auto', display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
         <RecipientCheck marked={marked} onTap={() => controller.onItemTap(customer.id)} />
         <CrmAvatarViewer size={48} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <KivoTapCardOpener>
-            <span data-testid="customer-name">
+            <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
               <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
             </span>
           </KivoTapCardOpener>
+          <button
+            type="button"
+            data-testid="customer-places"
+            onClick={stopping(() => void import('../../customer/customer-list/customer-list-dialogs.tsx').then((module) => module.showBoothsAndStores(customer)))}
+            style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap' }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+              <KivoText data={places.first} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+            </span>
+            {places.more !== null ? (
+              <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
+                <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: moreColor })} maxLines={1} />
+              </span>
+            ) : null}
+          </button>
+        </div>
+        <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
           <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={14} allowHalfRating ignoreGestures />
+        </span>
+      </div>
+      {/* Two whole dates side by side, one under the other where a line cannot hold both: a date is never cut. */}
+      <div style={{ flex: '3 1 auto', display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', columnGap: 8, rowGap: 2, paddingInline: 8, minHeight: 0 }}>
+        <span data-testid="customer-created" style={{ flex: '1 0 auto', maxWidth: '100%' }}>
+          <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={DateTimeUtils.localDateText(customer.creationDate)} />
+        </span>
+        <span data-testid="customer-next-follow-up" style={{ flex: '1 0 auto', maxWidth: '100%' }}>
+          <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer.nextFollowUpDate)} />
+        </span>
+      </div>
+      <div data-testid="customer-divider" style={{ height: 1, background: X.disabledColor(styleData).withOpacity(0.4).toCss(), marginInline: 8 }} />
+      <div style={{ flex: '8 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
+        <div data-testid="customer-properties" style={{ flexShrink: 0, display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
+          {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
+            <span key={index} style={{ padding: '2px 8px', borderRadius: 16, flexShrink: 0, background: (name === null ? X.disabledColor(styleData) : primary).withOpacity(0.15).toCss() }}>
+              <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} textThemeName={KivoTextThemeName.textCaption2} />
+            </span>
+          ))}
+        </div>
+        <span data-testid="customer-description">
+          <LabeledIcon label={tr('crm_module_shared_description')} value={customer.description ?? ''} />
+        </span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+          <ActorAvatars customer={customer} />
+          <div data-testid="customer-actors" style={{ flex: 1, minWidth: 0 }}>
+            <LabeledIcon label={tr('crm_module_pages_sale_expert_sale_expert_list_sale_experts')} value={actorsLine(customer)} />
+          </div>
+          <span onClick={(event) => event.stopPropagation()}>
+            <CrmActionButton testId="customer-actors-info" icon={0xf05a} label={tr('crm_module_shared_trackers')} onTap={() => void new CustomerFollowUpActorsDialog(customer.followUpActors).show()} />
+          </span>
         </div>
       </div>
-      <button
-        type="button"
-        data-testid="customer-places"
-        onClick={(event) => {
-          event.stopPropagation();
-          void import('../../customer/customer-list/customer-list-dialogs.tsx').then((module) => module.showBoothsAndStores(customer));
-        }}
-        style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}
-      >
-        <KivoText data={`${places.first}${places.more ?? ''}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-      </button>
-      <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={creationAgeText(customer.creationDate.millisecondsSinceEpoch)} />
-      <div data-testid="customer-properties" style={{ display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
-        {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
-          <span key={index} style={{ padding: '2px 8px', borderRadius: 16, flexShrink: 0, background: (name === null ? X.disabledColor(styleData) : primary).withOpacity(0.15).toCss() }}>
-            <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} textThemeName={KivoTextThemeName.textCaption2} />
-          </span>
-        ))}
-      </div>
-      <LabeledIcon label={tr('crm_module_pages_sale_expert_sale_expert_list_sale_experts')} value={actorsLine(customer)} />
     </KivoTapCard>
   );
 });

@@ -41,7 +41,7 @@ export const AddSalesExpertContactsItem = observer(function AddSalesExpertContac
         gap: 8,
         padding: 8,
         borderRadius: X.borderRadiusSemiRound(styleData),
-        background: (marked ? primary.withOpacity(0.3) : X.backgroundColor(styleData)).toCss(),
+        background: (marked ? primary.withOpacity(0.3) : X.lightBackgroundColor(styleData)).toCss(),
         border: marked ? `1px solid ${primary.toCss()}` : '1px solid transparent',
       }}
     >

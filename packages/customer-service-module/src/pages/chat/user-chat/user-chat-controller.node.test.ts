@@ -330,6 +330,34 @@ describe('UserChatController: sending', () => {
     expect(texts(controller).filter((text) => text === 'در قطعی نوشتم')).toHaveLength(1);
   });
 
+  it("on the hub's return shows what the expert wrote meanwhile, once, and in order with what waited to go", async () => {
+    const hub = ChatHubConnection.instance;
+    const controller = new UserChatController(ids.inProgress, ConsultationType.category, undefined, new UserChatRepository(), environment(), 'product');
+    controllers.push(controller);
+    controller.onInit();
+    await until(() => controller.messages.length === 20 && controller.isHubConnected, 'the chat is open');
+    await session.hub.refuseNegotiationUntilAllowed();
+    await session.hub.dropSockets();
+    await until(async () => hub.status === 'disconnected' && (await session.hub.refusedNegotiations()) >= 4, 'the tries are spent and a restart refused');
+
+    await session.hub.chat('write', ids.inProgress, { text: 'پاسخ در قطعی' });
+    controller.messageInputController.text = 'پرسش در قطعی';
+    await controller.sendMessage();
+    expect(texts(controller)).not.toContain('پاسخ در قطعی');
+
+    await session.hub.allowNegotiation();
+    await until(() => controller.messages[0]?.messageStatus === MessageStatus.sent, 'sent once the hub is back');
+    // Each once: the waiting question on top, the expert's answer where the back end's history has it among what was listed.
+    expect([texts(controller).filter((text) => text === 'پاسخ در قطعی'), texts(controller).filter((text) => text === 'پرسش در قطعی'), texts(controller)[0]]).toEqual([['پاسخ در قطعی'], ['پرسش در قطعی'], 'پرسش در قطعی']);
+    const history = (await new UserChatRepository().getMessages(ids.inProgress, { limit: '20', offset: '0' })).right.map((message) => message.messageId);
+    const question = controller.messages[0]!.messageId;
+    const listed = controller.messages.map((message) => message.messageId).filter((id) => id !== question && history.includes(id));
+    expect(listed).toEqual(history.filter((id) => id !== question && listed.includes(id)));
+    expect(listed).toContain(controller.messages.find((message) => message.messageContent.text === 'پاسخ در قطعی')!.messageId);
+    expect(controller.messageKeys.length).toBe(controller.messages.length);
+    expect(new Set(controller.messages.map((message) => message.messageId)).size).toBe(controller.messages.length);
+  });
+
   it('shows the assistant-delay dialog 25 s after the last of two messages sent 10 s apart', async () => {
     await session.hub.silenceAssistant();
     const controller = await openChat(ids.ai);

@@ -38,6 +38,7 @@ import { UserChatReplyHelper, type ChatReplyHost } from './user-chat-reply-helpe
 import { UserChatScrollHelper, type ChatScrollHost } from './user-chat-scroll-helper.ts';
 import type { DialogHandle, UserChatEnvironment } from './user-chat-ports.ts';
 import { chatFileMaxSize, UserChatUtils, voiceRecordingLimitMs } from './user-chat-utils.ts';
+import { missedMessageInsertions } from './missed-messages.ts';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -206,10 +207,16 @@ export class UserChatController extends KivoController implements ChatScrollHost
     this.stopWatchingVisibility = this.environment.watchVisibility((visible) => (visible ? this.onResumed() : this.onHidden()));
     // While the chat is open its hub connection is kept up, and what waited for it goes once it is back.
     this.releaseHub = this.hub.keepConnected();
+    // A connection that comes back after one was up has missed what the other side sent meanwhile:
+    // that is fetched first, then what waited goes, so that each message is listed once.
+    let hadConnection = this.hub.isConnected;
     this.stopWatchingHub = reaction(
       () => this.hub.status,
       (status) => {
-        if (status === 'connected') void this.deliverWaitingMessages();
+        if (status !== 'connected') return;
+        const isReconnect = hadConnection;
+        hadConnection = true;
+        void (isReconnect ? this.fetchMissedMessages() : Promise.resolve()).then(() => this.deliverWaitingMessages());
       },
     );
     void this.initializeChat();
@@ -316,6 +323,23 @@ export class UserChatController extends KivoController implements ChatScrollHost
         this.environment.scheduler.setTimeout(() => this.setFields({ isAnimationStarted: true }), 50);
       },
     );
+  }
+
+  /** The newest history page merged into the list: what came while the hub was down, each message once, in time order. */
+  async fetchMissedMessages(): Promise<void> {
+    const consultationId = this.consultationId;
+    if (consultationId === undefined || this.pageStatus !== PageStatusEnum.success) return;
+    const answer = await this.repository.getMessages(consultationId, { limit: String(this.messagesHandler.limit), offset: '0' });
+    if (this.isClosed || answer.isLeft) return;
+    const insertions = missedMessageInsertions(this.messages, answer.right);
+    if (insertions.length === 0) return;
+    runInAction(() => {
+      for (const { index, message } of insertions) {
+        this.messagesHandler.addItem(message, index);
+        this.messageKeys.splice(index, 0, newKey());
+      }
+    });
+    if (this.consultationStatus !== ConsultationStatus.archive) void this.hub.confirmGetMessages(consultationId);
   }
 
   /** The expert in the header; a good answer after a failed start loads the history start-up skipped. */

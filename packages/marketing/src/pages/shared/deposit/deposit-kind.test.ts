@@ -27,8 +27,11 @@ describe('a deposit\'s ordinal title', () => {
 
 describe('the account number', () => {
   it.each([
-    ['24 digits', '120170000000123456789012', undefined],
+    ['24 digits whose check digits hold', '050170000000123456789012', undefined],
     ['too short', '12017000000012345678901', 'شماره شبا ۲۴ رقم بعد از IR است'],
+    // One digit off the valid number above: its check digits no longer hold.
+    ['a wrong check digit', '120170000000123456789013', 'شماره شبا درست نیست؛ رقم‌ها را دوباره بررسی کنید'],
+    ['two digits swapped', '050170000000123456789021', 'شماره شبا درست نیست؛ رقم‌ها را دوباره بررسی کنید'],
   ])('an IBAN of %s', (_name, text, error) => {
     expect(giftDepositKind.validateNumber(text)).toBe(error);
   });

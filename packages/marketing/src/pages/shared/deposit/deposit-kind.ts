@@ -3,6 +3,7 @@ import depositImage from '../../../assets/images/deposit-image.svg';
 import giftImage from '../../../assets/images/gift-image.svg';
 import { DepositStatus } from '../../../infrastructure/models/enums/deposit-status.ts';
 import type { BankAccountNumberKey } from './bank-account-view-model.ts';
+import { ibanCheckDigitsHold } from './iban-check-digits.ts';
 
 const ordinalKeys = [
   'first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth',
@@ -57,7 +58,10 @@ export const giftDepositKind: DepositKind = {
   statusText: (status) =>
     statusKey(status, ['kivo_marketing_marketer_cash_equivalent_coin_deposited', 'kivo_marketing_marketer_cash_equivalent_coin_reject', 'kivo_marketing_marketer_cash_equivalent_coin_pending']),
   numberText: (number) => (number === undefined ? ' - ' : localizeNumber(`IR ${number}`)),
-  validateNumber: (text) => (shabaPattern.test(text) ? undefined : tr('kivo_marketing_marketer_shaba_number_length')),
+  validateNumber: (text) => {
+    if (!shabaPattern.test(text)) return tr('kivo_marketing_marketer_shaba_number_length');
+    return ibanCheckDigitsHold('IR', text) ? undefined : tr('kivo_marketing_marketer_shaba_number_check_digits');
+  },
 };
 
 export const commissionDepositKind: DepositKind = {

@@ -39,6 +39,7 @@ export const depositTexts = textTable([
   ['kivo_marketing_marketer_owner_account_name', 'نام صاحب حساب', 'Account holder', 'اسم صاحب الحساب'],
   ['kivo_marketing_marketer_shaba_number', 'شماره شبا', 'IBAN', 'رقم الآيبان'],
   ['kivo_marketing_marketer_shaba_number_length', 'شماره شبا ۲۴ رقم بعد از IR است', 'The IBAN is the 24 digits after IR', 'رقم الآيبان هو ٢٤ رقمًا بعد IR'],
+  ['kivo_marketing_marketer_shaba_number_check_digits', 'شماره شبا درست نیست؛ رقم‌ها را دوباره بررسی کنید', 'This IBAN is not valid; check its digits again', 'رقم الآيبان غير صحيح؛ راجع أرقامه مرة أخرى'],
   ['kivo_marketing_marketer_card_number', 'شماره کارت', 'Card number', 'رقم البطاقة'],
   ['kivo_marketing_marketer_request_status', 'وضعیت درخواست', 'Request status', 'حالة الطلب'],
   ['kivo_marketing_marketer_receipt_image', 'تصویر فیش واریزی', 'Payment receipt', 'صورة إيصال الدفع'],

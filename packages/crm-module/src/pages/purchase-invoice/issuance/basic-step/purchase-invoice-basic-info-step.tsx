@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { OpenStreetLocationAddressViewModel, PageStatusEnum, SmallMapWidget } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -67,6 +67,8 @@ const AddressItem = observer(function AddressItem({ controller, address }: { con
   const styleData = useKivoThemeEngine();
   const selected = controller.selectedAddress?.id === address.id;
   const primary = X.primaryColor(styleData);
+  const point = address.address;
+  const location = point && point.latitude !== null && point.longitude !== null ? { latitude: point.latitude, longitude: point.longitude } : null;
   return (
     <div
       role="button"
@@ -95,6 +97,12 @@ const AddressItem = observer(function AddressItem({ controller, address }: { con
         <TitleValue title={tr('crm_module_shared_address')} value={placeLine(address)} />
         {controller.hasSupplierPages ? <CrmActionButton testId="supplier-address-edit" icon={0xf044} label={tr('crm_module_shared_edit')} onTap={() => void controller.navigateToEditSupplierAddress(address)} /> : null}
       </div>
+      {location ? (
+        // A still preview; a tap on it reaches the card, which selects the address.
+        <div data-testid="supplier-address-map">
+          <SmallMapWidget place={new OpenStreetLocationAddressViewModel({ lat: location.latitude, long: location.longitude })} readOnly height={150} />
+        </div>
+      ) : null}
       <TitleValue title={tr('crm_module_shared_address')} value={address.address?.addressText ?? '-'} />
       <div style={{ display: 'flex', gap: 8 }}>
         <TitleValue title={tr('crm_module_shared_main_street')} value={address.mainStreet ?? '-'} />

@@ -34,8 +34,8 @@ describe('the purchase costs step', () => {
     const costsHeld = deferred<{ body: unknown }>();
     const { controller, calls } = step([cost(5, 2)], (call) => (call.path.endsWith('/other-costs') ? costsHeld.promise : undefined));
     controller.onInit();
-    await vi.waitFor(() => expect(calls).toHaveLength(4));
-    expect(calls.map((call) => call.path)).toEqual(['/purchase-invoices/42/total-price', '/purchase-invoices/42/products', '/otherCosts', '/purchase-invoices/42/other-costs']);
+    await vi.waitFor(() => expect(calls).toHaveLength(5));
+    expect(calls.map((call) => call.path)).toEqual(['/purchase-invoices/42/basic-info', '/purchase-invoices/42/total-price', '/purchase-invoices/42/products', '/otherCosts', '/purchase-invoices/42/other-costs']);
     expect(controller.canGoOn).toBe(false);
     costsHeld.resolve({ body: [cost(5, 2)] });
     await vi.waitFor(() => expect(controller.canGoOn).toBe(true));

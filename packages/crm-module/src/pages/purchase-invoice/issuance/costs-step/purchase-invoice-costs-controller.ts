@@ -11,6 +11,7 @@ import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/i
 import type { OtherCostInfoViewModel, OtherCostTagViewModel } from '../../../trades/shared/models/view-model/other-cost-view-models.ts';
 import type { PurchaseInvoiceProductViewModel } from '../products-step/purchase-product-view-models.ts';
 import { ensurePurchaseProductTexts } from '../products-step/purchase-product-texts.ts';
+import { PurchaseInvoiceGeneralInfoLoad } from '../general-info/purchase-invoice-general-info-load.ts';
 import { PurchaseInvoiceCostStepRepository } from './purchase-invoice-cost-step-repository.ts';
 
 export interface PurchaseCostsSeams {
@@ -45,6 +46,8 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
   /** First-met order of the tags: a cost added again under a tag takes that tag's former place. */
   selectedCostByTagId: ReadonlyMap<number, OtherCostInfoViewModel> = new Map();
   readonly repository: PurchaseInvoiceCostStepRepository;
+  /** The header's supplier, number and date. */
+  readonly generalInfo: PurchaseInvoiceGeneralInfoLoad;
   private readonly onNext: InvoiceStepProps['onNext'];
   private readonly onPrevious: InvoiceStepProps['onPrevious'];
   private readonly confirmDelete: () => Promise<boolean>;
@@ -60,6 +63,8 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     this.onPrevious = props.onPrevious;
     this.repository = seams.repository ?? new PurchaseInvoiceCostStepRepository();
     this.confirmDelete = seams.confirmDelete ?? confirmWithDialog;
+    const repository = this.repository;
+    this.generalInfo = new PurchaseInvoiceGeneralInfoLoad(props.invoiceId, () => this.isClosed, () => repository.client);
     this.openOtherCostDialog = seams.openOtherCostDialog ?? openOtherCostDialog;
     makeObservable(this, {
       isExpanded: observable,
@@ -84,8 +89,8 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     });
   }
 
-  /** The header above the step reads its own data. */
   override onInit(): void {
+    void this.generalInfo.load();
     void this.initPage();
   }
 
@@ -105,8 +110,9 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     await this.getSelectedCosts();
   }
 
+  /** The pull-down: everything the page shows, the header too. */
   async refreshPage(): Promise<void> {
-    await Promise.all([this.onSummaryRefresh(), this.onGetCosts()]);
+    await Promise.all([this.onSummaryRefresh(), this.onGetCosts(), this.generalInfo.load()]);
   }
 
   getPurchaseInvoiceTotalPrice(): Promise<void> {

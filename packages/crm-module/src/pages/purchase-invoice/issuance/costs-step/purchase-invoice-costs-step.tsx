@@ -18,7 +18,7 @@ const CostsBody = observer(function CostsBody() {
   const controller = controllerOf(PurchaseInvoiceCostsController);
   return (
     <InvoiceStepBody testId="purchase-costs-step" onRefresh={() => controller.refreshPage()} bar={<StepBar controller={controller} />}>
-      <PurchaseInvoiceGeneralInfoHeader invoiceId={controller.purchaseInvoiceId} />
+      <PurchaseInvoiceGeneralInfoHeader load={controller.generalInfo} />
       <PurchaseOtherCostCard controller={controller} />
       <ItemsSummaryWidget source={controller} />
     </InvoiceStepBody>

@@ -9,6 +9,7 @@ import { ProductsAndServiceSummaryViewModel } from '../../../sales-invoice/issua
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import type { PurchaseInvoiceProductViewModel } from '../products-step/purchase-product-view-models.ts';
 import { ensurePurchaseProductTexts } from '../products-step/purchase-product-texts.ts';
+import { PurchaseInvoiceGeneralInfoLoad } from '../general-info/purchase-invoice-general-info-load.ts';
 import { PurchaseInvoiceFilesRepository } from './purchase-invoice-files-repository.ts';
 
 type Loaded = 'totalPrice' | 'products' | 'files';
@@ -27,6 +28,8 @@ export class PurchaseInvoiceFilesController extends KivoController implements It
   files: readonly DescribedFileViewModel[] = [];
   filesStatus: PageStatusEnum = PageStatusEnum.loading;
   isSubmitting = false;
+  /** The header's supplier, number and date. */
+  readonly generalInfo: PurchaseInvoiceGeneralInfoLoad;
   private readonly onNext: InvoiceStepProps['onNext'];
   private readonly onPrevious: InvoiceStepProps['onPrevious'];
   private readonly loads = new LatestLoads<Loaded>((key, status, value) => this.settle(key, status, value as never), () => this.isClosed);
@@ -40,6 +43,7 @@ export class PurchaseInvoiceFilesController extends KivoController implements It
     this.purchaseInvoiceId = props.invoiceId;
     this.onNext = props.onNext;
     this.onPrevious = props.onPrevious;
+    this.generalInfo = new PurchaseInvoiceGeneralInfoLoad(props.invoiceId, () => this.isClosed, () => repository.client);
     makeObservable(this, {
       isExpanded: observable,
       totalPrice: observable,
@@ -61,8 +65,9 @@ export class PurchaseInvoiceFilesController extends KivoController implements It
     void this.initPage();
   }
 
-  /** The three loads side by side; done when the file list is in (the pull-down's end). */
+  /** The four loads side by side, the header's included; done when the file list is in (the pull-down's end). */
   async initPage(): Promise<void> {
+    void this.generalInfo.load();
     void this.getSummary();
     void this.getProducts();
     await this.getPurchaseInvoiceFiles();

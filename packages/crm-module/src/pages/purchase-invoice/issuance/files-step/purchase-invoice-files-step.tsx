@@ -36,7 +36,7 @@ const FilesBody = observer(function FilesBody() {
   const controller = controllerOf(PurchaseInvoiceFilesController);
   return (
     <InvoiceStepBody testId="purchase-files-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
-      <PurchaseInvoiceGeneralInfoHeader invoiceId={controller.purchaseInvoiceId} />
+      <PurchaseInvoiceGeneralInfoHeader load={controller.generalInfo} />
       <FilesPart controller={controller} />
       <ItemsSummaryWidget source={controller} />
     </InvoiceStepBody>

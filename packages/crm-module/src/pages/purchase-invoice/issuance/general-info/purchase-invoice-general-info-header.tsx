@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
@@ -9,7 +9,8 @@ import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { TitleValue } from '../../../sales-invoice/list/sales-invoice-list-item.tsx';
 import { invoiceNumberText } from '../../../trades/shared/trade-number-format.ts';
 import { ensurePurchaseInvoiceTexts } from '../../shared/purchase-invoice-texts.ts';
-import { getPurchaseInvoiceAndSupplierBasicInfo, type PurchaseInvoiceGeneralInfoViewModel } from './purchase-invoice-general-info.ts';
+import type { PurchaseInvoiceGeneralInfoViewModel } from './purchase-invoice-general-info.ts';
+import type { PurchaseInvoiceGeneralInfoLoad } from './purchase-invoice-general-info-load.ts';
 
 function Frame({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -72,31 +73,15 @@ export function PurchaseInvoiceGeneralInfoShimmer(): ReactNode {
   );
 }
 
-/** The read-only header of the steps after the first: it loads the invoice's supplier and number itself, with a retry. */
-export function PurchaseInvoiceGeneralInfoHeader({ invoiceId }: { readonly invoiceId: number }): ReactNode {
+/** The read-only header of the steps after the first, over its step's load (the retry loads it again). */
+export const PurchaseInvoiceGeneralInfoHeader = observer(function PurchaseInvoiceGeneralInfoHeader({ load }: { readonly load: PurchaseInvoiceGeneralInfoLoad }): ReactNode {
   ensurePurchaseInvoiceTexts();
-  type HeaderState = { status: PageStatusEnum; record: PurchaseInvoiceGeneralInfoViewModel | null };
-  const [state, setState] = useState<HeaderState>({ status: PageStatusEnum.loading, record: null });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let current = true;
-    setState({ status: PageStatusEnum.loading, record: null });
-    void getPurchaseInvoiceAndSupplierBasicInfo(invoiceId).then((result) => {
-      // The answer for an invoice or an attempt no longer shown is dropped.
-      if (!current) return;
-      setState(result.fold<HeaderState>(() => ({ status: PageStatusEnum.retry, record: null }), (record) => ({ status: PageStatusEnum.success, record })));
-    });
-    return () => {
-      current = false;
-    };
-  }, [invoiceId, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return (
     <PageStatusWidget
-      status={() => state.status}
-      onRetry={retry}
+      status={() => load.status}
+      onRetry={() => void load.load()}
       loadingPlaceholder={<PurchaseInvoiceGeneralInfoShimmer />}
-      builder={() => (state.record ? <PurchaseInvoiceGeneralInfoPart record={state.record} /> : null)}
+      builder={() => (load.record ? <PurchaseInvoiceGeneralInfoPart record={load.record} /> : null)}
     />
   );
-}
+});

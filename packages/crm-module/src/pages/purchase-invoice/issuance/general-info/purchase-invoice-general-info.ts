@@ -60,6 +60,6 @@ export class PurchaseInvoiceGeneralInfoViewModel {
   }
 }
 
-export async function getPurchaseInvoiceAndSupplierBasicInfo(id: number): Promise<Either<string, PurchaseInvoiceGeneralInfoViewModel>> {
-  return readAnswer(await HttpClientUtils.httpClient().get(PurchaseInvoiceRepositoryUrl.getPurchaseInvoiceAndSupplierBasicInformation(id)), PurchaseInvoiceGeneralInfoViewModel.fromJson);
+export async function getPurchaseInvoiceAndSupplierBasicInfo(id: number, client = HttpClientUtils.httpClient()): Promise<Either<string, PurchaseInvoiceGeneralInfoViewModel>> {
+  return readAnswer(await client.get(PurchaseInvoiceRepositoryUrl.getPurchaseInvoiceAndSupplierBasicInformation(id)), PurchaseInvoiceGeneralInfoViewModel.fromJson);
 }

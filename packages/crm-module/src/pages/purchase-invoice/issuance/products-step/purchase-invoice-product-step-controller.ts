@@ -8,6 +8,7 @@ import { PurchaseInvoiceProductStepRepository } from './purchase-invoice-product
 import type { PurchaseProductDialogArguments } from './purchase-product-dialog/purchase-product-dialog-controller.ts';
 import type { PurchaseProductViewModel, SearchProductViewModel } from './purchase-product-view-models.ts';
 import { ensurePurchaseProductTexts } from './purchase-product-texts.ts';
+import { PurchaseInvoiceGeneralInfoLoad } from '../general-info/purchase-invoice-general-info-load.ts';
 
 export interface PurchaseProductStepSeams {
   repository?: PurchaseInvoiceProductStepRepository;
@@ -30,6 +31,8 @@ export class PurchaseInvoiceProductStepController extends KivoController {
   readonly searchText = new KivoTextEditingController('');
   readonly lines: InvoiceLineList<PurchaseProductViewModel>;
   readonly canAddProduct: boolean;
+  /** The header's supplier, number and date: loaded on opening and by its retry, not by the pull-down. */
+  readonly generalInfo: PurchaseInvoiceGeneralInfoLoad;
   private readonly repository: PurchaseInvoiceProductStepRepository;
   private readonly onNext: InvoiceStepProps['onNext'];
   private readonly onPrevious: InvoiceStepProps['onPrevious'];
@@ -42,6 +45,7 @@ export class PurchaseInvoiceProductStepController extends KivoController {
     this.onNext = props.onNext;
     this.onPrevious = props.onPrevious;
     const repository = (this.repository = seams.repository ?? new PurchaseInvoiceProductStepRepository());
+    this.generalInfo = new PurchaseInvoiceGeneralInfoLoad(props.invoiceId, () => this.isClosed, () => repository.client);
     this.canAddProduct = (seams.canAddProduct ?? (() => hasCatalogueAccess(CatalogueActions.addProduct)))();
     this.seams = {
       confirmDelete: seams.confirmDelete ?? confirmWithDialog,
@@ -60,8 +64,8 @@ export class PurchaseInvoiceProductStepController extends KivoController {
     );
   }
 
-  /** The header above the step reads its own data. */
   override onInit(): void {
+    void this.generalInfo.load();
     void this.getPurchaseProductsById();
   }
 

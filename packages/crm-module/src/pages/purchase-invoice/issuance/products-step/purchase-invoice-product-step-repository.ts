@@ -9,7 +9,7 @@ import { PurchaseProductViewModel, SearchProductViewModel } from './purchase-pro
 const json = { contentType: 'application/json' };
 
 export class PurchaseInvoiceProductStepRepository {
-  constructor(private readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(readonly client: KivoHttpClient = HttpClientUtils.httpClient()) {}
 
   getPurchasedProducts(invoiceId: number): Promise<Either<string, PurchaseProductViewModel[]>> {
     return readAnswer(this.client.get(PurchaseInvoiceRepositoryUrl.getInvoiceProducts(invoiceId)), (data) => listFromJson(data, 'purchase invoice lines', PurchaseProductViewModel.fromJson));

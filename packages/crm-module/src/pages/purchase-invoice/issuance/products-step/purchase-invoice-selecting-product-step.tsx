@@ -48,7 +48,7 @@ const SelectingProductBody = observer(function SelectingProductBody() {
   const controller = controllerOf(PurchaseInvoiceProductStepController);
   return (
     <InvoiceStepBody testId="purchase-products-step" onRefresh={() => controller.getPurchaseProductsById()} bar={<StepBar controller={controller} />}>
-      <PurchaseInvoiceGeneralInfoHeader invoiceId={controller.purchaseInvoiceId} />
+      <PurchaseInvoiceGeneralInfoHeader load={controller.generalInfo} />
       <PurchaseProductSearchField controller={controller} />
       <PurchaseProductsCard controller={controller} />
     </InvoiceStepBody>

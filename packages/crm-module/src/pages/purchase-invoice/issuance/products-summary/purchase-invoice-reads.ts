@@ -7,7 +7,7 @@ import { PurchaseInvoiceProductViewModel } from '../products-step/purchase-produ
 
 /** The reads the steps after the first make of their invoice: its total and its lines. */
 export class PurchaseInvoiceReads {
-  constructor(private readonly client: KivoHttpClient) {}
+  constructor(readonly client: KivoHttpClient) {}
 
   /** A bare number. */
   getPurchaseInvoiceTotalPrice(invoiceId: number): Promise<Either<string, number>> {
