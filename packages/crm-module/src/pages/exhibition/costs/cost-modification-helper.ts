@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
 import type { ExhibitionCostDetailsRepository } from './exhibition-cost-details-repository.ts';
 
@@ -11,20 +12,28 @@ export interface CostDeleteDialogHandle {
 export class CostModificationHelper {
   deleting = false;
   currency: CurrencyEnum | null = null;
+  /** Whether the exhibition could be read (its currency answered): a cost is added only to one that was. */
+  exhibitionStatus: PageStatusEnum = PageStatusEnum.loading;
 
   constructor(
     readonly exhibitionId: number,
     private readonly repository: ExhibitionCostDetailsRepository,
     private readonly reloadAll: () => void,
   ) {
-    makeObservable(this, { deleting: observable, currency: observableRef });
+    makeObservable(this, { deleting: observable, currency: observableRef, exhibitionStatus: observable });
   }
 
   async getExhibitionCurrency(): Promise<void> {
     const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
-    if (result.isLeft) return;
+    if (result.isLeft) {
+      runInAction(() => (this.exhibitionStatus = PageStatusEnum.retry));
+      return;
+    }
     // An unknown currency stays unknown: the legend shows "-" for it.
-    runInAction(() => (this.currency = CurrencyEnum.fromId(result.right) ?? null));
+    runInAction(() => {
+      this.currency = CurrencyEnum.fromId(result.right) ?? null;
+      this.exhibitionStatus = PageStatusEnum.success;
+    });
   }
 
   /** Deletes, and after a success reloads the page's four loads before closing the dialog. */
