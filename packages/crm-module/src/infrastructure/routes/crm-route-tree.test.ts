@@ -73,10 +73,10 @@ describe('the CRM route tree', () => {
     expect(chain('/crm/setting')).toEqual(['AuthenticationMiddleware', 'AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'AccessControlMiddleware']);
     expect(chain('/crm/customers')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'AccessControlMiddleware']);
     expect(chain('/access-denied')).toEqual([]);
-    expect(chain('/user-info-completion/u-1')).toEqual(['AuthenticationMiddleware']);
+    expect(chain('/user-info-completion/1005')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware']);
   });
 
-  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files', '/crm/users/-1/expert-transfer-history', '/crm/users/abc/1/detail', '/crm/users/1.5/1/expert-dashboard'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
+  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files', '/crm/users/-1/expert-transfer-history', '/crm/users/abc/1/detail', '/crm/users/1.5/1/expert-dashboard', '/user-info-completion/-1'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 
