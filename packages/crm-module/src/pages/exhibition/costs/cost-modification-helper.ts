@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { ExhibitionCostDetailsRepository } from './exhibition-cost-details-repository.ts';
 
 /** The delete dialog as the deletion sees it: closing it does nothing once the user has closed it. */
@@ -27,6 +28,7 @@ export class CostModificationHelper {
     const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
     if (result.isLeft) {
       runInAction(() => (this.exhibitionStatus = PageStatusEnum.retry));
+      if (result.fold(isRecordNotFound, () => false)) showRecordNotFound();
       return;
     }
     // An unknown currency stays unknown: the legend shows "-" for it.
