@@ -7,7 +7,7 @@ import { isKivoRouteId, KivoNavigator, type KivoMiddleware } from 'kivo-ui';
  */
 export class UserIdMiddleware implements KivoMiddleware {
   redirect(route: string): string | null {
-    const userId = KivoNavigator.of()?.getPage(route)?.parameters['userId'];
+    const userId = KivoNavigator.of()?.getPage(route)?.parameters?.['userId'];
     return userId === undefined || isKivoRouteId(userId) ? null : (KivoNavigator.notFoundRoute ?? '/not-found');
   }
 }
